@@ -1,0 +1,14 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { startDemoServer } from './server';
+
+const staticDir = fileURLToPath(new URL('../dist', import.meta.url));
+const port = Number(process.env.PORT ?? 4173);
+const host = process.env.HOST ?? '127.0.0.1';
+
+const server = await startDemoServer({
+  port,
+  host,
+  staticDir: existsSync(staticDir) ? staticDir : undefined,
+});
+console.log(`Brightlane is running at ${server.url}/ (demo server; Ctrl+C stops it)`);

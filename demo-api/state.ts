@@ -1,0 +1,60 @@
+import { configFixture } from './fixtures/config';
+import { moduleFixtures } from './fixtures/modules';
+
+/** A rule that makes matching answers slow, fail, take a given body or never arrive. */
+export interface FaultRule {
+  method?: string;
+  /** An exact path, or a prefix ending in "*". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  /** Raw bytes as base64, for decoding tests. */
+  rawBodyBase64?: string;
+  contentType?: string;
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Never answer. */
+  hang?: boolean;
+  /** How many requests the rule applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body?: unknown;
+}
+
+export interface DemoState {
+  config: Record<string, unknown>;
+  modules: Record<string, unknown>[];
+  /** Session tokens and the customer each belongs to. */
+  tokens: Map<string, number>;
+  guests: Set<string>;
+  nextGuestId: number;
+  faults: FaultRule[];
+  requests: LoggedRequest[];
+  headerProblems: string[];
+}
+
+export function createState(): DemoState {
+  return {
+    config: configFixture(),
+    modules: moduleFixtures(),
+    tokens: new Map(),
+    guests: new Set(),
+    nextGuestId: 1001,
+    faults: [],
+    requests: [],
+    headerProblems: [],
+  };
+}
+
+export function matchesRule(rule: FaultRule, method: string, path: string): boolean {
+  if (rule.method && rule.method.toUpperCase() !== method) return false;
+  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path;
+}

@@ -1,0 +1,70 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { startDemoServer, type DemoServer } from '../demo-api/server';
+import type { FaultRule } from '../demo-api/state';
+
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+export interface Demo {
+  server: DemoServer;
+  /** Makes matching answers slow, fail, take a body or never arrive. */
+  fault(rule: FaultRule | FaultRule[]): void;
+  clearFaults(): void;
+  /** Changes the configuration the server answers. */
+  config(patch: Record<string, unknown>): void;
+}
+
+export const test = base.extend<
+  { demo: Demo; consoleErrors: string[] },
+  { demoServer: DemoServer }
+>({
+  demoServer: [
+    async ({}, use) => {
+      const server = await startDemoServer({ staticDir: distDir });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demoServer }, use) => {
+    await use(demoServer.url);
+  },
+  demo: async ({ demoServer }, use) => {
+    await fetch(`${demoServer.url}/__demo/reset`, { method: 'POST' });
+    const state = () => demoServer.state();
+    await use({
+      server: demoServer,
+      fault: (rule) => state().faults.push(...(Array.isArray(rule) ? rule : [rule])),
+      clearFaults: () => {
+        state().faults = [];
+      },
+      config: (patch) => Object.assign(state().config, patch),
+    });
+  },
+  // Fails a test whose page logs an error; failed loads are the tests' own faults.
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+          errors.push(message.text());
+        }
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The headers problems the demo server saw. */
+export function headerProblems(demo: Demo): string[] {
+  return demo.server.state().headerProblems;
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+}

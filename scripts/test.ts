@@ -1,0 +1,88 @@
+/**
+ * The whole test run: type check, lint, unit tests, build, end-to-end tests. Ends with one line
+ * "N passed, N failed" summed over every step.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+interface Tally {
+  passed: number;
+  failed: number;
+  skipped: number;
+}
+
+const tally: Tally = { passed: 0, failed: 0, skipped: 0 };
+const bin = (name: string) => `node_modules/.bin/${name}`;
+
+function run(label: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return result.status === 0;
+}
+
+/** A step that passes or fails as a whole. */
+function gate(label: string, command: string, args: string[]): boolean {
+  const ok = run(label, command, args);
+  if (ok) tally.passed++;
+  else tally.failed++;
+  return ok;
+}
+
+function readJson(path: string): Record<string, unknown> | undefined {
+  if (!existsSync(path)) return undefined;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
+  } catch {
+    return undefined;
+  }
+}
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+gate('type check', bin('tsc'), ['-b']);
+gate('lint', bin('eslint'), ['.']);
+gate('format', bin('prettier'), ['--check', '.']);
+
+run('unit tests', bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile=reports/vitest.json',
+]);
+const unit = readJson('reports/vitest.json');
+if (unit) {
+  tally.passed += Number(unit.numPassedTests ?? 0);
+  tally.failed += Number(unit.numFailedTests ?? 0);
+  tally.skipped += Number(unit.numPendingTests ?? 0) + Number(unit.numTodoTests ?? 0);
+  // A file that fails to load has no tests to count.
+  const suites = (unit.testResults as { status: string; assertionResults: unknown[] }[]) ?? [];
+  tally.failed += suites.filter(
+    (s) => s.status === 'failed' && s.assertionResults.length === 0,
+  ).length;
+} else {
+  tally.failed++;
+}
+
+if (gate('build', bin('vite'), ['build', '--logLevel', 'warn'])) {
+  run('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json',
+  });
+  const e2e = readJson('reports/e2e.json');
+  const stats = e2e?.stats as Record<string, number> | undefined;
+  if (stats) {
+    tally.passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+    tally.failed += stats.unexpected ?? 0;
+    tally.skipped += stats.skipped ?? 0;
+    if ((e2e?.errors as unknown[] | undefined)?.length) tally.failed++;
+  } else {
+    tally.failed++;
+  }
+}
+
+const skipped = tally.skipped > 0 ? `, ${tally.skipped} skipped` : '';
+console.log(`\n${tally.passed} passed, ${tally.failed} failed${skipped}`);
+process.exit(tally.failed > 0 ? 1 : 0);

@@ -1,0 +1,451 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { snackbarQueue } from '../common/widgets/snackbar-queue';
+import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
+import { registry } from '../helper/registry';
+import { addTranslationTables, setTranslationLocale } from '../helper/translation';
+import { setUpApp } from '../test-support/app';
+import type { FakeAnswer, SeenRequest } from '../test-support/fake-fetch';
+import { AppConstants } from '../util/app-constants';
+import { ApiClient, MultipartBody, MultipartDocument, decodeBody } from './api-client';
+
+const address = {
+  id: 3,
+  address_type: 'home',
+  address: '1 Main St',
+  latitude: 23.75,
+  longitude: '90.39',
+  zone_id: 2,
+  ride_zone_id: 9,
+  zone_ids: [1, 2],
+};
+
+afterEach(() => {
+  snackbarQueue.reset();
+  vi.useRealTimers();
+});
+
+describe('common headers', () => {
+  it('sends a guest without token, module or address as "Bearer null" and no moduleId', async () => {
+    const { api } = await setUpApp();
+    expect(api.commonHeaders).toEqual({
+      'Content-Type': 'application/json; charset=UTF-8',
+      zoneId: '',
+      'X-localization': 'en',
+      latitude: '',
+      longitude: '',
+      Authorization: 'Bearer null',
+    });
+    expect(Object.keys(api.commonHeaders)).not.toContain('moduleId');
+  });
+
+  it('builds the headers from the stored token, address, language and cached module', async () => {
+    const { api } = await setUpApp({
+      values: {
+        zelvo_token: 'tok-1',
+        zelvo_language_code: 'ar',
+        zelvo_user_address: JSON.stringify(address),
+        cacheModuleId: JSON.stringify({ id: 7, module_type: 'rental' }),
+      },
+    });
+    expect(Object.entries(api.commonHeaders)).toEqual([
+      ['moduleId', '7'],
+      ['Content-Type', 'application/json; charset=UTF-8'],
+      ['zoneId', '[1,2]'],
+      ['X-localization', 'ar'],
+      ['latitude', '"23.75"'],
+      ['longitude', '"90.39"'],
+      ['Authorization', 'Bearer tok-1'],
+    ]);
+  });
+
+  it.each([
+    { fromModule: true, zone: 9, expected: '9', note: 'ride-share sends its single zone' },
+    { fromModule: false, zone: 9, expected: '[1,2]', note: 'without fromModule the list stays' },
+    { fromModule: true, zone: undefined, expected: '[1,2]', note: 'no single zone given' },
+  ])('zoneId: $note', async ({ fromModule, zone, expected }) => {
+    const { api } = await setUpApp();
+    const headers = api.updateHeader(null, [1, 2], 'en', 8, '1', '2', zone, { fromModule });
+    expect(headers.zoneId).toBe(expected);
+    expect(headers.moduleId).toBe('8');
+  });
+
+  it('returns one-off headers without replacing the common ones', async () => {
+    const { api } = await setUpApp();
+    const before = api.commonHeaders;
+    const oneOff = api.updateHeader('t', [5], 'es', 3, null, null, null, { setHeader: false });
+    expect(oneOff.Authorization).toBe('Bearer t');
+    expect(api.commonHeaders).toBe(before);
+  });
+});
+
+describe('getData', () => {
+  it('answers 499 when the module changes while the request is on its way', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const { api } = await setUpApp({
+      answer: async () => {
+        await gate;
+        return { status: 200, body: { stores: [] } };
+      },
+    });
+    api.updateHeader(null, [1], 'en', 1, null, null, null);
+    const pending = api.getData('/api/v1/stores/popular', { moduleScoped: true });
+    api.updateHeader(null, [1], 'en', 2, null, null, null);
+    release();
+    const response = await pending;
+    expect(response.statusCode).toBe(499);
+    expect(response.statusText).toBe('stale module response');
+    expect(response.body).toBeUndefined();
+    expect(response.headers).toEqual({});
+    expect(snackbarQueue.current).toBeUndefined();
+  });
+
+  it('answers 499 when the caller headers carry no module but the common headers do', async () => {
+    const { api } = await setUpApp();
+    api.updateHeader(null, [1], 'en', 4, null, null, null);
+    const response = await api.getData('/api/v1/banners', {
+      headers: { 'X-localization': 'en' },
+      moduleScoped: true,
+    });
+    expect(response.statusCode).toBe(499);
+  });
+
+  it('keeps the answer when the module is unchanged', async () => {
+    const { api } = await setUpApp({ answer: () => ({ body: { ok: 1 } }) });
+    api.updateHeader(null, [1], 'en', 4, null, null, null);
+    const response = await api.getData('/api/v1/banners', { moduleScoped: true });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toEqual({ ok: 1 });
+  });
+
+  it('gives up after 40 s with the connection-failure text and ignores the late answer', async () => {
+    vi.useFakeTimers();
+    let release!: () => void;
+    const { api } = await setUpApp({
+      answer: () =>
+        new Promise<FakeAnswer>((resolve) => {
+          release = () => resolve({ status: 200, body: {} });
+        }),
+    });
+    const pending = api.getData('/api/v1/config');
+    await vi.advanceTimersByTimeAsync(39_999);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_001);
+    const response = await pending;
+    expect(response.statusCode).toBe(1);
+    expect(response.statusText).toBe('Connection to API server failed');
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(snackbarQueue.current).toBeUndefined();
+  });
+
+  it('keeps the failure text of the first language after a language change', async () => {
+    const { api } = await setUpApp({ answer: () => new TypeError('offline') });
+    expect((await api.getData('/x')).statusText).toBe('Connection to API server failed');
+    addTranslationTables({ es_ES: { connection_to_api_server_failed: 'Falló' } });
+    setTranslationLocale('es', 'ES');
+    expect((await api.getData('/x')).statusText).toBe('Connection to API server failed');
+    setTranslationLocale('en', 'US');
+  });
+});
+
+describe('request bodies', () => {
+  it('postData leaves out null and empty-text members but keeps 0, false and empty lists', async () => {
+    const { api, seen } = await setUpApp();
+    await api.postData('/api/v1/x', { name: '', count: 0, flag: false, gone: null, list: [] });
+    expect(seen[0].method).toBe('POST');
+    expect(JSON.parse(seen[0].body as string)).toEqual({ count: 0, flag: false, list: [] });
+  });
+
+  it('putData and deleteData send their bodies unfiltered', async () => {
+    const { api, seen } = await setUpApp();
+    await api.putData('/api/v1/x', { name: '', gone: null });
+    await api.deleteData('/api/v1/x');
+    await api.deleteData('/api/v1/y', { body: { id: 1 } });
+    expect(JSON.parse(seen[0].body as string)).toEqual({ name: '', gone: null });
+    expect(seen[1].body).toBeUndefined();
+    expect(seen[2].body).toBe('{"id":1}');
+  });
+
+  it('uploads files as octet-stream parts without a Content-Type header of its own', async () => {
+    const { api, seen } = await setUpApp();
+    const photo = new File(['abc'], 'photo.png', { type: 'image/png' });
+    const tin = new File(['pdf'], 'tin.pdf');
+    const response = await api.postMultipartData(
+      '/api/v1/customer/update-profile',
+      { f_name: 'Ana' },
+      [new MultipartBody('image', photo), new MultipartBody('empty', null)],
+      { multipartDoc: [new MultipartDocument('tin_certificate_image', { files: [tin] })] },
+    );
+    expect(response.statusCode).toBe(200);
+    const form = seen[0].body as FormData;
+    const image = form.get('image') as File;
+    expect(image.name).toBe('photo.png');
+    expect(image.type).toBe('application/octet-stream');
+    expect(await image.text()).toBe('abc');
+    expect((form.get('tin_certificate_image') as File).name).toBe('tin.pdf');
+    expect(form.has('empty')).toBe(false);
+    expect(form.get('f_name')).toBe('Ana');
+    expect(Object.keys(seen[0].headers).map((h) => h.toLowerCase())).not.toContain('content-type');
+  });
+
+  it('fails an upload whose document does not hold exactly one file', async () => {
+    const { api, seen } = await setUpApp();
+    const response = await api.postMultipartData('/api/v1/x', {}, [], {
+      multipartDoc: [new MultipartDocument('tin_certificate_image', { files: [] })],
+    });
+    expect(response.statusCode).toBe(1);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('masks passwords, codes and tokens in the debug lines', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: string) => lines.push(line));
+    const { api } = await setUpApp({ values: { zelvo_token: 'secret-token' } });
+    await api.postMultipartData(
+      '/api/v1/auth/sign-up',
+      { phone: '+15550001', password: 'hunter2', otp: '4321', code: '99', name: 'Ana' },
+      [],
+    );
+    const text = lines.join('\n');
+    expect(lines[0]).toMatch(/^====> API Call: \/api\/v1\/auth\/sign-up\nHeader: /);
+    expect(lines[1]).toMatch(/^====> API Body: .* with 0 and multipart null$/);
+    for (const secret of ['secret-token', 'hunter2', '4321', '"99"']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('Bearer ***');
+    expect(text).toContain('+15550001');
+    expect(text).toContain('Ana');
+  });
+});
+
+describe('answer normalisation', () => {
+  const raw = (status: number, body: unknown, statusText = '') => ({
+    status,
+    statusText,
+    headers: { 'content-type': 'application/json' },
+    bytes: new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body)),
+  });
+
+  it.each([
+    {
+      note: 'an errors list whose first entry has a code',
+      status: 422,
+      body: { errors: [{ code: 'phone', message: 'The phone is taken.' }] },
+      text: 'The phone is taken.',
+    },
+    {
+      note: 'zone_404 with a message',
+      status: 404,
+      body: { response_code: 'zone_404', message: 'Service not available in this area' },
+      text: 'Service not available in this area',
+    },
+    {
+      note: 'route_404 with a message',
+      status: 404,
+      body: { response_code: 'route_404', message: 'No route' },
+      text: 'No route',
+    },
+    {
+      note: 'incomplete_ride_403 with a message',
+      status: 403,
+      body: { response_code: 'incomplete_ride_403', message: 'Finish your ride first' },
+      text: 'Finish your ride first',
+    },
+    {
+      note: 'another response_code keeps the reason phrase',
+      status: 404,
+      body: { response_code: 'other_404', message: 'x' },
+      text: 'Not Found',
+    },
+    {
+      note: 'a first member "message"',
+      status: 403,
+      body: { message: 'Your account is blocked' },
+      text: 'Your account is blocked',
+    },
+    {
+      note: 'a first member whose name begins with message but no "message"',
+      status: 403,
+      body: { messages: 'x' },
+      text: undefined,
+    },
+    {
+      note: '"message" only as the second member keeps the reason phrase',
+      status: 403,
+      body: { status: false, message: 'hidden' },
+      text: 'Forbidden',
+    },
+    {
+      note: 'an empty errors list keeps the reason phrase',
+      status: 403,
+      body: { errors: [] },
+      text: 'Forbidden',
+    },
+    {
+      note: 'a list body keeps the reason phrase',
+      status: 400,
+      body: [{ code: 'x' }],
+      text: 'Bad Request',
+    },
+    {
+      note: 'an HTML page keeps the reason phrase and its text as body',
+      status: 500,
+      body: '<html><body>Oops</body></html>',
+      text: 'Internal Server Error',
+    },
+    {
+      note: 'status 201 counts as a failure',
+      status: 201,
+      body: { message: 'Created' },
+      text: 'Created',
+    },
+  ])('$note', async ({ status, body, text }) => {
+    const { api } = await setUpApp();
+    const response = api.handleResponse(raw(status, body), false);
+    expect(response.statusCode).toBe(status);
+    expect(response.statusText).toBe(text);
+    expect(response.body).toEqual(body);
+  });
+
+  it('fills the reason phrase that HTTP/2 leaves out and keeps the given one', async () => {
+    const { api } = await setUpApp();
+    expect(api.handleResponse(raw(200, {}), false).statusText).toBe('OK');
+    expect(api.handleResponse(raw(500, 'x', 'Server Broke'), false).statusText).toBe(
+      'Server Broke',
+    );
+  });
+
+  it('reads the JSON literal null as the text "null"', async () => {
+    const { api } = await setUpApp();
+    const response = api.handleResponse(raw(200, 'null'), false);
+    expect(response.body).toBe('null');
+    expect(response.bodyString).toBe('null');
+  });
+
+  it.each([
+    { note: 'a "message" holding a list', body: { message: ['a'] } },
+    {
+      note: 'an errors entry whose message is not text',
+      body: { errors: [{ code: 'a', message: 5 }] },
+    },
+    {
+      note: 'a later errors element that is not an object',
+      body: { errors: [{ code: 'a' }, 'x'] },
+    },
+  ])('a malformed error body ends as status 1: $note', async ({ body }) => {
+    const { api } = await setUpApp({ answer: () => ({ status: 400, body }) });
+    const response = await api.getData('/api/v1/x');
+    expect(response.statusCode).toBe(1);
+    expect(response.statusText).toBe('Connection to API server failed');
+  });
+
+  it('shows a handled error in the snackbar and hands the caller an empty record', async () => {
+    const { api } = await setUpApp({
+      answer: () => ({ status: 422, body: { errors: [{ code: 'a', message: 'Bad phone' }] } }),
+    });
+    const response = await api.getData('/api/v1/x');
+    expect(response.statusCode).toBeUndefined();
+    expect(response.statusText).toBe('');
+    expect(response.headers).toEqual({});
+    expect(snackbarQueue.current).toMatchObject({ text: 'Bad phone', isError: true });
+  });
+
+  it('shows a status 201 answer as an error when error handling is on', async () => {
+    const { api } = await setUpApp({ answer: () => ({ status: 201, body: { message: 'Made' } }) });
+    expect((await api.postData('/api/v1/x', {})).statusCode).toBeUndefined();
+    expect(snackbarQueue.current?.text).toBe('Made');
+  });
+
+  it('never shows "The guest id field is required."', async () => {
+    const { api } = await setUpApp({
+      answer: () => ({ status: 403, body: { message: 'The guest id field is required.' } }),
+    });
+    await api.getData('/api/v1/x');
+    expect(snackbarQueue.current).toBeUndefined();
+  });
+
+  it('a 401 ends the session, starts a guest one, empties the wish list and goes home', async () => {
+    const answers = (request: SeenRequest): FakeAnswer =>
+      request.url.endsWith('/api/v1/auth/guest/request')
+        ? { status: 200, body: { guest_id: 77 } }
+        : { status: 401, body: { errors: [{ code: 'auth', message: 'Unauthenticated.' }] } };
+    const { api, prefs, routes, seen } = await setUpApp({
+      answer: answers,
+      values: {
+        zelvo_token: 'old',
+        zelvo_guest_id: '5',
+        zelvo_user_address: JSON.stringify(address),
+      },
+    });
+    const favourites = registry.find(FavouriteController);
+    favourites.wishItemIdList = [1, 2];
+    const response = await api.getData('/api/v1/customer/info');
+    expect(response.statusCode).toBeUndefined();
+    await vi.waitFor(() => expect(routes).toHaveLength(1));
+    expect(prefs.containsKey(AppConstants.token)).toBe(false);
+    expect(prefs.getString(AppConstants.guestId)).toBe('77');
+    expect(prefs.getStringList(AppConstants.cartList)).toEqual([]);
+    expect(favourites.wishItemIdList).toEqual([]);
+    expect(routes[0]).toMatch(/^\/\?module=null&from-splash=false$/);
+    expect(api.commonHeaders.Authorization).toBe('Bearer null');
+    expect(api.commonHeaders.zoneId).toBe('[1,2]');
+    // removeToken false: the server's push token is left alone.
+    expect(seen.some((r) => r.url.endsWith('/cm-firebase-token'))).toBe(false);
+    expect(JSON.parse(seen.find((r) => r.url.endsWith('/guest/request'))!.body as string)).toEqual({
+      fcm_token: 'fake-push-token',
+    });
+    expect(snackbarQueue.current).toBeUndefined();
+  });
+});
+
+describe('body decoding', () => {
+  const bytes = (...values: number[]) => new Uint8Array(values);
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+
+  it('decodes JSON as UTF-8 whatever the charset says', () => {
+    const json = utf8('{"name":"مرحبا বাংলা"}');
+    expect(decodeBody(json, 'application/json')).toBe('{"name":"مرحبا বাংলা"}');
+    expect(decodeBody(json, 'application/json; charset=iso-8859-1')).toBe('{"name":"مرحبا বাংলা"}');
+  });
+
+  it('decodes other bodies by their charset, ISO-8859-1 by default', () => {
+    expect(decodeBody(bytes(0x63, 0x61, 0x66, 0xe9), 'text/plain')).toBe('café');
+    expect(decodeBody(utf8('café'), 'text/plain; charset=utf-8')).toBe('café');
+  });
+
+  it.each([
+    { note: 'invalid UTF-8', value: bytes(0x61, 0xff, 0x62), type: 'text/plain; charset=UTF-8' },
+    {
+      note: 'non-ASCII in US-ASCII',
+      value: bytes(0x61, 0xe9),
+      type: 'text/plain; charset=us-ascii',
+    },
+  ])('throws on $note', ({ value, type }) => {
+    expect(() => decodeBody(value, type)).toThrow();
+  });
+
+  it('ends a request whose body is invalid in its charset as status 1', async () => {
+    const { api } = await setUpApp({
+      answer: () => ({
+        status: 200,
+        raw: bytes(0x61, 0xff),
+        headers: { 'content-type': 'text/plain; charset=utf-8' },
+      }),
+    });
+    expect((await api.getData('/x')).statusCode).toBe(1);
+  });
+});
+
+describe('ApiClient', () => {
+  beforeEach(() => ApiClient.resetNoInternetMessage());
+
+  it('joins the base URL and the path, query included', async () => {
+    const { api, seen } = await setUpApp();
+    await api.getData('/api/v1/items/search?name=a%26b&offset=1');
+    expect(seen[0].url).toBe('https://server.test/api/v1/items/search?name=a%26b&offset=1');
+  });
+});

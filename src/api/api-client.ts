@@ -1,0 +1,375 @@
+import { readUserAddress } from '../helper/address-helper';
+import { debugPrint, maskSecrets } from '../helper/debug-log';
+import { asInt, isJsonMap, parseJson } from '../helper/json-reader';
+import { tr } from '../helper/translation';
+import type { KeyValueStore } from '../platform/key-value-store';
+import { AppConstants } from '../util/app-constants';
+import { ApiChecker } from './api-checker';
+import {
+  ErrorResponse,
+  MalformedErrorBody,
+  NO_ANSWER_STATUS,
+  Response,
+  STALE_MODULE_STATUS,
+  STALE_MODULE_TEXT,
+} from './response';
+import { reasonPhrase } from './status-phrases';
+
+export type Headers = Record<string, string>;
+
+/** One file to upload under a form field name. */
+export class MultipartBody {
+  constructor(
+    readonly key: string,
+    readonly file?: File | null,
+  ) {}
+}
+
+/** One picked document; its pick result must hold exactly one file. */
+export class MultipartDocument {
+  constructor(
+    readonly key: string,
+    readonly file?: { files: readonly File[] } | null,
+  ) {}
+}
+
+/** The raw HTTP answer that `handleResponse` turns into a `Response`. */
+export interface RawAnswer {
+  status: number;
+  statusText: string;
+  headers: Headers;
+  bytes: Uint8Array;
+}
+
+export interface ApiClientOptions {
+  fetch?: typeof fetch;
+  timeoutMs?: number;
+}
+
+const TIMEOUT_MS = 40_000;
+const ERROR_RESPONSE_CODES = ['zone_404', 'route_404', 'incomplete_ride_403'];
+
+class TimeoutError extends Error {}
+
+let noInternetMessageValue: string | undefined;
+
+/** The module id kept with the last selected module, feeding "moduleId" when none is given. */
+function storedCacheModuleId(store: KeyValueStore): number | undefined {
+  const json = parseJson(store.getString(AppConstants.cacheModuleId));
+  return isJsonMap(json) ? asInt(json.id) : undefined;
+}
+
+function charsetOf(contentType: string | undefined): string | undefined {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match?.[1].toLowerCase();
+}
+
+/**
+ * Body text of an answer. JSON is UTF-8 whatever the header says; other bodies use the named
+ * charset (UTF-8, ISO-8859-1 or US-ASCII), ISO-8859-1 when none or another is named. Bytes that
+ * are invalid in the charset throw.
+ */
+export function decodeBody(bytes: Uint8Array, contentType: string | undefined): string {
+  try {
+    const text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: false }).decode(bytes);
+    if (text.trim() !== '') {
+      JSON.parse(text);
+      return text;
+    }
+  } catch {
+    // not UTF-8 JSON: decode by the named charset
+  }
+  const charset = charsetOf(contentType);
+  if (charset === 'utf-8' || charset === 'utf8') {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  }
+  if (charset === 'us-ascii' || charset === 'ascii') {
+    if (bytes.some((b) => b > 0x7f)) throw new Error('invalid US-ASCII body');
+    return String.fromCharCode(...bytes);
+  }
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return text;
+}
+
+/** The only gateway to the platform's server. No operation throws. */
+export class ApiClient {
+  readonly appBaseUrl: string;
+  readonly sharedPreferences: KeyValueStore;
+  readonly timeoutMs: number;
+  token: string | undefined;
+  private headers: Headers = {};
+  private readonly fetchImpl: typeof fetch;
+
+  constructor(
+    appBaseUrl: string,
+    sharedPreferences: KeyValueStore,
+    options: ApiClientOptions = {},
+  ) {
+    this.appBaseUrl = appBaseUrl;
+    this.sharedPreferences = sharedPreferences;
+    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+    this.token = sharedPreferences.getString(AppConstants.token);
+    const address = readUserAddress(sharedPreferences);
+    this.updateHeader(
+      this.token,
+      address?.zoneIds,
+      sharedPreferences.getString(AppConstants.languageCode),
+      undefined,
+      address?.latitude,
+      address?.longitude,
+      undefined,
+    );
+  }
+
+  /** The translated connection-failure text, looked up once for the life of the process. */
+  static get noInternetMessage(): string {
+    noInternetMessageValue ??= tr('connection_to_api_server_failed');
+    return noInternetMessageValue;
+  }
+
+  /** Forgets the looked-up failure text (tests). */
+  static resetNoInternetMessage(): void {
+    noInternetMessageValue = undefined;
+  }
+
+  get commonHeaders(): Headers {
+    return this.headers;
+  }
+
+  updateHeader(
+    token: string | null | undefined,
+    zoneIDs: readonly number[] | null | undefined,
+    languageCode: string | null | undefined,
+    moduleID: number | null | undefined,
+    latitude: string | null | undefined,
+    longitude: string | null | undefined,
+    zoneId: number | null | undefined,
+    { setHeader = true, fromModule = false }: { setHeader?: boolean; fromModule?: boolean } = {},
+  ): Headers {
+    const header: Headers = {};
+    const moduleId = moduleID ?? storedCacheModuleId(this.sharedPreferences);
+    if (moduleId != null) header.moduleId = String(moduleId);
+    header['Content-Type'] = 'application/json; charset=UTF-8';
+    header.zoneId =
+      fromModule && zoneId != null
+        ? String(zoneId)
+        : zoneIDs != null
+          ? JSON.stringify(zoneIDs)
+          : '';
+    header['X-localization'] = languageCode ?? AppConstants.languages[0].languageCode;
+    header.latitude = latitude != null ? JSON.stringify(latitude) : '';
+    header.longitude = longitude != null ? JSON.stringify(longitude) : '';
+    header.Authorization = `Bearer ${token ?? 'null'}`;
+    if (setHeader) this.headers = header;
+    return header;
+  }
+
+  async getData(
+    uri: string,
+    {
+      headers,
+      handleError = true,
+      moduleScoped = false,
+    }: { headers?: Headers; handleError?: boolean; moduleScoped?: boolean } = {},
+  ): Promise<Response> {
+    const sent = headers ?? this.headers;
+    const moduleAtStart = moduleScoped ? sent.moduleId : undefined;
+    try {
+      const raw = await this.send(uri, { method: 'GET', headers: sent }, true);
+      if (moduleScoped && moduleAtStart !== this.headers.moduleId) {
+        return new Response({ statusCode: STALE_MODULE_STATUS, statusText: STALE_MODULE_TEXT });
+      }
+      return this.handleResponse(raw, handleError);
+    } catch {
+      return ApiClient.noAnswer();
+    }
+  }
+
+  async postData(
+    uri: string,
+    body: unknown,
+    { handleError = true }: { handleError?: boolean } = {},
+  ): Promise<Response> {
+    const filtered: Record<string, unknown> = {};
+    if (isJsonMap(body)) {
+      for (const [key, value] of Object.entries(body)) {
+        if (value !== null && value !== undefined && value !== '') filtered[key] = value;
+      }
+    }
+    return this.sendJson(uri, 'POST', JSON.stringify(filtered), handleError);
+  }
+
+  async putData(
+    uri: string,
+    body: unknown,
+    { handleError = true }: { handleError?: boolean } = {},
+  ): Promise<Response> {
+    return this.sendJson(uri, 'PUT', JSON.stringify(body ?? null), handleError);
+  }
+
+  async deleteData(
+    uri: string,
+    { body, handleError = true }: { body?: unknown; handleError?: boolean } = {},
+  ): Promise<Response> {
+    return this.sendJson(
+      uri,
+      'DELETE',
+      body === undefined ? undefined : JSON.stringify(body),
+      handleError,
+    );
+  }
+
+  async postMultipartData(
+    uri: string,
+    body: Record<string, string>,
+    multipartBody: readonly MultipartBody[],
+    {
+      handleError = true,
+      multipartDoc,
+    }: { handleError?: boolean; multipartDoc?: readonly MultipartDocument[] } = {},
+  ): Promise<Response> {
+    try {
+      debugPrint(`====> API Call: ${uri}\nHeader: ${JSON.stringify(maskSecrets(this.headers))}`);
+      debugPrint(
+        `====> API Body: ${JSON.stringify(maskSecrets(body))} with ${multipartBody.length} and multipart ${multipartDoc ? multipartDoc.length : 'null'}`,
+      );
+      const headers: Headers = {};
+      for (const [name, value] of Object.entries(this.headers)) {
+        if (name.toLowerCase() !== 'content-type') headers[name] = value;
+      }
+      const form = new FormData();
+      for (const part of multipartBody) {
+        if (part.file) appendFile(form, part.key, part.file);
+      }
+      for (const doc of multipartDoc ?? []) {
+        const files = doc.file?.files ?? [];
+        if (files.length !== 1) throw new Error('a document must hold exactly one file');
+        appendFile(form, 'tin_certificate_image', files[0]);
+      }
+      for (const [key, value] of Object.entries(body)) form.append(key, value);
+      const raw = await this.send(uri, { method: 'POST', headers, body: form }, false);
+      return this.handleResponse(raw, handleError);
+    } catch {
+      return ApiClient.noAnswer();
+    }
+  }
+
+  /**
+   * Turns a raw answer into a `Response`: decodes the body, takes the status text from a known
+   * error body, and with `handleError` hands every failure to the error checker.
+   */
+  handleResponse(raw: RawAnswer, handleError: boolean): Response {
+    const contentType = Object.entries(raw.headers).find(
+      ([name]) => name.toLowerCase() === 'content-type',
+    )?.[1];
+    const bodyString = decodeBody(raw.bytes, contentType);
+    let body: unknown = bodyString;
+    try {
+      const parsed = JSON.parse(bodyString) as unknown;
+      if (parsed !== null) body = parsed;
+    } catch {
+      // not JSON: the body is its text
+    }
+    let response = new Response({
+      statusCode: raw.status,
+      statusText: reasonPhrase(raw.status, raw.statusText),
+      headers: raw.headers,
+      bodyString,
+      body,
+    });
+    if (raw.status !== 200 && typeof body !== 'string') {
+      const message = errorBodyMessage(body);
+      if (message !== null) {
+        response = new Response({ statusCode: raw.status, statusText: message.text, body });
+      }
+    }
+    if (!handleError || response.statusCode === 200) return response;
+    ApiChecker.checkApi(response);
+    return Response.empty();
+  }
+
+  static noAnswer(): Response {
+    return new Response({ statusCode: NO_ANSWER_STATUS, statusText: ApiClient.noInternetMessage });
+  }
+
+  private async sendJson(
+    uri: string,
+    method: string,
+    body: string | undefined,
+    handleError: boolean,
+  ): Promise<Response> {
+    try {
+      const raw = await this.send(uri, { method, headers: this.headers, body }, true);
+      return this.handleResponse(raw, handleError);
+    } catch {
+      return ApiClient.noAnswer();
+    }
+  }
+
+  /** Sends one request and reads the whole answer, within the time-out when `timed`. */
+  private async send(uri: string, init: RequestInit, timed: boolean): Promise<RawAnswer> {
+    const exchange = (async (): Promise<RawAnswer> => {
+      const answer = await this.fetchImpl(this.appBaseUrl + uri, init);
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      const headers: Headers = {};
+      answer.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      return { status: answer.status, statusText: answer.statusText, headers, bytes };
+    })();
+    if (!timed) return exchange;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new TimeoutError()), this.timeoutMs);
+    });
+    // The late answer of a timed-out request is ignored.
+    exchange.catch(() => undefined);
+    try {
+      return await Promise.race([exchange, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function appendFile(form: FormData, key: string, file: File): void {
+  const name = file.name.split('/').pop() ?? file.name;
+  form.append(key, new Blob([file], { type: 'application/octet-stream' }), name);
+}
+
+/**
+ * The status text a failing answer takes from its body, or null to keep the reason phrase.
+ * Throws `MalformedErrorBody` for a known body form with members of the wrong kind.
+ */
+function errorBodyMessage(body: unknown): { text: string | undefined } | null {
+  if (!isJsonMap(body)) return null;
+  const keys = Object.keys(body);
+  const errors = body.errors;
+  if (
+    keys[0] === 'errors' &&
+    Array.isArray(errors) &&
+    errors.length > 0 &&
+    isJsonMap(errors[0]) &&
+    Object.keys(errors[0])[0] === 'code'
+  ) {
+    const parsed = ErrorResponse.fromJson(body);
+    return { text: parsed.errors?.[0]?.message };
+  }
+  const known =
+    keys[0] === 'response_code' &&
+    typeof body.response_code === 'string' &&
+    ERROR_RESPONSE_CODES.includes(body.response_code) &&
+    keys[1] === 'message';
+  if (known || (keys.length > 0 && keys[0].startsWith('message'))) {
+    const message = body.message;
+    if (message != null && typeof message !== 'string') {
+      throw new MalformedErrorBody('message is not text');
+    }
+    return { text: message ?? undefined };
+  }
+  return null;
+}

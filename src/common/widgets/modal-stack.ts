@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+
+/** The open bottom sheets and dialogs, top last. */
+export interface ModalEntry {
+  id: number;
+  kind: 'sheet' | 'dialog';
+  content: ReactNode;
+  /** Closed by a tap outside and by Escape. */
+  dismissible: boolean;
+  /** Sheets: the maximum height in pixels. */
+  maxHeight?: number;
+  /** Dialogs: the scale-and-fade entrance of the animated dialog. */
+  animated?: boolean;
+  label?: string;
+  resolve: (result: unknown) => void;
+}
+
+class ModalStack {
+  entries: ModalEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    this.entries = [...this.entries];
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  open<T>(entry: Omit<ModalEntry, 'id' | 'resolve'>): {
+    id: number;
+    closed: Promise<T | undefined>;
+  } {
+    const id = this.nextId++;
+    const closed = new Promise<T | undefined>((resolve) => {
+      this.entries.push({ ...entry, id, resolve: resolve as (result: unknown) => void });
+    });
+    this.changed();
+    return { id, closed };
+  }
+
+  close(id: number, result?: unknown): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return;
+    this.entries.splice(this.entries.indexOf(entry), 1);
+    this.changed();
+    entry.resolve(result);
+  }
+
+  /** Closes the topmost sheet or dialog; false when none is open. */
+  closeTop(result?: unknown): boolean {
+    const top = this.entries.at(-1);
+    if (!top) return false;
+    this.close(top.id, result);
+    return true;
+  }
+
+  get isOpen(): boolean {
+    return this.entries.length > 0;
+  }
+
+  reset(): void {
+    for (const entry of this.entries.splice(0)) entry.resolve(undefined);
+    this.changed();
+  }
+}
+
+export const modalStack = new ModalStack();

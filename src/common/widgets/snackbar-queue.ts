@@ -1,0 +1,82 @@
+/** The one floating message: a newer message closes the visible one and drops any waiting. */
+export interface SnackMessage {
+  id: number;
+  text: string;
+  isError: boolean;
+  durationMs: number;
+  actionLabel?: string;
+  onAction?: () => void;
+}
+
+export type SnackPhase = 'shown' | 'leaving';
+
+export const SNACK_ANIMATION_MS = 350;
+
+export class SnackbarQueue {
+  current: SnackMessage | undefined;
+  phase: SnackPhase = 'shown';
+  private waiting: SnackMessage | undefined;
+  private nextId = 1;
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
+  private exitTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  show(message: Omit<SnackMessage, 'id'>): void {
+    const next = { ...message, id: this.nextId++ };
+    if (this.current) {
+      this.waiting = next;
+      this.startExit();
+    } else {
+      this.present(next);
+    }
+  }
+
+  /** Closes the visible message and drops every waiting one. */
+  dismissAll(): void {
+    this.waiting = undefined;
+    if (this.current) this.startExit();
+  }
+
+  private present(message: SnackMessage): void {
+    this.current = message;
+    this.phase = 'shown';
+    clearTimeout(this.hideTimer);
+    // The display time counts from the end of the entrance animation.
+    this.hideTimer = setTimeout(() => this.startExit(), SNACK_ANIMATION_MS + message.durationMs);
+    this.changed();
+  }
+
+  private startExit(): void {
+    if (!this.current || this.phase === 'leaving') return;
+    clearTimeout(this.hideTimer);
+    this.phase = 'leaving';
+    this.changed();
+    this.exitTimer = setTimeout(() => {
+      this.current = undefined;
+      const next = this.waiting;
+      this.waiting = undefined;
+      if (next) this.present(next);
+      else this.changed();
+    }, SNACK_ANIMATION_MS);
+  }
+
+  reset(): void {
+    clearTimeout(this.hideTimer);
+    clearTimeout(this.exitTimer);
+    this.current = undefined;
+    this.waiting = undefined;
+    this.phase = 'shown';
+    this.changed();
+  }
+}
+
+export const snackbarQueue = new SnackbarQueue();

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showCustomSnackBar, SnackbarHost } from './custom-snackbar';
+import { SNACK_ANIMATION_MS, snackbarQueue } from './snackbar-queue';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  act(() => snackbarQueue.reset());
+  vi.useRealTimers();
+});
+
+describe('showCustomSnackBar', () => {
+  it('ignores empty messages without touching the visible one', () => {
+    showCustomSnackBar('first');
+    showCustomSnackBar('');
+    showCustomSnackBar(null);
+    expect(snackbarQueue.current?.text).toBe('first');
+    expect(snackbarQueue.phase).toBe('shown');
+  });
+
+  it('replaces a visible message right after its exit, without waiting for its time', () => {
+    showCustomSnackBar('first');
+    showCustomSnackBar('second');
+    showCustomSnackBar('third');
+    expect(snackbarQueue.phase).toBe('leaving');
+    vi.advanceTimersByTime(SNACK_ANIMATION_MS);
+    expect(snackbarQueue.current?.text).toBe('third');
+  });
+
+  it.each([
+    { duration: undefined, shownMs: 2000 },
+    { duration: 5, shownMs: 5000 },
+  ])('stays $shownMs ms for showDuration $duration', ({ duration, shownMs }) => {
+    showCustomSnackBar('hello', { showDuration: duration });
+    vi.advanceTimersByTime(SNACK_ANIMATION_MS + shownMs - 1);
+    expect(snackbarQueue.phase).toBe('shown');
+    vi.advanceTimersByTime(1);
+    expect(snackbarQueue.phase).toBe('leaving');
+    vi.advanceTimersByTime(SNACK_ANIMATION_MS);
+    expect(snackbarQueue.current).toBeUndefined();
+  });
+
+  it('is an error unless told otherwise, and offers an action only with label and action', () => {
+    render(<SnackbarHost />);
+    act(() => showCustomSnackBar('Oops', { actionLabel: 'Undo' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Oops');
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => {
+      snackbarQueue.reset();
+      showCustomSnackBar('Saved', { isError: false });
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('Saved');
+  });
+
+  it('dismisses the message before running its action', async () => {
+    vi.useRealTimers();
+    const seen: string[] = [];
+    render(<SnackbarHost />);
+    act(() =>
+      showCustomSnackBar('Removed', {
+        actionLabel: 'Undo',
+        onAction: () => seen.push(snackbarQueue.phase),
+      }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Undo' }));
+    expect(seen).toEqual(['leaving']);
+  });
+});

@@ -1,0 +1,19 @@
+import { Controller } from '../../../common/controllers/controller';
+import type { FavouriteServiceInterface } from '../domain/services/favourite-service-interface';
+
+export class FavouriteController extends Controller {
+  wishItemIdList: number[] = [];
+  wishStoreIdList: number[] = [];
+  wishServiceIdList: number[] = [];
+
+  constructor(readonly favouriteServiceInterface: FavouriteServiceInterface) {
+    super();
+  }
+
+  /** Forgets which items, stores and services are wished, without telling the server. */
+  removeFavourite(): void {
+    this.wishItemIdList = [];
+    this.wishStoreIdList = [];
+    this.wishServiceIdList = [];
+  }
+}

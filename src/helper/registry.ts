@@ -1,0 +1,116 @@
+/**
+ * The app-wide registry. Repositories and services are registered under an interface token,
+ * controllers under their class. An entry either holds an instance or a builder run at the first
+ * lookup; a rebuildable entry runs its builder again after its instance was disposed.
+ */
+
+/** A key for a type that has no runtime class (a repository or service interface). */
+export interface Token<T> {
+  readonly tokenName: string;
+  /** Never set; carries the type. */
+  readonly __type?: T;
+}
+
+export function token<T>(name: string): Token<T> {
+  return Object.freeze({ tokenName: name });
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Class<T> = abstract new (...args: any[]) => T;
+export type RegistryKey<T> = Token<T> | Class<T>;
+
+interface Disposable {
+  onClose?(): void;
+}
+
+interface Entry {
+  builder?: () => unknown;
+  instance?: unknown;
+  built: boolean;
+  rebuildable: boolean;
+  longLived: boolean;
+  /** The route that was current at the instance's first lookup. */
+  route?: string;
+}
+
+function keyName(key: RegistryKey<unknown>): string {
+  return 'tokenName' in key ? key.tokenName : key.name;
+}
+
+export class Registry {
+  private readonly entries = new Map<RegistryKey<unknown>, Entry>();
+  /** Set by the root view on every route change. */
+  currentRoute: string | undefined;
+
+  /** Registers an instance built now; every lookup returns it. */
+  put<T>(key: RegistryKey<T>, instance: T, options: { longLived?: boolean } = {}): T {
+    if (!this.entries.has(key)) {
+      this.entries.set(key, {
+        instance,
+        built: true,
+        rebuildable: false,
+        longLived: options.longLived ?? true,
+      });
+    }
+    return this.entries.get(key)!.instance as T;
+  }
+
+  /** Registers a builder that runs at the first lookup. */
+  lazyPut<T>(
+    key: RegistryKey<T>,
+    builder: () => T,
+    options: { rebuildable?: boolean; longLived?: boolean } = {},
+  ): void {
+    if (this.entries.has(key)) return;
+    this.entries.set(key, {
+      builder,
+      built: false,
+      rebuildable: options.rebuildable ?? false,
+      longLived: options.longLived ?? true,
+    });
+  }
+
+  isRegistered(key: RegistryKey<unknown>): boolean {
+    return this.entries.has(key);
+  }
+
+  find<T>(key: RegistryKey<T>): T {
+    const entry = this.entries.get(key);
+    if (!entry) throw new Error(`"${keyName(key)}" is not registered`);
+    if (!entry.built) {
+      entry.instance = entry.builder!();
+      entry.built = true;
+      entry.route = this.currentRoute;
+      (entry.instance as { onInit?(): void }).onInit?.();
+    }
+    return entry.instance as T;
+  }
+
+  /** Disposes an instance: a rebuildable entry is built again at the next lookup, a plain one leaves. */
+  dispose(key: RegistryKey<unknown>): void {
+    const entry = this.entries.get(key);
+    if (!entry || !entry.built) return;
+    const instance = entry.instance as Disposable;
+    entry.instance = undefined;
+    entry.built = false;
+    entry.route = undefined;
+    if (!entry.rebuildable || !entry.builder) this.entries.delete(key);
+    instance.onClose?.();
+  }
+
+  /** Route-based clean-up: disposes what was first looked up on a removed route. */
+  routeRemoved(route: string): void {
+    for (const [key, entry] of [...this.entries]) {
+      if (entry.built && !entry.longLived && entry.route === route) this.dispose(key);
+    }
+  }
+
+  /** Empties the registry (tests). */
+  reset(): void {
+    this.entries.clear();
+    this.currentRoute = undefined;
+  }
+}
+
+/** The one registry of the app. */
+export const registry = new Registry();

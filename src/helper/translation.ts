@@ -1,0 +1,76 @@
+/**
+ * Translation tables, keyed by language and country code joined by "_" (en_US). Lookup: the
+ * current locale, then another table of the same language, then en_US, then the key itself.
+ */
+export type TranslationTable = Record<string, string>;
+export type TranslationTables = Record<string, TranslationTable>;
+
+const FALLBACK_LOCALE = 'en_US';
+
+const tables: TranslationTables = {};
+let currentLocale = FALLBACK_LOCALE;
+const listeners = new Set<() => void>();
+
+export function localeKey(languageCode: string, countryCode: string): string {
+  return `${languageCode}_${countryCode}`;
+}
+
+export function setTranslationLocale(languageCode: string, countryCode: string): void {
+  currentLocale = localeKey(languageCode, countryCode);
+}
+
+export function getTranslationLocale(): string {
+  return currentLocale;
+}
+
+/** Adds or replaces tables (each value is kept in its text form). */
+export function addTranslationTables(added: TranslationTables): void {
+  for (const [locale, table] of Object.entries(added)) tables[locale] = { ...table };
+  for (const listener of [...listeners]) listener();
+}
+
+export function getTranslationTables(): TranslationTables {
+  return tables;
+}
+
+export function hasTranslationTable(locale: string): boolean {
+  return locale in tables;
+}
+
+/** Called when a table arrives, so that views showing keys can render again. */
+export function onTranslationTablesChanged(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function tr(key: string): string {
+  const own = tables[currentLocale]?.[key];
+  if (own !== undefined) return own;
+  const language = currentLocale.split('_')[0];
+  for (const [locale, table] of Object.entries(tables)) {
+    if (locale !== currentLocale && locale.split('_')[0] === language && key in table) {
+      return table[key];
+    }
+  }
+  return tables[FALLBACK_LOCALE]?.[key] ?? key;
+}
+
+/** Turns a parsed asset into a table; every value becomes its text form. */
+export function parseTranslationAsset(json: unknown): TranslationTable {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    throw new Error('A translation asset must hold a JSON object');
+  }
+  const table: TranslationTable = {};
+  for (const [key, value] of Object.entries(json as Record<string, unknown>)) {
+    table[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return table;
+}
+
+/** Reads "assets/language/<code>.json" of the app. */
+export async function loadTranslationAsset(languageCode: string): Promise<TranslationTable> {
+  const response = await fetch(`${import.meta.env.BASE_URL}assets/language/${languageCode}.json`);
+  if (!response.ok)
+    throw new Error(`Translation asset ${languageCode} answered ${response.status}`);
+  return parseTranslationAsset(await response.json());
+}

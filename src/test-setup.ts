@@ -1,0 +1,15 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { registry } from './helper/registry';
+
+beforeEach(() => {
+  // The network layer's debug lines would drown the test output.
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  if (typeof localStorage !== 'undefined') localStorage.clear();
+});

@@ -1,0 +1,54 @@
+import { ApiClient } from '../api/api-client';
+import { init } from '../helper/get-di';
+import { navigation, type RouteNavigator } from '../helper/navigation';
+import { registry } from '../helper/registry';
+import { addTranslationTables, setTranslationLocale } from '../helper/translation';
+import { createFakeKeyValueStore, type KeyValueStore } from '../platform/key-value-store';
+import { FakePushMessaging, setPushMessaging } from '../platform/push-messaging';
+import { fakeFetch, type FakeAnswer, type SeenRequest } from './fake-fetch';
+import enTable from '../../public/assets/language/en.json';
+
+export interface TestApp {
+  prefs: KeyValueStore;
+  api: ApiClient;
+  seen: SeenRequest[];
+  push: FakePushMessaging;
+  routes: string[];
+}
+
+/** Fills the registry as start-up does, over a scripted server and an in-memory store. */
+export async function setUpApp({
+  answer = () => ({ status: 200, body: {} }),
+  values = {},
+  timeoutMs,
+}: {
+  answer?: (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;
+  values?: Record<string, unknown>;
+  timeoutMs?: number;
+} = {}): Promise<TestApp> {
+  registry.reset();
+  ApiClient.resetNoInternetMessage();
+  const prefs = createFakeKeyValueStore(values);
+  const { fetch, seen } = fakeFetch(answer);
+  const push = new FakePushMessaging();
+  setPushMessaging(push);
+  await init({
+    keyValueStore: prefs,
+    apiClient: (store) => new ApiClient('https://server.test', store, { fetch, timeoutMs }),
+    loadTranslation: () => Promise.resolve({ ...(enTable as Record<string, string>) }),
+  });
+  const routes: string[] = [];
+  const navigator: RouteNavigator = {
+    navigate: (to) => routes.push(to),
+    back: () => routes.push('back'),
+    canGoBack: () => false,
+  };
+  navigation.attach(navigator);
+  return { prefs, api: registry.find(ApiClient), seen, push, routes };
+}
+
+/** Makes the English table the current one without start-up. */
+export function useEnglish(): void {
+  addTranslationTables({ en_US: { ...(enTable as Record<string, string>) } });
+  setTranslationLocale('en', 'US');
+}
