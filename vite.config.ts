@@ -23,6 +23,7 @@ export default defineConfig({
         start_url: '/',
         scope: '/',
         display: 'standalone',
+        launch_handler: { client_mode: 'focus-existing' },
         orientation: 'portrait',
         theme_color: '#192F7A',
         background_color: '#FFFFFF',

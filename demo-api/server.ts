@@ -2,11 +2,15 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { configPresets } from './fixtures/config';
 import { checkCommonHeaders } from './headers';
 import type { DemoReply, DemoRequest } from './http-types';
 import { fail } from './http-types';
 import { Router } from './router';
 import { coreRoutes } from './routes/core';
+import { categoryRoutes } from './routes/categories';
+import { pageRoutes } from './routes/pages';
+import { socialLoginRoutes } from './routes/social-login';
 import { createState, matchesRule, type DemoState, type FaultRule } from './state';
 
 export interface DemoServerOptions {
@@ -41,6 +45,9 @@ const MIME: Record<string, string> = {
 export function buildRouter(): Router {
   const router = new Router();
   coreRoutes(router);
+  pageRoutes(router);
+  categoryRoutes(router);
+  socialLoginRoutes(router);
   return router;
 }
 
@@ -119,7 +126,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       state.faults = [];
       send(res, { status: 200, body: { ok: true } });
     } else if (path === '/__demo/config' && req.method === 'POST') {
-      Object.assign(state.config, json as Record<string, unknown>);
+      const patch = (json ?? {}) as Record<string, unknown>;
+      const preset = typeof patch.preset === 'string' ? configPresets[patch.preset] : undefined;
+      if (typeof patch.preset === 'string' && !preset) {
+        send(res, { status: 404, body: { message: `Unknown preset ${patch.preset}` } });
+        return;
+      }
+      Object.assign(state.config, preset ? preset() : patch);
       send(res, { status: 200, body: { ok: true } });
     } else if (path === '/__demo/requests' && req.method === 'GET') {
       send(res, {

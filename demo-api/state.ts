@@ -35,6 +35,10 @@ export interface DemoState {
   /** Session tokens and the customer each belongs to. */
   tokens: Map<string, number>;
   guests: Set<string>;
+  /** E-mail addresses subscribed to the newsletter. */
+  newsletterSubscribers: Set<string>;
+  /** The category ids each customer chose as interests. */
+  interests: Map<number, number[]>;
   nextGuestId: number;
   faults: FaultRule[];
   requests: LoggedRequest[];
@@ -47,6 +51,8 @@ export function createState(): DemoState {
     modules: moduleFixtures(),
     tokens: new Map(),
     guests: new Set(),
+    newsletterSubscribers: new Set(),
+    interests: new Map(),
     nextGuestId: 1001,
     faults: [],
     requests: [],

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
 import type { FaultRule } from '../demo-api/state';
 
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+const buildDir = (name: string) => fileURLToPath(new URL(`../${name}`, import.meta.url));
 
 export interface Demo {
   server: DemoServer;
@@ -16,11 +16,13 @@ export interface Demo {
 
 export const test = base.extend<
   { demo: Demo; consoleErrors: string[] },
-  { demoServer: DemoServer }
+  { demoServer: DemoServer; build: string }
 >({
+  /** The build the worker serves: "dist", or "dist-gallery" for the component gallery. */
+  build: ['dist', { scope: 'worker', option: true }],
   demoServer: [
-    async ({}, use) => {
-      const server = await startDemoServer({ staticDir: distDir });
+    async ({ build }, use) => {
+      const server = await startDemoServer({ staticDir: buildDir(build) });
       await use(server);
       await server.close();
     },
@@ -29,18 +31,23 @@ export const test = base.extend<
   baseURL: async ({ demoServer }, use) => {
     await use(demoServer.url);
   },
-  demo: async ({ demoServer }, use) => {
-    await fetch(`${demoServer.url}/__demo/reset`, { method: 'POST' });
-    const state = () => demoServer.state();
-    await use({
-      server: demoServer,
-      fault: (rule) => state().faults.push(...(Array.isArray(rule) ? rule : [rule])),
-      clearFaults: () => {
-        state().faults = [];
-      },
-      config: (patch) => Object.assign(state().config, patch),
-    });
-  },
+  // Every test starts from fresh fixture state, whether or not it asks for the demo server.
+  demo: [
+    async ({ demoServer }, use) => {
+      await fetch(`${demoServer.url}/__demo/reset`, { method: 'POST' });
+      const state = () => demoServer.state();
+      await use({
+        server: demoServer,
+        fault: (rule) => state().faults.push(...(Array.isArray(rule) ? rule : [rule])),
+        clearFaults: () => {
+          state().faults = [];
+        },
+        config: (patch) => Object.assign(state().config, patch),
+      });
+    },
+    { auto: true },
+  ],
+
   // Fails a test whose page logs an error; failed loads are the tests' own faults.
   consoleErrors: [
     async ({ page }, use) => {

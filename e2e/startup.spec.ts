@@ -1,13 +1,25 @@
 import { expect, headerProblems, shot, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const firstStartPage = /\/language\?page=splash$/;
+
+async function workerActive(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
+    )
+    .toBe('activated');
+}
 
 test.describe('start-up', () => {
-  test('starts, loads the configuration and its translations', async ({ page, demo }) => {
+  test('starts, loads the configuration and goes on to the language choice', async ({
+    page,
+    demo,
+  }) => {
     await page.goto('/');
-    const state = page.getByTestId('config-state');
-    await expect(state).toHaveText('Brightlane');
-    await expect(state).toHaveAttribute('data-source', 'client');
+    await expect(page).toHaveURL(firstStartPage);
     await expect(page).toHaveTitle('Brightlane');
-    await shot(page, 'splash-loaded');
+    await shot(page, 'first-start');
     const configCall = demo.server.state().requests.find((r) => r.path === '/api/v1/config');
     expect(configCall?.headers['x-localization']).toBe('en');
     expect(configCall?.headers.authorization).toBe('Bearer null');
@@ -19,59 +31,54 @@ test.describe('start-up', () => {
     demo,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('config-state')).toHaveAttribute('data-source', 'client');
+    await expect(page).toHaveURL(firstStartPage);
     demo.fault({ path: '/api/*', drop: true });
-    // The cache write is not awaited by the app; reload until it is there.
+    // The cache write is not awaited by the app; reload until it is there. Without a cached
+    // configuration the splash could not go on and would show the connection failure.
     await expect(async () => {
       await page.reload();
-      await expect(page.getByTestId('config-state')).toHaveAttribute('data-source', 'local', {
-        timeout: 3000,
-      });
-    }).toPass({ timeout: 20_000 });
-    await expect(page.getByTestId('config-state')).toHaveText('Brightlane');
-    await shot(page, 'splash-from-cache');
+      await expect(page).toHaveURL(firstStartPage, { timeout: 4000 });
+      await expect(page.getByText('Connection to API server failed')).toHaveCount(0);
+    }).toPass({ timeout: 30_000 });
+    await shot(page, 'start-from-cache');
   });
 
-  test('a first start without network shows the connection failure', async ({ page, demo }) => {
+  test('a first start without network shows the connection failure and retries', async ({
+    page,
+    demo,
+  }) => {
     demo.fault({ path: '/api/*', drop: true });
     await page.goto('/');
-    await expect(page.getByRole('alert')).toHaveText('Connection to API server failed');
+    await expect(page.getByText('Connection to API server failed')).toBeVisible();
+    await shot(page, 'no-connection');
     demo.clearFaults();
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByTestId('config-state')).toHaveText('Brightlane');
+    await expect(page).toHaveURL(firstStartPage);
   });
 
   test('offers an installable app with a manifest and a service worker', async ({ page }) => {
     await page.goto('/');
     const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as {
       name: string;
+      display: string;
       icons: { sizes: string }[];
     };
     expect(manifest).toMatchObject({ name: 'Brightlane', display: 'standalone' });
     expect(manifest.icons.map((i) => i.sizes)).toContain('512x512');
-    await expect
-      .poll(() =>
-        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
-      )
-      .toBe('activated');
+    await workerActive(page);
   });
 });
 
 test('starts without network once installed', async ({ page, demo }) => {
   await page.goto('/');
-  await expect(page.getByTestId('config-state')).toHaveAttribute('data-source', 'client');
-  await expect
-    .poll(() =>
-      page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
-    )
-    .toBe('activated');
+  await expect(page).toHaveURL(firstStartPage);
+  await workerActive(page);
   demo.fault({ path: '/*', drop: true });
   await expect(async () => {
     await page.reload();
-    await expect(page.getByTestId('config-state')).toHaveAttribute('data-source', 'local', {
-      timeout: 3000,
-    });
-  }).toPass({ timeout: 20_000 });
+    await expect(page).toHaveURL(firstStartPage, { timeout: 4000 });
+    await expect(page.getByText('Connection to API server failed')).toHaveCount(0);
+  }).toPass({ timeout: 30_000 });
   await shot(page, 'offline-start');
 });
 
@@ -80,12 +87,8 @@ test('a new build is served at once and API answers stay out of the worker cache
   demo,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('config-state')).toHaveAttribute('data-source', 'client');
-  await expect
-    .poll(() =>
-      page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
-    )
-    .toBe('activated');
+  await expect(page).toHaveURL(firstStartPage);
+  await workerActive(page);
   const cachedUrls = await page.evaluate(async () => {
     const urls: string[] = [];
     for (const name of await caches.keys()) {
@@ -97,11 +100,20 @@ test('a new build is served at once and API answers stay out of the worker cache
   expect(cachedUrls.filter((u) => new URL(u).pathname.startsWith('/api/'))).toEqual([]);
 
   demo.fault({
-    path: '/splash',
+    path: '/language',
     status: 200,
     contentType: 'text/html; charset=utf-8',
     rawBody: '<!doctype html><title>Brightlane</title><p id="fresh">new build</p>',
   });
   await page.reload();
   await expect(page.locator('#fresh')).toHaveText('new build');
+});
+
+test('a reload on a deep address returns to it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(firstStartPage);
+  await page.goto('/order?page=history');
+  await expect(page).toHaveURL(/\/order\?page=history$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/order\?page=history$/);
 });

@@ -24,8 +24,13 @@ function run(label: string, command: string, args: string[], env: NodeJS.Process
 }
 
 /** A step that passes or fails as a whole. */
-function gate(label: string, command: string, args: string[]): boolean {
-  const ok = run(label, command, args);
+function gate(
+  label: string,
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = {},
+): boolean {
+  const ok = run(label, command, args, env);
   if (ok) tally.passed++;
   else tally.failed++;
   return ok;
@@ -67,7 +72,12 @@ if (unit) {
   tally.failed++;
 }
 
-if (gate('build', bin('vite'), ['build', '--logLevel', 'warn'])) {
+const built =
+  gate('build', bin('vite'), ['build', '--logLevel', 'warn']) &&
+  gate('gallery build', bin('vite'), ['build', '--logLevel', 'warn', '--outDir', 'dist-gallery'], {
+    VITE_GALLERY: 'true',
+  });
+if (built) {
   run('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json',
   });

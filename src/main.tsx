@@ -1,7 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { init } from './helper/get-di';
-import { MyApp, type LaunchNotification } from './my-app';
+import { createAppRouter } from './helper/app-router';
+import { NotificationHelper } from './helper/notification-helper';
+import type { NotificationBodyModel } from './features/notification/domain/models/notification-body-model';
+import { MyApp } from './my-app';
 import { initializeFirebase } from './platform/firebase';
 import { pushMessaging } from './platform/push-messaging';
 import './theme/global.css';
@@ -11,17 +14,19 @@ async function main(): Promise<void> {
   void initializeFirebase();
   const translationTables = await init();
 
-  let launchNotification: LaunchNotification | undefined;
+  let launchNotification: NotificationBodyModel | undefined;
   try {
     const message = await pushMessaging().getInitialMessage();
-    if (message) launchNotification = { toJson: () => message.data };
+    if (message) launchNotification = NotificationHelper.convertNotification(message.data);
   } catch {
     // start without a launch message
   }
 
+  // Built once, outside React, so that the app-wide navigator drives the router on screen.
+  const router = createAppRouter(launchNotification);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <MyApp translationTables={translationTables} launchNotification={launchNotification} />
+      <MyApp router={router} translationTables={translationTables} />
     </StrictMode>,
   );
   performance.mark('app-rendered');

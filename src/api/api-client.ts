@@ -1,6 +1,7 @@
 import { readUserAddress } from '../helper/address-helper';
 import { debugPrint, maskSecrets } from '../helper/debug-log';
-import { asInt, isJsonMap, parseJson } from '../helper/json-reader';
+import { isJsonMap, parseJson } from '../helper/json-reader';
+import { ModuleModel } from '../common/models/module-model';
 import { tr } from '../helper/translation';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
@@ -55,8 +56,7 @@ let noInternetMessageValue: string | undefined;
 
 /** The module id kept with the last selected module, feeding "moduleId" when none is given. */
 function storedCacheModuleId(store: KeyValueStore): number | undefined {
-  const json = parseJson(store.getString(AppConstants.cacheModuleId));
-  return isJsonMap(json) ? asInt(json.id) : undefined;
+  return ModuleModel.tryFromJson(parseJson(store.getString(AppConstants.cacheModuleId)))?.id;
 }
 
 function charsetOf(contentType: string | undefined): string | undefined {

@@ -1,6 +1,10 @@
+import { ApiClient } from '../api/api-client';
+import { ModuleType } from '../common/models/module-model';
 import { AddressModel } from '../features/address/domain/models/address-model';
+import { SplashController } from '../features/splash/controllers/splash-controller';
 import { KeyValueStoreToken, type KeyValueStore } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
+import { debugPrint } from './debug-log';
 import { isJsonMap, parseJson } from './json-reader';
 import { registry } from './registry';
 
@@ -14,8 +18,52 @@ export function readUserAddress(prefs: KeyValueStore): AddressModel | undefined 
   return isJsonMap(json) ? AddressModel.fromJson(json) : undefined;
 }
 
+/** The selected module, or none when none is selected or it cannot be read. */
+function selectedModule() {
+  try {
+    return registry.find(SplashController).module;
+  } catch {
+    return undefined;
+  }
+}
+
 export const AddressHelper = {
   getUserAddressFromSharedPref(): AddressModel | undefined {
-    return readUserAddress(store());
+    const address = readUserAddress(store());
+    if (address === undefined) {
+      debugPrint('Address Catch exception : no readable address is stored');
+    }
+    return address;
+  },
+
+  /**
+   * Stores the address as the current one. The request headers follow it at once: its zone
+   * (the ride zone while a ride-share module is selected), its position and the module.
+   */
+  saveUserAddressInSharedPref(address: AddressModel): Promise<boolean> {
+    const prefs = store();
+    const json = JSON.stringify(address.toJson());
+    const module = selectedModule();
+    const isRide = module?.moduleType === ModuleType.rideShare;
+    registry
+      .find(ApiClient)
+      .updateHeader(
+        prefs.getString(AppConstants.token),
+        address.zoneIds,
+        prefs.getString(AppConstants.languageCode),
+        module?.id,
+        address.latitude,
+        address.longitude,
+        isRide ? address.rideZoneId : address.zoneId,
+        { fromModule: isRide },
+      );
+    prefs.setString(AppConstants.userAddress, json);
+    return Promise.resolve(prefs.getString(AppConstants.userAddress) === json);
+  },
+
+  /** Forgets the stored current address; the request headers stay as they are. */
+  clearAddressFromSharedPref(): boolean {
+    store().remove(AppConstants.userAddress);
+    return true;
   },
 };

@@ -1,8 +1,23 @@
 /**
  * Shared readers for server JSON. Each returns undefined for a value of the wrong kind, so that
  * one bad member never throws away the record that holds it.
+ *
+ * One reader per kind of value the server sends:
+ * - text: `asString`; scalar text (a number 1 gives "1"): `asScalarText`
+ * - boolean: `asBool`
+ * - integer (a JSON integer, 0/1 switches included): `asStrictInt`
+ * - integer in text (30 or "30"): `asInt`
+ * - number (a JSON number): `asStrictNumber`; number or numeric text: `asNumber`
+ * - one-flag (true only for the number 1): `asOneFlag`
+ * - loose flag (1, true, "1", "true"): `asLooseFlag`
+ * - true-or-one flag (true, 1, "1"): `asTrueOneFlag`
  */
 export type JsonMap = Record<string, unknown>;
+
+/** Thrown by a record reader when a value that identifies the record cannot be read. */
+export class JsonFormatError extends Error {
+  override name = 'JsonFormatError';
+}
 
 export function isJsonMap(value: unknown): value is JsonMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -35,6 +50,11 @@ export function asNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A JSON number only (numeric text is not accepted). */
+export function asStrictNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /** A whole number, given as a JSON integer or as integer text. */
 export function asInt(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
@@ -62,6 +82,12 @@ export function asOneFlag(value: unknown): boolean | undefined {
 export function asLooseFlag(value: unknown): boolean | undefined {
   if (value === null || value === undefined || typeof value === 'object') return undefined;
   return value === 1 || value === true || value === '1' || value === 'true';
+}
+
+/** True for true, 1 and "1"; false for other scalars; absent for null and structures. */
+export function asTrueOneFlag(value: unknown): boolean | undefined {
+  if (value === null || value === undefined || typeof value === 'object') return undefined;
+  return value === true || value === 1 || value === '1';
 }
 
 export function asList(value: unknown): unknown[] | undefined {

@@ -12,6 +12,34 @@ export interface RouteNavigator {
 let attached: RouteNavigator | undefined;
 const pending: (() => void)[] = [];
 
+/**
+ * In-memory arguments of navigation calls. The browser keeps history state across reloads and
+ * sessions and can only hold cloneable data, so the state carries only a key into this map:
+ * passwords, codes and tokens never leave memory, and ready pages need not be cloneable. After a
+ * reload the key finds nothing and the page counts its arguments as absent.
+ */
+const memory = new Map<string, unknown>();
+const MEMORY_LIMIT = 100;
+const session = Math.random().toString(36).slice(2);
+let nextKey = 0;
+
+function remember(args: unknown): string | undefined {
+  if (args === undefined || args === null) return undefined;
+  const key = `${session}-${++nextKey}`;
+  memory.set(key, args);
+  if (memory.size > MEMORY_LIMIT) memory.delete(memory.keys().next().value!);
+  return key;
+}
+
+function historyState(args: unknown, clearStack = false): Record<string, unknown> | undefined {
+  const argumentsKey = remember(args);
+  if (argumentsKey === undefined && !clearStack) return undefined;
+  return {
+    ...(argumentsKey === undefined ? {} : { argumentsKey }),
+    ...(clearStack ? { clearStack: true } : {}),
+  };
+}
+
 function run(action: (nav: RouteNavigator) => void): void {
   if (attached) {
     action(attached);
@@ -25,19 +53,22 @@ export const navigation = {
     attached = nav;
     if (nav) for (const action of pending.splice(0)) action();
   },
-  /** Pushes a route; in-memory arguments travel in `state`. */
-  toNamed(route: string, state?: unknown): void {
-    run((nav) => nav.navigate(route, { state }));
+  /** Pushes a route; `args` are the call's in-memory arguments (credentials go here). */
+  toNamed(route: string, args?: unknown): void {
+    run((nav) => nav.navigate(route, { state: historyState(args) }));
   },
   /** Replaces the current route. */
-  offNamed(route: string, state?: unknown): void {
-    run((nav) => nav.navigate(route, { replace: true, state }));
+  offNamed(route: string, args?: unknown): void {
+    run((nav) => nav.navigate(route, { replace: true, state: historyState(args) }));
   },
   /** Clears the app's own history and opens a route. */
-  offAllNamed(route: string, state?: unknown): void {
-    run((nav) =>
-      nav.navigate(route, { replace: true, state: { ...asObject(state), clearStack: true } }),
-    );
+  offAllNamed(route: string, args?: unknown): void {
+    run((nav) => nav.navigate(route, { replace: true, state: historyState(args, true) }));
+  },
+  /** The in-memory arguments of the navigation that produced a history state, if still held. */
+  argumentsOf(state: unknown): unknown {
+    const key = asObject(state).argumentsKey;
+    return typeof key === 'string' ? memory.get(key) : undefined;
   },
   back(): void {
     run((nav) => nav.back());

@@ -1,27 +1,937 @@
-/** Route names and builders. */
-export const RouteHelper = {
+/**
+ * Route names and one builder per route that carries values. Builders return the route text; the
+ * caller chooses push, replace or clear-and-push. Passwords, one-time codes, tokens, verification
+ * session ids and guest ids never go into a text: callers hand them to the navigator as in-memory
+ * arguments (the `...RouteArguments` types below).
+ */
+import type { JsonMap } from './json-reader';
+import { ModuleHelper } from './module-helper';
+import {
+  decimal,
+  encodeBase64,
+  encodeRecord,
+  routeText,
+  slugOrMade,
+  type RoutePairs,
+  type RouteValue,
+} from './routes/route-text';
+
+export { encodeBase64 } from './routes/route-text';
+
+/** A record that travels as base64 of its JSON. */
+export interface RouteRecord {
+  toJson(): unknown;
+}
+
+/** A chosen variant of the service buy-now checkout. */
+export interface RouteVariant {
+  toRouteJson(): JsonMap;
+}
+
+/** In-memory arguments of "/verification". */
+export interface VerificationRouteArguments {
+  /** The password itself. */
+  pass?: string;
+  /** The one-time token. */
+  token?: string;
+  /** The verification id of a phone-number sign-in. */
+  session?: string;
+}
+
+/** In-memory arguments of "/reset-password": the verified one-time code. */
+export interface ResetPasswordRouteArguments {
+  token?: string;
+}
+
+/** In-memory arguments of "/payment". */
+export interface PaymentRouteArguments {
+  guestId?: string;
+}
+
+type ModuleId = string | number | null | undefined;
+
+/**
+ * The "module" value of a route: the first present source of the chain, "null" when none is.
+ * A: the argument, the selected module's slug, its id, the cached module's slug.
+ * B: as A without the cached module. C: as A without the argument. D: the selected module only.
+ */
+function moduleValue(chain: 'A' | 'B' | 'C' | 'D', moduleId?: ModuleId): RouteValue {
+  if ((chain === 'A' || chain === 'B') && moduleId !== null && moduleId !== undefined) {
+    return moduleId;
+  }
+  const selected = ModuleHelper.getModule();
+  const fromSelected = selected?.slug ?? selected?.id;
+  if (fromSelected !== undefined && fromSelected !== null) return fromSelected;
+  if (chain === 'A' || chain === 'C') return ModuleHelper.getCacheModule()?.slug;
+  return undefined;
+}
+
+function withDeeplink(pairs: RoutePairs, fromDeeplink: boolean): RoutePairs {
+  return fromDeeplink ? [...pairs, ['from_deeplink', true]] : pairs;
+}
+
+const names = {
   initial: '/',
   splash: '/splash',
+  language: '/language',
+  onBoarding: '/on-boarding',
+  signIn: '/sign-in',
+  signUp: '/sign-up',
+  verification: '/verification',
+  accessLocation: '/access-location',
+  pickMap: '/pick-map',
+  interest: '/interest',
+  preference: '/preference',
+  main: '/main',
+  forgotPassword: '/forgot-password',
+  resetPassword: '/reset-password',
+  search: '/search',
+  searchNew: '/search-new',
+  store: '/store',
+  orderDetails: '/order-details',
+  profile: '/profile',
+  updateProfile: '/update-profile',
+  redesignProfile: '/redesign-profile',
+  coupon: '/coupon',
+  notification: '/notification',
+  map: '/store-location',
+  address: '/address',
+  orderSuccess: '/order-successful',
+  payment: '/payment',
+  checkout: '/checkout',
+  orderTracking: '/track-order',
+  basicCampaign: '/basic-campaign',
+  privacyPolicy: '/privacy-policy',
+  cancellation: '/cancellation-policy',
+  refund: '/refund-policy',
+  terms: '/terms-and-condition',
+  shippingPolicy: '/shipping-policy',
+  htmlPage: '/html-page',
+  categories: '/categories',
+  categoryItem: '/category-item',
+  popularItems: '/most-popular-items',
+  specialOffer: '/special-offer',
+  reviewedItems: '/best-reviewed-items',
+  commonConditions: '/common-conditions',
+  itemCampaign: '/item-campaign',
+  support: '/help-and-support',
+  update: '/update',
+  cart: '/cart',
+  globalCart: '/global-cart',
+  addAddress: '/add-address',
+  editAddress: '/edit-address',
+  rateReview: '/rate-and-review',
+  storeReview: '/store-review',
+  allStores: '/stores',
+  bestStoresNearby: '/best-stores-nearby',
+  popularStores: '/popular-stores',
+  featuredStores: '/featured-stores',
+  topOfferStores: '/top-offers-near-me',
+  recommendedStores: '/recommended-stores',
+  newStores: '/new-stores',
+  itemImages: '/item-images',
+  parcelCategory: '/parcel-category',
+  rentalCart: '/rental-cart',
+  rideMap: '/ride-map',
+  vendorDetail: '/vendor-detail',
+  parcelLocation: '/parcel-location',
+  parcelRequest: '/parcel-request',
+  searchStoreItem: '/search-store-item',
+  order: '/order',
+  itemDetails: '/item-details',
+  wallet: '/wallet',
+  loyaltyPoint: '/loyalty-point',
+  referAndEarn: '/refer-and-earn',
+  messages: '/messages',
+  conversation: '/conversation',
+  storeRegistration: '/store-registration',
+  deliveryManRegistration: '/delivery-man-registration',
+  riderRegistration: '/rider-registration',
+  refundRequest: '/refund',
+  offlinePaymentScreen: '/offline-payment-screen',
+  flashSaleDetailsScreen: '/flash-sale-details-screen',
+  guestTrackOrderScreen: '/guest-track-order-screen',
+  favourite: '/favourite',
+  brands: '/brands',
+  brandsItemScreen: '/brand-item',
+  subscriptionSuccess: '/subscription-success',
+  subscriptionPayment: '/subscription-payment',
+  subscriptionPlan: '/subscription-plan',
+  mutualTrade: '/mutual-trade',
+  rentEverything: '/rent-everything',
+  rentalItemDetails: '/rental-item-details',
+  newUserSetupScreen: '/new-user-setup-screen',
+  itemViewAllScreen: '/item-view-all-screen',
+  settingScreen: '/setting-screen',
+  digitalPaymentFailedScreen: '/digital-payment-failed-screen',
+  safety: '/safety',
+  allStoresWeb: '/all-Stores',
+  customServiceRequest: '/custom-service-request',
+  customServiceList: '/custom-service-list',
+  customServiceDetails: '/custom-service-details',
+  requestedService: '/requested-service',
+  newServiceRequest: '/new-service-request',
+  serviceCheckout: '/service-checkout',
+  serviceBidCheckout: '/service-bid-checkout',
+  serviceBuyNowCheckout: '/service-buy-now-checkout',
+  serviceCampaignDetails: '/service-campaign-details',
+  serviceBookingSuccess: '/service-booking-success',
+  serviceCart: '/service-cart',
+  aiChatBot: '/ai-chat-bot',
+  aiChatDetails: '/ai-chat-details',
+  serviceDetails: '/service-details',
+  providerDetails: '/provider-details',
+  providerServiceSearch: '/provider-service-search',
+  serviceCategory: '/service-category',
+  serviceReviews: '/service-reviews',
+  providerReviews: '/provider-reviews',
+  myBookings: '/my-bookings',
+  bookingDetails: '/booking-details',
+  subBookingDetails: '/sub-booking-details',
+  bookingTrack: '/booking-track',
+  serviceRateReview: '/service-rate-review',
+  serviceDigitalPaymentFailedScreen: '/service-digital-payment-failed-screen',
+} as const;
+
+export const RouteHelper = {
+  ...names,
+
+  // App frame and app pages.
 
   getInitialRoute({
     moduleId,
     fromSplash = false,
     fromDeeplink = false,
-  }: { moduleId?: string | null; fromSplash?: boolean; fromDeeplink?: boolean } = {}): string {
-    const module = moduleId ?? 'null';
-    return `/?module=${encodeURIComponent(module)}&from-splash=${fromSplash}${fromDeeplink ? '&from_deeplink=true' : ''}`;
+  }: { moduleId?: ModuleId; fromSplash?: boolean; fromDeeplink?: boolean } = {}): string {
+    return routeText(
+      names.initial,
+      withDeeplink(
+        [
+          ['module', moduleValue('A', moduleId)],
+          ['from-splash', fromSplash],
+        ],
+        fromDeeplink,
+      ),
+    );
   },
 
-  getSplashRoute(body?: { toJson(): unknown } | null): string {
-    const data = body ? encodeBase64(JSON.stringify(body.toJson())) : 'null';
-    return `/splash?data=${encodeURIComponent(data)}&deeplink=null`;
+  getSplashRoute(body?: RouteRecord | null): string {
+    return routeText(names.splash, [
+      ['data', encodeRecord(body)],
+      ['deeplink', null],
+    ]);
+  },
+
+  getUpdateRoute(isUpdate: boolean): string {
+    return routeText(names.update, [['update', isUpdate]]);
+  },
+
+  getNotificationRoute({ fromNotification }: { fromNotification?: boolean } = {}): string {
+    return routeText(names.notification, [['from', fromNotification]]);
+  },
+
+  getChatRoute(
+    notificationBody: RouteRecord | null | undefined,
+    {
+      conversationID,
+      fromNotification,
+      index,
+      user,
+    }: {
+      conversationID?: number | null;
+      fromNotification?: boolean;
+      index?: number | null;
+      user?: RouteRecord | null;
+    } = {},
+  ): string {
+    return routeText(names.messages, [
+      ['notification', encodeRecord(notificationBody)],
+      ['user', encodeRecord(user)],
+      ['conversation_id', conversationID],
+      ['index', index],
+      ['from', fromNotification],
+      ['order-chat', null],
+    ]);
+  },
+
+  // Account.
+
+  /** `page` is the current route name; "/main", "/notification", "/reset-password", "/sign-up", "/splash", "/subscription-plan" are used as fixed forms. */
+  getSignInRoute(page: string): string {
+    return routeText(names.signIn, [['page', page]]);
+  },
+
+  getSignUpRoute({ deeplinkCode }: { deeplinkCode?: string | null } = {}): string {
+    return routeText(names.signUp, [['code', deeplinkCode]]);
+  },
+
+  /** Open with `VerificationRouteArguments` in memory for the password, token and session. */
+  getVerificationRoute(
+    number: string | null | undefined,
+    email: string | null | undefined,
+    page: string,
+    loginType: string,
+    {
+      updateUserModel,
+      backFromThis,
+    }: { updateUserModel?: RouteRecord | null; backFromThis?: boolean } = {},
+  ): string {
+    return routeText(names.verification, [
+      ['page', page],
+      ['number', number],
+      ['email', email],
+      ['login_type', loginType],
+      ['user_model', encodeRecord(updateUserModel)],
+      ['back_from_this', backFromThis],
+    ]);
+  },
+
+  /** Open with `ResetPasswordRouteArguments` in memory for the verified one-time code. */
+  getResetPasswordRoute(
+    email: string | null | undefined,
+    page: string,
+    phone: string | null | undefined,
+  ): string {
+    return routeText(names.resetPassword, [
+      ['phone', phone],
+      ['page', page],
+      ['email', email],
+    ]);
+  },
+
+  getNewUserSetupScreen({
+    backFromThis,
+    email,
+    loginType,
+    name,
+    phone,
+  }: {
+    backFromThis: boolean;
+    email?: string | null;
+    loginType: string;
+    name: string;
+    phone?: string | null;
+  }): string {
+    return routeText(names.newUserSetupScreen, [
+      ['name', name],
+      ['login_type', loginType],
+      ['phone', phone],
+      ['email', email],
+      ['back_from_this', backFromThis],
+      ['module', moduleValue('D')],
+    ]);
+  },
+
+  // Location and addresses.
+
+  getAccessLocationRoute(page: string): string {
+    return routeText(names.accessLocation, [['page', page]]);
+  },
+
+  getPickMapRoute(page: string, canRoute: boolean): string {
+    return routeText(names.pickMap, [
+      ['page', page],
+      ['route', canRoute],
+    ]);
+  },
+
+  getEditAddressRoute(address: RouteRecord): string {
+    return routeText(names.editAddress, [
+      ['data', encodeRecord(address, 'urlSafe')],
+      ['from-guest', false],
+    ]);
+  },
+
+  /**
+   * "module" is written twice, first the page's flag, then the module; the page reads the flag
+   * from the first and the module from the last.
+   */
+  getMapRoute(
+    address: RouteRecord,
+    page: string,
+    isModule: boolean,
+    slug: string,
+    { storeName }: { storeName?: string | null } = {},
+  ): string {
+    return routeText(
+      names.map,
+      [
+        ['address', encodeRecord(address)],
+        ['page', page],
+        ['module', isModule],
+        ['store-name', storeName],
+        ['module', moduleValue('D')],
+      ],
+      slug,
+    );
+  },
+
+  // Catalogue, stores and brands.
+
+  getSearchRoute(): string {
+    return routeText(names.search, [
+      ['query', ''],
+      ['module', moduleValue('D')],
+      ['module_name', ModuleHelper.getModule()?.moduleName ?? ''],
+    ]);
+  },
+
+  getStoreRoute(
+    storeId: number | null | undefined,
+    page: string,
+    slug: string,
+    { moduleId, fromDeeplink = false }: { moduleId?: ModuleId; fromDeeplink?: boolean } = {},
+  ): string {
+    return routeText(
+      names.store,
+      withDeeplink(
+        [
+          ['id', storeId],
+          ['page', page],
+          ['module', moduleValue('B', moduleId)],
+        ],
+        fromDeeplink,
+      ),
+      slug,
+    );
+  },
+
+  getCategoryRoute(): string {
+    return routeText(names.categories, [['module', moduleValue('D')]]);
+  },
+
+  getCategoryItemRoute(
+    categoryId: number | string | null | undefined,
+    name: string,
+    slug: string | null | undefined,
+    { moduleId }: { moduleId?: ModuleId } = {},
+  ): string {
+    return routeText(
+      names.categoryItem,
+      [
+        ['id', categoryId],
+        ['name', encodeBase64(name)],
+        ['module', moduleValue('B', moduleId)],
+      ],
+      slugOrMade(slug, name, categoryId),
+    );
+  },
+
+  getItemCampaignRoute(): string {
+    return routeText(names.itemCampaign, [
+      ['just-for-you', true],
+      ['module', moduleValue('D')],
+    ]);
+  },
+
+  getItemDetailsRoute(
+    itemId: number | null | undefined,
+    isRestaurant: boolean,
+    name: string,
+    slug: string | null | undefined,
+    {
+      moduleId,
+      isCampaign = false,
+      fromDeeplink = false,
+    }: { moduleId?: ModuleId; isCampaign?: boolean; fromDeeplink?: boolean } = {},
+  ): string {
+    return routeText(
+      names.itemDetails,
+      [
+        ...withDeeplink(
+          [
+            ['id', itemId],
+            ['page', isRestaurant ? 'restaurant' : 'item'],
+            ['module', moduleValue('B', moduleId)],
+          ],
+          fromDeeplink,
+        ),
+        ['is_campaign', isCampaign],
+      ],
+      slugOrMade(slug, name, itemId),
+    );
+  },
+
+  getItemImagesRoute(item: RouteRecord, index: number): string {
+    return routeText(names.itemImages, [
+      ['item', encodeRecord(item, 'urlSafe')],
+      ['index', index],
+    ]);
+  },
+
+  getStoreReviewRoute(
+    storeId: number | string | null | undefined,
+    storeName: string | null | undefined,
+    store: RouteRecord,
+    slug: string,
+  ): string {
+    return routeText(
+      names.storeReview,
+      [
+        ['storeID', storeId],
+        ['storeName', storeName],
+        ['store', encodeRecord(store, 'urlSafe')],
+        ['module', moduleValue('D')],
+      ],
+      slug,
+    );
+  },
+
+  getSearchStoreItemRoute(storeId: number | string | null | undefined): string {
+    return routeText(names.searchStoreItem, [['id', storeId]]);
+  },
+
+  getBrandsItemScreen(
+    brandId: number | null | undefined,
+    brandName: string | null | undefined,
+    slug: string,
+  ): string {
+    return routeText(
+      names.brandsItemScreen,
+      [
+        ['brandId', brandId],
+        ['brandName', brandName],
+        ['module', moduleValue('D')],
+      ],
+      slug,
+    );
+  },
+
+  getBasicCampaignRoute(campaign: RouteRecord): string {
+    return routeText(names.basicCampaign, [
+      ['module', moduleValue('D')],
+      ['data', encodeRecord(campaign)],
+    ]);
+  },
+
+  // Cart, checkout, payment and orders.
+
+  getCartRoute(): string {
+    return routeText(names.cart, [['module', moduleValue('D')]]);
+  },
+
+  getGlobalCartRoute(moduleId?: number | null): string {
+    const pairs: [string, RouteValue][] = [['from_nav', false]];
+    if (moduleId !== undefined && moduleId !== null) pairs.push(['module_id', moduleId]);
+    return routeText(names.globalCart, pairs);
+  },
+
+  /** `page`: "cart", "campaign" or "prescription". */
+  getCheckoutRoute(page: string, { storeId }: { storeId?: number | null } = {}): string {
+    const pairs: [string, RouteValue][] = [['page', page]];
+    if (storeId !== undefined && storeId !== null) pairs.push(['store-id', storeId]);
+    pairs.push(['module', moduleValue('C')]);
+    return routeText(names.checkout, pairs);
+  },
+
+  /** Open with `PaymentRouteArguments` in memory for the guest id. */
+  getPaymentRoute(
+    orderId: number | string,
+    userId: number | null | undefined,
+    orderType: string | null | undefined,
+    isCashOnDelivery: boolean,
+    paymentMethod: string,
+    amount: number,
+    {
+      addFundUrl,
+      contactNumber,
+      createAccount,
+      createUserId,
+      isProSubscription = false,
+      isRenew = false,
+      storeId,
+      subscriptionUrl,
+    }: {
+      addFundUrl?: string | null;
+      contactNumber?: string | null;
+      createAccount?: boolean;
+      createUserId?: number | null;
+      isProSubscription?: boolean;
+      isRenew?: boolean;
+      storeId?: number | null;
+      subscriptionUrl?: string | null;
+    } = {},
+  ): string {
+    return routeText(names.payment, [
+      ['id', orderId],
+      ['user', userId],
+      ['type', orderType],
+      ['amount', decimal(amount)],
+      ['cod-delivery', isCashOnDelivery],
+      ['add-fund-url', addFundUrl],
+      ['payment-method', paymentMethod],
+      ['number', contactNumber],
+      ['subscription-url', subscriptionUrl],
+      ['store_id', storeId],
+      ['create_account', createAccount],
+      ['create_user_id', createUserId],
+      ['is_pro_subscription', isProSubscription],
+      ['is_renew', isRenew],
+    ]);
+  },
+
+  getOrderSuccessRoute(
+    orderId: number | string,
+    contactNumber: string | null | undefined,
+    createAccount: boolean | null | undefined,
+  ): string {
+    return routeText(names.orderSuccess, [
+      ['id', orderId],
+      ['contact_number', contactNumber],
+      ['create_account', createAccount],
+    ]);
+  },
+
+  getDigitalPaymentFailedScreen(orderId: number | string, createAccount: boolean): string {
+    return routeText(names.digitalPaymentFailedScreen, [
+      ['orderId', orderId],
+      ['create_account', createAccount],
+    ]);
+  },
+
+  getOfflinePaymentScreen({
+    contactNumber,
+    forParcel,
+    fromCart,
+    isCodActive,
+    maxCodOrderAmount,
+    orderId,
+    total,
+    zoneId,
+  }: {
+    contactNumber?: string | null;
+    forParcel: boolean;
+    fromCart: boolean;
+    isCodActive: boolean;
+    maxCodOrderAmount?: number | null;
+    orderId: number | string;
+    total: number;
+    zoneId?: number | null;
+  }): string {
+    return routeText(names.offlinePaymentScreen, [
+      ['zone_id', zoneId],
+      ['total', decimal(total)],
+      ['max_cod_amount', decimal(maxCodOrderAmount)],
+      ['from_cart', fromCart],
+      ['cod_active', isCodActive],
+      ['for_parcel', forParcel],
+      ['order_id', orderId],
+      ['contact_number', contactNumber],
+    ]);
+  },
+
+  getOrderDetailsRoute(
+    orderId: number | null | undefined,
+    {
+      contactNumber,
+      fromNotification,
+      fromOffline,
+    }: { contactNumber?: string | null; fromNotification?: boolean; fromOffline?: boolean } = {},
+  ): string {
+    return routeText(names.orderDetails, [
+      ['id', orderId],
+      ['from', fromNotification],
+      ['from_offline', fromOffline],
+      ['contact', contactNumber],
+    ]);
+  },
+
+  getOrderTrackingRoute(orderId: number | string | null | undefined, number?: string | null) {
+    return routeText(names.orderTracking, [
+      ['id', orderId],
+      ['number', number],
+    ]);
+  },
+
+  getGuestTrackOrderScreen(orderId: number | string, number: string): string {
+    return routeText(names.guestTrackOrderScreen, [
+      ['order_id', orderId],
+      ['number', number],
+    ]);
+  },
+
+  getRefundRequestRoute(orderId: number | string | null | undefined): string {
+    return routeText(names.refundRequest, [['id', orderId]]);
+  },
+
+  // Parcel.
+
+  getParcelLocationRoute(category: RouteRecord): string {
+    return routeText(names.parcelLocation, [
+      ['module', moduleValue('D')],
+      ['data', encodeRecord(category, 'urlSafe')],
+    ]);
+  },
+
+  getParcelRequestRoute(
+    category: RouteRecord,
+    pickedAddress: RouteRecord,
+    destinationAddress: RouteRecord,
+  ): string {
+    return routeText(names.parcelRequest, [
+      ['category', encodeRecord(category, 'urlSafe')],
+      ['picked', encodeRecord(pickedAddress, 'urlSafe')],
+      ['destination', encodeRecord(destinationAddress, 'urlSafe')],
+    ]);
+  },
+
+  // Service module: catalogue, cart and checkout.
+
+  getServiceDetailsRoute(
+    serviceId: number | null | undefined,
+    { slug = '' }: { slug?: string } = {},
+  ): string {
+    return routeText(names.serviceDetails, [
+      ['id', serviceId],
+      ['slug', slug],
+    ]);
+  },
+
+  getProviderDetailsRoute(
+    providerId: number | null | undefined,
+    { slug }: { slug?: string | null } = {},
+  ): string {
+    return routeText(names.providerDetails, [
+      ['id', providerId],
+      ['slug', slug ?? ''],
+    ]);
+  },
+
+  getProviderServiceSearchRoute(providerId: number | null | undefined): string {
+    return routeText(names.providerServiceSearch, [['provider_id', providerId]]);
+  },
+
+  getServiceCategoryRoute(categoryId: number | null | undefined): string {
+    return routeText(names.serviceCategory, [['id', categoryId]]);
+  },
+
+  getServiceReviewsRoute(serviceId: number | null | undefined, name: string): string {
+    return routeText(names.serviceReviews, [
+      ['service_id', serviceId],
+      ['name', name],
+    ]);
+  },
+
+  getProviderReviewsRoute(
+    providerId: number | null | undefined,
+    name: string,
+    ratingCount: number | null | undefined,
+    avgRating: number | null | undefined,
+  ): string {
+    return routeText(names.providerReviews, [
+      ['provider_id', providerId],
+      ['name', name],
+      ['avg_rating', decimal(avgRating)],
+      ['rating_count', ratingCount],
+    ]);
+  },
+
+  getServiceCampaignDetailsRoute(campaignId: string): string {
+    return routeText(names.serviceCampaignDetails, [['id', campaignId]]);
+  },
+
+  getServiceCartRoute(providerId: number | null | undefined): string {
+    return routeText(names.serviceCart, [['provider_id', providerId]]);
+  },
+
+  getServiceCheckoutRoute(providerId: number | null | undefined): string {
+    return routeText(names.serviceCheckout, [['provider_id', providerId]]);
+  },
+
+  getServiceBidCheckoutRoute(
+    providerId: number | null | undefined,
+    bidId: number | null | undefined,
+    offerPrice: number | null | undefined,
+    scheduleDate?: string | null,
+    scheduleTime?: string | null,
+  ): string {
+    const pairs: [string, RouteValue][] = [
+      ['provider_id', providerId],
+      ['bid_id', bidId],
+      ['offer_price', decimal(offerPrice)],
+    ];
+    if (scheduleDate) pairs.push(['schedule_date', scheduleDate]);
+    if (scheduleTime) pairs.push(['schedule_time', scheduleTime]);
+    return routeText(names.serviceBidCheckout, pairs);
+  },
+
+  getServiceBuyNowCheckoutRoute(
+    campaignId: number | null | undefined,
+    providerId: number | null | undefined,
+    {
+      price,
+      quantity = 1,
+      variants,
+    }: { price?: number | null; quantity?: number; variants?: readonly RouteVariant[] | null } = {},
+  ): string {
+    const pairs: [string, RouteValue][] = [
+      ['provider_id', providerId],
+      ['campaign_id', campaignId],
+      ['is_campaign', '1'],
+      ['price', decimal(price ?? 0)],
+      ['quantity', quantity],
+    ];
+    if (variants && variants.length > 0) {
+      pairs.push(['variants', JSON.stringify(variants.map((v) => v.toRouteJson()))]);
+    }
+    return routeText(names.serviceBuyNowCheckout, pairs);
+  },
+
+  getServiceBookingSuccessRoute(bookingId: number | string, createAccount: boolean): string {
+    return routeText(names.serviceBookingSuccess, [
+      ['id', bookingId],
+      ['create_account', createAccount],
+    ]);
+  },
+
+  getServiceDigitalPaymentFailedScreen({
+    bookingId,
+    isDigitalPaymentActive,
+    isOfflinePaymentActive,
+    totalPrice,
+  }: {
+    bookingId: number | string;
+    isDigitalPaymentActive: boolean;
+    isOfflinePaymentActive: boolean;
+    totalPrice: number;
+  }): string {
+    return routeText(names.serviceDigitalPaymentFailedScreen, [
+      ['booking_id', bookingId],
+      ['total_price', decimal(totalPrice)],
+      ['is_pay_after_service_active', true],
+      ['is_digital_payment_active', isDigitalPaymentActive],
+      ['is_offline_payment_active', isOfflinePaymentActive],
+      ['create_account', null],
+    ]);
+  },
+
+  // Service module: bookings and custom requests.
+
+  getBookingDetailsRoute(
+    bookingId: number | string | null | undefined,
+    {
+      contactNumber,
+      fromNotification = false,
+    }: { contactNumber?: string | null; fromNotification?: boolean } = {},
+  ): string {
+    const pairs: [string, RouteValue][] = [['id', bookingId]];
+    if (contactNumber !== undefined && contactNumber !== null) {
+      pairs.push(['contact_number', contactNumber]);
+    }
+    if (fromNotification) pairs.push(['from_notification', true]);
+    return routeText(names.bookingDetails, pairs);
+  },
+
+  getSubBookingDetailsRoute(subBookingId: number | string | null | undefined): string {
+    return routeText(names.subBookingDetails, [['id', subBookingId]]);
+  },
+
+  getCustomServiceListRoute({ createdId }: { createdId?: number | null } = {}): string {
+    return routeText(
+      names.customServiceList,
+      createdId !== undefined && createdId !== null ? [['created_id', createdId]] : [],
+    );
+  },
+
+  getCustomServiceDetailsRoute(requestId: number | string | null | undefined): string {
+    return routeText(names.customServiceDetails, [['id', requestId]]);
+  },
+
+  getNewServiceRequestRoute({ id }: { id?: number | null } = {}): string {
+    return routeText(names.newServiceRequest, id !== undefined && id !== null ? [['id', id]] : []);
+  },
+
+  // Rental and ride.
+
+  getVendorDetailRoute(providerId: number | null | undefined): string {
+    return routeText(names.vendorDetail, [['id', providerId]]);
+  },
+
+  getRentalItemDetailsRoute(itemId: number | null | undefined): string {
+    return routeText(names.rentalItemDetails, [['id', itemId]]);
+  },
+
+  // Wallet, loyalty, referral, pro membership and promotions.
+
+  /** After an add-fund payment the status is "success", "fail" or "cancel" and the token the current time, so that each result is distinct. */
+  getWalletRoute({
+    fromNotification = false,
+    fundStatus,
+    token,
+  }: { fromNotification?: boolean; fundStatus?: string | null; token?: string | null } = {}) {
+    return routeText(names.wallet, [
+      ['payment_status', fundStatus],
+      ['token', token],
+      ['from_notification', fromNotification],
+    ]);
+  },
+
+  /** `flag` true writes "success", false "fail"; absent writes the bare name. */
+  getSubscriptionPlanRoute({
+    flag,
+    isRenew = false,
+  }: { flag?: boolean | null; isRenew?: boolean } = {}): string {
+    if (flag === undefined || flag === null) return names.subscriptionPlan;
+    return routeText(names.subscriptionPlan, [
+      ['flag', flag ? 'success' : 'fail'],
+      ['renew', isRenew],
+    ]);
+  },
+
+  getFlashSaleDetailsScreen(id: number | null | undefined): string {
+    return routeText(names.flashSaleDetailsScreen, [
+      ['id', id],
+      ['module', moduleValue('D')],
+    ]);
+  },
+
+  // Partner registration.
+
+  getSubscriptionPaymentRoute({
+    packageId,
+    storeId,
+  }: {
+    packageId: number | null | undefined;
+    storeId: number | null | undefined;
+  }): string {
+    return routeText(names.subscriptionPayment, [
+      ['store-id', storeId],
+      ['package-id', packageId],
+    ]);
+  },
+
+  /** `flag`: "success", "fail" or "cancel". */
+  getSubscriptionSuccessRoute({
+    fromSubscription,
+    flag,
+    storeId,
+  }: {
+    fromSubscription: boolean;
+    flag: string;
+    storeId?: number | null;
+  }): string {
+    return routeText(names.subscriptionSuccess, [
+      ['flag', flag],
+      ['from_subscription', fromSubscription],
+      ['store_id', storeId],
+    ]);
+  },
+
+  // Shopping assistant.
+
+  getAiChatDetailsScreen({
+    conversationId,
+    initialMessage,
+    title,
+  }: {
+    conversationId?: number | string | null;
+    initialMessage?: string | null;
+    title?: string | null;
+  } = {}): string {
+    return routeText(names.aiChatDetails, [
+      ['conversation_id', conversationId ?? ''],
+      ['title', title ?? ''],
+      ['initial_message', initialMessage ?? ''],
+    ]);
   },
 };
-
-/** Base64 of the UTF-8 form of a text, standard alphabet with padding. */
-export function encodeBase64(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}

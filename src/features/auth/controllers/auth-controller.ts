@@ -1,12 +1,18 @@
 import type { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
 import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { AppConstants } from '../../../util/app-constants';
+import type { AuthResponseModel } from '../domain/models/auth-response-model';
+import type { SocialLogInBody } from '../domain/models/social-log-in-body';
 import type { AuthServiceInterface } from '../domain/services/auth-service-interface';
+import { SplashController } from '../../splash/controllers/splash-controller';
 
 export class AuthController extends Controller {
   isLoading = false;
+  /** The sign-in page opens in its one-time-code form. */
+  isOtpViewEnable = false;
 
   constructor(readonly authServiceInterface: AuthServiceInterface) {
     super();
@@ -14,6 +20,7 @@ export class AuthController extends Controller {
 
   /** Ends the session on this device and starts a new guest session. */
   async clearSharedData({ removeToken = true }: { removeToken?: boolean } = {}): Promise<boolean> {
+    if (!ResponsiveHelper.isDesktop()) await registry.find(SplashController).setModule(undefined);
     registry.find(KeyValueStoreToken).setBool(AppConstants.appRenewBottomSheetShown, false);
     return this.authServiceInterface.clearSharedData({ removeToken });
   }
@@ -41,5 +48,38 @@ export class AuthController extends Controller {
 
   getGuestNumber(): string | undefined {
     return this.authServiceInterface.getGuestContactNumber();
+  }
+
+  /** Subscribes the device's push topics and tells the server its push token; not awaited. */
+  updateToken(): Promise<void> {
+    return this.authServiceInterface.updateToken();
+  }
+
+  async loginWithSocialMedia(body: SocialLogInBody): Promise<ResponseModel<AuthResponseModel>> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.authServiceInterface.loginWithSocialMedia(body);
+    this.isLoading = false;
+    this.update();
+    return response;
+  }
+
+  enableOtpView(enable: boolean): void {
+    this.isOtpViewEnable = enable;
+    this.update();
+  }
+
+  /** The sign-in page opens in its password form again. */
+  resetOtpView({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.isOtpViewEnable = false;
+    if (isUpdate) this.update();
+  }
+
+  /** Ends the Google and Facebook sessions of this browser; a provider that fails is skipped. */
+  async socialLogout(): Promise<void> {
+    // The providers' code loads only when a session ends.
+    const { getSocialSignIn } = await import('../../../platform/social-sign-in');
+    const social = getSocialSignIn();
+    await Promise.allSettled([social.google.disconnect(), social.facebook.logOut()]);
   }
 }

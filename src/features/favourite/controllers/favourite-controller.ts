@@ -10,6 +10,12 @@ export class FavouriteController extends Controller {
     super();
   }
 
+  /** Reloads the wish list. The wish-list feature reads it from the server. */
+  getFavouriteList(): Promise<void> {
+    this.update();
+    return Promise.resolve();
+  }
+
   /** Forgets which items, stores and services are wished, without telling the server. */
   removeFavourite(): void {
     this.wishItemIdList = [];

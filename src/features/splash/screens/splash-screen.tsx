@@ -1,68 +1,156 @@
-import { useEffect, useState } from 'react';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
-import { isJsonMap } from '../../../helper/json-reader';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
+import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
+import type { SplashPageArgs } from '../../../helper/routes/page-args';
+import { SplashRouteHelper } from '../../../helper/splash-route-helper';
 import { tr } from '../../../helper/translation';
-import { SplashRepositoryInterface } from '../domain/repositories/splash-repository-interface';
+import { getConnectivity, isConnected } from '../../../platform/connectivity';
+import { CartController } from '../../cart/controllers/cart-controller';
+import { NotificationBodyModel } from '../../notification/domain/models/notification-body-model';
+import { SplashController } from '../controllers/splash-controller';
+import { nowMicros, paintQr } from '../widgets/qr-painter';
 import styles from './splash-screen.module.css';
 
-type LoadState =
-  | { kind: 'loading' }
-  | { kind: 'loaded'; businessName: string; source: DataSourceEnum }
-  | { kind: 'failed' };
+/** When the QR card starts and how long it moves (its pattern is repainted meanwhile). */
+const QR_DELAY_MS = 500;
+const QR_DURATION_MS = 1200;
+const CANVAS_SIZE = 96;
 
-export function SplashScreen() {
-  const [state, setState] = useState<LoadState>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
+// Only needed without a connection; its code loads then.
+const NoInternetScreen = lazy(() =>
+  import('../../../common/widgets/no-internet-screen').then((m) => ({
+    default: m.NoInternetScreen,
+  })),
+);
+
+/** How long the connection messages stay: "connected" briefly, "no_connection" until replaced. */
+const CONNECTED_SECONDS = 3;
+const NO_CONNECTION_SECONDS = 6000;
+
+function QrCard() {
+  const canvas = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
-    let active = true;
-    const repository = registry.find(SplashRepositoryInterface);
-    const show = (body: unknown, source: DataSourceEnum) => {
-      const name =
-        isJsonMap(body) && typeof body.business_name === 'string' ? body.business_name : '';
-      setState({ kind: 'loaded', businessName: name, source });
+    const element = canvas.current;
+    const context = element?.getContext?.('2d');
+    if (!element || !context) return;
+    const ratio = window.devicePixelRatio || 1;
+    element.width = CANVAS_SIZE * ratio;
+    element.height = CANVAS_SIZE * ratio;
+    context.scale(ratio, ratio);
+    const end = performance.now() + QR_DELAY_MS + QR_DURATION_MS;
+    let frame = 0;
+    const paint = () => {
+      paintQr(context, CANVAS_SIZE, nowMicros());
+      if (performance.now() < end) frame = requestAnimationFrame(paint);
     };
-    void (async () => {
-      const cached = await repository.getConfigData(DataSourceEnum.local);
-      if (!active) return;
-      if (cached.statusCode === 200) show(cached.body, DataSourceEnum.local);
-      const fresh = await repository.getConfigData(DataSourceEnum.client);
-      if (!active) return;
-      if (fresh.statusCode === 200) show(fresh.body, DataSourceEnum.client);
-      else if (cached.statusCode !== 200) setState({ kind: 'failed' });
-    })();
-    return () => {
-      active = false;
-    };
-  }, [attempt]);
+    paint();
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
-    <main className={styles.splash}>
-      <img className={styles.logo} src="/icons/icon-192.png" alt="" width={96} height={96} />
-      <h1 className={styles.title}>Brightlane</h1>
-      {state.kind === 'loading' && (
-        <div role="progressbar" aria-label={tr('loading')} className={styles.spinner} />
-      )}
-      {state.kind === 'loaded' && (
-        <p data-testid="config-state" data-source={state.source}>
-          {state.businessName}
+    <div className={styles.qrCard}>
+      <canvas ref={canvas} className={styles.qrCanvas} aria-hidden="true" />
+      <span className={styles.qrText} aria-hidden="true">
+        NQR
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The first screen of every start: the brand animation while the configuration loads (the
+ * cached copy first, then the server); the start-up router then sends the user on.
+ */
+export function SplashScreen({ notificationBody }: SplashPageArgs) {
+  const controller = useController(SplashController);
+  const body = useMemo(
+    () => (notificationBody ? NotificationBodyModel.fromJson(notificationBody) : undefined),
+    [notificationBody],
+  );
+  const started = useRef(false);
+
+  useEffect(() => {
+    const splash = registry.find(SplashController);
+    let firstEvent = true;
+    const unsubscribe = getConnectivity().onConnectivityChanged((results) => {
+      if (firstEvent) {
+        firstEvent = false;
+        return;
+      }
+      const connected = isConnected(results);
+      if (connected) snackbarQueue.dismissAll();
+      showCustomSnackBar(tr(connected ? 'connected' : 'no_connection'), {
+        isError: !connected,
+        showDuration: connected ? CONNECTED_SECONDS : NO_CONNECTION_SECONDS,
+      });
+      if (connected && !splash.pendingDeepLink) {
+        void splash.getConfigData({ notificationBody: body, fromSplash: true });
+      }
+    });
+
+    if (!started.current) {
+      started.current = true;
+      // The start-up router loads beside the configuration, ready when that is in.
+      void import('../../../helper/startup-router');
+      if (splash.routedFromSplash) {
+        // Back on the splash after the start: go on from the start again.
+        void SplashRouteHelper.routeToNormalStart();
+      } else {
+        void splash.initSharedData();
+        if ((AuthHelper.getGuestId() !== '' || AuthHelper.isLoggedIn()) && splash.cacheModule) {
+          void registry.find(CartController).getAllCarts();
+        }
+        if (!splash.pendingDeepLink) {
+          void splash.getConfigData({ notificationBody: body, fromSplash: true });
+        }
+      }
+    }
+    return unsubscribe;
+  }, [body]);
+
+  if (!controller.hasConnection) {
+    return (
+      <main className={styles.offline}>
+        <p role="alert" className={styles.failure}>
+          {tr('connection_to_api_server_failed')}
         </p>
-      )}
-      {state.kind === 'failed' && (
-        <div className={styles.failed}>
-          <p role="alert">{tr('connection_to_api_server_failed')}</p>
-          <button
-            type="button"
-            onClick={() => {
-              setState({ kind: 'loading' });
-              setAttempt((n) => n + 1);
-            }}
-          >
-            {tr('retry')}
-          </button>
+        <Suspense fallback={null}>
+          <NoInternetScreen child={<SplashScreen />} />
+        </Suspense>
+      </main>
+    );
+  }
+
+  return (
+    <main className={styles.splash} aria-busy="true">
+      <div className={`${styles.circle} ${styles.circleTop}`} aria-hidden="true" />
+      <div className={`${styles.circle} ${styles.circleBottom}`} aria-hidden="true" />
+      <div className={styles.column}>
+        <div className={styles.logoBlock}>
+          <img
+            className={styles.logo}
+            src={`${import.meta.env.BASE_URL}assets/image/logo.png`}
+            alt=""
+            width={80}
+            height={80}
+          />
+          <h1 className={styles.wordmark}>OrvantaPay</h1>
         </div>
-      )}
+        <QrCard />
+        <div className={styles.badge}>NQR Code · CBN Standard</div>
+        <div className={styles.tagline}>
+          <p>Money moves in a second</p>
+          <p className={styles.accent}>with the NQR Code 🇳🇬</p>
+        </div>
+      </div>
+      <div className={styles.progress}>
+        <CircularProgressIndicator size={24} strokeWidth={2.5} color="#F0445E" />
+      </div>
     </main>
   );
 }

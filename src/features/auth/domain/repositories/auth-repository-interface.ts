@@ -1,4 +1,5 @@
-import type { ResponseModel } from '../../../../api/response';
+import type { Response, ResponseModel } from '../../../../api/response';
+import type { JsonMap } from '../../../../helper/json-reader';
 import { token } from '../../../../helper/registry';
 import type { RepositoryInterface } from '../../../../interfaces/repository-interface';
 
@@ -9,6 +10,12 @@ export interface AuthRepositoryInterface extends RepositoryInterface {
   isGuestLoggedIn(): boolean;
   getGuestId(): string;
   getGuestContactNumber(): string | undefined;
+  loginWithSocialMedia(body: JsonMap): Promise<Response>;
+  /** Keeps the session token: the client's headers and the store. */
+  saveUserToken(token: string): void;
+  clearSharedPrefGuestId(): void;
+  /** Subscribes the push topics and sends the device's push token. */
+  updateToken(): Promise<Response>;
 }
 
 export const AuthRepositoryInterface = token<AuthRepositoryInterface>('AuthRepositoryInterface');

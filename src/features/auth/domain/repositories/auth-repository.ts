@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../../api/api-client';
-import { ResponseModel } from '../../../../api/response';
+import { ResponseModel, type Response } from '../../../../api/response';
 import { readUserAddress } from '../../../../helper/address-helper';
-import { asScalarText, isJsonMap } from '../../../../helper/json-reader';
+import { asScalarText, isJsonMap, type JsonMap } from '../../../../helper/json-reader';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { pushMessaging } from '../../../../platform/push-messaging';
 import { AppConstants } from '../../../../util/app-constants';
@@ -9,6 +9,7 @@ import type { AuthRepositoryInterface } from './auth-repository-interface';
 
 export const GUEST_REQUEST_URI = '/api/v1/auth/guest/request';
 export const FIREBASE_TOKEN_URI = '/api/v1/customer/cm-firebase-token';
+export const LOGIN_URI = '/api/v1/auth/login';
 
 /** The device's push token, or "@" when it cannot be read. */
 export async function devicePushToken(): Promise<string> {
@@ -89,5 +90,49 @@ export class AuthRepository implements AuthRepositoryInterface {
 
   getGuestContactNumber(): string | undefined {
     return this.sharedPreferences.getString(AppConstants.guestNumber);
+  }
+
+  loginWithSocialMedia(body: JsonMap): Promise<Response> {
+    const guestId = this.getGuestId();
+    return this.apiClient.postData(
+      LOGIN_URI,
+      guestId !== '' ? { ...body, guest_id: guestId } : body,
+      { handleError: false },
+    );
+  }
+
+  saveUserToken(token: string): void {
+    this.apiClient.token = token;
+    const address = readUserAddress(this.sharedPreferences);
+    this.apiClient.updateHeader(
+      token,
+      address?.zoneIds,
+      this.sharedPreferences.getString(AppConstants.languageCode),
+      undefined,
+      address?.latitude,
+      address?.longitude,
+      address?.zoneId,
+    );
+    this.sharedPreferences.setString(AppConstants.token, token);
+  }
+
+  clearSharedPrefGuestId(): void {
+    this.sharedPreferences.remove(AppConstants.guestId);
+  }
+
+  async updateToken(): Promise<Response> {
+    const fcmToken = await devicePushToken();
+    const push = pushMessaging();
+    void push.subscribeToTopic(AppConstants.topicAllZoneCustomer).catch(() => undefined);
+    // Without a stored address there is no zone topic yet; the location step subscribes it.
+    const address = readUserAddress(this.sharedPreferences);
+    if (address?.zoneId != null) {
+      void push.subscribeToTopic(AppConstants.zoneTopic(address.zoneId)).catch(() => undefined);
+    }
+    return this.apiClient.postData(
+      FIREBASE_TOKEN_URI,
+      { _method: 'put', cm_firebase_token: fcmToken },
+      { handleError: false },
+    );
   }
 }

@@ -1,4 +1,6 @@
-import type { ResponseModel } from '../../../../api/response';
+import { ResponseModel } from '../../../../api/response';
+import { AuthResponseModel } from '../models/auth-response-model';
+import type { SocialLogInBody } from '../models/social-log-in-body';
 import type { AuthRepositoryInterface } from '../repositories/auth-repository-interface';
 import type { AuthServiceInterface } from './auth-service-interface';
 
@@ -27,5 +29,28 @@ export class AuthService implements AuthServiceInterface {
 
   getGuestContactNumber(): string | undefined {
     return this.authRepositoryInterface.getGuestContactNumber();
+  }
+
+  async updateToken(): Promise<void> {
+    await this.authRepositoryInterface.updateToken();
+  }
+
+  /**
+   * A session starts only with an answer that is verified, complete, has a token and names no
+   * other account; any other success leaves the user a guest for the next step to finish.
+   */
+  async loginWithSocialMedia(body: SocialLogInBody): Promise<ResponseModel<AuthResponseModel>> {
+    const response = await this.authRepositoryInterface.loginWithSocialMedia(body.toJson());
+    if (response.statusCode !== 200) {
+      return new ResponseModel<AuthResponseModel>(false, response.statusText);
+    }
+    const auth = AuthResponseModel.fromJson(response.body);
+    if (auth.startsSession) {
+      this.authRepositoryInterface.saveUserToken(auth.token!);
+      this.authRepositoryInterface.clearSharedPrefGuestId();
+    }
+    return new ResponseModel<AuthResponseModel>(true, auth.token ?? '', {
+      authResponseModel: auth,
+    });
   }
 }

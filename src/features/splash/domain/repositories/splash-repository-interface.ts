@@ -1,9 +1,34 @@
-import type { Response } from '../../../../api/response';
+import type { Headers } from '../../../../api/api-client';
+import type { Response, ResponseModel } from '../../../../api/response';
 import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import type { ModuleModel } from '../../../../common/models/module-model';
 import { token } from '../../../../helper/registry';
+import type { AppDownloadSectionModel } from '../models/app-download-section-model';
 
+/** The server and storage side of the configuration and the module choice. */
 export interface SplashRepositoryInterface {
   getConfigData(source: DataSourceEnum): Promise<Response>;
+  getModules(
+    headers: Headers | undefined,
+    source: DataSourceEnum,
+  ): Promise<ModuleModel[] | undefined>;
+  setModule(module: ModuleModel | undefined): Promise<void>;
+  getCacheModule(): ModuleModel | undefined;
+  setCacheModule(module: ModuleModel): Promise<ModuleModel>;
+  initSharedData(): Promise<void>;
+  showIntro(): boolean | undefined;
+  disableIntro(): void;
+  showLoginSuggestion(): boolean;
+  disableLoginSuggestion(): void;
+  getReferBottomSheetStatus(): boolean;
+  saveReferBottomSheetStatus(status: boolean): Promise<void>;
+  getPaymentIncompleteBottomSheetStatus(): boolean;
+  savePaymentIncompleteBottomSheetStatus(status: boolean): Promise<void>;
+  saveSuggestedLocationStatus(status: boolean): Promise<void>;
+  getAcceptCookiesStatus(data: string): boolean;
+  subscribeEmail(email: string): Promise<ResponseModel>;
+  getAppDownloadSection(): Promise<AppDownloadSectionModel | undefined>;
+  handleInitialTopicSubscription(): boolean;
 }
 
 export const SplashRepositoryInterface = token<SplashRepositoryInterface>(

@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from './server';
+
+const headers = {
+  'Content-Type': 'application/json; charset=UTF-8',
+  Accept: 'application/json',
+  'X-localization': 'en',
+};
+
+describe('policy pages and interests of the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server.close());
+
+  const get = (path: string, extra: Record<string, string> = {}) =>
+    fetch(`${server.url}${path}`, { headers: { ...headers, ...extra } });
+
+  it.each([
+    '/api/v1/terms-and-conditions',
+    '/api/v1/privacy-policy',
+    '/api/v1/about-us',
+    '/api/v1/shipping-policy',
+    '/api/v1/cancelation',
+    '/api/v1/refund-policy',
+    '/api/v1/pro-customer/terms-and-conditions',
+  ])('answers %s with an active page that carries hostile markup', async (path) => {
+    const response = await get(path);
+    expect(response.status).toBe(200);
+    const page = (await response.json()) as Record<string, unknown>;
+    expect(page.page_status).toBe(1);
+    expect(page.page_description).toContain('<script>');
+    expect(page.page_description).toContain('href="javascript:');
+    expect(page.page_description).toMatch(/ on(error|click)=/);
+  });
+
+  it('has no page under the spelling with two l', async () => {
+    expect((await get('/api/v1/cancellation')).status).toBe(404);
+  });
+
+  it('lists the categories of the module in the header', async () => {
+    const food = (await (await get('/api/v1/categories', { moduleId: '1' })).json()) as {
+      id: number;
+      name: string;
+      image_full_url: string;
+    }[];
+    expect(food.map((c) => c.name)).toContain('Pizza');
+    expect(food[0]).toMatchObject({ id: 101, image_full_url: expect.stringMatching(/^https:/) });
+    expect(await (await get('/api/v1/categories', { moduleId: '6' })).json()).toEqual([]);
+    const missing = await get('/api/v1/categories');
+    expect(missing.status).toBe(403);
+  });
+
+  it('stores the interests of a signed-in customer and refuses an empty choice', async () => {
+    const state = server.state();
+    state.tokens.set('interest-token', 7);
+    const send = (body: unknown, token = 'interest-token') =>
+      fetch(`${server.url}/api/v1/customer/update-interest`, {
+        method: 'POST',
+        headers: { ...headers, Authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      });
+
+    expect((await send({ interest: [101, 103] }, 'null')).status).toBe(401);
+    const empty = await send({ interest: [] });
+    expect(empty.status).toBe(403);
+    expect(await empty.json()).toEqual({
+      errors: [{ code: 'interest', message: 'The interest field is required.' }],
+    });
+    expect((await send({ interest: [999] })).status).toBe(403);
+
+    const saved = await send({ interest: [101, 103] });
+    expect(saved.status).toBe(200);
+    expect(state.interests.get(7)).toEqual([101, 103]);
+  });
+});

@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from './server';
+
+const headers = {
+  'Content-Type': 'application/json; charset=UTF-8',
+  'X-localization': 'en',
+  Authorization: 'Bearer null',
+};
+
+describe('start-up controls and endpoints of the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server.close());
+
+  const control = (path: string, body?: unknown) =>
+    fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const config = async () =>
+    (await (await fetch(`${server.url}/api/v1/config`, { headers })).json()) as Record<
+      string,
+      unknown
+    >;
+
+  it('switches on a forced update or the customer app maintenance by preset', async () => {
+    await control('/__demo/reset');
+    expect((await control('/__demo/config', { preset: 'forceUpdate' })).status).toBe(200);
+    expect((await config()).app_minimum_version_android).toBeGreaterThan(4);
+
+    await control('/__demo/reset');
+    await control('/__demo/config', { preset: 'maintenance' });
+    const maintained = await config();
+    expect(maintained.maintenance_mode).toBe(true);
+    expect(maintained.maintenance_mode_data).toMatchObject({
+      maintenance_system_setup: expect.arrayContaining(['user_mobile_app', 'vendor_app']),
+      maintenance_message_setup: { maintenance_message: 'We are making Brightlane better' },
+    });
+
+    expect((await control('/__demo/config', { preset: 'nothing' })).status).toBe(404);
+    await control('/__demo/config', { business_name: 'Other' });
+    expect((await config()).business_name).toBe('Other');
+    await control('/__demo/reset');
+  });
+
+  it('takes a push token only from a signed-in customer', async () => {
+    const send = (authorization: string, body: unknown) =>
+      fetch(`${server.url}/api/v1/customer/cm-firebase-token`, {
+        method: 'POST',
+        headers: { ...headers, Authorization: authorization },
+        body: JSON.stringify(body),
+      });
+    const refused = await send('Bearer null', { _method: 'put', cm_firebase_token: 'abc' });
+    expect(refused.status).toBe(401);
+    expect(((await refused.json()) as { errors: { code: string }[] }).errors[0].code).toBe(
+      'auth-001',
+    );
+    server.state().tokens.set('known-session', 1);
+    expect(
+      (await send('Bearer known-session', { _method: 'put', cm_firebase_token: 'abc' })).status,
+    ).toBe(200);
+    expect((await send('Bearer known-session', { _method: 'put' })).status).toBe(403);
+  });
+});

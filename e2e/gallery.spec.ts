@@ -1,0 +1,90 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { expect, test } from './fixtures';
+
+test.use({ build: 'dist-gallery' });
+
+const sectionCount = readdirSync(
+  fileURLToPath(new URL('../src/gallery/sections', import.meta.url)),
+).filter((f) => f.endsWith('.tsx')).length;
+
+const combinations = [
+  { theme: 'light', lang: 'en', dir: 'ltr' },
+  { theme: 'dark', lang: 'en', dir: 'ltr' },
+  { theme: 'light', lang: 'ar', dir: 'rtl' },
+  { theme: 'dark', lang: 'ar', dir: 'rtl' },
+];
+
+test.describe('component gallery', () => {
+  for (const { theme, lang, dir } of combinations) {
+    test(`renders every view (${theme}, ${lang})`, async ({ page }) => {
+      await page.goto(`/__gallery?theme=${theme}&lang=${lang}`);
+      await expect(page.getByTestId('gallery')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+      await expect(page.locator('[data-section]')).toHaveCount(sectionCount);
+      // One picture per view, kept as test artefacts.
+      for (const section of await page.locator('[data-section]').all()) {
+        const name = await section.getAttribute('data-section');
+        await section.screenshot({ path: test.info().outputPath(`${name}-${theme}-${lang}.png`) });
+      }
+    });
+  }
+});
+
+test('keyboard focus reaches every control of the gallery', async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.goto('/__gallery?theme=light&lang=en');
+  await expect(page.getByTestId('gallery')).toBeVisible();
+  const total = await page.evaluate(() => {
+    const selector =
+      'a[href], button, input, select, textarea, summary, [tabindex]:not([tabindex="-1"])';
+    const controls = [...document.querySelectorAll<HTMLElement>(selector)].filter(
+      (el) =>
+        !el.closest('[inert], dialog:not([open])') &&
+        !(el as HTMLButtonElement).disabled &&
+        el.tabIndex >= 0 &&
+        el.checkVisibility({ visibilityProperty: true }),
+    );
+    controls.forEach((el, i) => el.setAttribute('data-focus-probe', String(i)));
+    return controls.length;
+  });
+  expect(total).toBeGreaterThan(50);
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __reached: Set<string> }).__reached = seen;
+    document.addEventListener('focusin', (event) => {
+      const probe = (event.target as Element).closest('[data-focus-probe]');
+      if (probe) seen.add(probe.getAttribute('data-focus-probe')!);
+    });
+  });
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  for (let i = 0; i < total + 20; i++) await page.keyboard.press('Tab');
+  const reached = await page.evaluate(() => [
+    ...(window as unknown as { __reached: Set<string> }).__reached,
+  ]);
+  const missed = await page.evaluate(
+    (seen) =>
+      [...document.querySelectorAll<HTMLElement>('[data-focus-probe]')]
+        .filter((el) => !seen.includes(el.dataset.focusProbe!))
+        .map(
+          (el) =>
+            `${el.closest('[data-section]')?.getAttribute('data-section')}: ${el.outerHTML.slice(0, 120)}`,
+        ),
+    [...reached],
+  );
+  expect(missed).toEqual([]);
+});
+
+test('sheets and dialogs close on Escape and give focus back', async ({ page }) => {
+  await page.goto('/__gallery?theme=light&lang=en');
+  for (const name of ['Open bottom sheet', 'Open animated dialog', 'Open the question']) {
+    const opener = page.getByRole('button', { name, exact: true });
+    await opener.click();
+    await expect(page.locator('dialog[open]')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: 'Error message' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Connection to API server failed');
+});

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { navigation } from '../../helper/navigation';
+import { useIsDesktop } from '../../helper/responsive-helper';
+import { RouteHelper } from '../../helper/route-helper';
+import { tr } from '../../helper/translation';
+import { cx, robotoBold, robotoRegular } from '../../theme/styles';
+import { CartWidget } from './cart-widget';
+import styles from './custom-app-bar.module.css';
+import { ArrowBackIcon, CloseIcon, SearchIcon } from './icons';
+import { VegFilterWidget } from './veg-filter-widget';
+import { WebMenuBar } from './web-menu-bar';
+
+/** The bar's preferred height in every layout. */
+export const CUSTOM_APP_BAR_HEIGHT = 60;
+
+export interface CustomAppBarProps {
+  /** Already translated. */
+  title: string;
+  showBackButton?: boolean;
+  /** Runs instead of the default back action. */
+  onBackPressed?: () => void;
+  showCart?: boolean;
+  /** When given, the item-type filter is shown and reports the chosen type here. */
+  onVegFilterTap?: (type: string) => void;
+  vegFilterType?: string;
+  /** The caller's actions; shown only when none of the built-in actions is asked for. */
+  actions?: ReactNode;
+  subtitle?: string;
+  showSubtitle?: boolean;
+  /** When given, a search (or close) button is shown and runs this. */
+  onSearchPressed?: () => void;
+  showCloseIcon?: boolean;
+}
+
+/**
+ * The top bar of a page. On desktop-wide windows the wide-screen menu bar takes its place, so a
+ * page written once gets the desktop chrome.
+ */
+export function CustomAppBar(props: CustomAppBarProps) {
+  const desktop = useIsDesktop();
+  if (desktop) return <WebMenuBar />;
+  return <NarrowAppBar {...props} />;
+}
+
+function NarrowAppBar({
+  title,
+  showBackButton = true,
+  onBackPressed,
+  showCart = false,
+  onVegFilterTap,
+  vegFilterType,
+  actions,
+  subtitle,
+  showSubtitle = false,
+  onSearchPressed,
+  showCloseIcon = false,
+}: CustomAppBarProps) {
+  const builtInActions = showCart || onVegFilterTap !== undefined || onSearchPressed !== undefined;
+  // Back closes the current page; on the only page of the history it opens the first page.
+  const back = () => (onBackPressed ? onBackPressed() : navigation.back());
+
+  return (
+    <header className={styles.bar} style={{ blockSize: CUSTOM_APP_BAR_HEIGHT }}>
+      <div className={cx(styles.leading, showBackButton && styles.withBack)}>
+        {showBackButton && (
+          <button type="button" className={styles.back} aria-label={tr('back')} onClick={back}>
+            <ArrowBackIcon size={20} className={styles.backIcon} />
+          </button>
+        )}
+      </div>
+      <div className={styles.titleBlock}>
+        <h1 className={cx(robotoBold, styles.title)}>{title}</h1>
+        {showSubtitle && subtitle !== undefined && (
+          <p className={cx(robotoRegular, styles.subtitle)}>{subtitle}</p>
+        )}
+      </div>
+      {builtInActions ? (
+        <div className={styles.actions}>
+          {onSearchPressed && (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={showCloseIcon ? tr('close') : tr('search')}
+              onClick={onSearchPressed}
+            >
+              {showCloseIcon ? <CloseIcon size={24} /> : <SearchIcon size={24} />}
+            </button>
+          )}
+          {showCart && (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={tr('cart')}
+              onClick={() => navigation.toNamed(RouteHelper.getGlobalCartRoute())}
+            >
+              <CartWidget size={25} />
+            </button>
+          )}
+          {onVegFilterTap && (
+            <VegFilterWidget type={vegFilterType} onSelected={onVegFilterTap} fromAppBar />
+          )}
+        </div>
+      ) : (
+        <div className={cx(styles.actions, styles.callerActions)}>{actions}</div>
+      )}
+    </header>
+  );
+}

@@ -1,0 +1,148 @@
+import {
+  arrow,
+  autoUpdate,
+  flip,
+  offset,
+  shift,
+  useFloating,
+  type Placement,
+} from '@floating-ui/react-dom';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { tr } from '../../helper/translation';
+import { cx, robotoRegular } from '../../theme/styles';
+import styles from './custom-tool-tip.module.css';
+import { InfoOutlineIcon } from './icons';
+import { floatingContainer, useDismiss } from './use-dismiss';
+
+export const TOOLTIP_START_DELAY_MS = 600;
+const TAIL_LENGTH = 14;
+const FADE_OUT_MS = 75;
+
+export interface CustomToolTipProps {
+  message?: string;
+  /** The view that opens the bubble; an info icon when not given. */
+  child?: ReactNode;
+  preferredDirection?: 'up' | 'down';
+  iconSize?: number;
+  /** Opens the bubble by itself shortly after the view first shows. */
+  showAtStart?: boolean;
+  /** Accessible name of the trigger when `child` has no readable text. */
+  label?: string;
+}
+
+type Phase = 'closed' | 'open' | 'closing';
+
+/** An information bubble opened by a tap on its trigger. */
+export function CustomToolTip({
+  message = '',
+  child,
+  preferredDirection = 'up',
+  iconSize = 22,
+  showAtStart = false,
+  label,
+}: CustomToolTipProps) {
+  const [phase, setPhase] = useState<Phase>('closed');
+  const [container, setContainer] = useState<Element | null>(null);
+  const [arrowElement, setArrowElement] = useState<HTMLSpanElement | null>(null);
+  const triggerRef = useRef<HTMLButtonElement>(null);
+  const bubbleRef = useRef<HTMLDivElement>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const id = useId();
+
+  const placement: Placement = preferredDirection === 'up' ? 'top' : 'bottom';
+  const {
+    refs,
+    floatingStyles,
+    middlewareData,
+    placement: finalPlacement,
+  } = useFloating({
+    placement,
+    strategy: 'fixed',
+    open: phase !== 'closed',
+    middleware: [
+      offset(TAIL_LENGTH),
+      flip({ padding: 8 }),
+      shift({ padding: 8 }),
+      arrow({ element: arrowElement, padding: 6 }),
+    ],
+    whileElementsMounted: autoUpdate,
+  });
+
+  const show = useCallback(() => {
+    clearTimeout(closeTimer.current);
+    setContainer(floatingContainer(triggerRef.current));
+    setPhase('open');
+  }, []);
+
+  const hide = useCallback(() => {
+    setPhase((p) => (p === 'open' ? 'closing' : p));
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => setPhase('closed'), FADE_OUT_MS);
+  }, []);
+
+  useEffect(() => {
+    if (!showAtStart) return;
+    const timer = setTimeout(show, TOOLTIP_START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [showAtStart, show]);
+
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  useDismiss(phase === 'open', [triggerRef, bubbleRef], hide);
+
+  const setTrigger = useCallback(
+    (node: HTMLButtonElement | null) => {
+      triggerRef.current = node;
+      refs.setReference(node);
+    },
+    [refs],
+  );
+  const setBubble = useCallback(
+    (node: HTMLDivElement | null) => {
+      bubbleRef.current = node;
+      refs.setFloating(node);
+    },
+    [refs],
+  );
+
+  const side = finalPlacement.startsWith('top') ? 'top' : 'bottom';
+  const arrowX = middlewareData.arrow?.x;
+
+  return (
+    <>
+      <button
+        ref={setTrigger}
+        type="button"
+        className={styles.trigger}
+        aria-label={child ? label : (label ?? tr('info'))}
+        aria-expanded={phase === 'open'}
+        aria-describedby={phase === 'open' ? id : undefined}
+        onClick={() => (phase === 'open' ? hide() : show())}
+      >
+        {child ?? <InfoOutlineIcon size={iconSize} className={styles.icon} />}
+      </button>
+      {phase !== 'closed' &&
+        container &&
+        createPortal(
+          <div
+            ref={setBubble}
+            id={id}
+            role="tooltip"
+            dir="ltr"
+            className={cx(styles.bubble, phase === 'closing' && styles.closing)}
+            style={floatingStyles}
+            data-side={side}
+          >
+            <span className={cx(robotoRegular, styles.message)}>{message}</span>
+            <span
+              ref={setArrowElement}
+              className={styles.tail}
+              style={{ insetInlineStart: arrowX === undefined ? undefined : arrowX }}
+            />
+          </div>,
+          container,
+        )}
+    </>
+  );
+}

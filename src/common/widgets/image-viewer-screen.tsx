@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { useController } from '../controllers/use-controller';
+import { ItemController } from '../../features/item/controllers/item-controller';
+import { Item } from '../../features/item/domain/models/item-model';
+import {
+  disposeAllItemVideos,
+  ItemMediaPreviewWidget,
+} from '../../features/item/widgets/item-media-preview-widget';
+import type { JsonMap } from '../../helper/json-reader';
+import { isVideoMedia } from '../../helper/media-link-helper';
+import { navigation } from '../../helper/navigation';
+import { registry } from '../../helper/registry';
+import { tr } from '../../helper/translation';
+import { cx, robotoBold } from '../../theme/styles';
+import { CircularProgressIndicator } from './circular-progress-indicator';
+import styles from './image-viewer-screen.module.css';
+import { ArrowBackIcon, ChevronEndIcon, ChevronStartIcon } from './icons';
+import { PhotoGallery } from './photo-gallery';
+
+/** The arrows' page slide. */
+export const VIEWER_PAGE_MS = 500;
+
+function present(text: string | null | undefined): text is string {
+  return text != null && text !== '';
+}
+
+/** At most one video (the first address given), then the main picture, then the others. */
+export function getMediaList(item: Item): string[] {
+  const media: string[] = [];
+  const video = [item.videoEmbedUrl, item.videoLink, item.videoFullUrl, item.videoPreviewUrl].find(
+    present,
+  );
+  if (video) media.push(video);
+  if (present(item.imageFullUrl)) media.push(item.imageFullUrl);
+  for (const image of item.imagesFullUrl ?? []) if (present(image)) media.push(image);
+  return media;
+}
+
+/** Stops the item's videos, lets the frame finish, then goes back. */
+export async function handleViewerBack(): Promise<void> {
+  disposeAllItemVideos();
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  navigation.back();
+}
+
+function PicturePage({ src }: { src: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <>
+      {state === 'loading' && (
+        <span className={styles.pictureLoader}>
+          <CircularProgressIndicator size={20} strokeWidth={2} />
+        </span>
+      )}
+      <img
+        src={src}
+        alt=""
+        className={styles.picture}
+        decoding="async"
+        draggable={false}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+    </>
+  );
+}
+
+/** The full-screen pictures and video of an item. */
+export function ImageViewerScreen({ item, index }: { item: Item; index: number }) {
+  const itemController = useController(ItemController);
+  const media = getMediaList(item);
+  // The page to open first becomes the controller's current one, without an announcement.
+  useState(() => {
+    const first = media.length === 0 ? 0 : Math.max(0, Math.min(media.length - 1, index));
+    registry.find(ItemController).setImageIndex(first, false);
+  });
+  const current = media.length === 0 ? 0 : Math.min(itemController.productSelect, media.length - 1);
+  const showPrevious = media.length > 0 && current !== 0;
+  const showNext = media.length > 0 && current !== media.length - 1;
+  const go = (page: number) => itemController.setImageIndex(page, true);
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={tr('back')}
+          onClick={() => void handleViewerBack()}
+        >
+          <ArrowBackIcon size={20} className={styles.mirrored} />
+        </button>
+        <h1 className={cx(robotoBold, styles.title)}>{tr('product_images')}</h1>
+      </header>
+      <main className={styles.body}>
+        <PhotoGallery
+          count={media.length}
+          index={current}
+          onIndexChange={go}
+          duration={VIEWER_PAGE_MS}
+          label={tr('product_images')}
+          className={styles.gallery}
+          renderPage={(page) =>
+            isVideoMedia(media[page]) ? (
+              <ItemMediaPreviewWidget
+                url={media[page]}
+                thumbnailUrl={item.videoThumbnailUrl || item.imageFullUrl || ''}
+                width="100%"
+                height="100%"
+                isFullScreen
+              />
+            ) : (
+              <PicturePage src={media[page]} />
+            )
+          }
+        />
+        {showPrevious && (
+          <button
+            type="button"
+            className={cx(styles.arrow, styles.previous)}
+            aria-label={tr('previous')}
+            onClick={() => go(current - 1)}
+          >
+            <ChevronStartIcon size={40} className={styles.mirrored} />
+          </button>
+        )}
+        {showNext && (
+          <button
+            type="button"
+            className={cx(styles.arrow, styles.next)}
+            aria-label={tr('next')}
+            onClick={() => go(current + 1)}
+          >
+            <ChevronEndIcon size={40} className={styles.mirrored} />
+          </button>
+        )}
+      </main>
+    </div>
+  );
+}
+
+/** The item-images route's page: the item arrives as the JSON the route carried. */
+export function ImageViewerPage({ item, index }: { item: JsonMap; index: number }) {
+  return <ImageViewerScreen item={Item.fromJson(item)} index={index} />;
+}

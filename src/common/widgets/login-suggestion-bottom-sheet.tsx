@@ -1,0 +1,270 @@
+import type { ResponseModel } from '../../api/response';
+import { useController } from '../controllers/use-controller';
+import { AuthController } from '../../features/auth/controllers/auth-controller';
+import type { AuthResponseModel } from '../../features/auth/domain/models/auth-response-model';
+import { SocialLogInBody } from '../../features/auth/domain/models/social-log-in-body';
+import { NewUserSetupScreen } from '../../features/auth/screens/new-user-setup-screen';
+import { ExistingUserBottomSheet } from '../../features/auth/widgets/existing-user-bottom-sheet';
+import { SocialLoginButton } from '../../features/auth/widgets/social-login-button';
+import { LocationController } from '../../features/location/controllers/location-controller';
+import { SplashController } from '../../features/splash/controllers/splash-controller';
+import type { ConfigModel } from '../models/config-model';
+import { debugPrint } from '../../helper/debug-log';
+import { navigation } from '../../helper/navigation';
+import { registry } from '../../helper/registry';
+import { ResponsiveHelper } from '../../helper/responsive-helper';
+import { RouteHelper } from '../../helper/route-helper';
+import { toCapitalized } from '../../helper/string-extension';
+import { tr } from '../../helper/translation';
+import { getSocialSignIn, googleClientId, type GoogleSignIn } from '../../platform/social-sign-in';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '../../theme/styles';
+import { CustomButton } from './custom-button';
+import { showCustomSnackBar } from './custom-snackbar';
+import { CloseIcon } from './icons';
+import styles from './login-suggestion-bottom-sheet.module.css';
+import { closeTopModal, showCustomBottomSheet, showDialog, useModalClose } from './modal-host';
+
+/** The sign-in ways the configuration switches on. */
+export interface OfferedSignIns {
+  google: boolean;
+  facebook: boolean;
+  password: boolean;
+  otp: boolean;
+}
+
+/**
+ * Google is the first entry of "social_login", Facebook the second; a list too short to hold
+ * an entry leaves that provider off.
+ */
+export function offeredSignIns(config: ConfigModel | undefined): OfferedSignIns {
+  const setup = config?.centralizeLogin;
+  const providers = config?.socialLogin ?? [];
+  const social = setup?.socialLoginStatus === true;
+  return {
+    google: providers[0]?.status === true && social && setup?.googleLoginStatus === true,
+    facebook: providers[1]?.status === true && social && setup?.facebookLoginStatus === true,
+    password: setup?.manualLoginStatus === true,
+    otp: setup?.otpLoginStatus === true,
+  };
+}
+
+function currentRoute(): string {
+  return registry.currentRoute ?? RouteHelper.initial;
+}
+
+/** What follows a successful social sign-in: the account prompt, the set-up, or nothing more. */
+export function processSocialSuccessSetup(
+  response: ResponseModel<AuthResponseModel>,
+  body: SocialLogInBody,
+): void {
+  const email = body.email;
+  const auth = response.authResponseModel;
+  if (auth?.isExistUser) {
+    const prompt = (
+      <ExistingUserBottomSheet
+        userModel={auth.isExistUser}
+        email={email}
+        loginType="social"
+        socialLoginBody={body}
+        fromSocial
+      />
+    );
+    if (ResponsiveHelper.isDesktop()) {
+      closeTopModal();
+      void showDialog(prompt);
+    } else {
+      void showCustomBottomSheet(prompt);
+    }
+    return;
+  }
+  if (!auth || auth.isPersonalInfo) {
+    void registry.find(LocationController).syncZoneData();
+    return;
+  }
+  const name = (email ?? '').split('@')[0];
+  if (ResponsiveHelper.isDesktop()) {
+    closeTopModal();
+    void showDialog(<NewUserSetupScreen name={name} loginType="social" phone="" email={email} />);
+  } else {
+    navigation.toNamed(
+      RouteHelper.getNewUserSetupScreen({
+        backFromThis: true,
+        email,
+        loginType: 'social',
+        name,
+        phone: '',
+      }),
+    );
+  }
+}
+
+async function signInWith(body: SocialLogInBody): Promise<void> {
+  const response = await registry.find(AuthController).loginWithSocialMedia(body);
+  if (response.isSuccess) processSocialSuccessSetup(response, body);
+  else showCustomSnackBar(response.message);
+}
+
+/** Google: a cancelled or refused sign-in only reaches the debug console. */
+export async function googleLogin(signIn: GoogleSignIn): Promise<void> {
+  let body: SocialLogInBody;
+  try {
+    await signIn.initialize(googleClientId);
+    void signIn.signOut().catch(() => undefined);
+    const account = await signIn.authenticate();
+    const token = await signIn.authorizationTokenFor(['email']);
+    body = new SocialLogInBody({
+      email: account.email,
+      token,
+      uniqueId: account.id,
+      medium: 'google',
+      accessToken: 1,
+      loginType: 'social',
+    });
+  } catch (error) {
+    debugPrint(
+      `Error in google sign in: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return;
+  }
+  await signInWith(body);
+}
+
+/** Facebook: a login that does not succeed does nothing. */
+export async function facebookLogin(): Promise<void> {
+  const facebook = getSocialSignIn().facebook;
+  const result = await facebook.login(['public_profile', 'email']);
+  if (result.status !== 'success') return;
+  const profile = await facebook.getUserData();
+  const text = (value: unknown) =>
+    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+  await signInWith(
+    new SocialLogInBody({
+      email: text(profile.email),
+      token: result.accessToken,
+      uniqueId: text(profile.id),
+      medium: 'facebook',
+      loginType: 'social',
+    }),
+  );
+}
+
+/** Invites a guest to sign in, with exactly the ways the configuration offers. */
+export function LoginSuggestionBottomSheet({ fromCart = false }: { fromCart?: boolean }) {
+  const close = useModalClose();
+  const splash = useController(SplashController);
+  const offered = offeredSignIns(splash.configModel);
+  const social = offered.google || offered.facebook;
+
+  const openSignIn = () => navigation.toNamed(RouteHelper.getSignInRoute(currentRoute()));
+  const openPage = (route: string) => {
+    close();
+    navigation.toNamed(route);
+  };
+
+  return (
+    <div className={styles.sheet}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={tr('close')}
+        onClick={() => close()}
+      >
+        <CloseIcon size={24} />
+      </button>
+      <div className={styles.body}>
+        <h2 className={cx(robotoBold, styles.title)}>
+          {fromCart ? tr('create_account') : tr('welcome_back')}
+        </h2>
+        <p className={cx(robotoRegular, styles.subtitle)}>
+          {fromCart
+            ? tr('login_or_signup_to_view_and_track_your_orders')
+            : tr('to_get_more_personalised_experience')}
+        </p>
+        {social && (
+          <p className={cx(robotoMedium, styles.continueWith)}>
+            {toCapitalized(tr('continue_with'))}
+          </p>
+        )}
+        <div className={styles.socialRow}>
+          {offered.facebook && (
+            <SocialLoginButton
+              icon="assets/image/facebook2.png"
+              accessibleName={`${toCapitalized(tr('continue_with'))} Facebook`}
+              fullWidth
+              onPressed={() => {
+                close();
+                void facebookLogin();
+              }}
+            />
+          )}
+          {offered.google && (
+            <SocialLoginButton
+              icon="assets/image/google.png"
+              accessibleName={`${toCapitalized(tr('continue_with'))} Google`}
+              fullWidth
+              onPressed={() => {
+                close();
+                void googleLogin(getSocialSignIn().google);
+              }}
+            />
+          )}
+        </div>
+        {social && (
+          <div className={styles.divider} role="separator">
+            <span className={styles.line} />
+            <span className={cx(robotoRegular, styles.or)}>{tr('or').toUpperCase()}</span>
+            <span className={styles.line} />
+          </div>
+        )}
+        {offered.password && (
+          <CustomButton
+            buttonText={tr('login_with_password')}
+            height={50}
+            radius={10}
+            onPressed={() => {
+              close(true);
+              openSignIn();
+            }}
+          />
+        )}
+        <div className={styles.gap15} />
+        {offered.otp && (
+          <CustomButton
+            buttonText={tr('login_with_otp')}
+            height={50}
+            radius={10}
+            color="color-mix(in srgb, var(--color-primary) 10%, transparent)"
+            textColor="var(--text-body-large)"
+            onPressed={() => {
+              close();
+              registry.find(AuthController).enableOtpView(true);
+              openSignIn();
+            }}
+          />
+        )}
+        <div className={styles.gap15} />
+        <button type="button" className={cx(robotoMedium, styles.guest)} onClick={() => close()}>
+          {tr('continue_as_guest')}
+        </button>
+        <p className={cx(robotoRegular, styles.policy)}>
+          {tr('by_continuing_you_agree_to_our')}{' '}
+          <button
+            type="button"
+            className={cx(robotoMedium, styles.link)}
+            onClick={() => openPage(RouteHelper.terms)}
+          >
+            {tr('terms_and_conditions')}
+          </button>{' '}
+          {tr('and')}{' '}
+          <button
+            type="button"
+            className={cx(robotoMedium, styles.link)}
+            onClick={() => openPage(RouteHelper.privacyPolicy)}
+          >
+            {tr('privacy_policy')}
+          </button>
+        </p>
+      </div>
+    </div>
+  );
+}

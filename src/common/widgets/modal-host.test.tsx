@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ModalHost, showAnimatedDialog, showCustomBottomSheet, useModalClose } from './modal-host';
+import { modalStack } from './modal-stack';
+
+afterEach(() => act(() => modalStack.reset()));
+
+function CloseWith({ result }: { result: string }) {
+  const close = useModalClose();
+  return (
+    <button type="button" onClick={() => close(result)}>
+      Done
+    </button>
+  );
+}
+
+describe('sheets and dialogs', () => {
+  it.each([
+    { height: undefined, expected: '640px' },
+    { height: 300, expected: '300px' },
+  ])(
+    'limits a sheet to $expected on a window 800 high (height $height)',
+    ({ height, expected }) => {
+      window.innerHeight = 800;
+      render(<ModalHost />);
+      act(() => void showCustomBottomSheet(<p>Sheet</p>, { height }));
+      expect(screen.getByText('Sheet').parentElement).toHaveStyle({ maxHeight: expected });
+    },
+  );
+
+  it('resolves with the result its content closes it with', async () => {
+    render(<ModalHost />);
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = showAnimatedDialog(<CloseWith result="yes" />);
+    });
+    act(() => screen.getByRole('button', { name: 'Done' }).click());
+    await expect(closed).resolves.toBe('yes');
+    expect(modalStack.isOpen).toBe(false);
+  });
+
+  it('closes on Escape and on the barrier unless it may not be dismissed', () => {
+    const { container } = render(<ModalHost />);
+    act(() => void showAnimatedDialog(<p>Locked</p>, { dismissible: false }));
+    const dialog = container.ownerDocument.querySelector('dialog')!;
+    act(() => void fireEvent(dialog, new Event('cancel', { cancelable: true })));
+    fireEvent.click(dialog);
+    expect(modalStack.isOpen).toBe(true);
+    act(() => modalStack.reset());
+    act(() => void showAnimatedDialog(<p>Open</p>));
+    const open = container.ownerDocument.querySelector('dialog')!;
+    act(() => void fireEvent(open, new Event('cancel', { cancelable: true })));
+    expect(modalStack.isOpen).toBe(false);
+  });
+});

@@ -1,0 +1,52 @@
+import { useState, type ReactNode } from 'react';
+import { navigation } from '../../helper/navigation';
+import { RouteHelper } from '../../helper/route-helper';
+import { tr } from '../../helper/translation';
+import { getConnectivity } from '../../platform/connectivity';
+import { cx, robotoBold, robotoRegular } from '../../theme/styles';
+import { CustomAssetImageWidget } from './custom-asset-image-widget';
+import { RefreshIcon } from './icons';
+import styles from './status-screens.module.css';
+
+/**
+ * Retry: offline, nothing happens; online, `showChild` puts the page back, and without a page
+ * (or when that fails) the app restarts on its home with nothing else in the history.
+ */
+export async function retryConnection(showChild: (() => void) | undefined): Promise<void> {
+  const kinds = await getConnectivity().checkConnectivity();
+  if (kinds.includes('none')) return;
+  if (showChild) {
+    try {
+      showChild();
+      return;
+    } catch {
+      // fall through to the home
+    }
+  }
+  navigation.offAllNamed(RouteHelper.getInitialRoute());
+}
+
+/** The page shown without a connection; once it is back, the retry shows `child` in its place. */
+export function NoInternetScreen({ child }: { child?: ReactNode }) {
+  const [restored, setRestored] = useState(false);
+  if (restored) return <>{child}</>;
+  const showChild = child !== undefined ? () => setRestored(true) : undefined;
+  return (
+    <div className={styles.noInternet}>
+      <CustomAssetImageWidget image="assets/image/no_internet.png" width={300} height={300} />
+      <h1 className={cx(robotoBold, styles.oops)}>{tr('oops')}</h1>
+      <p className={cx(robotoRegular, styles.muted, styles.centerText)}>
+        {tr('no_internet_connection')}
+      </p>
+      <div style={{ blockSize: 40 }} />
+      <button
+        type="button"
+        className={styles.retry}
+        aria-label={tr('retry')}
+        onClick={() => void retryConnection(showChild)}
+      >
+        <RefreshIcon size={34} />
+      </button>
+    </div>
+  );
+}

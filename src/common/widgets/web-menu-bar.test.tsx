@@ -1,0 +1,302 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigModel } from '../models/config-model';
+import { CartController } from '../../features/cart/controllers/cart-controller';
+import { ItemController } from '../../features/item/controllers/item-controller';
+import { LocalizationController } from '../../features/language/controllers/language-controller';
+import { SplashController } from '../../features/splash/controllers/splash-controller';
+import { registry } from '../../helper/registry';
+import { setUpApp, type TestApp } from '../../test-support/app';
+import { englishOnly, setWindowWidth } from '../../test-support/kit';
+import { ThemeController } from '../../theme/theme-controller';
+import { AppConstants } from '../../util/app-constants';
+import { ModalHost } from './modal-host';
+import { modalStack } from './modal-stack';
+import { PageScaffold } from './page-scaffold';
+import { WebMenuBar } from './web-menu-bar';
+
+let app: TestApp;
+
+const officeAddress = JSON.stringify({
+  id: 3,
+  address_type: 'office',
+  address: '12 Harbour Road',
+  latitude: '23.8',
+  longitude: '90.4',
+  zone_id: 1,
+  zone_ids: [1],
+});
+
+async function start(values: Record<string, unknown> = {}) {
+  app = await setUpApp({ values });
+  englishOnly();
+}
+
+function configure(json: Record<string, unknown>) {
+  const splash = registry.find(SplashController);
+  splash.configModel = ConfigModel.fromJson(json);
+  act(() => splash.update());
+}
+
+function renderBar() {
+  return render(
+    <>
+      <WebMenuBar />
+      <ModalHost />
+    </>,
+  );
+}
+
+beforeEach(() => setWindowWidth(1440));
+afterEach(() => {
+  act(() => modalStack.reset());
+  setWindowWidth(1024);
+});
+
+describe('WebMenuBar sign-in entry', () => {
+  it('offers sign-in to a guest in a dialog that a click outside does not close', async () => {
+    await start({ [AppConstants.guestId]: '7' });
+    renderBar();
+    await userEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    const dialog = document.querySelector('dialog')!;
+    expect(dialog).toHaveAttribute('aria-label', 'Sign in');
+    await userEvent.click(dialog);
+    expect(modalStack.entries).toHaveLength(1);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    expect(modalStack.entries).toHaveLength(0);
+    expect(app.routes).toEqual([]);
+  });
+
+  it('opens the profile for a signed-in user', async () => {
+    await start({ [AppConstants.token]: 'session' });
+    renderBar();
+    await userEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    expect(app.routes).toEqual(['/profile']);
+    expect(modalStack.entries).toHaveLength(0);
+  });
+});
+
+describe('WebMenuBar cart and address checks', () => {
+  it.each([
+    [12, '12'],
+    [0, null],
+  ])('a cart of %i lines shows the badge %s', async (lines, badge) => {
+    await start();
+    registry.find(CartController).cartList = Array.from({ length: lines }, () => ({}));
+    renderBar();
+    expect(screen.queryByTestId('menu-cart-count')?.textContent ?? null).toBe(badge);
+  });
+
+  it('follows the cart as it changes', async () => {
+    await start();
+    renderBar();
+    const cart = registry.find(CartController);
+    act(() => {
+      cart.cartList = [{}, {}, {}];
+      cart.update();
+    });
+    expect(screen.getByRole('button', { name: 'Cart 3' })).toBeInTheDocument();
+  });
+
+  it('without a stored address sends search, notifications and cart to the location chooser', async () => {
+    await start();
+    renderBar();
+    for (const name of ['Search', 'Notification', 'Cart']) {
+      await userEvent.click(screen.getByRole('button', { name }));
+    }
+    expect(app.routes).toEqual([
+      '/access-location?page=home',
+      '/access-location?page=home',
+      '/access-location?page=home',
+    ]);
+  });
+
+  it('with a stored address opens their pages; text entries and the logo never check', async () => {
+    await start({ [AppConstants.userAddress]: officeAddress });
+    renderBar();
+    for (const name of ['Search', 'Notification', 'Cart', 'Categories', 'Favourite', 'Stores']) {
+      await userEvent.click(screen.getByRole('button', { name }));
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Brightlane' }));
+    expect(app.routes).toEqual([
+      '/search?query=&module=null&module_name=',
+      '/notification?from=null',
+      '/cart?module=null',
+      '/categories?module=null',
+      '/favourite',
+      '/all-Stores',
+      '/?module=null&from-splash=false',
+    ]);
+  });
+
+  it('Home opens the first page and reloads the item lists from the server', async () => {
+    await start();
+    const items = registry.find(ItemController);
+    const reset = vi.spyOn(items, 'resetFilters');
+    const popular = vi.spyOn(items, 'getPopularItemList');
+    renderBar();
+    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(app.routes).toEqual(['/?module=null&from-splash=false']);
+    expect(reset).toHaveBeenCalledWith(false, false);
+    expect(popular).toHaveBeenCalledWith('1', { dataSource: 'client' });
+  });
+});
+
+describe('WebMenuBar location area', () => {
+  it('without an address offers to select one, and its hint opens by itself', async () => {
+    await start();
+    renderBar();
+    const select = screen.getByRole('button', { name: 'Select your location' });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(await screen.findByRole('tooltip', {}, { timeout: 1500 })).toHaveTextContent(
+      /accurate location/,
+    );
+    select.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(app.routes).toEqual(['/access-location?page=home']);
+  });
+
+  it.each([
+    [{ [AppConstants.guestId]: '7' }, 'Your location: '],
+    [{ [AppConstants.token]: 'session' }, 'Office: '],
+  ])('labels a stored office address for %o as "%s"', async (session, label) => {
+    await start({ ...session, [AppConstants.userAddress]: officeAddress });
+    renderBar();
+    const location = screen.getByRole('button', { name: new RegExp(label.trim()) });
+    expect(location).toHaveTextContent(`${label}12 Harbour Road`);
+    await userEvent.click(location);
+    expect(app.routes).toEqual(['/access-location?page=home']);
+  });
+});
+
+describe('WebMenuBar language and theme', () => {
+  it('choosing the third language sets Spanish with "ES" and marks index 2', async () => {
+    await start();
+    const localization = registry.find(LocalizationController);
+    const setLanguage = vi.spyOn(localization, 'setLanguage').mockResolvedValue();
+    renderBar();
+    await userEvent.click(screen.getByRole('button', { name: 'Language' }));
+    const options = screen.getAllByRole('option');
+    expect(options.map((o) => o.textContent)).toEqual(
+      AppConstants.languages.map((l) => l.languageName),
+    );
+    await userEvent.click(options[2]);
+    expect(setLanguage).toHaveBeenCalledOnce();
+    const [locale] = setLanguage.mock.calls[0];
+    expect([locale.languageCode, locale.countryCode]).toEqual(['es', 'ES']);
+    expect(localization.selectedLanguageIndex).toBe(2);
+    expect(screen.getByRole('button', { name: 'Language' })).toHaveTextContent('Spanish');
+  });
+
+  it('closes the language menu on Escape, choosing nothing', async () => {
+    await start();
+    const setLanguage = vi.spyOn(registry.find(LocalizationController), 'setLanguage');
+    renderBar();
+    const button = screen.getByRole('button', { name: 'Language' });
+    await userEvent.click(button);
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(button).toHaveFocus();
+    expect(setLanguage).not.toHaveBeenCalled();
+  });
+
+  it('switches the theme and shows which one is on', async () => {
+    await start();
+    renderBar();
+    const theme = screen.getByRole('button', { name: 'Dark mode' });
+    expect(theme).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(theme);
+    expect(registry.find(ThemeController).darkTheme).toBe(true);
+    expect(theme).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+describe('WebMenuBar join menu', () => {
+  it('is absent without a configuration and with every switch off', async () => {
+    await start();
+    renderBar();
+    expect(screen.queryByRole('button', { name: 'Join us' })).toBeNull();
+    configure({
+      toggle_store_registration: false,
+      toggle_dm_registration: false,
+      toggle_rider_registration: false,
+    });
+    expect(screen.queryByRole('button', { name: 'Join us' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Language' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Dark mode' })).toBeInTheDocument();
+  });
+
+  it('lists the partner forms that are switched on, in order, and opens the chosen one', async () => {
+    await start();
+    renderBar();
+    configure({ toggle_rider_registration: true });
+    await userEvent.click(screen.getByRole('button', { name: 'Join us' }));
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Join as a rider']);
+    await userEvent.click(screen.getByRole('option', { name: 'Join as a rider' }));
+    expect(app.routes).toEqual(['/rider-registration']);
+    expect(screen.getByRole('button', { name: 'Join us' })).toHaveTextContent('Join us');
+    await vi.waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+
+    configure({
+      toggle_store_registration: true,
+      toggle_dm_registration: true,
+      toggle_rider_registration: true,
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Join us' }));
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Become a seller',
+      'Become a delivery man',
+      'Join as a rider',
+    ]);
+    await userEvent.click(screen.getByRole('option', { name: 'Become a seller' }));
+    expect(app.routes.at(-1)).toBe('/store-registration');
+  });
+});
+
+describe('WebMenuBar menu entry and keyboard', () => {
+  it("opens the page frame's end drawer, which Escape closes", async () => {
+    await start();
+    render(
+      <PageScaffold appBar={<WebMenuBar />} endDrawer={<p>Side menu</p>}>
+        <p>Body</p>
+      </PageScaffold>,
+    );
+    const menu = screen.getByRole('button', { name: 'Menu' });
+    await userEvent.click(menu);
+    expect(screen.getByText('Side menu')).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByText('Side menu')).toBeNull();
+    expect(menu).toHaveFocus();
+  });
+
+  it('reaches every control with the Tab key, in reading order', async () => {
+    await start();
+    renderBar();
+    configure({ toggle_store_registration: true });
+    const names: string[] = [];
+    for (let i = 0; i < 14; i++) {
+      await userEvent.tab();
+      const focused = document.activeElement as HTMLElement;
+      const name = focused.getAttribute('aria-label') ?? focused.querySelector('img')?.alt;
+      names.push(name || (focused.textContent ?? ''));
+    }
+    expect(names).toEqual([
+      'Select your location',
+      'Language',
+      'Join us',
+      'Dark mode',
+      'Brightlane',
+      'Home',
+      'Categories',
+      'Favourite',
+      'Stores',
+      'Search',
+      'Notification',
+      'Cart',
+      'Sign in',
+      'Menu',
+    ]);
+  });
+});

@@ -1,0 +1,394 @@
+import type { ReactNode } from 'react';
+import { DataSourceEnum } from '../enums/data-source-enum';
+import { AuthController } from '../../features/auth/controllers/auth-controller';
+import { AuthDialogWidget } from '../../features/auth/widgets/auth-dialog-widget';
+import { CartController } from '../../features/cart/controllers/cart-controller';
+import { ItemController } from '../../features/item/controllers/item-controller';
+import { LocalizationController } from '../../features/language/controllers/language-controller';
+import { Locale } from '../../features/language/domain/models/locale';
+import { LocationController } from '../../features/location/controllers/location-controller';
+import { SplashController } from '../../features/splash/controllers/splash-controller';
+import { AddressHelper } from '../../helper/address-helper';
+import { AuthHelper } from '../../helper/auth-helper';
+import { navigation } from '../../helper/navigation';
+import { registry } from '../../helper/registry';
+import { RouteHelper } from '../../helper/route-helper';
+import { tr } from '../../helper/translation';
+import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
+import { ThemeController } from '../../theme/theme-controller';
+import { AppConstants } from '../../util/app-constants';
+import { useController } from '../controllers/use-controller';
+import {
+  ArrowDropDownIcon,
+  BellIcon,
+  BriefcaseIcon,
+  HomeFilledIcon,
+  LocationPinIcon,
+  LockIcon,
+  MenuIcon,
+  MoonStarsIcon,
+  PersonIcon,
+  PersonPinIcon,
+  ShoppingCartIcon,
+  SunIcon,
+} from './chrome-icons';
+import { CustomAssetImageWidget } from './custom-asset-image-widget';
+import { CustomDropdown, type DropdownItem } from './custom-dropdown';
+import { CustomToolTip } from './custom-tool-tip';
+import { TextHover } from './hover/text-hover';
+import { SearchIcon } from './icons';
+import { showDialog } from './modal-host';
+import { useEndDrawer } from './page-scaffold';
+import styles from './web-menu-bar.module.css';
+
+/** The bar's preferred size: the 1170 wide content column and its two bands. */
+export const WEB_MENU_BAR_SIZE = { width: 1170, height: 100 } as const;
+
+/** The chooser page the chrome sends the user to; "home" returns to the page afterwards. */
+const LOCATION_PAGE = 'home';
+
+/** The partner sign-up entries of the join menu, each with its switch and its form. */
+const JOIN_ENTRIES = [
+  { key: AppConstants.joinDropdown[1], route: RouteHelper.storeRegistration, on: 'store' },
+  { key: AppConstants.joinDropdown[2], route: RouteHelper.deliveryManRegistration, on: 'dm' },
+  { key: AppConstants.joinDropdown[3], route: RouteHelper.riderRegistration, on: 'rider' },
+] as const;
+
+function chooseLocation(): void {
+  void registry.find(LocationController).navigateToLocationScreen(LOCATION_PAGE);
+}
+
+/** Opens a page that needs a delivery address; without one the location chooser comes first. */
+function openWithAddress(route: string): void {
+  if (AddressHelper.getUserAddressFromSharedPref() === undefined) chooseLocation();
+  else navigation.toNamed(route);
+}
+
+function goHome(): void {
+  navigation.toNamed(RouteHelper.getInitialRoute());
+  const items = registry.find(ItemController);
+  items.resetFilters(false, false);
+  items.clearSearch();
+  void items.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+  void items.getDiscountedItemList('1', { dataSource: DataSourceEnum.client });
+  void items.getReviewedItemList('1', { dataSource: DataSourceEnum.client });
+}
+
+/**
+ * The top chrome of desktop pages: location, language, partner sign-up and theme above; logo,
+ * main destinations, search, notifications, cart, sign-in and the side menu below.
+ */
+export function WebMenuBar() {
+  return (
+    <header className={styles.menuBar} style={{ minBlockSize: WEB_MENU_BAR_SIZE.height }}>
+      <div className={styles.topBand}>
+        <div className={styles.row}>
+          <div className={styles.locationBox}>
+            <LocationArea />
+          </div>
+          <div className={styles.spacer} />
+          <LanguageEntry />
+          <JoinEntry />
+          <ThemeEntry />
+          <div className={styles.gap10} />
+        </div>
+      </div>
+      <div className={styles.mainBand}>
+        <nav className={styles.row} aria-label={tr('menu')}>
+          <button
+            type="button"
+            className={styles.logo}
+            onClick={() => navigation.toNamed(RouteHelper.getInitialRoute())}
+          >
+            <CustomAssetImageWidget
+              image="assets/image/logo.png"
+              width={100}
+              height={50}
+              alt={AppConstants.appName}
+            />
+          </button>
+          <div className={styles.gap20} />
+          <MenuButton title={tr('home')} onTap={goHome} />
+          <div className={styles.gap20} />
+          <MenuButton
+            title={tr('categories')}
+            onTap={() => navigation.toNamed(RouteHelper.getCategoryRoute())}
+          />
+          <div className={styles.gap20} />
+          <MenuButton
+            title={tr('favourite')}
+            onTap={() => navigation.toNamed(RouteHelper.favourite)}
+          />
+          <div className={styles.gap20} />
+          <MenuButton
+            title={tr('stores')}
+            onTap={() => navigation.toNamed(RouteHelper.allStoresWeb)}
+          />
+          <div className={styles.gap20} />
+          <div className={styles.spacer} />
+          <MenuIconButton
+            icon={<SearchIcon size={24} />}
+            label={tr('search')}
+            onTap={() => openWithAddress(RouteHelper.getSearchRoute())}
+          />
+          <div className={styles.gap20} />
+          <MenuIconButton
+            icon={<BellIcon size={24} />}
+            label={tr('notification')}
+            onTap={() => openWithAddress(RouteHelper.getNotificationRoute())}
+          />
+          <div className={styles.gap20} />
+          <MenuIconButton
+            icon={<ShoppingCartIcon size={24} />}
+            label={tr('cart')}
+            showCartCount
+            onTap={() => openWithAddress(RouteHelper.getCartRoute())}
+          />
+          <div className={styles.gap20} />
+          <SignInEntry />
+          <MenuEntry />
+        </nav>
+      </div>
+    </header>
+  );
+}
+
+function LocationArea() {
+  useController(LocationController);
+  const address = AddressHelper.getUserAddressFromSharedPref();
+
+  if (address === undefined) {
+    return (
+      // The whole row chooses a location; the hint's trigger is its keyboard stop.
+      <div className={cx(styles.location, styles.clickable)} onClick={chooseLocation}>
+        <LocationPinIcon size={16} className={styles.locationIcon} />
+        <span className={styles.gap5} />
+        <CustomToolTip
+          message={tr(
+            'sharing_your_accurate_location_enhances_precision_in_search_results_and_delivery_estimates_ensures_effortless_order_delivery',
+          )}
+          preferredDirection="down"
+          showAtStart
+          label={tr('select_your_location')}
+          child={
+            <span className={cx(robotoMedium, styles.locationLabel)}>
+              {tr('select_your_location')}
+            </span>
+          }
+        />
+        <ArrowDropDownIcon size={24} className={styles.locationArrow} />
+      </div>
+    );
+  }
+
+  const signedIn = AuthHelper.isLoggedIn();
+  const type = address.addressType ?? '';
+  const icon = !signedIn ? (
+    <LocationPinIcon size={16} className={styles.locationIcon} />
+  ) : type === 'home' ? (
+    <HomeFilledIcon size={16} className={styles.locationIcon} />
+  ) : type === 'office' ? (
+    <BriefcaseIcon size={16} className={styles.locationIcon} />
+  ) : (
+    <LocationPinIcon size={16} className={styles.locationIcon} />
+  );
+  const label = signedIn ? tr(type) : tr('your_location');
+  const text = address.address ? address.address : tr('no_address_found');
+
+  return (
+    <button
+      type="button"
+      className={cx(styles.location, styles.clickable)}
+      onClick={chooseLocation}
+    >
+      {icon}
+      <span className={styles.gap5} />
+      <span className={cx(robotoMedium, styles.locationLabel)}>{`${label}: `}</span>
+      <span className={cx(robotoRegular, styles.locationText)}>{text}</span>
+      <ArrowDropDownIcon size={24} className={styles.locationArrow} />
+    </button>
+  );
+}
+
+function LanguageEntry() {
+  const localization = useController(LocalizationController);
+  const languages = AppConstants.languages;
+  const selected = languages[localization.selectedLanguageIndex] ?? languages[0];
+
+  const view = (language: (typeof languages)[number], className: string) => (
+    <span className={styles.language}>
+      <CustomAssetImageWidget image={language.imageUrl} width={15} height={15} fit="cover" />
+      <span className={cx(className, styles.languageName)}>{language.languageName}</span>
+    </span>
+  );
+
+  const items: DropdownItem<number>[] = languages.map((language, index) => ({
+    value: index,
+    child: view(language, robotoRegular),
+  }));
+
+  return (
+    <div className={styles.languageEntry}>
+      <CustomDropdown<number>
+        label={tr('language')}
+        keepSelection
+        dropdownStyle={{ borderRadius: 5, elevation: 4 }}
+        items={items}
+        child={view(selected, robotoMedium)}
+        onChange={(index) => {
+          const language = languages[index];
+          void localization.setLanguage(new Locale(language.languageCode, language.countryCode));
+          localization.setSelectLanguageIndex(index);
+        }}
+      />
+    </div>
+  );
+}
+
+function JoinEntry() {
+  const splash = useController(SplashController);
+  const dark = useController(ThemeController).darkTheme;
+  const config = splash.configModel;
+  const switches = {
+    store: config?.toggleStoreRegistration === true,
+    dm: config?.toggleDmRegistration === true,
+    rider: config?.toggleRiderRegistration === true,
+  };
+  const entries = JOIN_ENTRIES.filter((entry) => switches[entry.on]);
+  if (entries.length === 0) return null;
+
+  const tone = dark ? styles.onDark : styles.onLight;
+  const items: DropdownItem<string>[] = entries.map((entry) => ({
+    value: entry.route,
+    child: <span className={cx(styles.joinText, styles.joinItem, tone)}>{tr(entry.key)}</span>,
+  }));
+
+  return (
+    <div className={styles.joinEntry}>
+      <CustomDropdown<string>
+        label={tr(AppConstants.joinDropdown[0])}
+        dropdownStyle={{ borderRadius: 5, elevation: 4 }}
+        items={items}
+        child={
+          <span className={cx(styles.join, tone)}>
+            <PersonIcon size={16} />
+            <span className={styles.joinText}>{tr(AppConstants.joinDropdown[0])}</span>
+          </span>
+        }
+        onChange={(route) => navigation.toNamed(route)}
+      />
+    </div>
+  );
+}
+
+function ThemeEntry() {
+  const theme = useController(ThemeController);
+  const dark = theme.darkTheme;
+  return (
+    <button
+      type="button"
+      className={styles.themeEntry}
+      aria-label={tr('dark_mode')}
+      aria-pressed={dark}
+      onClick={() => theme.toggleTheme()}
+    >
+      {dark ? <MoonStarsIcon size={18} /> : <SunIcon size={18} />}
+    </button>
+  );
+}
+
+function SignInEntry() {
+  const auth = useController(AuthController);
+  const dark = useController(ThemeController).darkTheme;
+  const signedIn = auth.isLoggedIn();
+  const onTap = () => {
+    if (auth.isLoggedIn()) {
+      navigation.toNamed(RouteHelper.profile);
+    } else {
+      void showDialog(<AuthDialogWidget exitFromApp={false} backFromThis={false} />, {
+        dismissible: false,
+        label: tr('sign_in'),
+      });
+    }
+  };
+  return (
+    <button
+      type="button"
+      className={cx(styles.signIn, dark ? styles.onDark : styles.onLight)}
+      onClick={onTap}
+    >
+      {signedIn ? <PersonPinIcon size={18} /> : <LockIcon size={18} />}
+      <span className={styles.signInText}>{signedIn ? tr('profile') : tr('sign_in')}</span>
+    </button>
+  );
+}
+
+function MenuEntry() {
+  const drawer = useEndDrawer();
+  return (
+    <MenuIconButton
+      icon={<MenuIcon size={24} />}
+      label={tr('menu')}
+      onTap={() => drawer.openEndDrawer()}
+    />
+  );
+}
+
+export interface MenuButtonProps {
+  /** Already translated. */
+  title: string;
+  onTap: () => void;
+}
+
+/** A text entry of the bar; the title takes the primary colour under the pointer. */
+export function MenuButton({ title, onTap }: MenuButtonProps) {
+  return (
+    <TextHover
+      builder={(hovered) => (
+        <button
+          type="button"
+          className={cx(robotoRegular, styles.menuButton, hovered && styles.hovered)}
+          onClick={onTap}
+        >
+          {title}
+        </button>
+      )}
+    />
+  );
+}
+
+export interface MenuIconButtonProps {
+  icon: ReactNode;
+  /** Accessible name of the entry. */
+  label: string;
+  /** Shows the number of cart lines over the icon (the cart entry). */
+  showCartCount?: boolean;
+  onTap: () => void;
+}
+
+/** An icon entry of the bar; the icon takes the primary colour under the pointer. */
+export function MenuIconButton({ icon, label, showCartCount = false, onTap }: MenuIconButtonProps) {
+  const cart = useController(CartController);
+  const count = cart.cartList.length;
+  return (
+    <TextHover
+      builder={(hovered) => (
+        <button
+          type="button"
+          className={cx(styles.iconButton, hovered && styles.hovered)}
+          aria-label={showCartCount && count > 0 ? `${label} ${count}` : label}
+          onClick={onTap}
+        >
+          <span className={styles.iconBox}>
+            {icon}
+            {showCartCount && count > 0 && (
+              <span className={styles.badge} data-testid="menu-cart-count">
+                {count}
+              </span>
+            )}
+          </span>
+        </button>
+      )}
+    />
+  );
+}

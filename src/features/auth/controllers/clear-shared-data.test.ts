@@ -1,0 +1,27 @@
+import { describe, expect, it, vi } from 'vitest';
+import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
+import { ModuleModel } from '../../../common/models/module-model';
+import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { setUpApp } from '../../../test-support/app';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { AuthController } from './auth-controller';
+
+describe('ending the session', () => {
+  it.each([
+    ['a phone window', false, undefined],
+    ['a desktop-wide window', true, 1],
+  ])('on %s leaves the selected module as %j', async (_n, desktop, moduleId) => {
+    const { prefs } = await setUpApp({
+      values: { zelvo_token: 'token-1' },
+      answer: () => ({ body: { guest_id: 77 } }),
+    });
+    vi.spyOn(ResponsiveHelper, 'isDesktop').mockReturnValue(desktop);
+    const splash = registry.find(SplashController);
+    await splash.setModule(ModuleModel.fromJson(moduleFixtures()[0]));
+    await registry.find(AuthController).clearSharedData();
+    expect(splash.module?.id).toBe(moduleId);
+    expect(prefs.containsKey('moduleId')).toBe(desktop);
+    expect(prefs.getString('zelvo_guest_id')).toBe('77');
+  });
+});

@@ -1,0 +1,36 @@
+import type { JsonMap } from '../../../../helper/json-reader';
+
+/** What a social sign-in sends to the server. */
+export class SocialLogInBody {
+  email?: string;
+  token?: string | null;
+  uniqueId?: string;
+  medium?: string;
+  /** Written only when set. */
+  accessToken?: number;
+  loginType?: string;
+  /** Written only when set. */
+  verified?: string;
+  /** Written only when set. */
+  platform?: string;
+
+  constructor(init: Partial<SocialLogInBody> = {}) {
+    Object.assign(this, init);
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      email: this.email ?? null,
+      token: this.token ?? null,
+      unique_id: this.uniqueId ?? null,
+      medium: this.medium ?? null,
+    };
+    if (this.accessToken !== undefined) json.access_token = this.accessToken;
+    json.login_type = this.loginType ?? null;
+    if (this.verified !== undefined) json.verified = this.verified;
+    if (this.platform !== undefined) json.platform = this.platform;
+    json.phone = null;
+    json.cm_firebase_token = null;
+    return json;
+  }
+}

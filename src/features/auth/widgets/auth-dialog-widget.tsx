@@ -1,0 +1,46 @@
+import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
+import { CustomButton } from '../../../common/widgets/custom-button';
+import { CloseIcon } from '../../../common/widgets/icons';
+import { useModalClose } from '../../../common/widgets/modal-host';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route-helper';
+import { tr } from '../../../helper/translation';
+import styles from './auth-dialog-widget.module.css';
+
+/**
+ * The desktop sign-in dialog. Until the account feature's sign-in view takes its place, its
+ * button leads to the sign-in page.
+ */
+export function AuthDialogWidget(_props: { exitFromApp?: boolean; backFromThis?: boolean }) {
+  const close = useModalClose();
+  return (
+    <div
+      className={styles.dialog}
+      // Escape does what the close button does, also where a tap outside may not close it.
+      onKeyDown={(e) => {
+        if (e.key === 'Escape') close();
+      }}
+    >
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={tr('close')}
+        onClick={() => close()}
+      >
+        <CloseIcon size={22} />
+      </button>
+      <CustomAssetImageWidget image="assets/image/logo.png" width={130} alt="Brightlane" />
+      <CustomButton
+        buttonText={tr('login')}
+        radius={10}
+        onPressed={() => {
+          close();
+          navigation.toNamed(
+            RouteHelper.getSignInRoute(registry.currentRoute ?? RouteHelper.initial),
+          );
+        }}
+      />
+    </div>
+  );
+}

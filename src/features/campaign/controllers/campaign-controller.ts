@@ -1,0 +1,17 @@
+import { Controller } from '../../../common/controllers/controller';
+import type { CampaignServiceInterface } from '../domain/services/campaign-service-interface';
+
+export class CampaignController extends Controller {
+  itemCampaignList: unknown[] | undefined;
+  basicCampaignList: unknown[] | undefined;
+
+  constructor(readonly campaignServiceInterface: CampaignServiceInterface) {
+    super();
+  }
+
+  /** Drops the item and basic campaigns of the previous module. */
+  itemAndBasicCampaignNull(): void {
+    this.itemCampaignList = undefined;
+    this.basicCampaignList = undefined;
+  }
+}

@@ -1,0 +1,18 @@
+import { Controller } from '../../../common/controllers/controller';
+import type { FlashSaleServiceInterface } from '../domain/services/flash-sale-service-interface';
+
+export class FlashSaleController extends Controller {
+  /** The running flash sale; unset when there is none. */
+  flashSaleModel: unknown;
+
+  constructor(readonly flashSaleServiceInterface: FlashSaleServiceInterface) {
+    super();
+  }
+
+  /** With true, drops the running flash sale. */
+  setEmptyFlashSale(empty: boolean): void {
+    if (!empty) return;
+    this.flashSaleModel = undefined;
+    this.update();
+  }
+}

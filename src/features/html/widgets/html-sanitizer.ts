@@ -1,0 +1,66 @@
+import DOMPurify from 'dompurify';
+import { canOpenUrl } from '../../../platform/url-launcher';
+
+/** Schemes a URI attribute may carry; addresses without a scheme (relative ones) stay too. */
+const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/** Elements that could run code, load other documents, send data or restyle the app. */
+const FORBIDDEN_TAGS = [
+  'style',
+  'link',
+  'meta',
+  'base',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'area',
+  'map',
+];
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof Element)) return;
+    if (node.nodeName.toLowerCase() !== 'a') {
+      node.removeAttribute('target');
+      return;
+    }
+    // A link opens outside the page, and only to a web page, a dialler or a mail program.
+    const href = node.getAttribute('href');
+    if (href !== null && canOpenUrl(href)) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    } else {
+      node.removeAttribute('href');
+      node.removeAttribute('target');
+      node.removeAttribute('rel');
+    }
+  });
+  return purifier;
+}
+
+/**
+ * The server's page HTML made safe to show: no scripts, event handlers, frames, forms or style
+ * sheets; every link that stays is an http, https, tel or mailto link that opens in a new
+ * browsing context with "noopener noreferrer". Links of any other kind lose their address.
+ */
+export function sanitizeHtml(html: string): string {
+  if (html === '') return '';
+  return instance().sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: FORBIDDEN_TAGS,
+    ADD_ATTR: ['target'],
+    ALLOWED_URI_REGEXP: ALLOWED_URI,
+  });
+}

@@ -1,0 +1,22 @@
+import { token } from '../../../../helper/registry';
+import type { RepositoryInterface } from '../../../../interfaces/repository-interface';
+import type { AddressModel } from '../../../address/domain/models/address-model';
+import type { Locale } from '../models/locale';
+
+export interface LanguageRepositoryInterface extends RepositoryInterface {
+  saveLanguage(locale: Locale): void;
+  saveCacheLanguage(locale: Locale): void;
+  getLocaleFromSharedPref(): Locale;
+  getCacheLocaleFromSharedPref(): Locale;
+  getAddressFormSharedPref(): AddressModel | undefined;
+  /** Rebuilds the common request headers for a language (and a module id). */
+  updateHeader(
+    address: AddressModel | undefined,
+    locale: Locale,
+    moduleId: number | undefined,
+  ): void;
+}
+
+export const LanguageRepositoryInterface = token<LanguageRepositoryInterface>(
+  'LanguageRepositoryInterface',
+);

@@ -1,0 +1,74 @@
+import { useController } from '../../../common/controllers/use-controller';
+import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
+import { CustomButton } from '../../../common/widgets/custom-button';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { FooterView } from '../../../common/widgets/footer-view';
+import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
+import { tr } from '../../../helper/translation';
+import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
+import { LocalizationController } from '../controllers/language-controller';
+import { applyLanguage, localeAt } from '../language-apply';
+import { LanguageCardWidget } from '../widgets/language-card-widget';
+import styles from './language-new-screen.module.css';
+
+/** The wide-screen language picker; "update" applies and stores the marked language. */
+export function WebLanguageScreen() {
+  const controller = useController(LocalizationController);
+
+  const onUpdate = async () => {
+    const locale = localeAt(controller.selectedLanguageIndex);
+    if (controller.languages.length === 0 || !locale) {
+      showCustomSnackBar(tr('select_a_language'));
+      return;
+    }
+    if (!(await applyLanguage(controller, locale))) return;
+    controller.saveCacheLanguage(locale);
+    showCustomSnackBar(tr('language_updated_successfully'), { isError: false });
+  };
+
+  return (
+    <div className={styles.webScroll}>
+      <WebScreenTitleWidget title={tr('language')} />
+      <FooterView>
+        <div className={styles.webCard}>
+          <div className={styles.webPicture}>
+            <CustomAssetImageWidget
+              image="assets/image/language_bg.png"
+              width="100%"
+              height={400}
+              fit="contain"
+            />
+          </div>
+          <div className={styles.webChoice}>
+            <h2 className={cx(robotoBold, styles.webTitle)}>{tr('choose_your_language')}</h2>
+            <p className={cx(robotoRegular, styles.subtitle)}>
+              {tr('choose_your_language_to_proceed')}
+            </p>
+            <div
+              role="radiogroup"
+              aria-label={tr('choose_your_language')}
+              className={styles.webCards}
+            >
+              {controller.languages.map((language, index) => (
+                <LanguageCardWidget
+                  key={language.languageCode}
+                  languageModel={language}
+                  localizationController={controller}
+                  index={index}
+                  fromWeb
+                />
+              ))}
+            </div>
+            <div className={styles.webButton}>
+              <CustomButton
+                buttonText={tr('update')}
+                width={200}
+                onPressed={() => void onUpdate()}
+              />
+            </div>
+          </div>
+        </div>
+      </FooterView>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { Controller } from '../../../common/controllers/controller';
+import { navigation } from '../../../helper/navigation';
+import { RouteHelper } from '../../../helper/route-helper';
+import type { LocationService } from '../domain/services/location-service';
+
+export class LocationController extends Controller {
+  constructor(readonly locationService: LocationService) {
+    super();
+  }
+
+  /** Refreshes the zone of the stored address. The zone lookup comes with the location feature. */
+  syncZoneData(): Promise<void> {
+    this.update();
+    return Promise.resolve();
+  }
+
+  /**
+   * Sends the user on to choose a delivery location, coming from `page` ("splash",
+   * "/on-boarding" or "home"); `offNamed` replaces the current page. Until the location flow
+   * exists this opens the location page for `page`.
+   */
+  navigateToLocationScreen(
+    page: string,
+    { canRoute = false, offNamed = false }: { canRoute?: boolean; offNamed?: boolean } = {},
+  ): Promise<void> {
+    void canRoute;
+    const route = RouteHelper.getAccessLocationRoute(page);
+    if (offNamed) navigation.offNamed(route);
+    else navigation.toNamed(route);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,23 @@
+import { Controller } from '../../../common/controllers/controller';
+import { registry } from '../../../helper/registry';
+import { KeyValueStoreToken } from '../../../platform/key-value-store';
+import { AppConstants } from '../../../util/app-constants';
+import type { ProServiceInterface } from '../domain/services/pro-service-interface';
+
+export class ProController extends Controller {
+  constructor(readonly proServiceInterface: ProServiceInterface) {
+    super();
+  }
+
+  /** Loads the member's active pro offer for a module type. The pro feature reads it. */
+  getProActiveOffer(moduleType: string | undefined): Promise<void> {
+    void moduleType;
+    this.update();
+    return Promise.resolve();
+  }
+
+  /** Records whether the pro renewal sheet was shown. */
+  saveRenewBottomSheetStatus(shown: boolean): void {
+    registry.find(KeyValueStoreToken).setBool(AppConstants.appRenewBottomSheetShown, shown);
+  }
+}

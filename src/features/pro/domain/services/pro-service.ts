@@ -1,0 +1,6 @@
+import type { ProRepositoryInterface } from '../repositories/pro-repository-interface';
+import type { ProServiceInterface } from './pro-service-interface';
+
+export class ProService implements ProServiceInterface {
+  constructor(readonly proRepositoryInterface: ProRepositoryInterface) {}
+}

@@ -1,0 +1,17 @@
+import { Controller } from '../../../common/controllers/controller';
+import type { UserInfoModel } from '../domain/models/user-info-model';
+import type { ProfileServiceInterface } from '../domain/services/profile-service-interface';
+
+export class ProfileController extends Controller {
+  /** Unset until the profile is loaded. */
+  userInfoModel: UserInfoModel | undefined;
+
+  constructor(readonly profileServiceInterface: ProfileServiceInterface) {
+    super();
+  }
+
+  clearUserInfo(): void {
+    this.userInfoModel = undefined;
+    this.update();
+  }
+}

@@ -1,0 +1,6 @@
+import type { TaxiCartRepositoryInterface } from '../repositories/taxi-cart-repository-interface';
+import type { TaxiCartServiceInterface } from './taxi-cart-service-interface';
+
+export class TaxiCartService implements TaxiCartServiceInterface {
+  constructor(readonly taxiCartRepositoryInterface: TaxiCartRepositoryInterface) {}
+}

@@ -1,0 +1,10 @@
+import type { ApiClient } from '../../../../../api/api-client';
+import { token } from '../../../../../helper/registry';
+
+export interface TaxiFavouriteRepositoryInterface {
+  readonly apiClient: ApiClient;
+}
+
+export const TaxiFavouriteRepositoryInterface = token<TaxiFavouriteRepositoryInterface>(
+  'TaxiFavouriteRepositoryInterface',
+);

@@ -1,0 +1,6 @@
+import type { TaxiFavouriteRepositoryInterface } from '../repositories/taxi-favourite-repository-interface';
+import type { TaxiFavouriteServiceInterface } from './taxi-favourite-service-interface';
+
+export class TaxiFavouriteService implements TaxiFavouriteServiceInterface {
+  constructor(readonly taxiFavouriteRepositoryInterface: TaxiFavouriteRepositoryInterface) {}
+}

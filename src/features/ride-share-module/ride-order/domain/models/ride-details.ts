@@ -1,0 +1,27 @@
+import { asMap, asString, isJsonMap, type JsonMap } from '../../../../../helper/json-reader';
+
+/** A ride request or running ride, as the server describes it (the members read so far). */
+export class RideDetails {
+  /** "yyyy-MM-dd HH:mm:ss", local time; absent until the ride is completed. */
+  rideCompleteTime?: string;
+  /** "pending", "accepted", "ongoing", "completed", "cancelled". */
+  currentStatus?: string;
+  /** "parcel" for a parcel carried by a ride-share driver. */
+  type?: string;
+  /** Present once the customer has raised a safety alert for the ride. */
+  customerSafetyAlert?: JsonMap;
+
+  constructor(init: Partial<RideDetails> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): RideDetails {
+    const map: JsonMap = isJsonMap(json) ? json : {};
+    return new RideDetails({
+      rideCompleteTime: asString(map.ride_complete_time),
+      currentStatus: asString(map.current_status),
+      type: asString(map.type),
+      customerSafetyAlert: asMap(map.customer_safety_alert),
+    });
+  }
+}

@@ -1,0 +1,8 @@
+import { token } from '../../../../../helper/registry';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ServiceCartServiceInterface {}
+
+export const ServiceCartServiceInterface = token<ServiceCartServiceInterface>(
+  'ServiceCartServiceInterface',
+);

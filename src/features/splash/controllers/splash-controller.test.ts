@@ -1,0 +1,485 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { ModuleModel } from '../../../common/models/module-model';
+import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
+import { configFixture } from '../../../../demo-api/fixtures/config';
+import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
+import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { RouteHelper } from '../../../helper/route-helper';
+import { SplashRouteHelper } from '../../../helper/splash-route-helper';
+import { setUpApp } from '../../../test-support/app';
+import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import { memoryCache } from '../../../test-support/memory-cache';
+import { CartController } from '../../cart/controllers/cart-controller';
+import { CategoryController } from '../../category/controllers/category-controller';
+import { CategoryModel } from '../../category/domain/models/category-model';
+import { FavouriteController } from '../../favourite/controllers/favourite-controller';
+import { HomeScreenLoader } from '../../home/home-screen-loader';
+import { NotificationBodyModel } from '../../notification/domain/models/notification-body-model';
+import { ProController } from '../../pro/controllers/pro-controller';
+import { ProfileController } from '../../profile/controllers/profile-controller';
+import { UserInfoModel } from '../../profile/domain/models/user-info-model';
+import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
+import { TaxiFavouriteController } from '../../rental-module/rental-favourite/controllers/taxi-favourite-controller';
+import { BookingController } from '../../service-module/booking/controllers/booking-controller';
+import { ServiceCartController } from '../../service-module/service-cart/controllers/service-cart-controller';
+import { StoreController } from '../../store/controllers/store-controller';
+import { CONFIG_CACHE_ID } from '../domain/repositories/splash-repository';
+import { ConfigLoadOutcome, MODULE_SWITCH_RELOAD_MS, SplashController } from './splash-controller';
+
+const cachedConfig = { ...configFixture(), business_name: 'Cached Lane' };
+const serverConfig = configFixture();
+const modules = () => moduleFixtures().map((m) => ModuleModel.fromJson(m));
+const bodyText = (r: SeenRequest) => (typeof r.body === 'string' ? r.body : '');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let restoreCache: (() => void) | undefined;
+afterEach(() => {
+  restoreCache?.();
+  vi.useRealTimers();
+});
+
+/** The app over a scripted server; the start-up router is replaced by a spy. */
+async function setUp({
+  cached,
+  config = serverConfig,
+  answer,
+  values,
+}: {
+  cached?: unknown;
+  config?: unknown;
+  answer?: (request: SeenRequest) => FakeAnswer | undefined;
+  values?: Record<string, unknown>;
+} = {}) {
+  const cache = memoryCache(
+    cached === undefined ? {} : { [CONFIG_CACHE_ID]: JSON.stringify(cached) },
+  );
+  restoreCache = cache.restore;
+  const app = await setUpApp({
+    values,
+    answer: (request) => {
+      const scripted = answer?.(request);
+      if (scripted) return scripted;
+      if (request.url.endsWith('/api/v1/config')) return { body: config };
+      if (request.url.endsWith('/api/v1/module')) return { body: moduleFixtures() };
+      return { body: {} };
+    },
+  });
+  const route = vi.spyOn(SplashRouteHelper, 'route');
+  const splash = registry.find(SplashController);
+  return { ...app, cache, route, splash };
+}
+
+const offline = (request: SeenRequest): FakeAnswer | undefined =>
+  request.url.includes('/api/') ? new TypeError('offline') : undefined;
+
+describe('configuration loading', () => {
+  it('applies the cached copy first, then the server copy, routing a splash start once', async () => {
+    const { splash, route } = await setUp({ cached: cachedConfig });
+    const body = new NotificationBodyModel({ orderId: 7 });
+    const outcome = await splash.getConfigData({ fromSplash: true, notificationBody: body });
+    expect(outcome).toBe(ConfigLoadOutcome.applied);
+    expect(splash.configModel?.businessName).toBe('Cached Lane');
+    expect(splash.configSource).toBe(DataSourceEnum.local);
+    expect(route).toHaveBeenCalledTimes(1);
+    expect(route).toHaveBeenCalledWith(body);
+    await vi.waitFor(() => expect(splash.configSource).toBe(DataSourceEnum.client));
+    expect(splash.configModel?.businessName).toBe('Brightlane');
+    expect(splash.configJson.business_name).toBe('Brightlane');
+    expect(route).toHaveBeenCalledTimes(1);
+    // A later splash-started load only refreshes.
+    await splash.getConfigData({ source: DataSourceEnum.client, fromSplash: true });
+    expect(route).toHaveBeenCalledTimes(1);
+  });
+
+  it('routes on the server answer when nothing is cached', async () => {
+    const { splash, route, push } = await setUp();
+    expect(await splash.getConfigData({ fromSplash: true })).toBe(ConfigLoadOutcome.unavailable);
+    expect(splash.hasConnection).toBe(true);
+    await vi.waitFor(() => expect(route).toHaveBeenCalledTimes(1));
+    expect([...push.topics]).toEqual(['all_zone_customer', 'maintenance_mode_user_app']);
+  });
+
+  it('runs the router on both answers when the load is not from the splash', async () => {
+    const { splash, route } = await setUp({ cached: cachedConfig });
+    await splash.getConfigData();
+    await vi.waitFor(() => expect(route).toHaveBeenCalledTimes(2));
+  });
+
+  it('applies without subscribing, routing or announcing when routing is off', async () => {
+    const { splash, route, push } = await setUp();
+    const version = splash.version;
+    await splash.getConfigData({ source: DataSourceEnum.client, canRoute: false });
+    expect(splash.configModel?.businessName).toBe('Brightlane');
+    expect(route).not.toHaveBeenCalled();
+    expect(push.topics.size).toBe(0);
+    expect(splash.version).toBe(version);
+  });
+
+  it('never routes while a deep link is pending', async () => {
+    const { splash, route } = await setUp({ cached: cachedConfig });
+    splash.pendingDeepLink = new URL('https://brightlane.example/store?id=3');
+    await splash.getConfigData({ fromSplash: true });
+    await settle();
+    await settle();
+    expect(splash.configModel).toBeDefined();
+    expect(route).not.toHaveBeenCalled();
+  });
+
+  it('replaces the stack with the initial route after a demo reset', async () => {
+    const { splash, route, routes } = await setUp();
+    await splash.getConfigData({ fromDemoReset: true });
+    expect(route).not.toHaveBeenCalled();
+    expect(routes).toEqual([RouteHelper.getInitialRoute({ fromSplash: true })]);
+  });
+
+  it('selects the module the configuration fixes', async () => {
+    const fixed = moduleFixtures()[1];
+    const { splash } = await setUp({ config: { ...serverConfig, module: fixed } });
+    await splash.getConfigData({ source: DataSourceEnum.client });
+    await settle();
+    expect(splash.module?.id).toBe(2);
+    expect(splash.cacheModule?.id).toBe(2);
+  });
+});
+
+describe('configuration load failures', () => {
+  it('reports no connection on a first start without network and without a cached copy', async () => {
+    const { splash, route } = await setUp({ answer: offline });
+    await splash.getConfigData({ fromSplash: true });
+    await vi.waitFor(() => expect(splash.hasConnection).toBe(false));
+    expect(splash.configModel).toBeUndefined();
+    expect(route).not.toHaveBeenCalled();
+    // A retry starts out connected again.
+    const retry = splash.getConfigData({ fromSplash: true });
+    expect(splash.hasConnection).toBe(true);
+    await retry;
+  });
+
+  it('starts on the cached copy without network and keeps the connection flag', async () => {
+    const { splash, route } = await setUp({ cached: cachedConfig, answer: offline });
+    await splash.getConfigData({ fromSplash: true });
+    await settle();
+    await settle();
+    expect(splash.hasConnection).toBe(true);
+    expect(splash.configModel?.businessName).toBe('Cached Lane');
+    expect(route).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the previous configuration when the server sends an unreadable "module_config"', async () => {
+    const { splash, route } = await setUp({
+      cached: cachedConfig,
+      config: { ...serverConfig, business_name: 'Broken', module_config: { grocery: {} } },
+    });
+    await splash.getConfigData({ source: DataSourceEnum.local, canRoute: false });
+    const outcome = await splash.getConfigData({ source: DataSourceEnum.client, fromSplash: true });
+    expect(outcome).toBe(ConfigLoadOutcome.malformed);
+    expect(splash.configError?.message).toContain('module_type');
+    expect(splash.configModel?.businessName).toBe('Cached Lane');
+    expect(splash.configJson.business_name).toBe('Cached Lane');
+    expect(splash.hasConnection).toBe(true);
+    expect(route).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure when the only configuration is unreadable', async () => {
+    const { splash } = await setUp({ config: 'maintenance' });
+    expect(await splash.getConfigData({ source: DataSourceEnum.client })).toBe(
+      ConfigLoadOutcome.malformed,
+    );
+    expect(splash.hasConnection).toBe(false);
+  });
+
+  it('keeps a configuration with one bad value', async () => {
+    const { splash, route } = await setUp({
+      config: { ...serverConfig, digit_after_decimal_point: 'two', currency_symbol: '€' },
+    });
+    await splash.getConfigData({ source: DataSourceEnum.client });
+    expect(splash.configModel?.currencySymbol).toBe('€');
+    expect(splash.configModel?.digitAfterDecimalPoint).toBeUndefined();
+    expect(route).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('module list', () => {
+  it('takes the cached list, then the server list; a failure keeps the list', async () => {
+    let fail = false;
+    const { splash, cache } = await setUp({
+      answer: (r) =>
+        fail && r.url.endsWith('/api/v1/module')
+          ? { status: 500, body: { message: 'x' } }
+          : undefined,
+    });
+    cache.rows.set('/api/v1/module', JSON.stringify(moduleFixtures().slice(0, 2)));
+    expect(await splash.getModules()).toBe(true);
+    expect(splash.moduleList).toHaveLength(2);
+    await vi.waitFor(() => expect(splash.moduleList).toHaveLength(8));
+    fail = true;
+    expect(await splash.getModules({ dataSource: DataSourceEnum.client })).toBe(false);
+    expect(splash.moduleList).toHaveLength(8);
+  });
+});
+
+describe('module selection', () => {
+  async function withConfig(values?: Record<string, unknown>) {
+    const app = await setUp({ values });
+    await app.splash.getConfigData({ source: DataSourceEnum.client, canRoute: false });
+    app.splash.moduleList = modules();
+    return app;
+  }
+
+  it('rewrites the headers and the module settings on selection', async () => {
+    const { splash, api, seen, prefs } = await withConfig();
+    await splash.setModule(splash.moduleList![0]);
+    expect(splash.configModel?.moduleConfig?.module).toMatchObject({
+      addOn: true,
+      newVariation: true,
+    });
+    await splash.setModule(splash.moduleList![1]);
+    expect(splash.configModel?.moduleConfig?.module).toMatchObject({ stock: true, addOn: false });
+    expect(splash.cacheModule?.id).toBe(2);
+    await api.getData('/api/v1/anything');
+    expect(seen[seen.length - 1].headers.moduleId).toBe('2');
+    await splash.setModule(undefined);
+    expect(splash.module).toBeUndefined();
+    expect(splash.cacheModule?.id).toBe(2);
+    expect(prefs.containsKey('moduleId')).toBe(false);
+  });
+
+  it('forces the new-variation switch only in the settings read on demand', async () => {
+    const { splash } = await withConfig();
+    expect(splash.getModuleConfig('food').newVariation).toBe(true);
+    expect(splash.getModuleConfig('grocery').newVariation).toBe(false);
+    expect(splash.getModuleConfig('grocery').stock).toBe(true);
+    expect(splash.getModuleConfig('unknown')).toMatchObject({ isTaxi: false, stock: undefined });
+    splash.setCacheConfigModule(splash.moduleList![6]);
+    expect(splash.configModel?.moduleConfig?.module?.isTaxi).toBe(true);
+  });
+
+  it('reloads the carts and lists of a signed-in user by module type', async () => {
+    const { splash } = await withConfig({ zelvo_token: 'token-1' });
+    const spies = {
+      carts: vi.spyOn(registry.find(CartController), 'getAllCarts'),
+      serviceCart: vi.spyOn(registry.find(ServiceCartController), 'getServiceCartGroups'),
+      bookings: vi.spyOn(registry.find(BookingController), 'getDashboardRunningBookings'),
+      rentalCart: vi.spyOn(registry.find(TaxiCartController), 'getCarCartList'),
+      rentalWish: vi.spyOn(registry.find(TaxiFavouriteController), 'getFavouriteTaxiList'),
+      wish: vi.spyOn(registry.find(FavouriteController), 'getFavouriteList'),
+      pro: vi.spyOn(registry.find(ProController), 'getProActiveOffer'),
+    };
+    registry.find(ProfileController).userInfoModel = new UserInfoModel({ proStatus: true });
+    const byType = (type: string) => splash.moduleList!.find((m) => m.moduleType === type)!;
+
+    await splash.setModule(byType('service'));
+    expect(spies.serviceCart).toHaveBeenCalledTimes(1);
+    expect(spies.bookings).toHaveBeenCalledTimes(1);
+    expect(spies.carts).not.toHaveBeenCalled();
+    expect(spies.pro).toHaveBeenCalledWith('service');
+
+    await splash.setModule(byType('rental'));
+    expect(spies.carts).toHaveBeenCalledTimes(1);
+    expect(spies.rentalCart).toHaveBeenCalledTimes(1);
+    expect(spies.rentalWish).toHaveBeenCalledTimes(1);
+    expect(spies.wish).toHaveBeenCalledTimes(2);
+
+    await splash.setModule(byType('ride-share'));
+    expect(spies.wish).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads no carts for a visitor without a guest id', async () => {
+    const { splash } = await withConfig();
+    const carts = vi.spyOn(registry.find(CartController), 'getAllCarts');
+    await splash.setModule(splash.moduleList![0]);
+    expect(carts).not.toHaveBeenCalled();
+  });
+
+  it('starts every run without a selected module', async () => {
+    const stored = moduleFixtures()[2];
+    const { splash, prefs } = await setUp({
+      values: { moduleId: JSON.stringify(stored), cacheModuleId: JSON.stringify(stored) },
+    });
+    splash.module = ModuleModel.fromJson(stored);
+    await splash.initSharedData();
+    expect(splash.module).toBeUndefined();
+    expect(splash.cacheModule?.id).toBe(3);
+    expect(prefs.containsKey('moduleId')).toBe(false);
+    expect(prefs.getBool('zelvo_intro')).toBe(true);
+  });
+});
+
+describe('module switching', () => {
+  async function switching(values?: Record<string, unknown>) {
+    const app = await setUp({ values });
+    await app.splash.getConfigData({ source: DataSourceEnum.client, canRoute: false });
+    app.splash.moduleList = modules();
+    vi.useFakeTimers();
+    const loadData = vi.spyOn(HomeScreenLoader, 'loadData');
+    return { ...app, loadData };
+  }
+
+  it('reloads the home once, 350 ms after the last of quick choices', async () => {
+    const { splash, loadData } = await switching();
+    const carts = vi.spyOn(registry.find(CartController), 'getAllCarts');
+    await splash.switchModule(0);
+    await vi.advanceTimersByTimeAsync(100);
+    await splash.switchModule(1);
+    await vi.advanceTimersByTimeAsync(100);
+    await splash.switchModule(2);
+    await vi.advanceTimersByTimeAsync(MODULE_SWITCH_RELOAD_MS - 1);
+    expect(loadData).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loadData).toHaveBeenCalledTimes(1);
+    expect(loadData).toHaveBeenCalledWith(true, { fromModule: true });
+    expect(splash.module?.id).toBe(3);
+    expect(carts).toHaveBeenCalledTimes(3);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loadData).toHaveBeenCalledTimes(1);
+  });
+
+  it('abandons a switch overtaken while its selection is applied', async () => {
+    const { splash, loadData } = await switching();
+    const carts = vi.spyOn(registry.find(CartController), 'getAllCarts');
+    const first = splash.switchModule(0);
+    const second = splash.switchModule(1);
+    await Promise.all([first, second]);
+    expect(splash.switchGeneration).toBe(2);
+    // The first switch stopped once its selection was applied.
+    expect(carts).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(MODULE_SWITCH_RELOAD_MS);
+    expect(loadData).toHaveBeenCalledTimes(1);
+    expect(splash.module?.id).toBe(2);
+  });
+
+  it('does nothing when the chosen module is already selected', async () => {
+    const { splash, loadData } = await switching();
+    await splash.switchModule(0);
+    await vi.advanceTimersByTimeAsync(MODULE_SWITCH_RELOAD_MS);
+    const generation = splash.switchGeneration;
+    await splash.switchModule(0);
+    await vi.advanceTimersByTimeAsync(MODULE_SWITCH_RELOAD_MS);
+    expect(splash.switchGeneration).toBe(generation);
+    expect(loadData).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the rental home to load itself', async () => {
+    const { splash, loadData } = await switching();
+    const rentalCart = vi.spyOn(registry.find(TaxiCartController), 'getCarCartList');
+    await splash.switchModule(6);
+    await vi.advanceTimersByTimeAsync(MODULE_SWITCH_RELOAD_MS);
+    expect(loadData).not.toHaveBeenCalled();
+    expect(rentalCart).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with categories', [new CategoryModel({ id: 1, name: 'Fruit' })], () => '/preference'],
+    ['without categories', [], () => RouteHelper.getInitialRoute()],
+  ])('offers the interest choice of a new shopping module %s', async (_n, list, target) => {
+    const { splash, routes } = await switching({ zelvo_token: 'token-1' });
+    registry.find(ProfileController).userInfoModel = new UserInfoModel({
+      selectedModulesForInterest: [2],
+    });
+    const categories = registry.find(CategoryController);
+    const load = vi.spyOn(categories, 'getCategoryList').mockImplementation(() => {
+      categories.categoryList = list;
+      return Promise.resolve();
+    });
+    await splash.switchModule(1); // interests of module 2 were chosen
+    expect(load).not.toHaveBeenCalled();
+    await splash.switchModule(0);
+    expect(load).toHaveBeenCalledWith(true);
+    expect(routes).toEqual([target()]);
+  });
+
+  it('moves the module tab and switches only for a tab within the list', async () => {
+    const { splash } = await switching();
+    const switchModule = vi.spyOn(splash, 'switchModule');
+    splash.selectModuleByTabIndex(0);
+    splash.selectModuleByTabIndex(9);
+    expect(switchModule).not.toHaveBeenCalled();
+    expect(splash.selectedModuleIndex).toBe(9);
+    splash.selectModuleByTabIndex(2);
+    expect(switchModule).toHaveBeenCalledWith(1);
+  });
+
+  it('goes back to the all-modules home only where that is allowed', async () => {
+    const { splash } = await switching();
+    const reset = vi.spyOn(registry.find(StoreController), 'resetStoreData');
+    await splash.setModule(splash.moduleList![0]);
+    splash.moduleList = splash.moduleList!.slice(0, 1);
+    splash.selectHomeModule();
+    expect(splash.module?.id).toBe(1);
+
+    splash.moduleList = modules();
+    const desktop = vi.spyOn(ResponsiveHelper, 'isDesktop').mockReturnValue(true);
+    splash.selectHomeModule();
+    expect(splash.module?.id).toBe(1);
+
+    desktop.mockReturnValue(false);
+    splash.pendingDeepLink = new URL('https://brightlane.example/x');
+    splash.selectHomeModule();
+    expect(splash.selectedModuleIndex).toBe(0);
+    expect(splash.module).toBeUndefined();
+    expect(splash.pendingDeepLink).toBeUndefined();
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('prompts, newsletter and app-download section', () => {
+  it('reads and dismisses the refer sheet and the payment-incomplete sheet', async () => {
+    const { splash, prefs } = await setUp();
+    splash.getReferBottomSheetStatus();
+    expect(splash.showReferBottomSheet).toBe(true);
+    splash.saveReferBottomSheetStatus();
+    expect(splash.showReferBottomSheet).toBe(false);
+    expect(prefs.getBool('zelvo_reffer_bottomsheet_show')).toBe(false);
+    splash.savePaymentIncompleteSheetStatus(true);
+    expect(splash.getPaymentIncompleteSheetStatus()).toBe(true);
+    splash.togglePaymentIncompleteBottomSheet();
+    expect(splash.showPaymentIncompleteSheet).toBe(false);
+    splash.saveWebSuggestedLocationStatus();
+    expect(prefs.getBool('zelvo_suggested_location')).toBe(true);
+  });
+
+  it('subscribes to the newsletter with feedback', async () => {
+    const show = vi.spyOn(snackbarQueue, 'show');
+    const { splash } = await setUp({
+      answer: (r) =>
+        r.url.endsWith('/newsletter/subscribe') && bodyText(r).includes('nope')
+          ? {
+              status: 403,
+              body: {
+                errors: [{ code: 'email', message: 'The email must be a valid email address.' }],
+              },
+            }
+          : undefined,
+    });
+    const loading: boolean[] = [];
+    splash.subscribe(() => loading.push(splash.isLoading));
+    expect(await splash.subscribeMail('ana@example.com')).toBe(true);
+    expect(loading).toEqual([true, false]);
+    expect(show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text: 'Subscribed successfully', isError: false }),
+    );
+    expect(await splash.subscribeMail('nope')).toBe(false);
+    expect(show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text: 'The email must be a valid email address.', isError: true }),
+    );
+  });
+
+  it('keeps the app-download section it has when a fetch fails', async () => {
+    let fail = false;
+    const { splash } = await setUp({
+      answer: (r) =>
+        r.url.endsWith('/app-download-section')
+          ? fail
+            ? new TypeError('offline')
+            : { body: { download_user_app_title: 'Get it' } }
+          : undefined,
+    });
+    await splash.fetchAppDownloadSection();
+    expect(splash.appDownloadSection?.downloadUserAppTitle).toBe('Get it');
+    fail = true;
+    await splash.fetchAppDownloadSection();
+    expect(splash.appDownloadSection?.downloadUserAppTitle).toBe('Get it');
+  });
+});

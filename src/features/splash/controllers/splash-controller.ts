@@ -1,0 +1,492 @@
+import type { Headers } from '../../../api/api-client';
+import type { Response } from '../../../api/response';
+import { Controller } from '../../../common/controllers/controller';
+import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { ConfigFormatError, ConfigModel, Module } from '../../../common/models/config-model';
+import { ModuleModel, ModuleType } from '../../../common/models/module-model';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { debugPrint } from '../../../helper/debug-log';
+import { asMap, type JsonMap } from '../../../helper/json-reader';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { RouteHelper } from '../../../helper/route-helper';
+import { SplashRouteHelper } from '../../../helper/splash-route-helper';
+import { AddressController } from '../../address/controllers/address-controller';
+import { BannerController } from '../../banner/controllers/banner-controller';
+import { CampaignController } from '../../campaign/controllers/campaign-controller';
+import { CartController } from '../../cart/controllers/cart-controller';
+import { CategoryController } from '../../category/controllers/category-controller';
+import { FavouriteController } from '../../favourite/controllers/favourite-controller';
+import { FlashSaleController } from '../../flash-sale/controllers/flash-sale-controller';
+import { HomeController } from '../../home/controllers/home-controller';
+import { HomeScreenLoader } from '../../home/home-screen-loader';
+import { ItemController } from '../../item/controllers/item-controller';
+import type { NotificationBodyModel } from '../../notification/domain/models/notification-body-model';
+import { ProController } from '../../pro/controllers/pro-controller';
+import { ProfileController } from '../../profile/controllers/profile-controller';
+import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
+import { TaxiFavouriteController } from '../../rental-module/rental-favourite/controllers/taxi-favourite-controller';
+import { BookingController } from '../../service-module/booking/controllers/booking-controller';
+import { ServiceCartController } from '../../service-module/service-cart/controllers/service-cart-controller';
+import { StoreController } from '../../store/controllers/store-controller';
+import type { AppDownloadSectionModel } from '../domain/models/app-download-section-model';
+import type { SplashServiceInterface } from '../domain/services/splash-service-interface';
+
+/** How one configuration answer was handled. */
+export const ConfigLoadOutcome = {
+  /** The configuration was applied. */
+  applied: 'applied',
+  /** No configuration came (no cached copy, or the server could not be reached). */
+  unavailable: 'unavailable',
+  /** The configuration came but could not be read; the previous one stays. */
+  malformed: 'malformed',
+} as const;
+export type ConfigLoadOutcome = (typeof ConfigLoadOutcome)[keyof typeof ConfigLoadOutcome];
+
+export interface ConfigLoadOptions {
+  source?: DataSourceEnum;
+  fromDemoReset?: boolean;
+  canRoute?: boolean;
+  fromSplash?: boolean;
+  notificationBody?: NotificationBodyModel;
+}
+
+/** Delay of the home reload after a module switch; rapid switches reload once. */
+export const MODULE_SWITCH_RELOAD_MS = 350;
+
+/** The interest route a module switch offers. */
+const PREFERENCE_ROUTE = '/preference';
+
+const INTEREST_MODULE_TYPES: readonly string[] = [
+  ModuleType.food,
+  ModuleType.pharmacy,
+  ModuleType.grocery,
+  ModuleType.ecommerce,
+];
+
+function find<T>(key: Parameters<typeof registry.find<T>>[0]): T {
+  return registry.find<T>(key);
+}
+
+/** The app-wide owner of the server configuration and of the module choice. */
+export class SplashController extends Controller {
+  /** The current configuration; unset until the first successful load. */
+  configModel: ConfigModel | undefined;
+  /** The configuration object as received; the per-type module settings are read from it. */
+  configJson: JsonMap = {};
+  /** Where the current configuration came from. */
+  configSource: DataSourceEnum | undefined;
+  /** Why the last configuration answer could not be read, until one can. */
+  configError: ConfigFormatError | undefined;
+  /** False shows the no-connection page on the splash. */
+  hasConnection = true;
+  /** The selected module; unset means the all-modules home. */
+  module: ModuleModel | undefined;
+  /** The last selected module; kept when the selection is cleared. */
+  cacheModule: ModuleModel | undefined;
+  moduleList: ModuleModel[] | undefined;
+  /** Module tab of the home: 0 is the all-modules home, n is `moduleList` entry n - 1. */
+  selectedModuleIndex = 0;
+  /** Counts module switches; an overtaken switch abandons its remaining work. */
+  switchGeneration = 0;
+  switchTimer: ReturnType<typeof setTimeout> | undefined;
+  /** An incoming deep link that is still to be opened. */
+  pendingDeepLink: URL | undefined;
+  /** The start-up router already ran for a splash-started load. */
+  routedFromSplash = false;
+  /** A newsletter subscription is under way. */
+  isLoading = false;
+  showReferBottomSheet = false;
+  showPaymentIncompleteSheet = true;
+  appDownloadSection: AppDownloadSectionModel | undefined;
+
+  constructor(readonly splashServiceInterface: SplashServiceInterface) {
+    super();
+  }
+
+  /**
+   * Loads and applies the configuration: from the server, or the cached copy first and then the
+   * server. Never rejects; the outcome tells how the first answer was handled.
+   */
+  async getConfigData({
+    source = DataSourceEnum.local,
+    fromDemoReset = false,
+    canRoute = true,
+    fromSplash = false,
+    notificationBody,
+  }: ConfigLoadOptions = {}): Promise<ConfigLoadOutcome> {
+    this.hasConnection = true;
+    const options = { fromDemoReset, canRoute, fromSplash, notificationBody };
+    if (source !== DataSourceEnum.local || fromDemoReset) {
+      const response = await this.fetchConfig(DataSourceEnum.client);
+      return this.handleConfigResponse(response, DataSourceEnum.client, options);
+    }
+    const response = await this.fetchConfig(DataSourceEnum.local);
+    const outcome = this.handleConfigResponse(response, DataSourceEnum.local, options);
+    void this.getConfigData({
+      source: DataSourceEnum.client,
+      notificationBody,
+      canRoute,
+      fromSplash,
+    });
+    return outcome;
+  }
+
+  private async fetchConfig(source: DataSourceEnum): Promise<Response | undefined> {
+    try {
+      return await this.splashServiceInterface.getConfigData(source);
+    } catch (error) {
+      debugPrint(`Configuration read failed: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  private handleConfigResponse(
+    response: Response | undefined,
+    source: DataSourceEnum,
+    {
+      fromDemoReset,
+      canRoute,
+      fromSplash,
+      notificationBody,
+    }: Required<Omit<ConfigLoadOptions, 'source' | 'notificationBody'>> &
+      Pick<ConfigLoadOptions, 'notificationBody'>,
+  ): ConfigLoadOutcome {
+    if (response?.statusCode !== 200) {
+      // A cache miss is followed by the server read; only a failed server read means the
+      // configuration cannot be had, which matters while none is held.
+      if (source === DataSourceEnum.client && this.configModel === undefined) {
+        this.hasConnection = false;
+      }
+      this.update();
+      return ConfigLoadOutcome.unavailable;
+    }
+    let config: ConfigModel;
+    try {
+      config = ConfigModel.fromJson(response.body);
+    } catch (error) {
+      this.configError =
+        error instanceof ConfigFormatError ? error : new ConfigFormatError(String(error));
+      debugPrint(`Configuration not applied: ${this.configError.message}`);
+      if (source === DataSourceEnum.client && this.configModel === undefined) {
+        this.hasConnection = false;
+      }
+      this.update();
+      return ConfigLoadOutcome.malformed;
+    }
+    this.configJson = response.body as JsonMap;
+    this.configModel = config;
+    this.configSource = source;
+    this.configError = undefined;
+    if (config.module) {
+      void this.setModule(config.module).catch((error: unknown) =>
+        debugPrint(`Fixed module not selected: ${String(error)}`),
+      );
+    }
+    debugPrint(
+      `=====deeplink url: ${this.pendingDeepLink?.toString() ?? 'null'} and canRoute: ${canRoute}`,
+    );
+    if (!canRoute || this.pendingDeepLink) return ConfigLoadOutcome.applied;
+    this.splashServiceInterface.handleInitialTopicSubscription();
+    if (fromDemoReset) {
+      navigation.offAllNamed(RouteHelper.getInitialRoute({ fromSplash: true }));
+    } else if (!fromSplash) {
+      this.runStartupRouter(notificationBody);
+    } else if (!this.routedFromSplash) {
+      this.routedFromSplash = true;
+      this.runStartupRouter(notificationBody);
+    }
+    if (typeof document !== 'undefined') document.querySelector('.preloader')?.remove();
+    this.update();
+    return ConfigLoadOutcome.applied;
+  }
+
+  private runStartupRouter(notificationBody: NotificationBodyModel | undefined): void {
+    try {
+      void Promise.resolve(SplashRouteHelper.route(notificationBody)).catch((error: unknown) =>
+        debugPrint(`Start-up routing failed: ${String(error)}`),
+      );
+    } catch (error) {
+      debugPrint(`Start-up routing failed: ${String(error)}`);
+    }
+  }
+
+  /** Loads the module list (cached first, then the server); true when a list was obtained. */
+  async getModules({
+    headers,
+    dataSource = DataSourceEnum.local,
+  }: { headers?: Headers; dataSource?: DataSourceEnum } = {}): Promise<boolean> {
+    let modules: ModuleModel[] | undefined;
+    if (dataSource === DataSourceEnum.local) {
+      modules = await this.splashServiceInterface.getModules(headers, DataSourceEnum.local);
+      void this.getModules({ headers, dataSource: DataSourceEnum.client });
+    } else {
+      modules = await this.splashServiceInterface.getModules(headers, DataSourceEnum.client);
+    }
+    if (!modules) {
+      this.update();
+      return false;
+    }
+    this.moduleList = [...modules];
+    this.update();
+    return true;
+  }
+
+  /** Selects a module (or none): headers, stored choice, module settings and reloads. */
+  async setModule(
+    module: ModuleModel | undefined,
+    { notify = true }: { notify?: boolean } = {},
+  ): Promise<void> {
+    this.module = module;
+    void this.splashServiceInterface.setModule(module);
+    if (module) {
+      if (this.configModel?.moduleConfig) {
+        this.configModel.moduleConfig.module = this.moduleSettings(module.moduleType);
+      }
+      this.cacheModule = await this.splashServiceInterface.setCacheModule(module);
+      if (AuthHelper.isLoggedIn() || AuthHelper.isGuestLoggedIn()) {
+        if (this.cacheModule.moduleType === ModuleType.service) {
+          void find(ServiceCartController).getServiceCartGroups();
+          void find(BookingController).getDashboardRunningBookings();
+        } else {
+          void find(CartController).getAllCarts();
+        }
+      }
+    }
+    if (this.cacheModule?.moduleType === ModuleType.rental) {
+      void find(TaxiCartController).getCarCartList();
+    }
+    const selected = this.module;
+    if (AuthHelper.isLoggedIn() && selected) {
+      void find(HomeController).getCashBackOfferList();
+      if (find(ProfileController).userInfoModel?.proStatus) {
+        void find(ProController).getProActiveOffer(selected.moduleType);
+      }
+      if (selected.moduleType === ModuleType.rental) {
+        void find(TaxiFavouriteController).getFavouriteTaxiList();
+      }
+      if (selected.moduleType !== ModuleType.rideShare) {
+        void find(FavouriteController).getFavouriteList();
+      }
+    }
+    if (notify) this.update();
+  }
+
+  /** The user's module choice: selects `moduleList[index]` and reloads the home once settled. */
+  async switchModule(index: number): Promise<void> {
+    const target = this.moduleList?.[index];
+    if (!target) return;
+    if (this.module && this.module.id === target.id) return;
+    const generation = ++this.switchGeneration;
+    await this.setModule(target);
+    if (generation !== this.switchGeneration) return;
+    const signedIn = AuthHelper.isLoggedIn();
+    if (target.moduleType === ModuleType.rental) {
+      // The rental home loads its own data.
+      if (signedIn) void find(HomeController).getCashBackOfferList();
+      void find(TaxiCartController).getCarCartList();
+      return;
+    }
+    if (target.moduleType === ModuleType.service) {
+      void find(ServiceCartController).getServiceCartGroups();
+    } else {
+      void find(CartController).getAllCarts();
+    }
+    this.dropModuleLists();
+    if (signedIn) {
+      void find(HomeController).getCashBackOfferList();
+      try {
+        await this.offerInterestChoice();
+      } catch (error) {
+        debugPrint(`Interest choice failed: ${String(error)}`);
+      }
+      if (generation !== this.switchGeneration) return;
+    }
+    if (this.switchTimer !== undefined) clearTimeout(this.switchTimer);
+    this.switchTimer = setTimeout(() => {
+      this.switchTimer = undefined;
+      if (generation === this.switchGeneration) {
+        void HomeScreenLoader.loadData(true, { fromModule: true });
+      }
+    }, MODULE_SWITCH_RELOAD_MS);
+  }
+
+  /** Offers the interest choice for a shopping module whose interests were never chosen. */
+  private async offerInterestChoice(): Promise<void> {
+    const userInfo = find(ProfileController).userInfoModel;
+    const module = this.module;
+    if (!userInfo || !module || !INTEREST_MODULE_TYPES.includes(module.moduleType ?? '')) return;
+    if (module.id !== undefined && userInfo.selectedModulesForInterest?.includes(module.id)) return;
+    const categoryController = find(CategoryController);
+    await categoryController.getCategoryList(true);
+    if (categoryController.categoryList && categoryController.categoryList.length > 0) {
+      navigation.toNamed(PREFERENCE_ROUTE);
+    } else {
+      navigation.offAllNamed(RouteHelper.getInitialRoute());
+    }
+  }
+
+  /** Drops the lists of the previous module. */
+  private dropModuleLists(): void {
+    find(ItemController).clearItemLists();
+    find(BannerController).clearBannerList();
+    find(CategoryController).clearCategoryList();
+    find(CampaignController).itemAndBasicCampaignNull();
+    find(FlashSaleController).setEmptyFlashSale(true);
+  }
+
+  selectModuleIndex(index: number): void {
+    this.selectedModuleIndex = index;
+    this.update();
+  }
+
+  /** Module tab choice: tab n >= 1 switches to `moduleList` entry n - 1. */
+  selectModuleByTabIndex(index: number): void {
+    this.selectModuleIndex(index);
+    if (index !== 0 && this.moduleList && index - 1 < this.moduleList.length) {
+      void this.switchModule(index - 1);
+    }
+  }
+
+  /** Home tab: back to the all-modules home where that is allowed. */
+  selectHomeModule(): void {
+    this.selectModuleIndex(0);
+    if (ResponsiveHelper.isDesktop() || !this.module || this.configModel?.module) return;
+    if (this.moduleList && this.moduleList.length !== 1) {
+      this.removeModule();
+      find(StoreController).resetStoreData();
+    }
+  }
+
+  /** Clears the selection and reloads the all-modules home data. */
+  removeModule(): void {
+    void this.setModule(undefined);
+    void find(BannerController).getFeaturedBanner();
+    void this.getModules();
+    find(HomeController).clearCashBackOfferList();
+    if (AuthHelper.isLoggedIn()) void find(AddressController).getAddressList();
+    void find(StoreController).getFeaturedStoreList();
+    find(CampaignController).itemAndBasicCampaignNull();
+    if (this.pendingDeepLink) {
+      this.pendingDeepLink = undefined;
+      void HomeScreenLoader.loadData(false);
+    }
+  }
+
+  /** Drops the previous module's lists before a route guard changes the module. */
+  clearDataNull(module: ModuleModel): void {
+    if (module.moduleType === ModuleType.rental) return;
+    void find(CartController).getAllCarts();
+    this.dropModuleLists();
+  }
+
+  /**
+   * The settings of a module type from the configuration as received; no settings object gives
+   * a `Module` without switches.
+   */
+  private moduleSettings(moduleType: string | undefined): Module {
+    const moduleConfig = asMap(this.configJson.module_config);
+    return Module.fromJson(moduleType === undefined ? undefined : moduleConfig?.[moduleType]);
+  }
+
+  /** The settings of any module type; only here the new-variation switch follows the type. */
+  getModuleConfig(moduleType: string | undefined): Module {
+    const settings = this.moduleSettings(moduleType);
+    settings.newVariation = moduleType === ModuleType.food;
+    return settings;
+  }
+
+  /** Puts the settings of the module's type into the configuration. */
+  setCacheConfigModule(module: ModuleModel): void {
+    if (this.configModel?.moduleConfig) {
+      this.configModel.moduleConfig.module = this.moduleSettings(module.moduleType);
+    }
+  }
+
+  /** The stored last selected module, read from the store each time. */
+  getCacheModule(): ModuleModel | undefined {
+    return this.splashServiceInterface.getCacheModule();
+  }
+
+  /** Start of the app: store defaults, and no module selected. */
+  initSharedData(): Promise<void> {
+    this.module = undefined;
+    void this.splashServiceInterface.initSharedData();
+    this.cacheModule = this.splashServiceInterface.getCacheModule();
+    void this.setModule(undefined, { notify: false });
+    return Promise.resolve();
+  }
+
+  showIntro(): boolean | undefined {
+    return this.splashServiceInterface.showIntro();
+  }
+
+  disableIntro(): void {
+    this.splashServiceInterface.disableIntro();
+  }
+
+  showLoginSuggestion(): boolean {
+    return this.splashServiceInterface.showLoginSuggestion();
+  }
+
+  disableLoginSuggestion(): void {
+    this.splashServiceInterface.disableLoginSuggestion();
+  }
+
+  getReferBottomSheetStatus(): void {
+    this.showReferBottomSheet = this.splashServiceInterface.getReferBottomSheetStatus();
+  }
+
+  saveReferBottomSheetStatus(): void {
+    void this.splashServiceInterface.saveReferBottomSheetStatus(false);
+    this.showReferBottomSheet = false;
+    this.update();
+  }
+
+  getPaymentIncompleteSheetStatus(): boolean {
+    return this.splashServiceInterface.getPaymentIncompleteBottomSheetStatus();
+  }
+
+  savePaymentIncompleteSheetStatus(status: boolean): void {
+    void this.splashServiceInterface.savePaymentIncompleteBottomSheetStatus(status);
+  }
+
+  togglePaymentIncompleteBottomSheet(): void {
+    this.showPaymentIncompleteSheet = false;
+  }
+
+  saveWebSuggestedLocationStatus(): void {
+    void this.splashServiceInterface.saveSuggestedLocationStatus(true);
+    this.update();
+  }
+
+  getAcceptCookiesStatus(data: string): boolean {
+    return this.splashServiceInterface.getAcceptCookiesStatus(data);
+  }
+
+  /** Newsletter subscription; the outcome shows in a snackbar. */
+  async subscribeMail(email: string): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.splashServiceInterface.subscribeEmail(email);
+    showCustomSnackBar(response.message, { isError: !response.isSuccess });
+    this.isLoading = false;
+    this.update();
+    return response.isSuccess;
+  }
+
+  async fetchAppDownloadSection(): Promise<void> {
+    const section = await this.splashServiceInterface.getAppDownloadSection();
+    if (section) {
+      this.appDownloadSection = section;
+      this.update();
+    }
+  }
+
+  setRefreshing(refreshing: boolean): void {
+    void refreshing;
+    this.update();
+  }
+}

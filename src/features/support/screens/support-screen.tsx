@@ -1,0 +1,73 @@
+import { useController } from '../../../common/controllers/use-controller';
+import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
+import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
+import { FooterView } from '../../../common/widgets/footer-view';
+import { MenuDrawer } from '../../../common/widgets/menu-drawer';
+import { PageScaffold } from '../../../common/widgets/page-scaffold';
+import { useIsDesktop } from '../../../helper/responsive-helper';
+import { tr } from '../../../helper/translation';
+import { AppConstants } from '../../../util/app-constants';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { callSupport, emailSupport } from '../support-actions';
+import { SupportButtonWidget } from '../widgets/support-button-widget';
+import { LocationIcon, CallIcon, MailOutlineIcon } from '../widgets/support-icons';
+import { WebSupportScreen } from '../widgets/web-help-support-widget';
+import styles from '../widgets/support-widgets.module.css';
+
+/** The platform's contact data; a row whose value the configuration lacks is left out. */
+export function SupportScreen() {
+  const { configModel } = useController(SplashController);
+  const desktop = useIsDesktop();
+  const phone = configModel?.phone?.trim() ?? '';
+  const email = configModel?.email?.trim() ?? '';
+  const address = configModel?.address?.trim() ?? '';
+
+  return (
+    <PageScaffold appBar={<CustomAppBar title={tr('help_support')} />} endDrawer={<MenuDrawer />}>
+      <div className={styles.scroll}>
+        <FooterView minHeight={0.65}>
+          {desktop ? (
+            <div className={styles.desktopBox}>
+              <WebSupportScreen />
+            </div>
+          ) : (
+            <div className={styles.column}>
+              <CustomAssetImageWidget image="assets/image/support_image.png" height={120} />
+              <CustomAssetImageWidget
+                image="assets/image/logo.png"
+                width={200}
+                alt={AppConstants.appName}
+              />
+              {address !== '' && (
+                <SupportButtonWidget
+                  icon={<LocationIcon />}
+                  title={tr('address')}
+                  info={address}
+                  color="#2196F3"
+                />
+              )}
+              {phone !== '' && (
+                <SupportButtonWidget
+                  icon={<CallIcon />}
+                  title={tr('call')}
+                  info={phone}
+                  color="#F44336"
+                  onTap={() => callSupport(phone)}
+                />
+              )}
+              {email !== '' && (
+                <SupportButtonWidget
+                  icon={<MailOutlineIcon />}
+                  title={tr('email_us')}
+                  info={email}
+                  color="#4CAF50"
+                  onTap={() => emailSupport(email)}
+                />
+              )}
+            </div>
+          )}
+        </FooterView>
+      </div>
+    </PageScaffold>
+  );
+}

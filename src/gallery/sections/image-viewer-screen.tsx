@@ -1,0 +1,17 @@
+import { ImageViewerScreen } from '../../common/widgets/image-viewer-screen';
+import { Item } from '../../features/item/domain/models/item-model';
+
+const item = Item.fromJson({
+  video_link: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+  image_full_url: '/assets/image/empty_cart.png',
+  images_full_url: ['/assets/image/no_data_found.png', '/assets/image/empty_address.png'],
+});
+
+/** An item's video and pictures, opened on the second entry. */
+export default function ImageViewerScreenSection() {
+  return (
+    <div style={{ blockSize: 520, border: '1px solid var(--color-outline)', overflow: 'hidden' }}>
+      <ImageViewerScreen item={item} index={1} />
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { createBrowserRouter, NavigationType, Outlet, type RouteObject } from 'react-router';
+import { modalStack } from '../common/widgets/modal-stack';
+import {
+  HomeStatusBarTint,
+  HomeStatusBarTintOverlay,
+} from '../features/home/widgets/home-status-bar-tint';
+import { LinkConverter } from './link-converter';
+import { navigation } from './navigation';
+import { registry } from './registry';
+import { RouteHelper } from './route-helper';
+import { RouteStack } from './route-stack';
+import { installRouteGuards } from './routes/route-guard';
+import { prepareRouteTransition, routeObjects } from './routes/route-table';
+import { setStartupLocation } from './startup-location';
+
+export interface LaunchNotification {
+  toJson(): unknown;
+}
+
+/** The component gallery: development builds and gallery builds only. */
+const GALLERY_PATH = '/__gallery';
+const galleryEnabled = import.meta.env.DEV || import.meta.env.VITE_GALLERY === 'true';
+
+/** Every page sits in the same frame: the page, and the status-bar tint over it. */
+function PageFrame() {
+  return (
+    <>
+      <Outlet />
+      <HomeStatusBarTintOverlay />
+    </>
+  );
+}
+
+const galleryRoutes: RouteObject[] = galleryEnabled
+  ? [
+      {
+        path: GALLERY_PATH,
+        lazy: async () => ({ Component: (await import('../gallery/gallery-page')).GalleryPage }),
+      },
+    ]
+  : [];
+
+export const appRoutes: RouteObject[] = [
+  { element: <PageFrame />, children: [...galleryRoutes, ...routeObjects] },
+];
+
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
+
+/**
+ * Builds the one router of the app. Every start runs the splash first; the address the browser
+ * was opened at is kept and honoured afterwards, through the same guards.
+ */
+export function createAppRouter(launchNotification: LaunchNotification | undefined): AppRouter {
+  const { pathname, search, hash } = window.location;
+  const gallery = galleryEnabled && pathname === GALLERY_PATH;
+  if (pathname !== RouteHelper.splash && !gallery) {
+    setStartupLocation(`${pathname}${search}${hash}`);
+    window.history.replaceState(null, '', RouteHelper.getSplashRoute(launchNotification));
+  }
+  installRouteGuards();
+  // Before the splash starts, so that a link the app was opened at takes over the start.
+  if (!gallery) LinkConverter.listen();
+  const router = createBrowserRouter(appRoutes);
+  const routeOf = (l: { pathname: string; search: string }) => `${l.pathname}${l.search}`;
+  const stack = new RouteStack({
+    key: router.state.location.key,
+    route: routeOf(router.state.location),
+  });
+  navigation.attach({
+    navigate: (to, options) => {
+      void router.navigate(to, {
+        replace: options?.replace,
+        state: options?.state,
+        viewTransition: true,
+      });
+    },
+    back: () => {
+      if (stack.length > 1) void router.navigate(-1);
+      else void router.navigate(RouteHelper.getInitialRoute(), { replace: true });
+    },
+    canGoBack: () => stack.length > 1,
+  });
+  registry.currentRoute = stack.top.route;
+  router.subscribe((state) => {
+    const next = state.location;
+    if (next.key === stack.top.key) return;
+    const cleared = (next.state as { clearStack?: boolean } | null)?.clearStack === true;
+    const leaving = stack.top;
+    const removed = stack.apply(
+      state.historyAction,
+      { key: next.key, route: routeOf(next) },
+      cleared,
+    );
+    const back = state.historyAction === NavigationType.Pop && removed.includes(leaving);
+    prepareRouteTransition(leaving.route, routeOf(next), back);
+    registry.currentRoute = stack.top.route;
+    for (const entry of removed) registry.routeRemoved(entry.route);
+    // Sheets and dialogs belong to the page they were opened on.
+    if (modalStack.isOpen) modalStack.reset();
+    HomeStatusBarTint.setModalOpen(modalStack.isOpen);
+  });
+  return router;
+}

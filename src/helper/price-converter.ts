@@ -1,0 +1,186 @@
+import { createElement, type CSSProperties, type ReactElement } from 'react';
+import type { ConfigModel } from '../common/models/config-model';
+import { AnimatedPrice } from '../common/widgets/animated-price';
+import { SplashController } from '../features/splash/controllers/splash-controller';
+import { AppConstants } from '../util/app-constants';
+import { registry } from './registry';
+
+function config(): ConfigModel {
+  const configModel = registry.find(SplashController).configModel;
+  if (!configModel) throw new Error('The configuration is not loaded');
+  return configModel;
+}
+
+function decimals(): number {
+  const digits = config().digitAfterDecimalPoint;
+  if (digits == null) throw new Error('"digit_after_decimal_point" is not configured');
+  return digits;
+}
+
+function symbol(): string {
+  const currency = config().currencySymbol;
+  if (currency == null) throw new Error('"currency_symbol" is not configured');
+  return currency;
+}
+
+function symbolOnRight(): boolean {
+  return config().currencySymbolDirection === 'right';
+}
+
+function required(value: number | null | undefined, name: string): number {
+  if (value == null) throw new TypeError(`${name} is required`);
+  return value;
+}
+
+/** Rounds half away from zero to `places` decimals. */
+function roundHalfAway(value: number, places: number): number {
+  const factor = 10 ** places;
+  return (Math.sign(value) * Math.round(Math.abs(value) * factor)) / factor;
+}
+
+/** "," between groups of three digits of the integer part; the sign stays in front. */
+function groupThousands(text: string): string {
+  const negative = text.startsWith('-');
+  const unsigned = negative ? text.slice(1) : text;
+  const [whole, fraction] = unsigned.split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${negative ? '-' : ''}${grouped}${fraction !== undefined ? `.${fraction}` : ''}`;
+}
+
+const compact = new Intl.NumberFormat('en-US', {
+  notation: 'compact',
+  maximumSignificantDigits: 3,
+});
+
+function applyDiscount(
+  price: number,
+  discount: number,
+  discountType: string,
+  isFoodVariation: boolean,
+): number {
+  if (discountType === 'amount' && !isFoodVariation) return price - discount;
+  if (discountType === 'percent') return price - (discount / 100) * price;
+  return price;
+}
+
+export interface ConvertPriceOptions {
+  discount?: number | null;
+  discountType?: string | null;
+  /** Whole units only (delivery-man earnings). */
+  forDM?: boolean;
+  /** Compact form: 150K, 2.5M. */
+  forMenuWallet?: boolean;
+  /** Compact form above 100,000. */
+  forTaxi?: boolean;
+  /** Printed as given instead of the number. */
+  formatedStringPrice?: string | null;
+  /** An "amount" discount does not apply to a food variation. */
+  isFoodVariation?: boolean;
+}
+
+/**
+ * The app's money formatter and discount calculator. Money is cut down to the configured
+ * decimals, never rounded up, and printed with the configured symbol on its side.
+ */
+export class PriceConverter {
+  static convertPrice(
+    price: number | null | undefined,
+    {
+      discount,
+      discountType,
+      forDM = false,
+      forMenuWallet = false,
+      forTaxi = false,
+      formatedStringPrice,
+      isFoodVariation = false,
+    }: ConvertPriceOptions = {},
+  ): string {
+    let value = required(price, 'The price');
+    if (discount != null && discountType != null) {
+      value = applyDiscount(value, discount, discountType, isFoodVariation);
+    }
+    const right = symbolOnRight();
+    const prefix = right ? '' : `${symbol()} `;
+    const suffix = right ? ` ${symbol()}` : '';
+    let number: string;
+    if (forMenuWallet || (forTaxi && value > 100_000)) {
+      number = compact.format(value);
+    } else if (formatedStringPrice != null) {
+      number = formatedStringPrice;
+    } else {
+      const places = forDM ? 0 : decimals();
+      number = groupThousands(roundHalfAway(PriceConverter.toFixed(value), places).toFixed(places));
+    }
+    return `${prefix}${number}${suffix}`;
+  }
+
+  /**
+   * Cut down (toward minus infinity) to the configured decimals. Only floating-point noise is
+   * removed first (1.15 * 100 is 114.99999999999999), so nothing is ever rounded up, also with
+   * no decimals.
+   */
+  static toFixed(value: number): number {
+    const factor = 10 ** decimals();
+    const scaled = Number((value * factor).toPrecision(15));
+    return Math.floor(scaled) / factor;
+  }
+
+  static convertWithDiscount(
+    price: number | null | undefined,
+    discount: number | null | undefined,
+    discountType: string,
+    { isFoodVariation = false }: { isFoodVariation?: boolean } = {},
+  ): number | null | undefined {
+    const applies = (discountType === 'amount' && !isFoodVariation) || discountType === 'percent';
+    if (!applies) return price;
+    return applyDiscount(
+      required(price, 'The price'),
+      required(discount, 'The discount'),
+      discountType,
+      isFoodVariation,
+    );
+  }
+
+  /** The discount of a line of `quantity` at `price` each. */
+  static calculation(
+    discount: number | null | undefined,
+    discountType: string,
+    quantity: number,
+    price: number,
+  ): number {
+    if (discountType === 'amount' || discountType === 'fixed') {
+      return required(discount, 'The discount') * quantity;
+    }
+    if (discountType === 'percent') {
+      return (required(discount, 'The discount') / 100) * (price * quantity);
+    }
+    return 0;
+  }
+
+  /** "10%" for a percentage, else the value followed directly by the currency symbol. */
+  static percentageCalculation(value: string, discountType: string): string {
+    return discountType === 'percent' ? `${value}%` : `${value}${symbol()}`;
+  }
+
+  /** The price with rolling digits; always left to right. */
+  static convertAnimationPrice(
+    style: CSSProperties | undefined,
+    price: number,
+    { className }: { className?: string } = {},
+  ): ReactElement {
+    const places = decimals();
+    const right = symbolOnRight();
+    return createElement(AnimatedPrice, {
+      value: PriceConverter.toFixed(price).toFixed(places),
+      prefix: right ? '' : `${symbol()} `,
+      suffix: right ? `${symbol()} ` : '',
+      style,
+      className,
+    });
+  }
+
+  /** The position of the "0" tip option. */
+  static get noTipIndex(): number {
+    return AppConstants.tips.indexOf('0');
+  }
+}

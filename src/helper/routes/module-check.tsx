@@ -1,0 +1,154 @@
+/**
+ * The module check behind the module wait: the module a route names is looked up and
+ * selected, with a guest session made when needed. Loaded when a page first waits for a module.
+ */
+import { ApiClient } from '../../api/api-client';
+import { DataSourceEnum } from '../../common/enums/data-source-enum';
+import type { ModuleModel } from '../../common/models/module-model';
+import { showCustomSnackBar } from '../../common/widgets/custom-snackbar';
+import { closeTopModal, showDialog } from '../../common/widgets/modal-host';
+import { ZoneWarningDialog } from '../../common/widgets/zone-warning-dialog';
+import type { AddressModel } from '../../features/address/domain/models/address-model';
+import { AuthController } from '../../features/auth/controllers/auth-controller';
+import { HomeScreenLoader } from '../../features/home/home-screen-loader';
+import { LocalizationController } from '../../features/language/controllers/language-controller';
+import { SplashController } from '../../features/splash/controllers/splash-controller';
+import { KeyValueStoreToken, type KeyValueStore } from '../../platform/key-value-store';
+import { AppConstants } from '../../util/app-constants';
+import { AddressHelper } from '../address-helper';
+import { AuthHelper } from '../auth-helper';
+import { debugPrint } from '../debug-log';
+import { navigation } from '../navigation';
+import { registry } from '../registry';
+import { RouteHelper } from '../route-helper';
+import { SplashRouteHelper } from '../splash-route-helper';
+import { tr } from '../translation';
+
+function splash(): SplashController {
+  return registry.find(SplashController);
+}
+
+/** The first module whose slug, or whose id in decimal, is the text. */
+export function findModule(modules: readonly ModuleModel[], text: string): ModuleModel | undefined {
+  return modules.find(
+    (m) => m.slug === text || (m.id !== undefined && m.id !== null && String(m.id) === text),
+  );
+}
+
+function storedLanguage(prefs: KeyValueStore): string | undefined {
+  return prefs.getString(AppConstants.languageCode);
+}
+
+/** The module of a deep link could not be looked up: the app goes on from its start. */
+function deepLinkWaitFailed(): void {
+  debugPrint('====> Module of the link not found out; going on from the start');
+  void SplashRouteHelper.routeToNormalStart();
+}
+
+function showModuleNotAvailable(): void {
+  void showDialog(
+    <ZoneWarningDialog
+      message={tr('module_is_not_available')}
+      onButtonPressed={() => {
+        closeTopModal();
+        void splash().setModule(undefined);
+        navigation.offAllNamed(RouteHelper.getInitialRoute({ moduleId: 'null' }));
+      }}
+    />,
+    { dismissible: false },
+  );
+}
+
+/**
+ * The module check of a deep link with a saved address: configuration (if missing), the module
+ * list from the server, then the module selected and the home reloaded.
+ */
+export async function moduleCheck(
+  text: string,
+  client: ApiClient,
+  prefs: KeyValueStore,
+  address: AddressModel,
+): Promise<void> {
+  const controller = splash();
+  if (!controller.configModel) {
+    await controller.getConfigData({ source: DataSourceEnum.client, canRoute: false });
+  }
+  const obtained = await controller.getModules({ dataSource: DataSourceEnum.client });
+  if (!obtained || !controller.moduleList) {
+    deepLinkWaitFailed();
+    return;
+  }
+  const module = findModule(controller.moduleList, text);
+  const token = prefs.getString(AppConstants.token);
+  if (!module) {
+    await controller.setModule(undefined);
+    client.updateHeader(
+      token,
+      address.zoneIds,
+      storedLanguage(prefs),
+      undefined,
+      address.latitude,
+      address.longitude,
+      undefined,
+    );
+    showCustomSnackBar(tr('no_module_found'));
+    navigation.offAllNamed(RouteHelper.getInitialRoute());
+    return;
+  }
+  await controller.setModule(module);
+  // The header carries the module's id, whatever form the route named it in.
+  client.updateHeader(
+    token,
+    address.zoneIds,
+    storedLanguage(prefs),
+    module.id,
+    address.latitude,
+    address.longitude,
+    undefined,
+  );
+  controller.clearDataNull(module);
+  void HomeScreenLoader.loadData(true);
+}
+
+/**
+ * Looks the module up and selects it. Without a saved address the server's list is asked
+ * (and a guest session made when needed); with one, only a deep link asks the server.
+ */
+export async function checkModuleId(text: string, fromDeeplink: boolean): Promise<void> {
+  if (text === '' || text === 'null') return;
+  const client = registry.find(ApiClient);
+  const prefs = registry.find(KeyValueStoreToken);
+  const address = AddressHelper.getUserAddressFromSharedPref();
+  if (address) {
+    if (fromDeeplink) await moduleCheck(text, client, prefs, address);
+    return;
+  }
+  const controller = splash();
+  const obtained = await controller.getModules({
+    dataSource: DataSourceEnum.client,
+    headers: {
+      'Content-Type': 'application/json; charset=UTF-8',
+      'X-localization': registry.find(LocalizationController).locale.languageCode,
+    },
+  });
+  if (!obtained || !controller.moduleList) {
+    if (fromDeeplink) deepLinkWaitFailed();
+    return;
+  }
+  const module = findModule(controller.moduleList, text);
+  let signedIn = AuthHelper.isLoggedIn() || AuthHelper.isGuestLoggedIn();
+  if (!signedIn) signedIn = (await registry.find(AuthController).guestLogin()).isSuccess;
+  if (!signedIn) {
+    navigation.offAllNamed(RouteHelper.getInitialRoute());
+    return;
+  }
+  const token = prefs.getString(AppConstants.token);
+  if (!module) {
+    client.updateHeader(token, undefined, storedLanguage(prefs), undefined, '0', '0', undefined);
+    showModuleNotAvailable();
+    return;
+  }
+  await controller.setModule(module);
+  // The header carries the module's id, whatever form the route named it in.
+  client.updateHeader(token, undefined, storedLanguage(prefs), module.id, '0', '0', undefined);
+}

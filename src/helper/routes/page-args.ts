@@ -1,0 +1,660 @@
+/**
+ * Page arguments of the app frame, account, location, catalogue, cart, checkout, payment and
+ * order routes: one typed record per route and one reader that builds it from the route's
+ * values. A reader throws `RouteValueError` when a value the page cannot do without is missing
+ * or malformed; the route then shows the not-found page.
+ *
+ * Records carried as base64 of their JSON arrive here as their JSON map; the screen builds its
+ * record with the record's `fromJson`. Where the screen also loads the record by id, the
+ * server's answer replaces what the route carried.
+ */
+import { AddressModel } from '../../features/address/domain/models/address-model';
+import type { JsonMap } from '../json-reader';
+import { memoryText, type RouteReading } from './route-reading';
+import { RouteValueError } from './route-values';
+
+function addressOf(json: JsonMap): AddressModel;
+function addressOf(json: JsonMap | undefined): AddressModel | undefined;
+function addressOf(json: JsonMap | undefined): AddressModel | undefined {
+  if (!json) return undefined;
+  try {
+    return AddressModel.fromJson(json);
+  } catch {
+    throw new RouteValueError('the address does not read');
+  }
+}
+
+// App frame and app pages.
+
+export interface DashboardPageArgs {
+  /** 0 home, 1 favourite, 2 cart, 3 order, 4 menu. */
+  pageIndex: number;
+  fromSplash: boolean;
+}
+
+export function readInitialPageArgs({ values }: RouteReading): DashboardPageArgs {
+  return { pageIndex: 0, fromSplash: values.flag('from-splash') };
+}
+
+/** "/" shows the QR page, unguarded, whenever the text carries a "qr" key. */
+export function opensQrPage({ values }: RouteReading): boolean {
+  return values.has('qr');
+}
+
+const dashboardPages: Record<string, number> = {
+  home: 0,
+  favourite: 1,
+  cart: 2,
+  order: 3,
+  menu: 4,
+};
+
+export function readMainPageArgs({ values }: RouteReading): DashboardPageArgs {
+  const page = values.get('page');
+  return {
+    pageIndex: page !== undefined && Object.hasOwn(dashboardPages, page) ? dashboardPages[page] : 0,
+    fromSplash: false,
+  };
+}
+
+export interface SplashPageArgs {
+  /** The JSON of the `NotificationBodyModel` that launched the app. */
+  notificationBody?: JsonMap;
+  deepLink?: string;
+}
+
+/**
+ * The splash must always run: a launch message that does not decode is dropped rather than
+ * turning the start of the app into the not-found page.
+ */
+export function readSplashPageArgs({ values }: RouteReading): SplashPageArgs {
+  let notificationBody: JsonMap | undefined;
+  try {
+    notificationBody = values.optionalBase64Record('data');
+  } catch {
+    notificationBody = undefined;
+  }
+  return { notificationBody, deepLink: values.optional('deeplink') };
+}
+
+export interface ChooseLanguagePageArgs {
+  fromMenu: boolean;
+}
+
+export function readLanguagePageArgs({ values }: RouteReading): ChooseLanguagePageArgs {
+  return { fromMenu: values.get('page') === 'menu' };
+}
+
+export interface UpdatePageArgs {
+  /** True for a forced update, false for maintenance. */
+  isUpdate: boolean;
+}
+
+export function readUpdatePageArgs({ values }: RouteReading): UpdatePageArgs {
+  return { isUpdate: values.flag('update') };
+}
+
+export type HtmlTypeName =
+  'privacyPolicy' | 'cancellation' | 'refund' | 'termsAndCondition' | 'shippingPolicy' | 'aboutUs';
+
+export interface HtmlViewerPageArgs {
+  htmlType: HtmlTypeName;
+}
+
+export function htmlPageArgs(htmlType: HtmlTypeName): () => HtmlViewerPageArgs {
+  return () => ({ htmlType });
+}
+
+export interface NotificationPageArgs {
+  fromNotification: boolean;
+}
+
+export function readNotificationPageArgs({ values }: RouteReading): NotificationPageArgs {
+  return { fromNotification: values.flag('from') };
+}
+
+export interface ChatPageArgs {
+  /** The JSON of a `NotificationBodyModel`. */
+  notificationBody?: JsonMap;
+  /** The JSON of a `User`. */
+  user?: JsonMap;
+  conversationId?: number;
+  index?: number;
+  fromNotification: boolean;
+  /** The JSON of an `OrderChatModel`. */
+  orderChat?: JsonMap;
+}
+
+export function readChatPageArgs({ values }: RouteReading): ChatPageArgs {
+  return {
+    notificationBody: values.optionalBase64Record('notification'),
+    user: values.optionalBase64Record('user'),
+    conversationId: values.optionalStrictInt('conversation_id'),
+    index: values.optionalStrictInt('index'),
+    fromNotification: values.flag('from'),
+    orderChat: values.optionalBase64Record('order-chat'),
+  };
+}
+
+// Account.
+
+export interface SignInPageArgs {
+  /** Opened from sign-up or the start of the app. */
+  fromStartOrSignUp: boolean;
+  /** False when opened from the splash or onboarding. */
+  canGoBack: boolean;
+  fromNotification: boolean;
+  fromResetPassword: boolean;
+}
+
+export function readSignInPageArgs({ values }: RouteReading): SignInPageArgs {
+  const page = values.get('page');
+  return {
+    fromStartOrSignUp: page === '/sign-up' || page === '/splash' || page === '/on-boarding',
+    canGoBack: page !== '/splash' && page !== '/on-boarding',
+    fromNotification: page === '/notification',
+    fromResetPassword: page === '/reset-password',
+  };
+}
+
+export interface SignUpPageArgs {
+  referralCode?: string;
+}
+
+export function readSignUpPageArgs({ values }: RouteReading): SignUpPageArgs {
+  return { referralCode: values.optional('code') };
+}
+
+export interface VerificationPageArgs {
+  number?: string;
+  email?: string;
+  fromSignUp: boolean;
+  fromForgotPassword: boolean;
+  loginType: string;
+  /** The JSON of an `UpdateUserModel`. */
+  updateUserModel?: JsonMap;
+  backFromThis: boolean;
+  /** From memory only: the password itself. */
+  password?: string;
+  /** From memory only: the one-time token. */
+  token?: string;
+  /** From memory only: the verification id of a phone-number sign-in. */
+  session?: string;
+}
+
+export function readVerificationPageArgs({ values, memory }: RouteReading): VerificationPageArgs {
+  const page = values.get('page');
+  return {
+    number: values.optional('number', { emptyIsAbsent: true }),
+    email: values.optional('email', { emptyIsAbsent: true }),
+    fromSignUp: page === '/sign-up',
+    fromForgotPassword: page === '/forgot-password',
+    loginType: values.required('login_type'),
+    updateUserModel: values.optionalBase64Record('user_model'),
+    backFromThis: values.flag('back_from_this'),
+    password: memoryText(memory, 'pass'),
+    token: memoryText(memory, 'token'),
+    session: memoryText(memory, 'session'),
+  };
+}
+
+export interface ResetPasswordPageArgs {
+  /** From memory only: the verified one-time code that authorises the reset. */
+  resetToken?: string;
+  phone?: string;
+  email?: string;
+  fromPasswordChange: boolean;
+}
+
+export function readResetPasswordPageArgs({ values, memory }: RouteReading): ResetPasswordPageArgs {
+  return {
+    resetToken: memoryText(memory, 'token'),
+    phone: values.get('phone'),
+    email: values.get('email'),
+    fromPasswordChange: values.get('page') === 'password-change',
+  };
+}
+
+export interface NewUserSetupPageArgs {
+  name: string;
+  loginType: string;
+  phone?: string;
+  email?: string;
+}
+
+/** A "+" that reached the text unencoded comes back as a blank; turn it back. */
+function plusRepaired(text: string | undefined): string | undefined {
+  return text?.replace(/ /g, '+');
+}
+
+export function readNewUserSetupPageArgs({ values }: RouteReading): NewUserSetupPageArgs {
+  return {
+    name: values.required('name'),
+    loginType: values.required('login_type'),
+    phone: plusRepaired(values.optional('phone', { emptyIsAbsent: true })),
+    email: plusRepaired(values.optional('email', { emptyIsAbsent: true })),
+  };
+}
+
+// Location and addresses.
+
+export interface AccessLocationPageArgs {
+  fromSignUp: boolean;
+  fromHome: boolean;
+  /** The route to go on to once a location is chosen; none from this route. */
+  route?: string;
+}
+
+export function readAccessLocationPageArgs({ values }: RouteReading): AccessLocationPageArgs {
+  const page = values.get('page');
+  return { fromSignUp: page === '/sign-up', fromHome: page === 'home', route: undefined };
+}
+
+export interface PickMapPageArgs {
+  fromSignUp: boolean;
+  fromAddAddress: boolean;
+  canRoute: boolean;
+  page?: string;
+}
+
+/** The add-address and parcel pages can only be shown with the page the caller built. */
+export function readPickMapPageArgs({ values }: RouteReading): PickMapPageArgs {
+  const page = values.get('page');
+  if (page === 'add-address' || page === 'parcel') {
+    throw new RouteValueError(`the "${page}" map needs its page in memory`);
+  }
+  return {
+    fromSignUp: page === '/sign-up',
+    fromAddAddress: false,
+    canRoute: values.flag('route'),
+    page,
+  };
+}
+
+export interface AddAddressPageArgs {
+  fromCheckout: boolean;
+  fromRide: boolean;
+  address?: AddressModel;
+  zoneId?: number;
+  fromGuest: boolean;
+  fromNavbar: boolean;
+}
+
+export function readAddAddressPageArgs({ values }: RouteReading): AddAddressPageArgs {
+  return {
+    fromCheckout: values.get('page') === 'checkout',
+    fromRide: values.flag('ride'),
+    address: undefined,
+    zoneId: values.strictInt('zone_id'),
+    fromGuest: false,
+    fromNavbar: values.flag('navbar'),
+  };
+}
+
+export function readEditAddressPageArgs({ values }: RouteReading): AddAddressPageArgs {
+  return {
+    fromCheckout: false,
+    fromRide: false,
+    address: addressOf(values.optionalBase64Record('data')),
+    zoneId: undefined,
+    fromGuest: values.flag('from-guest'),
+    fromNavbar: false,
+  };
+}
+
+export interface StoreLocationPageArgs {
+  address: AddressModel;
+  fromStore: boolean;
+  isModule: boolean;
+  storeName: string;
+}
+
+/**
+ * The text carries "module" twice: the page's flag first, the module last. A store name the
+ * builder wrote as "null" is no name.
+ */
+export function readStoreLocationPageArgs({ values }: RouteReading): StoreLocationPageArgs {
+  return {
+    address: addressOf(values.base64Record('address')),
+    fromStore: values.get('page') === 'store',
+    isModule: values.first('module') === 'true',
+    storeName: values.optional('store-name') ?? '',
+  };
+}
+
+// Catalogue, stores and brands.
+
+export interface SearchPageArgs {
+  queryText?: string;
+  moduleName?: string;
+}
+
+export function readSearchPageArgs({ values }: RouteReading): SearchPageArgs {
+  return { queryText: values.get('query'), moduleName: values.get('module_name') };
+}
+
+export interface StorePageArgs {
+  /** The screen builds a `Store` holding only this id and loads the rest. */
+  storeId?: number;
+  fromModule: boolean;
+  fromDeepLink: boolean;
+}
+
+export function readStorePageArgs({ values }: RouteReading): StorePageArgs {
+  return {
+    storeId: values.optionalStrictInt('id'),
+    fromModule: values.get('page') === 'module',
+    fromDeepLink: values.flag('from_deeplink'),
+  };
+}
+
+export interface CategoryItemPageArgs {
+  categoryId?: string;
+  categoryName: string;
+}
+
+export function readCategoryItemPageArgs({ values }: RouteReading): CategoryItemPageArgs {
+  return { categoryId: values.get('id'), categoryName: values.base64Text('name') };
+}
+
+export interface PopularItemPageArgs {
+  isPopular: boolean;
+  isSpecial: boolean;
+  /** Only "/common-conditions" sets it. */
+  isCommonCondition: boolean;
+}
+
+export function readPopularItemPageArgs({ values }: RouteReading): PopularItemPageArgs {
+  return {
+    isPopular: values.get('page') === 'popular',
+    isSpecial: values.flag('special'),
+    isCommonCondition: false,
+  };
+}
+
+export function fixedPopularItemPageArgs(
+  isPopular: boolean,
+  isSpecial: boolean,
+  isCommonCondition: boolean,
+): () => PopularItemPageArgs {
+  return () => ({ isPopular, isSpecial, isCommonCondition });
+}
+
+export interface ItemViewAllPageArgs {
+  isPopular: boolean;
+  isSpecial: boolean;
+}
+
+export function readItemViewAllPageArgs({ values }: RouteReading): ItemViewAllPageArgs {
+  return { isPopular: values.get('page') === 'popular', isSpecial: values.flag('special') };
+}
+
+export interface ItemCampaignPageArgs {
+  isJustForYou: boolean;
+}
+
+export function readItemCampaignPageArgs({ values }: RouteReading): ItemCampaignPageArgs {
+  return { isJustForYou: values.flag('just-for-you') };
+}
+
+export interface ItemDetailsPageArgs {
+  itemId: number;
+  isCampaign: boolean;
+}
+
+export function readItemDetailsPageArgs({ values }: RouteReading): ItemDetailsPageArgs {
+  return { itemId: values.strictInt('id'), isCampaign: values.flag('is_campaign') };
+}
+
+export interface ImageViewerPageArgs {
+  /** The JSON of the `Item` whose pictures are shown. */
+  item: JsonMap;
+  index: number;
+}
+
+export function readItemImagesPageArgs({ values }: RouteReading): ImageViewerPageArgs {
+  return { item: values.base64Record('item'), index: values.lenientInt('index', 0) };
+}
+
+export interface AllStorePageArgs {
+  isPopular: boolean;
+  isFeatured: boolean;
+  isNearby: boolean;
+  isTopOffer: boolean;
+  isRecommended: boolean;
+}
+
+export function readAllStorePageArgs({ values }: RouteReading): AllStorePageArgs {
+  const page = values.get('page');
+  return {
+    isPopular: page === 'popular',
+    isFeatured: page === 'featured',
+    isNearby: values.flag('nearby'),
+    isTopOffer: page === 'topOffer',
+    isRecommended: page === 'recommended',
+  };
+}
+
+export function readBestStoresNearbyPageArgs(reading: RouteReading): AllStorePageArgs {
+  const args = readAllStorePageArgs(reading);
+  return { ...args, isPopular: args.isPopular || reading.values.get('page') === 'best_store' };
+}
+
+export interface ReviewPageArgs {
+  storeId?: string;
+  storeName?: string;
+  /** The JSON of the `Store`; the screen's own load by id replaces it. */
+  store: JsonMap;
+}
+
+export function readStoreReviewPageArgs({ values }: RouteReading): ReviewPageArgs {
+  return {
+    storeId: values.get('storeID'),
+    storeName: values.get('storeName'),
+    store: values.base64Record('store'),
+  };
+}
+
+export interface StoreItemSearchPageArgs {
+  storeId?: string;
+}
+
+export function readSearchStoreItemPageArgs({ values }: RouteReading): StoreItemSearchPageArgs {
+  return { storeId: values.get('id') };
+}
+
+export interface BrandsItemPageArgs {
+  brandId: number;
+  brandName: string;
+}
+
+export function readBrandItemPageArgs({ values }: RouteReading): BrandsItemPageArgs {
+  return { brandId: values.strictInt('brandId'), brandName: values.required('brandName') };
+}
+
+export interface CampaignPageArgs {
+  /** The JSON of the `BasicCampaignModel`. */
+  campaign: JsonMap;
+}
+
+export function readBasicCampaignPageArgs({ values }: RouteReading): CampaignPageArgs {
+  return { campaign: values.base64Record('data') };
+}
+
+// Cart, checkout, payment and orders.
+
+export interface CartPageArgs {
+  storeId?: number;
+}
+
+export function readCartPageArgs({ values }: RouteReading): CartPageArgs {
+  return { storeId: values.lenientInt('store_id', undefined) };
+}
+
+export interface GlobalCartPageArgs {
+  fromNav: boolean;
+  moduleId?: number;
+}
+
+export function readGlobalCartPageArgs({ values }: RouteReading): GlobalCartPageArgs {
+  return { fromNav: values.flag('from_nav'), moduleId: values.lenientInt('module_id', undefined) };
+}
+
+export interface CheckoutPageArgs {
+  /** None from the route; a caller with a cart list passes a ready page. */
+  cartList?: undefined;
+  fromCart: boolean;
+  storeId?: number;
+}
+
+export function readCheckoutPageArgs({ values }: RouteReading): CheckoutPageArgs {
+  return {
+    cartList: undefined,
+    fromCart: values.get('page') === 'cart',
+    storeId: values.optionalStrictInt('store-id'),
+  };
+}
+
+/** The order the payment page pays: only these fields are set. */
+export interface PaymentOrder {
+  id: number;
+  userId: number;
+  orderAmount: number;
+  orderType?: string;
+}
+
+export interface PaymentPageArgs {
+  orderModel: PaymentOrder;
+  isCashOnDelivery: boolean;
+  /** Empty when none. A page address from a route text: open it only on the server's origin. */
+  addFundUrl: string;
+  paymentMethod: string;
+  /** From memory, else the stored guest id. */
+  guestId: string;
+  contactNumber: string;
+  storeId?: number;
+  /** Empty when none. A page address from a route text: open it only on the server's origin. */
+  subscriptionUrl: string;
+  createAccount: boolean;
+  createUserId?: number;
+  isProSubscription: boolean;
+  isRenew: boolean;
+}
+
+export function readPaymentPageArgs({ values, memory, context }: RouteReading): PaymentPageArgs {
+  return {
+    orderModel: {
+      id: values.strictInt('id'),
+      userId: values.strictInt('user'),
+      orderAmount: values.strictDecimal('amount'),
+      orderType: values.get('type'),
+    },
+    isCashOnDelivery: values.flag('cod-delivery'),
+    addFundUrl: values.optional('add-fund-url') ?? '',
+    paymentMethod: values.required('payment-method'),
+    guestId: memoryText(memory, 'guestId') ?? context.guestId() ?? '',
+    contactNumber: values.required('number'),
+    storeId: values.optionalStrictInt('store_id'),
+    subscriptionUrl: values.optional('subscription-url') ?? '',
+    createAccount: values.flag('create_account'),
+    createUserId: values.optionalStrictInt('create_user_id'),
+    isProSubscription: values.flag('is_pro_subscription'),
+    isRenew: values.flag('is_renew'),
+  };
+}
+
+export interface OrderSuccessfulPageArgs {
+  orderId: string;
+  contactNumber?: string;
+  createAccount: boolean;
+}
+
+export function readOrderSuccessPageArgs({
+  values,
+  context,
+}: RouteReading): OrderSuccessfulPageArgs {
+  return {
+    orderId: values.get('id') ?? '',
+    contactNumber: values.optional('contact_number') ?? context.guestNumber(),
+    createAccount: values.flag('create_account'),
+  };
+}
+
+export interface DigitalPaymentFailedPageArgs {
+  orderId: string;
+  createAccount: boolean;
+}
+
+export function readDigitalPaymentFailedPageArgs({
+  values,
+}: RouteReading): DigitalPaymentFailedPageArgs {
+  return { orderId: values.required('orderId'), createAccount: values.flag('create_account') };
+}
+
+export interface OfflinePaymentPageArgs {
+  total: number;
+  forParcel: boolean;
+  orderId: string;
+  contactNumber?: string;
+}
+
+/** "zone_id", "max_cod_amount", "from_cart" and "cod_active" travel along and are not used. */
+export function readOfflinePaymentPageArgs({ values }: RouteReading): OfflinePaymentPageArgs {
+  return {
+    total: values.strictDecimal('total'),
+    forParcel: values.flag('for_parcel'),
+    orderId: values.required('order_id'),
+    contactNumber: values.get('contact_number'),
+  };
+}
+
+export interface OrderPageArgs {
+  /** The text "orders". */
+  list: string;
+}
+
+export function readOrderPageArgs(): OrderPageArgs {
+  return { list: 'orders' };
+}
+
+export interface OrderDetailsPageArgs {
+  orderId: number;
+  fromNotification: boolean;
+  fromOffline: boolean;
+  contactNumber?: string;
+}
+
+export function readOrderDetailsPageArgs({ values }: RouteReading): OrderDetailsPageArgs {
+  return {
+    orderId: values.has('id') ? values.strictInt('id') : 0,
+    fromNotification: values.flag('from'),
+    fromOffline: values.flag('from_offline'),
+    contactNumber: values.get('contact'),
+  };
+}
+
+export interface OrderTrackingPageArgs {
+  orderId?: string;
+  contactNumber?: string;
+}
+
+export function readOrderTrackingPageArgs({ values }: RouteReading): OrderTrackingPageArgs {
+  return { orderId: values.get('id'), contactNumber: values.get('number') };
+}
+
+export interface GuestTrackOrderPageArgs {
+  orderId: string;
+  number: string;
+}
+
+export function readGuestTrackOrderPageArgs({ values }: RouteReading): GuestTrackOrderPageArgs {
+  return { orderId: values.required('order_id'), number: values.required('number') };
+}
+
+export interface RefundRequestPageArgs {
+  orderId?: string;
+}
+
+export function readRefundPageArgs({ values }: RouteReading): RefundRequestPageArgs {
+  return { orderId: values.get('id') };
+}

@@ -1,0 +1,441 @@
+/**
+ * The app's table of named routes, in its fixed order, and the page wrapper that every entry
+ * uses: read the route's values into the screen's page arguments, show a page passed in memory
+ * where the entry accepts one, then the module wait and the route guard.
+ */
+import { Fragment, lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import { matchRoutes, useLocation, useParams, type Location, type RouteObject } from 'react-router';
+import { AuthController } from '../../features/auth/controllers/auth-controller';
+import { useLanguageRevision } from '../../features/language/use-language-revision';
+import { debugPrint } from '../debug-log';
+import { navigation } from '../navigation';
+import { registry } from '../registry';
+import { RouteHelper as R } from '../route-helper';
+import { getStartupLocation } from '../startup-location';
+import * as A from './page-args';
+import * as F from './feature-page-args';
+import {
+  guarded,
+  guardedUnlessModule,
+  guardedUnlessSlugOrModule,
+  guardedUpdateOnly,
+  isAddressTestLifted,
+  routePageWrappers,
+  waitsForModule,
+  waitsForModuleFromLink,
+  type ModuleWaitDescriptor,
+  type RouteGuardDescriptor,
+} from './route-guard-slots';
+import {
+  readyPageOf,
+  type PageReader,
+  type RouteReadContext,
+  type RouteReading,
+} from './route-reading';
+import { setRouteTransition, type RouteTransitionName } from './route-transition';
+import { RouteValues } from './route-values';
+import { loadNotFoundPage, screens as S, type ScreenLoader } from './screens';
+
+export interface RouteEntry {
+  /** The route name, matched as written, case included. */
+  readonly name: string;
+  /** The path the router matches: the name, with "/:slug?" for the six routes with a segment. */
+  readonly path: string;
+  readonly hasSlug: boolean;
+  readonly screen: ScreenLoader<object>;
+  readonly read: PageReader<object>;
+  /** Shows a page passed in memory (`ReadyPageArguments`) in place of a new screen. */
+  readonly readyPage: boolean;
+  readonly guard: RouteGuardDescriptor | null;
+  readonly wait: ModuleWaitDescriptor | null;
+  readonly transition: RouteTransitionName;
+  /** "/" only: another screen that replaces the page, unguarded, when `when` holds. */
+  readonly alternate?: { when: (reading: RouteReading) => boolean; screen: ScreenLoader<object> };
+}
+
+interface EntryOptions {
+  guard?: RouteGuardDescriptor;
+  wait?: ModuleWaitDescriptor;
+  readyPage?: boolean;
+  slug?: boolean;
+  /** A path the router matches in place of the name. */
+  path?: string;
+  transition?: RouteTransitionName;
+  alternate?: RouteEntry['alternate'];
+}
+
+function page<P extends object>(
+  name: string,
+  screen: ScreenLoader<P>,
+  read: PageReader<P>,
+  options: EntryOptions = {},
+): RouteEntry {
+  const hasSlug = options.slug ?? false;
+  return {
+    name,
+    path: options.path ?? (hasSlug ? `${name}/:slug?` : name),
+    hasSlug,
+    // The generic signature ties each screen to its reader; the table holds them erased.
+    screen: screen as unknown as ScreenLoader<object>,
+    read,
+    readyPage: options.readyPage ?? false,
+    guard: options.guard ?? null,
+    wait: options.wait ?? null,
+    transition: options.transition ?? 'zoom',
+    alternate: options.alternate,
+  };
+}
+
+const none: PageReader<object> = () => ({});
+const slideUp = { transition: 'slideUp' } as const;
+const G = { guard: guarded } as const;
+const WGm = { wait: waitsForModule, guard: guardedUnlessModule } as const;
+const W = { wait: waitsForModule } as const;
+
+/** The booking routes; the table lists them twice with the same pages. */
+function bookingEntries(): RouteEntry[] {
+  return [
+    page(R.myBookings, S.MyBookingsScreen, none, G),
+    page(R.bookingDetails, S.BookingDetailsScreen, F.readBookingDetailsPageArgs, G),
+    page(R.subBookingDetails, S.BookingDetailsScreen, F.readSubBookingDetailsPageArgs, G),
+    page(R.bookingTrack, S.TrackBookingScreen, none, G),
+    page(R.serviceRateReview, S.NotFound, none, { ...G, readyPage: true }),
+  ];
+}
+
+const allStores = (name: string, read: PageReader<A.AllStorePageArgs> = A.readAllStorePageArgs) =>
+  page(name, S.AllStoreScreen, read, WGm);
+
+/** The 125 named routes, in order. Where a name occurs twice, both entries build the same page. */
+export const appRouteEntries: readonly RouteEntry[] = [
+  page(R.initial, S.DashboardScreen, A.readInitialPageArgs, {
+    wait: waitsForModuleFromLink,
+    guard: guardedUnlessModule,
+    alternate: { when: A.opensQrPage, screen: S.QrScreen },
+  }),
+  page(R.splash, S.SplashScreen, A.readSplashPageArgs),
+  page(R.language, S.ChooseLanguageNewScreen, A.readLanguagePageArgs),
+  page(R.onBoarding, S.OnBoardingNewScreen, none),
+  page(R.signIn, S.SignInScreen, A.readSignInPageArgs, slideUp),
+  page(R.signUp, S.SignUpScreen, A.readSignUpPageArgs, slideUp),
+  page(R.verification, S.VerificationNewScreen, A.readVerificationPageArgs, slideUp),
+  page(R.accessLocation, S.AccessLocationScreen, A.readAccessLocationPageArgs),
+  page(R.pickMap, S.PickMapScreen, A.readPickMapPageArgs, { readyPage: true }),
+  page(R.interest, S.InterestScreen, none),
+  page(R.preference, S.PreferenceScreen, none),
+  page(R.main, S.DashboardScreen, A.readMainPageArgs, G),
+  page(R.forgotPassword, S.ForgetPassNewScreen, none, slideUp),
+  page(R.resetPassword, S.NewPassNewScreen, A.readResetPasswordPageArgs, slideUp),
+  page(R.search, S.SearchScreen, A.readSearchPageArgs, WGm),
+  page(R.searchNew, S.SearchScreen, A.readSearchPageArgs, WGm),
+  page(R.store, S.StoreScreen, A.readStorePageArgs, {
+    slug: true,
+    readyPage: true,
+    wait: waitsForModuleFromLink,
+    guard: guardedUnlessSlugOrModule,
+  }),
+  page(R.orderDetails, S.OrderDetailsNewScreen, A.readOrderDetailsPageArgs, {
+    ...G,
+    readyPage: true,
+  }),
+  page(R.profile, S.ProfileScreen, none),
+  page(R.updateProfile, S.UpdateProfileScreen, none, G),
+  page(R.redesignProfile, S.ProfileScreen, none),
+  page(R.coupon, S.CouponScreen, none),
+  page(R.notification, S.NotificationScreen, A.readNotificationPageArgs, G),
+  page(R.map, S.StoreLocationMapScreen, A.readStoreLocationPageArgs, { ...WGm, slug: true }),
+  page(R.address, S.AddressScreen, none),
+  page(R.orderSuccess, S.OrderSuccessfulScreen, A.readOrderSuccessPageArgs, G),
+  page(R.payment, S.PaymentScreen, A.readPaymentPageArgs, G),
+  page(R.checkout, S.CheckoutScreen, A.readCheckoutPageArgs, { ...WGm, readyPage: true }),
+  page(R.orderTracking, S.OrderTrackingScreen, A.readOrderTrackingPageArgs, G),
+  page(R.basicCampaign, S.CampaignScreen, A.readBasicCampaignPageArgs, WGm),
+  page(R.privacyPolicy, S.HtmlViewerScreen, A.htmlPageArgs('privacyPolicy')),
+  page(R.cancellation, S.HtmlViewerScreen, A.htmlPageArgs('cancellation')),
+  page(R.refund, S.HtmlViewerScreen, A.htmlPageArgs('refund')),
+  page(R.terms, S.HtmlViewerScreen, A.htmlPageArgs('termsAndCondition')),
+  page(R.shippingPolicy, S.HtmlViewerScreen, A.htmlPageArgs('shippingPolicy')),
+  page(R.htmlPage, S.HtmlViewerScreen, A.htmlPageArgs('aboutUs')),
+  page(R.categories, S.CategoryScreen, none, WGm),
+  page(R.categoryItem, S.CategoryItemScreen, A.readCategoryItemPageArgs, { ...WGm, slug: true }),
+  page(R.popularItems, S.PopularItemScreen, A.readPopularItemPageArgs, WGm),
+  page(R.specialOffer, S.PopularItemScreen, A.fixedPopularItemPageArgs(false, true, false), WGm),
+  page(R.reviewedItems, S.PopularItemScreen, A.fixedPopularItemPageArgs(false, false, false), WGm),
+  page(
+    R.commonConditions,
+    S.PopularItemScreen,
+    A.fixedPopularItemPageArgs(false, false, true),
+    WGm,
+  ),
+  page(R.itemCampaign, S.ItemCampaignScreen, A.readItemCampaignPageArgs, WGm),
+  page(R.support, S.SupportScreen, none),
+  page(R.update, S.UpdateScreen, A.readUpdatePageArgs),
+  page(R.cart, S.CartScreen, A.readCartPageArgs, { ...WGm, readyPage: true }),
+  page(R.globalCart, S.GlobalCartScreen, A.readGlobalCartPageArgs, G),
+  page(R.addAddress, S.AddAddressScreen, A.readAddAddressPageArgs, G),
+  page(R.editAddress, S.AddAddressScreen, A.readEditAddressPageArgs, G),
+  page(R.rateReview, S.NotFound, none, { ...G, readyPage: true }),
+  page(R.storeReview, S.ReviewScreen, A.readStoreReviewPageArgs, { ...WGm, slug: true }),
+  allStores(R.allStores),
+  allStores(R.bestStoresNearby, A.readBestStoresNearbyPageArgs),
+  allStores(R.popularStores),
+  allStores(R.featuredStores),
+  allStores(R.topOfferStores),
+  allStores(R.recommendedStores),
+  allStores(R.newStores),
+  page(R.itemImages, S.ImageViewerScreen, A.readItemImagesPageArgs, G),
+  page(R.parcelCategory, S.ParcelCategoryScreen, none, G),
+  page(R.rentalCart, S.RentalCartScreen, none, G),
+  page(R.rideMap, S.RideMapScreen, F.readRideMapPageArgs, G),
+  page(R.vendorDetail, S.ProviderDetailScreen, F.readVendorDetailPageArgs, G),
+  page(R.parcelLocation, S.ParcelLocationScreen, F.readParcelLocationPageArgs, WGm),
+  page(R.parcelRequest, S.ParcelRequestScreen, F.readParcelRequestPageArgs, G),
+  page(R.searchStoreItem, S.StoreItemSearchScreen, A.readSearchStoreItemPageArgs, G),
+  page(R.order, S.OrderScreen, A.readOrderPageArgs, { guard: guardedUpdateOnly }),
+  page(R.itemDetails, S.ItemDetailsNewScreen, A.readItemDetailsPageArgs, {
+    slug: true,
+    wait: waitsForModuleFromLink,
+    guard: guardedUnlessModule,
+  }),
+  page(R.wallet, S.WalletScreen, F.readWalletPageArgs),
+  page(R.loyaltyPoint, S.LoyaltyScreen, F.readLoyaltyPageArgs),
+  page(R.referAndEarn, S.ReferAndEarnScreen, F.readReferAndEarnPageArgs, {
+    guard: guardedUpdateOnly,
+  }),
+  page(R.messages, S.ChatScreen, A.readChatPageArgs, G),
+  page(R.conversation, S.ConversationScreen, none),
+  page(R.storeRegistration, S.StoreRegistrationScreen, none),
+  page(R.deliveryManRegistration, S.DeliveryManRegistrationScreen, none),
+  page(R.riderRegistration, S.RiderRegistrationScreen, none),
+  page(R.refundRequest, S.RefundRequestScreen, A.readRefundPageArgs),
+  page(R.offlinePaymentScreen, S.OfflinePaymentScreen, A.readOfflinePaymentPageArgs),
+  page(R.flashSaleDetailsScreen, S.FlashSaleDetailsScreen, F.readFlashSalePageArgs, W),
+  page(R.guestTrackOrderScreen, S.GuestTrackOrderScreen, A.readGuestTrackOrderPageArgs),
+  page(R.favourite, S.FavouriteScreen, none),
+  page(R.brands, S.BrandsScreen, none, W),
+  page(R.brandsItemScreen, S.BrandsItemScreen, A.readBrandItemPageArgs, { ...W, slug: true }),
+  page(
+    R.subscriptionSuccess,
+    S.SubscriptionSuccessOrFailedScreen,
+    F.readSubscriptionSuccessPageArgs,
+  ),
+  page(R.subscriptionPayment, S.SubscriptionPaymentScreen, F.readSubscriptionPaymentPageArgs),
+  // A payment page that returns to "/subscription-plan/renew" opens the plan page to renew.
+  page(R.subscriptionPlan, S.SubscriptionPlanScreen, F.readSubscriptionPlanPageArgs, {
+    path: `${R.subscriptionPlan}/renew?`,
+  }),
+  page(R.mutualTrade, S.MutualTradeScreen, none),
+  page(R.rentEverything, S.RentEverythingScreen, none),
+  page(R.rentalItemDetails, S.RentalItemDetailsScreen, F.readRentalItemDetailsPageArgs),
+  page(R.newUserSetupScreen, S.NewUserSetupScreen, A.readNewUserSetupPageArgs, W),
+  page(R.itemViewAllScreen, S.ItemViewAllScreen, A.readItemViewAllPageArgs, G),
+  page(R.settingScreen, S.SettingPage, none),
+  page(
+    R.digitalPaymentFailedScreen,
+    S.DigitalPaymentFailedScreen,
+    A.readDigitalPaymentFailedPageArgs,
+  ),
+  page(R.safety, S.SafetyPolicyScreen, none, G),
+  page(R.allStoresWeb, S.AllStoreWebViewWidget, none, G),
+  page(R.customServiceRequest, S.CustomServiceRequestScreen, none),
+  page(R.customServiceList, S.CustomServiceListScreen, F.readCustomServiceListPageArgs),
+  page(R.customServiceDetails, S.CustomServiceDetailsScreen, none),
+  page(R.requestedService, S.RequestedServiceScreen, none),
+  page(R.newServiceRequest, S.NewServiceRequestScreen, none),
+  page(R.serviceCheckout, S.ServiceCheckoutScreen, F.readProviderIdPageArgs, G),
+  page(R.serviceBidCheckout, S.ServiceBidCheckoutScreen, F.readServiceBidCheckoutPageArgs, G),
+  page(
+    R.serviceBuyNowCheckout,
+    S.ServiceBuyNowCheckoutScreen,
+    F.readServiceBuyNowCheckoutPageArgs,
+    G,
+  ),
+  page(R.serviceCampaignDetails, S.ServiceCampaignDetailScreen, F.readServiceCampaignPageArgs, G),
+  page(
+    R.serviceBookingSuccess,
+    S.ServiceBookingSuccessScreen,
+    F.readServiceBookingSuccessPageArgs,
+    G,
+  ),
+  page(R.serviceCart, S.ServiceCartScreen, F.readProviderIdPageArgs, G),
+  page(R.aiChatBot, S.AiChatBotScreen, none),
+  page(R.aiChatDetails, S.AiChatDetailsScreen, F.readAiChatDetailsPageArgs),
+  page(R.serviceDetails, S.ServiceDetailsScreen, F.readServiceDetailsPageArgs, G),
+  page(R.providerDetails, S.ProviderDetailsScreen, F.readProviderDetailsPageArgs, G),
+  page(R.providerServiceSearch, S.ProviderServiceSearchScreen, F.readProviderIdPageArgs, G),
+  page(R.serviceCategory, S.ServiceCategoryScreen, F.readServiceCategoryPageArgs, G),
+  page(R.serviceReviews, S.ServiceReviewsScreen, F.readServiceReviewsPageArgs, G),
+  page(R.providerReviews, S.ProviderReviewsScreen, F.readProviderReviewsPageArgs, G),
+  ...bookingEntries(),
+  ...bookingEntries(),
+  page(
+    R.serviceDigitalPaymentFailedScreen,
+    S.ServiceDigitalPaymentFailedScreen,
+    F.readServiceDigitalPaymentFailedPageArgs,
+    G,
+  ),
+];
+
+/** What a page reader may ask of the app. */
+export const appReadContext: RouteReadContext = {
+  guestNumber() {
+    if (!registry.isRegistered(AuthController)) return undefined;
+    const auth = registry.find(AuthController);
+    return auth.isGuestLoggedIn() ? auth.getGuestNumber() : undefined;
+  },
+  guestId() {
+    if (!registry.isRegistered(AuthController)) return undefined;
+    return registry.find(AuthController).getGuestId() || undefined;
+  },
+  startupLocation: getStartupLocation,
+};
+
+function memoryOf(locationState: unknown): Record<string, unknown> {
+  const args = navigation.argumentsOf(locationState);
+  return args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+}
+
+/** The reading of an opened route: its query, its path segment and its in-memory arguments. */
+export function readingOfLocation(
+  location: Pick<Location, 'pathname' | 'search' | 'state'>,
+  slug: string | undefined,
+  context: RouteReadContext = appReadContext,
+): RouteReading {
+  return {
+    pathname: location.pathname,
+    values: RouteValues.fromQuery(location.search, { slug }),
+    memory: memoryOf(location.state),
+    context,
+  };
+}
+
+const LazyNotFound = lazy(async () => ({ default: await loadNotFoundPage() }));
+
+function notFound(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <LazyNotFound />
+    </Suspense>
+  );
+}
+
+export interface LoadedScreens {
+  Screen: ComponentType<object>;
+  Alternate?: ComponentType<object>;
+}
+
+/**
+ * Builds what an entry shows for one opening: guard(wait(page)), where the page is the one
+ * passed in memory or the screen with the arguments its reader made. A value the reader cannot
+ * read shows the not-found page.
+ */
+export function buildRoutePage(
+  entry: RouteEntry,
+  { Screen, Alternate }: LoadedScreens,
+  reading: RouteReading,
+  route: string,
+): ReactNode {
+  if (entry.alternate && Alternate && entry.alternate.when(reading)) return <Alternate />;
+  let content: ReactNode = entry.readyPage ? readyPageOf(reading.memory) : undefined;
+  if (!content) {
+    try {
+      content = <Screen {...entry.read(reading)} />;
+    } catch (error) {
+      debugPrint(`====> Route ${entry.name} cannot be shown: ${String(error)}`);
+      return notFound();
+    }
+  }
+  const wrappers = routePageWrappers();
+  if (entry.wait) {
+    content = wrappers.waitForModule(content, {
+      module: reading.values.get('module'),
+      fromDeeplink: entry.wait.passesDeepLinkFlag && reading.values.flag('from_deeplink'),
+    });
+  }
+  if (entry.guard) {
+    content = wrappers.guard(content, {
+      byPass: isAddressTestLifted(entry.guard, reading.values),
+      route,
+    });
+  }
+  return content;
+}
+
+function RoutePage({ entry, screens }: { entry: RouteEntry; screens: LoadedScreens }) {
+  const location = useLocation();
+  const { slug } = useParams();
+  // A language change builds the page again (its state stays), so its texts follow.
+  const language = useLanguageRevision();
+  const content = useMemo(
+    () =>
+      buildRoutePage(
+        entry,
+        screens,
+        readingOfLocation(location, entry.hasSlug ? slug : undefined),
+        `${location.pathname}${location.search}`,
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `language` only triggers a rebuild
+    [entry, screens, location, slug, language],
+  );
+  // Each opening is a new page, also when the same route opens again with other values.
+  return <Fragment key={location.key}>{content}</Fragment>;
+}
+
+/** Nothing is drawn over the frame while the first page's code loads. */
+function HydrateFallback() {
+  return null;
+}
+
+function routeObjectOf(entry: RouteEntry): RouteObject {
+  return {
+    path: entry.path,
+    caseSensitive: true,
+    handle: { entry },
+    HydrateFallback,
+    lazy: async () => {
+      const [Screen, Alternate] = await Promise.all([entry.screen(), entry.alternate?.screen()]);
+      const loaded: LoadedScreens = { Screen, Alternate };
+      return { Component: () => <RoutePage entry={entry} screens={loaded} /> };
+    },
+  };
+}
+
+/** The router's routes, in table order, then the not-found page for any other address. */
+export const routeObjects: RouteObject[] = [
+  ...appRouteEntries.map(routeObjectOf),
+  {
+    path: '*',
+    HydrateFallback,
+    lazy: async () => {
+      const NotFoundPage = await loadNotFoundPage();
+      return { Component: () => <NotFoundPage /> };
+    },
+  },
+];
+
+/** The entry that a path opens, if any (the first of two entries with the same name). */
+export function routeEntryForPath(pathname: string): RouteEntry | undefined {
+  const matches = matchRoutes(routeObjects, pathname);
+  const handle = matches?.[matches.length - 1]?.route.handle as { entry?: RouteEntry } | undefined;
+  return handle?.entry;
+}
+
+/** The current route's values, for screens that read the route themselves. */
+export function useRouteValues(): RouteValues {
+  const location = useLocation();
+  const { slug } = useParams();
+  return useMemo(() => RouteValues.fromQuery(location.search, { slug }), [location.search, slug]);
+}
+
+function pathOf(route: string): string {
+  return route.split(/[?#]/, 1)[0];
+}
+
+/**
+ * Picks the transition of the next page change: a new page enters with its own, a page that
+ * is popped leaves with the one it came in with.
+ */
+export function prepareRouteTransition(leaving: string, entering: string, back: boolean): void {
+  const entry = routeEntryForPath(pathOf(back ? leaving : entering));
+  setRouteTransition(entry?.transition ?? 'zoom', back ? 'back' : 'forward');
+}

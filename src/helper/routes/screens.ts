@@ -1,0 +1,178 @@
+/**
+ * The screen behind each route, loaded on demand so that every screen is its own chunk. A screen
+ * whose feature is not built yet opens the not-found page; its feature plugs the screen in by
+ * replacing `notBuilt` on its line with an import of the screen.
+ */
+import type { ComponentType } from 'react';
+import type * as Args from './page-args';
+import type * as FeatureArgs from './feature-page-args';
+
+export type ScreenLoader<A> = () => Promise<ComponentType<A>>;
+
+/** The page shown for a route that cannot be shown. Swap the not-found screen in here. */
+export const loadNotFoundPage: ScreenLoader<object> = () =>
+  import('../../common/widgets/not-found').then((m) => m.NotFound);
+
+function notBuilt<A>(): ScreenLoader<A> {
+  return loadNotFoundPage as ScreenLoader<A>;
+}
+
+type None = object;
+
+export const screens = {
+  // App frame and app pages.
+  QrScreen: (() =>
+    import('../../features/splash/screens/qr-screen').then(
+      (m) => m.QrScreen,
+    )) as ScreenLoader<None>,
+  DashboardScreen: notBuilt<Args.DashboardPageArgs>(),
+  SplashScreen: (() =>
+    import('../../features/splash/screens/splash-screen').then(
+      (m) => m.SplashScreen,
+    )) as ScreenLoader<Args.SplashPageArgs>,
+  ChooseLanguageNewScreen: (() =>
+    import('../../features/language/screens/language-new-screen').then(
+      (m) => m.ChooseLanguageNewScreen,
+    )) as ScreenLoader<Args.ChooseLanguagePageArgs>,
+  OnBoardingNewScreen: (() =>
+    import('../../features/onboard/screens/onboarding-new-screen').then(
+      (m) => m.OnBoardingNewScreen,
+    )) as ScreenLoader<None>,
+  InterestScreen: (() =>
+    import('../../features/interest/screens/interest-screen').then(
+      (m) => m.InterestScreen,
+    )) as ScreenLoader<None>,
+  PreferenceScreen: notBuilt<None>(),
+  UpdateScreen: (() =>
+    import('../../features/update/screens/update-screen').then(
+      (m) => m.UpdateScreen,
+    )) as ScreenLoader<Args.UpdatePageArgs>,
+  HtmlViewerScreen: (() =>
+    import('../../features/html/screens/html-viewer-screen').then(
+      (m) => m.HtmlViewerScreen,
+    )) as ScreenLoader<Args.HtmlViewerPageArgs>,
+  SupportScreen: (() =>
+    import('../../features/support/screens/support-screen').then(
+      (m) => m.SupportScreen,
+    )) as ScreenLoader<None>,
+  SettingPage: notBuilt<None>(),
+  NotificationScreen: notBuilt<Args.NotificationPageArgs>(),
+  ChatScreen: notBuilt<Args.ChatPageArgs>(),
+  ConversationScreen: notBuilt<None>(),
+
+  // Account.
+  SignInScreen: notBuilt<Args.SignInPageArgs>(),
+  SignUpScreen: notBuilt<Args.SignUpPageArgs>(),
+  VerificationNewScreen: notBuilt<Args.VerificationPageArgs>(),
+  ForgetPassNewScreen: notBuilt<None>(),
+  NewPassNewScreen: notBuilt<Args.ResetPasswordPageArgs>(),
+  NewUserSetupScreen: notBuilt<Args.NewUserSetupPageArgs>(),
+  ProfileScreen: notBuilt<None>(),
+  UpdateProfileScreen: notBuilt<None>(),
+
+  // Location and addresses.
+  AccessLocationScreen: notBuilt<Args.AccessLocationPageArgs>(),
+  PickMapScreen: notBuilt<Args.PickMapPageArgs>(),
+  AddressScreen: notBuilt<None>(),
+  AddAddressScreen: notBuilt<Args.AddAddressPageArgs>(),
+  /** The location feature's map of a store's or an address's place. */
+  StoreLocationMapScreen: notBuilt<Args.StoreLocationPageArgs>(),
+
+  // Catalogue, stores and brands.
+  SearchScreen: notBuilt<Args.SearchPageArgs>(),
+  StoreScreen: notBuilt<Args.StorePageArgs>(),
+  CategoryScreen: notBuilt<None>(),
+  CategoryItemScreen: notBuilt<Args.CategoryItemPageArgs>(),
+  PopularItemScreen: notBuilt<Args.PopularItemPageArgs>(),
+  ItemViewAllScreen: notBuilt<Args.ItemViewAllPageArgs>(),
+  ItemCampaignScreen: notBuilt<Args.ItemCampaignPageArgs>(),
+  ItemDetailsNewScreen: notBuilt<Args.ItemDetailsPageArgs>(),
+  ImageViewerScreen: (() =>
+    import('../../common/widgets/image-viewer-screen').then(
+      (m) => m.ImageViewerPage,
+    )) as ScreenLoader<Args.ImageViewerPageArgs>,
+  AllStoreScreen: notBuilt<Args.AllStorePageArgs>(),
+  AllStoreWebViewWidget: notBuilt<None>(),
+  ReviewScreen: notBuilt<Args.ReviewPageArgs>(),
+  StoreItemSearchScreen: notBuilt<Args.StoreItemSearchPageArgs>(),
+  BrandsScreen: notBuilt<None>(),
+  BrandsItemScreen: notBuilt<Args.BrandsItemPageArgs>(),
+  CampaignScreen: notBuilt<Args.CampaignPageArgs>(),
+  FavouriteScreen: notBuilt<None>(),
+  CouponScreen: notBuilt<None>(),
+
+  // Cart, checkout, payment and orders.
+  CartScreen: notBuilt<Args.CartPageArgs>(),
+  GlobalCartScreen: notBuilt<Args.GlobalCartPageArgs>(),
+  CheckoutScreen: notBuilt<Args.CheckoutPageArgs>(),
+  PaymentScreen: notBuilt<Args.PaymentPageArgs>(),
+  OrderSuccessfulScreen: notBuilt<Args.OrderSuccessfulPageArgs>(),
+  DigitalPaymentFailedScreen: notBuilt<Args.DigitalPaymentFailedPageArgs>(),
+  OfflinePaymentScreen: notBuilt<Args.OfflinePaymentPageArgs>(),
+  OrderScreen: notBuilt<Args.OrderPageArgs>(),
+  OrderDetailsNewScreen: notBuilt<Args.OrderDetailsPageArgs>(),
+  OrderTrackingScreen: notBuilt<Args.OrderTrackingPageArgs>(),
+  GuestTrackOrderScreen: notBuilt<Args.GuestTrackOrderPageArgs>(),
+  RefundRequestScreen: notBuilt<Args.RefundRequestPageArgs>(),
+
+  // Parcel.
+  ParcelCategoryScreen: notBuilt<None>(),
+  ParcelLocationScreen: notBuilt<FeatureArgs.ParcelLocationPageArgs>(),
+  ParcelRequestScreen: notBuilt<FeatureArgs.ParcelRequestPageArgs>(),
+
+  // Service module.
+  ServiceDetailsScreen: notBuilt<FeatureArgs.ServiceDetailsPageArgs>(),
+  ProviderDetailsScreen: notBuilt<FeatureArgs.ProviderDetailsPageArgs>(),
+  ProviderServiceSearchScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
+  ServiceCategoryScreen: notBuilt<FeatureArgs.ServiceCategoryPageArgs>(),
+  ServiceReviewsScreen: notBuilt<FeatureArgs.ServiceReviewsPageArgs>(),
+  ProviderReviewsScreen: notBuilt<FeatureArgs.ProviderReviewsPageArgs>(),
+  ServiceCampaignDetailScreen: notBuilt<FeatureArgs.ServiceCampaignDetailPageArgs>(),
+  ServiceCartScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
+  ServiceCheckoutScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
+  ServiceBidCheckoutScreen: notBuilt<FeatureArgs.ServiceBidCheckoutPageArgs>(),
+  ServiceBuyNowCheckoutScreen: notBuilt<FeatureArgs.ServiceBuyNowCheckoutPageArgs>(),
+  ServiceBookingSuccessScreen: notBuilt<FeatureArgs.ServiceBookingSuccessPageArgs>(),
+  ServiceDigitalPaymentFailedScreen: notBuilt<FeatureArgs.ServiceDigitalPaymentFailedPageArgs>(),
+  MyBookingsScreen: notBuilt<None>(),
+  BookingDetailsScreen: notBuilt<FeatureArgs.BookingDetailsPageArgs>(),
+  TrackBookingScreen: notBuilt<None>(),
+  CustomServiceRequestScreen: notBuilt<None>(),
+  CustomServiceListScreen: notBuilt<FeatureArgs.CustomServiceListPageArgs>(),
+  /** Reads "id" from the current route itself (`useRouteValues`). */
+  CustomServiceDetailsScreen: notBuilt<None>(),
+  RequestedServiceScreen: notBuilt<None>(),
+  /** Reads "id" from the current route itself (`useRouteValues`). */
+  NewServiceRequestScreen: notBuilt<None>(),
+
+  // Rental and ride.
+  RentalCartScreen: notBuilt<None>(),
+  ProviderDetailScreen: notBuilt<FeatureArgs.VendorDetailPageArgs>(),
+  RentEverythingScreen: notBuilt<None>(),
+  RentalItemDetailsScreen: notBuilt<FeatureArgs.RentalItemDetailsPageArgs>(),
+  /** The ride feature's map. */
+  RideMapScreen: notBuilt<FeatureArgs.RideMapPageArgs>(),
+  SafetyPolicyScreen: notBuilt<None>(),
+
+  // Wallet, loyalty, referral, pro membership and promotions.
+  WalletScreen: notBuilt<FeatureArgs.WalletPageArgs>(),
+  LoyaltyScreen: notBuilt<FeatureArgs.LoyaltyPageArgs>(),
+  ReferAndEarnScreen: notBuilt<FeatureArgs.ReferAndEarnPageArgs>(),
+  SubscriptionPlanScreen: notBuilt<FeatureArgs.SubscriptionPlanPageArgs>(),
+  MutualTradeScreen: notBuilt<None>(),
+  FlashSaleDetailsScreen: notBuilt<FeatureArgs.FlashSaleDetailsPageArgs>(),
+
+  // Partner registration.
+  StoreRegistrationScreen: notBuilt<None>(),
+  DeliveryManRegistrationScreen: notBuilt<None>(),
+  RiderRegistrationScreen: notBuilt<None>(),
+  SubscriptionPaymentScreen: notBuilt<FeatureArgs.SubscriptionPaymentPageArgs>(),
+  SubscriptionSuccessOrFailedScreen: notBuilt<FeatureArgs.SubscriptionSuccessPageArgs>(),
+
+  // Shopping assistant.
+  AiChatBotScreen: notBuilt<None>(),
+  AiChatDetailsScreen: notBuilt<FeatureArgs.AiChatDetailsPageArgs>(),
+
+  /** The routes that show only a page passed in memory show this without one. */
+  NotFound: loadNotFoundPage,
+};

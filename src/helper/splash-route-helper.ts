@@ -1,0 +1,28 @@
+import type { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
+
+/** The router's code, loaded while the splash shows (or at its first call). */
+const router = () => import('./startup-router');
+
+/**
+ * The start-up router: sends the user on from the splash once a configuration is in. Called as
+ * `SplashRouteHelper.route`, so that it can be replaced in one place.
+ */
+export const SplashRouteHelper = {
+  /** Called by `SplashController` once a configuration is in; its effect is one navigation. */
+  async route(notificationBody?: NotificationBodyModel): Promise<void> {
+    await (await router()).route(notificationBody);
+  },
+
+  /**
+   * Where a start that cannot go where it meant to goes on: the ordinary start-up route while
+   * the start-up has not routed yet, else the home. The pending link is given up.
+   */
+  async routeToNormalStart(): Promise<void> {
+    await (await router()).routeToNormalStart();
+  },
+
+  /** Forgets the start-up (tests). */
+  async reset(): Promise<void> {
+    (await router()).reset();
+  },
+};

@@ -1,0 +1,268 @@
+/**
+ * The start-up router: once a configuration is in, sends the user from the splash to exactly
+ * one place: the update or maintenance screen, the target of the launching push, the address
+ * the app was opened at, the first-use language choice or onboarding, location access, or home.
+ * Reached through `SplashRouteHelper`; the splash screen starts loading it as it shows.
+ */
+import { ModuleType } from '../common/models/module-model';
+import { AuthController } from '../features/auth/controllers/auth-controller';
+import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
+import { LocationController } from '../features/location/controllers/location-controller';
+import {
+  NotificationType,
+  type NotificationBodyModel,
+} from '../features/notification/domain/models/notification-body-model';
+import { SplashController } from '../features/splash/controllers/splash-controller';
+import { AppConstants } from '../util/app-constants';
+import { AddressHelper } from './address-helper';
+import { AuthHelper } from './auth-helper';
+import { debugPrint } from './debug-log';
+import { linkTargetOf } from './link-target';
+import { MaintenanceHelper } from './maintenance-helper';
+import { navigation } from './navigation';
+import { registry } from './registry';
+import { RouteHelper } from './route-helper';
+import { getStartupLocation } from './startup-location';
+
+function splash(): SplashController {
+  return registry.find(SplashController);
+}
+
+/** The start-up has sent the user on from the splash. */
+let startupRouted = false;
+/** The address the app was opened at has been opened, or given up. */
+let openedAddressUsed = false;
+
+function finish(): void {
+  startupRouted = true;
+}
+
+/** The configuration's minimum app version; the reader stores 0 when the server omits it. */
+function getMinimumVersion(): number {
+  return splash().configModel?.appMinimumVersionAndroid ?? 0;
+}
+
+/**
+ * The address the app was opened at, when it is one of the app's pages to open after the
+ * splash: not the splash itself, not the bare root, and not a link page (those open as deep
+ * links).
+ */
+function openedAddress(): string | undefined {
+  if (openedAddressUsed) return undefined;
+  const opened = getStartupLocation();
+  if (opened === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(opened, 'http://app.invalid');
+  } catch {
+    return undefined;
+  }
+  const route = `${url.pathname}${url.search}`;
+  if (url.pathname === RouteHelper.splash) return undefined;
+  if (url.pathname === RouteHelper.initial && url.search === '') return undefined;
+  if (linkTargetOf(route) !== 'other') return undefined;
+  return route;
+}
+
+async function forLoggedInUserRouteProcess(): Promise<void> {
+  void registry
+    .find(AuthController)
+    .updateToken()
+    .catch((error: unknown) => debugPrint(`Push token not sent: ${String(error)}`));
+  if (!AddressHelper.getUserAddressFromSharedPref()) {
+    finish();
+    await registry.find(LocationController).navigateToLocationScreen('splash', { offNamed: true });
+    return;
+  }
+  const module = splash().module;
+  if (module && module.moduleType !== ModuleType.rideShare) {
+    await registry.find(FavouriteController).getFavouriteList();
+  }
+  finish();
+  navigation.offNamed(RouteHelper.getInitialRoute({ fromSplash: true }));
+}
+
+function newlyRegisteredRouteProcess(): void {
+  finish();
+  navigation.offNamed(
+    AppConstants.languages.length <= 1
+      ? RouteHelper.onBoarding
+      : `${RouteHelper.language}?page=splash`,
+  );
+}
+
+async function forGuestUserRouteProcess(): Promise<void> {
+  finish();
+  if (!AddressHelper.getUserAddressFromSharedPref()) {
+    await registry.find(LocationController).navigateToLocationScreen('splash', { offNamed: true });
+    return;
+  }
+  navigation.offNamed(RouteHelper.getInitialRoute({ fromSplash: true }));
+}
+
+/** A guest without a guest id asks for one; a refusal does not stop the start. */
+async function ensureGuestId(): Promise<void> {
+  if (AuthHelper.getGuestId() !== '') return;
+  const response = await registry.find(AuthController).guestLogin();
+  if (!response.isSuccess) debugPrint(`Guest id not obtained: ${response.message}`);
+}
+
+async function handleUserRouting(): Promise<void> {
+  if (AuthHelper.isLoggedIn()) {
+    await forLoggedInUserRouteProcess();
+    return;
+  }
+  if (splash().showIntro() === true) {
+    newlyRegisteredRouteProcess();
+    return;
+  }
+  await ensureGuestId();
+  await forGuestUserRouteProcess();
+}
+
+/** The address the app was opened at, through its own guard once the user's session is set. */
+async function forOpenedAddressRouteProcess(route: string): Promise<void> {
+  openedAddressUsed = true;
+  if (AuthHelper.isLoggedIn()) {
+    void registry
+      .find(AuthController)
+      .updateToken()
+      .catch((error: unknown) => debugPrint(`Push token not sent: ${String(error)}`));
+  } else {
+    await ensureGuestId();
+  }
+  finish();
+  navigation.offNamed(route);
+}
+
+/** Push targets: "push" opens on top of the splash, "replace" takes its place. */
+type PushAction = (body: NotificationBodyModel) => void | Promise<void>;
+
+const push = (route: (body: NotificationBodyModel) => string): PushAction => {
+  return (body) => {
+    finish();
+    navigation.toNamed(route(body));
+  };
+};
+
+// Built when used: this module is loaded while the route helper may still be loading.
+const walletFromNotification = () => RouteHelper.getWalletRoute({ fromNotification: true });
+const loyaltyFromNotification = () => `${RouteHelper.loyaltyPoint}?from_notification=true`;
+
+const bookingDetails = push((body) =>
+  RouteHelper.getBookingDetailsRoute(body.orderId, { fromNotification: true }),
+);
+
+const customServiceBid: PushAction = async (body) => {
+  finish();
+  const { NotificationHelper } = await import('./notification-helper');
+  await NotificationHelper.customServiceBidRouteCheck(body.orderId, body.moduleId);
+};
+
+/**
+ * The launch-push table. A type without an entry ("otp", "trip", "referral_code" or one the
+ * app does not know) goes on as an ordinary start.
+ */
+const pushActions: Partial<Record<NotificationType, PushAction>> = {
+  [NotificationType.order]: push((body) =>
+    RouteHelper.getOrderDetailsRoute(body.orderId, { fromNotification: true }),
+  ),
+  [NotificationType.block]: () => {
+    finish();
+    navigation.offNamed(RouteHelper.getSignInRoute(RouteHelper.notification));
+  },
+  [NotificationType.message]: push((body) =>
+    RouteHelper.getChatRoute(body, {
+      conversationID: body.conversationId,
+      fromNotification: true,
+    }),
+  ),
+  [NotificationType.add_fund]: push(walletFromNotification),
+  [NotificationType.referral_earn]: push(walletFromNotification),
+  [NotificationType.cashback]: push(walletFromNotification),
+  [NotificationType.loyalty_point]: push(loyaltyFromNotification),
+  [NotificationType.general]: push(() =>
+    RouteHelper.getNotificationRoute({ fromNotification: true }),
+  ),
+  [NotificationType.booking_status]: bookingDetails,
+  [NotificationType.booking_reschedule]: bookingDetails,
+  [NotificationType.booking_location]: bookingDetails,
+  [NotificationType.booking_edit]: bookingDetails,
+  [NotificationType.serviceman_assigned]: bookingDetails,
+  [NotificationType.custom_service_bid]: customServiceBid,
+  [NotificationType.custom_service_request_posted]: customServiceBid,
+  [NotificationType.custom_service_bid_withdrawn]: customServiceBid,
+  [NotificationType.ride_request]: async (body) => {
+    finish();
+    const { NotificationHelper } = await import('./notification-helper');
+    await NotificationHelper.rideNotificationRouteCheck(
+      {
+        type: NotificationType.ride_request,
+        action: body.action,
+        ride_request_id: body.rideRequestId,
+        next_level: body.nextLevel,
+        reward_amount: body.rewardAmount,
+        reward_type: body.rewardType,
+      },
+      { formSplash: true },
+    );
+  },
+};
+pushActions[NotificationType.unblock] = pushActions[NotificationType.block];
+
+/** The action of a launch push, if its type has one. */
+export function launchPushAction(body: NotificationBodyModel): PushAction | undefined {
+  return body.notificationType === undefined ? undefined : pushActions[body.notificationType];
+}
+
+async function routeFromSplash(notificationBody?: NotificationBodyModel): Promise<void> {
+  const needsUpdate = getMinimumVersion() > AppConstants.appVersion;
+  const isMaintenance = MaintenanceHelper.isMaintenanceEnable();
+  if (needsUpdate || isMaintenance) {
+    finish();
+    navigation.offNamed(RouteHelper.getUpdateRoute(needsUpdate));
+    return;
+  }
+  const action = notificationBody ? launchPushAction(notificationBody) : undefined;
+  if (notificationBody && action) {
+    await action(notificationBody);
+    return;
+  }
+  const opened = openedAddress();
+  if (opened !== undefined) {
+    await forOpenedAddressRouteProcess(opened);
+    return;
+  }
+  await handleUserRouting();
+}
+
+/** The start-up router: its effect is one navigation. */
+export function route(notificationBody?: NotificationBodyModel): Promise<void> {
+  return routeFromSplash(notificationBody);
+}
+
+/**
+ * Where a start that cannot go where it meant to goes on: the ordinary start-up route while
+ * the start-up has not routed yet, else the home. The pending link is given up.
+ */
+export async function routeToNormalStart(): Promise<void> {
+  const controller = splash();
+  controller.pendingDeepLink = undefined;
+  openedAddressUsed = true;
+  if (startupRouted) {
+    navigation.offAllNamed(RouteHelper.getInitialRoute());
+    return;
+  }
+  if (!controller.configModel) {
+    await controller.getConfigData({ fromSplash: true });
+    return;
+  }
+  controller.routedFromSplash = true;
+  await routeFromSplash(undefined);
+}
+
+/** Forgets the start-up (tests). */
+export function reset(): void {
+  startupRouted = false;
+  openedAddressUsed = false;
+}

@@ -1,0 +1,23 @@
+import { ModuleType } from '../common/models/module-model';
+import { SplashController } from '../features/splash/controllers/splash-controller';
+import { registry } from './registry';
+
+function hasModuleOf(...types: string[]): boolean {
+  const modules = registry.find(SplashController).moduleList;
+  return modules?.some((module) => types.includes(module.moduleType ?? '')) ?? false;
+}
+
+/** Which mobility and booking modules the platform offers; false until the list is loaded. */
+export class TaxiHelper {
+  static haveTaxiServiceRideModules(): boolean {
+    return hasModuleOf(ModuleType.rental, ModuleType.service, ModuleType.rideShare);
+  }
+
+  static haveRideModule(): boolean {
+    return hasModuleOf(ModuleType.rideShare);
+  }
+
+  static haveTaxiModule(): boolean {
+    return hasModuleOf(ModuleType.rental);
+  }
+}

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from './helper/navigation';
+import { SplashRouteHelper } from './helper/splash-route-helper';
+import { setStartupLocation } from './helper/startup-location';
+import { createAppRouter } from './helper/app-router';
+import { MyApp } from './my-app';
+import { FakeAppLinks, setAppLinks } from './platform/app-links';
+import { setUpApp } from './test-support/app';
+import { memoryCache } from './test-support/memory-cache';
+import { savedAddress, startupServer } from './test-support/startup';
+
+let restoreCache: (() => void) | undefined;
+
+afterEach(async () => {
+  restoreCache?.();
+  setAppLinks(undefined);
+  setStartupLocation(undefined);
+  await SplashRouteHelper.reset();
+  window.history.replaceState(null, '', '/');
+});
+
+async function openAt(address: string) {
+  restoreCache = memoryCache().restore;
+  const app = await setUpApp({
+    answer: startupServer(),
+    values: { zelvo_intro: false, zelvo_guest_id: '4', ...savedAddress },
+  });
+  window.history.replaceState(null, '', address);
+  setAppLinks(new FakeAppLinks(`http://localhost${address}`));
+  navigation.attach(undefined);
+  render(<MyApp router={createAppRouter(undefined)} translationTables={{}} />);
+  return app;
+}
+
+const here = () => `${window.location.pathname}${window.location.search}`;
+
+describe('opening the app at an address', () => {
+  it('runs the splash, then opens the address; a back control on the only page goes home', async () => {
+    const { seen } = await openAt('/order?page=history');
+    await vi.waitFor(() => expect(here()).toBe('/order?page=history'), { timeout: 3000 });
+    expect(seen.some((r) => new URL(r.url).pathname === '/api/v1/config')).toBe(true);
+    expect(await screen.findByText('Page Not Found')).toBeInTheDocument();
+    act(() => navigation.back());
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/'));
+    expect(window.location.search).toContain('module=');
+  });
+
+  it('opens a link page it was opened at as a deep link, in the splash place', async () => {
+    await openAt('/store/green-grocer?id=12&module=grocery');
+    await vi.waitFor(
+      () =>
+        expect(here()).toBe('/store/green-grocer?id=12&page=&module=grocery&from_deeplink=true'),
+      { timeout: 3000 },
+    );
+    act(() => navigation.back());
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/'));
+  });
+
+  it('goes its ordinary way when opened at the root', async () => {
+    await openAt('/');
+    await vi.waitFor(() => expect(window.location.search).toContain('from-splash=true'), {
+      timeout: 3000,
+    });
+    expect(window.location.pathname).toBe('/');
+  });
+});

@@ -1,0 +1,15 @@
+import { act } from '@testing-library/react';
+import { addTranslationTables, setTranslationLocale } from '../helper/translation';
+import en from '../../public/assets/language/en.json';
+
+/** The English table as the current one, without start-up. */
+export function englishOnly(): void {
+  addTranslationTables({ en_US: { ...(en as Record<string, string>) } });
+  setTranslationLocale('en', 'US');
+}
+
+/** Resizes the window and tells the views that listen. */
+export function setWindowWidth(width: number): void {
+  window.innerWidth = width;
+  act(() => void window.dispatchEvent(new Event('resize')));
+}

@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setUpApp } from '../test-support/app';
+import { registry } from '../helper/registry';
+import { createFakeKeyValueStore } from '../platform/key-value-store';
+import { Dimensions, resetDimensions } from './dimensions';
+import { ThemeController, type TextAssetLoader } from './theme-controller';
+
+const assets: TextAssetLoader = (path) => Promise.resolve(`{"style":"${path}"}`);
+
+const initialWidth = window.innerWidth;
+
+afterEach(() => {
+  delete document.documentElement.dataset.theme;
+  window.innerWidth = initialWidth;
+  resetDimensions();
+});
+
+describe('ThemeController', () => {
+  it('starts light on a fresh install, and dark after a toggle and a restart', async () => {
+    const prefs = createFakeKeyValueStore();
+    const first = new ThemeController(prefs, assets);
+    expect(first.darkTheme).toBe(false);
+    await first.loaded;
+    expect(first.darkTheme).toBe(false);
+    expect(document.documentElement.dataset.theme).toBe('light');
+
+    first.toggleTheme();
+    expect(prefs.getBool('zelvo_theme')).toBe(true);
+    expect(document.documentElement.dataset.theme).toBe('dark');
+
+    const restarted = new ThemeController(prefs, assets);
+    expect(restarted.darkTheme).toBe(false);
+    await restarted.loaded;
+    expect(restarted.darkTheme).toBe(true);
+    expect(restarted.theme.brightness).toBe('dark');
+  });
+
+  it('holds "[]" map styles until the assets are read, then their texts', async () => {
+    const controller = new ThemeController(createFakeKeyValueStore(), assets);
+    expect([controller.lightMap, controller.darkMap, controller.lightTaxiMap]).toEqual([
+      '[]',
+      '[]',
+      '[]',
+    ]);
+    await controller.loaded;
+    expect(controller.lightMap).toContain('assets/map/light_map.json');
+    expect(controller.darkMap).toContain('assets/map/dark_map.json');
+    expect(controller.lightTaxiMap).toContain('assets/map/light_taxi.json');
+  });
+
+  it('still applies the saved theme when a map style cannot be read', async () => {
+    const failing: TextAssetLoader = (path) =>
+      path.includes('dark_map') ? Promise.reject(new Error('404')) : assets(path);
+    const controller = new ThemeController(createFakeKeyValueStore({ zelvo_theme: true }), failing);
+    await controller.loaded;
+    expect(controller.darkTheme).toBe(true);
+    expect(controller.darkMap).toBe('[]');
+    expect(controller.lightMap).not.toBe('[]');
+  });
+
+  it('announces the loaded choice to the views that read it', async () => {
+    const controller = new ThemeController(createFakeKeyValueStore({ zelvo_theme: true }), assets);
+    let changes = 0;
+    controller.subscribe(() => changes++);
+    await controller.loaded;
+    expect(changes).toBe(1);
+  });
+
+  it('is registered at start-up, built at its first lookup with the app store', async () => {
+    const app = await setUpApp({ values: { zelvo_theme: true } });
+    const controller = registry.find(ThemeController);
+    expect(registry.find(ThemeController)).toBe(controller);
+    await controller.loaded;
+    expect(controller.darkTheme).toBe(true);
+    controller.toggleTheme();
+    expect(app.prefs.getBool('zelvo_theme')).toBe(false);
+  });
+});
+
+describe('Dimensions', () => {
+  it.each([
+    { width: 1300, fontSizeDefault: 16, fontSizeOverLarge: 26 },
+    { width: 1299, fontSizeDefault: 14, fontSizeOverLarge: 24 },
+  ])('on a window $width wide the default size is $fontSizeDefault', (c) => {
+    window.innerWidth = c.width;
+    resetDimensions();
+    expect(Dimensions.fontSizeDefault).toBe(c.fontSizeDefault);
+    expect(Dimensions.fontSizeOverLarge).toBe(c.fontSizeOverLarge);
+    // Fixed at first use: a resize does not change it.
+    window.innerWidth = c.width === 1300 ? 800 : 1600;
+    expect(Dimensions.fontSizeDefault).toBe(c.fontSizeDefault);
+  });
+});
