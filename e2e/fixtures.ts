@@ -72,6 +72,21 @@ export function headerProblems(demo: Demo): string[] {
   return demo.server.state().headerProblems;
 }
 
+/** A full-page picture, kept as a test artefact, once route transitions have ended. */
 export async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+}
+
+/** Waits until no page transition is running. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          !(a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition') ||
+          a.playState === 'finished',
+      ),
+  );
 }

@@ -1,4 +1,4 @@
-import { readUserAddress } from '../helper/address-helper';
+import { readUserAddress } from '../helper/stored-address';
 import { debugPrint, maskSecrets } from '../helper/debug-log';
 import { isJsonMap, parseJson } from '../helper/json-reader';
 import { ModuleModel } from '../common/models/module-model';

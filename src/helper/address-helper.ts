@@ -1,21 +1,15 @@
 import { ApiClient } from '../api/api-client';
 import { ModuleType } from '../common/models/module-model';
-import { AddressModel } from '../features/address/domain/models/address-model';
+import type { AddressModel } from '../features/address/domain/models/address-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { KeyValueStoreToken, type KeyValueStore } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
 import { debugPrint } from './debug-log';
-import { isJsonMap, parseJson } from './json-reader';
 import { registry } from './registry';
+import { readUserAddress } from './stored-address';
 
 function store(): KeyValueStore {
   return registry.find(KeyValueStoreToken);
-}
-
-/** The stored current delivery address; absent or unreadable text gives none. */
-export function readUserAddress(prefs: KeyValueStore): AddressModel | undefined {
-  const json = parseJson(prefs.getString(AppConstants.userAddress));
-  return isJsonMap(json) ? AddressModel.fromJson(json) : undefined;
 }
 
 /** The selected module, or none when none is selected or it cannot be read. */

@@ -298,12 +298,17 @@ async function loadStartupTranslations(
   const fallback = AppConstants.languages[0];
   const languageCode = prefs.getString(AppConstants.languageCode) ?? fallback.languageCode;
   const current = AppConstants.languages.find((l) => l.languageCode === languageCode) ?? fallback;
-  const wanted = current === fallback ? [fallback] : [fallback, current];
   const tables: TranslationTables = {};
-  for (const language of wanted) {
-    tables[localeKey(language.languageCode, language.countryCode)] = await load(
-      language.languageCode,
-    );
+  // English is the fallback of every lookup and ships with the app; the saved language's table
+  // may fail to arrive (no network, no cached copy): its texts then show in English.
+  const [english, saved] = await Promise.allSettled([
+    load(fallback.languageCode),
+    current === fallback ? Promise.resolve(undefined) : load(current.languageCode),
+  ]);
+  if (english.status === 'rejected') throw english.reason;
+  tables[localeKey(fallback.languageCode, fallback.countryCode)] = english.value;
+  if (saved.status === 'fulfilled' && saved.value) {
+    tables[localeKey(current.languageCode, current.countryCode)] = saved.value;
   }
   addTranslationTables(tables);
   setTranslationLocale(current.languageCode, current.countryCode);

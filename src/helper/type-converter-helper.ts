@@ -1,8 +1,9 @@
+import { asLooseFlag } from './json-reader';
 /** Lenient reading of server values that come in more than one form. */
 export class TypeConverterHelper {
   /** True for 1, true, "1" and "true"; false for everything else. */
   static getBool(value: unknown): boolean {
-    return value === 1 || value === true || value === '1' || value === 'true';
+    return asLooseFlag(value) ?? false;
   }
 
   /**

@@ -29,6 +29,7 @@ export function HtmlContent({ html }: { html: string }) {
   return (
     <div
       className={cx(robotoRegular, styles.content)}
+      data-testid="html-content"
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: safe }}
     />

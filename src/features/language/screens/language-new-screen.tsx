@@ -57,7 +57,7 @@ export function ChooseLanguageNewScreen({ fromMenu }: ChooseLanguagePageArgs) {
     >
       <div className={styles.background}>
         {desktop ? (
-          <WebLanguageScreen />
+          <WebLanguageScreen firstUse={!fromMenu} />
         ) : (
           <div className={styles.phone}>
             <div className={styles.picture}>

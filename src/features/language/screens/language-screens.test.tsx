@@ -135,6 +135,15 @@ describe('the wide-screen language picker', () => {
     expect(prefs.getString('zelvo_language_code')).toBe('bn');
     expect(prefs.getString('cache_language_code')).toBe('bn');
     expect(await screen.findByRole('status')).toHaveTextContent('Language updated successfully');
+    // On first use the desktop picker leads on to onboarding too.
+    expect(navigated.map((n) => n.to)).toEqual(['/on-boarding']);
+  });
+
+  it('stays open when opened from the menu', async () => {
+    const { navigated } = await start();
+    setWindowWidth(1300);
+    render(<ChooseLanguageNewScreen fromMenu />);
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(navigated).toEqual([]);
   });
 });

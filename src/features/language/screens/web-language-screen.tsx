@@ -4,6 +4,8 @@ import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { FooterView } from '../../../common/widgets/footer-view';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
+import { navigation } from '../../../helper/navigation';
+import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { LocalizationController } from '../controllers/language-controller';
@@ -11,8 +13,11 @@ import { applyLanguage, localeAt } from '../language-apply';
 import { LanguageCardWidget } from '../widgets/language-card-widget';
 import styles from './language-new-screen.module.css';
 
-/** The wide-screen language picker; "update" applies and stores the marked language. */
-export function WebLanguageScreen() {
+/**
+ * The wide-screen language picker; "update" applies and stores the marked language. On first
+ * use it then leads on to onboarding, as the phone picker does.
+ */
+export function WebLanguageScreen({ firstUse = false }: { firstUse?: boolean }) {
   const controller = useController(LocalizationController);
 
   const onUpdate = async () => {
@@ -24,6 +29,7 @@ export function WebLanguageScreen() {
     if (!(await applyLanguage(controller, locale))) return;
     controller.saveCacheLanguage(locale);
     showCustomSnackBar(tr('language_updated_successfully'), { isError: false });
+    if (firstUse) navigation.toNamed(RouteHelper.onBoarding);
   };
 
   return (

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { ResponseModel, type Response } from '../../../../api/response';
-import { readUserAddress } from '../../../../helper/address-helper';
+import { readUserAddress } from '../../../../helper/stored-address';
 import { asScalarText, isJsonMap, type JsonMap } from '../../../../helper/json-reader';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { pushMessaging } from '../../../../platform/push-messaging';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../../api/api-client';
-import { readUserAddress } from '../../../../helper/address-helper';
+import { readUserAddress } from '../../../../helper/stored-address';
 import { debugPrint } from '../../../../helper/debug-log';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { AppConstants } from '../../../../util/app-constants';

@@ -3,7 +3,7 @@ import { LocalClient } from '../../../../api/local-client';
 import { Response, ResponseModel } from '../../../../api/response';
 import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { ModuleModel } from '../../../../common/models/module-model';
-import { readUserAddress } from '../../../../helper/address-helper';
+import { readUserAddress } from '../../../../helper/stored-address';
 import { debugPrint } from '../../../../helper/debug-log';
 import { asListOf, isJsonMap, parseJson } from '../../../../helper/json-reader';
 import { tr } from '../../../../helper/translation';

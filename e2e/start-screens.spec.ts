@@ -1,0 +1,97 @@
+import { configPresets } from '../demo-api/fixtures/config';
+import { expect, shot, test } from './fixtures';
+
+test.describe('first start', () => {
+  test('goes from the language choice through onboarding to the location step', async ({
+    page,
+    isMobile,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/language\?page=splash$/);
+    await shot(page, 'language-choice');
+    await page.getByRole('radio', { name: /Spanish/ }).click();
+    await expect(page.getByRole('radio', { name: /Spanish/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.getByRole('radio', { name: /English/ }).click();
+    await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
+    await expect(page).toHaveURL(/\/on-boarding/);
+    await shot(page, 'onboarding');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page).toHaveURL(/\/access-location\?page=/);
+    await shot(page, 'location-step');
+  });
+});
+
+test.describe('guards', () => {
+  for (const [preset, text] of [
+    ['forceUpdate', /update/i],
+    ['maintenance', /making Brightlane better/i],
+  ] as const) {
+    test(`a ${preset} configuration shows its screen`, async ({ page, demo }) => {
+      demo.config(configPresets[preset]());
+      await page.goto('/');
+      await expect(page).toHaveURL(new RegExp(`/update\\?update=${preset === 'forceUpdate'}`));
+      await expect(page.getByRole('heading').first()).toContainText(text);
+      await shot(page, preset);
+    });
+  }
+});
+
+/** Opens the app once so that its configuration and guest session are in place. */
+async function started(page: import('@playwright/test').Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/language\?page=splash$/);
+}
+
+test('switching to Arabic mirrors the app and survives a reload', async ({ page, isMobile }) => {
+  await started(page);
+  await page.getByRole('radio', { name: /عربى/ }).click();
+  await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
+  await expect(page).toHaveURL(/\/on-boarding/);
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('dir', 'rtl');
+  await expect(html).toHaveAttribute('lang', 'ar');
+  await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
+  await shot(page, 'onboarding-arabic');
+  await page.reload();
+  await expect(page).toHaveURL(/\/on-boarding/);
+  await expect(html).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
+});
+
+test('a policy page shows the server HTML sanitised, and each page keeps its own text', async ({
+  page,
+  demo,
+}) => {
+  await started(page);
+  await page.goto('/privacy-policy');
+  const content = page.getByTestId('html-content');
+  await expect(content).toContainText('What we collect');
+  await shot(page, 'privacy-policy');
+  expect(await content.locator('script, iframe, [onclick], [onerror]').count()).toBe(0);
+  // Links of other schemes lose their address and stay as text.
+  for (const link of await content.locator('a[href]').all()) {
+    expect(await link.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(await link.getAttribute('href')).toMatch(/^(https?:|mailto:|tel:)/);
+  }
+  await expect(content.getByText('Download your data')).toBeVisible();
+  await content.getByText('Tap here for details.').first().click();
+  expect(await page.locator('body').getAttribute('data-pwned')).toBeNull();
+
+  await page.goto('/terms-and-condition');
+  await expect(content).toContainText('Using Brightlane');
+  await expect(content).not.toContainText('What we collect');
+  expect(demo.server.state().headerProblems).toEqual([]);
+});
+
+test('a policy page that fails to load offers a retry', async ({ page, demo }) => {
+  await started(page);
+  demo.fault({ path: '/api/v1/privacy-policy', status: 500, body: { message: 'Server error' } });
+  await page.goto('/privacy-policy');
+  await expect(page.getByRole('button', { name: /retry/i })).toBeVisible();
+  demo.clearFaults();
+  await page.getByRole('button', { name: /retry/i }).click();
+  await expect(page.getByTestId('html-content')).toContainText('What we collect');
+});
