@@ -18,15 +18,39 @@ const combinations = [
 test.describe('component gallery', () => {
   for (const { theme, lang, dir } of combinations) {
     test(`renders every view (${theme}, ${lang})`, async ({ page }) => {
+      test.setTimeout(240_000);
       await page.goto(`/__gallery?theme=${theme}&lang=${lang}`);
       await expect(page.getByTestId('gallery')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
       await expect(page.locator('[data-section]')).toHaveCount(sectionCount);
-      // One picture per view, kept as test artefacts.
+      // One picture per view, kept as test artefacts. Tall views are taken in window-high
+      // slices: capturing beyond the window resizes it, which reflows views sized by it.
+      const viewport = page.viewportSize()!;
       for (const section of await page.locator('[data-section]').all()) {
         const name = await section.getAttribute('data-section');
-        await section.screenshot({ path: test.info().outputPath(`${name}-${theme}-${lang}.png`) });
+        const { top, height } = await section.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return { top: box.top + window.scrollY, height: box.height };
+        });
+        for (let offset = 0, slice = 1; offset < height - 1; offset += viewport.height, slice++) {
+          await page.evaluate(
+            (y) => window.scrollTo({ top: y, behavior: 'instant' }),
+            top + offset,
+          );
+          const y = await section.evaluate((el) => el.getBoundingClientRect().top);
+          const shown = Math.min(viewport.height, height - offset);
+          await page.screenshot({
+            path: test.info().outputPath(`${name}-${theme}-${lang}-${slice}.png`),
+            animations: 'disabled',
+            clip: {
+              x: 0,
+              y: Math.max(0, y + offset),
+              width: viewport.width,
+              height: Math.min(shown, viewport.height - Math.max(0, y + offset)),
+            },
+          });
+        }
       }
     });
   }

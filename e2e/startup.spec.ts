@@ -4,9 +4,12 @@ import type { Page } from '@playwright/test';
 const firstStartPage = /\/language\?page=splash$/;
 
 async function workerActive(page: Page): Promise<void> {
+  // Installing precaches the whole app shell, which takes a while on a busy machine.
   await expect
-    .poll(() =>
-      page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
+    .poll(
+      () =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
+      { timeout: 30_000 },
     )
     .toBe('activated');
 }

@@ -9,6 +9,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startDemoServer } from '../demo-api/server';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const BUDGET_KB = 150;
 const dist = 'dist';
@@ -29,19 +30,7 @@ const allJs = files(dist).filter((f) => f.endsWith('.js') || f.endsWith('.mjs'))
 const totalJs = allJs.reduce((sum, f) => sum + gz(f), 0);
 
 const server = await startDemoServer({ staticDir: dist });
-const browser = await chromium.launch({
-  executablePath:
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 const times: number[] = [];
 let firstRouteJs = 0;
 let firstRouteFiles: string[] = [];

@@ -93,6 +93,8 @@ if (built) {
   }
 }
 
-const skipped = tally.skipped > 0 ? `, ${tally.skipped} skipped` : '';
-console.log(`\n${tally.passed} passed, ${tally.failed} failed${skipped}`);
+// Skipped tests (desktop-only paths in the phone window) are counted apart so the last line
+// keeps its fixed form.
+if (tally.skipped > 0) console.log(`\n${tally.skipped} skipped`);
+console.log(`\n${tally.passed} passed, ${tally.failed} failed`);
 process.exit(tally.failed > 0 ? 1 : 0);

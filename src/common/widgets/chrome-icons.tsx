@@ -1,6 +1,6 @@
 import type { SVGProps } from 'react';
 
-/** Filled icons of the app chrome (top bars, menus), drawn in the current text colour. */
+/** Filled icons of the app chrome (top bars, menus, contact rows), drawn in the current text colour. */
 export type ChromeIconProps = { size?: number } & Omit<SVGProps<SVGSVGElement>, 'width' | 'height'>;
 
 function Filled({ size = 24, children, ...rest }: ChromeIconProps) {
@@ -129,6 +129,38 @@ export function CheckIcon(props: ChromeIconProps) {
   return (
     <Filled {...props}>
       <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+    </Filled>
+  );
+}
+
+export function CallIcon(props: ChromeIconProps) {
+  return (
+    <Filled size={20} {...props}>
+      <path d="M6.62 10.79a15.05 15.05 0 0 0 6.59 6.59l2.2-2.2a1 1 0 0 1 1.02-.24c1.12.37 2.33.57 3.57.57a1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1.02z" />
+    </Filled>
+  );
+}
+
+export function MailIcon(props: ChromeIconProps) {
+  return (
+    <Filled size={20} {...props}>
+      <path d="M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 4-8 5-8-5V6l8 5 8-5z" />
+    </Filled>
+  );
+}
+
+export function MailOutlineIcon(props: ChromeIconProps) {
+  return (
+    <Filled size={20} {...props}>
+      <path d="M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 2-8 5-8-5zm0 12H4V8l8 5 8-5z" />
+    </Filled>
+  );
+}
+
+export function LocationIcon(props: ChromeIconProps) {
+  return (
+    <Filled size={20} {...props}>
+      <path d="M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z" />
     </Filled>
   );
 }

@@ -59,7 +59,7 @@ export function CustomButton({
   const boxWidth = width ?? 1170;
 
   return (
-    <div className={styles.margin} style={{ margin }}>
+    <div className={styles.margin} style={{ padding: margin }}>
       <div className={styles.box} style={{ maxInlineSize: boxWidth }}>
         <button
           type={type}
@@ -88,10 +88,7 @@ export function CustomButton({
           ) : (
             <span className={styles.content}>
               {icon && (
-                <span
-                  className={styles.icon}
-                  style={{ color: transparent ? 'var(--color-primary)' : 'var(--color-card)' }}
-                >
+                <span className={styles.icon} style={{ color: labelColor }}>
                   {icon}
                 </span>
               )}

@@ -3,10 +3,10 @@ import { tr } from '../../helper/translation';
 import { cx, robotoMedium } from '../../theme/styles';
 import { CustomImage } from './custom-image';
 import styles from './image-gallery-dialog.module.css';
-import { CloseIcon } from './icons';
 import { ChevronEndIcon, ChevronStartIcon } from './icons';
 import { useModalClose } from './modal-host';
 import { PhotoGallery } from './photo-gallery';
+import { CloseButton } from './close-button';
 
 /** The arrows' page slide. */
 export const GALLERY_PAGE_MS = 300;
@@ -32,14 +32,7 @@ export function ImageGalleryDialog({
         <h2 className={cx(robotoMedium, styles.title)} aria-live="polite">
           {title}
         </h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={tr('close')}
-          onClick={() => close()}
-        >
-          <CloseIcon size={24} />
-        </button>
+        <CloseButton className={styles.close} onClick={() => close()} />
       </div>
       <div className={styles.body}>
         <PhotoGallery

@@ -20,9 +20,9 @@ import { getSocialSignIn, googleClientId, type GoogleSignIn } from '../../platfo
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../theme/styles';
 import { CustomButton } from './custom-button';
 import { showCustomSnackBar } from './custom-snackbar';
-import { CloseIcon } from './icons';
 import styles from './login-suggestion-bottom-sheet.module.css';
 import { closeTopModal, showCustomBottomSheet, showDialog, useModalClose } from './modal-host';
+import { CloseButton } from './close-button';
 
 /** The sign-in ways the configuration switches on. */
 export interface OfferedSignIns {
@@ -163,14 +163,7 @@ export function LoginSuggestionBottomSheet({ fromCart = false }: { fromCart?: bo
 
   return (
     <div className={styles.sheet}>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label={tr('close')}
-        onClick={() => close()}
-      >
-        <CloseIcon size={24} />
-      </button>
+      <CloseButton className={styles.close} onClick={() => close()} />
       <div className={styles.body}>
         <h2 className={cx(robotoBold, styles.title)}>
           {fromCart ? tr('create_account') : tr('welcome_back')}

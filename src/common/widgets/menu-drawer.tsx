@@ -19,10 +19,10 @@ import { useController } from '../controllers/use-controller';
 import { ConfirmationDialog } from './confirmation-dialog';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { OnHover } from './hover/on-hover';
-import { CloseIcon } from './icons';
 import styles from './menu-drawer.module.css';
 import { closeTopModal, showDialog } from './modal-host';
 import { useEndDrawer } from './page-scaffold';
+import { CloseButton } from './close-button';
 
 /** One entry of the side menu. */
 export interface Menu {
@@ -246,14 +246,7 @@ function MenuDrawerPanel() {
     <div className={styles.panel}>
       <div className={styles.header}>
         <h2 className={cx(robotoBold, styles.heading)}>{tr('menu')}</h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={tr('close')}
-          onClick={drawer.closeEndDrawer}
-        >
-          <CloseIcon size={24} />
-        </button>
+        <CloseButton className={styles.close} onClick={drawer.closeEndDrawer} />
       </div>
       <ul className={styles.list}>
         {entries.map((entry, index) => {

@@ -1,12 +1,11 @@
-import { autoUpdate, flip, offset, shift, useFloating } from '@floating-ui/react-dom';
-import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { flip, offset, shift } from '@floating-ui/react-dom';
 import { createPortal } from 'react-dom';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
 import { useController } from '../controllers/use-controller';
 import { CheckIcon, FilterListIcon } from './chrome-icons';
-import { floatingContainer, useDismiss } from './use-dismiss';
+import { useMenuPopup } from './use-menu-popup';
 import styles from './veg-filter-widget.module.css';
 
 /** The item types the filter offers, in menu order. */
@@ -38,85 +37,27 @@ function VegFilterMenu({
   onSelected,
   fromAppBar,
 }: Required<Omit<VegFilterWidgetProps, 'type'>> & { type?: string }) {
-  const [open, setOpen] = useState(false);
-  const [container, setContainer] = useState<Element | null>(null);
-  const buttonRef = useRef<HTMLButtonElement | null>(null);
-  const menuRef = useRef<HTMLDivElement | null>(null);
-  const menuId = useId();
   const current = type && (VEG_FILTER_TYPES as readonly string[]).includes(type) ? type : 'all';
-
-  const { refs, floatingStyles } = useFloating({
+  const menu = useMenuPopup({
     placement: 'bottom-end',
-    strategy: 'fixed',
-    open,
     middleware: [offset(4), flip({ padding: 8 }), shift({ padding: 8 })],
-    whileElementsMounted: autoUpdate,
+    itemRole: 'menuitemradio',
   });
-
-  const close = useCallback((returnFocus = true) => {
-    setOpen(false);
-    if (returnFocus) buttonRef.current?.focus();
-  }, []);
-
-  useDismiss(open, [buttonRef, menuRef], (reason) => close(reason === 'escape'));
-
-  useEffect(() => {
-    if (!open) return;
-    const entries = menuRef.current?.querySelectorAll<HTMLElement>('[role="menuitemradio"]');
-    const checked = menuRef.current?.querySelector<HTMLElement>('[aria-checked="true"]');
-    (checked ?? entries?.[0])?.focus();
-  }, [open]);
-
-  const onMenuKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    const entries = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="menuitemradio"]')];
-    const at = entries.indexOf(document.activeElement as HTMLElement);
-    let next: number | undefined;
-    if (e.key === 'ArrowDown') next = (at + 1) % entries.length;
-    else if (e.key === 'ArrowUp') next = (at - 1 + entries.length) % entries.length;
-    else if (e.key === 'Home') next = 0;
-    else if (e.key === 'End') next = entries.length - 1;
-    else if (e.key === 'Tab') close(false);
-    if (next !== undefined) {
-      e.preventDefault();
-      entries[next]?.focus();
-    }
-  };
 
   return (
     <>
       <button
-        ref={(node) => {
-          buttonRef.current = node;
-          refs.setReference(node);
-        }}
+        {...menu.buttonProps}
         type="button"
         className={cx(styles.button, fromAppBar && styles.inAppBar)}
         aria-label={tr('filter')}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        aria-controls={open ? menuId : undefined}
-        onClick={() => {
-          setContainer(floatingContainer(buttonRef.current));
-          setOpen((o) => !o);
-        }}
       >
         <FilterListIcon size={24} />
       </button>
-      {open &&
-        container &&
+      {menu.open &&
+        menu.container &&
         createPortal(
-          <div
-            ref={(node) => {
-              menuRef.current = node;
-              refs.setFloating(node);
-            }}
-            id={menuId}
-            role="menu"
-            aria-label={tr('filter')}
-            className={styles.menu}
-            style={floatingStyles}
-            onKeyDown={onMenuKeyDown}
-          >
+          <div {...menu.menuProps} aria-label={tr('filter')} className={styles.menu}>
             {VEG_FILTER_TYPES.map((value) => (
               <button
                 key={value}
@@ -126,7 +67,7 @@ function VegFilterMenu({
                 tabIndex={-1}
                 className={cx(value === current ? robotoMedium : robotoRegular, styles.item)}
                 onClick={() => {
-                  close();
+                  menu.close();
                   onSelected(value);
                 }}
               >
@@ -137,7 +78,7 @@ function VegFilterMenu({
               </button>
             ))}
           </div>,
-          container,
+          menu.container,
         )}
     </>
   );

@@ -10,8 +10,8 @@ import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomButton } from './custom-button';
 import { CustomLoaderWidget } from './custom-loader-widget';
 import styles from './dialogs.module.css';
-import { CloseIcon } from './icons';
 import { closeTopModal, showDialog, useModalClose } from './modal-host';
+import { CloseButton } from './close-button';
 
 /** The wait before the app restarts on the home with no module. */
 export const RESET_TO_START_DELAY_MS = 500;
@@ -77,14 +77,7 @@ export function ZoneWarningDialog({
           onPressed={action}
         />
       </div>
-      <button
-        type="button"
-        className={styles.closeButton}
-        aria-label={tr('close')}
-        onClick={() => close()}
-      >
-        <CloseIcon size={24} />
-      </button>
+      <CloseButton className={styles.closeButton} onClick={() => close()} />
     </div>
   );
 }

@@ -18,7 +18,9 @@ export default function WebMenuBarSection() {
   return (
     <div style={{ display: 'grid', gap: 16 }}>
       <h3>In a page frame, as the app is now (sign-in state, address, cart, theme)</h3>
-      <div style={{ border: '1px solid var(--color-outline)', overflowX: 'auto' }}>
+      <div
+        style={{ border: '1px solid var(--color-outline)', overflowX: 'auto', minInlineSize: 0 }}
+      >
         <PageScaffold appBar={<WebMenuBar />} endDrawer={<MenuDrawer />}>
           <p style={{ padding: 16 }}>
             The page body. The menu entry at the end opens the side menu.

@@ -1,10 +1,11 @@
 import { useMemo, useState, type KeyboardEvent } from 'react';
 import { tr } from '../../../helper/translation';
 import { cx, robotoRegular } from '../../../theme/styles';
-import { CloseIcon, SearchIcon } from '../icons';
+import { SearchIcon } from '../icons';
 import { useModalClose } from '../modal-host';
 import { localizedName, type CountryCode } from './country-code';
 import styles from './country-selection-sheet.module.css';
+import { CloseButton } from '../close-button';
 
 /** Folds case and accents so that "cote" finds "Côte d'Ivoire". */
 function fold(text: string): string {
@@ -81,14 +82,7 @@ export function CountrySelectionSheet({
             onChange={(e) => setQuery(e.currentTarget.value)}
           />
         </label>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={tr('close')}
-          onClick={() => close()}
-        >
-          <CloseIcon size={22} />
-        </button>
+        <CloseButton className={styles.close} onClick={() => close()} size={22} />
       </div>
       <ul className={styles.list} onKeyDown={onListKeyDown}>
         {shownFavourites.map((c) => row(c, `favourite-${c.code}`))}

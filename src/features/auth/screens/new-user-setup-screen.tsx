@@ -1,8 +1,7 @@
-import { CloseIcon } from '../../../common/widgets/icons';
 import { useModalClose } from '../../../common/widgets/modal-host';
-import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import styles from '../widgets/existing-user-bottom-sheet.module.css';
+import { CloseButton } from '../../../common/widgets/close-button';
 
 /**
  * The set-up of a new account that lacks personal details. For now it shows what the sign-in
@@ -20,14 +19,7 @@ export function NewUserSetupScreen({
   const close = useModalClose();
   return (
     <div className={styles.sheet}>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label={tr('close')}
-        onClick={() => close()}
-      >
-        <CloseIcon size={22} />
-      </button>
+      <CloseButton className={styles.close} onClick={() => close()} size={22} />
       <p className={cx(robotoBold, styles.name)}>{name}</p>
       {email && <p className={cx(robotoRegular, styles.email)}>{email}</p>}
     </div>

@@ -1,12 +1,12 @@
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomButton } from '../../../common/widgets/custom-button';
-import { CloseIcon } from '../../../common/widgets/icons';
 import { useModalClose } from '../../../common/widgets/modal-host';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import styles from './auth-dialog-widget.module.css';
+import { CloseButton } from '../../../common/widgets/close-button';
 
 /**
  * The desktop sign-in dialog. Until the account feature's sign-in view takes its place, its
@@ -22,14 +22,7 @@ export function AuthDialogWidget(_props: { exitFromApp?: boolean; backFromThis?:
         if (e.key === 'Escape') close();
       }}
     >
-      <button
-        type="button"
-        className={styles.close}
-        aria-label={tr('close')}
-        onClick={() => close()}
-      >
-        <CloseIcon size={22} />
-      </button>
+      <CloseButton className={styles.close} onClick={() => close()} size={22} />
       <CustomAssetImageWidget image="assets/image/logo.png" width={130} alt="Brightlane" />
       <CustomButton
         buttonText={tr('login')}

@@ -1,11 +1,10 @@
 import { CustomImage } from '../../../common/widgets/custom-image';
-import { CloseIcon } from '../../../common/widgets/icons';
 import { useModalClose } from '../../../common/widgets/modal-host';
-import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import type { IsExistUser } from '../domain/models/auth-response-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
 import styles from './existing-user-bottom-sheet.module.css';
+import { CloseButton } from '../../../common/widgets/close-button';
 
 /**
  * The prompt for a sign-in whose e-mail or phone already belongs to an account. For now it shows
@@ -24,14 +23,7 @@ export function ExistingUserBottomSheet({
   const close = useModalClose();
   return (
     <div className={styles.sheet}>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label={tr('close')}
-        onClick={() => close()}
-      >
-        <CloseIcon size={22} />
-      </button>
+      <CloseButton className={styles.close} onClick={() => close()} size={22} />
       <CustomImage
         image={userModel.image}
         width={70}

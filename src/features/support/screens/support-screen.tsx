@@ -10,7 +10,7 @@ import { AppConstants } from '../../../util/app-constants';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { callSupport, emailSupport } from '../support-actions';
 import { SupportButtonWidget } from '../widgets/support-button-widget';
-import { LocationIcon, CallIcon, MailOutlineIcon } from '../widgets/support-icons';
+import { LocationIcon, CallIcon, MailOutlineIcon } from '../../../common/widgets/chrome-icons';
 import { WebSupportScreen } from '../widgets/web-help-support-widget';
 import styles from '../widgets/support-widgets.module.css';
 

@@ -6,7 +6,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { callSupport, emailSupport } from '../support-actions';
-import { CallIcon, LocationIcon, MailIcon } from './support-icons';
+import { CallIcon, LocationIcon, MailIcon } from '../../../common/widgets/chrome-icons';
 import styles from './support-widgets.module.css';
 
 /** The desktop support page: the platform's contact data as three cards. */

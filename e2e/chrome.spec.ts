@@ -1,0 +1,127 @@
+import { expect, shot, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** Opens the app once so that its configuration and guest session are in place. */
+async function started(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/language\?page=splash$/);
+}
+
+test.describe('desktop chrome', () => {
+  test.skip(({ isMobile }) => isMobile, 'the menu bar and footer belong to desktop-wide windows');
+
+  test('the menu bar switches theme and language, and the side menu opens help and support', async ({
+    page,
+  }) => {
+    await started(page);
+    const html = page.locator('html');
+    await page.getByRole('button', { name: 'Dark mode' }).click();
+    await expect(html).toHaveAttribute('data-theme', 'dark');
+    await shot(page, 'menu-bar-dark');
+    await page.getByRole('button', { name: 'Dark mode' }).click();
+    await expect(html).toHaveAttribute('data-theme', 'light');
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    const drawer = page.locator('dialog[open]');
+    await expect(drawer).toBeVisible();
+    await shot(page, 'menu-drawer');
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.locator('dialog[open]').getByText('Help & support').click();
+    await expect(page).toHaveURL(/\/help-and-support$/);
+    await expect(page.getByText('+15555550123').first()).toBeVisible();
+    await shot(page, 'help-and-support');
+  });
+
+  test('the footer leads to the policy pages and subscribes to the newsletter', async ({
+    page,
+    demo,
+  }) => {
+    await started(page);
+    await page
+      .getByRole('link', { name: 'Terms & conditions' })
+      .or(page.getByRole('button', { name: 'Terms & conditions' }))
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/terms-and-condition$/);
+    await expect(page.getByTestId('html-content')).toContainText('Using Brightlane');
+    const email = page.getByPlaceholder('Your email address');
+    await email.fill('reader@example.com');
+    await page.getByRole('button', { name: 'Subscribe' }).click();
+    await expect(page.getByRole('status')).toBeVisible();
+    const subscribe = demo.server
+      .state()
+      .requests.find((r) => r.path === '/api/v1/newsletter/subscribe');
+    expect(subscribe?.body).toEqual({ email: 'reader@example.com' });
+  });
+});
+
+test('the help and support page offers call and e-mail', async ({ page }) => {
+  await started(page);
+  await page.goto('/help-and-support');
+  await expect(page.getByText('support@brightlane.example').first()).toBeVisible();
+  await shot(page, 'support');
+});
+
+test('the QR landing page offers a way into the app', async ({ page }) => {
+  await page.goto('/?qr=1');
+  await expect(page.getByRole('button', { name: 'Continue in the browser' })).toBeVisible();
+  await shot(page, 'qr-landing');
+  await page.getByRole('button', { name: 'Continue in the browser' }).click();
+  await expect(page).not.toHaveURL(/qr=/);
+});
+
+test('the interest page lists the module categories', async ({ page }) => {
+  await started(page);
+  // The page follows a module choice; the last chosen module names the categories' module.
+  await page.evaluate(() => {
+    const grocery = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
+    localStorage.setItem('cacheModuleId', JSON.stringify(JSON.stringify(grocery)));
+  });
+  await page.goto('/interest');
+  await expect(page).toHaveURL(/\/interest$/);
+  await expect(page.getByRole('heading', { name: 'Choose your interests' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save and continue' })).toBeVisible();
+  await shot(page, 'interest');
+});
+
+test('the item image viewer shows an item carried in its address', async ({ page }) => {
+  await started(page);
+  // The page is for users who have chosen a delivery address.
+  await page.evaluate(() => {
+    const address = {
+      id: 1,
+      address_type: 'home',
+      address: '12 Harbour Street',
+      latitude: '40.71',
+      longitude: '-74.0',
+      zone_id: 1,
+      zone_ids: [1],
+    };
+    localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+  });
+  const item = {
+    id: 7,
+    name: 'Fresh milk',
+    image_full_url: '/assets/image/placeholder.jpg',
+    images_full_url: ['/assets/image/placeholder.jpg'],
+  };
+  // URL-safe base64 with its "=" padding, as the app's route builder writes it.
+  const data = Buffer.from(JSON.stringify(item))
+    .toString('base64')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_');
+  await page.goto(`/item-images?item=${data}`);
+  await expect(page.getByRole('heading', { name: 'Product images' })).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Product images' }).locator('img').first(),
+  ).toBeVisible();
+  await shot(page, 'item-images');
+});
+
+test('an unknown address shows the not-found page', async ({ page }) => {
+  await started(page);
+  await page.goto('/no-such-page');
+  await expect(page.getByText('Page Not Found')).toBeVisible();
+});
