@@ -1,3 +1,4 @@
+import { configPresets } from '../demo-api/fixtures/config';
 import { expect, headerProblems, shot, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -44,6 +45,37 @@ test.describe('start-up', () => {
       await expect(page.getByText('Connection to API server failed')).toHaveCount(0);
     }).toPass({ timeout: 30_000 });
     await shot(page, 'start-from-cache');
+  });
+
+  test('a second start shows the cached configuration at once, then takes the server answer', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(firstStartPage);
+    demo.fault({ path: '/api/*', drop: true });
+    await expect(async () => {
+      await page.reload();
+      await expect(page.getByText('Connection to API server failed')).toHaveCount(0);
+    }).toPass({ timeout: 30_000 });
+
+    // The server now answers late, with the app under maintenance.
+    demo.clearFaults();
+    demo.fault({ path: '/api/v1/config', delayMs: 4000 });
+    demo.config(configPresets.maintenance());
+    const serverAnswer = page.waitForResponse('**/api/v1/config', { timeout: 20_000 });
+    await page.reload();
+    await expect(page.getByRole('radio', { name: /English/ })).toBeVisible({ timeout: 3000 });
+    await expect(page).toHaveURL(firstStartPage);
+    await serverAnswer;
+
+    // The late answer replaced the cached one: the next start without the server reads it.
+    demo.fault({ path: '/api/*', drop: true });
+    await expect(async () => {
+      await page.reload();
+      await expect(page).toHaveURL(/\/update\?update=false/, { timeout: 4000 });
+    }).toPass({ timeout: 30_000 });
+    await shot(page, 'maintenance-from-cache');
   });
 
   test('a first start without network shows the connection failure and retries', async ({
