@@ -11,6 +11,7 @@ import { RouteHelper } from './route-helper';
 import { RouteStack } from './route-stack';
 import { installRouteGuards } from './routes/route-guard';
 import { prepareRouteTransition, routeObjects } from './routes/route-table';
+import { absorbAbortedTransitions } from './routes/route-transition';
 import { setStartupLocation } from './startup-location';
 
 export interface LaunchNotification {
@@ -58,6 +59,7 @@ export function createAppRouter(launchNotification: LaunchNotification | undefin
     window.history.replaceState(null, '', RouteHelper.getSplashRoute(launchNotification));
   }
   installRouteGuards();
+  absorbAbortedTransitions();
   // Before the splash starts, so that a link the app was opened at takes over the start.
   if (!gallery) LinkConverter.listen();
   const router = createBrowserRouter(appRoutes);

@@ -26,3 +26,39 @@ export function setRouteTransition(name: RouteTransitionName, direction: RouteDi
   root.dataset.routeDirection = direction;
   root.style.setProperty('--route-transition-duration', `${routeTransitionDurations[name]}ms`);
 }
+
+/**
+ * A page change whose new page takes long to draw (a slow phone, a slow chunk) aborts its
+ * transition; the page still changes. The router chains on `finished` without a catch, so the
+ * abort would surface as an unhandled rejection. The router gets transitions whose `finished`
+ * settles quietly.
+ */
+const absorbed = new WeakSet<Document>();
+
+export function absorbAbortedTransitions(doc: Document = document): void {
+  if (typeof doc.startViewTransition !== 'function' || absorbed.has(doc)) return;
+  absorbed.add(doc);
+  const start = doc.startViewTransition.bind(doc);
+  doc.startViewTransition = (
+    update?: ViewTransitionUpdateCallback | StartViewTransitionOptions,
+  ) => {
+    const transition = start(update);
+    const finished = transition.finished.catch(() => undefined);
+    transition.ready.catch(() => undefined);
+    transition.updateCallbackDone.catch(() => undefined);
+    const quiet: ViewTransition = {
+      get ready() {
+        return transition.ready;
+      },
+      get updateCallbackDone() {
+        return transition.updateCallbackDone;
+      },
+      get types() {
+        return transition.types;
+      },
+      finished,
+      skipTransition: () => transition.skipTransition(),
+    };
+    return quiet;
+  };
+}
