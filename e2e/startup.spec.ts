@@ -15,6 +15,19 @@ async function workerActive(page: Page): Promise<void> {
     .toBe('activated');
 }
 
+/**
+ * Reloads until the app starts on `url` without the server. Cache writes are not awaited by the
+ * app, so the first reloads may still find no cached configuration and show the connection
+ * failure.
+ */
+async function reloadUntilStartedOn(page: Page, url: RegExp = firstStartPage): Promise<void> {
+  await expect(async () => {
+    await page.reload();
+    await expect(page).toHaveURL(url, { timeout: 4000 });
+    await expect(page.getByText('Connection to API server failed')).toHaveCount(0);
+  }).toPass({ timeout: 30_000 });
+}
+
 test.describe('start-up', () => {
   test('starts, loads the configuration and goes on to the language choice', async ({
     page,
@@ -37,13 +50,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page).toHaveURL(firstStartPage);
     demo.fault({ path: '/api/*', drop: true });
-    // The cache write is not awaited by the app; reload until it is there. Without a cached
-    // configuration the splash could not go on and would show the connection failure.
-    await expect(async () => {
-      await page.reload();
-      await expect(page).toHaveURL(firstStartPage, { timeout: 4000 });
-      await expect(page.getByText('Connection to API server failed')).toHaveCount(0);
-    }).toPass({ timeout: 30_000 });
+    await reloadUntilStartedOn(page);
     await shot(page, 'start-from-cache');
   });
 
@@ -54,10 +61,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page).toHaveURL(firstStartPage);
     demo.fault({ path: '/api/*', drop: true });
-    await expect(async () => {
-      await page.reload();
-      await expect(page.getByText('Connection to API server failed')).toHaveCount(0);
-    }).toPass({ timeout: 30_000 });
+    await reloadUntilStartedOn(page);
 
     // The server now answers late, with the app under maintenance.
     demo.clearFaults();
@@ -71,10 +75,7 @@ test.describe('start-up', () => {
 
     // The late answer replaced the cached one: the next start without the server reads it.
     demo.fault({ path: '/api/*', drop: true });
-    await expect(async () => {
-      await page.reload();
-      await expect(page).toHaveURL(/\/update\?update=false/, { timeout: 4000 });
-    }).toPass({ timeout: 30_000 });
+    await reloadUntilStartedOn(page, /\/update\?update=false/);
     await shot(page, 'maintenance-from-cache');
   });
 
@@ -109,11 +110,7 @@ test('starts without network once installed', async ({ page, demo }) => {
   await expect(page).toHaveURL(firstStartPage);
   await workerActive(page);
   demo.fault({ path: '/*', drop: true });
-  await expect(async () => {
-    await page.reload();
-    await expect(page).toHaveURL(firstStartPage, { timeout: 4000 });
-    await expect(page.getByText('Connection to API server failed')).toHaveCount(0);
-  }).toPass({ timeout: 30_000 });
+  await reloadUntilStartedOn(page);
   await shot(page, 'offline-start');
 });
 
