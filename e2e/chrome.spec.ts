@@ -1,11 +1,4 @@
-import { expect, shot, test } from './fixtures';
-import type { Page } from '@playwright/test';
-
-/** Opens the app once so that its configuration and guest session are in place. */
-async function started(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/language\?page=splash$/);
-}
+import { expect, shot, started, test } from './fixtures';
 
 test.describe('desktop chrome', () => {
   test.skip(({ isMobile }) => isMobile, 'the menu bar and footer belong to desktop-wide windows');

@@ -67,6 +67,15 @@ export const test = base.extend<
 
 export { expect };
 
+/** Where a first start lands: the language choice the splash opens. */
+export const firstStartPage = /\/language\?page=splash$/;
+
+/** Opens the app once so that its configuration and guest session are in place. */
+export async function started(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(firstStartPage);
+}
+
 /** The headers problems the demo server saw. */
 export function headerProblems(demo: Demo): string[] {
   return demo.server.state().headerProblems;

@@ -1,5 +1,5 @@
 import { configPresets } from '../demo-api/fixtures/config';
-import { expect, shot, test } from './fixtures';
+import { expect, shot, started, test } from './fixtures';
 
 test.describe('first start', () => {
   test('goes from the language choice through onboarding to the location step', async ({
@@ -38,12 +38,6 @@ test.describe('guards', () => {
     });
   }
 });
-
-/** Opens the app once so that its configuration and guest session are in place. */
-async function started(page: import('@playwright/test').Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/language\?page=splash$/);
-}
 
 test('switching to Arabic mirrors the app and survives a reload', async ({ page, isMobile }) => {
   await started(page);

@@ -1,8 +1,6 @@
 import { configPresets } from '../demo-api/fixtures/config';
-import { expect, headerProblems, shot, test } from './fixtures';
+import { expect, firstStartPage, headerProblems, shot, started, test } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const firstStartPage = /\/language\?page=splash$/;
 
 async function workerActive(page: Page): Promise<void> {
   // Installing precaches the whole app shell, which takes a while on a busy machine.
@@ -33,8 +31,7 @@ test.describe('start-up', () => {
     page,
     demo,
   }) => {
-    await page.goto('/');
-    await expect(page).toHaveURL(firstStartPage);
+    await started(page);
     await expect(page).toHaveTitle('Brightlane');
     await shot(page, 'first-start');
     const configCall = demo.server.state().requests.find((r) => r.path === '/api/v1/config');
@@ -47,8 +44,7 @@ test.describe('start-up', () => {
     page,
     demo,
   }) => {
-    await page.goto('/');
-    await expect(page).toHaveURL(firstStartPage);
+    await started(page);
     demo.fault({ path: '/api/*', drop: true });
     await reloadUntilStartedOn(page);
     await shot(page, 'start-from-cache');
@@ -58,8 +54,7 @@ test.describe('start-up', () => {
     page,
     demo,
   }) => {
-    await page.goto('/');
-    await expect(page).toHaveURL(firstStartPage);
+    await started(page);
     demo.fault({ path: '/api/*', drop: true });
     await reloadUntilStartedOn(page);
 
@@ -106,8 +101,7 @@ test.describe('start-up', () => {
 });
 
 test('starts without network once installed', async ({ page, demo }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(firstStartPage);
+  await started(page);
   await workerActive(page);
   demo.fault({ path: '/*', drop: true });
   await reloadUntilStartedOn(page);
@@ -118,8 +112,7 @@ test('a new build is served at once and API answers stay out of the worker cache
   page,
   demo,
 }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(firstStartPage);
+  await started(page);
   await workerActive(page);
   const cachedUrls = await page.evaluate(async () => {
     const urls: string[] = [];
@@ -142,8 +135,7 @@ test('a new build is served at once and API answers stay out of the worker cache
 });
 
 test('a reload on a deep address returns to it', async ({ page }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(firstStartPage);
+  await started(page);
   await page.goto('/order?page=history');
   await expect(page).toHaveURL(/\/order\?page=history$/);
   await page.reload();
