@@ -6,6 +6,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../../helper/json-reader';
+import { opensSession } from '../services/sign-in-rules';
 
 /** The account that already uses the e-mail or phone of a sign-in. */
 export class IsExistUser {
@@ -54,13 +55,7 @@ export class AuthResponseModel {
 
   /** The answer opens a session: verified, complete, with a token and no other account named. */
   get startsSession(): boolean {
-    return (
-      this.isPhoneVerified &&
-      this.isEmailVerified &&
-      this.isPersonalInfo &&
-      this.token !== undefined &&
-      this.isExistUser === undefined
-    );
+    return opensSession(this);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,10 @@
-import type { JsonMap } from '../../../../helper/json-reader';
+import {
+  asInt,
+  asScalarText,
+  asString,
+  isJsonMap,
+  type JsonMap,
+} from '../../../../helper/json-reader';
 
 /** What a social sign-in sends to the server. */
 export class SocialLogInBody {
@@ -16,6 +22,20 @@ export class SocialLogInBody {
 
   constructor(init: Partial<SocialLogInBody> = {}) {
     Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): SocialLogInBody {
+    const map: JsonMap = isJsonMap(json) ? json : {};
+    return new SocialLogInBody({
+      email: asString(map.email),
+      token: asString(map.token),
+      uniqueId: asScalarText(map.unique_id),
+      medium: asString(map.medium),
+      accessToken: asInt(map.access_token),
+      loginType: asString(map.login_type),
+      verified: asString(map.verified),
+      platform: asString(map.platform),
+    });
   }
 
   toJson(): JsonMap {
