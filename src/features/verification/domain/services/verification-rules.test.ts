@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VerificationDataModel } from '../models/verification-data-model';
+import { phoneAuthFailureMessage } from './phone-auth-messages';
 import { recoveryMode, recoveryRequest } from './forgot-password-rules';
 import { resendCountdownSeconds, resendCountdownText } from './resend-countdown';
 import {
@@ -150,5 +151,22 @@ describe('verification request bodies', () => {
     for (const value of [null, 3, 'x', [], {}]) {
       expect(() => VerificationDataModel.fromJson(value)).not.toThrow();
     }
+  });
+});
+
+describe('Firebase failure messages', () => {
+  it.each([
+    [{ kind: 'unavailable' }, { key: 'phone_verification_unavailable' }],
+    [{ kind: 'timeout' }, { key: 'timed_out_please_try_again_after_few_minutes' }],
+    [
+      { kind: 'error', code: 'invalid-phone-number', message: 'x' },
+      { key: 'please_submit_a_valid_phone_number' },
+    ],
+    [
+      { kind: 'error', code: 'too-many-requests', message: 'TOO_MANY_ATTEMPTS_TRY_LATER' },
+      { text: 'TOO MANY ATTEMPTS TRY LATER' },
+    ],
+  ] as const)('%j → %j', (failure, message) => {
+    expect(phoneAuthFailureMessage(failure)).toEqual(message);
   });
 });
