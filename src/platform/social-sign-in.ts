@@ -44,24 +44,37 @@ const facebookAppId: string | undefined = import.meta.env.VITE_FACEBOOK_APP_ID |
 
 const loadedScripts = new Map<string, Promise<void>>();
 
-function loadScript(src: string): Promise<void> {
+/** A provider script that neither loads nor fails within this time counts as failed. */
+export const SCRIPT_TIMEOUT_MS = 15_000;
+
+/** Loads a provider's script once; a failed or stalled load is dropped so that a later call retries. */
+export function loadScript(src: string, timeoutMs = SCRIPT_TIMEOUT_MS): Promise<void> {
   let loading = loadedScripts.get(src);
   if (!loading) {
     loading = new Promise<void>((resolve, reject) => {
       const script = document.createElement('script');
+      const fail = (reason: string) => {
+        clearTimeout(timer);
+        loadedScripts.delete(src);
+        script.remove();
+        reject(new Error(`${reason} ${src}`));
+      };
+      const timer = setTimeout(() => fail('timed out loading'), timeoutMs);
       script.src = src;
       script.async = true;
-      script.onload = () => resolve();
-      script.onerror = () => {
-        loadedScripts.delete(src);
-        reject(new Error(`could not load ${src}`));
+      script.onload = () => {
+        clearTimeout(timer);
+        resolve();
       };
+      script.onerror = () => fail('could not load');
       document.head.appendChild(script);
     });
     loadedScripts.set(src, loading);
   }
   return loading;
 }
+
+export type ScriptLoader = (src: string) => Promise<void>;
 
 interface GoogleTokenAnswer {
   access_token?: string;
@@ -88,10 +101,12 @@ export class BrowserGoogleSignIn implements GoogleSignIn {
   private clientId: string | undefined;
   private token: GoogleTokenAnswer | undefined;
 
+  constructor(private readonly load: ScriptLoader = loadScript) {}
+
   async initialize(clientId: string | undefined): Promise<void> {
     this.clientId = clientId;
     if (!clientId) return;
-    await loadScript('https://accounts.google.com/gsi/client');
+    await this.load('https://accounts.google.com/gsi/client');
   }
 
   private api(): GoogleAccountsApi {
@@ -168,11 +183,14 @@ interface FacebookApi {
 export class BrowserFacebookLogin implements FacebookLogin {
   private ready: Promise<FacebookApi | undefined> | undefined;
 
-  constructor(private readonly appId: string | undefined) {}
+  constructor(
+    private readonly appId: string | undefined,
+    private readonly load: ScriptLoader = loadScript,
+  ) {}
 
   private sdk(): Promise<FacebookApi | undefined> {
     if (!this.appId) return Promise.resolve(undefined);
-    this.ready ??= loadScript('https://connect.facebook.net/en_US/sdk.js').then(
+    this.ready ??= this.load('https://connect.facebook.net/en_US/sdk.js').then(
       () => {
         const fb = (window as Window & { FB?: FacebookApi }).FB;
         fb?.init({ appId: this.appId!, version: 'v19.0', cookie: false, xfbml: false });
