@@ -61,15 +61,27 @@ describe('phone authentication without the Firebase settings', () => {
 describe('phone authentication over Firebase', () => {
   it('sends behind an invisible reCAPTCHA, and a resend gives a new verification id', async () => {
     const { sdk, log, verifiers } = fakeSdk();
-    const phoneAuth = new FirebasePhoneAuth({ loadApp: () => Promise.resolve(app), loadSdk: () => Promise.resolve(sdk) });
-    expect(await phoneAuth.sendCode('+8801712345678')).toEqual({ ok: true, verificationId: 'vid-1' });
+    const phoneAuth = new FirebasePhoneAuth({
+      loadApp: () => Promise.resolve(app),
+      loadSdk: () => Promise.resolve(sdk),
+    });
+    expect(await phoneAuth.sendCode('+8801712345678')).toEqual({
+      ok: true,
+      verificationId: 'vid-1',
+    });
     expect(verifiers[0].container.isConnected).toBe(true);
-    expect(await phoneAuth.sendCode('+8801712345678')).toEqual({ ok: true, verificationId: 'vid-2' });
+    expect(await phoneAuth.sendCode('+8801712345678')).toEqual({
+      ok: true,
+      verificationId: 'vid-2',
+    });
     // The used reCAPTCHA is cleared and its element removed before the resend builds another.
     expect(verifiers[0]).toMatchObject({ cleared: true });
     expect(verifiers[0].container.isConnected).toBe(false);
     expect(document.querySelectorAll('[data-phone-auth-recaptcha]')).toHaveLength(1);
-    expect(await phoneAuth.verifyCode('vid-2', '654321')).toEqual({ ok: true, idToken: 'id-token-vid-2' });
+    expect(await phoneAuth.verifyCode('vid-2', '654321')).toEqual({
+      ok: true,
+      idToken: 'id-token-vid-2',
+    });
     expect(log).toEqual([
       'verifier',
       'send +8801712345678',
@@ -84,7 +96,10 @@ describe('phone authentication over Firebase', () => {
       code: 'auth/invalid-phone-number',
     });
     const { sdk, verifiers } = fakeSdk({ signInWithPhoneNumber: () => Promise.reject(refusal) });
-    const phoneAuth = new FirebasePhoneAuth({ loadApp: () => Promise.resolve(app), loadSdk: () => Promise.resolve(sdk) });
+    const phoneAuth = new FirebasePhoneAuth({
+      loadApp: () => Promise.resolve(app),
+      loadSdk: () => Promise.resolve(sdk),
+    });
     expect(await phoneAuth.sendCode('+1')).toEqual({
       ok: false,
       failure: {

@@ -14,10 +14,10 @@ export type PhoneAuthFailure =
   | { kind: 'error'; code: string; message: string };
 
 export type PhoneCodeSent =
-  | { ok: true; verificationId: string }
-  | { ok: false; failure: PhoneAuthFailure };
+  { ok: true; verificationId: string } | { ok: false; failure: PhoneAuthFailure };
 
-export type PhoneCodeChecked = { ok: true; idToken: string } | { ok: false; failure: PhoneAuthFailure };
+export type PhoneCodeChecked =
+  { ok: true; idToken: string } | { ok: false; failure: PhoneAuthFailure };
 
 export interface PhoneAuth {
   readonly available: boolean;
@@ -104,7 +104,9 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 function failureOf(error: unknown): PhoneAuthFailure {
   if (error instanceof TimeoutError) return { kind: 'timeout' };
   const code =
-    error !== null && typeof error === 'object' && typeof (error as { code?: unknown }).code === 'string'
+    error !== null &&
+    typeof error === 'object' &&
+    typeof (error as { code?: unknown }).code === 'string'
       ? (error as { code: string }).code.replace(/^auth\//, '')
       : 'unknown';
   const message = error instanceof Error ? error.message : String(error);

@@ -12,7 +12,9 @@ afterEach(() => {
 });
 
 /** Google Identity Services as far as the layer uses it; `answer` scripts the token client. */
-function stubGoogle(answer: (callbacks: { callback: (a: unknown) => void; error: (e: unknown) => void }) => void) {
+function stubGoogle(
+  answer: (callbacks: { callback: (a: unknown) => void; error: (e: unknown) => void }) => void,
+) {
   const requests: unknown[] = [];
   const revoked: string[] = [];
   (window as Win).google = {
@@ -43,7 +45,10 @@ describe('Google sign-in in the browser', () => {
   it('loads its script only with a client id, then signs in with the account chooser', async () => {
     const load = vi.fn(() => Promise.resolve());
     const { requests, revoked } = stubGoogle(({ callback }) =>
-      callback({ access_token: 'g-token', scope: 'openid https://www.googleapis.com/auth/userinfo.email' }),
+      callback({
+        access_token: 'g-token',
+        scope: 'openid https://www.googleapis.com/auth/userinfo.email',
+      }),
     );
     const fetch = vi.fn(() =>
       Promise.resolve(new Response(JSON.stringify({ sub: '1077', email: 'ada@example.com' }))),
