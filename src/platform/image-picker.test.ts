@@ -32,16 +32,17 @@ describe('the image picker', () => {
 
   it('opens a file chooser for images and answers the chosen file, then removes it', async () => {
     const chosen = fileOf(10);
-    let opened: HTMLInputElement | undefined;
+    const opened: HTMLInputElement[] = [];
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
       this: HTMLInputElement,
     ) {
-      opened = this;
+      opened.push(this);
       Object.defineProperty(this, 'files', { value: [chosen] });
       this.dispatchEvent(new Event('change'));
     });
     expect(await new BrowserImagePicker().pickImage()).toBe(chosen);
-    expect(opened).toMatchObject({ type: 'file', accept: 'image/*' });
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatchObject({ type: 'file', accept: 'image/*' });
     expect(document.querySelector('input')).toBeNull();
   });
 

@@ -73,12 +73,11 @@ export class BrowserPasswordStore implements PasswordStore {
 
   async read(id: string): Promise<string> {
     if (!this.available || id === '') return '';
-    const credential = await timeout(
+    const found = await timeout<PasswordCredentialLike | null>(
       this.credentials!.get({ password: true, mediation: this.mediation }),
       this.timeoutMs,
       null,
     );
-    const found = credential as PasswordCredentialLike | null;
     return found?.type === 'password' && found.id === id && typeof found.password === 'string'
       ? found.password
       : '';
