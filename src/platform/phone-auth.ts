@@ -61,11 +61,23 @@ export interface PhoneVerifier {
 export async function loadFirebasePhoneSdk(): Promise<PhoneAuthSdk> {
   const sdk = await import('firebase/auth');
   const verifiers = new WeakMap<PhoneVerifier, InstanceType<typeof sdk.RecaptchaVerifier>>();
+  const auths = new WeakMap<FirebaseApp, ReturnType<typeof sdk.getAuth>>();
+  // The Firebase user lives in memory only: no Firebase tokens are left in the browser's storage.
+  const authOf = (app: FirebaseApp) => {
+    let auth = auths.get(app);
+    if (!auth) {
+      try {
+        auth = sdk.initializeAuth(app, { persistence: sdk.inMemoryPersistence });
+      } catch {
+        auth = sdk.getAuth(app);
+      }
+      auths.set(app, auth);
+    }
+    return auth;
+  };
   return {
     createVerifier(app, container) {
-      const verifier = new sdk.RecaptchaVerifier(sdk.getAuth(app), container, {
-        size: 'invisible',
-      });
+      const verifier = new sdk.RecaptchaVerifier(authOf(app), container, { size: 'invisible' });
       const handle = { clear: () => verifier.clear() };
       verifiers.set(handle, verifier);
       return handle;
@@ -73,11 +85,11 @@ export async function loadFirebasePhoneSdk(): Promise<PhoneAuthSdk> {
     async signInWithPhoneNumber(app, phoneNumber, handle) {
       const verifier = verifiers.get(handle);
       if (!verifier) throw new Error('unknown verifier');
-      return sdk.signInWithPhoneNumber(sdk.getAuth(app), phoneNumber, verifier);
+      return sdk.signInWithPhoneNumber(authOf(app), phoneNumber, verifier);
     },
     async confirm(app, verificationId, code) {
       const credential = sdk.PhoneAuthProvider.credential(verificationId, code);
-      const result = await sdk.signInWithCredential(sdk.getAuth(app), credential);
+      const result = await sdk.signInWithCredential(authOf(app), credential);
       return result.user.getIdToken();
     },
   };
