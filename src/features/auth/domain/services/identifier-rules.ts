@@ -1,3 +1,4 @@
+/** Phone and e-mail checks of the account forms; it loads the phone-number parser, so only phone screens import it. */
 import {
   CustomValidator,
   isValidMobile,
