@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 
 // Calendar rules are tested against a zone with daylight saving.
 process.env.TZ = 'America/New_York';
@@ -41,9 +42,16 @@ export default defineConfig({
       injectManifest: {
         // The sqlite wasm is large and only needed by the cache worker; it is cached on first use.
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,json}'],
+        // The precompressed copies are the same files for the host to choose from, not more files.
+        globIgnores: ['**/*.br', '**/*.gz'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
       devOptions: { enabled: false },
+    }),
+    // Brotli and gzip copies beside each text file, for the host to send by "Accept-Encoding".
+    compression({
+      algorithms: [defineAlgorithm('brotliCompress'), defineAlgorithm('gzip')],
+      include: /\.(html|css|js|mjs|json|svg|webmanifest|wasm|txt)$/,
     }),
   ],
   worker: { format: 'es' },

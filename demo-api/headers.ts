@@ -1,56 +1,195 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import { pageFixtures } from './fixtures/pages';
 
-const LANGUAGES = ['en', 'ar', 'es', 'bn'];
+/** Request headers by lower-case name, as Node gives them. */
+export type HeaderMap = Readonly<Record<string, string | undefined>>;
 
-function one(headers: IncomingHttpHeaders, name: string): string | undefined {
-  const value = headers[name.toLowerCase()];
-  return Array.isArray(value) ? value[0] : value;
+/** A rule for one header: a problem with its value, or undefined when it is sound. */
+type Rule = (value: string | undefined, method: string) => string | undefined;
+
+interface HeaderSet {
+  label: string;
+  /** The headers of the set by lower-case name. */
+  rules: Record<string, Rule>;
+  /** Only these headers (and what the browser adds itself) are sent. */
+  exact: boolean;
 }
 
-/** Problems with the common headers of an API request; an empty list when they are sound. */
-export function checkCommonHeaders(
-  method: string,
-  headers: IncomingHttpHeaders,
-  knownTokens: ReadonlySet<string>,
-): string[] {
-  const problems: string[] = [];
-  const language = one(headers, 'X-localization');
-  if (language === undefined) problems.push('X-localization is missing');
-  else if (!LANGUAGES.includes(language)) problems.push(`X-localization "${language}" is unknown`);
+const LANGUAGES = ['en', 'ar', 'es', 'bn'];
+const JSON_UTF8 = 'application/json; charset=UTF-8';
+const ZONE_LIST = /^\[(\d+(,\d+)*)?\]$/;
+const QUOTED_NUMBER = /^"-?\d+(\.\d+)?"$/;
 
-  const moduleId = one(headers, 'moduleId');
-  if (moduleId !== undefined && !/^\d+$/.test(moduleId)) {
-    problems.push(`moduleId "${moduleId}" is not a module id`);
-  }
+/** Headers a browser or HTTP client sends by itself; no header set names them. */
+const TRANSPORT = new Set([
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'cache-control',
+  'connection',
+  'content-length',
+  'cookie',
+  'dnt',
+  'host',
+  'if-modified-since',
+  'if-none-match',
+  'keep-alive',
+  'origin',
+  'pragma',
+  'priority',
+  'referer',
+  'user-agent',
+]);
+const isTransport = (name: string) => TRANSPORT.has(name) || name.startsWith('sec-');
 
-  const zoneId = one(headers, 'zoneId');
-  if (zoneId !== undefined && zoneId !== '' && !/^(\d+|\[(\d+(,\d+)*)?\])$/.test(zoneId)) {
-    problems.push(`zoneId "${zoneId}" is neither a zone id nor a JSON list of them`);
-  }
+const required =
+  (name: string, check: (value: string) => string | undefined): Rule =>
+  (value) =>
+    value === undefined ? `${name} is missing` : check(value);
 
-  for (const name of ['latitude', 'longitude']) {
-    const value = one(headers, name);
-    if (value !== undefined && value !== '' && !/^("-?\d+(\.\d+)?"|-?\d+(\.\d+)?)$/.test(value)) {
-      problems.push(`${name} "${value}" is not a position`);
+const optional =
+  (check: (value: string) => string | undefined): Rule =>
+  (value) =>
+    value === undefined ? undefined : check(value);
+
+const absent =
+  (name: string): Rule =>
+  (value) =>
+    value === undefined ? undefined : `${name} is sent, but this header set has none`;
+
+const contentType = required('Content-Type', (value) =>
+  value === JSON_UTF8 ? undefined : `Content-Type "${value}" is not JSON in UTF-8`,
+);
+/** JSON, or the multipart type the HTTP client writes for an upload. */
+const contentTypeOrUpload: Rule = (value, method) =>
+  method === 'POST' && value?.startsWith('multipart/form-data; boundary=')
+    ? undefined
+    : contentType(value, method);
+
+const language = required('X-localization', (value) =>
+  LANGUAGES.includes(value) ? undefined : `X-localization "${value}" is unknown`,
+);
+
+const zoneList = required('zoneId', (value) =>
+  value === '' || ZONE_LIST.test(value)
+    ? undefined
+    : `zoneId "${value}" is not a JSON list of zone ids`,
+);
+
+const position = (name: string, whenNone: string) =>
+  required(name, (value) =>
+    value === whenNone || QUOTED_NUMBER.test(value)
+      ? undefined
+      : `${name} "${value}" is not the JSON text of a position`,
+  );
+
+/** The header sets the app sends, by name. */
+export const HEADER_SETS = {
+  /** `ApiClient`'s common headers; a caller may add headers to a copy of them. */
+  common: {
+    label: 'common headers',
+    exact: false,
+    rules: {
+      moduleid: optional((value) =>
+        /^\d+$/.test(value) ? undefined : `moduleId "${value}" is not a module id`,
+      ),
+      'content-type': contentTypeOrUpload,
+      // A list, or a single zone id for the ride-share and service modules.
+      zoneid: required('zoneId', (value) =>
+        value === '' || ZONE_LIST.test(value) || /^\d+$/.test(value)
+          ? undefined
+          : `zoneId "${value}" is neither a zone id nor a JSON list of them`,
+      ),
+      'x-localization': language,
+      latitude: position('latitude', ''),
+      longitude: position('longitude', ''),
+      authorization: required('Authorization', (value) =>
+        /^Bearer .+$/.test(value) ? undefined : 'Authorization is not a bearer token',
+      ),
+    },
+  },
+  /** `HeaderHelper.featuredHeader`: no module and no session. */
+  featured: {
+    label: 'featured headers',
+    exact: false,
+    rules: {
+      'content-type': contentType,
+      zoneid: zoneList,
+      'x-localization': language,
+      latitude: position('latitude', '0'),
+      longitude: position('longitude', '0'),
+      moduleid: absent('moduleId'),
+      authorization: absent('Authorization'),
+    },
+  },
+  /** The zone header of the location flow. */
+  zone: {
+    label: 'zone headers',
+    exact: true,
+    rules: { 'content-type': contentType, zoneid: zoneList },
+  },
+  /** The module check of the route guards. */
+  language: {
+    label: 'language headers',
+    exact: true,
+    rules: { 'content-type': contentType, 'x-localization': language },
+  },
+  /** The static pages. */
+  page: {
+    label: 'page headers',
+    exact: true,
+    rules: {
+      'content-type': contentType,
+      accept: required('Accept', (value) =>
+        value === 'application/json' ? undefined : `Accept "${value}" is not JSON`,
+      ),
+      'x-localization': language,
+    },
+  },
+} satisfies Record<string, HeaderSet>;
+
+export type HeaderSetName = keyof typeof HEADER_SETS;
+
+const PAGE_PATHS = new Set(Object.keys(pageFixtures()).map((slug) => `/api/v1/${slug}`));
+
+/** The header sets the app may send to a path; the common headers where no other is known. */
+export function expectedHeaderSets(method: string, path: string): HeaderSetName[] {
+  if (method === 'GET' && path === '/api/v1/module') return ['common', 'zone', 'language'];
+  if (method === 'GET' && PAGE_PATHS.has(path)) return ['page'];
+  return ['common'];
+}
+
+function problemsWith(set: HeaderSet, method: string, headers: HeaderMap): string[] {
+  const problems = Object.entries(set.rules).flatMap(([name, rule]) => {
+    const problem = rule(headers[name], method);
+    return problem === undefined ? [] : [problem];
+  });
+  if (set.exact) {
+    for (const name of Object.keys(headers)) {
+      if (!(name in set.rules) && !isTransport(name)) {
+        problems.push(`"${name}" is sent, but this header set has no such header`);
+      }
     }
-  }
-
-  const authorization = one(headers, 'Authorization');
-  if (authorization !== undefined) {
-    const match = /^Bearer (.+)$/.exec(authorization);
-    if (!match) problems.push('Authorization is not a bearer token');
-    else if (match[1] !== 'null' && !knownTokens.has(match[1])) {
-      problems.push('Authorization names an unknown session');
-    }
-  }
-
-  const contentType = one(headers, 'Content-Type') ?? '';
-  if (
-    (method === 'POST' || method === 'PUT') &&
-    !contentType.startsWith('multipart/form-data') &&
-    contentType !== 'application/json; charset=UTF-8'
-  ) {
-    problems.push(`Content-Type "${contentType}" is not JSON in UTF-8`);
   }
   return problems;
+}
+
+/**
+ * Problems with the headers of a request, measured against the closest of the header sets it may
+ * carry; an empty list when it carries one of them soundly.
+ */
+export function checkHeaders(
+  method: string,
+  headers: HeaderMap,
+  sets: readonly HeaderSetName[] = ['common'],
+): string[] {
+  let closest: string[] | undefined;
+  for (const name of sets) {
+    const set: HeaderSet = HEADER_SETS[name];
+    const problems = problemsWith(set, method, headers).map((problem) =>
+      sets.length > 1 ? `${problem} (as ${set.label})` : problem,
+    );
+    if (problems.length === 0) return [];
+    if (closest === undefined || problems.length < closest.length) closest = problems;
+  }
+  return closest ?? [];
 }

@@ -53,7 +53,7 @@ describe('policy pages and interests of the demo server', () => {
     expect(missing.status).toBe(403);
   });
 
-  it('stores the interests of a signed-in customer and refuses an empty choice', async () => {
+  it('stores the interests of a signed-in customer, an empty choice included', async () => {
     const state = server.state();
     state.tokens.set('interest-token', 7);
     const send = (body: unknown, token = 'interest-token') =>
@@ -63,16 +63,21 @@ describe('policy pages and interests of the demo server', () => {
         body: JSON.stringify(body),
       });
 
-    expect((await send({ interest: [101, 103] }, 'null')).status).toBe(401);
-    const empty = await send({ interest: [] });
-    expect(empty.status).toBe(403);
-    expect(await empty.json()).toEqual({
-      errors: [{ code: 'interest', message: 'The interest field is required.' }],
-    });
+    for (const token of ['null', 'forged']) {
+      const refused = await send({ interest: [101, 103] }, token);
+      expect(refused.status).toBe(401);
+      expect(await refused.json()).toEqual({
+        errors: [{ code: 'auth-001', message: 'Unauthorized.' }],
+      });
+    }
     expect((await send({ interest: [999] })).status).toBe(403);
 
     const saved = await send({ interest: [101, 103] });
     expect(saved.status).toBe(200);
     expect(state.interests.get(7)).toEqual([101, 103]);
+
+    const cleared = await send({ interest: [] });
+    expect(cleared.status).toBe(200);
+    expect(state.interests.get(7)).toEqual([]);
   });
 });

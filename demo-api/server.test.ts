@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { checkCommonHeaders } from './headers';
+import { checkHeaders, expectedHeaderSets, type HeaderSetName } from './headers';
 import { startDemoServer, type DemoServer } from './server';
 
 const common = {
+  moduleid: '2',
   'content-type': 'application/json; charset=UTF-8',
   zoneid: '[1,2]',
   'x-localization': 'en',
@@ -11,47 +12,129 @@ const common = {
   longitude: '"-74.0"',
   authorization: 'Bearer null',
 };
+const browser = { accept: '*/*', 'user-agent': 'test', 'sec-fetch-mode': 'cors', host: 'x' };
+const featured = {
+  'content-type': 'application/json; charset=UTF-8',
+  zoneid: '',
+  'x-localization': 'ar',
+  latitude: '0',
+  longitude: '0',
+};
 
-describe('common header check', () => {
-  it.each([
-    { note: 'sound guest headers', headers: common, problems: 0 },
+describe('header check', () => {
+  it.each<{
+    note: string;
+    headers: Record<string, string | undefined>;
+    sets?: HeaderSetName[];
+    method?: string;
+    problems: string[];
+  }>([
+    { note: 'sound common headers of a guest', headers: { ...common, ...browser }, problems: [] },
     {
-      note: 'featured headers (no module, no token)',
-      headers: { ...common, authorization: undefined, latitude: '0' },
-      problems: 0,
-    },
-    { note: 'an unknown language', headers: { ...common, 'x-localization': 'fr' }, problems: 1 },
-    {
-      note: 'a module slug instead of its id',
-      headers: { ...common, moduleid: 'grocery' },
-      problems: 1,
-    },
-    { note: 'a zone list with blanks', headers: { ...common, zoneid: '[1, 2]' }, problems: 1 },
-    {
-      note: 'an unknown session',
-      headers: { ...common, authorization: 'Bearer forged' },
-      problems: 1,
+      note: 'common headers without a module, a single ride zone, "0" as position',
+      headers: { ...common, moduleid: undefined, zoneid: '3', latitude: '"0"', longitude: '' },
+      problems: [],
     },
     {
-      note: 'a latitude that is not a position',
-      headers: { ...common, latitude: 'abc' },
-      problems: 1,
+      note: 'common headers without the language',
+      headers: { ...common, 'x-localization': undefined },
+      problems: ['X-localization is missing'],
     },
-  ])('$note', ({ headers, problems }) => {
-    expect(checkCommonHeaders('GET', headers, new Set())).toHaveLength(problems);
+    {
+      note: 'an unknown language, a module slug, a zone list with blanks, a bare position',
+      headers: {
+        ...common,
+        'x-localization': 'fr',
+        moduleid: 'grocery',
+        zoneid: '[1, 2]',
+        latitude: '40.71',
+      },
+      problems: [
+        'moduleId "grocery" is not a module id',
+        'zoneId "[1, 2]" is neither a zone id nor a JSON list of them',
+        'X-localization "fr" is unknown',
+        'latitude "40.71" is not the JSON text of a position',
+      ],
+    },
+    {
+      note: 'a session that is not a bearer token',
+      headers: { ...common, authorization: 'Token abc' },
+      problems: ['Authorization is not a bearer token'],
+    },
+    {
+      note: 'a JSON body without its charset',
+      method: 'POST',
+      headers: { ...common, 'content-type': 'application/json' },
+      problems: ['Content-Type "application/json" is not JSON in UTF-8'],
+    },
+    {
+      note: 'an upload with the multipart type of the HTTP client',
+      method: 'POST',
+      headers: { ...common, 'content-type': 'multipart/form-data; boundary=----x' },
+      problems: [],
+    },
+    { note: 'featured headers', headers: featured, sets: ['featured'], problems: [] },
+    {
+      note: 'featured headers that carry a module and a session',
+      headers: { ...featured, moduleid: '1', authorization: 'Bearer t' },
+      sets: ['featured'],
+      problems: [
+        'moduleId is sent, but this header set has none',
+        'Authorization is sent, but this header set has none',
+      ],
+    },
+    {
+      note: 'the zone headers of the location flow, to the module list',
+      headers: { 'content-type': 'application/json; charset=UTF-8', zoneid: '[1]', ...browser },
+      sets: expectedHeaderSets('GET', '/api/v1/module'),
+      problems: [],
+    },
+    {
+      note: 'the language headers of the route guard, to the module list',
+      headers: { 'content-type': 'application/json; charset=UTF-8', 'x-localization': 'bn' },
+      sets: expectedHeaderSets('GET', '/api/v1/module'),
+      problems: [],
+    },
+    {
+      note: 'zone headers with one header more',
+      headers: { 'content-type': 'application/json; charset=UTF-8', zoneid: '[1]', top: '1' },
+      sets: ['zone'],
+      problems: ['"top" is sent, but this header set has no such header'],
+    },
+    {
+      note: 'the page headers, to a policy page',
+      headers: {
+        'content-type': 'application/json; charset=UTF-8',
+        accept: 'application/json',
+        'x-localization': 'es',
+      },
+      sets: expectedHeaderSets('GET', '/api/v1/privacy-policy'),
+      problems: [],
+    },
+    {
+      note: 'common headers to a policy page',
+      headers: { ...common, accept: 'application/json' },
+      sets: expectedHeaderSets('GET', '/api/v1/privacy-policy'),
+      problems: [
+        '"moduleid" is sent, but this header set has no such header',
+        '"zoneid" is sent, but this header set has no such header',
+        '"latitude" is sent, but this header set has no such header',
+        '"longitude" is sent, but this header set has no such header',
+        '"authorization" is sent, but this header set has no such header',
+      ],
+    },
+  ])('$note', ({ headers, sets, method = 'GET', problems }) => {
+    expect(checkHeaders(method, headers, sets)).toEqual(problems);
   });
 
-  it('wants JSON in UTF-8 for bodies, except uploads', () => {
+  it('names the closest header set when a request carries none of those it may', () => {
     expect(
-      checkCommonHeaders('POST', { ...common, 'content-type': 'application/json' }, new Set()),
-    ).toHaveLength(1);
-    expect(
-      checkCommonHeaders(
-        'POST',
-        { ...common, 'content-type': 'multipart/form-data; boundary=x' },
-        new Set(),
+      checkHeaders(
+        'GET',
+        { ...common, latitude: 'x' },
+        expectedHeaderSets('GET', '/api/v1/module'),
       ),
-    ).toHaveLength(0);
+    ).toEqual(['latitude "x" is not the JSON text of a position (as common headers)']);
   });
 });
 
@@ -59,20 +142,33 @@ describe('demo server', () => {
   let server: DemoServer;
   const headers = {
     'Content-Type': 'application/json; charset=UTF-8',
+    zoneId: '[1]',
     'X-localization': 'en',
+    latitude: '"40.71"',
+    longitude: '"-74.0"',
     Authorization: 'Bearer null',
   };
+  const control = (method: string, path: string, body?: unknown) =>
+    fetch(`${server.url}/__demo/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const seen = async () =>
+    (await (await control('GET', 'requests')).json()) as {
+      requests: { method: string; path: string; headers: Record<string, string> }[];
+      headerProblems: string[];
+    };
   beforeAll(async () => {
     server = await startDemoServer();
   });
   afterAll(() => server.close());
 
-  it('answers the configuration, the modules and a guest id', async () => {
-    const config = (await (
-      await fetch(`${server.url}/api/v1/config`, { headers })
-    ).json()) as Record<string, unknown>;
-    expect(config.business_name).toBe('Brightlane');
-    const modules = (await (await fetch(`${server.url}/api/v1/module`, { headers })).json()) as {
+  it('answers the configuration, the modules and a guest id, never to be stored', async () => {
+    const config = await fetch(`${server.url}/api/v1/config`, { headers });
+    expect(config.headers.get('cache-control')).toBe('no-store');
+    expect(((await config.json()) as Record<string, unknown>).business_name).toBe('Brightlane');
+    const modules = (await (await fetch(`${server.url}/api/v1/module`)).json()) as {
       module_type: string;
     }[];
     expect(new Set(modules.map((m) => m.module_type)).size).toBe(8);
@@ -84,26 +180,95 @@ describe('demo server', () => {
     expect(((await guest.json()) as { guest_id: number }).guest_id).toBeGreaterThan(0);
   });
 
-  it('refuses unsound headers with an errors body', async () => {
-    const answer = await fetch(`${server.url}/api/v1/config`, {
-      headers: { ...headers, 'X-localization': 'xx' },
-    });
-    expect(answer.status).toBe(400);
-    expect(((await answer.json()) as { errors: { code: string }[] }).errors[0].code).toBe(
-      'headers',
-    );
+  it('answers what a real server would whatever the headers, and records their problems', async () => {
+    await control('POST', 'reset');
+    const sent = [
+      { ...headers, 'X-localization': 'xx' },
+      { 'Content-Type': 'application/json; charset=UTF-8' },
+      { ...headers, Authorization: 'Bearer forged' },
+    ];
+    for (const extra of sent) {
+      expect((await fetch(`${server.url}/api/v1/config`, { headers: extra })).status).toBe(200);
+    }
+    const { requests, headerProblems } = await seen();
+    expect(requests.map((r) => r.headers['x-localization'])).toEqual(['xx', undefined, 'en']);
+    expect(headerProblems).toEqual([
+      'GET /api/v1/config: X-localization "xx" is unknown',
+      'GET /api/v1/config: zoneId is missing',
+      'GET /api/v1/config: X-localization is missing',
+      'GET /api/v1/config: latitude is missing',
+      'GET /api/v1/config: longitude is missing',
+      'GET /api/v1/config: Authorization is missing',
+    ]);
+    expect(server.state().requests.map((r) => r.problems.length)).toEqual([1, 5, 0]);
   });
 
-  it('applies a fault rule the given number of times', async () => {
-    server.state().faults.push({
-      path: '/api/v1/config',
+  it('answers an unknown path with 404 and a known path asked otherwise with 405', async () => {
+    expect((await fetch(`${server.url}/api/v1/no-such-list`, { headers })).status).toBe(404);
+    const wrong = await fetch(`${server.url}/api/v1/config`, { method: 'DELETE', headers });
+    expect(wrong.status).toBe(405);
+    expect((await control('GET', 'nothing')).status).toBe(404);
+  });
+
+  it('applies a fault rule by method and path prefix, the given number of times', async () => {
+    await control('POST', 'faults', {
+      method: 'GET',
+      path: '/api/v1/con*',
       status: 404,
       body: { response_code: 'zone_404', message: 'No zone' },
       times: 1,
     });
+    expect((await fetch(`${server.url}/api/v1/config`, { method: 'DELETE', headers })).status).toBe(
+      405,
+    );
     const first = await fetch(`${server.url}/api/v1/config`, { headers });
     expect(first.status).toBe(404);
     expect(await first.json()).toEqual({ response_code: 'zone_404', message: 'No zone' });
     expect((await fetch(`${server.url}/api/v1/config`, { headers })).status).toBe(200);
+  });
+
+  it('answers raw bodies, delays, drops and hangs as its rules say', async () => {
+    await control('POST', 'faults', [
+      { path: '/api/v1/raw', status: 500, rawBody: '<h1>Down</h1>', contentType: 'text/html' },
+      { path: '/api/v1/bytes', status: 200, rawBodyBase64: Buffer.from([0xe9]).toString('base64') },
+      { path: '/api/v1/config', delayMs: 300, times: 1 },
+      { path: '/api/v1/dropped', drop: true },
+      { path: '/api/v1/hanging', hang: true },
+    ]);
+    const raw = await fetch(`${server.url}/api/v1/raw`, { headers });
+    expect([raw.status, raw.headers.get('content-type'), await raw.text()]).toEqual([
+      500,
+      'text/html',
+      '<h1>Down</h1>',
+    ]);
+    const bytes = await fetch(`${server.url}/api/v1/bytes`, { headers });
+    expect([...new Uint8Array(await bytes.arrayBuffer())]).toEqual([0xe9]);
+
+    const started = Date.now();
+    expect((await fetch(`${server.url}/api/v1/config`, { headers })).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+
+    await expect(fetch(`${server.url}/api/v1/dropped`, { headers })).rejects.toThrow();
+    const hanging = await Promise.race([
+      fetch(`${server.url}/api/v1/hanging`, { headers }).then(() => 'answered'),
+      new Promise((r) => setTimeout(() => r('still waiting'), 300)),
+    ]);
+    expect(hanging).toBe('still waiting');
+    await control('DELETE', 'faults');
+    expect(server.state().faults).toEqual([]);
+  });
+
+  it('refuses a request body that is not JSON with an errors body', async () => {
+    const answer = await fetch(`${server.url}/api/v1/newsletter/subscribe`, {
+      method: 'POST',
+      headers,
+      body: '{"email": ',
+    });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { errors: { code: string }[] }).errors[0].code).toBe('body');
+  });
+
+  it('answers unknown files with 404 when it serves no build', async () => {
+    expect((await fetch(`${server.url}/index.html`)).status).toBe(404);
   });
 });

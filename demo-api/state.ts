@@ -27,6 +27,8 @@ export interface LoggedRequest {
   query: string;
   headers: Record<string, string>;
   body?: unknown;
+  /** Problems with the headers, measured against the header sets the app sends to the path. */
+  problems: string[];
 }
 
 export interface DemoState {
@@ -42,6 +44,7 @@ export interface DemoState {
   nextGuestId: number;
   faults: FaultRule[];
   requests: LoggedRequest[];
+  /** The problems of every logged request, each as "METHOD path: problem". */
   headerProblems: string[];
 }
 

@@ -1,46 +1,33 @@
 import { categoryFixtures } from '../fixtures/categories';
-import { errorsBody, fail, ok } from '../http-types';
-import type { DemoRequest } from '../http-types';
-import type { Router } from '../router';
-
-function header(req: DemoRequest, name: string): string | undefined {
-  const value = req.headers[name.toLowerCase()];
-  return Array.isArray(value) ? value[0] : value;
-}
-
-function customerOf(req: DemoRequest): number | undefined {
-  const token = /^Bearer (.+)$/.exec(header(req, 'Authorization') ?? '')?.[1];
-  return token === undefined ? undefined : req.state.tokens.get(token);
-}
+import { answer, customerOf, fail, ok, unauthorized, type DemoApi } from '../http-types';
 
 /** The categories of the selected module, and the customer's interests among them. */
-export function categoryRoutes(router: Router): void {
-  router.get('/api/v1/categories', (req) => {
-    const moduleId = Number(header(req, 'moduleId'));
+export function categoryRoutes(api: DemoApi): void {
+  api.get('/api/v1/categories', (c) => {
+    const moduleId = Number(c.req.header('moduleId'));
     if (!Number.isInteger(moduleId) || moduleId <= 0) {
-      return fail(403, 'moduleId', 'The module id field is required.');
+      return answer(fail(403, 'moduleId', 'The module id field is required.'));
     }
-    return ok(categoryFixtures()[moduleId] ?? []);
+    return answer(ok(categoryFixtures()[moduleId] ?? []));
   });
 
-  router.post('/api/v1/customer/update-interest', (req) => {
-    const customer = customerOf(req);
-    if (customer === undefined) {
-      return { status: 401, body: errorsBody('auth-001', 'Unauthorized.') };
-    }
-    const interest = (req.json as Record<string, unknown> | undefined)?.interest;
-    if (!Array.isArray(interest) || interest.length === 0) {
-      return fail(403, 'interest', 'The interest field is required.');
+  // An empty list clears the choice: the app sends {"interest": []} when nothing is chosen.
+  api.post('/api/v1/customer/update-interest', (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const interest = (c.var.json as Record<string, unknown> | undefined)?.interest;
+    if (!Array.isArray(interest)) {
+      return answer(fail(403, 'interest', 'The interest field is required.'));
     }
     const known = new Set(
       Object.values(categoryFixtures())
         .flat()
-        .map((c) => c.id),
+        .map((category) => category.id),
     );
     if (!interest.every((id) => typeof id === 'number' && known.has(id))) {
-      return fail(403, 'interest', 'The selected interest is invalid.');
+      return answer(fail(403, 'interest', 'The selected interest is invalid.'));
     }
-    req.state.interests.set(customer, [...(interest as number[])]);
-    return ok({ message: 'Interest updated successfully!' });
+    c.var.state.interests.set(customer, [...(interest as number[])]);
+    return answer(ok({ message: 'Interest updated successfully!' }));
   });
 }

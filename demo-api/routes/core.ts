@@ -1,16 +1,16 @@
 import { appDownloadSectionFixture } from '../fixtures/app-download-section';
-import { errorsBody, fail, ok } from '../http-types';
-import type { Router } from '../router';
+import { answer, customerOf, fail, ok, unauthorized, type DemoApi } from '../http-types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** Start-up: configuration, modules, guest sessions, newsletter and the app-download section. */
-export function coreRoutes(router: Router): void {
-  router.get('/api/v1/config', ({ state }) => ok(state.config));
+const bodyOf = (json: unknown) => (json ?? {}) as Record<string, unknown>;
 
-  router.get('/api/v1/module', ({ state, headers }) => {
-    const zoneHeader = headers.zoneid;
-    const zoneText = Array.isArray(zoneHeader) ? zoneHeader[0] : zoneHeader;
+/** Start-up: configuration, modules, guest sessions, newsletter and the app-download section. */
+export function coreRoutes(api: DemoApi): void {
+  api.get('/api/v1/config', (c) => answer(ok(c.var.state.config)));
+
+  api.get('/api/v1/module', (c) => {
+    const zoneText = c.req.header('zoneId');
     let zones: number[] | undefined;
     if (zoneText) {
       try {
@@ -20,54 +20,56 @@ export function coreRoutes(router: Router): void {
         zones = undefined;
       }
     }
-    const modules = zones
-      ? state.modules.filter((m) =>
-          ((m.zones as { id: number }[] | undefined) ?? []).some((z) => zones.includes(z.id)),
-        )
-      : state.modules;
-    return ok(modules);
+    const { modules } = c.var.state;
+    return answer(
+      ok(
+        zones
+          ? modules.filter((m) =>
+              ((m.zones as { id: number }[] | undefined) ?? []).some((z) => zones.includes(z.id)),
+            )
+          : modules,
+      ),
+    );
   });
 
-  router.post('/api/v1/newsletter/subscribe', ({ state, json }) => {
-    const email = (json as Record<string, unknown> | undefined)?.email;
+  api.post('/api/v1/newsletter/subscribe', (c) => {
+    const email = bodyOf(c.var.json).email;
     if (typeof email !== 'string' || email.trim() === '') {
-      return fail(403, 'email', 'The email field is required.');
+      return answer(fail(403, 'email', 'The email field is required.'));
     }
     if (!EMAIL.test(email.trim())) {
-      return fail(403, 'email', 'The email must be a valid email address.');
+      return answer(fail(403, 'email', 'The email must be a valid email address.'));
     }
     const address = email.trim().toLowerCase();
-    if (state.newsletterSubscribers.has(address)) {
-      return fail(403, 'email', 'The email has already been taken.');
+    const subscribers = c.var.state.newsletterSubscribers;
+    if (subscribers.has(address)) {
+      return answer(fail(403, 'email', 'The email has already been taken.'));
     }
-    state.newsletterSubscribers.add(address);
-    return ok({ message: 'Successfully subscribed' });
+    subscribers.add(address);
+    return answer(ok({ message: 'Successfully subscribed' }));
   });
 
-  router.get('/api/v1/app-download-section', () => ok(appDownloadSectionFixture()));
+  api.get('/api/v1/app-download-section', () => answer(ok(appDownloadSectionFixture())));
 
   // The device's push token of a signed-in customer; sent as a PUT through "_method".
-  router.post('/api/v1/customer/cm-firebase-token', ({ state, headers, json }) => {
-    const authorization = typeof headers.authorization === 'string' ? headers.authorization : '';
-    const token = /^Bearer (.+)$/.exec(authorization)?.[1];
-    if (token === undefined || !state.tokens.has(token)) {
-      return { status: 401, body: errorsBody('auth-001', 'Unauthorized.') };
-    }
-    const body = (json ?? {}) as Record<string, unknown>;
-    if (body._method !== 'put') return fail(405, 'method', 'The method is not allowed.');
+  api.post('/api/v1/customer/cm-firebase-token', (c) => {
+    if (customerOf(c) === undefined) return answer(unauthorized());
+    const body = bodyOf(c.var.json);
+    if (body._method !== 'put') return answer(fail(405, 'method', 'The method is not allowed.'));
     if (typeof body.cm_firebase_token !== 'string' || body.cm_firebase_token === '') {
-      return fail(403, 'cm_firebase_token', 'The cm firebase token field is required.');
+      return answer(fail(403, 'cm_firebase_token', 'The cm firebase token field is required.'));
     }
-    return ok({ message: 'successfully updated!' });
+    return answer(ok({ message: 'successfully updated!' }));
   });
 
-  router.post('/api/v1/auth/guest/request', ({ state, json }) => {
-    const body = (json ?? {}) as Record<string, unknown>;
+  api.post('/api/v1/auth/guest/request', (c) => {
+    const body = bodyOf(c.var.json);
     if (typeof body.fcm_token !== 'string' || body.fcm_token === '') {
-      return fail(403, 'fcm_token', 'The fcm token field is required.');
+      return answer(fail(403, 'fcm_token', 'The fcm token field is required.'));
     }
+    const state = c.var.state;
     const guestId = String(state.nextGuestId++);
     state.guests.add(guestId);
-    return ok({ message: 'guest_verified', guest_id: Number(guestId) });
+    return answer(ok({ message: 'guest_verified', guest_id: Number(guestId) }));
   });
 }
