@@ -1,7 +1,9 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
 import { startDemoServer } from './server';
 
+const root = fileURLToPath(new URL('..', import.meta.url));
 const staticDir = fileURLToPath(new URL('../dist', import.meta.url));
 const port = Number(process.env.PORT ?? 4173);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -10,5 +12,7 @@ const server = await startDemoServer({
   port,
   host,
   staticDir: existsSync(staticDir) ? staticDir : undefined,
+  // The settings `vite build` read, from the environment and the .env files.
+  buildSettings: loadEnv('production', root, 'VITE_'),
 });
 console.log(`Brightlane is running at ${server.url}/ (demo server; Ctrl+C stops it)`);

@@ -1,4 +1,4 @@
-import { expect, shot, started, test } from './fixtures';
+import { expect, shot, started, takeRefusedHandlers, test } from './fixtures';
 
 test.describe('desktop chrome', () => {
   test.skip(({ isMobile }) => isMobile, 'the menu bar and footer belong to desktop-wide windows');
@@ -30,6 +30,7 @@ test.describe('desktop chrome', () => {
   test('the footer leads to the policy pages and subscribes to the newsletter', async ({
     page,
     demo,
+    consoleErrors,
   }) => {
     await started(page);
     await page
@@ -47,6 +48,7 @@ test.describe('desktop chrome', () => {
       .state()
       .requests.find((r) => r.path === '/api/v1/newsletter/subscribe');
     expect(subscribe?.body).toEqual({ email: 'reader@example.com' });
+    takeRefusedHandlers(consoleErrors);
   });
 });
 

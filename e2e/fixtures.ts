@@ -99,3 +99,16 @@ export async function settled(page: Page): Promise<void> {
       ),
   );
 }
+
+/**
+ * Takes the console errors of a page that showed the server's page HTML, whose hostile event
+ * handlers the page's policy refuses: the browser reports each refusal, and nothing else may be
+ * there.
+ */
+export function takeRefusedHandlers(consoleErrors: string[]): void {
+  const taken = consoleErrors.splice(0);
+  expect(taken.length).toBeGreaterThan(0);
+  for (const error of taken) {
+    expect(error).toMatch(/^Executing inline event handler violates .* 'script-src /);
+  }
+}

@@ -1,5 +1,5 @@
 import { configPresets } from '../demo-api/fixtures/config';
-import { expect, shot, started, test } from './fixtures';
+import { expect, shot, started, takeRefusedHandlers, test } from './fixtures';
 
 test.describe('first start', () => {
   test('goes from the language choice through onboarding to the location step', async ({
@@ -58,6 +58,7 @@ test('switching to Arabic mirrors the app and survives a reload', async ({ page,
 test('a policy page shows the server HTML sanitised, and each page keeps its own text', async ({
   page,
   demo,
+  consoleErrors,
 }) => {
   await started(page);
   await page.goto('/privacy-policy');
@@ -78,9 +79,10 @@ test('a policy page shows the server HTML sanitised, and each page keeps its own
   await expect(content).toContainText('Using Brightlane');
   await expect(content).not.toContainText('What we collect');
   expect(demo.server.state().headerProblems).toEqual([]);
+  takeRefusedHandlers(consoleErrors);
 });
 
-test('a policy page that fails to load offers a retry', async ({ page, demo }) => {
+test('a policy page that fails to load offers a retry', async ({ page, demo, consoleErrors }) => {
   await started(page);
   demo.fault({ path: '/api/v1/privacy-policy', status: 500, body: { message: 'Server error' } });
   await page.goto('/privacy-policy');
@@ -88,4 +90,5 @@ test('a policy page that fails to load offers a retry', async ({ page, demo }) =
   demo.clearFaults();
   await page.getByRole('button', { name: /retry/i }).click();
   await expect(page.getByTestId('html-content')).toContainText('What we collect');
+  takeRefusedHandlers(consoleErrors);
 });

@@ -13,7 +13,7 @@ export default function CustomImageSection() {
         <figcaption style={label}>Loaded</figcaption>
       </figure>
       <figure style={{ margin: 0 }}>
-        <CustomImage image="https://unreachable.invalid/picture.png" width={120} height={120} />
+        <CustomImage image="/unreachable/picture.png" width={120} height={120} />
         <figcaption style={label}>Unreachable: placeholder</figcaption>
       </figure>
       <figure style={{ margin: 0 }}>
@@ -22,7 +22,7 @@ export default function CustomImageSection() {
       </figure>
       <figure style={{ margin: 0 }}>
         <CustomImage
-          image="https://unreachable.invalid/x.png"
+          image="/unreachable/x.png"
           width={120}
           height={120}
           placeholder="assets/image/guest.png"
