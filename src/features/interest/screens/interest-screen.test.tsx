@@ -24,17 +24,16 @@ const interestBodies = (seen: SeenRequest[]) =>
     .filter((r) => new URL(r.url).pathname === '/api/v1/customer/update-interest')
     .map((r) => JSON.parse(r.body as string) as unknown);
 
-/** The demo server's answers: the food categories, and its rule for the interest list. */
-function server(categories: unknown = categoryFixtures()[1]) {
+/** The demo server's answers: the food categories; a save succeeds unless it is refused. */
+function server(categories: unknown = categoryFixtures()[1], refused = false) {
   return (request: SeenRequest): FakeAnswer => {
     const path = new URL(request.url).pathname;
     if (path === '/api/v1/categories') return { body: categories };
     if (path === '/api/v1/customer/update-interest') {
-      const { interest } = JSON.parse(request.body as string) as { interest: number[] };
-      return interest.length === 0
+      return refused
         ? {
             status: 403,
-            body: { errors: [{ code: 'interest', message: 'The interest field is required.' }] },
+            body: { errors: [{ code: 'interest', message: 'The selected interest is invalid.' }] },
           }
         : { body: { message: 'Interest updated successfully!' } };
     }
@@ -42,10 +41,10 @@ function server(categories: unknown = categoryFixtures()[1]) {
   };
 }
 
-async function open(width = 400, categories?: unknown) {
+async function open(width = 400, categories?: unknown, refused = false) {
   restoreCache = memoryCache().restore;
   setWindowWidth(width);
-  const app = await setUpApp({ answer: server(categories), values: signedIn });
+  const app = await setUpApp({ answer: server(categories, refused), values: signedIn });
   const navigated = recordNavigation();
   render(
     <>
@@ -60,13 +59,24 @@ const cell = (name: string) => screen.getByRole('button', { name });
 const save = () => userEvent.click(screen.getByRole('button', { name: 'Save and continue' }));
 
 describe('the interest choice', () => {
-  it('stays with the server message when nothing is chosen', async () => {
+  it('sends an empty list when nothing is chosen, and closes as after any save', async () => {
     const { seen, navigated } = await open();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await screen.findByRole('heading', { name: 'Choose your interests' });
     await save();
     expect(interestBodies(seen)).toEqual([{ interest: [] }]);
-    expect(await screen.findByRole('alert')).toHaveTextContent('The interest field is required.');
+    await vi.waitFor(() =>
+      expect(navigated).toEqual([{ to: 'back', replace: false, clearStack: false }]),
+    );
+  });
+
+  it('stays with the server message when the save is refused', async () => {
+    const { seen, navigated } = await open(400, undefined, true);
+    await screen.findByRole('heading', { name: 'Choose your interests' });
+    await userEvent.click(cell('Pizza'));
+    await save();
+    expect(interestBodies(seen)).toEqual([{ interest: [101] }]);
+    expect(await screen.findByRole('alert')).toHaveTextContent('The selected interest is invalid.');
     expect(navigated).toEqual([]);
   });
 
