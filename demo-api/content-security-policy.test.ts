@@ -81,12 +81,19 @@ describe('content security policy', () => {
       },
     },
     {
-      note: 'Firebase push adds its registration calls and no script host',
+      note: 'Firebase adds the calls of push and phone sign-in, and the reCAPTCHA',
       settings: firebase,
       added: {
+        'script-src': ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'],
         'connect-src': [
           'https://firebaseinstallations.googleapis.com',
           'https://fcmregistrations.googleapis.com',
+          'https://identitytoolkit.googleapis.com',
+          'https://securetoken.googleapis.com',
+        ],
+        'frame-src': [
+          'https://www.google.com/recaptcha/',
+          'https://recaptcha.google.com/recaptcha/',
         ],
       },
     },

@@ -34,12 +34,19 @@ const facebook = {
   frame: ['https://www.facebook.com', 'https://staticxx.facebook.com'],
 };
 
-/** Firebase Cloud Messaging: the SDK is bundled, so it adds connections only. */
-const firebaseMessaging = {
+/**
+ * Firebase, bundled into the app: Cloud Messaging's registration calls, and phone sign-in with
+ * its calls and the invisible reCAPTCHA, whose script and frame Google lists for a policy.
+ */
+const firebase = {
+  script: ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'],
   connect: [
     'https://firebaseinstallations.googleapis.com',
     'https://fcmregistrations.googleapis.com',
+    'https://identitytoolkit.googleapis.com',
+    'https://securetoken.googleapis.com',
   ],
+  frame: ['https://www.google.com/recaptcha/', 'https://recaptcha.google.com/recaptcha/'],
 };
 
 /** The policy's directives, in the order they are written. */
@@ -62,6 +69,7 @@ export function contentSecurityPolicyDirectives(
   const frames = pick([
     [withGoogle, google.frame],
     [withFacebook, facebook.frame],
+    [withFirebase, firebase.frame],
   ]);
   return [
     ['default-src', ["'self'"]],
@@ -74,6 +82,7 @@ export function contentSecurityPolicyDirectives(
         ...pick([
           [withGoogle, google.script],
           [withFacebook, facebook.script],
+          [withFirebase, firebase.script],
         ]),
       ],
     ],
@@ -90,7 +99,7 @@ export function contentSecurityPolicyDirectives(
         ...pick([
           [withGoogle, google.connect],
           [withFacebook, facebook.connect],
-          [withFirebase, firebaseMessaging.connect],
+          [withFirebase, firebase.connect],
         ]),
       ],
     ],
