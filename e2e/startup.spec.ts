@@ -1,4 +1,5 @@
 import { configPresets } from '../demo-api/fixtures/config';
+import { configurationCached } from './cache-probe';
 import { expect, firstStartPage, headerProblems, shot, started, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -15,10 +16,11 @@ async function workerActive(page: Page): Promise<void> {
 
 /**
  * Reloads until the app starts on `url` without the server. Cache writes are not awaited by the
- * app, so the first reloads may still find no cached configuration and show the connection
- * failure.
+ * app, so the first reloads may still find the earlier configuration (or, before the first
+ * write, none: that one is waited for, as a reload would lose it).
  */
 async function reloadUntilStartedOn(page: Page, url: RegExp = firstStartPage): Promise<void> {
+  await configurationCached(page);
   await expect(async () => {
     await page.reload();
     await expect(page).toHaveURL(url, { timeout: 4000 });
