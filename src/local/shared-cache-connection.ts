@@ -38,9 +38,11 @@ interface Relayed {
 
 /**
  * The response cache shared by all tabs: the elected tab runs the statements on its own
- * database, the other tabs send theirs over the channel. When the holder changes, a read still
- * waiting is asked again of the new holder; a write still waiting fails, so that it is never run
- * twice (the cache then simply lacks it).
+ * database, the other tabs send theirs over the channel. When another tab announces that it
+ * holds the database, reads still waiting are asked of it again (a second answer is ignored);
+ * writes go on waiting for their answer or their time-out, so that none is run twice. A tab that
+ * takes over runs its waiting reads itself and fails its waiting writes (the cache then simply
+ * lacks them).
  */
 export class SharedCacheConnection implements CacheConnection {
   private role: CacheRole | undefined;
@@ -128,8 +130,9 @@ export class SharedCacheConnection implements CacheConnection {
         if (message.to === this.options.tabId) this.settle(message.answer);
         return;
       case 'holder':
-        if (message.holder !== this.options.tabId) {
-          this.handOver((id, entry) => this.send(id, entry.operation));
+        if (message.holder === this.options.tabId) return;
+        for (const [id, entry] of this.waiting) {
+          if (entry.operation.op === 'getById') this.send(id, entry.operation);
         }
         return;
     }
@@ -148,20 +151,16 @@ export class SharedCacheConnection implements CacheConnection {
   private becomeHolder(): void {
     this.role = 'holder';
     this.post({ kind: 'holder', holder: this.options.tabId });
-    this.handOver((id, entry) => {
+    for (const [id, entry] of [...this.waiting]) {
+      if (entry.operation.op !== 'getById') {
+        this.settle({ id, ok: false, error: 'the cache holder changed' });
+        continue;
+      }
       this.waiting.delete(id);
       clearTimeout(entry.timer);
       this.runHere(entry.operation).then(entry.resolve, (error: unknown) =>
         entry.reject(error instanceof Error ? error : new Error(String(error))),
       );
-    });
-  }
-
-  /** The holder changed: reads still waiting go on with `retry`, writes still waiting fail. */
-  private handOver(retry: (id: number, entry: Relayed) => void): void {
-    for (const [id, entry] of [...this.waiting]) {
-      if (entry.operation.op === 'getById') retry(id, entry);
-      else this.settle({ id, ok: false, error: 'the cache holder changed' });
     }
   }
 }
