@@ -102,7 +102,16 @@ test.describe('loading SQLite', () => {
     });
     await started(page);
     await expect.poll(() => events.filter((e) => e.startsWith('engine')).length).toBe(2);
-    expect(events[0]).toBe('config answer');
+    expect(events).toContain('config answer');
+    // The page's own clock orders them: the worker (which then fetches the wasm) is requested
+    // only once the configuration answer has arrived.
+    const [configEnd, workerStart] = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const find = (part: string) => entries.find((e) => new URL(e.name).pathname.includes(part));
+      return [find('/api/v1/config')?.responseEnd, find('/assets/cache-worker-')?.startTime];
+    });
+    expect(configEnd).toBeDefined();
+    expect(workerStart).toBeGreaterThanOrEqual(configEnd!);
   });
 
   test('a later start reads the cached configuration first, with SQLite from the service worker', async ({

@@ -11,7 +11,8 @@ declare const self: DedicatedWorkerGlobalScope;
  * The previous holder's worker may still be closing its files when this tab takes over, so the
  * pool is asked again for a few seconds before this session gives up on stored answers.
  */
-const OPEN_RETRY_DELAYS_MS = [50, 100, 200, 400, 800, 1600];
+const OPEN_RETRY_MS = 50;
+const OPEN_ATTEMPTS = 100;
 
 const POOL_OPTIONS = {
   name: CACHE_POOL_NAME,
@@ -26,15 +27,13 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function open(): Promise<CacheStore> {
   const sqlite3 = await sqlite3InitModule();
-  for (let attempt = 0; ; attempt++) {
+  for (let attempt = 1; attempt <= OPEN_ATTEMPTS; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
       const db = new pool.OpfsSAHPoolDb(`/${CACHE_DATABASE_FILE}`);
       return new CacheStore(oo1Runner(db as unknown as Oo1Database));
     } catch {
-      const delay = OPEN_RETRY_DELAYS_MS[attempt];
-      if (delay === undefined) break;
-      await pause(delay);
+      if (attempt < OPEN_ATTEMPTS) await pause(OPEN_RETRY_MS);
     }
   }
   // Storage that cannot be opened here (no OPFS, files held elsewhere): keep answers for this
