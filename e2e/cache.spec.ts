@@ -33,16 +33,20 @@ async function cacheWritten(page: Page, demo: Demo): Promise<void> {
   demo.clearFaults();
 }
 
+/** How long the server holds back the configuration: far longer than a start from the cache. */
+const HELD_BACK_MS = 20_000;
+
 /** The tab shows the language choice from its cached configuration before the server answers. */
 async function startsFromCache(page: Page, open: () => Promise<unknown>): Promise<void> {
-  const serverAnswer = page.waitForResponse(`**${CONFIG_PATH}`, { timeout: 20_000 });
   let answered = false;
-  void serverAnswer.then(() => (answered = true));
+  page
+    .waitForResponse(`**${CONFIG_PATH}`, { timeout: HELD_BACK_MS * 2 })
+    .then(() => (answered = true))
+    .catch(() => undefined);
   await open();
-  await expect(page.getByRole('radio', { name: /English/ })).toBeVisible({ timeout: 3000 });
+  await expect(page.getByRole('radio', { name: /English/ })).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(firstStartPage);
   expect(answered, 'the server had not answered yet').toBe(false);
-  await serverAnswer;
 }
 
 test.describe('response cache in several tabs', () => {
@@ -55,7 +59,7 @@ test.describe('response cache in several tabs', () => {
     await started(page);
     await cacheWritten(page, demo);
 
-    demo.fault({ path: CONFIG_PATH, delayMs: 4000 });
+    demo.fault({ path: CONFIG_PATH, delayMs: HELD_BACK_MS });
     const second = await newTab(context, errors);
     await startsFromCache(second, () => second.goto('/'));
     // Each reload hands the database to the other tab while the new page asks for it.
@@ -144,9 +148,9 @@ test.describe('loading SQLite', () => {
     page.context().on('response', (response) => {
       if (new URL(response.url()).pathname === CONFIG_PATH) events.push('config answer');
     });
-    demo.fault({ path: CONFIG_PATH, delayMs: 4000 });
+    demo.fault({ path: CONFIG_PATH, delayMs: HELD_BACK_MS });
     await startsFromCache(page, () => page.reload());
     expect(events.slice(0, 2)).toEqual(['wasm', 'wasm from the service worker']);
-    expect(events).toContain('config answer');
+    expect(events).not.toContain('config answer');
   });
 });

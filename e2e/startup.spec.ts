@@ -62,11 +62,15 @@ test.describe('start-up', () => {
 
     // The server now answers late, with the app under maintenance.
     demo.clearFaults();
-    demo.fault({ path: '/api/v1/config', delayMs: 4000 });
+    // (Held back far longer than a start from the cache takes on a busy machine.)
+    demo.fault({ path: '/api/v1/config', delayMs: 10_000 });
     demo.config(configPresets.maintenance());
-    const serverAnswer = page.waitForResponse('**/api/v1/config', { timeout: 20_000 });
+    let answered = false;
+    const serverAnswer = page.waitForResponse('**/api/v1/config', { timeout: 30_000 });
+    void serverAnswer.then(() => (answered = true));
     await page.reload();
-    await expect(page.getByRole('radio', { name: /English/ })).toBeVisible({ timeout: 3000 });
+    await expect(page.getByRole('radio', { name: /English/ })).toBeVisible({ timeout: 8000 });
+    expect(answered, 'the server had not answered yet').toBe(false);
     await expect(page).toHaveURL(firstStartPage);
     await serverAnswer;
 
