@@ -67,7 +67,10 @@ test.describe('start-up', () => {
     demo.config(configPresets.maintenance());
     let answered = false;
     const serverAnswer = page.waitForResponse('**/api/v1/config', { timeout: 30_000 });
-    void serverAnswer.then(() => (answered = true));
+    void serverAnswer.then(
+      () => (answered = true),
+      () => undefined,
+    );
     await page.reload();
     await expect(page.getByRole('radio', { name: /English/ })).toBeVisible({ timeout: 8000 });
     expect(answered, 'the server had not answered yet').toBe(false);
