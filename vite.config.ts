@@ -40,8 +40,9 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        // The sqlite wasm is large and only needed by the cache worker; it is cached on first use.
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,json}'],
+        // The cache worker and its SQLite module are listed too; the service worker keeps them
+        // at their first use rather than at install.
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,json,wasm}'],
         // The precompressed copies are the same files for the host to choose from, not more files.
         globIgnores: ['**/*.br', '**/*.gz'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

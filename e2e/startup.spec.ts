@@ -1,4 +1,5 @@
 import { configPresets } from '../demo-api/fixtures/config';
+import { configurationCached } from './cache-probe';
 import { expect, firstStartPage, headerProblems, shot, started, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -15,10 +16,11 @@ async function workerActive(page: Page): Promise<void> {
 
 /**
  * Reloads until the app starts on `url` without the server. Cache writes are not awaited by the
- * app, so the first reloads may still find no cached configuration and show the connection
- * failure.
+ * app, so the first reloads may still find the earlier configuration (or, before the first
+ * write, none: that one is waited for, as a reload would lose it).
  */
 async function reloadUntilStartedOn(page: Page, url: RegExp = firstStartPage): Promise<void> {
+  await configurationCached(page);
   await expect(async () => {
     await page.reload();
     await expect(page).toHaveURL(url, { timeout: 4000 });
@@ -60,11 +62,18 @@ test.describe('start-up', () => {
 
     // The server now answers late, with the app under maintenance.
     demo.clearFaults();
-    demo.fault({ path: '/api/v1/config', delayMs: 4000 });
+    // (Held back far longer than a start from the cache takes on a busy machine.)
+    demo.fault({ path: '/api/v1/config', delayMs: 10_000 });
     demo.config(configPresets.maintenance());
-    const serverAnswer = page.waitForResponse('**/api/v1/config', { timeout: 20_000 });
+    let answered = false;
+    const serverAnswer = page.waitForResponse('**/api/v1/config', { timeout: 30_000 });
+    void serverAnswer.then(
+      () => (answered = true),
+      () => undefined,
+    );
     await page.reload();
-    await expect(page.getByRole('radio', { name: /English/ })).toBeVisible({ timeout: 3000 });
+    await expect(page.getByRole('radio', { name: /English/ })).toBeVisible({ timeout: 8000 });
+    expect(answered, 'the server had not answered yet').toBe(false);
     await expect(page).toHaveURL(firstStartPage);
     await serverAnswer;
 

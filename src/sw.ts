@@ -1,15 +1,62 @@
 /// <reference lib="webworker" />
 import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import { KEEP_CACHE_ENGINE, isCacheEngineFile } from './local/cache-engine';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
 };
+
+const entryUrl = (entry: string | { url: string }) =>
+  typeof entry === 'string' ? entry : entry.url;
+
+// The response cache's engine (its worker script and the SQLite module) is not needed for the
+// first paint, so it is not fetched at install; it is kept here once the app has used it.
+const ENGINE_CACHE = 'cache-engine';
+const entries = self.__WB_MANIFEST.filter((entry) => !entryUrl(entry).startsWith('api/'));
+const engineUrls = new Set(
+  entries
+    .filter((entry) => isCacheEngineFile(entryUrl(entry)))
+    .map((entry) => new URL(entryUrl(entry), self.location.href).href),
+);
+
+async function engineFile(request: Request): Promise<Response> {
+  const cache = await caches.open(ENGINE_CACHE);
+  const kept = await cache.match(request.url);
+  if (kept) return kept;
+  const response = await fetch(request);
+  if (response.ok) await cache.put(request.url, response.clone());
+  return response;
+}
+
+async function keepEngine(): Promise<void> {
+  const cache = await caches.open(ENGINE_CACHE);
+  for (const url of engineUrls) {
+    if (await cache.match(url)) continue;
+    try {
+      const response = await fetch(url);
+      if (response.ok) await cache.put(url, response);
+    } catch {
+      // kept at the next use instead
+    }
+  }
+}
+
+async function dropOldEngines(): Promise<void> {
+  const cache = await caches.open(ENGINE_CACHE);
+  for (const request of await cache.keys()) {
+    if (!engineUrls.has(request.url)) await cache.delete(request);
+  }
+}
 
 // Pages always come from the network, so a new build is never hidden behind an old
 // index.html; the precached shell is only the offline fallback. API answers are never cached
 // here (the app keeps its own response cache).
 self.addEventListener('fetch', (event) => {
   const { request } = event;
+  if (request.method === 'GET' && engineUrls.has(request.url)) {
+    event.respondWith(engineFile(request));
+    return;
+  }
   if (request.mode !== 'navigate') return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin || url.pathname.startsWith('/api/')) return;
@@ -24,15 +71,18 @@ self.addEventListener('fetch', (event) => {
   );
 });
 
-const manifest = self.__WB_MANIFEST.filter(
-  (entry) => !(typeof entry === 'object' && entry.url.startsWith('api/')),
-);
-precacheAndRoute(manifest);
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: unknown } | null)?.type === KEEP_CACHE_ENGINE) {
+    event.waitUntil(keepEngine());
+  }
+});
+
+precacheAndRoute(entries.filter((entry) => !isCacheEngineFile(entryUrl(entry))));
 cleanupOutdatedCaches();
 
 self.addEventListener('install', () => {
   void self.skipWaiting();
 });
 self.addEventListener('activate', (event) => {
-  event.waitUntil(self.clients.claim());
+  event.waitUntil(Promise.all([self.clients.claim(), dropOldEngines()]));
 });

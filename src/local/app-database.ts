@@ -1,10 +1,15 @@
+import {
+  CACHE_HOLDER_NAME,
+  type CacheAnswer,
+  type CacheConnection,
+  type CacheRequest,
+} from './cache-protocol';
 import { CacheResponseData, type CacheResponseCompanion } from './cache-response';
 import type { CacheOperation } from './cache-store';
+import { hasStoredCache, keepCacheEngine } from './cache-storage';
+import { SharedCacheConnection } from './shared-cache-connection';
 
-/** Where cache statements run: the worker in the browser, a direct store in tests. */
-export interface CacheConnection {
-  call(operation: CacheOperation): Promise<unknown>;
-}
+export type { CacheConnection } from './cache-protocol';
 
 const CALL_TIMEOUT_MS = 10_000;
 
@@ -12,18 +17,25 @@ const CALL_TIMEOUT_MS = 10_000;
 export class WorkerCacheConnection implements CacheConnection {
   private worker: Worker | undefined;
   private failed = false;
+  private answered = false;
   private nextId = 1;
   private readonly waiting = new Map<
     number,
     { resolve: (value: unknown) => void; reject: (reason: unknown) => void }
   >();
 
+  constructor(private readonly onFirstAnswer?: () => void) {}
+
   private start(): Worker {
     const worker = new Worker(new URL('./cache-worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (event: MessageEvent<{ id: number; ok: boolean; result?: unknown }>) => {
+    worker.onmessage = (event: MessageEvent<CacheAnswer>) => {
       const entry = this.waiting.get(event.data.id);
       if (!entry) return;
       this.waiting.delete(event.data.id);
+      if (!this.answered) {
+        this.answered = true;
+        this.onFirstAnswer?.();
+      }
       if (event.data.ok) entry.resolve(event.data.result);
       else entry.reject(new Error('cache statement failed'));
     };
@@ -59,7 +71,8 @@ export class WorkerCacheConnection implements CacheConnection {
           reject(reason instanceof Error ? reason : new Error(String(reason)));
         },
       });
-      this.worker!.postMessage({ id, operation });
+      const request: CacheRequest = { id, operation };
+      this.worker!.postMessage(request);
     });
   }
 }
@@ -97,9 +110,36 @@ export class AppDatabase {
 
 let current: AppDatabase | undefined;
 
+function tabId(): string {
+  try {
+    return crypto.randomUUID();
+  } catch {
+    return `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  }
+}
+
+/** The browser's connection: one tab holds the database, the others reach it through it. */
+function sharedConnection(): CacheConnection {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  let channel: BroadcastChannel | undefined;
+  try {
+    if (locks) channel = new BroadcastChannel(CACHE_HOLDER_NAME);
+  } catch {
+    channel = undefined;
+  }
+  return new SharedCacheConnection({
+    tabId: tabId(),
+    locks,
+    channel,
+    openDatabase: () => new WorkerCacheConnection(keepCacheEngine),
+    hasStoredCache,
+    timeoutMs: CALL_TIMEOUT_MS,
+  });
+}
+
 /** The app-wide database, created at its first use. */
 export function database(): AppDatabase {
-  current ??= new AppDatabase(new WorkerCacheConnection());
+  current ??= new AppDatabase(sharedConnection());
   return current;
 }
 

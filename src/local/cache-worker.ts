@@ -1,28 +1,45 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { CACHE_POOL_DIRECTORY, CACHE_POOL_NAME } from './cache-engine';
+import type { CacheAnswer, CacheRequest } from './cache-protocol';
 import { CACHE_DATABASE_FILE } from './cache-response';
-import {
-  CacheStore,
-  oo1Runner,
-  runCacheOperation,
-  type CacheOperation,
-  type Oo1Database,
-} from './cache-store';
+import { CacheStore, oo1Runner, runCacheOperation, type Oo1Database } from './cache-store';
 
 declare const self: DedicatedWorkerGlobalScope;
 
+/**
+ * The previous holder's worker may still be closing its files when this tab takes over, so the
+ * pool is asked again for a few seconds before this session gives up on stored answers.
+ */
+const OPEN_RETRY_MS = 50;
+const OPEN_ATTEMPTS = 100;
+
+const POOL_OPTIONS = {
+  name: CACHE_POOL_NAME,
+  directory: CACHE_POOL_DIRECTORY,
+  // A failed attempt leaves the stored files alone and logs nothing: it is retried.
+  preserveOnInitFailure: true,
+  forceReinitIfPreviouslyFailed: true,
+  verbosity: 0,
+};
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 async function open(): Promise<CacheStore> {
   const sqlite3 = await sqlite3InitModule();
-  try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'brightlane-cache' });
-    const db = new pool.OpfsSAHPoolDb(`/${CACHE_DATABASE_FILE}`);
-    return new CacheStore(oo1Runner(db as unknown as Oo1Database));
-  } catch {
-    // Storage that cannot be opened here (another tab holds it, no OPFS): keep answers for this
-    // session only.
-    const db = new sqlite3.oo1.DB(':memory:', 'c');
-    return new CacheStore(oo1Runner(db as unknown as Oo1Database));
+  for (let attempt = 1; attempt <= OPEN_ATTEMPTS; attempt++) {
+    try {
+      const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+      const db = new pool.OpfsSAHPoolDb(`/${CACHE_DATABASE_FILE}`);
+      return new CacheStore(oo1Runner(db as unknown as Oo1Database));
+    } catch {
+      if (attempt < OPEN_ATTEMPTS) await pause(OPEN_RETRY_MS);
+    }
   }
+  // Storage that cannot be opened here (no OPFS, files held elsewhere): keep answers for this
+  // session only.
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  return new CacheStore(oo1Runner(db as unknown as Oo1Database));
 }
 
 const storeReady = open();
@@ -30,14 +47,16 @@ const storeReady = open();
 // Statements run one at a time, in the order they arrive.
 let queue: Promise<unknown> = Promise.resolve();
 
-self.onmessage = (event: MessageEvent<{ id: number; operation: CacheOperation }>) => {
+self.onmessage = (event: MessageEvent<CacheRequest>) => {
   const { id, operation } = event.data;
   queue = queue.then(async () => {
+    let answer: CacheAnswer;
     try {
       const store = await storeReady;
-      self.postMessage({ id, ok: true, result: runCacheOperation(store, operation) });
+      answer = { id, ok: true, result: runCacheOperation(store, operation) };
     } catch (error) {
-      self.postMessage({ id, ok: false, error: String(error) });
+      answer = { id, ok: false, error: String(error) };
     }
+    self.postMessage(answer);
   });
 };

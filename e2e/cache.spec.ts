@@ -1,0 +1,156 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { CONFIG_CACHE_KEY, askHolder, configurationCached } from './cache-probe';
+import { expect, firstStartPage, started, test, type Demo } from './fixtures';
+
+const CONFIG_PATH = '/api/v1/config';
+const isEngine = (url: string) =>
+  /\/assets\/(sqlite3-[\w-]+\.wasm|cache-worker-[\w-]+\.js)$/.test(url);
+const isWasm = (url: string) => /\/assets\/sqlite3-[\w-]+\.wasm$/.test(url);
+
+/** Records a further tab's errors by the same rule as the fixture does for the first one. */
+function watchErrors(page: Page, errors: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+}
+
+async function newTab(context: BrowserContext, errors: string[]): Promise<Page> {
+  const page = await context.newPage();
+  watchErrors(page, errors);
+  return page;
+}
+
+/** Once the cache holds the configuration, the tab starts from it without the server. */
+async function cacheWritten(page: Page, demo: Demo): Promise<void> {
+  await configurationCached(page);
+  demo.fault({ path: '/api/*', drop: true });
+  await page.reload();
+  await expect(page).toHaveURL(firstStartPage);
+  await expect(page.getByText('Connection to API server failed')).toHaveCount(0);
+  demo.clearFaults();
+}
+
+/** How long the server holds back the configuration: far longer than a start from the cache. */
+const HELD_BACK_MS = 20_000;
+
+/** The tab shows the language choice from its cached configuration before the server answers. */
+async function startsFromCache(page: Page, open: () => Promise<unknown>): Promise<void> {
+  let answered = false;
+  page
+    .waitForResponse(`**${CONFIG_PATH}`, { timeout: HELD_BACK_MS * 2 })
+    .then(() => (answered = true))
+    .catch(() => undefined);
+  await open();
+  await expect(page.getByRole('radio', { name: /English/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(firstStartPage);
+  expect(answered, 'the server had not answered yet').toBe(false);
+}
+
+test.describe('response cache in several tabs', () => {
+  test('every tab reads the cached configuration while the server holds back its answer', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    const errors: string[] = [];
+    await started(page);
+    await cacheWritten(page, demo);
+
+    demo.fault({ path: CONFIG_PATH, delayMs: HELD_BACK_MS });
+    const second = await newTab(context, errors);
+    await startsFromCache(second, () => second.goto('/'));
+    // Each reload hands the database to the other tab while the new page asks for it.
+    await startsFromCache(page, () => page.reload());
+    await startsFromCache(second, () => second.reload());
+    expect(errors, 'console errors of the second tab').toEqual([]);
+  });
+
+  test('closing the tab that holds the database lets the other take over', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    const errors: string[] = [];
+    await started(page);
+    await cacheWritten(page, demo);
+    const second = await newTab(context, errors);
+    await second.goto('/');
+    await expect(second).toHaveURL(firstStartPage);
+
+    // The first tab holds the database; once it closes, the second one answers from it.
+    await page.close();
+    const config = await askHolder(second, CONFIG_CACHE_KEY, 10_000);
+    expect(JSON.parse(config ?? 'null')).toMatchObject({ business_name: expect.any(String) });
+
+    // A tab opened now starts from the cache the second tab holds, without the server.
+    demo.fault({ path: '/api/*', drop: true });
+    const third = await newTab(context, errors);
+    await third.goto('/');
+    await expect(third).toHaveURL(firstStartPage);
+    await expect(third.getByText('Connection to API server failed')).toHaveCount(0);
+    expect(errors, 'console errors of the other tabs').toEqual([]);
+  });
+});
+
+test.describe('loading SQLite', () => {
+  test('a first visit fetches SQLite only after the configuration answer', async ({ page }) => {
+    const events: string[] = [];
+    page.context().on('request', (request) => {
+      if (isEngine(request.url())) events.push(`engine ${new URL(request.url()).pathname}`);
+    });
+    page.context().on('response', (response) => {
+      if (new URL(response.url()).pathname === CONFIG_PATH) events.push('config answer');
+    });
+    await started(page);
+    await expect.poll(() => events.filter((e) => e.startsWith('engine')).length).toBe(2);
+    expect(events).toContain('config answer');
+    // The page's own clock orders them: the worker (which then fetches the wasm) is requested
+    // only once the configuration answer has arrived.
+    const [configEnd, workerStart] = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const find = (part: string) => entries.find((e) => new URL(e.name).pathname.includes(part));
+      return [find('/api/v1/config')?.responseEnd, find('/assets/cache-worker-')?.startTime];
+    });
+    expect(configEnd).toBeDefined();
+    expect(workerStart).toBeGreaterThanOrEqual(configEnd!);
+  });
+
+  test('a later start reads the cached configuration first, with SQLite from the service worker', async ({
+    page,
+    demo,
+  }) => {
+    await started(page);
+    await cacheWritten(page, demo);
+    // The service worker keeps the engine files once the app has used them.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () =>
+            (await (await caches.open('cache-engine')).keys()).map((r) => r.url),
+          ),
+        { timeout: 30_000 },
+      )
+      .toHaveLength(2);
+
+    const events: string[] = [];
+    page.context().on('requestfinished', (request) => {
+      const url = request.url();
+      if (isWasm(url)) {
+        void request.response().then((response) => {
+          if (response?.fromServiceWorker()) events.push('wasm from the service worker');
+        });
+        events.push('wasm');
+      }
+    });
+    page.context().on('response', (response) => {
+      if (new URL(response.url()).pathname === CONFIG_PATH) events.push('config answer');
+    });
+    demo.fault({ path: CONFIG_PATH, delayMs: HELD_BACK_MS });
+    await startsFromCache(page, () => page.reload());
+    expect(events.slice(0, 2)).toEqual(['wasm', 'wasm from the service worker']);
+    expect(events).not.toContain('config answer');
+  });
+});
