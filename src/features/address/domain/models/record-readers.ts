@@ -20,9 +20,9 @@ export function asRecordMap(json: unknown, record: string): JsonMap {
 }
 
 /** Runs a reader that may throw; undefined when the value cannot be read. */
-export function tryRead<T>(read: (json: unknown) => T, json: unknown): T | undefined {
+export function tryRead<T>(read: () => T): T | undefined {
   try {
-    return read(json);
+    return read();
   } catch {
     return undefined;
   }

@@ -8,7 +8,7 @@ import {
   asString,
   type JsonMap,
 } from '../../../../helper/json-reader';
-import { asRecordMap, readId, tryRead } from './record-readers';
+import { asRecordMap, readId } from './record-readers';
 
 /** A duration of the delivery settings, such as 30 "min". */
 export class MinimumDeliveryTime {
@@ -181,7 +181,7 @@ export class Modules {
       description: asString(map.description),
       allZoneService: asStrictInt(map.all_zone_service),
       additionalDeliveryOptionStatus: asBool(map.additional_delivery_option_status) ?? false,
-      deliveryOptions: asListOf(map.delivery_options, (e) => tryRead(DeliveryOptions.fromJson, e)),
+      deliveryOptions: asListOf(map.delivery_options, (e) => DeliveryOptions.fromJson(e)),
       pivot: pivot ? Pivot.fromJson(pivot) : undefined,
     });
   }
@@ -236,13 +236,13 @@ export class ZoneData {
       offlinePayment: asBool(map.offline_payment),
       increasedDeliveryFeeStatus: asStrictInt(map.increased_delivery_fee_status),
       increaseDeliveryChargeMessage: asString(map.increase_delivery_charge_message),
-      modules: asListOf(map.modules, (e) => tryRead(Modules.fromJson, e)),
+      modules: asListOf(map.modules, (e) => Modules.fromJson(e)),
     });
   }
 
   /** The zone data of a list; elements that cannot be read are skipped. */
   static listFromJson(value: unknown): ZoneData[] | undefined {
-    return asListOf(value, (e) => tryRead(ZoneData.fromJson, e));
+    return asListOf(value, (e) => ZoneData.fromJson(e));
   }
 
   toJson(): JsonMap {

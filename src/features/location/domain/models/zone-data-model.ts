@@ -63,7 +63,7 @@ export class FormatedCoordinates {
 
 /** A vertex with both numbers; one without cannot be placed, so a polygon skips it. */
 function readVertex(json: unknown): FormatedCoordinates | undefined {
-  const vertex = tryRead(FormatedCoordinates.fromJson, json);
+  const vertex = tryRead(() => FormatedCoordinates.fromJson(json));
   return vertex?.lat === undefined || vertex.lng === undefined ? undefined : vertex;
 }
 
@@ -92,7 +92,7 @@ export class ZoneDataModel {
       id: readId(map.id, 'zone'),
       name: asString(map.name),
       coordinates: isJsonMap(map.coordinates)
-        ? tryRead(Coordinates.fromJson, map.coordinates)
+        ? tryRead(() => Coordinates.fromJson(map.coordinates))
         : undefined,
       status: asStrictInt(map.status),
       createdAt: asString(map.created_at),
@@ -108,7 +108,7 @@ export class ZoneDataModel {
 
   /** The zones of a list answer; zones that cannot be read are skipped. */
   static listFromJson(value: unknown): ZoneDataModel[] | undefined {
-    return asListOf(value, (e) => tryRead(ZoneDataModel.fromJson, e));
+    return asListOf(value, (e) => ZoneDataModel.fromJson(e));
   }
 
   toJson(): JsonMap {

@@ -28,7 +28,10 @@ export class PlaceSearch<T> {
         this.cancelPending = undefined;
         this.send(text).then(
           (results) => resolve(generation === this.generation ? results : []),
-          (error: unknown) => (generation === this.generation ? reject(error) : resolve([])),
+          (error: unknown) =>
+            generation === this.generation
+              ? reject(error instanceof Error ? error : new Error(String(error)))
+              : resolve([]),
         );
       }, this.delayMs);
     });

@@ -23,7 +23,7 @@ export const UNKNOWN_LOCATION = 'Unknown Location Found';
 export function zoneLookupResult(answer: Answer): ZoneResponseModel {
   const statusCode = answer.statusCode ?? 1;
   if (statusCode === 200) {
-    const zone = tryRead(ZoneModel.fromJson, answer.body);
+    const zone = tryRead(() => ZoneModel.fromJson(answer.body));
     if (zone?.zoneIds !== undefined) {
       return new ZoneResponseModel(true, zone.zoneIds, '', zone.zoneData ?? [], [], 200);
     }
