@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { autocompleteAnswer, placeDetailsAnswer } from '../../../../../demo-api/fixtures/gazetteer';
+import { zoneListFixture, zoneLookupAnswer } from '../../../../../demo-api/fixtures/zones';
 import { JsonFormatError } from '../../../../helper/json-reader';
+import { placeDetailsPosition, zoneLookupResult } from '../services/zone-lookup';
 import { PredictionModel } from './prediction-model';
 import { Coordinates, ZoneDataModel } from './zone-data-model';
 import { parseZoneIdText, ZoneModel } from './zone-model';
@@ -176,3 +179,46 @@ describe('place suggestions', () => {
     expect(PredictionModel.listFromJson('[]')).toEqual([]);
   });
 });
+
+describe('the demo server answers, as the app reads them', () => {
+  it('reads a lookup inside two zones with every zone, module and charge', () => {
+    const { status, body } = zoneLookupAnswer('40.73', '-73.991');
+    const result = zoneLookupResult(zoneAnswer({ status, body }));
+    expect(result).toMatchObject({ isSuccess: true, zoneIds: [1, 3], statusCode: 200 });
+    const [downtown, rides] = result.zoneData;
+    expect(downtown.modules?.map((m) => m.moduleType)).toContain('food');
+    expect(downtown.modules?.[0].pivot).toMatchObject({ zoneId: 1, perKmShippingCharge: 1.5 });
+    expect(downtown.modules?.[0].pivot?.minimumDeliveryTime).toEqual({ value: 20, unit: 'min' });
+    expect(rides.modules?.map((m) => m.moduleType)).toEqual(['ride-share']);
+    const riverside = zoneLookupResult(zoneAnswer(zoneLookupAnswer('40.744', '-74.0324')))
+      .zoneData[0];
+    expect(riverside).toMatchObject({
+      increasedDeliveryFeeStatus: 1,
+      increaseDeliveryChargeMessage: 'Heavy rain in the area',
+    });
+  });
+
+  it('reads the zone list, the suggestions and a place position', () => {
+    const zones = ZoneDataModel.listFromJson(zoneListFixture());
+    expect(
+      zones?.map((z) => [z.id, z.formatedCoordinates?.length, z.coordinates?.coordinates.length]),
+    ).toEqual([
+      [1, 4, 5],
+      [2, 4, 5],
+      [3, 4, 5],
+    ]);
+    const suggestions = PredictionModel.listFromJson(autocompleteAnswer('pier').body);
+    expect(suggestions.map((s) => s.description)).toEqual([
+      'Pier 17, 89 South St, New York, NY 10038, USA',
+    ]);
+    const details = placeDetailsAnswer(suggestions[0].placeId ?? null);
+    expect(placeDetailsPosition({ statusCode: details.status, body: details.body })).toEqual({
+      latitude: 40.7055,
+      longitude: -74.0026,
+    });
+  });
+});
+
+function zoneAnswer(answer: { status: number; body: unknown }) {
+  return { statusCode: answer.status, body: answer.body };
+}
