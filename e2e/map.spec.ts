@@ -71,13 +71,18 @@ test.describe('map view', () => {
     expect(lng).toBeGreaterThan(-74.006);
   });
 
-  test('flies to a point and frames both markers', async ({ page }) => {
+  test('flies to a point, keeps to its zoom range and frames both markers', async ({ page }) => {
     const { section, map } = await openMap(page);
+    const camera = section.getByTestId('map-camera');
     await section.getByRole('button', { name: 'Fly to the pier' }).click();
-    await expect(section.getByTestId('map-camera')).toHaveText(
-      'Camera: 40.7055, -74.0026 at zoom 16.0',
-    );
+    await expect(camera).toHaveText('Camera: 40.7055, -74.0026 at zoom 16.0');
+    // 16 is the highest zoom this map allows.
+    const idle = await idleCount(section);
+    await section.getByRole('button', { name: 'Zoom in' }).click();
+    await expect(section.getByTestId('map-events')).toContainText(new RegExp(`idle ${idle + 1}$`));
+    await expect(camera).toHaveText('Camera: 40.7055, -74.0026 at zoom 16.0');
     await section.getByRole('button', { name: 'Show both markers' }).click();
+    await expect(camera).not.toContainText('zoom 16.0');
     const frame = (await map.boundingBox())!;
     for (const id of ['store', 'user']) {
       const marker = (await map.locator(`[data-marker-id="${id}"]`).boundingBox())!;
@@ -85,6 +90,17 @@ test.describe('map view', () => {
       expect(marker.x + marker.width).toBeLessThanOrEqual(frame.x + frame.width);
       expect(marker.y + marker.height).toBeLessThanOrEqual(frame.y + frame.height);
     }
+    // The visible region the map reports (once it has come to rest) holds both points.
+    const holdsBoth = async () => {
+      const [south, west, north, east] = (await section.getByTestId('map-region').textContent())!
+        .match(/-?\d+\.\d+/g)!
+        .map(Number);
+      return [
+        [40.7128, -74.006],
+        [40.7055, -74.0026],
+      ].every(([lat, lng]) => lat > south && lat < north && lng > west && lng < east);
+    };
+    await expect.poll(holdsBoth).toBe(true);
   });
 
   test('takes the dark style', async ({ page }) => {

@@ -55,6 +55,7 @@ export default function MapViewSection() {
   const [controller, setController] = useState<MapController>();
   const [camera, setCamera] = useState<string>('');
   const [events, setEvents] = useState({ started: 0, moves: 0, idle: 0 });
+  const [region, setRegion] = useState('');
 
   const onMapCreated = useCallback((map: MapController) => {
     setController(map);
@@ -68,6 +69,11 @@ export default function MapViewSection() {
   const onCameraIdle = useCallback(() => {
     setEvents((e) => ({ ...e, idle: e.idle + 1 }));
     setCamera((text) => (controller ? format(controller.getCameraPosition()) : text));
+    void controller?.getVisibleRegion().then(({ southwest: sw, northeast: ne }) => {
+      const point = (p: { latitude: number; longitude: number }) =>
+        `${p.latitude.toFixed(4)}, ${p.longitude.toFixed(4)}`;
+      setRegion(`${point(sw)} to ${point(ne)}`);
+    });
   }, [controller]);
 
   return (
@@ -109,6 +115,9 @@ export default function MapViewSection() {
       <p data-testid="map-camera" style={{ margin: 0 }}>
         Camera: <bdi>{camera}</bdi>
       </p>
+      <p data-testid="map-region" style={{ margin: 0 }}>
+        Visible: <bdi>{region}</bdi>
+      </p>
       <p data-testid="map-events" style={{ margin: 0 }}>
         Move started {events.started}, moves {events.moves}, idle {events.idle}
       </p>
@@ -119,6 +128,15 @@ export default function MapViewSection() {
           onPressed={
             controller
               ? () => void controller.animateCamera({ target: pier, zoom: 16 }, { durationMs: 400 })
+              : undefined
+          }
+        />
+        <CustomButton
+          buttonText="Zoom in"
+          width={180}
+          onPressed={
+            controller
+              ? () => void controller.animateZoom(controller.getCameraPosition().zoom + 1)
               : undefined
           }
         />
