@@ -3,7 +3,7 @@ import L from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
 import { MapContainer, Marker, Polyline, TileLayer, useMap } from 'react-leaflet';
 import type { LatLng, LatLngBounds } from './lat-lng';
-import { defaultPinUrl, iconGeometry, mapAppearance, mapTileSettings } from './map-appearance';
+import { defaultPin, iconGeometry, mapAppearance, mapTileSettings } from './map-appearance';
 import type {
   CameraPosition,
   MapController,
@@ -84,7 +84,7 @@ function asHtmlText(text: string): string {
 function markerIcon(marker: MapMarker): L.Icon {
   const { size, anchor } = iconGeometry(marker.icon, marker.anchor);
   return L.icon({
-    iconUrl: marker.icon.kind === 'png' ? marker.icon.url : defaultPinUrl(marker.icon.hue),
+    iconUrl: marker.icon.kind === 'png' ? marker.icon.url : defaultPin(marker.icon.hue).url,
     iconSize: size,
     iconAnchor: anchor,
     className: styles.marker,
@@ -105,6 +105,9 @@ function MapMarkerLayer({ marker }: { marker: MapMarker }) {
         add: (event) => {
           const element = (event.target as L.Marker).getElement();
           element?.setAttribute('data-marker-id', marker.id);
+          if (element && marker.icon.kind === 'defaultPin') {
+            element.style.filter = defaultPin(marker.icon.hue).filter;
+          }
           if (marker.label === undefined) element?.setAttribute('aria-hidden', 'true');
         },
       }}

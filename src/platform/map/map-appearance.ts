@@ -55,14 +55,15 @@ export function mapTileSettings(
   return { url, attribution: typeof attribution === 'string' ? attribution : '' };
 }
 
-/** The default pin of the map view in a hue, as an SVG image (25 × 41, tip at the bottom). */
-export function defaultPinUrl(hue: number): string {
-  const fill = `hsl(${Math.round(hue)} 75% 45%)`;
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="25" height="41" viewBox="0 0 25 41">' +
-    `<path d="M12.5 0C5.6 0 0 5.6 0 12.5 0 21.9 12.5 41 12.5 41S25 21.9 25 12.5C25 5.6 19.4 0 12.5 0z" fill="${fill}" stroke="#fff" stroke-width="1.5"/>` +
-    '<circle cx="12.5" cy="12.5" r="4.5" fill="#fff"/></svg>';
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+/**
+ * The default pin of the map view: a red pin of the app's own (25 × 41, tip at the bottom),
+ * served from the app's origin, turned to the hue asked for by a CSS filter.
+ */
+export function defaultPin(hue: number): { url: string; filter: string } {
+  return {
+    url: `${import.meta.env.BASE_URL}assets/map/default-pin.svg`,
+    filter: `hue-rotate(${Math.round(hue)}deg)`,
+  };
 }
 
 /** Size and anchor in pixels of a marker icon; the anchor is given in fractions of the size. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeMapController, FakeMapView } from './fake-map-view';
-import { defaultPinUrl, iconGeometry, mapAppearance, mapTileSettings } from './map-appearance';
+import { defaultPin, iconGeometry, mapAppearance, mapTileSettings } from './map-appearance';
 import { MapView, setMapViewImplementation, type MapController } from './map-view';
 
 const style = (name: string) => readFileSync(`public/assets/map/${name}.json`, 'utf8');
@@ -56,10 +56,12 @@ describe('map appearance', () => {
     expect(iconGeometry({ kind: 'defaultPin' })).toEqual({ size: [25, 41], anchor: [12.5, 41] });
   });
 
-  it('draws its own default pin in the hue asked for', () => {
-    const url = defaultPinUrl(240);
-    expect(url.startsWith('data:image/svg+xml')).toBe(true);
-    expect(decodeURIComponent(url)).toContain('hsl(240 75% 45%)');
+  it('draws its own default pin from the app, turned to the hue asked for', () => {
+    expect(defaultPin(240)).toEqual({
+      url: '/assets/map/default-pin.svg',
+      filter: 'hue-rotate(240deg)',
+    });
+    expect(readFileSync('public/assets/map/default-pin.svg', 'utf8')).toContain('hsl(0 75% 45%)');
   });
 });
 
