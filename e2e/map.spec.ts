@@ -27,10 +27,12 @@ test.describe('map view', () => {
     expect(
       await store.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
     ).toBe(true);
-    await expect(map.locator('[data-marker-id="user"]')).toHaveAttribute(
-      'src',
-      /^data:image\/svg\+xml/,
-    );
+    const user = map.locator('[data-marker-id="user"]');
+    await expect(user).toHaveAttribute('src', /assets\/map\/default-pin\.svg$/);
+    await expect(user).toHaveCSS('filter', 'hue-rotate(240deg)');
+    expect(
+      await user.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBe(true);
     const route = map.locator('[data-polyline-id="route"]');
     await expect(route).toHaveAttribute('d', /^M[\d.-]+ [\d.-]+L/);
     await expect(route).toHaveAttribute('stroke', '#192F7A');
