@@ -44,6 +44,8 @@ export class UnavailablePushMessaging implements PushMessaging {
 export class FakePushMessaging implements PushMessaging {
   readonly topics = new Set<string>();
   readonly unsubscribed: string[] = [];
+  /** Every topic call in the order it was made. */
+  readonly topicCalls: { action: 'subscribe' | 'unsubscribe'; topic: string }[] = [];
   token: string | undefined = 'fake-push-token';
   initialMessage: PushMessage | undefined;
   private readonly handlers = new Set<(message: PushMessage) => void>();
@@ -54,11 +56,13 @@ export class FakePushMessaging implements PushMessaging {
   }
   subscribeToTopic(topic: string): Promise<void> {
     this.topics.add(topic);
+    this.topicCalls.push({ action: 'subscribe', topic });
     return Promise.resolve();
   }
   unsubscribeFromTopic(topic: string): Promise<void> {
     this.topics.delete(topic);
     this.unsubscribed.push(topic);
+    this.topicCalls.push({ action: 'unsubscribe', topic });
     return Promise.resolve();
   }
   getInitialMessage(): Promise<PushMessage | undefined> {

@@ -125,6 +125,38 @@ describe('CustomToolTip', () => {
     await user.click(screen.getByText('elsewhere'));
     await vi.waitFor(() => expect(screen.queryByRole('tooltip')).not.toBeInTheDocument());
   });
+  it('leaves Escape to a dialog opened over it, and still takes it inside a dialog', async () => {
+    const user = userEvent.setup();
+    const pressEscapeOn = (target: HTMLElement) => {
+      const escape = new KeyboardEvent('keydown', {
+        key: 'Escape',
+        bubbles: true,
+        cancelable: true,
+      });
+      act(() => void target.dispatchEvent(escape));
+      return escape.defaultPrevented;
+    };
+    render(
+      <>
+        <CustomToolTip message="Under the dialog" label="Page tip" />
+        <dialog open>
+          <button type="button">Stay</button>
+          <CustomToolTip message="In the dialog" label="Dialog tip" />
+        </dialog>
+      </>,
+    );
+    const inDialog = screen.getByRole('button', { name: 'Stay' });
+    await user.click(screen.getByRole('button', { name: 'Page tip' }));
+    inDialog.focus();
+    expect(pressEscapeOn(inDialog)).toBe(false);
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Under the dialog');
+
+    await user.click(screen.getByRole('button', { name: 'Dialog tip' }));
+    await vi.waitFor(() => expect(screen.getAllByRole('tooltip')).toHaveLength(1));
+    expect(screen.getByRole('tooltip')).toHaveTextContent('In the dialog');
+    expect(pressEscapeOn(inDialog)).toBe(true);
+    await vi.waitFor(() => expect(screen.queryByRole('tooltip')).not.toBeInTheDocument());
+  });
 });
 
 describe('CustomDivider', () => {

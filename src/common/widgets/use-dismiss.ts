@@ -2,7 +2,8 @@ import { useEffect, type RefObject } from 'react';
 
 /**
  * While `open`, a press outside every given element or the Escape key calls `onDismiss`.
- * Escape is taken here so that a sheet or dialog underneath stays open.
+ * Escape is taken here so that a sheet or dialog underneath stays open; when the focus is in a
+ * sheet or dialog that lies over the view instead, Escape is left to that sheet or dialog.
  */
 export function useDismiss(
   open: boolean,
@@ -18,6 +19,8 @@ export function useDismiss(
     };
     const onKeyDown = (e: KeyboardEvent) => {
       if (e.key !== 'Escape') return;
+      const layer = e.target instanceof Element ? e.target.closest('dialog') : null;
+      if (layer && !refs.some((ref) => ref.current && layer.contains(ref.current))) return;
       e.preventDefault();
       e.stopPropagation();
       onDismiss('escape');

@@ -1,0 +1,274 @@
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import { useEffect, useMemo, useRef } from 'react';
+import { MapContainer, Marker, Polyline, TileLayer, useMap } from 'react-leaflet';
+import type { LatLng, LatLngBounds } from './lat-lng';
+import { defaultPin, iconGeometry, mapAppearance, mapTileSettings } from './map-appearance';
+import type {
+  CameraPosition,
+  MapController,
+  MapMarker,
+  MapViewProps,
+  TileSettings,
+} from './map-types';
+import styles from './map-view.module.css';
+
+const toLeaflet = (p: LatLng): L.LatLngTuple => [p.latitude, p.longitude];
+const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng });
+
+/** Settles at the next "moveend", or after the animation's time when none comes. */
+function untilIdle(map: L.Map, durationMs: number, move: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      map.off('moveend', done);
+      resolve();
+    };
+    const timer = setTimeout(done, durationMs + 1000);
+    map.on('moveend', done);
+    move();
+  });
+}
+
+export class LeafletMapController implements MapController {
+  constructor(private readonly map: L.Map) {}
+
+  moveCamera(camera: CameraPosition): Promise<void> {
+    this.map.setView(toLeaflet(camera.target), camera.zoom, { animate: false });
+    return Promise.resolve();
+  }
+
+  animateCamera(camera: CameraPosition, { durationMs = 800 } = {}): Promise<void> {
+    return untilIdle(this.map, durationMs, () =>
+      this.map.flyTo(toLeaflet(camera.target), camera.zoom, { duration: durationMs / 1000 }),
+    );
+  }
+
+  animateZoom(zoom: number): Promise<void> {
+    return untilIdle(this.map, 250, () => this.map.setZoom(zoom, { animate: true }));
+  }
+
+  fitBounds(bounds: LatLngBounds, { padding = 0, animate = false } = {}): Promise<void> {
+    const area = L.latLngBounds(toLeaflet(bounds.southwest), toLeaflet(bounds.northeast));
+    this.map.fitBounds(area, { padding: [padding, padding], animate });
+    return Promise.resolve();
+  }
+
+  getVisibleRegion(): Promise<LatLngBounds> {
+    const bounds = this.map.getBounds();
+    return Promise.resolve({
+      southwest: fromLeaflet(bounds.getSouthWest()),
+      northeast: fromLeaflet(bounds.getNorthEast()),
+    });
+  }
+
+  getZoomLevel(): Promise<number> {
+    return Promise.resolve(this.map.getZoom());
+  }
+
+  getCameraPosition(): CameraPosition {
+    return {
+      target: fromLeaflet(this.map.getCenter()),
+      zoom: this.map.getZoom(),
+      bearing: 0,
+      tilt: 0,
+    };
+  }
+}
+
+/** Escapes a text for Leaflet's attribution, which it writes as HTML. */
+function asHtmlText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function markerIcon(marker: MapMarker): L.Icon {
+  const { size, anchor } = iconGeometry(marker.icon, marker.anchor);
+  return L.icon({
+    iconUrl: marker.icon.kind === 'png' ? marker.icon.url : defaultPin(marker.icon.hue).url,
+    iconSize: size,
+    iconAnchor: anchor,
+    className: styles.marker,
+  });
+}
+
+function MapMarkerLayer({ marker }: { marker: MapMarker }) {
+  const icon = useMemo(() => markerIcon(marker), [marker]);
+  return (
+    <Marker
+      position={toLeaflet(marker.position)}
+      icon={icon}
+      zIndexOffset={(marker.zIndex ?? 0) * 1000}
+      interactive={false}
+      keyboard={false}
+      alt={marker.label ?? ''}
+      eventHandlers={{
+        add: (event) => {
+          const element = (event.target as L.Marker).getElement();
+          element?.setAttribute('data-marker-id', marker.id);
+          if (element && marker.icon.kind === 'defaultPin') {
+            element.style.filter = defaultPin(marker.icon.hue).filter;
+          }
+          if (marker.label === undefined) element?.setAttribute('aria-hidden', 'true');
+        },
+      }}
+    />
+  );
+}
+
+type Handlers = Pick<
+  MapViewProps,
+  'onMapCreated' | 'onCameraMoveStarted' | 'onCameraMove' | 'onCameraIdle' | 'onTap'
+>;
+
+/** Wires the map's events to the host and hands it the controller once. */
+function MapBridge({
+  handlers,
+  label,
+  gesturesEnabled,
+  minZoom,
+  maxZoom,
+}: {
+  handlers: Handlers;
+  label: string;
+  gesturesEnabled: boolean;
+  minZoom?: number;
+  maxZoom?: number;
+}) {
+  const map = useMap();
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+
+  useEffect(() => {
+    const container = map.getContainer();
+    container.setAttribute('role', 'region');
+    container.setAttribute('aria-label', label);
+  }, [map, label]);
+
+  useEffect(() => {
+    const controller = new LeafletMapController(map);
+    const onStart = () => latest.current.onCameraMoveStarted?.();
+    const onMove = () => latest.current.onCameraMove?.(controller.getCameraPosition());
+    const onIdle = () => latest.current.onCameraIdle?.();
+    const onClick = (event: L.LeafletMouseEvent) =>
+      latest.current.onTap?.(fromLeaflet(event.latlng));
+    map.on('movestart', onStart);
+    map.on('move', onMove);
+    map.on('moveend', onIdle);
+    map.on('click', onClick);
+    latest.current.onMapCreated?.(controller);
+    // A map that has just been drawn is at rest, as after any other camera change.
+    const first = setTimeout(onIdle, 0);
+    return () => {
+      clearTimeout(first);
+      map.off('movestart', onStart);
+      map.off('move', onMove);
+      map.off('moveend', onIdle);
+      map.off('click', onClick);
+    };
+  }, [map]);
+
+  useEffect(() => {
+    const switches = [
+      map.dragging,
+      map.touchZoom,
+      map.doubleClickZoom,
+      map.scrollWheelZoom,
+      map.boxZoom,
+      map.keyboard,
+    ];
+    for (const handler of switches) {
+      if (gesturesEnabled) handler.enable();
+      else handler.disable();
+    }
+  }, [map, gesturesEnabled]);
+
+  useEffect(() => {
+    if (minZoom !== undefined) map.setMinZoom(minZoom);
+    if (maxZoom !== undefined) map.setMaxZoom(maxZoom);
+  }, [map, minZoom, maxZoom]);
+
+  return null;
+}
+
+/** The map view over Leaflet; loaded on demand by `MapView`. */
+export default function LeafletMapView(props: MapViewProps) {
+  const {
+    initialCamera,
+    minZoom = 0,
+    maxZoom = 21,
+    markers = [],
+    polylines = [],
+    styleJson,
+    dark = false,
+    gesturesEnabled = true,
+    label,
+    className,
+    style,
+    children,
+  } = props;
+  const tiles: TileSettings | undefined =
+    props.tiles === undefined ? mapTileSettings() : (props.tiles ?? undefined);
+  const appearance = mapAppearance(styleJson, dark);
+  return (
+    <div
+      className={[styles.frame, className].filter(Boolean).join(' ')}
+      style={{
+        ...style,
+        ['--map-background' as string]: appearance.background,
+        ['--map-tile-filter' as string]: appearance.tileFilter,
+      }}
+      data-map-theme={dark ? 'dark' : 'light'}
+    >
+      <MapContainer
+        className={styles.map}
+        center={toLeaflet(initialCamera.target)}
+        zoom={initialCamera.zoom}
+        minZoom={minZoom}
+        maxZoom={maxZoom}
+        zoomSnap={0}
+        zoomControl={false}
+        attributionControl={tiles !== undefined}
+        worldCopyJump
+      >
+        {tiles && (
+          <TileLayer
+            url={tiles.url}
+            attribution={asHtmlText(tiles.attribution)}
+            maxZoom={maxZoom}
+          />
+        )}
+        {polylines.map((line) => (
+          <Polyline
+            key={line.id}
+            positions={line.points.map(toLeaflet)}
+            pathOptions={{
+              color: line.color,
+              weight: line.width,
+              interactive: false,
+              className: styles.polyline,
+            }}
+            eventHandlers={{
+              add: (event) =>
+                (event.target as L.Polyline)
+                  .getElement()
+                  ?.setAttribute('data-polyline-id', line.id),
+            }}
+          />
+        ))}
+        {markers.map((marker) => (
+          <MapMarkerLayer key={marker.id} marker={marker} />
+        ))}
+        <MapBridge
+          handlers={props}
+          label={label}
+          gesturesEnabled={gesturesEnabled}
+          minZoom={minZoom}
+          maxZoom={maxZoom}
+        />
+      </MapContainer>
+      {children && <div className={styles.overlay}>{children}</div>}
+    </div>
+  );
+}

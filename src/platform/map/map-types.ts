@@ -1,0 +1,86 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { LatLng, LatLngBounds } from './lat-lng';
+
+/** Where the camera looks. The map is drawn north up: bearing and tilt are accepted as 0. */
+export interface CameraPosition {
+  readonly target: LatLng;
+  readonly zoom: number;
+  readonly bearing?: number;
+  readonly tilt?: number;
+}
+
+/**
+ * A marker image: PNG (or any image) pixels at a URL, or the map's default pin in a hue
+ * (degrees). The pin is drawn by the map view itself, never taken from the map library.
+ */
+export type MarkerIcon =
+  | { readonly kind: 'png'; readonly url: string; readonly width: number; readonly height: number }
+  | { readonly kind: 'defaultPin'; readonly hue: number };
+
+export interface MapMarker {
+  readonly id: string;
+  readonly position: LatLng;
+  readonly icon: MarkerIcon;
+  /** The point of the icon that sits on the position, as fractions of its size; (0.5, 1) by default. */
+  readonly anchor?: { readonly x: number; readonly y: number };
+  readonly zIndex?: number;
+  /** What the marker shows, for assistive technology; none for a decorative marker. */
+  readonly label?: string;
+}
+
+export interface MapPolyline {
+  readonly id: string;
+  readonly points: readonly LatLng[];
+  /** A CSS colour. */
+  readonly color: string;
+  /** Stroke width in CSS pixels. */
+  readonly width: number;
+}
+
+/** What a map view reports to, and is driven through, its host. */
+export interface MapController {
+  /** Moves the camera at once. */
+  moveCamera(camera: CameraPosition): Promise<void>;
+  /** Flies the camera there; settles when it has arrived. */
+  animateCamera(camera: CameraPosition, options?: { durationMs?: number }): Promise<void>;
+  /** Animates to a zoom level around the current centre. */
+  animateZoom(zoom: number): Promise<void>;
+  /** Moves the camera so that the bounds are in view, with a margin in CSS pixels. */
+  fitBounds(bounds: LatLngBounds, options?: { padding?: number; animate?: boolean }): Promise<void>;
+  getVisibleRegion(): Promise<LatLngBounds>;
+  getZoomLevel(): Promise<number>;
+  getCameraPosition(): CameraPosition;
+}
+
+/** Tiles drawn under the markers; none means a plain background in the theme's colour. */
+export interface TileSettings {
+  readonly url: string;
+  readonly attribution: string;
+}
+
+export interface MapViewProps {
+  readonly initialCamera: CameraPosition;
+  readonly minZoom?: number;
+  readonly maxZoom?: number;
+  readonly markers?: readonly MapMarker[];
+  readonly polylines?: readonly MapPolyline[];
+  /** The theme's map style text (the app's style JSON); it sets the plain background. */
+  readonly styleJson?: string;
+  readonly dark?: boolean;
+  /** Pan and zoom by gestures and keys; off while a dialog lies over the map. */
+  readonly gesturesEnabled?: boolean;
+  /** The tiles; the build setting when not given, `null` for none. */
+  readonly tiles?: TileSettings | null;
+  /** The accessible name of the map region. */
+  readonly label: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly onMapCreated?: (controller: MapController) => void;
+  readonly onCameraMoveStarted?: () => void;
+  readonly onCameraMove?: (camera: CameraPosition) => void;
+  /** The camera came to rest; also once after the map is created. */
+  readonly onCameraIdle?: () => void;
+  readonly onTap?: (position: LatLng) => void;
+  /** Drawn over the map, such as the centre pin. */
+  readonly children?: ReactNode;
+}
