@@ -212,7 +212,8 @@ pushActions[NotificationType.unblock] = pushActions[NotificationType.block];
 
 /** The action of a launch push, if its type has one. */
 export function launchPushAction(body: NotificationBodyModel): PushAction | undefined {
-  return body.notificationType === undefined ? undefined : pushActions[body.notificationType];
+  const type = body.notificationType;
+  return type !== undefined && Object.hasOwn(pushActions, type) ? pushActions[type] : undefined;
 }
 
 async function routeFromSplash(notificationBody?: NotificationBodyModel): Promise<void> {
