@@ -75,6 +75,24 @@ describe('the start-up router', () => {
     }
   });
 
+  it.each([
+    { config: { app_minimum_version_android: 5 }, opened: '/?qr=1', to: '/?qr=1' },
+    { config: maintenanceOn, opened: '/?qr=', to: '/?qr=' },
+    {
+      config: { app_minimum_version_android: 5 },
+      opened: '/?module=food',
+      to: '/update?update=true',
+    },
+    { config: { app_minimum_version_android: 5 }, opened: '/cart?qr=1', to: '/update?update=true' },
+  ])(
+    'opened at $opened with an update or maintenance demanded: $to',
+    async ({ config, opened, to }) => {
+      const { navigated } = await start({ config, opened, values: { zelvo_guest_id: '7' } });
+      await SplashRouteHelper.route();
+      expect(navigated.map((n) => n.to)).toEqual([to]);
+    },
+  );
+
   it('sends a first start to the language choice before any guest id is asked for', async () => {
     const { navigated, seen } = await start();
     await SplashRouteHelper.route();

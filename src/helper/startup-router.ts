@@ -216,7 +216,18 @@ export function launchPushAction(body: NotificationBodyModel): PushAction | unde
   return type !== undefined && Object.hasOwn(pushActions, type) ? pushActions[type] : undefined;
 }
 
+/** "/" with a "qr" key: the QR landing page, which opens with no guard, update or not. */
+function opensQrLanding(route: string): boolean {
+  const url = new URL(route, 'http://app.invalid');
+  return url.pathname === RouteHelper.initial && url.searchParams.has('qr');
+}
+
 async function routeFromSplash(notificationBody?: NotificationBodyModel): Promise<void> {
+  const qrLanding = openedAddress();
+  if (qrLanding !== undefined && opensQrLanding(qrLanding)) {
+    await forOpenedAddressRouteProcess(qrLanding);
+    return;
+  }
   const needsUpdate = getMinimumVersion() > AppConstants.appVersion;
   const isMaintenance = MaintenanceHelper.isMaintenanceEnable();
   if (needsUpdate || isMaintenance) {
