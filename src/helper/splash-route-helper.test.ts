@@ -93,6 +93,21 @@ describe('the start-up router', () => {
     },
   );
 
+  it.each([
+    { opened: '/update?update=true', config: {}, to: '/language?page=splash' },
+    { opened: '/update?update=false', config: {}, to: '/language?page=splash' },
+    {
+      opened: '/update?update=false',
+      config: { app_minimum_version_android: 5 },
+      to: '/update?update=true',
+    },
+    { opened: '/update?update=true', config: maintenanceOn, to: '/update?update=false' },
+  ])('opened at $opened with $config goes to $to', async ({ opened, config, to }) => {
+    const { navigated } = await start({ opened, config });
+    await SplashRouteHelper.route();
+    expect(navigated.map((n) => n.to)).toEqual([to]);
+  });
+
   it('sends a first start to the language choice before any guest id is asked for', async () => {
     const { navigated, seen } = await start();
     await SplashRouteHelper.route();

@@ -44,8 +44,8 @@ function getMinimumVersion(): number {
 
 /**
  * The address the app was opened at, when it is one of the app's pages to open after the
- * splash: not the splash itself, not the bare root, and not a link page (those open as deep
- * links).
+ * splash: not the splash itself, not the bare root, not the update page, and not a link page
+ * (those open as deep links).
  */
 function openedAddress(): string | undefined {
   if (openedAddressUsed) return undefined;
@@ -59,6 +59,8 @@ function openedAddress(): string | undefined {
   }
   const route = `${url.pathname}${url.search}`;
   if (url.pathname === RouteHelper.splash) return undefined;
+  // The update page is the configuration's to open: reached here, none is demanded any more.
+  if (url.pathname === RouteHelper.update) return undefined;
   if (url.pathname === RouteHelper.initial && url.search === '') return undefined;
   if (linkTargetOf(route) !== 'other') return undefined;
   return route;
@@ -251,6 +253,18 @@ async function routeFromSplash(notificationBody?: NotificationBodyModel): Promis
 /** The start-up router: its effect is one navigation. */
 export function route(notificationBody?: NotificationBodyModel): Promise<void> {
   return routeFromSplash(notificationBody);
+}
+
+/**
+ * From the update page, once the configuration demands neither an update nor maintenance (a
+ * reload started from a cached configuration that did): the start goes on as an ordinary one.
+ */
+export async function routeOnFromUpdate(): Promise<void> {
+  if (getMinimumVersion() > AppConstants.appVersion || MaintenanceHelper.isMaintenanceEnable()) {
+    return;
+  }
+  openedAddressUsed = true;
+  await handleUserRouting();
 }
 
 /**
