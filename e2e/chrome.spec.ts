@@ -27,6 +27,36 @@ test.describe('desktop chrome', () => {
     await shot(page, 'help-and-support');
   });
 
+  test('a page opened from the footer starts at the top, and back returns to the place left', async ({
+    page,
+  }) => {
+    await started(page);
+    await page.goto('/privacy-policy');
+    await expect(page.getByTestId('html-content')).toContainText('What we collect');
+    const footer = page.getByRole('contentinfo');
+    const entry = footer
+      .getByRole('link', { name: 'Help & support' })
+      .or(footer.getByRole('button', { name: 'Help & support' }))
+      .first();
+    await entry.scrollIntoViewIfNeeded();
+    const left = await page.evaluate(() => window.scrollY);
+    expect(left).toBeGreaterThan(200);
+    await entry.click();
+    await expect(page).toHaveURL(/\/help-and-support$/);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    // The page's title shows below the header, not under it.
+    const title = page.getByRole('heading', { name: 'Help & support' }).first();
+    await expect(title).toBeInViewport();
+    const header = await page.locator('header').first().boundingBox();
+    const titleBox = await title.boundingBox();
+    expect(titleBox!.y).toBeGreaterThanOrEqual(header!.y + header!.height);
+    await shot(page, 'help-and-support-from-footer');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/privacy-policy$/);
+    await expect(page.getByTestId('html-content')).toContainText('What we collect');
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(left);
+  });
+
   test('the footer leads to the policy pages and subscribes to the newsletter', async ({
     page,
     demo,
