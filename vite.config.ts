@@ -40,6 +40,8 @@ export default defineConfig({
         ],
       },
       injectManifest: {
+        // One self-contained script; the plugin's "es" build sets a deprecated bundler option.
+        rollupFormat: 'iife',
         // The sqlite wasm is large and only needed by the cache worker; it is cached on first use.
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,json}'],
         // The precompressed copies are the same files for the host to choose from, not more files.
