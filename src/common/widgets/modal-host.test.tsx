@@ -66,35 +66,32 @@ describe('sheets and dialogs', () => {
       inside: true,
       sheetKeepsEscape: false,
     },
-  ])(
-    'leaves Escape to the sheet when an open tooltip is $where',
-    ({ inside, sheetKeepsEscape }) => {
-      const tip = <CustomToolTip message="A hint" label="Hint" />;
-      render(
-        <>
-          {!inside && tip}
-          <ModalHost />
-        </>,
-      );
-      act(
-        () =>
-          void showCustomBottomSheet(
-            <>
-              {inside && tip}
-              <button type="button">Cancel</button>
-            </>,
-          ),
-      );
-      act(() => screen.getByRole('button', { name: 'Hint', hidden: true }).click());
-      expect(screen.getByRole('tooltip', { hidden: true })).toHaveTextContent('A hint');
-      const cancel = screen.getByRole('button', { name: 'Cancel', hidden: true });
-      let notPrevented = true;
-      act(() => {
-        notPrevented = fireEvent.keyDown(cancel, { key: 'Escape' });
-      });
-      expect(notPrevented).toBe(sheetKeepsEscape);
-    },
-  );
+  ])('$title', async ({ inside, sheetKeepsEscape }) => {
+    const tip = <CustomToolTip message="A hint" label="Hint" />;
+    render(
+      <>
+        {!inside && tip}
+        <ModalHost />
+      </>,
+    );
+    act(
+      () =>
+        void showCustomBottomSheet(
+          <>
+            {inside && tip}
+            <button type="button">Cancel</button>
+          </>,
+        ),
+    );
+    // The bubble is placed once its position is worked out, a moment after it opens.
+    await act(async () => {
+      screen.getByRole('button', { name: 'Hint', hidden: true }).click();
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('tooltip', { hidden: true })).toHaveTextContent('A hint');
+    const cancel = screen.getByRole('button', { name: 'Cancel', hidden: true });
+    expect(fireEvent.keyDown(cancel, { key: 'Escape' })).toBe(sheetKeepsEscape);
+  });
 
   it('gives focus back to the control that opened it', () => {
     render(
