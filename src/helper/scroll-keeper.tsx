@@ -1,8 +1,11 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { NavigationType, useLocation, useNavigationType } from 'react-router';
 
-/** How long a page that is coming back may take to grow tall enough for its old place. */
-const RESTORE_WAIT_MS = 3000;
+/**
+ * How long a page that is coming back keeps its old place while it settles: it may show its
+ * old content, then a spinner, then the fresh content, each of another height.
+ */
+const RESTORE_WAIT_MS = 10_000;
 
 /** The window's scroll position of each history entry, by its key. */
 const positions = new Map<string, number>();
@@ -30,28 +33,35 @@ export function ScrollKeeper() {
     currentKey = key;
     const target = navigationType === NavigationType.Pop ? (positions.get(key) ?? 0) : 0;
     window.scrollTo(0, target);
-    if (window.scrollY === target) return;
-    return restoreWhenTall(target);
+    return target === 0 ? undefined : restoreWhenTall(target);
   }, [key, navigationType]);
 
   return null;
 }
 
-/** Scrolls to `target` once the page is tall enough; a user's own scrolling gives it up. */
-function restoreWhenTall(target: number): (() => void) | undefined {
-  if (typeof ResizeObserver === 'undefined') return undefined;
+/**
+ * Keeps the page at `target` while it settles, whenever it is tall enough for it. Any input, or
+ * a scroll that the page's height did not force, gives it up at once.
+ */
+function restoreWhenTall(target: number): () => void {
   const events = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+  const until = performance.now() + RESTORE_WAIT_MS;
+  let seen = window.scrollY;
+  let frame = 0;
   const stop = () => {
-    observer.disconnect();
-    clearTimeout(timer);
+    cancelAnimationFrame(frame);
     for (const type of events) window.removeEventListener(type, stop, true);
   };
-  const observer = new ResizeObserver(() => {
-    window.scrollTo(0, target);
-    if (Math.abs(window.scrollY - target) < 1) stop();
-  });
-  observer.observe(document.body);
-  const timer = setTimeout(stop, RESTORE_WAIT_MS);
+  const attempt = () => {
+    const room = document.documentElement.scrollHeight - window.innerHeight;
+    // Moved although the page still had room for the last place: someone else scrolled.
+    if (Math.abs(window.scrollY - seen) >= 1 && room >= seen) return stop();
+    if (Math.abs(window.scrollY - target) >= 1) window.scrollTo(0, target);
+    seen = window.scrollY;
+    if (performance.now() > until) stop();
+    else frame = requestAnimationFrame(attempt);
+  };
   for (const type of events) window.addEventListener(type, stop, { capture: true, passive: true });
+  frame = requestAnimationFrame(attempt);
   return stop;
 }
