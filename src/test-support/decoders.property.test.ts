@@ -20,6 +20,13 @@ import * as config from '../common/models/config-model';
 import { ModuleModel, ModuleZoneData, TopOffer } from '../common/models/module-model';
 import { AddressModel } from '../features/address/domain/models/address-model';
 import { AuthResponseModel, IsExistUser } from '../features/auth/domain/models/auth-response-model';
+import { SignUpBodyModel } from '../features/auth/domain/models/sign-up-body-model';
+import { SocialLogInBody } from '../features/auth/domain/models/social-log-in-body';
+import { User } from '../features/chat/domain/models/user';
+import { ProSubscription } from '../features/pro/domain/models/pro-subscription';
+import { UpdateProfileResponseModel } from '../features/profile/domain/models/update-profile-response-model';
+import { UpdateUserModel } from '../features/profile/domain/models/update-user-model';
+import { VerificationDataModel } from '../features/verification/domain/models/verification-data-model';
 import { CategoryModel } from '../features/category/domain/models/category-model';
 import { Item } from '../features/item/domain/models/item-model';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
@@ -88,6 +95,20 @@ const transaction = {
   reference: 'card',
   created_at: '2026-11-02T09:30:00.000000Z',
   updated_at: '2026-11-02 09:30:00',
+};
+const proSubscription = {
+  id: 1,
+  user_id: 1,
+  plan_id: 2,
+  plan_name: 'Gold',
+  plan_price: '9.99',
+  plan_type: 'monthly',
+  status: 'active',
+  auto_renew: 1,
+  start_at: '2026-01-01',
+  end_at: '2026-02-01',
+  created_at: '2026-01-01',
+  updated_at: '2026-01-01',
 };
 const order = { id: 100, status: 'pending', order_type: 'delivery', created_at: '2026-11-02' };
 
@@ -262,7 +283,98 @@ const decoders: Decoder[] = [
   {
     name: 'UserInfoModel',
     decode: UserInfoModel.fromJson,
-    sample: { pro_status: 1, selected_modules_for_interest: [1, 2] },
+    sample: {
+      id: 1,
+      f_name: 'Ada',
+      l_name: 'Lovelace',
+      email: 'ada@example.com',
+      phone: '+15555550123',
+      image_full_url: '/a.png',
+      password: 'x',
+      created_at: '2026-01-01',
+      member_since_days: 3,
+      order_count: '2',
+      wallet_balance: 10.5,
+      loyalty_point: 4,
+      ref_code: 'ABC',
+      is_phone_verified: 1,
+      is_email_verified: true,
+      is_valid_for_discount: 1,
+      discount_amount: '5',
+      discount_amount_type: 'percent',
+      validity: 30,
+      pro_status: 1,
+      pro_subscription: proSubscription,
+      selected_modules_for_interest: [1, 2],
+      userinfo: { id: 9 },
+    },
+  },
+  { name: 'ProSubscription', decode: ProSubscription.fromJson, sample: proSubscription },
+  {
+    name: 'SignUpBodyModel',
+    decode: SignUpBodyModel.fromJson,
+    sample: { name: 'Ada', email: 'a@b.c', phone: '+1', password: 'x', ref_code: 'R' },
+  },
+  {
+    name: 'SocialLogInBody',
+    decode: SocialLogInBody.fromJson,
+    sample: {
+      token: 't',
+      unique_id: 'u',
+      email: 'a@b.c',
+      medium: 'google',
+      access_token: 'a',
+      login_type: 'social',
+      phone: '+1',
+      platform: 'web',
+      verified: 1,
+      cm_firebase_token: '@',
+    },
+  },
+  {
+    name: 'User (chat)',
+    decode: User.fromJson,
+    sample: {
+      id: 1,
+      f_name: 'Ada',
+      l_name: 'L',
+      phone: '+1',
+      email: 'a@b.c',
+      image_full_url: '/a.png',
+      created_at: '2026-01-01',
+      updated_at: '2026-01-02',
+    },
+  },
+  {
+    name: 'UpdateProfileResponseModel',
+    decode: UpdateProfileResponseModel.fromJson,
+    sample: { message: 'ok', verification_on: 'phone', verification_medium: 'sms' },
+  },
+  {
+    name: 'UpdateUserModel',
+    decode: UpdateUserModel.fromJson,
+    sample: {
+      name: 'Ada',
+      email: 'a@b.c',
+      phone: '+1',
+      button_type: 'save',
+      otp: '1234',
+      session_info: 's',
+      verification_on: 'phone',
+      verification_medium: 'sms',
+    },
+  },
+  {
+    name: 'VerificationDataModel',
+    decode: VerificationDataModel.fromJson,
+    sample: {
+      phone: '+1',
+      email: 'a@b.c',
+      verification_type: 'phone',
+      otp: '1234',
+      login_type: 'otp',
+      guest_id: '7',
+    },
   },
   { name: 'OrderData', decode: OrderData.fromJson, sample: order },
   { name: 'OngoingOrderModel', decode: OngoingOrderModel.fromJson, sample: { data: [order] } },
