@@ -40,6 +40,8 @@ export default defineConfig({
         ],
       },
       injectManifest: {
+        // One self-contained script; the plugin's "es" build sets a deprecated bundler option.
+        rollupFormat: 'iife',
         // The cache worker and its SQLite module are listed too; the service worker keeps them
         // at their first use rather than at install.
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,json,wasm}'],

@@ -1,3 +1,4 @@
+import { categoryFixtures } from '../demo-api/fixtures/categories';
 import { expect, shot, started, takeRefusedHandlers, test } from './fixtures';
 
 test.describe('desktop chrome', () => {
@@ -25,6 +26,36 @@ test.describe('desktop chrome', () => {
     await expect(page).toHaveURL(/\/help-and-support$/);
     await expect(page.getByText('+15555550123').first()).toBeVisible();
     await shot(page, 'help-and-support');
+  });
+
+  test('a page opened from the footer starts at the top, and back returns to the place left', async ({
+    page,
+  }) => {
+    await started(page);
+    await page.goto('/privacy-policy');
+    await expect(page.getByTestId('html-content')).toContainText('What we collect');
+    const footer = page.getByRole('contentinfo');
+    const entry = footer
+      .getByRole('link', { name: 'Help & support' })
+      .or(footer.getByRole('button', { name: 'Help & support' }))
+      .first();
+    await entry.scrollIntoViewIfNeeded();
+    const left = await page.evaluate(() => window.scrollY);
+    expect(left).toBeGreaterThan(200);
+    await entry.click();
+    await expect(page).toHaveURL(/\/help-and-support$/);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    // The page's title shows below the header, not under it.
+    const title = page.getByRole('heading', { name: 'Help & support' }).first();
+    await expect(title).toBeInViewport();
+    const header = await page.locator('header').first().boundingBox();
+    const titleBox = await title.boundingBox();
+    expect(titleBox!.y).toBeGreaterThanOrEqual(header!.y + header!.height);
+    await shot(page, 'help-and-support-from-footer');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/privacy-policy$/);
+    await expect(page.getByTestId('html-content')).toContainText('What we collect');
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(left);
   });
 
   test('the footer leads to the policy pages and subscribes to the newsletter', async ({
@@ -55,8 +86,25 @@ test.describe('desktop chrome', () => {
 test('the help and support page offers call and e-mail', async ({ page }) => {
   await started(page);
   await page.goto('/help-and-support');
-  await expect(page.getByText('support@brightlane.example').first()).toBeVisible();
+  // A dialler or mail link leaves the page for another program: the browser's request for it
+  // is what shows that it was opened.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const opened: string[] = [];
+  cdp.on('Page.frameRequestedNavigation', ({ url }) => opened.push(url));
+  // The page's own controls come before the footer's.
+  const call = page.getByRole('button', { name: /\+15555550123/ }).first();
+  const mail = page.getByRole('button', { name: /support@brightlane\.example/ }).first();
+  await expect(call).toBeVisible();
+  await expect(mail).toBeVisible();
   await shot(page, 'support');
+  await call.click();
+  await expect.poll(() => opened).toEqual(['tel:+15555550123']);
+  await mail.click();
+  await expect
+    .poll(() => opened)
+    .toEqual(['tel:+15555550123', 'mailto:support@brightlane.example']);
+  await expect(page).toHaveURL(/\/help-and-support$/);
 });
 
 test('the QR landing page offers a way into the app', async ({ page }) => {
@@ -67,7 +115,7 @@ test('the QR landing page offers a way into the app', async ({ page }) => {
   await expect(page).not.toHaveURL(/qr=/);
 });
 
-test('the interest page lists the module categories', async ({ page }) => {
+test('the interest page lists the module categories', async ({ page, demo }) => {
   await started(page);
   // The page follows a module choice; the last chosen module names the categories' module.
   await page.evaluate(() => {
@@ -77,8 +125,12 @@ test('the interest page lists the module categories', async ({ page }) => {
   await page.goto('/interest');
   await expect(page).toHaveURL(/\/interest$/);
   await expect(page.getByRole('heading', { name: 'Choose your interests' })).toBeVisible();
+  const cells = page.getByRole('list', { name: 'Choose your interests' }).getByRole('button');
+  await expect(cells).toHaveText(categoryFixtures()[2].map((c) => c.name));
   await expect(page.getByRole('button', { name: 'Save and continue' })).toBeVisible();
   await shot(page, 'interest');
+  const asked = demo.server.state().requests.filter((r) => r.path === '/api/v1/categories');
+  expect(asked.map((r) => r.headers.moduleid)).toContain('2');
 });
 
 test('the item image viewer shows an item carried in its address', async ({ page }) => {

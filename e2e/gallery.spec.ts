@@ -102,13 +102,22 @@ test('keyboard focus reaches every control of the gallery', async ({ page }) => 
 
 test('sheets and dialogs close on Escape and give focus back', async ({ page }) => {
   await page.goto('/__gallery?theme=light&lang=en');
+  // The bubble that opens by itself stays open beneath each sheet: the Escape is still the sheet's.
+  const bubble = page
+    .getByRole('tooltip')
+    .filter({ hasText: 'Opened 600 ms after the page shows.' });
+  await expect(bubble).toBeVisible();
   for (const name of ['Open bottom sheet', 'Open animated dialog', 'Open the question']) {
     const opener = page.getByRole('button', { name, exact: true });
-    await opener.click();
+    await opener.focus();
+    await page.keyboard.press('Enter');
     await expect(page.locator('dialog[open]')).toHaveCount(1);
+    await expect(opener).not.toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page.locator('dialog[open]')).toHaveCount(0);
+    await expect(opener).toBeFocused();
   }
+  await expect(bubble).toBeVisible();
   await page.getByRole('button', { name: 'Error message' }).click();
   await expect(page.getByRole('alert')).toHaveText('Connection to API server failed');
 });

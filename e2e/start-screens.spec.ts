@@ -1,5 +1,5 @@
 import { configPresets } from '../demo-api/fixtures/config';
-import { expect, shot, started, takeRefusedHandlers, test } from './fixtures';
+import { expect, firstStartPage, shot, started, takeRefusedHandlers, test } from './fixtures';
 
 test.describe('first start', () => {
   test('goes from the language choice through onboarding to the location step', async ({
@@ -37,6 +37,40 @@ test.describe('guards', () => {
       await shot(page, preset);
     });
   }
+});
+
+test.describe('the update page', () => {
+  test('a reload goes on to the start once the configuration stops demanding it', async ({
+    page,
+    demo,
+  }) => {
+    demo.config(configPresets.maintenance());
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/update\?update=false$/);
+    await expect(page.getByRole('heading').first()).toContainText(/making Brightlane better/i);
+    demo.config({ maintenance_mode: false });
+    // The cached configuration still demands it; the server's answer no longer does.
+    await page.reload();
+    await expect(page).toHaveURL(firstStartPage);
+    await expect(page.getByRole('heading', { name: /making Brightlane better/i })).toHaveCount(0);
+  });
+
+  test('a new visitor opening it with nothing demanded goes to the start', async ({ page }) => {
+    await page.goto('/update?update=false');
+    await expect(page).toHaveURL(firstStartPage);
+    await page.goto('/update?update=true');
+    await expect(page).toHaveURL(firstStartPage);
+  });
+
+  test('the QR landing address opens its page even when an update is demanded', async ({
+    page,
+    demo,
+  }) => {
+    demo.config(configPresets.forceUpdate());
+    await page.goto('/?qr=1');
+    await expect(page.getByRole('button', { name: 'Continue in the browser' })).toBeVisible();
+    await expect(page).toHaveURL(/\/\?qr=1$/);
+  });
 });
 
 test('switching to Arabic mirrors the app and survives a reload', async ({ page, isMobile }) => {

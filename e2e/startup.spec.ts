@@ -96,6 +96,45 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(firstStartPage);
   });
 
+  for (const { failure, fault, text } of [
+    {
+      failure: 'a server error',
+      fault: {
+        status: 500,
+        body: { errors: [{ code: 'config', message: 'The database is down' }] },
+      },
+      text: 'The database is down',
+    },
+    {
+      failure: 'an unreadable answer',
+      fault: { status: 200, rawBody: '<html>busy</html>', contentType: 'text/html' },
+      text: undefined,
+    },
+  ]) {
+    test(`a first start that gets ${failure} says the server could not answer, and retries`, async ({
+      page,
+      demo,
+    }) => {
+      demo.fault({ path: '/api/v1/config', ...fault });
+      await page.goto('/');
+      await expect(page.getByText('The server could not answer')).toBeVisible();
+      if (text) await expect(page.getByRole('main').getByText(text)).toBeVisible();
+      await expect(page.getByText('No internet connection')).toHaveCount(0);
+      await expect(page.getByText('Connection to API server failed')).toHaveCount(0);
+      await shot(page, `server-failure-${text ? 'error' : 'unreadable'}`);
+      demo.clearFaults();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(page).toHaveURL(firstStartPage);
+    });
+  }
+
+  test('a first start without network says so', async ({ page, demo }) => {
+    demo.fault({ path: '/api/*', drop: true });
+    await page.goto('/');
+    await expect(page.getByText('No internet connection')).toBeVisible();
+    await expect(page.getByText('The server could not answer')).toHaveCount(0);
+  });
+
   test('offers an installable app with a manifest and a service worker', async ({ page }) => {
     await page.goto('/');
     const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as {

@@ -417,6 +417,41 @@ describe('body decoding', () => {
     expect(decodeBody(utf8('café'), 'text/plain; charset=utf-8')).toBe('café');
   });
 
+  it('keeps every byte of ISO-8859-1 as its own code point, 0x80 to 0x9f included', () => {
+    const all = Uint8Array.from({ length: 256 }, (_, i) => i);
+    const text = decodeBody(all, 'text/plain; charset=ISO-8859-1');
+    expect([...text].map((c) => c.charCodeAt(0))).toEqual([...all]);
+  });
+
+  // 2 MB of each kind: a whole body spread into one call overflows the stack.
+  it.each([
+    { type: 'application/json', body: `{"text":"${'é'.repeat(1 << 20)}"}` },
+    { type: 'text/plain', body: 'ü'.repeat(2 << 20) },
+    { type: 'text/plain; charset=us-ascii', body: 'a'.repeat(2 << 20) },
+    { type: 'text/html; charset=utf-8', body: `<p>${'ب'.repeat(1 << 20)}</p>` },
+  ])('decodes a 2 MB answer of type $type', ({ type, body }) => {
+    const latin1 = type === 'text/plain';
+    const encoded = latin1
+      ? Uint8Array.from(body, (c) => c.charCodeAt(0))
+      : new TextEncoder().encode(body);
+    expect(encoded.length).toBeGreaterThanOrEqual(2 << 20);
+    expect(decodeBody(encoded, type)).toBe(body);
+  });
+
+  it('reads a 2 MB JSON answer through a request', async () => {
+    const names = Array.from({ length: 40_000 }, (_, i) => `item ${i} ${'x'.repeat(40)}`);
+    const { api } = await setUpApp({
+      answer: () => ({
+        status: 200,
+        raw: new TextEncoder().encode(JSON.stringify({ names })),
+        headers: { 'content-type': 'application/json; charset=us-ascii' },
+      }),
+    });
+    const response = await api.getData('/x');
+    expect(response.statusCode).toBe(200);
+    expect((response.body as { names: string[] }).names).toEqual(names);
+  });
+
   it.each([
     { note: 'invalid UTF-8', value: bytes(0x61, 0xff, 0x62), type: 'text/plain; charset=UTF-8' },
     {

@@ -83,15 +83,20 @@ export function decodeBody(bytes: Uint8Array, contentType: string | undefined): 
   if (charset === 'utf-8' || charset === 'utf8') {
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   }
-  if (charset === 'us-ascii' || charset === 'ascii') {
-    if (bytes.some((b) => b > 0x7f)) throw new Error('invalid US-ASCII body');
-    return String.fromCharCode(...bytes);
+  if ((charset === 'us-ascii' || charset === 'ascii') && bytes.some((b) => b > 0x7f)) {
+    throw new Error('invalid US-ASCII body');
   }
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return text;
+  return decodeLatin1(bytes);
+}
+
+/**
+ * ISO-8859-1 maps each byte to the code point of the same value. The decoder's own "latin1"
+ * label means windows-1252, which differs in 0x80–0x9F, so each byte becomes one UTF-16 unit.
+ */
+function decodeLatin1(bytes: Uint8Array): string {
+  const units = new Uint8Array(bytes.length * 2);
+  for (let i = 0; i < bytes.length; i++) units[i * 2] = bytes[i];
+  return new TextDecoder('utf-16le').decode(units);
 }
 
 /** The only gateway to the platform's server. No operation throws. */

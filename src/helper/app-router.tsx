@@ -9,6 +9,7 @@ import { navigation } from './navigation';
 import { registry } from './registry';
 import { RouteHelper } from './route-helper';
 import { RouteStack } from './route-stack';
+import { ScrollKeeper } from './scroll-keeper';
 import { installRouteGuards } from './routes/route-guard';
 import { prepareRouteTransition, routeObjects } from './routes/route-table';
 import { absorbAbortedTransitions } from './routes/route-transition';
@@ -22,12 +23,16 @@ export interface LaunchNotification {
 const GALLERY_PATH = '/__gallery';
 const galleryEnabled = import.meta.env.DEV || import.meta.env.VITE_GALLERY === 'true';
 
-/** Every page sits in the same frame: the page, and the status-bar tint over it. */
+/**
+ * Every page sits in the same frame: the page, and the status-bar tint over it. A new page
+ * starts at the top; back and forward return to where the user was on that page.
+ */
 function PageFrame() {
   return (
     <>
       <Outlet />
       <HomeStatusBarTintOverlay />
+      <ScrollKeeper />
     </>
   );
 }

@@ -19,15 +19,19 @@ function splash(): SplashController {
  * push handling; until the ride screens exist, a ride push opens the home in the ride module.
  */
 export const NotificationHelper = {
-  /** The app's form of a push message's data, chosen by its "type". */
+  /**
+   * The app's form of a push message's data, chosen by its "type". A type the app does not
+   * name (an empty one, or a name every object inherits such as "toString") gives no kind, so
+   * that the start goes on as an ordinary one.
+   */
   convertNotification(data: Record<string, string | undefined>): NotificationBodyModel {
     const type = data.type ?? '';
-    const kind: NotificationType =
+    const kind: NotificationType | undefined =
       type === 'order_status'
         ? NotificationType.order
-        : type in NotificationType
+        : Object.hasOwn(NotificationType, type)
           ? NotificationType[type as keyof typeof NotificationType]
-          : NotificationType.general;
+          : undefined;
     return new NotificationBodyModel({
       notificationType: kind,
       orderId: asInt(data.order_id),

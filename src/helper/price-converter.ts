@@ -58,9 +58,11 @@ function applyDiscount(
   discountType: string,
   isFoodVariation: boolean,
 ): number {
-  if (discountType === 'amount' && !isFoodVariation) return price - discount;
-  if (discountType === 'percent') return price - (discount / 100) * price;
-  return price;
+  let discounted = price;
+  if (discountType === 'amount' && !isFoodVariation) discounted = price - discount;
+  else if (discountType === 'percent') discounted = price - (discount / 100) * price;
+  // A discount larger than the price leaves nothing to pay, never a negative price.
+  return price >= 0 && discounted < 0 ? 0 : discounted;
 }
 
 export interface ConvertPriceOptions {
@@ -80,7 +82,8 @@ export interface ConvertPriceOptions {
 
 /**
  * The app's money formatter and discount calculator. Money is cut down to the configured
- * decimals, never rounded up, and printed with the configured symbol on its side.
+ * decimals once floating-point noise is rounded away, and printed with the configured symbol on
+ * its side.
  */
 export class PriceConverter {
   static convertPrice(
@@ -115,14 +118,14 @@ export class PriceConverter {
   }
 
   /**
-   * Cut down (toward minus infinity) to the configured decimals. Only floating-point noise is
-   * removed first (1.15 * 100 is 114.99999999999999), so nothing is ever rounded up, also with
-   * no decimals.
+   * Cut down (toward minus infinity) to the configured decimals d, after the scaled value is
+   * rounded to d places: that takes away noise such as 1.15 * 100 = 114.99999999999999, so
+   * 19.999999 gives 20.00, and with no decimals the result is the nearest whole number.
    */
   static toFixed(value: number): number {
-    const factor = 10 ** decimals();
-    const scaled = Number((value * factor).toPrecision(15));
-    return Math.floor(scaled) / factor;
+    const places = decimals();
+    const factor = 10 ** places;
+    return Math.floor(roundHalfAway(value * factor, places)) / factor;
   }
 
   static convertWithDiscount(

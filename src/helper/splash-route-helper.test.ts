@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '../common/enums/data-source-enum';
 import { ModuleModel } from '../common/models/module-model';
 import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
-import { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
+import {
+  NotificationBodyModel,
+  type NotificationType,
+} from '../features/notification/domain/models/notification-body-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { setUpApp } from '../test-support/app';
 import {
@@ -14,6 +17,7 @@ import {
   startupServer,
   type Navigated,
 } from '../test-support/startup';
+import { NotificationHelper } from './notification-helper';
 import { registry } from './registry';
 import { SplashRouteHelper } from './splash-route-helper';
 import { setStartupLocation } from './startup-location';
@@ -69,6 +73,39 @@ describe('the start-up router', () => {
     } else {
       expect(pathOf(navigated[0].to)).toBe('/');
     }
+  });
+
+  it.each([
+    { config: { app_minimum_version_android: 5 }, opened: '/?qr=1', to: '/?qr=1' },
+    { config: maintenanceOn, opened: '/?qr=', to: '/?qr=' },
+    {
+      config: { app_minimum_version_android: 5 },
+      opened: '/?module=food',
+      to: '/update?update=true',
+    },
+    { config: { app_minimum_version_android: 5 }, opened: '/cart?qr=1', to: '/update?update=true' },
+  ])(
+    'opened at $opened with an update or maintenance demanded: $to',
+    async ({ config, opened, to }) => {
+      const { navigated } = await start({ config, opened, values: { zelvo_guest_id: '7' } });
+      await SplashRouteHelper.route();
+      expect(navigated.map((n) => n.to)).toEqual([to]);
+    },
+  );
+
+  it.each([
+    { opened: '/update?update=true', config: {}, to: '/language?page=splash' },
+    { opened: '/update?update=false', config: {}, to: '/language?page=splash' },
+    {
+      opened: '/update?update=false',
+      config: { app_minimum_version_android: 5 },
+      to: '/update?update=true',
+    },
+    { opened: '/update?update=true', config: maintenanceOn, to: '/update?update=false' },
+  ])('opened at $opened with $config goes to $to', async ({ opened, config, to }) => {
+    const { navigated } = await start({ opened, config });
+    await SplashRouteHelper.route();
+    expect(navigated.map((n) => n.to)).toEqual([to]);
   });
 
   it('sends a first start to the language choice before any guest id is asked for', async () => {
@@ -229,6 +266,26 @@ describe('the launch-push table', () => {
       expect(navigated).toHaveLength(1);
       expect(pathOf(navigated[0].to)).toBe('/');
       expect(queryOf(navigated[0].to)['from-splash']).toBe('true');
+    },
+  );
+
+  // The type text is the push's own, so names every object inherits must find nothing.
+  it.each([undefined, '', 'unheard_of', 'toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'a launch push whose data has the type %j goes on as an ordinary start',
+    async (type) => {
+      const { navigated } = await start({ values: { zelvo_intro: false, ...savedAddress } });
+      const launched = NotificationHelper.convertNotification({ type, order_id: '41' });
+      expect(launched.notificationType).toBeUndefined();
+      // The body travels to the splash in its route as JSON.
+      await SplashRouteHelper.route(NotificationBodyModel.fromJson(launched.toJson()));
+      await SplashRouteHelper.route(
+        new NotificationBodyModel({ notificationType: type as NotificationType }),
+      );
+      expect(navigated).toHaveLength(2);
+      for (const { to } of navigated) {
+        expect(pathOf(to)).toBe('/');
+        expect(queryOf(to)['from-splash']).toBe('true');
+      }
     },
   );
 

@@ -21,6 +21,11 @@ export const SplashRouteHelper = {
     await (await router()).routeToNormalStart();
   },
 
+  /** Leaves the update page for the ordinary start when nothing demands it any more. */
+  async routeOnFromUpdate(): Promise<void> {
+    await (await router()).routeOnFromUpdate();
+  },
+
   /** Forgets the start-up (tests). */
   async reset(): Promise<void> {
     (await router()).reset();

@@ -44,8 +44,8 @@ function getMinimumVersion(): number {
 
 /**
  * The address the app was opened at, when it is one of the app's pages to open after the
- * splash: not the splash itself, not the bare root, and not a link page (those open as deep
- * links).
+ * splash: not the splash itself, not the bare root, not the update page, and not a link page
+ * (those open as deep links).
  */
 function openedAddress(): string | undefined {
   if (openedAddressUsed) return undefined;
@@ -59,6 +59,8 @@ function openedAddress(): string | undefined {
   }
   const route = `${url.pathname}${url.search}`;
   if (url.pathname === RouteHelper.splash) return undefined;
+  // The update page is the configuration's to open: reached here, none is demanded any more.
+  if (url.pathname === RouteHelper.update) return undefined;
   if (url.pathname === RouteHelper.initial && url.search === '') return undefined;
   if (linkTargetOf(route) !== 'other') return undefined;
   return route;
@@ -212,10 +214,22 @@ pushActions[NotificationType.unblock] = pushActions[NotificationType.block];
 
 /** The action of a launch push, if its type has one. */
 export function launchPushAction(body: NotificationBodyModel): PushAction | undefined {
-  return body.notificationType === undefined ? undefined : pushActions[body.notificationType];
+  const type = body.notificationType;
+  return type !== undefined && Object.hasOwn(pushActions, type) ? pushActions[type] : undefined;
+}
+
+/** "/" with a "qr" key: the QR landing page, which opens with no guard, update or not. */
+function opensQrLanding(route: string): boolean {
+  const url = new URL(route, 'http://app.invalid');
+  return url.pathname === RouteHelper.initial && url.searchParams.has('qr');
 }
 
 async function routeFromSplash(notificationBody?: NotificationBodyModel): Promise<void> {
+  const qrLanding = openedAddress();
+  if (qrLanding !== undefined && opensQrLanding(qrLanding)) {
+    await forOpenedAddressRouteProcess(qrLanding);
+    return;
+  }
   const needsUpdate = getMinimumVersion() > AppConstants.appVersion;
   const isMaintenance = MaintenanceHelper.isMaintenanceEnable();
   if (needsUpdate || isMaintenance) {
@@ -239,6 +253,18 @@ async function routeFromSplash(notificationBody?: NotificationBodyModel): Promis
 /** The start-up router: its effect is one navigation. */
 export function route(notificationBody?: NotificationBodyModel): Promise<void> {
   return routeFromSplash(notificationBody);
+}
+
+/**
+ * From the update page, once the configuration demands neither an update nor maintenance (a
+ * reload started from a cached configuration that did): the start goes on as an ordinary one.
+ */
+export async function routeOnFromUpdate(): Promise<void> {
+  if (getMinimumVersion() > AppConstants.appVersion || MaintenanceHelper.isMaintenanceEnable()) {
+    return;
+  }
+  openedAddressUsed = true;
+  await handleUserRouting();
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ModalHost, showAnimatedDialog, showCustomBottomSheet, useModalClose } from './modal-host';
+import { CustomToolTip } from './custom-tool-tip';
 import { modalStack } from './modal-stack';
 
 afterEach(() => act(() => modalStack.reset()));
@@ -51,5 +52,59 @@ describe('sheets and dialogs', () => {
     const open = container.ownerDocument.querySelector('dialog')!;
     act(() => void fireEvent(open, new Event('cancel', { cancelable: true })));
     expect(modalStack.isOpen).toBe(false);
+  });
+
+  // A view beneath a modal is inert: the Escape is the sheet's, whatever opened first.
+  it.each([
+    {
+      title: 'an open tooltip beneath the sheet leaves Escape to the sheet',
+      inside: false,
+      sheetKeepsEscape: true,
+    },
+    {
+      title: 'an open tooltip inside the sheet takes Escape first',
+      inside: true,
+      sheetKeepsEscape: false,
+    },
+  ])('$title', async ({ inside, sheetKeepsEscape }) => {
+    const tip = <CustomToolTip message="A hint" label="Hint" />;
+    render(
+      <>
+        {!inside && tip}
+        <ModalHost />
+      </>,
+    );
+    act(
+      () =>
+        void showCustomBottomSheet(
+          <>
+            {inside && tip}
+            <button type="button">Cancel</button>
+          </>,
+        ),
+    );
+    // The bubble is placed once its position is worked out, a moment after it opens.
+    await act(async () => {
+      screen.getByRole('button', { name: 'Hint', hidden: true }).click();
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('tooltip', { hidden: true })).toHaveTextContent('A hint');
+    const cancel = screen.getByRole('button', { name: 'Cancel', hidden: true });
+    expect(fireEvent.keyDown(cancel, { key: 'Escape' })).toBe(sheetKeepsEscape);
+  });
+
+  it('gives focus back to the control that opened it', () => {
+    render(
+      <>
+        <button type="button">Opener</button>
+        <ModalHost />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'Opener' });
+    opener.focus();
+    act(() => void showCustomBottomSheet(<CloseWith result="no" />));
+    act(() => screen.getByRole('button', { name: 'Done', hidden: true }).focus());
+    act(() => screen.getByRole('button', { name: 'Done', hidden: true }).click());
+    expect(opener).toHaveFocus();
   });
 });

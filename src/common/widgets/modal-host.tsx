@@ -53,6 +53,7 @@ function ModalView({ entry }: { entry: ModalEntry }) {
 
   useEffect(() => {
     const dialog = ref.current;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (dialog && !dialog.open) {
       try {
         dialog.showModal();
@@ -60,6 +61,11 @@ function ModalView({ entry }: { entry: ModalEntry }) {
         dialog.setAttribute('open', '');
       }
     }
+    // Removing an open dialog leaves focus on the page body: give it back to what held it.
+    return () => {
+      const focused = document.activeElement;
+      if (opener?.isConnected && (!focused || focused === document.body)) opener.focus();
+    };
   }, []);
 
   const onCancel = (e: React.SyntheticEvent) => {

@@ -26,8 +26,11 @@ export async function retryConnection(showChild: (() => void) | undefined): Prom
   navigation.offAllNamed(RouteHelper.getInitialRoute());
 }
 
-/** The page shown without a connection; once it is back, the retry shows `child` in its place. */
-export function NoInternetScreen({ child }: { child?: ReactNode }) {
+/**
+ * The page shown without a connection; once it is back, the retry shows `child` in its place.
+ * `message` takes the place of the no-connection text where the failure was another one.
+ */
+export function NoInternetScreen({ child, message }: { child?: ReactNode; message?: string }) {
   const [restored, setRestored] = useState(false);
   if (restored) return <>{child}</>;
   const showChild = child !== undefined ? () => setRestored(true) : undefined;
@@ -36,7 +39,7 @@ export function NoInternetScreen({ child }: { child?: ReactNode }) {
       <CustomAssetImageWidget image="assets/image/no_internet.png" width={300} height={300} />
       <h1 className={cx(robotoBold, styles.oops)}>{tr('oops')}</h1>
       <p className={cx(robotoRegular, styles.muted, styles.centerText)}>
-        {tr('no_internet_connection')}
+        {message ?? tr('no_internet_connection')}
       </p>
       <div style={{ blockSize: 40 }} />
       <button

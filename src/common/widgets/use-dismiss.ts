@@ -19,8 +19,8 @@ export function useDismiss(
     };
     const onKeyDown = (e: KeyboardEvent) => {
       if (e.key !== 'Escape') return;
-      const layer = e.target instanceof Element ? e.target.closest('dialog') : null;
-      if (layer && !refs.some((ref) => ref.current && layer.contains(ref.current))) return;
+      const view = refs.find((ref) => ref.current)?.current;
+      if (view && beneathModal(view, e.target)) return;
       e.preventDefault();
       e.stopPropagation();
       onDismiss('escape');
@@ -34,6 +34,16 @@ export function useDismiss(
     // The refs are stable objects; the handler is read fresh on every open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, onDismiss]);
+}
+
+/**
+ * Whether a sheet or dialog that does not hold `view` is open over it: that one takes the
+ * Escape, since everything beneath a modal is inert.
+ */
+function beneathModal(view: Element, target: EventTarget | null): boolean {
+  const focused = target instanceof Element ? target.closest('dialog[open]') : null;
+  if (focused) return !focused.contains(view);
+  return [...document.querySelectorAll('dialog[open]')].some((dialog) => !dialog.contains(view));
 }
 
 /**

@@ -15,6 +15,7 @@ import { ensureConfig } from '../ensure-config';
 import { MaintenanceHelper } from '../maintenance-helper';
 import { registry } from '../registry';
 import { SplashRouteHelper } from '../splash-route-helper';
+import { tr } from '../translation';
 import { setRoutePageWrappers } from './route-guard-slots';
 import { screens } from './screens';
 import styles from './route-guard.module.css';
@@ -104,7 +105,14 @@ function GuardedPage({ page, byPass, route }: { page: ReactNode; byPass: boolean
       if (!controller.hasConnection) {
         return (
           <Suspense fallback={null}>
-            <LazyNoInternet child={<GuardedPage page={page} byPass={byPass} route={route} />} />
+            <LazyNoInternet
+              child={<GuardedPage page={page} byPass={byPass} route={route} />}
+              message={
+                controller.configServerFailure === undefined
+                  ? undefined
+                  : tr('server_could_not_answer')
+              }
+            />
           </Suspense>
         );
       }

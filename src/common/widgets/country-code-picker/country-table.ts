@@ -1,3 +1,4 @@
+// Written by scripts/country-table.ts: change the script, not this file.
 /**
  * The countries of the dial-code picker, in the picker's order: name, ISO 3166-1 alpha-2 code,
  * alpha-3 code and dial code. Territories that share a country calling code carry their area code
@@ -107,7 +108,7 @@ const ROWS: readonly (readonly [string, string, string, string])[] = [
   ['Guinea-Bissau', 'GW', 'GNB', '+245'],
   ['Guyana', 'GY', 'GUY', '+592'],
   ['Haiti', 'HT', 'HTI', '+509'],
-  ['Holy See (Vatican City State)', 'VA', 'VAT', '+379'],
+  ['Holy See (Vatican City State)', 'VA', 'VAT', '+39'],
   ['Honduras', 'HN', 'HND', '+504'],
   ['Hong Kong', 'HK', 'HKG', '+852'],
   ['Hungary', 'HU', 'HUN', '+36'],
@@ -129,7 +130,6 @@ const ROWS: readonly (readonly [string, string, string, string])[] = [
   ['Kiribati', 'KI', 'KIR', '+686'],
   ["Korea, Democratic People's Republic of", 'KP', 'PRK', '+850'],
   ['Korea, Republic of', 'KR', 'KOR', '+82'],
-  ['Kosovo', 'XK', 'XKX', '+383'],
   ['Kuwait', 'KW', 'KWT', '+965'],
   ['Kyrgyzstan', 'KG', 'KGZ', '+996'],
   ["Lao People's Democratic Republic", 'LA', 'LAO', '+856'],

@@ -86,6 +86,17 @@ describe('the page sanitiser', () => {
     expect(dangers(parse(html))).toEqual([]);
   });
 
+  it('removes inline styles and classes, so that nothing is laid over the app', () => {
+    const box = parse(
+      '<div style="position:fixed;inset:0;z-index:99999;background:#fff">Cover</div>' +
+        '<p class="_sheet_1a2b3" style="position:absolute;top:0">Shifted</p>' +
+        '<img src="https://brightlane.example/a.png" style="position:fixed;width:100vw">',
+    );
+    expect(box.querySelectorAll('[style], [class]')).toHaveLength(0);
+    expect(box.textContent).toBe('CoverShifted');
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('https://brightlane.example/a.png');
+  });
+
   it('keeps the text and formatting of a page', () => {
     const box = parse(
       '<h2>Refunds</h2><p>Within <strong>24 hours</strong>.</p><ul><li>One</li></ul>',

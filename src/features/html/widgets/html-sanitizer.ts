@@ -4,6 +4,12 @@ import { canOpenUrl } from '../../../platform/url-launcher';
 /** Schemes a URI attribute may carry; addresses without a scheme (relative ones) stay too. */
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
+/**
+ * Attributes that could lay server content over the app: inline styles (fixed or absolute
+ * positioning, sizes, z-order) and classes, which could borrow the app's own layout rules.
+ */
+const FORBIDDEN_ATTRIBUTES = ['style', 'class'];
+
 /** Elements that could run code, load other documents, send data or restyle the app. */
 const FORBIDDEN_TAGS = [
   'style',
@@ -51,8 +57,8 @@ function instance(): ReturnType<typeof DOMPurify> {
 }
 
 /**
- * The server's page HTML made safe to show: no scripts, event handlers, frames, forms or style
- * sheets; every link that stays is an http, https, tel or mailto link that opens in a new
+ * The server's page HTML made safe to show: no scripts, event handlers, frames, forms, style
+ * sheets, inline styles or classes; every link that stays is an http, https, tel or mailto link that opens in a new
  * browsing context with "noopener noreferrer". Links of any other kind lose their address.
  */
 export function sanitizeHtml(html: string): string {
@@ -60,6 +66,7 @@ export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: FORBIDDEN_TAGS,
+    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
     ADD_ATTR: ['target'],
     ALLOWED_URI_REGEXP: ALLOWED_URI,
   });

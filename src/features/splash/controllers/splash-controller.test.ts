@@ -157,6 +157,22 @@ describe('configuration load failures', () => {
     await retry;
   });
 
+  it.each([
+    { note: 'no network', answer: offline, expected: undefined },
+    {
+      note: 'a server error',
+      answer: () => ({ status: 500, body: { errors: [{ code: 'x', message: 'Database down' }] } }),
+      expected: 'Database down',
+    },
+    { note: 'an unreadable answer', answer: () => ({ body: '<html>' }), expected: '' },
+  ])('tells a failed first read from $note apart', async ({ answer, expected }) => {
+    const { splash } = await setUp({ answer });
+    await splash.getConfigData({ source: DataSourceEnum.client, fromSplash: true });
+    expect(splash.hasConnection).toBe(false);
+    expect(splash.configServerFailure).toBe(expected);
+    snackbarQueue.reset();
+  });
+
   it('starts on the cached copy without network and keeps the connection flag', async () => {
     const { splash, route } = await setUp({ cached: cachedConfig, answer: offline });
     await splash.getConfigData({ fromSplash: true });

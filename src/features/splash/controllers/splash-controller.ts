@@ -70,6 +70,16 @@ function find<T>(key: Parameters<typeof registry.find<T>>[0]): T {
   return registry.find<T>(key);
 }
 
+/**
+ * The server's side of a failed configuration read: its error text ("" when it sent none), or
+ * undefined when no answer came (status 0) or the browser says it is offline.
+ */
+function serverFailureText(response: Response | undefined): string | undefined {
+  if (response === undefined || response.statusCode === 0) return undefined;
+  if (typeof navigator !== 'undefined' && !navigator.onLine) return undefined;
+  return response.statusText ?? '';
+}
+
 /** The app-wide owner of the server configuration and of the module choice. */
 export class SplashController extends Controller {
   /** The current configuration; unset until the first successful load. */
@@ -82,6 +92,11 @@ export class SplashController extends Controller {
   configError: ConfigFormatError | undefined;
   /** False shows the no-connection page on the splash. */
   hasConnection = true;
+  /**
+   * Without a configuration: the server answered, but with an error (its text, or "" when it
+   * sent none) or with something unreadable (""). Undefined when the request got no answer.
+   */
+  configServerFailure: string | undefined;
   /** The selected module; unset means the all-modules home. */
   module: ModuleModel | undefined;
   /** The last selected module; kept when the selection is cleared. */
@@ -118,6 +133,7 @@ export class SplashController extends Controller {
     notificationBody,
   }: ConfigLoadOptions = {}): Promise<ConfigLoadOutcome> {
     this.hasConnection = true;
+    this.configServerFailure = undefined;
     const options = { fromDemoReset, canRoute, fromSplash, notificationBody };
     if (source !== DataSourceEnum.local || fromDemoReset) {
       const response = await this.fetchConfig(DataSourceEnum.client);
@@ -159,6 +175,7 @@ export class SplashController extends Controller {
       // configuration cannot be had, which matters while none is held.
       if (source === DataSourceEnum.client && this.configModel === undefined) {
         this.hasConnection = false;
+        this.configServerFailure = serverFailureText(response);
       }
       this.update();
       return ConfigLoadOutcome.unavailable;
@@ -172,6 +189,7 @@ export class SplashController extends Controller {
       debugPrint(`Configuration not applied: ${this.configError.message}`);
       if (source === DataSourceEnum.client && this.configModel === undefined) {
         this.hasConnection = false;
+        this.configServerFailure = '';
       }
       this.update();
       return ConfigLoadOutcome.malformed;

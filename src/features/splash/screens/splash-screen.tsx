@@ -114,13 +114,23 @@ export function SplashScreen({ notificationBody }: SplashPageArgs) {
   }, [body]);
 
   if (!controller.hasConnection) {
+    // A server that answered without a configuration is no lost connection. Its error text was
+    // announced by the error snackbar already, so here it only stays on the page.
+    const serverFailure = controller.configServerFailure;
     return (
       <main className={styles.offline}>
-        <p role="alert" className={styles.failure}>
-          {tr('connection_to_api_server_failed')}
-        </p>
+        {serverFailure === undefined ? (
+          <p role="alert" className={styles.failure}>
+            {tr('connection_to_api_server_failed')}
+          </p>
+        ) : (
+          serverFailure !== '' && <p className={styles.failure}>{serverFailure}</p>
+        )}
         <Suspense fallback={null}>
-          <NoInternetScreen child={<SplashScreen />} />
+          <NoInternetScreen
+            child={<SplashScreen />}
+            message={serverFailure === undefined ? undefined : tr('server_could_not_answer')}
+          />
         </Suspense>
       </main>
     );

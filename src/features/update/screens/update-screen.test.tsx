@@ -1,13 +1,16 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { configFixture } from '../../../../demo-api/fixtures/config';
+import { configFixture, configPresets } from '../../../../demo-api/fixtures/config';
+import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { ConfigModel } from '../../../common/models/config-model';
 import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
+import { SplashRouteHelper } from '../../../helper/splash-route-helper';
 import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '../../../platform/url-launcher';
 import { setUpApp } from '../../../test-support/app';
+import { recordNavigation } from '../../../test-support/startup';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { UpdateScreen } from './update-screen';
 
@@ -92,5 +95,40 @@ describe('the maintenance notice', () => {
     expect(screen.getByText(/doing some maintenance/)).toBeInTheDocument();
     // A missing phone leaves an empty line, not a button.
     expect(screen.queryByRole('button', { name: '' })).toBeNull();
+  });
+});
+
+describe('a configuration that no longer demands the page', () => {
+  beforeEach(() => SplashRouteHelper.reset());
+
+  it.each([
+    { note: 'the server demands neither', config: {}, source: DataSourceEnum.client, goesOn: true },
+    {
+      note: 'only the cached one is in',
+      config: {},
+      source: DataSourceEnum.local,
+      goesOn: false,
+    },
+    {
+      note: 'the server demands an update',
+      config: configPresets.forceUpdate(),
+      source: DataSourceEnum.client,
+      goesOn: false,
+    },
+    {
+      note: 'the server demands maintenance',
+      config: configPresets.maintenance(),
+      source: DataSourceEnum.client,
+      goesOn: false,
+    },
+  ])('when $note, the start goes on: $goesOn', async ({ config, source, goesOn }) => {
+    const navigated = recordNavigation();
+    registry.find(SplashController).configSource = source;
+    show(false, config);
+    await waitFor(() =>
+      expect(navigated.map((n) => n.to)).toEqual(goesOn ? ['/access-location?page=splash'] : []),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigated).toHaveLength(goesOn ? 1 : 0);
   });
 });

@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
+import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import type { UpdatePageArgs } from '../../../helper/routes/page-args';
+import { SplashRouteHelper } from '../../../helper/splash-route-helper';
 import { tr } from '../../../helper/translation';
 import { canOpenUrl, openExternalUrl } from '../../../platform/url-launcher';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
@@ -41,7 +44,14 @@ function ContactLink({
  * screen offers no way on into the app.
  */
 export function UpdateScreen({ isUpdate }: UpdatePageArgs) {
-  const { configModel } = useController(SplashController);
+  const { configModel, configSource } = useController(SplashController);
+
+  // On the web a reload is the way back in: the server's configuration has the last word.
+  useEffect(() => {
+    if (configModel && configSource === DataSourceEnum.client) {
+      void SplashRouteHelper.routeOnFromUpdate();
+    }
+  }, [configModel, configSource]);
   const message = configModel?.maintenanceModeData?.maintenanceMessageSetup;
   const phone = configModel?.phone ?? '';
   const email = configModel?.email ?? '';

@@ -20,7 +20,7 @@ export class CategoryRepository implements CategoryRepositoryInterface {
 
   /** Each module keeps its own cached categories. */
   private cacheId(): string {
-    return `${CATEGORY_URI}-${this.apiClient.commonHeaders.moduleId ?? ''}`;
+    return `${CATEGORY_URI} ${this.apiClient.commonHeaders.moduleId ?? ''}`;
   }
 
   async getCategoryList(source: DataSourceEnum): Promise<CategoryModel[] | undefined> {

@@ -41,16 +41,25 @@ describe('configuration loading', () => {
   });
 
   it.each([
-    ['no network', () => new TypeError('offline')],
-    ['a server error', () => ({ status: 500, body: { message: 'Server exploded' } })],
-  ])('answers status 0 with the connection text on %s and keeps the cache', async (_n, answer) => {
+    {
+      note: 'no network',
+      answer: () => new TypeError('offline'),
+      expected: { statusCode: 0, statusText: '', body: 'Connection to API server failed' },
+    },
+    {
+      note: 'a server error with its text',
+      answer: () => ({ status: 500, body: { message: 'Server exploded' } }),
+      expected: { statusCode: 500, statusText: 'Server exploded', body: undefined },
+    },
+    {
+      note: 'a server error without one',
+      answer: () => ({ status: 503, body: '' }),
+      expected: { statusCode: 503, statusText: 'Service Unavailable', body: undefined },
+    },
+  ])('answers $note as failed and keeps the cache', async ({ answer, expected }) => {
     const { repo, cache } = await setUp({ answer, cached: { [CONFIG_CACHE_ID]: '{"a":1}' } });
     const response = await repo.getConfigData(DataSourceEnum.client);
-    expect(response).toMatchObject({
-      statusCode: 0,
-      statusText: '',
-      body: 'Connection to API server failed',
-    });
+    expect(response).toMatchObject(expected);
     await settle();
     expect(cache.rows.get(CONFIG_CACHE_ID)).toBe('{"a":1}');
   });

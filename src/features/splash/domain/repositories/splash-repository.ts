@@ -1,6 +1,7 @@
 import { ApiClient, type Headers } from '../../../../api/api-client';
 import { LocalClient } from '../../../../api/local-client';
-import { Response, ResponseModel } from '../../../../api/response';
+import { ApiChecker } from '../../../../api/api-checker';
+import { NO_ANSWER_STATUS, Response, ResponseModel } from '../../../../api/response';
 import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { ModuleModel } from '../../../../common/models/module-model';
 import { readUserAddress } from '../../../../helper/stored-address';
@@ -30,7 +31,11 @@ export class SplashRepository implements SplashRepositoryInterface {
     readonly sharedPreferences: KeyValueStore,
   ) {}
 
-  /** The configuration; any failure answers status 0 with the connection-failure text. */
+  /**
+   * The configuration. A cache miss or a request that got no answer (network, time-out) answers
+   * status 0 with the connection-failure text; an error answer of the server is handled as
+   * every error answer is and passed on with its status and text.
+   */
   async getConfigData(source: DataSourceEnum): Promise<Response> {
     const failure = new Response({
       statusCode: 0,
@@ -41,8 +46,12 @@ export class SplashRepository implements SplashRepositoryInterface {
       const cached = parseJson(await LocalClient.organize(source, CONFIG_CACHE_ID, null, null));
       return cached === undefined ? failure : new Response({ statusCode: 200, body: cached });
     }
-    const response = await this.apiClient.getData(CONFIG_URI);
-    if (response.statusCode !== 200) return failure;
+    const response = await this.apiClient.getData(CONFIG_URI, { handleError: false });
+    if (response.statusCode === NO_ANSWER_STATUS) return failure;
+    if (response.statusCode !== 200) {
+      ApiChecker.checkApi(response);
+      return new Response({ statusCode: response.statusCode, statusText: response.statusText });
+    }
     void LocalClient.organize(
       DataSourceEnum.client,
       CONFIG_CACHE_ID,

@@ -1,0 +1,466 @@
+/**
+ * Every record decoder survives any JSON the server could send: a member of the wrong kind is
+ * read as absent, never a crash.
+ *
+ * To add a decoder, add one row to `decoders`: its name, a call of its `fromJson` (a reader typed
+ * for an object gets only objects, as its callers give it) and a sample answer, for example a
+ * demo-api fixture. The inputs are random JSON and the sample with members dropped or replaced
+ * by random values, at every depth. A decoder whose specified answer to an unreadable value is an
+ * error (the value is no object, or the record's id is unreadable) names that error class and
+ * when it may be thrown in `refuses`; any other throw fails.
+ */
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { appDownloadSectionFixture } from '../../demo-api/fixtures/app-download-section';
+import { categoryFixtures } from '../../demo-api/fixtures/categories';
+import { configFixture } from '../../demo-api/fixtures/config';
+import { moduleFixtures } from '../../demo-api/fixtures/modules';
+import { Errors, ErrorResponse, MalformedErrorBody } from '../api/response';
+import * as config from '../common/models/config-model';
+import { ModuleModel, ModuleZoneData, TopOffer } from '../common/models/module-model';
+import { AddressModel } from '../features/address/domain/models/address-model';
+import { AuthResponseModel, IsExistUser } from '../features/auth/domain/models/auth-response-model';
+import { SignUpBodyModel } from '../features/auth/domain/models/sign-up-body-model';
+import { SocialLogInBody } from '../features/auth/domain/models/social-log-in-body';
+import { User } from '../features/chat/domain/models/user';
+import { ProSubscription } from '../features/pro/domain/models/pro-subscription';
+import { UpdateProfileResponseModel } from '../features/profile/domain/models/update-profile-response-model';
+import { UpdateUserModel } from '../features/profile/domain/models/update-user-model';
+import { VerificationDataModel } from '../features/verification/domain/models/verification-data-model';
+import { CategoryModel } from '../features/category/domain/models/category-model';
+import { Item } from '../features/item/domain/models/item-model';
+import { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
+import { OngoingOrderModel, OrderData } from '../features/order/domain/models/ongoing-order-model';
+import { UserInfoModel } from '../features/profile/domain/models/user-info-model';
+import { RideDetails } from '../features/ride-share-module/ride-order/domain/models/ride-details';
+import {
+  AppDownloadSectionModel,
+  DownloadUserAppLinks,
+} from '../features/splash/domain/models/app-download-section-model';
+import { Transaction, TransactionModel } from '../features/wallet/domain/models/transaction-model';
+import { isJsonMap, JsonFormatError, type JsonMap } from '../helper/json-reader';
+
+interface Decoder {
+  name: string;
+  decode: (json: unknown) => unknown;
+  sample: unknown;
+  refuses?: { error: abstract new (...args: never[]) => Error; when: (json: unknown) => boolean };
+}
+
+/** A reader typed for an object: its callers hand it objects only. */
+const forMap =
+  (fromJson: (json: JsonMap) => unknown) =>
+  (json: unknown): unknown =>
+    isJsonMap(json) ? fromJson(json) : undefined;
+
+/** Not an object, or an object whose "id" is present but not an integer. */
+const unreadableIdentity = (json: unknown): boolean =>
+  !isJsonMap(json) || (json.id != null && !Number.isInteger(json.id));
+const moduleTypesUnreadable = (json: unknown): boolean =>
+  !isJsonMap(json) ||
+  !Array.isArray(json.module_type) ||
+  !json.module_type.every((type) => typeof type === 'string');
+
+const configSample = configFixture();
+const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
+const module = moduleFixtures()[0];
+const address = {
+  id: 3,
+  address_type: 'home',
+  contact_person_number: '+15555550123',
+  contact_person_name: 'Ada',
+  contact_person_email: 'ada@example.com',
+  address: '1 Main St',
+  additional_address: 'Gate B',
+  latitude: '23.75',
+  longitude: 90.39,
+  zone_id: 2,
+  zone_ids: [1, 2],
+  ride_zone_id: 9,
+  area_ids: [4],
+  zone_data: [{ id: 2, status: 1, cash_on_delivery: 1 }],
+  road: '5',
+  house: '7',
+  floor: '2',
+  _method: 'put',
+};
+const transaction = {
+  user_id: 1,
+  transaction_id: 'tx-1',
+  credit: '10.5',
+  debit: 0,
+  admin_bonus: 1,
+  balance: 10.5,
+  transaction_type: 'add_fund',
+  reference: 'card',
+  created_at: '2026-11-02T09:30:00.000000Z',
+  updated_at: '2026-11-02 09:30:00',
+};
+const proSubscription = {
+  id: 1,
+  user_id: 1,
+  plan_id: 2,
+  plan_name: 'Gold',
+  plan_price: '9.99',
+  plan_type: 'monthly',
+  status: 'active',
+  auto_renew: 1,
+  start_at: '2026-01-01',
+  end_at: '2026-02-01',
+  created_at: '2026-01-01',
+  updated_at: '2026-01-01',
+};
+const order = { id: 100, status: 'pending', order_type: 'delivery', created_at: '2026-11-02' };
+
+const decoders: Decoder[] = [
+  // A malformed error body ends its request as status 1.
+  {
+    name: 'Errors',
+    decode: Errors.fromJson,
+    sample: { code: 'email', message: 'The email is taken.' },
+    refuses: {
+      error: MalformedErrorBody,
+      when: (json) =>
+        !isJsonMap(json) ||
+        (json.code != null && typeof json.code !== 'string') ||
+        (json.message != null && typeof json.message !== 'string'),
+    },
+  },
+  {
+    name: 'ErrorResponse',
+    decode: ErrorResponse.fromJson,
+    sample: { errors: [{ code: 'email', message: 'The email is taken.' }] },
+    refuses: {
+      error: MalformedErrorBody,
+      when: (json) =>
+        isJsonMap(json) &&
+        Array.isArray(json.errors) &&
+        json.errors.some((e) => {
+          try {
+            Errors.fromJson(e);
+            return false;
+          } catch {
+            return true;
+          }
+        }),
+    },
+  },
+  // Without the module types no module can be shown.
+  {
+    name: 'ConfigModel',
+    decode: config.ConfigModel.fromJson,
+    sample: configSample,
+    refuses: {
+      error: config.ConfigFormatError,
+      when: (json) => !isJsonMap(json) || moduleTypesUnreadable(json.module_config),
+    },
+  },
+  {
+    name: 'ModuleConfig',
+    decode: forMap(config.ModuleConfig.fromJson),
+    sample: configSample.module_config,
+    refuses: { error: config.ConfigFormatError, when: moduleTypesUnreadable },
+  },
+  {
+    name: 'Module',
+    decode: config.Module.fromJson,
+    sample: (configSample.module_config as JsonMap | undefined)?.food,
+  },
+  ...(
+    [
+      ['DefaultLocation', config.DefaultLocation, 'default_location'],
+      ['Language', config.Language, 'language'],
+      ['SocialMedia', config.SocialMedia, 'social_media'],
+      [
+        'DownloadUserAppLinks (configuration)',
+        config.DownloadUserAppLinks,
+        'download_user_app_links',
+      ],
+      ['LandingPageSettings', config.LandingPageSettings, 'landing_page_settings'],
+      ['SocialLogin', config.SocialLogin, 'social_login'],
+      ['PaymentBody', config.PaymentBody, 'active_payment_method_list'],
+      ['DigitalPaymentInfo', config.DigitalPaymentInfo, 'digital_payment_info'],
+      ['ValidationConfig', config.ValidationConfig, 'validation_config'],
+      ['CentralizeLoginSetup', config.CentralizeLoginSetup, 'centralize_login'],
+      ['AdminFreeDelivery', config.AdminFreeDelivery, 'admin_free_delivery'],
+      [
+        'ParcelCancellationBasicSetup',
+        config.ParcelCancellationBasicSetup,
+        'parcel_cancellation_basic_setup',
+      ],
+      ['ParcelReturnTimeFee', config.ParcelReturnTimeFee, 'parcel_return_time_fee'],
+      ['ReferralData', config.ReferralData, 'rider_referral_data'],
+      ['MaintenanceModeData', config.MaintenanceModeData, 'maintenance_mode_data'],
+      ['ServiceModuleConfig', config.ServiceModuleConfig, 'service_module'],
+    ] as const
+  ).map(([name, reader, key]) => ({
+    name,
+    decode: forMap((json) => reader.fromJson(json)),
+    sample: first(configSample[key]),
+  })),
+  {
+    name: 'MaintenanceDurationSetup',
+    decode: forMap(config.MaintenanceDurationSetup.fromJson),
+    sample: { maintenance_duration: 'until_change', start_date: '2026-12-01', end_date: null },
+  },
+  {
+    name: 'MaintenanceMessageSetup',
+    decode: forMap(config.MaintenanceMessageSetup.fromJson),
+    sample: { business_number: 1, business_email: 0, maintenance_message: 'Back soon' },
+  },
+  {
+    name: 'ModuleModel',
+    decode: ModuleModel.fromJson,
+    sample: module,
+    refuses: { error: JsonFormatError, when: unreadableIdentity },
+  },
+  { name: 'ModuleModel (try)', decode: ModuleModel.tryFromJson, sample: module },
+  {
+    name: 'ModuleZoneData',
+    decode: ModuleZoneData.fromJson,
+    sample: first(module.zones),
+    refuses: { error: JsonFormatError, when: unreadableIdentity },
+  },
+  {
+    name: 'TopOffer',
+    decode: TopOffer.fromJson,
+    sample: { title: 'Half price', image_full_url: '/a.png', discount: '50' },
+  },
+  { name: 'CategoryModel', decode: CategoryModel.fromJson, sample: categoryFixtures()[1][0] },
+  {
+    name: 'AuthResponseModel',
+    decode: AuthResponseModel.fromJson,
+    sample: {
+      token: 'tok',
+      is_phone_verified: 1,
+      is_email_verified: true,
+      is_personal_info: 0,
+      is_exist_user: { id: 1, name: 'Ada', image: '/a.png' },
+      login_type: 'otp',
+      email: 'ada@example.com',
+    },
+  },
+  {
+    name: 'IsExistUser',
+    decode: forMap(IsExistUser.fromJson),
+    sample: { id: 1, name: 'Ada', image: '/a.png' },
+  },
+  {
+    name: 'AppDownloadSectionModel',
+    decode: forMap(AppDownloadSectionModel.fromJson),
+    sample: appDownloadSectionFixture(),
+  },
+  {
+    name: 'DownloadUserAppLinks',
+    decode: forMap(DownloadUserAppLinks.fromJson),
+    sample: appDownloadSectionFixture().download_user_app_links,
+  },
+  {
+    name: 'NotificationBodyModel',
+    decode: NotificationBodyModel.fromJson,
+    sample: {
+      order_notification: 'order_status',
+      order_id: '12',
+      module_id: 1,
+      conversation_id: 3,
+      ride_request_id: 'r-1',
+      reward_type: 'loyalty',
+      reward_amount: '5',
+      next_level: 'gold',
+      action: 'open',
+    },
+  },
+  {
+    name: 'RideDetails',
+    decode: RideDetails.fromJson,
+    sample: {
+      current_status: 'ongoing',
+      type: 'ride',
+      customer_safety_alert: { id: 1 },
+      ride_complete_time: '2026-11-02T09:30:00Z',
+    },
+  },
+  {
+    name: 'UserInfoModel',
+    decode: UserInfoModel.fromJson,
+    sample: {
+      id: 1,
+      f_name: 'Ada',
+      l_name: 'Lovelace',
+      email: 'ada@example.com',
+      phone: '+15555550123',
+      image_full_url: '/a.png',
+      password: 'x',
+      created_at: '2026-01-01',
+      member_since_days: 3,
+      order_count: '2',
+      wallet_balance: 10.5,
+      loyalty_point: 4,
+      ref_code: 'ABC',
+      is_phone_verified: 1,
+      is_email_verified: true,
+      is_valid_for_discount: 1,
+      discount_amount: '5',
+      discount_amount_type: 'percent',
+      validity: 30,
+      pro_status: 1,
+      pro_subscription: proSubscription,
+      selected_modules_for_interest: [1, 2],
+      userinfo: { id: 9 },
+    },
+  },
+  { name: 'ProSubscription', decode: ProSubscription.fromJson, sample: proSubscription },
+  {
+    name: 'SignUpBodyModel',
+    decode: SignUpBodyModel.fromJson,
+    sample: { name: 'Ada', email: 'a@b.c', phone: '+1', password: 'x', ref_code: 'R' },
+  },
+  {
+    name: 'SocialLogInBody',
+    decode: SocialLogInBody.fromJson,
+    sample: {
+      token: 't',
+      unique_id: 'u',
+      email: 'a@b.c',
+      medium: 'google',
+      access_token: 'a',
+      login_type: 'social',
+      phone: '+1',
+      platform: 'web',
+      verified: 1,
+      cm_firebase_token: '@',
+    },
+  },
+  {
+    name: 'User (chat)',
+    decode: User.fromJson,
+    sample: {
+      id: 1,
+      f_name: 'Ada',
+      l_name: 'L',
+      phone: '+1',
+      email: 'a@b.c',
+      image_full_url: '/a.png',
+      created_at: '2026-01-01',
+      updated_at: '2026-01-02',
+    },
+  },
+  {
+    name: 'UpdateProfileResponseModel',
+    decode: UpdateProfileResponseModel.fromJson,
+    sample: { message: 'ok', verification_on: 'phone', verification_medium: 'sms' },
+  },
+  {
+    name: 'UpdateUserModel',
+    decode: UpdateUserModel.fromJson,
+    sample: {
+      name: 'Ada',
+      email: 'a@b.c',
+      phone: '+1',
+      button_type: 'save',
+      otp: '1234',
+      session_info: 's',
+      verification_on: 'phone',
+      verification_medium: 'sms',
+    },
+  },
+  {
+    name: 'VerificationDataModel',
+    decode: VerificationDataModel.fromJson,
+    sample: {
+      phone: '+1',
+      email: 'a@b.c',
+      verification_type: 'phone',
+      otp: '1234',
+      login_type: 'otp',
+      guest_id: '7',
+    },
+  },
+  { name: 'OrderData', decode: OrderData.fromJson, sample: order },
+  { name: 'OngoingOrderModel', decode: OngoingOrderModel.fromJson, sample: { data: [order] } },
+  { name: 'Transaction', decode: Transaction.fromJson, sample: transaction },
+  {
+    name: 'TransactionModel',
+    decode: TransactionModel.fromJson,
+    sample: { total_size: 1, limit: '10', offset: 1, data: [transaction] },
+  },
+  {
+    name: 'Item',
+    decode: Item.fromJson,
+    sample: {
+      id: 1,
+      name: 'Pizza',
+      image_full_url: '/a.png',
+      images_full_url: ['/b.png'],
+      video_link: 'https://video.example/a',
+      video_full_url: '/a.mp4',
+      video_thumbnail_url: '/t.png',
+      video_preview_url: '/p.mp4',
+      video_embed_url: 'https://video.example/embed/a',
+    },
+  },
+  { name: 'AddressModel', decode: AddressModel.fromJson, sample: address },
+];
+
+/** Values the readers treat specially: numeric and flag texts, blanks, edges of numbers. */
+const edgeValue = fc.constantFrom<unknown>(
+  null,
+  '',
+  ' ',
+  '0',
+  '1',
+  '-1',
+  '1.5',
+  'true',
+  'false',
+  'null',
+  'NaN',
+  '1e309',
+  '0x10',
+  -0,
+  1e21,
+  Number.MAX_SAFE_INTEGER + 2,
+  [],
+  {},
+);
+const anyJson = fc.oneof(edgeValue, fc.jsonValue({ maxDepth: 3 }));
+
+/** The sample with members kept, dropped or replaced by random values, at every depth. */
+function mutated(sample: unknown): fc.Arbitrary<unknown> {
+  if (Array.isArray(sample)) {
+    const element = sample.length > 0 ? mutated(sample[0]) : anyJson;
+    return fc.oneof({ weight: 1, arbitrary: anyJson }, { weight: 3, arbitrary: fc.array(element) });
+  }
+  if (isJsonMap(sample)) {
+    const members = Object.fromEntries(Object.entries(sample).map(([k, v]) => [k, mutated(v)]));
+    return fc.oneof(
+      { weight: 1, arbitrary: anyJson },
+      { weight: 4, arbitrary: fc.record(members, { requiredKeys: [] }) },
+    );
+  }
+  return fc.oneof(fc.constant(sample), anyJson);
+}
+
+function survives(decoder: Decoder, json: unknown): boolean {
+  try {
+    decoder.decode(json);
+    return true;
+  } catch (error) {
+    const refusal = decoder.refuses;
+    if (refusal && error instanceof refusal.error && refusal.when(json)) return true;
+    throw error;
+  }
+}
+
+describe('record decoders on random JSON', () => {
+  it('has a sample for every decoder', () => {
+    expect(decoders.filter((d) => d.sample === undefined).map((d) => d.name)).toEqual([]);
+  });
+
+  it.each(decoders)('$name never throws', (decoder) => {
+    fc.assert(
+      fc.property(fc.oneof(anyJson, mutated(decoder.sample)), (json) => survives(decoder, json)),
+      { numRuns: 300 },
+    );
+  });
+});
