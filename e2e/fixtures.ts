@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
@@ -15,7 +16,7 @@ export interface Demo {
 }
 
 export const test = base.extend<
-  { demo: Demo; consoleErrors: string[] },
+  { demo: Demo; consoleErrors: string[]; accessibility: Accessibility },
   { demoServer: DemoServer; build: string }
 >({
   /** The build the worker serves: "dist", or "dist-gallery" for the component gallery. */
@@ -63,7 +64,103 @@ export const test = base.extend<
     },
     { auto: true },
   ],
+
+  // Runs axe on every screen the test shows: once each navigation has settled, at every
+  // picture, and at the end. Fails the test on a serious or critical violation.
+  accessibility: [
+    async ({ page }, use) => {
+      const found: string[] = [];
+      const checked = new Set<string>();
+      let queue = Promise.resolve();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let closed = false;
+      page.on('close', () => (closed = true));
+
+      const check = (always: boolean) => {
+        queue = queue.then(async () => {
+          // A document replaced in the middle of a run is checked again once it has settled.
+          for (let attempt = 0; attempt < 3 && !closed; attempt++) {
+            try {
+              const screen = await screenOf(page);
+              if (!screen || (!always && checked.has(screen))) return;
+              const seen = await violations(page, screen);
+              checked.add(screen);
+              found.push(...seen);
+              return;
+            } catch (error) {
+              if (closed) return;
+              if (!isNavigationError(error) || attempt === 2) {
+                found.push(`axe could not run: ${String(error)}`);
+                return;
+              }
+            }
+          }
+        });
+        return queue;
+      };
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame()) return;
+        clearTimeout(timer);
+        timer = setTimeout(() => void check(false), NAVIGATION_QUIET_MS);
+      });
+      const accessibility = { check: () => check(true) };
+      checkers.set(page, accessibility);
+      await use(accessibility);
+      clearTimeout(timer);
+      await check(true);
+      expect(found, 'serious or critical accessibility violations').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
+
+const checkers = new WeakMap<Page, Accessibility>();
+
+interface Accessibility {
+  /** Checks the screen as it is now. */
+  check(): Promise<void>;
+}
+
+/** How long a screen stays put after a navigation before it is checked. */
+const NAVIGATION_QUIET_MS = 400;
+
+/** Names the screen by its address, theme, direction and window, once it has rendered. */
+async function screenOf(page: Page): Promise<string | undefined> {
+  await page.waitForLoadState('domcontentloaded');
+  await settled(page);
+  const state = await page.evaluate(() => {
+    const html = document.documentElement;
+    return {
+      ready: document.body.childElementCount > 0,
+      path: location.pathname + location.search,
+      theme: html.dataset.theme ?? 'light',
+      dir: html.dir || 'ltr',
+    };
+  });
+  if (!state.ready || state.path === '/') return undefined;
+  const width = page.viewportSize()?.width ?? 0;
+  return `${state.path} (${state.theme}, ${state.dir}, ${width}px)`;
+}
+
+async function violations(page: Page, screen: string): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map(
+        (node) =>
+          `${screen}: ${v.id}: ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? v.help}`,
+      ),
+    );
+}
+
+function isNavigationError(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : String(error);
+  // "axe" is gone when the page was replaced between injecting it and running it.
+  return /Execution context was destroyed|navigation|closed|reading 'run'|axe is not defined/i.test(
+    text,
+  );
+}
 
 export { expect };
 
@@ -85,6 +182,7 @@ export function headerProblems(demo: Demo): string[] {
 export async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+  await checkers.get(page)?.check();
 }
 
 /** Waits until no page transition is running. */

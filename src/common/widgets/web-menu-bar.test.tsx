@@ -171,12 +171,13 @@ describe('WebMenuBar location area', () => {
 });
 
 describe('WebMenuBar language and theme', () => {
-  it('choosing the third language sets Spanish with "ES" and marks index 2', async () => {
+  it('choosing the third language sets Spanish with "ES", marks index 2 and names the button by it', async () => {
     await start();
     const localization = registry.find(LocalizationController);
     const setLanguage = vi.spyOn(localization, 'setLanguage').mockResolvedValue();
     renderBar();
-    await userEvent.click(screen.getByRole('button', { name: 'Language' }));
+    await userEvent.click(screen.getByRole('button', { name: 'English' }));
+    expect(screen.getByRole('listbox', { name: 'Language' })).toBeInTheDocument();
     const options = screen.getAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual(
       AppConstants.languages.map((l) => l.languageName),
@@ -186,14 +187,14 @@ describe('WebMenuBar language and theme', () => {
     const [locale] = setLanguage.mock.calls[0];
     expect([locale.languageCode, locale.countryCode]).toEqual(['es', 'ES']);
     expect(localization.selectedLanguageIndex).toBe(2);
-    expect(screen.getByRole('button', { name: 'Language' })).toHaveTextContent('Spanish');
+    expect(screen.getByRole('button', { name: 'Spanish' })).toBeInTheDocument();
   });
 
   it('closes the language menu on Escape, choosing nothing', async () => {
     await start();
     const setLanguage = vi.spyOn(registry.find(LocalizationController), 'setLanguage');
     renderBar();
-    const button = screen.getByRole('button', { name: 'Language' });
+    const button = screen.getByRole('button', { name: 'English' });
     await userEvent.click(button);
     expect(screen.getByRole('listbox')).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
@@ -224,7 +225,7 @@ describe('WebMenuBar join menu', () => {
       toggle_rider_registration: false,
     });
     expect(screen.queryByRole('button', { name: 'Join us' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Language' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'English' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Dark mode' })).toBeInTheDocument();
   });
 
@@ -284,7 +285,7 @@ describe('WebMenuBar menu entry and keyboard', () => {
     }
     expect(names).toEqual([
       'Select your location',
-      'Language',
+      'English',
       'Join us',
       'Dark mode',
       'Brightlane',

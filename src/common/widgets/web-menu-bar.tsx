@@ -230,7 +230,7 @@ function LanguageEntry() {
   return (
     <div className={styles.languageEntry}>
       <CustomDropdown<number>
-        label={tr('language')}
+        listLabel={tr('language')}
         keepSelection
         dropdownStyle={{ borderRadius: 5, elevation: 4 }}
         items={items}
