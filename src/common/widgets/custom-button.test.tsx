@@ -39,7 +39,7 @@ describe('CustomButton', () => {
   it('has a transparent background and a primary label with the transparent flag', () => {
     render(<CustomButton buttonText="Skip" transparent onPressed={() => undefined} />);
     expect(screen.getByRole('button')).toHaveStyle({ background: 'transparent' });
-    expect(screen.getByText('Skip')).toHaveStyle({ color: 'var(--color-primary)' });
+    expect(screen.getByText('Skip')).toHaveStyle({ color: 'var(--color-primary-text)' });
   });
 });
 

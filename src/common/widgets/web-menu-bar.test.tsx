@@ -102,6 +102,10 @@ describe('WebMenuBar cart and address checks', () => {
   it('without a stored address sends search, notifications and cart to the location chooser', async () => {
     await start();
     renderBar();
+    // The location hint opens by itself; it is closed first so that it takes no tap.
+    await screen.findByRole('tooltip', {}, { timeout: 1500 });
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
     for (const name of ['Search', 'Notification', 'Cart']) {
       await userEvent.click(screen.getByRole('button', { name }));
     }
@@ -155,6 +159,25 @@ describe('WebMenuBar location area', () => {
     select.focus();
     await userEvent.keyboard('{Enter}');
     expect(app.routes).toEqual(['/access-location?page=home']);
+  });
+
+  it('its hint takes the first tap outside or on itself and opens nothing under it', async () => {
+    await start();
+    renderBar();
+    const hint = await screen.findByRole('tooltip', {}, { timeout: 1500 });
+    await userEvent.click(screen.getByRole('button', { name: 'Categories' }));
+    await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    expect(hint).not.toBeInTheDocument();
+    expect(app.routes).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Categories' }));
+    expect(app.routes).toEqual(['/categories?module=null']);
+
+    // Reopened from its trigger (which also chooses a location), a tap on the bubble only closes it.
+    await userEvent.click(screen.getByRole('button', { name: 'Select your location' }));
+    expect(app.routes).toEqual(['/categories?module=null', '/access-location?page=home']);
+    await userEvent.click(screen.getByRole('tooltip'));
+    await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    expect(app.routes).toEqual(['/categories?module=null', '/access-location?page=home']);
   });
 
   it.each([
