@@ -51,6 +51,7 @@ export function SupportScreen() {
                   icon={<CallIcon />}
                   title={tr('call')}
                   info={phone}
+                  ltr
                   color="var(--text-danger)"
                   onTap={() => callSupport(phone)}
                 />
@@ -60,6 +61,7 @@ export function SupportScreen() {
                   icon={<MailOutlineIcon />}
                   title={tr('email_us')}
                   info={email}
+                  ltr
                   color="var(--text-success)"
                   onTap={() => emailSupport(email)}
                 />
