@@ -69,7 +69,7 @@ export const test = base.extend<
   // picture, and at the end. Fails the test on a serious or critical violation.
   accessibility: [
     async ({ page }, use) => {
-      const found: string[] = [];
+      const found = new Set<string>();
       const checked = new Set<string>();
       let queue = Promise.resolve();
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -85,12 +85,12 @@ export const test = base.extend<
               if (!screen || (!always && checked.has(screen))) return;
               const seen = await violations(page, screen);
               checked.add(screen);
-              found.push(...seen);
+              for (const line of seen) found.add(line);
               return;
             } catch (error) {
               if (closed) return;
               if (!isNavigationError(error) || attempt === 2) {
-                found.push(`axe could not run: ${String(error)}`);
+                found.add(`axe could not run: ${String(error)}`);
                 return;
               }
             }
@@ -108,7 +108,7 @@ export const test = base.extend<
       await use(accessibility);
       clearTimeout(timer);
       await check(true);
-      expect(found, 'serious or critical accessibility violations').toEqual([]);
+      expect([...found], 'serious or critical accessibility violations').toEqual([]);
     },
     { auto: true },
   ],
@@ -171,6 +171,20 @@ export const firstStartPage = /\/language\?page=splash$/;
 export async function started(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(firstStartPage);
+  await hintClosed(page);
+}
+
+/**
+ * In the wide window, a page whose menu bar has no address opens the location hint by itself
+ * 600 ms after it shows, and the hint takes the next tap. Waits for it and closes it with
+ * Escape, as a user would, before the test goes on; nothing in the phone window.
+ */
+export async function hintClosed(page: Page): Promise<void> {
+  if ((page.viewportSize()?.width ?? 0) < 1300) return;
+  const hint = page.getByRole('tooltip');
+  await expect(hint).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(hint).toHaveCount(0);
 }
 
 /** The headers problems the demo server saw. */
@@ -181,7 +195,18 @@ export function headerProblems(demo: Demo): string[] {
 /** A full-page picture, kept as a test artefact, once route transitions have ended. */
 export async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+  // Chromium's own full-page capture rebuilds the views that depend on the window width (the
+  // wide menu bar reopens its hint): the window grows to the page's height instead.
+  const viewport = page.viewportSize();
+  const height = await page.evaluate(() => document.documentElement.scrollHeight);
+  if (viewport && height > viewport.height) {
+    await page.setViewportSize({ width: viewport.width, height });
+  }
+  try {
+    await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  } finally {
+    if (viewport && height > viewport.height) await page.setViewportSize(viewport);
+  }
   await checkers.get(page)?.check();
 }
 

@@ -95,3 +95,25 @@ describe('CustomToolTip never blocks the page', () => {
     expect(tail.style.insetInlineStart).toBe('');
   });
 });
+
+describe('CustomToolTip opening by itself', () => {
+  it('stays closed when the user presses or types before it would open', () => {
+    vi.useFakeTimers();
+    try {
+      for (const act0 of [
+        () => fireEvent.pointerDown(document.body),
+        () => fireEvent.keyDown(document.body, { key: 'a' }),
+      ]) {
+        const { unmount } = render(<CustomToolTip message="Hint" showAtStart />);
+        act0();
+        act(() => {
+          vi.advanceTimersByTime(1000);
+        });
+        expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
+        unmount();
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

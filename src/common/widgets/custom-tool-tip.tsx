@@ -89,7 +89,15 @@ export function CustomToolTip({
   useEffect(() => {
     if (!showAtStart) return;
     const timer = setTimeout(show, TOOLTIP_START_DELAY_MS);
-    return () => clearTimeout(timer);
+    // A user who has already begun pressing or typing gets no hint dropped under the pointer.
+    const cancel = () => clearTimeout(timer);
+    window.addEventListener('pointerdown', cancel, true);
+    window.addEventListener('keydown', cancel, true);
+    return () => {
+      cancel();
+      window.removeEventListener('pointerdown', cancel, true);
+      window.removeEventListener('keydown', cancel, true);
+    };
   }, [showAtStart, show]);
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
