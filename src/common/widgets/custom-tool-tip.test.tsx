@@ -3,9 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../helper/navigation';
 import { useEnglish } from '../../test-support/app';
-import { CustomToolTip } from './custom-tool-tip';
+import { CustomToolTip, startTooltips } from './custom-tool-tip';
 
-beforeEach(() => useEnglish());
+beforeEach(() => {
+  useEnglish();
+  startTooltips.enabled = true;
+});
 afterEach(() => document.documentElement.removeAttribute('dir'));
 
 const closed = () =>

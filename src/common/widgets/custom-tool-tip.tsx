@@ -17,6 +17,9 @@ import { floatingContainer, useDismiss } from './use-dismiss';
 import { useHintDismiss } from './use-hint-dismiss';
 
 export const TOOLTIP_START_DELAY_MS = 600;
+
+/** Whether show-at-start tooltips open by themselves; unit tests of other views turn it off. */
+export const startTooltips = { enabled: true };
 const TAIL_LENGTH = 14;
 const FADE_OUT_MS = 75;
 
@@ -87,7 +90,7 @@ export function CustomToolTip({
   }, []);
 
   useEffect(() => {
-    if (!showAtStart) return;
+    if (!showAtStart || !startTooltips.enabled) return;
     const timer = setTimeout(show, TOOLTIP_START_DELAY_MS);
     // A user who has already begun pressing or typing gets no hint dropped under the pointer.
     const cancel = () => clearTimeout(timer);

@@ -46,7 +46,6 @@ export function useHintDismiss(
  * the time limit disarms it.
  */
 function swallowNextClick(): void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   const disarm = () => {
     clearTimeout(timer);
     window.removeEventListener('click', onClick, true);
@@ -64,5 +63,5 @@ function swallowNextClick(): void {
   window.addEventListener('pointercancel', disarm, true);
   // A listener added while the press is being dispatched here first hears the next press.
   window.addEventListener('pointerdown', disarm, true);
-  timer = setTimeout(disarm, CLICK_WINDOW_MS);
+  const timer = setTimeout(disarm, CLICK_WINDOW_MS);
 }

@@ -14,6 +14,7 @@ import { AppConstants } from '../../util/app-constants';
 import { ModalHost } from './modal-host';
 import { modalStack } from './modal-stack';
 import { PageScaffold } from './page-scaffold';
+import { startTooltips } from './custom-tool-tip';
 import { WebMenuBar } from './web-menu-bar';
 
 let app: TestApp;
@@ -102,10 +103,6 @@ describe('WebMenuBar cart and address checks', () => {
   it('without a stored address sends search, notifications and cart to the location chooser', async () => {
     await start();
     renderBar();
-    // The location hint opens by itself; it is closed first so that it takes no tap.
-    await screen.findByRole('tooltip', {}, { timeout: 1500 });
-    await userEvent.keyboard('{Escape}');
-    await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
     for (const name of ['Search', 'Notification', 'Cart']) {
       await userEvent.click(screen.getByRole('button', { name }));
     }
@@ -148,6 +145,10 @@ describe('WebMenuBar cart and address checks', () => {
 });
 
 describe('WebMenuBar location area', () => {
+  beforeEach(() => {
+    startTooltips.enabled = true;
+  });
+
   it('without an address offers to select one, and its hint opens by itself', async () => {
     await start();
     renderBar();
