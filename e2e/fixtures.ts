@@ -128,6 +128,16 @@ const NAVIGATION_QUIET_MS = 400;
 async function screenOf(page: Page): Promise<string | undefined> {
   await page.waitForLoadState('domcontentloaded');
   await settled(page);
+  // Colours in the middle of a fade or a theme change are neither the old nor the new ones.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' ||
+          !Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Infinity)),
+      ),
+  );
   const state = await page.evaluate(() => {
     const html = document.documentElement;
     return {
