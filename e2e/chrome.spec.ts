@@ -1,5 +1,14 @@
+import type { Page } from '@playwright/test';
 import { categoryFixtures } from '../demo-api/fixtures/categories';
-import { expect, shot, started, takeRefusedHandlers, test } from './fixtures';
+import {
+  expect,
+  firstStartPage,
+  hintClosed,
+  shot,
+  started,
+  takeRefusedHandlers,
+  test,
+} from './fixtures';
 
 test.describe('desktop chrome', () => {
   test.skip(({ isMobile }) => isMobile, 'the menu bar and footer belong to desktop-wide windows');
@@ -70,6 +79,7 @@ test.describe('desktop chrome', () => {
       .first()
       .click();
     await expect(page).toHaveURL(/\/terms-and-condition$/);
+    await hintClosed(page);
     await expect(page.getByTestId('html-content')).toContainText('Using Brightlane');
     const email = page.getByPlaceholder('Your email address');
     await email.fill('reader@example.com');
@@ -171,4 +181,115 @@ test('an unknown address shows the not-found page', async ({ page }) => {
   await started(page);
   await page.goto('/no-such-page');
   await expect(page.getByText('Page Not Found')).toBeVisible();
+});
+
+/** Where the first and the last letter of an element's text are drawn, from the left. */
+async function letterEdges(page: Page, text: string) {
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const nodes: Text[] = [];
+      while (walker.nextNode()) nodes.push(walker.currentNode as Text);
+      const first = nodes[0];
+      const last = nodes[nodes.length - 1];
+      const box = (node: Text, at: number) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return { first: box(first, 0), last: box(last, last.length - 1) };
+    });
+}
+
+test.describe('right-to-left pages', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('zelvo_language_code') === null) {
+        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      }
+    });
+  });
+
+  test('keep phone numbers, e-mail addresses and English server text in their own order', async ({
+    page,
+    isMobile,
+  }) => {
+    await started(page);
+    await page.goto('/help-and-support');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // "+15555550123" starts with its "+" on the left; an e-mail address starts with its name.
+    for (const text of ['+15555550123', 'support@brightlane.example']) {
+      const { first, last } = await letterEdges(page, text);
+      expect(first, text).toBeLessThan(last);
+    }
+    await shot(page, 'support-arabic');
+    if (isMobile) return;
+    // The footer's English address and copyright end with their own punctuation on the right.
+    await hintClosed(page);
+    for (const text of [
+      '12 Harbour Street, Riverside',
+      '© Copyright 2026 Brightlane. All rights reserved.',
+    ]) {
+      const { first, last } = await letterEdges(page, text);
+      expect(first, text).toBeLessThan(last);
+    }
+  });
+});
+
+test.describe('the location hint of the wide window', () => {
+  test.skip(({ isMobile }) => isMobile, 'the menu bar belongs to desktop-wide windows');
+
+  test('takes the first tap on itself or outside, and closes on a scroll', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(firstStartPage);
+    const hint = page.getByRole('tooltip');
+    await expect(hint).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('location-hint.png') });
+    // The bubble lies over "Categories": a click meant for it only closes the bubble.
+    const categories = page.getByRole('button', { name: 'Categories' });
+    const box = (await categories.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(hint).toHaveCount(0);
+    await expect(page).toHaveURL(firstStartPage);
+    await categories.click();
+    await expect(page).toHaveURL(/\/categories/);
+
+    // A click outside closes it without opening the sign-in it landed on.
+    await page.goto('/language?page=splash');
+    await expect(hint).toBeVisible();
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(hint).toHaveCount(0);
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.locator('dialog[open]')).toHaveCount(1);
+
+    await page.reload();
+    await expect(hint).toBeVisible();
+    await page.mouse.move(700, 500);
+    await page.mouse.wheel(0, 200);
+    await expect(hint).toHaveCount(0);
+  });
+
+  test('follows the right-to-left page and points at its trigger', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('zelvo_language_code') === null) {
+        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      }
+    });
+    await page.goto('/');
+    const hint = page.getByRole('tooltip');
+    await expect(hint).toBeVisible();
+    await expect(hint).toHaveCSS('direction', 'rtl');
+    await shot(page, 'location-hint-arabic');
+    const trigger = await page.getByRole('button', { name: 'اختر موقعك' }).boundingBox();
+    const tail = await hint.locator('span').last().boundingBox();
+    const tailMiddle = tail!.x + tail!.width / 2;
+    expect(tailMiddle).toBeGreaterThan(trigger!.x);
+    expect(tailMiddle).toBeLessThan(trigger!.x + trigger!.width);
+  });
 });

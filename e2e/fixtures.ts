@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
@@ -15,7 +16,7 @@ export interface Demo {
 }
 
 export const test = base.extend<
-  { demo: Demo; consoleErrors: string[] },
+  { demo: Demo; consoleErrors: string[]; accessibility: Accessibility },
   { demoServer: DemoServer; build: string }
 >({
   /** The build the worker serves: "dist", or "dist-gallery" for the component gallery. */
@@ -63,7 +64,116 @@ export const test = base.extend<
     },
     { auto: true },
   ],
+
+  // Runs axe on every screen the test shows: once each navigation has settled, at every
+  // picture, and at the end. Fails the test on a serious or critical violation.
+  accessibility: [
+    async ({ page }, use) => {
+      const found = new Set<string>();
+      const checked = new Set<string>();
+      let queue = Promise.resolve();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let closed = false;
+      page.on('close', () => (closed = true));
+
+      const check = (always: boolean) => {
+        queue = queue.then(async () => {
+          // A document replaced in the middle of a run is checked again once it has settled.
+          for (let attempt = 0; attempt < 3 && !closed; attempt++) {
+            try {
+              const screen = await screenOf(page);
+              if (!screen || (!always && checked.has(screen))) return;
+              // Every start passes the splash, and a run there would slow the start it is part
+              // of: the tests that show the splash take its picture, which checks it.
+              if (!always && screen.startsWith('/splash')) return;
+              const seen = await violations(page, screen);
+              checked.add(screen);
+              for (const line of seen) found.add(line);
+              return;
+            } catch (error) {
+              if (closed) return;
+              if (!isNavigationError(error) || attempt === 2) {
+                found.add(`axe could not run: ${String(error)}`);
+                return;
+              }
+            }
+          }
+        });
+        return queue;
+      };
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame()) return;
+        clearTimeout(timer);
+        timer = setTimeout(() => void check(false), NAVIGATION_QUIET_MS);
+      });
+      const accessibility = { check: () => check(true) };
+      checkers.set(page, accessibility);
+      await use(accessibility);
+      clearTimeout(timer);
+      await check(true);
+      expect([...found], 'serious or critical accessibility violations').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
+
+const checkers = new WeakMap<Page, Accessibility>();
+
+interface Accessibility {
+  /** Checks the screen as it is now. */
+  check(): Promise<void>;
+}
+
+/** How long a screen stays put after a navigation before it is checked. */
+const NAVIGATION_QUIET_MS = 400;
+
+/** Names the screen by its address, theme, direction and window, once it has rendered. */
+async function screenOf(page: Page): Promise<string | undefined> {
+  await page.waitForLoadState('domcontentloaded');
+  await settled(page);
+  // Colours in the middle of a fade or a theme change are neither the old nor the new ones.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' ||
+          !Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Infinity)),
+      ),
+  );
+  const state = await page.evaluate(() => {
+    const html = document.documentElement;
+    return {
+      ready: document.body.childElementCount > 0,
+      path: location.pathname + location.search,
+      theme: html.dataset.theme ?? 'light',
+      dir: html.dir || 'ltr',
+    };
+  });
+  if (!state.ready || state.path === '/') return undefined;
+  const width = page.viewportSize()?.width ?? 0;
+  return `${state.path} (${state.theme}, ${state.dir}, ${width}px)`;
+}
+
+async function violations(page: Page, screen: string): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map(
+        (node) =>
+          `${screen}: ${v.id}: ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? v.help}`,
+      ),
+    );
+}
+
+function isNavigationError(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : String(error);
+  // "axe" is gone when the page was replaced between injecting it and running it.
+  return /Execution context was destroyed|navigation|closed|reading 'run'|axe is not defined/i.test(
+    text,
+  );
+}
 
 export { expect };
 
@@ -74,6 +184,20 @@ export const firstStartPage = /\/language\?page=splash$/;
 export async function started(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(firstStartPage);
+  await hintClosed(page);
+}
+
+/**
+ * In the wide window, a page whose menu bar has no address opens the location hint by itself
+ * 600 ms after it shows, and the hint takes the next tap. Waits for it and closes it with
+ * Escape, as a user would, before the test goes on; nothing in the phone window.
+ */
+export async function hintClosed(page: Page): Promise<void> {
+  if ((page.viewportSize()?.width ?? 0) < 1300) return;
+  const hint = page.getByRole('tooltip');
+  await expect(hint).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(hint).toHaveCount(0);
 }
 
 /** The headers problems the demo server saw. */
@@ -84,7 +208,19 @@ export function headerProblems(demo: Demo): string[] {
 /** A full-page picture, kept as a test artefact, once route transitions have ended. */
 export async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+  // Chromium's own full-page capture rebuilds the views that depend on the window width (the
+  // wide menu bar reopens its hint): the window grows to the page's height instead.
+  const viewport = page.viewportSize();
+  const height = await page.evaluate(() => document.documentElement.scrollHeight);
+  if (viewport && height > viewport.height) {
+    await page.setViewportSize({ width: viewport.width, height });
+  }
+  try {
+    await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  } finally {
+    if (viewport && height > viewport.height) await page.setViewportSize(viewport);
+  }
+  await checkers.get(page)?.check();
 }
 
 /** Waits until no page transition is running. */

@@ -33,6 +33,7 @@ test.describe('content security policy', () => {
       document.body.append(script);
       const handler = document.createElement('img');
       handler.setAttribute('onload', 'window.injectedHandler = true;');
+      handler.alt = '';
       handler.src = '/icons/icon-192.png';
       document.body.append(handler);
       const foreign = document.createElement('script');

@@ -1,5 +1,13 @@
 import { configPresets } from '../demo-api/fixtures/config';
-import { expect, firstStartPage, shot, started, takeRefusedHandlers, test } from './fixtures';
+import {
+  expect,
+  firstStartPage,
+  hintClosed,
+  shot,
+  started,
+  takeRefusedHandlers,
+  test,
+} from './fixtures';
 
 test.describe('first start', () => {
   test('goes from the language choice through onboarding to the location step', async ({
@@ -8,6 +16,7 @@ test.describe('first start', () => {
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/language\?page=splash$/);
+    await hintClosed(page);
     await shot(page, 'language-choice');
     await page.getByRole('radio', { name: /Spanish/ }).click();
     await expect(page.getByRole('radio', { name: /Spanish/ })).toHaveAttribute(
@@ -17,11 +26,76 @@ test.describe('first start', () => {
     await page.getByRole('radio', { name: /English/ }).click();
     await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
     await expect(page).toHaveURL(/\/on-boarding/);
+    await hintClosed(page);
     await shot(page, 'onboarding');
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page).toHaveURL(/\/access-location\?page=/);
     await shot(page, 'location-step');
   });
+});
+
+/**
+ * A visitor whose browser already holds a theme or a language (chosen on an earlier visit whose
+ * other data is gone) walks the first-visit path in it.
+ */
+const firstVisits = [
+  { theme: 'light', lang: 'en', dir: 'ltr' },
+  { theme: 'dark', lang: 'en', dir: 'ltr' },
+  { theme: 'light', lang: 'ar', dir: 'rtl' },
+  { theme: 'dark', lang: 'ar', dir: 'rtl' },
+] as const;
+
+test.describe('first visit in each theme and language', () => {
+  for (const { theme, lang, dir } of firstVisits) {
+    test(`shows the splash, language choice, onboarding and location step (${theme}, ${lang})`, async ({
+      page,
+      demo,
+      isMobile,
+    }) => {
+      await page.addInitScript(
+        ([dark, code]) => {
+          // Only before the app has stored its own choice.
+          if (localStorage.getItem('zelvo_theme') === null) {
+            localStorage.setItem('zelvo_theme', JSON.stringify(dark));
+          }
+          if (code === 'ar' && localStorage.getItem('zelvo_language_code') === null) {
+            localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+            localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+          }
+        },
+        [theme === 'dark', lang] as const,
+      );
+      // The splash stays while the configuration is on its way.
+      demo.fault({ path: '/api/v1/config', delayMs: 5000, times: 1 });
+      await page.goto('/');
+      const html = page.locator('html');
+      await expect(html).toHaveAttribute('data-theme', theme);
+      await expect(html).toHaveAttribute('dir', dir);
+      await expect(html).toHaveAttribute('lang', lang);
+      await expect(page).toHaveURL(/\/splash/);
+      await shot(page, `splash-${theme}-${lang}`);
+
+      await expect(page).toHaveURL(/\/language\?page=splash$/);
+      await expect(page.getByRole('radio', { checked: true })).toContainText(
+        lang === 'ar' ? 'عربى' : 'English',
+      );
+      // The wide window's location hint, as it first shows.
+      if (!isMobile) await expect(page.getByRole('tooltip')).toBeVisible();
+      await shot(page, `language-${theme}-${lang}`);
+      await hintClosed(page);
+      await page
+        .getByRole('button', { name: isMobile ? 'Continue' : lang === 'ar' ? 'تحديث' : 'Update' })
+        .click();
+      await expect(page).toHaveURL(/\/on-boarding/);
+      await expect(html).toHaveAttribute('dir', dir);
+      await hintClosed(page);
+      await shot(page, `onboarding-${theme}-${lang}`);
+      await page.getByRole('button', { name: lang === 'ar' ? 'تخطي' : 'Skip' }).click();
+      await expect(page).toHaveURL(/\/access-location\?page=/);
+      await expect(html).toHaveAttribute('data-theme', theme);
+      await shot(page, `location-step-${theme}-${lang}`);
+    });
+  }
 });
 
 test.describe('guards', () => {
@@ -78,6 +152,7 @@ test('switching to Arabic mirrors the app and survives a reload', async ({ page,
   await page.getByRole('radio', { name: /عربى/ }).click();
   await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
   await expect(page).toHaveURL(/\/on-boarding/);
+  await hintClosed(page);
   const html = page.locator('html');
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveAttribute('lang', 'ar');
@@ -98,6 +173,7 @@ test('a policy page shows the server HTML sanitised, and each page keeps its own
   await page.goto('/privacy-policy');
   const content = page.getByTestId('html-content');
   await expect(content).toContainText('What we collect');
+  await hintClosed(page);
   await shot(page, 'privacy-policy');
   expect(await content.locator('script, iframe, [onclick], [onerror]').count()).toBe(0);
   // Links of other schemes lose their address and stay as text.
@@ -121,6 +197,7 @@ test('a policy page that fails to load offers a retry', async ({ page, demo, con
   demo.fault({ path: '/api/v1/privacy-policy', status: 500, body: { message: 'Server error' } });
   await page.goto('/privacy-policy');
   await expect(page.getByRole('button', { name: /retry/i })).toBeVisible();
+  await hintClosed(page);
   demo.clearFaults();
   await page.getByRole('button', { name: /retry/i }).click();
   await expect(page.getByTestId('html-content')).toContainText('What we collect');

@@ -176,7 +176,7 @@ test('a new build is served at once and API answers stay out of the worker cache
     path: '/language',
     status: 200,
     contentType: 'text/html; charset=utf-8',
-    rawBody: '<!doctype html><title>Brightlane</title><p id="fresh">new build</p>',
+    rawBody: '<!doctype html><html lang="en"><title>Brightlane</title><p id="fresh">new build</p>',
   });
   await page.reload();
   await expect(page.locator('#fresh')).toHaveText('new build');

@@ -1,9 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { startTooltips } from './common/widgets/custom-tool-tip';
 import { registry } from './helper/registry';
 
 beforeEach(() => {
+  // A hint that opens by itself takes the next tap, so on a busy machine it would land in the
+  // way of tests about other views; the tests of the hint turn it back on.
+  startTooltips.enabled = false;
   // The network layer's debug lines would drown the test output.
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

@@ -105,6 +105,7 @@ export function createAppRouter(launchNotification: LaunchNotification | undefin
     // Sheets and dialogs belong to the page they were opened on.
     if (modalStack.isOpen) modalStack.reset();
     HomeStatusBarTint.setModalOpen(modalStack.isOpen);
+    navigation.routeChanged();
   });
   return router;
 }

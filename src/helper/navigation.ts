@@ -11,6 +11,7 @@ export interface RouteNavigator {
 
 let attached: RouteNavigator | undefined;
 const pending: (() => void)[] = [];
+const routeListeners = new Set<() => void>();
 
 /**
  * In-memory arguments of navigation calls. The browser keeps history state across reloads and
@@ -75,6 +76,15 @@ export const navigation = {
   },
   canGoBack(): boolean {
     return attached?.canGoBack() ?? false;
+  },
+  /** Calls `listener` after every change of the route; returns the unsubscribe. */
+  onRouteChange(listener: () => void): () => void {
+    routeListeners.add(listener);
+    return () => routeListeners.delete(listener);
+  },
+  /** Told by the router once the route has changed. */
+  routeChanged(): void {
+    for (const listener of [...routeListeners]) listener();
   },
 };
 

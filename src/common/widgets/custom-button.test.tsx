@@ -6,9 +6,12 @@ import { CustomButton } from './custom-button';
 import { CustomDebounceWidget } from './custom-debounce-widget';
 import { CustomDivider, dashCount } from './custom-divider';
 import { CustomInkWell, INK_WELL_PRESS_MS, INK_WELL_RELEASE_MS } from './custom-ink-well';
-import { CustomToolTip, TOOLTIP_START_DELAY_MS } from './custom-tool-tip';
+import { CustomToolTip, startTooltips, TOOLTIP_START_DELAY_MS } from './custom-tool-tip';
 
-beforeEach(() => useEnglish());
+beforeEach(() => {
+  useEnglish();
+  startTooltips.enabled = true;
+});
 
 describe('CustomButton', () => {
   it('is grey and inert without an action, whatever colour is passed', () => {
@@ -39,7 +42,7 @@ describe('CustomButton', () => {
   it('has a transparent background and a primary label with the transparent flag', () => {
     render(<CustomButton buttonText="Skip" transparent onPressed={() => undefined} />);
     expect(screen.getByRole('button')).toHaveStyle({ background: 'transparent' });
-    expect(screen.getByText('Skip')).toHaveStyle({ color: 'var(--color-primary)' });
+    expect(screen.getByText('Skip')).toHaveStyle({ color: 'var(--color-primary-text)' });
   });
 });
 

@@ -55,7 +55,7 @@ export function CustomButton({
     : transparent
       ? 'transparent'
       : (color ?? 'var(--color-primary)');
-  const labelColor = textColor ?? (transparent ? 'var(--color-primary)' : '#FFFFFF');
+  const labelColor = textColor ?? (transparent ? 'var(--color-primary-text)' : '#FFFFFF');
   const boxWidth = width ?? 1170;
 
   return (

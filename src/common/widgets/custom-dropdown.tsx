@@ -53,6 +53,8 @@ export interface CustomDropdownProps<T> {
   placeholderFirst?: boolean;
   /** Accessible name of the button when its content has no readable text. */
   label?: string;
+  /** Accessible name of the list when the button is named by what it shows. */
+  listLabel?: string;
 }
 
 function shadowOf(elevation: number | undefined): string | undefined {
@@ -71,6 +73,7 @@ export function CustomDropdown<T>({
   keepSelection = false,
   placeholderFirst = false,
   label,
+  listLabel,
 }: CustomDropdownProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
   const [closing, setClosing] = useState(false);
@@ -230,7 +233,7 @@ export function CustomDropdown<T>({
               }}
               id={listId}
               role="listbox"
-              aria-label={label}
+              aria-label={listLabel ?? label}
               className={cx(styles.list, closing && styles.closing)}
               style={{
                 ...floatingStyles,

@@ -306,6 +306,8 @@ export function CustomTextField({
           ownRef.current = node;
         }}
         type={isPassword && obscure ? 'password' : inputType === 'phone' ? 'tel' : 'text'}
+        // Phone numbers and e-mail addresses read left to right in every language.
+        dir={inputType === 'phone' || inputType === 'emailAddress' ? 'ltr' : undefined}
         inputMode={isAmount ? 'decimal' : KEYBOARD[inputType]}
         onChange={(e) => change(e.currentTarget.value)}
       />

@@ -14,8 +14,12 @@ import { cx, robotoRegular } from '../../theme/styles';
 import styles from './custom-tool-tip.module.css';
 import { InfoOutlineIcon } from './icons';
 import { floatingContainer, useDismiss } from './use-dismiss';
+import { useHintDismiss } from './use-hint-dismiss';
 
 export const TOOLTIP_START_DELAY_MS = 600;
+
+/** Whether show-at-start tooltips open by themselves; unit tests of other views turn it off. */
+export const startTooltips = { enabled: true };
 const TAIL_LENGTH = 14;
 const FADE_OUT_MS = 75;
 
@@ -33,7 +37,11 @@ export interface CustomToolTipProps {
 
 type Phase = 'closed' | 'open' | 'closing';
 
-/** An information bubble opened by a tap on its trigger. */
+/**
+ * An information bubble opened by a tap on its trigger. It never blocks the page: a tap on it,
+ * outside it, Escape, a scroll or a route change closes it, and none of them acts on what lies
+ * under it. It follows the page's direction.
+ */
 export function CustomToolTip({
   message = '',
   child,
@@ -82,14 +90,23 @@ export function CustomToolTip({
   }, []);
 
   useEffect(() => {
-    if (!showAtStart) return;
+    if (!showAtStart || !startTooltips.enabled) return;
     const timer = setTimeout(show, TOOLTIP_START_DELAY_MS);
-    return () => clearTimeout(timer);
+    // A user who has already begun pressing or typing gets no hint dropped under the pointer.
+    const cancel = () => clearTimeout(timer);
+    window.addEventListener('pointerdown', cancel, true);
+    window.addEventListener('keydown', cancel, true);
+    return () => {
+      cancel();
+      window.removeEventListener('pointerdown', cancel, true);
+      window.removeEventListener('keydown', cancel, true);
+    };
   }, [showAtStart, show]);
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   useDismiss(phase === 'open', [triggerRef, bubbleRef], hide);
+  useHintDismiss(phase === 'open', [triggerRef, bubbleRef], hide);
 
   const setTrigger = useCallback(
     (node: HTMLButtonElement | null) => {
@@ -129,16 +146,22 @@ export function CustomToolTip({
             ref={setBubble}
             id={id}
             role="tooltip"
-            dir="ltr"
             className={cx(styles.bubble, phase === 'closing' && styles.closing)}
             style={floatingStyles}
             data-side={side}
+            // The bubble is portalled, but React still passes its clicks to the trigger's
+            // ancestors: a tap here only closes it.
+            onClick={(e) => {
+              e.stopPropagation();
+              hide();
+            }}
           >
             <span className={cx(robotoRegular, styles.message)}>{message}</span>
             <span
               ref={setArrowElement}
               className={styles.tail}
-              style={{ insetInlineStart: arrowX === undefined ? undefined : arrowX }}
+              // The arrow's offset is measured from the bubble's left edge in either direction.
+              style={{ left: arrowX === undefined ? undefined : arrowX }}
             />
           </div>,
           container,

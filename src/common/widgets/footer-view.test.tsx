@@ -273,3 +273,32 @@ describe('FooterView newsletter', () => {
     expect(button()).toHaveAttribute('aria-busy', 'false');
   });
 });
+
+describe('FooterView in right-to-left pages', () => {
+  it('isolates the phone number and e-mail address, and lets server text set its own direction', async () => {
+    await start({
+      phone: '+15555550123',
+      email: 'support@brightlane.example',
+      address: '12 Harbour Street, Riverside',
+      footer_text: 'Copyright 2026 Brightlane.',
+    });
+    document.documentElement.dir = 'rtl';
+    try {
+      renderFooter();
+      const footer = within(screen.getByRole('contentinfo'));
+      for (const text of ['+15555550123', 'support@brightlane.example']) {
+        const run = footer.getByText(text);
+        expect(run.tagName).toBe('BDI');
+        expect(run).toHaveAttribute('dir', 'ltr');
+      }
+      expect(footer.getByText('12 Harbour Street, Riverside')).toHaveAttribute('dir', 'auto');
+      expect(footer.getByText('© Copyright 2026 Brightlane.')).toHaveAttribute('dir', 'auto');
+      expect(footer.getByRole('textbox', { name: 'Your email address' })).toHaveAttribute(
+        'dir',
+        'ltr',
+      );
+    } finally {
+      document.documentElement.removeAttribute('dir');
+    }
+  });
+});

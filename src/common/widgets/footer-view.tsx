@@ -16,6 +16,7 @@ import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { showCustomSnackBar } from './custom-snackbar';
 import styles from './footer-view.module.css';
 import { TextHover } from './hover/text-hover';
+import { LtrRun } from './ltr-run';
 
 export interface FooterViewProps {
   /** The page body. */
@@ -100,7 +101,9 @@ function SiteFooter() {
             <div className={styles.contactColumn}>
               <CustomAssetImageWidget image="assets/image/contact_us.png" width={50} height={50} />
               <h3 className={cx(robotoBold, styles.contactTitle)}>{tr('contact_us')}</h3>
-              <p className={cx(robotoRegular, styles.contactText)}>{captured?.phone ?? ''}</p>
+              <p className={cx(robotoRegular, styles.contactText)}>
+                <LtrRun>{captured?.phone ?? ''}</LtrRun>
+              </p>
             </div>
             <div className={styles.contactColumn}>
               <CustomAssetImageWidget
@@ -109,7 +112,7 @@ function SiteFooter() {
                 height={50}
               />
               <h3 className={cx(robotoBold, styles.contactTitle)}>{tr('find_us_here')}</h3>
-              <p className={cx(robotoRegular, styles.contactText, styles.address)}>
+              <p className={cx(robotoRegular, styles.contactText, styles.address)} dir="auto">
                 {captured?.address ?? ''}
               </p>
             </div>
@@ -118,7 +121,9 @@ function SiteFooter() {
       </div>
       <div className={styles.divider} />
       <div className={styles.footerLine}>
-        <p className={cx(robotoRegular, styles.footerText)}>{`© ${captured?.footerText ?? ''}`}</p>
+        <p className={cx(robotoRegular, styles.footerText)} dir="auto">
+          {`© ${captured?.footerText ?? ''}`}
+        </p>
       </div>
     </footer>
   );
@@ -157,6 +162,7 @@ function NewsletterForm() {
         placeholder={tr('your_email_address')}
         aria-label={tr('your_email_address')}
         autoComplete="email"
+        dir="ltr"
         value={email}
         onChange={(e) => setEmail(e.target.value)}
       />
@@ -293,7 +299,7 @@ function MailLink({ email }: { email: string }) {
         });
       }}
     >
-      {address}
+      <LtrRun>{address}</LtrRun>
     </button>
   );
 }

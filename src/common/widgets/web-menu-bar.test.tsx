@@ -14,6 +14,7 @@ import { AppConstants } from '../../util/app-constants';
 import { ModalHost } from './modal-host';
 import { modalStack } from './modal-stack';
 import { PageScaffold } from './page-scaffold';
+import { startTooltips } from './custom-tool-tip';
 import { WebMenuBar } from './web-menu-bar';
 
 let app: TestApp;
@@ -144,6 +145,10 @@ describe('WebMenuBar cart and address checks', () => {
 });
 
 describe('WebMenuBar location area', () => {
+  beforeEach(() => {
+    startTooltips.enabled = true;
+  });
+
   it('without an address offers to select one, and its hint opens by itself', async () => {
     await start();
     renderBar();
@@ -155,6 +160,25 @@ describe('WebMenuBar location area', () => {
     select.focus();
     await userEvent.keyboard('{Enter}');
     expect(app.routes).toEqual(['/access-location?page=home']);
+  });
+
+  it('its hint takes the first tap outside or on itself and opens nothing under it', async () => {
+    await start();
+    renderBar();
+    const hint = await screen.findByRole('tooltip', {}, { timeout: 1500 });
+    await userEvent.click(screen.getByRole('button', { name: 'Categories' }));
+    await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    expect(hint).not.toBeInTheDocument();
+    expect(app.routes).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Categories' }));
+    expect(app.routes).toEqual(['/categories?module=null']);
+
+    // Reopened from its trigger (which also chooses a location), a tap on the bubble only closes it.
+    await userEvent.click(screen.getByRole('button', { name: 'Select your location' }));
+    expect(app.routes).toEqual(['/categories?module=null', '/access-location?page=home']);
+    await userEvent.click(screen.getByRole('tooltip'));
+    await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    expect(app.routes).toEqual(['/categories?module=null', '/access-location?page=home']);
   });
 
   it.each([
@@ -171,12 +195,13 @@ describe('WebMenuBar location area', () => {
 });
 
 describe('WebMenuBar language and theme', () => {
-  it('choosing the third language sets Spanish with "ES" and marks index 2', async () => {
+  it('choosing the third language sets Spanish with "ES", marks index 2 and names the button by it', async () => {
     await start();
     const localization = registry.find(LocalizationController);
     const setLanguage = vi.spyOn(localization, 'setLanguage').mockResolvedValue();
     renderBar();
-    await userEvent.click(screen.getByRole('button', { name: 'Language' }));
+    await userEvent.click(screen.getByRole('button', { name: 'English' }));
+    expect(screen.getByRole('listbox', { name: 'Language' })).toBeInTheDocument();
     const options = screen.getAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual(
       AppConstants.languages.map((l) => l.languageName),
@@ -186,14 +211,14 @@ describe('WebMenuBar language and theme', () => {
     const [locale] = setLanguage.mock.calls[0];
     expect([locale.languageCode, locale.countryCode]).toEqual(['es', 'ES']);
     expect(localization.selectedLanguageIndex).toBe(2);
-    expect(screen.getByRole('button', { name: 'Language' })).toHaveTextContent('Spanish');
+    expect(screen.getByRole('button', { name: 'Spanish' })).toBeInTheDocument();
   });
 
   it('closes the language menu on Escape, choosing nothing', async () => {
     await start();
     const setLanguage = vi.spyOn(registry.find(LocalizationController), 'setLanguage');
     renderBar();
-    const button = screen.getByRole('button', { name: 'Language' });
+    const button = screen.getByRole('button', { name: 'English' });
     await userEvent.click(button);
     expect(screen.getByRole('listbox')).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
@@ -224,7 +249,7 @@ describe('WebMenuBar join menu', () => {
       toggle_rider_registration: false,
     });
     expect(screen.queryByRole('button', { name: 'Join us' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Language' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'English' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Dark mode' })).toBeInTheDocument();
   });
 
@@ -284,7 +309,7 @@ describe('WebMenuBar menu entry and keyboard', () => {
     }
     expect(names).toEqual([
       'Select your location',
-      'Language',
+      'English',
       'Join us',
       'Dark mode',
       'Brightlane',

@@ -204,7 +204,9 @@ function LocationArea() {
       {icon}
       <span className={styles.gap5} />
       <span className={cx(robotoMedium, styles.locationLabel)}>{`${label}: `}</span>
-      <span className={cx(robotoRegular, styles.locationText)}>{text}</span>
+      <span className={cx(robotoRegular, styles.locationText)} dir="auto">
+        {text}
+      </span>
       <ArrowDropDownIcon size={24} className={styles.locationArrow} />
     </button>
   );
@@ -230,7 +232,7 @@ function LanguageEntry() {
   return (
     <div className={styles.languageEntry}>
       <CustomDropdown<number>
-        label={tr('language')}
+        listLabel={tr('language')}
         keepSelection
         dropdownStyle={{ borderRadius: 5, elevation: 4 }}
         items={items}

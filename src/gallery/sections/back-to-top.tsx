@@ -9,6 +9,10 @@ export default function BackToTopSection() {
     <div style={{ position: 'relative', blockSize: 220, border: '1px solid var(--color-outline)' }}>
       <div
         ref={list}
+        // A scrolled region is reachable by keyboard.
+        tabIndex={0}
+        role="region"
+        aria-label="Rows"
         style={{ blockSize: '100%', overflow: 'auto' }}
         onScroll={(e) => setVisible(e.currentTarget.scrollTop > 40)}
       >

@@ -15,7 +15,7 @@ export default function CustomButtonSection() {
       <CustomButton
         buttonText="Secondary colour, 200 wide, radius 5"
         onPressed={noop}
-        color="var(--color-secondary)"
+        color="var(--color-on-secondary-fill)"
         width={200}
         radius={5}
         height={40}

@@ -9,7 +9,7 @@ export default function CustomCardSection() {
         <p style={{ margin: 0 }}>Full width, padding 16</p>
       </CustomCard>
       <CustomCard width={220}>
-        <CustomInkWell onTap={() => undefined} padding={16} label="Store card">
+        <CustomInkWell onTap={() => undefined} padding={16}>
           <p style={{ margin: 0 }}>220 wide, tappable</p>
         </CustomInkWell>
       </CustomCard>

@@ -22,7 +22,7 @@ export default function OnHoverSection() {
             style={{
               ...tile,
               display: 'block',
-              color: hovered ? 'var(--color-secondary)' : undefined,
+              color: hovered ? 'var(--color-secondary-text)' : undefined,
               textDecoration: hovered ? 'underline' : 'none',
             }}
           >

@@ -27,6 +27,10 @@ function PagedList({ reverse = false, limit }: { reverse?: boolean; limit?: numb
   return (
     <div
       ref={scroller}
+      // A scrolled region is reachable by keyboard.
+      tabIndex={0}
+      role="region"
+      aria-label="Orders"
       style={{
         blockSize: 260,
         overflow: 'auto',

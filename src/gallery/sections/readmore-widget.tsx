@@ -10,7 +10,7 @@ const bengali =
 const arabic =
   'خبز العجين المخمر الطازج يُخبز كل صباح بدقيق مطحون على الحجر وتخمير بطيء طوال الليل وقشرة مقرمشة. يتناسب مع الحساء والأجبان والسلطات.';
 
-const link = { fontWeight: 700, color: 'var(--color-primary)' } as const;
+const link = { fontWeight: 700, color: 'var(--color-primary-text)' } as const;
 
 /** Read-more text: line mode, length mode, short text, a long link, and other scripts. */
 export default function ReadMoreSection() {
@@ -26,7 +26,7 @@ export default function ReadMoreSection() {
       <ReadMoreText
         data={long}
         {...common}
-        moreLabelStyle={{ ...link, color: '#448AFF', textDecoration: 'underline' }}
+        moreLabelStyle={{ ...link, color: 'var(--text-link)', textDecoration: 'underline' }}
       />
       <h3>Short text (no link)</h3>
       <ReadMoreText data="Two short lines of text." {...common} />

@@ -8,7 +8,7 @@ export default function TitleWidgetSection() {
       <TitleWidget title="Not underlined" onTap={() => undefined} underline={false} />
       <TitleWidget
         title="Without a link, in the secondary colour"
-        textColor="var(--color-secondary)"
+        textColor="var(--color-secondary-text)"
       />
     </div>
   );

@@ -11,6 +11,7 @@ import {
   type CountryCode,
 } from './country-code';
 import { CountrySelectionSheet } from './country-selection-sheet';
+import { LtrRun } from '../ltr-run';
 
 export interface CodePickerWidgetProps {
   onChanged?: (country: CountryCode) => void;
@@ -78,7 +79,7 @@ export function CodePickerWidget({
           height={Math.round((flagWidth * 2) / 3)}
         />
       )}
-      <span className={cx(robotoRegular, styles.dialCode)}>{selected.dialCode}</span>
+      <LtrRun className={cx(robotoRegular, styles.dialCode)}>{selected.dialCode}</LtrRun>
     </>
   );
 

@@ -6,6 +6,7 @@ import { useModalClose } from '../modal-host';
 import { localizedName, type CountryCode } from './country-code';
 import styles from './country-selection-sheet.module.css';
 import { CloseButton } from '../close-button';
+import { LtrRun } from '../ltr-run';
 
 /** Folds case and accents so that "cote" finds "Côte d'Ivoire". */
 function fold(text: string): string {
@@ -62,7 +63,7 @@ export function CountrySelectionSheet({
             loading="lazy"
           />
         )}
-        <span className={cx(robotoRegular, styles.dialCode)}>{country.dialCode}</span>
+        <LtrRun className={cx(robotoRegular, styles.dialCode)}>{country.dialCode}</LtrRun>
         <span className={cx(robotoRegular, styles.name)}>{localizedName(country)}</span>
       </button>
     </li>

@@ -30,6 +30,8 @@ export function HtmlContent({ html }: { html: string }) {
     <div
       className={cx(robotoRegular, styles.content)}
       data-testid="html-content"
+      // Server text: its own first letters set its direction, whatever the app language.
+      dir="auto"
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: safe }}
     />

@@ -14,6 +14,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { LocalizationController } from '../controllers/language-controller';
 import { applyLanguage, localeAt } from '../language-apply';
+import { LanguageRadioGroup } from '../widgets/language-radio-group';
 import styles from './language-new-screen.module.css';
 import { WebLanguageScreen } from './web-language-screen';
 
@@ -68,7 +69,7 @@ export function ChooseLanguageNewScreen({ fromMenu }: ChooseLanguagePageArgs) {
               <p className={cx(robotoRegular, styles.subtitle)}>
                 {tr('choose_your_language_to_proceed')}
               </p>
-              <div role="radiogroup" aria-label={tr('select_language')} className={styles.list}>
+              <LanguageRadioGroup label={tr('select_language')} className={styles.list}>
                 {controller.languages.map((language, index) => (
                   <LanguageOptionTile
                     key={language.languageCode}
@@ -78,7 +79,7 @@ export function ChooseLanguageNewScreen({ fromMenu }: ChooseLanguagePageArgs) {
                     onTap={() => controller.setSelectLanguageIndex(index)}
                   />
                 ))}
-              </div>
+              </LanguageRadioGroup>
               <CustomButton buttonText="Continue" onPressed={() => void onContinue()} />
             </div>
           </div>
@@ -104,6 +105,7 @@ function LanguageOptionTile({
       type="button"
       role="radio"
       aria-checked={isSelected}
+      tabIndex={isSelected ? 0 : -1}
       className={cx(styles.tile, isSelected && styles.tileSelected)}
       onClick={onTap}
     >

@@ -52,6 +52,31 @@ describe('the phone language picker', () => {
     expect(navigated).toEqual([{ to: '/on-boarding', replace: false, clearStack: false }]);
   });
 
+  it('is one tab stop whose arrow keys move the choice, mirrored on a right-to-left page', async () => {
+    const { localization } = await start();
+    render(<ChooseLanguageNewScreen fromMenu={false} />);
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((r) => r.tabIndex)).toEqual([0, -1, -1, -1]);
+    await userEvent.tab();
+    expect(radios[0]).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(radios[1]).toHaveFocus();
+    expect(radios[1]).toHaveAttribute('aria-checked', 'true');
+    expect(localization.selectedLanguageIndex).toBe(1);
+    expect(screen.getAllByRole('radio').map((r) => r.tabIndex)).toEqual([-1, 0, -1, -1]);
+    await userEvent.keyboard('{ArrowUp}{ArrowUp}');
+    expect(radios[3]).toHaveFocus();
+    expect(localization.selectedLanguageIndex).toBe(3);
+    await userEvent.keyboard('{ArrowRight}');
+    expect(localization.selectedLanguageIndex).toBe(0);
+    document.documentElement.dir = 'rtl';
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(localization.selectedLanguageIndex).toBe(1);
+    // Tab leaves the group at once.
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Continue' })).toHaveFocus();
+  });
+
   it('applies the language in force on a fresh start, and returns when opened from the menu', async () => {
     const { prefs, navigated } = await start();
     render(<ChooseLanguageNewScreen fromMenu />);

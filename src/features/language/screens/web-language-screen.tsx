@@ -11,6 +11,7 @@ import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { LocalizationController } from '../controllers/language-controller';
 import { applyLanguage, localeAt } from '../language-apply';
 import { LanguageCardWidget } from '../widgets/language-card-widget';
+import { LanguageRadioGroup } from '../widgets/language-radio-group';
 import styles from './language-new-screen.module.css';
 
 /**
@@ -50,11 +51,7 @@ export function WebLanguageScreen({ firstUse = false }: { firstUse?: boolean }) 
             <p className={cx(robotoRegular, styles.subtitle)}>
               {tr('choose_your_language_to_proceed')}
             </p>
-            <div
-              role="radiogroup"
-              aria-label={tr('choose_your_language')}
-              className={styles.webCards}
-            >
+            <LanguageRadioGroup label={tr('choose_your_language')} className={styles.webCards}>
               {controller.languages.map((language, index) => (
                 <LanguageCardWidget
                   key={language.languageCode}
@@ -64,7 +61,7 @@ export function WebLanguageScreen({ firstUse = false }: { firstUse?: boolean }) 
                   fromWeb
                 />
               ))}
-            </div>
+            </LanguageRadioGroup>
             <div className={styles.webButton}>
               <CustomButton
                 buttonText={tr('update')}

@@ -7,6 +7,7 @@ import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { LocalizationController } from '../controllers/language-controller';
 import { localeAt } from '../language-apply';
 import { LanguageCardWidget } from './language-card-widget';
+import { LanguageRadioGroup } from './language-radio-group';
 import styles from './language-widgets.module.css';
 
 /**
@@ -31,7 +32,7 @@ export function LanguageBottomSheetWidget() {
         <p className={cx(robotoRegular, styles.subheading)}>
           {tr('choose_your_language_to_proceed')}
         </p>
-        <div role="radiogroup" aria-label={tr('choose_your_language')} className={styles.cards}>
+        <LanguageRadioGroup label={tr('choose_your_language')} className={styles.cards}>
           {controller.languages.map((language, index) => (
             <LanguageCardWidget
               key={language.languageCode}
@@ -41,7 +42,7 @@ export function LanguageBottomSheetWidget() {
               fromBottomSheet
             />
           ))}
-        </div>
+        </LanguageRadioGroup>
       </div>
       <div className={styles.sheetBar}>
         <CustomButton buttonText={tr('update')} onPressed={onUpdate} />

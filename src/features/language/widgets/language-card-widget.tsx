@@ -41,6 +41,7 @@ export function LanguageCardWidget({
       type="button"
       role="radio"
       aria-checked={selected}
+      tabIndex={selected ? 0 : -1}
       className={cx(
         styles.card,
         selected ? styles.cardSelected : fromWeb ? styles.cardFramed : styles.cardPlain,

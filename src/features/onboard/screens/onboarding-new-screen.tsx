@@ -289,7 +289,7 @@ function NextArrowButton({ progress, onTap }: { progress: number; onTap: () => v
           cy={RING_SIZE / 2}
           r={RING_RADIUS}
           fill="none"
-          stroke="var(--color-primary)"
+          stroke="var(--color-primary-text)"
           strokeWidth={RING_STROKE}
           strokeDasharray={RING_LENGTH}
           strokeDashoffset={RING_LENGTH * (1 - shown)}
@@ -299,7 +299,7 @@ function NextArrowButton({ progress, onTap }: { progress: number; onTap: () => v
       <CircleArrowButton
         label={tr('next')}
         fill="var(--color-primary)"
-        color="var(--color-card)"
+        color="var(--color-on-primary)"
         onTap={onTap}
         forward
       />

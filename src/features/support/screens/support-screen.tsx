@@ -43,7 +43,7 @@ export function SupportScreen() {
                   icon={<LocationIcon />}
                   title={tr('address')}
                   info={address}
-                  color="#2196F3"
+                  color="var(--text-info)"
                 />
               )}
               {phone !== '' && (
@@ -51,7 +51,8 @@ export function SupportScreen() {
                   icon={<CallIcon />}
                   title={tr('call')}
                   info={phone}
-                  color="#F44336"
+                  ltr
+                  color="var(--text-danger)"
                   onTap={() => callSupport(phone)}
                 />
               )}
@@ -60,7 +61,8 @@ export function SupportScreen() {
                   icon={<MailOutlineIcon />}
                   title={tr('email_us')}
                   info={email}
-                  color="#4CAF50"
+                  ltr
+                  color="var(--text-success)"
                   onTap={() => emailSupport(email)}
                 />
               )}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
 import styles from './support-widgets.module.css';
+import { LtrRun } from '../../../common/widgets/ltr-run';
 
 export interface SupportButtonWidgetProps {
   icon: ReactNode;
@@ -8,11 +9,20 @@ export interface SupportButtonWidgetProps {
   title: string;
   info: string;
   color: string;
+  /** The info is a phone number or e-mail address; other info is server text. */
+  ltr?: boolean;
   onTap?: () => void;
 }
 
 /** One contact row of the phone layout. */
-export function SupportButtonWidget({ icon, title, info, color, onTap }: SupportButtonWidgetProps) {
+export function SupportButtonWidget({
+  icon,
+  title,
+  info,
+  color,
+  ltr = false,
+  onTap,
+}: SupportButtonWidgetProps) {
   const content = (
     <>
       <span
@@ -25,7 +35,9 @@ export function SupportButtonWidget({ icon, title, info, color, onTap }: Support
         <span className={cx(robotoMedium, styles.rowTitle)} style={{ color }}>
           {title}
         </span>
-        <span className={cx(robotoRegular, styles.rowInfo)}>{info}</span>
+        <span className={cx(robotoRegular, styles.rowInfo)} dir={ltr ? undefined : 'auto'}>
+          {ltr ? <LtrRun>{info}</LtrRun> : info}
+        </span>
       </span>
     </>
   );

@@ -8,6 +8,7 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import { callSupport, emailSupport } from '../support-actions';
 import { CallIcon, LocationIcon, MailIcon } from '../../../common/widgets/chrome-icons';
 import styles from './support-widgets.module.css';
+import { LtrRun } from '../../../common/widgets/ltr-run';
 
 /** The desktop support page: the platform's contact data as three cards. */
 export function WebSupportScreen() {
@@ -36,6 +37,7 @@ export function WebSupportScreen() {
               title={tr('call_customer_support')}
               subTitle={tr('talk_with_our_customer_support_executive_at_any_time')}
               value={phone}
+              ltr
               onTap={() => callSupport(phone)}
             />
           )}
@@ -45,6 +47,7 @@ export function WebSupportScreen() {
               title={tr('send_us_email_through')}
               subTitle={tr('typically_the_support_team_send_you_any_feedback_in_2_hours')}
               value={email}
+              ltr
               onTap={() => emailSupport(email)}
             />
           )}
@@ -63,12 +66,15 @@ export function CustomCard({
   title,
   subTitle,
   value,
+  ltr = false,
   onTap,
 }: {
   icon: ReactNode;
   title: string;
   subTitle?: string;
   value: string;
+  /** The value is a phone number or e-mail address; other values are server text. */
+  ltr?: boolean;
   onTap?: () => void;
 }) {
   return (
@@ -89,8 +95,9 @@ export function CustomCard({
             styles.cardValue,
             subTitle === undefined && styles.cardValueDim,
           )}
+          dir={ltr ? undefined : 'auto'}
         >
-          {value}
+          {ltr ? <LtrRun>{value}</LtrRun> : value}
         </span>
         {onTap ? (
           <button
