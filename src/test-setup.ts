@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { ApiChecker } from './api/api-checker';
+import { appEvents } from './helper/app-events';
 import { registry } from './helper/registry';
 
 beforeEach(() => {
@@ -11,5 +13,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   registry.reset();
+  appEvents.reset();
+  ApiChecker.setUnauthorizedHandler(undefined);
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
