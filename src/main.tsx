@@ -6,7 +6,6 @@ import { appEvents } from './helper/app-events';
 import { initCore } from './helper/get-di-core';
 import { MyApp } from './my-app';
 import { pushMessaging } from './platform/push-messaging';
-import type { JsonMap } from './helper/json-reader';
 import './theme/global.css';
 
 /** The gallery opens without the splash. */
@@ -42,7 +41,7 @@ async function main(): Promise<void> {
   });
   const splash =
     window.location.pathname === GALLERY_PATH ? null : (
-      <SplashScreen notificationBody={launchNotification?.toJson() as JsonMap | undefined} />
+      <SplashScreen notificationBody={launchNotification?.toJson()} />
     );
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -34,7 +34,7 @@ export function MyApp({
     app instanceof Promise ? undefined : app,
   );
   const routed = useSyncExternalStore(
-    started?.routed.subscribe ?? never,
+    started ? (listener: () => void) => started.routed.subscribe(listener) : never,
     () => started?.routed.get() ?? false,
   );
 

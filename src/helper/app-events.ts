@@ -60,11 +60,11 @@ export class EventBus<E extends object> {
 
   on<K extends keyof E>(name: K, handler: Handler<E[K]>): () => void {
     const list = this.handlers.get(name) ?? [];
-    list.push(handler as Handler<never>);
+    list.push(handler);
     this.handlers.set(name, list);
     return () => {
       const current = this.handlers.get(name);
-      const at = current?.indexOf(handler as Handler<never>) ?? -1;
+      const at = current?.indexOf(handler) ?? -1;
       if (current && at >= 0) current.splice(at, 1);
     };
   }

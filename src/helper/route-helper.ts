@@ -7,10 +7,11 @@
 import type { JsonMap } from './json-reader';
 import {
   initialRoute,
-  moduleValue,
+  moduleValue as moduleValueFrom,
   splashRoute,
   withDeeplink,
   type ModuleId,
+  type RouteModuleSource,
 } from './routes/start-routes';
 import { ModuleHelper } from './module-helper';
 import {
@@ -23,6 +24,15 @@ import {
 } from './routes/route-text';
 
 export { encodeBase64 } from './routes/route-text';
+
+/** Route texts read the module choice through `ModuleHelper`. */
+const moduleSource: RouteModuleSource = {
+  getModule: () => ModuleHelper.getModule(),
+  getCacheModule: () => ModuleHelper.getCacheModule(),
+};
+
+const moduleValue = (chain: 'A' | 'B' | 'C' | 'D', moduleId?: ModuleId) =>
+  moduleValueFrom(moduleSource, chain, moduleId);
 
 /** A record that travels as base64 of its JSON. */
 export interface RouteRecord {
@@ -182,7 +192,8 @@ export const RouteHelper = {
 
   // App frame and app pages.
 
-  getInitialRoute: initialRoute,
+  getInitialRoute: (options?: Parameters<typeof initialRoute>[1]): string =>
+    initialRoute(moduleSource, options),
 
   getSplashRoute: splashRoute,
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AuthDialogWidget } from '../../features/auth/widgets/auth-dialog-widget';
+import { signInDialogView } from './sign-in-dialog-slot';
 import { OrderController } from '../../features/order/controllers/order-controller';
 import { AuthHelper } from '../../helper/auth-helper';
 import { navigation } from '../../helper/navigation';
@@ -52,7 +52,7 @@ export function NotLoggedInScreen({ callBack }: { callBack: (success: boolean) =
     if (pending.current) return;
     pending.current = true;
     if (ResponsiveHelper.isDesktop()) {
-      void showDialog(<AuthDialogWidget exitFromApp={false} backFromThis />, {
+      void showDialog(signInDialogView({ exitFromApp: false, backFromThis: true }), {
         dismissible: false,
         label: tr('login'),
       }).then(reportIfSignedIn);

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api-client';
+import { setSignInDialog } from '../../common/widgets/sign-in-dialog-slot';
 import { SessionStateToken } from '../../helper/auth-helper';
 import { registry } from '../../helper/registry';
 import { KeyValueStoreToken } from '../../platform/key-value-store';
@@ -6,6 +7,7 @@ import { AuthController } from './controllers/auth-controller';
 import { AuthRepository } from './domain/repositories/auth-repository';
 import { AuthRepositoryInterface } from './domain/repositories/auth-repository-interface';
 import { AuthService } from './domain/services/auth-service';
+import { AuthDialogWidget } from './widgets/auth-dialog-widget';
 import { AuthServiceInterface } from './domain/services/auth-service-interface';
 
 const find = registry.find.bind(registry);
@@ -19,4 +21,5 @@ export function registerAuth(): void {
   registry.lazyPut(AuthServiceInterface, () => new AuthService(find(AuthRepositoryInterface)));
   registry.lazyPut(AuthController, () => new AuthController(find(AuthServiceInterface)));
   registry.lazyPut(SessionStateToken, () => find(AuthController));
+  setSignInDialog(AuthDialogWidget);
 }

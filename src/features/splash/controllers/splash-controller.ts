@@ -197,7 +197,7 @@ export class SplashController extends Controller {
     if (!canRoute || this.pendingDeepLink) return ConfigLoadOutcome.applied;
     this.splashServiceInterface.handleInitialTopicSubscription();
     if (fromDemoReset) {
-      navigation.offAllNamed(initialRoute({ fromSplash: true }));
+      navigation.offAllNamed(initialRoute(this, { fromSplash: true }));
     } else if (!fromSplash) {
       this.runStartupRouter(notificationBody);
     } else if (!this.routedFromSplash) {
@@ -368,6 +368,11 @@ export class SplashController extends Controller {
     if (this.configModel?.moduleConfig) {
       this.configModel.moduleConfig.module = this.moduleSettings(module.moduleType);
     }
+  }
+
+  /** The selected module. */
+  getModule(): ModuleModel | undefined {
+    return this.module;
   }
 
   /** The stored last selected module, read from the store each time. */
