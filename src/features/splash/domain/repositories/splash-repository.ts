@@ -1,11 +1,11 @@
 import { ApiClient, type Headers } from '../../../../api/api-client';
-import { LocalClient } from '../../../../api/local-client';
+import { readCached } from '../../../../api/cached-read';
 import { Response, ResponseModel } from '../../../../api/response';
 import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { ModuleModel } from '../../../../common/models/module-model';
 import { readUserAddress } from '../../../../helper/stored-address';
 import { debugPrint } from '../../../../helper/debug-log';
-import { asListOf, isJsonMap, parseJson } from '../../../../helper/json-reader';
+import { asListOf, isJsonMap } from '../../../../helper/json-reader';
 import { tr } from '../../../../helper/translation';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { pushMessaging } from '../../../../platform/push-messaging';
@@ -37,40 +37,27 @@ export class SplashRepository implements SplashRepositoryInterface {
       statusText: '',
       body: ApiClient.noInternetMessage,
     });
-    if (source === DataSourceEnum.local) {
-      const cached = parseJson(await LocalClient.organize(source, CONFIG_CACHE_ID, null, null));
-      return cached === undefined ? failure : new Response({ statusCode: 200, body: cached });
-    }
-    const response = await this.apiClient.getData(CONFIG_URI);
-    if (response.statusCode !== 200) return failure;
-    void LocalClient.organize(
-      DataSourceEnum.client,
-      CONFIG_CACHE_ID,
-      JSON.stringify(response.body),
-      this.apiClient.commonHeaders,
-    );
-    return new Response({ statusCode: 200, body: response.body });
+    const body = await readCached({
+      source,
+      cacheId: CONFIG_CACHE_ID,
+      apiClient: this.apiClient,
+      request: () => this.apiClient.getData(CONFIG_URI),
+      decode: (json) => json,
+    });
+    return body === undefined ? failure : new Response({ statusCode: 200, body });
   }
 
   async getModules(
     headers: Headers | undefined,
     source: DataSourceEnum,
   ): Promise<ModuleModel[] | undefined> {
-    if (source === DataSourceEnum.local) {
-      return readModuleList(parseJson(await LocalClient.organize(source, MODULE_URI, null, null)));
-    }
-    const response = await this.apiClient.getData(MODULE_URI, { headers });
-    if (response.statusCode !== 200) return undefined;
-    const modules = readModuleList(response.body);
-    if (modules) {
-      void LocalClient.organize(
-        DataSourceEnum.client,
-        MODULE_URI,
-        JSON.stringify(response.body),
-        this.apiClient.commonHeaders,
-      );
-    }
-    return modules;
+    return readCached({
+      source,
+      cacheId: MODULE_URI,
+      apiClient: this.apiClient,
+      request: () => this.apiClient.getData(MODULE_URI, { headers }),
+      decode: readModuleList,
+    });
   }
 
   /** Re-sends the common headers for the module and stores it as the selected one. */
