@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../models/config-model';
@@ -45,17 +45,19 @@ describe('CustomAppBar on wide windows', () => {
   it.each([
     [1299, false],
     [1300, true],
-  ])('at %i px wide shows the menu bar: %s', (width, menuBar) => {
+  ])('at %i px wide shows the menu bar: %s', async (width, menuBar) => {
     setWindowWidth(width);
     render(<CustomAppBar title="Orders" />);
+    // The menu bar's code loads when the wide layout first shows it.
+    if (menuBar) await screen.findByRole('navigation', { name: 'Menu' });
     expect(screen.queryByRole('heading', { name: 'Orders' }) === null).toBe(menuBar);
     expect(screen.queryByRole('navigation', { name: 'Menu' }) !== null).toBe(menuBar);
   });
 
-  it('follows the window when it is resized', () => {
+  it('follows the window when it is resized', async () => {
     render(<CustomAppBar title="Orders" />);
-    setWindowWidth(1400);
-    expect(screen.getByRole('navigation', { name: 'Menu' })).toBeInTheDocument();
+    act(() => setWindowWidth(1400));
+    expect(await screen.findByRole('navigation', { name: 'Menu' })).toBeInTheDocument();
     setWindowWidth(800);
     expect(screen.getByRole('heading', { name: 'Orders' })).toBeInTheDocument();
   });

@@ -10,7 +10,7 @@ import { tr } from '../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../theme/styles';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomButton } from './custom-button';
-import { FooterView } from './footer-view';
+import { FooterView } from './wide-chrome';
 import { showDialog } from './modal-host';
 import styles from './status-screens.module.css';
 

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, type ComponentType, type ReactNode } from 'react';
 
 export interface SignInDialogProps {
   exitFromApp?: boolean;
@@ -14,5 +14,8 @@ export function setSignInDialog(view: ComponentType<SignInDialogProps> | undefin
 
 /** The sign-in dialog with `props`; nothing before the account feature registered one. */
 export function signInDialogView(props: SignInDialogProps): ReactNode {
-  return signInDialog ? createElement(signInDialog, props) : null;
+  // The dialog's code may load when it is first shown.
+  return signInDialog
+    ? createElement(Suspense, { fallback: null }, createElement(signInDialog, props))
+    : null;
 }

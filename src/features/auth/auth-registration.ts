@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { ApiClient } from '../../api/api-client';
 import { setSignInDialog } from '../../common/widgets/sign-in-dialog-slot';
 import { SessionStateToken } from '../../helper/auth-helper';
@@ -7,7 +8,6 @@ import { AuthController } from './controllers/auth-controller';
 import { AuthRepository } from './domain/repositories/auth-repository';
 import { AuthRepositoryInterface } from './domain/repositories/auth-repository-interface';
 import { AuthService } from './domain/services/auth-service';
-import { AuthDialogWidget } from './widgets/auth-dialog-widget';
 import { AuthServiceInterface } from './domain/services/auth-service-interface';
 
 const find = registry.find.bind(registry);
@@ -21,5 +21,9 @@ export function registerAuth(): void {
   registry.lazyPut(AuthServiceInterface, () => new AuthService(find(AuthRepositoryInterface)));
   registry.lazyPut(AuthController, () => new AuthController(find(AuthServiceInterface)));
   registry.lazyPut(SessionStateToken, () => find(AuthController));
-  setSignInDialog(AuthDialogWidget);
+  setSignInDialog(
+    lazy(() =>
+      import('./widgets/auth-dialog-widget').then((m) => ({ default: m.AuthDialogWidget })),
+    ),
+  );
 }

@@ -149,6 +149,7 @@ export function SplashScreen({ notificationBody }: SplashPageArgs) {
             alt=""
             width={80}
             height={80}
+            fetchPriority="high"
           />
           <h1 className={styles.wordmark}>OrvantaPay</h1>
         </div>
