@@ -58,7 +58,7 @@ if (report.failures.length > 0) {
 interface Timing {
   splash: number;
   firstPage: number;
-  lcp: number;
+  lcp: number | undefined;
 }
 
 async function throttle(page: Page): Promise<void> {
@@ -78,7 +78,7 @@ async function open(page: Page, url: string): Promise<Timing> {
   );
   await page.waitForTimeout(500);
   return page.evaluate(() => {
-    const w = window as unknown as { __splash: number; __firstPage: number; __lcp: number };
+    const w = window as unknown as { __splash: number; __firstPage: number; __lcp?: number };
     return { splash: w.__splash, firstPage: w.__firstPage, lcp: w.__lcp };
   });
 }
@@ -95,10 +95,12 @@ async function timeFirstPage(): Promise<void> {
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) w.__lcp = entry.startTime;
         }).observe({ type: 'largest-contentful-paint', buffered: true });
+        // The splash is the busy page; the first page is the first one after it.
         const observer = new MutationObserver(() => {
-          if (!document.querySelector('main')) return;
-          w.__splash ??= performance.now();
-          if (location.pathname !== '/splash') {
+          if (document.querySelector('main[aria-busy="true"]')) w.__splash ??= performance.now();
+          const root = document.getElementById('root');
+          const page = !document.querySelector('main[aria-busy="true"]') && root?.textContent;
+          if (w.__splash !== undefined && page) {
             w.__firstPage = performance.now();
             observer.disconnect();
           }
@@ -124,7 +126,7 @@ async function timeFirstPage(): Promise<void> {
   );
   for (const { run, timing } of rows) {
     console.log(
-      `${pad(run, 10)}${padLeft(ms(timing.splash), 10)}${padLeft(ms(timing.firstPage), 12)}${padLeft(ms(timing.lcp ?? 0), 10)}`,
+      `${pad(run, 10)}${padLeft(ms(timing.splash), 10)}${padLeft(ms(timing.firstPage), 12)}${padLeft(timing.lcp === undefined ? '-' : ms(timing.lcp), 10)}`,
     );
   }
 }

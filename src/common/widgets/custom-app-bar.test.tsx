@@ -112,7 +112,8 @@ describe('CustomAppBar title and actions', () => {
     });
     splash.update();
     rerender(<CustomAppBar title="Items" onVegFilterTap={onVegFilterTap} vegFilterType="veg" />);
-    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    // The filter's code loads where it is first shown.
+    await userEvent.click(await screen.findByRole('button', { name: 'Filter' }));
     expect(screen.getByRole('menuitemradio', { name: 'Veg' })).toHaveAttribute(
       'aria-checked',
       'true',
@@ -129,7 +130,7 @@ describe('CustomAppBar title and actions', () => {
       module_config: { module_type: ['food'], food: { veg_non_veg: true } },
     });
     render(<CustomAppBar title="Items" onVegFilterTap={() => undefined} />);
-    const button = screen.getByRole('button', { name: 'Filter' });
+    const button = await screen.findByRole('button', { name: 'Filter' });
     await userEvent.click(button);
     expect(screen.getByRole('menuitemradio', { name: 'All' })).toHaveFocus();
     await userEvent.keyboard('{Escape}');

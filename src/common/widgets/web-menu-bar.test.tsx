@@ -61,9 +61,11 @@ describe('WebMenuBar sign-in entry', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Sign in' }));
     const dialog = document.querySelector('dialog')!;
     expect(dialog).toHaveAttribute('aria-label', 'Sign in');
+    // The dialog's content loads when it is first shown.
+    const close = await within(dialog).findByRole('button', { name: 'Close' });
     await userEvent.click(dialog);
     expect(modalStack.entries).toHaveLength(1);
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await userEvent.click(close);
     expect(modalStack.entries).toHaveLength(0);
     expect(app.routes).toEqual([]);
   });

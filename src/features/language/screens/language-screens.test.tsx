@@ -128,6 +128,8 @@ describe('the wide-screen language picker', () => {
         <SnackbarHost />
       </>,
     );
+    // The wide window's page loads where it is first shown.
+    await screen.findByRole('button', { name: 'Update' });
     // A tap marks only; the wide-screen cards show the plain names.
     await userEvent.click(radio('Bengali'));
     expect(prefs.getString('zelvo_language_code')).toBeUndefined();
@@ -143,7 +145,7 @@ describe('the wide-screen language picker', () => {
     const { navigated } = await start();
     setWindowWidth(1300);
     render(<ChooseLanguageNewScreen fromMenu />);
-    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Update' }));
     expect(navigated).toEqual([]);
   });
 });
