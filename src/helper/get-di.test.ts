@@ -1,4 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiChecker } from '../api/api-checker';
+import { Response } from '../api/response';
+import { AuthController } from '../features/auth/controllers/auth-controller';
+import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
+import { setUpApp } from '../test-support/app';
+import { RouteHelper } from './route-helper';
 import { ApiClient } from '../api/api-client';
 import { CartController } from '../features/cart/controllers/cart-controller';
 import { ItemRepositoryInterface } from '../features/item/domain/repositories/item-repository-interface';
@@ -79,5 +85,32 @@ describe('registration', () => {
 
   it('fails start-up when the English table is missing from the build', async () => {
     await expect(start('en', ['en'])).rejects.toThrow('no table');
+  });
+});
+
+describe('the 401 path start-up registers', () => {
+  it('clears the session, then empties the wish list, then opens the initial route', async () => {
+    const app = await setUpApp({ values: { zelvo_token: 'token-1' } });
+    const order: string[] = [];
+    let finishClear!: () => void;
+    vi.spyOn(registry.find(AuthController), 'clearSharedData').mockImplementation((options) => {
+      order.push(`clear ${JSON.stringify(options)}`);
+      return new Promise((resolve) => {
+        finishClear = () => resolve(true);
+      });
+    });
+    const favourites = registry.find(FavouriteController);
+    favourites.wishItemIdList = [4];
+    vi.spyOn(favourites, 'removeFavourite').mockImplementation(() => {
+      order.push('wish list');
+    });
+    ApiChecker.checkApi(new Response({ statusCode: 401, statusText: 'Unauthenticated.' }));
+    await Promise.resolve();
+    // Nothing else happens until the session is cleared.
+    expect(order).toEqual(['clear {"removeToken":false}']);
+    expect(app.routes).toEqual([]);
+    finishClear();
+    await vi.waitFor(() => expect(app.routes).toEqual([RouteHelper.getInitialRoute()]));
+    expect(order).toEqual(['clear {"removeToken":false}', 'wish list']);
   });
 });

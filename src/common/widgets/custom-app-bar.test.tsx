@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../models/config-model';
 import { CartController } from '../../features/cart/controllers/cart-controller';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
@@ -8,6 +8,13 @@ import { registry } from '../../helper/registry';
 import { setUpApp, type TestApp } from '../../test-support/app';
 import { englishOnly, setWindowWidth } from '../../test-support/kit';
 import { CustomAppBar } from './custom-app-bar';
+
+// What loads where it is first shown is loaded before the tests, so that a busy machine
+// cannot outlast a query's wait.
+beforeAll(async () => {
+  await import('./veg-filter-widget');
+  await import('./web-menu-bar');
+});
 
 let app: TestApp;
 

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../models/config-model';
 import { CartController } from '../../features/cart/controllers/cart-controller';
 import { ItemController } from '../../features/item/controllers/item-controller';
@@ -15,6 +15,12 @@ import { ModalHost } from './modal-host';
 import { modalStack } from './modal-stack';
 import { PageScaffold } from './page-scaffold';
 import { WebMenuBar } from './web-menu-bar';
+
+// What loads where it is first shown is loaded before the tests, so that a busy machine
+// cannot outlast a query's wait.
+beforeAll(async () => {
+  await import('../../features/auth/widgets/auth-dialog-widget');
+});
 
 let app: TestApp;
 

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
 import { ModalHost } from '../../../common/widgets/modal-host';
 import { modalStack } from '../../../common/widgets/modal-stack';
@@ -12,6 +12,12 @@ import { recordNavigation, startupServer } from '../../../test-support/startup';
 import { LocalizationController } from '../controllers/language-controller';
 import { showLanguageBottomSheet } from '../widgets/language-bottom-sheet-widget';
 import { ChooseLanguageNewScreen } from './language-new-screen';
+
+// What loads where it is first shown is loaded before the tests, so that a busy machine
+// cannot outlast a query's wait.
+beforeAll(async () => {
+  await import('./web-language-screen');
+});
 
 afterEach(() => {
   act(() => modalStack.reset());
