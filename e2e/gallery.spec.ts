@@ -60,6 +60,20 @@ test('keyboard focus reaches every control of the gallery', async ({ page }) => 
   test.setTimeout(180_000);
   await page.goto('/__gallery?theme=light&lang=en');
   await expect(page.getByTestId('gallery')).toBeVisible();
+  // Parts that load where they are first shown (the wide menu bar, the filter) arrive after the
+  // gallery: count once the number of controls has settled.
+  const count = () =>
+    page.evaluate(
+      () =>
+        document.querySelectorAll(
+          'a[href], button, input, select, textarea, summary, [tabindex]:not([tabindex="-1"])',
+        ).length,
+    );
+  let settled = -1;
+  for (let next = await count(); next !== settled; next = await count()) {
+    settled = next;
+    await page.waitForTimeout(500);
+  }
   const total = await page.evaluate(() => {
     const selector =
       'a[href], button, input, select, textarea, summary, [tabindex]:not([tabindex="-1"])';

@@ -1,77 +1,132 @@
 /**
- * Prints the gzipped JavaScript that the first route loads before it renders, the gzipped
- * JavaScript of the whole build, and the time from navigation start to the first rendered page
- * in headless Chromium. Fails when the first route exceeds its budget.
+ * `npm run size`: builds, prints the gzipped JavaScript of the entry and of every screen in the
+ * phone and the wide window beside its budget, then the time to the first page under CPU (4×)
+ * and network (slow 4G) throttling, cold and warm. `--budgets` checks the budgets of the
+ * existing build only (the test run's gate). Exits 1 when a budget is exceeded.
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { startDemoServer } from '../demo-api/server';
+import { BUDGETS, HELD_AT, kb, reportOf } from './bundle-budget';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
-const BUDGET_KB = 150;
 const dist = 'dist';
 
-execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
+/** DevTools' "Slow 4G" preset. */
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1000 * 1000 * 0.9) / 8,
+  uploadThroughput: (750 * 1000 * 0.9) / 8,
+};
 
-const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const budgetsOnly = process.argv.includes('--budgets');
 
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
+if (!budgetsOnly) {
+  execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
 }
 
-const allJs = files(dist).filter((f) => f.endsWith('.js') || f.endsWith('.mjs'));
-const totalJs = allJs.reduce((sum, f) => sum + gz(f), 0);
-
-const server = await startDemoServer({ staticDir: dist });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-const times: number[] = [];
-let firstRouteJs = 0;
-let firstRouteFiles: string[] = [];
-for (let run = 0; run < 3; run++) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      const root = document.getElementById('root');
-      if (root?.querySelector('main')) {
-        (window as unknown as { __firstRender: number }).__firstRender = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
-  await page.goto(`${server.url}/`);
-  await page.waitForFunction(() => (window as unknown as { __firstRender?: number }).__firstRender);
-  const result = await page.evaluate(() => {
-    const at = (window as unknown as { __firstRender: number }).__firstRender;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime <= at && /\.m?js(\?|$)/.test(e.name))
-      .map((e) => new URL(e.name).pathname);
-    return { at, scripts };
-  });
-  times.push(result.at);
-  firstRouteFiles = result.scripts;
-  firstRouteJs = result.scripts.reduce((sum, path) => sum + gz(join(dist, path)), 0);
-  await context.close();
+const report = reportOf(dist);
+const pad = (text: string, width: number) => text.padEnd(width);
+const padLeft = (text: string, width: number) => text.padStart(width);
+console.log(`Entry (gzip): ${kb(report.entry)} of ${BUDGETS.entry} KB`);
+console.log(
+  `Entry with what it loads at once beside the splash (router, route table, features): ${kb(report.start)}`,
+);
+console.log(
+  `${pad('Screen', 36)}${pad('budget', 12)}${padLeft('phone', 10)}${padLeft('of', 8)}${padLeft('wide', 10)}${padLeft('of', 8)}`,
+);
+for (const s of report.screens) {
+  if (!s.built && s.kind === 'other') continue;
+  const figures = s.built
+    ? `${padLeft(kb(s.phone), 10)}${padLeft(`${s.budget.phone} KB`, 8)}${padLeft(kb(s.wide), 10)}${padLeft(`${s.budget.wide} KB`, 8)}`
+    : `${padLeft('not built yet', 18)}${padLeft(`${s.budget.phone} KB`, 8)}${padLeft('', 10)}${padLeft(`${s.budget.wide} KB`, 8)}`;
+  const held = HELD_AT[s.name];
+  const note = held && s.phone > s.budget.phone * 1024 ? `  over budget, held at ${held} KB` : '';
+  console.log(`${pad(s.name, 36)}${pad(s.kind, 12)}${figures}${note}`);
 }
-await browser.close();
-await server.close();
+const notBuilt = report.screens.filter((s) => !s.built).length;
+console.log(`(${notBuilt} screens not built yet open the not-found page and are not counted.)`);
 
-times.sort((a, b) => a - b);
-console.log(`First route JavaScript (gzip): ${kb(firstRouteJs)} of ${BUDGET_KB} KB`);
-for (const file of firstRouteFiles)
-  console.log(`  ${relative('.', join(dist, file))}: ${kb(gz(join(dist, file)))}`);
-console.log(`Whole build JavaScript (gzip): ${kb(totalJs)} in ${allJs.length} files`);
-console.log(`Navigation start to first rendered page: ${times[1].toFixed(0)} ms (median of 3)`);
-if (firstRouteJs > BUDGET_KB * 1024) {
-  console.error(`The first route is over its budget of ${BUDGET_KB} KB.`);
+if (!budgetsOnly) await timeFirstPage();
+
+if (report.failures.length > 0) {
+  console.error(`Over budget:\n  ${report.failures.join('\n  ')}`);
   process.exit(1);
+}
+
+interface Timing {
+  splash: number;
+  firstPage: number;
+  lcp: number | undefined;
+}
+
+async function throttle(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', SLOW_4G);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** Navigation start to the splash's paint and to the first page after it (the language choice). */
+async function open(page: Page, url: string): Promise<Timing> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => (window as unknown as { __firstPage?: number }).__firstPage !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(500);
+  return page.evaluate(() => {
+    const w = window as unknown as { __splash: number; __firstPage: number; __lcp?: number };
+    return { splash: w.__splash, firstPage: w.__firstPage, lcp: w.__lcp };
+  });
+}
+
+async function timeFirstPage(): Promise<void> {
+  const server = await startDemoServer({ staticDir: dist });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const rows: { run: string; timing: Timing }[] = [];
+  try {
+    for (let run = 1; run <= 3; run++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      await context.addInitScript(() => {
+        const w = window as unknown as { __splash?: number; __firstPage?: number; __lcp?: number };
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) w.__lcp = entry.startTime;
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        // The splash is the busy page; the first page is the first one after it.
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('main[aria-busy="true"]')) w.__splash ??= performance.now();
+          const root = document.getElementById('root');
+          const page = !document.querySelector('main[aria-busy="true"]') && root?.textContent;
+          if (w.__splash !== undefined && page) {
+            w.__firstPage = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      const page = await context.newPage();
+      await throttle(page);
+      rows.push({ run: `cold ${run}`, timing: await open(page, `${server.url}/`) });
+      // The next start finds the service worker and the caches of the first.
+      await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
+      rows.push({ run: `warm ${run}`, timing: await open(page, `${server.url}/`) });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const ms = (n: number) => `${Math.round(n)} ms`;
+  console.log('\nFirst visit under 4× CPU and slow 4G (navigation start to ...):');
+  console.log(
+    `${pad('run', 10)}${padLeft('splash', 10)}${padLeft('first page', 12)}${padLeft('LCP', 10)}`,
+  );
+  for (const { run, timing } of rows) {
+    console.log(
+      `${pad(run, 10)}${padLeft(ms(timing.splash), 10)}${padLeft(ms(timing.firstPage), 12)}${padLeft(timing.lcp === undefined ? '-' : ms(timing.lcp), 10)}`,
+    );
+  }
 }

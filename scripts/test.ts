@@ -78,6 +78,7 @@ const built =
     VITE_GALLERY: 'true',
   });
 if (built) {
+  gate('bundle budgets', bin('tsx'), ['scripts/size.ts', '--budgets']);
   run('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json',
   });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from './helper/navigation';
 import { SplashRouteHelper } from './helper/splash-route-helper';
 import { setStartupLocation } from './helper/startup-location';
-import { createAppRouter } from './helper/app-router';
+import { startApp } from './app-start';
 import { MyApp } from './my-app';
 import { FakeAppLinks, setAppLinks } from './platform/app-links';
 import { setUpApp } from './test-support/app';
@@ -29,7 +29,7 @@ async function openAt(address: string) {
   window.history.replaceState(null, '', address);
   setAppLinks(new FakeAppLinks(`http://localhost${address}`));
   navigation.attach(undefined);
-  render(<MyApp router={createAppRouter(undefined)} translationTables={{}} />);
+  render(<MyApp app={startApp(undefined)} />);
   return app;
 }
 

@@ -1,33 +1,60 @@
-import { useEffect } from 'react';
-import { RouterProvider } from 'react-router';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { StartedApp } from './app-start';
 import { useController } from './common/controllers/use-controller';
-import { SnackbarHost } from './common/widgets/custom-snackbar';
-import { ModalHost } from './common/widgets/modal-host';
-import { modalStack } from './common/widgets/modal-stack';
-import { HomeStatusBarTint } from './features/home/widgets/home-status-bar-tint';
 import { LocalizationController } from './features/language/controllers/language-controller';
-import type { AppRouter } from './helper/app-router';
-import type { TranslationTables } from './helper/translation';
 import { ThemeController } from './theme/theme-controller';
 
-/** The root view: the route table, the theme and the locale, the snackbar and modal hosts. */
-export function MyApp({ router }: { router: AppRouter; translationTables: TranslationTables }) {
+const never = () => () => undefined;
+
+// Both show nothing until a message or a sheet comes; their code loads beside the first paint.
+const SnackbarHost = lazy(() =>
+  import('./common/widgets/custom-snackbar').then((m) => ({ default: m.SnackbarHost })),
+);
+const ModalHost = lazy(() =>
+  import('./common/widgets/modal-host').then((m) => ({ default: m.ModalHost })),
+);
+
+/**
+ * The root view: the theme and the locale, the snackbar and modal hosts, and the pages. The
+ * first splash is shown before the router arrives (`app` settles with it) and stays in place,
+ * never shown twice, until the router leaves it.
+ */
+export function MyApp({
+  app,
+  splash = null,
+}: {
+  app: StartedApp | Promise<StartedApp>;
+  splash?: ReactNode;
+}) {
   // The app follows the light or dark choice; the controller puts it on <html>.
   useController(ThemeController);
   // Language changes rebuild the app; the controller puts the direction and language on <html>.
   useController(LocalizationController);
+  const [started, setStarted] = useState<StartedApp | undefined>(() =>
+    app instanceof Promise ? undefined : app,
+  );
+  const routed = useSyncExternalStore(
+    started ? (listener: () => void) => started.routed.subscribe(listener) : never,
+    () => started?.routed.get() ?? false,
+  );
 
   useEffect(() => {
     document.title = 'Brightlane';
-    // A sheet or dialog hides the status-bar tint.
-    return modalStack.subscribe(() => HomeStatusBarTint.setModalOpen(modalStack.isOpen));
-  }, []);
+    if (app instanceof Promise) void app.then(setStarted);
+  }, [app]);
 
+  const Pages = started?.Pages;
+  const showSplash = splash !== null && !routed;
   return (
     <>
-      <RouterProvider router={router} />
-      <ModalHost />
-      <SnackbarHost />
+      {Pages && !showSplash ? <Pages /> : null}
+      {showSplash ? splash : null}
+      <Suspense fallback={null}>
+        <ModalHost />
+      </Suspense>
+      <Suspense fallback={null}>
+        <SnackbarHost />
+      </Suspense>
     </>
   );
 }

@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { ApiChecker } from './api/api-checker';
+import { appEvents } from './helper/app-events';
 import { startTooltips } from './common/widgets/custom-tool-tip';
 import { registry } from './helper/registry';
 
@@ -15,5 +17,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   registry.reset();
+  appEvents.reset();
+  ApiChecker.setUnauthorizedHandler(undefined);
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });

@@ -1,25 +1,23 @@
-import { AuthController } from '../features/auth/controllers/auth-controller';
-import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
-import { showCustomSnackBar } from '../common/widgets/custom-snackbar';
-import { navigation } from '../helper/navigation';
-import { registry } from '../helper/registry';
-import { RouteHelper } from '../helper/route-helper';
+import { showCustomSnackBar } from '../common/widgets/snackbar-queue';
 import type { Response } from './response';
 
 const GUEST_ID_REQUIRED = 'The guest id field is required.';
 
+/** What a 401 answer does; start-up registers it (the session ends). */
+export type UnauthorizedHandler = () => Promise<void>;
+
+let unauthorizedHandler: UnauthorizedHandler | undefined;
+
 export const ApiChecker = {
+  /** Registers what a 401 answer does; the last registration holds. */
+  setUnauthorizedHandler(handler: UnauthorizedHandler | undefined): void {
+    unauthorizedHandler = handler;
+  },
+
   /** Central treatment of a failed answer: 401 ends the session, anything else is shown. */
   checkApi(response: Response): void {
     if (response.statusCode === 401) {
-      void registry
-        .find(AuthController)
-        .clearSharedData({ removeToken: false })
-        .then(() => {
-          registry.find(FavouriteController).removeFavourite();
-          navigation.offAllNamed(RouteHelper.getInitialRoute());
-        })
-        .catch(() => undefined);
+      void unauthorizedHandler?.().catch(() => undefined);
       return;
     }
     if (response.statusText !== GUEST_ID_REQUIRED) {

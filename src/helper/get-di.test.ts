@@ -1,10 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiChecker } from '../api/api-checker';
+import { Response } from '../api/response';
+import { AuthController } from '../features/auth/controllers/auth-controller';
+import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
+import { setUpApp } from '../test-support/app';
+import { RouteHelper } from './route-helper';
 import { ApiClient } from '../api/api-client';
 import { CartController } from '../features/cart/controllers/cart-controller';
+import { ItemRepositoryInterface } from '../features/item/domain/repositories/item-repository-interface';
+import { ServiceCartController } from '../features/service-module/service-cart/controllers/service-cart-controller';
+import { ServiceCartServiceInterface } from '../features/service-module/service-cart/domain/services/service-cart-service-interface';
 import { ItemServiceInterface } from '../features/item/domain/services/item-service-interface';
 import { createFakeKeyValueStore } from '../platform/key-value-store';
 import { init } from './get-di';
-import { registry } from './registry';
+import { registry, Registry } from './registry';
 import { getTranslationTables, tr } from './translation';
 
 const tables: Record<string, Record<string, string>> = {
@@ -27,10 +36,41 @@ function start(language: string, failing: string[] = []) {
 }
 
 describe('registration', () => {
-  it('builds services at once and controllers at their first lookup, once', async () => {
+  it('builds every repository, service and controller at its first lookup, not before, once', async () => {
     await start('en');
-    expect(registry.find(ItemServiceInterface)).toBe(registry.find(ItemServiceInterface));
-    expect(registry.find(CartController)).toBe(registry.find(CartController));
+    const built = registry.keys().filter((key) => registry.isBuilt(key));
+    // Only the store and the HTTP client exist before anything is looked up.
+    expect(built.map(Registry.nameOf).sort()).toEqual(['ApiClient', 'KeyValueStore']);
+    const lazy = registry.keys().filter((key) => !registry.isBuilt(key));
+    const names = lazy.map(Registry.nameOf);
+    for (const name of ['CartRepositoryInterface', 'CartServiceInterface', 'CartController']) {
+      expect(names).toContain(name);
+    }
+    expect(lazy.length).toBeGreaterThan(60);
+    for (const key of lazy) {
+      const instance = registry.find(key);
+      expect(instance, Registry.nameOf(key)).toBeDefined();
+      expect(registry.isBuilt(key), Registry.nameOf(key)).toBe(true);
+      expect(registry.find(key), Registry.nameOf(key)).toBe(instance);
+    }
+  });
+
+  it('builds a repository only when its service is first looked up', async () => {
+    await start('en');
+    expect(registry.isBuilt(ItemRepositoryInterface)).toBe(false);
+    registry.find(ItemServiceInterface);
+    expect(registry.isBuilt(ItemRepositoryInterface)).toBe(true);
+    expect(registry.isBuilt(CartController)).toBe(false);
+  });
+
+  it('builds a disposed home-service controller and service again at the next lookup', async () => {
+    await start('en');
+    const controller = registry.find(ServiceCartController);
+    const service = registry.find(ServiceCartServiceInterface);
+    registry.dispose(ServiceCartController);
+    registry.dispose(ServiceCartServiceInterface);
+    expect(registry.find(ServiceCartServiceInterface)).not.toBe(service);
+    expect(registry.find(ServiceCartController)).not.toBe(controller);
   });
 
   it('loads the saved language and English, and starts in English when the saved one fails', async () => {
@@ -45,5 +85,32 @@ describe('registration', () => {
 
   it('fails start-up when the English table is missing from the build', async () => {
     await expect(start('en', ['en'])).rejects.toThrow('no table');
+  });
+});
+
+describe('the 401 path start-up registers', () => {
+  it('clears the session, then empties the wish list, then opens the initial route', async () => {
+    const app = await setUpApp({ values: { zelvo_token: 'token-1' } });
+    const order: string[] = [];
+    let finishClear!: () => void;
+    vi.spyOn(registry.find(AuthController), 'clearSharedData').mockImplementation((options) => {
+      order.push(`clear ${JSON.stringify(options)}`);
+      return new Promise((resolve) => {
+        finishClear = () => resolve(true);
+      });
+    });
+    const favourites = registry.find(FavouriteController);
+    favourites.wishItemIdList = [4];
+    vi.spyOn(favourites, 'removeFavourite').mockImplementation(() => {
+      order.push('wish list');
+    });
+    ApiChecker.checkApi(new Response({ statusCode: 401, statusText: 'Unauthenticated.' }));
+    await Promise.resolve();
+    // Nothing else happens until the session is cleared.
+    expect(order).toEqual(['clear {"removeToken":false}']);
+    expect(app.routes).toEqual([]);
+    finishClear();
+    await vi.waitFor(() => expect(app.routes).toEqual([RouteHelper.getInitialRoute()]));
+    expect(order).toEqual(['clear {"removeToken":false}', 'wish list']);
   });
 });

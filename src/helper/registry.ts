@@ -74,6 +74,21 @@ export class Registry {
     return this.entries.has(key);
   }
 
+  /** The entry holds an instance now (built, or put). */
+  isBuilt(key: RegistryKey<unknown>): boolean {
+    return this.entries.get(key)?.built ?? false;
+  }
+
+  /** Every registered key, in registration order. */
+  keys(): RegistryKey<unknown>[] {
+    return [...this.entries.keys()];
+  }
+
+  /** The name a key is known by. */
+  static nameOf(key: RegistryKey<unknown>): string {
+    return keyName(key);
+  }
+
   find<T>(key: RegistryKey<T>): T {
     const entry = this.entries.get(key);
     if (!entry) throw new Error(`"${keyName(key)}" is not registered`);

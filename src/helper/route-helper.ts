@@ -5,6 +5,14 @@
  * arguments (the `...RouteArguments` types below).
  */
 import type { JsonMap } from './json-reader';
+import {
+  initialRoute,
+  moduleValue as moduleValueFrom,
+  splashRoute,
+  withDeeplink,
+  type ModuleId,
+  type RouteModuleSource,
+} from './routes/start-routes';
 import { ModuleHelper } from './module-helper';
 import {
   decimal,
@@ -12,11 +20,19 @@ import {
   encodeRecord,
   routeText,
   slugOrMade,
-  type RoutePairs,
   type RouteValue,
 } from './routes/route-text';
 
 export { encodeBase64 } from './routes/route-text';
+
+/** Route texts read the module choice through `ModuleHelper`. */
+const moduleSource: RouteModuleSource = {
+  getModule: () => ModuleHelper.getModule(),
+  getCacheModule: () => ModuleHelper.getCacheModule(),
+};
+
+const moduleValue = (chain: 'A' | 'B' | 'C' | 'D', moduleId?: ModuleId) =>
+  moduleValueFrom(moduleSource, chain, moduleId);
 
 /** A record that travels as base64 of its JSON. */
 export interface RouteRecord {
@@ -46,28 +62,6 @@ export interface ResetPasswordRouteArguments {
 /** In-memory arguments of "/payment". */
 export interface PaymentRouteArguments {
   guestId?: string;
-}
-
-type ModuleId = string | number | null | undefined;
-
-/**
- * The "module" value of a route: the first present source of the chain, "null" when none is.
- * A: the argument, the selected module's slug, its id, the cached module's slug.
- * B: as A without the cached module. C: as A without the argument. D: the selected module only.
- */
-function moduleValue(chain: 'A' | 'B' | 'C' | 'D', moduleId?: ModuleId): RouteValue {
-  if ((chain === 'A' || chain === 'B') && moduleId !== null && moduleId !== undefined) {
-    return moduleId;
-  }
-  const selected = ModuleHelper.getModule();
-  const fromSelected = selected?.slug ?? selected?.id;
-  if (fromSelected !== undefined && fromSelected !== null) return fromSelected;
-  if (chain === 'A' || chain === 'C') return ModuleHelper.getCacheModule()?.slug;
-  return undefined;
-}
-
-function withDeeplink(pairs: RoutePairs, fromDeeplink: boolean): RoutePairs {
-  return fromDeeplink ? [...pairs, ['from_deeplink', true]] : pairs;
 }
 
 const names = {
@@ -198,29 +192,10 @@ export const RouteHelper = {
 
   // App frame and app pages.
 
-  getInitialRoute({
-    moduleId,
-    fromSplash = false,
-    fromDeeplink = false,
-  }: { moduleId?: ModuleId; fromSplash?: boolean; fromDeeplink?: boolean } = {}): string {
-    return routeText(
-      names.initial,
-      withDeeplink(
-        [
-          ['module', moduleValue('A', moduleId)],
-          ['from-splash', fromSplash],
-        ],
-        fromDeeplink,
-      ),
-    );
-  },
+  getInitialRoute: (options?: Parameters<typeof initialRoute>[1]): string =>
+    initialRoute(moduleSource, options),
 
-  getSplashRoute(body?: RouteRecord | null): string {
-    return routeText(names.splash, [
-      ['data', encodeRecord(body)],
-      ['deeplink', null],
-    ]);
-  },
+  getSplashRoute: splashRoute,
 
   getUpdateRoute(isUpdate: boolean): string {
     return routeText(names.update, [['update', isUpdate]]);

@@ -1,3 +1,4 @@
+import { appEvents } from './app-events';
 import type { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
 
 /** The router's code, loaded while the splash shows (or at its first call). */
@@ -10,6 +11,8 @@ const router = () => import('./startup-router');
 export const SplashRouteHelper = {
   /** Called by `SplashController` once a configuration is in; its effect is one navigation. */
   async route(notificationBody?: NotificationBodyModel): Promise<void> {
+    // Routing needs the route table and every feature, which arrive with the start-up.
+    await appEvents.whenReleased();
     await (await router()).route(notificationBody);
   },
 

@@ -1,6 +1,7 @@
 import { ApiClient } from '../api/api-client';
 import { init } from '../helper/get-di';
 import { navigation, type RouteNavigator } from '../helper/navigation';
+import { appEvents } from '../helper/app-events';
 import { registry } from '../helper/registry';
 import { addTranslationTables, setTranslationLocale } from '../helper/translation';
 import { createFakeKeyValueStore, type KeyValueStore } from '../platform/key-value-store';
@@ -27,6 +28,7 @@ export async function setUpApp({
   timeoutMs?: number;
 } = {}): Promise<TestApp> {
   registry.reset();
+  appEvents.reset();
   ApiClient.resetNoInternetMessage();
   const prefs = createFakeKeyValueStore(values);
   const { fetch, seen } = fakeFetch(answer);

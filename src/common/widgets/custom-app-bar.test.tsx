@@ -1,6 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../models/config-model';
 import { CartController } from '../../features/cart/controllers/cart-controller';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
@@ -8,6 +8,13 @@ import { registry } from '../../helper/registry';
 import { setUpApp, type TestApp } from '../../test-support/app';
 import { englishOnly, setWindowWidth } from '../../test-support/kit';
 import { CustomAppBar } from './custom-app-bar';
+
+// What loads where it is first shown is loaded before the tests, so that a busy machine
+// cannot outlast a query's wait.
+beforeAll(async () => {
+  await import('./veg-filter-widget');
+  await import('./web-menu-bar');
+});
 
 let app: TestApp;
 
@@ -45,17 +52,19 @@ describe('CustomAppBar on wide windows', () => {
   it.each([
     [1299, false],
     [1300, true],
-  ])('at %i px wide shows the menu bar: %s', (width, menuBar) => {
+  ])('at %i px wide shows the menu bar: %s', async (width, menuBar) => {
     setWindowWidth(width);
     render(<CustomAppBar title="Orders" />);
+    // The menu bar's code loads when the wide layout first shows it.
+    if (menuBar) await screen.findByRole('navigation', { name: 'Menu' });
     expect(screen.queryByRole('heading', { name: 'Orders' }) === null).toBe(menuBar);
     expect(screen.queryByRole('navigation', { name: 'Menu' }) !== null).toBe(menuBar);
   });
 
-  it('follows the window when it is resized', () => {
+  it('follows the window when it is resized', async () => {
     render(<CustomAppBar title="Orders" />);
-    setWindowWidth(1400);
-    expect(screen.getByRole('navigation', { name: 'Menu' })).toBeInTheDocument();
+    act(() => setWindowWidth(1400));
+    expect(await screen.findByRole('navigation', { name: 'Menu' })).toBeInTheDocument();
     setWindowWidth(800);
     expect(screen.getByRole('heading', { name: 'Orders' })).toBeInTheDocument();
   });
@@ -110,7 +119,8 @@ describe('CustomAppBar title and actions', () => {
     });
     splash.update();
     rerender(<CustomAppBar title="Items" onVegFilterTap={onVegFilterTap} vegFilterType="veg" />);
-    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    // The filter's code loads where it is first shown.
+    await userEvent.click(await screen.findByRole('button', { name: 'Filter' }));
     expect(screen.getByRole('menuitemradio', { name: 'Veg' })).toHaveAttribute(
       'aria-checked',
       'true',
@@ -127,7 +137,7 @@ describe('CustomAppBar title and actions', () => {
       module_config: { module_type: ['food'], food: { veg_non_veg: true } },
     });
     render(<CustomAppBar title="Items" onVegFilterTap={() => undefined} />);
-    const button = screen.getByRole('button', { name: 'Filter' });
+    const button = await screen.findByRole('button', { name: 'Filter' });
     await userEvent.click(button);
     expect(screen.getByRole('menuitemradio', { name: 'All' })).toHaveFocus();
     await userEvent.keyboard('{Escape}');

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { navigation } from '../../helper/navigation';
 import { useIsDesktop } from '../../helper/responsive-helper';
 import { RouteHelper } from '../../helper/route-helper';
@@ -7,8 +7,12 @@ import { cx, robotoBold, robotoRegular } from '../../theme/styles';
 import { CartWidget } from './cart-widget';
 import styles from './custom-app-bar.module.css';
 import { ArrowBackIcon, CloseIcon, SearchIcon } from './icons';
-import { VegFilterWidget } from './veg-filter-widget';
-import { WebMenuBar } from './web-menu-bar';
+import { WebMenuBar } from './wide-chrome';
+
+// The filter and its menu code load only where a screen asks for the filter.
+const VegFilterWidget = lazy(() =>
+  import('./veg-filter-widget').then((m) => ({ default: m.VegFilterWidget })),
+);
 
 /** The bar's preferred height in every layout. */
 export const CUSTOM_APP_BAR_HEIGHT = 60;
@@ -97,7 +101,9 @@ function NarrowAppBar({
             </button>
           )}
           {onVegFilterTap && (
-            <VegFilterWidget type={vegFilterType} onSelected={onVegFilterTap} fromAppBar />
+            <Suspense fallback={null}>
+              <VegFilterWidget type={vegFilterType} onSelected={onVegFilterTap} fromAppBar />
+            </Suspense>
           )}
         </div>
       ) : (

@@ -83,6 +83,8 @@ export interface CustomAssetImageWidgetProps {
   /** Accessible text; decorative when empty. */
   alt?: string;
   className?: string;
+  /** "high" for the largest picture of a first page, so that it is fetched early. */
+  fetchPriority?: 'high' | 'low' | 'auto';
 }
 
 /** A picture from the app's own assets, vector or raster. */
@@ -94,6 +96,7 @@ export function CustomAssetImageWidget({
   color,
   alt = '',
   className,
+  fetchPriority,
 }: CustomAssetImageWidgetProps) {
   const src = assetUrl(image);
   if (color) {
@@ -117,6 +120,7 @@ export function CustomAssetImageWidget({
       data-vector={image.toLowerCase().endsWith('.svg') || undefined}
       style={{ inlineSize: cssSize(width), blockSize: cssSize(height), objectFit: fit }}
       decoding="async"
+      fetchPriority={fetchPriority}
       draggable={false}
     />
   );

@@ -2,27 +2,7 @@ import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
 import { snackbarQueue } from './snackbar-queue';
 import styles from './custom-snackbar.module.css';
 
-export interface SnackBarOptions {
-  isError?: boolean;
-  showDuration?: number | null;
-  actionLabel?: string | null;
-  onAction?: (() => void) | null;
-}
-
-/** Shows one floating message; empty text shows nothing. Red for errors (the default). */
-export function showCustomSnackBar(
-  message: string | null | undefined,
-  { isError = true, showDuration, actionLabel, onAction }: SnackBarOptions = {},
-): void {
-  if (message == null || message === '') return;
-  snackbarQueue.show({
-    text: message,
-    isError,
-    durationMs: (showDuration ?? 2) * 1000,
-    actionLabel: actionLabel && onAction ? actionLabel : undefined,
-    onAction: actionLabel && onAction ? onAction : undefined,
-  });
-}
+export { showCustomSnackBar, type SnackBarOptions } from './snackbar-queue';
 
 const SWIPE_DISMISS_PX = 80;
 

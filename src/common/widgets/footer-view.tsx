@@ -1,7 +1,7 @@
 import { useState, type FormEvent, type ReactNode } from 'react';
 import type { ConfigModel, SocialMedia } from '../models/config-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { CustomValidator } from '../../helper/custom-validator';
+import { isEmailValid } from '../../helper/email-validator';
 import { debugPrint } from '../../helper/debug-log';
 import { navigation } from '../../helper/navigation';
 import { registry } from '../../helper/registry';
@@ -61,7 +61,8 @@ export function FooterView({ children, minHeight = 0.65, visibility = true }: Fo
   );
 }
 
-function SiteFooter() {
+/** The footer band of the wide window. */
+export function SiteFooter() {
   const splash = useController(SplashController);
   // Badges and contact details keep the configuration of the moment the footer was made.
   const [captured] = useState<ConfigModel | undefined>(() => splash.configModel);
@@ -143,7 +144,7 @@ function NewsletterForm() {
       showCustomSnackBar(tr('enter_email_address'));
       return;
     }
-    if (!CustomValidator.isEmailValid(address)) {
+    if (!isEmailValid(address)) {
       showCustomSnackBar(tr('enter_a_valid_email_address'));
       return;
     }

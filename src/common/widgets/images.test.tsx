@@ -9,7 +9,7 @@ import { englishOnly } from '../../test-support/kit';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomImage } from './custom-image';
 import { ImageGalleryDialog } from './image-gallery-dialog';
-import { getMediaList, ImageViewerScreen } from './image-viewer-screen';
+import { getMediaList, ImageViewerScreen } from '../../features/item/screens/image-viewer-screen';
 import { ModalHost, showDialog } from './modal-host';
 import { modalStack } from './modal-stack';
 

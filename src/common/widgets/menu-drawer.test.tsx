@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../models/config-model';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
 import { CartController } from '../../features/cart/controllers/cart-controller';
@@ -16,6 +16,12 @@ import { createAnimationIntervals, MenuDrawer } from './menu-drawer';
 import { ModalHost } from './modal-host';
 import { modalStack } from './modal-stack';
 import { PageScaffold, useEndDrawer } from './page-scaffold';
+
+// What loads where it is first shown is loaded before the tests, so that a busy machine
+// cannot outlast a query's wait.
+beforeAll(async () => {
+  await import('../../features/auth/widgets/auth-dialog-widget');
+});
 
 /** Every navigation: its route and whether it replaced a page or the whole history. */
 let moves: { to: string; replace?: boolean; clearStack?: boolean }[];

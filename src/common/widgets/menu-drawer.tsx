@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
+import { signInDialogView } from './sign-in-dialog-slot';
 import type { ConfigModel } from '../models/config-model';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
-import { AuthDialogWidget } from '../../features/auth/widgets/auth-dialog-widget';
 import { CartController } from '../../features/cart/controllers/cart-controller';
 import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
@@ -112,7 +112,7 @@ function askToSignOut(): void {
 function signIn(): void {
   registry.find(FavouriteController).removeFavourite();
   if (ResponsiveHelper.isDesktop()) {
-    void showDialog(<AuthDialogWidget exitFromApp={false} backFromThis={false} />, {
+    void showDialog(signInDialogView({ exitFromApp: false, backFromThis: false }), {
       dismissible: false,
       label: tr('sign_in'),
     });

@@ -5,7 +5,7 @@ import { tr } from '../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomButton } from './custom-button';
-import { FooterView } from './footer-view';
+import { FooterView } from './wide-chrome';
 import { AddCircleIcon } from './icons';
 import styles from './status-screens.module.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AuthDialogWidget } from '../../features/auth/widgets/auth-dialog-widget';
+import { signInDialogView } from './sign-in-dialog-slot';
 import { OrderController } from '../../features/order/controllers/order-controller';
 import { AuthHelper } from '../../helper/auth-helper';
 import { navigation } from '../../helper/navigation';
@@ -10,7 +10,7 @@ import { tr } from '../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../theme/styles';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomButton } from './custom-button';
-import { FooterView } from './footer-view';
+import { FooterView } from './wide-chrome';
 import { showDialog } from './modal-host';
 import styles from './status-screens.module.css';
 
@@ -52,7 +52,7 @@ export function NotLoggedInScreen({ callBack }: { callBack: (success: boolean) =
     if (pending.current) return;
     pending.current = true;
     if (ResponsiveHelper.isDesktop()) {
-      void showDialog(<AuthDialogWidget exitFromApp={false} backFromThis />, {
+      void showDialog(signInDialogView({ exitFromApp: false, backFromThis: true }), {
         dismissible: false,
         label: tr('login'),
       }).then(reportIfSignedIn);

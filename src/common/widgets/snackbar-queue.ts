@@ -80,3 +80,25 @@ export class SnackbarQueue {
 }
 
 export const snackbarQueue = new SnackbarQueue();
+
+export interface SnackBarOptions {
+  isError?: boolean;
+  showDuration?: number | null;
+  actionLabel?: string | null;
+  onAction?: (() => void) | null;
+}
+
+/** Shows one floating message; empty text shows nothing. Red for errors (the default). */
+export function showCustomSnackBar(
+  message: string | null | undefined,
+  { isError = true, showDuration, actionLabel, onAction }: SnackBarOptions = {},
+): void {
+  if (message == null || message === '') return;
+  snackbarQueue.show({
+    text: message,
+    isError,
+    durationMs: (showDuration ?? 2) * 1000,
+    actionLabel: actionLabel && onAction ? actionLabel : undefined,
+    onAction: actionLabel && onAction ? onAction : undefined,
+  });
+}

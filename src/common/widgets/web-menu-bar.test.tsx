@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../models/config-model';
 import { CartController } from '../../features/cart/controllers/cart-controller';
 import { ItemController } from '../../features/item/controllers/item-controller';
@@ -16,6 +16,12 @@ import { modalStack } from './modal-stack';
 import { PageScaffold } from './page-scaffold';
 import { startTooltips } from './custom-tool-tip';
 import { WebMenuBar } from './web-menu-bar';
+
+// What loads where it is first shown is loaded before the tests, so that a busy machine
+// cannot outlast a query's wait.
+beforeAll(async () => {
+  await import('../../features/auth/widgets/auth-dialog-widget');
+});
 
 let app: TestApp;
 
@@ -62,9 +68,11 @@ describe('WebMenuBar sign-in entry', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Sign in' }));
     const dialog = document.querySelector('dialog')!;
     expect(dialog).toHaveAttribute('aria-label', 'Sign in');
+    // The dialog's content loads when it is first shown.
+    const close = await within(dialog).findByRole('button', { name: 'Close' });
     await userEvent.click(dialog);
     expect(modalStack.entries).toHaveLength(1);
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await userEvent.click(close);
     expect(modalStack.entries).toHaveLength(0);
     expect(app.routes).toEqual([]);
   });

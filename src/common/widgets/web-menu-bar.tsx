@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { signInDialogView } from './sign-in-dialog-slot';
 import { DataSourceEnum } from '../enums/data-source-enum';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
-import { AuthDialogWidget } from '../../features/auth/widgets/auth-dialog-widget';
 import { CartController } from '../../features/cart/controllers/cart-controller';
 import { ItemController } from '../../features/item/controllers/item-controller';
 import { LocalizationController } from '../../features/language/controllers/language-controller';
@@ -307,7 +307,7 @@ function SignInEntry() {
     if (auth.isLoggedIn()) {
       navigation.toNamed(RouteHelper.profile);
     } else {
-      void showDialog(<AuthDialogWidget exitFromApp={false} backFromThis={false} />, {
+      void showDialog(signInDialogView({ exitFromApp: false, backFromThis: false }), {
         dismissible: false,
         label: tr('sign_in'),
       });

@@ -1,6 +1,6 @@
 /**
- * Reloads the home lists of the selected module (or of the all-modules home). The home feature
- * fills in the lists; callers do not wait for it.
+ * Stand-in until the home feature: it keeps only what start-up and the kit call. The reload of
+ * the home lists does nothing yet; callers do not wait for it.
  */
 export const HomeScreenLoader = {
   loadData(reload: boolean, { fromModule = false }: { fromModule?: boolean } = {}): Promise<void> {

@@ -1,4 +1,4 @@
-import { ImageViewerScreen } from '../../common/widgets/image-viewer-screen';
+import { ImageViewerScreen } from '../../features/item/screens/image-viewer-screen';
 import { Item } from '../../features/item/domain/models/item-model';
 
 const item = Item.fromJson({

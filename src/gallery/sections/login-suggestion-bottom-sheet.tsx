@@ -1,5 +1,5 @@
 import { CustomButton } from '../../common/widgets/custom-button';
-import { LoginSuggestionBottomSheet } from '../../common/widgets/login-suggestion-bottom-sheet';
+import { LoginSuggestionBottomSheet } from '../../features/auth/widgets/login-suggestion-bottom-sheet';
 import { showCustomBottomSheet } from '../../common/widgets/modal-host';
 
 /**

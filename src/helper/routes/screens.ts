@@ -88,7 +88,7 @@ export const screens = {
   ItemCampaignScreen: notBuilt<Args.ItemCampaignPageArgs>(),
   ItemDetailsNewScreen: notBuilt<Args.ItemDetailsPageArgs>(),
   ImageViewerScreen: (() =>
-    import('../../common/widgets/image-viewer-screen').then(
+    import('../../features/item/screens/image-viewer-screen').then(
       (m) => m.ImageViewerPage,
     )) as ScreenLoader<Args.ImageViewerPageArgs>,
   AllStoreScreen: notBuilt<Args.AllStorePageArgs>(),

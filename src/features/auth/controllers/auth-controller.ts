@@ -1,12 +1,10 @@
 import type { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
-import { registry } from '../../../helper/registry';
+import { appEvents } from '../../../helper/app-events';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
 import type { AuthServiceInterface } from '../domain/services/auth-service-interface';
-import { ProController } from '../../pro/controllers/pro-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 
 export class AuthController extends Controller {
   isLoading = false;
@@ -19,8 +17,7 @@ export class AuthController extends Controller {
 
   /** Ends the session on this device and starts a new guest session. */
   async clearSharedData({ removeToken = true }: { removeToken?: boolean } = {}): Promise<boolean> {
-    if (!ResponsiveHelper.isDesktop()) await registry.find(SplashController).setModule(undefined);
-    registry.find(ProController).saveRenewBottomSheetStatus(false);
+    await appEvents.emit('signedOut', { keepModule: ResponsiveHelper.isDesktop() });
     return this.authServiceInterface.clearSharedData({ removeToken });
   }
 

@@ -9,8 +9,8 @@ import styles from './auth-dialog-widget.module.css';
 import { CloseButton } from '../../../common/widgets/close-button';
 
 /**
- * The desktop sign-in dialog. Until the account feature's sign-in view takes its place, its
- * button leads to the sign-in page.
+ * Stand-in until the account feature's sign-in view: the desktop sign-in dialog, whose button
+ * leads to the sign-in page.
  */
 export function AuthDialogWidget(_props: { exitFromApp?: boolean; backFromThis?: boolean }) {
   const close = useModalClose();

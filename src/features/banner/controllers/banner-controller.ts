@@ -1,6 +1,7 @@
 import { Controller } from '../../../common/controllers/controller';
 import type { BannerServiceInterface } from '../domain/services/banner-service-interface';
 
+/** Stand-in until the banner feature: it keeps only what start-up and the kit call. */
 export class BannerController extends Controller {
   /** The banner images of the current module; unset until loaded. */
   bannerImageList: unknown[] | undefined;
@@ -14,7 +15,7 @@ export class BannerController extends Controller {
     this.bannerImageList = undefined;
   }
 
-  /** Reloads the featured banners of the all-modules home. The banner feature reads them. */
+  /** The featured banners of the all-modules home: announces a change only. */
   getFeaturedBanner(): Promise<void> {
     this.update();
     return Promise.resolve();

@@ -1,6 +1,7 @@
 import { Controller } from '../../../common/controllers/controller';
 import type { FavouriteServiceInterface } from '../domain/services/favourite-service-interface';
 
+/** Stand-in until the wish-list feature: it keeps only what start-up and the kit call. */
 export class FavouriteController extends Controller {
   wishItemIdList: number[] = [];
   wishStoreIdList: number[] = [];
@@ -10,7 +11,7 @@ export class FavouriteController extends Controller {
     super();
   }
 
-  /** Reloads the wish list. The wish-list feature reads it from the server. */
+  /** The wish list's reload: announces a change only. */
   getFavouriteList(): Promise<void> {
     this.update();
     return Promise.resolve();

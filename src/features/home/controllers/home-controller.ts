@@ -1,6 +1,7 @@
 import { Controller } from '../../../common/controllers/controller';
 import type { HomeServiceInterface } from '../domain/services/home-service-interface';
 
+/** Stand-in until the home feature: it keeps only what start-up and the kit call. */
 export class HomeController extends Controller {
   /** The cashback offers of the last selected module; unset until loaded. */
   cashBackOfferList: unknown[] | undefined;
@@ -9,7 +10,7 @@ export class HomeController extends Controller {
     super();
   }
 
-  /** Reloads the cashback offers. The home feature reads them from the server. */
+  /** The cashback offers' reload: drops the offers held and announces a change. */
   getCashBackOfferList(): Promise<void> {
     this.cashBackOfferList = undefined;
     this.update();

@@ -2,6 +2,7 @@ import type { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { ItemServiceInterface } from '../domain/services/item-service-interface';
 
+/** Stand-in until the item feature: it keeps only what start-up and the kit call. */
 export class ItemController extends Controller {
   /** The media entry the item's gallery shows. */
   productSelect = 0;
@@ -10,7 +11,7 @@ export class ItemController extends Controller {
     super();
   }
 
-  /** Drops the home item lists of the previous module; the home shows placeholders. */
+  /** The drop of the previous module's home item lists: none are held yet. */
   clearItemLists(): void {}
 
   setImageIndex(index: number, notify: boolean): void {
@@ -18,33 +19,33 @@ export class ItemController extends Controller {
     if (notify) this.update();
   }
 
-  /** Clears the view-all filters and reloads a first page. The item feature holds the filters. */
+  /** The view-all filters' reset: announces a change only. */
   resetFilters(popular: boolean, discounted: boolean): void {
     void popular;
     void discounted;
     this.update();
   }
 
-  /** Empties the view-all search text. */
+  /** The view-all search text's reset: announces a change only (when asked). */
   clearSearch({ withUpdate = true }: { withUpdate?: boolean } = {}): void {
     if (withUpdate) this.update();
   }
 
-  /** Loads a page ("1" restarts) of the popular items. The item feature reads the server. */
+  /** A page ("1" restarts) of the popular items: nothing is read yet. */
   getPopularItemList(page: string, options: ItemListLoadOptions = {}): Promise<void> {
     void page;
     void options;
     return Promise.resolve();
   }
 
-  /** Loads a page of the discounted items. */
+  /** A page of the discounted items: nothing is read yet. */
   getDiscountedItemList(page: string, options: ItemListLoadOptions = {}): Promise<void> {
     void page;
     void options;
     return Promise.resolve();
   }
 
-  /** Loads a page of the most-reviewed items. */
+  /** A page of the most-reviewed items: nothing is read yet. */
   getReviewedItemList(page: string, options: ItemListLoadOptions = {}): Promise<void> {
     void page;
     void options;

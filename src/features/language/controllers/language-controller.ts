@@ -5,7 +5,7 @@ import { debugPrint } from '../../../helper/debug-log';
 import { registry } from '../../../helper/registry';
 import { hasTranslationTable, setTranslationLocale } from '../../../helper/translation';
 import { AppConstants } from '../../../util/app-constants';
-import { HomeScreenLoader } from '../../home/home-screen-loader';
+import { appEvents } from '../../../helper/app-events';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { Locale } from '../domain/models/locale';
 import type { LanguageServiceInterface } from '../domain/services/language-service-interface';
@@ -60,7 +60,7 @@ export class LocalizationController extends Controller {
     this.languageServiceInterface.updateHeader(locale, splash.module?.id);
     if (!fromBottomSheet) this.saveLanguage(locale);
     if (!fromBottomSheet && AddressHelper.getUserAddressFromSharedPref()) {
-      void HomeScreenLoader.loadData(true);
+      void appEvents.emit('homeReload', { reload: true });
     }
     if (splash.moduleList === undefined) {
       void splash.getModules({

@@ -1,9 +1,10 @@
+import { lazy, Suspense } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { MenuDrawer } from '../../../common/widgets/menu-drawer';
+import { MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
@@ -16,7 +17,11 @@ import { LocalizationController } from '../controllers/language-controller';
 import { applyLanguage, localeAt } from '../language-apply';
 import { LanguageRadioGroup } from '../widgets/language-radio-group';
 import styles from './language-new-screen.module.css';
-import { WebLanguageScreen } from './web-language-screen';
+
+// The wide window's page loads only there.
+const WebLanguageScreen = lazy(() =>
+  import('./web-language-screen').then((m) => ({ default: m.WebLanguageScreen })),
+);
 
 /** The name shown in the phone picker. */
 export function languageDisplayName(name: string): string {
@@ -58,11 +63,17 @@ export function ChooseLanguageNewScreen({ fromMenu }: ChooseLanguagePageArgs) {
     >
       <div className={styles.background}>
         {desktop ? (
-          <WebLanguageScreen firstUse={!fromMenu} />
+          <Suspense fallback={null}>
+            <WebLanguageScreen firstUse={!fromMenu} />
+          </Suspense>
         ) : (
           <div className={styles.phone}>
             <div className={styles.picture}>
-              <CustomAssetImageWidget image="assets/image/onboard.svg" height="30vh" />
+              <CustomAssetImageWidget
+                image="assets/image/onboard.svg"
+                height="30vh"
+                fetchPriority="high"
+              />
             </div>
             <div className={styles.panel}>
               <h1 className={cx(robotoMedium, styles.title)}>{tr('select_language')}</h1>

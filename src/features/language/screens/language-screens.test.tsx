@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
 import { ModalHost } from '../../../common/widgets/modal-host';
 import { modalStack } from '../../../common/widgets/modal-stack';
@@ -12,6 +12,12 @@ import { recordNavigation, startupServer } from '../../../test-support/startup';
 import { LocalizationController } from '../controllers/language-controller';
 import { showLanguageBottomSheet } from '../widgets/language-bottom-sheet-widget';
 import { ChooseLanguageNewScreen } from './language-new-screen';
+
+// What loads where it is first shown is loaded before the tests, so that a busy machine
+// cannot outlast a query's wait.
+beforeAll(async () => {
+  await import('./web-language-screen');
+});
 
 afterEach(() => {
   act(() => modalStack.reset());
@@ -153,6 +159,8 @@ describe('the wide-screen language picker', () => {
         <SnackbarHost />
       </>,
     );
+    // The wide window's page loads where it is first shown.
+    await screen.findByRole('button', { name: 'Update' });
     // A tap marks only; the wide-screen cards show the plain names.
     await userEvent.click(radio('Bengali'));
     expect(prefs.getString('zelvo_language_code')).toBeUndefined();
@@ -168,7 +176,7 @@ describe('the wide-screen language picker', () => {
     const { navigated } = await start();
     setWindowWidth(1300);
     render(<ChooseLanguageNewScreen fromMenu />);
-    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Update' }));
     expect(navigated).toEqual([]);
   });
 });

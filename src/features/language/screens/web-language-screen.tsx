@@ -2,7 +2,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { FooterView } from '../../../common/widgets/footer-view';
+import { FooterView } from '../../../common/widgets/wide-chrome';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
 import { navigation } from '../../../helper/navigation';
 import { RouteHelper } from '../../../helper/route-helper';
@@ -41,6 +41,7 @@ export function WebLanguageScreen({ firstUse = false }: { firstUse?: boolean }) 
           <div className={styles.webPicture}>
             <CustomAssetImageWidget
               image="assets/image/language_bg.png"
+              fetchPriority="high"
               width="100%"
               height={400}
               fit="contain"

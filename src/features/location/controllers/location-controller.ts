@@ -3,12 +3,13 @@ import { navigation } from '../../../helper/navigation';
 import { RouteHelper } from '../../../helper/route-helper';
 import type { LocationService } from '../domain/services/location-service';
 
+/** Stand-in until the location feature: it keeps only what start-up and the kit call. */
 export class LocationController extends Controller {
   constructor(readonly locationService: LocationService) {
     super();
   }
 
-  /** Refreshes the zone of the stored address. The zone lookup comes with the location feature. */
+  /** The stored address's zone refresh: announces a change only. */
   syncZoneData(): Promise<void> {
     this.update();
     return Promise.resolve();
@@ -16,8 +17,8 @@ export class LocationController extends Controller {
 
   /**
    * Sends the user on to choose a delivery location, coming from `page` ("splash",
-   * "/on-boarding" or "home"); `offNamed` replaces the current page. Until the location flow
-   * exists this opens the location page for `page`.
+   * "/on-boarding" or "home"); `offNamed` replaces the current page. For now it opens the
+   * location page for `page`.
    */
   navigateToLocationScreen(
     page: string,

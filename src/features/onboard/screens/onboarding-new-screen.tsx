@@ -10,7 +10,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { ArrowBackIcon } from '../../../common/widgets/icons';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { WebMenuBar } from '../../../common/widgets/web-menu-bar';
+import { WebMenuBar } from '../../../common/widgets/wide-chrome';
 import { AddressHelper } from '../../../helper/address-helper';
 import { debugPrint } from '../../../helper/debug-log';
 import { navigation } from '../../../helper/navigation';

@@ -4,12 +4,13 @@ import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { AppConstants } from '../../../util/app-constants';
 import type { ProServiceInterface } from '../domain/services/pro-service-interface';
 
+/** Stand-in until the pro membership feature: it keeps only what start-up and the kit call. */
 export class ProController extends Controller {
   constructor(readonly proServiceInterface: ProServiceInterface) {
     super();
   }
 
-  /** Loads the member's active pro offer for a module type. The pro feature reads it. */
+  /** The active pro offer of a module type: announces a change only. */
   getProActiveOffer(moduleType: string | undefined): Promise<void> {
     void moduleType;
     this.update();

@@ -2,35 +2,18 @@ import type { Headers } from '../../../api/api-client';
 import type { Response } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
-import { ConfigFormatError, ConfigModel, Module } from '../../../common/models/config-model';
+import type { ConfigFormatError, ConfigModel, Module } from '../../../common/models/config-model';
 import { ModuleModel, ModuleType } from '../../../common/models/module-model';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
+import { appEvents } from '../../../helper/app-events';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { debugPrint } from '../../../helper/debug-log';
 import { asMap, type JsonMap } from '../../../helper/json-reader';
 import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
+import { initialRoute } from '../../../helper/routes/start-routes';
 import { SplashRouteHelper } from '../../../helper/splash-route-helper';
-import { AddressController } from '../../address/controllers/address-controller';
-import { BannerController } from '../../banner/controllers/banner-controller';
-import { CampaignController } from '../../campaign/controllers/campaign-controller';
-import { CartController } from '../../cart/controllers/cart-controller';
-import { CategoryController } from '../../category/controllers/category-controller';
-import { FavouriteController } from '../../favourite/controllers/favourite-controller';
-import { FlashSaleController } from '../../flash-sale/controllers/flash-sale-controller';
-import { HomeController } from '../../home/controllers/home-controller';
-import { HomeScreenLoader } from '../../home/home-screen-loader';
-import { ItemController } from '../../item/controllers/item-controller';
 import type { NotificationBodyModel } from '../../notification/domain/models/notification-body-model';
-import { ProController } from '../../pro/controllers/pro-controller';
-import { ProfileController } from '../../profile/controllers/profile-controller';
-import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
-import { TaxiFavouriteController } from '../../rental-module/rental-favourite/controllers/taxi-favourite-controller';
-import { BookingController } from '../../service-module/booking/controllers/booking-controller';
-import { ServiceCartController } from '../../service-module/service-cart/controllers/service-cart-controller';
-import { StoreController } from '../../store/controllers/store-controller';
 import type { AppDownloadSectionModel } from '../domain/models/app-download-section-model';
 import type { SplashServiceInterface } from '../domain/services/splash-service-interface';
 
@@ -53,22 +36,23 @@ export interface ConfigLoadOptions {
   notificationBody?: NotificationBodyModel;
 }
 
+type ConfigRecords = typeof import('../../../common/models/config-model');
+
+/** The configuration's record code: not needed for the first paint, loaded beside the first read. */
+let configRecords: ConfigRecords | undefined;
+
+export async function loadConfigRecords(): Promise<ConfigRecords> {
+  configRecords ??= await import('../../../common/models/config-model');
+  return configRecords;
+}
+
+function records(): ConfigRecords {
+  if (!configRecords) throw new Error('The configuration records are not loaded yet');
+  return configRecords;
+}
+
 /** Delay of the home reload after a module switch; rapid switches reload once. */
 export const MODULE_SWITCH_RELOAD_MS = 350;
-
-/** The interest route a module switch offers. */
-const PREFERENCE_ROUTE = '/preference';
-
-const INTEREST_MODULE_TYPES: readonly string[] = [
-  ModuleType.food,
-  ModuleType.pharmacy,
-  ModuleType.grocery,
-  ModuleType.ecommerce,
-];
-
-function find<T>(key: Parameters<typeof registry.find<T>>[0]): T {
-  return registry.find<T>(key);
-}
 
 /**
  * The server's side of a failed configuration read: its error text ("" when it sent none), or
@@ -116,6 +100,7 @@ export class SplashController extends Controller {
   showReferBottomSheet = false;
   showPaymentIncompleteSheet = true;
   appDownloadSection: AppDownloadSectionModel | undefined;
+  private prefetchedConfig: Promise<Response | undefined> | undefined;
 
   constructor(readonly splashServiceInterface: SplashServiceInterface) {
     super();
@@ -150,7 +135,27 @@ export class SplashController extends Controller {
     return outcome;
   }
 
+  /**
+   * Asks the server for the configuration before the start-up has finished loading; the next
+   * server read of the configuration takes this answer.
+   */
+  prefetchConfig(): void {
+    this.prefetchedConfig ??= this.readConfig(DataSourceEnum.client);
+    void loadConfigRecords();
+  }
+
   private async fetchConfig(source: DataSourceEnum): Promise<Response | undefined> {
+    const prefetched = source === DataSourceEnum.client ? this.prefetchedConfig : undefined;
+    if (prefetched) {
+      this.prefetchedConfig = undefined;
+      await loadConfigRecords();
+      return prefetched;
+    }
+    const [response] = await Promise.all([this.readConfig(source), loadConfigRecords()]);
+    return response;
+  }
+
+  private async readConfig(source: DataSourceEnum): Promise<Response | undefined> {
     try {
       return await this.splashServiceInterface.getConfigData(source);
     } catch (error) {
@@ -180,6 +185,7 @@ export class SplashController extends Controller {
       this.update();
       return ConfigLoadOutcome.unavailable;
     }
+    const { ConfigFormatError, ConfigModel } = records();
     let config: ConfigModel;
     try {
       config = ConfigModel.fromJson(response.body);
@@ -209,7 +215,7 @@ export class SplashController extends Controller {
     if (!canRoute || this.pendingDeepLink) return ConfigLoadOutcome.applied;
     this.splashServiceInterface.handleInitialTopicSubscription();
     if (fromDemoReset) {
-      navigation.offAllNamed(RouteHelper.getInitialRoute({ fromSplash: true }));
+      navigation.offAllNamed(initialRoute(this, { fromSplash: true }));
     } else if (!fromSplash) {
       this.runStartupRouter(notificationBody);
     } else if (!this.routedFromSplash) {
@@ -264,31 +270,15 @@ export class SplashController extends Controller {
         this.configModel.moduleConfig.module = this.moduleSettings(module.moduleType);
       }
       this.cacheModule = await this.splashServiceInterface.setCacheModule(module);
-      if (AuthHelper.isLoggedIn() || AuthHelper.isGuestLoggedIn()) {
-        if (this.cacheModule.moduleType === ModuleType.service) {
-          void find(ServiceCartController).getServiceCartGroups();
-          void find(BookingController).getDashboardRunningBookings();
-        } else {
-          void find(CartController).getAllCarts();
-        }
-      }
     }
-    if (this.cacheModule?.moduleType === ModuleType.rental) {
-      void find(TaxiCartController).getCarCartList();
-    }
-    const selected = this.module;
-    if (AuthHelper.isLoggedIn() && selected) {
-      void find(HomeController).getCashBackOfferList();
-      if (find(ProfileController).userInfoModel?.proStatus) {
-        void find(ProController).getProActiveOffer(selected.moduleType);
-      }
-      if (selected.moduleType === ModuleType.rental) {
-        void find(TaxiFavouriteController).getFavouriteTaxiList();
-      }
-      if (selected.moduleType !== ModuleType.rideShare) {
-        void find(FavouriteController).getFavouriteList();
-      }
-    }
+    const signedIn = AuthHelper.isLoggedIn();
+    void appEvents.emit('moduleSelected', {
+      module,
+      selected: this.module,
+      cacheModule: this.cacheModule,
+      signedIn,
+      hasSession: signedIn || AuthHelper.isGuestLoggedIn(),
+    });
     if (notify) this.update();
   }
 
@@ -303,20 +293,16 @@ export class SplashController extends Controller {
     const signedIn = AuthHelper.isLoggedIn();
     if (target.moduleType === ModuleType.rental) {
       // The rental home loads its own data.
-      if (signedIn) void find(HomeController).getCashBackOfferList();
-      void find(TaxiCartController).getCarCartList();
+      if (signedIn) void appEvents.emit('moduleOffersReload');
+      void appEvents.emit('moduleCartsReload', { module: target });
       return;
     }
-    if (target.moduleType === ModuleType.service) {
-      void find(ServiceCartController).getServiceCartGroups();
-    } else {
-      void find(CartController).getAllCarts();
-    }
+    void appEvents.emit('moduleCartsReload', { module: target });
     this.dropModuleLists();
     if (signedIn) {
-      void find(HomeController).getCashBackOfferList();
+      void appEvents.emit('moduleOffersReload');
       try {
-        await this.offerInterestChoice();
+        await appEvents.emit('moduleInterestCheck', { module: this.module });
       } catch (error) {
         debugPrint(`Interest choice failed: ${String(error)}`);
       }
@@ -326,33 +312,14 @@ export class SplashController extends Controller {
     this.switchTimer = setTimeout(() => {
       this.switchTimer = undefined;
       if (generation === this.switchGeneration) {
-        void HomeScreenLoader.loadData(true, { fromModule: true });
+        void appEvents.emit('homeReload', { reload: true, fromModule: true });
       }
     }, MODULE_SWITCH_RELOAD_MS);
   }
 
-  /** Offers the interest choice for a shopping module whose interests were never chosen. */
-  private async offerInterestChoice(): Promise<void> {
-    const userInfo = find(ProfileController).userInfoModel;
-    const module = this.module;
-    if (!userInfo || !module || !INTEREST_MODULE_TYPES.includes(module.moduleType ?? '')) return;
-    if (module.id !== undefined && userInfo.selectedModulesForInterest?.includes(module.id)) return;
-    const categoryController = find(CategoryController);
-    await categoryController.getCategoryList(true);
-    if (categoryController.categoryList && categoryController.categoryList.length > 0) {
-      navigation.toNamed(PREFERENCE_ROUTE);
-    } else {
-      navigation.offAllNamed(RouteHelper.getInitialRoute());
-    }
-  }
-
   /** Drops the lists of the previous module. */
   private dropModuleLists(): void {
-    find(ItemController).clearItemLists();
-    find(BannerController).clearBannerList();
-    find(CategoryController).clearCategoryList();
-    find(CampaignController).itemAndBasicCampaignNull();
-    find(FlashSaleController).setEmptyFlashSale(true);
+    void appEvents.emit('moduleListsDropped');
   }
 
   selectModuleIndex(index: number): void {
@@ -374,29 +341,25 @@ export class SplashController extends Controller {
     if (ResponsiveHelper.isDesktop() || !this.module || this.configModel?.module) return;
     if (this.moduleList && this.moduleList.length !== 1) {
       this.removeModule();
-      find(StoreController).resetStoreData();
+      void appEvents.emit('homeModuleChosen');
     }
   }
 
   /** Clears the selection and reloads the all-modules home data. */
   removeModule(): void {
     void this.setModule(undefined);
-    void find(BannerController).getFeaturedBanner();
     void this.getModules();
-    find(HomeController).clearCashBackOfferList();
-    if (AuthHelper.isLoggedIn()) void find(AddressController).getAddressList();
-    void find(StoreController).getFeaturedStoreList();
-    find(CampaignController).itemAndBasicCampaignNull();
+    void appEvents.emit('moduleRemoved', { signedIn: AuthHelper.isLoggedIn() });
     if (this.pendingDeepLink) {
       this.pendingDeepLink = undefined;
-      void HomeScreenLoader.loadData(false);
+      void appEvents.emit('homeReload', { reload: false });
     }
   }
 
   /** Drops the previous module's lists before a route guard changes the module. */
   clearDataNull(module: ModuleModel): void {
     if (module.moduleType === ModuleType.rental) return;
-    void find(CartController).getAllCarts();
+    void appEvents.emit('moduleDataCleared');
     this.dropModuleLists();
   }
 
@@ -406,7 +369,9 @@ export class SplashController extends Controller {
    */
   private moduleSettings(moduleType: string | undefined): Module {
     const moduleConfig = asMap(this.configJson.module_config);
-    return Module.fromJson(moduleType === undefined ? undefined : moduleConfig?.[moduleType]);
+    return records().Module.fromJson(
+      moduleType === undefined ? undefined : moduleConfig?.[moduleType],
+    );
   }
 
   /** The settings of any module type; only here the new-variation switch follows the type. */
@@ -421,6 +386,11 @@ export class SplashController extends Controller {
     if (this.configModel?.moduleConfig) {
       this.configModel.moduleConfig.module = this.moduleSettings(module.moduleType);
     }
+  }
+
+  /** The selected module. */
+  getModule(): ModuleModel | undefined {
+    return this.module;
   }
 
   /** The stored last selected module, read from the store each time. */

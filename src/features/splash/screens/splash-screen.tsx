@@ -1,15 +1,15 @@
 import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
+import { appEvents } from '../../../helper/app-events';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
 import type { SplashPageArgs } from '../../../helper/routes/page-args';
 import { SplashRouteHelper } from '../../../helper/splash-route-helper';
 import { tr } from '../../../helper/translation';
 import { getConnectivity, isConnected } from '../../../platform/connectivity';
-import { CartController } from '../../cart/controllers/cart-controller';
 import { NotificationBodyModel } from '../../notification/domain/models/notification-body-model';
 import { SplashController } from '../controllers/splash-controller';
 import { nowMicros, paintQr } from '../widgets/qr-painter';
@@ -95,19 +95,30 @@ export function SplashScreen({ notificationBody }: SplashPageArgs) {
 
     if (!started.current) {
       started.current = true;
-      // The start-up router loads beside the configuration, ready when that is in.
-      void import('../../../helper/startup-router');
-      if (splash.routedFromSplash) {
-        // Back on the splash after the start: go on from the start again.
-        void SplashRouteHelper.routeToNormalStart();
+      const start = () => {
+        // The start-up router loads beside the configuration, ready when that is in.
+        void import('../../../helper/startup-router');
+        if (splash.routedFromSplash) {
+          // Back on the splash after the start: go on from the start again.
+          void SplashRouteHelper.routeToNormalStart();
+        } else {
+          void splash.initSharedData();
+          if ((AuthHelper.getGuestId() !== '' || AuthHelper.isLoggedIn()) && splash.cacheModule) {
+            void appEvents.emit('sessionResumed');
+          }
+          if (!splash.pendingDeepLink) {
+            void splash.getConfigData({ notificationBody: body, fromSplash: true });
+          }
+        }
+      };
+      // Painted before the route table and the other features arrive: the configuration is
+      // asked for meanwhile, and the start goes on once they are in.
+      const startup = appEvents.whenReleased();
+      if (startup) {
+        splash.prefetchConfig();
+        void startup.then(start);
       } else {
-        void splash.initSharedData();
-        if ((AuthHelper.getGuestId() !== '' || AuthHelper.isLoggedIn()) && splash.cacheModule) {
-          void registry.find(CartController).getAllCarts();
-        }
-        if (!splash.pendingDeepLink) {
-          void splash.getConfigData({ notificationBody: body, fromSplash: true });
-        }
+        start();
       }
     }
     return unsubscribe;
@@ -148,6 +159,7 @@ export function SplashScreen({ notificationBody }: SplashPageArgs) {
             alt=""
             width={80}
             height={80}
+            fetchPriority="high"
           />
           <h1 className={styles.wordmark}>OrvantaPay</h1>
         </div>

@@ -2,6 +2,7 @@ import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import type { StoreService } from '../domain/services/store-service';
 
+/** Stand-in until the store feature: it keeps only what start-up and the kit call. */
 export class StoreController extends Controller {
   storeType = 'all';
   type = 'all';
@@ -16,7 +17,7 @@ export class StoreController extends Controller {
     this.type = 'all';
   }
 
-  /** Reloads the featured stores of the all-modules home. The store feature reads them. */
+  /** The featured stores of the all-modules home: announces a change only (when asked). */
   getFeaturedStoreList({
     dataSource = DataSourceEnum.local,
     fromHome = false,

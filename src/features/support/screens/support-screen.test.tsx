@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { configFixture } from '../../../../demo-api/fixtures/config';
 import { ConfigModel } from '../../../common/models/config-model';
 import { registry } from '../../../helper/registry';
@@ -9,6 +9,12 @@ import { setUpApp } from '../../../test-support/app';
 import { setWindowWidth } from '../../../test-support/kit';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { SupportScreen } from './support-screen';
+
+// What loads where it is first shown is loaded before the tests, so that a busy machine
+// cannot outlast a query's wait.
+beforeAll(async () => {
+  await import('../../../common/widgets/footer-view');
+});
 
 const original = getUrlLauncher();
 let launcher: FakeUrlLauncher;

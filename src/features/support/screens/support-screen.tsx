@@ -1,8 +1,7 @@
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { FooterView } from '../../../common/widgets/footer-view';
-import { MenuDrawer } from '../../../common/widgets/menu-drawer';
+import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';

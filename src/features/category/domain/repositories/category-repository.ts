@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../../../api/api-client';
-import { LocalClient } from '../../../../api/local-client';
+import { readCached } from '../../../../api/cached-read';
 import type { Response } from '../../../../api/response';
 import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
-import { asListOf, isJsonMap, parseJson } from '../../../../helper/json-reader';
+import { asListOf, isJsonMap } from '../../../../helper/json-reader';
 import { CategoryModel } from '../models/category-model';
 import type { CategoryRepositoryInterface } from './category-repository-interface';
 
@@ -24,23 +24,14 @@ export class CategoryRepository implements CategoryRepositoryInterface {
   }
 
   async getCategoryList(source: DataSourceEnum): Promise<CategoryModel[] | undefined> {
-    const cacheId = this.cacheId();
-    if (source === DataSourceEnum.local) {
-      return readCategories(parseJson(await LocalClient.organize(source, cacheId, null, null)));
-    }
-    const response = await this.apiClient.getData(CATEGORY_URI, { moduleScoped: true });
     // An answer for a module that is no longer selected (499) is dropped too.
-    if (response.statusCode !== 200) return undefined;
-    const categories = readCategories(response.body);
-    if (categories) {
-      void LocalClient.organize(
-        DataSourceEnum.client,
-        cacheId,
-        JSON.stringify(response.body),
-        this.apiClient.commonHeaders,
-      );
-    }
-    return categories;
+    return readCached({
+      source,
+      cacheId: this.cacheId(),
+      apiClient: this.apiClient,
+      request: () => this.apiClient.getData(CATEGORY_URI, { moduleScoped: true }),
+      decode: readCategories,
+    });
   }
 
   saveUserInterests(interests: readonly number[]): Promise<Response> {

@@ -1,12 +1,13 @@
 import { Controller } from '../../../../common/controllers/controller';
 import type { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
 
+/** Stand-in until the rental feature: it keeps only what start-up and the kit call. */
 export class TaxiCartController extends Controller {
   constructor(readonly taxiCartServiceInterface: TaxiCartServiceInterface) {
     super();
   }
 
-  /** Reloads the rental cart; true when one came back. The rental feature reads it. */
+  /** The rental cart's reload: announces a change and answers false (no cart came). */
   getCarCartList(): Promise<boolean> {
     this.update();
     return Promise.resolve(false);

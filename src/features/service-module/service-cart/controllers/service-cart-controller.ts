@@ -1,15 +1,16 @@
 import { Controller } from '../../../../common/controllers/controller';
 import type { ServiceCartServiceInterface } from '../domain/services/service-cart-service-interface';
 
+/** Stand-in until the service cart feature: it keeps only what start-up and the kit call. */
 export class ServiceCartController extends Controller {
-  /** The lines of the service cart, over every provider. The service cart feature fills them. */
+  /** The lines of the service cart, over every provider; none are read yet. */
   cartList: unknown[] = [];
 
   constructor(readonly serviceCartServiceInterface: ServiceCartServiceInterface) {
     super();
   }
 
-  /** Reloads the service cart grouped by provider. The service cart feature reads it. */
+  /** The service cart's reload: announces a change only. */
   getServiceCartGroups({ notify = true }: { notify?: boolean } = {}): Promise<void> {
     if (notify) this.update();
     return Promise.resolve();

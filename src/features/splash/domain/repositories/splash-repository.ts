@@ -1,12 +1,12 @@
 import { ApiClient, type Headers } from '../../../../api/api-client';
-import { LocalClient } from '../../../../api/local-client';
 import { ApiChecker } from '../../../../api/api-checker';
+import { readCached } from '../../../../api/cached-read';
 import { NO_ANSWER_STATUS, Response, ResponseModel } from '../../../../api/response';
 import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { ModuleModel } from '../../../../common/models/module-model';
 import { readUserAddress } from '../../../../helper/stored-address';
 import { debugPrint } from '../../../../helper/debug-log';
-import { asListOf, isJsonMap, parseJson } from '../../../../helper/json-reader';
+import { asListOf, isJsonMap } from '../../../../helper/json-reader';
 import { tr } from '../../../../helper/translation';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { pushMessaging } from '../../../../platform/push-messaging';
@@ -42,44 +42,35 @@ export class SplashRepository implements SplashRepositoryInterface {
       statusText: '',
       body: ApiClient.noInternetMessage,
     });
-    if (source === DataSourceEnum.local) {
-      const cached = parseJson(await LocalClient.organize(source, CONFIG_CACHE_ID, null, null));
-      return cached === undefined ? failure : new Response({ statusCode: 200, body: cached });
-    }
-    const response = await this.apiClient.getData(CONFIG_URI, { handleError: false });
-    if (response.statusCode === NO_ANSWER_STATUS) return failure;
-    if (response.statusCode !== 200) {
-      ApiChecker.checkApi(response);
-      return new Response({ statusCode: response.statusCode, statusText: response.statusText });
-    }
-    void LocalClient.organize(
-      DataSourceEnum.client,
-      CONFIG_CACHE_ID,
-      JSON.stringify(response.body),
-      this.apiClient.commonHeaders,
-    );
-    return new Response({ statusCode: 200, body: response.body });
+    let failed: Response | undefined;
+    const body = await readCached({
+      source,
+      cacheId: CONFIG_CACHE_ID,
+      apiClient: this.apiClient,
+      request: async () => {
+        const response = await this.apiClient.getData(CONFIG_URI, { handleError: false });
+        if (response.statusCode !== 200) failed = response;
+        return response;
+      },
+      decode: (json) => json,
+    });
+    if (body !== undefined) return new Response({ statusCode: 200, body });
+    if (failed === undefined || failed.statusCode === NO_ANSWER_STATUS) return failure;
+    ApiChecker.checkApi(failed);
+    return new Response({ statusCode: failed.statusCode, statusText: failed.statusText });
   }
 
   async getModules(
     headers: Headers | undefined,
     source: DataSourceEnum,
   ): Promise<ModuleModel[] | undefined> {
-    if (source === DataSourceEnum.local) {
-      return readModuleList(parseJson(await LocalClient.organize(source, MODULE_URI, null, null)));
-    }
-    const response = await this.apiClient.getData(MODULE_URI, { headers });
-    if (response.statusCode !== 200) return undefined;
-    const modules = readModuleList(response.body);
-    if (modules) {
-      void LocalClient.organize(
-        DataSourceEnum.client,
-        MODULE_URI,
-        JSON.stringify(response.body),
-        this.apiClient.commonHeaders,
-      );
-    }
-    return modules;
+    return readCached({
+      source,
+      cacheId: MODULE_URI,
+      apiClient: this.apiClient,
+      request: () => this.apiClient.getData(MODULE_URI, { headers }),
+      decode: readModuleList,
+    });
   }
 
   /** Re-sends the common headers for the module and stores it as the selected one. */

@@ -1,28 +1,37 @@
-import type { ResponseModel } from '../../api/response';
-import { useController } from '../controllers/use-controller';
-import { AuthController } from '../../features/auth/controllers/auth-controller';
-import type { AuthResponseModel } from '../../features/auth/domain/models/auth-response-model';
-import { SocialLogInBody } from '../../features/auth/domain/models/social-log-in-body';
-import { NewUserSetupScreen } from '../../features/auth/screens/new-user-setup-screen';
-import { ExistingUserBottomSheet } from '../../features/auth/widgets/existing-user-bottom-sheet';
-import { SocialLoginButton } from '../../features/auth/widgets/social-login-button';
-import { LocationController } from '../../features/location/controllers/location-controller';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import type { ConfigModel } from '../models/config-model';
-import { debugPrint } from '../../helper/debug-log';
-import { navigation } from '../../helper/navigation';
-import { registry } from '../../helper/registry';
-import { ResponsiveHelper } from '../../helper/responsive-helper';
-import { RouteHelper } from '../../helper/route-helper';
-import { toCapitalized } from '../../helper/string-extension';
-import { tr } from '../../helper/translation';
-import { getSocialSignIn, googleClientId, type GoogleSignIn } from '../../platform/social-sign-in';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../theme/styles';
-import { CustomButton } from './custom-button';
-import { showCustomSnackBar } from './custom-snackbar';
+import type { ResponseModel } from '../../../api/response';
+import { useController } from '../../../common/controllers/use-controller';
+import { AuthController } from '../controllers/auth-controller';
+import type { AuthResponseModel } from '../domain/models/auth-response-model';
+import { SocialLogInBody } from '../domain/models/social-log-in-body';
+import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
+import { ExistingUserBottomSheet } from './existing-user-bottom-sheet';
+import { SocialLoginButton } from './social-login-button';
+import { LocationController } from '../../location/controllers/location-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import type { ConfigModel } from '../../../common/models/config-model';
+import { debugPrint } from '../../../helper/debug-log';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { RouteHelper } from '../../../helper/route-helper';
+import { toCapitalized } from '../../../helper/string-extension';
+import { tr } from '../../../helper/translation';
+import {
+  getSocialSignIn,
+  googleClientId,
+  type GoogleSignIn,
+} from '../../../platform/social-sign-in';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { CustomButton } from '../../../common/widgets/custom-button';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import styles from './login-suggestion-bottom-sheet.module.css';
-import { closeTopModal, showCustomBottomSheet, showDialog, useModalClose } from './modal-host';
-import { CloseButton } from './close-button';
+import {
+  closeTopModal,
+  showCustomBottomSheet,
+  showDialog,
+  useModalClose,
+} from '../../../common/widgets/modal-host';
+import { CloseButton } from '../../../common/widgets/close-button';
 
 /** The sign-in ways the configuration switches on. */
 export interface OfferedSignIns {

@@ -1,21 +1,18 @@
 import { useState } from 'react';
-import { useController } from '../controllers/use-controller';
-import { ItemController } from '../../features/item/controllers/item-controller';
-import { Item } from '../../features/item/domain/models/item-model';
-import {
-  disposeAllItemVideos,
-  ItemMediaPreviewWidget,
-} from '../../features/item/widgets/item-media-preview-widget';
-import type { JsonMap } from '../../helper/json-reader';
-import { isVideoMedia } from '../../helper/media-link-helper';
-import { navigation } from '../../helper/navigation';
-import { registry } from '../../helper/registry';
-import { tr } from '../../helper/translation';
-import { cx, robotoBold } from '../../theme/styles';
-import { CircularProgressIndicator } from './circular-progress-indicator';
+import { useController } from '../../../common/controllers/use-controller';
+import { ItemController } from '../controllers/item-controller';
+import { Item } from '../domain/models/item-model';
+import { disposeAllItemVideos, ItemMediaPreviewWidget } from '../widgets/item-media-preview-widget';
+import type { JsonMap } from '../../../helper/json-reader';
+import { isVideoMedia } from '../../../helper/media-link-helper';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { tr } from '../../../helper/translation';
+import { cx, robotoBold } from '../../../theme/styles';
+import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import styles from './image-viewer-screen.module.css';
-import { ArrowBackIcon, ChevronEndIcon, ChevronStartIcon } from './icons';
-import { PhotoGallery } from './photo-gallery';
+import { ArrowBackIcon, ChevronEndIcon, ChevronStartIcon } from '../../../common/widgets/icons';
+import { PhotoGallery } from '../../../common/widgets/photo-gallery';
 
 /** The arrows' page slide. */
 export const VIEWER_PAGE_MS = 500;

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { BUDGETS, KB, readScreens, sizeReport, type Manifest } from './bundle-budget';
+
+/** A build of an entry, a start-up chunk, two screens, a shared chunk and the wide chrome. */
+const manifest: Manifest = {
+  'index.html': {
+    file: 'entry.js',
+    isEntry: true,
+    dynamicImports: ['src/app-start.tsx', 'src/helper/notification-helper.ts'],
+  },
+  'src/app-start.tsx': { file: 'start.js', imports: ['index.html'] },
+  'src/helper/notification-helper.ts': { file: 'push.js', imports: ['index.html'] },
+  'src/features/a/screens/a-screen.tsx': { file: 'a.js', imports: ['index.html', '_shared.js'] },
+  'src/features/b/screens/b-screen.tsx': { file: 'b.js', imports: ['_shared.js'] },
+  '_shared.js': { file: 'shared.js', imports: ['index.html'] },
+  'src/common/widgets/web-menu-bar.tsx': { file: 'bar.js', imports: ['_shared.js'] },
+  'src/common/widgets/menu-drawer.tsx': { file: 'drawer.js' },
+  'src/common/widgets/footer-view.tsx': { file: 'footer.js' },
+};
+
+const screensFile = `export const screens = {
+  AScreen: (() =>
+    import('../../features/a/screens/a-screen').then(
+      (m) => m.A,
+    )) as ScreenLoader<None>,
+  DashboardScreen: notBuilt<Args.DashboardPageArgs>(),
+  BScreen: (() =>
+    import('../../features/b/screens/b-screen').then((m) => m.B)) as ScreenLoader<None>,
+};`;
+
+const sizes: Record<string, number> = {
+  'entry.js': 80 * KB,
+  'start.js': 30 * KB,
+  'push.js': 500 * KB,
+  'a.js': 10 * KB,
+  'b.js': 20 * KB,
+  'shared.js': 5 * KB,
+  'bar.js': 40 * KB,
+  'drawer.js': 3 * KB,
+  'footer.js': 2 * KB,
+};
+
+describe('the bundle budgets', () => {
+  it('reads each screen of the loader table, with none for a screen not built', () => {
+    expect(readScreens(screensFile)).toEqual([
+      { name: 'AScreen', source: 'src/features/a/screens/a-screen' },
+      { name: 'DashboardScreen', source: undefined },
+      { name: 'BScreen', source: 'src/features/b/screens/b-screen' },
+    ]);
+  });
+
+  it('counts each file once: entry, start-up, the screen and its imports, and the wide chrome', () => {
+    const report = sizeReport(manifest, readScreens(screensFile), (f) => sizes[f]);
+    expect(report.entry).toBe(80 * KB);
+    const [a, home, b] = report.screens;
+    // The push-only chunk is left out; the shared chunk counts once.
+    expect(b.phone).toBe((80 + 30 + 20 + 5) * KB);
+    expect(b.wide).toBe((80 + 30 + 20 + 5 + 40 + 3 + 2) * KB);
+    expect(a.phone).toBe((80 + 30 + 10 + 5) * KB);
+    expect(home).toMatchObject({ kind: 'home', built: false, budget: BUDGETS.home });
+    expect(report.failures).toEqual([]);
+  });
+
+  it('fails each budget that is exceeded, by a single byte', () => {
+    const over: Record<string, number> = {
+      ...sizes,
+      'entry.js': BUDGETS.entry * KB + 1,
+      'bar.js': 200 * KB,
+    };
+    const report = sizeReport(manifest, readScreens(screensFile), (f) => over[f]);
+    expect(report.failures).toEqual([
+      `the entry: ${(90 + 1 / KB).toFixed(1)} KB of 90 KB`,
+      'AScreen in the wide window: 340.0 KB of 250 KB',
+      'BScreen in the wide window: 350.0 KB of 250 KB',
+    ]);
+  });
+});

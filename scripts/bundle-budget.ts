@@ -1,0 +1,209 @@
+/**
+ * The JavaScript each screen loads, read from the build's manifest: the entry and the start-up
+ * chunks, the screen's chunk, everything they import statically, and in the wide window the
+ * wide chrome the screen renders. Sizes are gzip (level 9) of the built files.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+export type Manifest = Record<string, ManifestChunk>;
+
+export const KB = 1024;
+
+/** Budgets in KB of gzipped JavaScript, entry included: phone window, wide window. */
+export const BUDGETS = {
+  entry: 90,
+  firstVisit: { phone: 140, wide: 190 },
+  home: { phone: 170, wide: 220 },
+  other: { phone: 200, wide: 250 },
+} as const;
+
+export type BudgetKind = 'firstVisit' | 'home' | 'other';
+
+/**
+ * What the entry loads only on demand; every other chunk it imports dynamically (the router,
+ * route table and features, the configuration records, the hosts, push) loads at once.
+ */
+export const ENTRY_ON_DEMAND = [
+  // Shown without a connection only.
+  'src/common/widgets/no-internet-screen.tsx',
+  // Only for a start from a push message.
+  'src/helper/notification-helper.ts',
+];
+
+/** The wide window's chrome: menu bar, side menu and footer. */
+export const WIDE_CHROME = [
+  'src/common/widgets/web-menu-bar.tsx',
+  'src/common/widgets/menu-drawer.tsx',
+  'src/common/widgets/footer-view.tsx',
+];
+
+/** Screens by budget; a screen not listed here has the budget of every other screen. */
+export const SCREEN_KINDS: Record<string, BudgetKind> = {
+  SplashScreen: 'firstVisit',
+  ChooseLanguageNewScreen: 'firstVisit',
+  OnBoardingNewScreen: 'firstVisit',
+  AccessLocationScreen: 'firstVisit',
+  // The home with its module body.
+  DashboardScreen: 'home',
+};
+
+/**
+ * First-visit pages still over their phone budget, each held at the size it has now (KB) so that
+ * it can only shrink: the page readers and route builders still travel in the start-up chunk.
+ */
+export const HELD_AT: Record<string, number> = {
+  SplashScreen: 147.7,
+  ChooseLanguageNewScreen: 154.9,
+  OnBoardingNewScreen: 153.3,
+};
+
+/** Screens that render no wide chrome in the wide window. */
+export const WITHOUT_CHROME = new Set(['SplashScreen']);
+
+export interface ScreenSource {
+  name: string;
+  /** The screen's module (its source file without extension); undefined while not built. */
+  source: string | undefined;
+}
+
+/** Chunks a screen renders in the wide window only, beside the wide chrome. */
+export const WIDE_PARTS: Record<string, string[]> = {
+  ChooseLanguageNewScreen: ['src/features/language/screens/web-language-screen.tsx'],
+};
+
+/** The screens of `screens.ts`: each loader's import, or none for a screen not built yet. */
+export function readScreens(text: string): ScreenSource[] {
+  const screens: ScreenSource[] = [];
+  const entry = /^ {2}(\w+): (?:\(\(\) =>\s*import\('([^']+)'\)|notBuilt)/gm;
+  for (const match of text.matchAll(entry)) {
+    const path = match[2];
+    screens.push({
+      name: match[1],
+      source: path ? `src/${path.replace(/^(\.\.\/)+/, '')}` : undefined,
+    });
+  }
+  return screens;
+}
+
+/** The files of a chunk and of everything it imports statically. */
+export function closure(manifest: Manifest, keys: readonly string[]): Set<string> {
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) return;
+    if (chunk.file.endsWith('.js')) files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const key of keys) {
+    visit([key, `${key}.tsx`, `${key}.ts`].find((k) => manifest[k]) ?? key);
+  }
+  return files;
+}
+
+export function entryKey(manifest: Manifest): string {
+  const key = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  if (!key) throw new Error('The manifest names no entry');
+  return key;
+}
+
+export interface ScreenFigure {
+  name: string;
+  kind: BudgetKind;
+  built: boolean;
+  phone: number;
+  wide: number;
+  budget: { phone: number; wide: number };
+}
+
+export interface SizeReport {
+  entry: number;
+  /** The entry and what it loads at once beside the splash (router, route table, features). */
+  start: number;
+  screens: ScreenFigure[];
+  failures: string[];
+}
+
+/** Sums the gzipped files of each screen's page in both windows and checks the budgets. */
+export function sizeReport(
+  manifest: Manifest,
+  screens: readonly ScreenSource[],
+  gzipOf: (file: string) => number,
+): SizeReport {
+  const sum = (files: Set<string>) => [...files].reduce((total, f) => total + gzipOf(f), 0);
+  const entry = entryKey(manifest);
+  const atStart = (manifest[entry].dynamicImports ?? []).filter(
+    (k) => !ENTRY_ON_DEMAND.includes(k),
+  );
+  const startFiles = closure(manifest, [entry, ...atStart]);
+  const chrome = closure(manifest, WIDE_CHROME);
+  const failures: string[] = [];
+  const entrySize = sum(closure(manifest, [entry]));
+  if (entrySize > BUDGETS.entry * KB) {
+    failures.push(`the entry: ${kb(entrySize)} of ${BUDGETS.entry} KB`);
+  }
+  const figures: ScreenFigure[] = [];
+  for (const screen of screens) {
+    const kind = SCREEN_KINDS[screen.name] ?? 'other';
+    const budget = BUDGETS[kind];
+    const own = screen.source ? closure(manifest, [screen.source]) : new Set<string>();
+    // A page needs what the entry loads at once (the router and the route table) and its own.
+    const phone = new Set([...startFiles, ...own]);
+    const wideOnly = closure(manifest, WIDE_PARTS[screen.name] ?? []);
+    const wide = WITHOUT_CHROME.has(screen.name)
+      ? phone
+      : new Set([...phone, ...chrome, ...wideOnly]);
+    const figure: ScreenFigure = {
+      name: screen.name,
+      kind,
+      built: screen.source !== undefined,
+      phone: sum(phone),
+      wide: sum(wide),
+      budget,
+    };
+    figures.push(figure);
+    if (!figure.built) continue;
+    const phoneLimit = HELD_AT[screen.name] ?? budget.phone;
+    if (figure.phone > phoneLimit * KB) {
+      failures.push(`${screen.name} in the phone window: ${kb(figure.phone)} of ${phoneLimit} KB`);
+    }
+    if (figure.wide > budget.wide * KB) {
+      failures.push(`${screen.name} in the wide window: ${kb(figure.wide)} of ${budget.wide} KB`);
+    }
+  }
+  return { entry: entrySize, start: sum(startFiles), screens: figures, failures };
+}
+
+export function kb(bytes: number): string {
+  return `${(bytes / KB).toFixed(1)} KB`;
+}
+
+/** The report of a build folder. */
+export function reportOf(dist: string, screensFile = 'src/helper/routes/screens.ts'): SizeReport {
+  const manifestPath = join(dist, '.vite', 'manifest.json');
+  if (!existsSync(manifestPath)) throw new Error(`${manifestPath} is missing: build first`);
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;
+  const sizes = new Map<string, number>();
+  const gzipOf = (file: string) => {
+    let size = sizes.get(file);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+      sizes.set(file, size);
+    }
+    return size;
+  };
+  return sizeReport(manifest, readScreens(readFileSync(screensFile, 'utf8')), gzipOf);
+}

@@ -1,0 +1,51 @@
+import { DataSourceEnum } from '../common/enums/data-source-enum';
+import { parseJson } from '../helper/json-reader';
+import type { ApiClient } from './api-client';
+import { LocalClient } from './local-client';
+import type { Response } from './response';
+
+export interface CachedReadOptions<T> {
+  source: DataSourceEnum;
+  /** The cache key the answer is kept under. */
+  cacheId: string;
+  apiClient: ApiClient;
+  /** The server request of the `client` source. */
+  request: () => Promise<Response>;
+  /** The records of an answer (the cached one or the server's); absent when it holds none. */
+  decode: (json: unknown) => T | undefined;
+  /** The part of the server's body that is kept; the whole body by default. */
+  stored?: (body: unknown) => unknown;
+}
+
+/**
+ * The one cache-then-server read of the repositories. `local` decodes the stored answer of the
+ * key (absent when none is stored or the cache fails). `client` asks the server; only a 200
+ * answer whose records decode is stored (its JSON text, with the common headers) and returned,
+ * any other answer (also a stale module's 499) gives absent.
+ */
+export async function readCached<T>({
+  source,
+  cacheId,
+  apiClient,
+  request,
+  decode,
+  stored = (body) => body,
+}: CachedReadOptions<T>): Promise<T | undefined> {
+  if (source === DataSourceEnum.local) {
+    const json = parseJson(await LocalClient.organize(source, cacheId, null, null));
+    return json === undefined ? undefined : decode(json);
+  }
+  const response = await request();
+  if (response.statusCode !== 200) return undefined;
+  const kept = stored(response.body);
+  const records = decode(kept);
+  if (records !== undefined) {
+    void LocalClient.organize(
+      DataSourceEnum.client,
+      cacheId,
+      JSON.stringify(kept),
+      apiClient.commonHeaders,
+    );
+  }
+  return records;
+}

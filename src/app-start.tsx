@@ -1,0 +1,52 @@
+/**
+ * The start-up chunk: the router, the route table and every feature's registration. The entry
+ * starts loading it at once and paints the splash meanwhile.
+ */
+import type { ComponentType } from 'react';
+import { RouterProvider } from 'react-router';
+import { modalStack } from './common/widgets/modal-stack';
+import { HomeStatusBarTint } from './features/home/widgets/home-status-bar-tint';
+import { createAppRouter, type AppRouter, type LaunchNotification } from './helper/app-router';
+import { RouteHelper } from './helper/route-helper';
+
+export { registerFeatures } from './helper/get-di';
+export { loadConfigRecords } from './features/splash/controllers/splash-controller';
+
+export interface StartedApp {
+  /** The routed pages. */
+  Pages: ComponentType;
+  /** True once the router shows another page than the first splash; the entry's splash goes then. */
+  routed: { subscribe(listener: () => void): () => void; get(): boolean };
+}
+
+/** The routed app over `router`; the first splash stays the entry's until the router leaves it. */
+export function routedApp(router: AppRouter): StartedApp {
+  const listeners = new Set<() => void>();
+  let routed = router.state.location.pathname !== RouteHelper.splash;
+  const unsubscribe = router.subscribe((state) => {
+    if (routed || state.location.pathname === RouteHelper.splash) return;
+    routed = true;
+    unsubscribe();
+    for (const listener of [...listeners]) listener();
+  });
+  // A sheet or dialog hides the status-bar tint.
+  modalStack.subscribe(() => HomeStatusBarTint.setModalOpen(modalStack.isOpen));
+  function Pages() {
+    return <RouterProvider router={router} />;
+  }
+  return {
+    Pages,
+    routed: {
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      get: () => routed,
+    },
+  };
+}
+
+/** Builds the router (the address the app was opened at is kept for after the splash). */
+export function startApp(launchNotification: LaunchNotification | undefined): StartedApp {
+  return routedApp(createAppRouter(launchNotification));
+}

@@ -1,0 +1,51 @@
+/**
+ * The wide window's chrome for screens: menu bar, side menu and footer. Their code loads only
+ * when the wide layout shows them, so a phone never fetches it.
+ */
+import { lazy, Suspense } from 'react';
+import { useIsDesktop } from '../../helper/responsive-helper';
+import type { FooterViewProps } from './footer-view';
+import styles from './footer-view.module.css';
+
+const LazyWebMenuBar = lazy(() =>
+  import('./web-menu-bar').then((m) => ({ default: m.WebMenuBar })),
+);
+const LazyMenuDrawer = lazy(() => import('./menu-drawer').then((m) => ({ default: m.MenuDrawer })));
+const LazySiteFooter = lazy(() => import('./footer-view').then((m) => ({ default: m.SiteFooter })));
+
+/** The wide window's menu bar; callers show it in the wide layout only. */
+export function WebMenuBar() {
+  return (
+    <Suspense fallback={null}>
+      <LazyWebMenuBar />
+    </Suspense>
+  );
+}
+
+/** The side menu of the wide window; nothing in the phone layout. */
+export function MenuDrawer() {
+  const desktop = useIsDesktop();
+  if (!desktop) return null;
+  return (
+    <Suspense fallback={null}>
+      <LazyMenuDrawer />
+    </Suspense>
+  );
+}
+
+/** The page body, with the site footer under it in the wide window. */
+export function FooterView({ children, minHeight = 0.65, visibility = true }: FooterViewProps) {
+  const desktop = useIsDesktop();
+  return (
+    <>
+      <div className={styles.body} style={{ minBlockSize: `${minHeight * 100}vh` }}>
+        {children}
+      </div>
+      {visibility && desktop && (
+        <Suspense fallback={null}>
+          <LazySiteFooter />
+        </Suspense>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import { lazy } from 'react';
+import { ApiClient } from '../../api/api-client';
+import { setSignInDialog } from '../../common/widgets/sign-in-dialog-slot';
+import { SessionStateToken } from '../../helper/auth-helper';
+import { registry } from '../../helper/registry';
+import { KeyValueStoreToken } from '../../platform/key-value-store';
+import { AuthController } from './controllers/auth-controller';
+import { AuthRepository } from './domain/repositories/auth-repository';
+import { AuthRepositoryInterface } from './domain/repositories/auth-repository-interface';
+import { AuthService } from './domain/services/auth-service';
+import { AuthServiceInterface } from './domain/services/auth-service-interface';
+
+const find = registry.find.bind(registry);
+
+/** Registers the session's repository, service and controller, each built at its first lookup. */
+export function registerAuth(): void {
+  registry.lazyPut(
+    AuthRepositoryInterface,
+    () => new AuthRepository(find(ApiClient), find(KeyValueStoreToken)),
+  );
+  registry.lazyPut(AuthServiceInterface, () => new AuthService(find(AuthRepositoryInterface)));
+  registry.lazyPut(AuthController, () => new AuthController(find(AuthServiceInterface)));
+  registry.lazyPut(SessionStateToken, () => find(AuthController));
+  setSignInDialog(
+    lazy(() =>
+      import('./widgets/auth-dialog-widget').then((m) => ({ default: m.AuthDialogWidget })),
+    ),
+  );
+}

@@ -1,0 +1,36 @@
+import { ApiClient } from '../../api/api-client';
+import { appEvents } from '../../helper/app-events';
+import { registry } from '../../helper/registry';
+import { KeyValueStoreToken } from '../../platform/key-value-store';
+import { HomeController } from './controllers/home-controller';
+import { HomeRepository } from './domain/repositories/home-repository';
+import { HomeRepositoryInterface } from './domain/repositories/home-repository-interface';
+import { HomeService } from './domain/services/home-service';
+import { HomeServiceInterface } from './domain/services/home-service-interface';
+import { HomeScreenLoader } from './home-screen-loader';
+
+const find = registry.find.bind(registry);
+
+/** Registers the home repository, service and controller, each built at its first lookup. */
+export function registerHome(): void {
+  registry.lazyPut(
+    HomeRepositoryInterface,
+    () => new HomeRepository(find(ApiClient), find(KeyValueStoreToken)),
+  );
+  registry.lazyPut(HomeServiceInterface, () => new HomeService(find(HomeRepositoryInterface)));
+  registry.lazyPut(HomeController, () => new HomeController(find(HomeServiceInterface)));
+
+  const offers = () => {
+    void find(HomeController).getCashBackOfferList();
+  };
+  appEvents.on('moduleSelected', ({ selected, signedIn }) => {
+    if (signedIn && selected) offers();
+  });
+  appEvents.on('moduleOffersReload', offers);
+  appEvents.on('moduleRemoved', () => find(HomeController).clearCashBackOfferList());
+  appEvents.on('homeReload', ({ reload, fromModule }) => {
+    void (fromModule
+      ? HomeScreenLoader.loadData(reload, { fromModule })
+      : HomeScreenLoader.loadData(reload));
+  });
+}

@@ -1,0 +1,19 @@
+import { ApiClient } from '../../api/api-client';
+import { registry } from '../../helper/registry';
+import { ProfileController } from './controllers/profile-controller';
+import { ProfileRepository } from './domain/repositories/profile-repository';
+import { ProfileRepositoryInterface } from './domain/repositories/profile-repository-interface';
+import { ProfileService } from './domain/services/profile-service';
+import { ProfileServiceInterface } from './domain/services/profile-service-interface';
+
+const find = registry.find.bind(registry);
+
+/** Registers the profile repository, service and controller, each built at its first lookup. */
+export function registerProfile(): void {
+  registry.lazyPut(ProfileRepositoryInterface, () => new ProfileRepository(find(ApiClient)));
+  registry.lazyPut(
+    ProfileServiceInterface,
+    () => new ProfileService(find(ProfileRepositoryInterface)),
+  );
+  registry.lazyPut(ProfileController, () => new ProfileController(find(ProfileServiceInterface)));
+}

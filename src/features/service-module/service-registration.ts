@@ -1,0 +1,69 @@
+import { ApiClient } from '../../api/api-client';
+import { ModuleType } from '../../common/models/module-model';
+import { appEvents } from '../../helper/app-events';
+import { registry } from '../../helper/registry';
+import { BookingController } from './booking/controllers/booking-controller';
+import { BookingRepository } from './booking/domain/repositories/booking-repository';
+import { BookingRepositoryInterface } from './booking/domain/repositories/booking-repository-interface';
+import { BookingService } from './booking/domain/services/booking-service';
+import { BookingServiceInterface } from './booking/domain/services/booking-service-interface';
+import { ServiceCartController } from './service-cart/controllers/service-cart-controller';
+import { ServiceCartRepository } from './service-cart/domain/repositories/service-cart-repository';
+import { ServiceCartRepositoryInterface } from './service-cart/domain/repositories/service-cart-repository-interface';
+import { ServiceCartService } from './service-cart/domain/services/service-cart-service';
+import { ServiceCartServiceInterface } from './service-cart/domain/services/service-cart-service-interface';
+
+const find = registry.find.bind(registry);
+const rebuildable = { rebuildable: true } as const;
+
+/**
+ * The home-service block registers the service cart: repository, service and controller, each
+ * built at its first lookup; a disposed service or controller is built again at the next lookup.
+ */
+export function registerServiceCart(): void {
+  registry.lazyPut(
+    ServiceCartRepositoryInterface,
+    () => new ServiceCartRepository(find(ApiClient)),
+  );
+  registry.lazyPut(
+    ServiceCartServiceInterface,
+    () => new ServiceCartService(find(ServiceCartRepositoryInterface)),
+    rebuildable,
+  );
+  registry.lazyPut(
+    ServiceCartController,
+    () => new ServiceCartController(find(ServiceCartServiceInterface)),
+    rebuildable,
+  );
+
+  const reload = () => {
+    void find(ServiceCartController).getServiceCartGroups();
+  };
+  appEvents.on('moduleSelected', ({ module, cacheModule, hasSession }) => {
+    if (module && hasSession && cacheModule?.moduleType === ModuleType.service) reload();
+  });
+  appEvents.on('moduleCartsReload', ({ module }) => {
+    if (module.moduleType === ModuleType.service) reload();
+  });
+}
+
+/** The home-service block registers the bookings the same way. */
+export function registerBooking(): void {
+  registry.lazyPut(BookingRepositoryInterface, () => new BookingRepository(find(ApiClient)));
+  registry.lazyPut(
+    BookingServiceInterface,
+    () => new BookingService(find(BookingRepositoryInterface)),
+    rebuildable,
+  );
+  registry.lazyPut(
+    BookingController,
+    () => new BookingController(find(BookingServiceInterface)),
+    rebuildable,
+  );
+
+  appEvents.on('moduleSelected', ({ module, cacheModule, hasSession }) => {
+    if (module && hasSession && cacheModule?.moduleType === ModuleType.service) {
+      void find(BookingController).getDashboardRunningBookings();
+    }
+  });
+}

@@ -1,0 +1,122 @@
+import type { ModuleModel } from '../common/models/module-model';
+
+/**
+ * What the app-wide owners announce and the features react to. Each feature subscribes at its
+ * registration, so the owner of an event never imports the features that reset on it.
+ */
+export interface AppEvents {
+  /** A module, or none, is selected: the headers, stored choice and settings are in place. */
+  moduleSelected: {
+    /** The module given to the selection. */
+    module: ModuleModel | undefined;
+    /** The selection once applied (a later selection may have replaced `module`). */
+    selected: ModuleModel | undefined;
+    /** The last selected module (kept when the selection is cleared). */
+    cacheModule: ModuleModel | undefined;
+    signedIn: boolean;
+    /** Signed in or a guest. */
+    hasSession: boolean;
+  };
+  /** The user switched to `module`: the carts of its kind reload. */
+  moduleCartsReload: { module: ModuleModel };
+  /** The previous module's lists are dropped. */
+  moduleListsDropped: undefined;
+  /** A route guard is about to change the module: the cart reloads before the lists drop. */
+  moduleDataCleared: undefined;
+  /** A signed-in user switched module: the module's offers reload. */
+  moduleOffersReload: undefined;
+  /**
+   * A signed-in user switched to `module`: a shopping module whose interests were never chosen
+   * offers the choice. Awaited.
+   */
+  moduleInterestCheck: { module: ModuleModel | undefined };
+  /** The selection was cleared for the all-modules home. */
+  moduleRemoved: { signedIn: boolean };
+  /** The all-modules home tab was chosen and the selection cleared. */
+  homeModuleChosen: undefined;
+  /** The home lists reload for the selected module (or the all-modules home). */
+  homeReload: { reload: boolean; fromModule?: boolean };
+  /** A start with a session and a stored module: the carts reload. */
+  sessionResumed: undefined;
+  /** The session ends on this device; awaited before the stored session is cleared. */
+  signedOut: { keepModule: boolean };
+}
+
+type Handler<P> = (payload: P) => void | Promise<void>;
+
+interface Queued {
+  run: () => Promise<void>;
+}
+
+/**
+ * A typed event bus. Handlers run one after the other in subscription order; `emit` awaits each
+ * handler that returns a promise, so an emitter that awaits `emit` waits for all of them. While
+ * held (before the features have subscribed at start-up), events wait in order for `release`.
+ */
+export class EventBus<E extends object> {
+  private readonly handlers = new Map<keyof E, Handler<never>[]>();
+  private queue: Queued[] | undefined;
+  private released: { promise: Promise<void>; resolve: () => void } | undefined;
+
+  on<K extends keyof E>(name: K, handler: Handler<E[K]>): () => void {
+    const list = this.handlers.get(name) ?? [];
+    list.push(handler);
+    this.handlers.set(name, list);
+    return () => {
+      const current = this.handlers.get(name);
+      const at = current?.indexOf(handler) ?? -1;
+      if (current && at >= 0) current.splice(at, 1);
+    };
+  }
+
+  emit<K extends keyof E>(
+    name: K,
+    ...[payload]: E[K] extends undefined ? [] : [E[K]]
+  ): Promise<void> {
+    const run = () => this.deliver(name, payload as E[K]);
+    if (!this.queue) return run();
+    return new Promise<void>((resolve, reject) => {
+      this.queue!.push({ run: () => run().then(resolve, reject) });
+    });
+  }
+
+  private async deliver<K extends keyof E>(name: K, payload: E[K]): Promise<void> {
+    for (const handler of [...(this.handlers.get(name) ?? [])]) {
+      const result = (handler as Handler<E[K]>)(payload);
+      if (result) await result;
+    }
+  }
+
+  /** Keeps events until `release`. */
+  hold(): void {
+    if (this.queue) return;
+    this.queue = [];
+    let resolve!: () => void;
+    const promise = new Promise<void>((r) => (resolve = r));
+    this.released = { promise, resolve };
+  }
+
+  /** While held, settles at `release`; nothing when events are delivered at once. */
+  whenReleased(): Promise<void> | undefined {
+    return this.queue ? this.released?.promise : undefined;
+  }
+
+  /** Delivers the held events in order, then delivers at once. */
+  async release(): Promise<void> {
+    const queued = this.queue ?? [];
+    this.queue = undefined;
+    this.released?.resolve();
+    this.released = undefined;
+    for (const event of queued) await event.run().catch(() => undefined);
+  }
+
+  /** Forgets every handler and held event (tests). */
+  reset(): void {
+    this.handlers.clear();
+    this.queue = undefined;
+    this.released = undefined;
+  }
+}
+
+/** The app's one event bus. */
+export const appEvents = new EventBus<AppEvents>();
