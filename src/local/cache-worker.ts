@@ -9,10 +9,11 @@ declare const self: DedicatedWorkerGlobalScope;
 
 /**
  * The previous holder's worker may still be closing its files when this tab takes over, so the
- * pool is asked again for a few seconds before this session gives up on stored answers.
+ * pool is asked again for a second before this session gives up on stored answers (the start
+ * waits for this first read).
  */
 const OPEN_RETRY_MS = 50;
-const OPEN_ATTEMPTS = 100;
+const OPEN_ATTEMPTS = 20;
 
 const POOL_OPTIONS = {
   name: CACHE_POOL_NAME,
