@@ -39,6 +39,7 @@ test.describe('desktop chrome', () => {
 
   test('a page opened from the footer starts at the top, and back returns to the place left', async ({
     page,
+    consoleErrors,
   }) => {
     await started(page);
     await page.goto('/privacy-policy');
@@ -65,6 +66,7 @@ test.describe('desktop chrome', () => {
     await expect(page).toHaveURL(/\/privacy-policy$/);
     await expect(page.getByTestId('html-content')).toContainText('What we collect');
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(left);
+    takeRefusedHandlers(consoleErrors);
   });
 
   test('the footer leads to the policy pages and subscribes to the newsletter', async ({
