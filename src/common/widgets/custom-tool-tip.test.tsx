@@ -70,11 +70,12 @@ describe('CustomToolTip never blocks the page', () => {
 
   it.each([
     ['Escape', () => fireEvent.keyDown(document.body, { key: 'Escape' })],
-    ['a scroll of the page', () => fireEvent.scroll(window)],
+    ['a wheel scroll of the page', () => fireEvent.wheel(window)],
     [
-      'a scroll of a list',
-      () => fireEvent.scroll(screen.getByRole('button', { name: 'Categories' })),
+      'a touch scroll of a list',
+      () => fireEvent.touchMove(screen.getByRole('button', { name: 'Categories' })),
     ],
+    ['a scroll key', () => fireEvent.keyDown(document.body, { key: 'PageDown' })],
     ['a route change', () => act(() => navigation.routeChanged())],
   ])('closes on %s', async (_, close) => {
     const user = userEvent.setup();
@@ -83,6 +84,14 @@ describe('CustomToolTip never blocks the page', () => {
     expect(screen.getByRole('tooltip')).toBeInTheDocument();
     close();
     await closed();
+  });
+
+  it('stays open through a scroll the page makes itself', async () => {
+    const user = userEvent.setup();
+    const { trigger } = renderPage();
+    await user.click(trigger);
+    fireEvent.scroll(window);
+    expect(screen.getByRole('tooltip')).toBeInTheDocument();
   });
 
   it('follows the page direction and places its tail from the left in either direction', async () => {

@@ -1,12 +1,22 @@
 import { useEffect, type RefObject } from 'react';
 import { navigation } from '../../helper/navigation';
 
+/** Keys that scroll the page when no text field has the focus. */
+const SCROLL_KEYS = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
+
+function isTextEntry(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA')
+  );
+}
+
 /** How long after an outside press its click is still taken, for a press held down. */
 const CLICK_WINDOW_MS = 2000;
 
 /**
  * While a hint is `open`, a press outside it closes it and the click that follows does nothing
- * else; a scroll of the page or a change of route closes it too. Escape is left to `useDismiss`.
+ * else; the user's scrolling of the page or a list, or a change of route, closes it too. Escape is left to `useDismiss`.
  */
 export function useHintDismiss(
   open: boolean,
@@ -24,15 +34,25 @@ export function useHintDismiss(
       swallowNextClick();
       onDismiss();
     };
-    const onScroll = (e: Event) => {
+    // The user's own scrolling (wheel, touch, keys) closes it; a scroll the page makes itself
+    // (restoring a position, a check scrolling an element into view) does not.
+    const onScrollIntent = (e: Event) => {
       if (!inside(e.target)) onDismiss();
     };
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (SCROLL_KEYS.has(e.key) && !isTextEntry(e.target)) onScrollIntent(e);
+    };
+    const passive = { capture: true, passive: true };
     window.addEventListener('pointerdown', onPointerDown, true);
-    window.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    window.addEventListener('wheel', onScrollIntent, passive);
+    window.addEventListener('touchmove', onScrollIntent, passive);
+    window.addEventListener('keydown', onKeyDown, true);
     const stopListening = navigation.onRouteChange(onDismiss);
     return () => {
       window.removeEventListener('pointerdown', onPointerDown, true);
-      window.removeEventListener('scroll', onScroll, true);
+      window.removeEventListener('wheel', onScrollIntent, true);
+      window.removeEventListener('touchmove', onScrollIntent, true);
+      window.removeEventListener('keydown', onKeyDown, true);
       stopListening();
     };
     // The refs are stable objects; the handler is read fresh on every open.
