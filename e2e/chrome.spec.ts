@@ -44,6 +44,7 @@ test.describe('desktop chrome', () => {
     await started(page);
     await page.goto('/privacy-policy');
     await expect(page.getByTestId('html-content')).toContainText('What we collect');
+    await hintClosed(page);
     const footer = page.getByRole('contentinfo');
     const entry = footer
       .getByRole('link', { name: 'Help & support' })
@@ -98,6 +99,7 @@ test.describe('desktop chrome', () => {
 test('the help and support page offers call and e-mail', async ({ page }) => {
   await started(page);
   await page.goto('/help-and-support');
+  await hintClosed(page);
   // A dialler or mail link leaves the page for another program: the browser's request for it
   // is what shows that it was opened.
   const cdp = await page.context().newCDPSession(page);

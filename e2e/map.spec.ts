@@ -10,6 +10,11 @@ async function openMap(page: Page, theme: 'light' | 'dark' = 'light') {
   const map = section.getByRole('region', { name: 'Sample map' });
   await expect(map.locator('.leaflet-container, :scope.leaflet-container').first()).toBeVisible();
   await expect(section.getByTestId('map-events')).toContainText(/idle [1-9]/);
+  // The gallery's hint opens by itself and would take the next press.
+  const hint = page.getByRole('tooltip').filter({ hasText: 'Opened 600 ms after the page shows.' });
+  await expect(hint).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(hint).toBeHidden();
   return { section, map };
 }
 
