@@ -105,7 +105,10 @@ test.describe('loading SQLite', () => {
       if (new URL(response.url()).pathname === CONFIG_PATH) events.push('config answer');
     });
     await started(page);
-    await expect.poll(() => events.filter((e) => e.startsWith('engine')).length).toBe(2);
+    // The page's worker script and wasm; the service worker may fetch its own copies as well.
+    await expect
+      .poll(() => events.filter((e) => e.startsWith('engine')).length)
+      .toBeGreaterThanOrEqual(2);
     expect(events).toContain('config answer');
     // The page's own clock orders them: the worker (which then fetches the wasm) is requested
     // only once the configuration answer has arrived.
