@@ -4,6 +4,8 @@
  * used instead, so marker building never fails.
  */
 
+import { withTimeout } from '../util/with-timeout';
+
 /** A marker image of the map view: PNG pixels, or the default pin in a hue (degrees). */
 export type MarkerImage =
   { kind: 'png'; url: string; width: number; height: number } | { kind: 'defaultPin'; hue: number };
@@ -17,22 +19,6 @@ const LABEL_FONT_SIZE = 11;
 const LABEL_LINE_HEIGHT = 13;
 const LABEL_MAX_WIDTH = 120;
 const LABEL_COLOR = '#1C1C2E';
-
-function withTimeout<T>(promise: Promise<T>, ms = STEP_TIMEOUT_MS): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
 
 function canDraw(): boolean {
   return typeof createImageBitmap === 'function' && typeof document !== 'undefined';
@@ -186,15 +172,15 @@ export class MarkerHelper {
   ): Promise<MarkerImage> {
     if (!canDraw()) return DEFAULT_BLUE_PIN;
     try {
-      const blob = await withTimeout(loadAsset(assetPath));
+      const blob = await withTimeout(loadAsset(assetPath), STEP_TIMEOUT_MS);
       const options: ImageBitmapOptions = { resizeQuality: 'high' };
       if (width !== undefined) options.resizeWidth = width;
       if (height !== undefined) options.resizeHeight = height;
-      const bitmap = await withTimeout(createImageBitmap(blob, options));
+      const bitmap = await withTimeout(createImageBitmap(blob, options), STEP_TIMEOUT_MS);
       const [canvas, context] = canvasOf(bitmap.width, bitmap.height);
       context.drawImage(bitmap, 0, 0);
       bitmap.close();
-      return await withTimeout(encodePng(canvas));
+      return await withTimeout(encodePng(canvas), STEP_TIMEOUT_MS);
     } catch {
       return DEFAULT_BLUE_PIN;
     }
@@ -207,13 +193,14 @@ export class MarkerHelper {
   static async createLabeledMarker(assetPath: string, label: string): Promise<MarkerImage> {
     if (!canDraw()) return MarkerHelper.convertAssetToBitmapDescriptor(assetPath, { width: 32 });
     try {
-      const blob = await withTimeout(loadAsset(assetPath));
+      const blob = await withTimeout(loadAsset(assetPath), STEP_TIMEOUT_MS);
       const icon = await withTimeout(
         createImageBitmap(blob, {
           resizeWidth: ICON_SIZE,
           resizeHeight: ICON_SIZE,
           resizeQuality: 'high',
         }),
+        STEP_TIMEOUT_MS,
       );
       const [, measuring] = canvasOf(1, 1);
       const font = labelFont();

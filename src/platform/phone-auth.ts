@@ -1,4 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
+import { withTimeout } from '../util/with-timeout';
 import { firebaseSettings, initializeFirebase } from './firebase';
 
 /**
@@ -97,22 +98,6 @@ export async function loadFirebasePhoneSdk(): Promise<PhoneAuthSdk> {
 
 class TimeoutError extends Error {}
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeoutError()), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 function failureOf(error: unknown): PhoneAuthFailure {
   if (error instanceof TimeoutError) return { kind: 'timeout' };
   const code =
@@ -190,6 +175,7 @@ export class FirebasePhoneAuth implements PhoneAuth {
           return { ok: true, verificationId };
         })(),
         this.timeoutMs,
+        () => new TimeoutError(),
       );
     } catch (error) {
       this.dropVerifier();
@@ -207,6 +193,7 @@ export class FirebasePhoneAuth implements PhoneAuth {
           return { ok: true, idToken };
         })(),
         this.timeoutMs,
+        () => new TimeoutError(),
       );
     } catch (error) {
       return { ok: false, failure: failureOf(error) };
