@@ -124,8 +124,12 @@ interface Accessibility {
   check(): Promise<void>;
 }
 
-/** How long a screen stays put after a navigation before it is checked. */
-const NAVIGATION_QUIET_MS = 400;
+/**
+ * How long a screen stays put after a navigation before it is checked: past the 600 ms after
+ * which the wide menu bar's hint opens by itself and its fade-in, so no half-drawn bubble is
+ * measured.
+ */
+const NAVIGATION_QUIET_MS = 1000;
 
 /** Names the screen by its address, theme, direction and window, once it has rendered. */
 async function screenOf(page: Page): Promise<string | undefined> {
