@@ -86,7 +86,10 @@ export const test = base.extend<
               // Every start passes the splash, and a run there would slow the start it is part
               // of: the tests that show the splash take its picture, which checks it.
               if (!always && screen.startsWith('/splash')) return;
+              await watchForMotion(page);
               const seen = await violations(page, screen);
+              // A bubble or sheet that began to fade in while axe ran was measured half-drawn.
+              if ((await motionStarted(page)) && attempt < 2) continue;
               checked.add(screen);
               for (const line of seen) found.add(line);
               return;
@@ -157,6 +160,23 @@ async function screenOf(page: Page): Promise<string | undefined> {
   if (!state.ready || state.path === '/') return undefined;
   const width = page.viewportSize()?.width ?? 0;
   return `${state.path} (${state.theme}, ${state.dir}, ${width}px)`;
+}
+
+/** Notes any animation or transition that starts from now on. */
+async function watchForMotion(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as { __motion?: boolean; __motionWatched?: boolean };
+    w.__motion = false;
+    if (w.__motionWatched) return;
+    w.__motionWatched = true;
+    const note = () => (w.__motion = true);
+    document.addEventListener('animationstart', note, true);
+    document.addEventListener('transitionstart', note, true);
+  });
+}
+
+async function motionStarted(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as { __motion?: boolean }).__motion === true);
 }
 
 async function violations(page: Page, screen: string): Promise<string[]> {
