@@ -262,12 +262,11 @@ export async function settled(page: Page): Promise<void> {
 
 /**
  * Takes the console errors of a page that showed the server's page HTML, whose hostile event
- * handlers the page's policy refuses: the browser reports each refusal, and nothing else may be
- * there.
+ * handlers the page's policy refuses: some browser versions report each refusal while the
+ * sanitiser parses the HTML, others none; nothing else may be there.
  */
 export function takeRefusedHandlers(consoleErrors: string[]): void {
   const taken = consoleErrors.splice(0);
-  expect(taken.length).toBeGreaterThan(0);
   for (const error of taken) {
     expect(error).toMatch(/^Executing inline event handler violates .* 'script-src /);
   }
