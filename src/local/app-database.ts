@@ -109,7 +109,10 @@ export class AppDatabase {
 
   /** Deletes the rows whose keys begin with any of the prefixes. */
   async deleteCacheResponses(prefixes: readonly string[]): Promise<number> {
-    return (await this.connection.call({ op: 'deleteByPrefix', prefixes: [...prefixes] })) as number;
+    return (await this.connection.call({
+      op: 'deleteByPrefix',
+      prefixes: [...prefixes],
+    })) as number;
   }
 }
 

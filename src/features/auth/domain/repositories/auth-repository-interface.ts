@@ -18,7 +18,12 @@ export interface AuthRepositoryInterface extends RepositoryInterface {
     fieldType: 'email' | 'phone';
   }): Promise<Response>;
   /** POST "/api/v1/auth/login" with a phone for a one-time code. */
-  otpLogin(args: { phone: string; otp: string; loginType: string; verified: string }): Promise<Response>;
+  otpLogin(args: {
+    phone: string;
+    otp: string;
+    loginType: string;
+    verified: string;
+  }): Promise<Response>;
   loginWithSocialMedia(body: JsonMap): Promise<Response>;
   /**
    * Keeps the session token: the client's token at once, the headers rebuilt, then the store.

@@ -305,7 +305,9 @@ export class AuthRepository implements AuthRepositoryInterface {
       void push.unsubscribeFromTopic(AppConstants.topicAllZoneCustomer).catch(() => undefined);
       const address = readUserAddress(this.sharedPreferences);
       if (this.isLoggedIn() && address?.zoneId != null) {
-        void push.unsubscribeFromTopic(AppConstants.zoneTopic(address.zoneId)).catch(() => undefined);
+        void push
+          .unsubscribeFromTopic(AppConstants.zoneTopic(address.zoneId))
+          .catch(() => undefined);
       }
     }
     this.sharedPreferences.setBool(AppConstants.notification, isActive);
