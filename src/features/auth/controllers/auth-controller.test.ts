@@ -16,7 +16,7 @@ const answer = (json: Record<string, unknown>) => ({
 });
 
 const path = (r: SeenRequest) => new URL(r.url).pathname;
-const bodyOf = (r: SeenRequest) => JSON.parse(String(r.body)) as Record<string, unknown>;
+const bodyOf = (r: SeenRequest) => JSON.parse(r.body as string) as Record<string, unknown>;
 
 afterEach(() => setPasswordStore(undefined));
 

@@ -238,6 +238,11 @@ export class AuthController extends Controller {
       countryCode || dialCodeOfCountry(registry.find(SplashController).configModel?.country);
   }
 
+  /** A country picked in the dial-code picker; not announced. */
+  pickCountryDialCode(dialCode: string): void {
+    this.countryDialCode = dialCode;
+  }
+
   /** Sets (or flips) the phone mode of the identifier field; the dial code returns to the configured one. */
   toggleIsNumberLogin({ value }: { value?: boolean } = {}): void {
     this.isNumberLogin = value ?? !this.isNumberLogin;
