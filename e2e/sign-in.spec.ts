@@ -92,3 +92,39 @@ test.describe('signing out', () => {
     for (const r of requests.slice(guest + 1)) expect(r.headers.authorization).toBe('Bearer null');
   });
 });
+
+test('the one-time-code form sends a code and leads to the verification page without a token in its route', async ({
+  page,
+  demo,
+}) => {
+  demo.config({ country: 'BD' });
+  await openSignIn(page);
+  await page.getByRole('button', { name: /OTP/ }).first().click();
+  await expect(page.getByRole('heading', { name: 'Login with phone' })).toBeVisible();
+  await shot(page, 'sign-in-otp');
+  // A local number: the picker starts at the configured country's dial code.
+  await page.getByRole('textbox', { name: /Phone/ }).fill('1912345678');
+  await page.getByRole('button', { name: 'Get OTP' }).click();
+  await expect(page).toHaveURL(/\/verification\?page=%2Fsign-up&number=%2B8801912345678&/);
+  const login = demo.server.state().requests.find((r) => r.path === '/api/v1/auth/login')!;
+  expect(login.body).toMatchObject({ phone: '+8801912345678', login_type: 'otp' });
+  expect(page.url()).not.toMatch(/token=|pass/);
+  expect(demo.server.state().otpCodes.peek('+8801912345678', 'otp-login')).toMatch(/^\d{6}$/);
+});
+
+test.describe('the wide sign-in dialog', () => {
+  test.skip(({ isMobile }) => isMobile, 'the dialog belongs to desktop-wide windows');
+
+  test('signs in from the menu bar and narrows for the code form', async ({ page }) => {
+    await started(page);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    const dialog = page.locator('dialog[open]');
+    await expect(dialog.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await shot(page, 'sign-in-dialog');
+    await dialog.getByRole('textbox', { name: /Email or phone/ }).fill('ada@brightlane.example');
+    await dialog.locator('input[name="password"]').fill('Ada-12345');
+    await dialog.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect.poll(() => stored(page, 'zelvo_token')).toMatch(/^"demo-21-\d+"$/);
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+  });
+});
