@@ -6,7 +6,6 @@ import { asScalarText, isJsonMap, type JsonMap } from '../../../../helper/json-r
 import { ModuleHelper } from '../../../../helper/module-helper';
 import { database } from '../../../../local/app-database';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
-import { getPasswordStore } from '../../../../platform/password-store';
 import { pushMessaging } from '../../../../platform/push-messaging';
 import { AppConstants } from '../../../../util/app-constants';
 import { loginBody, otpLoginBody, withGuestId } from '../services/auth-bodies';
@@ -30,6 +29,11 @@ export async function devicePushToken(): Promise<string> {
   } catch {
     return '@';
   }
+}
+
+/** The browser's password manager; its code loads only when a password is remembered or read. */
+async function passwordStore() {
+  return (await import('../../../../platform/password-store')).getPasswordStore();
 }
 
 /** The selected module's id and whether its headers carry the single zone id. */
@@ -231,8 +235,9 @@ export class AuthRepository implements AuthRepositoryInterface {
     return this.sharedPreferences.getString(AppConstants.userCountryCode) ?? '';
   }
 
-  getUserPassword(): Promise<string> {
-    return getPasswordStore().read(this.getUserNumber());
+  async getUserPassword(): Promise<string> {
+    const number = this.getUserNumber();
+    return number === '' ? '' : (await passwordStore()).read(number);
   }
 
   async saveUserNumberAndPassword(
@@ -241,13 +246,13 @@ export class AuthRepository implements AuthRepositoryInterface {
     countryCode: string,
   ): Promise<void> {
     // Only the browser's password manager may keep the password; without it nothing is kept.
-    await getPasswordStore().save(number, password);
+    await (await passwordStore()).save(number, password);
     this.sharedPreferences.setString(AppConstants.userNumber, number);
     this.sharedPreferences.setString(AppConstants.userCountryCode, countryCode);
   }
 
   async clearUserNumberAndPassword(): Promise<void> {
-    await getPasswordStore().remove();
+    await (await passwordStore()).remove();
     this.sharedPreferences.remove(AppConstants.userCountryCode);
     this.sharedPreferences.remove(AppConstants.userNumber);
   }
