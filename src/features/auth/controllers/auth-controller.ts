@@ -10,7 +10,6 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
 import type { AuthServiceInterface } from '../domain/services/auth-service-interface';
-import { opensSession } from '../domain/services/sign-in-rules';
 
 /** The dial code used when the configured country is unknown. */
 export const DEFAULT_DIAL_CODE = '+880';
@@ -143,7 +142,7 @@ export class AuthController extends Controller {
 
   /** After a sign-in that opened a session: the profile, the carts and the offers reload. */
   getUserAndCartData(response: ResponseModel<AuthResponseModel>): void {
-    if (!response.isSuccess || !opensSession(response.authResponseModel)) return;
+    if (!response.isSuccess || response.authResponseModel?.startsSession !== true) return;
     // The profile feature's loader, once it has one.
     const profile = registry.find(ProfileController) as ProfileController & {
       getUserInfo?: () => Promise<unknown>;

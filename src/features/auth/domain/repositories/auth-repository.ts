@@ -8,7 +8,6 @@ import { database } from '../../../../local/app-database';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { pushMessaging } from '../../../../platform/push-messaging';
 import { AppConstants } from '../../../../util/app-constants';
-import { loginBody, otpLoginBody, withGuestId } from '../services/auth-bodies';
 import type { AuthRepositoryInterface } from './auth-repository-interface';
 
 export const GUEST_REQUEST_URI = '/api/v1/auth/guest/request';
@@ -30,6 +29,9 @@ export async function devicePushToken(): Promise<string> {
     return '@';
   }
 }
+
+// The sign-in bodies load with the first sign-in.
+const bodies = () => import('../services/auth-bodies');
 
 /** The browser's password manager; its code loads only when a password is remembered or read. */
 async function passwordStore() {
@@ -124,7 +126,7 @@ export class AuthRepository implements AuthRepositoryInterface {
     return this.sharedPreferences.getString(AppConstants.guestNumber);
   }
 
-  login({
+  async login({
     emailOrPhone,
     password,
     loginType,
@@ -135,6 +137,7 @@ export class AuthRepository implements AuthRepositoryInterface {
     loginType: string;
     fieldType: 'email' | 'phone';
   }): Promise<Response> {
+    const { loginBody } = await bodies();
     return this.apiClient.postData(
       LOGIN_URI,
       loginBody({
@@ -148,7 +151,7 @@ export class AuthRepository implements AuthRepositoryInterface {
     );
   }
 
-  otpLogin({
+  async otpLogin({
     phone,
     otp,
     loginType,
@@ -159,6 +162,7 @@ export class AuthRepository implements AuthRepositoryInterface {
     loginType: string;
     verified: string;
   }): Promise<Response> {
+    const { otpLoginBody } = await bodies();
     return this.apiClient.postData(
       LOGIN_URI,
       otpLoginBody({ phone, loginType, otp, verified, guestId: this.getGuestId() }),
@@ -166,7 +170,8 @@ export class AuthRepository implements AuthRepositoryInterface {
     );
   }
 
-  loginWithSocialMedia(body: JsonMap): Promise<Response> {
+  async loginWithSocialMedia(body: JsonMap): Promise<Response> {
+    const { withGuestId } = await bodies();
     return this.apiClient.postData(LOGIN_URI, withGuestId(body, this.getGuestId()), {
       handleError: false,
     });
