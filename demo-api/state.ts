@@ -1,5 +1,7 @@
 import { configFixture } from './fixtures/config';
+import { customerFixtures, type DemoCustomer } from './fixtures/customers';
 import { moduleFixtures } from './fixtures/modules';
+import { OtpStore } from './fixtures/otp-codes';
 
 /** A rule that makes matching answers slow, fail, take a given body or never arrive. */
 export interface FaultRule {
@@ -36,6 +38,10 @@ export interface DemoState {
   modules: Record<string, unknown>[];
   /** Session tokens and the customer each belongs to. */
   tokens: Map<string, number>;
+  /** The customer accounts; sign-up and set-up add and change them. */
+  customers: DemoCustomer[];
+  /** The one-time codes sent, one live code per contact and purpose. */
+  otpCodes: OtpStore;
   guests: Set<string>;
   /** E-mail addresses subscribed to the newsletter. */
   newsletterSubscribers: Set<string>;
@@ -53,6 +59,8 @@ export function createState(): DemoState {
     config: configFixture(),
     modules: moduleFixtures(),
     tokens: new Map(),
+    customers: customerFixtures(),
+    otpCodes: new OtpStore(),
     guests: new Set(),
     newsletterSubscribers: new Set(),
     interests: new Map(),

@@ -61,7 +61,10 @@ export const screens = {
   ConversationScreen: notBuilt<None>(),
 
   // Account.
-  SignInScreen: notBuilt<Args.SignInPageArgs>(),
+  SignInScreen: (() =>
+    import('../../features/auth/screens/sign-in-screen').then(
+      (m) => m.SignInScreen,
+    )) as ScreenLoader<Args.SignInPageArgs>,
   SignUpScreen: notBuilt<Args.SignUpPageArgs>(),
   VerificationNewScreen: notBuilt<Args.VerificationPageArgs>(),
   ForgetPassNewScreen: notBuilt<None>(),

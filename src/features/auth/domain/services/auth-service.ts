@@ -1,8 +1,11 @@
-import { ResponseModel } from '../../../../api/response';
-import { AuthResponseModel } from '../models/auth-response-model';
+import type { Response, ResponseModel } from '../../../../api/response';
+import type { AuthResponseModel } from '../models/auth-response-model';
 import type { SocialLogInBody } from '../models/social-log-in-body';
 import type { AuthRepositoryInterface } from '../repositories/auth-repository-interface';
 import type { AuthServiceInterface } from './auth-service-interface';
+
+// Reading sign-in answers loads with the first sign-in, not at start-up.
+const answers = () => import('./sign-in-answers');
 
 export class AuthService implements AuthServiceInterface {
   constructor(private readonly authRepositoryInterface: AuthRepositoryInterface) {}
@@ -31,26 +34,126 @@ export class AuthService implements AuthServiceInterface {
     return this.authRepositoryInterface.getGuestContactNumber();
   }
 
+  getUserToken(): string {
+    return this.authRepositoryInterface.getUserToken();
+  }
+
   async updateToken(): Promise<void> {
     await this.authRepositoryInterface.updateToken();
   }
 
-  /**
-   * A session starts only with an answer that is verified, complete, has a token and names no
-   * other account; any other success leaves the user a guest for the next step to finish.
-   */
+  async updateZone(): Promise<void> {
+    await this.authRepositoryInterface.updateZone();
+  }
+
+  async login({
+    alreadyInApp = false,
+    ...args
+  }: {
+    emailOrPhone: string;
+    password: string;
+    loginType: string;
+    fieldType: 'email' | 'phone';
+    alreadyInApp?: boolean;
+  }): Promise<ResponseModel<AuthResponseModel>> {
+    return this.signInAnswer(await this.authRepositoryInterface.login(args), alreadyInApp);
+  }
+
+  async otpLogin({
+    alreadyInApp = false,
+    ...args
+  }: {
+    phone: string;
+    otp: string;
+    loginType: string;
+    verified: string;
+    alreadyInApp?: boolean;
+  }): Promise<ResponseModel<AuthResponseModel>> {
+    return this.signInAnswer(await this.authRepositoryInterface.otpLogin(args), alreadyInApp);
+  }
+
   async loginWithSocialMedia(body: SocialLogInBody): Promise<ResponseModel<AuthResponseModel>> {
     const response = await this.authRepositoryInterface.loginWithSocialMedia(body.toJson());
-    if (response.statusCode !== 200) {
-      return new ResponseModel<AuthResponseModel>(false, response.statusText);
-    }
-    const auth = AuthResponseModel.fromJson(response.body);
-    if (auth.startsSession) {
-      this.authRepositoryInterface.saveUserToken(auth.token!);
-      this.authRepositoryInterface.clearSharedPrefGuestId();
-    }
-    return new ResponseModel<AuthResponseModel>(true, auth.token ?? '', {
-      authResponseModel: auth,
-    });
+    return this.signInAnswer(response, false);
+  }
+
+  async loginWithToken(token: string): Promise<void> {
+    await this.authRepositoryInterface.saveUserToken(token, { alreadyInApp: true });
+    await this.authRepositoryInterface.updateToken();
+    await this.authRepositoryInterface.clearSharedPrefGuestId();
+  }
+
+  private async signInAnswer(
+    response: Response,
+    alreadyInApp: boolean,
+  ): Promise<ResponseModel<AuthResponseModel>> {
+    return (await answers()).signInAnswer(this.authRepositoryInterface, response, alreadyInApp);
+  }
+
+  async updateHeaderFunctionality(
+    auth: AuthResponseModel,
+    options?: { alreadyInApp?: boolean },
+  ): Promise<boolean> {
+    return (await answers()).updateHeaderFunctionality(this.authRepositoryInterface, auth, options);
+  }
+
+  getUserNumber(): string {
+    return this.authRepositoryInterface.getUserNumber();
+  }
+
+  getUserCountryCode(): string {
+    return this.authRepositoryInterface.getUserCountryCode();
+  }
+
+  getUserPassword(): Promise<string> {
+    return this.authRepositoryInterface.getUserPassword();
+  }
+
+  saveUserNumberAndPassword(number: string, password: string, countryCode: string): Promise<void> {
+    return this.authRepositoryInterface.saveUserNumberAndPassword(number, password, countryCode);
+  }
+
+  clearUserNumberAndPassword(): Promise<void> {
+    return this.authRepositoryInterface.clearUserNumberAndPassword();
+  }
+
+  getOtpUserNumber(): string {
+    return this.authRepositoryInterface.getOtpUserNumber();
+  }
+
+  getOtpUserCountryCode(): string {
+    return this.authRepositoryInterface.getOtpUserCountryCode();
+  }
+
+  saveOtpUserNumber(number: string, countryCode: string): Promise<void> {
+    return this.authRepositoryInterface.saveOtpUserNumber(number, countryCode);
+  }
+
+  clearOtpUserNumber(): Promise<void> {
+    return this.authRepositoryInterface.clearOtpUserNumber();
+  }
+
+  saveEarningPoint(point: string): Promise<void> {
+    return this.authRepositoryInterface.saveEarningPoint(point);
+  }
+
+  getEarningPint(): string {
+    return this.authRepositoryInterface.getEarningPint();
+  }
+
+  saveDmTipIndex(index: string): Promise<void> {
+    return this.authRepositoryInterface.saveDmTipIndex(index);
+  }
+
+  getDmTipIndex(): string {
+    return this.authRepositoryInterface.getDmTipIndex();
+  }
+
+  isSharedPrefNotificationActive(): boolean {
+    return this.authRepositoryInterface.isSharedPrefNotificationActive();
+  }
+
+  setNotificationActive(isActive: boolean): Promise<boolean> {
+    return this.authRepositoryInterface.setNotificationActive(isActive);
   }
 }
