@@ -67,12 +67,7 @@ export function AddressScreen() {
 
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('my_address')} />} endDrawer={<MenuDrawer />}>
-      <div
-        className={cx(styles.page, desktop ? styles.cityWide : styles.cityPhone)}
-        style={{
-          backgroundImage: `url(assets/image/${desktop ? 'address_city' : 'city'}.png)`,
-        }}
-      >
+      <div className={styles.page}>
         {loggedIn ? (
           <div className={styles.scroll}>
             <WebScreenTitleWidget title={tr('address')} />

@@ -35,11 +35,7 @@ export function AddressConfirmDialogue({
           <CloseIcon size={20} />
         </button>
       )}
-      <CustomAssetImageWidget
-        image="assets/image/location_confirm.png"
-        width={picture}
-        height={picture}
-      />
+      <CustomAssetImageWidget image="assets/image/location.png" width={picture} height={picture} />
       <h2 className={cx(robotoMedium, styles.confirmTitle, !desktop && styles.danger)}>{title}</h2>
       <p className={cx(robotoRegular, styles.confirmText)}>{description}</p>
       {isLoading ? (
