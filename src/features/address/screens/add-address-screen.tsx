@@ -50,10 +50,16 @@ function configDialCode(): string | undefined {
 }
 
 /** "+", calling code and national number, split for the phone field; none when unreadable. */
-function splitPhoneNumber(number: string): { dialCode: string; number: string } | undefined {
+function splitPhoneNumber(
+  number: string,
+): { dialCode: string; country?: string; number: string } | undefined {
   try {
     const parsed = parseInternationalPhone(number);
-    return { dialCode: `+${parsed.countryCallingCode}`, number: String(parsed.nationalNumber) };
+    return {
+      dialCode: `+${parsed.countryCallingCode}`,
+      country: parsed.country,
+      number: String(parsed.nationalNumber),
+    };
   } catch (error) {
     debugPrint(`number can't parse : ${String(error)}`);
     return undefined;
@@ -76,7 +82,11 @@ interface Fields {
   floor: string;
 }
 
-function initialFields(edited: AddressModel | undefined): { fields: Fields; dialCode?: string } {
+function initialFields(edited: AddressModel | undefined): {
+  fields: Fields;
+  dialCode?: string;
+  country?: string;
+} {
   const empty: Fields = {
     labelName: '',
     contactPersonName: '',
@@ -102,6 +112,8 @@ function initialFields(edited: AddressModel | undefined): { fields: Fields; dial
         floor: edited.floor ?? '',
       },
       dialCode: split?.dialCode,
+      country: split?.country,
+      country: split?.country,
     };
   }
   const user = AuthHelper.isLoggedIn() ? registry.find(ProfileController).userInfoModel : undefined;
@@ -114,6 +126,7 @@ function initialFields(edited: AddressModel | undefined): { fields: Fields; dial
       number: split?.number ?? '',
     },
     dialCode: split?.dialCode,
+    country: split?.country,
   };
 }
 
@@ -132,17 +145,22 @@ export function AddAddressScreen({
   const moduleType = registry.find(SplashController).module?.moduleType;
 
   const start = useMemo(() => {
-    const { fields, dialCode } = initialFields(addressToEdit);
+    const { fields, dialCode, country } = initialFields(addressToEdit);
     return {
       position: initialPosition(addressToEdit),
       fields,
       dialCode: dialCode ?? configDialCode() ?? '',
+      // The picker shows a country: a dial code such as "+1" is shared by several.
+      pickerCountry: dialCode
+        ? (country ?? dialCode)
+        : (registry.find(SplashController).configModel?.country ?? undefined),
       typeIndex: addressToEdit ? addressTypeOf(addressToEdit.addressType).index : 0,
     };
   }, [addressToEdit]);
 
   const [fields, setFields] = useState<Fields>(start.fields);
   const [countryDialCode, setCountryDialCode] = useState(start.dialCode);
+  const [pickerCountry, setPickerCountry] = useState(start.pickerCountry);
   const [typeIndex, setTypeIndex] = useState(start.typeIndex);
   const [position, setPosition] = useState<LatLng>(start.position);
   const [addressText, setAddressText] = useState(addressToEdit?.address ?? '');
@@ -411,8 +429,11 @@ export function AddAddressScreen({
         required: true,
         inputType: 'phone',
         isPhone: true,
-        countryDialCode: countryDialCode || undefined,
-        onCountryChanged: (country) => setCountryDialCode(country.dialCode),
+        countryDialCode: pickerCountry ?? (countryDialCode || undefined),
+        onCountryChanged: (country) => {
+          setCountryDialCode(country.dialCode);
+          setPickerCountry(country.code);
+        },
       })}
       {forGuest &&
         field('email', tr('email'), tr('enter_email'), tr('email'), {

@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { AddressHelper } from '../../../helper/address-helper';
-import { MarkerHelper } from '../../../helper/marker-helper';
+import { DEFAULT_BLUE_PIN } from '../../../helper/marker-helper';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import type { StoreLocationPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
@@ -36,8 +36,8 @@ const MIN_ZOOM = 0;
 const MAX_ZOOM = 16;
 
 function locationIcon(fromStore: boolean, isRestaurant: boolean): string {
-  if (fromStore && isRestaurant) return 'assets/image/restaurant_marker.png';
-  if (fromStore) return 'assets/image/marker_store.png';
+  if (fromStore && isRestaurant) return 'assets/image/restaurant_join.png';
+  if (fromStore) return 'assets/image/zone_location.png';
   return 'assets/image/location.png';
 }
 
@@ -87,12 +87,14 @@ export function MapScreen({ address, fromStore, isModule, storeName }: StoreLoca
   const mapController = useRef<MapController | undefined>(undefined);
 
   const setMarker = async (given?: LatLng) => {
-    const [location, user] = await Promise.all([
-      MarkerHelper.convertAssetToBitmapDescriptor(locationIcon(fromStore, isModule), {
-        width: 50,
-      }),
-      MarkerHelper.convertAssetToBitmapDescriptor('assets/image/user_marker.png', { width: 30 }),
-    ]);
+    // The asset itself: the page's image policy refuses drawn (data:) marker images.
+    const location: MarkerIcon = {
+      kind: 'png',
+      url: locationIcon(fromStore, isModule),
+      width: 50,
+      height: 50,
+    };
+    const user: MarkerIcon = DEFAULT_BLUE_PIN;
     const map = mapController.current;
     const stored = AddressHelper.getUserAddressFromSharedPref()?.position;
     const other = given ?? stored;
@@ -174,7 +176,6 @@ export function MapScreen({ address, fromStore, isModule, storeName }: StoreLoca
                 className={styles.card}
                 role="button"
                 tabIndex={0}
-                aria-label={addressDetails(address)}
                 onClick={() =>
                   void mapController.current?.animateCamera({ target: shown, zoom: 17 })
                 }
