@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
+import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
@@ -90,7 +91,7 @@ export function MapScreen({ address, fromStore, isModule, storeName }: StoreLoca
     // The asset itself: the page's image policy refuses drawn (data:) marker images.
     const location: MarkerIcon = {
       kind: 'png',
-      url: locationIcon(fromStore, isModule),
+      url: assetUrl(locationIcon(fromStore, isModule)),
       width: 50,
       height: 50,
     };
