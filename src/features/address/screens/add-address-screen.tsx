@@ -14,7 +14,6 @@ import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { CustomValidator, parseInternationalPhone } from '../../../helper/custom-validator';
 import { debugPrint } from '../../../helper/debug-log';
 import { Debouncer } from '../../../helper/debouncer';
 import { navigation } from '../../../helper/navigation';
@@ -49,10 +48,18 @@ function configDialCode(): string | undefined {
   return matchCountry(getCountryList(), country)?.dialCode;
 }
 
+// The phone-number library is large: it loads when a number is split or checked.
+const phoneLibrary = () => import('../../../helper/custom-validator');
+
+interface SplitNumber {
+  dialCode: string;
+  country?: string;
+  number: string;
+}
+
 /** "+", calling code and national number, split for the phone field; none when unreadable. */
-function splitPhoneNumber(
-  number: string,
-): { dialCode: string; country?: string; number: string } | undefined {
+async function splitPhoneNumber(number: string): Promise<SplitNumber | undefined> {
+  const { parseInternationalPhone } = await phoneLibrary();
   try {
     const parsed = parseInternationalPhone(number);
     return {
@@ -82,11 +89,8 @@ interface Fields {
   floor: string;
 }
 
-function initialFields(edited: AddressModel | undefined): {
-  fields: Fields;
-  dialCode?: string;
-  country?: string;
-} {
+/** The form's first texts, and the number in international form that fills the phone field. */
+function initialFields(edited: AddressModel | undefined): { fields: Fields; phone?: string } {
   const empty: Fields = {
     labelName: '',
     contactPersonName: '',
@@ -97,36 +101,24 @@ function initialFields(edited: AddressModel | undefined): {
     floor: '',
   };
   if (edited) {
-    const split = edited.contactPersonNumber
-      ? splitPhoneNumber(edited.contactPersonNumber)
-      : undefined;
     return {
       fields: {
         ...empty,
         labelName: addressTypeOf(edited.addressType).labelName,
         contactPersonName: edited.contactPersonName ?? '',
-        number: split?.number ?? '',
         email: edited.email ?? '',
         streetNumber: edited.streetNumber ?? '',
         house: edited.house ?? '',
         floor: edited.floor ?? '',
       },
-      dialCode: split?.dialCode,
-      country: split?.country,
-      country: split?.country,
+      phone: edited.contactPersonNumber,
     };
   }
   const user = AuthHelper.isLoggedIn() ? registry.find(ProfileController).userInfoModel : undefined;
   if (!user) return { fields: empty };
-  const split = user.phone ? splitPhoneNumber(user.phone) : undefined;
   return {
-    fields: {
-      ...empty,
-      contactPersonName: `${user.fName ?? ''} ${user.lName ?? ''}`,
-      number: split?.number ?? '',
-    },
-    dialCode: split?.dialCode,
-    country: split?.country,
+    fields: { ...empty, contactPersonName: `${user.fName ?? ''} ${user.lName ?? ''}` },
+    phone: user.phone,
   };
 }
 
@@ -145,15 +137,14 @@ export function AddAddressScreen({
   const moduleType = registry.find(SplashController).module?.moduleType;
 
   const start = useMemo(() => {
-    const { fields, dialCode, country } = initialFields(addressToEdit);
+    const { fields, phone } = initialFields(addressToEdit);
     return {
       position: initialPosition(addressToEdit),
       fields,
-      dialCode: dialCode ?? configDialCode() ?? '',
+      phone,
+      dialCode: configDialCode() ?? '',
       // The picker shows a country: a dial code such as "+1" is shared by several.
-      pickerCountry: dialCode
-        ? (country ?? dialCode)
-        : (registry.find(SplashController).configModel?.country ?? undefined),
+      pickerCountry: registry.find(SplashController).configModel?.country ?? undefined,
       typeIndex: addressToEdit ? addressTypeOf(addressToEdit.addressType).index : 0,
     };
   }, [addressToEdit]);
@@ -171,6 +162,16 @@ export function AddAddressScreen({
   const debouncer = useMemo(() => new Debouncer(800), []);
   const alive = useRef(true);
   const lookups = useRef(0);
+
+  useEffect(() => {
+    if (!start.phone) return;
+    void splitPhoneNumber(start.phone).then((split) => {
+      if (!split || !alive.current) return;
+      setCountryDialCode(split.dialCode);
+      setPickerCountry(split.country ?? split.dialCode);
+      setFields((f) => (f.number === '' ? { ...f, number: split.number } : f));
+    });
+  }, [start.phone]);
 
   useEffect(() => {
     alive.current = true;
@@ -240,6 +241,7 @@ export function AddAddressScreen({
   };
 
   const save = async () => {
+    const { CustomValidator } = await phoneLibrary();
     const phoneValid = (await CustomValidator.isPhoneValid(`${countryDialCode}${fields.number}`))
       .isValid;
     const prepared = prepareAddressModel({
