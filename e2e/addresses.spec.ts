@@ -164,5 +164,12 @@ test.describe('in Arabic', () => {
     await expect(page).toHaveURL(/\/edit-address\?/);
     await expect(page.getByRole('button', { name: 'تحديث العنوان' })).toBeVisible();
     await shot(page, 'address-edit-arabic');
+    await page.goBack();
+    await page.getByRole('button', { name: 'المنزل City Hall, New York' }).click();
+    await expect(page).toHaveURL(/\/store-location\/address\?/);
+    const map = page.getByRole('region', { name: 'الموقع' });
+    await expect(map.locator('[data-marker-id="marker"]')).toBeVisible();
+    await expect(map.locator('[data-marker-id="id--1"]')).toBeVisible();
+    await shot(page, 'address-map-arabic');
   });
 });

@@ -217,12 +217,16 @@ export function MapScreen({ address, fromStore, isModule, storeName }: StoreLoca
                         </p>
                       </div>
                     </div>
-                    <p className={cx(robotoMedium, styles.contactName)} dir="auto">
-                      - {address.contactPersonName ?? ''}
-                    </p>
-                    <p className={cx(robotoRegular, styles.contactNumber)}>
-                      - <bdi dir="ltr">{address.contactPersonNumber ?? ''}</bdi>
-                    </p>
+                    {address.contactPersonName && (
+                      <p className={cx(robotoMedium, styles.contactName)}>
+                        - <bdi>{address.contactPersonName}</bdi>
+                      </p>
+                    )}
+                    {address.contactPersonNumber && (
+                      <p className={cx(robotoRegular, styles.contactNumber)}>
+                        - <bdi dir="ltr">{address.contactPersonNumber}</bdi>
+                      </p>
+                    )}
                   </div>
                 )}
               </div>
