@@ -153,7 +153,7 @@ test.describe('in Arabic', () => {
     demo.server
       .state()
       .addresses.set(ADA, [
-        { id: 1, user_id: ADA, ...current, address_type: 'home', address: 'City Hall, New York' },
+        { ...current, id: 1, user_id: ADA, address_type: 'home', address: 'City Hall, New York' },
       ]);
     await page.goto('/address');
 
