@@ -2,6 +2,15 @@ import type { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
 import { appEvents } from '../../../helper/app-events';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { registry } from '../../../helper/registry';
+import { readUserAddress } from '../../../helper/stored-address';
+import { KeyValueStoreToken } from '../../../platform/key-value-store';
+import { getPasswordStore } from '../../../platform/password-store';
+import { pushMessaging } from '../../../platform/push-messaging';
+import { AppConstants } from '../../../util/app-constants';
+import { ApiClient } from '../../../api/api-client';
+import { FIREBASE_TOKEN_URI, devicePushToken } from '../domain/repositories/auth-repository';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
 import type { AuthServiceInterface } from '../domain/services/auth-service-interface';
@@ -77,5 +86,72 @@ export class AuthController extends Controller {
     const { getSocialSignIn } = await import('../../../platform/social-sign-in');
     const social = getSocialSignIn();
     await Promise.allSettled([social.google.disconnect(), social.facebook.logOut()]);
+  }
+
+  // --- Settings and profile: notification switch, session token, remembered sign-in data ---
+
+  private notificationFlag: boolean | undefined;
+  /** The notification switch request runs. */
+  notificationLoading = false;
+
+  /** Push notifications wanted ("zelvo_notification", true when absent). */
+  get notificationActive(): boolean {
+    this.notificationFlag ??=
+      registry.find(KeyValueStoreToken).getBool(AppConstants.notification) ?? true;
+    return this.notificationFlag;
+  }
+
+  /**
+   * Turns pushes on or off with the server. The new state is kept only when the server accepts
+   * the token change; otherwise the old state stays and the failure is shown.
+   */
+  async setNotificationActive(isActive: boolean): Promise<boolean> {
+    this.notificationLoading = true;
+    this.update();
+    const store = registry.find(KeyValueStoreToken);
+    const push = pushMessaging();
+    const address = readUserAddress(store);
+    const response = await registry
+      .find(ApiClient)
+      .postData(
+        FIREBASE_TOKEN_URI,
+        { _method: 'put', cm_firebase_token: isActive ? await devicePushToken() : '@' },
+        { handleError: false },
+      );
+    if (response.statusCode === 200) {
+      const topics: string[] = [AppConstants.topicAllZoneCustomer];
+      if (address?.zoneId != null) topics.push(AppConstants.zoneTopic(address.zoneId));
+      for (const topic of topics) {
+        const change = isActive ? push.subscribeToTopic(topic) : push.unsubscribeFromTopic(topic);
+        void change.catch(() => undefined);
+      }
+      this.notificationFlag = isActive;
+      store.setBool(AppConstants.notification, isActive);
+    } else {
+      showCustomSnackBar(response.statusText);
+    }
+    this.notificationLoading = false;
+    this.update();
+    return this.notificationActive;
+  }
+
+  /** The stored session token, or "". */
+  getUserToken(): string {
+    return registry.find(KeyValueStoreToken).getString(AppConstants.token) ?? '';
+  }
+
+  /** The dial code remembered from the last password sign-in, or "". */
+  getUserCountryCode(): string {
+    return registry.find(KeyValueStoreToken).getString(AppConstants.userCountryCode) ?? '';
+  }
+
+  /** Forgets the remembered sign-in password, dial code and number. */
+  async clearUserNumberAndPassword(): Promise<void> {
+    await getPasswordStore()
+      .remove()
+      .catch(() => undefined);
+    const store = registry.find(KeyValueStoreToken);
+    store.remove(AppConstants.userCountryCode);
+    store.remove(AppConstants.userNumber);
   }
 }
