@@ -10,6 +10,7 @@ import { answer, fail, type DemoApi, type DemoEnv, type DemoReply } from './http
 import { categoryRoutes } from './routes/categories';
 import { coreRoutes } from './routes/core';
 import { pageRoutes } from './routes/pages';
+import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { socialLoginRoutes } from './routes/social-login';
 import { staticFiles } from './static-files';
 import {
@@ -44,6 +45,7 @@ export function apiRoutes(): DemoApi {
   pageRoutes(api);
   categoryRoutes(api);
   socialLoginRoutes(api);
+  profileRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {
     api.all(path, () => answer({ status: 405, body: { message: 'Method not allowed' } }));
@@ -186,6 +188,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return (await faultAnswer(c.req.raw, c.env.incoming, state)) ?? next();
   });
   app.route('/', apiRoutes());
+  profileImageRoutes(app, () => state);
 
   app.use('*', async (c, next) => (await faultAnswer(c.req.raw, c.env.incoming, state)) ?? next());
   if (options.staticDir) app.use('*', staticFiles(resolve(options.staticDir), policy));

@@ -1,5 +1,7 @@
 import { configFixture } from './fixtures/config';
+import { customerFixtures, type DemoCustomer } from './fixtures/customers';
 import { moduleFixtures } from './fixtures/modules';
+import { OtpStore } from './fixtures/otp-codes';
 
 /** A rule that makes matching answers slow, fail, take a given body or never arrive. */
 export interface FaultRule {
@@ -42,6 +44,12 @@ export interface DemoState {
   /** The category ids each customer chose as interests. */
   interests: Map<number, number[]>;
   nextGuestId: number;
+  /** The customers' accounts, changed by profile updates and removals. */
+  customers: DemoCustomer[];
+  /** The one-time codes the server has sent. */
+  otpCodes: OtpStore;
+  /** Uploaded profile pictures by file name. */
+  profileImages: Map<string, { bytes: Uint8Array; type: string }>;
   faults: FaultRule[];
   requests: LoggedRequest[];
   /** The problems of every logged request, each as "METHOD path: problem". */
@@ -57,6 +65,9 @@ export function createState(): DemoState {
     newsletterSubscribers: new Set(),
     interests: new Map(),
     nextGuestId: 1001,
+    customers: customerFixtures(),
+    otpCodes: new OtpStore(),
+    profileImages: new Map(),
     faults: [],
     requests: [],
     headerProblems: [],
