@@ -21,7 +21,7 @@ describe('profile endpoints of the demo server', () => {
   });
   const info = async (token?: string) =>
     fetch(`${server.url}/api/v1/customer/info`, { headers: auth(token) });
-  const update = (fields: Record<string, string>, image?: Uint8Array) => {
+  const update = (fields: Record<string, string>, image?: Uint8Array<ArrayBuffer>) => {
     const form = new FormData();
     if (image)
       form.append('image', new Blob([image], { type: 'application/octet-stream' }), 'a.png');
@@ -61,7 +61,7 @@ describe('profile endpoints of the demo server', () => {
   it.each([
     [{ name: '' }, undefined, 'The name field is required.'],
     [{ email: 'grace@brightlane.example' }, undefined, 'The email has already been taken.'],
-    [{}, new Uint8Array([1, 2, 3]), 'The image must be an image.'],
+    [{}, new Uint8Array([1, 2, 3]) as Uint8Array<ArrayBuffer>, 'The image must be an image.'],
   ])('refuses %j', async (patch, image, message) => {
     const answer = await update(fields(patch), image);
     expect(answer.status).toBe(403);

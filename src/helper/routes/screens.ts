@@ -55,7 +55,10 @@ export const screens = {
     import('../../features/support/screens/support-screen').then(
       (m) => m.SupportScreen,
     )) as ScreenLoader<None>,
-  SettingPage: notBuilt<None>(),
+  SettingPage: (() =>
+    import('../../features/profile/screens/setting-page').then(
+      (m) => m.SettingPage,
+    )) as ScreenLoader<None>,
   NotificationScreen: notBuilt<Args.NotificationPageArgs>(),
   ChatScreen: notBuilt<Args.ChatPageArgs>(),
   ConversationScreen: notBuilt<None>(),
