@@ -61,7 +61,7 @@ describe('profile endpoints of the demo server', () => {
   it.each([
     [{ name: '' }, undefined, 'The name field is required.'],
     [{ email: 'grace@brightlane.example' }, undefined, 'The email has already been taken.'],
-    [{}, new Uint8Array([1, 2, 3]) as Uint8Array<ArrayBuffer>, 'The image must be an image.'],
+    [{}, new Uint8Array([1, 2, 3]), 'The image must be an image.'],
   ])('refuses %j', async (patch, image, message) => {
     const answer = await update(fields(patch), image);
     expect(answer.status).toBe(403);

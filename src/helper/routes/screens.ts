@@ -70,7 +70,10 @@ export const screens = {
   ForgetPassNewScreen: notBuilt<None>(),
   NewPassNewScreen: notBuilt<Args.ResetPasswordPageArgs>(),
   NewUserSetupScreen: notBuilt<Args.NewUserSetupPageArgs>(),
-  ProfileScreen: notBuilt<None>(),
+  ProfileScreen: (() =>
+    import('../../features/profile/screens/profile-screen').then(
+      (m) => m.ProfileScreen,
+    )) as ScreenLoader<None>,
   UpdateProfileScreen: notBuilt<None>(),
 
   // Location and addresses.
