@@ -74,7 +74,10 @@ export const screens = {
     import('../../features/profile/screens/profile-screen').then(
       (m) => m.ProfileScreen,
     )) as ScreenLoader<None>,
-  UpdateProfileScreen: notBuilt<None>(),
+  UpdateProfileScreen: (() =>
+    import('../../features/profile/screens/update-profile-screen').then(
+      (m) => m.UpdateProfileScreen,
+    )) as ScreenLoader<None>,
 
   // Location and addresses.
   AccessLocationScreen: notBuilt<Args.AccessLocationPageArgs>(),
