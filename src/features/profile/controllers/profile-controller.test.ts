@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
+import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { FakeImagePicker, setImagePicker } from '../../../platform/image-picker';
 import { setUpApp } from '../../../test-support/app';
@@ -66,6 +67,12 @@ describe('ProfileController', () => {
     const picker = new FakeImagePicker();
     picker.next.push(new File(['png'], 'me.png'), new File([new Uint8Array(1_000_001)], 'big.png'));
     setImagePicker(picker);
+    const backs: string[] = [];
+    navigation.attach({
+      navigate: () => undefined,
+      back: () => backs.push('back'),
+      canGoBack: () => true,
+    });
     const controller = registry.find(ProfileController);
     await controller.pickImage();
     expect(controller.pickedFile?.name).toBe('me.png');
@@ -85,6 +92,10 @@ describe('ProfileController', () => {
     ]);
     await expect.poll(() => snackbarQueue.current?.text).toBe('Successfully updated!');
     expect(controller.pickedFile).toBeUndefined();
+    // Only the form closes; the page under it stays.
+    expect(backs).toEqual(['back']);
+    await controller.updateUserInfo(new UpdateUserModel({ name: 'Ada', otp: '123456' }), 'tok');
+    await expect.poll(() => backs.length).toBe(3);
 
     // A picture above the limit is refused and drops the earlier one.
     await controller.pickImage();

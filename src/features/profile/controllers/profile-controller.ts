@@ -100,7 +100,9 @@ export class ProfileController extends Controller {
     if (outcome.kind === 'updated') {
       await this.getUserInfo();
       if (!ResponsiveHelper.isDesktop()) {
-        for (let step = 0; step < 2; step++) if (navigation.canGoBack()) navigation.back();
+        // After a code the verification page and the form close; from the form, the form only.
+        const steps = (updateUserModel.otp ?? '') !== '' ? 2 : 1;
+        for (let step = 0; step < steps; step++) if (navigation.canGoBack()) navigation.back();
       }
       this.pickedFile = undefined;
       showCustomSnackBar(outcome.message, { isError: false });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CheckIcon, LockIcon, MailIcon, PersonIcon } from '../../../common/widgets/chrome-icons';
 import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
@@ -68,14 +68,37 @@ function Badge({ state, label, onTap }: { state: Check; label: string; onTap: ()
   return null;
 }
 
+/** The picked picture, drawn without an object URL, which the page's policy does not load. */
+function PickedPreview({ file }: { file: File }) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    if (typeof createImageBitmap !== 'function') return;
+    let live = true;
+    createImageBitmap(file).then(
+      (bitmap) => {
+        const canvas = ref.current;
+        const context = canvas?.getContext('2d');
+        if (live && canvas && context) {
+          const size = 200;
+          canvas.width = size;
+          canvas.height = size;
+          const scale = Math.max(size / bitmap.width, size / bitmap.height);
+          const width = bitmap.width * scale;
+          const height = bitmap.height * scale;
+          context.drawImage(bitmap, (size - width) / 2, (size - height) / 2, width, height);
+        }
+        bitmap.close();
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [file]);
+  return <canvas ref={ref} className={styles.avatarImage} data-testid="picked-picture" />;
+}
+
 function Avatar({ image, picked }: { image: string | undefined; picked: File | undefined }) {
-  const url = useMemo(() => (picked ? URL.createObjectURL(picked) : undefined), [picked]);
-  useEffect(
-    () => () => {
-      if (url) URL.revokeObjectURL(url);
-    },
-    [url],
-  );
   return (
     <button
       type="button"
@@ -83,8 +106,8 @@ function Avatar({ image, picked }: { image: string | undefined; picked: File | u
       aria-label={tr('change_profile_picture')}
       onClick={() => void registry.find(ProfileController).pickImage()}
     >
-      {url ? (
-        <img src={url} alt="" className={styles.avatarImage} />
+      {picked ? (
+        <PickedPreview file={picked} />
       ) : (
         <CustomImage
           image={image}
