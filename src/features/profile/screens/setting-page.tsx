@@ -38,7 +38,12 @@ export function SettingPage() {
           <div className={styles.settings}>
             <ProfileButtonWidget
               icon={
-                <CustomAssetImageWidget image="assets/image/language.png" width={20} height={20} />
+                <CustomAssetImageWidget
+                  image="assets/image/language.png"
+                  width={20}
+                  height={20}
+                  color="var(--icon-muted)"
+                />
               }
               title={tr('language')}
               trailingText={language.languageName}
