@@ -54,7 +54,7 @@ describe('update profile screen', () => {
     await act(() => registry.find(ProfileController).getUserInfo());
     expect(name).toHaveValue('');
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
-    expect(snackbarQueue.current?.text).toBe('Enter your name');
+    await expect.poll(() => snackbarQueue.current?.text).toBe('Enter your name');
   });
 
   it('offers neither a password change nor account deletion on a wide window', async () => {

@@ -16,7 +16,6 @@ import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { CustomValidator } from '../../../helper/custom-validator';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
@@ -26,7 +25,6 @@ import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import { AuthController } from '../../auth/controllers/auth-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { ProfileController } from '../controllers/profile-controller';
-import { checkProfileUpdate } from '../domain/services/profile-rules';
 import { ProfileButtonWidget } from '../widgets/profile-button-widget';
 import styles from './update-profile-screen.module.css';
 
@@ -42,6 +40,8 @@ function initialDialCode(): string | undefined {
 export async function splitPhoneNumber(
   phone: string,
 ): Promise<{ dialCode: string; national: string }> {
+  // The phone-number parser is large; it loads when a number is first read.
+  const { CustomValidator } = await import('../../../helper/custom-validator');
   const result = await CustomValidator.isPhoneValid(phone);
   const national = result.phone.replace('+', '').replace(result.countryCode, '');
   return { dialCode: `+${result.countryCode}`, national };
@@ -191,6 +191,7 @@ export function UpdateProfileScreen() {
   const updateProfile = async (buttonType: '' | 'phone' | 'email', loader: boolean) => {
     if (loader)
       void showDialog(<CustomLoaderWidget />, { dismissible: false, label: tr('loading') });
+    const { checkProfileUpdate } = await import('../domain/services/profile-rules');
     const check = checkProfileUpdate({ name, email, phone }, dialCode ?? '', buttonType);
     if (!check.ok) {
       if (loader) closeTopModal();
