@@ -3,14 +3,8 @@ import { Controller } from '../../../common/controllers/controller';
 import { appEvents } from '../../../helper/app-events';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { registry } from '../../../helper/registry';
-import { readUserAddress } from '../../../helper/stored-address';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { getPasswordStore } from '../../../platform/password-store';
-import { pushMessaging } from '../../../platform/push-messaging';
 import { AppConstants } from '../../../util/app-constants';
-import { ApiClient } from '../../../api/api-client';
-import { FIREBASE_TOKEN_URI, devicePushToken } from '../domain/repositories/auth-repository';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
 import type { AuthServiceInterface } from '../domain/services/auth-service-interface';
@@ -108,28 +102,9 @@ export class AuthController extends Controller {
   async setNotificationActive(isActive: boolean): Promise<boolean> {
     this.notificationLoading = true;
     this.update();
-    const store = registry.find(KeyValueStoreToken);
-    const push = pushMessaging();
-    const address = readUserAddress(store);
-    const response = await registry
-      .find(ApiClient)
-      .postData(
-        FIREBASE_TOKEN_URI,
-        { _method: 'put', cm_firebase_token: isActive ? await devicePushToken() : '@' },
-        { handleError: false },
-      );
-    if (response.statusCode === 200) {
-      const topics: string[] = [AppConstants.topicAllZoneCustomer];
-      if (address?.zoneId != null) topics.push(AppConstants.zoneTopic(address.zoneId));
-      for (const topic of topics) {
-        const change = isActive ? push.subscribeToTopic(topic) : push.unsubscribeFromTopic(topic);
-        void change.catch(() => undefined);
-      }
-      this.notificationFlag = isActive;
-      store.setBool(AppConstants.notification, isActive);
-    } else {
-      showCustomSnackBar(response.statusText);
-    }
+    const { switchNotifications } =
+      await import('../../profile/domain/services/notification-switch');
+    if (await switchNotifications(isActive)) this.notificationFlag = isActive;
     this.notificationLoading = false;
     this.update();
     return this.notificationActive;
@@ -147,6 +122,7 @@ export class AuthController extends Controller {
 
   /** Forgets the remembered sign-in password, dial code and number. */
   async clearUserNumberAndPassword(): Promise<void> {
+    const { getPasswordStore } = await import('../../../platform/password-store');
     await getPasswordStore()
       .remove()
       .catch(() => undefined);

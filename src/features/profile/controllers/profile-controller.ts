@@ -1,22 +1,12 @@
 import type { ResponseModel } from '../../../api/response';
-import { Controller } from '../../../common/controllers/controller';
-import { closeTopModal } from '../../../common/widgets/modal-host';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { AuthController } from '../../auth/controllers/auth-controller';
-import { CartController } from '../../cart/controllers/cart-controller';
-import type { User } from '../../chat/domain/models/user';
-import { FavouriteController } from '../../favourite/controllers/favourite-controller';
-import { LocationController } from '../../location/controllers/location-controller';
 import type { UpdateProfileResponseModel } from '../domain/models/update-profile-response-model';
+import { Controller } from '../../../common/controllers/controller';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
+import { tr } from '../../../helper/translation';
+import type { User } from '../../chat/domain/models/user';
 import type { UpdateUserModel } from '../domain/models/update-user-model';
 import type { UserInfoModel } from '../domain/models/user-info-model';
 import type { ProfileServiceInterface } from '../domain/services/profile-service-interface';
-import { profileUpdateOutcome } from '../domain/services/profile-update-outcome';
 
 /**
  * Sends the code of a changed phone number through Firebase Authentication and opens the
@@ -70,45 +60,14 @@ export class ProfileController extends Controller {
       updateUserModel,
       this.pickedFile,
     );
-    if (!fromVerification) void this.updateProfileResponseHandle(response, updateUserModel, token);
+    if (!fromVerification) {
+      void import('./profile-outcomes').then((m) =>
+        m.updateProfileResponseHandle(this, response, updateUserModel, token),
+      );
+    }
     this.isLoading = false;
     this.update();
     return response;
-  }
-
-  private async updateProfileResponseHandle(
-    response: ResponseModel<unknown, UpdateProfileResponseModel>,
-    updateUserModel: UpdateUserModel,
-    token: string,
-  ): Promise<void> {
-    const record = response.updateProfileResponseModel;
-    updateUserModel.verificationOn = record?.verificationOn;
-    updateUserModel.verificationMedium = record?.verificationMedium;
-    const outcome = profileUpdateOutcome(response);
-    if (outcome.kind === 'firebasePhone') {
-      await this.firebaseVerification(updateUserModel.phone ?? '', token, updateUserModel);
-      return;
-    }
-    closeTopModal();
-    if (outcome.kind === 'verify') {
-      const phone = outcome.on === 'phone' ? updateUserModel.phone : undefined;
-      const email = outcome.on === 'email' ? updateUserModel.email : undefined;
-      const args: ProfileVerificationArguments = { updateUserModel };
-      navigation.toNamed(RouteHelper.getVerificationRoute(phone, email, '', ''), args);
-      return;
-    }
-    if (outcome.kind === 'updated') {
-      await this.getUserInfo();
-      if (!ResponsiveHelper.isDesktop()) {
-        // After a code the verification page and the form close; from the form, the form only.
-        const steps = (updateUserModel.otp ?? '') !== '' ? 2 : 1;
-        for (let step = 0; step < steps; step++) if (navigation.canGoBack()) navigation.back();
-      }
-      this.pickedFile = undefined;
-      showCustomSnackBar(outcome.message, { isError: false });
-      return;
-    }
-    showCustomSnackBar(outcome.message);
   }
 
   async pickImage(): Promise<void> {
@@ -141,20 +100,9 @@ export class ProfileController extends Controller {
     this.update();
     const response = await this.profileServiceInterface.deleteUser();
     this.isLoading = false;
-    if (response.statusCode === 200) {
-      const auth = registry.find(AuthController);
-      await auth.clearSharedData({ removeToken: false });
-      await auth.clearUserNumberAndPassword();
-      await registry.find(CartController).clearCartList();
-      registry.find(FavouriteController).removeFavourite();
-      this.userInfoModel = undefined;
-      showCustomSnackBar(tr('your_account_remove_successfully'), { isError: false });
-      await registry
-        .find(LocationController)
-        .navigateToLocationScreen('splash', { offNamed: true });
-    } else {
-      closeTopModal();
-    }
+    const { clearDeletedAccount, closeConfirmation } = await import('./profile-outcomes');
+    if (response.statusCode === 200) await clearDeletedAccount(this);
+    else closeConfirmation();
     this.update();
   }
 

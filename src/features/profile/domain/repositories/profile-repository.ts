@@ -1,9 +1,9 @@
 import { MultipartBody, type ApiClient } from '../../../../api/api-client';
 import { ResponseModel, type Response } from '../../../../api/response';
 import { asString, isJsonMap } from '../../../../helper/json-reader';
-import { UpdateProfileResponseModel } from '../models/update-profile-response-model';
+import type { UpdateProfileResponseModel } from '../models/update-profile-response-model';
 import type { UpdateUserModel } from '../models/update-user-model';
-import { UserInfoModel } from '../models/user-info-model';
+import type { UserInfoModel } from '../models/user-info-model';
 import { changePasswordBody } from '../services/profile-bodies';
 import type { ProfileRepositoryInterface } from './profile-repository-interface';
 
@@ -20,7 +20,10 @@ export class ProfileRepository implements ProfileRepositoryInterface {
 
   async get(): Promise<UserInfoModel | undefined> {
     const response = await this.apiClient.getData(CUSTOMER_INFO_URI);
-    return response.statusCode === 200 ? UserInfoModel.fromJson(response.body) : undefined;
+    if (response.statusCode !== 200) return undefined;
+    // The profile records load with the first profile, not with the app's first page.
+    const { UserInfoModel } = await import('../models/user-info-model');
+    return UserInfoModel.fromJson(response.body);
   }
 
   async updateProfile(
@@ -33,6 +36,7 @@ export class ProfileRepository implements ProfileRepositoryInterface {
       [new MultipartBody('image', data)],
       { handleError: false },
     );
+    const { UpdateProfileResponseModel } = await import('../models/update-profile-response-model');
     const record = UpdateProfileResponseModel.fromAnswer(response.body);
     const extra = record ? { updateProfileResponseModel: record } : {};
     return response.statusCode === 200

@@ -1,9 +1,5 @@
 import type { Response, ResponseModel } from '../../../../api/response';
-import {
-  getImagePicker,
-  pickImageWithinLimit,
-  type ImagePick,
-} from '../../../../platform/image-picker';
+import type { ImagePick } from '../../../../platform/image-picker';
 import type { UpdateProfileResponseModel } from '../models/update-profile-response-model';
 import type { UpdateUserModel } from '../models/update-user-model';
 import type { UserInfoModel } from '../models/user-info-model';
@@ -32,7 +28,9 @@ export class ProfileService implements ProfileServiceInterface {
     return this.profileRepositoryInterface.delete();
   }
 
-  pickImageFromGallery(): Promise<ImagePick> {
+  async pickImageFromGallery(): Promise<ImagePick> {
+    const { getImagePicker, pickImageWithinLimit } =
+      await import('../../../../platform/image-picker');
     return pickImageWithinLimit(getImagePicker());
   }
 }
