@@ -163,8 +163,14 @@ export function UpdateProfileScreen() {
   const filled = useRef(false);
   const emailRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
+  // A split that ends after the page has closed is dropped; a reloaded profile does not cancel it.
+  const mounted = useRef(true);
   useEffect(() => {
+    mounted.current = true;
     if (AuthHelper.isLoggedIn()) loadProfile();
+    return () => {
+      mounted.current = false;
+    };
   }, []);
 
   const user = profile.userInfoModel;
@@ -175,15 +181,11 @@ export function UpdateProfileScreen() {
     setEmail(user.email ?? '');
     const stored = user.phone ?? '';
     if (stored === '') return;
-    let live = true;
     void splitPhoneNumber(stored).then((split) => {
-      if (!live) return;
+      if (!mounted.current) return;
       setPhone(split.national);
       setDialCode(split.dialCode);
     });
-    return () => {
-      live = false;
-    };
   }, [user]);
 
   const login = configModel?.centralizeLogin;
