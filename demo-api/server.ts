@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
 import { coreRoutes } from './routes/core';
 import { pageRoutes } from './routes/pages';
+import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { staticFiles } from './static-files';
 import {
   createState,
@@ -46,6 +47,7 @@ export function apiRoutes(): DemoApi {
   categoryRoutes(api);
   authRoutes(api);
   addressRoutes(api);
+  profileRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {
     api.all(path, () => answer({ status: 405, body: { message: 'Method not allowed' } }));
@@ -188,6 +190,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return (await faultAnswer(c.req.raw, c.env.incoming, state)) ?? next();
   });
   app.route('/', apiRoutes());
+  profileImageRoutes(app, () => state);
 
   app.use('*', async (c, next) => (await faultAnswer(c.req.raw, c.env.incoming, state)) ?? next());
   if (options.staticDir) app.use('*', staticFiles(resolve(options.staticDir), policy));

@@ -51,6 +51,8 @@ export interface DemoState {
   /** Each customer's saved addresses, in the order they were added. */
   addresses: Map<number, Record<string, unknown>[]>;
   nextAddressId: number;
+  /** Uploaded profile pictures by file name. */
+  profileImages: Map<string, { bytes: Uint8Array; type: string }>;
   faults: FaultRule[];
   requests: LoggedRequest[];
   /** The problems of every logged request, each as "METHOD path: problem". */
@@ -70,6 +72,7 @@ export function createState(): DemoState {
     nextGuestId: 1001,
     addresses: new Map(),
     nextAddressId: 1,
+    profileImages: new Map(),
     faults: [],
     requests: [],
     headerProblems: [],

@@ -273,3 +273,26 @@ export function takeRefusedHandlers(consoleErrors: string[]): void {
     expect(error).toMatch(/^Executing inline event handler violates .* 'script-src /);
   }
 }
+
+/**
+ * A customer who signed in on this device earlier and chose a delivery address: the demo server
+ * knows the session, and the app reads it at its next start. Call after `started`.
+ */
+export async function signedIn(page: Page, demo: Demo, customerId = 21): Promise<string> {
+  const token = `e2e-session-${customerId}`;
+  demo.server.state().tokens.set(token, customerId);
+  await page.evaluate((session) => {
+    const address = {
+      id: 1,
+      address_type: 'home',
+      address: '12 Harbour Street',
+      latitude: '40.71',
+      longitude: '-74.0',
+      zone_id: 1,
+      zone_ids: [1],
+    };
+    localStorage.setItem('zelvo_token', JSON.stringify(session));
+    localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+  }, token);
+  return token;
+}

@@ -184,7 +184,7 @@ export class ApiClient {
     const sent = headers ?? this.headers;
     const moduleAtStart = moduleScoped ? sent.moduleId : undefined;
     try {
-      const raw = await this.send(uri, { method: 'GET', headers: sent }, true);
+      const raw = await this.send(uri, { method: 'GET', headers: sent });
       if (moduleScoped && moduleAtStart !== this.headers.moduleId) {
         return new Response({ statusCode: STALE_MODULE_STATUS, statusText: STALE_MODULE_TEXT });
       }
@@ -256,7 +256,7 @@ export class ApiClient {
         appendFile(form, 'tin_certificate_image', files[0]);
       }
       for (const [key, value] of Object.entries(body)) form.append(key, value);
-      const raw = await this.send(uri, { method: 'POST', headers, body: form }, false);
+      const raw = await this.send(uri, { method: 'POST', headers, body: form });
       return this.handleResponse(raw, handleError);
     } catch {
       return ApiClient.noAnswer();
@@ -308,15 +308,15 @@ export class ApiClient {
     handleError: boolean,
   ): Promise<Response> {
     try {
-      const raw = await this.send(uri, { method, headers: this.headers, body }, true);
+      const raw = await this.send(uri, { method, headers: this.headers, body });
       return this.handleResponse(raw, handleError);
     } catch {
       return ApiClient.noAnswer();
     }
   }
 
-  /** Sends one request and reads the whole answer, within the time-out when `timed`. */
-  private async send(uri: string, init: RequestInit, timed: boolean): Promise<RawAnswer> {
+  /** Sends one request and reads the whole answer within the time-out; uploads included. */
+  private async send(uri: string, init: RequestInit): Promise<RawAnswer> {
     const exchange = (async (): Promise<RawAnswer> => {
       const answer = await this.fetchImpl(this.appBaseUrl + uri, init);
       const bytes = new Uint8Array(await answer.arrayBuffer());
@@ -326,7 +326,6 @@ export class ApiClient {
       });
       return { status: answer.status, statusText: answer.statusText, headers, bytes };
     })();
-    if (!timed) return exchange;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new TimeoutError()), this.timeoutMs);

@@ -55,7 +55,10 @@ export const screens = {
     import('../../features/support/screens/support-screen').then(
       (m) => m.SupportScreen,
     )) as ScreenLoader<None>,
-  SettingPage: notBuilt<None>(),
+  SettingPage: (() =>
+    import('../../features/profile/screens/setting-page').then(
+      (m) => m.SettingPage,
+    )) as ScreenLoader<None>,
   NotificationScreen: notBuilt<Args.NotificationPageArgs>(),
   ChatScreen: notBuilt<Args.ChatPageArgs>(),
   ConversationScreen: notBuilt<None>(),
@@ -70,8 +73,14 @@ export const screens = {
   ForgetPassNewScreen: notBuilt<None>(),
   NewPassNewScreen: notBuilt<Args.ResetPasswordPageArgs>(),
   NewUserSetupScreen: notBuilt<Args.NewUserSetupPageArgs>(),
-  ProfileScreen: notBuilt<None>(),
-  UpdateProfileScreen: notBuilt<None>(),
+  ProfileScreen: (() =>
+    import('../../features/profile/screens/profile-screen').then(
+      (m) => m.ProfileScreen,
+    )) as ScreenLoader<None>,
+  UpdateProfileScreen: (() =>
+    import('../../features/profile/screens/update-profile-screen').then(
+      (m) => m.UpdateProfileScreen,
+    )) as ScreenLoader<None>,
 
   // Location and addresses.
   AccessLocationScreen: notBuilt<Args.AccessLocationPageArgs>(),

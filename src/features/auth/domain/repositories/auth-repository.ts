@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../../../api/api-client';
+import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
 import { ResponseModel, type Response } from '../../../../api/response';
 import { ModuleType } from '../../../../common/models/module-model';
 import { readUserAddress } from '../../../../helper/stored-address';
@@ -309,8 +310,11 @@ export class AuthRepository implements AuthRepositoryInterface {
     const response = isActive
       ? await this.updateToken()
       : await this.updateToken({ notificationDeviceToken: '@' });
-    // The choice is kept only when the server took the token.
-    if (response.statusCode !== 200) return false;
+    // The choice is kept only when the server took the token; otherwise the user hears why.
+    if (response.statusCode !== 200) {
+      showCustomSnackBar(response.statusText);
+      return false;
+    }
     if (!isActive) {
       void push.unsubscribeFromTopic(AppConstants.topicAllZoneCustomer).catch(() => undefined);
       const address = readUserAddress(this.sharedPreferences);

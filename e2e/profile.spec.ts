@@ -1,0 +1,129 @@
+import { deflateSync } from 'node:zlib';
+import { expect, hintClosed, shot, signedIn, started, test } from './fixtures';
+
+/** A small valid PNG: a 4 by 4 square of one colour. */
+function png(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(4, 0);
+  header.writeUInt32BE(4, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.from([0, 30, 120, 200, 30, 120, 200, 30, 120, 200, 30, 120, 200]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat([row, row, row, row]))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test('the profile is edited with a new name and picture', async ({ page, demo, isMobile }) => {
+  await started(page);
+  await signedIn(page, demo);
+  await page.goto('/profile');
+  await expect(page.getByRole('heading', { name: 'Ada Lovelace' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '120 Loyalty points' })).toBeVisible();
+  await shot(page, 'profile');
+
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page).toHaveURL(/\/update-profile$/);
+  const name = page.getByRole('textbox', { name: /Name/ });
+  await expect(name).toHaveValue('Ada Lovelace');
+  await expect(page.getByRole('textbox', { name: /Phone/ })).toHaveValue('1712345678');
+  await name.fill('Ada King');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  await (await chooser).setFiles({ name: 'ada.png', mimeType: 'image/png', buffer: png() });
+  await shot(page, 'update-profile-picked');
+  await page.getByRole('button', { name: isMobile ? 'Update' : 'Update profile' }).click();
+  await expect(page.getByText('Successfully updated!')).toBeVisible();
+
+  const upload = demo.server
+    .state()
+    .requests.find((r) => r.path === '/api/v1/customer/update-profile');
+  expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  const customer = demo.server.state().customers.find((c) => c.id === 21);
+  expect(customer).toMatchObject({ fName: 'Ada', lName: 'King' });
+  expect(customer?.imageFullUrl).toMatch(/^\/storage\/profile\/21-1\.png$/);
+
+  // The phone window goes back to the profile; the wide one stays on the form.
+  if (isMobile) {
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByRole('heading', { name: 'Ada King' })).toBeVisible();
+  }
+  await expect(page.locator(`img[src="${customer?.imageFullUrl}"]`).first()).toBeVisible();
+  await shot(page, isMobile ? 'profile-updated' : 'update-profile-updated');
+});
+
+test('settings switch the language, the theme and the notifications', async ({ page, demo }) => {
+  await started(page);
+  await signedIn(page, demo);
+  await page.goto('/setting-screen');
+  await expect(page.getByText('Version: 4.0')).toBeVisible();
+  await shot(page, 'settings');
+
+  // Notifications off, confirmed in the sheet; the server took the "@" token.
+  const notifications = page.getByRole('switch', { name: 'Notification' });
+  await expect(notifications).toBeChecked();
+  await notifications.click();
+  await expect(page.getByText('You want to turn notifications off')).toBeVisible();
+  await shot(page, 'settings-notification-sheet');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(notifications).not.toBeChecked();
+  expect(await page.evaluate(() => localStorage.getItem('zelvo_notification'))).toBe('false');
+  const sent = demo.server.state().requests.filter((r) => r.path.endsWith('/cm-firebase-token'));
+  expect(sent.at(-1)?.body).toMatchObject({ cm_firebase_token: '@' });
+
+  // A refused change keeps the switch where it was and says why.
+  demo.fault({
+    path: '/api/v1/customer/cm-firebase-token',
+    status: 500,
+    body: { message: 'Push service unavailable' },
+    times: 1,
+  });
+  await notifications.click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Push service unavailable')).toBeVisible();
+  await expect(notifications).not.toBeChecked();
+  expect(await page.evaluate(() => localStorage.getItem('zelvo_notification'))).toBe('false');
+
+  // Dark theme.
+  const dark = page.getByRole('switch', { name: 'Dark mode' });
+  await dark.click();
+  await expect(dark).toBeChecked();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await shot(page, 'settings-dark');
+
+  // Arabic mirrors the page.
+  await page.getByRole('button', { name: /Language/ }).click();
+  await page.getByRole('radio', { name: /عربى/ }).click();
+  await page.getByRole('button', { name: 'تحديث' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByText('الإصدار: 4.0')).toBeVisible();
+  await shot(page, 'settings-arabic');
+});
+
+test('a guest sees no notification switch in the settings', async ({ page }) => {
+  await started(page);
+  await page.goto('/setting-screen');
+  await hintClosed(page);
+  await expect(page.getByRole('switch', { name: 'Dark mode' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Notification' })).toHaveCount(0);
+});

@@ -1,0 +1,70 @@
+/** What follows a profile update's answer and an account deletion; loaded when one happens. */
+import type { ResponseModel } from '../../../api/response';
+import { closeTopModal } from '../../../common/widgets/modal-host';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { RouteHelper } from '../../../helper/route-helper';
+import { tr } from '../../../helper/translation';
+import { AuthController } from '../../auth/controllers/auth-controller';
+import { CartController } from '../../cart/controllers/cart-controller';
+import { FavouriteController } from '../../favourite/controllers/favourite-controller';
+import { LocationController } from '../../location/controllers/location-controller';
+import type { UpdateProfileResponseModel } from '../domain/models/update-profile-response-model';
+import type { UpdateUserModel } from '../domain/models/update-user-model';
+import { profileUpdateOutcome } from '../domain/services/profile-update-outcome';
+import type { ProfileController, ProfileVerificationArguments } from './profile-controller';
+
+export async function updateProfileResponseHandle(
+  controller: ProfileController,
+  response: ResponseModel<unknown, UpdateProfileResponseModel>,
+  updateUserModel: UpdateUserModel,
+  token: string,
+): Promise<void> {
+  const record = response.updateProfileResponseModel;
+  updateUserModel.verificationOn = record?.verificationOn;
+  updateUserModel.verificationMedium = record?.verificationMedium;
+  const outcome = profileUpdateOutcome(response);
+  if (outcome.kind === 'firebasePhone') {
+    await controller.firebaseVerification(updateUserModel.phone ?? '', token, updateUserModel);
+    return;
+  }
+  closeTopModal();
+  if (outcome.kind === 'verify') {
+    const phone = outcome.on === 'phone' ? updateUserModel.phone : undefined;
+    const email = outcome.on === 'email' ? updateUserModel.email : undefined;
+    const args: ProfileVerificationArguments = { updateUserModel };
+    navigation.toNamed(RouteHelper.getVerificationRoute(phone, email, '', ''), args);
+    return;
+  }
+  if (outcome.kind === 'updated') {
+    await controller.getUserInfo();
+    if (!ResponsiveHelper.isDesktop()) {
+      // After a code the verification page and the form close; from the form, the form only.
+      const steps = (updateUserModel.otp ?? '') !== '' ? 2 : 1;
+      for (let step = 0; step < steps; step++) if (navigation.canGoBack()) navigation.back();
+    }
+    controller.pickedFile = undefined;
+    showCustomSnackBar(outcome.message, { isError: false });
+    return;
+  }
+  showCustomSnackBar(outcome.message);
+}
+
+/** The device forgets the removed account: session, remembered sign-in, cart and wish list. */
+export async function clearDeletedAccount(controller: ProfileController): Promise<void> {
+  const auth = registry.find(AuthController);
+  await auth.clearSharedData({ removeToken: false });
+  await auth.clearUserNumberAndPassword();
+  await registry.find(CartController).clearCartList();
+  registry.find(FavouriteController).removeFavourite();
+  controller.userInfoModel = undefined;
+  showCustomSnackBar(tr('your_account_remove_successfully'), { isError: false });
+  await registry.find(LocationController).navigateToLocationScreen('splash', { offNamed: true });
+}
+
+/** A refused deletion closes its confirmation; the server's message has been shown. */
+export function closeConfirmation(): void {
+  closeTopModal();
+}
