@@ -9,6 +9,7 @@ import { checkHeaders, expectedHeaderSets } from './headers';
 import { answer, fail, type DemoApi, type DemoEnv, type DemoReply } from './http-types';
 import { categoryRoutes } from './routes/categories';
 import { coreRoutes } from './routes/core';
+import { locationRoutes } from './routes/location';
 import { pageRoutes } from './routes/pages';
 import { socialLoginRoutes } from './routes/social-login';
 import { staticFiles } from './static-files';
@@ -44,6 +45,7 @@ export function apiRoutes(): DemoApi {
   pageRoutes(api);
   categoryRoutes(api);
   socialLoginRoutes(api);
+  locationRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {
     api.all(path, () => answer({ status: 405, body: { message: 'Method not allowed' } }));

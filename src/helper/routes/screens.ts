@@ -71,8 +71,14 @@ export const screens = {
   UpdateProfileScreen: notBuilt<None>(),
 
   // Location and addresses.
-  AccessLocationScreen: notBuilt<Args.AccessLocationPageArgs>(),
-  PickMapScreen: notBuilt<Args.PickMapPageArgs>(),
+  AccessLocationScreen: (() =>
+    import('../../features/location/screens/access-location-screen').then(
+      (m) => m.AccessLocationScreen,
+    )) as ScreenLoader<Args.AccessLocationPageArgs>,
+  PickMapScreen: (() =>
+    import('../../features/location/screens/pick-map-screen').then(
+      (m) => m.PickMapScreen,
+    )) as ScreenLoader<Args.PickMapPageArgs>,
   AddressScreen: notBuilt<None>(),
   AddAddressScreen: notBuilt<Args.AddAddressPageArgs>(),
   /** The location feature's map of a store's or an address's place. */
