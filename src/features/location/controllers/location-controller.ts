@@ -356,11 +356,14 @@ export class LocationController extends Controller {
       });
       return;
     }
-    await this.checkPermissionStep(page);
+    await this.checkPermissionStep(page, offNamed);
   }
 
-  /** The narrow window's first step: the device position when it can be used, else the map. */
-  private async checkPermissionStep(page: string): Promise<void> {
+  /**
+   * The narrow window's first step: the device position when it can be used, else the map,
+   * which takes the place of the calling page when asked (start-up, onboarding).
+   */
+  private async checkPermissionStep(page: string, offNamed: boolean): Promise<void> {
     if (!(await this.checkInternet())) return;
     const permission = await askLocationPermission(getGeolocation());
     if (isGranted(permission) && page !== 'home' && (await locationServiceOn(getGeolocation()))) {
@@ -369,7 +372,9 @@ export class LocationController extends Controller {
       await this.onPickAddressButtonPressed(page);
       return;
     }
-    navigation.toNamed(RouteHelper.getPickMapRoute(page, false));
+    const route = RouteHelper.getPickMapRoute(page, false);
+    if (offNamed) navigation.offNamed(route);
+    else navigation.toNamed(route);
   }
 
   private async onPickAddressButtonPressed(page: string): Promise<void> {
