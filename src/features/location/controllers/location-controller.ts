@@ -418,7 +418,7 @@ export class LocationController extends Controller {
         zoneData: [...response.zoneData],
         areaIds: [...response.areaIds],
       });
-      await this.autoNavigate(chosen, returnPage, canRoute, isDesktop);
+      await this.autoNavigate(chosen, page, canRoute, isDesktop);
     } else if (response.statusCode === 404) {
       closeLoader();
       navigation.toNamed(RouteHelper.getPickMapRoute(returnPage ?? 'null', false));
@@ -472,14 +472,15 @@ export class LocationController extends Controller {
       if (!ids.includes(module.id)) {
         debugPrint('-------------Module is not available for this location');
         closeLoader();
-        await openZoneWarning(
+        void openZoneWarning(
           tr('sorry_this_module_is_not_available_in_your_location'),
           tr(
             'please_select_another_delivery_location_so_we_can_check_whether_the_store_delivers_to_your_area',
           ),
-        );
-        // The list of the current address's zones again.
-        void controller.getModules({ dataSource: DataSourceEnum.client });
+        ).then(() => {
+          // The list of the current address's zones again.
+          void controller.getModules({ dataSource: DataSourceEnum.client });
+        });
         return;
       }
     }
