@@ -79,7 +79,6 @@ function BottomButton({ fromSignUp, nextRoute }: { fromSignUp: boolean; nextRout
       <CustomButton
         buttonText={tr('user_current_location')}
         radius={10}
-        width={0}
         icon={<MyLocationIcon size={20} />}
         onPressed={useCurrentLocation}
       />

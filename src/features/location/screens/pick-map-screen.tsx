@@ -262,7 +262,6 @@ export function PickMapScreen({
           <div className={styles.confirmWide}>
             <CustomButton
               buttonText={label}
-              width={0}
               radius={5}
               isLoading={controller.zoneLoading}
               onPressed={onPressed}

@@ -24,7 +24,6 @@ export function PermissionDialogWidget() {
         <div className={styles.grow}>
           <CustomButton
             buttonText={tr('settings')}
-            width={0}
             onPressed={() =>
               void getGeolocation()
                 .openAppSettings()
