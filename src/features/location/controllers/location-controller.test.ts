@@ -275,7 +275,7 @@ describe('module check of a new address', () => {
     await done;
     // Astor Place lies in Downtown and City Rides: the ride module is served.
     expect(stored()?.zoneIds).toEqual([1, 3]);
-    expect(app.routes).toEqual(['/?module=rides&from-splash=false']);
+    await vi.waitFor(() => expect(app.routes).toEqual(['/?module=rides&from-splash=false']));
   });
 });
 

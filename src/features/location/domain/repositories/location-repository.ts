@@ -5,7 +5,8 @@ import { decimalText, type LatLng } from '../../../../platform/map/lat-lng';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import type { ZoneResponseModel } from '../models/zone-model';
 import { RECENT_DELIVERY_ADDRESSES_KEY } from '../services/recent-addresses';
-import { geocodeResult, zoneLookupResult } from '../services/zone-lookup';
+
+const rules = () => import('../services/location-service-rules');
 import type { LocationRepositoryInterface } from './location-repository-interface';
 
 const query = (value: string | undefined) => encodeURIComponent(value ?? '');
@@ -26,7 +27,7 @@ export class LocationRepository implements LocationRepositoryInterface {
       `/api/v1/config/get-zone-id?lat=${query(lat)}&lng=${query(lng)}`,
       { handleError: false },
     );
-    return zoneLookupResult(response);
+    return (await rules()).zoneLookupResult(response);
   }
 
   async getAddressFromGeocode(position: LatLng): Promise<string> {
@@ -34,7 +35,7 @@ export class LocationRepository implements LocationRepositoryInterface {
       `/api/v1/config/geocode-api?lat=${decimalText(position.latitude)}&lng=${decimalText(position.longitude)}`,
       { handleError: false },
     );
-    const { address, message } = geocodeResult(response);
+    const { address, message } = (await rules()).geocodeResult(response);
     if (message !== undefined) showCustomSnackBar(message);
     return address;
   }

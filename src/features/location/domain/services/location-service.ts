@@ -14,16 +14,15 @@ import type { MapController } from '../../../../platform/map/map-types';
 import { pushMessaging } from '../../../../platform/push-messaging';
 import type { AddressModel } from '../../../address/domain/models/address-model';
 import { SplashController } from '../../../splash/controllers/splash-controller';
-import { openPermissionDialog, openPickMapDialog } from '../../widgets/location-dialogs';
-import { PredictionModel } from '../models/prediction-model';
+import type { PredictionModel } from '../models/prediction-model';
 import type { ZoneResponseModel } from '../models/zone-model';
 import type { LocationRepositoryInterface } from '../repositories/location-repository-interface';
-import { askLocationPermission, permissionOutcome } from './location-permission';
 import type { LocationServiceInterface } from './location-service-interface';
 import { encodeRecentAddresses, readRecentAddresses, withRecentAddress } from './recent-addresses';
-import { allowedReturnPage } from './return-page';
-import { sendTopicCalls, zoneTopicMoves } from './zone-topics';
-import { geocodeResult, placeDetailsPosition, prepareHeader } from './zone-lookup';
+import { prepareHeader } from './zone-header';
+
+/** The rules and dialogs behind the operations, loaded with the first one used. */
+const rules = () => import('./location-service-rules');
 
 export class LocationService implements LocationServiceInterface {
   constructor(readonly locationRepositoryInterface: LocationRepositoryInterface) {}
@@ -61,6 +60,7 @@ export class LocationService implements LocationServiceInterface {
 
   async searchLocation(text: string): Promise<PredictionModel[]> {
     const response = await this.locationRepositoryInterface.searchLocation(text);
+    const { PredictionModel, geocodeResult } = await rules();
     if (response.statusCode === 200) return PredictionModel.listFromJson(response.body);
     const { message } = geocodeResult(response);
     if (message !== undefined) showCustomSnackBar(message);
@@ -68,10 +68,12 @@ export class LocationService implements LocationServiceInterface {
   }
 
   async getLatLng(placeId: string): Promise<LatLng> {
-    return placeDetailsPosition(await this.locationRepositoryInterface.get(placeId));
+    const response = await this.locationRepositoryInterface.get(placeId);
+    return (await rules()).placeDetailsPosition(response);
   }
 
   async checkLocationPermission(onGranted: () => void): Promise<void> {
+    const { askLocationPermission, openPermissionDialog, permissionOutcome } = await rules();
     const outcome = permissionOutcome(await askLocationPermission(getGeolocation()));
     if (outcome.kind === 'refused') showCustomSnackBar(tr(outcome.messageKey));
     else if (outcome.kind === 'refusedForever') await openPermissionDialog();
@@ -89,7 +91,9 @@ export class LocationService implements LocationServiceInterface {
       if (offNamed) navigation.offNamed(route);
       else navigation.toNamed(route);
     } else if (ResponsiveHelper.isDesktop()) {
-      void openPickMapDialog({ fromAddAddress: false, canRoute: false, mapController });
+      void rules().then(({ openPickMapDialog }) =>
+        openPickMapDialog({ fromAddAddress: false, canRoute: false, mapController }),
+      );
     } else {
       navigation.toNamed(RouteHelper.getPickMapRoute(page ?? 'null', false));
     }
@@ -102,18 +106,20 @@ export class LocationService implements LocationServiceInterface {
       if (!modalStack.closeTop()) navigation.back();
       return;
     }
-    const module = ModuleHelper.getModule();
-    const moduleRef = module ? (module.slug ?? String(module.id)) : undefined;
-    const target = allowedReturnPage(page);
-    if (target === undefined || !canRoute || !target.startsWith('/')) {
+    void rules().then(({ allowedReturnPage }) => {
+      const module = ModuleHelper.getModule();
+      const moduleRef = module ? (module.slug ?? String(module.id)) : undefined;
+      const target = allowedReturnPage(page);
+      if (target === undefined || !canRoute || !target.startsWith('/')) {
+        navigation.offAllNamed(
+          RouteHelper.getInitialRoute(moduleRef === undefined ? {} : { moduleId: moduleRef }),
+        );
+        return;
+      }
       navigation.offAllNamed(
-        RouteHelper.getInitialRoute(moduleRef === undefined ? {} : { moduleId: moduleRef }),
+        moduleRef === undefined ? target : target.replaceAll('module=null', `module=${moduleRef}`),
       );
-      return;
-    }
-    navigation.offAllNamed(
-      moduleRef === undefined ? target : target.replaceAll('module=null', `module=${moduleRef}`),
-    );
+    });
   }
 
   prepareHeader(zoneIds: number[] | undefined): Record<string, string> {
@@ -122,8 +128,11 @@ export class LocationService implements LocationServiceInterface {
 
   configureFirebaseMessaging(address: AddressModel): void {
     const demo = registry.find(SplashController).configModel?.demo ?? false;
+    // Read now: the address is stored right after this call.
     const previous = AddressHelper.getUserAddressFromSharedPref();
-    sendTopicCalls(pushMessaging(), zoneTopicMoves({ demo, previous, next: address }));
+    void rules().then(({ sendTopicCalls, zoneTopicMoves }) =>
+      sendTopicCalls(pushMessaging(), zoneTopicMoves({ demo, previous, next: address })),
+    );
   }
 
   async addRecentDeliveryAddress(address: AddressModel): Promise<AddressModel[]> {
