@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../../api/api-client';
 import type { Response } from '../../../../api/response';
 import { showCustomSnackBar } from '../../../../common/widgets/custom-snackbar';
-import { decimalText, type LatLng } from '../../../../platform/map/lat-lng';
+import type { LatLng } from '../../../../platform/map/lat-lng';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import type { ZoneResponseModel } from '../models/zone-model';
 import { RECENT_DELIVERY_ADDRESSES_KEY } from '../services/recent-addresses';
@@ -31,11 +31,12 @@ export class LocationRepository implements LocationRepositoryInterface {
   }
 
   async getAddressFromGeocode(position: LatLng): Promise<string> {
+    const { decimalText, geocodeResult } = await rules();
     const response = await this.apiClient.getData(
       `/api/v1/config/geocode-api?lat=${decimalText(position.latitude)}&lng=${decimalText(position.longitude)}`,
       { handleError: false },
     );
-    const { address, message } = (await rules()).geocodeResult(response);
+    const { address, message } = geocodeResult(response);
     if (message !== undefined) showCustomSnackBar(message);
     return address;
   }

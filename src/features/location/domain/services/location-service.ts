@@ -1,15 +1,9 @@
 import { showCustomSnackBar } from '../../../../common/widgets/custom-snackbar';
-import { modalStack } from '../../../../common/widgets/modal-stack';
 import { AddressHelper } from '../../../../helper/address-helper';
 import { debugPrint } from '../../../../helper/debug-log';
-import { ModuleHelper } from '../../../../helper/module-helper';
-import { navigation } from '../../../../helper/navigation';
 import { registry } from '../../../../helper/registry';
-import { ResponsiveHelper } from '../../../../helper/responsive-helper';
-import { RouteHelper } from '../../../../helper/route-helper';
-import { tr } from '../../../../helper/translation';
-import { getGeolocation, type DevicePosition } from '../../../../platform/geolocation';
-import { latLng, type LatLng } from '../../../../platform/map/lat-lng';
+import type { DevicePosition } from '../../../../platform/geolocation';
+import type { LatLng } from '../../../../platform/map/lat-lng';
 import type { MapController } from '../../../../platform/map/map-types';
 import { pushMessaging } from '../../../../platform/push-messaging';
 import type { AddressModel } from '../../../address/domain/models/address-model';
@@ -40,22 +34,11 @@ export class LocationService implements LocationServiceInterface {
   }
 
   async getPosition(defaultLatLng: LatLng | undefined, fallback: LatLng): Promise<DevicePosition> {
-    try {
-      return await getGeolocation().getCurrentPosition();
-    } catch {
-      const at = defaultLatLng ?? fallback;
-      return { latitude: at.latitude, longitude: at.longitude, accuracy: 0, timestamp: Date.now() };
-    }
+    return (await rules()).getPosition(defaultLatLng, fallback);
   }
 
   handleMapAnimation(mapController: MapController | undefined, position: LatLng): void {
-    if (!mapController) return;
-    void mapController.animateCamera({
-      target: latLng(position.latitude, position.longitude),
-      zoom: 17,
-      bearing: 0,
-      tilt: 0,
-    });
+    if (mapController) void rules().then((r) => r.handleMapAnimation(mapController, position));
   }
 
   async searchLocation(text: string): Promise<PredictionModel[]> {
@@ -73,11 +56,7 @@ export class LocationService implements LocationServiceInterface {
   }
 
   async checkLocationPermission(onGranted: () => void): Promise<void> {
-    const { askLocationPermission, openPermissionDialog, permissionOutcome } = await rules();
-    const outcome = permissionOutcome(await askLocationPermission(getGeolocation()));
-    if (outcome.kind === 'refused') showCustomSnackBar(tr(outcome.messageKey));
-    else if (outcome.kind === 'refusedForever') await openPermissionDialog();
-    else onGranted();
+    await (await rules()).checkLocationPermission(onGranted);
   }
 
   authorizeNavigation(
@@ -86,40 +65,11 @@ export class LocationService implements LocationServiceInterface {
     mapController: MapController | undefined,
     offNamed: boolean,
   ): void {
-    if (addresses === undefined || addresses.length > 0) {
-      const route = RouteHelper.getAccessLocationRoute(page ?? 'null');
-      if (offNamed) navigation.offNamed(route);
-      else navigation.toNamed(route);
-    } else if (ResponsiveHelper.isDesktop()) {
-      void rules().then(({ openPickMapDialog }) =>
-        openPickMapDialog({ fromAddAddress: false, canRoute: false, mapController }),
-      );
-    } else {
-      navigation.toNamed(RouteHelper.getPickMapRoute(page ?? 'null', false));
-    }
+    void rules().then((r) => r.authorizeNavigation(page, addresses, mapController, offNamed));
   }
 
   handleRoute(page: string | undefined, canRoute: boolean): void {
-    debugPrint(`=====route: ${page}, canRoute: ${canRoute}`);
-    if (canRoute && page === undefined) {
-      // The pick dialog of a wide window is what lies on top.
-      if (!modalStack.closeTop()) navigation.back();
-      return;
-    }
-    void rules().then(({ allowedReturnPage }) => {
-      const module = ModuleHelper.getModule();
-      const moduleRef = module ? (module.slug ?? String(module.id)) : undefined;
-      const target = allowedReturnPage(page);
-      if (target === undefined || !canRoute || !target.startsWith('/')) {
-        navigation.offAllNamed(
-          RouteHelper.getInitialRoute(moduleRef === undefined ? {} : { moduleId: moduleRef }),
-        );
-        return;
-      }
-      navigation.offAllNamed(
-        moduleRef === undefined ? target : target.replaceAll('module=null', `module=${moduleRef}`),
-      );
-    });
+    void rules().then((r) => r.handleRoute(page, canRoute));
   }
 
   prepareHeader(zoneIds: number[] | undefined): Record<string, string> {
