@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { autocompleteAnswer, placeDetailsAnswer } from '../../../../demo-api/fixtures/gazetteer';
@@ -38,6 +38,7 @@ describe('location search', () => {
       "Joe's Pizza, New York, NY, USA",
     ]);
     await userEvent.click(options[1]);
+    await waitFor(() => expect(screen.queryByRole('combobox')).toBeNull());
     const details = app.seen.filter((r) => r.url.includes('place-api-details'));
     expect(details.map((r) => new URL(r.url).searchParams.get('placeid'))).toEqual([
       'gz-joes-pizza-broadway',
