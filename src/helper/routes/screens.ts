@@ -79,10 +79,19 @@ export const screens = {
     import('../../features/location/screens/pick-map-screen').then(
       (m) => m.PickMapScreen,
     )) as ScreenLoader<Args.PickMapPageArgs>,
-  AddressScreen: notBuilt<None>(),
-  AddAddressScreen: notBuilt<Args.AddAddressPageArgs>(),
-  /** The location feature's map of a store's or an address's place. */
-  StoreLocationMapScreen: notBuilt<Args.StoreLocationPageArgs>(),
+  AddressScreen: (() =>
+    import('../../features/address/screens/address-screen').then(
+      (m) => m.AddressScreen,
+    )) as ScreenLoader<None>,
+  AddAddressScreen: (() =>
+    import('../../features/address/screens/add-address-screen').then(
+      (m) => m.AddAddressScreen,
+    )) as ScreenLoader<Args.AddAddressPageArgs>,
+  /** The map of a store's or an address's place. */
+  StoreLocationMapScreen: (() =>
+    import('../../features/address/screens/map-screen').then(
+      (m) => m.MapScreen,
+    )) as ScreenLoader<Args.StoreLocationPageArgs>,
 
   // Catalogue, stores and brands.
   SearchScreen: notBuilt<Args.SearchPageArgs>(),
