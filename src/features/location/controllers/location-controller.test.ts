@@ -35,6 +35,8 @@ const locationServer: Route = (_request, url) => {
       return autocompleteAnswer(q('search_text'));
     case '/api/v1/config/place-api-details':
       return placeDetailsAnswer(q('placeid'));
+    case '/api/v1/customer/address/list':
+      return { body: { addresses: savedAddresses } };
     default:
       return undefined;
   }
@@ -51,6 +53,7 @@ function modulesOfHeader(request: SeenRequest): FakeAnswer {
 }
 
 let app: TestApp;
+let savedAddresses: unknown[] = [];
 let geolocation: FakeGeolocation;
 let connectivity: FakeConnectivity;
 let modules: (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer> = modulesOfHeader;
@@ -80,6 +83,7 @@ beforeEach(() => {
   connectivity = new FakeConnectivity();
   setConnectivity(connectivity);
   modules = modulesOfHeader;
+  savedAddresses = [];
   shown = [];
   vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(m.text));
   setWindowWidth(400);
@@ -186,15 +190,22 @@ describe('address selection outcomes', () => {
     ]);
   });
 
-  it('sends a signed-in user with a stored address from "home" to the access-location page', async () => {
-    const controller = await start({
-      zelvo_token: 'session',
-      zelvo_user_address: JSON.stringify(point(DEMO_POINTS.pier17).toJson()),
-    });
-    await controller.navigateToLocationScreen('home');
-    await vi.waitFor(() => expect(app.routes).toEqual(['/access-location?page=home']));
-    expect(modalStack.entries).toEqual([]);
-  });
+  it.each([
+    ['saved addresses', [1], '/access-location?page=home'],
+    ['no saved address', [], '/pick-map?page=home&route=false'],
+  ])(
+    'sends a signed-in user with a stored address from "home", with %s, on',
+    async (_note, ids, route) => {
+      const controller = await start({
+        zelvo_token: 'session',
+        zelvo_user_address: JSON.stringify(point(DEMO_POINTS.pier17).toJson()),
+      });
+      savedAddresses = ids.map((id) => ({ ...point(DEMO_POINTS.pier17).toJson(), id }));
+      await controller.navigateToLocationScreen('home');
+      await vi.waitFor(() => expect(app.routes).toEqual([route]));
+      expect(modalStack.entries).toEqual([]);
+    },
+  );
 
   it('reports a lookup that reached no server, closes the loader and opens nothing else', async () => {
     const controller = await start();
