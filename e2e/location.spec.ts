@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_POINTS } from '../demo-api/fixtures/zones';
-import { expect, hintClosed, shot, test, type Demo } from './fixtures';
+import { expect, hintClosed, shot, started, test, type Demo } from './fixtures';
 
 const at = (p: { lat: number; lng: number }) => ({ latitude: p.lat, longitude: p.lng });
 /** In the harbour, a little south of Downtown: outside every zone. */
@@ -181,5 +181,61 @@ test.describe('choosing the delivery location', () => {
       const stored = await page.evaluate(() => localStorage.getItem('zelvo_user_address'));
       expect(JSON.parse(JSON.parse(stored!) as string)).toMatchObject({ zone_ids: [1] });
     });
+  });
+
+  test('a signed-in customer changes the current address to a saved one', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    const session = 'e2e-location-session';
+    const customer = 21;
+    await started(page);
+    demo.server.state().tokens.set(session, customer);
+    demo.server.state().addresses.set(customer, [
+      {
+        id: 7,
+        user_id: customer,
+        address_type: 'office',
+        address: 'Hoboken Terminal, Hoboken',
+        latitude: String(DEMO_POINTS.hoboken.lat),
+        longitude: String(DEMO_POINTS.hoboken.lng),
+        zone_id: 2,
+        zone_ids: [2],
+      },
+    ]);
+    await page.evaluate(
+      ({ token, address }) => {
+        localStorage.setItem('zelvo_token', JSON.stringify(token));
+        localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      },
+      {
+        token: session,
+        address: { address: 'Pier 17', latitude: '40.7055', longitude: '-74.0026', zone_ids: [1] },
+      },
+    );
+    // With a current address, the wide menu bar opens no hint.
+    await page.goto('/access-location?page=home');
+    const card = page.getByRole('button', { name: /Hoboken Terminal, Hoboken/ });
+    await expect(card).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Use current location' })).toBeVisible();
+    await shot(page, 'access-location-saved');
+    await card.click();
+    if (!isMobile) {
+      await page
+        .getByRole('dialog', { name: 'Select the type of module for your order' })
+        .getByRole('button', { name: 'Food' })
+        .click();
+    }
+    await expect(page).toHaveURL(/\/\?module=/);
+    await expect
+      .poll(async () =>
+        JSON.parse(
+          JSON.parse(
+            (await page.evaluate(() => localStorage.getItem('zelvo_user_address'))) ?? '""',
+          ) as string,
+        ),
+      )
+      .toMatchObject({ id: 7, zone_ids: [2] });
   });
 });
