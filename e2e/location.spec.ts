@@ -229,13 +229,10 @@ test.describe('choosing the delivery location', () => {
     }
     await expect(page).toHaveURL(/\/\?module=/);
     await expect
-      .poll(async () =>
-        JSON.parse(
-          JSON.parse(
-            (await page.evaluate(() => localStorage.getItem('zelvo_user_address'))) ?? '""',
-          ) as string,
-        ),
-      )
+      .poll(async () => {
+        const text = await page.evaluate(() => localStorage.getItem('zelvo_user_address'));
+        return JSON.parse(JSON.parse(text ?? '""') as string) as unknown;
+      })
       .toMatchObject({ id: 7, zone_ids: [2] });
   });
 });
