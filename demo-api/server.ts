@@ -11,6 +11,7 @@ import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
 import { coreRoutes } from './routes/core';
+import { locationRoutes } from './routes/location';
 import { pageRoutes } from './routes/pages';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { staticFiles } from './static-files';
@@ -46,6 +47,7 @@ export function apiRoutes(): DemoApi {
   pageRoutes(api);
   categoryRoutes(api);
   authRoutes(api);
+  locationRoutes(api);
   addressRoutes(api);
   profileRoutes(api);
   // A known path asked with another method.

@@ -29,7 +29,11 @@ test.describe('first start', () => {
     await hintClosed(page);
     await shot(page, 'onboarding');
     await page.getByRole('button', { name: 'Skip' }).click();
-    await expect(page).toHaveURL(/\/access-location\?page=/);
+    // The location step: the pick map, as a page on a phone and as a dialog on a wide window.
+    await expect(page).toHaveURL(
+      isMobile ? /\/pick-map\?page=%2Fon-boarding&route=false$/ : /\/on-boarding/,
+    );
+    if (!isMobile) await expect(page.getByRole('dialog', { name: 'Pick location' })).toBeVisible();
     await shot(page, 'location-step');
   });
 });
@@ -91,7 +95,14 @@ test.describe('first visit in each theme and language', () => {
       await hintClosed(page);
       await shot(page, `onboarding-${theme}-${lang}`);
       await page.getByRole('button', { name: lang === 'ar' ? 'تخطي' : 'Skip' }).click();
-      await expect(page).toHaveURL(/\/access-location\?page=/);
+      await expect(page).toHaveURL(
+        isMobile ? /\/pick-map\?page=%2Fon-boarding&route=false$/ : /\/on-boarding/,
+      );
+      if (!isMobile) {
+        await expect(
+          page.getByRole('dialog', { name: lang === 'ar' ? 'اختيار الموقع' : 'Pick location' }),
+        ).toBeVisible();
+      }
       await expect(html).toHaveAttribute('data-theme', theme);
       await shot(page, `location-step-${theme}-${lang}`);
     });

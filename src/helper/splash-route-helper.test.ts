@@ -121,7 +121,7 @@ describe('the start-up router', () => {
     expect(posted(seen, '/api/v1/auth/guest/request')).toBe(1);
     expect(prefs.getString('zelvo_guest_id')).toBe('1001');
     expect(navigated).toEqual([
-      { to: '/access-location?page=splash', replace: true, clearStack: false },
+      { to: '/pick-map?page=splash&route=false', replace: true, clearStack: false },
     ]);
   });
 
@@ -171,7 +171,7 @@ describe('the start-up router', () => {
     const withoutAddress = await start({ values: signedIn });
     await SplashRouteHelper.route();
     expect(withoutAddress.navigated).toEqual([
-      { to: '/access-location?page=splash', replace: true, clearStack: false },
+      { to: '/pick-map?page=splash&route=false', replace: true, clearStack: false },
     ]);
   });
 

@@ -4,9 +4,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ConfigModel } from '../models/config-model';
 import { CartController } from '../../features/cart/controllers/cart-controller';
 import { ItemController } from '../../features/item/controllers/item-controller';
+import { LocationController } from '../../features/location/controllers/location-controller';
 import { LocalizationController } from '../../features/language/controllers/language-controller';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
+import { navigation } from '../../helper/navigation';
 import { registry } from '../../helper/registry';
+import { RouteHelper } from '../../helper/route-helper';
 import { setUpApp, type TestApp } from '../../test-support/app';
 import { englishOnly, setWindowWidth } from '../../test-support/kit';
 import { ThemeController } from '../../theme/theme-controller';
@@ -38,6 +41,13 @@ const officeAddress = JSON.stringify({
 async function start(values: Record<string, unknown> = {}) {
   app = await setUpApp({ values });
   englishOnly();
+  // The address selection has its own tests; here it only notes the page it was asked from.
+  vi.spyOn(registry.find(LocationController), 'navigateToLocationScreen').mockImplementation(
+    (page) => {
+      navigation.toNamed(RouteHelper.getAccessLocationRoute(page));
+      return Promise.resolve();
+    },
+  );
 }
 
 function configure(json: Record<string, unknown>) {

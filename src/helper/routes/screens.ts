@@ -83,8 +83,14 @@ export const screens = {
     )) as ScreenLoader<None>,
 
   // Location and addresses.
-  AccessLocationScreen: notBuilt<Args.AccessLocationPageArgs>(),
-  PickMapScreen: notBuilt<Args.PickMapPageArgs>(),
+  AccessLocationScreen: (() =>
+    import('../../features/location/screens/access-location-screen').then(
+      (m) => m.AccessLocationScreen,
+    )) as ScreenLoader<Args.AccessLocationPageArgs>,
+  PickMapScreen: (() =>
+    import('../../features/location/screens/pick-map-screen').then(
+      (m) => m.PickMapScreen,
+    )) as ScreenLoader<Args.PickMapPageArgs>,
   AddressScreen: (() =>
     import('../../features/address/screens/address-screen').then(
       (m) => m.AddressScreen,

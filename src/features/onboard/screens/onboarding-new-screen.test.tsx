@@ -71,7 +71,7 @@ describe('the onboarding pages', () => {
     await next();
     await vi.waitFor(() => expect(navigated).toHaveLength(1));
     expect(navigated[0]).toEqual({
-      to: '/access-location?page=%2Fon-boarding',
+      to: '/pick-map?page=%2Fon-boarding&route=false',
       replace: true,
       clearStack: false,
     });

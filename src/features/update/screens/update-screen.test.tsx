@@ -126,7 +126,9 @@ describe('a configuration that no longer demands the page', () => {
     registry.find(SplashController).configSource = source;
     show(false, config);
     await waitFor(() =>
-      expect(navigated.map((n) => n.to)).toEqual(goesOn ? ['/access-location?page=splash'] : []),
+      expect(navigated.map((n) => n.to)).toEqual(
+        goesOn ? ['/pick-map?page=splash&route=false'] : [],
+      ),
     );
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(navigated).toHaveLength(goesOn ? 1 : 0);

@@ -11,6 +11,8 @@ export interface Answer {
   bodyString?: string;
 }
 
+export { prepareHeader } from './zone-header';
+
 /** The text reverse geocoding gives when the server finds no address. */
 export const UNKNOWN_LOCATION = 'Unknown Location Found';
 
@@ -30,14 +32,6 @@ export function zoneLookupResult(answer: Answer): ZoneResponseModel {
     return new ZoneResponseModel(false, [], '', [], [], 200);
   }
   return new ZoneResponseModel(false, [], answer.statusText ?? '', [], [], statusCode);
-}
-
-/** The headers of a module-list request for these zones: "zoneId" is their JSON list text. */
-export function prepareHeader(zoneIds: number[] | undefined): Record<string, string> {
-  return {
-    'Content-Type': 'application/json; charset=UTF-8',
-    zoneId: zoneIds === undefined ? '' : JSON.stringify(zoneIds),
-  };
 }
 
 /**

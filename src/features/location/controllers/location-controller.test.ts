@@ -1,0 +1,304 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
+import {
+  autocompleteAnswer,
+  placeDetailsAnswer,
+  reverseGeocodeAnswer,
+} from '../../../../demo-api/fixtures/gazetteer';
+import { DEMO_POINTS, zoneLookupAnswer } from '../../../../demo-api/fixtures/zones';
+import { ModuleModel } from '../../../common/models/module-model';
+import { modalStack } from '../../../common/widgets/modal-stack';
+import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
+import { AddressHelper } from '../../../helper/address-helper';
+import { registry } from '../../../helper/registry';
+import { setUpApp, type TestApp } from '../../../test-support/app';
+import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import { setWindowWidth } from '../../../test-support/kit';
+import { FakeConnectivity, setConnectivity } from '../../../platform/connectivity';
+import { FakeGeolocation, setGeolocation } from '../../../platform/geolocation';
+import { AddressModel } from '../../address/domain/models/address-model';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { LocationController } from './location-controller';
+
+type Route = (request: SeenRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined;
+
+/** The location endpoints answered as the demo server answers them. */
+const locationServer: Route = (_request, url) => {
+  const q = (name: string) => url.searchParams.get(name);
+  switch (url.pathname) {
+    case '/api/v1/config/get-zone-id':
+      return zoneLookupAnswer(q('lat'), q('lng'));
+    case '/api/v1/config/geocode-api':
+      return reverseGeocodeAnswer(q('lat'), q('lng'));
+    case '/api/v1/config/place-api-autocomplete':
+      return autocompleteAnswer(q('search_text'));
+    case '/api/v1/config/place-api-details':
+      return placeDetailsAnswer(q('placeid'));
+    case '/api/v1/customer/address/list':
+      return { body: { addresses: savedAddresses } };
+    default:
+      return undefined;
+  }
+};
+
+/** The module list of the zones in the "zoneId" header. */
+function modulesOfHeader(request: SeenRequest): FakeAnswer {
+  const zones = JSON.parse(request.headers.zoneId || '[]') as number[];
+  return {
+    body: moduleFixtures().filter((m) =>
+      (m.zones as { id: number }[]).some((z) => zones.includes(z.id)),
+    ),
+  };
+}
+
+let app: TestApp;
+let savedAddresses: unknown[] = [];
+let geolocation: FakeGeolocation;
+let connectivity: FakeConnectivity;
+let modules: (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer> = modulesOfHeader;
+
+async function start(values: Record<string, unknown> = {}) {
+  app = await setUpApp({
+    values,
+    answer: (request) => {
+      const url = new URL(request.url);
+      if (url.pathname === '/api/v1/module') return modules(request);
+      return locationServer(request, url) ?? { status: 200, body: {} };
+    },
+  });
+  return registry.find(LocationController);
+}
+
+const point = (p: { lat: number; lng: number }) =>
+  new AddressModel({ address: 'Chosen', latitude: String(p.lat), longitude: String(p.lng) });
+
+const stored = () => AddressHelper.getUserAddressFromSharedPref();
+let shown: string[] = [];
+const messages = () => shown;
+
+beforeEach(() => {
+  geolocation = new FakeGeolocation();
+  setGeolocation(geolocation);
+  connectivity = new FakeConnectivity();
+  setConnectivity(connectivity);
+  modules = modulesOfHeader;
+  savedAddresses = [];
+  shown = [];
+  vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(m.text));
+  setWindowWidth(400);
+});
+
+afterEach(() => {
+  act(() => modalStack.reset());
+  vi.restoreAllMocks();
+  setWindowWidth(1024);
+});
+
+describe('address selection outcomes', () => {
+  it.each([
+    {
+      note: 'permission refused: the map, without a message',
+      page: 'splash',
+      set: () => {
+        geolocation.permission = 'denied';
+        geolocation.afterRequest = 'denied';
+      },
+      routes: ['/pick-map?page=splash&route=false'],
+    },
+    {
+      note: 'page "home", permission granted: the map, no shortcut',
+      page: 'home',
+      set: () => undefined,
+      routes: ['/pick-map?page=home&route=false'],
+    },
+    {
+      note: 'location service off and not switched on: the map',
+      page: 'splash',
+      set: () => {
+        geolocation.serviceEnabled = false;
+        geolocation.serviceAfterRequest = false;
+      },
+      routes: ['/pick-map?page=splash&route=false'],
+    },
+    {
+      note: 'a position outside every zone (404): the map again, without a message',
+      page: 'splash',
+      set: () => {
+        geolocation.position = {
+          latitude: DEMO_POINTS.statueOfLiberty.lat,
+          longitude: DEMO_POINTS.statueOfLiberty.lng,
+        };
+      },
+      routes: ['/pick-map?page=splash&route=false'],
+    },
+    {
+      note: 'a position inside a zone: stored, then the initial route',
+      page: 'splash',
+      set: () => {
+        geolocation.position = {
+          latitude: DEMO_POINTS.pier17.lat,
+          longitude: DEMO_POINTS.pier17.lng,
+        };
+      },
+      routes: ['/?module=null&from-splash=false'],
+      zoneIds: [1],
+    },
+  ])('narrow window, $note', async ({ page, set, routes, zoneIds }) => {
+    const controller = await start();
+    set();
+    await controller.navigateToLocationScreen(page);
+    await vi.waitFor(() => expect(app.routes).toEqual(routes));
+    expect(messages()).toEqual([]);
+    expect(stored()?.zoneIds).toEqual(zoneIds);
+    // The loader of the permission step is gone whatever the outcome.
+    expect(modalStack.entries).toEqual([]);
+  });
+
+  it('closes the loader and says so when the device gives no usable position', async () => {
+    const controller = await start();
+    geolocation.position = undefined;
+    // A position the geocoder answers with no text.
+    vi.spyOn(controller, 'getAddressFromGeocode').mockResolvedValue('');
+    await controller.navigateToLocationScreen('splash');
+    await vi.waitFor(() => expect(messages()).toEqual(['Pick an address']));
+    expect(modalStack.entries).toEqual([]);
+    expect(app.routes).toEqual([]);
+  });
+
+  it('lets a picked point on the equator go on to the zone lookup', async () => {
+    const controller = await start();
+    geolocation.position = { latitude: 0, longitude: 10 };
+    await controller.navigateToLocationScreen('splash');
+    await vi.waitFor(() => expect(app.routes).toEqual(['/pick-map?page=splash&route=false']));
+    const lookups = app.seen.filter((r) => r.url.includes('get-zone-id'));
+    // One lookup of the device position, one of the picked point.
+    expect(lookups).toHaveLength(2);
+    expect(new URL(lookups[1].url).search).toBe('?lat=0.0&lng=10.0');
+  });
+
+  it('confirms a stored address again from a sign-in outcome and routes to the initial route', async () => {
+    const address = point(DEMO_POINTS.hoboken);
+    address.zoneIds = [2];
+    const controller = await start({ zelvo_user_address: JSON.stringify(address.toJson()) });
+    await controller.navigateToLocationScreen('sign-in');
+    await vi.waitFor(() => expect(app.routes).toEqual(['/?module=null&from-splash=false']));
+    expect(app.push.topicCalls).toEqual([
+      { action: 'unsubscribe', topic: 'demo_reset' },
+      { action: 'unsubscribe', topic: 'zone_2_customer' },
+      { action: 'subscribe', topic: 'zone_2_customer' },
+    ]);
+  });
+
+  it.each([
+    ['saved addresses', [1], '/access-location?page=home'],
+    ['no saved address', [], '/pick-map?page=home&route=false'],
+  ])(
+    'sends a signed-in user with a stored address from "home", with %s, on',
+    async (_note, ids, route) => {
+      const controller = await start({
+        zelvo_token: 'session',
+        zelvo_user_address: JSON.stringify(point(DEMO_POINTS.pier17).toJson()),
+      });
+      savedAddresses = ids.map((id) => ({ ...point(DEMO_POINTS.pier17).toJson(), id }));
+      await controller.navigateToLocationScreen('home');
+      await vi.waitFor(() => expect(app.routes).toEqual([route]));
+      expect(modalStack.entries).toEqual([]);
+    },
+  );
+
+  it('reports a lookup that reached no server, closes the loader and opens nothing else', async () => {
+    const controller = await start();
+    connectivity.results = ['ethernet'];
+    const { LocationService } = await import('../domain/services/location-service');
+    vi.spyOn(LocationService.prototype, 'getZone').mockResolvedValue(
+      new (await import('../domain/models/zone-model')).ZoneResponseModel(
+        false,
+        [],
+        'Connection to API server failed',
+        [],
+        [],
+        1,
+      ),
+    );
+    await controller.prepareZoneData(point(DEMO_POINTS.pier17), 'home', false, false);
+    expect(messages()).toEqual(['Connection to API server failed']);
+    // Nothing was open to close but the map screen under it.
+    expect(app.routes).toEqual(['back']);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('counts any online browser as online, a wired one included', async () => {
+    const controller = await start();
+    for (const kind of ['ethernet', 'other', 'wifi', 'mobile'] as const) {
+      connectivity.results = [kind];
+      expect(await controller.checkInternet()).toBe(true);
+    }
+    connectivity.results = ['none'];
+    expect(await controller.checkInternet()).toBe(false);
+    await vi.waitFor(() =>
+      expect(modalStack.entries.map((e) => e.label)).toEqual(['No internet connection']),
+    );
+  });
+});
+
+describe('module check of a new address', () => {
+  async function withStoredRideModule() {
+    const before = point(DEMO_POINTS.timesSquare);
+    before.zoneIds = [3];
+    const controller = await start({ zelvo_user_address: JSON.stringify(before.toJson()) });
+    const ride = moduleFixtures().find((m) => m.module_type === 'ride-share')!;
+    await registry.find(SplashController).setModule(ModuleModel.fromJson(ride));
+    app.push.topicCalls.length = 0;
+    return { controller, before };
+  }
+
+  it('keeps the previous address, its headers and topics when the module is not served there', async () => {
+    const { controller } = await withStoredRideModule();
+    const headersBefore = { ...app.api.commonHeaders };
+    await controller.prepareZoneData(point(DEMO_POINTS.pier17), 'home', false, false);
+    await vi.waitFor(() =>
+      expect(modalStack.entries.map((e) => e.label)).toEqual([
+        'Sorry, this module is not available in your location',
+      ]),
+    );
+    expect(stored()?.zoneIds).toEqual([3]);
+    expect(app.api.commonHeaders.zoneId).toBe(headersBefore.zoneId);
+    expect(app.push.topicCalls).toEqual([]);
+    expect(app.routes).toEqual([]);
+  });
+
+  it('waits for the module list of the new zones, however long it takes', async () => {
+    const { controller } = await withStoredRideModule();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    modules = async (request) => {
+      await held;
+      return modulesOfHeader(request);
+    };
+    const done = controller.prepareZoneData(point(DEMO_POINTS.astorPlace), 'home', false, false);
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(stored()?.zoneIds).toEqual([3]);
+    expect(modalStack.entries.map((e) => e.label)).not.toContain(
+      'Sorry, this module is not available in your location',
+    );
+    release();
+    await done;
+    // Astor Place lies in Downtown and City Rides: the ride module is served.
+    expect(stored()?.zoneIds).toEqual([1, 3]);
+    await vi.waitFor(() => expect(app.routes).toEqual(['/?module=rides&from-splash=false']));
+  });
+});
+
+describe('return page of the map', () => {
+  it.each([
+    ['/store?id=3&module=null', ['/store?id=3&module=null']],
+    ['https://evil.example/', ['/?module=null&from-splash=false']],
+    ['//evil.example/store', ['/?module=null&from-splash=false']],
+    ['/not-a-route', ['/?module=null&from-splash=false']],
+  ])('routes on from %s only to the app’s own routes', async (page, routes) => {
+    const controller = await start();
+    await controller.prepareZoneData(point(DEMO_POINTS.pier17), page, true, false);
+    await vi.waitFor(() => expect(app.routes).toEqual(routes));
+  });
+});

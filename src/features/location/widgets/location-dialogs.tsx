@@ -1,0 +1,80 @@
+import { CustomLoaderWidget } from '../../../common/widgets/custom-loader-widget';
+import { modalStack } from '../../../common/widgets/modal-stack';
+import { showDialog } from '../../../common/widgets/modal-host';
+import { tr } from '../../../helper/translation';
+import type { AddressModel } from '../../address/domain/models/address-model';
+import type { MapController } from '../../../platform/map/map-types';
+
+let loaderIds: number[] = [];
+
+/** The blocking loader: a tap outside does not close it. */
+export function openLoader(): void {
+  const { id } = modalStack.open({
+    kind: 'dialog',
+    content: <CustomLoaderWidget />,
+    dismissible: false,
+    label: tr('loading'),
+  });
+  loaderIds.push(id);
+}
+
+/** Closes the loaders this feature opened, and only those. */
+export function closeLoader(): void {
+  for (const id of loaderIds) modalStack.close(id);
+  loaderIds = [];
+}
+
+export function isLoaderOpen(): boolean {
+  return loaderIds.some((id) => modalStack.entries.some((entry) => entry.id === id));
+}
+
+export interface PickMapDialogOptions {
+  fromAddAddress?: boolean;
+  canRoute?: boolean;
+  route?: string;
+  mapController?: MapController;
+  onPicked?: (address: AddressModel) => void;
+}
+
+/** The pick-on-map screen as a dialog of the wide window; its code loads on demand. */
+export async function openPickMapDialog(options: PickMapDialogOptions): Promise<void> {
+  const { PickMapScreen } = await import('../screens/pick-map-screen');
+  const { route, ...rest } = options;
+  await showDialog(<PickMapScreen {...rest} page={route} fromSignUp={false} inDialog />, {
+    label: tr('pick_location'),
+  });
+}
+
+/** The dialog that offers the settings after the location permission was refused for good. */
+export async function openPermissionDialog(): Promise<void> {
+  const { PermissionDialogWidget } = await import('./permission-dialog-widget');
+  await showDialog(<PermissionDialogWidget />, { label: tr('you_denied_location_permission') });
+}
+
+/** The module choice of the wide window; a tap outside does not close it. */
+export async function openModuleDialog(onModuleChosen: () => void | Promise<void>): Promise<void> {
+  const { ModuleDialogWidget } = await import('./module-dialog-widget');
+  await showDialog(<ModuleDialogWidget onModuleChosen={onModuleChosen} />, {
+    dismissible: false,
+    label: tr('select_the_type_of_modules_for_your_order'),
+  });
+}
+
+/** The no-internet page over everything; its retry restarts the app once online. */
+export function openNoInternetPage(): void {
+  void import('../../../common/widgets/no-internet-screen').then(({ NoInternetScreen }) => {
+    modalStack.reset();
+    void showDialog(<NoInternetScreen />, {
+      dismissible: false,
+      label: tr('no_internet_connection'),
+    });
+  });
+}
+
+/** The warning that the chosen place is not served; settles when it is closed. */
+export async function openZoneWarning(message: string, secondText: string): Promise<void> {
+  const { ZoneWarningDialog } = await import('../../../common/widgets/zone-warning-dialog');
+  await showDialog(<ZoneWarningDialog message={message} secondText={secondText} />, {
+    label: message,
+  });
+}
