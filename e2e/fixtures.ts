@@ -139,7 +139,7 @@ async function screenOf(page: Page): Promise<string | undefined> {
   await page.waitForLoadState('domcontentloaded');
   await settled(page);
   // Colours in the middle of a fade or a theme change are neither the old nor the new ones.
-  await page.waitForFunction(() =>
+  await until(page, () =>
     document
       .getAnimations()
       .every(
@@ -247,9 +247,25 @@ export async function shot(page: Page, name: string): Promise<void> {
   await checkers.get(page)?.check();
 }
 
+/**
+ * Waits until `holds` is true in the page, through navigations. It asks with `evaluate`, as
+ * `waitForFunction` leaves a handle to its result, and a page that closes while that handle is
+ * on its way breaks Playwright's connection ("Object with guid handle@… was not bound").
+ */
+async function until(page: Page, holds: () => boolean): Promise<void> {
+  for (;;) {
+    try {
+      if (await page.evaluate(holds)) return;
+    } catch (error) {
+      if (!/Execution context was destroyed|navigat/i.test(String(error))) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+}
+
 /** Waits until no page transition is running. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
+  await until(page, () =>
     document
       .getAnimations()
       .every(
