@@ -78,27 +78,38 @@ export const test = base.extend<
 
       const check = (always: boolean) => {
         queue = queue.then(async () => {
-          // A document replaced in the middle of a run is checked again once it has settled.
-          for (let attempt = 0; attempt < 3 && !closed; attempt++) {
+          let remeasured = 0;
+          let replaced = 0;
+          while (!closed) {
             try {
+              // Noted from before the wait for a still screen: a fade that begins between that
+              // wait and axe's run is one that axe measures half-drawn.
+              await watchForMotion(page);
               const screen = await screenOf(page);
               if (!screen || (!always && checked.has(screen))) return;
               // Every start passes the splash, and a run there would slow the start it is part
               // of: the tests that show the splash take its picture, which checks it.
               if (!always && screen.startsWith('/splash')) return;
-              await watchForMotion(page);
               const seen = await violations(page, screen);
               // A bubble or sheet that began to fade in while axe ran was measured half-drawn.
-              if ((await motionStarted(page)) && attempt < 2) continue;
+              if ((await motionStarted(page)) && remeasured++ < 2) continue;
               checked.add(screen);
               for (const line of seen) found.add(line);
               return;
             } catch (error) {
               if (closed) return;
-              if (!isNavigationError(error) || attempt === 2) {
+              if (!isNavigationError(error)) {
                 found.add(`axe could not run: ${String(error)}`);
                 return;
               }
+              // The document was replaced while axe ran. Its successor's own navigation has
+              // set a check for it; a check asked for now waits for it to load.
+              if (!always) return;
+              if (replaced++ === 5) {
+                found.add(`axe could not run: ${String(error)}`);
+                return;
+              }
+              await new Promise((resolve) => setTimeout(resolve, 200));
             }
           }
         });
@@ -175,8 +186,12 @@ async function watchForMotion(page: Page): Promise<void> {
   });
 }
 
+/** Also true in a document that replaced the watched one: nothing was watched there. */
 async function motionStarted(page: Page): Promise<boolean> {
-  return page.evaluate(() => (window as { __motion?: boolean }).__motion === true);
+  return page.evaluate(() => {
+    const w = window as { __motion?: boolean; __motionWatched?: boolean };
+    return w.__motion === true || w.__motionWatched !== true;
+  });
 }
 
 async function violations(page: Page, screen: string): Promise<string[]> {
