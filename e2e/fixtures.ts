@@ -78,18 +78,21 @@ export const test = base.extend<
 
       const check = (always: boolean) => {
         queue = queue.then(async () => {
-          // A document replaced in the middle of a run is checked again once it has settled.
-          for (let attempt = 0; attempt < 5 && !closed; attempt++) {
+          let remeasured = 0;
+          let replaced = 0;
+          while (!closed) {
             try {
+              // Noted from before the wait for a still screen: a fade that begins between that
+              // wait and axe's run is one that axe measures half-drawn.
+              await watchForMotion(page);
               const screen = await screenOf(page);
               if (!screen || (!always && checked.has(screen))) return;
               // Every start passes the splash, and a run there would slow the start it is part
               // of: the tests that show the splash take its picture, which checks it.
               if (!always && screen.startsWith('/splash')) return;
-              await watchForMotion(page);
               const seen = await violations(page, screen);
               // A bubble or sheet that began to fade in while axe ran was measured half-drawn.
-              if ((await motionStarted(page)) && attempt < 4) continue;
+              if ((await motionStarted(page)) && remeasured++ < 2) continue;
               checked.add(screen);
               for (const line of seen) found.add(line);
               return;
@@ -99,8 +102,14 @@ export const test = base.extend<
                 found.add(`axe could not run: ${String(error)}`);
                 return;
               }
-              // A page that keeps replacing its document is checked by the navigation's own
-              // run once it settles.
+              // The document was replaced while axe ran. Its successor's own navigation has
+              // set a check for it; a check asked for now waits for it to load.
+              if (!always) return;
+              if (replaced++ === 5) {
+                found.add(`axe could not run: ${String(error)}`);
+                return;
+              }
+              await new Promise((resolve) => setTimeout(resolve, 200));
             }
           }
         });
@@ -141,7 +150,7 @@ async function screenOf(page: Page): Promise<string | undefined> {
   await page.waitForLoadState('domcontentloaded');
   await settled(page);
   // Colours in the middle of a fade or a theme change are neither the old nor the new ones.
-  await page.waitForFunction(() =>
+  await until(page, () =>
     document
       .getAnimations()
       .every(
@@ -177,8 +186,12 @@ async function watchForMotion(page: Page): Promise<void> {
   });
 }
 
+/** Also true in a document that replaced the watched one: nothing was watched there. */
 async function motionStarted(page: Page): Promise<boolean> {
-  return page.evaluate(() => (window as { __motion?: boolean }).__motion === true);
+  return page.evaluate(() => {
+    const w = window as { __motion?: boolean; __motionWatched?: boolean };
+    return w.__motion === true || w.__motionWatched !== true;
+  });
 }
 
 async function violations(page: Page, screen: string): Promise<string[]> {
@@ -249,9 +262,25 @@ export async function shot(page: Page, name: string): Promise<void> {
   await checkers.get(page)?.check();
 }
 
+/**
+ * Waits until `holds` is true in the page, through navigations. It asks with `evaluate`, as
+ * `waitForFunction` leaves a handle to its result, and a page that closes while that handle is
+ * on its way breaks Playwright's connection ("Object with guid handle@… was not bound").
+ */
+async function until(page: Page, holds: () => boolean): Promise<void> {
+  for (;;) {
+    try {
+      if (await page.evaluate(holds)) return;
+    } catch (error) {
+      if (!/Execution context was destroyed|navigat/i.test(String(error))) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+}
+
 /** Waits until no page transition is running. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
+  await until(page, () =>
     document
       .getAnimations()
       .every(

@@ -182,10 +182,35 @@ test('a new build is served at once and API answers stay out of the worker cache
   await expect(page.locator('#fresh')).toHaveText('new build');
 });
 
+/**
+ * Waits until the app has gone through its splash and shows `url`. The address bar alone says
+ * nothing: a load shows the address before the app runs and puts its splash there.
+ */
+async function backFromSplashAt(page: Page, url: RegExp): Promise<void> {
+  // The splash is the app's first picture; once it is gone, the start-up has routed.
+  await expect(page.locator('#root > *').first()).toBeAttached();
+  await expect(page.getByRole('heading', { name: 'OrvantaPay' })).toHaveCount(0);
+  await expect(page).toHaveURL(url);
+}
+
 test('a reload on a deep address returns to it', async ({ page }) => {
+  const deep = /\/order\?page=history$/;
   await started(page);
   await page.goto('/order?page=history');
-  await expect(page).toHaveURL(/\/order\?page=history$/);
+  await backFromSplashAt(page, deep);
   await page.reload();
-  await expect(page).toHaveURL(/\/order\?page=history$/);
+  await backFromSplashAt(page, deep);
+});
+
+test('a reload while the splash shows returns to the address it was opened at', async ({
+  page,
+  demo,
+}) => {
+  // The configuration is held back, so that the splash holds the address bar.
+  demo.fault({ path: '/api/v1/config', delayMs: 10_000 });
+  await page.goto('/order?page=history');
+  await expect(page).toHaveURL(/\/splash/);
+  demo.clearFaults();
+  await page.reload();
+  await backFromSplashAt(page, /\/order\?page=history$/);
 });

@@ -20,14 +20,26 @@ afterEach(async () => {
   window.history.replaceState(null, '', '/');
 });
 
-async function openAt(address: string) {
+async function openAt(address: string, { reloadAtSplash = false } = {}) {
   restoreCache = memoryCache().restore;
-  const app = await setUpApp({
-    answer: startupServer(),
-    values: { zelvo_intro: false, zelvo_guest_id: '4', ...savedAddress },
-  });
+  const setUp = () =>
+    setUpApp({
+      answer: startupServer(),
+      values: { zelvo_intro: false, zelvo_guest_id: '4', ...savedAddress },
+    });
+  let app = await setUp();
   window.history.replaceState(null, '', address);
-  setAppLinks(new FakeAppLinks(`http://localhost${address}`));
+  if (reloadAtSplash) {
+    // The first load gets as far as the splash taking the address bar; then the page reloads,
+    // which keeps the address bar and the entry's history state, and nothing else.
+    setAppLinks(new FakeAppLinks());
+    startApp(undefined);
+    expect(window.location.pathname).toBe('/splash');
+    setStartupLocation(undefined);
+    await SplashRouteHelper.reset();
+    app = await setUp();
+  }
+  setAppLinks(new FakeAppLinks(`http://localhost${here()}`));
   navigation.attach(undefined);
   render(<MyApp app={startApp(undefined)} />);
   return app;
@@ -56,6 +68,21 @@ describe('opening the app at an address', () => {
     act(() => navigation.back());
     await vi.waitFor(() => expect(window.location.pathname).toBe('/'));
   });
+
+  it.each([
+    ['a page', '/order?page=history', '/order?page=history'],
+    [
+      'a link page',
+      '/store/green-grocer?id=12&module=grocery',
+      '/store/green-grocer?id=12&page=&module=grocery&from_deeplink=true',
+    ],
+  ])(
+    'a reload while the splash shows comes back to %s it was opened at',
+    async (_, address, to) => {
+      await openAt(address, { reloadAtSplash: true });
+      await vi.waitFor(() => expect(here()).toBe(to), { timeout: 3000 });
+    },
+  );
 
   it('goes its ordinary way when opened at the root', async () => {
     await openAt('/');

@@ -13,7 +13,8 @@ import { ScrollKeeper } from './scroll-keeper';
 import { installRouteGuards } from './routes/route-guard';
 import { prepareRouteTransition, routeObjects } from './routes/route-table';
 import { absorbAbortedTransitions } from './routes/route-transition';
-import { setStartupLocation } from './startup-location';
+import { isOpenedAtLink } from './link-target';
+import { keptStartupLocation, setStartupLocation, splashEntryState } from './startup-location';
 
 export interface LaunchNotification {
   toJson(): unknown;
@@ -59,14 +60,28 @@ export type AppRouter = ReturnType<typeof createBrowserRouter>;
 export function createAppRouter(launchNotification: LaunchNotification | undefined): AppRouter {
   const { pathname, search, hash } = window.location;
   const gallery = galleryEnabled && pathname === GALLERY_PATH;
-  if (pathname !== RouteHelper.splash && !gallery) {
-    setStartupLocation(`${pathname}${search}${hash}`);
-    window.history.replaceState(null, '', RouteHelper.getSplashRoute(launchNotification));
+  // A reload while the splash shows starts at the splash: its entry kept the opened address.
+  const reloaded =
+    pathname === RouteHelper.splash ? keptStartupLocation(window.history.state) : undefined;
+  if (reloaded !== undefined) {
+    setStartupLocation(reloaded);
+  } else if (pathname !== RouteHelper.splash && !gallery) {
+    const opened = `${pathname}${search}${hash}`;
+    setStartupLocation(opened);
+    window.history.replaceState(
+      splashEntryState(opened),
+      '',
+      RouteHelper.getSplashRoute(launchNotification),
+    );
   }
   installRouteGuards();
   absorbAbortedTransitions();
   // Before the splash starts, so that a link the app was opened at takes over the start.
   if (!gallery) LinkConverter.listen();
+  if (reloaded !== undefined) {
+    const link = new URL(reloaded, window.location.origin);
+    if (isOpenedAtLink(link)) LinkConverter.convertDeepLink(link);
+  }
   const router = createBrowserRouter(appRoutes);
   const routeOf = (l: { pathname: string; search: string }) => `${l.pathname}${l.search}`;
   const stack = new RouteStack({

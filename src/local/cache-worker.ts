@@ -8,9 +8,17 @@ import { CacheStore, oo1Runner, runCacheOperation, type Oo1Database } from './ca
 declare const self: DedicatedWorkerGlobalScope;
 
 /**
- * The previous holder's worker may still be closing its files when this tab takes over, so the
- * pool is asked again for a second before this session gives up on stored answers (the start
- * waits for this first read).
+ * Held by the worker that has the pool's files open, for as long as it runs: the browser lets
+ * go of it when that worker ends, as it does of the files. The tab lock that elects the holder
+ * is let go when the tab's page goes, which can be before its worker has ended.
+ */
+const FILES_LOCK = `${CACHE_POOL_NAME}-files`;
+/** How long a new holder waits for the previous holder's worker; the start waits for it. */
+const FILES_WAIT_MS = 5000;
+
+/**
+ * Files are let go of at about the time the lock is, so the pool is asked again for a second
+ * before this session gives up on stored answers.
  */
 const OPEN_RETRY_MS = 50;
 const OPEN_ATTEMPTS = 20;
@@ -26,8 +34,22 @@ const POOL_OPTIONS = {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Resolves once this worker holds the files lock, or when waiting for it is given up. */
+function filesLockHeld(): Promise<void> {
+  const locks = self.navigator.locks as LockManager | undefined;
+  if (!locks) return Promise.resolve();
+  return new Promise((resolve) => {
+    locks
+      .request(FILES_LOCK, { signal: AbortSignal.timeout(FILES_WAIT_MS) }, () => {
+        resolve();
+        return new Promise<void>(() => undefined);
+      })
+      .catch(() => resolve());
+  });
+}
+
 async function open(): Promise<CacheStore> {
-  const sqlite3 = await sqlite3InitModule();
+  const [sqlite3] = await Promise.all([sqlite3InitModule(), filesLockHeld()]);
   for (let attempt = 1; attempt <= OPEN_ATTEMPTS; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
