@@ -142,6 +142,15 @@ describe('getData', () => {
     expect(snackbarQueue.current).toBeUndefined();
   });
 
+  it('gives an upload the same 40 s time-out', async () => {
+    vi.useFakeTimers();
+    const { api } = await setUpApp({ answer: () => new Promise<FakeAnswer>(() => undefined) });
+    const pending = api.postMultipartData('/api/v1/customer/update-profile', { name: 'Ana' }, []);
+    await vi.advanceTimersByTimeAsync(40_001);
+    const response = await pending;
+    expect(response.statusCode).toBe(1);
+  });
+
   it('keeps the failure text of the first language after a language change', async () => {
     const { api } = await setUpApp({ answer: () => new TypeError('offline') });
     expect((await api.getData('/x')).statusText).toBe('Connection to API server failed');
@@ -207,13 +216,20 @@ describe('request bodies', () => {
     const { api } = await setUpApp({ values: { zelvo_token: 'secret-token' } });
     await api.postMultipartData(
       '/api/v1/auth/sign-up',
-      { phone: '+15550001', password: 'hunter2', otp: '4321', code: '99', name: 'Ana' },
+      {
+        phone: '+15550001',
+        password: 'hunter2',
+        otp: '4321',
+        code: '99',
+        session_info: 'firebase-session-1',
+        name: 'Ana',
+      },
       [],
     );
     const text = lines.join('\n');
     expect(lines[0]).toMatch(/^====> API Call: \/api\/v1\/auth\/sign-up\nHeader: /);
     expect(lines[1]).toMatch(/^====> API Body: .* with 0 and multipart null$/);
-    for (const secret of ['secret-token', 'hunter2', '4321', '"99"']) {
+    for (const secret of ['secret-token', 'hunter2', '4321', '"99"', 'firebase-session-1']) {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('Bearer ***');

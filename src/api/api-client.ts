@@ -256,7 +256,7 @@ export class ApiClient {
         appendFile(form, 'tin_certificate_image', files[0]);
       }
       for (const [key, value] of Object.entries(body)) form.append(key, value);
-      const raw = await this.send(uri, { method: 'POST', headers, body: form }, false);
+      const raw = await this.send(uri, { method: 'POST', headers, body: form }, true);
       return this.handleResponse(raw, handleError);
     } catch {
       return ApiClient.noAnswer();
