@@ -11,6 +11,7 @@ import { categoryRoutes } from './routes/categories';
 import { coreRoutes } from './routes/core';
 import { pageRoutes } from './routes/pages';
 import { socialLoginRoutes } from './routes/social-login';
+import { verificationControls, verificationRoutes } from './routes/verification';
 import { staticFiles } from './static-files';
 import {
   createState,
@@ -44,6 +45,7 @@ export function apiRoutes(): DemoApi {
   pageRoutes(api);
   categoryRoutes(api);
   socialLoginRoutes(api);
+  verificationRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {
     api.all(path, () => answer({ status: 405, body: { message: 'Method not allowed' } }));
@@ -158,6 +160,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       body: { requests: state.requests, headerProblems: state.headerProblems },
     }),
   );
+  verificationControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 

@@ -1,5 +1,7 @@
 import { configFixture } from './fixtures/config';
+import { customerFixtures, type DemoCustomer } from './fixtures/customers';
 import { moduleFixtures } from './fixtures/modules';
+import { OtpStore } from './fixtures/otp-codes';
 
 /** A rule that makes matching answers slow, fail, take a given body or never arrive. */
 export interface FaultRule {
@@ -46,6 +48,12 @@ export interface DemoState {
   requests: LoggedRequest[];
   /** The problems of every logged request, each as "METHOD path: problem". */
   headerProblems: string[];
+  /** The accounts; sign-up and set-up add and change them. */
+  customers: DemoCustomer[];
+  /** The one-time codes the server sent. */
+  otpCodes: OtpStore;
+  /** Firebase phone sessions the server would confirm: session id, number and right code. */
+  firebaseSessions: Map<string, { phone: string; code: string }>;
 }
 
 export function createState(): DemoState {
@@ -60,6 +68,9 @@ export function createState(): DemoState {
     faults: [],
     requests: [],
     headerProblems: [],
+    customers: customerFixtures(),
+    otpCodes: new OtpStore(),
+    firebaseSessions: new Map(),
   };
 }
 

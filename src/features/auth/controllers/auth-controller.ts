@@ -3,8 +3,11 @@ import { Controller } from '../../../common/controllers/controller';
 import { appEvents } from '../../../helper/app-events';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
+import type { SignUpBodyModel } from '../domain/models/sign-up-body-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
+import type { PersonalInfoValues } from '../domain/services/personal-info-body';
 import type { AuthServiceInterface } from '../domain/services/auth-service-interface';
+import type { PhoneCodeSent } from '../../../platform/phone-auth';
 
 export class AuthController extends Controller {
   isLoading = false;
@@ -77,5 +80,52 @@ export class AuthController extends Controller {
     const { getSocialSignIn } = await import('../../../platform/social-sign-in');
     const social = getSocialSignIn();
     await Promise.allSettled([social.google.disconnect(), social.facebook.logOut()]);
+  }
+
+  // Sign-up, new-user set-up and phone codes.
+
+  /** The sign-up terms are accepted; kept for as long as the app runs. */
+  termsAccepted = true;
+
+  toggleTerms(): void {
+    this.termsAccepted = !this.termsAccepted;
+    this.update();
+  }
+
+  /** Sign-up; a session starts only by the sign-in rule. No after-login load runs here. */
+  async registration(body: SignUpBodyModel): Promise<ResponseModel<AuthResponseModel>> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.authServiceInterface.registration(body);
+    this.isLoading = false;
+    this.update();
+    return response;
+  }
+
+  async updatePersonalInfo(values: PersonalInfoValues): Promise<ResponseModel<AuthResponseModel>> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.authServiceInterface.updatePersonalInfo(values);
+    this.isLoading = false;
+    this.update();
+    return response;
+  }
+
+  saveDeviceToken(): Promise<string> {
+    return this.authServiceInterface.saveDeviceToken();
+  }
+
+  /**
+   * Asks Firebase to send a code by SMS. Without the Firebase settings, or when Firebase refuses,
+   * the failure comes back at once; the caller shows it and decides what follows.
+   */
+  async firebaseVerifyPhoneNumber(phoneNumber: string): Promise<PhoneCodeSent> {
+    this.isLoading = true;
+    this.update();
+    const { getPhoneAuth } = await import('../../../platform/phone-auth');
+    const sent = await getPhoneAuth().sendCode(phoneNumber);
+    this.isLoading = false;
+    this.update();
+    return sent;
   }
 }

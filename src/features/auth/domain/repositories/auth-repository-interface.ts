@@ -16,6 +16,14 @@ export interface AuthRepositoryInterface extends RepositoryInterface {
   clearSharedPrefGuestId(): void;
   /** Subscribes the push topics and sends the device's push token. */
   updateToken(): Promise<Response>;
+
+  // Sign-up and new-user set-up.
+  /** POST "/api/v1/auth/sign-up"; the caller reports a refusal. */
+  registration(body: JsonMap): Promise<Response>;
+  /** POST "/api/v1/auth/update-info"; the caller reports a refusal. */
+  updatePersonalInfo(body: JsonMap): Promise<Response>;
+  /** The device's push token, or "@" when there is none. */
+  saveDeviceToken(): Promise<string>;
 }
 
 export const AuthRepositoryInterface = token<AuthRepositoryInterface>('AuthRepositoryInterface');

@@ -10,6 +10,8 @@ import type { AuthRepositoryInterface } from './auth-repository-interface';
 export const GUEST_REQUEST_URI = '/api/v1/auth/guest/request';
 export const FIREBASE_TOKEN_URI = '/api/v1/customer/cm-firebase-token';
 export const LOGIN_URI = '/api/v1/auth/login';
+export const REGISTER_URI = '/api/v1/auth/sign-up';
+export const UPDATE_INFO_URI = '/api/v1/auth/update-info';
 
 /** The device's push token, or "@" when it cannot be read. */
 export async function devicePushToken(): Promise<string> {
@@ -134,5 +136,19 @@ export class AuthRepository implements AuthRepositoryInterface {
       { _method: 'put', cm_firebase_token: fcmToken },
       { handleError: false },
     );
+  }
+
+  // Sign-up and new-user set-up.
+
+  registration(body: JsonMap): Promise<Response> {
+    return this.apiClient.postData(REGISTER_URI, body, { handleError: false });
+  }
+
+  updatePersonalInfo(body: JsonMap): Promise<Response> {
+    return this.apiClient.postData(UPDATE_INFO_URI, body, { handleError: false });
+  }
+
+  saveDeviceToken(): Promise<string> {
+    return devicePushToken();
   }
 }
