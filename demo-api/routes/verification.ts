@@ -252,7 +252,7 @@ export function verificationControls(controls: Hono<DemoEnv>, state: () => DemoS
     return answer(ok({ code: state().otpCodes.peek(contact, purpose) ?? null }));
   });
   controls.post('/firebase-session', async (c) => {
-    const json = (await c.req.json()) as { session: string; phone: string; code: string };
+    const json = await c.req.json<{ session: string; phone: string; code: string }>();
     state().firebaseSessions.set(json.session, { phone: json.phone, code: json.code });
     return answer(ok({ ok: true }));
   });

@@ -1,7 +1,13 @@
 import type { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
 import { appEvents } from '../../../helper/app-events';
+import type { JsonMap } from '../../../helper/json-reader';
+import { navigation } from '../../../helper/navigation';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
+import { tr } from '../../../helper/translation';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { phoneAuthFailureMessage } from '../../verification/domain/services/phone-auth-messages';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import type { SignUpBodyModel } from '../domain/models/sign-up-body-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
@@ -116,16 +122,47 @@ export class AuthController extends Controller {
   }
 
   /**
-   * Asks Firebase to send a code by SMS. Without the Firebase settings, or when Firebase refuses,
-   * the failure comes back at once; the caller shows it and decides what follows.
+   * Asks Firebase to send a code by SMS and, with `canRoute`, opens the code page with the
+   * verification id in memory. Without the Firebase settings, or when Firebase refuses, the
+   * failure is shown at once and nothing opens. The answer carries the new verification id, so a
+   * page that resends verifies against it.
    */
-  async firebaseVerifyPhoneNumber(phoneNumber: string): Promise<PhoneCodeSent> {
+  async firebaseVerifyPhoneNumber(
+    phoneNumber: string,
+    token: string,
+    loginType: string,
+    {
+      fromSignUp,
+      canRoute = true,
+      updateUserModel,
+    }: { fromSignUp: boolean; canRoute?: boolean; updateUserModel?: JsonMap } = {
+      fromSignUp: false,
+    },
+  ): Promise<PhoneCodeSent> {
     this.isLoading = true;
     this.update();
     const { getPhoneAuth } = await import('../../../platform/phone-auth');
     const sent = await getPhoneAuth().sendCode(phoneNumber);
     this.isLoading = false;
     this.update();
+    if (!sent.ok) {
+      const message = phoneAuthFailureMessage(sent.failure);
+      showCustomSnackBar('key' in message ? tr(message.key) : message.text);
+      return sent;
+    }
+    if (updateUserModel) updateUserModel.session_info = sent.verificationId;
+    if (canRoute) {
+      const page = fromSignUp ? RouteHelper.signUp : RouteHelper.forgotPassword;
+      const memory: VerificationRouteArguments = {
+        token,
+        session: sent.verificationId,
+        updateUserModel,
+      };
+      navigation.toNamed(
+        RouteHelper.getVerificationRoute(phoneNumber, null, page, loginType),
+        memory,
+      );
+    }
     return sent;
   }
 }

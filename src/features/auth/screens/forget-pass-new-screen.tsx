@@ -21,7 +21,7 @@ import {
 } from '../../verification/domain/services/forgot-password-rules';
 import { AuthController } from '../controllers/auth-controller';
 import { parsePhone } from '../domain/services/identifier-rules';
-import { dialCodeOf, leaveAccountPage, openPhoneVerification } from './sign-up-outcome';
+import { dialCodeOf, leaveAccountPage } from './sign-up-outcome';
 import styles from './sign-up-screen.module.css';
 
 /** The start of a password reset: the registered phone number or e-mail receives a code. */
@@ -70,16 +70,20 @@ export function ForgetPassNewScreen() {
       config.firebaseOtpVerification === true &&
       request.phone !== '';
     if (firebase) {
-      await openPhoneVerification(
-        RouteHelper.forgotPassword,
-        { phone: request.phone, loginType: '' },
-        '',
-        { useFirebase: true },
-      );
+      await registry
+        .find(AuthController)
+        .firebaseVerifyPhoneNumber(request.phone, response.message ?? '', '', {
+          fromSignUp: false,
+        });
       return;
     }
     navigation.toNamed(
-      RouteHelper.getVerificationRoute(request.phone, request.email, RouteHelper.forgotPassword, ''),
+      RouteHelper.getVerificationRoute(
+        request.phone,
+        request.email,
+        RouteHelper.forgotPassword,
+        '',
+      ),
     );
   };
 

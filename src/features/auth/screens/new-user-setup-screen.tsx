@@ -59,7 +59,7 @@ export function NewUserSetupScreen({
   const done = async (e?: FormEvent) => {
     e?.preventDefault();
     if (auth.isLoading || !validateForm(form.current)) return;
-    const check = checkSetUp(args, typed, dialCode, ValidateCheck.validateEmail);
+    const check = checkSetUp(args, typed, dialCode, (text) => ValidateCheck.validateEmail(text));
     if (!check.ok) {
       // The e-mail check answers its own translated text; the others give a key.
       showCustomSnackBar(check.field === 'email' ? check.message : tr(check.message));

@@ -12,7 +12,6 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import { LocationController } from '../../location/controllers/location-controller';
 import { AuthController } from '../controllers/auth-controller';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
-import { phoneAuthFailureMessage } from '../../verification/domain/services/phone-auth-messages';
 import { nextSignInStep, type SignInFlow } from '../domain/services/sign-in-rules';
 
 /** The contacts of the account whose answer is handled. */
@@ -31,27 +30,28 @@ function firebaseOtpOn(): boolean {
 
 /**
  * Opens the code page for the number: through Firebase when the configuration asks for it (the
- * verification id then travels in memory), else for the server's code. Without Firebase, or
- * when Firebase refuses, the failure is shown here and the page stays.
+ * verification id then travels in memory), else for the server's code. The password stays in
+ * memory for a resend.
  */
 export async function openPhoneVerification(
   page: string,
   contacts: OutcomeContacts,
   token: string,
-  { useFirebase = firebaseOtpOn() }: { useFirebase?: boolean } = {},
 ): Promise<void> {
   const phone = contacts.phone ?? '';
-  const memory: VerificationRouteArguments = { pass: contacts.password, token };
-  if (useFirebase) {
-    const sent = await registry.find(AuthController).firebaseVerifyPhoneNumber(phone);
-    if (!sent.ok) {
-      const message = phoneAuthFailureMessage(sent.failure);
-      showCustomSnackBar('key' in message ? tr(message.key) : message.text);
-      return;
-    }
-    memory.session = sent.verificationId;
+  if (firebaseOtpOn()) {
+    await registry
+      .find(AuthController)
+      .firebaseVerifyPhoneNumber(phone, token, contacts.loginType, {
+        fromSignUp: page === RouteHelper.signUp,
+      });
+    return;
   }
-  navigation.toNamed(RouteHelper.getVerificationRoute(phone, null, page, contacts.loginType), memory);
+  const memory: VerificationRouteArguments = { pass: contacts.password, token };
+  navigation.toNamed(
+    RouteHelper.getVerificationRoute(phone, null, page, contacts.loginType),
+    memory,
+  );
 }
 
 /**
@@ -121,4 +121,3 @@ export function leaveAccountPage(): void {
     navigation.back();
   }
 }
-
