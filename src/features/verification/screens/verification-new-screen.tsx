@@ -59,11 +59,23 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
   const [errorText, setErrorText] = useState<string | undefined>();
   const [shake, setShake] = useState(0);
 
+  const [countdownRun, setCountdownRun] = useState(0);
+
+  // One periodic timer per countdown; it stops at 0 and when the page closes.
   useEffect(() => {
-    if (seconds <= 0) return;
-    const timer = setTimeout(() => setSeconds((s) => s - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [seconds]);
+    const timer = setInterval(() => {
+      setSeconds((s) => {
+        if (s <= 1) clearInterval(timer);
+        return Math.max(0, s - 1);
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [countdownRun]);
+
+  const restartCountdown = () => {
+    setSeconds(resendCountdownSeconds);
+    setCountdownRun((n) => n + 1);
+  };
 
   const code = cleared ? verification.verificationCode : '';
   const complete = code.length >= CODE_LENGTH;
@@ -181,7 +193,7 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
         });
       if (sent.ok) {
         setSession(sent.verificationId);
-        setSeconds(resendCountdownSeconds);
+        restartCountdown();
       }
       return;
     }
@@ -189,7 +201,7 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
       .find(VerificationController)
       .forgetPassword(email ?? '', number ?? '');
     if (response.isSuccess) {
-      setSeconds(resendCountdownSeconds);
+      restartCountdown();
       showCustomSnackBar(tr('resend_code_successful'), { isError: false });
     } else {
       showCustomSnackBar(response.message);
