@@ -71,7 +71,10 @@ export async function handleAuthOutcome(
   }
   const auth = response.authResponseModel;
   const token = auth?.token ?? '';
-  const step = nextSignInStep(flow, auth);
+  // An answer that names another account never continues as this one.
+  const step = auth?.isExistUser
+    ? ({ kind: 'existingAccount', user: auth.isExistUser } as const)
+    : nextSignInStep(flow, auth);
   switch (step.kind) {
     case 'verifyPhone':
       await openPhoneVerification('/sign-up', contacts, token);

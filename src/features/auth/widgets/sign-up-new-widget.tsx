@@ -124,7 +124,8 @@ export function SignUpNewWidget({
           onChanged={set('confirmPassword')}
           inputAction={showReferral ? 'next' : 'done'}
           nextFocus={showReferral ? referral : undefined}
-          validator={(v) => ValidateCheck.validateConfirmPassword(v, fields.password)}
+          // Both are compared trimmed, as they are sent.
+          validator={(v) => ValidateCheck.validateConfirmPassword(v.trim(), fields.password.trim())}
         />
       </Titled>
       {showReferral && (
