@@ -12,7 +12,7 @@ import { registry } from '../../../helper/registry';
 import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from '../controllers/auth-controller';
 import { checkSignUp, type SignUpFields } from '../domain/services/sign-up-rules';
@@ -168,7 +168,6 @@ export function SignUpScreen({ referralCode }: SignUpPageArgs) {
             isBold
             height={52}
             radius={10}
-            textClassName={robotoBold}
             onPressed={auth.termsAccepted && !auth.isLoading ? () => undefined : undefined}
           />
         </form>
