@@ -7,10 +7,10 @@ import { contentSecurityPolicy, type BuildSettings } from './content-security-po
 import { configPresets } from './fixtures/config';
 import { checkHeaders, expectedHeaderSets } from './headers';
 import { answer, fail, type DemoApi, type DemoEnv, type DemoReply } from './http-types';
+import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
 import { coreRoutes } from './routes/core';
 import { pageRoutes } from './routes/pages';
-import { socialLoginRoutes } from './routes/social-login';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { staticFiles } from './static-files';
 import {
@@ -44,7 +44,7 @@ export function apiRoutes(): DemoApi {
   coreRoutes(api);
   pageRoutes(api);
   categoryRoutes(api);
-  socialLoginRoutes(api);
+  authRoutes(api);
   verificationRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {

@@ -38,6 +38,10 @@ export interface DemoState {
   modules: Record<string, unknown>[];
   /** Session tokens and the customer each belongs to. */
   tokens: Map<string, number>;
+  /** The customer accounts; sign-up and set-up add and change them. */
+  customers: DemoCustomer[];
+  /** The one-time codes sent, one live code per contact and purpose. */
+  otpCodes: OtpStore;
   guests: Set<string>;
   /** E-mail addresses subscribed to the newsletter. */
   newsletterSubscribers: Set<string>;
@@ -48,10 +52,6 @@ export interface DemoState {
   requests: LoggedRequest[];
   /** The problems of every logged request, each as "METHOD path: problem". */
   headerProblems: string[];
-  /** The accounts; sign-up and set-up add and change them. */
-  customers: DemoCustomer[];
-  /** The one-time codes the server sent. */
-  otpCodes: OtpStore;
   /** Firebase phone sessions the server would confirm: session id, number and right code. */
   firebaseSessions: Map<string, { phone: string; code: string }>;
 }
@@ -61,6 +61,8 @@ export function createState(): DemoState {
     config: configFixture(),
     modules: moduleFixtures(),
     tokens: new Map(),
+    customers: customerFixtures(),
+    otpCodes: new OtpStore(),
     guests: new Set(),
     newsletterSubscribers: new Set(),
     interests: new Map(),
@@ -68,8 +70,6 @@ export function createState(): DemoState {
     faults: [],
     requests: [],
     headerProblems: [],
-    customers: customerFixtures(),
-    otpCodes: new OtpStore(),
     firebaseSessions: new Map(),
   };
 }

@@ -1,5 +1,11 @@
 import type { Hono } from 'hono';
-import { accountErrors, codeRefusal, customerAnswer } from '../fixtures/auth-answers';
+import {
+  accountErrors,
+  authAnswer,
+  codeRefusal,
+  customerAnswer,
+  existUserOf,
+} from '../fixtures/auth-answers';
 import { findCustomer, type DemoCustomer } from '../fixtures/customers';
 import type { OtpPurpose } from '../fixtures/otp-codes';
 import { answer, fail, ok, type DemoApi, type DemoEnv, type DemoReply } from '../http-types';
@@ -82,8 +88,22 @@ function verifyPhone(state: DemoState, body: Body): DemoReply {
     loginType === 'otp' ? 'otp-login' : byEmail ? 'email-verification' : 'phone-verification';
   const refused = codeCheckReply(state.otpCodes.check(contact, purpose, text(body.otp)));
   if (refused) return refused;
-  state.otpCodes.consume(contact, purpose, text(body.otp));
   let customer = findCustomer(state.customers, contact);
+  // A number of an account that signs in otherwise: "is it you?" comes first.
+  if (loginType === 'otp' && customer && customer.password !== null) {
+    return ok(
+      authAnswer({
+        token: null,
+        phoneVerified: true,
+        emailVerified: true,
+        personalInfo: customer.personalInfo,
+        existUser: existUserOf(customer),
+        loginType,
+        email: customer.email,
+      }),
+    );
+  }
+  state.otpCodes.consume(contact, purpose, text(body.otp));
   if (!customer) {
     if (loginType !== 'otp') return { status: 404, body: accountErrors.unknownContact() };
     customer = {

@@ -106,6 +106,14 @@ export class AppDatabase {
       fields: { endPoint: endPoint!, header: header!, response: response! },
     });
   }
+
+  /** Deletes the rows whose keys begin with any of the prefixes. */
+  async deleteCacheResponses(prefixes: readonly string[]): Promise<number> {
+    return (await this.connection.call({
+      op: 'deleteByPrefix',
+      prefixes: [...prefixes],
+    })) as number;
+  }
 }
 
 let current: AppDatabase | undefined;

@@ -24,7 +24,7 @@ export type CacheChannelMessage =
 /** The name of the Web Lock that elects the tab holding the database, and of the channel. */
 export const CACHE_HOLDER_NAME = 'brightlane-cache';
 
-const OPERATIONS = new Set<unknown>(['getById', 'insert', 'update', 'upsert']);
+const OPERATIONS = new Set<unknown>(['getById', 'insert', 'update', 'upsert', 'deleteByPrefix']);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

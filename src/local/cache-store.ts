@@ -102,13 +102,29 @@ export class CacheStore {
       [fields.endPoint, fields.header, fields.response],
     );
   }
+
+  /** Deletes every row whose key begins with one of the prefixes; answers how many went. */
+  deleteByPrefix(prefixes: readonly string[]): number {
+    let deleted = 0;
+    for (const prefix of prefixes) {
+      if (prefix === '') continue;
+      // substr keeps "%" and "_" in a prefix from acting as LIKE patterns.
+      this.sql.run('DELETE FROM cache_response WHERE substr(end_point, 1, ?) = ?', [
+        prefix.length,
+        prefix,
+      ]);
+      deleted += this.sql.changes();
+    }
+    return deleted;
+  }
 }
 
 export type CacheOperation =
   | { op: 'getById'; endPoint: string }
   | { op: 'insert'; fields: CompanionFields }
   | { op: 'update'; endPoint: string; fields: CompanionFields }
-  | { op: 'upsert'; fields: Required<CompanionFields> };
+  | { op: 'upsert'; fields: Required<CompanionFields> }
+  | { op: 'deleteByPrefix'; prefixes: string[] };
 
 export function runCacheOperation(store: CacheStore, operation: CacheOperation): unknown {
   switch (operation.op) {
@@ -121,5 +137,7 @@ export function runCacheOperation(store: CacheStore, operation: CacheOperation):
     case 'upsert':
       store.upsert(operation.fields);
       return undefined;
+    case 'deleteByPrefix':
+      return store.deleteByPrefix(operation.prefixes);
   }
 }

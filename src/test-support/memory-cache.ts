@@ -21,6 +21,16 @@ export function memoryCache(initial: Record<string, string> = {}): {
         rows.set(operation.fields.endPoint, operation.fields.response);
         return Promise.resolve(undefined);
       }
+      if (operation.op === 'deleteByPrefix') {
+        let deleted = 0;
+        for (const key of [...rows.keys()]) {
+          if (operation.prefixes.some((p) => p !== '' && key.startsWith(p))) {
+            rows.delete(key);
+            deleted++;
+          }
+        }
+        return Promise.resolve(deleted);
+      }
       return Promise.reject(new Error(`unsupported ${operation.op}`));
     },
   };

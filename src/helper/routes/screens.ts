@@ -61,7 +61,10 @@ export const screens = {
   ConversationScreen: notBuilt<None>(),
 
   // Account.
-  SignInScreen: notBuilt<Args.SignInPageArgs>(),
+  SignInScreen: (() =>
+    import('../../features/auth/screens/sign-in-screen').then(
+      (m) => m.SignInScreen,
+    )) as ScreenLoader<Args.SignInPageArgs>,
   SignUpScreen: (() =>
     import('../../features/auth/screens/sign-up-screen').then(
       (m) => m.SignUpScreen,

@@ -1,27 +1,52 @@
 import type { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
+import { countryTable } from '../../../common/widgets/country-code-picker/country-table';
 import { appEvents } from '../../../helper/app-events';
+import { registry } from '../../../helper/registry';
 import type { JsonMap } from '../../../helper/json-reader';
 import { navigation } from '../../../helper/navigation';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import type { PhoneCodeSent } from '../../../platform/phone-auth';
 import { phoneAuthFailureMessage } from '../../verification/domain/services/phone-auth-messages';
+import { CartController } from '../../cart/controllers/cart-controller';
+import { HomeController } from '../../home/controllers/home-controller';
+import { ProfileController } from '../../profile/controllers/profile-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import type { SignUpBodyModel } from '../domain/models/sign-up-body-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
 import type { PersonalInfoValues } from '../domain/services/personal-info-body';
 import type { AuthServiceInterface } from '../domain/services/auth-service-interface';
-import type { PhoneCodeSent } from '../../../platform/phone-auth';
+import { opensSession } from '../domain/services/sign-in-rules';
+
+/** The dial code used when the configured country is unknown. */
+export const DEFAULT_DIAL_CODE = '+880';
+
+/** The dial code of an ISO country code ("BD" when none is given), else "+880". */
+export function dialCodeOfCountry(country: string | undefined): string {
+  const code = country || 'BD';
+  const entry = countryTable.find((c) => c.code.toLowerCase() === code.toLowerCase());
+  return entry?.dial_code ?? DEFAULT_DIAL_CODE;
+}
 
 export class AuthController extends Controller {
   isLoading = false;
-  /** The sign-in page opens in its one-time-code form. */
-  isOtpViewEnable = false;
+  notificationLoading = false;
+  notificationActive: boolean;
+  termsAccepted = true;
+  rememberMe = false;
+  otpRememberMe = false;
+  isNumberLogin = false;
+  countryDialCode = DEFAULT_DIAL_CODE;
+  /** The sign-in view shows the one-time-code form whatever the configured layout. */
+  otpViewEnabled = false;
 
   constructor(readonly authServiceInterface: AuthServiceInterface) {
     super();
+    this.notificationActive = authServiceInterface.isSharedPrefNotificationActive();
   }
 
   /** Ends the session on this device and starts a new guest session. */
@@ -55,28 +80,193 @@ export class AuthController extends Controller {
     return this.authServiceInterface.getGuestContactNumber();
   }
 
-  /** Subscribes the device's push topics and tells the server its push token; not awaited. */
+  getUserToken(): string {
+    return this.authServiceInterface.getUserToken();
+  }
+
+  /** Subscribes the device's push topics and tells the server its push token. */
   updateToken(): Promise<void> {
     return this.authServiceInterface.updateToken();
   }
 
+  /** Tells the server the zone of the current address; the answer is not examined. */
+  updateZone(): Promise<void> {
+    return this.authServiceInterface.updateZone();
+  }
+
+  async login(
+    emailOrPhone: string,
+    fieldType: 'email' | 'phone',
+    loginType: string,
+    password: string,
+    { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
+  ): Promise<ResponseModel<AuthResponseModel>> {
+    return this.signingIn(() =>
+      this.authServiceInterface.login({
+        emailOrPhone,
+        password,
+        loginType,
+        fieldType,
+        alreadyInApp,
+      }),
+    );
+  }
+
+  /** One-time-code sign-in: first without a code, then with it, then with the prompt's answer. */
+  async otpLogin(
+    loginType: string,
+    otp: string,
+    phone: string,
+    verified: string,
+    { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
+  ): Promise<ResponseModel<AuthResponseModel>> {
+    return this.signingIn(() =>
+      this.authServiceInterface.otpLogin({ phone, otp, loginType, verified, alreadyInApp }),
+    );
+  }
+
   async loginWithSocialMedia(body: SocialLogInBody): Promise<ResponseModel<AuthResponseModel>> {
+    return this.signingIn(() => this.authServiceInterface.loginWithSocialMedia(body));
+  }
+
+  async loginWithToken(token: string): Promise<void> {
+    await this.authServiceInterface.loginWithToken(token);
+    this.update();
+  }
+
+  private async signingIn(
+    request: () => Promise<ResponseModel<AuthResponseModel>>,
+  ): Promise<ResponseModel<AuthResponseModel>> {
     this.isLoading = true;
     this.update();
-    const response = await this.authServiceInterface.loginWithSocialMedia(body);
+    const response = await request();
+    this.getUserAndCartData(response);
     this.isLoading = false;
     this.update();
     return response;
   }
 
-  enableOtpView(enable: boolean): void {
-    this.isOtpViewEnable = enable;
+  /** After a sign-in that opened a session: the profile, the carts and the offers reload. */
+  getUserAndCartData(response: ResponseModel<AuthResponseModel>): void {
+    if (!response.isSuccess || !opensSession(response.authResponseModel)) return;
+    // The profile feature's loader, once it has one.
+    const profile = registry.find(ProfileController) as ProfileController & {
+      getUserInfo?: () => Promise<unknown>;
+    };
+    void profile.getUserInfo?.();
+    void registry.find(CartController).getAllCarts();
+    void registry.find(HomeController).getCashBackOfferList();
+  }
+
+  getUserNumber(): string {
+    return this.authServiceInterface.getUserNumber();
+  }
+
+  getUserCountryCode(): string {
+    return this.authServiceInterface.getUserCountryCode();
+  }
+
+  /** The remembered password: only from the browser's password manager, "" when none. */
+  getUserPassword(): Promise<string> {
+    return this.authServiceInterface.getUserPassword();
+  }
+
+  /** Returns at once; the password goes to the browser's password manager only. */
+  saveUserNumberAndPassword(number: string, password: string, countryCode: string): void {
+    void this.authServiceInterface.saveUserNumberAndPassword(number, password, countryCode);
+  }
+
+  clearUserNumberAndPassword(): Promise<void> {
+    return this.authServiceInterface.clearUserNumberAndPassword();
+  }
+
+  getOtpUserNumber(): string {
+    return this.authServiceInterface.getOtpUserNumber();
+  }
+
+  getOtpUserCountryCode(): string {
+    return this.authServiceInterface.getOtpUserCountryCode();
+  }
+
+  saveOtpUserNumber(number: string, countryCode: string): Promise<void> {
+    return this.authServiceInterface.saveOtpUserNumber(number, countryCode);
+  }
+
+  clearOtpUserNumber(): Promise<void> {
+    return this.authServiceInterface.clearOtpUserNumber();
+  }
+
+  saveEarningPoint(point: string): void {
+    void this.authServiceInterface.saveEarningPoint(point);
+  }
+
+  getEarningPint(): string {
+    return this.authServiceInterface.getEarningPint();
+  }
+
+  saveDmTipIndex(index: string): Promise<void> {
+    return this.authServiceInterface.saveDmTipIndex(index);
+  }
+
+  getDmTipIndex(): string {
+    return this.authServiceInterface.getDmTipIndex();
+  }
+
+  /**
+   * Switches pushes on or off. The switch moves, and the choice is stored, only when the server
+   * took the token; answers the switch's state afterwards.
+   */
+  async setNotificationActive(isActive: boolean): Promise<boolean> {
+    this.notificationLoading = true;
+    this.update();
+    const accepted = await this.authServiceInterface.setNotificationActive(isActive);
+    if (accepted) this.notificationActive = isActive;
+    this.notificationLoading = false;
+    this.update();
+    return this.notificationActive;
+  }
+
+  toggleTerms(): void {
+    this.termsAccepted = !this.termsAccepted;
     this.update();
   }
 
-  /** The sign-in page opens in its password form again. */
+  toggleRememberMe(): void {
+    this.rememberMe = !this.rememberMe;
+    this.update();
+  }
+
+  toggleRememberMeOtp(): void {
+    this.otpRememberMe = !this.otpRememberMe;
+    this.update();
+  }
+
+  /** The given dial code, else the configured country's; does not announce. */
+  initCountryCode({ countryCode }: { countryCode?: string | null } = {}): void {
+    this.countryDialCode =
+      countryCode || dialCodeOfCountry(registry.find(SplashController).configModel?.country);
+  }
+
+  /** A country picked in the dial-code picker; not announced. */
+  pickCountryDialCode(dialCode: string): void {
+    this.countryDialCode = dialCode;
+  }
+
+  /** Sets (or flips) the phone mode of the identifier field; the dial code returns to the configured one. */
+  toggleIsNumberLogin({ value }: { value?: boolean } = {}): void {
+    this.isNumberLogin = value ?? !this.isNumberLogin;
+    this.initCountryCode();
+    this.update();
+  }
+
+  enableOtpView(enable: boolean): void {
+    this.otpViewEnabled = enable;
+    this.update();
+  }
+
+  /** The sign-in view opens in its configured form again. */
   resetOtpView({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
-    this.isOtpViewEnable = false;
+    this.otpViewEnabled = false;
     if (isUpdate) this.update();
   }
 
@@ -85,18 +275,11 @@ export class AuthController extends Controller {
     // The providers' code loads only when a session ends.
     const { getSocialSignIn } = await import('../../../platform/social-sign-in');
     const social = getSocialSignIn();
-    await Promise.allSettled([social.google.disconnect(), social.facebook.logOut()]);
+    void social.google.disconnect().catch(() => undefined);
+    await social.facebook.logOut().catch(() => undefined);
   }
 
   // Sign-up, new-user set-up and phone codes.
-
-  /** The sign-up terms are accepted; kept for as long as the app runs. */
-  termsAccepted = true;
-
-  toggleTerms(): void {
-    this.termsAccepted = !this.termsAccepted;
-    this.update();
-  }
 
   /** Sign-up; a session starts only by the sign-in rule. No after-login load runs here. */
   async registration(body: SignUpBodyModel): Promise<ResponseModel<AuthResponseModel>> {
@@ -108,17 +291,8 @@ export class AuthController extends Controller {
     return response;
   }
 
-  async updatePersonalInfo(values: PersonalInfoValues): Promise<ResponseModel<AuthResponseModel>> {
-    this.isLoading = true;
-    this.update();
-    const response = await this.authServiceInterface.updatePersonalInfo(values);
-    this.isLoading = false;
-    this.update();
-    return response;
-  }
-
-  saveDeviceToken(): Promise<string> {
-    return this.authServiceInterface.saveDeviceToken();
+  updatePersonalInfo(values: PersonalInfoValues): Promise<ResponseModel<AuthResponseModel>> {
+    return this.signingIn(() => this.authServiceInterface.updatePersonalInfo(values));
   }
 
   /**

@@ -1,39 +1,58 @@
+import { useState } from 'react';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomButton } from '../../../common/widgets/custom-button';
 import { useModalClose } from '../../../common/widgets/modal-host';
-import { navigation } from '../../../helper/navigation';
+import { CentralizeLoginHelper } from '../../../helper/centralize-login-helper';
 import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import styles from './auth-dialog-widget.module.css';
 import { CloseButton } from '../../../common/widgets/close-button';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { AuthController } from '../controllers/auth-controller';
+import { SignInNewView } from './sign-in-new-view';
+import styles from './auth-dialog-widget.module.css';
 
-/**
- * Stand-in until the account feature's sign-in view: the desktop sign-in dialog, whose button
- * leads to the sign-in page.
- */
-export function AuthDialogWidget(_props: { exitFromApp?: boolean; backFromThis?: boolean }) {
+/** The dialog width the configured sign-in ways ask for; 400 once the code form is open. */
+function dialogWidth(otpViewShown: boolean): number {
+  if (otpViewShown) return 400;
+  const setup = registry.find(SplashController).configModel?.centralizeLogin;
+  try {
+    return setup ? CentralizeLoginHelper.getPreferredLoginMethod(setup, false).size : 400;
+  } catch {
+    return 400;
+  }
+}
+
+/** The sign-in dialog of wide windows; it always opens on the configured form. */
+export function AuthDialogWidget({
+  backFromThis = false,
+}: {
+  exitFromApp?: boolean;
+  backFromThis?: boolean;
+}) {
   const close = useModalClose();
+  const [otpViewShown, setOtpViewShown] = useState(() => {
+    registry.find(AuthController).resetOtpView({ isUpdate: false });
+    return false;
+  });
+  const width = dialogWidth(otpViewShown);
   return (
     <div
       className={styles.dialog}
+      style={{ inlineSize: `min(${width}px, calc(100vw - 40px))` }}
       // Escape does what the close button does, also where a tap outside may not close it.
       onKeyDown={(e) => {
         if (e.key === 'Escape') close();
       }}
     >
       <CloseButton className={styles.close} onClick={() => close()} size={22} />
-      <CustomAssetImageWidget image="assets/image/logo.png" width={130} alt="Brightlane" />
-      <CustomButton
-        buttonText={tr('login')}
-        radius={10}
-        onPressed={() => {
-          close();
-          navigation.toNamed(
-            RouteHelper.getSignInRoute(registry.currentRoute ?? RouteHelper.initial),
-          );
-        }}
-      />
+      <div className={styles.body}>
+        <CustomAssetImageWidget image="assets/image/logo.png" width={130} alt="Brightlane" />
+        <SignInNewView
+          backFromThis={backFromThis}
+          inDialog
+          onOtpViewChanged={(shown) => {
+            if (shown) setOtpViewShown(true);
+          }}
+        />
+      </div>
     </div>
   );
 }

@@ -1,38 +1,137 @@
+import { useController } from '../../../common/controllers/use-controller';
+import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
+import { CustomButton } from '../../../common/widgets/custom-button';
 import { CustomImage } from '../../../common/widgets/custom-image';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { closeTopModal, showDialog, useModalClose } from '../../../common/widgets/modal-host';
+import { readUserAddress } from '../../../helper/stored-address';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { useIsDesktop, ResponsiveHelper } from '../../../helper/responsive-helper';
+import { RouteHelper } from '../../../helper/route-helper';
+import { tr } from '../../../helper/translation';
+import { KeyValueStoreToken } from '../../../platform/key-value-store';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { LocationController } from '../../location/controllers/location-controller';
+import { AuthController } from '../controllers/auth-controller';
 import type { IsExistUser } from '../domain/models/auth-response-model';
-import type { SocialLogInBody } from '../domain/models/social-log-in-body';
-import styles from './existing-user-bottom-sheet.module.css';
+import { SocialLogInBody } from '../domain/models/social-log-in-body';
+import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
 import { CloseButton } from '../../../common/widgets/close-button';
+import styles from './existing-user-bottom-sheet.module.css';
 
 /**
- * The prompt for a sign-in whose e-mail or phone already belongs to an account. For now it shows
- * that account; the account feature's prompt continues the sign-in with the user's answer.
+ * Asks whether the account that already uses the phone or e-mail of an OTP or social sign-in is
+ * the user's, and repeats that sign-in with the answer.
  */
 export function ExistingUserBottomSheet({
   userModel,
+  phone,
   email,
+  loginType,
+  otpCode,
+  socialLoginBody,
+  backFromThis = false,
 }: {
   userModel: IsExistUser;
-  email?: string;
+  phone?: string | null;
+  email?: string | null;
   loginType: string;
+  otpCode?: string | null;
   socialLoginBody?: SocialLogInBody;
   fromSocial?: boolean;
+  backFromThis?: boolean;
 }) {
   const close = useModalClose();
+  const desktop = useIsDesktop();
+  const auth = useController(AuthController);
+
+  const onAnswer = async (answer: 'yes' | 'no') => {
+    let response;
+    if (loginType === 'otp') {
+      response = await auth.otpLogin(loginType, otpCode ?? '', phone ?? email ?? '', answer);
+    } else if (socialLoginBody) {
+      response = await auth.loginWithSocialMedia(
+        new SocialLogInBody({ ...socialLoginBody, verified: answer }),
+      );
+    } else {
+      // Neither a code nor a social body to repeat: nothing can be sent.
+      close();
+      return;
+    }
+    close();
+    if (!response.isSuccess) {
+      setTimeout(() => showCustomSnackBar(response.message), 600);
+      return;
+    }
+    const auth2 = response.authResponseModel;
+    if (auth2 && !auth2.isPersonalInfo) {
+      const args = {
+        name: userModel.name ?? '',
+        loginType,
+        phone: phone ?? null,
+        email: email ?? null,
+      };
+      if (ResponsiveHelper.isDesktop()) {
+        closeTopModal();
+        void showDialog(<NewUserSetupScreen {...args} />);
+      } else {
+        navigation.toNamed(RouteHelper.getNewUserSetupScreen({ backFromThis, ...args }));
+      }
+      return;
+    }
+    const address = readUserAddress(registry.find(KeyValueStoreToken));
+    if (backFromThis && address) {
+      navigation.back();
+    } else {
+      await registry
+        .find(LocationController)
+        .navigateToLocationScreen('sign-in', { offNamed: true });
+    }
+  };
+
+  const contact = phone ?? email ?? '';
   return (
-    <div className={styles.sheet}>
-      <CloseButton className={styles.close} onClick={() => close()} size={22} />
+    <div className={cx(styles.sheet, desktop && styles.wide)}>
+      {desktop ? (
+        <CloseButton className={styles.close} onClick={() => close()} size={22} />
+      ) : (
+        <span className={styles.handle} aria-hidden />
+      )}
       <CustomImage
-        image={userModel.image}
+        image={userModel.image ?? ''}
         width={70}
         height={70}
+        fit="cover"
         placeholder="assets/image/guest.png"
         className={styles.avatar}
       />
-      <p className={cx(robotoBold, styles.name)}>{userModel.name ?? ''}</p>
-      {email && <p className={cx(robotoRegular, styles.email)}>{email}</p>}
+      <p className={cx(robotoMedium, styles.name)}>{userModel.name ?? 'John Doe'}</p>
+      <h2 className={cx(robotoBold, styles.question)}>{tr('is_it_you')}</h2>
+      <p className={cx(robotoRegular, styles.sentence)}>
+        {tr(phone ? 'it_looks_like_the_phone' : 'it_looks_like_the_email')}{' '}
+        <span className={cx(robotoMedium, styles.contact)}>{contact}</span>{' '}
+        {tr('you_entered_has_already_been_used_and_has_an_existing_account')}
+      </p>
+      {auth.isLoading ? (
+        <CircularProgressIndicator />
+      ) : (
+        <div className={styles.buttons}>
+          <CustomButton
+            buttonText={tr('no')}
+            radius={10}
+            color="color-mix(in srgb, var(--color-disabled) 50%, transparent)"
+            textColor="var(--text-body-large)"
+            onPressed={() => void onAnswer('no')}
+          />
+          <CustomButton
+            buttonText={tr('yes_its_me')}
+            radius={10}
+            color="var(--color-error)"
+            onPressed={() => void onAnswer('yes')}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -126,7 +126,7 @@ describe('LoginSuggestionBottomSheet: buttons', () => {
   it('one-time code: opens sign-in in its code form', async () => {
     void openSheet();
     await userEvent.click(screen.getByRole('button', { name: 'Login with OTP' }));
-    expect(registry.find(AuthController).isOtpViewEnable).toBe(true);
+    expect(registry.find(AuthController).otpViewEnabled).toBe(true);
     expect(app.routes).toEqual(['/sign-in?page=%2Fcart']);
     expect(modalStack.isOpen).toBe(false);
   });

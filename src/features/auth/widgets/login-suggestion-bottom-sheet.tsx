@@ -4,6 +4,7 @@ import { AuthController } from '../controllers/auth-controller';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import { SocialLogInBody } from '../domain/models/social-log-in-body';
 import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
+import { finishSignIn } from './finish-sign-in';
 import { ExistingUserBottomSheet } from './existing-user-bottom-sheet';
 import { SocialLoginButton } from './social-login-button';
 import { LocationController } from '../../location/controllers/location-controller';
@@ -65,6 +66,7 @@ function currentRoute(): string {
 export function processSocialSuccessSetup(
   response: ResponseModel<AuthResponseModel>,
   body: SocialLogInBody,
+  from: SocialSignInOrigin = {},
 ): void {
   const email = body.email;
   const auth = response.authResponseModel;
@@ -76,6 +78,7 @@ export function processSocialSuccessSetup(
         loginType="social"
         socialLoginBody={body}
         fromSocial
+        backFromThis={from.backFromThis ?? true}
       />
     );
     if (ResponsiveHelper.isDesktop()) {
@@ -87,7 +90,11 @@ export function processSocialSuccessSetup(
     return;
   }
   if (!auth || auth.isPersonalInfo) {
-    void registry.find(LocationController).syncZoneData();
+    if (from.backFromThis === undefined) {
+      void registry.find(LocationController).syncZoneData();
+    } else {
+      void finishSignIn(from.backFromThis, { syncZone: true });
+    }
     return;
   }
   const name = (email ?? '').split('@')[0];
@@ -97,7 +104,7 @@ export function processSocialSuccessSetup(
   } else {
     navigation.toNamed(
       RouteHelper.getNewUserSetupScreen({
-        backFromThis: true,
+        backFromThis: from.backFromThis ?? true,
         email,
         loginType: 'social',
         name,
@@ -107,14 +114,22 @@ export function processSocialSuccessSetup(
   }
 }
 
-async function signInWith(body: SocialLogInBody): Promise<void> {
+/** Where a social sign-in was started: the sign-in view gives its `backFromThis`. */
+export interface SocialSignInOrigin {
+  backFromThis?: boolean;
+}
+
+async function signInWith(body: SocialLogInBody, from: SocialSignInOrigin): Promise<void> {
   const response = await registry.find(AuthController).loginWithSocialMedia(body);
-  if (response.isSuccess) processSocialSuccessSetup(response, body);
+  if (response.isSuccess) processSocialSuccessSetup(response, body, from);
   else showCustomSnackBar(response.message);
 }
 
 /** Google: a cancelled or refused sign-in only reaches the debug console. */
-export async function googleLogin(signIn: GoogleSignIn): Promise<void> {
+export async function googleLogin(
+  signIn: GoogleSignIn,
+  from: SocialSignInOrigin = {},
+): Promise<void> {
   let body: SocialLogInBody;
   try {
     await signIn.initialize(googleClientId);
@@ -135,11 +150,11 @@ export async function googleLogin(signIn: GoogleSignIn): Promise<void> {
     );
     return;
   }
-  await signInWith(body);
+  await signInWith(body, from);
 }
 
 /** Facebook: a login that does not succeed does nothing. */
-export async function facebookLogin(): Promise<void> {
+export async function facebookLogin(from: SocialSignInOrigin = {}): Promise<void> {
   const facebook = getSocialSignIn().facebook;
   const result = await facebook.login(['public_profile', 'email']);
   if (result.status !== 'success') return;
@@ -154,6 +169,7 @@ export async function facebookLogin(): Promise<void> {
       medium: 'facebook',
       loginType: 'social',
     }),
+    from,
   );
 }
 

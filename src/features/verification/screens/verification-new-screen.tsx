@@ -197,9 +197,23 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
       }
       return;
     }
-    const response = await registry
-      .find(VerificationController)
-      .forgetPassword(email ?? '', number ?? '');
+    const auth = registry.find(AuthController);
+    let response;
+    if (!args.fromSignUp) {
+      response = await registry
+        .find(VerificationController)
+        .forgetPassword(email ?? '', number ?? '');
+    } else if (args.loginType === 'otp') {
+      response = await auth.otpLogin(args.loginType, '', number ?? '', '');
+    } else {
+      // A server code is sent again by repeating the sign-in, with the password held in memory.
+      response = await auth.login(
+        number ?? email ?? '',
+        number ? 'phone' : 'email',
+        args.loginType,
+        args.password ?? '',
+      );
+    }
     if (response.isSuccess) {
       restartCountdown();
       showCustomSnackBar(tr('resend_code_successful'), { isError: false });
@@ -209,7 +223,6 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
   };
 
   const destination = email ? email : (number ?? '');
-  const canResend = session !== undefined || !args.fromSignUp;
 
   return (
     <PageScaffold>
@@ -278,22 +291,20 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
               onPressed={complete && !loading ? () => undefined : undefined}
             />
           </form>
-          {canResend && (
-            <p className={cx(robotoRegular, styles.resend)} aria-live="polite">
-              {seconds > 0 ? (
-                <>
-                  {tr('resend_code_in')} <LtrRun>{resendCountdownText(seconds)}</LtrRun>
-                </>
-              ) : (
-                <>
-                  {tr('did_not_receive_the_code')}{' '}
-                  <button type="button" className={styles.link} onClick={() => void resend()}>
-                    {tr('resent_it')}
-                  </button>
-                </>
-              )}
-            </p>
-          )}
+          <p className={cx(robotoRegular, styles.resend)} aria-live="polite">
+            {seconds > 0 ? (
+              <>
+                {tr('resend_code_in')} <LtrRun>{resendCountdownText(seconds)}</LtrRun>
+              </>
+            ) : (
+              <>
+                {tr('did_not_receive_the_code')}{' '}
+                <button type="button" className={styles.link} onClick={() => void resend()}>
+                  {tr('resent_it')}
+                </button>
+              </>
+            )}
+          </p>
         </div>
       </div>
     </PageScaffold>

@@ -10,20 +10,58 @@ export interface AuthRepositoryInterface extends RepositoryInterface {
   isGuestLoggedIn(): boolean;
   getGuestId(): string;
   getGuestContactNumber(): string | undefined;
+  /** POST "/api/v1/auth/login" with a password. */
+  login(args: {
+    emailOrPhone: string;
+    password: string;
+    loginType: string;
+    fieldType: 'email' | 'phone';
+  }): Promise<Response>;
+  /** POST "/api/v1/auth/login" with a phone for a one-time code. */
+  otpLogin(args: {
+    phone: string;
+    otp: string;
+    loginType: string;
+    verified: string;
+  }): Promise<Response>;
   loginWithSocialMedia(body: JsonMap): Promise<Response>;
-  /** Keeps the session token: the client's headers and the store. */
-  saveUserToken(token: string): void;
-  clearSharedPrefGuestId(): void;
-  /** Subscribes the push topics and sends the device's push token. */
-  updateToken(): Promise<Response>;
+  /**
+   * Keeps the session token: the client's token at once, the headers rebuilt, then the store.
+   * With `alreadyInApp` the stored address's zone and position go into the headers.
+   */
+  saveUserToken(token: string, options?: { alreadyInApp?: boolean }): Promise<void>;
+  getUserToken(): string;
+  clearSharedPrefGuestId(): Promise<void>;
+  /**
+   * Sends the device's push token. Without `notificationDeviceToken` it fetches the token and
+   * subscribes the push topics first.
+   */
+  updateToken(options?: { notificationDeviceToken?: string }): Promise<Response>;
+  updateZone(): Promise<Response>;
+  getUserNumber(): string;
+  getUserCountryCode(): string;
+  /** The remembered password, from the browser's password manager only. */
+  getUserPassword(): Promise<string>;
+  saveUserNumberAndPassword(number: string, password: string, countryCode: string): Promise<void>;
+  clearUserNumberAndPassword(): Promise<void>;
+  getOtpUserNumber(): string;
+  getOtpUserCountryCode(): string;
+  saveOtpUserNumber(number: string, countryCode: string): Promise<void>;
+  clearOtpUserNumber(): Promise<void>;
+  saveEarningPoint(point: string): Promise<void>;
+  getEarningPint(): string;
+  saveDmTipIndex(index: string): Promise<void>;
+  getDmTipIndex(): string;
+  isSharedPrefNotificationActive(): boolean;
+  /** Switches pushes on or off for this device; the choice is stored only when the server took it. */
+  setNotificationActive(isActive: boolean): Promise<boolean>;
+  saveDeviceToken(): Promise<string>;
 
   // Sign-up and new-user set-up.
   /** POST "/api/v1/auth/sign-up"; the caller reports a refusal. */
   registration(body: JsonMap): Promise<Response>;
   /** POST "/api/v1/auth/update-info"; the caller reports a refusal. */
   updatePersonalInfo(body: JsonMap): Promise<Response>;
-  /** The device's push token, or "@" when there is none. */
-  saveDeviceToken(): Promise<string>;
 }
 
 export const AuthRepositoryInterface = token<AuthRepositoryInterface>('AuthRepositoryInterface');

@@ -1,10 +1,15 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { ResponseModel, type Response } from '../../../../api/response';
+import { ModuleType } from '../../../../common/models/module-model';
 import { readUserAddress } from '../../../../helper/stored-address';
 import { asScalarText, isJsonMap, type JsonMap } from '../../../../helper/json-reader';
+import { ModuleHelper } from '../../../../helper/module-helper';
+import { database } from '../../../../local/app-database';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
+import { getPasswordStore } from '../../../../platform/password-store';
 import { pushMessaging } from '../../../../platform/push-messaging';
 import { AppConstants } from '../../../../util/app-constants';
+import { loginBody, otpLoginBody, withGuestId } from '../services/auth-bodies';
 import type { AuthRepositoryInterface } from './auth-repository-interface';
 
 export const GUEST_REQUEST_URI = '/api/v1/auth/guest/request';
@@ -12,13 +17,34 @@ export const FIREBASE_TOKEN_URI = '/api/v1/customer/cm-firebase-token';
 export const LOGIN_URI = '/api/v1/auth/login';
 export const REGISTER_URI = '/api/v1/auth/sign-up';
 export const UPDATE_INFO_URI = '/api/v1/auth/update-info';
+export const UPDATE_ZONE_URI = '/api/v1/customer/update-zone';
+
+/**
+ * Response-cache keys of lists that belong to the signed-in customer: every customer endpoint.
+ * They are deleted when the session ends, so that the next user of the device never sees them.
+ */
+export const USER_CACHE_PREFIXES = ['/api/v1/customer/'] as const;
 
 /** The device's push token, or "@" when it cannot be read. */
 export async function devicePushToken(): Promise<string> {
   try {
-    return (await pushMessaging().getToken()) ?? '@';
+    return (await pushMessaging().getToken()) || '@';
   } catch {
     return '@';
+  }
+}
+
+/** The selected module's id and whether its headers carry the single zone id. */
+function selectedModule(): { id: number | undefined; fromModule: boolean } {
+  try {
+    const module = ModuleHelper.getModule();
+    const type = module?.moduleType;
+    return {
+      id: module?.id,
+      fromModule: type === ModuleType.rideShare || type === ModuleType.service,
+    };
+  } catch {
+    return { id: undefined, fromModule: false };
   }
 }
 
@@ -29,7 +55,7 @@ export class AuthRepository implements AuthRepositoryInterface {
   ) {}
 
   async guestLogin(): Promise<ResponseModel> {
-    const fcmToken = await devicePushToken();
+    const fcmToken = await this.saveDeviceToken();
     const response = await this.apiClient.postData(GUEST_REQUEST_URI, { fcm_token: fcmToken });
     if (response.statusCode === 200 && isJsonMap(response.body)) {
       const guestId = asScalarText(response.body.guest_id);
@@ -59,19 +85,21 @@ export class AuthRepository implements AuthRepositoryInterface {
     this.sharedPreferences.remove(AppConstants.token);
     this.sharedPreferences.remove(AppConstants.guestId);
     this.sharedPreferences.setStringList(AppConstants.cartList, []);
+    void database()
+      .deleteCacheResponses(USER_CACHE_PREFIXES)
+      .catch(() => undefined);
     this.apiClient.token = undefined;
     await this.guestLogin();
-    if (address) {
-      this.apiClient.updateHeader(
-        undefined,
-        address.zoneIds,
-        this.sharedPreferences.getString(AppConstants.languageCode),
-        undefined,
-        address.latitude,
-        address.longitude,
-        address.zoneId,
-      );
-    }
+    // The headers lose the token also when no address is stored.
+    this.apiClient.updateHeader(
+      undefined,
+      address?.zoneIds,
+      this.sharedPreferences.getString(AppConstants.languageCode),
+      undefined,
+      address?.latitude,
+      address?.longitude,
+      address?.zoneId,
+    );
     return true;
   }
 
@@ -94,48 +122,202 @@ export class AuthRepository implements AuthRepositoryInterface {
     return this.sharedPreferences.getString(AppConstants.guestNumber);
   }
 
-  loginWithSocialMedia(body: JsonMap): Promise<Response> {
-    const guestId = this.getGuestId();
+  login({
+    emailOrPhone,
+    password,
+    loginType,
+    fieldType,
+  }: {
+    emailOrPhone: string;
+    password: string;
+    loginType: string;
+    fieldType: 'email' | 'phone';
+  }): Promise<Response> {
     return this.apiClient.postData(
       LOGIN_URI,
-      guestId !== '' ? { ...body, guest_id: guestId } : body,
+      loginBody({
+        identifier: emailOrPhone,
+        password,
+        loginType,
+        fieldType,
+        guestId: this.getGuestId(),
+      }),
       { handleError: false },
     );
   }
 
-  saveUserToken(token: string): void {
-    this.apiClient.token = token;
-    const address = readUserAddress(this.sharedPreferences);
-    this.apiClient.updateHeader(
-      token,
-      address?.zoneIds,
-      this.sharedPreferences.getString(AppConstants.languageCode),
-      undefined,
-      address?.latitude,
-      address?.longitude,
-      address?.zoneId,
+  otpLogin({
+    phone,
+    otp,
+    loginType,
+    verified,
+  }: {
+    phone: string;
+    otp: string;
+    loginType: string;
+    verified: string;
+  }): Promise<Response> {
+    return this.apiClient.postData(
+      LOGIN_URI,
+      otpLoginBody({ phone, loginType, otp, verified, guestId: this.getGuestId() }),
+      { handleError: false },
     );
+  }
+
+  loginWithSocialMedia(body: JsonMap): Promise<Response> {
+    return this.apiClient.postData(LOGIN_URI, withGuestId(body, this.getGuestId()), {
+      handleError: false,
+    });
+  }
+
+  async saveUserToken(token: string, { alreadyInApp = false } = {}): Promise<void> {
+    this.apiClient.token = token;
+    const languageCode = this.sharedPreferences.getString(AppConstants.languageCode);
+    const module = selectedModule();
+    const address = alreadyInApp ? readUserAddress(this.sharedPreferences) : undefined;
+    if (address) {
+      this.apiClient.updateHeader(
+        token,
+        address.zoneIds,
+        languageCode,
+        module.id,
+        address.latitude,
+        address.longitude,
+        address.zoneId,
+        { fromModule: module.fromModule },
+      );
+    } else {
+      this.apiClient.updateHeader(token, undefined, languageCode, module.id, null, null, null);
+    }
     this.sharedPreferences.setString(AppConstants.token, token);
+    return Promise.resolve();
   }
 
-  clearSharedPrefGuestId(): void {
+  getUserToken(): string {
+    return this.sharedPreferences.getString(AppConstants.token) ?? '';
+  }
+
+  clearSharedPrefGuestId(): Promise<void> {
     this.sharedPreferences.remove(AppConstants.guestId);
+    return Promise.resolve();
   }
 
-  async updateToken(): Promise<Response> {
-    const fcmToken = await devicePushToken();
-    const push = pushMessaging();
-    void push.subscribeToTopic(AppConstants.topicAllZoneCustomer).catch(() => undefined);
-    // Without a stored address there is no zone topic yet; the location step subscribes it.
-    const address = readUserAddress(this.sharedPreferences);
-    if (address?.zoneId != null) {
-      void push.subscribeToTopic(AppConstants.zoneTopic(address.zoneId)).catch(() => undefined);
+  async updateToken({ notificationDeviceToken = '' } = {}): Promise<Response> {
+    let token = notificationDeviceToken;
+    if (token === '') {
+      token = await this.saveDeviceToken();
+      const push = pushMessaging();
+      void push.subscribeToTopic(AppConstants.topicAllZoneCustomer).catch(() => undefined);
+      // Without a stored address there is no zone topic yet; the location step subscribes it.
+      const address = readUserAddress(this.sharedPreferences);
+      if (address?.zoneId != null) {
+        void push.subscribeToTopic(AppConstants.zoneTopic(address.zoneId)).catch(() => undefined);
+      }
     }
     return this.apiClient.postData(
       FIREBASE_TOKEN_URI,
-      { _method: 'put', cm_firebase_token: fcmToken },
+      { _method: 'put', cm_firebase_token: token },
       { handleError: false },
     );
+  }
+
+  updateZone(): Promise<Response> {
+    return this.apiClient.getData(UPDATE_ZONE_URI, { handleError: false });
+  }
+
+  getUserNumber(): string {
+    return this.sharedPreferences.getString(AppConstants.userNumber) ?? '';
+  }
+
+  getUserCountryCode(): string {
+    return this.sharedPreferences.getString(AppConstants.userCountryCode) ?? '';
+  }
+
+  getUserPassword(): Promise<string> {
+    return getPasswordStore().read(this.getUserNumber());
+  }
+
+  async saveUserNumberAndPassword(
+    number: string,
+    password: string,
+    countryCode: string,
+  ): Promise<void> {
+    // Only the browser's password manager may keep the password; without it nothing is kept.
+    await getPasswordStore().save(number, password);
+    this.sharedPreferences.setString(AppConstants.userNumber, number);
+    this.sharedPreferences.setString(AppConstants.userCountryCode, countryCode);
+  }
+
+  async clearUserNumberAndPassword(): Promise<void> {
+    await getPasswordStore().remove();
+    this.sharedPreferences.remove(AppConstants.userCountryCode);
+    this.sharedPreferences.remove(AppConstants.userNumber);
+  }
+
+  getOtpUserNumber(): string {
+    return this.sharedPreferences.getString(AppConstants.otpUserNumber) ?? '';
+  }
+
+  getOtpUserCountryCode(): string {
+    return this.sharedPreferences.getString(AppConstants.otpUserCountryCode) ?? '';
+  }
+
+  saveOtpUserNumber(number: string, countryCode: string): Promise<void> {
+    this.sharedPreferences.setString(AppConstants.otpUserNumber, number);
+    this.sharedPreferences.setString(AppConstants.otpUserCountryCode, countryCode);
+    return Promise.resolve();
+  }
+
+  clearOtpUserNumber(): Promise<void> {
+    this.sharedPreferences.remove(AppConstants.otpUserCountryCode);
+    this.sharedPreferences.remove(AppConstants.otpUserNumber);
+    return Promise.resolve();
+  }
+
+  saveEarningPoint(point: string): Promise<void> {
+    this.sharedPreferences.setString(AppConstants.earnPoint, point);
+    return Promise.resolve();
+  }
+
+  getEarningPint(): string {
+    return this.sharedPreferences.getString(AppConstants.earnPoint) ?? '';
+  }
+
+  saveDmTipIndex(index: string): Promise<void> {
+    this.sharedPreferences.setString(AppConstants.dmTipIndex, index);
+    return Promise.resolve();
+  }
+
+  getDmTipIndex(): string {
+    return this.sharedPreferences.getString(AppConstants.dmTipIndex) ?? '';
+  }
+
+  isSharedPrefNotificationActive(): boolean {
+    return this.sharedPreferences.getBool(AppConstants.notification) ?? true;
+  }
+
+  async setNotificationActive(isActive: boolean): Promise<boolean> {
+    const push = pushMessaging();
+    const response = isActive
+      ? await this.updateToken()
+      : await this.updateToken({ notificationDeviceToken: '@' });
+    // The choice is kept only when the server took the token.
+    if (response.statusCode !== 200) return false;
+    if (!isActive) {
+      void push.unsubscribeFromTopic(AppConstants.topicAllZoneCustomer).catch(() => undefined);
+      const address = readUserAddress(this.sharedPreferences);
+      if (this.isLoggedIn() && address?.zoneId != null) {
+        void push
+          .unsubscribeFromTopic(AppConstants.zoneTopic(address.zoneId))
+          .catch(() => undefined);
+      }
+    }
+    this.sharedPreferences.setBool(AppConstants.notification, isActive);
+    return true;
+  }
+
+  saveDeviceToken(): Promise<string> {
+    return devicePushToken();
   }
 
   // Sign-up and new-user set-up.
@@ -146,9 +328,5 @@ export class AuthRepository implements AuthRepositoryInterface {
 
   updatePersonalInfo(body: JsonMap): Promise<Response> {
     return this.apiClient.postData(UPDATE_INFO_URI, body, { handleError: false });
-  }
-
-  saveDeviceToken(): Promise<string> {
-    return devicePushToken();
   }
 }

@@ -5,6 +5,7 @@ import type { SocialLogInBody } from '../models/social-log-in-body';
 import { personalInfoBody, type PersonalInfoValues } from './personal-info-body';
 import type { AuthRepositoryInterface } from '../repositories/auth-repository-interface';
 import type { AuthServiceInterface } from './auth-service-interface';
+import { opensSession } from './sign-in-rules';
 
 export class AuthService implements AuthServiceInterface {
   constructor(private readonly authRepositoryInterface: AuthRepositoryInterface) {}
@@ -33,65 +34,151 @@ export class AuthService implements AuthServiceInterface {
     return this.authRepositoryInterface.getGuestContactNumber();
   }
 
+  getUserToken(): string {
+    return this.authRepositoryInterface.getUserToken();
+  }
+
   async updateToken(): Promise<void> {
     await this.authRepositoryInterface.updateToken();
   }
 
-  /**
-   * A session starts only with an answer that is verified, complete, has a token and names no
-   * other account; any other success leaves the user a guest for the next step to finish.
-   */
+  async updateZone(): Promise<void> {
+    await this.authRepositoryInterface.updateZone();
+  }
+
+  async login({
+    alreadyInApp = false,
+    ...args
+  }: {
+    emailOrPhone: string;
+    password: string;
+    loginType: string;
+    fieldType: 'email' | 'phone';
+    alreadyInApp?: boolean;
+  }): Promise<ResponseModel<AuthResponseModel>> {
+    return this.signInAnswer(await this.authRepositoryInterface.login(args), alreadyInApp);
+  }
+
+  async otpLogin({
+    alreadyInApp = false,
+    ...args
+  }: {
+    phone: string;
+    otp: string;
+    loginType: string;
+    verified: string;
+    alreadyInApp?: boolean;
+  }): Promise<ResponseModel<AuthResponseModel>> {
+    return this.signInAnswer(await this.authRepositoryInterface.otpLogin(args), alreadyInApp);
+  }
+
   async loginWithSocialMedia(body: SocialLogInBody): Promise<ResponseModel<AuthResponseModel>> {
     const response = await this.authRepositoryInterface.loginWithSocialMedia(body.toJson());
+    return this.signInAnswer(response, false);
+  }
+
+  async loginWithToken(token: string): Promise<void> {
+    await this.authRepositoryInterface.saveUserToken(token, { alreadyInApp: true });
+    await this.authRepositoryInterface.updateToken();
+    await this.authRepositoryInterface.clearSharedPrefGuestId();
+  }
+
+  /** A 200 answer is a success whatever it holds; only the sign-in rule opens a session. */
+  private async signInAnswer(
+    response: Response,
+    alreadyInApp: boolean,
+  ): Promise<ResponseModel<AuthResponseModel>> {
     if (response.statusCode !== 200) {
       return new ResponseModel<AuthResponseModel>(false, response.statusText);
     }
     const auth = AuthResponseModel.fromJson(response.body);
-    if (auth.startsSession) {
-      this.authRepositoryInterface.saveUserToken(auth.token!);
-      this.authRepositoryInterface.clearSharedPrefGuestId();
-    }
+    await this.updateHeaderFunctionality(auth, { alreadyInApp });
     return new ResponseModel<AuthResponseModel>(true, auth.token ?? '', {
       authResponseModel: auth,
     });
+  }
+
+  async updateHeaderFunctionality(
+    auth: AuthResponseModel,
+    { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
+  ): Promise<boolean> {
+    if (!opensSession(auth)) return false;
+    void this.authRepositoryInterface.saveUserToken(auth.token, { alreadyInApp });
+    await this.authRepositoryInterface.updateToken();
+    await this.authRepositoryInterface.clearSharedPrefGuestId();
+    return true;
+  }
+
+  getUserNumber(): string {
+    return this.authRepositoryInterface.getUserNumber();
+  }
+
+  getUserCountryCode(): string {
+    return this.authRepositoryInterface.getUserCountryCode();
+  }
+
+  getUserPassword(): Promise<string> {
+    return this.authRepositoryInterface.getUserPassword();
+  }
+
+  saveUserNumberAndPassword(number: string, password: string, countryCode: string): Promise<void> {
+    return this.authRepositoryInterface.saveUserNumberAndPassword(number, password, countryCode);
+  }
+
+  clearUserNumberAndPassword(): Promise<void> {
+    return this.authRepositoryInterface.clearUserNumberAndPassword();
+  }
+
+  getOtpUserNumber(): string {
+    return this.authRepositoryInterface.getOtpUserNumber();
+  }
+
+  getOtpUserCountryCode(): string {
+    return this.authRepositoryInterface.getOtpUserCountryCode();
+  }
+
+  saveOtpUserNumber(number: string, countryCode: string): Promise<void> {
+    return this.authRepositoryInterface.saveOtpUserNumber(number, countryCode);
+  }
+
+  clearOtpUserNumber(): Promise<void> {
+    return this.authRepositoryInterface.clearOtpUserNumber();
+  }
+
+  saveEarningPoint(point: string): Promise<void> {
+    return this.authRepositoryInterface.saveEarningPoint(point);
+  }
+
+  getEarningPint(): string {
+    return this.authRepositoryInterface.getEarningPint();
+  }
+
+  saveDmTipIndex(index: string): Promise<void> {
+    return this.authRepositoryInterface.saveDmTipIndex(index);
+  }
+
+  getDmTipIndex(): string {
+    return this.authRepositoryInterface.getDmTipIndex();
+  }
+
+  isSharedPrefNotificationActive(): boolean {
+    return this.authRepositoryInterface.isSharedPrefNotificationActive();
+  }
+
+  setNotificationActive(isActive: boolean): Promise<boolean> {
+    return this.authRepositoryInterface.setNotificationActive(isActive);
   }
 
   // Sign-up and new-user set-up.
 
   async registration(body: SignUpBodyModel): Promise<ResponseModel<AuthResponseModel>> {
-    return this.signInAnswer(await this.authRepositoryInterface.registration(body.toJson()));
+    return this.signInAnswer(await this.authRepositoryInterface.registration(body.toJson()), false);
   }
 
   async updatePersonalInfo(values: PersonalInfoValues): Promise<ResponseModel<AuthResponseModel>> {
-    const body = personalInfoBody(values);
-    return this.signInAnswer(await this.authRepositoryInterface.updatePersonalInfo(body));
-  }
-
-  saveDeviceToken(): Promise<string> {
-    return this.authRepositoryInterface.saveDeviceToken();
-  }
-
-  saveUserToken(token: string): void {
-    this.authRepositoryInterface.saveUserToken(token);
-  }
-
-  clearSharedPrefGuestId(): void {
-    this.authRepositoryInterface.clearSharedPrefGuestId();
-  }
-
-  /** A 200 answer opens a session only by the sign-in rule; the outcome carries the answer. */
-  private async signInAnswer(response: Response): Promise<ResponseModel<AuthResponseModel>> {
-    if (response.statusCode !== 200) {
-      return new ResponseModel<AuthResponseModel>(false, response.statusText);
-    }
-    const auth = AuthResponseModel.fromJson(response.body);
-    if (auth.startsSession) {
-      this.authRepositoryInterface.saveUserToken(auth.token!);
-      await this.authRepositoryInterface.updateToken();
-      this.authRepositoryInterface.clearSharedPrefGuestId();
-    }
-    return new ResponseModel<AuthResponseModel>(true, auth.token ?? '', {
-      authResponseModel: auth,
-    });
+    const response = await this.authRepositoryInterface.updatePersonalInfo(
+      personalInfoBody(values),
+    );
+    return this.signInAnswer(response, false);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { classifyIdentifier, parsePhone } from './identifier-rules';
-import { joinDialCode, withLeadingPlus } from './phone-text';
+import { isPhoneShape, joinDialCode, numberModeAfterEdit, withLeadingPlus } from './phone-text';
 
 describe('identifier classification', () => {
   it.each([
@@ -73,4 +73,27 @@ describe('phone numbers', () => {
       expect(withLeadingPlus(text)).toBe(expected);
     },
   );
+});
+
+describe('phone mode of the identifier field', () => {
+  it.each([
+    ['digits turn it on', '017', false, false, true],
+    ['a "+" and digits turn it on', '+880', false, true, true],
+    ['a letter leaves it in the narrow form', '017a', true, false, false],
+    ['a letter keeps it in the wide form', '017a', true, true, undefined],
+    ['an "@" leaves it in the wide form', '017@', true, true, false],
+    ['an empty text leaves it', '', true, true, false],
+    ['an e-mail stays out of it', 'ada@x.co', false, false, undefined],
+  ])('%s', (_n, text, mode, wide, expected) => {
+    expect(numberModeAfterEdit(text, mode, wide)).toBe(expected);
+  });
+
+  it.each([
+    ['+8801712345678', true],
+    ['(017) 1234-5678', true],
+    ['01712', false],
+    ['ada@example.com', false],
+  ])('%j has the shape of a phone number: %s', (text, expected) => {
+    expect(isPhoneShape(text)).toBe(expected);
+  });
 });

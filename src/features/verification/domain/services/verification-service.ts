@@ -100,9 +100,9 @@ export class VerificationService {
     }
     const auth = AuthResponseModel.fromJson(response.body);
     if (auth.startsSession) {
-      this.authRepositoryInterface.saveUserToken(auth.token!);
+      void this.authRepositoryInterface.saveUserToken(auth.token!);
       await this.authRepositoryInterface.updateToken();
-      this.authRepositoryInterface.clearSharedPrefGuestId();
+      await this.authRepositoryInterface.clearSharedPrefGuestId();
     }
     return new ResponseModel<AuthResponseModel>(true, message(auth), { authResponseModel: auth });
   }

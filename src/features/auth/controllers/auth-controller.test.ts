@@ -1,0 +1,178 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { registry } from '../../../helper/registry';
+import { FakePasswordStore, setPasswordStore } from '../../../platform/password-store';
+import { setUpApp } from '../../../test-support/app';
+import type { SeenRequest } from '../../../test-support/fake-fetch';
+import { memoryCache } from '../../../test-support/memory-cache';
+import { AuthController } from './auth-controller';
+
+const answer = (json: Record<string, unknown>) => ({
+  token: 'tok-1',
+  is_phone_verified: 1,
+  is_email_verified: 1,
+  is_personal_info: 1,
+  is_exist_user: null,
+  ...json,
+});
+
+const path = (r: SeenRequest) => new URL(r.url).pathname;
+const bodyOf = (r: SeenRequest) => JSON.parse(r.body as string) as Record<string, unknown>;
+
+afterEach(() => setPasswordStore(undefined));
+
+describe('password sign-in', () => {
+  it.each([
+    ['a complete answer', {}, true],
+    ['personal details missing', { is_personal_info: 0 }, false],
+    ['an existing account named', { is_exist_user: { id: 3, name: 'A', image: null } }, false],
+    ['an empty token', { token: '' }, false],
+  ])('%s: signed in = %s', async (_n, json, signedIn) => {
+    const { prefs, api, seen } = await setUpApp({
+      values: { zelvo_guest_id: '1001' },
+      answer: (r) =>
+        path(r) === '/api/v1/auth/login' ? { body: answer(json) } : { body: { guest_id: 5 } },
+    });
+    const auth = registry.find(AuthController);
+    const result = await auth.login('ada@example.com', 'email', 'manual', 'secret');
+    expect(result.isSuccess).toBe(true);
+    expect(auth.isLoggedIn()).toBe(signedIn);
+    expect(prefs.containsKey('zelvo_guest_id')).toBe(!signedIn);
+    expect(api.commonHeaders.Authorization).toBe(signedIn ? 'Bearer tok-1' : 'Bearer null');
+    const login = seen.find((r) => path(r) === '/api/v1/auth/login')!;
+    expect(bodyOf(login)).toEqual({
+      email_or_phone: 'ada@example.com',
+      password: 'secret',
+      login_type: 'manual',
+      field_type: 'email',
+      guest_id: '1001',
+    });
+    // The session's push token goes to the server under the new token, never in a route.
+    const pushToken = seen.filter((r) => path(r) === '/api/v1/customer/cm-firebase-token');
+    expect(pushToken.map((r) => r.headers.Authorization)).toEqual(signedIn ? ['Bearer tok-1'] : []);
+    expect(seen.every((r) => !r.url.includes('tok-1'))).toBe(true);
+  });
+
+  it("a refusal carries the server's message and keeps the user a guest", async () => {
+    await setUpApp({
+      answer: () => ({
+        status: 401,
+        body: { errors: [{ code: 'auth-001', message: 'Invalid credentials.' }] },
+      }),
+    });
+    const auth = registry.find(AuthController);
+    const result = await auth.login('ada@example.com', 'email', 'manual', 'wrong');
+    expect(result).toMatchObject({ isSuccess: false, message: 'Invalid credentials.' });
+    expect(auth.isLoggedIn()).toBe(false);
+    expect(auth.isLoading).toBe(false);
+  });
+});
+
+describe('remembered sign-in data', () => {
+  it('keeps the password only in the password manager, and forgets it again', async () => {
+    const store = new FakePasswordStore();
+    setPasswordStore(store);
+    const { prefs } = await setUpApp();
+    const auth = registry.find(AuthController);
+    auth.saveUserNumberAndPassword('1712345678', 'Secret-1', '+880');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(auth.getUserNumber()).toBe('1712345678');
+    expect(auth.getUserCountryCode()).toBe('+880');
+    expect(await auth.getUserPassword()).toBe('Secret-1');
+    const stored = prefs.keys().map((k) => `${k}=${JSON.stringify(prefs.getString(k))}`);
+    expect(stored.join('\n')).not.toContain('Secret-1');
+    expect(JSON.stringify({ ...localStorage })).not.toContain('Secret-1');
+
+    await auth.clearUserNumberAndPassword();
+    expect(store.entry).toBeUndefined();
+    expect(prefs.containsKey('zelvo_user_number')).toBe(false);
+    expect(prefs.containsKey('zelvo_user_country_code')).toBe(false);
+  });
+
+  it('without a password manager the number is still kept and the password is not', async () => {
+    const store = new FakePasswordStore();
+    store.available = false;
+    setPasswordStore(store);
+    await setUpApp();
+    const auth = registry.find(AuthController);
+    auth.saveUserNumberAndPassword('ada@example.com', 'Secret-1', '+1');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(auth.getUserNumber()).toBe('ada@example.com');
+    expect(await auth.getUserPassword()).toBe('');
+  });
+});
+
+describe('ending the session', () => {
+  it('without a stored address the old token leaves the headers', async () => {
+    const { api, seen } = await setUpApp({
+      values: { zelvo_token: 'old-token' },
+      answer: () => ({ body: { guest_id: 88 } }),
+    });
+    expect(api.commonHeaders.Authorization).toBe('Bearer old-token');
+    await registry.find(AuthController).clearSharedData();
+    expect(api.commonHeaders.Authorization).toBe('Bearer null');
+    const order = seen.map(path);
+    expect(order).toEqual(['/api/v1/customer/cm-firebase-token', '/api/v1/auth/guest/request']);
+    expect(bodyOf(seen[0])).toEqual({ _method: 'put', cm_firebase_token: '@' });
+  });
+
+  it("a 401 sends no '@' token", async () => {
+    const { seen } = await setUpApp({
+      values: { zelvo_token: 'old-token' },
+      answer: () => ({ body: { guest_id: 88 } }),
+    });
+    await registry.find(AuthController).clearSharedData({ removeToken: false });
+    expect(seen.map(path)).toEqual(['/api/v1/auth/guest/request']);
+  });
+
+  it("deletes the cached rows of the customer's own lists and keeps the others", async () => {
+    const cache = memoryCache({
+      '/api/v1/customer/visit-again': '[1]',
+      '/api/v1/customer/address/list': '[2]',
+      '/api/v1/config4.0': '{}',
+    });
+    try {
+      await setUpApp({ values: { zelvo_token: 't' }, answer: () => ({ body: { guest_id: 1 } }) });
+      await registry.find(AuthController).clearSharedData();
+      await new Promise((r) => setTimeout(r, 0));
+      expect([...cache.rows.keys()]).toEqual(['/api/v1/config4.0']);
+    } finally {
+      cache.restore();
+    }
+  });
+});
+
+describe('push switch', () => {
+  it.each([
+    ['switching off', false, '@'],
+    ['switching on', true, 'fake-push-token'],
+  ])('%s sends %j and stores the choice when the server takes it', async (_n, on, token) => {
+    const { prefs, seen } = await setUpApp({ values: { zelvo_notification: !on } });
+    const auth = registry.find(AuthController);
+    expect(await auth.setNotificationActive(on)).toBe(on);
+    expect(bodyOf(seen.at(-1)!).cm_firebase_token).toBe(token);
+    expect(prefs.getBool('zelvo_notification')).toBe(on);
+  });
+
+  it('a refused switch keeps the stored choice and the switch where it was', async () => {
+    const { prefs } = await setUpApp({
+      values: { zelvo_notification: true },
+      answer: () => ({ status: 500, body: { message: 'down' } }),
+    });
+    const auth = registry.find(AuthController);
+    expect(await auth.setNotificationActive(false)).toBe(true);
+    expect(prefs.getBool('zelvo_notification')).toBe(true);
+  });
+});
+
+describe('dial code', () => {
+  it('the number mode returns to the configured country whatever was given before', async () => {
+    await setUpApp();
+    const auth = registry.find(AuthController);
+    auth.initCountryCode({ countryCode: '+44' });
+    expect(auth.countryDialCode).toBe('+44');
+    auth.toggleIsNumberLogin();
+    expect(auth.isNumberLogin).toBe(true);
+    // No configuration loaded: the default country, Bangladesh.
+    expect(auth.countryDialCode).toBe('+880');
+  });
+});

@@ -1,0 +1,92 @@
+import { useController } from '../../../common/controllers/use-controller';
+import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
+import { closeTopModal } from '../../../common/widgets/modal-host';
+import { useIsDesktop } from '../../../helper/responsive-helper';
+import { tr } from '../../../helper/translation';
+import { getSocialSignIn } from '../../../platform/social-sign-in';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { facebookLogin, googleLogin, offeredSignIns } from './login-suggestion-bottom-sheet';
+import { SocialLoginButton } from './social-login-button';
+import styles from './sign-in-forms.module.css';
+
+/** Google and Facebook sign-in: large stacked cards, or the small row under the password form. */
+export function SocialLoginWidget({
+  onlySocialLogin,
+  showWelcomeText,
+  onOtpViewClicked,
+  backFromThis,
+  inDialog = false,
+}: {
+  onlySocialLogin: boolean;
+  showWelcomeText: boolean;
+  onOtpViewClicked?: () => void;
+  backFromThis: boolean;
+  inDialog?: boolean;
+}) {
+  const splash = useController(SplashController);
+  const desktop = useIsDesktop();
+  const offered = offeredSignIns(splash.configModel);
+  const setup = splash.configModel?.centralizeLogin;
+  const anyProvider = setup?.googleLoginStatus === true || setup?.facebookLoginStatus === true;
+  const from = { backFromThis };
+  const google = () => void googleLogin(getSocialSignIn().google, from);
+  const facebook = () => void facebookLogin(from);
+
+  if (!onlySocialLogin) {
+    if (!anyProvider) return null;
+    const start = (action: () => void) => () => {
+      if (desktop && inDialog) closeTopModal();
+      action();
+    };
+    return (
+      <div className={styles.socialRow}>
+        <div className={styles.divider} role="separator">
+          <span className={styles.line} />
+          <span className={cx(robotoRegular, styles.dividerText)}>{tr('or_continue_with')}</span>
+          <span className={styles.line} />
+        </div>
+        <div className={styles.socialButtons}>
+          {offered.facebook && (
+            <SocialLoginButton
+              icon="assets/image/facebook2.png"
+              label={tr('facebook')}
+              accessibleName={tr('facebook')}
+              onPressed={start(facebook)}
+            />
+          )}
+          {offered.google && (
+            <SocialLoginButton
+              icon="assets/image/google.png"
+              label={tr('google')}
+              accessibleName={tr('google')}
+              onPressed={start(google)}
+            />
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  const card = (icon: string, label: string, onClick: () => void) => (
+    <button type="button" className={cx(robotoMedium, styles.socialCard)} onClick={onClick}>
+      <CustomAssetImageWidget image={icon} width={20} height={20} />
+      <span>{label}</span>
+    </button>
+  );
+  return (
+    <div className={styles.socialLarge}>
+      {anyProvider && (
+        <>
+          {showWelcomeText && (
+            <h2 className={cx(robotoBold, styles.welcome)}>{`${tr('welcome_to')} Brightlane`}</h2>
+          )}
+          {offered.google && card('assets/image/google.png', tr('continue_with_google'), google)}
+          {offered.facebook &&
+            card('assets/image/facebook.png', tr('continue_with_facebook'), facebook)}
+        </>
+      )}
+      {onOtpViewClicked && card('assets/image/logo.png', tr('otp_sign_in'), onOtpViewClicked)}
+    </div>
+  );
+}
