@@ -5,6 +5,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
 import { validateForm } from '../../../common/widgets/form-validation';
 import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
+import { closeTopModal } from '../../../common/widgets/modal-host';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
@@ -69,6 +70,8 @@ export function ForgetPassNewScreen() {
       config?.centralizeLogin?.phoneVerificationStatus === true &&
       config.firebaseOtpVerification === true &&
       request.phone !== '';
+    // Opened as a dialog on wide windows: it gives way to the code page.
+    closeTopModal();
     if (firebase) {
       await registry
         .find(AuthController)
@@ -87,10 +90,14 @@ export function ForgetPassNewScreen() {
     );
   };
 
+  const leave = () => {
+    if (!closeTopModal()) leaveAccountPage();
+  };
+
   const backToLogin = (
     <p className={cx(robotoRegular, styles.subtitle, styles.centre)}>
       {tr('back_to')}{' '}
-      <button type="button" className={styles.link} onClick={leaveAccountPage}>
+      <button type="button" className={styles.link} onClick={leave}>
         {tr('login_in')}
       </button>
     </p>
@@ -191,7 +198,7 @@ export function ForgetPassNewScreen() {
               type="button"
               className={cx(styles.iconButton, styles.closeEnd)}
               aria-label={tr('close')}
-              onClick={leaveAccountPage}
+              onClick={leave}
             >
               <CloseIcon size={20} />
             </button>
@@ -201,7 +208,7 @@ export function ForgetPassNewScreen() {
                 type="button"
                 className={styles.iconButton}
                 aria-label={tr('back')}
-                onClick={leaveAccountPage}
+                onClick={leave}
               >
                 <ArrowBackIcon size={16} />
               </button>
@@ -209,7 +216,7 @@ export function ForgetPassNewScreen() {
                 type="button"
                 className={styles.iconButton}
                 aria-label={tr('close')}
-                onClick={leaveAccountPage}
+                onClick={leave}
               >
                 <CloseIcon size={16} />
               </button>
