@@ -12,7 +12,7 @@ import { registry } from '../../../helper/registry';
 import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
-import { ValidateCheck } from '../../../helper/validate-check';
+import { emailCheck, requiredCheck } from '../widgets/sign-up-field-checks';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { VerificationController } from '../../verification/controllers/verification-controller';
@@ -21,7 +21,6 @@ import {
   recoveryRequest,
 } from '../../verification/domain/services/forgot-password-rules';
 import { AuthController } from '../controllers/auth-controller';
-import { parsePhone } from '../domain/services/identifier-rules';
 import { dialCodeOf, leaveAccountPage } from './sign-up-outcome';
 import styles from './sign-up-screen.module.css';
 
@@ -52,6 +51,8 @@ export function ForgetPassNewScreen() {
   const submit = async (e?: FormEvent) => {
     e?.preventDefault();
     if (loading || mode === 'none') return;
+    // The phone-number parser loads when the form is first sent.
+    const { parsePhone } = await import('../domain/services/identifier-rules');
     const parsed = parsePhone(dialCode, phone);
     if (!validateForm(form.current)) return;
     const request = recoveryRequest(mode, parsed, email);
@@ -154,7 +155,7 @@ export function ForgetPassNewScreen() {
               onChanged={setPhone}
               inputAction="done"
               onSubmit={() => undefined}
-              validator={(v) => ValidateCheck.validateEmptyText(v.trim())}
+              validator={(v) => requiredCheck(v.trim())}
             />
           ) : (
             <CustomTextField
@@ -168,7 +169,7 @@ export function ForgetPassNewScreen() {
               onChanged={setEmail}
               inputAction="done"
               onSubmit={() => undefined}
-              validator={(v) => ValidateCheck.validateEmail(v.trim())}
+              validator={(v) => emailCheck(v.trim())}
             />
           )}
           <CustomButton

@@ -11,11 +11,11 @@ import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
-import { ValidateCheck } from '../../../helper/validate-check';
+import { emailCheck, requiredCheck } from '../widgets/sign-up-field-checks';
 import { cx, robotoMedium } from '../../../theme/styles';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from '../controllers/auth-controller';
-import { checkSetUp, setUpFields, type SetUpArguments } from '../domain/services/set-up-rules';
+import { setUpFields, type SetUpArguments } from '../domain/services/set-up-fields';
 import { dialCodeOf, handleAuthOutcome, leaveAccountPage } from './sign-up-outcome';
 import styles from './sign-up-screen.module.css';
 
@@ -59,7 +59,9 @@ export function NewUserSetupScreen({
   const done = async (e?: FormEvent) => {
     e?.preventDefault();
     if (auth.isLoading || !validateForm(form.current)) return;
-    const check = checkSetUp(args, typed, dialCode, (text) => ValidateCheck.validateEmail(text));
+    // The phone-number parser loads when the form is first sent.
+    const { checkSetUp } = await import('../domain/services/set-up-rules');
+    const check = checkSetUp(args, typed, dialCode, emailCheck);
     if (!check.ok) {
       // The e-mail check answers its own translated text; the others give a key.
       showCustomSnackBar(check.field === 'email' ? check.message : tr(check.message));
@@ -129,7 +131,7 @@ export function NewUserSetupScreen({
               autoComplete="name"
               value={typed.name}
               onChanged={set('name')}
-              validator={(v) => ValidateCheck.validateEmptyText(v, 'please_enter_your_name')}
+              validator={(v) => requiredCheck(v, 'please_enter_your_name')}
             />
             {shown.phone && (
               <CustomTextField
@@ -144,7 +146,7 @@ export function NewUserSetupScreen({
                 onCountryChanged={(country) => setDialCode(country.dialCode)}
                 value={typed.phone}
                 onChanged={set('phone')}
-                validator={(v) => ValidateCheck.validateEmptyText(v, 'please_enter_phone_number')}
+                validator={(v) => requiredCheck(v, 'please_enter_phone_number')}
               />
             )}
             {shown.email && (
@@ -157,7 +159,7 @@ export function NewUserSetupScreen({
                 autoComplete="email"
                 value={typed.email}
                 onChanged={set('email')}
-                validator={(v) => ValidateCheck.validateEmail(v.trim())}
+                validator={(v) => emailCheck(v.trim())}
               />
             )}
             {config?.refEarningStatus === 1 && (

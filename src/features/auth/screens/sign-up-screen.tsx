@@ -15,7 +15,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from '../controllers/auth-controller';
-import { checkSignUp, type SignUpFields } from '../domain/services/sign-up-rules';
+import type { SignUpFields } from '../domain/services/sign-up-fields';
 import { SignUpNewWidget } from '../widgets/sign-up-new-widget';
 import { dialCodeOf, handleAuthOutcome, leaveAccountPage } from './sign-up-outcome';
 import styles from './sign-up-screen.module.css';
@@ -40,6 +40,8 @@ export function SignUpScreen({ referralCode }: SignUpPageArgs) {
   const register = async (e?: FormEvent) => {
     e?.preventDefault();
     if (!validateForm(form.current)) return;
+    // The phone-number parser loads when the form is first sent.
+    const { checkSignUp } = await import('../domain/services/sign-up-rules');
     const check = checkSignUp(fields, dialCode);
     if (!check.ok) {
       showCustomSnackBar(tr(check.message));

@@ -2,9 +2,9 @@ import { useRef, type ReactNode } from 'react';
 import type { CountryCode } from '../../../common/widgets/country-code-picker/country-code';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
 import { tr } from '../../../helper/translation';
-import { ValidateCheck } from '../../../helper/validate-check';
+import { confirmPasswordCheck, emailCheck, requiredCheck } from './sign-up-field-checks';
 import { cx, robotoRegular } from '../../../theme/styles';
-import type { SignUpFields } from '../domain/services/sign-up-rules';
+import type { SignUpFields } from '../domain/services/sign-up-fields';
 import styles from '../screens/sign-up-screen.module.css';
 
 function Titled({
@@ -64,7 +64,7 @@ export function SignUpNewWidget({
           value={fields.name}
           onChanged={set('name')}
           nextFocus={phone}
-          validator={(v) => ValidateCheck.validateEmptyText(v, 'please_enter_your_name')}
+          validator={(v) => requiredCheck(v, 'please_enter_your_name')}
         />
       </Titled>
       <Titled title={tr('phone_number')} required htmlFor="sign-up-phone">
@@ -81,7 +81,7 @@ export function SignUpNewWidget({
           value={fields.phone}
           onChanged={set('phone')}
           nextFocus={email}
-          validator={(v) => ValidateCheck.validateEmptyText(v, 'please_enter_phone_number')}
+          validator={(v) => requiredCheck(v, 'please_enter_phone_number')}
         />
       </Titled>
       <Titled title="Email" required htmlFor="sign-up-email">
@@ -95,7 +95,7 @@ export function SignUpNewWidget({
           value={fields.email}
           onChanged={set('email')}
           nextFocus={password}
-          validator={(v) => ValidateCheck.validateEmail(v)}
+          validator={(v) => emailCheck(v)}
         />
       </Titled>
       <Titled title="Password" required htmlFor="sign-up-password">
@@ -109,7 +109,7 @@ export function SignUpNewWidget({
           value={fields.password}
           onChanged={set('password')}
           nextFocus={confirm}
-          validator={(v) => ValidateCheck.validateEmptyText(v, 'please_enter_password')}
+          validator={(v) => requiredCheck(v, 'please_enter_password')}
         />
       </Titled>
       <Titled title="Confirm Password" required htmlFor="sign-up-confirm">
@@ -125,7 +125,7 @@ export function SignUpNewWidget({
           inputAction={showReferral ? 'next' : 'done'}
           nextFocus={showReferral ? referral : undefined}
           // Both are compared trimmed, as they are sent.
-          validator={(v) => ValidateCheck.validateConfirmPassword(v.trim(), fields.password.trim())}
+          validator={(v) => confirmPasswordCheck(v.trim(), fields.password.trim())}
         />
       </Titled>
       {showReferral && (
