@@ -175,3 +175,25 @@ test('forgot password: a code, a new password, and a sign-in with it', async ({
   await expect.poll(() => storedToken(page)).toMatch(/^demo-21-\d+$/);
   expectNoSecretIn(demo, urls, [code, 'Fresh-2027']);
 });
+
+test('the account pages in Arabic and the dark theme are mirrored', async ({ page, isMobile }) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('zelvo_language_code') === null) {
+      localStorage.setItem('zelvo_theme', JSON.stringify(true));
+      localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+      localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+    }
+  });
+  await started(page);
+  const html = page.locator('html');
+  for (const [route, heading] of [
+    ['/sign-up?code=null', 'إنشاء حساب'],
+    ['/forgot-password', 'استخدم رقم هاتفك للاستعادة'],
+  ] as const) {
+    await page.goto(route);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(html).toHaveAttribute('dir', 'rtl');
+    await expect(html).toHaveAttribute('data-theme', 'dark');
+    await shot(page, `${route.split('?')[0].slice(1)}-dark-ar-${isMobile ? 'phone' : 'wide'}`);
+  }
+});

@@ -166,9 +166,10 @@ describe('phone codes through Firebase', () => {
 });
 
 describe('a recovery code', () => {
+  // A number whose "+" an old-style query turned into a blank gets it back, every digit kept.
   const open = () => {
     const args = readVerificationPageArgs(
-      readingOf('page=/forgot-password&number=%2B8801712345678&email=&login_type='),
+      readingOf('page=/forgot-password&number=%208801712345678&email=&login_type='),
     );
     render(
       <>
