@@ -128,3 +128,20 @@ test.describe('the wide sign-in dialog', () => {
     await expect(page.locator('dialog[open]')).toHaveCount(0);
   });
 });
+
+test('the sign-in page mirrors in Arabic and follows the dark theme', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('zelvo_language_code') === null) {
+      localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+      localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      localStorage.setItem('zelvo_theme', JSON.stringify(true));
+    }
+  });
+  await page.goto('/');
+  await hintClosed(page);
+  await page.goto('/sign-in?page=/main');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(page.getByRole('textbox', { name: /البريد الإلكتروني أو الهاتف/ })).toBeVisible();
+  await shot(page, 'sign-in-arabic-dark');
+});

@@ -4,6 +4,7 @@ import { FakePasswordStore, setPasswordStore } from '../../../platform/password-
 import { setUpApp } from '../../../test-support/app';
 import type { SeenRequest } from '../../../test-support/fake-fetch';
 import { memoryCache } from '../../../test-support/memory-cache';
+import '../domain/services/country-dial-code';
 import { AuthController } from './auth-controller';
 
 const answer = (json: Record<string, unknown>) => ({

@@ -1,6 +1,5 @@
 import type { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
-import { countryTable } from '../../../common/widgets/country-code-picker/country-table';
 import { appEvents } from '../../../helper/app-events';
 import { registry } from '../../../helper/registry';
 import type { JsonMap } from '../../../helper/json-reader';
@@ -20,16 +19,20 @@ import type { SignUpBodyModel } from '../domain/models/sign-up-body-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
 import type { PersonalInfoValues } from '../domain/services/personal-info-body';
 import type { AuthServiceInterface } from '../domain/services/auth-service-interface';
-import { opensSession } from '../domain/services/sign-in-rules';
 
 /** The dial code used when the configured country is unknown. */
 export const DEFAULT_DIAL_CODE = '+880';
 
+let dialCodes: ((country: string) => string | undefined) | undefined;
+
+/** The phone forms' chunk brings the picker's country table; start-up does without it. */
+export function setDialCodeLookup(lookup: (country: string) => string | undefined): void {
+  dialCodes = lookup;
+}
+
 /** The dial code of an ISO country code ("BD" when none is given), else "+880". */
 export function dialCodeOfCountry(country: string | undefined): string {
-  const code = country || 'BD';
-  const entry = countryTable.find((c) => c.code.toLowerCase() === code.toLowerCase());
-  return entry?.dial_code ?? DEFAULT_DIAL_CODE;
+  return dialCodes?.(country || 'BD') ?? DEFAULT_DIAL_CODE;
 }
 
 export class AuthController extends Controller {
@@ -148,7 +151,7 @@ export class AuthController extends Controller {
 
   /** After a sign-in that opened a session: the profile, the carts and the offers reload. */
   getUserAndCartData(response: ResponseModel<AuthResponseModel>): void {
-    if (!response.isSuccess || !opensSession(response.authResponseModel)) return;
+    if (!response.isSuccess || response.authResponseModel?.startsSession !== true) return;
     // The profile feature's loader, once it has one.
     const profile = registry.find(ProfileController) as ProfileController & {
       getUserInfo?: () => Promise<unknown>;

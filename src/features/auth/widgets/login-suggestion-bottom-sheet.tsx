@@ -93,7 +93,7 @@ export function processSocialSuccessSetup(
     if (from.backFromThis === undefined) {
       void registry.find(LocationController).syncZoneData();
     } else {
-      void finishSignIn(from.backFromThis, { syncZone: true });
+      void finishSignIn(from.backFromThis, { syncZone: true, inDialog: from.inDialog });
     }
     return;
   }
@@ -117,6 +117,8 @@ export function processSocialSuccessSetup(
 /** Where a social sign-in was started: the sign-in view gives its `backFromThis`. */
 export interface SocialSignInOrigin {
   backFromThis?: boolean;
+  /** Started from the large buttons of the wide sign-in dialog, which is still open. */
+  inDialog?: boolean;
 }
 
 async function signInWith(body: SocialLogInBody, from: SocialSignInOrigin): Promise<void> {

@@ -5,11 +5,12 @@ import { CustomButton } from '../../../common/widgets/custom-button';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
 import { LockIcon, MailIcon } from '../../../common/widgets/chrome-icons';
 import { closeTopModal, showDialog } from '../../../common/widgets/modal-host';
-import { CustomValidator } from '../../../helper/custom-validator';
+import { isEmailValid } from '../../../helper/email-validator';
 import { navigation } from '../../../helper/navigation';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
-import { ValidateCheck } from '../../../helper/validate-check';
+import { emptyTextError } from '../domain/services/load-phone-checks';
+import type { PhoneChecks } from '../domain/services/phone-checks';
 import { screens } from '../../../helper/routes/screens';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { AuthController } from '../controllers/auth-controller';
@@ -30,18 +31,26 @@ export interface ManualLoginProps {
   socialEnable: boolean;
   backFromThis: boolean;
   inDialog?: boolean;
+  /** The phone-number checks, once loaded. */
+  phoneChecks: PhoneChecks | undefined;
 }
 
 /** The identifier field's check: the first message that applies, or none. */
 export function identifierError(
   text: string,
-  { numberMode, dialCode, wide }: { numberMode: boolean; dialCode: string; wide: boolean },
+  {
+    numberMode,
+    dialCode,
+    wide,
+    checks,
+  }: { numberMode: boolean; dialCode: string; wide: boolean; checks: PhoneChecks | undefined },
 ): string | null {
-  if (numberMode && ValidateCheck.getValidPhone(`${dialCode}${text}`) === '') {
+  // Until the parser has loaded, a number is checked when it is sent.
+  if (numberMode && checks && checks.getValidPhone(`${dialCode}${text}`) === '') {
     return tr('enter_valid_phone_number');
   }
   const phoneShaped = isPhoneShape(wide ? text : `${dialCode}${text}`);
-  if (!phoneShaped && !CustomValidator.isEmailValid(text)) {
+  if (!phoneShaped && !isEmailValid(text)) {
     return tr('enter_email_address_or_phone_number');
   }
   return null;
@@ -74,6 +83,7 @@ export function ManualLoginNewWidget(props: ManualLoginProps & { wide: boolean }
     backFromThis,
     inDialog,
     wide,
+    phoneChecks,
   } = props;
 
   const onIdentifierChanged = (text: string) => {
@@ -102,6 +112,7 @@ export function ManualLoginNewWidget(props: ManualLoginProps & { wide: boolean }
           numberMode: auth.isNumberLogin,
           dialCode: auth.countryDialCode,
           wide,
+          checks: phoneChecks,
         })
       }
       autoComplete="username"
@@ -121,7 +132,7 @@ export function ManualLoginNewWidget(props: ManualLoginProps & { wide: boolean }
       inputAction="done"
       isPassword
       prefixIcon={wide ? <LockIcon size={18} /> : undefined}
-      validator={(v) => ValidateCheck.validateEmptyText(v, 'please_enter_password')}
+      validator={(v) => emptyTextError(v, 'please_enter_password', tr)}
       autoComplete="current-password"
       name="password"
     />

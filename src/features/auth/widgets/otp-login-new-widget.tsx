@@ -7,7 +7,7 @@ import { navigation } from '../../../helper/navigation';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
-import { ValidateCheck } from '../../../helper/validate-check';
+import { emptyTextError } from '../domain/services/load-phone-checks';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from '../controllers/auth-controller';
@@ -53,7 +53,7 @@ export function OtpLoginNewWidget({
           isPhone
           countryDialCode={countryDialCode ?? splash.configModel?.country ?? 'BD'}
           onCountryChanged={onCountryChanged}
-          validator={(v) => ValidateCheck.validateEmptyText(v, 'please_enter_phone_number')}
+          validator={(v) => emptyTextError(v, 'please_enter_phone_number', tr)}
           autoComplete="tel-national"
           name="phone"
         />

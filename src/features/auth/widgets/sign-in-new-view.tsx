@@ -7,14 +7,15 @@ import {
   CentralizeLoginHelper,
   CentralizeLoginType,
 } from '../../../helper/centralize-login-helper';
-import { CustomValidator } from '../../../helper/custom-validator';
 import { navigation } from '../../../helper/navigation';
 import { ResponsiveHelper, useIsDesktop } from '../../../helper/responsive-helper';
 import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
-import { ValidateCheck } from '../../../helper/validate-check';
+import { loadPhoneChecks } from '../domain/services/load-phone-checks';
+import type { PhoneChecks } from '../domain/services/phone-checks';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController, dialCodeOfCountry } from '../controllers/auth-controller';
+import '../domain/services/country-dial-code';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
 import { finishSignIn } from './finish-sign-in';
@@ -73,6 +74,16 @@ export function SignInNewView({
   const phoneFocus = useRef<HTMLInputElement | null>(null);
   const passwordFocus = useRef<HTMLInputElement | null>(null);
   const otpViewWasEnabled = useRef(false);
+  const [checks, setChecks] = useState<PhoneChecks>();
+  useEffect(() => {
+    let live = true;
+    void loadPhoneChecks().then((loaded) => {
+      if (live) setChecks(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const config = splash.configModel;
   const configDialCode = () => dialCodeOfCountry(config?.country);
 
@@ -150,9 +161,10 @@ export function SignInNewView({
     const identifier = phone.trim();
     const pass = password.trim();
     const dialCode = auth.countryDialCode;
-    const phoneValid = await CustomValidator.isPhoneValid(`${dialCode}${identifier}`);
+    const parser = await loadPhoneChecks();
+    const phoneValid = await parser.isPhoneValid(`${dialCode}${identifier}`);
     if (!validateForm(formRef.current)) return;
-    const validPhone = ValidateCheck.getValidPhone(`${dialCode}${identifier}`, {
+    const validPhone = parser.getValidPhone(`${dialCode}${identifier}`, {
       withCountryCode: true,
     });
     if (validPhone !== '' && !phoneValid.isValid) {
@@ -205,7 +217,7 @@ export function SignInNewView({
   const onOtpLogin = async () => {
     const number = phone.trim();
     const dialCode = countryDialCode ?? configDialCode();
-    const phoneValid = await CustomValidator.isPhoneValid(`${dialCode}${number}`);
+    const phoneValid = await (await loadPhoneChecks()).isPhoneValid(`${dialCode}${number}`);
     if (!validateForm(formRef.current)) return;
     if (!phoneValid.isValid) {
       showCustomSnackBar(tr('invalid_phone_number'));
@@ -268,6 +280,7 @@ export function SignInNewView({
       socialEnable={social}
       backFromThis={backFromThis}
       inDialog={inDialog}
+      phoneChecks={checks}
     />
   );
 

@@ -29,15 +29,18 @@ export function SocialLoginWidget({
   const offered = offeredSignIns(splash.configModel);
   const setup = splash.configModel?.centralizeLogin;
   const anyProvider = setup?.googleLoginStatus === true || setup?.facebookLoginStatus === true;
-  const from = { backFromThis };
+  const from = { backFromThis, inDialog };
   const google = () => void googleLogin(getSocialSignIn().google, from);
   const facebook = () => void facebookLogin(from);
 
   if (!onlySocialLogin) {
     if (!anyProvider) return null;
-    const start = (action: () => void) => () => {
+    const start = (provider: typeof googleLogin | typeof facebookLogin) => () => {
+      // The small row closes the dialog first; nothing is left open to close afterwards.
       if (desktop && inDialog) closeTopModal();
-      action();
+      const origin = { backFromThis };
+      if (provider === googleLogin) void googleLogin(getSocialSignIn().google, origin);
+      else void facebookLogin(origin);
     };
     return (
       <div className={styles.socialRow}>
@@ -52,7 +55,7 @@ export function SocialLoginWidget({
               icon="assets/image/facebook2.png"
               label={tr('facebook')}
               accessibleName={tr('facebook')}
-              onPressed={start(facebook)}
+              onPressed={start(facebookLogin)}
             />
           )}
           {offered.google && (
@@ -60,7 +63,7 @@ export function SocialLoginWidget({
               icon="assets/image/google.png"
               label={tr('google')}
               accessibleName={tr('google')}
-              onPressed={start(google)}
+              onPressed={start(googleLogin)}
             />
           )}
         </div>

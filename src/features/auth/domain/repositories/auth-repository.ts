@@ -6,10 +6,8 @@ import { asScalarText, isJsonMap, type JsonMap } from '../../../../helper/json-r
 import { ModuleHelper } from '../../../../helper/module-helper';
 import { database } from '../../../../local/app-database';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
-import { getPasswordStore } from '../../../../platform/password-store';
 import { pushMessaging } from '../../../../platform/push-messaging';
 import { AppConstants } from '../../../../util/app-constants';
-import { loginBody, otpLoginBody, withGuestId } from '../services/auth-bodies';
 import type { AuthRepositoryInterface } from './auth-repository-interface';
 
 export const GUEST_REQUEST_URI = '/api/v1/auth/guest/request';
@@ -32,6 +30,14 @@ export async function devicePushToken(): Promise<string> {
   } catch {
     return '@';
   }
+}
+
+// The sign-in bodies load with the first sign-in.
+const bodies = () => import('../services/auth-bodies');
+
+/** The browser's password manager; its code loads only when a password is remembered or read. */
+async function passwordStore() {
+  return (await import('../../../../platform/password-store')).getPasswordStore();
 }
 
 /** The selected module's id and whether its headers carry the single zone id. */
@@ -122,7 +128,7 @@ export class AuthRepository implements AuthRepositoryInterface {
     return this.sharedPreferences.getString(AppConstants.guestNumber);
   }
 
-  login({
+  async login({
     emailOrPhone,
     password,
     loginType,
@@ -133,6 +139,7 @@ export class AuthRepository implements AuthRepositoryInterface {
     loginType: string;
     fieldType: 'email' | 'phone';
   }): Promise<Response> {
+    const { loginBody } = await bodies();
     return this.apiClient.postData(
       LOGIN_URI,
       loginBody({
@@ -146,7 +153,7 @@ export class AuthRepository implements AuthRepositoryInterface {
     );
   }
 
-  otpLogin({
+  async otpLogin({
     phone,
     otp,
     loginType,
@@ -157,6 +164,7 @@ export class AuthRepository implements AuthRepositoryInterface {
     loginType: string;
     verified: string;
   }): Promise<Response> {
+    const { otpLoginBody } = await bodies();
     return this.apiClient.postData(
       LOGIN_URI,
       otpLoginBody({ phone, loginType, otp, verified, guestId: this.getGuestId() }),
@@ -164,7 +172,8 @@ export class AuthRepository implements AuthRepositoryInterface {
     );
   }
 
-  loginWithSocialMedia(body: JsonMap): Promise<Response> {
+  async loginWithSocialMedia(body: JsonMap): Promise<Response> {
+    const { withGuestId } = await bodies();
     return this.apiClient.postData(LOGIN_URI, withGuestId(body, this.getGuestId()), {
       handleError: false,
     });
@@ -233,8 +242,9 @@ export class AuthRepository implements AuthRepositoryInterface {
     return this.sharedPreferences.getString(AppConstants.userCountryCode) ?? '';
   }
 
-  getUserPassword(): Promise<string> {
-    return getPasswordStore().read(this.getUserNumber());
+  async getUserPassword(): Promise<string> {
+    const number = this.getUserNumber();
+    return number === '' ? '' : (await passwordStore()).read(number);
   }
 
   async saveUserNumberAndPassword(
@@ -243,13 +253,13 @@ export class AuthRepository implements AuthRepositoryInterface {
     countryCode: string,
   ): Promise<void> {
     // Only the browser's password manager may keep the password; without it nothing is kept.
-    await getPasswordStore().save(number, password);
+    await (await passwordStore()).save(number, password);
     this.sharedPreferences.setString(AppConstants.userNumber, number);
     this.sharedPreferences.setString(AppConstants.userCountryCode, countryCode);
   }
 
   async clearUserNumberAndPassword(): Promise<void> {
-    await getPasswordStore().remove();
+    await (await passwordStore()).remove();
     this.sharedPreferences.remove(AppConstants.userCountryCode);
     this.sharedPreferences.remove(AppConstants.userNumber);
   }

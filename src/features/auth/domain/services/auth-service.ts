@@ -1,11 +1,13 @@
-import { ResponseModel, type Response } from '../../../../api/response';
-import { AuthResponseModel } from '../models/auth-response-model';
+import type { Response, ResponseModel } from '../../../../api/response';
+import type { AuthResponseModel } from '../models/auth-response-model';
 import type { SignUpBodyModel } from '../models/sign-up-body-model';
 import type { SocialLogInBody } from '../models/social-log-in-body';
 import { personalInfoBody, type PersonalInfoValues } from './personal-info-body';
 import type { AuthRepositoryInterface } from '../repositories/auth-repository-interface';
 import type { AuthServiceInterface } from './auth-service-interface';
-import { opensSession } from './sign-in-rules';
+
+// Reading sign-in answers loads with the first sign-in, not at start-up.
+const answers = () => import('./sign-in-answers');
 
 export class AuthService implements AuthServiceInterface {
   constructor(private readonly authRepositoryInterface: AuthRepositoryInterface) {}
@@ -83,30 +85,18 @@ export class AuthService implements AuthServiceInterface {
     await this.authRepositoryInterface.clearSharedPrefGuestId();
   }
 
-  /** A 200 answer is a success whatever it holds; only the sign-in rule opens a session. */
   private async signInAnswer(
     response: Response,
     alreadyInApp: boolean,
   ): Promise<ResponseModel<AuthResponseModel>> {
-    if (response.statusCode !== 200) {
-      return new ResponseModel<AuthResponseModel>(false, response.statusText);
-    }
-    const auth = AuthResponseModel.fromJson(response.body);
-    await this.updateHeaderFunctionality(auth, { alreadyInApp });
-    return new ResponseModel<AuthResponseModel>(true, auth.token ?? '', {
-      authResponseModel: auth,
-    });
+    return (await answers()).signInAnswer(this.authRepositoryInterface, response, alreadyInApp);
   }
 
   async updateHeaderFunctionality(
     auth: AuthResponseModel,
-    { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
+    options?: { alreadyInApp?: boolean },
   ): Promise<boolean> {
-    if (!opensSession(auth)) return false;
-    void this.authRepositoryInterface.saveUserToken(auth.token, { alreadyInApp });
-    await this.authRepositoryInterface.updateToken();
-    await this.authRepositoryInterface.clearSharedPrefGuestId();
-    return true;
+    return (await answers()).updateHeaderFunctionality(this.authRepositoryInterface, auth, options);
   }
 
   getUserNumber(): string {

@@ -1,0 +1,154 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configFixture } from '../../../../demo-api/fixtures/config';
+import { ConfigModel } from '../../../common/models/config-model';
+import { ModalHost, showCustomBottomSheet } from '../../../common/widgets/modal-host';
+import { modalStack } from '../../../common/widgets/modal-stack';
+import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { FakePasswordStore, setPasswordStore } from '../../../platform/password-store';
+import { setUpApp, type TestApp } from '../../../test-support/app';
+import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import { englishOnly, setWindowWidth } from '../../../test-support/kit';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { AuthController } from '../controllers/auth-controller';
+import { IsExistUser } from '../domain/models/auth-response-model';
+import { ExistingUserBottomSheet } from './existing-user-bottom-sheet';
+import { SignInNewView } from './sign-in-new-view';
+
+let app: TestApp;
+let loginAnswer: FakeAnswer;
+let visits: { to: string; memory: unknown }[];
+
+const complete = {
+  token: 'tok-9',
+  is_phone_verified: 1,
+  is_email_verified: 1,
+  is_personal_info: 1,
+  is_exist_user: null,
+};
+
+function loginBodies(): Record<string, unknown>[] {
+  return app.seen
+    .filter((r: SeenRequest) => r.url.endsWith('/api/v1/auth/login'))
+    .map((r) => JSON.parse(r.body as string) as Record<string, unknown>);
+}
+
+beforeEach(async () => {
+  loginAnswer = { status: 200, body: complete };
+  setPasswordStore(new FakePasswordStore());
+  app = await setUpApp({
+    answer: (r) => (r.url.endsWith('/api/v1/auth/login') ? loginAnswer : { body: { guest_id: 4 } }),
+    values: { zelvo_guest_id: '1001' },
+  });
+  englishOnly();
+  registry.find(SplashController).configModel = ConfigModel.fromJson({
+    ...configFixture(),
+    country: 'BD',
+    centralize_login: { manual_login_status: 1 },
+  });
+  visits = [];
+  navigation.attach({
+    navigate: (to, options) => {
+      const state = options?.state as { argumentsKey?: string } | undefined;
+      visits.push({ to, memory: navigation.argumentsOf(state) });
+    },
+    back: () => visits.push({ to: 'back', memory: undefined }),
+    canGoBack: () => true,
+  });
+  setWindowWidth(400);
+  render(<ModalHost />);
+});
+
+afterEach(() => {
+  act(() => modalStack.reset());
+  act(() => snackbarQueue.reset());
+  setPasswordStore(undefined);
+});
+
+async function signIn(identifier: string, password: string) {
+  render(<SignInNewView backFromThis />);
+  await userEvent.type(screen.getByRole('textbox', { name: /Email or phone/ }), identifier);
+  await userEvent.type(document.querySelector('input[name="password"]')!, password);
+  await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+}
+
+describe('password sign-in from the view', () => {
+  it('a complete answer signs in and goes back where sign-in was opened', async () => {
+    await signIn('ada@example.com', 'Secret-1');
+    await vi.waitFor(() => expect(visits.map((v) => v.to)).toEqual(['back']));
+    expect(loginBodies()[0]).toMatchObject({
+      email_or_phone: 'ada@example.com',
+      field_type: 'email',
+    });
+    expect(registry.find(AuthController).isLoggedIn()).toBe(true);
+  });
+
+  it('a local number is sent in international form with the dial code', async () => {
+    await signIn('1712345678', 'Secret-1');
+    await vi.waitFor(() => expect(loginBodies()).toHaveLength(1));
+    expect(loginBodies()[0]).toMatchObject({
+      email_or_phone: '+8801712345678',
+      field_type: 'phone',
+    });
+  });
+
+  it('an unconfirmed phone leads to verification with the password and token in memory only', async () => {
+    loginAnswer = { status: 200, body: { ...complete, is_phone_verified: 0 } };
+    await signIn('1712345678', 'Secret-1');
+    await vi.waitFor(() => expect(visits).toHaveLength(1));
+    const [visit] = visits;
+    expect(visit.to).toMatch(/^\/verification\?page=%2Fsign-up&number=%2B8801712345678&/);
+    expect(visit.to).not.toMatch(/Secret-1|tok-9/);
+    expect(visit.memory).toEqual({ pass: 'Secret-1', token: 'tok-9' });
+    expect(registry.find(AuthController).isLoggedIn()).toBe(false);
+  });
+
+  it("a refusal shows the server's message and stays", async () => {
+    loginAnswer = {
+      status: 401,
+      body: { errors: [{ code: 'a', message: 'Invalid credentials.' }] },
+    };
+    await signIn('ada@example.com', 'wrong');
+    await vi.waitFor(() => expect(snackbarQueue.current?.text).toBe('Invalid credentials.'));
+    expect(visits).toEqual([]);
+  });
+
+  it('remember-me off forgets a number remembered earlier', async () => {
+    app.prefs.setString('zelvo_user_number', 'old@example.com');
+    render(<SignInNewView backFromThis />);
+    const field = screen.getByRole('textbox', { name: /Email or phone/ });
+    await vi.waitFor(() => expect(field).toHaveValue('old@example.com'));
+    await userEvent.type(document.querySelector('input[name="password"]')!, 'x');
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    await vi.waitFor(() => expect(app.prefs.containsKey('zelvo_user_number')).toBe(false));
+  });
+});
+
+describe('the existing-account prompt', () => {
+  it('"Yes, it\'s me" repeats the code sign-in with the code and the answer', async () => {
+    act(() => {
+      void showCustomBottomSheet(
+        <ExistingUserBottomSheet
+          userModel={new IsExistUser(21, 'Ada Lovelace', undefined)}
+          phone="+8801712345678"
+          loginType="otp"
+          otpCode="123456"
+        />,
+      );
+    });
+    expect(screen.getByText('+8801712345678')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: "Yes, it's me" }));
+    await vi.waitFor(() => expect(loginBodies()).toHaveLength(1));
+    expect(loginBodies()[0]).toEqual({
+      phone: '+8801712345678',
+      login_type: 'otp',
+      otp: '123456',
+      verified: 'yes',
+      guest_id: '1001',
+    });
+    await vi.waitFor(() => expect(modalStack.isOpen).toBe(false));
+  });
+});
