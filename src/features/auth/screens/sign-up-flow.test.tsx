@@ -151,6 +151,7 @@ describe('new-user set-up', () => {
   it('asks only for what did not come: an e-mail sign-in without a phone shows and sends the phone', async () => {
     answers['/api/v1/auth/update-info'] = { body: flags({}) };
     render(<NewUserSetupScreen name="" loginType="manual" email="kath@example.com" />);
+    await screen.findByRole('button', { name: 'Done' });
     expect(document.querySelector('#set-up-email')).toBeNull();
     await userEvent.type(document.querySelector('#set-up-name')!, 'Katherine');
     await userEvent.type(document.querySelector('#set-up-phone')!, '1812345679');
