@@ -7,6 +7,7 @@ import { contentSecurityPolicy, type BuildSettings } from './content-security-po
 import { configPresets } from './fixtures/config';
 import { checkHeaders, expectedHeaderSets } from './headers';
 import { answer, fail, type DemoApi, type DemoEnv, type DemoReply } from './http-types';
+import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
 import { coreRoutes } from './routes/core';
@@ -46,6 +47,7 @@ export function apiRoutes(): DemoApi {
   categoryRoutes(api);
   authRoutes(api);
   verificationRoutes(api);
+  addressRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {
     api.all(path, () => answer({ status: 405, body: { message: 'Method not allowed' } }));

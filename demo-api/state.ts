@@ -48,6 +48,9 @@ export interface DemoState {
   /** The category ids each customer chose as interests. */
   interests: Map<number, number[]>;
   nextGuestId: number;
+  /** Each customer's saved addresses, in the order they were added. */
+  addresses: Map<number, Record<string, unknown>[]>;
+  nextAddressId: number;
   faults: FaultRule[];
   requests: LoggedRequest[];
   /** The problems of every logged request, each as "METHOD path: problem". */
@@ -67,6 +70,8 @@ export function createState(): DemoState {
     newsletterSubscribers: new Set(),
     interests: new Map(),
     nextGuestId: 1001,
+    addresses: new Map(),
+    nextAddressId: 1,
     faults: [],
     requests: [],
     headerProblems: [],

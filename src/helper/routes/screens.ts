@@ -91,10 +91,19 @@ export const screens = {
   // Location and addresses.
   AccessLocationScreen: notBuilt<Args.AccessLocationPageArgs>(),
   PickMapScreen: notBuilt<Args.PickMapPageArgs>(),
-  AddressScreen: notBuilt<None>(),
-  AddAddressScreen: notBuilt<Args.AddAddressPageArgs>(),
-  /** The location feature's map of a store's or an address's place. */
-  StoreLocationMapScreen: notBuilt<Args.StoreLocationPageArgs>(),
+  AddressScreen: (() =>
+    import('../../features/address/screens/address-screen').then(
+      (m) => m.AddressScreen,
+    )) as ScreenLoader<None>,
+  AddAddressScreen: (() =>
+    import('../../features/address/screens/add-address-screen').then(
+      (m) => m.AddAddressScreen,
+    )) as ScreenLoader<Args.AddAddressPageArgs>,
+  /** The map of a store's or an address's place. */
+  StoreLocationMapScreen: (() =>
+    import('../../features/address/screens/map-screen').then(
+      (m) => m.MapScreen,
+    )) as ScreenLoader<Args.StoreLocationPageArgs>,
 
   // Catalogue, stores and brands.
   SearchScreen: notBuilt<Args.SearchPageArgs>(),

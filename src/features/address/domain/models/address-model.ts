@@ -1,18 +1,35 @@
 import {
   asInt,
   asIntList,
-  asList,
   asScalarText,
   asString,
   isJsonMap,
   type JsonMap,
 } from '../../../../helper/json-reader';
+import { decimalText, latLng, type LatLng } from '../../../../platform/map/lat-lng';
+import { ZoneData } from './zone-data';
 
+/** The address labels of saved addresses. */
+export const addressTypes = ['home', 'office', 'others'] as const;
+
+/** "zone_id" and "ride_zone_id": absent, null and the text "null" give none. */
 function readZoneId(value: unknown): number | undefined {
   return value === 'null' ? undefined : asInt(value);
 }
 
-/** A delivery address; the selected one is the app-wide current address. */
+/** A latitude or longitude text as a number; "null", blanks and other texts give none. */
+function coordinate(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * A delivery address: the app-wide current address, a recent or saved address, or the address
+ * of an order. Latitude and longitude are held as decimal text. An absent latitude, longitude
+ * or contact number stays absent rather than becoming the text "null": headers and round trips
+ * through the store must not turn a missing position into one.
+ */
 export class AddressModel {
   id?: number;
   addressType?: string;
@@ -26,13 +43,14 @@ export class AddressModel {
   zoneIds?: number[];
   method?: string;
   contactPersonName?: string;
-  road?: string;
+  /** "road" */
+  streetNumber?: string;
   house?: string;
   floor?: string;
-  /** Per-zone data as the server sends it. */
-  zoneData?: unknown[];
+  zoneData?: ZoneData[];
   areaIds?: number[];
-  contactPersonEmail?: string;
+  /** "contact_person_email" */
+  email?: string;
 
   constructor(init: Partial<AddressModel> = {}) {
     Object.assign(this, init);
@@ -53,12 +71,37 @@ export class AddressModel {
       zoneIds: asIntList(map.zone_ids),
       method: asString(map._method),
       contactPersonName: asString(map.contact_person_name),
-      road: asString(map.road),
+      streetNumber: asString(map.road),
       house: asString(map.house),
       floor: asString(map.floor),
-      zoneData: asList(map.zone_data),
+      zoneData: map.zone_data == null ? undefined : ZoneData.listFromJson(map.zone_data),
       areaIds: asIntList(map.area_ids),
-      contactPersonEmail: asString(map.contact_person_email),
+      email: asString(map.contact_person_email),
+    });
+  }
+
+  /** The texts of a map position, normalised (latitude clamped, longitude wrapped). */
+  static positionTexts(position: LatLng): { latitude: string; longitude: string } {
+    const point = latLng(position.latitude, position.longitude);
+    return { latitude: decimalText(point.latitude), longitude: decimalText(point.longitude) };
+  }
+
+  /** The address's map position, normalised; none when either text is not a number. */
+  get position(): LatLng | undefined {
+    const latitude = coordinate(this.latitude);
+    const longitude = coordinate(this.longitude);
+    if (latitude === undefined || longitude === undefined) return undefined;
+    return latLng(latitude, longitude);
+  }
+
+  /** A copy of the address; nested records and lists are copied too. */
+  copy(changes: Partial<AddressModel> = {}): AddressModel {
+    return new AddressModel({
+      ...this,
+      zoneIds: this.zoneIds && [...this.zoneIds],
+      areaIds: this.areaIds && [...this.areaIds],
+      zoneData: this.zoneData?.map((zone) => ZoneData.fromJson(zone.toJson())),
+      ...changes,
     });
   }
 
@@ -76,13 +119,13 @@ export class AddressModel {
       zone_ids: this.zoneIds ?? null,
       _method: this.method ?? null,
       contact_person_name: this.contactPersonName ?? null,
-      road: this.road ?? null,
+      road: this.streetNumber ?? null,
       house: this.house ?? null,
       floor: this.floor ?? null,
     };
-    if (this.zoneData !== undefined) json.zone_data = this.zoneData;
+    if (this.zoneData !== undefined) json.zone_data = this.zoneData.map((z) => z.toJson());
     json.area_ids = this.areaIds ?? null;
-    if (this.contactPersonEmail !== undefined) json.contact_person_email = this.contactPersonEmail;
+    if (this.email !== undefined) json.contact_person_email = this.email;
     return json;
   }
 }

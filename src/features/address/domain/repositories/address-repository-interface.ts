@@ -1,8 +1,16 @@
 import type { ApiClient } from '../../../../api/api-client';
+import type { ResponseModel } from '../../../../api/response';
+import type { JsonMap } from '../../../../helper/json-reader';
 import { token } from '../../../../helper/registry';
+import type { AddressModel } from '../models/address-model';
 
 export interface AddressRepositoryInterface {
   readonly apiClient: ApiClient;
+  /** The saved addresses in the server's order; none when the list could not be loaded. */
+  getList(): Promise<AddressModel[] | undefined>;
+  add(address: AddressModel): Promise<ResponseModel>;
+  update(body: JsonMap, id: number): Promise<ResponseModel>;
+  delete(id: number): Promise<ResponseModel>;
 }
 
 export const AddressRepositoryInterface = token<AddressRepositoryInterface>(

@@ -1,6 +1,12 @@
+import type { ResponseModel } from '../../../../api/response';
 import { token } from '../../../../helper/registry';
+import type { AddressModel } from '../models/address-model';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AddressServiceInterface {}
+export interface AddressServiceInterface {
+  getAllAddress(): Promise<AddressModel[] | undefined>;
+  addAddress(address: AddressModel): Promise<ResponseModel>;
+  updateAddress(address: AddressModel, addressId: number): Promise<ResponseModel>;
+  removeAddressByID(addressId: number): Promise<ResponseModel>;
+}
 
 export const AddressServiceInterface = token<AddressServiceInterface>('AddressServiceInterface');

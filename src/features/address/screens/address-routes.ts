@@ -1,0 +1,2 @@
+/** The saved-address list's own route. */
+export const ADDRESS_ROUTE = '/address';
