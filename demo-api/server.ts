@@ -14,6 +14,7 @@ import { coreRoutes } from './routes/core';
 import { locationRoutes } from './routes/location';
 import { pageRoutes } from './routes/pages';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
+import { verificationControls, verificationRoutes } from './routes/verification';
 import { staticFiles } from './static-files';
 import {
   createState,
@@ -48,6 +49,7 @@ export function apiRoutes(): DemoApi {
   categoryRoutes(api);
   authRoutes(api);
   locationRoutes(api);
+  verificationRoutes(api);
   addressRoutes(api);
   profileRoutes(api);
   // A known path asked with another method.
@@ -164,6 +166,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       body: { requests: state.requests, headerProblems: state.headerProblems },
     }),
   );
+  verificationControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 

@@ -57,6 +57,8 @@ export interface DemoState {
   requests: LoggedRequest[];
   /** The problems of every logged request, each as "METHOD path: problem". */
   headerProblems: string[];
+  /** Firebase phone sessions the server would confirm: session id, number and right code. */
+  firebaseSessions: Map<string, { phone: string; code: string }>;
 }
 
 export function createState(): DemoState {
@@ -76,6 +78,7 @@ export function createState(): DemoState {
     faults: [],
     requests: [],
     headerProblems: [],
+    firebaseSessions: new Map(),
   };
 }
 

@@ -28,6 +28,7 @@ import {
 } from '../features/service-module/service-registration';
 import { loadConfigRecords } from '../features/splash/controllers/splash-controller';
 import { registerStore } from '../features/store/store-registration';
+import { registerVerification } from '../features/verification/verification-registration';
 import { initCore, type InitOptions } from './get-di-core';
 import { navigation } from './navigation';
 import { registry } from './registry';
@@ -64,6 +65,7 @@ export function registerFeatures(): void {
   registerHtml();
   registerOnboard();
   registerInterest();
+  registerVerification();
 
   // A 401 ends the session: stored session cleared, wish list emptied, back to the start.
   ApiChecker.setUnauthorizedHandler(async () => {

@@ -187,7 +187,6 @@ describe('every builder', () => {
       '/verification',
       () =>
         R.getVerificationRoute(null, 'a@x.test', '/forgot-password', 'manual', {
-          updateUserModel: rec,
           backFromThis: true,
         }),
     ],
@@ -426,6 +425,15 @@ describe('credentials', () => {
       session: secrets[2],
     });
     expect(openRoute(route).args).toMatchObject({ password: undefined, token: undefined });
+    // A pending profile update (with its code and session) travels only in memory too.
+    const update = { phone: '+8801712345679', otp: secrets[1], session_info: secrets[2] };
+    expect(route).not.toContain('user_model');
+    expect(openRoute(route, { memory: { updateUserModel: update } }).args.updateUserModel).toEqual(
+      update,
+    );
+    expect(openRoute(`${route}&user_model=${btoa(JSON.stringify(update))}`).args).toMatchObject({
+      updateUserModel: undefined,
+    });
 
     const reset = RouteHelper.getResetPasswordRoute('', 'password-change', '');
     expect(openRoute(reset, { memory: { token: secrets[1] } }).args).toMatchObject({

@@ -52,6 +52,8 @@ export interface VerificationRouteArguments {
   token?: string;
   /** The verification id of a phone-number sign-in. */
   session?: string;
+  /** The JSON of a pending profile update that the code confirms. */
+  updateUserModel?: JsonMap;
 }
 
 /** In-memory arguments of "/reset-password": the verified one-time code. */
@@ -240,23 +242,19 @@ export const RouteHelper = {
     return routeText(names.signUp, [['code', deeplinkCode]]);
   },
 
-  /** Open with `VerificationRouteArguments` in memory for the password, token and session. */
+  /** Open with `VerificationRouteArguments` in memory for the password, token, session and profile update. */
   getVerificationRoute(
     number: string | null | undefined,
     email: string | null | undefined,
     page: string,
     loginType: string,
-    {
-      updateUserModel,
-      backFromThis,
-    }: { updateUserModel?: RouteRecord | null; backFromThis?: boolean } = {},
+    { backFromThis }: { backFromThis?: boolean } = {},
   ): string {
     return routeText(names.verification, [
       ['page', page],
       ['number', number],
       ['email', email],
       ['login_type', loginType],
-      ['user_model', encodeRecord(updateUserModel)],
       ['back_from_this', backFromThis],
     ]);
   },

@@ -171,7 +171,7 @@ export interface VerificationPageArgs {
   fromSignUp: boolean;
   fromForgotPassword: boolean;
   loginType: string;
-  /** The JSON of an `UpdateUserModel`. */
+  /** From memory only: the JSON of a pending `UpdateUserModel`. */
   updateUserModel?: JsonMap;
   backFromThis: boolean;
   /** From memory only: the password itself. */
@@ -182,6 +182,13 @@ export interface VerificationPageArgs {
   session?: string;
 }
 
+function memoryRecord(memory: Readonly<Record<string, unknown>>, key: string): JsonMap | undefined {
+  const value = memory[key];
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as JsonMap)
+    : undefined;
+}
+
 export function readVerificationPageArgs({ values, memory }: RouteReading): VerificationPageArgs {
   const page = values.get('page');
   return {
@@ -190,7 +197,7 @@ export function readVerificationPageArgs({ values, memory }: RouteReading): Veri
     fromSignUp: page === '/sign-up',
     fromForgotPassword: page === '/forgot-password',
     loginType: values.required('login_type'),
-    updateUserModel: values.optionalBase64Record('user_model'),
+    updateUserModel: memoryRecord(memory, 'updateUserModel'),
     backFromThis: values.flag('back_from_this'),
     password: memoryText(memory, 'pass'),
     token: memoryText(memory, 'token'),

@@ -68,11 +68,26 @@ export const screens = {
     import('../../features/auth/screens/sign-in-screen').then(
       (m) => m.SignInScreen,
     )) as ScreenLoader<Args.SignInPageArgs>,
-  SignUpScreen: notBuilt<Args.SignUpPageArgs>(),
-  VerificationNewScreen: notBuilt<Args.VerificationPageArgs>(),
-  ForgetPassNewScreen: notBuilt<None>(),
-  NewPassNewScreen: notBuilt<Args.ResetPasswordPageArgs>(),
-  NewUserSetupScreen: notBuilt<Args.NewUserSetupPageArgs>(),
+  SignUpScreen: (() =>
+    import('../../features/auth/screens/sign-up-screen').then(
+      (m) => m.SignUpScreen,
+    )) as ScreenLoader<Args.SignUpPageArgs>,
+  VerificationNewScreen: (() =>
+    import('../../features/verification/screens/verification-new-screen').then(
+      (m) => m.VerificationNewScreen,
+    )) as ScreenLoader<Args.VerificationPageArgs>,
+  ForgetPassNewScreen: (() =>
+    import('../../features/auth/screens/forget-pass-new-screen').then(
+      (m) => m.ForgetPassNewScreen,
+    )) as ScreenLoader<None>,
+  NewPassNewScreen: (() =>
+    import('../../features/verification/screens/new-pass-new-screen').then(
+      (m) => m.NewPassNewScreen,
+    )) as ScreenLoader<Args.ResetPasswordPageArgs>,
+  NewUserSetupScreen: (() =>
+    import('../../features/auth/screens/new-user-setup-screen').then(
+      (m) => m.NewUserSetupScreen,
+    )) as ScreenLoader<Args.NewUserSetupPageArgs>,
   ProfileScreen: (() =>
     import('../../features/profile/screens/profile-screen').then(
       (m) => m.ProfileScreen,

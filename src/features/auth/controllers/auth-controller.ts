@@ -2,13 +2,22 @@ import type { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
 import { appEvents } from '../../../helper/app-events';
 import { registry } from '../../../helper/registry';
+import type { JsonMap } from '../../../helper/json-reader';
+import { navigation } from '../../../helper/navigation';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
+import { tr } from '../../../helper/translation';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import type { PhoneCodeSent } from '../../../platform/phone-auth';
+import { phoneAuthFailureMessage } from '../../verification/domain/services/phone-auth-messages';
 import { CartController } from '../../cart/controllers/cart-controller';
 import { HomeController } from '../../home/controllers/home-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
+import type { SignUpBodyModel } from '../domain/models/sign-up-body-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
+import type { PersonalInfoValues } from '../domain/services/personal-info-body';
 import type { AuthServiceInterface } from '../domain/services/auth-service-interface';
 
 /** The dial code used when the configured country is unknown. */
@@ -271,5 +280,66 @@ export class AuthController extends Controller {
     const social = getSocialSignIn();
     void social.google.disconnect().catch(() => undefined);
     await social.facebook.logOut().catch(() => undefined);
+  }
+
+  // Sign-up, new-user set-up and phone codes.
+
+  /** Sign-up; a session starts only by the sign-in rule. No after-login load runs here. */
+  async registration(body: SignUpBodyModel): Promise<ResponseModel<AuthResponseModel>> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.authServiceInterface.registration(body);
+    this.isLoading = false;
+    this.update();
+    return response;
+  }
+
+  updatePersonalInfo(values: PersonalInfoValues): Promise<ResponseModel<AuthResponseModel>> {
+    return this.signingIn(() => this.authServiceInterface.updatePersonalInfo(values));
+  }
+
+  /**
+   * Asks Firebase to send a code by SMS and, with `canRoute`, opens the code page with the
+   * verification id in memory. Without the Firebase settings, or when Firebase refuses, the
+   * failure is shown at once and nothing opens. The answer carries the new verification id, so a
+   * page that resends verifies against it.
+   */
+  async firebaseVerifyPhoneNumber(
+    phoneNumber: string,
+    token: string,
+    loginType: string,
+    {
+      fromSignUp,
+      canRoute = true,
+      updateUserModel,
+    }: { fromSignUp: boolean; canRoute?: boolean; updateUserModel?: JsonMap } = {
+      fromSignUp: false,
+    },
+  ): Promise<PhoneCodeSent> {
+    this.isLoading = true;
+    this.update();
+    const { getPhoneAuth } = await import('../../../platform/phone-auth');
+    const sent = await getPhoneAuth().sendCode(phoneNumber);
+    this.isLoading = false;
+    this.update();
+    if (!sent.ok) {
+      const message = phoneAuthFailureMessage(sent.failure);
+      showCustomSnackBar('key' in message ? tr(message.key) : message.text);
+      return sent;
+    }
+    if (updateUserModel) updateUserModel.session_info = sent.verificationId;
+    if (canRoute) {
+      const page = fromSignUp ? RouteHelper.signUp : RouteHelper.forgotPassword;
+      const memory: VerificationRouteArguments = {
+        token,
+        session: sent.verificationId,
+        updateUserModel,
+      };
+      navigation.toNamed(
+        RouteHelper.getVerificationRoute(phoneNumber, null, page, loginType),
+        memory,
+      );
+    }
+    return sent;
   }
 }

@@ -1,27 +1,25 @@
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import styles from '../widgets/existing-user-bottom-sheet.module.css';
-import { CloseButton } from '../../../common/widgets/close-button';
+import { lazy, Suspense } from 'react';
 
-/**
- * The set-up of a new account that lacks personal details. For now it shows what the sign-in
- * knows; the account feature's page collects the rest.
- */
-export function NewUserSetupScreen({
-  name,
-  email,
-}: {
+export interface NewUserSetupProps {
   name: string;
   loginType: string;
   phone?: string | null;
   email?: string | null;
-}) {
-  const close = useModalClose();
+}
+
+// The sign-in views that may lead here load at start; the page's form loads when it is shown.
+const Page = lazy(() =>
+  import('./new-user-setup-page').then((m) => ({ default: m.NewUserSetupPage })),
+);
+
+/**
+ * The details an account still lacks: the page of "/new-user-setup-screen", and the same view in
+ * a dialog on wide windows.
+ */
+export function NewUserSetupScreen(props: NewUserSetupProps) {
   return (
-    <div className={styles.sheet}>
-      <CloseButton className={styles.close} onClick={() => close()} size={22} />
-      <p className={cx(robotoBold, styles.name)}>{name}</p>
-      {email && <p className={cx(robotoRegular, styles.email)}>{email}</p>}
-    </div>
+    <Suspense fallback={null}>
+      <Page {...props} />
+    </Suspense>
   );
 }

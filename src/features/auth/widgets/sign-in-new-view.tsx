@@ -33,9 +33,8 @@ type FirebaseVerify = (
 ) => Promise<unknown>;
 
 function firebaseVerifier(auth: AuthController): FirebaseVerify | undefined {
-  const verify = (auth as AuthController & { firebaseVerifyPhoneNumber?: FirebaseVerify })
-    .firebaseVerifyPhoneNumber;
-  return verify?.bind(auth);
+  return (phone, token, loginType, options) =>
+    auth.firebaseVerifyPhoneNumber(phone, token, loginType, options);
 }
 
 /** The verification page; the password and token stay in memory, never in the route. */

@@ -56,6 +56,12 @@ export interface AuthRepositoryInterface extends RepositoryInterface {
   /** Switches pushes on or off for this device; the choice is stored only when the server took it. */
   setNotificationActive(isActive: boolean): Promise<boolean>;
   saveDeviceToken(): Promise<string>;
+
+  // Sign-up and new-user set-up.
+  /** POST "/api/v1/auth/sign-up"; the caller reports a refusal. */
+  registration(body: JsonMap): Promise<Response>;
+  /** POST "/api/v1/auth/update-info"; the caller reports a refusal. */
+  updatePersonalInfo(body: JsonMap): Promise<Response>;
 }
 
 export const AuthRepositoryInterface = token<AuthRepositoryInterface>('AuthRepositoryInterface');

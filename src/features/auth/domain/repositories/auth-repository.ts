@@ -14,6 +14,8 @@ import type { AuthRepositoryInterface } from './auth-repository-interface';
 export const GUEST_REQUEST_URI = '/api/v1/auth/guest/request';
 export const FIREBASE_TOKEN_URI = '/api/v1/customer/cm-firebase-token';
 export const LOGIN_URI = '/api/v1/auth/login';
+export const REGISTER_URI = '/api/v1/auth/sign-up';
+export const UPDATE_INFO_URI = '/api/v1/auth/update-info';
 export const UPDATE_ZONE_URI = '/api/v1/customer/update-zone';
 
 /**
@@ -330,5 +332,15 @@ export class AuthRepository implements AuthRepositoryInterface {
 
   saveDeviceToken(): Promise<string> {
     return devicePushToken();
+  }
+
+  // Sign-up and new-user set-up.
+
+  registration(body: JsonMap): Promise<Response> {
+    return this.apiClient.postData(REGISTER_URI, body, { handleError: false });
+  }
+
+  updatePersonalInfo(body: JsonMap): Promise<Response> {
+    return this.apiClient.postData(UPDATE_INFO_URI, body, { handleError: false });
   }
 }

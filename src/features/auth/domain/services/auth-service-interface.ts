@@ -1,7 +1,9 @@
 import type { ResponseModel } from '../../../../api/response';
 import { token } from '../../../../helper/registry';
 import type { AuthResponseModel } from '../models/auth-response-model';
+import type { SignUpBodyModel } from '../models/sign-up-body-model';
 import type { SocialLogInBody } from '../models/social-log-in-body';
+import type { PersonalInfoValues } from './personal-info-body';
 
 export interface AuthServiceInterface {
   guestLogin(): Promise<ResponseModel>;
@@ -50,6 +52,10 @@ export interface AuthServiceInterface {
   getDmTipIndex(): string;
   isSharedPrefNotificationActive(): boolean;
   setNotificationActive(isActive: boolean): Promise<boolean>;
+
+  // Sign-up and new-user set-up.
+  registration(body: SignUpBodyModel): Promise<ResponseModel<AuthResponseModel>>;
+  updatePersonalInfo(values: PersonalInfoValues): Promise<ResponseModel<AuthResponseModel>>;
 }
 
 export const AuthServiceInterface = token<AuthServiceInterface>('AuthServiceInterface');

@@ -1,6 +1,8 @@
 import type { Response, ResponseModel } from '../../../../api/response';
 import type { AuthResponseModel } from '../models/auth-response-model';
+import type { SignUpBodyModel } from '../models/sign-up-body-model';
 import type { SocialLogInBody } from '../models/social-log-in-body';
+import { personalInfoBody, type PersonalInfoValues } from './personal-info-body';
 import type { AuthRepositoryInterface } from '../repositories/auth-repository-interface';
 import type { AuthServiceInterface } from './auth-service-interface';
 
@@ -155,5 +157,18 @@ export class AuthService implements AuthServiceInterface {
 
   setNotificationActive(isActive: boolean): Promise<boolean> {
     return this.authRepositoryInterface.setNotificationActive(isActive);
+  }
+
+  // Sign-up and new-user set-up.
+
+  async registration(body: SignUpBodyModel): Promise<ResponseModel<AuthResponseModel>> {
+    return this.signInAnswer(await this.authRepositoryInterface.registration(body.toJson()), false);
+  }
+
+  async updatePersonalInfo(values: PersonalInfoValues): Promise<ResponseModel<AuthResponseModel>> {
+    const response = await this.authRepositoryInterface.updatePersonalInfo(
+      personalInfoBody(values),
+    );
+    return this.signInAnswer(response, false);
   }
 }

@@ -1,16 +1,9 @@
 import { SignUpBodyModel } from '../models/sign-up-body-model';
 import { isEmailAddress, parsePhone } from './identifier-rules';
 import { signUpPasswordMinLength } from './password-rules';
+import type { SignUpFields } from './sign-up-fields';
 
-export interface SignUpFields {
-  name: string;
-  email: string;
-  /** The national part, as typed. */
-  phone: string;
-  password: string;
-  confirmPassword: string;
-  referralCode: string;
-}
+export type { SignUpFields } from './sign-up-fields';
 
 export type SignUpCheck = { ok: true; body: SignUpBodyModel } | { ok: false; message: string };
 

@@ -1,0 +1,231 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { CustomButton } from '../../../common/widgets/custom-button';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { CustomTextField } from '../../../common/widgets/custom-text-field';
+import { validateForm } from '../../../common/widgets/form-validation';
+import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
+import { closeTopModal } from '../../../common/widgets/modal-host';
+import { PageScaffold } from '../../../common/widgets/page-scaffold';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
+import { RouteHelper } from '../../../helper/route-helper';
+import { tr } from '../../../helper/translation';
+import { emailCheck, requiredCheck } from '../widgets/sign-up-field-checks';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { VerificationController } from '../../verification/controllers/verification-controller';
+import {
+  recoveryMode,
+  recoveryRequest,
+} from '../../verification/domain/services/forgot-password-rules';
+import { AuthController } from '../controllers/auth-controller';
+import { dialCodeOf, leaveAccountPage } from './sign-up-outcome';
+import styles from './sign-up-screen.module.css';
+
+/** The start of a password reset: the registered phone number or e-mail receives a code. */
+export function ForgetPassNewScreen() {
+  const verification = useController(VerificationController);
+  const auth = useController(AuthController);
+  const desktop = useIsDesktop();
+  const wide = useWindowWidth() > 700;
+  const config = registry.find(SplashController).configModel;
+  const mode = recoveryMode({
+    isSmsActive: config?.isSmsActive,
+    firebaseOtpVerification: config?.firebaseOtpVerification,
+    isMailActive: config?.isMailActive,
+  });
+  const form = useRef<HTMLFormElement>(null);
+  const phoneField = useRef<HTMLInputElement | null>(null);
+  const [dialCode, setDialCode] = useState(() => dialCodeOf(config?.country));
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const loading = verification.isLoading || auth.isLoading;
+
+  useEffect(() => {
+    const timer = setTimeout(() => phoneField.current?.focus(), 800);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const submit = async (e?: FormEvent) => {
+    e?.preventDefault();
+    if (loading || mode === 'none') return;
+    // The phone-number parser loads when the form is first sent.
+    const { parsePhone } = await import('../domain/services/identifier-rules');
+    const parsed = parsePhone(dialCode, phone);
+    if (!validateForm(form.current)) return;
+    const request = recoveryRequest(mode, parsed, email);
+    if (!request.ok) {
+      showCustomSnackBar(tr(request.message));
+      return;
+    }
+    const response = await registry
+      .find(VerificationController)
+      .forgetPassword(request.email, request.phone);
+    if (!response.isSuccess) {
+      showCustomSnackBar(response.message);
+      return;
+    }
+    const firebase =
+      config?.centralizeLogin?.phoneVerificationStatus === true &&
+      config.firebaseOtpVerification === true &&
+      request.phone !== '';
+    // Opened as a dialog on wide windows: it gives way to the code page.
+    closeTopModal();
+    if (firebase) {
+      await registry
+        .find(AuthController)
+        .firebaseVerifyPhoneNumber(request.phone, response.message ?? '', '', {
+          fromSignUp: false,
+        });
+      return;
+    }
+    navigation.toNamed(
+      RouteHelper.getVerificationRoute(
+        request.phone,
+        request.email,
+        RouteHelper.forgotPassword,
+        '',
+      ),
+    );
+  };
+
+  const leave = () => {
+    if (!closeTopModal()) leaveAccountPage();
+  };
+
+  const backToLogin = (
+    <p className={cx(robotoRegular, styles.subtitle, styles.centre)}>
+      {tr('back_to')}{' '}
+      <button type="button" className={styles.link} onClick={leave}>
+        {tr('login_in')}
+      </button>
+    </p>
+  );
+
+  let content;
+  if (mode === 'none') {
+    content = (
+      <div className={styles.fallback}>
+        <h1 className={cx(robotoBold, styles.title)}>{tr('sorry_something_went_wrong')}</h1>
+        <p className={cx(robotoRegular, styles.subtitle)}>
+          {tr('please_try_again_after_some_time_or_contact_with_our_support_team')}
+        </p>
+        <CustomButton
+          buttonText={tr('help_and_support')}
+          onPressed={() => navigation.toNamed(RouteHelper.support)}
+        />
+        <p className={cx(robotoRegular, styles.subtitle)}>
+          {tr('continue_as')}{' '}
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
+          >
+            {tr('guest')}
+          </button>
+        </p>
+        {backToLogin}
+      </div>
+    );
+  } else {
+    const byPhone = mode === 'phone';
+    content = (
+      <>
+        <h1 className={cx(robotoMedium, styles.title)}>
+          {tr(byPhone ? 'use_mail_phone_for_recovery' : 'use_mail_mail_for_recovery')}
+        </h1>
+        <p className={cx(robotoRegular, styles.subtitle)}>
+          {tr(byPhone ? 'please_enter_registered_phone' : 'please_enter_registered_email')}
+        </p>
+        <div className={styles.card}>
+          {byPhone ? (
+            <CustomTextField
+              id="forgot-phone"
+              titleText={tr('type_your_number')}
+              labelText={tr('phone')}
+              inputType="phone"
+              isPhone
+              autoComplete="tel-national"
+              countryDialCode={config?.country}
+              onCountryChanged={(country) => setDialCode(country.dialCode)}
+              inputRef={phoneField}
+              value={phone}
+              onChanged={setPhone}
+              inputAction="done"
+              onSubmit={() => undefined}
+              validator={(v) => requiredCheck(v.trim())}
+            />
+          ) : (
+            <CustomTextField
+              id="forgot-email"
+              titleText={tr('type_your_mail')}
+              labelText={tr('email')}
+              required
+              inputType="emailAddress"
+              autoComplete="email"
+              value={email}
+              onChanged={setEmail}
+              inputAction="done"
+              onSubmit={() => undefined}
+              validator={(v) => emailCheck(v.trim())}
+            />
+          )}
+          <CustomButton
+            type="submit"
+            buttonText={tr('get_otp')}
+            isLoading={loading}
+            onPressed={() => undefined}
+          />
+        </div>
+        {backToLogin}
+      </>
+    );
+  }
+
+  return (
+    <PageScaffold>
+      <div className={cx(styles.page, desktop && styles.desktop)}>
+        <form
+          ref={form}
+          noValidate
+          className={cx(styles.column, wide && styles.wide)}
+          onSubmit={(e) => void submit(e)}
+          aria-label={tr('forgot_password')}
+        >
+          {desktop ? (
+            <button
+              type="button"
+              className={cx(styles.iconButton, styles.closeEnd)}
+              aria-label={tr('close')}
+              onClick={leave}
+            >
+              <CloseIcon size={20} />
+            </button>
+          ) : (
+            <div className={styles.topRow}>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={tr('back')}
+                onClick={leave}
+              >
+                <ArrowBackIcon size={16} />
+              </button>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={tr('close')}
+                onClick={leave}
+              >
+                <CloseIcon size={16} />
+              </button>
+            </div>
+          )}
+          {content}
+        </form>
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,205 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configFixture } from '../../../../demo-api/fixtures/config';
+import { ResponseModel } from '../../../api/response';
+import { ConfigModel } from '../../../common/models/config-model';
+import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
+import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { setUpApp, type TestApp } from '../../../test-support/app';
+import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import { LocationController } from '../../location/controllers/location-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { AuthResponseModel } from '../domain/models/auth-response-model';
+import { ForgetPassNewScreen } from './forget-pass-new-screen';
+import { NewUserSetupScreen } from './new-user-setup-screen';
+import { handleAuthOutcome } from './sign-up-outcome';
+import { SignUpScreen } from './sign-up-screen';
+
+interface Opened {
+  to: string;
+  memory: unknown;
+}
+
+let app: TestApp;
+let opened: Opened[];
+let answers: Record<string, FakeAnswer>;
+
+const bodiesTo = (path: string) =>
+  app.seen
+    .filter((r) => new URL(r.url).pathname === path)
+    .map((r) => JSON.parse(r.body as string) as Record<string, unknown>);
+
+const flags = (extra: Record<string, unknown>) => ({
+  token: 'session-1',
+  is_phone_verified: 1,
+  is_email_verified: 1,
+  is_personal_info: 1,
+  is_exist_user: null,
+  ...extra,
+});
+
+beforeEach(async () => {
+  answers = {};
+  app = await setUpApp({
+    answer: (request: SeenRequest) => answers[new URL(request.url).pathname] ?? { body: {} },
+    values: { zelvo_guest_id: '77' },
+  });
+  registry.find(SplashController).configModel = ConfigModel.fromJson({
+    ...configFixture(),
+    country: 'BD',
+  });
+  opened = [];
+  navigation.attach({
+    navigate: (to, options) => opened.push({ to, memory: navigation.argumentsOf(options?.state) }),
+    back: () => opened.push({ to: 'back', memory: undefined }),
+    canGoBack: () => true,
+  });
+});
+
+afterEach(() => snackbarQueue.reset());
+
+describe('sign-up', () => {
+  const fill = async (phone: string) => {
+    render(
+      <>
+        <SignUpScreen />
+        <SnackbarHost />
+      </>,
+    );
+    await userEvent.type(document.querySelector('#sign-up-name')!, 'Mary Jackson');
+    await userEvent.type(document.querySelector('#sign-up-phone')!, phone);
+    await userEvent.type(document.querySelector('#sign-up-email')!, 'mary@example.com');
+    await userEvent.type(document.querySelector('#sign-up-password')!, 'Mary-12345 ');
+    await userEvent.type(document.querySelector('#sign-up-confirm')!, 'Mary-12345');
+    await userEvent.click(screen.getByRole('button', { name: 'Sign up' }));
+  };
+
+  it('sends the parsed number and verifies that same number, the password in memory only', async () => {
+    answers['/api/v1/auth/sign-up'] = { body: flags({ is_phone_verified: 0 }) };
+    // Typed with the national trunk prefix.
+    await fill('01712345678');
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(bodiesTo('/api/v1/auth/sign-up')).toEqual([
+      {
+        phone: '+8801712345678',
+        email: 'mary@example.com',
+        password: 'Mary-12345',
+        name: 'Mary Jackson',
+      },
+    ]);
+    expect(opened[0].to).toBe(
+      '/verification?page=%2Fsign-up&number=%2B8801712345678&email=null&login_type=manual&back_from_this=null',
+    );
+    expect(opened[0].memory).toEqual({ pass: 'Mary-12345', token: 'session-1' });
+    expect(app.prefs.containsKey('zelvo_token')).toBe(false);
+  });
+
+  it('an answer naming another account stores nothing and does not move on as signed in', async () => {
+    answers['/api/v1/auth/sign-up'] = { body: flags({ is_exist_user: { id: 21, name: 'Ada' } }) };
+    const location = vi.spyOn(registry.find(LocationController), 'navigateToLocationScreen');
+    await fill('1712345678');
+    expect(await screen.findByRole('alert')).toHaveTextContent('already belongs to an account');
+    expect(location).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+    expect(app.prefs.containsKey('zelvo_token')).toBe(false);
+  });
+
+  it('a refusal shows the server message and keeps the form', async () => {
+    answers['/api/v1/auth/sign-up'] = {
+      status: 403,
+      body: { errors: [{ code: 'phone', message: 'The phone has already been taken.' }] },
+    };
+    await fill('1712345678');
+    expect(await screen.findByRole('alert')).toHaveTextContent('The phone has already been taken.');
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('the end of a sign-up or set-up answer', () => {
+  const contacts = { phone: '+8801712345678', email: 'a@b.co', loginType: 'otp' };
+  const outcome = (extra: Record<string, unknown>) =>
+    new ResponseModel<AuthResponseModel>(true, 'session-1', {
+      authResponseModel: AuthResponseModel.fromJson(flags(extra)),
+    });
+
+  it('a set-up that ends unverified goes to the code page, not on as signed in', async () => {
+    const location = vi.spyOn(registry.find(LocationController), 'navigateToLocationScreen');
+    await handleAuthOutcome('setUp', outcome({ is_phone_verified: 0 }), contacts, {
+      locationPage: 'sign-in',
+      replace: true,
+    });
+    expect(location).not.toHaveBeenCalled();
+    expect(opened.map((o) => o.to)).toEqual([
+      '/verification?page=%2Fsign-up&number=%2B8801712345678&email=null&login_type=otp&back_from_this=null',
+    ]);
+  });
+
+  it('a complete answer goes on to the location step', async () => {
+    const location = vi.spyOn(registry.find(LocationController), 'navigateToLocationScreen');
+    await handleAuthOutcome('setUp', outcome({}), contacts, {
+      locationPage: 'sign-in',
+      replace: true,
+    });
+    expect(location).toHaveBeenCalledWith('sign-in', { offNamed: true });
+  });
+});
+
+describe('new-user set-up', () => {
+  it('asks only for what did not come: an e-mail sign-in without a phone shows and sends the phone', async () => {
+    answers['/api/v1/auth/update-info'] = { body: flags({}) };
+    render(<NewUserSetupScreen name="" loginType="manual" email="kath@example.com" />);
+    await screen.findByRole('button', { name: 'Done' });
+    expect(document.querySelector('#set-up-email')).toBeNull();
+    await userEvent.type(document.querySelector('#set-up-name')!, 'Katherine');
+    await userEvent.type(document.querySelector('#set-up-phone')!, '1812345679');
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await vi.waitFor(() =>
+      expect(bodiesTo('/api/v1/auth/update-info')).toEqual([
+        {
+          login_type: 'manual',
+          name: 'Katherine',
+          phone: '+8801812345679',
+          email: 'kath@example.com',
+        },
+      ]),
+    );
+    expect(app.prefs.getString('zelvo_token')).toBe('session-1');
+    expect(app.prefs.containsKey('zelvo_guest_id')).toBe(false);
+  });
+});
+
+describe('forgot password', () => {
+  it('an invalid number asks nothing of the server and says why, with e-mail recovery on too', async () => {
+    render(
+      <>
+        <ForgetPassNewScreen />
+        <SnackbarHost />
+      </>,
+    );
+    await userEvent.type(document.querySelector('#forgot-phone')!, '12');
+    await userEvent.click(screen.getByRole('button', { name: 'Get OTP' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Invalid phone number');
+    expect(bodiesTo('/api/v1/auth/forgot-password')).toEqual([]);
+  });
+
+  it('a valid number asks for a code and opens the code page', async () => {
+    answers['/api/v1/auth/forgot-password'] = { body: { message: 'OTP sent successfully.' } };
+    render(<ForgetPassNewScreen />);
+    await userEvent.type(document.querySelector('#forgot-phone')!, '1712345678');
+    await userEvent.click(screen.getByRole('button', { name: 'Get OTP' }));
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(bodiesTo('/api/v1/auth/forgot-password')).toEqual([
+      {
+        phone: '+8801712345678',
+        verification_method: 'phone',
+        cm_firebase_token: 'fake-push-token',
+      },
+    ]);
+    expect(opened[0].to).toBe(
+      '/verification?page=%2Fforgot-password&number=%2B8801712345678&email=&login_type=&back_from_this=null',
+    );
+  });
+});

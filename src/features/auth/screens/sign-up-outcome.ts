@@ -1,0 +1,126 @@
+import type { ResponseModel } from '../../../api/response';
+import {
+  getCountryList,
+  matchCountry,
+} from '../../../common/widgets/country-code-picker/country-code';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
+import { tr } from '../../../helper/translation';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { LocationController } from '../../location/controllers/location-controller';
+import { AuthController } from '../controllers/auth-controller';
+import type { AuthResponseModel } from '../domain/models/auth-response-model';
+import { nextSignInStep, type SignInFlow } from '../domain/services/sign-in-rules';
+
+/** The contacts of the account whose answer is handled. */
+export interface OutcomeContacts {
+  /** The parsed international number the request carried; the code step uses the same one. */
+  phone?: string;
+  email?: string;
+  password?: string;
+  loginType: string;
+}
+
+/** The configuration switches the next step follows. */
+function firebaseOtpOn(): boolean {
+  return registry.find(SplashController).configModel?.firebaseOtpVerification === true;
+}
+
+/**
+ * Opens the code page for the number: through Firebase when the configuration asks for it (the
+ * verification id then travels in memory), else for the server's code. The password stays in
+ * memory for a resend.
+ */
+export async function openPhoneVerification(
+  page: string,
+  contacts: OutcomeContacts,
+  token: string,
+): Promise<void> {
+  const phone = contacts.phone ?? '';
+  if (firebaseOtpOn()) {
+    await registry
+      .find(AuthController)
+      .firebaseVerifyPhoneNumber(phone, token, contacts.loginType, {
+        fromSignUp: page === RouteHelper.signUp,
+      });
+    return;
+  }
+  const memory: VerificationRouteArguments = { pass: contacts.password, token };
+  navigation.toNamed(
+    RouteHelper.getVerificationRoute(phone, null, page, contacts.loginType),
+    memory,
+  );
+}
+
+/**
+ * Where a sign-up or set-up answer leads: the code page for a contact still to confirm, the
+ * set-up for missing details, the location step once signed in. An answer that opens no session
+ * and leads nowhere (another account named, a token missing) stays and says so.
+ */
+export async function handleAuthOutcome(
+  flow: Extract<SignInFlow, 'signUp' | 'setUp'>,
+  response: ResponseModel<AuthResponseModel>,
+  contacts: OutcomeContacts,
+  { locationPage, replace }: { locationPage: string; replace: boolean },
+): Promise<void> {
+  if (!response.isSuccess) {
+    showCustomSnackBar(response.message);
+    return;
+  }
+  const auth = response.authResponseModel;
+  const token = auth?.token ?? '';
+  // An answer that names another account never continues as this one.
+  const step = auth?.isExistUser
+    ? ({ kind: 'existingAccount', user: auth.isExistUser } as const)
+    : nextSignInStep(flow, auth);
+  switch (step.kind) {
+    case 'verifyPhone':
+      await openPhoneVerification('/sign-up', contacts, token);
+      return;
+    case 'verifyEmail':
+      navigation.toNamed(
+        RouteHelper.getVerificationRoute(null, contacts.email, '/sign-up', contacts.loginType),
+        { pass: contacts.password, token } satisfies VerificationRouteArguments,
+      );
+      return;
+    case 'setUp':
+      navigation.toNamed(
+        RouteHelper.getNewUserSetupScreen({
+          backFromThis: false,
+          name: '',
+          loginType: contacts.loginType,
+          phone: contacts.phone,
+          email: contacts.email,
+        }),
+      );
+      return;
+    case 'signedIn':
+      await registry
+        .find(LocationController)
+        .navigateToLocationScreen(locationPage, { offNamed: replace });
+      return;
+    case 'existingAccount':
+      showCustomSnackBar(tr('account_already_exists_please_sign_in'));
+      return;
+    case 'unfinished':
+      showCustomSnackBar(tr('sign_in_could_not_be_completed'));
+  }
+}
+
+/** The dial code of a country code ("US" → "+1"); empty when the table does not know it. */
+export function dialCodeOf(country: string | undefined): string {
+  return matchCountry(getCountryList(), country)?.dialCode ?? '';
+}
+
+/** Back one page; from a deep link, or with nothing to go back to, to the home frame instead. */
+export function leaveAccountPage(): void {
+  const splash = registry.find(SplashController);
+  if (splash.pendingDeepLink || !navigation.canGoBack()) {
+    splash.pendingDeepLink = undefined;
+    navigation.offAllNamed(RouteHelper.getInitialRoute());
+  } else {
+    navigation.back();
+  }
+}

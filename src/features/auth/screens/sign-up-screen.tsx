@@ -1,0 +1,179 @@
+import { useRef, useState, type FormEvent } from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { CustomButton } from '../../../common/widgets/custom-button';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { validateForm } from '../../../common/widgets/form-validation';
+import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
+import { PageScaffold } from '../../../common/widgets/page-scaffold';
+import { MenuDrawer } from '../../../common/widgets/wide-chrome';
+import type { SignUpPageArgs } from '../../../helper/routes/page-args';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
+import { RouteHelper } from '../../../helper/route-helper';
+import { tr } from '../../../helper/translation';
+import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { AuthController } from '../controllers/auth-controller';
+import type { SignUpFields } from '../domain/services/sign-up-fields';
+import { SignUpNewWidget } from '../widgets/sign-up-new-widget';
+import { dialCodeOf, handleAuthOutcome, leaveAccountPage } from './sign-up-outcome';
+import styles from './sign-up-screen.module.css';
+
+/** Sign-up of a new customer: name, phone, e-mail, password twice, and a referral code. */
+export function SignUpScreen({ referralCode }: SignUpPageArgs) {
+  const auth = useController(AuthController);
+  const desktop = useIsDesktop();
+  const wide = useWindowWidth() > 700;
+  const config = registry.find(SplashController).configModel;
+  const form = useRef<HTMLFormElement>(null);
+  const [dialCode, setDialCode] = useState(() => dialCodeOf(config?.country));
+  const [fields, setFields] = useState<SignUpFields>({
+    name: '',
+    email: '',
+    phone: '',
+    password: '',
+    confirmPassword: '',
+    referralCode: referralCode ?? '',
+  });
+
+  const register = async (e?: FormEvent) => {
+    e?.preventDefault();
+    if (!validateForm(form.current)) return;
+    // The phone-number parser loads when the form is first sent.
+    const { checkSignUp } = await import('../domain/services/sign-up-rules');
+    const check = checkSignUp(fields, dialCode);
+    if (!check.ok) {
+      showCustomSnackBar(tr(check.message));
+      return;
+    }
+    const response = await registry.find(AuthController).registration(check.body);
+    await handleAuthOutcome(
+      'signUp',
+      response,
+      {
+        phone: check.body.phone,
+        email: check.body.email,
+        password: check.body.password,
+        loginType: 'manual',
+      },
+      { locationPage: RouteHelper.signUp, replace: false },
+    );
+  };
+
+  const loginLine = (
+    <p className={cx(robotoRegular, styles.subtitle)}>
+      {'To get the all personalised feature sign up '}
+      <button
+        type="button"
+        className={styles.link}
+        onClick={() => {
+          if (navigation.canGoBack()) navigation.back();
+          else navigation.offNamed(RouteHelper.getSignInRoute(RouteHelper.signUp));
+        }}
+      >
+        {tr('login')}
+      </button>
+      {' now.'}
+    </p>
+  );
+
+  const openPolicy = (route: string) => navigation.toNamed(route);
+
+  return (
+    <PageScaffold endDrawer={<MenuDrawer />}>
+      <div className={cx(styles.page, desktop && styles.desktop)}>
+        <form
+          ref={form}
+          noValidate
+          className={cx(styles.column, wide && styles.wide)}
+          onSubmit={(e) => void register(e)}
+          aria-label={tr('sign_up')}
+        >
+          {desktop ? (
+            <button
+              type="button"
+              className={cx(styles.iconButton, styles.closeEnd)}
+              aria-label={tr('close')}
+              onClick={leaveAccountPage}
+            >
+              <CloseIcon size={20} />
+            </button>
+          ) : (
+            <div className={styles.topRow}>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={tr('back')}
+                onClick={leaveAccountPage}
+              >
+                <ArrowBackIcon size={16} />
+              </button>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={tr('close')}
+                onClick={leaveAccountPage}
+              >
+                <CloseIcon size={16} />
+              </button>
+            </div>
+          )}
+          <h1 className={cx(robotoMedium, styles.title)}>{tr('sign_up')}</h1>
+          {loginLine}
+          <SignUpNewWidget
+            fields={fields}
+            onChanged={setFields}
+            countryCode={config?.country}
+            onCountryChanged={(country) => setDialCode(country.dialCode)}
+            showReferral={config?.refEarningStatus === 1}
+          />
+          <div className={cx(styles.card, styles.terms)}>
+            <input
+              id="sign-up-terms"
+              type="checkbox"
+              className={styles.checkbox}
+              checked={auth.termsAccepted}
+              onChange={() => auth.toggleTerms()}
+            />
+            <span>
+              <label htmlFor="sign-up-terms">{'I have read and agree to the '}</label>
+              <button
+                type="button"
+                className={styles.termsLink}
+                onClick={() => openPolicy(RouteHelper.privacyPolicy)}
+              >
+                {tr('privacy_policy')}
+              </button>
+              {' , '}
+              <button
+                type="button"
+                className={styles.termsLink}
+                onClick={() => openPolicy(RouteHelper.terms)}
+              >
+                {tr('terms_conditions')}
+              </button>
+              {' and '}
+              <button
+                type="button"
+                className={styles.termsLink}
+                onClick={() => openPolicy(RouteHelper.refund)}
+              >
+                {tr('refund_policy')}
+              </button>
+            </span>
+          </div>
+          <CustomButton
+            type="submit"
+            buttonText={tr('sign_up')}
+            isLoading={auth.isLoading}
+            isBold
+            height={52}
+            radius={10}
+            onPressed={auth.termsAccepted && !auth.isLoading ? () => undefined : undefined}
+          />
+        </form>
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,139 @@
+import { useRef, useState, type FormEvent } from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { CustomButton } from '../../../common/widgets/custom-button';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { CustomTextField } from '../../../common/widgets/custom-text-field';
+import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
+import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-host';
+import { PageScaffold } from '../../../common/widgets/page-scaffold';
+import { signInDialogView } from '../../../common/widgets/sign-in-dialog-slot';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { ResponsiveHelper, useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
+import { RouteHelper } from '../../../helper/route-helper';
+import type { ResetPasswordPageArgs } from '../../../helper/routes/page-args';
+import { tr } from '../../../helper/translation';
+import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
+import { checkNewPassword } from '../../auth/domain/services/password-rules';
+import { withLeadingPlus } from '../../auth/domain/services/phone-text';
+import { VerificationController } from '../controllers/verification-controller';
+import { presentText } from '../domain/services/verification-bodies';
+import { PasswordChangedBottomSheet } from '../widgets/password-changed-bottom-sheet';
+import styles from './verification-new-screen.module.css';
+
+function close(): void {
+  if (navigation.canGoBack()) navigation.back();
+  else navigation.offAllNamed(RouteHelper.getInitialRoute());
+}
+
+/**
+ * The new password after an accepted recovery code; the code reaches the page in memory. Without
+ * it (the page reloaded, or opened by its address) the reset cannot be sent and the page says so.
+ */
+export function NewPassNewScreen({ resetToken, phone, email }: ResetPasswordPageArgs) {
+  const verification = useController(VerificationController);
+  const desktop = useIsDesktop();
+  const wide = useWindowWidth() > 700;
+  const confirmField = useRef<HTMLInputElement | null>(null);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  const submit = async (e?: FormEvent) => {
+    e?.preventDefault();
+    if (verification.isLoading) return;
+    const problem = checkNewPassword(password, confirmation);
+    if (problem) {
+      showCustomSnackBar(tr(problem));
+      return;
+    }
+    if (!resetToken) {
+      showCustomSnackBar(tr('reset_code_missing_try_again'));
+      return;
+    }
+    const shownPhone = presentText(phone);
+    const response = await registry.find(VerificationController).resetPassword({
+      confirmPassword: confirmation.trim(),
+      email,
+      password: password.trim(),
+      phone: shownPhone === '' ? '' : withLeadingPlus(shownPhone),
+      resetToken,
+    });
+    if (!response.isSuccess) {
+      showCustomSnackBar(response.message);
+      return;
+    }
+    if (ResponsiveHelper.isDesktop()) {
+      navigation.offAllNamed(RouteHelper.getInitialRoute());
+      void showDialog(signInDialogView({ backFromThis: false }));
+      showCustomSnackBar(tr('password_reset_successfully'), { isError: false });
+    } else {
+      navigation.offAllNamed(RouteHelper.getSignInRoute(RouteHelper.resetPassword));
+      void showCustomBottomSheet(<PasswordChangedBottomSheet />);
+    }
+  };
+
+  return (
+    <PageScaffold>
+      <div className={cx(styles.page, desktop && styles.desktop)}>
+        <form
+          noValidate
+          className={cx(styles.column, wide && styles.wide)}
+          onSubmit={(e) => void submit(e)}
+          aria-label={tr('set_your_new_password')}
+        >
+          <div className={styles.topRow}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={tr('back')}
+              onClick={close}
+            >
+              <ArrowBackIcon size={16} />
+            </button>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={tr('close')}
+              onClick={close}
+            >
+              <CloseIcon size={16} />
+            </button>
+          </div>
+          <h1 className={cx(robotoBold, styles.title)}>{tr('set_your_new_password')}</h1>
+          <p className={cx(robotoRegular, styles.subtitle)}>{tr('enter_your_new_password')}</p>
+          <div className={styles.card}>
+            <CustomTextField
+              id="new-password"
+              titleText={tr('password_hint')}
+              labelText={tr('new_password')}
+              isPassword
+              inputType="visiblePassword"
+              autoComplete="new-password"
+              value={password}
+              onChanged={setPassword}
+              nextFocus={confirmField}
+            />
+            <CustomTextField
+              id="confirm-password"
+              titleText={tr('password_hint')}
+              labelText={tr('confirm_password')}
+              isPassword
+              autoComplete="new-password"
+              inputRef={confirmField}
+              inputAction="done"
+              value={confirmation}
+              onChanged={setConfirmation}
+              onSubmit={() => undefined}
+            />
+            <CustomButton
+              type="submit"
+              buttonText={tr('change_password')}
+              isLoading={verification.isLoading}
+              onPressed={() => undefined}
+            />
+          </div>
+        </form>
+      </div>
+    </PageScaffold>
+  );
+}

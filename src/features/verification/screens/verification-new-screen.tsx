@@ -1,0 +1,312 @@
+import { useEffect, useState } from 'react';
+import type { ResponseModel } from '../../../api/response';
+import { useController } from '../../../common/controllers/use-controller';
+import { CustomButton } from '../../../common/widgets/custom-button';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
+import { LtrRun } from '../../../common/widgets/ltr-run';
+import {
+  closeTopModal,
+  showCustomBottomSheet,
+  showDialog,
+} from '../../../common/widgets/modal-host';
+import { PageScaffold } from '../../../common/widgets/page-scaffold';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { ResponsiveHelper, useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
+import { RouteHelper, type ResetPasswordRouteArguments } from '../../../helper/route-helper';
+import type { VerificationPageArgs } from '../../../helper/routes/page-args';
+import { tr } from '../../../helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { AuthController } from '../../auth/controllers/auth-controller';
+import type { AuthResponseModel } from '../../auth/domain/models/auth-response-model';
+import { withLeadingPlus } from '../../auth/domain/services/phone-text';
+import { nextSignInStep } from '../../auth/domain/services/sign-in-rules';
+import { LocationController } from '../../location/controllers/location-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { VerificationController } from '../controllers/verification-controller';
+import { resendCountdownSeconds, resendCountdownText } from '../domain/services/resend-countdown';
+import { verificationData } from '../domain/services/verification-bodies';
+import { CODE_LENGTH, CodeField } from '../widgets/code-field';
+import styles from './verification-new-screen.module.css';
+
+function close(): void {
+  if (navigation.canGoBack()) navigation.back();
+  else navigation.offAllNamed(RouteHelper.getInitialRoute());
+}
+
+/**
+ * The page on which the six-character code is typed: it confirms a new account's phone or
+ * e-mail, or a recovery code, against the server or a Firebase session, and leads on.
+ */
+export function VerificationNewScreen(args: VerificationPageArgs) {
+  const verification = useController(VerificationController);
+  const auth = useController(AuthController);
+  const desktop = useIsDesktop();
+  const wide = useWindowWidth() > 700;
+  const config = registry.find(SplashController).configModel;
+  // A "+" that a query turned into a blank comes back; a number without one gets it in front.
+  const number = args.number ? withLeadingPlus(args.number) : undefined;
+  const email = args.email;
+  const [cleared] = useState(() => {
+    registry.find(VerificationController).updateVerificationCode('', { canUpdate: false });
+    return true;
+  });
+  // A Firebase resend gives a new verification id; the next check uses it.
+  const [session, setSession] = useState(args.session);
+  const [seconds, setSeconds] = useState(resendCountdownSeconds);
+  const [errorText, setErrorText] = useState<string | undefined>();
+  const [shake, setShake] = useState(0);
+
+  const [countdownRun, setCountdownRun] = useState(0);
+
+  // One periodic timer per countdown; it stops at 0 and when the page closes.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setSeconds((s) => {
+        if (s <= 1) clearInterval(timer);
+        return Math.max(0, s - 1);
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [countdownRun]);
+
+  const restartCountdown = () => {
+    setSeconds(resendCountdownSeconds);
+    setCountdownRun((n) => n + 1);
+  };
+
+  const code = cleared ? verification.verificationCode : '';
+  const complete = code.length >= CODE_LENGTH;
+  const loading = verification.isLoading || auth.isLoading;
+
+  const openReset = (resetToken: string) => {
+    const memory: ResetPasswordRouteArguments = { token: resetToken };
+    navigation.toNamed(RouteHelper.getResetPasswordRoute(email, 'reset-password', number), memory);
+  };
+
+  const handleVerifyResponse = async (response: ResponseModel<AuthResponseModel>) => {
+    if (args.fromForgotPassword) {
+      openReset(registry.find(VerificationController).verificationCode);
+      return;
+    }
+    const answer = response.authResponseModel;
+    if (!answer) {
+      await registry
+        .find(LocationController)
+        .navigateToLocationScreen('verification', { offNamed: true });
+      return;
+    }
+    const step = nextSignInStep('verification', answer, {
+      verified: email ? 'email' : 'phone',
+    });
+    switch (step.kind) {
+      case 'existingAccount': {
+        const { ExistingUserBottomSheet } =
+          await import('../../auth/widgets/existing-user-bottom-sheet');
+        const prompt = (
+          <ExistingUserBottomSheet userModel={step.user} email={email} loginType={args.loginType} />
+        );
+        if (ResponsiveHelper.isDesktop()) {
+          closeTopModal();
+          void showDialog(prompt);
+        } else {
+          void showCustomBottomSheet(prompt);
+        }
+        return;
+      }
+      case 'setUp':
+        navigation.toNamed(
+          RouteHelper.getNewUserSetupScreen({
+            backFromThis: args.backFromThis,
+            email,
+            loginType: args.loginType,
+            name: '',
+            phone: number,
+          }),
+        );
+        return;
+      case 'signedIn':
+        if (args.backFromThis) {
+          void registry.find(LocationController).syncZoneData();
+          navigation.back();
+          navigation.back();
+        } else {
+          await registry
+            .find(LocationController)
+            .navigateToLocationScreen('verification', { offNamed: true });
+        }
+        return;
+      default:
+        showCustomSnackBar(tr('sign_in_could_not_be_completed'));
+    }
+  };
+
+  const verify = async () => {
+    const controller = registry.find(VerificationController);
+    const typed = controller.verificationCode;
+    if (session === undefined) {
+      if (args.fromSignUp) {
+        const response = await controller.verifyPhone(
+          verificationData({
+            phone: number,
+            email,
+            code: typed,
+            loginType: args.loginType,
+            guestId: AuthHelper.getGuestId(),
+          }),
+        );
+        if (response.isSuccess) await handleVerifyResponse(response);
+        else showCustomSnackBar(response.message);
+        return;
+      }
+      const response = await controller.verifyToken(email ?? '', number ?? '');
+      if (response.isSuccess) {
+        openReset(typed);
+        return;
+      }
+      // A refusal was shown by the gateway; the field shakes and keeps the text under it.
+      setShake((n) => n + 1);
+      setErrorText(response.message ?? '');
+      showCustomSnackBar(response.message);
+      return;
+    }
+    const response = await controller.verifyFirebaseOtp({
+      fromForgetPassword: args.fromForgotPassword,
+      loginType: args.loginType,
+      code: typed,
+      phone: number ?? '',
+      session,
+    });
+    if (response.isSuccess) await handleVerifyResponse(response);
+    else showCustomSnackBar(response.message);
+  };
+
+  const resend = async () => {
+    if (session !== undefined) {
+      const sent = await registry
+        .find(AuthController)
+        .firebaseVerifyPhoneNumber(number ?? '', args.token ?? '', args.loginType, {
+          fromSignUp: args.fromSignUp,
+          canRoute: false,
+        });
+      if (sent.ok) {
+        setSession(sent.verificationId);
+        restartCountdown();
+      }
+      return;
+    }
+    const auth = registry.find(AuthController);
+    let response;
+    if (!args.fromSignUp) {
+      response = await registry
+        .find(VerificationController)
+        .forgetPassword(email ?? '', number ?? '');
+    } else if (args.loginType === 'otp') {
+      response = await auth.otpLogin(args.loginType, '', number ?? '', '');
+    } else {
+      // A server code is sent again by repeating the sign-in, with the password held in memory.
+      response = await auth.login(
+        number ?? email ?? '',
+        number ? 'phone' : 'email',
+        args.loginType,
+        args.password ?? '',
+      );
+    }
+    if (response.isSuccess) {
+      restartCountdown();
+      showCustomSnackBar(tr('resend_code_successful'), { isError: false });
+    } else {
+      showCustomSnackBar(response.message);
+    }
+  };
+
+  const destination = email ? email : (number ?? '');
+
+  return (
+    <PageScaffold>
+      <div className={cx(styles.page, desktop && styles.desktop)}>
+        <div className={cx(styles.column, wide && styles.wide)}>
+          {!desktop && (
+            <div className={styles.topRow}>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={tr('back')}
+                onClick={close}
+              >
+                <ArrowBackIcon size={16} />
+              </button>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={tr('close')}
+                onClick={close}
+              >
+                <CloseIcon size={16} />
+              </button>
+            </div>
+          )}
+          <h1 className={cx(robotoBold, styles.title)}>
+            {tr(email ? 'check_mail_to_verification' : 'check_phone_to_verification')}
+          </h1>
+          <p className={cx(robotoRegular, styles.subtitle)}>
+            {config?.demo === true ? (
+              tr('for_demo_purpose')
+            ) : (
+              <>
+                {tr('we_have_sent_a_verification_code_to')}{' '}
+                <LtrRun className={robotoMedium}>{destination}</LtrRun>
+              </>
+            )}
+          </p>
+          <form
+            className={styles.card}
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              if (complete && !loading) void verify();
+            }}
+          >
+            <CodeField
+              value={code}
+              onChanged={(text) =>
+                registry.find(VerificationController).updateVerificationCode(text)
+              }
+              hasError={errorText !== undefined}
+              shake={shake}
+              label={tr('verification_code')}
+            />
+            {errorText !== undefined && errorText !== '' && (
+              <p className={cx(robotoRegular, styles.error)} role="alert">
+                {errorText}
+              </p>
+            )}
+            <CustomButton
+              type="submit"
+              buttonText={tr('verify_and_continue')}
+              isLoading={loading}
+              height={52}
+              onPressed={complete && !loading ? () => undefined : undefined}
+            />
+          </form>
+          <p className={cx(robotoRegular, styles.resend)} aria-live="polite">
+            {seconds > 0 ? (
+              <>
+                {tr('resend_code_in')} <LtrRun>{resendCountdownText(seconds)}</LtrRun>
+              </>
+            ) : (
+              <>
+                {tr('did_not_receive_the_code')}{' '}
+                <button type="button" className={styles.link} onClick={() => void resend()}>
+                  {tr('resent_it')}
+                </button>
+              </>
+            )}
+          </p>
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,210 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configFixture } from '../../../demo-api/fixtures/config';
+import { ConfigModel } from '../../common/models/config-model';
+import { SnackbarHost } from '../../common/widgets/custom-snackbar';
+import { snackbarQueue } from '../../common/widgets/snackbar-queue';
+import { navigation } from '../../helper/navigation';
+import { registry } from '../../helper/registry';
+import { readingOf } from '../../helper/routes/route-reading';
+import { readVerificationPageArgs } from '../../helper/routes/page-args';
+import { FakePhoneAuth, setPhoneAuth, UnavailablePhoneAuth } from '../../platform/phone-auth';
+import { setUpApp, type TestApp } from '../../test-support/app';
+import type { FakeAnswer, SeenRequest } from '../../test-support/fake-fetch';
+import { AuthController } from '../auth/controllers/auth-controller';
+import { SplashController } from '../splash/controllers/splash-controller';
+import { VerificationController } from './controllers/verification-controller';
+import { verificationData } from './domain/services/verification-bodies';
+import { VerificationNewScreen } from './screens/verification-new-screen';
+
+interface Opened {
+  to: string;
+  memory: unknown;
+}
+
+let app: TestApp;
+let opened: Opened[];
+let answers: Record<string, FakeAnswer>;
+
+const bodiesTo = (path: string) =>
+  app.seen
+    .filter((r) => new URL(r.url).pathname === path)
+    .map((r) => JSON.parse(r.body as string) as Record<string, unknown>);
+
+const answer = (flags: Record<string, unknown>): FakeAnswer => ({
+  body: {
+    token: 'session-1',
+    is_phone_verified: 1,
+    is_email_verified: 1,
+    is_personal_info: 1,
+    is_exist_user: null,
+    ...flags,
+  },
+});
+
+beforeEach(async () => {
+  answers = {};
+  app = await setUpApp({
+    answer: (request: SeenRequest) => answers[new URL(request.url).pathname] ?? { body: {} },
+    values: { zelvo_guest_id: '77' },
+  });
+  registry.find(SplashController).configModel = ConfigModel.fromJson(configFixture());
+  opened = [];
+  navigation.attach({
+    navigate: (to, options) => opened.push({ to, memory: navigation.argumentsOf(options?.state) }),
+    back: () => opened.push({ to: 'back', memory: undefined }),
+    canGoBack: () => true,
+  });
+});
+
+afterEach(() => {
+  snackbarQueue.reset();
+  setPhoneAuth(undefined);
+  vi.useRealTimers();
+});
+
+describe('code checks open a session only by the sign-in rule', () => {
+  it.each([
+    ['a complete, verified answer', {}, true],
+    ['an account without personal details', { is_personal_info: 0 }, false],
+    ['an answer naming another account', { is_exist_user: { id: 3, name: 'Ada' } }, false],
+    ['an empty token', { token: '' }, false],
+  ])('%s, by server code and by Firebase', async (_name, flags, opens) => {
+    answers['/api/v1/auth/verify-phone'] = answer(flags);
+    answers['/api/v1/auth/firebase-verify-token'] = answer(flags);
+    const controller = registry.find(VerificationController);
+    const model = verificationData({
+      phone: '+8801712345678',
+      code: '123456',
+      loginType: 'manual',
+      guestId: '77',
+    });
+    expect((await controller.verifyPhone(model)).isSuccess).toBe(true);
+    expect(app.prefs.containsKey('zelvo_token')).toBe(opens);
+    app.prefs.remove('zelvo_token');
+    const firebase = await controller.verifyFirebaseOtp({
+      fromForgetPassword: false,
+      loginType: 'manual',
+      code: '123456',
+      phone: '+8801712345678',
+      session: 'verification-1',
+    });
+    expect(firebase.isSuccess).toBe(true);
+    expect(app.prefs.containsKey('zelvo_token')).toBe(opens);
+    expect(app.prefs.containsKey('zelvo_guest_id')).toBe(!opens);
+  });
+});
+
+describe('phone codes through Firebase', () => {
+  it('without the Firebase settings the failure is shown at once and nothing opens', async () => {
+    setPhoneAuth(new UnavailablePhoneAuth());
+    render(<SnackbarHost />);
+    const auth = registry.find(AuthController);
+    const sent = await auth.firebaseVerifyPhoneNumber('+8801712345678', 'tok', 'manual', {
+      fromSignUp: true,
+    });
+    expect(sent.ok).toBe(false);
+    expect(auth.isLoading).toBe(false);
+    expect(opened).toEqual([]);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Phone verification is not available right now',
+    );
+  });
+
+  it('opens the code page with the verification id and token in memory, never in the route', async () => {
+    const phoneAuth = new FakePhoneAuth();
+    setPhoneAuth(phoneAuth);
+    await registry
+      .find(AuthController)
+      .firebaseVerifyPhoneNumber('+8801712345678', 'temp-token', 'manual', { fromSignUp: true });
+    expect(opened).toHaveLength(1);
+    expect(opened[0].to).not.toMatch(/verification-1|temp-token|session|token/);
+    expect(opened[0].memory).toMatchObject({ session: 'verification-1', token: 'temp-token' });
+  });
+
+  it('after a resend the page verifies against the new verification id; the wait reads 1:00 and 0:05', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const phoneAuth = new FakePhoneAuth();
+    setPhoneAuth(phoneAuth);
+    await phoneAuth.sendCode('+8801712345678');
+    answers['/api/v1/auth/firebase-verify-token'] = answer({});
+    const args = readVerificationPageArgs(
+      readingOf('page=/sign-up&number=%2B8801712345678&login_type=manual', {
+        memory: { session: 'verification-1', token: 'temp' },
+      }),
+    );
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    render(
+      <>
+        <VerificationNewScreen {...args} />
+        <SnackbarHost />
+      </>,
+    );
+    expect(screen.getByText('1:00')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(55_000));
+    expect(screen.getByText('0:05')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    await user.click(screen.getByRole('button', { name: 'Resend it' }));
+    await vi.waitFor(() => expect(phoneAuth.sent).toHaveLength(2));
+    expect(await screen.findByText('1:00')).toBeInTheDocument();
+    await user.type(screen.getByLabelText('Verification code'), '123456');
+    await user.click(screen.getByRole('button', { name: 'Verify and continue' }));
+    await vi.waitFor(() =>
+      expect(bodiesTo('/api/v1/auth/firebase-verify-token')).toEqual([
+        {
+          session_info: 'verification-2',
+          phone: '+8801712345678',
+          otp: '123456',
+          login_type: 'manual',
+          guest_id: '77',
+        },
+      ]),
+    );
+    expect(app.prefs.getString('zelvo_token')).toBe('session-1');
+  });
+});
+
+describe('a recovery code', () => {
+  // A number whose "+" an old-style query turned into a blank gets it back, every digit kept.
+  const open = () => {
+    const args = readVerificationPageArgs(
+      readingOf('page=/forgot-password&number=%208801712345678&email=&login_type='),
+    );
+    render(
+      <>
+        <VerificationNewScreen {...args} />
+        <SnackbarHost />
+      </>,
+    );
+  };
+
+  it('a wrong one shows the server message once and opens nothing', async () => {
+    answers['/api/v1/auth/verify-token'] = {
+      status: 403,
+      body: { errors: [{ code: 'otp', message: 'OTP does not match.' }] },
+    };
+    open();
+    await userEvent.type(screen.getByLabelText('Verification code'), '000000');
+    await userEvent.click(screen.getByRole('button', { name: 'Verify and continue' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('OTP does not match.');
+    expect(opened).toEqual([]);
+  });
+
+  it('a right one opens the new-password page with the code in memory only', async () => {
+    answers['/api/v1/auth/verify-token'] = { body: { message: 'OTP found' } };
+    open();
+    await userEvent.type(screen.getByLabelText('Verification code'), '482913');
+    await userEvent.click(screen.getByRole('button', { name: 'Verify and continue' }));
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0].to).toBe(
+      '/reset-password?phone=%2B8801712345678&page=reset-password&email=null',
+    );
+    expect(opened[0].memory).toEqual({ token: '482913' });
+    expect(bodiesTo('/api/v1/auth/verify-token')[0]).toMatchObject({
+      phone: '+8801712345678',
+      reset_token: '482913',
+      verification_method: 'phone',
+    });
+  });
+});
