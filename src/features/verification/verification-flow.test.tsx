@@ -162,6 +162,12 @@ describe('phone codes through Firebase', () => {
       ]),
     );
     expect(app.prefs.getString('zelvo_token')).toBe('session-1');
+    // Signed in without a delivery address, the user goes on to choose one.
+    await vi.waitFor(() =>
+      expect(opened.map((o) => o.to)).toContainEqual(
+        expect.stringMatching(/^\/pick-map\?page=verification/),
+      ),
+    );
   });
 });
 

@@ -131,7 +131,7 @@ describe('ProfileController', () => {
     await controller.updateUserInfo(model, 'tok');
     await expect.poll(() => routes.at(-1)).toMatch(/^\/verification\?/);
     expect(routes.at(-1)).toContain('number=%2B8801712345670');
-    expect(routes.at(-1)).toContain('user_model=null');
+    expect(routes.at(-1)).not.toMatch(/user_model|Ada/);
     expect(model.verificationOn).toBe('phone');
   });
 });
