@@ -1,6 +1,6 @@
 /**
- * The start-up chunk: the router, the route table and every feature's registration. The entry
- * starts loading it at once and paints the splash meanwhile.
+ * The start-up chunk: the router and the route table. The entry starts loading it at once and
+ * paints the splash meanwhile; the other features load on demand (`loadFeatures`).
  */
 import type { ComponentType } from 'react';
 import { RouterProvider } from 'react-router';
@@ -9,7 +9,7 @@ import { HomeStatusBarTint } from './features/home/widgets/home-status-bar-tint'
 import { createAppRouter, type AppRouter, type LaunchNotification } from './helper/app-router';
 import { RouteHelper } from './helper/route-helper';
 
-export { registerFeatures } from './helper/get-di';
+export { loadFeatures } from './helper/feature-loader';
 export { loadConfigRecords } from './features/splash/controllers/splash-controller';
 
 export interface StartedApp {

@@ -4,6 +4,7 @@ import type { NotificationBodyModel } from './features/notification/domain/model
 import { SplashScreen } from './features/splash/screens/splash-screen';
 import { appEvents } from './helper/app-events';
 import { initCore } from './helper/get-di-core';
+import { startGate } from './helper/start-gate';
 import { MyApp } from './my-app';
 import { pushMessaging } from './platform/push-messaging';
 import './theme/global.css';
@@ -12,12 +13,14 @@ import './theme/global.css';
 const GALLERY_PATH = '/__gallery';
 
 async function main(): Promise<void> {
-  // The router, the route table and the other features load while the splash shows.
+  // The router and the route table load while the splash shows.
   const startup = import('./app-start');
   // Firebase loads beside the first paint; without its settings the app runs without push.
   void import('./platform/firebase').then((firebase) => firebase.initializeFirebase());
   await initCore();
-  // Until every feature has subscribed, the splash waits and events are held.
+  // Until the route table is in, the splash waits; until every feature has subscribed, events
+  // are held.
+  startGate.hold();
   appEvents.hold();
 
   let launchNotification: NotificationBodyModel | undefined;
@@ -33,10 +36,20 @@ async function main(): Promise<void> {
 
   const started = startup.then(async (module) => {
     await module.loadConfigRecords();
-    module.registerFeatures();
     // Built once, outside React, so that the app-wide navigator drives the router on screen.
     const app = module.startApp(launchNotification);
-    void appEvents.release();
+    startGate.open();
+    // The features load once the first page is on screen, or earlier where a page needs them.
+    const features = () => {
+      module.loadFeatures().catch(() => undefined);
+    };
+    if (app.routed.get()) features();
+    else {
+      const unsubscribe = app.routed.subscribe(() => {
+        unsubscribe();
+        features();
+      });
+    }
     return app;
   });
   const splash =

@@ -17,6 +17,7 @@ import { AppConstants } from '../util/app-constants';
 import { AddressHelper } from './address-helper';
 import { AuthHelper } from './auth-helper';
 import { debugPrint } from './debug-log';
+import { loadFeatures } from './feature-loader';
 import { linkTargetOf } from './link-target';
 import { MaintenanceHelper } from './maintenance-helper';
 import { navigation } from './navigation';
@@ -67,6 +68,7 @@ function openedAddress(): string | undefined {
 }
 
 async function forLoggedInUserRouteProcess(): Promise<void> {
+  await loadFeatures();
   void registry
     .find(AuthController)
     .updateToken()
@@ -96,6 +98,7 @@ function newlyRegisteredRouteProcess(): void {
 async function forGuestUserRouteProcess(): Promise<void> {
   finish();
   if (!AddressHelper.getUserAddressFromSharedPref()) {
+    await loadFeatures();
     await registry.find(LocationController).navigateToLocationScreen('splash', { offNamed: true });
     return;
   }
@@ -105,6 +108,7 @@ async function forGuestUserRouteProcess(): Promise<void> {
 /** A guest without a guest id asks for one; a refusal does not stop the start. */
 async function ensureGuestId(): Promise<void> {
   if (AuthHelper.getGuestId() !== '') return;
+  await loadFeatures();
   const response = await registry.find(AuthController).guestLogin();
   if (!response.isSuccess) debugPrint(`Guest id not obtained: ${response.message}`);
 }
@@ -126,6 +130,7 @@ async function handleUserRouting(): Promise<void> {
 async function forOpenedAddressRouteProcess(route: string): Promise<void> {
   openedAddressUsed = true;
   if (AuthHelper.isLoggedIn()) {
+    await loadFeatures();
     void registry
       .find(AuthController)
       .updateToken()
@@ -239,6 +244,7 @@ async function routeFromSplash(notificationBody?: NotificationBodyModel): Promis
   }
   const action = notificationBody ? launchPushAction(notificationBody) : undefined;
   if (notificationBody && action) {
+    await loadFeatures();
     await action(notificationBody);
     return;
   }

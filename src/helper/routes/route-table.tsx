@@ -8,6 +8,7 @@ import { matchRoutes, useLocation, useParams, type Location, type RouteObject } 
 import { AuthController } from '../../features/auth/controllers/auth-controller';
 import { useLanguageRevision } from '../../features/language/use-language-revision';
 import { debugPrint } from '../debug-log';
+import { loadFeatures } from '../feature-loader';
 import { navigation } from '../navigation';
 import { registry } from '../registry';
 import { RouteHelper as R } from '../route-helper';
@@ -51,6 +52,8 @@ export interface RouteEntry {
   readonly transition: RouteTransitionName;
   /** "/" only: another screen that replaces the page, unguarded, when `when` holds. */
   readonly alternate?: { when: (reading: RouteReading) => boolean; screen: ScreenLoader<object> };
+  /** The page waits for the features (`loadFeatures`); the first-visit pages show without. */
+  readonly needsFeatures: boolean;
 }
 
 interface EntryOptions {
@@ -62,6 +65,7 @@ interface EntryOptions {
   path?: string;
   transition?: RouteTransitionName;
   alternate?: RouteEntry['alternate'];
+  features?: boolean;
 }
 
 function page<P extends object>(
@@ -83,11 +87,14 @@ function page<P extends object>(
     wait: options.wait ?? null,
     transition: options.transition ?? 'zoom',
     alternate: options.alternate,
+    needsFeatures: options.features ?? true,
   };
 }
 
 const none: PageReader<object> = () => ({});
 const slideUp = { transition: 'slideUp' } as const;
+/** A first-visit page: shown without waiting for the features. */
+const startPage = { features: false } as const;
 const G = { guard: guarded } as const;
 const WGm = { wait: waitsForModule, guard: guardedUnlessModule } as const;
 const W = { wait: waitsForModule } as const;
@@ -113,9 +120,9 @@ export const appRouteEntries: readonly RouteEntry[] = [
     guard: guardedUnlessModule,
     alternate: { when: A.opensQrPage, screen: S.QrScreen },
   }),
-  page(R.splash, S.SplashScreen, A.readSplashPageArgs),
-  page(R.language, S.ChooseLanguageNewScreen, A.readLanguagePageArgs),
-  page(R.onBoarding, S.OnBoardingNewScreen, none),
+  page(R.splash, S.SplashScreen, A.readSplashPageArgs, startPage),
+  page(R.language, S.ChooseLanguageNewScreen, A.readLanguagePageArgs, startPage),
+  page(R.onBoarding, S.OnBoardingNewScreen, none, startPage),
   page(R.signIn, S.SignInScreen, A.readSignInPageArgs, slideUp),
   page(R.signUp, S.SignUpScreen, A.readSignUpPageArgs, slideUp),
   page(R.verification, S.VerificationNewScreen, A.readVerificationPageArgs, slideUp),
@@ -393,7 +400,11 @@ function routeObjectOf(entry: RouteEntry): RouteObject {
     handle: { entry },
     HydrateFallback,
     lazy: async () => {
-      const [Screen, Alternate] = await Promise.all([entry.screen(), entry.alternate?.screen()]);
+      const [Screen, Alternate] = await Promise.all([
+        entry.screen(),
+        entry.alternate?.screen(),
+        entry.needsFeatures ? loadFeatures() : undefined,
+      ]);
       const loaded: LoadedScreens = { Screen, Alternate };
       return { Component: () => <RoutePage entry={entry} screens={loaded} /> };
     },

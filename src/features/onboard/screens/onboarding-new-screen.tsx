@@ -13,6 +13,7 @@ import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { WebMenuBar } from '../../../common/widgets/wide-chrome';
 import { AddressHelper } from '../../../helper/address-helper';
 import { debugPrint } from '../../../helper/debug-log';
+import { loadFeatures } from '../../../helper/feature-loader';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
@@ -93,6 +94,8 @@ export function OnBoardingNewScreen() {
     finishing.current = true;
     try {
       registry.find(SplashController).disableIntro();
+      // The page shows before the features are in; the guest sign-in and the location need them.
+      await loadFeatures();
       try {
         await registry.find(AuthController).guestLogin();
       } catch (error) {

@@ -8,6 +8,7 @@ import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
 import type { SplashPageArgs } from '../../../helper/routes/page-args';
 import { SplashRouteHelper } from '../../../helper/splash-route-helper';
+import { startGate } from '../../../helper/start-gate';
 import { tr } from '../../../helper/translation';
 import { getConnectivity, isConnected } from '../../../platform/connectivity';
 import { NotificationBodyModel } from '../../notification/domain/models/notification-body-model';
@@ -111,9 +112,9 @@ export function SplashScreen({ notificationBody }: SplashPageArgs) {
           }
         }
       };
-      // Painted before the route table and the other features arrive: the configuration is
-      // asked for meanwhile, and the start goes on once they are in.
-      const startup = appEvents.whenReleased();
+      // Painted before the route table arrives: the configuration is asked for meanwhile, and
+      // the start goes on once it is in.
+      const startup = startGate.whenOpen();
       if (startup) {
         splash.prefetchConfig();
         void startup.then(start);
