@@ -15,8 +15,16 @@ const GALLERY_PATH = '/__gallery';
 async function main(): Promise<void> {
   // The router and the route table load while the splash shows.
   const startup = import('./app-start');
-  // Firebase loads beside the first paint; without its settings the app runs without push.
-  void import('./platform/firebase').then((firebase) => firebase.initializeFirebase());
+  // Firebase loads beside the first paint; without its settings (known at build time) the app
+  // runs without push and never fetches its code.
+  if (
+    import.meta.env.VITE_FIREBASE_API_KEY &&
+    import.meta.env.VITE_FIREBASE_PROJECT_ID &&
+    import.meta.env.VITE_FIREBASE_APP_ID &&
+    import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID
+  ) {
+    void import('./platform/firebase').then((firebase) => firebase.initializeFirebase());
+  }
   await initCore();
   // Until the route table is in, the splash waits; until every feature has subscribed, events
   // are held.

@@ -13,8 +13,9 @@ import { navigation } from '../navigation';
 import { registry } from '../registry';
 import { RouteHelper as R } from '../route-helper';
 import { getStartupLocation } from '../startup-location';
-import * as A from './page-args';
-import * as F from './feature-page-args';
+import type * as PageArgs from './page-args';
+import type * as FeaturePageArgs from './feature-page-args';
+import * as P from './start-page-args';
 import {
   guarded,
   guardedUnlessModule,
@@ -91,6 +92,59 @@ function page<P extends object>(
   };
 }
 
+/** What loads the module a reader of `lazyReaders` reads through. */
+const readerSources = new WeakMap<object, () => Promise<void>>();
+
+/**
+ * A module of page readers that travels with the pages reading through it: its code loads with
+ * the first of their screens. A member named "read…" or "opens…" is a reader itself; any other
+ * member is a factory, called with its settings when the table is built, whose reader runs
+ * once the module is in.
+ */
+function lazyReaders<M extends object>(load: () => Promise<M>): M {
+  let loaded: M | undefined;
+  const source = async () => {
+    loaded ??= await load();
+  };
+  const member = (name: string) => {
+    if (!loaded) throw new Error(`The page reader "${name}" is not loaded yet`);
+    return (loaded as Record<string, unknown>)[name] as (...args: unknown[]) => unknown;
+  };
+  const made = <T extends object>(value: T): T => {
+    readerSources.set(value, source);
+    return value;
+  };
+  const members = new Map<string, unknown>();
+  return new Proxy({} as M, {
+    get(_target, name) {
+      if (typeof name !== 'string') return undefined;
+      let value = members.get(name);
+      if (value === undefined) {
+        value = /^(read|opens)/.test(name)
+          ? made((reading: RouteReading) => member(name)(reading))
+          : (...settings: unknown[]) =>
+              made((reading: RouteReading) => {
+                const reader = member(name)(...settings) as PageReader<object>;
+                return reader(reading);
+              });
+        members.set(name, value);
+      }
+      return value;
+    },
+  });
+}
+
+const A = lazyReaders<typeof PageArgs>(() => import('./page-args'));
+const F = lazyReaders<typeof FeaturePageArgs>(() => import('./feature-page-args'));
+
+/** Loads every page reader, for code that reads an entry without opening its route (tests). */
+export async function loadPageReaders(): Promise<void> {
+  await Promise.all([
+    readerSources.get(A.readInitialPageArgs)!(),
+    readerSources.get(F.readWalletPageArgs)!(),
+  ]);
+}
+
 const none: PageReader<object> = () => ({});
 const slideUp = { transition: 'slideUp' } as const;
 /** A first-visit page: shown without waiting for the features. */
@@ -110,8 +164,10 @@ function bookingEntries(): RouteEntry[] {
   ];
 }
 
-const allStores = (name: string, read: PageReader<A.AllStorePageArgs> = A.readAllStorePageArgs) =>
-  page(name, S.AllStoreScreen, read, WGm);
+const allStores = (
+  name: string,
+  read: PageReader<PageArgs.AllStorePageArgs> = A.readAllStorePageArgs,
+) => page(name, S.AllStoreScreen, read, WGm);
 
 /** The 125 named routes, in order. Where a name occurs twice, both entries build the same page. */
 export const appRouteEntries: readonly RouteEntry[] = [
@@ -120,8 +176,8 @@ export const appRouteEntries: readonly RouteEntry[] = [
     guard: guardedUnlessModule,
     alternate: { when: A.opensQrPage, screen: S.QrScreen },
   }),
-  page(R.splash, S.SplashScreen, A.readSplashPageArgs, startPage),
-  page(R.language, S.ChooseLanguageNewScreen, A.readLanguagePageArgs, startPage),
+  page(R.splash, S.SplashScreen, P.readSplashPageArgs, startPage),
+  page(R.language, S.ChooseLanguageNewScreen, P.readLanguagePageArgs, startPage),
   page(R.onBoarding, S.OnBoardingNewScreen, none, startPage),
   page(R.signIn, S.SignInScreen, A.readSignInPageArgs, slideUp),
   page(R.signUp, S.SignUpScreen, A.readSignUpPageArgs, slideUp),
@@ -404,6 +460,7 @@ function routeObjectOf(entry: RouteEntry): RouteObject {
         entry.screen(),
         entry.alternate?.screen(),
         entry.needsFeatures ? loadFeatures() : undefined,
+        readerSources.get(entry.read)?.(),
       ]);
       const loaded: LoadedScreens = { Screen, Alternate };
       return { Component: () => <RoutePage entry={entry} screens={loaded} /> };
