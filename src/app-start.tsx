@@ -7,7 +7,7 @@ import { RouterProvider } from 'react-router';
 import { modalStack } from './common/widgets/modal-stack';
 import { HomeStatusBarTint } from './features/home/widgets/home-status-bar-tint';
 import { createAppRouter, type AppRouter, type LaunchNotification } from './helper/app-router';
-import { RouteHelper } from './helper/route-helper';
+import { routeNames } from './helper/routes/route-names';
 
 export { loadFeatures } from './helper/feature-loader';
 export { loadConfigRecords } from './features/splash/controllers/splash-controller';
@@ -22,9 +22,9 @@ export interface StartedApp {
 /** The routed app over `router`; the first splash stays the entry's until the router leaves it. */
 export function routedApp(router: AppRouter): StartedApp {
   const listeners = new Set<() => void>();
-  let routed = router.state.location.pathname !== RouteHelper.splash;
+  let routed = router.state.location.pathname !== routeNames.splash;
   const unsubscribe = router.subscribe((state) => {
-    if (routed || state.location.pathname === RouteHelper.splash) return;
+    if (routed || state.location.pathname === routeNames.splash) return;
     routed = true;
     unsubscribe();
     for (const listener of [...listeners]) listener();

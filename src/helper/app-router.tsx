@@ -7,10 +7,10 @@ import {
 import { LinkConverter } from './link-converter';
 import { navigation } from './navigation';
 import { registry } from './registry';
-import { RouteHelper } from './route-helper';
+import { StartRouteHelper as RouteHelper } from './routes/start-route-helper';
 import { RouteStack } from './route-stack';
 import { ScrollKeeper } from './scroll-keeper';
-import { installRouteGuards } from './routes/route-guard';
+import { installRouteGuards } from './routes/route-guard-loader';
 import { prepareRouteTransition, routeObjects } from './routes/route-table';
 import { absorbAbortedTransitions } from './routes/route-transition';
 import { setStartupLocation } from './startup-location';

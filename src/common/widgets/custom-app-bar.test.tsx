@@ -92,7 +92,7 @@ describe('CustomAppBar title and actions', () => {
     const cart = screen.getByRole('button', { name: 'Cart' });
     expect(within(cart).getByTestId('cart-count')).toHaveTextContent('2');
     await userEvent.click(cart);
-    expect(app.routes).toEqual(['/global-cart?from_nav=false']);
+    await vi.waitFor(() => expect(app.routes).toEqual(['/global-cart?from_nav=false']));
   });
 
   it.each([

@@ -1,13 +1,19 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { navigation } from '../../helper/navigation';
 import { useIsDesktop } from '../../helper/responsive-helper';
-import { RouteHelper } from '../../helper/route-helper';
 import { tr } from '../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../theme/styles';
 import { CartWidget } from './cart-widget';
 import styles from './custom-app-bar.module.css';
 import { ArrowBackIcon, CloseIcon, SearchIcon } from './icons';
 import { WebMenuBar } from './wide-chrome';
+
+/** The cart's route builder loads at the press, not with every page that shows the bar. */
+function openCart(): void {
+  void import('../../helper/route-helper').then(({ RouteHelper }) =>
+    navigation.toNamed(RouteHelper.getGlobalCartRoute()),
+  );
+}
 
 // The filter and its menu code load only where a screen asks for the filter.
 const VegFilterWidget = lazy(() =>
@@ -95,7 +101,7 @@ function NarrowAppBar({
               type="button"
               className={styles.iconButton}
               aria-label={tr('cart')}
-              onClick={() => navigation.toNamed(RouteHelper.getGlobalCartRoute())}
+              onClick={openCart}
             >
               <CartWidget size={25} />
             </button>

@@ -5,13 +5,14 @@
  */
 import { Fragment, lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { matchRoutes, useLocation, useParams, type Location, type RouteObject } from 'react-router';
-import { AuthController } from '../../features/auth/controllers/auth-controller';
+import type { AuthController } from '../../features/auth/controllers/auth-controller';
 import { useLanguageRevision } from '../../features/language/use-language-revision';
+import { AuthHelper } from '../auth-helper';
 import { debugPrint } from '../debug-log';
 import { loadFeatures } from '../feature-loader';
 import { navigation } from '../navigation';
 import { registry } from '../registry';
-import { RouteHelper as R } from '../route-helper';
+import { routeNames as R } from './route-names';
 import { getStartupLocation } from '../startup-location';
 import type * as PageArgs from './page-args';
 import type * as FeaturePageArgs from './feature-page-args';
@@ -34,6 +35,7 @@ import {
   type RouteReadContext,
   type RouteReading,
 } from './route-reading';
+import { loadRouteGuards } from './route-guard-loader';
 import { setRouteTransition, type RouteTransitionName } from './route-transition';
 import { RouteValues } from './route-values';
 import { loadNotFoundPage, screens as S, type ScreenLoader } from './screens';
@@ -339,16 +341,35 @@ export const appRouteEntries: readonly RouteEntry[] = [
   ),
 ];
 
+type AuthModule = typeof import('../../features/auth/controllers/auth-controller');
+
+/** The account controller's code, which arrives with the features. */
+let authModule: AuthModule | undefined;
+
+/** The features a page waits for, and the account controller its reader may ask. */
+async function loadPageFeatures(): Promise<void> {
+  const [auth] = await Promise.all([
+    import('../../features/auth/controllers/auth-controller'),
+    loadFeatures(),
+  ]);
+  authModule = auth;
+}
+
+function authController(): AuthController | undefined {
+  const key = authModule?.AuthController;
+  return key && registry.isRegistered(key) ? registry.find(key) : undefined;
+}
+
 /** What a page reader may ask of the app. */
 export const appReadContext: RouteReadContext = {
   guestNumber() {
-    if (!registry.isRegistered(AuthController)) return undefined;
-    const auth = registry.find(AuthController);
+    const auth = authController();
+    if (!auth) return undefined;
     return auth.isGuestLoggedIn() ? auth.getGuestNumber() : undefined;
   },
   guestId() {
-    if (!registry.isRegistered(AuthController)) return undefined;
-    return registry.find(AuthController).getGuestId() || undefined;
+    if (!authController()) return undefined;
+    return AuthHelper.getGuestId() || undefined;
   },
   startupLocation: getStartupLocation,
 };
@@ -459,8 +480,9 @@ function routeObjectOf(entry: RouteEntry): RouteObject {
       const [Screen, Alternate] = await Promise.all([
         entry.screen(),
         entry.alternate?.screen(),
-        entry.needsFeatures ? loadFeatures() : undefined,
+        entry.needsFeatures ? loadPageFeatures() : undefined,
         readerSources.get(entry.read)?.(),
+        entry.guard || entry.wait ? loadRouteGuards() : undefined,
       ]);
       const loaded: LoadedScreens = { Screen, Alternate };
       return { Component: () => <RoutePage entry={entry} screens={loaded} /> };
