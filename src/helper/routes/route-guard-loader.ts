@@ -4,16 +4,20 @@
  */
 import { setRoutePageWrappers } from './route-guard-slots';
 
-/** Loads the guard and the module wait and puts them in place. */
+let installed = false;
+
+/** Loads the guard and the module wait and puts them in place, once the router asked for them. */
 export async function loadRouteGuards(): Promise<void> {
+  if (!installed) return;
   const guards = await import('./route-guard');
   guards.installRouteGuards();
 }
 
 /**
- * Until `loadRouteGuards` has run, a page behind the guard or the module wait shows nothing
- * rather than unguarded.
+ * Asks for the guard and the module wait. Until `loadRouteGuards` has run, a page behind either
+ * shows nothing rather than unguarded.
  */
 export function installRouteGuards(): void {
+  installed = true;
   setRoutePageWrappers({ waitForModule: () => null, guard: () => null });
 }
