@@ -92,6 +92,7 @@ export function readRouteNeeds(text: string): RouteNeeds {
 
 /** The wide window's chrome: menu bar, side menu and footer. */
 export const WIDE_CHROME = [
+  'src/common/widgets/wide-chrome-parts.ts',
   'src/common/widgets/web-menu-bar.tsx',
   'src/common/widgets/menu-drawer.tsx',
   'src/common/widgets/footer-view.tsx',

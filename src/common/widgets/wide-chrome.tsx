@@ -6,7 +6,9 @@ import { lazy, Suspense } from 'react';
 import { loadFeatures } from '../../helper/feature-loader';
 import { useIsDesktop } from '../../helper/responsive-helper';
 import type { FooterViewProps } from './footer-view';
-import styles from './footer-view.module.css';
+import styles from './wide-chrome.module.css';
+
+const parts = () => import('./wide-chrome-parts');
 
 /** A chrome part once its code and the features are in. */
 async function withFeatures<T>(part: Promise<T>): Promise<T> {
@@ -15,13 +17,13 @@ async function withFeatures<T>(part: Promise<T>): Promise<T> {
 }
 
 const LazyWebMenuBar = lazy(() =>
-  withFeatures(import('./web-menu-bar')).then((m) => ({ default: m.WebMenuBar })),
+  withFeatures(parts().then((p) => p.loadWebMenuBar())).then((m) => ({ default: m.WebMenuBar })),
 );
 const LazyMenuDrawer = lazy(() =>
-  withFeatures(import('./menu-drawer')).then((m) => ({ default: m.MenuDrawer })),
+  withFeatures(parts().then((p) => p.loadMenuDrawer())).then((m) => ({ default: m.MenuDrawer })),
 );
 const LazySiteFooter = lazy(() =>
-  withFeatures(import('./footer-view')).then((m) => ({ default: m.SiteFooter })),
+  withFeatures(parts().then((p) => p.loadSiteFooter())).then((m) => ({ default: m.SiteFooter })),
 );
 
 /** The wide window's menu bar; callers show it in the wide layout only. */
