@@ -119,7 +119,10 @@ export interface ScreenSource {
 
 /** Chunks a screen renders in the wide window only, beside the wide chrome. */
 export const WIDE_PARTS: Record<string, string[]> = {
-  ChooseLanguageNewScreen: ['src/features/language/screens/web-language-screen.tsx'],
+  ChooseLanguageNewScreen: [
+    'src/features/language/screens/web-language-loader.ts',
+    'src/features/language/screens/web-language-screen.tsx',
+  ],
 };
 
 /** The screens of `screens.ts`: each loader's import, or none for a screen not built yet. */

@@ -3,10 +3,12 @@ import { navigation } from '../../helper/navigation';
 import { useIsDesktop } from '../../helper/responsive-helper';
 import { tr } from '../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../theme/styles';
-import { CartWidget } from './cart-widget';
 import styles from './custom-app-bar.module.css';
 import { ArrowBackIcon, CloseIcon, SearchIcon } from './icons';
 import { WebMenuBar } from './wide-chrome';
+
+// The cart's count and its route builder come with the pages that show the cart.
+const CartWidget = lazy(() => import('./cart-widget').then((m) => ({ default: m.CartWidget })));
 
 /** The cart's route builder loads at the press, not with every page that shows the bar. */
 function openCart(): void {
@@ -103,7 +105,9 @@ function NarrowAppBar({
               aria-label={tr('cart')}
               onClick={openCart}
             >
-              <CartWidget size={25} />
+              <Suspense fallback={<span className={styles.cartPlaceholder} />}>
+                <CartWidget size={25} />
+              </Suspense>
             </button>
           )}
           {onVegFilterTap && (

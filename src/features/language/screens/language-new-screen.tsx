@@ -20,7 +20,9 @@ import styles from './language-new-screen.module.css';
 
 // The wide window's page loads only there.
 const WebLanguageScreen = lazy(() =>
-  import('./web-language-screen').then((m) => ({ default: m.WebLanguageScreen })),
+  import('./web-language-loader')
+    .then((loader) => loader.loadWebLanguageScreen())
+    .then((m) => ({ default: m.WebLanguageScreen })),
 );
 
 /** The name shown in the phone picker. */
