@@ -12,6 +12,34 @@ import './theme/global.css';
 /** The gallery opens without the splash. */
 const GALLERY_PATH = '/__gallery';
 
+/** The longest a first page's pictures hold back the features. */
+const FEATURES_AFTER_MS = 3000;
+
+/** Settles once the pictures of the page just shown have arrived, or after `ms`. */
+function afterPictures(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    // The page's pictures are in the document two frames after the router shows it.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const pending = [...document.images].filter((image) => !image.complete);
+        void Promise.all(
+          pending.map(
+            (image) =>
+              new Promise((done) => {
+                image.addEventListener('load', done, { once: true });
+                image.addEventListener('error', done, { once: true });
+              }),
+          ),
+        ).then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }),
+    );
+  });
+}
+
 async function main(): Promise<void> {
   // The router and the route table load while the splash shows.
   const startup = import('./app-start');
@@ -47,9 +75,12 @@ async function main(): Promise<void> {
     // Built once, outside React, so that the app-wide navigator drives the router on screen.
     const app = module.startApp(launchNotification);
     startGate.open();
-    // The features load once the first page is on screen, or earlier where a page needs them.
+    // The features load once the first page and its pictures are on screen, or earlier where
+    // a page needs them.
     const features = () => {
-      module.loadFeatures().catch(() => undefined);
+      void afterPictures(FEATURES_AFTER_MS).then(() =>
+        module.loadFeatures().catch(() => undefined),
+      );
     };
     if (app.routed.get()) features();
     else {

@@ -96,9 +96,10 @@ export function SplashScreen({ notificationBody }: SplashPageArgs) {
 
     if (!started.current) {
       started.current = true;
+      // The start-up router loads beside the route table and the configuration, ready when
+      // they are in.
+      void import('../../../helper/startup-router');
       const start = () => {
-        // The start-up router loads beside the configuration, ready when that is in.
-        void import('../../../helper/startup-router');
         if (splash.routedFromSplash) {
           // Back on the splash after the start: go on from the start again.
           void SplashRouteHelper.routeToNormalStart();
