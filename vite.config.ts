@@ -64,8 +64,15 @@ export default defineConfig({
     sourcemap: false,
     // The size report and the tests read which chunks each screen loads.
     manifest: true,
-    // Every browser the app runs in knows module preloading.
-    modulePreload: { polyfill: false },
+    // Every browser the app runs in knows module preloading. The entry's own script and style
+    // are in the page before any chunk loads, so no chunk lists them again.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'js'
+          ? deps.filter((dep) => !/^assets\/index-[\w-]+\.(js|css)$/.test(dep))
+          : deps,
+    },
   },
   test: {
     environment: 'jsdom',

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BUDGETS, KB, readScreens, sizeReport, type Manifest } from './bundle-budget';
+import {
+  BUDGETS,
+  KB,
+  readRouteNeeds,
+  readScreens,
+  sizeReport,
+  type Manifest,
+} from './bundle-budget';
 
 /** A build of an entry, a start-up chunk, two screens, a shared chunk and the wide chrome. */
 const manifest: Manifest = {
@@ -73,5 +80,45 @@ describe('the bundle budgets', () => {
       'AScreen in the wide window: 340.0 KB of 250 KB',
       'BScreen in the wide window: 350.0 KB of 250 KB',
     ]);
+  });
+
+  it('adds the readers and the features a page waits for, and leaves out what loads on demand', () => {
+    const table = `
+      page(R.a, S.AScreen, P.readA, startPage),
+      page(R.b, S.BScreen, A.readB, G),
+      page(
+        R.c,
+        S.BScreen,
+        F.readC,
+      ),`;
+    const needs = readRouteNeeds(table);
+    expect([...needs.withoutFeatures]).toEqual(['AScreen']);
+    expect([...(needs.readers.get('BScreen') ?? [])]).toEqual([
+      'src/helper/routes/page-args.ts',
+      'src/helper/routes/feature-page-args.ts',
+    ]);
+    const build: Manifest = {
+      ...manifest,
+      'index.html': {
+        ...manifest['index.html'],
+        dynamicImports: ['src/app-start.tsx', 'src/common/widgets/modal-host.tsx'],
+      },
+      'src/common/widgets/modal-host.tsx': { file: 'host.js' },
+      'src/helper/get-di.ts': { file: 'features.js', imports: ['_shared.js'] },
+      'src/helper/routes/page-args.ts': { file: 'args.js' },
+      'src/helper/routes/feature-page-args.ts': { file: 'feature-args.js' },
+    };
+    const more: Record<string, number> = {
+      ...sizes,
+      'host.js': 1 * KB,
+      'features.js': 7 * KB,
+      'args.js': 2 * KB,
+      'feature-args.js': 3 * KB,
+    };
+    const [a, , b] = sizeReport(build, readScreens(screensFile), (f) => more[f], needs).screens;
+    expect(a.phone).toBe((80 + 30 + 10 + 5) * KB);
+    expect(b.phone).toBe((80 + 30 + 20 + 5 + 7 + 2 + 3) * KB);
+    // The wide chrome waits for the features too.
+    expect(a.wide).toBe((80 + 30 + 10 + 5 + 40 + 3 + 2 + 7) * KB);
   });
 });

@@ -1,14 +1,16 @@
 /**
  * The JavaScript each screen loads, read from the build's manifest: the entry and the start-up
- * chunks, the screen's chunk, everything they import statically, and in the wide window the
- * wide chrome the screen renders. Sizes are gzip (level 9) of the built files.
+ * chunks, the screen's chunk, the page readers and the features it waits for, everything they
+ * import statically, and in the wide window the wide chrome the screen renders. Sizes are gzip
+ * (level 9) of the built files.
  */
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export interface ManifestChunk {
   file: string;
+  name?: string;
   src?: string;
   isEntry?: boolean;
   isDynamicEntry?: boolean;
@@ -32,17 +34,65 @@ export type BudgetKind = 'firstVisit' | 'home' | 'other';
 
 /**
  * What the entry loads only on demand; every other chunk it imports dynamically (the router,
- * route table and features, the configuration records, the hosts, push) loads at once.
+ * route table, the configuration records, push) loads at once.
  */
 export const ENTRY_ON_DEMAND = [
   // Shown without a connection only.
   'src/common/widgets/no-internet-screen.tsx',
   // Only for a start from a push message.
   'src/helper/notification-helper.ts',
+  // The hosts load with the first message or sheet, else once the first page is on screen.
+  'src/common/widgets/custom-snackbar.tsx',
+  'src/common/widgets/modal-host.tsx',
 ];
+
+/** Whether a manifest chunk is the module at `path` (a shared chunk carries its name only). */
+function isChunkOf(key: string, chunk: ManifestChunk, path: string): boolean {
+  if (key === path || chunk.src === path) return true;
+  return key.startsWith('_') && chunk.name === basename(path, extname(path));
+}
+
+/** Every feature's registration: the pages that wait for the features load it. */
+export const FEATURES = 'src/helper/get-di.ts';
+
+/** The reader modules of the route table, by the name the table reads them through. */
+export const READER_MODULES: Record<string, string> = {
+  A: 'src/helper/routes/page-args.ts',
+  F: 'src/helper/routes/feature-page-args.ts',
+};
+
+export interface RouteNeeds {
+  /** Screens shown without waiting for the features (the table's `startPage`). */
+  withoutFeatures: Set<string>;
+  /** The reader modules each screen's routes read through. */
+  readers: Map<string, Set<string>>;
+}
+
+/** What each screen of the route table waits for besides its own chunk. */
+export function readRouteNeeds(text: string): RouteNeeds {
+  const readers = new Map<string, Set<string>>();
+  const add = (screen: string, module: string) => {
+    const path = READER_MODULES[module];
+    if (!path) return;
+    const set = readers.get(screen) ?? new Set<string>();
+    set.add(path);
+    readers.set(screen, set);
+  };
+  const withoutFeatures = new Set<string>();
+  for (const m of text.matchAll(/page\(\s*R\.\w+,\s*S\.(\w+),\s*(\w+)\./g)) add(m[1], m[2]);
+  for (const m of text.matchAll(/page\(\s*R\.\w+,\s*S\.(\w+),\s*[\w.]+,\s*startPage\s*\)/g)) {
+    withoutFeatures.add(m[1]);
+  }
+  // The store lists read through their own helper; "/" shows its alternate with its reader.
+  const stores = /const allStores = [^\n]*= (\w+)\./.exec(text);
+  if (stores) add('AllStoreScreen', stores[1]);
+  for (const m of text.matchAll(/when: (\w+)\.\w+, screen: S\.(\w+)/g)) add(m[2], m[1]);
+  return { withoutFeatures, readers };
+}
 
 /** The wide window's chrome: menu bar, side menu and footer. */
 export const WIDE_CHROME = [
+  'src/common/widgets/wide-chrome-parts.ts',
   'src/common/widgets/web-menu-bar.tsx',
   'src/common/widgets/menu-drawer.tsx',
   'src/common/widgets/footer-view.tsx',
@@ -58,16 +108,6 @@ export const SCREEN_KINDS: Record<string, BudgetKind> = {
   DashboardScreen: 'home',
 };
 
-/**
- * First-visit pages still over their phone budget, each held at the size it has now (KB) so that
- * it can only shrink: the page readers and route builders still travel in the start-up chunk.
- */
-export const HELD_AT: Record<string, number> = {
-  SplashScreen: 149.7,
-  ChooseLanguageNewScreen: 157.2,
-  OnBoardingNewScreen: 155.2,
-};
-
 /** Screens that render no wide chrome in the wide window. */
 export const WITHOUT_CHROME = new Set(['SplashScreen']);
 
@@ -79,7 +119,10 @@ export interface ScreenSource {
 
 /** Chunks a screen renders in the wide window only, beside the wide chrome. */
 export const WIDE_PARTS: Record<string, string[]> = {
-  ChooseLanguageNewScreen: ['src/features/language/screens/web-language-screen.tsx'],
+  ChooseLanguageNewScreen: [
+    'src/features/language/screens/web-language-loader.ts',
+    'src/features/language/screens/web-language-screen.tsx',
+  ],
 };
 
 /** The screens of `screens.ts`: each loader's import, or none for a screen not built yet. */
@@ -142,14 +185,16 @@ export function sizeReport(
   manifest: Manifest,
   screens: readonly ScreenSource[],
   gzipOf: (file: string) => number,
+  needs: RouteNeeds = { withoutFeatures: new Set(), readers: new Map() },
 ): SizeReport {
   const sum = (files: Set<string>) => [...files].reduce((total, f) => total + gzipOf(f), 0);
   const entry = entryKey(manifest);
   const atStart = (manifest[entry].dynamicImports ?? []).filter(
-    (k) => !ENTRY_ON_DEMAND.includes(k),
+    (k) => !manifest[k] || !ENTRY_ON_DEMAND.some((path) => isChunkOf(k, manifest[k], path)),
   );
   const startFiles = closure(manifest, [entry, ...atStart]);
-  const chrome = closure(manifest, WIDE_CHROME);
+  // The wide chrome waits for the features.
+  const chrome = closure(manifest, [...WIDE_CHROME, FEATURES]);
   const failures: string[] = [];
   const entrySize = sum(closure(manifest, [entry]));
   if (entrySize > BUDGETS.entry * KB) {
@@ -159,7 +204,9 @@ export function sizeReport(
   for (const screen of screens) {
     const kind = SCREEN_KINDS[screen.name] ?? 'other';
     const budget = BUDGETS[kind];
-    const own = screen.source ? closure(manifest, [screen.source]) : new Set<string>();
+    const waitsFor = [...(needs.readers.get(screen.name) ?? [])];
+    if (!needs.withoutFeatures.has(screen.name)) waitsFor.push(FEATURES);
+    const own = screen.source ? closure(manifest, [screen.source, ...waitsFor]) : new Set<string>();
     // A page needs what the entry loads at once (the router and the route table) and its own.
     const phone = new Set([...startFiles, ...own]);
     const wideOnly = closure(manifest, WIDE_PARTS[screen.name] ?? []);
@@ -176,9 +223,10 @@ export function sizeReport(
     };
     figures.push(figure);
     if (!figure.built) continue;
-    const phoneLimit = HELD_AT[screen.name] ?? budget.phone;
-    if (figure.phone > phoneLimit * KB) {
-      failures.push(`${screen.name} in the phone window: ${kb(figure.phone)} of ${phoneLimit} KB`);
+    if (figure.phone > budget.phone * KB) {
+      failures.push(
+        `${screen.name} in the phone window: ${kb(figure.phone)} of ${budget.phone} KB`,
+      );
     }
     if (figure.wide > budget.wide * KB) {
       failures.push(`${screen.name} in the wide window: ${kb(figure.wide)} of ${budget.wide} KB`);
@@ -192,7 +240,11 @@ export function kb(bytes: number): string {
 }
 
 /** The report of a build folder. */
-export function reportOf(dist: string, screensFile = 'src/helper/routes/screens.ts'): SizeReport {
+export function reportOf(
+  dist: string,
+  screensFile = 'src/helper/routes/screens.ts',
+  routeTableFile = 'src/helper/routes/route-table.tsx',
+): SizeReport {
   const manifestPath = join(dist, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) throw new Error(`${manifestPath} is missing: build first`);
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;
@@ -205,5 +257,10 @@ export function reportOf(dist: string, screensFile = 'src/helper/routes/screens.
     }
     return size;
   };
-  return sizeReport(manifest, readScreens(readFileSync(screensFile, 'utf8')), gzipOf);
+  return sizeReport(
+    manifest,
+    readScreens(readFileSync(screensFile, 'utf8')),
+    gzipOf,
+    readRouteNeeds(readFileSync(routeTableFile, 'utf8')),
+  );
 }

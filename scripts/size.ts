@@ -7,7 +7,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
 import { startDemoServer } from '../demo-api/server';
-import { BUDGETS, HELD_AT, kb, reportOf } from './bundle-budget';
+import { BUDGETS, kb, reportOf } from './bundle-budget';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const dist = 'dist';
@@ -31,7 +31,7 @@ const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
 console.log(`Entry (gzip): ${kb(report.entry)} of ${BUDGETS.entry} KB`);
 console.log(
-  `Entry with what it loads at once beside the splash (router, route table, features): ${kb(report.start)}`,
+  `Entry with what it loads at once beside the splash (router, route table, configuration records): ${kb(report.start)}`,
 );
 console.log(
   `${pad('Screen', 36)}${pad('budget', 12)}${padLeft('phone', 10)}${padLeft('of', 8)}${padLeft('wide', 10)}${padLeft('of', 8)}`,
@@ -41,9 +41,8 @@ for (const s of report.screens) {
   const figures = s.built
     ? `${padLeft(kb(s.phone), 10)}${padLeft(`${s.budget.phone} KB`, 8)}${padLeft(kb(s.wide), 10)}${padLeft(`${s.budget.wide} KB`, 8)}`
     : `${padLeft('not built yet', 18)}${padLeft(`${s.budget.phone} KB`, 8)}${padLeft('', 10)}${padLeft(`${s.budget.wide} KB`, 8)}`;
-  const held = HELD_AT[s.name];
-  const note = held && s.phone > s.budget.phone * 1024 ? `  over budget, held at ${held} KB` : '';
-  console.log(`${pad(s.name, 36)}${pad(s.kind, 12)}${figures}${note}`);
+  const over = s.built && (s.phone > s.budget.phone * 1024 || s.wide > s.budget.wide * 1024);
+  console.log(`${pad(s.name, 36)}${pad(s.kind, 12)}${figures}${over ? '  over budget' : ''}`);
 }
 const notBuilt = report.screens.filter((s) => !s.built).length;
 console.log(`(${notBuilt} screens not built yet open the not-found page and are not counted.)`);

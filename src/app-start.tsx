@@ -1,15 +1,16 @@
 /**
- * The start-up chunk: the router, the route table and every feature's registration. The entry
- * starts loading it at once and paints the splash meanwhile.
+ * The start-up chunk: the router and the route table. The entry starts loading it at once and
+ * paints the splash meanwhile; the other features load on demand (`loadFeatures`).
  */
 import type { ComponentType } from 'react';
 import { RouterProvider } from 'react-router';
 import { modalStack } from './common/widgets/modal-stack';
 import { HomeStatusBarTint } from './features/home/widgets/home-status-bar-tint';
 import { createAppRouter, type AppRouter, type LaunchNotification } from './helper/app-router';
-import { RouteHelper } from './helper/route-helper';
+import { listenForLinks } from './helper/link-listener';
+import { routeNames } from './helper/routes/route-names';
 
-export { registerFeatures } from './helper/get-di';
+export { loadFeatures } from './helper/feature-loader';
 export { loadConfigRecords } from './features/splash/controllers/splash-controller';
 
 export interface StartedApp {
@@ -22,9 +23,9 @@ export interface StartedApp {
 /** The routed app over `router`; the first splash stays the entry's until the router leaves it. */
 export function routedApp(router: AppRouter): StartedApp {
   const listeners = new Set<() => void>();
-  let routed = router.state.location.pathname !== RouteHelper.splash;
+  let routed = router.state.location.pathname !== routeNames.splash;
   const unsubscribe = router.subscribe((state) => {
-    if (routed || state.location.pathname === RouteHelper.splash) return;
+    if (routed || state.location.pathname === routeNames.splash) return;
     routed = true;
     unsubscribe();
     for (const listener of [...listeners]) listener();
@@ -48,5 +49,14 @@ export function routedApp(router: AppRouter): StartedApp {
 
 /** Builds the router (the address the app was opened at is kept for after the splash). */
 export function startApp(launchNotification: LaunchNotification | undefined): StartedApp {
-  return routedApp(createAppRouter(launchNotification));
+  const app = routedApp(createAppRouter(launchNotification));
+  // Links arriving later are listened for once the first page is on screen.
+  if (app.routed.get()) listenForLinks();
+  else {
+    const unsubscribe = app.routed.subscribe(() => {
+      unsubscribe();
+      listenForLinks();
+    });
+  }
+  return app;
 }

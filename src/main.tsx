@@ -4,6 +4,7 @@ import type { NotificationBodyModel } from './features/notification/domain/model
 import { SplashScreen } from './features/splash/screens/splash-screen';
 import { appEvents } from './helper/app-events';
 import { initCore } from './helper/get-di-core';
+import { startGate } from './helper/start-gate';
 import { MyApp } from './my-app';
 import { pushMessaging } from './platform/push-messaging';
 import './theme/global.css';
@@ -11,13 +12,51 @@ import './theme/global.css';
 /** The gallery opens without the splash. */
 const GALLERY_PATH = '/__gallery';
 
+/** The longest a first page's pictures hold back the features. */
+const FEATURES_AFTER_MS = 3000;
+
+/** Settles once the pictures of the page just shown have arrived, or after `ms`. */
+function afterPictures(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    // The page's pictures are in the document two frames after the router shows it.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const pending = [...document.images].filter((image) => !image.complete);
+        void Promise.all(
+          pending.map(
+            (image) =>
+              new Promise((done) => {
+                image.addEventListener('load', done, { once: true });
+                image.addEventListener('error', done, { once: true });
+              }),
+          ),
+        ).then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }),
+    );
+  });
+}
+
 async function main(): Promise<void> {
-  // The router, the route table and the other features load while the splash shows.
+  // The router and the route table load while the splash shows.
   const startup = import('./app-start');
-  // Firebase loads beside the first paint; without its settings the app runs without push.
-  void import('./platform/firebase').then((firebase) => firebase.initializeFirebase());
+  // Firebase loads beside the first paint; without its settings (known at build time) the app
+  // runs without push and never fetches its code.
+  if (
+    import.meta.env.VITE_FIREBASE_API_KEY &&
+    import.meta.env.VITE_FIREBASE_PROJECT_ID &&
+    import.meta.env.VITE_FIREBASE_APP_ID &&
+    import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID
+  ) {
+    void import('./platform/firebase').then((firebase) => firebase.initializeFirebase());
+  }
   await initCore();
-  // Until every feature has subscribed, the splash waits and events are held.
+  // Until the route table is in, the splash waits; until every feature has subscribed, events
+  // are held.
+  startGate.hold();
   appEvents.hold();
 
   let launchNotification: NotificationBodyModel | undefined;
@@ -33,10 +72,23 @@ async function main(): Promise<void> {
 
   const started = startup.then(async (module) => {
     await module.loadConfigRecords();
-    module.registerFeatures();
     // Built once, outside React, so that the app-wide navigator drives the router on screen.
     const app = module.startApp(launchNotification);
-    void appEvents.release();
+    startGate.open();
+    // The features load once the first page and its pictures are on screen, or earlier where
+    // a page needs them.
+    const features = () => {
+      void afterPictures(FEATURES_AFTER_MS).then(() =>
+        module.loadFeatures().catch(() => undefined),
+      );
+    };
+    if (app.routed.get()) features();
+    else {
+      const unsubscribe = app.routed.subscribe(() => {
+        unsubscribe();
+        features();
+      });
+    }
     return app;
   });
   const splash =

@@ -1,18 +1,30 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StartedApp } from './app-start';
 import { useController } from './common/controllers/use-controller';
+import { modalStack } from './common/widgets/modal-stack';
+import { snackbarQueue } from './common/widgets/snackbar-queue';
 import { LocalizationController } from './features/language/controllers/language-controller';
 import { ThemeController } from './theme/theme-controller';
 
 const never = () => () => undefined;
 
-// Both show nothing until a message or a sheet comes; their code loads beside the first paint.
+// Both show nothing until a message or a sheet comes; their code loads with the first one, or
+// once the first page after the splash is on screen.
 const SnackbarHost = lazy(() =>
   import('./common/widgets/custom-snackbar').then((m) => ({ default: m.SnackbarHost })),
 );
 const ModalHost = lazy(() =>
   import('./common/widgets/modal-host').then((m) => ({ default: m.ModalHost })),
 );
+
+let snackbarShown = false;
+let modalShown = false;
+const subscribeSnackbar = (listener: () => void) => snackbarQueue.subscribe(listener);
+const subscribeModal = (listener: () => void) => modalStack.subscribe(listener);
+/** True from the first message on. */
+const snackbarNeeded = () => (snackbarShown ||= snackbarQueue.current !== undefined);
+/** True from the first sheet or dialog on. */
+const modalNeeded = () => (modalShown ||= modalStack.isOpen);
 
 /**
  * The root view: the theme and the locale, the snackbar and modal hosts, and the pages. The
@@ -37,6 +49,8 @@ export function MyApp({
     started ? (listener: () => void) => started.routed.subscribe(listener) : never,
     () => started?.routed.get() ?? false,
   );
+  const snackbar = useSyncExternalStore(subscribeSnackbar, snackbarNeeded) || routed;
+  const modal = useSyncExternalStore(subscribeModal, modalNeeded) || routed;
 
   useEffect(() => {
     document.title = 'Brightlane';
@@ -49,12 +63,16 @@ export function MyApp({
     <>
       {Pages && !showSplash ? <Pages /> : null}
       {showSplash ? splash : null}
-      <Suspense fallback={null}>
-        <ModalHost />
-      </Suspense>
-      <Suspense fallback={null}>
-        <SnackbarHost />
-      </Suspense>
+      {modal && (
+        <Suspense fallback={null}>
+          <ModalHost />
+        </Suspense>
+      )}
+      {snackbar && (
+        <Suspense fallback={null}>
+          <SnackbarHost />
+        </Suspense>
+      )}
     </>
   );
 }

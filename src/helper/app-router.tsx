@@ -1,16 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { createBrowserRouter, NavigationType, Outlet, type RouteObject } from 'react-router';
 import { modalStack } from '../common/widgets/modal-stack';
 import {
   HomeStatusBarTint,
   HomeStatusBarTintOverlay,
 } from '../features/home/widgets/home-status-bar-tint';
-import { LinkConverter } from './link-converter';
+import { LinkConverter } from './link-listener';
 import { navigation } from './navigation';
 import { registry } from './registry';
-import { RouteHelper } from './route-helper';
+import { StartRouteHelper as RouteHelper } from './routes/start-route-helper';
 import { RouteStack } from './route-stack';
-import { ScrollKeeper } from './scroll-keeper';
-import { installRouteGuards } from './routes/route-guard';
+import { installRouteGuards } from './routes/route-guard-loader';
 import { prepareRouteTransition, routeObjects } from './routes/route-table';
 import { absorbAbortedTransitions } from './routes/route-transition';
 import { isOpenedAtLink } from './link-target';
@@ -24,6 +24,11 @@ export interface LaunchNotification {
 const GALLERY_PATH = '/__gallery';
 const galleryEnabled = import.meta.env.DEV || import.meta.env.VITE_GALLERY === 'true';
 
+// Its code comes once the first page after the splash is on screen.
+const ScrollKeeper = lazy(() =>
+  import('./scroll-keeper').then((m) => ({ default: m.ScrollKeeper })),
+);
+
 /**
  * Every page sits in the same frame: the page, and the status-bar tint over it. A new page
  * starts at the top; back and forward return to where the user was on that page.
@@ -33,7 +38,9 @@ function PageFrame() {
     <>
       <Outlet />
       <HomeStatusBarTintOverlay />
-      <ScrollKeeper />
+      <Suspense fallback={null}>
+        <ScrollKeeper />
+      </Suspense>
     </>
   );
 }

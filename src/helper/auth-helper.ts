@@ -1,3 +1,5 @@
+import { KeyValueStoreToken } from '../platform/key-value-store';
+import { AppConstants } from '../util/app-constants';
 import { registry, token } from './registry';
 
 /** What the app asks of the session everywhere; the account feature registers its controller. */
@@ -9,20 +11,39 @@ export interface SessionState {
 
 export const SessionStateToken = token<SessionState>('SessionState');
 
+/**
+ * The session as stored, read the way the account feature reads it, for the start-up before
+ * the features have loaded (see `loadFeatures`).
+ */
+const storedSession: SessionState = {
+  isLoggedIn: () => registry.find(KeyValueStoreToken).containsKey(AppConstants.token),
+  isGuestLoggedIn: () => {
+    const store = registry.find(KeyValueStoreToken);
+    return store.containsKey(AppConstants.guestId) && !store.containsKey(AppConstants.token);
+  },
+  getGuestId: () => registry.find(KeyValueStoreToken).getString(AppConstants.guestId) ?? '',
+};
+
+function session(): SessionState {
+  return registry.isRegistered(SessionStateToken)
+    ? registry.find(SessionStateToken)
+    : storedSession;
+}
+
 /** The session state, as the account controller knows it. */
 export class AuthHelper {
   /** A session token is stored. */
   static isLoggedIn(): boolean {
-    return registry.find(SessionStateToken).isLoggedIn();
+    return session().isLoggedIn();
   }
 
   /** A guest id is stored and no session token. */
   static isGuestLoggedIn(): boolean {
-    return registry.find(SessionStateToken).isGuestLoggedIn();
+    return session().isGuestLoggedIn();
   }
 
   /** The stored guest id, or the empty text. */
   static getGuestId(): string {
-    return registry.find(SessionStateToken).getGuestId();
+    return session().getGuestId();
   }
 }

@@ -29,6 +29,7 @@ import {
 import { loadConfigRecords } from '../features/splash/controllers/splash-controller';
 import { registerStore } from '../features/store/store-registration';
 import { registerVerification } from '../features/verification/verification-registration';
+import { FeaturesRegistered } from './feature-loader';
 import { initCore, type InitOptions } from './get-di-core';
 import { navigation } from './navigation';
 import { registry } from './registry';
@@ -73,6 +74,7 @@ export function registerFeatures(): void {
     registry.find(FavouriteController).removeFavourite();
     navigation.offAllNamed(RouteHelper.getInitialRoute());
   });
+  registry.lazyPut(FeaturesRegistered, () => true);
 }
 
 /** Fills the registry with every feature and loads the translation tables the first screen needs. */

@@ -11,7 +11,8 @@ import { debugPrint } from './debug-log';
 import { ensureConfig } from './ensure-config';
 import { navigation } from './navigation';
 import { registry } from './registry';
-import { RouteHelper } from './route-helper';
+import type { RouteHelper as AppRoutes } from './route-helper';
+import { StartRouteHelper as RouteHelper } from './routes/start-route-helper';
 import { isOpenedAtLink, linkTargetOf, routeTextOf } from './link-target';
 import { routeEntryForPath } from './routes/route-table';
 
@@ -101,7 +102,9 @@ export const LinkConverter = {
     // From the splash the link is the first page: it takes the splash's place in the history.
     const open = (route: string) =>
       fromSplash ? navigation.offNamed(route) : navigation.toNamed(route);
-    let target: () => void;
+    // The other builders load during the wait.
+    const builders = import('./route-helper');
+    let target: (routes: typeof AppRoutes) => void;
     switch (linkTargetOf(routeText)) {
       case 'module': {
         const module = parameter(link, 'module');
@@ -113,17 +116,17 @@ export const LinkConverter = {
         const module = parameter(link, 'module');
         const page = parameter(link, 'page');
         const slug = lastSegment(link);
-        target = () =>
-          open(RouteHelper.getStoreRoute(id, page, slug, { moduleId: module, fromDeeplink: true }));
+        target = (routes) =>
+          open(routes.getStoreRoute(id, page, slug, { moduleId: module, fromDeeplink: true }));
         break;
       }
       case 'item': {
         const id = wholeNumber(parameter(link, 'id'));
         const module = parameter(link, 'module');
         const slug = lastSegment(link);
-        target = () =>
+        target = (routes) =>
           open(
-            RouteHelper.getItemDetailsRoute(id, false, slug, slug, {
+            routes.getItemDetailsRoute(id, false, slug, slug, {
               moduleId: module,
               fromDeeplink: true,
             }),
@@ -131,12 +134,14 @@ export const LinkConverter = {
         break;
       }
       case 'referAndEarn': {
-        const route = AuthHelper.isLoggedIn()
-          ? `${RouteHelper.referAndEarn}?code=null`
-          : RouteHelper.getSignUpRoute({
-              deeplinkCode: link.searchParams.has('code') ? parameter(link, 'code') : null,
-            });
-        target = () => open(route);
+        const loggedIn = AuthHelper.isLoggedIn();
+        const deeplinkCode = link.searchParams.has('code') ? parameter(link, 'code') : null;
+        target = (routes) =>
+          open(
+            loggedIn
+              ? `${RouteHelper.referAndEarn}?code=null`
+              : routes.getSignUpRoute({ deeplinkCode }),
+          );
         break;
       }
       default: {
@@ -149,7 +154,7 @@ export const LinkConverter = {
     }
     if (fromSplash) controller.routedFromSplash = true;
     await new Promise((resolve) => setTimeout(resolve, DEEP_LINK_DELAY_MS));
-    target();
+    target((await builders).RouteHelper);
   },
 
   /**

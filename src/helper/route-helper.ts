@@ -5,15 +5,10 @@
  * arguments (the `...RouteArguments` types below).
  */
 import type { JsonMap } from './json-reader';
-import {
-  initialRoute,
-  moduleValue as moduleValueFrom,
-  splashRoute,
-  withDeeplink,
-  type ModuleId,
-  type RouteModuleSource,
-} from './routes/start-routes';
 import { ModuleHelper } from './module-helper';
+import { routeNames } from './routes/route-names';
+import { moduleSource, StartRouteHelper } from './routes/start-route-helper';
+import { moduleValue as moduleValueFrom, withDeeplink, type ModuleId } from './routes/start-routes';
 import {
   decimal,
   encodeBase64,
@@ -24,12 +19,6 @@ import {
 } from './routes/route-text';
 
 export { encodeBase64 } from './routes/route-text';
-
-/** Route texts read the module choice through `ModuleHelper`. */
-const moduleSource: RouteModuleSource = {
-  getModule: () => ModuleHelper.getModule(),
-  getCacheModule: () => ModuleHelper.getCacheModule(),
-};
 
 const moduleValue = (chain: 'A' | 'B' | 'C' | 'D', moduleId?: ModuleId) =>
   moduleValueFrom(moduleSource, chain, moduleId);
@@ -66,142 +55,13 @@ export interface PaymentRouteArguments {
   guestId?: string;
 }
 
-const names = {
-  initial: '/',
-  splash: '/splash',
-  language: '/language',
-  onBoarding: '/on-boarding',
-  signIn: '/sign-in',
-  signUp: '/sign-up',
-  verification: '/verification',
-  accessLocation: '/access-location',
-  pickMap: '/pick-map',
-  interest: '/interest',
-  preference: '/preference',
-  main: '/main',
-  forgotPassword: '/forgot-password',
-  resetPassword: '/reset-password',
-  search: '/search',
-  searchNew: '/search-new',
-  store: '/store',
-  orderDetails: '/order-details',
-  profile: '/profile',
-  updateProfile: '/update-profile',
-  redesignProfile: '/redesign-profile',
-  coupon: '/coupon',
-  notification: '/notification',
-  map: '/store-location',
-  address: '/address',
-  orderSuccess: '/order-successful',
-  payment: '/payment',
-  checkout: '/checkout',
-  orderTracking: '/track-order',
-  basicCampaign: '/basic-campaign',
-  privacyPolicy: '/privacy-policy',
-  cancellation: '/cancellation-policy',
-  refund: '/refund-policy',
-  terms: '/terms-and-condition',
-  shippingPolicy: '/shipping-policy',
-  htmlPage: '/html-page',
-  categories: '/categories',
-  categoryItem: '/category-item',
-  popularItems: '/most-popular-items',
-  specialOffer: '/special-offer',
-  reviewedItems: '/best-reviewed-items',
-  commonConditions: '/common-conditions',
-  itemCampaign: '/item-campaign',
-  support: '/help-and-support',
-  update: '/update',
-  cart: '/cart',
-  globalCart: '/global-cart',
-  addAddress: '/add-address',
-  editAddress: '/edit-address',
-  rateReview: '/rate-and-review',
-  storeReview: '/store-review',
-  allStores: '/stores',
-  bestStoresNearby: '/best-stores-nearby',
-  popularStores: '/popular-stores',
-  featuredStores: '/featured-stores',
-  topOfferStores: '/top-offers-near-me',
-  recommendedStores: '/recommended-stores',
-  newStores: '/new-stores',
-  itemImages: '/item-images',
-  parcelCategory: '/parcel-category',
-  rentalCart: '/rental-cart',
-  rideMap: '/ride-map',
-  vendorDetail: '/vendor-detail',
-  parcelLocation: '/parcel-location',
-  parcelRequest: '/parcel-request',
-  searchStoreItem: '/search-store-item',
-  order: '/order',
-  itemDetails: '/item-details',
-  wallet: '/wallet',
-  loyaltyPoint: '/loyalty-point',
-  referAndEarn: '/refer-and-earn',
-  messages: '/messages',
-  conversation: '/conversation',
-  storeRegistration: '/store-registration',
-  deliveryManRegistration: '/delivery-man-registration',
-  riderRegistration: '/rider-registration',
-  refundRequest: '/refund',
-  offlinePaymentScreen: '/offline-payment-screen',
-  flashSaleDetailsScreen: '/flash-sale-details-screen',
-  guestTrackOrderScreen: '/guest-track-order-screen',
-  favourite: '/favourite',
-  brands: '/brands',
-  brandsItemScreen: '/brand-item',
-  subscriptionSuccess: '/subscription-success',
-  subscriptionPayment: '/subscription-payment',
-  subscriptionPlan: '/subscription-plan',
-  mutualTrade: '/mutual-trade',
-  rentEverything: '/rent-everything',
-  rentalItemDetails: '/rental-item-details',
-  newUserSetupScreen: '/new-user-setup-screen',
-  itemViewAllScreen: '/item-view-all-screen',
-  settingScreen: '/setting-screen',
-  digitalPaymentFailedScreen: '/digital-payment-failed-screen',
-  safety: '/safety',
-  allStoresWeb: '/all-Stores',
-  customServiceRequest: '/custom-service-request',
-  customServiceList: '/custom-service-list',
-  customServiceDetails: '/custom-service-details',
-  requestedService: '/requested-service',
-  newServiceRequest: '/new-service-request',
-  serviceCheckout: '/service-checkout',
-  serviceBidCheckout: '/service-bid-checkout',
-  serviceBuyNowCheckout: '/service-buy-now-checkout',
-  serviceCampaignDetails: '/service-campaign-details',
-  serviceBookingSuccess: '/service-booking-success',
-  serviceCart: '/service-cart',
-  aiChatBot: '/ai-chat-bot',
-  aiChatDetails: '/ai-chat-details',
-  serviceDetails: '/service-details',
-  providerDetails: '/provider-details',
-  providerServiceSearch: '/provider-service-search',
-  serviceCategory: '/service-category',
-  serviceReviews: '/service-reviews',
-  providerReviews: '/provider-reviews',
-  myBookings: '/my-bookings',
-  bookingDetails: '/booking-details',
-  subBookingDetails: '/sub-booking-details',
-  bookingTrack: '/booking-track',
-  serviceRateReview: '/service-rate-review',
-  serviceDigitalPaymentFailedScreen: '/service-digital-payment-failed-screen',
-} as const;
+const names = routeNames;
 
 export const RouteHelper = {
-  ...names,
+  // The names and the builders the start needs before this module arrives.
+  ...StartRouteHelper,
 
   // App frame and app pages.
-
-  getInitialRoute: (options?: Parameters<typeof initialRoute>[1]): string =>
-    initialRoute(moduleSource, options),
-
-  getSplashRoute: splashRoute,
-
-  getUpdateRoute(isUpdate: boolean): string {
-    return routeText(names.update, [['update', isUpdate]]);
-  },
 
   getNotificationRoute({ fromNotification }: { fromNotification?: boolean } = {}): string {
     return routeText(names.notification, [['from', fromNotification]]);
@@ -232,11 +92,6 @@ export const RouteHelper = {
   },
 
   // Account.
-
-  /** `page` is the current route name; "/main", "/notification", "/reset-password", "/sign-up", "/splash", "/subscription-plan" are used as fixed forms. */
-  getSignInRoute(page: string): string {
-    return routeText(names.signIn, [['page', page]]);
-  },
 
   getSignUpRoute({ deeplinkCode }: { deeplinkCode?: string | null } = {}): string {
     return routeText(names.signUp, [['code', deeplinkCode]]);

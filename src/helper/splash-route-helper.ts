@@ -1,4 +1,4 @@
-import { appEvents } from './app-events';
+import { startGate } from './start-gate';
 import type { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
 
 /** The router's code, loaded while the splash shows (or at its first call). */
@@ -11,8 +11,9 @@ const router = () => import('./startup-router');
 export const SplashRouteHelper = {
   /** Called by `SplashController` once a configuration is in; its effect is one navigation. */
   async route(notificationBody?: NotificationBodyModel): Promise<void> {
-    // Routing needs the route table and every feature, which arrive with the start-up.
-    await appEvents.whenReleased();
+    // Routing needs the route table, which arrives with the start-up; the start-up router loads
+    // the features where a route needs them.
+    await startGate.whenOpen();
     await (await router()).route(notificationBody);
   },
 

@@ -5,9 +5,9 @@
  * Reached through `SplashRouteHelper`; the splash screen starts loading it as it shows.
  */
 import { ModuleType } from '../common/models/module-model';
-import { AuthController } from '../features/auth/controllers/auth-controller';
-import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
-import { LocationController } from '../features/location/controllers/location-controller';
+import type { AuthController } from '../features/auth/controllers/auth-controller';
+import type { FavouriteController } from '../features/favourite/controllers/favourite-controller';
+import type { LocationController } from '../features/location/controllers/location-controller';
 import {
   NotificationType,
   type NotificationBodyModel,
@@ -17,15 +17,38 @@ import { AppConstants } from '../util/app-constants';
 import { AddressHelper } from './address-helper';
 import { AuthHelper } from './auth-helper';
 import { debugPrint } from './debug-log';
+import { loadFeatures } from './feature-loader';
 import { linkTargetOf } from './link-target';
 import { MaintenanceHelper } from './maintenance-helper';
 import { navigation } from './navigation';
 import { registry } from './registry';
-import { RouteHelper } from './route-helper';
+import type { RouteHelper as AppRoutes } from './route-helper';
+import { StartRouteHelper as RouteHelper } from './routes/start-route-helper';
 import { getStartupLocation } from './startup-location';
 
 function splash(): SplashController {
   return registry.find(SplashController);
+}
+
+interface StartFeatures {
+  auth: AuthController;
+  favourite: FavouriteController;
+  location: LocationController;
+}
+
+/** The controllers the start-up routes of a returning user need, once the features are in. */
+async function features(): Promise<StartFeatures> {
+  const [auth, favourite, location] = await Promise.all([
+    import('../features/auth/controllers/auth-controller'),
+    import('../features/favourite/controllers/favourite-controller'),
+    import('../features/location/controllers/location-controller'),
+    loadFeatures(),
+  ]);
+  return {
+    auth: registry.find(auth.AuthController),
+    favourite: registry.find(favourite.FavouriteController),
+    location: registry.find(location.LocationController),
+  };
 }
 
 /** The start-up has sent the user on from the splash. */
@@ -67,18 +90,18 @@ function openedAddress(): string | undefined {
 }
 
 async function forLoggedInUserRouteProcess(): Promise<void> {
-  void registry
-    .find(AuthController)
+  const { auth, favourite, location } = await features();
+  void auth
     .updateToken()
     .catch((error: unknown) => debugPrint(`Push token not sent: ${String(error)}`));
   if (!AddressHelper.getUserAddressFromSharedPref()) {
     finish();
-    await registry.find(LocationController).navigateToLocationScreen('splash', { offNamed: true });
+    await location.navigateToLocationScreen('splash', { offNamed: true });
     return;
   }
   const module = splash().module;
   if (module && module.moduleType !== ModuleType.rideShare) {
-    await registry.find(FavouriteController).getFavouriteList();
+    await favourite.getFavouriteList();
   }
   finish();
   navigation.offNamed(RouteHelper.getInitialRoute({ fromSplash: true }));
@@ -96,7 +119,8 @@ function newlyRegisteredRouteProcess(): void {
 async function forGuestUserRouteProcess(): Promise<void> {
   finish();
   if (!AddressHelper.getUserAddressFromSharedPref()) {
-    await registry.find(LocationController).navigateToLocationScreen('splash', { offNamed: true });
+    const { location } = await features();
+    await location.navigateToLocationScreen('splash', { offNamed: true });
     return;
   }
   navigation.offNamed(RouteHelper.getInitialRoute({ fromSplash: true }));
@@ -105,7 +129,8 @@ async function forGuestUserRouteProcess(): Promise<void> {
 /** A guest without a guest id asks for one; a refusal does not stop the start. */
 async function ensureGuestId(): Promise<void> {
   if (AuthHelper.getGuestId() !== '') return;
-  const response = await registry.find(AuthController).guestLogin();
+  const { auth } = await features();
+  const response = await auth.guestLogin();
   if (!response.isSuccess) debugPrint(`Guest id not obtained: ${response.message}`);
 }
 
@@ -126,8 +151,8 @@ async function handleUserRouting(): Promise<void> {
 async function forOpenedAddressRouteProcess(route: string): Promise<void> {
   openedAddressUsed = true;
   if (AuthHelper.isLoggedIn()) {
-    void registry
-      .find(AuthController)
+    const { auth } = await features();
+    void auth
       .updateToken()
       .catch((error: unknown) => debugPrint(`Push token not sent: ${String(error)}`));
   } else {
@@ -147,12 +172,18 @@ const push = (route: (body: NotificationBodyModel) => string): PushAction => {
   };
 };
 
-// Built when used: this module is loaded while the route helper may still be loading.
-const walletFromNotification = () => RouteHelper.getWalletRoute({ fromNotification: true });
+/** The other builders, loaded before a push action runs (`routeFromSplash`). */
+let pushRoutes: typeof AppRoutes | undefined;
+const routes = (): typeof AppRoutes => {
+  if (!pushRoutes) throw new Error('The route builders are not loaded yet');
+  return pushRoutes;
+};
+
+const walletFromNotification = () => routes().getWalletRoute({ fromNotification: true });
 const loyaltyFromNotification = () => `${RouteHelper.loyaltyPoint}?from_notification=true`;
 
 const bookingDetails = push((body) =>
-  RouteHelper.getBookingDetailsRoute(body.orderId, { fromNotification: true }),
+  routes().getBookingDetailsRoute(body.orderId, { fromNotification: true }),
 );
 
 const customServiceBid: PushAction = async (body) => {
@@ -167,14 +198,14 @@ const customServiceBid: PushAction = async (body) => {
  */
 const pushActions: Partial<Record<NotificationType, PushAction>> = {
   [NotificationType.order]: push((body) =>
-    RouteHelper.getOrderDetailsRoute(body.orderId, { fromNotification: true }),
+    routes().getOrderDetailsRoute(body.orderId, { fromNotification: true }),
   ),
   [NotificationType.block]: () => {
     finish();
     navigation.offNamed(RouteHelper.getSignInRoute(RouteHelper.notification));
   },
   [NotificationType.message]: push((body) =>
-    RouteHelper.getChatRoute(body, {
+    routes().getChatRoute(body, {
       conversationID: body.conversationId,
       fromNotification: true,
     }),
@@ -183,9 +214,7 @@ const pushActions: Partial<Record<NotificationType, PushAction>> = {
   [NotificationType.referral_earn]: push(walletFromNotification),
   [NotificationType.cashback]: push(walletFromNotification),
   [NotificationType.loyalty_point]: push(loyaltyFromNotification),
-  [NotificationType.general]: push(() =>
-    RouteHelper.getNotificationRoute({ fromNotification: true }),
-  ),
+  [NotificationType.general]: push(() => routes().getNotificationRoute({ fromNotification: true })),
   [NotificationType.booking_status]: bookingDetails,
   [NotificationType.booking_reschedule]: bookingDetails,
   [NotificationType.booking_location]: bookingDetails,
@@ -239,6 +268,8 @@ async function routeFromSplash(notificationBody?: NotificationBodyModel): Promis
   }
   const action = notificationBody ? launchPushAction(notificationBody) : undefined;
   if (notificationBody && action) {
+    const [{ RouteHelper: loaded }] = await Promise.all([import('./route-helper'), loadFeatures()]);
+    pushRoutes = loaded;
     await action(notificationBody);
     return;
   }

@@ -1,5 +1,5 @@
 import { MicrophonePermissionDialog } from '../common/widgets/microphone-permission-dialog';
-import { showCustomSnackBar } from '../common/widgets/custom-snackbar';
+import { showCustomSnackBar } from '../common/widgets/snackbar-queue';
 import { showCustomBottomSheet, showDialog } from '../common/widgets/modal-host';
 import {
   VoiceSearchBottomSheet,

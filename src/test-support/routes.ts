@@ -3,7 +3,15 @@ import { matchRoutes } from 'react-router';
 import { ModuleModel } from '../common/models/module-model';
 import { ModuleHelper } from '../helper/module-helper';
 import { emptyReadContext, readingOf, type RouteReadContext } from '../helper/routes/route-reading';
-import { routeEntryForPath, routeObjects, type RouteEntry } from '../helper/routes/route-table';
+import {
+  loadPageReaders,
+  routeEntryForPath,
+  routeObjects,
+  type RouteEntry,
+} from '../helper/routes/route-table';
+
+// The readers travel with their pages' code; tests read entries without opening them.
+await loadPageReaders();
 
 /** Opens a route text as the router would and runs the reader of the entry it reaches. */
 export function openRoute(

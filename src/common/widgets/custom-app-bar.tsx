@@ -1,13 +1,21 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { navigation } from '../../helper/navigation';
 import { useIsDesktop } from '../../helper/responsive-helper';
-import { RouteHelper } from '../../helper/route-helper';
 import { tr } from '../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../theme/styles';
-import { CartWidget } from './cart-widget';
 import styles from './custom-app-bar.module.css';
 import { ArrowBackIcon, CloseIcon, SearchIcon } from './icons';
 import { WebMenuBar } from './wide-chrome';
+
+// The cart's count and its route builder come with the pages that show the cart.
+const CartWidget = lazy(() => import('./cart-widget').then((m) => ({ default: m.CartWidget })));
+
+/** The cart's route builder loads at the press, not with every page that shows the bar. */
+function openCart(): void {
+  void import('../../helper/route-helper').then(({ RouteHelper }) =>
+    navigation.toNamed(RouteHelper.getGlobalCartRoute()),
+  );
+}
 
 // The filter and its menu code load only where a screen asks for the filter.
 const VegFilterWidget = lazy(() =>
@@ -95,9 +103,11 @@ function NarrowAppBar({
               type="button"
               className={styles.iconButton}
               aria-label={tr('cart')}
-              onClick={() => navigation.toNamed(RouteHelper.getGlobalCartRoute())}
+              onClick={openCart}
             >
-              <CartWidget size={25} />
+              <Suspense fallback={<span className={styles.cartPlaceholder} />}>
+                <CartWidget size={25} />
+              </Suspense>
             </button>
           )}
           {onVegFilterTap && (

@@ -13,7 +13,7 @@ import { AppConstants } from '../../util/app-constants';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../theme/styles';
 import { useController } from '../controllers/use-controller';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
-import { showCustomSnackBar } from './custom-snackbar';
+import { showCustomSnackBar } from './snackbar-queue';
 import styles from './footer-view.module.css';
 import { TextHover } from './hover/text-hover';
 import { LtrRun } from './ltr-run';

@@ -1,17 +1,30 @@
 /**
- * The wide window's chrome for screens: menu bar, side menu and footer. Their code loads only
- * when the wide layout shows them, so a phone never fetches it.
+ * The wide window's chrome for screens: menu bar, side menu and footer. Their code, and the
+ * features they read, load only when the wide layout shows them, so a phone never fetches it.
  */
 import { lazy, Suspense } from 'react';
+import { loadFeatures } from '../../helper/feature-loader';
 import { useIsDesktop } from '../../helper/responsive-helper';
 import type { FooterViewProps } from './footer-view';
-import styles from './footer-view.module.css';
+import styles from './wide-chrome.module.css';
+
+const parts = () => import('./wide-chrome-parts');
+
+/** A chrome part once its code and the features are in. */
+async function withFeatures<T>(part: Promise<T>): Promise<T> {
+  const [loaded] = await Promise.all([part, loadFeatures()]);
+  return loaded;
+}
 
 const LazyWebMenuBar = lazy(() =>
-  import('./web-menu-bar').then((m) => ({ default: m.WebMenuBar })),
+  withFeatures(parts().then((p) => p.loadWebMenuBar())).then((m) => ({ default: m.WebMenuBar })),
 );
-const LazyMenuDrawer = lazy(() => import('./menu-drawer').then((m) => ({ default: m.MenuDrawer })));
-const LazySiteFooter = lazy(() => import('./footer-view').then((m) => ({ default: m.SiteFooter })));
+const LazyMenuDrawer = lazy(() =>
+  withFeatures(parts().then((p) => p.loadMenuDrawer())).then((m) => ({ default: m.MenuDrawer })),
+);
+const LazySiteFooter = lazy(() =>
+  withFeatures(parts().then((p) => p.loadSiteFooter())).then((m) => ({ default: m.SiteFooter })),
+);
 
 /** The wide window's menu bar; callers show it in the wide layout only. */
 export function WebMenuBar() {

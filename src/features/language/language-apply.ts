@@ -1,4 +1,4 @@
-import { showCustomSnackBar } from '../../common/widgets/custom-snackbar';
+import { showCustomSnackBar } from '../../common/widgets/snackbar-queue';
 import { hasTranslationTable, tr } from '../../helper/translation';
 import { AppConstants } from '../../util/app-constants';
 import type { LocalizationController } from './controllers/language-controller';

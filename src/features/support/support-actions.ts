@@ -1,4 +1,4 @@
-import { showCustomSnackBar } from '../../common/widgets/custom-snackbar';
+import { showCustomSnackBar } from '../../common/widgets/snackbar-queue';
 import { debugPrint } from '../../helper/debug-log';
 import { tr } from '../../helper/translation';
 import { canOpenUrl, openExternalUrl } from '../../platform/url-launcher';

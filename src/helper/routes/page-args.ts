@@ -57,33 +57,12 @@ export function readMainPageArgs({ values }: RouteReading): DashboardPageArgs {
   };
 }
 
-export interface SplashPageArgs {
-  /** The JSON of the `NotificationBodyModel` that launched the app. */
-  notificationBody?: JsonMap;
-  deepLink?: string;
-}
-
-/**
- * The splash must always run: a launch message that does not decode is dropped rather than
- * turning the start of the app into the not-found page.
- */
-export function readSplashPageArgs({ values }: RouteReading): SplashPageArgs {
-  let notificationBody: JsonMap | undefined;
-  try {
-    notificationBody = values.optionalBase64Record('data');
-  } catch {
-    notificationBody = undefined;
-  }
-  return { notificationBody, deepLink: values.optional('deeplink') };
-}
-
-export interface ChooseLanguagePageArgs {
-  fromMenu: boolean;
-}
-
-export function readLanguagePageArgs({ values }: RouteReading): ChooseLanguagePageArgs {
-  return { fromMenu: values.get('page') === 'menu' };
-}
+export {
+  readLanguagePageArgs,
+  readSplashPageArgs,
+  type ChooseLanguagePageArgs,
+  type SplashPageArgs,
+} from './start-page-args';
 
 export interface UpdatePageArgs {
   /** True for a forced update, false for maintenance. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '../../common/enums/data-source-enum';
 import { ModalHost } from '../../common/widgets/modal-host';
 import { SnackbarHost } from '../../common/widgets/custom-snackbar';
@@ -25,7 +25,7 @@ import { findModule } from './module-check';
 import { guardOutcome, installRouteGuards, RouteGuard } from './route-guard';
 import { resetRoutePageWrappers } from './route-guard-slots';
 import { readingOf } from './route-reading';
-import { appRouteEntries, buildRoutePage } from './route-table';
+import { appRouteEntries, buildRoutePage, loadPageReaders } from './route-table';
 import { screens } from './screens';
 import { ModuleModel } from '../../common/models/module-model';
 
@@ -69,6 +69,8 @@ function show(name: string, query: string, slug?: string) {
     </>,
   );
 }
+
+beforeAll(loadPageReaders);
 
 beforeEach(async () => {
   installRouteGuards();

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SplashScreen } from '../../features/splash/screens/splash-screen';
 import { openRoute, selectModules } from '../../test-support/routes';
 import { navigation } from '../navigation';
@@ -374,6 +374,9 @@ describe('the page wrapper', () => {
 });
 
 describe('the router', () => {
+  // Pages other than the first-visit ones wait for the features; their code is loaded once here.
+  beforeAll(() => import('../get-di'), 30_000);
+
   function Frame({ children }: { children?: ReactNode }) {
     return (
       <>

@@ -5,15 +5,18 @@
  */
 import { Fragment, lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { matchRoutes, useLocation, useParams, type Location, type RouteObject } from 'react-router';
-import { AuthController } from '../../features/auth/controllers/auth-controller';
+import type { AuthController } from '../../features/auth/controllers/auth-controller';
 import { useLanguageRevision } from '../../features/language/use-language-revision';
+import { AuthHelper } from '../auth-helper';
 import { debugPrint } from '../debug-log';
+import { loadFeatures } from '../feature-loader';
 import { navigation } from '../navigation';
 import { registry } from '../registry';
-import { RouteHelper as R } from '../route-helper';
+import { routeNames as R } from './route-names';
 import { getStartupLocation } from '../startup-location';
-import * as A from './page-args';
-import * as F from './feature-page-args';
+import type * as PageArgs from './page-args';
+import type * as FeaturePageArgs from './feature-page-args';
+import * as P from './start-page-args';
 import {
   guarded,
   guardedUnlessModule,
@@ -32,6 +35,7 @@ import {
   type RouteReadContext,
   type RouteReading,
 } from './route-reading';
+import { loadRouteGuards } from './route-guard-loader';
 import { setRouteTransition, type RouteTransitionName } from './route-transition';
 import { RouteValues } from './route-values';
 import { loadNotFoundPage, screens as S, type ScreenLoader } from './screens';
@@ -51,6 +55,8 @@ export interface RouteEntry {
   readonly transition: RouteTransitionName;
   /** "/" only: another screen that replaces the page, unguarded, when `when` holds. */
   readonly alternate?: { when: (reading: RouteReading) => boolean; screen: ScreenLoader<object> };
+  /** The page waits for the features (`loadFeatures`); the first-visit pages show without. */
+  readonly needsFeatures: boolean;
 }
 
 interface EntryOptions {
@@ -62,6 +68,7 @@ interface EntryOptions {
   path?: string;
   transition?: RouteTransitionName;
   alternate?: RouteEntry['alternate'];
+  features?: boolean;
 }
 
 function page<P extends object>(
@@ -83,11 +90,67 @@ function page<P extends object>(
     wait: options.wait ?? null,
     transition: options.transition ?? 'zoom',
     alternate: options.alternate,
+    needsFeatures: options.features ?? true,
   };
+}
+
+/** What loads the module a reader of `lazyReaders` reads through. */
+const readerSources = new WeakMap<object, () => Promise<void>>();
+
+/**
+ * A module of page readers that travels with the pages reading through it: its code loads with
+ * the first of their screens. A member named "read…" or "opens…" is a reader itself; any other
+ * member is a factory, called with its settings when the table is built, whose reader runs
+ * once the module is in.
+ */
+function lazyReaders<M extends object>(load: () => Promise<M>): M {
+  let loaded: M | undefined;
+  const source = async () => {
+    loaded ??= await load();
+  };
+  const member = (name: string) => {
+    if (!loaded) throw new Error(`The page reader "${name}" is not loaded yet`);
+    return (loaded as Record<string, unknown>)[name] as (...args: unknown[]) => unknown;
+  };
+  const made = <T extends object>(value: T): T => {
+    readerSources.set(value, source);
+    return value;
+  };
+  const members = new Map<string, unknown>();
+  return new Proxy({} as M, {
+    get(_target, name) {
+      if (typeof name !== 'string') return undefined;
+      let value = members.get(name);
+      if (value === undefined) {
+        value = /^(read|opens)/.test(name)
+          ? made((reading: RouteReading) => member(name)(reading))
+          : (...settings: unknown[]) =>
+              made((reading: RouteReading) => {
+                const reader = member(name)(...settings) as PageReader<object>;
+                return reader(reading);
+              });
+        members.set(name, value);
+      }
+      return value;
+    },
+  });
+}
+
+const A = lazyReaders<typeof PageArgs>(() => import('./page-args'));
+const F = lazyReaders<typeof FeaturePageArgs>(() => import('./feature-page-args'));
+
+/** Loads every page reader, for code that reads an entry without opening its route (tests). */
+export async function loadPageReaders(): Promise<void> {
+  await Promise.all([
+    readerSources.get(A.readInitialPageArgs)!(),
+    readerSources.get(F.readWalletPageArgs)!(),
+  ]);
 }
 
 const none: PageReader<object> = () => ({});
 const slideUp = { transition: 'slideUp' } as const;
+/** A first-visit page: shown without waiting for the features. */
+const startPage = { features: false } as const;
 const G = { guard: guarded } as const;
 const WGm = { wait: waitsForModule, guard: guardedUnlessModule } as const;
 const W = { wait: waitsForModule } as const;
@@ -103,8 +166,10 @@ function bookingEntries(): RouteEntry[] {
   ];
 }
 
-const allStores = (name: string, read: PageReader<A.AllStorePageArgs> = A.readAllStorePageArgs) =>
-  page(name, S.AllStoreScreen, read, WGm);
+const allStores = (
+  name: string,
+  read: PageReader<PageArgs.AllStorePageArgs> = A.readAllStorePageArgs,
+) => page(name, S.AllStoreScreen, read, WGm);
 
 /** The 125 named routes, in order. Where a name occurs twice, both entries build the same page. */
 export const appRouteEntries: readonly RouteEntry[] = [
@@ -113,9 +178,9 @@ export const appRouteEntries: readonly RouteEntry[] = [
     guard: guardedUnlessModule,
     alternate: { when: A.opensQrPage, screen: S.QrScreen },
   }),
-  page(R.splash, S.SplashScreen, A.readSplashPageArgs),
-  page(R.language, S.ChooseLanguageNewScreen, A.readLanguagePageArgs),
-  page(R.onBoarding, S.OnBoardingNewScreen, none),
+  page(R.splash, S.SplashScreen, P.readSplashPageArgs, startPage),
+  page(R.language, S.ChooseLanguageNewScreen, P.readLanguagePageArgs, startPage),
+  page(R.onBoarding, S.OnBoardingNewScreen, none, startPage),
   page(R.signIn, S.SignInScreen, A.readSignInPageArgs, slideUp),
   page(R.signUp, S.SignUpScreen, A.readSignUpPageArgs, slideUp),
   page(R.verification, S.VerificationNewScreen, A.readVerificationPageArgs, slideUp),
@@ -276,16 +341,35 @@ export const appRouteEntries: readonly RouteEntry[] = [
   ),
 ];
 
+type AuthModule = typeof import('../../features/auth/controllers/auth-controller');
+
+/** The account controller's code, which arrives with the features. */
+let authModule: AuthModule | undefined;
+
+/** The features a page waits for, and the account controller its reader may ask. */
+async function loadPageFeatures(): Promise<void> {
+  const [auth] = await Promise.all([
+    import('../../features/auth/controllers/auth-controller'),
+    loadFeatures(),
+  ]);
+  authModule = auth;
+}
+
+function authController(): AuthController | undefined {
+  const key = authModule?.AuthController;
+  return key && registry.isRegistered(key) ? registry.find(key) : undefined;
+}
+
 /** What a page reader may ask of the app. */
 export const appReadContext: RouteReadContext = {
   guestNumber() {
-    if (!registry.isRegistered(AuthController)) return undefined;
-    const auth = registry.find(AuthController);
+    const auth = authController();
+    if (!auth) return undefined;
     return auth.isGuestLoggedIn() ? auth.getGuestNumber() : undefined;
   },
   guestId() {
-    if (!registry.isRegistered(AuthController)) return undefined;
-    return registry.find(AuthController).getGuestId() || undefined;
+    if (!authController()) return undefined;
+    return AuthHelper.getGuestId() || undefined;
   },
   startupLocation: getStartupLocation,
 };
@@ -393,7 +477,13 @@ function routeObjectOf(entry: RouteEntry): RouteObject {
     handle: { entry },
     HydrateFallback,
     lazy: async () => {
-      const [Screen, Alternate] = await Promise.all([entry.screen(), entry.alternate?.screen()]);
+      const [Screen, Alternate] = await Promise.all([
+        entry.screen(),
+        entry.alternate?.screen(),
+        entry.needsFeatures ? loadPageFeatures() : undefined,
+        readerSources.get(entry.read)?.(),
+        entry.guard || entry.wait ? loadRouteGuards() : undefined,
+      ]);
       const loaded: LoadedScreens = { Screen, Alternate };
       return { Component: () => <RoutePage entry={entry} screens={loaded} /> };
     },

@@ -3,13 +3,13 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomButton } from '../../../common/widgets/custom-button';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
+import { StartRouteHelper as RouteHelper } from '../../../helper/routes/start-route-helper';
 import type { ChooseLanguagePageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
@@ -20,7 +20,9 @@ import styles from './language-new-screen.module.css';
 
 // The wide window's page loads only there.
 const WebLanguageScreen = lazy(() =>
-  import('./web-language-screen').then((m) => ({ default: m.WebLanguageScreen })),
+  import('./web-language-loader')
+    .then((loader) => loader.loadWebLanguageScreen())
+    .then((m) => ({ default: m.WebLanguageScreen })),
 );
 
 /** The name shown in the phone picker. */

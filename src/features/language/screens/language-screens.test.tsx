@@ -159,8 +159,8 @@ describe('the wide-screen language picker', () => {
         <SnackbarHost />
       </>,
     );
-    // The wide window's page loads where it is first shown.
-    await screen.findByRole('button', { name: 'Update' });
+    // The wide window's page loads where it is first shown, through its own loader.
+    await screen.findByRole('button', { name: 'Update' }, { timeout: 5000 });
     // A tap marks only; the wide-screen cards show the plain names.
     await userEvent.click(radio('Bengali'));
     expect(prefs.getString('zelvo_language_code')).toBeUndefined();

@@ -1,11 +1,11 @@
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomButton } from '../../../common/widgets/custom-button';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { FooterView } from '../../../common/widgets/wide-chrome';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
 import { navigation } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route-helper';
+import { StartRouteHelper as RouteHelper } from '../../../helper/routes/start-route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { LocalizationController } from '../controllers/language-controller';

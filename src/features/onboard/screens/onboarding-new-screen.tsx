@@ -13,15 +13,14 @@ import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { WebMenuBar } from '../../../common/widgets/wide-chrome';
 import { AddressHelper } from '../../../helper/address-helper';
 import { debugPrint } from '../../../helper/debug-log';
+import { loadFeatures } from '../../../helper/feature-loader';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
+import { StartRouteHelper as RouteHelper } from '../../../helper/routes/start-route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { AuthController } from '../../auth/controllers/auth-controller';
 import { LocalizationController } from '../../language/controllers/language-controller';
-import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { OnBoardingController } from '../controllers/on-boarding-controller';
 import { OnboardRepository } from '../domain/repositories/onboard-repository';
@@ -66,6 +65,22 @@ function useOwnController(controller: OnBoardingController): void {
 }
 
 /**
+ * The guest sign-in and the location step at the end of the introduction; the page shows
+ * before the features are in, and their code loads with them.
+ */
+async function finishingFeatures() {
+  const [auth, location] = await Promise.all([
+    import('../../auth/controllers/auth-controller'),
+    import('../../location/controllers/location-controller'),
+    loadFeatures(),
+  ]);
+  return {
+    auth: registry.find(auth.AuthController),
+    location: registry.find(location.LocationController),
+  };
+}
+
+/**
  * The introduction on first use: three illustrated pages, then the user goes on to location
  * access or home. Finishing turns the introduction off for good.
  */
@@ -93,16 +108,15 @@ export function OnBoardingNewScreen() {
     finishing.current = true;
     try {
       registry.find(SplashController).disableIntro();
+      const { auth, location } = await finishingFeatures();
       try {
-        await registry.find(AuthController).guestLogin();
+        await auth.guestLogin();
       } catch (error) {
         // The user goes on without a guest id.
         debugPrint(`Guest id not obtained: ${String(error)}`);
       }
       if (AddressHelper.getUserAddressFromSharedPref() === undefined) {
-        await registry
-          .find(LocationController)
-          .navigateToLocationScreen(RouteHelper.onBoarding, { offNamed: true });
+        await location.navigateToLocationScreen(RouteHelper.onBoarding, { offNamed: true });
         setAnimated(false);
         controller.changeSelectIndex(Math.max(0, controller.pages.length - 2));
       } else {

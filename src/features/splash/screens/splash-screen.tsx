@@ -8,6 +8,7 @@ import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
 import type { SplashPageArgs } from '../../../helper/routes/page-args';
 import { SplashRouteHelper } from '../../../helper/splash-route-helper';
+import { startGate } from '../../../helper/start-gate';
 import { tr } from '../../../helper/translation';
 import { getConnectivity, isConnected } from '../../../platform/connectivity';
 import { NotificationBodyModel } from '../../notification/domain/models/notification-body-model';
@@ -95,9 +96,10 @@ export function SplashScreen({ notificationBody }: SplashPageArgs) {
 
     if (!started.current) {
       started.current = true;
+      // The start-up router loads beside the route table and the configuration, ready when
+      // they are in.
+      void import('../../../helper/startup-router');
       const start = () => {
-        // The start-up router loads beside the configuration, ready when that is in.
-        void import('../../../helper/startup-router');
         if (splash.routedFromSplash) {
           // Back on the splash after the start: go on from the start again.
           void SplashRouteHelper.routeToNormalStart();
@@ -111,9 +113,9 @@ export function SplashScreen({ notificationBody }: SplashPageArgs) {
           }
         }
       };
-      // Painted before the route table and the other features arrive: the configuration is
-      // asked for meanwhile, and the start goes on once they are in.
-      const startup = appEvents.whenReleased();
+      // Painted before the route table arrives: the configuration is asked for meanwhile, and
+      // the start goes on once it is in.
+      const startup = startGate.whenOpen();
       if (startup) {
         splash.prefetchConfig();
         void startup.then(start);

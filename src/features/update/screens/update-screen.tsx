@@ -3,7 +3,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomButton } from '../../../common/widgets/custom-button';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import type { UpdatePageArgs } from '../../../helper/routes/page-args';
 import { SplashRouteHelper } from '../../../helper/splash-route-helper';
 import { tr } from '../../../helper/translation';

@@ -1,0 +1,37 @@
+/**
+ * The features beyond the first-visit pages (their repositories, services, controllers and
+ * event subscriptions) load on demand: the pages that need them, the wide chrome and the
+ * start-up routes of a returning user wait for `loadFeatures`. The splash, language and
+ * onboarding pages show without them.
+ */
+import { appEvents } from './app-events';
+import { registry, token } from './registry';
+
+/** Registered with the features, so that a registry filled another way is known as filled. */
+export const FeaturesRegistered = token<true>('FeaturesRegistered');
+
+let loading: Promise<void> | undefined;
+
+/** Loads and registers every feature once; settles at once when they are registered. */
+export function loadFeatures(): Promise<void> {
+  if (registry.isRegistered(FeaturesRegistered)) return Promise.resolve();
+  loading ??= import('./get-di').then(
+    (module) => {
+      loading = undefined;
+      if (!registry.isRegistered(FeaturesRegistered)) module.registerFeatures();
+      // Events held at start-up reach the features now that they have subscribed.
+      void appEvents.release();
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again at the next call.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** True once the features are registered. */
+export function featuresLoaded(): boolean {
+  return registry.isRegistered(FeaturesRegistered);
+}

@@ -1,0 +1,34 @@
+/**
+ * Page arguments of the first-visit pages, which the route table reads before the other readers
+ * arrive (see page-args.ts, which offers them with the others).
+ */
+import type { JsonMap } from '../json-reader';
+import type { RouteReading } from './route-reading';
+
+export interface SplashPageArgs {
+  /** The JSON of the `NotificationBodyModel` that launched the app. */
+  notificationBody?: JsonMap;
+  deepLink?: string;
+}
+
+/**
+ * The splash must always run: a launch message that does not decode is dropped rather than
+ * turning the start of the app into the not-found page.
+ */
+export function readSplashPageArgs({ values }: RouteReading): SplashPageArgs {
+  let notificationBody: JsonMap | undefined;
+  try {
+    notificationBody = values.optionalBase64Record('data');
+  } catch {
+    notificationBody = undefined;
+  }
+  return { notificationBody, deepLink: values.optional('deeplink') };
+}
+
+export interface ChooseLanguagePageArgs {
+  fromMenu: boolean;
+}
+
+export function readLanguagePageArgs({ values }: RouteReading): ChooseLanguagePageArgs {
+  return { fromMenu: values.get('page') === 'menu' };
+}
