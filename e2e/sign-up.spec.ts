@@ -38,6 +38,18 @@ function expectTokenSentAfter(demo: Demo, path: string, token: string): void {
   expect(requests[index + 1].headers.authorization).toBe(`Bearer ${token}`);
 }
 
+/**
+ * Signed in without a delivery address, the user is asked for one: the pick map, a page on a
+ * phone and a dialog over the page in the wide window.
+ */
+async function askedForLocation(page: Page, from: string): Promise<void> {
+  if ((page.viewportSize()?.width ?? 0) < 1300) {
+    await expect(page).toHaveURL(new RegExp(`/pick-map\\?page=${from}&`));
+  } else {
+    await expect(page.getByRole('dialog', { name: 'Pick location' })).toBeVisible();
+  }
+}
+
 async function openSignIn(page: Page): Promise<void> {
   await started(page);
   await page.goto('/sign-in?page=/main');
@@ -72,7 +84,7 @@ test('sign up, confirm the phone with a code and continue signed in', async ({ p
 
   await page.getByLabel('Verification code').fill(code);
   await page.getByRole('button', { name: 'Verify and continue' }).click();
-  await expect(page).toHaveURL(/\/access-location\?page=verification/);
+  await askedForLocation(page, 'verification');
   const token = await storedToken(page);
   expect(token).toMatch(/^demo-token-/);
   expectTokenSentAfter(demo, '/api/v1/auth/verify-phone', token!);
@@ -107,7 +119,7 @@ test('a first code sign-in confirms the number, completes the set-up and is sign
   await shot(page, 'new-user-setup');
   await page.getByRole('button', { name: 'Done' }).click();
 
-  await expect(page).toHaveURL(/\/access-location\?page=sign-in/);
+  await askedForLocation(page, 'sign-in');
   const token = await storedToken(page);
   expect(token).toMatch(/^demo-token-25-/);
   const setUp = demo.server.state().requests.find((r) => r.path === '/api/v1/auth/update-info');

@@ -95,8 +95,12 @@ export function createAppRouter(launchNotification: LaunchNotification | undefin
     key: router.state.location.key,
     route: routeOf(router.state.location),
   });
+  // A sheet or dialog opened after a navigation was asked for belongs to the page it leads to,
+  // however long that page takes to load.
+  let openedBeforeNavigation: number | undefined;
   navigation.attach({
     navigate: (to, options) => {
+      openedBeforeNavigation = modalStack.lastId;
       void router.navigate(to, {
         replace: options?.replace,
         state: options?.state,
@@ -125,7 +129,9 @@ export function createAppRouter(launchNotification: LaunchNotification | undefin
     registry.currentRoute = stack.top.route;
     for (const entry of removed) registry.routeRemoved(entry.route);
     // Sheets and dialogs belong to the page they were opened on.
-    if (modalStack.isOpen) modalStack.reset();
+    const asked = state.historyAction === NavigationType.Pop ? undefined : openedBeforeNavigation;
+    openedBeforeNavigation = undefined;
+    if (modalStack.isOpen) modalStack.reset(asked);
     HomeStatusBarTint.setModalOpen(modalStack.isOpen);
     navigation.routeChanged();
   });

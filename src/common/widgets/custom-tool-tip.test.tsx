@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../helper/navigation';
 import { useEnglish } from '../../test-support/app';
 import { CustomToolTip, startTooltips } from './custom-tool-tip';
+import { modalStack } from './modal-stack';
 
 beforeEach(() => {
   useEnglish();
@@ -124,6 +125,21 @@ describe('CustomToolTip opening by itself', () => {
         expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
         unmount();
       }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stays closed while a sheet or dialog covers the page, where it would take the next tap', () => {
+    vi.useFakeTimers();
+    try {
+      const dialog = modalStack.open({ kind: 'dialog', content: 'Sign in', dismissible: true });
+      render(<CustomToolTip message="Hint" showAtStart />);
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
+      modalStack.close(dialog.id);
     } finally {
       vi.useRealTimers();
     }

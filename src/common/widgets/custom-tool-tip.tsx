@@ -15,6 +15,7 @@ import styles from './custom-tool-tip.module.css';
 import { InfoOutlineIcon } from './icons';
 import { floatingContainer, useDismiss } from './use-dismiss';
 import { useHintDismiss } from './use-hint-dismiss';
+import { modalStack } from './modal-stack';
 
 export const TOOLTIP_START_DELAY_MS = 600;
 
@@ -91,7 +92,10 @@ export function CustomToolTip({
 
   useEffect(() => {
     if (!showAtStart || !startTooltips.enabled) return;
-    const timer = setTimeout(show, TOOLTIP_START_DELAY_MS);
+    // Under an open sheet or dialog the hint could not be seen, yet it would take the next tap.
+    const timer = setTimeout(() => {
+      if (!modalStack.isOpen) show();
+    }, TOOLTIP_START_DELAY_MS);
     // A user who has already begun pressing or typing gets no hint dropped under the pointer.
     const cancel = () => clearTimeout(timer);
     window.addEventListener('pointerdown', cancel, true);

@@ -62,9 +62,18 @@ class ModalStack {
     return this.entries.length > 0;
   }
 
-  reset(): void {
-    for (const entry of this.entries.splice(0)) entry.resolve(undefined);
+  /** The id of the latest sheet or dialog opened so far; 0 before the first. */
+  get lastId(): number {
+    return this.nextId - 1;
+  }
+
+  /** Closes every sheet and dialog, or only those opened up to `lastId`. */
+  reset(lastId = Infinity): void {
+    const closing = this.entries.filter((e) => e.id <= lastId);
+    if (closing.length === 0) return;
+    this.entries = this.entries.filter((e) => e.id > lastId);
     this.changed();
+    for (const entry of closing) entry.resolve(undefined);
   }
 }
 

@@ -57,8 +57,9 @@ export function identifierError(
 }
 
 function openForgotPassword(): void {
-  // The topmost route or dialog gives way to the older forgot-password page in a dialog.
-  if (!closeTopModal()) navigation.back();
+  // The sign-in dialog gives way to the forgot-password page in a dialog. The sign-in page stays
+  // under it: leaving it would send the user home while they recover their password.
+  closeTopModal();
   void screens.ForgetPassNewScreen().then((Screen) => showDialog(<Screen />));
 }
 
