@@ -125,7 +125,9 @@ test.describe('the wide sign-in dialog', () => {
     await dialog.locator('input[name="password"]').fill('Ada-12345');
     await dialog.getByRole('button', { name: 'Login', exact: true }).click();
     await expect.poll(() => stored(page, 'zelvo_token')).toMatch(/^"demo-21-\d+"$/);
-    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    // Signed in without a delivery address: the dialog gives way to the choice of one.
+    await expect(page.getByRole('dialog', { name: 'Pick location' })).toBeVisible();
+    await expect(page.locator('dialog[open]')).toHaveCount(1);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   HomeStatusBarTint,
   HomeStatusBarTintOverlay,
 } from '../features/home/widgets/home-status-bar-tint';
+import { loadFeatures } from './feature-loader';
 import { LinkConverter } from './link-listener';
 import { navigation } from './navigation';
 import { registry } from './registry';
@@ -49,7 +50,11 @@ const galleryRoutes: RouteObject[] = galleryEnabled
   ? [
       {
         path: GALLERY_PATH,
-        lazy: async () => ({ Component: (await import('../gallery/gallery-page')).GalleryPage }),
+        // The gallery shows the app's own views, which read the features' controllers.
+        lazy: async () => {
+          const [page] = await Promise.all([import('../gallery/gallery-page'), loadFeatures()]);
+          return { Component: page.GalleryPage };
+        },
       },
     ]
   : [];
