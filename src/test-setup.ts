@@ -4,7 +4,11 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { ApiChecker } from './api/api-checker';
 import { appEvents } from './helper/app-events';
 import { startTooltips } from './common/widgets/custom-tool-tip';
+import { loadFloatingViews } from './common/widgets/floating-loader';
 import { registry } from './helper/registry';
+
+// Lists and bubbles open at once in tests, as they do once their code is in.
+await loadFloatingViews();
 
 beforeEach(() => {
   // A hint that opens by itself takes the next tap, so on a busy machine it would land in the

@@ -1,4 +1,4 @@
-import { readUserAddress } from '../helper/stored-address';
+import { readUserAddressFields } from '../helper/stored-address-fields';
 import { debugPrint, maskSecrets } from '../helper/debug-log';
 import { isJsonMap, parseJson } from '../helper/json-reader';
 import { ModuleModel } from '../common/models/module-model';
@@ -118,7 +118,7 @@ export class ApiClient {
     this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
     this.token = sharedPreferences.getString(AppConstants.token);
-    const address = readUserAddress(sharedPreferences);
+    const address = readUserAddressFields(sharedPreferences);
     this.updateHeader(
       this.token,
       address?.zoneIds,

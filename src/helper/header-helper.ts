@@ -2,7 +2,7 @@ import type { Headers } from '../api/api-client';
 import { KeyValueStoreToken, type KeyValueStore } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
 import { registry } from './registry';
-import { readUserAddress } from './stored-address';
+import { readUserAddressFields } from './stored-address-fields';
 
 export const HeaderHelper = {
   /**
@@ -10,7 +10,7 @@ export const HeaderHelper = {
    * language and position of the stored address, read afresh on every call.
    */
   featuredHeader(prefs: KeyValueStore = registry.find(KeyValueStoreToken)): Headers {
-    const address = readUserAddress(prefs);
+    const address = readUserAddressFields(prefs);
     const zoneIds = address?.zoneIds;
     return {
       'Content-Type': 'application/json; charset=UTF-8',

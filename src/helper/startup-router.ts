@@ -14,7 +14,8 @@ import {
 } from '../features/notification/domain/models/notification-body-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { AppConstants } from '../util/app-constants';
-import { AddressHelper } from './address-helper';
+import { KeyValueStoreToken } from '../platform/key-value-store';
+import { hasUserAddress } from './stored-address-fields';
 import { AuthHelper } from './auth-helper';
 import { debugPrint } from './debug-log';
 import { loadFeatures } from './feature-loader';
@@ -94,7 +95,7 @@ async function forLoggedInUserRouteProcess(): Promise<void> {
   void auth
     .updateToken()
     .catch((error: unknown) => debugPrint(`Push token not sent: ${String(error)}`));
-  if (!AddressHelper.getUserAddressFromSharedPref()) {
+  if (!hasUserAddress(registry.find(KeyValueStoreToken))) {
     finish();
     await location.navigateToLocationScreen('splash', { offNamed: true });
     return;
@@ -118,7 +119,7 @@ function newlyRegisteredRouteProcess(): void {
 
 async function forGuestUserRouteProcess(): Promise<void> {
   finish();
-  if (!AddressHelper.getUserAddressFromSharedPref()) {
+  if (!hasUserAddress(registry.find(KeyValueStoreToken))) {
     const { location } = await features();
     await location.navigateToLocationScreen('splash', { offNamed: true });
     return;

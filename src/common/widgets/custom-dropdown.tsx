@@ -1,4 +1,3 @@
-import { autoUpdate, hide, offset, size, useFloating } from '@floating-ui/react-dom';
 import {
   useCallback,
   useEffect,
@@ -12,13 +11,12 @@ import {
 import { createPortal } from 'react-dom';
 import { cx } from '../../theme/styles';
 import styles from './custom-dropdown.module.css';
+import { preloadFloatingViews, useFloatingViews } from './floating-loader';
 import { ExpandMoreIcon } from './icons';
 import { floatingContainer, useDismiss } from './use-dismiss';
 
 /** The open and close animation of the list and the arrow. */
 export const DROPDOWN_ANIMATION_MS = 200;
-const LIST_GAP = 5;
-const BOTTOM_MARGIN = 15;
 
 /** One entry of the list: its value and the view that shows it. */
 export interface DropdownItem<T> {
@@ -84,24 +82,9 @@ export function CustomDropdown<T>({
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listId = useId();
 
-  const { refs, floatingStyles, middlewareData } = useFloating({
-    placement: 'bottom-start',
-    strategy: 'fixed',
-    open: isOpen,
-    middleware: [
-      offset(LIST_GAP),
-      size({
-        apply({ availableHeight, rects, elements }) {
-          Object.assign(elements.floating.style, {
-            inlineSize: `${rects.reference.width}px`,
-            maxBlockSize: `${Math.max(0, availableHeight - BOTTOM_MARGIN)}px`,
-          });
-        },
-      }),
-      hide(),
-    ],
-    whileElementsMounted: autoUpdate,
-  });
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const floating = useFloatingViews(isOpen);
+  const listShown = isOpen && floating !== undefined;
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -122,6 +105,7 @@ export function CustomDropdown<T>({
         return;
       }
       setContainer(floatingContainer(buttonRef.current));
+      setAnchor(buttonRef.current);
       setIsOpen(true);
     },
     [isOpen, closing, closeDropdown],
@@ -135,9 +119,9 @@ export function CustomDropdown<T>({
     const first = placeholderFirst && options.length > 1 ? 1 : 0;
     const start = currentIndex >= 0 && currentIndex < options.length ? currentIndex : first;
     options[start]?.focus({ preventScroll: false });
-    // Only on opening.
+    // Only on opening, once the list is in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOpen]);
+  }, [listShown]);
 
   const choose = (index: number) => {
     if (placeholderFirst) {
@@ -198,17 +182,16 @@ export function CustomDropdown<T>({
     <>
       <div className={styles.box} style={{ blockSize: dropdownButtonStyle.height }}>
         <button
-          ref={(node) => {
-            buttonRef.current = node;
-            refs.setReference(node);
-          }}
+          ref={buttonRef}
           type="button"
           className={styles.button}
           aria-haspopup="listbox"
           aria-expanded={turned}
-          aria-controls={isOpen ? listId : undefined}
+          aria-controls={listShown ? listId : undefined}
           aria-label={label}
           onClick={() => toggleDropdown()}
+          onPointerEnter={preloadFloatingViews}
+          onFocus={preloadFloatingViews}
         >
           <span className={styles.content}>{content}</span>
           <ExpandMoreIcon
@@ -219,46 +202,51 @@ export function CustomDropdown<T>({
       </div>
       {isOpen &&
         container &&
+        floating &&
         createPortal(
-          <>
-            <div
-              className={styles.catcher}
-              data-testid="dropdown-barrier"
-              onClick={() => toggleDropdown({ close: true })}
-            />
-            <div
-              ref={(node) => {
-                listRef.current = node;
-                refs.setFloating(node);
-              }}
-              id={listId}
-              role="listbox"
-              aria-label={listLabel ?? label}
-              className={cx(styles.list, closing && styles.closing)}
-              style={{
-                ...floatingStyles,
-                borderRadius: radius,
-                boxShadow: shadowOf(dropdownStyle.elevation),
-                padding: dropdownStyle.padding ?? 0,
-              }}
-              data-reference-hidden={middlewareData.hide?.referenceHidden || undefined}
-              onKeyDown={onListKeyDown}
-            >
-              {items.map((item, index) => (
+          <floating.DropdownFloating reference={anchor}>
+            {({ setFloating, floatingStyles, middlewareData }) => (
+              <>
                 <div
-                  key={index}
-                  role="option"
-                  tabIndex={-1}
-                  aria-selected={index === currentIndex}
-                  aria-disabled={placeholderFirst && index === 0 ? true : undefined}
-                  className={styles.option}
-                  onClick={() => choose(index)}
+                  className={styles.catcher}
+                  data-testid="dropdown-barrier"
+                  onClick={() => toggleDropdown({ close: true })}
+                />
+                <div
+                  ref={(node) => {
+                    listRef.current = node;
+                    setFloating(node);
+                  }}
+                  id={listId}
+                  role="listbox"
+                  aria-label={listLabel ?? label}
+                  className={cx(styles.list, closing && styles.closing)}
+                  style={{
+                    ...floatingStyles,
+                    borderRadius: radius,
+                    boxShadow: shadowOf(dropdownStyle.elevation),
+                    padding: dropdownStyle.padding ?? 0,
+                  }}
+                  data-reference-hidden={middlewareData.hide?.referenceHidden || undefined}
+                  onKeyDown={onListKeyDown}
                 >
-                  {item.child}
+                  {items.map((item, index) => (
+                    <div
+                      key={index}
+                      role="option"
+                      tabIndex={-1}
+                      aria-selected={index === currentIndex}
+                      aria-disabled={placeholderFirst && index === 0 ? true : undefined}
+                      className={styles.option}
+                      onClick={() => choose(index)}
+                    >
+                      {item.child}
+                    </div>
+                  ))}
                 </div>
-              ))}
-            </div>
-          </>,
+              </>
+            )}
+          </floating.DropdownFloating>,
           container,
         )}
     </>

@@ -1,17 +1,10 @@
-import {
-  arrow,
-  autoUpdate,
-  flip,
-  offset,
-  shift,
-  useFloating,
-  type Placement,
-} from '@floating-ui/react-dom';
+import type { Placement } from '@floating-ui/react-dom';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { tr } from '../../helper/translation';
 import { cx, robotoRegular } from '../../theme/styles';
 import styles from './custom-tool-tip.module.css';
+import { preloadFloatingViews, useFloatingViews } from './floating-loader';
 import { InfoOutlineIcon } from './icons';
 import { floatingContainer, useDismiss } from './use-dismiss';
 import { useHintDismiss } from './use-hint-dismiss';
@@ -21,7 +14,6 @@ export const TOOLTIP_START_DELAY_MS = 600;
 
 /** Whether show-at-start tooltips open by themselves; unit tests of other views turn it off. */
 export const startTooltips = { enabled: true };
-const TAIL_LENGTH = 14;
 const FADE_OUT_MS = 75;
 
 export interface CustomToolTipProps {
@@ -60,27 +52,13 @@ export function CustomToolTip({
   const id = useId();
 
   const placement: Placement = preferredDirection === 'up' ? 'top' : 'bottom';
-  const {
-    refs,
-    floatingStyles,
-    middlewareData,
-    placement: finalPlacement,
-  } = useFloating({
-    placement,
-    strategy: 'fixed',
-    open: phase !== 'closed',
-    middleware: [
-      offset(TAIL_LENGTH),
-      flip({ padding: 8 }),
-      shift({ padding: 8 }),
-      arrow({ element: arrowElement, padding: 6 }),
-    ],
-    whileElementsMounted: autoUpdate,
-  });
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const floating = useFloatingViews(phase !== 'closed');
 
   const show = useCallback(() => {
     clearTimeout(closeTimer.current);
     setContainer(floatingContainer(triggerRef.current));
+    setAnchor(triggerRef.current);
     setPhase('open');
   }, []);
 
@@ -112,62 +90,58 @@ export function CustomToolTip({
   useDismiss(phase === 'open', [triggerRef, bubbleRef], hide);
   useHintDismiss(phase === 'open', [triggerRef, bubbleRef], hide);
 
-  const setTrigger = useCallback(
-    (node: HTMLButtonElement | null) => {
-      triggerRef.current = node;
-      refs.setReference(node);
-    },
-    [refs],
-  );
-  const setBubble = useCallback(
-    (node: HTMLDivElement | null) => {
-      bubbleRef.current = node;
-      refs.setFloating(node);
-    },
-    [refs],
-  );
-
-  const side = finalPlacement.startsWith('top') ? 'top' : 'bottom';
-  const arrowX = middlewareData.arrow?.x;
-
   return (
     <>
       <button
-        ref={setTrigger}
+        ref={triggerRef}
         type="button"
         className={styles.trigger}
         aria-label={child ? label : (label ?? tr('info'))}
         aria-expanded={phase === 'open'}
-        aria-describedby={phase === 'open' ? id : undefined}
+        aria-describedby={phase === 'open' && floating ? id : undefined}
         onClick={() => (phase === 'open' ? hide() : show())}
+        onPointerEnter={preloadFloatingViews}
+        onFocus={preloadFloatingViews}
       >
         {child ?? <InfoOutlineIcon size={iconSize} className={styles.icon} />}
       </button>
       {phase !== 'closed' &&
         container &&
+        floating &&
         createPortal(
-          <div
-            ref={setBubble}
-            id={id}
-            role="tooltip"
-            className={cx(styles.bubble, phase === 'closing' && styles.closing)}
-            style={floatingStyles}
-            data-side={side}
-            // The bubble is portalled, but React still passes its clicks to the trigger's
-            // ancestors: a tap here only closes it.
-            onClick={(e) => {
-              e.stopPropagation();
-              hide();
-            }}
+          <floating.ToolTipFloating
+            reference={anchor}
+            placement={placement}
+            arrowElement={arrowElement}
           >
-            <span className={cx(robotoRegular, styles.message)}>{message}</span>
-            <span
-              ref={setArrowElement}
-              className={styles.tail}
-              // The arrow's offset is measured from the bubble's left edge in either direction.
-              style={{ left: arrowX === undefined ? undefined : arrowX }}
-            />
-          </div>,
+            {({ setFloating, floatingStyles, middlewareData, placement: finalPlacement }) => (
+              <div
+                ref={(node) => {
+                  bubbleRef.current = node;
+                  setFloating(node);
+                }}
+                id={id}
+                role="tooltip"
+                className={cx(styles.bubble, phase === 'closing' && styles.closing)}
+                style={floatingStyles}
+                data-side={finalPlacement.startsWith('top') ? 'top' : 'bottom'}
+                // The bubble is portalled, but React still passes its clicks to the trigger's
+                // ancestors: a tap here only closes it.
+                onClick={(e) => {
+                  e.stopPropagation();
+                  hide();
+                }}
+              >
+                <span className={cx(robotoRegular, styles.message)}>{message}</span>
+                <span
+                  ref={setArrowElement}
+                  className={styles.tail}
+                  // The arrow's offset is measured from the bubble's left edge in either direction.
+                  style={{ left: middlewareData.arrow?.x }}
+                />
+              </div>
+            )}
+          </floating.ToolTipFloating>,
           container,
         )}
     </>

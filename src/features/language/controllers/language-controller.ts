@@ -1,6 +1,7 @@
 import { Controller } from '../../../common/controllers/controller';
 import type { LanguageModel } from '../../../common/models/language-model';
-import { AddressHelper } from '../../../helper/address-helper';
+import { hasUserAddress } from '../../../helper/stored-address-fields';
+import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { debugPrint } from '../../../helper/debug-log';
 import { registry } from '../../../helper/registry';
 import { hasTranslationTable, setTranslationLocale } from '../../../helper/translation';
@@ -59,7 +60,7 @@ export class LocalizationController extends Controller {
     const splash = registry.find(SplashController);
     this.languageServiceInterface.updateHeader(locale, splash.module?.id);
     if (!fromBottomSheet) this.saveLanguage(locale);
-    if (!fromBottomSheet && AddressHelper.getUserAddressFromSharedPref()) {
+    if (!fromBottomSheet && hasUserAddress(registry.find(KeyValueStoreToken))) {
       void appEvents.emit('homeReload', { reload: true });
     }
     if (splash.moduleList === undefined) {

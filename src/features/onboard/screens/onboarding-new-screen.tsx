@@ -11,14 +11,15 @@ import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-ima
 import { ArrowBackIcon } from '../../../common/widgets/icons';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { WebMenuBar } from '../../../common/widgets/wide-chrome';
-import { AddressHelper } from '../../../helper/address-helper';
 import { debugPrint } from '../../../helper/debug-log';
 import { loadFeatures } from '../../../helper/feature-loader';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
+import { hasUserAddress } from '../../../helper/stored-address-fields';
 import { StartRouteHelper as RouteHelper } from '../../../helper/routes/start-route-helper';
 import { tr } from '../../../helper/translation';
+import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { LocalizationController } from '../../language/controllers/language-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
@@ -115,7 +116,7 @@ export function OnBoardingNewScreen() {
         // The user goes on without a guest id.
         debugPrint(`Guest id not obtained: ${String(error)}`);
       }
-      if (AddressHelper.getUserAddressFromSharedPref() === undefined) {
+      if (!hasUserAddress(registry.find(KeyValueStoreToken))) {
         await location.navigateToLocationScreen(RouteHelper.onBoarding, { offNamed: true });
         setAnimated(false);
         controller.changeSelectIndex(Math.max(0, controller.pages.length - 2));

@@ -6,16 +6,12 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../../helper/json-reader';
+import { readZoneId } from '../../../../helper/stored-address-fields';
 import { decimalText, latLng, type LatLng } from '../../../../platform/map/lat-lng';
 import { ZoneData } from './zone-data';
 
 /** The address labels of saved addresses. */
 export const addressTypes = ['home', 'office', 'others'] as const;
-
-/** "zone_id" and "ride_zone_id": absent, null and the text "null" give none. */
-function readZoneId(value: unknown): number | undefined {
-  return value === 'null' ? undefined : asInt(value);
-}
 
 /** A latitude or longitude text as a number; "null", blanks and other texts give none. */
 function coordinate(text: string | undefined): number | undefined {

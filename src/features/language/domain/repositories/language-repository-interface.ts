@@ -1,6 +1,6 @@
 import { token } from '../../../../helper/registry';
 import type { RepositoryInterface } from '../../../../interfaces/repository-interface';
-import type { AddressModel } from '../../../address/domain/models/address-model';
+import type { StoredAddressFields } from '../../../../helper/stored-address-fields';
 import type { Locale } from '../models/locale';
 
 export interface LanguageRepositoryInterface extends RepositoryInterface {
@@ -8,10 +8,10 @@ export interface LanguageRepositoryInterface extends RepositoryInterface {
   saveCacheLanguage(locale: Locale): void;
   getLocaleFromSharedPref(): Locale;
   getCacheLocaleFromSharedPref(): Locale;
-  getAddressFormSharedPref(): AddressModel | undefined;
+  getAddressFormSharedPref(): StoredAddressFields | undefined;
   /** Rebuilds the common request headers for a language (and a module id). */
   updateHeader(
-    address: AddressModel | undefined,
+    address: StoredAddressFields | undefined,
     locale: Locale,
     moduleId: number | undefined,
   ): void;

@@ -1,9 +1,11 @@
 import type { ApiClient } from '../../../../api/api-client';
-import { readUserAddress } from '../../../../helper/stored-address';
+import {
+  readUserAddressFields,
+  type StoredAddressFields,
+} from '../../../../helper/stored-address-fields';
 import { debugPrint } from '../../../../helper/debug-log';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { AppConstants } from '../../../../util/app-constants';
-import type { AddressModel } from '../../../address/domain/models/address-model';
 import { Locale } from '../models/locale';
 import type { LanguageRepositoryInterface } from './language-repository-interface';
 
@@ -31,9 +33,9 @@ export class LanguageRepository implements LanguageRepositoryInterface {
     return this.readLocale(AppConstants.cacheLanguageCode, AppConstants.cacheCountryCode);
   }
 
-  getAddressFormSharedPref(): AddressModel | undefined {
+  getAddressFormSharedPref(): StoredAddressFields | undefined {
     try {
-      const address = readUserAddress(this.sharedPreferences);
+      const address = readUserAddressFields(this.sharedPreferences);
       if (!address) debugPrint('Did not get shared Preferences address: none is stored');
       return address;
     } catch (error) {
@@ -43,7 +45,7 @@ export class LanguageRepository implements LanguageRepositoryInterface {
   }
 
   updateHeader(
-    address: AddressModel | undefined,
+    address: StoredAddressFields | undefined,
     locale: Locale,
     moduleId: number | undefined,
   ): void {

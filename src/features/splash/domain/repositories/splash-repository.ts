@@ -4,7 +4,7 @@ import { readCached } from '../../../../api/cached-read';
 import { NO_ANSWER_STATUS, Response, ResponseModel } from '../../../../api/response';
 import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { ModuleModel } from '../../../../common/models/module-model';
-import { readUserAddress } from '../../../../helper/stored-address';
+import { readUserAddressFields } from '../../../../helper/stored-address-fields';
 import { debugPrint } from '../../../../helper/debug-log';
 import { asListOf, isJsonMap } from '../../../../helper/json-reader';
 import { tr } from '../../../../helper/translation';
@@ -76,7 +76,7 @@ export class SplashRepository implements SplashRepositoryInterface {
   /** Re-sends the common headers for the module and stores it as the selected one. */
   setModule(module: ModuleModel | undefined): Promise<void> {
     const prefs = this.sharedPreferences;
-    const address = readUserAddress(prefs);
+    const address = readUserAddressFields(prefs);
     if (!address) {
       debugPrint('Did not get shared Preferences address . Note: no readable stored address');
     }

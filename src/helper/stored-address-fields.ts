@@ -1,0 +1,43 @@
+import type { KeyValueStore } from '../platform/key-value-store';
+import { AppConstants } from '../util/app-constants';
+import { asInt, asIntList, asScalarText, isJsonMap, parseJson } from './json-reader';
+
+/**
+ * The fields of the stored current address that the request headers carry, read as the address
+ * record reads them. Start-up reads these without loading the address record.
+ */
+export interface StoredAddressFields {
+  zoneIds?: number[];
+  latitude?: string;
+  longitude?: string;
+  zoneId?: number;
+  rideZoneId?: number;
+}
+
+/** "zone_id" and "ride_zone_id": absent, null and the text "null" give none. */
+export function readZoneId(value: unknown): number | undefined {
+  return value === 'null' ? undefined : asInt(value);
+}
+
+function storedAddressJson(prefs: KeyValueStore) {
+  const json = parseJson(prefs.getString(AppConstants.userAddress));
+  return isJsonMap(json) ? json : undefined;
+}
+
+/** Whether a readable current address is stored. */
+export function hasUserAddress(prefs: KeyValueStore): boolean {
+  return storedAddressJson(prefs) !== undefined;
+}
+
+/** The header fields of the stored current address; absent or unreadable text gives none. */
+export function readUserAddressFields(prefs: KeyValueStore): StoredAddressFields | undefined {
+  const json = storedAddressJson(prefs);
+  if (!json) return undefined;
+  return {
+    zoneIds: asIntList(json.zone_ids),
+    latitude: asScalarText(json.latitude),
+    longitude: asScalarText(json.longitude),
+    zoneId: readZoneId(json.zone_id),
+    rideZoneId: readZoneId(json.ride_zone_id),
+  };
+}
