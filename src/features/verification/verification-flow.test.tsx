@@ -57,7 +57,10 @@ beforeEach(async () => {
   opened = [];
   navigation.attach({
     navigate: (to, options) => opened.push({ to, memory: navigation.argumentsOf(options?.state) }),
-    back: () => opened.push({ to: 'back', memory: undefined }),
+    back: () => {
+      opened.push({ to: 'back', memory: undefined });
+      navigation.routeChanged();
+    },
     canGoBack: () => true,
   });
 });

@@ -40,11 +40,11 @@ export async function updateProfileResponseHandle(
   }
   if (outcome.kind === 'updated') {
     await controller.getUserInfo();
-    if (!ResponsiveHelper.isDesktop()) {
-      // After a code the verification page and the form close; from the form, the form only.
-      const steps = (updateUserModel.otp ?? '') !== '' ? 2 : 1;
-      for (let step = 0; step < steps; step++) if (navigation.canGoBack()) navigation.back();
-    }
+    // After a code the verification page and, on a narrow window, the form close; from the
+    // form, the narrow window closes the form only.
+    const fromCode = (updateUserModel.otp ?? '') !== '';
+    const steps = ResponsiveHelper.isDesktop() ? (fromCode ? 1 : 0) : fromCode ? 2 : 1;
+    for (let step = 0; step < steps; step++) if (navigation.canGoBack()) navigation.back();
     controller.pickedFile = undefined;
     showCustomSnackBar(outcome.message, { isError: false });
     return;

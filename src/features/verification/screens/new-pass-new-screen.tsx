@@ -38,8 +38,12 @@ async function changeUserPassword(password: string): Promise<void> {
     showCustomSnackBar(response.message);
     return;
   }
+  // Sheets belong to the page they open on: this one opens over the page below.
+  const unsubscribe = navigation.onRouteChange(() => {
+    unsubscribe();
+    void showCustomBottomSheet(<PasswordChangedBottomSheet />);
+  });
   close();
-  void showCustomBottomSheet(<PasswordChangedBottomSheet />);
 }
 
 /**
