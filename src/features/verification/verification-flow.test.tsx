@@ -311,18 +311,33 @@ describe('a profile change that a code confirms', () => {
   });
 });
 
-describe('after a code check opened the session', () => {
-  it('the profile reloads', async () => {
-    answers['/api/v1/auth/verify-phone'] = answer({});
+describe('once a session is opened the profile reloads', () => {
+  it.each([
+    [
+      'after a phone code',
+      '/api/v1/auth/verify-phone',
+      () =>
+        registry.find(VerificationController).verifyPhone(
+          verificationData({
+            phone: '+8801712345678',
+            code: '123456',
+            loginType: 'manual',
+            guestId: '77',
+          }),
+        ),
+    ],
+    [
+      'after a password sign-in',
+      '/api/v1/auth/login',
+      () =>
+        registry
+          .find(AuthController)
+          .login('ada@brightlane.example', 'email', 'manual', 'Ada-12345'),
+    ],
+  ])('%s', async (_name, path, signIn) => {
+    answers[path] = answer({});
     answers['/api/v1/customer/info'] = { body: { id: 21, f_name: 'Ada' } };
-    await registry.find(VerificationController).verifyPhone(
-      verificationData({
-        phone: '+8801712345678',
-        code: '123456',
-        loginType: 'manual',
-        guestId: '77',
-      }),
-    );
+    await signIn();
     await vi.waitFor(() =>
       expect(registry.find(ProfileController).userInfoModel?.fName).toBe('Ada'),
     );
