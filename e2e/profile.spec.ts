@@ -1,5 +1,23 @@
 import { deflateSync } from 'node:zlib';
-import { expect, hintClosed, shot, signedIn, started, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './fixtures';
+
+/** The live code the demo server sent, from its test-only control. */
+async function sentCode(demo: Demo, contact: string, purpose: string): Promise<string> {
+  const answer = await fetch(
+    `${demo.server.url}/__demo/otp?contact=${encodeURIComponent(contact)}&purpose=${purpose}`,
+  );
+  const { code } = (await answer.json()) as { code: string | null };
+  expect(code).toMatch(/^\d{6}$/);
+  return code!;
+}
+
+async function openEditProfile(page: Page, name: string): Promise<void> {
+  await page.goto('/profile');
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page).toHaveURL(/\/update-profile$/);
+}
 
 /** A small valid PNG: a 4 by 4 square of one colour. */
 function png(): Buffer {
@@ -126,4 +144,85 @@ test('a guest sees no notification switch in the settings', async ({ page }) => 
   await hintClosed(page);
   await expect(page.getByRole('switch', { name: 'Dark mode' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Notification' })).toHaveCount(0);
+});
+
+test('a changed phone number is confirmed by code and shows on the profile', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await started(page);
+  // Alan's number is not verified yet, so the field can be changed.
+  await signedIn(page, demo, 23);
+  await openEditProfile(page, 'Alan Turing');
+  const phone = page.getByRole('textbox', { name: /Phone/ });
+  await expect(phone).toHaveValue('1812345678');
+  await phone.fill('1812345670');
+  await page.getByRole('button', { name: isMobile ? 'Update' : 'Update profile' }).click();
+
+  await expect(page).toHaveURL(/\/verification\?/);
+  expect(page.url()).not.toMatch(/user_model|otp|session|token/);
+  await expect(page.getByText('+8801812345670')).toBeVisible();
+  await shot(page, 'profile-phone-code');
+  const code = await sentCode(demo, '+8801812345670', 'profile');
+  await page.getByLabel('Verification code').fill(code);
+  await page.getByRole('button', { name: 'Verify and continue' }).click();
+  await expect(page.getByText('Successfully updated!')).toBeVisible();
+  const sent = demo.server
+    .state()
+    .requests.filter((r) => r.path === '/api/v1/customer/update-profile');
+  expect(sent).toHaveLength(2);
+  expect(demo.server.state().customers.find((c) => c.id === 23)).toMatchObject({
+    phone: '+8801812345670',
+    phoneVerified: true,
+  });
+
+  // The phone window returns past the code page and the form; the wide one to the form.
+  if (isMobile) {
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+  }
+  await expect(page).toHaveURL(/\/update-profile$/);
+  await expect(page.getByRole('textbox', { name: /Phone/ })).toHaveValue('1812345670');
+  await expect(page.getByText('Verified').first()).toBeVisible();
+  await shot(page, 'profile-phone-changed');
+});
+
+test('the password changed from the profile signs in afterwards', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await started(page);
+  await signedIn(page, demo);
+  if (isMobile) {
+    await openEditProfile(page, 'Ada Lovelace');
+    await page.getByRole('button', { name: 'Change password' }).click();
+  } else {
+    // The wide form offers no row; the page is reached by its address.
+    await page.goto('/reset-password?phone=&token=&page=password-change&email=');
+  }
+  await expect(page.getByRole('heading', { name: 'Set your new password' })).toBeVisible();
+  await page.getByLabel(/New password/).fill('Ada-67890');
+  await page.getByLabel(/Confirm password/).fill('Ada-67890');
+  await shot(page, 'profile-new-password');
+  await page.getByRole('button', { name: 'Change password' }).click();
+  await expect(page.getByText('Password changed successfully')).toBeVisible();
+  await shot(page, 'profile-password-changed');
+  expect(demo.server.state().customers.find((c) => c.id === 21)?.password).toBe('Ada-67890');
+  const requests = demo.server.state().requests;
+  expect(requests.some((r) => r.path === '/api/v1/auth/reset-password')).toBe(false);
+  await page.getByRole('button', { name: 'Okay, got it' }).click();
+
+  // Signed out, the new password signs in.
+  await page.goto('/profile');
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByText('Logged out successfully')).toBeVisible();
+  await page.goto('/sign-in?page=/main');
+  await page.getByRole('textbox', { name: /Email or phone/ }).fill('ada@brightlane.example');
+  await page.locator('input[name="password"]').fill('Ada-67890');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo_token'))).not.toBeNull();
+  expect(page.url()).not.toContain('Ada-67890');
 });

@@ -62,15 +62,24 @@ test('empty fields are reported under them and send nothing', async ({ page, dem
 });
 
 test.describe('signing out', () => {
-  test.skip(({ isMobile }) => isMobile, "the phone window signs out from the profile page's row");
-
-  test('clears the session and fetches a new guest id at once', async ({ page, demo }) => {
+  test('clears the session and fetches a new guest id at once', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
     await openSignIn(page);
     await signIn(page, 'ada@brightlane.example', 'Ada-12345');
     await expect.poll(() => stored(page, 'zelvo_token')).not.toBeNull();
-    await page.goto('/language?page=splash');
-    await hintClosed(page);
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    if (isMobile) {
+      // The phone window signs out from the row at the end of the profile page.
+      await page.goto('/profile');
+      await hintClosed(page);
+      await expect(page.getByRole('heading', { name: 'Ada Lovelace' })).toBeVisible();
+    } else {
+      await page.goto('/language?page=splash');
+      await hintClosed(page);
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    }
     await page.getByRole('button', { name: 'Logout' }).click();
     await shot(page, 'sign-out-question');
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -90,6 +99,12 @@ test.describe('signing out', () => {
     expect(guest).toBeGreaterThan(reset);
     // Later requests carry no session.
     for (const r of requests.slice(guest + 1)) expect(r.headers.authorization).toBe('Bearer null');
+    if (isMobile) {
+      // The profile page stays, now in its guest form.
+      await expect(page.getByText('Logged out successfully')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Sign in', exact: true }).last()).toBeVisible();
+      await shot(page, 'profile-signed-out');
+    }
   });
 });
 

@@ -4,18 +4,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configFixture } from '../../../demo-api/fixtures/config';
 import { ConfigModel } from '../../common/models/config-model';
 import { SnackbarHost } from '../../common/widgets/custom-snackbar';
+import { ModalHost } from '../../common/widgets/modal-host';
 import { snackbarQueue } from '../../common/widgets/snackbar-queue';
 import { navigation } from '../../helper/navigation';
 import { registry } from '../../helper/registry';
 import { readingOf } from '../../helper/routes/route-reading';
-import { readVerificationPageArgs } from '../../helper/routes/page-args';
+import { readResetPasswordPageArgs, readVerificationPageArgs } from '../../helper/routes/page-args';
 import { FakePhoneAuth, setPhoneAuth, UnavailablePhoneAuth } from '../../platform/phone-auth';
 import { setUpApp, type TestApp } from '../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../test-support/fake-fetch';
 import { AuthController } from '../auth/controllers/auth-controller';
+import { ProfileController } from '../profile/controllers/profile-controller';
+import { UpdateUserModel } from '../profile/domain/models/update-user-model';
 import { SplashController } from '../splash/controllers/splash-controller';
 import { VerificationController } from './controllers/verification-controller';
 import { verificationData } from './domain/services/verification-bodies';
+import { NewPassNewScreen } from './screens/new-pass-new-screen';
 import { VerificationNewScreen } from './screens/verification-new-screen';
 
 interface Opened {
@@ -53,7 +57,10 @@ beforeEach(async () => {
   opened = [];
   navigation.attach({
     navigate: (to, options) => opened.push({ to, memory: navigation.argumentsOf(options?.state) }),
-    back: () => opened.push({ to: 'back', memory: undefined }),
+    back: () => {
+      opened.push({ to: 'back', memory: undefined });
+      navigation.routeChanged();
+    },
     canGoBack: () => true,
   });
 });
@@ -212,5 +219,159 @@ describe('a recovery code', () => {
       reset_token: '482913',
       verification_method: 'phone',
     });
+  });
+});
+
+describe('a profile change that a code confirms', () => {
+  const profileJson = { id: 23, f_name: 'Alan', l_name: 'Turing', phone: '+8801812345678' };
+  const formsTo = (path: string) =>
+    app.seen
+      .filter((r) => new URL(r.url).pathname === path)
+      .map((r) => Object.fromEntries(r.body as FormData));
+
+  beforeEach(() => {
+    app.prefs.setString('zelvo_token', 'tok');
+    answers['/api/v1/customer/info'] = { body: profileJson };
+  });
+
+  it('by server code: the page sends the change with the code through the profile controller', async () => {
+    answers['/api/v1/customer/update-profile'] = {
+      body: { verification_on: 'phone', verification_medium: 'sms', message: 'Code sent' },
+    };
+    const change = new UpdateUserModel({ name: 'Alan Turing', phone: '+8801812345670' });
+    await registry.find(ProfileController).updateUserInfo(change, 'tok', { fromButton: true });
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    const [{ to, memory }] = opened;
+    expect(to).toMatch(/^\/verification\?page=&number=%2B8801812345670&email=null&/);
+    opened = [];
+
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const args = readVerificationPageArgs(
+      readingOf(to.split('?')[1], { memory: memory as Record<string, unknown> }),
+    );
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    render(
+      <>
+        <VerificationNewScreen {...args} />
+        <SnackbarHost />
+      </>,
+    );
+    // The resend asks again without a code, so the server sends a new one.
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    await user.click(screen.getByRole('button', { name: 'Resend it' }));
+    await vi.waitFor(() => expect(formsTo('/api/v1/customer/update-profile')).toHaveLength(2));
+
+    answers['/api/v1/customer/update-profile'] = { body: { message: 'Successfully updated!' } };
+    await user.type(screen.getByLabelText('Verification code'), '482913');
+    await user.click(screen.getByRole('button', { name: 'Verify and continue' }));
+    expect(await screen.findByText('Successfully updated!')).toBeInTheDocument();
+    const sent = formsTo('/api/v1/customer/update-profile');
+    expect(sent.map((form) => form.otp)).toEqual(['', '', '482913']);
+    expect(sent[2]).toMatchObject({
+      name: 'Alan Turing',
+      phone: '+8801812345670',
+      button_type: '',
+      verification_on: 'phone',
+    });
+    // The code page and the form close in one go; no sign-in check ran.
+    expect(opened.map((o) => o.to)).toEqual(['back', 'back']);
+    expect(bodiesTo('/api/v1/auth/verify-phone')).toEqual([]);
+    expect(app.seen.some((r) => new URL(r.url).pathname === '/api/v1/customer/info')).toBe(true);
+  });
+
+  it('through Firebase: the session id travels in memory with the change and is sent with the code', async () => {
+    setPhoneAuth(new FakePhoneAuth());
+    answers['/api/v1/customer/update-profile'] = {
+      body: { verification_on: 'phone', verification_medium: 'firebase', message: 'Verify' },
+    };
+    const change = new UpdateUserModel({ name: 'Alan Turing', phone: '+8801812345670' });
+    await registry.find(ProfileController).updateUserInfo(change, 'tok', { fromButton: true });
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    const [{ to, memory }] = opened;
+    expect(to).not.toMatch(/verification-1|session|user_model/);
+    expect(memory).toMatchObject({
+      session: 'verification-1',
+      updateUserModel: { phone: '+8801812345670', session_info: 'verification-1' },
+    });
+    expect(change.sessionInfo).toBe('verification-1');
+
+    const args = readVerificationPageArgs(
+      readingOf(to.split('?')[1], { memory: memory as Record<string, unknown> }),
+    );
+    render(<VerificationNewScreen {...args} />);
+    answers['/api/v1/customer/update-profile'] = { body: { message: 'Successfully updated!' } };
+    await userEvent.type(screen.getByLabelText('Verification code'), '123456');
+    await userEvent.click(screen.getByRole('button', { name: 'Verify and continue' }));
+    await vi.waitFor(() => expect(formsTo('/api/v1/customer/update-profile')).toHaveLength(2));
+    expect(formsTo('/api/v1/customer/update-profile')[1]).toMatchObject({
+      otp: '123456',
+      session_info: 'verification-1',
+    });
+    expect(bodiesTo('/api/v1/auth/firebase-reset-password')).toEqual([]);
+  });
+});
+
+describe('once a session is opened the profile reloads', () => {
+  it.each([
+    [
+      'after a phone code',
+      '/api/v1/auth/verify-phone',
+      () =>
+        registry.find(VerificationController).verifyPhone(
+          verificationData({
+            phone: '+8801712345678',
+            code: '123456',
+            loginType: 'manual',
+            guestId: '77',
+          }),
+        ),
+    ],
+    [
+      'after a password sign-in',
+      '/api/v1/auth/login',
+      () =>
+        registry
+          .find(AuthController)
+          .login('ada@brightlane.example', 'email', 'manual', 'Ada-12345'),
+    ],
+  ])('%s', async (_name, path, signIn) => {
+    answers[path] = answer({});
+    answers['/api/v1/customer/info'] = { body: { id: 21, f_name: 'Ada' } };
+    await signIn();
+    await vi.waitFor(() =>
+      expect(registry.find(ProfileController).userInfoModel?.fName).toBe('Ada'),
+    );
+  });
+});
+
+describe('the password changed from the profile', () => {
+  it('goes through the profile update, never the reset, and the profile keeps no password', async () => {
+    app.prefs.setString('zelvo_token', 'tok');
+    answers['/api/v1/customer/info'] = {
+      body: { id: 21, f_name: 'Ada', l_name: 'Lovelace', phone: '+8801712345678' },
+    };
+    answers['/api/v1/customer/update-profile'] = { body: { message: 'Password updated' } };
+    const args = readResetPasswordPageArgs(readingOf('phone=&token=&page=password-change&email='));
+    render(
+      <>
+        <NewPassNewScreen {...args} />
+        <ModalHost />
+      </>,
+    );
+    await userEvent.type(screen.getByLabelText(/New password/), ' New-pass-1 ');
+    await userEvent.type(screen.getByLabelText(/Confirm password/), 'New-pass-1');
+    await userEvent.click(screen.getByRole('button', { name: 'Change password' }));
+    expect(await screen.findByText('Password changed successfully')).toBeInTheDocument();
+    expect(bodiesTo('/api/v1/customer/update-profile')).toEqual([
+      {
+        name: 'Ada Lovelace',
+        password: 'New-pass-1',
+        phone: '+8801712345678',
+        button_type: 'change_password',
+      },
+    ]);
+    expect(bodiesTo('/api/v1/auth/reset-password')).toEqual([]);
+    expect(opened.map((o) => o.to)).toEqual(['back']);
+    expect(registry.find(ProfileController).userInfoModel?.password).toBeUndefined();
   });
 });

@@ -152,11 +152,7 @@ export class AuthController extends Controller {
   /** After a sign-in that opened a session: the profile, the carts and the offers reload. */
   getUserAndCartData(response: ResponseModel<AuthResponseModel>): void {
     if (!response.isSuccess || response.authResponseModel?.startsSession !== true) return;
-    // The profile feature's loader, once it has one.
-    const profile = registry.find(ProfileController) as ProfileController & {
-      getUserInfo?: () => Promise<unknown>;
-    };
-    void profile.getUserInfo?.();
+    void registry.find(ProfileController).getUserInfo();
     void registry.find(CartController).getAllCarts();
     void registry.find(HomeController).getCashBackOfferList();
   }

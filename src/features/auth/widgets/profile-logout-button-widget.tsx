@@ -98,12 +98,7 @@ export function ProfileLogoutButtonWidget() {
       void registry
         .find(FavouriteController)
         .getFavouriteList()
-        .then(() => {
-          const profile = registry.find(ProfileController) as ProfileController & {
-            getUserInfo?: () => Promise<unknown>;
-          };
-          void profile.getUserInfo?.();
-        });
+        .then(() => registry.find(ProfileController).getUserInfo());
     });
     navigation.toNamed(RouteHelper.getSignInRoute(registry.currentRoute ?? RouteHelper.initial));
   };

@@ -134,6 +134,25 @@ describe('ProfileController', () => {
     expect(routes.at(-1)).not.toMatch(/user_model|Ada/);
     expect(model.verificationOn).toBe('phone');
   });
+  it('an account deletion forgets the session, the remembered sign-in and remember-me', async () => {
+    const { prefs } = await setUpApp({
+      values: { zelvo_token: 'tok', zelvo_user_number: '1712345678' },
+      answer: (request) =>
+        pathOf(request) === '/api/v1/customer/remove-account'
+          ? { body: { message: 'Account removed' } }
+          : { body: {} },
+    });
+    navigation.attach({ navigate: () => undefined, back: () => undefined, canGoBack: () => true });
+    const auth = registry.find(AuthController);
+    auth.toggleRememberMe();
+    const controller = registry.find(ProfileController);
+    await controller.deleteUser();
+    expect(auth.rememberMe).toBe(false);
+    expect(prefs.getString('zelvo_token')).toBeFalsy();
+    expect(prefs.getString('zelvo_user_number')).toBeFalsy();
+    expect(controller.userInfoModel).toBeUndefined();
+    expect(snackbarQueue.current?.text).toBe('Your account has been removed');
+  });
 });
 
 describe('AuthController notification switch', () => {

@@ -8,34 +8,12 @@ import type { UpdateUserModel } from '../domain/models/update-user-model';
 import type { UserInfoModel } from '../domain/models/user-info-model';
 import type { ProfileServiceInterface } from '../domain/services/profile-service-interface';
 
-/**
- * Sends the code of a changed phone number through Firebase Authentication and opens the
- * verification page; the phone sign-in layer plugs itself in here.
- */
-export type FirebaseProfileVerification = (
-  phone: string,
-  token: string,
-  updateUserModel: UpdateUserModel,
-) => Promise<void>;
-
-/** In-memory arguments of the verification page opened for a profile change. */
-export interface ProfileVerificationArguments {
-  /** The pending change; it carries the code and session id later, so never in a route. */
-  updateUserModel: UpdateUserModel;
-}
-
 export class ProfileController extends Controller {
   /** Unset for guests, before the first load and after sign-out or account deletion. */
   userInfoModel: UserInfoModel | undefined;
   /** The picture for the next profile update. */
   pickedFile: File | undefined;
   isLoading = false;
-  /** Stand-in until the phone sign-in feature: a Firebase code cannot be sent yet, and says so. */
-  firebaseVerification: FirebaseProfileVerification = () => {
-    showCustomSnackBar(tr('phone_verification_unavailable'));
-    return Promise.resolve();
-  };
-
   constructor(readonly profileServiceInterface: ProfileServiceInterface) {
     super();
   }

@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
+import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { AuthController } from '../../auth/controllers/auth-controller';
 import { CartController } from '../../cart/controllers/cart-controller';
@@ -14,7 +14,7 @@ import { LocationController } from '../../location/controllers/location-controll
 import type { UpdateProfileResponseModel } from '../domain/models/update-profile-response-model';
 import type { UpdateUserModel } from '../domain/models/update-user-model';
 import { profileUpdateOutcome } from '../domain/services/profile-update-outcome';
-import type { ProfileController, ProfileVerificationArguments } from './profile-controller';
+import type { ProfileController } from './profile-controller';
 
 export async function updateProfileResponseHandle(
   controller: ProfileController,
@@ -27,29 +27,49 @@ export async function updateProfileResponseHandle(
   updateUserModel.verificationMedium = record?.verificationMedium;
   const outcome = profileUpdateOutcome(response);
   if (outcome.kind === 'firebasePhone') {
-    await controller.firebaseVerification(updateUserModel.phone ?? '', token, updateUserModel);
+    await firebaseVerification(updateUserModel, token);
     return;
   }
   closeTopModal();
   if (outcome.kind === 'verify') {
     const phone = outcome.on === 'phone' ? updateUserModel.phone : undefined;
     const email = outcome.on === 'email' ? updateUserModel.email : undefined;
-    const args: ProfileVerificationArguments = { updateUserModel };
+    const args: VerificationRouteArguments = { updateUserModel: updateUserModel.toJson() };
     navigation.toNamed(RouteHelper.getVerificationRoute(phone, email, '', ''), args);
     return;
   }
   if (outcome.kind === 'updated') {
     await controller.getUserInfo();
-    if (!ResponsiveHelper.isDesktop()) {
-      // After a code the verification page and the form close; from the form, the form only.
-      const steps = (updateUserModel.otp ?? '') !== '' ? 2 : 1;
-      for (let step = 0; step < steps; step++) if (navigation.canGoBack()) navigation.back();
-    }
+    // After a code the verification page and, on a narrow window, the form close; from the
+    // form, the narrow window closes the form only.
+    const fromCode = (updateUserModel.otp ?? '') !== '';
+    const steps = ResponsiveHelper.isDesktop() ? (fromCode ? 1 : 0) : fromCode ? 2 : 1;
+    for (let step = 0; step < steps; step++) if (navigation.canGoBack()) navigation.back();
     controller.pickedFile = undefined;
     showCustomSnackBar(outcome.message, { isError: false });
     return;
   }
   showCustomSnackBar(outcome.message);
+}
+
+/**
+ * Firebase sends the code of a changed phone number and the code page opens with the change, its
+ * session id included, in memory.
+ */
+async function firebaseVerification(
+  updateUserModel: UpdateUserModel,
+  token: string,
+): Promise<void> {
+  const pending = updateUserModel.toJson();
+  const sent = await registry
+    .find(AuthController)
+    .firebaseVerifyPhoneNumber(updateUserModel.phone ?? '', token, '', {
+      fromSignUp: false,
+      updateUserModel: pending,
+    });
+  if (sent.ok) updateUserModel.sessionInfo = sent.verificationId;
+  // The loader of a verification badge stays up until Firebase has answered.
+  closeTopModal();
 }
 
 /** The device forgets the removed account: session, remembered sign-in, cart and wish list. */
@@ -58,6 +78,7 @@ export async function clearDeletedAccount(controller: ProfileController): Promis
   await auth.clearSharedData({ removeToken: false });
   await auth.clearUserNumberAndPassword();
   await registry.find(CartController).clearCartList();
+  if (auth.rememberMe) auth.toggleRememberMe();
   registry.find(FavouriteController).removeFavourite();
   controller.userInfoModel = undefined;
   showCustomSnackBar(tr('your_account_remove_successfully'), { isError: false });

@@ -15,6 +15,7 @@ import { cx, robotoSemiBold } from '../../../theme/styles';
 import { AuthController } from '../../auth/controllers/auth-controller';
 import { CartController } from '../../cart/controllers/cart-controller';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
+import { HomeController } from '../../home/controllers/home-controller';
 import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
 import { ProfileController } from '../controllers/profile-controller';
 import styles from './profile-widgets.module.css';
@@ -31,6 +32,7 @@ async function signOut(): Promise<void> {
   void registry.find(CartController).clearCartList();
   registry.find(FavouriteController).removeFavourite();
   await auth.clearSharedData();
+  registry.find(HomeController).clearCashBackOfferList();
   if (ModuleHelper.getModule()) void registry.find(TaxiCartController).getCarCartList();
   profile.update();
   closeTopModal();

@@ -1,6 +1,8 @@
 import type { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
+import { registry } from '../../../helper/registry';
 import type { AuthResponseModel } from '../../auth/domain/models/auth-response-model';
+import { ProfileController } from '../../profile/controllers/profile-controller';
 import type { VerificationDataModel } from '../domain/models/verification-data-model';
 import type {
   FirebaseOtpArgs,
@@ -47,11 +49,24 @@ export class VerificationController extends Controller {
     return this.busy(() => this.verificationServiceInterface.resetPassword(args));
   }
 
-  verifyPhone(model: VerificationDataModel): Promise<ResponseModel<AuthResponseModel>> {
-    return this.busy(() => this.verificationServiceInterface.verifyPhone(model));
+  async verifyPhone(model: VerificationDataModel): Promise<ResponseModel<AuthResponseModel>> {
+    const response = await this.busy(() => this.verificationServiceInterface.verifyPhone(model));
+    this.reloadProfile(response);
+    return response;
   }
 
-  verifyFirebaseOtp(args: FirebaseOtpArgs): Promise<ResponseModel<AuthResponseModel>> {
-    return this.busy(() => this.verificationServiceInterface.verifyFirebaseOtp(args));
+  async verifyFirebaseOtp(args: FirebaseOtpArgs): Promise<ResponseModel<AuthResponseModel>> {
+    const response = await this.busy(() =>
+      this.verificationServiceInterface.verifyFirebaseOtp(args),
+    );
+    if (!args.fromForgetPassword && args.loginType !== 'otp') this.reloadProfile(response);
+    return response;
+  }
+
+  /** Once a code check has opened the session, the profile loads in the background. */
+  private reloadProfile(response: ResponseModel<AuthResponseModel>): void {
+    if (response.isSuccess && response.authResponseModel?.startsSession === true) {
+      void registry.find(ProfileController).getUserInfo();
+    }
   }
 }

@@ -16,6 +16,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { checkNewPassword } from '../../auth/domain/services/password-rules';
 import { withLeadingPlus } from '../../auth/domain/services/phone-text';
+import { ProfileController } from '../../profile/controllers/profile-controller';
 import { VerificationController } from '../controllers/verification-controller';
 import { presentText } from '../domain/services/verification-bodies';
 import { PasswordChangedBottomSheet } from '../widgets/password-changed-bottom-sheet';
@@ -26,12 +27,39 @@ function close(): void {
   else navigation.offAllNamed(RouteHelper.getInitialRoute());
 }
 
+/** The signed-in user's new password goes with the loaded profile; the profile never keeps it. */
+async function changeUserPassword(password: string): Promise<void> {
+  const profile = registry.find(ProfileController);
+  if (!profile.userInfoModel) await profile.getUserInfo();
+  // A profile that cannot be loaded has been reported by the network layer.
+  if (!profile.userInfoModel) return;
+  const response = await profile.changePassword(profile.userInfoModel, password);
+  if (!response.isSuccess) {
+    showCustomSnackBar(response.message);
+    return;
+  }
+  // Sheets belong to the page they open on: this one opens over the page below.
+  const unsubscribe = navigation.onRouteChange(() => {
+    unsubscribe();
+    void showCustomBottomSheet(<PasswordChangedBottomSheet />);
+  });
+  close();
+}
+
 /**
- * The new password after an accepted recovery code; the code reaches the page in memory. Without
- * it (the page reloaded, or opened by its address) the reset cannot be sent and the page says so.
+ * The new password after an accepted recovery code, or a change from the profile. The recovery
+ * code reaches the page in memory; without it (the page reloaded, or opened by its address) the
+ * reset cannot be sent and the page says so.
  */
-export function NewPassNewScreen({ resetToken, phone, email }: ResetPasswordPageArgs) {
+export function NewPassNewScreen({
+  resetToken,
+  phone,
+  email,
+  fromPasswordChange,
+}: ResetPasswordPageArgs) {
   const verification = useController(VerificationController);
+  const profile = useController(ProfileController);
+  const loading = fromPasswordChange ? profile.isLoading : verification.isLoading;
   const desktop = useIsDesktop();
   const wide = useWindowWidth() > 700;
   const confirmField = useRef<HTMLInputElement | null>(null);
@@ -40,10 +68,14 @@ export function NewPassNewScreen({ resetToken, phone, email }: ResetPasswordPage
 
   const submit = async (e?: FormEvent) => {
     e?.preventDefault();
-    if (verification.isLoading) return;
+    if (loading) return;
     const problem = checkNewPassword(password, confirmation);
     if (problem) {
       showCustomSnackBar(tr(problem));
+      return;
+    }
+    if (fromPasswordChange) {
+      await changeUserPassword(password.trim());
       return;
     }
     if (!resetToken) {
@@ -128,7 +160,7 @@ export function NewPassNewScreen({ resetToken, phone, email }: ResetPasswordPage
             <CustomButton
               type="submit"
               buttonText={tr('change_password')}
-              isLoading={verification.isLoading}
+              isLoading={loading}
               onPressed={() => undefined}
             />
           </div>

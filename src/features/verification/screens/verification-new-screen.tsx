@@ -24,6 +24,8 @@ import type { AuthResponseModel } from '../../auth/domain/models/auth-response-m
 import { withLeadingPlus } from '../../auth/domain/services/phone-text';
 import { nextSignInStep } from '../../auth/domain/services/sign-in-rules';
 import { LocationController } from '../../location/controllers/location-controller';
+import { ProfileController } from '../../profile/controllers/profile-controller';
+import { UpdateUserModel } from '../../profile/domain/models/update-user-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { VerificationController } from '../controllers/verification-controller';
 import { resendCountdownSeconds, resendCountdownText } from '../domain/services/resend-countdown';
@@ -38,11 +40,13 @@ function close(): void {
 
 /**
  * The page on which the six-character code is typed: it confirms a new account's phone or
- * e-mail, or a recovery code, against the server or a Firebase session, and leads on.
+ * e-mail, a recovery code or a profile change, against the server or a Firebase session, and
+ * leads on.
  */
 export function VerificationNewScreen(args: VerificationPageArgs) {
   const verification = useController(VerificationController);
   const auth = useController(AuthController);
+  const profile = useController(ProfileController);
   const desktop = useIsDesktop();
   const wide = useWindowWidth() > 700;
   const config = registry.find(SplashController).configModel;
@@ -55,6 +59,8 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
   });
   // A Firebase resend gives a new verification id; the next check uses it.
   const [session, setSession] = useState(args.session);
+  // A profile change that the code confirms; the profile controller sends it with the code.
+  const pendingUpdate = args.updateUserModel;
   const [seconds, setSeconds] = useState(resendCountdownSeconds);
   const [errorText, setErrorText] = useState<string | undefined>();
   const [shake, setShake] = useState(0);
@@ -79,7 +85,7 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
 
   const code = cleared ? verification.verificationCode : '';
   const complete = code.length >= CODE_LENGTH;
-  const loading = verification.isLoading || auth.isLoading;
+  const loading = verification.isLoading || auth.isLoading || profile.isLoading;
 
   const openReset = (resetToken: string) => {
     const memory: ResetPasswordRouteArguments = { token: resetToken };
@@ -146,6 +152,17 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
   const verify = async () => {
     const controller = registry.find(VerificationController);
     const typed = controller.verificationCode;
+    if (pendingUpdate) {
+      const change = UpdateUserModel.fromJson(pendingUpdate);
+      change.otp = typed;
+      if (session !== undefined) change.sessionInfo = session;
+      await registry
+        .find(ProfileController)
+        .updateUserInfo(change, registry.find(AuthController).getUserToken(), {
+          fromButton: true,
+        });
+      return;
+    }
     if (session === undefined) {
       if (args.fromSignUp) {
         const response = await controller.verifyPhone(
@@ -198,6 +215,14 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
       return;
     }
     const auth = registry.find(AuthController);
+    if (pendingUpdate) {
+      // The change is asked for again without a code, so the server sends a new one.
+      const again = UpdateUserModel.fromJson({ ...pendingUpdate, otp: '' });
+      await registry
+        .find(ProfileController)
+        .updateUserInfo(again, auth.getUserToken(), { fromVerification: true });
+      return;
+    }
     let response;
     if (!args.fromSignUp) {
       response = await registry
