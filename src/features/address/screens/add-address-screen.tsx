@@ -337,7 +337,12 @@ export function AddAddressScreen({
           {markerLoading ? (
             <CircularProgressIndicator />
           ) : (
-            <CustomAssetImageWidget image="assets/image/location.png" width={50} height={50} />
+            <CustomAssetImageWidget
+              image="assets/image/location.png"
+              width={50}
+              height={50}
+              color="var(--color-primary)"
+            />
           )}
         </div>
       </MapView>
