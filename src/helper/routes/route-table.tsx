@@ -276,6 +276,14 @@ export const appRouteEntries: readonly RouteEntry[] = [
   ),
 ];
 
+/**
+ * Pages that their callers push with the page itself in memory and that the named routes above
+ * do not list.
+ */
+export const pushedPageEntries: readonly RouteEntry[] = [
+  page(R.pickLocation, S.PickLocationScreen, A.readPickLocationPageArgs, { readyPage: true }),
+];
+
 /** What a page reader may ask of the app. */
 export const appReadContext: RouteReadContext = {
   guestNumber() {
@@ -403,6 +411,7 @@ function routeObjectOf(entry: RouteEntry): RouteObject {
 /** The router's routes, in table order, then the not-found page for any other address. */
 export const routeObjects: RouteObject[] = [
   ...appRouteEntries.map(routeObjectOf),
+  ...pushedPageEntries.map(routeObjectOf),
   {
     path: '*',
     HydrateFallback,

@@ -73,6 +73,11 @@ async function splitPhoneNumber(number: string): Promise<SplitNumber | undefined
   }
 }
 
+/** Closer than about a centimetre. */
+function samePlace(a: LatLng, b: LatLng): boolean {
+  return Math.abs(a.latitude - b.latitude) < 1e-7 && Math.abs(a.longitude - b.longitude) < 1e-7;
+}
+
 function initialPosition(edited: AddressModel | undefined): LatLng {
   if (edited) return edited.position ?? latLng(0, 0);
   const fallback = registry.find(SplashController).configModel?.defaultLocation;
@@ -186,10 +191,11 @@ export function AddAddressScreen({
     debouncer.run(() => {
       const camera = lastCamera.current;
       if (!alive.current || !camera) return;
-      // The camera settling where the position already is (an edited address) looks nothing up.
-      const { latitude, longitude } = camera.target;
+      // The camera settling where the position already is (an edited address, the end of a
+      // move to the device position) looks nothing up; the map's own projection may shift the
+      // point by a rounding error.
       const at = registry.find(LocationController).position;
-      if (latitude === at.latitude && longitude === at.longitude) return;
+      if (samePlace(camera.target, at)) return;
       void registry.find(LocationController).updatePosition(camera, true);
     });
   };
