@@ -53,6 +53,13 @@ export interface PickLocationScreenProps extends PickLocationPageArgs {
 
 /** The screens of this kind that are shown: a choice made after one closed closes nothing. */
 let shownScreens = 0;
+let onShown: (() => void)[] = [];
+
+/** Settles once a screen of this kind is shown (at once when one is). */
+function whenShown(): Promise<void> {
+  if (shownScreens > 0) return Promise.resolve();
+  return new Promise((resolve) => onShown.push(resolve));
+}
 
 /** Checks the zone of the address and hands it on by mode; whether it was handed on. */
 async function commitAddress(
@@ -142,6 +149,9 @@ export function PickLocationScreen(props: PickLocationScreenProps) {
   useEffect(() => {
     alive.current = true;
     shownScreens += 1;
+    const waiting = onShown;
+    onShown = [];
+    for (const resolve of waiting) resolve();
     parcel?.loadParcelRecentAddresses();
     registry.find(LocationController).loadRecentAddresses();
     const list = registry.find(AddressController);
@@ -206,9 +216,9 @@ export function PickLocationScreen(props: PickLocationScreenProps) {
     let received: AddressModel | undefined;
     const keep = (address: AddressModel) => {
       received = address;
-      // On the narrow window the map is a page of its own and this screen is shown anew on
-      // return, so the choice is committed as it arrives.
-      if (!ResponsiveHelper.isDesktop()) commit(address);
+      // On the narrow window the map is a page of its own: this screen is shown anew on its
+      // return, and the choice is committed there.
+      if (!ResponsiveHelper.isDesktop()) void whenShown().then(() => commit(address));
     };
     if (ResponsiveHelper.isDesktop()) {
       await openPickMapDialog({ onPicked: keep, initialPosition });
@@ -337,7 +347,7 @@ export function PickLocationScreen(props: PickLocationScreenProps) {
         {activeList.length === 0 ? (
           <p className={cx(robotoRegular, styles.empty)}>{tr('no_data_found')}</p>
         ) : (
-          <ul role="tabpanel" aria-label={tr(tab)}>
+          <ul aria-label={tr(tab)}>
             {activeList.map((address, index) => (
               <Row
                 key={`${address.id ?? 'recent'}-${index}`}
