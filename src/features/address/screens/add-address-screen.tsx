@@ -322,7 +322,7 @@ export function AddAddressScreen({
               image="assets/image/location.png"
               width={50}
               height={50}
-              color="var(--color-primary)"
+              color="var(--color-primary-text)"
             />
           )}
         </div>
