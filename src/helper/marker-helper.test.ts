@@ -72,7 +72,7 @@ describe('drawing on a canvas', () => {
     args: unknown[];
   }
 
-  function fakeCanvas({ emptyPng = false } = {}) {
+  function fakeCanvas() {
     const calls: Call[] = [];
     const sizes: [number, number][] = [];
     const context = new Proxy(
@@ -95,7 +95,7 @@ describe('drawing on a canvas', () => {
       return context as unknown as CanvasRenderingContext2D;
     });
     vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((callback) =>
-      callback(emptyPng ? null : new Blob(['png'], { type: 'image/png' })),
+      callback(new Blob(['png'], { type: 'image/png' })),
     );
     return { calls, sizes };
   }
