@@ -236,3 +236,118 @@ test.describe('choosing the delivery location', () => {
       .toMatchObject({ id: 7, zone_ids: [2] });
   });
 });
+
+test.describe('the pick-location page', () => {
+  test.use({ permissions: ['geolocation'], geolocation: at(DEMO_POINTS.pier17) });
+
+  const session = 'e2e-pick-location-session';
+  const customer = 22;
+
+  async function signedInWithSaved(page: Page, demo: Demo) {
+    await started(page);
+    demo.server.state().tokens.set(session, customer);
+    demo.server.state().addresses.set(customer, [
+      {
+        id: 8,
+        user_id: customer,
+        address_type: 'office',
+        address: 'Hoboken Terminal, Hoboken',
+        latitude: String(DEMO_POINTS.hoboken.lat),
+        longitude: String(DEMO_POINTS.hoboken.lng),
+        zone_id: 2,
+        zone_ids: [2],
+      },
+    ]);
+    await page.evaluate(
+      ({ token, address }) => {
+        localStorage.setItem('zelvo_token', JSON.stringify(token));
+        localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      },
+      {
+        token: session,
+        address: {
+          address: 'City Hall, New York',
+          latitude: String(DEMO_POINTS.cityHall.lat),
+          longitude: String(DEMO_POINTS.cityHall.lng),
+          zone_ids: [1],
+        },
+      },
+    );
+  }
+
+  test('offers the saved addresses, searches a place and confirms it on the map', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    await signedInWithSaved(page, demo);
+    await page.goto('/pick-location');
+    if (isMobile) await expect(page.getByText('Set delivery location')).toBeVisible();
+    else await expect(page.getByRole('heading', { name: 'Set delivery location' })).toBeVisible();
+    const search = page.getByRole('searchbox', { name: 'Search location' });
+    await expect(search).toHaveValue('City Hall, New York');
+    // No recent address yet: the saved ones come first.
+    await expect(page.getByRole('tab', { name: 'Saved' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: /Office : Hoboken Terminal/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Current location City Hall/ })).toBeVisible();
+    await shot(page, 'pick-location');
+
+    await search.fill('Astor');
+    const suggestion = page.getByRole('button', { name: 'Astor Place, New York, NY 10003, USA' });
+    await expect(suggestion).toBeVisible();
+    await shot(page, 'pick-location-search');
+    await suggestion.click();
+
+    const map = pickMap(page, isMobile);
+    if (isMobile) await expect(page).toHaveURL(/\/pick-map\?page=parcel&route=false$/);
+    const confirm = map.getByRole('button', {
+      name: isMobile ? 'Confirm location' : 'Pick location',
+    });
+    await expect(confirm).toBeEnabled();
+    await shot(page, 'pick-location-map');
+    const before = demo.server.state().requests.length;
+    await confirm.click();
+    // The zone of the confirmed point is asked, and the page closes.
+    await expect
+      .poll(() =>
+        demo.server
+          .state()
+          .requests.slice(before)
+          .some((r) => r.path === '/api/v1/config/get-zone-id'),
+      )
+      .toBe(true);
+    await expect(page).not.toHaveURL(/\/pick-(location|map)/);
+  });
+
+  test('refuses a saved address outside every zone and stays', async ({ page, demo }) => {
+    await signedInWithSaved(page, demo);
+    demo.server.state().addresses.set(customer, [
+      {
+        id: 9,
+        user_id: customer,
+        address_type: 'others',
+        address: 'Liberty Island',
+        latitude: String(DEMO_POINTS.statueOfLiberty.lat),
+        longitude: String(DEMO_POINTS.statueOfLiberty.lng),
+        zone_id: 0,
+        zone_ids: [],
+      },
+    ]);
+    await page.goto('/pick-location');
+    await page.getByRole('button', { name: 'Liberty Island' }).click();
+    await expect(page.getByText('Service not available in this location')).toBeVisible();
+    await expect(page).toHaveURL(/\/pick-location$/);
+  });
+
+  test('mirrors in Arabic', async ({ page, demo }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+      localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+    });
+    await signedInWithSaved(page, demo);
+    await page.goto('/pick-location');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('tab', { name: 'المحفوظة' })).toBeVisible();
+    await shot(page, 'pick-location-ar');
+  });
+});

@@ -53,6 +53,30 @@ test.describe('map view', () => {
     });
   });
 
+  test('draws a labeled marker on a canvas, which the page policy allows', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { violations: string[] }).violations = seen;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.effectiveDirective} ${e.blockedURI}`),
+      );
+    });
+    const { map } = await openMap(page);
+    const canvas = map.locator('[data-marker-id="gate"] canvas');
+    await expect(canvas).toBeVisible();
+    const drawn = await canvas.evaluate((c: HTMLCanvasElement) => {
+      const pixels = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      let opaque = 0;
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) opaque++;
+      return { width: c.width, opaque };
+    });
+    expect(drawn.width).toBeGreaterThan(32);
+    expect(drawn.opaque).toBeGreaterThan(100);
+    expect(
+      await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
+    ).toEqual([]);
+  });
+
   test('dragging moves the camera and reports move started, moves and idle', async ({ page }) => {
     const { section, map } = await openMap(page);
     const camera = section.getByTestId('map-camera');

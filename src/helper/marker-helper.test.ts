@@ -72,7 +72,7 @@ describe('drawing on a canvas', () => {
     args: unknown[];
   }
 
-  function fakeCanvas({ emptyPng = false } = {}) {
+  function fakeCanvas() {
     const calls: Call[] = [];
     const sizes: [number, number][] = [];
     const context = new Proxy(
@@ -95,7 +95,7 @@ describe('drawing on a canvas', () => {
       return context as unknown as CanvasRenderingContext2D;
     });
     vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((callback) =>
-      callback(emptyPng ? null : new Blob(['png'], { type: 'image/png' })),
+      callback(new Blob(['png'], { type: 'image/png' })),
     );
     return { calls, sizes };
   }
@@ -117,16 +117,15 @@ describe('drawing on a canvas', () => {
     return bitmaps;
   }
 
-  it('encodes the scaled asset as PNG', async () => {
+  it('shows the asset from its own address at the scaled size, with no data address', async () => {
     const bitmaps = drawable();
     const { sizes } = fakeCanvas();
     const marker = await MarkerHelper.convertAssetToBitmapDescriptor('assets/image/car.png', {
       width: 40,
     });
-    expect(marker).toMatchObject({ kind: 'png', width: 40, height: 40 });
-    expect((marker as { url: string }).url).toMatch(/^data:image\/png;base64,/);
+    expect(marker).toEqual({ kind: 'png', url: '/assets/image/car.png', width: 40, height: 40 });
     expect(bitmaps).toEqual([{ resizeQuality: 'high', resizeWidth: 40 }]);
-    expect(sizes).toEqual([[40, 40]]);
+    expect(sizes).toEqual([]);
     expect(vi.mocked(fetch)).toHaveBeenCalledWith('/assets/image/car.png');
   });
 
@@ -137,7 +136,9 @@ describe('drawing on a canvas', () => {
     const marker = await MarkerHelper.createLabeledMarker('assets/image/pin.png', label);
 
     // One line is 192 px wide; wrapped at 120 it takes two lines of 13.
-    expect(marker).toMatchObject({ kind: 'png', width: 208, height: 76 });
+    expect(marker).toMatchObject({ kind: 'canvas', width: 208, height: 76 });
+    expect((marker as { canvas: HTMLCanvasElement }).canvas).toBeInstanceOf(HTMLCanvasElement);
+    expect(HTMLCanvasElement.prototype.toBlob).not.toHaveBeenCalled();
     expect(sizes.at(-1)).toEqual([208, 76]);
     const named = (name: string) => calls.filter((c) => c.name === name).map((c) => c.args);
     expect(named('fillText')).toEqual([
@@ -155,12 +156,16 @@ describe('drawing on a canvas', () => {
     expect(calls).toContainEqual({ name: 'set fillStyle', args: ['#FFFFFF'] });
   });
 
-  it('answers the default pin when the encoder gives no bytes', async () => {
+  it('falls back to the plain asset when the canvas cannot be drawn on', async () => {
     drawable();
-    fakeCanvas({ emptyPng: true });
-    await expect(MarkerHelper.createLabeledMarker('assets/image/pin.png', 'A')).resolves.toEqual(
-      DEFAULT_BLUE_PIN,
-    );
+    fakeCanvas();
+    vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue(null);
+    await expect(MarkerHelper.createLabeledMarker('assets/image/pin.png', 'A')).resolves.toEqual({
+      kind: 'png',
+      url: '/assets/image/pin.png',
+      width: 32,
+      height: 32,
+    });
   });
 
   it('falls back to the plain icon 32 wide when the labeled one fails', async () => {

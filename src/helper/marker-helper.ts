@@ -1,14 +1,21 @@
 /**
- * Map marker images drawn from the app's image assets on a canvas. Where drawing is not possible
- * (no image decoding or canvas, as in a test DOM) or takes too long, the map's default pin is
- * used instead, so marker building never fails.
+ * Map marker images from the app's image assets. A plain asset is shown from its own address
+ * and a labeled one is drawn on a canvas that the map copies into the marker: the page's
+ * Content-Security-Policy allows images from the app's origin only, so no `data:` or `blob:`
+ * address is made. Where decoding or drawing is not possible (as in a test DOM) or takes too
+ * long, the map's default pin is used instead, so marker building never fails.
  */
 
 import { withTimeout } from '../util/with-timeout';
 
-/** A marker image of the map view: PNG pixels, or the default pin in a hue (degrees). */
+/**
+ * A marker image of the map view: an image at a URL, a drawn canvas, or the default pin in a hue
+ * (degrees).
+ */
 export type MarkerImage =
-  { kind: 'png'; url: string; width: number; height: number } | { kind: 'defaultPin'; hue: number };
+  | { kind: 'png'; url: string; width: number; height: number }
+  | { kind: 'canvas'; canvas: HTMLCanvasElement; width: number; height: number }
+  | { kind: 'defaultPin'; hue: number };
 
 /** The default pin in blue. */
 export const DEFAULT_BLUE_PIN: MarkerImage = Object.freeze({ kind: 'defaultPin', hue: 240 });
@@ -41,30 +48,6 @@ function canvasOf(width: number, height: number): [HTMLCanvasElement, CanvasRend
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no 2D canvas');
   return [canvas, context];
-}
-
-function readAsDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () =>
-      typeof reader.result === 'string'
-        ? resolve(reader.result)
-        : reject(new Error('cannot read the image'));
-    reader.onerror = () => reject(reader.error ?? new Error('cannot read the image'));
-    reader.readAsDataURL(blob);
-  });
-}
-
-/** The canvas as a PNG marker; the default pin when the encoder gives no bytes. */
-async function encodePng(canvas: HTMLCanvasElement): Promise<MarkerImage> {
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (!blob || blob.size === 0) return DEFAULT_BLUE_PIN;
-  return {
-    kind: 'png',
-    url: await readAsDataUrl(blob),
-    width: canvas.width,
-    height: canvas.height,
-  };
 }
 
 /** Splits a label into lines no wider than `maxWidth`; a word too long is broken inside. */
@@ -164,7 +147,8 @@ function labelFont(): string {
 export class MarkerHelper {
   /**
    * The asset as a marker image, scaled to `width` and `height` when given (one of them keeps
-   * the proportions); the blue default pin when it cannot be drawn within 8 s per step.
+   * the proportions); the blue default pin when it cannot be decoded within 8 s per step. The
+   * marker shows the asset's own address at that size.
    */
   static async convertAssetToBitmapDescriptor(
     assetPath: string,
@@ -177,10 +161,9 @@ export class MarkerHelper {
       if (width !== undefined) options.resizeWidth = width;
       if (height !== undefined) options.resizeHeight = height;
       const bitmap = await withTimeout(createImageBitmap(blob, options), STEP_TIMEOUT_MS);
-      const [canvas, context] = canvasOf(bitmap.width, bitmap.height);
-      context.drawImage(bitmap, 0, 0);
+      const size = { width: bitmap.width, height: bitmap.height };
       bitmap.close();
-      return await withTimeout(encodePng(canvas), STEP_TIMEOUT_MS);
+      return { kind: 'png', url: assetUrl(assetPath), ...size };
     } catch {
       return DEFAULT_BLUE_PIN;
     }
@@ -229,7 +212,7 @@ export class MarkerHelper {
       });
       context.drawImage(icon, layout.iconX, layout.iconY, ICON_SIZE, ICON_SIZE);
       icon.close();
-      return await encodePng(canvas);
+      return { kind: 'canvas', canvas, width: canvas.width, height: canvas.height };
     } catch {
       return MarkerHelper.convertAssetToBitmapDescriptor(assetPath, { width: 32 });
     }

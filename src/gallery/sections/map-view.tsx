@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useController } from '../../common/controllers/use-controller';
 import { CustomButton } from '../../common/widgets/custom-button';
+import { MarkerHelper } from '../../helper/marker-helper';
 import { latLng } from '../../platform/map/lat-lng';
 import {
   MapView,
@@ -56,6 +57,17 @@ export default function MapViewSection() {
   const [camera, setCamera] = useState<string>('');
   const [events, setEvents] = useState({ started: 0, moves: 0, idle: 0 });
   const [region, setRegion] = useState('');
+  const [labeled, setLabeled] = useState<MapMarker[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    void MarkerHelper.createLabeledMarker('assets/image/location.png', 'Gate 3').then((icon) => {
+      if (shown) setLabeled([{ id: 'gate', position: latLng(40.7105, -74.0085), icon }]);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   const onMapCreated = useCallback((map: MapController) => {
     setController(map);
@@ -83,7 +95,7 @@ export default function MapViewSection() {
         initialCamera={{ target: cityHall, zoom: 15 }}
         minZoom={0}
         maxZoom={16}
-        markers={markers}
+        markers={[...markers, ...labeled]}
         polylines={route(theme.darkTheme)}
         styleJson={theme.darkTheme ? theme.darkMap : theme.lightMap}
         dark={theme.darkTheme}

@@ -9,6 +9,7 @@
  * server's answer replaces what the route carried.
  */
 import { AddressModel } from '../../features/address/domain/models/address-model';
+import type { PickLocationMode } from '../../features/location/domain/services/pick-location-rules';
 import type { JsonMap } from '../json-reader';
 import { memoryText, type RouteReading } from './route-reading';
 import { RouteValueError } from './route-values';
@@ -255,6 +256,18 @@ export function readPickMapPageArgs({ values }: RouteReading): PickMapPageArgs {
     canRoute: values.flag('route'),
     page,
   };
+}
+
+export interface PickLocationPageArgs {
+  mode: PickLocationMode;
+  /** Receives the address in the checkout mode; the caller passes it with the page in memory. */
+  onPicked?: (address: AddressModel) => Promise<void> | void;
+  initialAddressText?: string;
+}
+
+/** Opened by its route alone: the checkout mode without a receiver of the address. */
+export function readPickLocationPageArgs(): PickLocationPageArgs {
+  return { mode: 'checkout' };
 }
 
 export interface AddAddressPageArgs {

@@ -9,6 +9,8 @@ export const routeNames = {
   verification: '/verification',
   accessLocation: '/access-location',
   pickMap: '/pick-map',
+  /** The place picker that checkout, parcels and service requests push with their callback. */
+  pickLocation: '/pick-location',
   interest: '/interest',
   preference: '/preference',
   main: '/main',

@@ -360,6 +360,14 @@ function authController(): AuthController | undefined {
   return key && registry.isRegistered(key) ? registry.find(key) : undefined;
 }
 
+/**
+ * Pages that their callers push with the page itself in memory and that the named routes above
+ * do not list.
+ */
+export const pushedPageEntries: readonly RouteEntry[] = [
+  page(R.pickLocation, S.PickLocationScreen, A.readPickLocationPageArgs, { readyPage: true }),
+];
+
 /** What a page reader may ask of the app. */
 export const appReadContext: RouteReadContext = {
   guestNumber() {
@@ -493,6 +501,7 @@ function routeObjectOf(entry: RouteEntry): RouteObject {
 /** The router's routes, in table order, then the not-found page for any other address. */
 export const routeObjects: RouteObject[] = [
   ...appRouteEntries.map(routeObjectOf),
+  ...pushedPageEntries.map(routeObjectOf),
   {
     path: '*',
     HydrateFallback,

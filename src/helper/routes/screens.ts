@@ -106,6 +106,10 @@ export const screens = {
     import('../../features/location/screens/pick-map-screen').then(
       (m) => m.PickMapScreen,
     )) as ScreenLoader<Args.PickMapPageArgs>,
+  PickLocationScreen: (() =>
+    import('../../features/location/screens/pick-location-screen').then(
+      (m) => m.PickLocationScreen,
+    )) as ScreenLoader<Args.PickLocationPageArgs>,
   AddressScreen: (() =>
     import('../../features/address/screens/address-screen').then(
       (m) => m.AddressScreen,

@@ -135,6 +135,7 @@ export function FakeMapView(props: MapViewProps) {
           data-marker-id={marker.id}
           alt={marker.label ?? ''}
           src={marker.icon.kind === 'png' ? marker.icon.url : undefined}
+          data-icon-kind={marker.icon.kind}
           data-position={`${marker.position.latitude},${marker.position.longitude}`}
         />
       ))}

@@ -81,8 +81,25 @@ function asHtmlText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function markerIcon(marker: MapMarker): L.Icon {
+/** A copy of the drawn picture: one canvas element can sit in one marker only. */
+function canvasCopy(source: HTMLCanvasElement): HTMLCanvasElement {
+  const copy = document.createElement('canvas');
+  copy.width = source.width;
+  copy.height = source.height;
+  copy.getContext('2d')?.drawImage(source, 0, 0);
+  return copy;
+}
+
+function markerIcon(marker: MapMarker): L.Icon | L.DivIcon {
   const { size, anchor } = iconGeometry(marker.icon, marker.anchor);
+  if (marker.icon.kind === 'canvas') {
+    return L.divIcon({
+      html: canvasCopy(marker.icon.canvas),
+      iconSize: size,
+      iconAnchor: anchor,
+      className: styles.marker,
+    });
+  }
   return L.icon({
     iconUrl: marker.icon.kind === 'png' ? marker.icon.url : defaultPin(marker.icon.hue).url,
     iconSize: size,

@@ -68,9 +68,9 @@ export function defaultPin(hue: number): { url: string; filter: string } {
 
 /** Size and anchor in pixels of a marker icon; the anchor is given in fractions of the size. */
 export function iconGeometry(
-  icon: { kind: 'png'; width: number; height: number } | { kind: 'defaultPin' },
+  icon: { kind: 'png' | 'canvas'; width: number; height: number } | { kind: 'defaultPin' },
   anchor: { x: number; y: number } = { x: 0.5, y: 1 },
 ): { size: [number, number]; anchor: [number, number] } {
-  const [width, height] = icon.kind === 'png' ? [icon.width, icon.height] : [25, 41];
+  const [width, height] = icon.kind === 'defaultPin' ? [25, 41] : [icon.width, icon.height];
   return { size: [width, height], anchor: [anchor.x * width, anchor.y * height] };
 }

@@ -10,11 +10,18 @@ export interface CameraPosition {
 }
 
 /**
- * A marker image: PNG (or any image) pixels at a URL, or the map's default pin in a hue
- * (degrees). The pin is drawn by the map view itself, never taken from the map library.
+ * A marker image: PNG (or any image) pixels at a URL, a picture drawn on a canvas (copied into
+ * each marker, so no image URL is made of it), or the map's default pin in a hue (degrees). The
+ * pin is drawn by the map view itself, never taken from the map library.
  */
 export type MarkerIcon =
   | { readonly kind: 'png'; readonly url: string; readonly width: number; readonly height: number }
+  | {
+      readonly kind: 'canvas';
+      readonly canvas: HTMLCanvasElement;
+      readonly width: number;
+      readonly height: number;
+    }
   | { readonly kind: 'defaultPin'; readonly hue: number };
 
 export interface MapMarker {

@@ -27,11 +27,11 @@ import { MapView, type CameraPosition, type MapController } from '../../../platf
 import { ThemeController } from '../../../theme/theme-controller';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { ProfileController } from '../../profile/controllers/profile-controller';
+import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { AddressController, STORED_ELSEWHERE_STATUS } from '../controllers/address-controller';
 import { addressTypes, type AddressModel } from '../domain/models/address-model';
 import { addressTypeOf, prepareAddressModel } from '../domain/services/address-form';
-import { locatePosition } from '../domain/services/locate-position';
 import { ADDRESS_ROUTE } from './address-routes';
 import { MyLocationIcon } from '../widgets/address-icons';
 import styles from './add-address-screen.module.css';
@@ -71,6 +71,11 @@ async function splitPhoneNumber(number: string): Promise<SplitNumber | undefined
     debugPrint(`number can't parse : ${String(error)}`);
     return undefined;
   }
+}
+
+/** Closer than about a centimetre. */
+function samePlace(a: LatLng, b: LatLng): boolean {
+  return Math.abs(a.latitude - b.latitude) < 1e-7 && Math.abs(a.longitude - b.longitude) < 1e-7;
 }
 
 function initialPosition(edited: AddressModel | undefined): LatLng {
@@ -134,9 +139,12 @@ export function AddAddressScreen({
   const desktop = useIsDesktop();
   const addressController = useController(AddressController);
   const theme = useController(ThemeController);
+  // The map position, its address text, zone and loading state live in the location controller.
+  const location = useController(LocationController);
   const moduleType = registry.find(SplashController).module?.moduleType;
 
   const start = useMemo(() => {
+    if (addressToEdit) registry.find(LocationController).setUpdateAddress(addressToEdit);
     const { fields, phone } = initialFields(addressToEdit);
     return {
       position: initialPosition(addressToEdit),
@@ -153,15 +161,11 @@ export function AddAddressScreen({
   const [countryDialCode, setCountryDialCode] = useState(start.dialCode);
   const [pickerCountry, setPickerCountry] = useState(start.pickerCountry);
   const [typeIndex, setTypeIndex] = useState(start.typeIndex);
-  const [position, setPosition] = useState<LatLng>(start.position);
-  const [addressText, setAddressText] = useState(addressToEdit?.address ?? '');
-  const [currentZoneId, setCurrentZoneId] = useState<number | undefined>(addressToEdit?.zoneId);
-  const [markerLoading, setMarkerLoading] = useState(false);
+  const [, setTyped] = useState(0);
   const mapController = useRef<MapController | undefined>(undefined);
   const lastCamera = useRef<CameraPosition | undefined>(undefined);
   const debouncer = useMemo(() => new Debouncer(800), []);
   const alive = useRef(true);
-  const lookups = useRef(0);
 
   useEffect(() => {
     if (!start.phone) return;
@@ -183,43 +187,24 @@ export function AddAddressScreen({
 
   const set = (key: keyof Fields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
-  const moveTo = async (target: LatLng) => {
-    const ticket = ++lookups.current;
-    setMarkerLoading(true);
-    setPosition(target);
-    const located = await locatePosition(target);
-    if (!alive.current || ticket !== lookups.current) return;
-    setCurrentZoneId(located.zoneId);
-    setAddressText(located.address);
-    setMarkerLoading(false);
-  };
-
   const onCameraIdle = () => {
     debouncer.run(() => {
       const camera = lastCamera.current;
       if (!alive.current || !camera) return;
-      const { latitude, longitude } = camera.target;
-      if (latitude === position.latitude && longitude === position.longitude) return;
-      void moveTo(latLng(latitude, longitude));
+      // The camera settling where the position already is (an edited address, the end of a
+      // move to the device position) looks nothing up; the map's own projection may shift the
+      // point by a rounding error.
+      const at = registry.find(LocationController).position;
+      if (samePlace(camera.target, at)) return;
+      void registry.find(LocationController).updatePosition(camera, true);
     });
   };
 
-  /** A new address starts at the device position when allowed, else at the fallback. */
-  const startingPosition = async () => {
-    const geolocation = getGeolocation();
-    const permission = await geolocation.checkPermission().catch(() => 'denied' as const);
-    if (permission === 'whileInUse' || permission === 'always') {
-      try {
-        const device = await geolocation.getCurrentPosition();
-        const target = latLng(device.latitude, device.longitude);
-        await mapController.current?.moveCamera({ target, zoom: 16 });
-        void moveTo(target);
-        return;
-      } catch {
-        // the fallback below
-      }
-    }
-    void moveTo(start.position);
+  /** A new address starts at the device position, else at the fallback. */
+  const startingPosition = (controller: MapController) => {
+    void registry
+      .find(LocationController)
+      .getCurrentLocation(true, { mapController: controller, defaultLatLng: start.position });
   };
 
   const currentLocation = async () => {
@@ -230,14 +215,9 @@ export function AddAddressScreen({
       showCustomSnackBar(tr('you_have_to_allow'));
       return;
     }
-    try {
-      const device = await geolocation.getCurrentPosition();
-      const target = latLng(device.latitude, device.longitude);
-      await mapController.current?.animateCamera({ target, zoom: 16 });
-      void moveTo(target);
-    } catch {
-      showCustomSnackBar(tr('you_have_to_allow'));
-    }
+    void registry
+      .find(LocationController)
+      .getCurrentLocation(true, { mapController: mapController.current });
   };
 
   const save = async () => {
@@ -247,7 +227,7 @@ export function AddAddressScreen({
     const prepared = prepareAddressModel({
       addressTypeIndex: typeIndex,
       labelName: fields.labelName,
-      address: addressText,
+      address: location.address,
       contactPersonName: fields.contactPersonName,
       countryDialCode,
       number: fields.number,
@@ -255,8 +235,8 @@ export function AddAddressScreen({
       streetNumber: fields.streetNumber,
       house: fields.house,
       floor: fields.floor,
-      position,
-      currentZoneId,
+      position: latLng(location.position.latitude, location.position.longitude),
+      currentZoneId: location.currentZoneId,
       phoneValid,
       forGuest,
       addressToEdit,
@@ -326,7 +306,8 @@ export function AddAddressScreen({
         className={styles.mapView}
         onMapCreated={(controller) => {
           mapController.current = controller;
-          if (!addressToEdit) void startingPosition();
+          registry.find(LocationController).mapController = controller;
+          if (!addressToEdit) startingPosition(controller);
         }}
         onCameraMove={(camera) => {
           lastCamera.current = camera;
@@ -334,10 +315,15 @@ export function AddAddressScreen({
         onCameraIdle={onCameraIdle}
       >
         <div className={styles.pin} aria-hidden="true">
-          {markerLoading ? (
+          {location.markerLoading ? (
             <CircularProgressIndicator />
           ) : (
-            <CustomAssetImageWidget image="assets/image/location.png" width={50} height={50} />
+            <CustomAssetImageWidget
+              image="assets/image/location.png"
+              width={50}
+              height={50}
+              color="var(--color-primary-text)"
+            />
           )}
         </div>
       </MapView>
@@ -414,8 +400,11 @@ export function AddAddressScreen({
         showTitle={desktop}
         required
         inputType="streetAddress"
-        value={addressText}
-        onChanged={setAddressText}
+        value={location.address}
+        onChanged={(text) => {
+          registry.find(LocationController).address = text;
+          setTyped((n) => n + 1);
+        }}
       />
     </>
   );

@@ -3,6 +3,7 @@ import { modalStack } from '../../../common/widgets/modal-stack';
 import { showDialog } from '../../../common/widgets/modal-host';
 import { tr } from '../../../helper/translation';
 import type { AddressModel } from '../../address/domain/models/address-model';
+import type { LatLng } from '../../../platform/map/lat-lng';
 import type { MapController } from '../../../platform/map/map-types';
 
 let loaderIds: number[] = [];
@@ -34,6 +35,8 @@ export interface PickMapDialogOptions {
   route?: string;
   mapController?: MapController;
   onPicked?: (address: AddressModel) => void;
+  /** Where the camera starts. */
+  initialPosition?: LatLng;
 }
 
 /** The pick-on-map screen as a dialog of the wide window; its code loads on demand. */
