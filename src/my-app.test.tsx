@@ -1,7 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showDialog } from './common/widgets/modal-host';
-import { modalStack } from './common/widgets/modal-stack';
 import { navigation } from './helper/navigation';
 import { SplashRouteHelper } from './helper/splash-route-helper';
 import { setStartupLocation } from './helper/startup-location';
@@ -92,20 +90,5 @@ describe('opening the app at an address', () => {
       timeout: 3000,
     });
     expect(window.location.pathname).toBe('/');
-  });
-
-  it('a page change closes the dialogs of the page left, not one opened for the page it leads to', async () => {
-    await openAt('/order?page=history');
-    await vi.waitFor(() => expect(here()).toBe('/order?page=history'), { timeout: 3000 });
-    const left = act(() => showDialog('left behind'));
-    act(() => navigation.offAllNamed('/help-and-support'));
-    const opened = act(() => showDialog('for the next page'));
-    await vi.waitFor(() => expect(window.location.pathname).toBe('/help-and-support'));
-    expect(await left).toBeUndefined();
-    expect(modalStack.entries.map((e) => e.content)).toEqual(['for the next page']);
-    // Going back closes everything the page showed.
-    act(() => navigation.back());
-    await expect(opened).resolves.toBeUndefined();
-    expect(modalStack.isOpen).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { NavigationType, useLocation, useNavigationType } from 'react-router';
 
 /**
@@ -29,8 +29,15 @@ export function ScrollKeeper() {
     return () => window.removeEventListener('scroll', onScroll);
   }, []);
 
+  const arrived = useRef(true);
   useLayoutEffect(() => {
     currentKey = key;
+    // The keeper loads after the first page shows: that page stays where the user has it. A
+    // page pushed before it arrived still starts at the top.
+    const first = arrived.current;
+    arrived.current = false;
+    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
+    if (first && index === 0) return;
     const target = navigationType === NavigationType.Pop ? (positions.get(key) ?? 0) : 0;
     window.scrollTo(0, target);
     return target === 0 ? undefined : restoreWhenTall(target);

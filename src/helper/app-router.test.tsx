@@ -1,0 +1,52 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startApp } from '../app-start';
+import { showDialog } from '../common/widgets/modal-host';
+import { modalStack } from '../common/widgets/modal-stack';
+import { MyApp } from '../my-app';
+import { FakeAppLinks, setAppLinks } from '../platform/app-links';
+import { setUpApp } from '../test-support/app';
+import { memoryCache } from '../test-support/memory-cache';
+import { savedAddress, startupServer } from '../test-support/startup';
+import { navigation } from './navigation';
+import { SplashRouteHelper } from './splash-route-helper';
+
+let restoreCache: (() => void) | undefined;
+
+afterEach(async () => {
+  restoreCache?.();
+  setAppLinks(undefined);
+  await SplashRouteHelper.reset();
+  window.history.replaceState(null, '', '/');
+});
+
+async function openAt(address: string) {
+  restoreCache = memoryCache().restore;
+  await setUpApp({
+    answer: startupServer(),
+    values: { zelvo_intro: false, zelvo_guest_id: '4', ...savedAddress },
+  });
+  window.history.replaceState(null, '', address);
+  setAppLinks(new FakeAppLinks(`http://localhost${here()}`));
+  navigation.attach(undefined);
+  render(<MyApp app={startApp(undefined)} />);
+}
+
+const here = () => `${window.location.pathname}${window.location.search}`;
+
+describe('sheets and dialogs across a page change', () => {
+  it('a page change closes the dialogs of the page left, not one opened for the page it leads to', async () => {
+    await openAt('/order?page=history');
+    await vi.waitFor(() => expect(here()).toBe('/order?page=history'), { timeout: 3000 });
+    const left = act(() => showDialog('left behind'));
+    act(() => navigation.offAllNamed('/help-and-support'));
+    const opened = act(() => showDialog('for the next page'));
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/help-and-support'));
+    expect(await left).toBeUndefined();
+    expect(modalStack.entries.map((e) => e.content)).toEqual(['for the next page']);
+    // Going back closes everything the page showed.
+    act(() => navigation.back());
+    await expect(opened).resolves.toBeUndefined();
+    expect(modalStack.isOpen).toBe(false);
+  });
+});
