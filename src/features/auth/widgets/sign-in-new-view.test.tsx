@@ -75,6 +75,14 @@ async function signIn(identifier: string, password: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Login' }));
 }
 
+it('leaves the focus in the field the user went to before the identifier is focused', async () => {
+  render(<SignInNewView backFromThis />);
+  const password = document.querySelector<HTMLInputElement>('input[name="password"]')!;
+  act(() => password.focus());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+  expect(document.activeElement).toBe(password);
+});
+
 describe('password sign-in from the view', () => {
   it('a complete answer signs in and goes back where sign-in was opened', async () => {
     await signIn('ada@example.com', 'Secret-1');

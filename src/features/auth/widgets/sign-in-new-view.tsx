@@ -128,7 +128,10 @@ export function SignInNewView({
   // Remembered data after the first frame, and the focus 800 ms later.
   useEffect(() => {
     const frame = requestAnimationFrame(() => restoreAtStart());
-    const timer = setTimeout(() => phoneFocus.current?.focus(), 800);
+    // A user who has already begun typing in another field keeps it.
+    const timer = setTimeout(() => {
+      if (!isTextField(document.activeElement)) phoneFocus.current?.focus();
+    }, 800);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
@@ -331,5 +334,13 @@ export function SignInNewView({
     <form ref={formRef} className={styles.view} noValidate onSubmit={onSubmit}>
       {body}
     </form>
+  );
+}
+
+function isTextField(element: Element | null): boolean {
+  return (
+    element instanceof HTMLInputElement ||
+    element instanceof HTMLTextAreaElement ||
+    (element instanceof HTMLElement && element.isContentEditable)
   );
 }
