@@ -209,7 +209,7 @@ async function violations(page: Page, screen: string): Promise<string[]> {
 function isNavigationError(error: unknown): boolean {
   const text = error instanceof Error ? error.message : String(error);
   // "axe" is gone when the page was replaced between injecting it and running it.
-  return /Execution context was destroyed|navigation|closed|reading 'run'|axe is not defined/i.test(
+  return /Execution context was destroyed|navigation|closed|reading 'run|axe is not defined/i.test(
     text,
   );
 }
