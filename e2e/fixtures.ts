@@ -91,8 +91,9 @@ export const test = base.extend<
               // of: the tests that show the splash take its picture, which checks it.
               if (!always && screen.startsWith('/splash')) return;
               const seen = await violations(page, screen);
-              // A bubble or sheet that began to fade in while axe ran was measured half-drawn.
-              if ((await motionStarted(page)) && remeasured++ < 2) continue;
+              // A bubble or sheet that began to fade in while axe ran was measured half-drawn. A
+              // test goes on acting while axe runs, so each of its steps can start a new fade.
+              if ((await motionStarted(page)) && remeasured++ < 8) continue;
               checked.add(screen);
               for (const line of seen) found.add(line);
               return;
@@ -186,11 +187,22 @@ async function watchForMotion(page: Page): Promise<void> {
   });
 }
 
-/** Also true in a document that replaced the watched one: nothing was watched there. */
+/**
+ * True when a fade started or is still running; also true in a document that replaced the
+ * watched one: nothing was watched there. A fade whose start event is not yet dispatched is
+ * already among the running animations.
+ */
 async function motionStarted(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const w = window as { __motion?: boolean; __motionWatched?: boolean };
-    return w.__motion === true || w.__motionWatched !== true;
+    const running = document
+      .getAnimations()
+      .some(
+        (a) =>
+          a.playState === 'running' &&
+          Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Infinity)),
+      );
+    return w.__motion === true || w.__motionWatched !== true || running;
   });
 }
 
