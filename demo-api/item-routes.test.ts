@@ -172,7 +172,10 @@ describe('item lists and details of the demo server', () => {
     expect(new Uint8Array(await picture.arrayBuffer()).slice(1, 4)).toEqual(
       new TextEncoder().encode('PNG'),
     );
-    const video = await fetch(`${server.url}/storage/product/video/t-shirt-clip.webm`);
+    server.state().faults.push({ path: '/storage/product/video/*', status: 500, times: 1 });
+    const clip = `${server.url}/storage/product/video/t-shirt-clip.webm`;
+    expect((await fetch(clip)).status).toBe(500);
+    const video = await fetch(clip);
     expect(video.headers.get('Content-Type')).toBe('video/webm');
     expect(new Uint8Array(await video.arrayBuffer()).slice(0, 4)).toEqual(
       new Uint8Array([0x1a, 0x45, 0xdf, 0xa3]),
