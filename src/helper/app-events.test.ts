@@ -27,6 +27,23 @@ describe('the event bus', () => {
     expect(seen).toEqual(['a1', 'b1', 'c1']);
   });
 
+  it('runs a feature subscribed later in its rank, before the features ranked after it', async () => {
+    const bus = new EventBus<Events>();
+    const seen: string[] = [];
+    bus.ranked(0, () => bus.on('done', () => void seen.push('cart')));
+    bus.ranked(2, () => bus.on('done', () => void seen.push('offers')));
+    bus.on('done', () => void seen.push('unranked'));
+    // The catalogue registers on demand, after the rest.
+    bus.ranked(1, () => bus.on('done', () => void seen.push('lists')));
+    await bus.emit('done');
+    expect(seen).toEqual(['cart', 'lists', 'offers', 'unranked']);
+    // The rank holds only inside `ranked`.
+    seen.length = 0;
+    bus.on('done', () => void seen.push('late'));
+    await bus.emit('done');
+    expect(seen).toEqual(['cart', 'lists', 'offers', 'unranked', 'late']);
+  });
+
   it('stops calling a handler once unsubscribed', async () => {
     const bus = new EventBus<Events>();
     let calls = 0;

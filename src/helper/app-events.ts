@@ -44,6 +44,11 @@ export interface AppEvents {
 
 type Handler<P> = (payload: P) => void | Promise<void>;
 
+interface Subscription {
+  handler: Handler<never>;
+  rank: number;
+}
+
 interface Queued {
   run: () => Promise<void>;
 }
@@ -54,19 +59,38 @@ interface Queued {
  * held (before the features have subscribed at start-up), events wait in order for `release`.
  */
 export class EventBus<E extends object> {
-  private readonly handlers = new Map<keyof E, Handler<never>[]>();
+  private readonly handlers = new Map<keyof E, Subscription[]>();
+  /** The rank given to handlers subscribed now (see `ranked`). */
+  private rank = Number.POSITIVE_INFINITY;
   private queue: Queued[] | undefined;
   private released: { promise: Promise<void>; resolve: () => void } | undefined;
 
+  /**
+   * Handlers run in subscription order, except that a handler subscribed inside `ranked` runs
+   * before every handler of a higher rank, whenever it was subscribed.
+   */
   on<K extends keyof E>(name: K, handler: Handler<E[K]>): () => void {
     const list = this.handlers.get(name) ?? [];
-    list.push(handler);
+    const subscription: Subscription = { handler: handler, rank: this.rank };
+    const after = list.findIndex((s) => s.rank > subscription.rank);
+    list.splice(after < 0 ? list.length : after, 0, subscription);
     this.handlers.set(name, list);
     return () => {
       const current = this.handlers.get(name);
-      const at = current?.indexOf(handler) ?? -1;
+      const at = current?.indexOf(subscription) ?? -1;
       if (current && at >= 0) current.splice(at, 1);
     };
+  }
+
+  /** Runs `subscribe`, giving the handlers it subscribes the rank `rank`. */
+  ranked(rank: number, subscribe: () => void): void {
+    const outer = this.rank;
+    this.rank = rank;
+    try {
+      subscribe();
+    } finally {
+      this.rank = outer;
+    }
   }
 
   emit<K extends keyof E>(
@@ -81,7 +105,7 @@ export class EventBus<E extends object> {
   }
 
   private async deliver<K extends keyof E>(name: K, payload: E[K]): Promise<void> {
-    for (const handler of [...(this.handlers.get(name) ?? [])]) {
+    for (const { handler } of [...(this.handlers.get(name) ?? [])]) {
       const result = (handler as Handler<E[K]>)(payload);
       if (result) await result;
     }

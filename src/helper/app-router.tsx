@@ -5,7 +5,7 @@ import {
   HomeStatusBarTint,
   HomeStatusBarTintOverlay,
 } from '../features/home/widgets/home-status-bar-tint';
-import { loadFeatures } from './feature-loader';
+import { loadCatalogue } from './feature-loader';
 import { LinkConverter } from './link-listener';
 import { navigation } from './navigation';
 import { registry } from './registry';
@@ -52,7 +52,7 @@ const galleryRoutes: RouteObject[] = galleryEnabled
         path: GALLERY_PATH,
         // The gallery shows the app's own views, which read the features' controllers.
         lazy: async () => {
-          const [page] = await Promise.all([import('../gallery/gallery-page'), loadFeatures()]);
+          const [page] = await Promise.all([import('../gallery/gallery-page'), loadCatalogue()]);
           return { Component: page.GalleryPage };
         },
       },

@@ -31,6 +31,30 @@ export function loadFeatures(): Promise<void> {
   return loading;
 }
 
+/** Registered with the catalogue. */
+export const CatalogueRegistered = token<true>('CatalogueRegistered');
+
+let catalogueLoading: Promise<void> | undefined;
+
+/**
+ * Loads and registers the catalogue (items, stores, campaigns) once, after the features: its
+ * pages wait for it, and what else needs it loads it when it acts.
+ */
+export function loadCatalogue(): Promise<void> {
+  if (registry.isRegistered(CatalogueRegistered)) return Promise.resolve();
+  catalogueLoading ??= Promise.all([import('./get-di-catalogue'), loadFeatures()]).then(
+    ([module]) => {
+      catalogueLoading = undefined;
+      if (!registry.isRegistered(CatalogueRegistered)) module.registerCatalogue();
+    },
+    (error: unknown) => {
+      catalogueLoading = undefined;
+      throw error;
+    },
+  );
+  return catalogueLoading;
+}
+
 /** True once the features are registered. */
 export function featuresLoaded(): boolean {
   return registry.isRegistered(FeaturesRegistered);

@@ -3,7 +3,6 @@ import { registerAddress } from '../features/address/address-registration';
 import { registerAuth } from '../features/auth/auth-registration';
 import { AuthController } from '../features/auth/controllers/auth-controller';
 import { registerBanner } from '../features/banner/banner-registration';
-import { registerCampaign } from '../features/campaign/campaign-registration';
 import { registerCart } from '../features/cart/cart-registration';
 import { registerCategory } from '../features/category/category-registration';
 import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
@@ -12,7 +11,6 @@ import { registerFlashSale } from '../features/flash-sale/flash-sale-registratio
 import { registerHome } from '../features/home/home-registration';
 import { registerHtml } from '../features/html/html-registration';
 import { registerInterest } from '../features/interest/interest-registration';
-import { registerItem } from '../features/item/item-registration';
 import { registerLocation } from '../features/location/location-registration';
 import { registerOnboard } from '../features/onboard/onboard-registration';
 import { registerOrder } from '../features/order/order-registration';
@@ -27,9 +25,10 @@ import {
   registerServiceCart,
 } from '../features/service-module/service-registration';
 import { loadConfigRecords } from '../features/splash/controllers/splash-controller';
-import { registerStore } from '../features/store/store-registration';
 import { registerVerification } from '../features/verification/verification-registration';
 import { FeaturesRegistered } from './feature-loader';
+import { featureRank, type FeatureName } from './feature-order';
+import { appEvents } from './app-events';
 import { initCore, type InitOptions } from './get-di-core';
 import { navigation } from './navigation';
 import { registry } from './registry';
@@ -39,34 +38,34 @@ import type { TranslationTables } from './translation';
 export { loadTranslationFor, type InitOptions } from './get-di-core';
 
 /**
- * Registers every feature that is not needed for the first paint, and the 401 path. Features
- * react to an event in the order they are registered here: carts before lists, lists before
- * offers (see `AppEvents`).
+ * Registers every feature that is not needed for the first paint but the catalogue (which the
+ * catalogue pages load, see `loadCatalogue`), and the 401 path. Features react to an event in
+ * the order of `featureOrder`.
  */
 export function registerFeatures(): void {
-  registerAuth();
-  registerServiceCart();
-  registerBooking();
-  registerCart();
-  registerRentalCart();
-  registerItem();
-  registerBanner();
-  registerCategory();
-  registerHome();
-  registerPro();
-  registerRentalFavourite();
-  registerFavourite();
-  registerAddress();
-  registerStore();
-  registerCampaign();
-  registerFlashSale();
-  registerLocation();
-  registerOrder();
-  registerProfile();
-  registerHtml();
-  registerOnboard();
-  registerInterest();
-  registerVerification();
+  const features: [FeatureName, () => void][] = [
+    ['auth', registerAuth],
+    ['serviceCart', registerServiceCart],
+    ['booking', registerBooking],
+    ['cart', registerCart],
+    ['rentalCart', registerRentalCart],
+    ['banner', registerBanner],
+    ['category', registerCategory],
+    ['home', registerHome],
+    ['pro', registerPro],
+    ['rentalFavourite', registerRentalFavourite],
+    ['favourite', registerFavourite],
+    ['address', registerAddress],
+    ['flashSale', registerFlashSale],
+    ['location', registerLocation],
+    ['order', registerOrder],
+    ['profile', registerProfile],
+    ['html', registerHtml],
+    ['onboard', registerOnboard],
+    ['interest', registerInterest],
+    ['verification', registerVerification],
+  ];
+  for (const [name, register] of features) appEvents.ranked(featureRank(name), register);
 
   // A 401 ends the session: stored session cleared, wish list emptied, back to the start.
   ApiChecker.setUnauthorizedHandler(async () => {
@@ -77,9 +76,14 @@ export function registerFeatures(): void {
   registry.lazyPut(FeaturesRegistered, () => true);
 }
 
-/** Fills the registry with every feature and loads the translation tables the first screen needs. */
+/** Fills the registry with every feature, the catalogue included, and loads the translation tables the first screen needs. */
 export async function init(options: InitOptions = {}): Promise<TranslationTables> {
-  const [tables] = await Promise.all([initCore(options), loadConfigRecords()]);
+  const [tables, , catalogue] = await Promise.all([
+    initCore(options),
+    loadConfigRecords(),
+    import('./get-di-catalogue'),
+  ]);
   registerFeatures();
+  catalogue.registerCatalogue();
   return tables;
 }

@@ -3,7 +3,8 @@ import { signInDialogView } from './sign-in-dialog-slot';
 import { DataSourceEnum } from '../enums/data-source-enum';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
 import { CartController } from '../../features/cart/controllers/cart-controller';
-import { ItemController } from '../../features/item/controllers/item-controller';
+import type { ItemController } from '../../features/item/controllers/item-controller';
+import { loadCatalogue } from '../../helper/feature-loader';
 import { LocalizationController } from '../../features/language/controllers/language-controller';
 import { Locale } from '../../features/language/domain/models/locale';
 import { LocationController } from '../../features/location/controllers/location-controller';
@@ -66,7 +67,12 @@ function openWithAddress(route: string): void {
 
 function goHome(): void {
   navigation.toNamed(RouteHelper.getInitialRoute());
-  const items = registry.find(ItemController);
+  void Promise.all([import('../../features/item/controllers/item-controller'), loadCatalogue()])
+    .then(([{ ItemController }]) => refreshHomeItems(registry.find(ItemController)))
+    .catch(() => undefined);
+}
+
+function refreshHomeItems(items: ItemController): void {
   items.resetFilters(false, false);
   items.clearSearch();
   void items.getPopularItemList('1', { dataSource: DataSourceEnum.client });

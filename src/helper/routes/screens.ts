@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 import type * as Args from './page-args';
 import type * as FeatureArgs from './feature-page-args';
+import { loadCatalogue } from '../feature-loader';
 
 export type ScreenLoader<A> = () => Promise<ComponentType<A>>;
 
@@ -18,6 +19,11 @@ function notBuilt<A>(): ScreenLoader<A> {
 }
 
 type None = object;
+
+/** A catalogue screen: it shows once the catalogue's controllers are registered too. */
+function withCatalogue<A>(load: ScreenLoader<A>): ScreenLoader<A> {
+  return () => Promise.all([load(), loadCatalogue()]).then(([screen]) => screen);
+}
 
 export const screens = {
   // App frame and app pages.
@@ -133,10 +139,12 @@ export const screens = {
   ItemViewAllScreen: notBuilt<Args.ItemViewAllPageArgs>(),
   ItemCampaignScreen: notBuilt<Args.ItemCampaignPageArgs>(),
   ItemDetailsNewScreen: notBuilt<Args.ItemDetailsPageArgs>(),
-  ImageViewerScreen: (() =>
-    import('../../features/item/screens/image-viewer-screen').then(
-      (m) => m.ImageViewerPage,
-    )) as ScreenLoader<Args.ImageViewerPageArgs>,
+  ImageViewerScreen: withCatalogue(
+    () =>
+      import('../../features/item/screens/image-viewer-screen').then(
+        (m) => m.ImageViewerPage,
+      ) as Promise<ComponentType<Args.ImageViewerPageArgs>>,
+  ),
   AllStoreScreen: notBuilt<Args.AllStorePageArgs>(),
   AllStoreWebViewWidget: notBuilt<None>(),
   ReviewScreen: notBuilt<Args.ReviewPageArgs>(),

@@ -1,0 +1,18 @@
+import { registerCampaign } from '../features/campaign/campaign-registration';
+import { registerItem } from '../features/item/item-registration';
+import { registerStore } from '../features/store/store-registration';
+import { appEvents } from './app-events';
+import { CatalogueRegistered } from './feature-loader';
+import { featureRank, type FeatureName } from './feature-order';
+import { registry } from './registry';
+
+/** Registers the catalogue: items, stores and campaigns, with the pages that show them. */
+export function registerCatalogue(): void {
+  const features: [FeatureName, () => void][] = [
+    ['item', registerItem],
+    ['store', registerStore],
+    ['campaign', registerCampaign],
+  ];
+  for (const [name, register] of features) appEvents.ranked(featureRank(name), register);
+  registry.lazyPut(CatalogueRegistered, () => true);
+}
