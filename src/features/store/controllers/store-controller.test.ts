@@ -237,12 +237,17 @@ describe('StoreController.getStoreItemList', () => {
   });
 
   it('drops a late page of the list that a new first page replaced', async () => {
-    const late = deferred({ body: { total_size: 30, products: [{ id: 99 }] } });
+    const late = deferred({ body: { total_size: 30, products: [{ id: 99, price: 1 }] } });
     const { store } = await start(
       server(undefined, (r) =>
         query(r).get('offset') === '2'
           ? late.gate
-          : { body: { total_size: 30, products: [{ id: Number(query(r).get('store_id')) }] } },
+          : {
+              body: {
+                total_size: 30,
+                products: [{ id: Number(query(r).get('store_id')), price: 1 }],
+              },
+            },
       ),
     );
     await store.getStoreItemList(5, 1, 'all', false);

@@ -6,7 +6,7 @@ import { latLng } from '../../../platform/map/lat-lng';
 import type { CategoryModel } from '../../category/domain/models/category-model';
 import { CheckoutController } from '../../checkout/controllers/checkout-controller';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
-import type { ItemModel } from '../domain/models/store-item-page';
+import type { ItemModel } from '../../item/domain/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { Store } from '../domain/models/store-model';

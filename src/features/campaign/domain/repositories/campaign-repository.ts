@@ -58,7 +58,7 @@ export class CampaignRepository implements CampaignRepositoryInterface {
       cacheId: `${BASIC_CAMPAIGN_URI}-${moduleId}`,
       apiClient: this.apiClient,
       request: () => this.apiClient.getData(ITEM_CAMPAIGN_URI),
-      decode: (json) => readList(json, (map) => Item.fromJson(map)),
+      decode: (json) => Item.listFromJson(json),
     });
   }
 

@@ -4,7 +4,7 @@ import { readUserAddress } from '../../../../helper/stored-address';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { decimalText } from '../../../../platform/map/lat-lng';
 import { AppConstants } from '../../../../util/app-constants';
-import { ItemModel } from '../models/store-item-page';
+import { ItemModel } from '../../../item/domain/models/item-model';
 import { Store } from '../models/store-model';
 import type {
   StoreDetailsContext,
