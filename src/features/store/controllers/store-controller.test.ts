@@ -272,7 +272,7 @@ describe('StoreController.getStoreItemList', () => {
 });
 
 describe('StoreController filters', () => {
-  it('brings the chosen lower price into the new limits', async () => {
+  it('brings the chosen lower price into the new limits, whichever way they arrive', async () => {
     const { store } = await start(server());
     store.setLowerAndUpperValue(700, 800);
     store.setLowerAndUpperLimit(20, 500);
@@ -280,6 +280,10 @@ describe('StoreController filters', () => {
     store.setLowerAndUpperValue(1, 2);
     store.setLowerAndUpperLimit(20, 500);
     expect([store.lowerValue, store.upperValue]).toEqual([20, 500]);
+    store.setLowerAndUpperLimit(500, 20);
+    expect([store.lowerLimit, store.upperLimit, store.lowerValue, store.upperValue]).toEqual([
+      20, 500, 20, 500,
+    ]);
     store.resetFilter();
     expect([store.itemFilters, store.ratingFilter, store.lowerValue, store.upperValue]).toEqual([
       [],

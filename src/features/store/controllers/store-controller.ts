@@ -163,6 +163,8 @@ export class StoreController extends Controller {
 
   /** The slider's ends; the chosen range is brought inside them, its upper end to the top. */
   setLowerAndUpperLimit(lower: number, upper: number): void {
+    // Ends that arrive the wrong way round would give the slider an empty range.
+    if (lower > upper) [lower, upper] = [upper, lower];
     this.lowerLimit = lower;
     this.upperLimit = upper;
     if (this.lowerValue < lower) this.lowerValue = lower;
