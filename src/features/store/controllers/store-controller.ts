@@ -25,6 +25,9 @@ function coordinate(text: string | undefined): number | undefined {
 /**
  * The store the app is on (store page, item page, cart, checkout) and the store's item pages
  * with the store page's filters. Loading a store's details also prepares checkout.
+ *
+ * Stand-in until the store lists feature: of the store lists it keeps only the filters' reset
+ * and the featured-store reload, which reads nothing yet.
  */
 export class StoreController extends Controller {
   storeType = 'all';
