@@ -1,4 +1,5 @@
 import { registerCampaign } from '../features/campaign/campaign-registration';
+import { registerCheckout } from '../features/checkout/checkout-registration';
 import { registerItem } from '../features/item/item-registration';
 import { registerStore } from '../features/store/store-registration';
 import { appEvents } from './app-events';
@@ -6,12 +7,13 @@ import { CatalogueRegistered } from './feature-loader';
 import { featureRank, type FeatureName } from './feature-order';
 import { registry } from './registry';
 
-/** Registers the catalogue: items, stores and campaigns, with the pages that show them. */
+/** Registers the catalogue: items, stores, campaigns and checkout, with the pages that show them. */
 export function registerCatalogue(): void {
   const features: [FeatureName, () => void][] = [
     ['item', registerItem],
     ['store', registerStore],
     ['campaign', registerCampaign],
+    ['checkout', registerCheckout],
   ];
   for (const [name, register] of features) appEvents.ranked(featureRank(name), register);
   registry.lazyPut(CatalogueRegistered, () => true);
