@@ -23,6 +23,8 @@ const manifest: Manifest = {
   'src/common/widgets/web-menu-bar.tsx': { file: 'bar.js', imports: ['_shared.js'] },
   'src/common/widgets/menu-drawer.tsx': { file: 'drawer.js' },
   'src/common/widgets/footer-view.tsx': { file: 'footer.js' },
+  'src/features/c/screens/c-screen.tsx': { file: 'c.js', imports: ['index.html'] },
+  'src/helper/get-di-catalogue.ts': { file: 'catalogue.js', imports: ['index.html'] },
 };
 
 const screensFile = `export const screens = {
@@ -33,6 +35,10 @@ const screensFile = `export const screens = {
   DashboardScreen: notBuilt<Args.DashboardPageArgs>(),
   BScreen: (() =>
     import('../../features/b/screens/b-screen').then((m) => m.B)) as ScreenLoader<None>,
+  CScreen: withCatalogue(
+    () =>
+      import('../../features/c/screens/c-screen').then((m) => m.C) as Promise<ComponentType<None>>,
+  ),
 };`;
 
 const sizes: Record<string, number> = {
@@ -45,6 +51,8 @@ const sizes: Record<string, number> = {
   'bar.js': 40 * KB,
   'drawer.js': 3 * KB,
   'footer.js': 2 * KB,
+  'c.js': 1 * KB,
+  'catalogue.js': 7 * KB,
 };
 
 describe('the bundle budgets', () => {
@@ -53,13 +61,16 @@ describe('the bundle budgets', () => {
       { name: 'AScreen', source: 'src/features/a/screens/a-screen' },
       { name: 'DashboardScreen', source: undefined },
       { name: 'BScreen', source: 'src/features/b/screens/b-screen' },
+      { name: 'CScreen', source: 'src/features/c/screens/c-screen', catalogue: true },
     ]);
   });
 
   it('counts each file once: entry, start-up, the screen and its imports, and the wide chrome', () => {
     const report = sizeReport(manifest, readScreens(screensFile), (f) => sizes[f]);
     expect(report.entry).toBe(80 * KB);
-    const [a, home, b] = report.screens;
+    const [a, home, b, c] = report.screens;
+    // A catalogue screen waits for the catalogue's registration.
+    expect(c.phone).toBe((80 + 30 + 1 + 7) * KB);
     // The push-only chunk is left out; the shared chunk counts once.
     expect(b.phone).toBe((80 + 30 + 20 + 5) * KB);
     expect(b.wide).toBe((80 + 30 + 20 + 5 + 40 + 3 + 2) * KB);
@@ -79,6 +90,7 @@ describe('the bundle budgets', () => {
       `the entry: ${(90 + 1 / KB).toFixed(1)} KB of 90 KB`,
       'AScreen in the wide window: 340.0 KB of 250 KB',
       'BScreen in the wide window: 350.0 KB of 250 KB',
+      'CScreen in the wide window: 338.0 KB of 250 KB',
     ]);
   });
 

@@ -55,6 +55,9 @@ function isChunkOf(key: string, chunk: ManifestChunk, path: string): boolean {
 /** Every feature's registration: the pages that wait for the features load it. */
 export const FEATURES = 'src/helper/get-di.ts';
 
+/** The catalogue's registration, which the catalogue screens (`withCatalogue`) wait for. */
+export const CATALOGUE = 'src/helper/get-di-catalogue.ts';
+
 /** The reader modules of the route table, by the name the table reads them through. */
 export const READER_MODULES: Record<string, string> = {
   A: 'src/helper/routes/page-args.ts',
@@ -126,6 +129,8 @@ export interface ScreenSource {
   name: string;
   /** The screen's module (its source file without extension); undefined while not built. */
   source: string | undefined;
+  /** It waits for the catalogue too. */
+  catalogue?: boolean;
 }
 
 /** Chunks a screen renders in the wide window only, beside the wide chrome. */
@@ -139,12 +144,14 @@ export const WIDE_PARTS: Record<string, string[]> = {
 /** The screens of `screens.ts`: each loader's import, or none for a screen not built yet. */
 export function readScreens(text: string): ScreenSource[] {
   const screens: ScreenSource[] = [];
-  const entry = /^ {2}(\w+): (?:\(\(\) =>\s*import\('([^']+)'\)|notBuilt)/gm;
+  const entry =
+    /^ {2}(\w+): (?:\(\(\) =>\s*import\('([^']+)'\)|(withCatalogue)\(\s*\(\) =>\s*import\('([^']+)'\)|notBuilt)/gm;
   for (const match of text.matchAll(entry)) {
-    const path = match[2];
+    const path = match[2] ?? match[4];
     screens.push({
       name: match[1],
       source: path ? `src/${path.replace(/^(\.\.\/)+/, '')}` : undefined,
+      ...(match[3] ? { catalogue: true } : {}),
     });
   }
   return screens;
@@ -217,6 +224,7 @@ export function sizeReport(
     const budget = BUDGETS[kind];
     const waitsFor = [...(needs.readers.get(screen.name) ?? [])];
     if (!needs.withoutFeatures.has(screen.name)) waitsFor.push(FEATURES);
+    if (screen.catalogue) waitsFor.push(CATALOGUE);
     const own = screen.source ? closure(manifest, [screen.source, ...waitsFor]) : new Set<string>();
     // A page needs what the entry loads at once (the router and the route table) and its own.
     const phone = new Set([...startFiles, ...own]);
