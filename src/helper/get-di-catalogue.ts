@@ -1,4 +1,5 @@
 import { registerCampaign } from '../features/campaign/campaign-registration';
+import { registerCart } from '../features/cart/cart-registration';
 import { registerCheckout } from '../features/checkout/checkout-registration';
 import { registerItem } from '../features/item/item-registration';
 import { registerStore } from '../features/store/store-registration';
@@ -7,9 +8,10 @@ import { CatalogueRegistered } from './feature-loader';
 import { featureRank, type FeatureName } from './feature-order';
 import { registry } from './registry';
 
-/** Registers the catalogue: items, stores, campaigns and checkout, with the pages that show them. */
+/** Registers the catalogue: the cart, items, stores, campaigns and checkout, with the pages that show them. */
 export function registerCatalogue(): void {
   const features: [FeatureName, () => void][] = [
+    ['cart', registerCart],
     ['item', registerItem],
     ['store', registerStore],
     ['campaign', registerCampaign],

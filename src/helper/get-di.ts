@@ -3,7 +3,7 @@ import { registerAddress } from '../features/address/address-registration';
 import { registerAuth } from '../features/auth/auth-registration';
 import { AuthController } from '../features/auth/controllers/auth-controller';
 import { registerBanner } from '../features/banner/banner-registration';
-import { registerCart } from '../features/cart/cart-registration';
+import { subscribeCart } from '../features/cart/cart-events';
 import { registerCategory } from '../features/category/category-registration';
 import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
 import { registerFavourite } from '../features/favourite/favourite-registration';
@@ -47,7 +47,7 @@ export function registerFeatures(): void {
     ['auth', registerAuth],
     ['serviceCart', registerServiceCart],
     ['booking', registerBooking],
-    ['cart', registerCart],
+    ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
     ['banner', registerBanner],
     ['category', registerCategory],

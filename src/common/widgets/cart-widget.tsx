@@ -1,5 +1,5 @@
 import { ModuleType } from '../models/module-model';
-import { CartController } from '../../features/cart/controllers/cart-controller';
+import { useLoadedCart } from '../../features/cart/cart-access';
 import { ServiceCartController } from '../../features/service-module/service-cart/controllers/service-cart-controller';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { useController } from '../controllers/use-controller';
@@ -16,11 +16,11 @@ export interface CartWidgetProps {
 /** The number of lines in the cart that applies to the selected module. */
 export function useCartCount(): number {
   const splash = useController(SplashController);
-  const cart = useController(CartController);
+  const cart = useLoadedCart();
   const serviceCart = useController(ServiceCartController);
   return splash.module?.moduleType === ModuleType.service
     ? serviceCart.cartList.length
-    : cart.cartList.length;
+    : (cart?.cartList.length ?? 0);
 }
 
 /** The cart icon with the number of cart lines; no badge for an empty cart. */

@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { signInDialogView } from './sign-in-dialog-slot';
 import type { ConfigModel } from '../models/config-model';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
-import { CartController } from '../../features/cart/controllers/cart-controller';
+import { cartIfLoaded } from '../../features/cart/cart-access';
 import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
@@ -81,7 +81,7 @@ async function signOut(): Promise<void> {
   auth.resetOtpView();
   registry.find(ProfileController).clearUserInfo();
   await auth.clearSharedData();
-  void registry.find(CartController).clearCartList();
+  void cartIfLoaded()?.clearCartList();
   void auth
     .socialLogout()
     .catch((error: unknown) => debugPrint(`Social sign-out: ${String(error)}`));

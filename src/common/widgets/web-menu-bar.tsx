@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { signInDialogView } from './sign-in-dialog-slot';
 import { DataSourceEnum } from '../enums/data-source-enum';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
-import { CartController } from '../../features/cart/controllers/cart-controller';
+import { useLoadedCart } from '../../features/cart/cart-access';
 import type { ItemController } from '../../features/item/controllers/item-controller';
 import { loadCatalogue } from '../../helper/feature-loader';
 import { LocalizationController } from '../../features/language/controllers/language-controller';
@@ -376,8 +376,7 @@ export interface MenuIconButtonProps {
 
 /** An icon entry of the bar; the icon takes the primary colour under the pointer. */
 export function MenuIconButton({ icon, label, showCartCount = false, onTap }: MenuIconButtonProps) {
-  const cart = useController(CartController);
-  const count = cart.cartList.length;
+  const count = useLoadedCart()?.cartList.length ?? 0;
   return (
     <TextHover
       builder={(hovered) => (

@@ -10,7 +10,7 @@ import { tr } from '../../../helper/translation';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import type { PhoneCodeSent } from '../../../platform/phone-auth';
 import { phoneAuthFailureMessage } from '../../verification/domain/services/phone-auth-messages';
-import { CartController } from '../../cart/controllers/cart-controller';
+import { withCart } from '../../cart/cart-access';
 import { HomeController } from '../../home/controllers/home-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
@@ -153,7 +153,7 @@ export class AuthController extends Controller {
   getUserAndCartData(response: ResponseModel<AuthResponseModel>): void {
     if (!response.isSuccess || response.authResponseModel?.startsSession !== true) return;
     void registry.find(ProfileController).getUserInfo();
-    void registry.find(CartController).getAllCarts();
+    void withCart((cart) => cart.getAllCarts()).catch(() => undefined);
     void registry.find(HomeController).getCashBackOfferList();
   }
 

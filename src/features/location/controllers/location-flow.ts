@@ -18,7 +18,7 @@ import { getGeolocation } from '../../../platform/geolocation';
 import { decimalText } from '../../../platform/map/lat-lng';
 import { AddressController } from '../../address/controllers/address-controller';
 import { AddressModel } from '../../address/domain/models/address-model';
-import { CartController } from '../../cart/controllers/cart-controller';
+import { withCart } from '../../cart/cart-access';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import {
@@ -133,7 +133,7 @@ export async function prepareZoneData(
   const returnPage = allowedReturnPage(page);
   const response = await c.getZone(address.latitude, address.longitude, false);
   if (response.isSuccess) {
-    void registry.find(CartController).getAllCarts();
+    void withCart((cart) => cart.getAllCarts()).catch(() => undefined);
     const chosen = new AddressModel({
       ...address,
       zoneIds: [...response.zoneIds],

@@ -8,7 +8,7 @@ import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { AuthController } from '../../auth/controllers/auth-controller';
-import { CartController } from '../../cart/controllers/cart-controller';
+import { cartIfLoaded } from '../../cart/cart-access';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { LocationController } from '../../location/controllers/location-controller';
 import type { UpdateProfileResponseModel } from '../domain/models/update-profile-response-model';
@@ -77,7 +77,7 @@ export async function clearDeletedAccount(controller: ProfileController): Promis
   const auth = registry.find(AuthController);
   await auth.clearSharedData({ removeToken: false });
   await auth.clearUserNumberAndPassword();
-  await registry.find(CartController).clearCartList();
+  await cartIfLoaded()?.clearCartList();
   if (auth.rememberMe) auth.toggleRememberMe();
   registry.find(FavouriteController).removeFavourite();
   controller.userInfoModel = undefined;

@@ -13,7 +13,7 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoSemiBold } from '../../../theme/styles';
 import { AuthController } from '../../auth/controllers/auth-controller';
-import { CartController } from '../../cart/controllers/cart-controller';
+import { cartIfLoaded } from '../../cart/cart-access';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { HomeController } from '../../home/controllers/home-controller';
 import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
@@ -29,7 +29,7 @@ async function signOut(): Promise<void> {
   void auth
     .socialLogout()
     .catch((error: unknown) => debugPrint(`Social sign-out: ${String(error)}`));
-  void registry.find(CartController).clearCartList();
+  void cartIfLoaded()?.clearCartList();
   registry.find(FavouriteController).removeFavourite();
   await auth.clearSharedData();
   registry.find(HomeController).clearCashBackOfferList();

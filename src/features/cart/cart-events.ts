@@ -1,0 +1,19 @@
+import { ModuleType } from '../../common/models/module-model';
+import { appEvents } from '../../helper/app-events';
+import { withCart } from './cart-access';
+
+/** The cart reloads on these events, loading the catalogue first when it is not loaded yet. */
+export function subscribeCart(): void {
+  const reload = () => {
+    void withCart((cart) => cart.getAllCarts()).catch(() => undefined);
+  };
+  appEvents.on('moduleSelected', ({ module, cacheModule, hasSession }) => {
+    if (module && hasSession && cacheModule?.moduleType !== ModuleType.service) reload();
+  });
+  appEvents.on('moduleCartsReload', ({ module }) => {
+    const type = module.moduleType;
+    if (type !== ModuleType.service && type !== ModuleType.rental) reload();
+  });
+  appEvents.on('moduleDataCleared', reload);
+  appEvents.on('sessionResumed', reload);
+}
