@@ -110,12 +110,9 @@ export const SCREEN_KINDS: Record<string, BudgetKind> = {
 
 /**
  * First-visit pages still over their budget, each held at the size it has now (KB) so that it
- * can only shrink: the language and onboarding pages wait on a start-up chunk a few KB too
- * large, and the location entry page waits for every feature's registration.
+ * can only shrink: the location entry page waits for every feature's registration.
  */
 export const HELD_AT: Record<string, { phone?: number; wide?: number }> = {
-  ChooseLanguageNewScreen: { phone: 143.5 },
-  OnBoardingNewScreen: { phone: 142.2 },
   AccessLocationScreen: { phone: 175.3, wide: 190.1 },
 };
 
