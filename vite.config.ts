@@ -3,12 +3,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
+import { routerPureCalls } from './scripts/router-pure-calls';
 
 // Calendar rules are tested against a zone with daylight saving.
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
   plugins: [
+    routerPureCalls(),
     react(),
     VitePWA({
       strategies: 'injectManifest',

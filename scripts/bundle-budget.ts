@@ -111,17 +111,6 @@ export const SCREEN_KINDS: Record<string, BudgetKind> = {
   DashboardScreen: 'home',
 };
 
-/**
- * First-visit pages still over their budget, each held at the size it has now (KB) so that it
- * can only shrink: the language and onboarding pages wait on a start-up chunk a few KB too
- * large, and the location entry page waits for every feature's registration.
- */
-export const HELD_AT: Record<string, { phone?: number; wide?: number }> = {
-  ChooseLanguageNewScreen: { phone: 143.5 },
-  OnBoardingNewScreen: { phone: 142.2 },
-  AccessLocationScreen: { phone: 175.3, wide: 190.1 },
-};
-
 /** Screens that render no wide chrome in the wide window. */
 export const WITHOUT_CHROME = new Set(['SplashScreen']);
 
@@ -242,13 +231,13 @@ export function sizeReport(
     };
     figures.push(figure);
     if (!figure.built) continue;
-    const phoneLimit = HELD_AT[screen.name]?.phone ?? budget.phone;
-    const wideLimit = HELD_AT[screen.name]?.wide ?? budget.wide;
-    if (figure.phone > phoneLimit * KB) {
-      failures.push(`${screen.name} in the phone window: ${kb(figure.phone)} of ${phoneLimit} KB`);
+    if (figure.phone > budget.phone * KB) {
+      failures.push(
+        `${screen.name} in the phone window: ${kb(figure.phone)} of ${budget.phone} KB`,
+      );
     }
-    if (figure.wide > wideLimit * KB) {
-      failures.push(`${screen.name} in the wide window: ${kb(figure.wide)} of ${wideLimit} KB`);
+    if (figure.wide > budget.wide * KB) {
+      failures.push(`${screen.name} in the wide window: ${kb(figure.wide)} of ${budget.wide} KB`);
     }
   }
   return { entry: entrySize, start: sum(startFiles), screens: figures, failures };

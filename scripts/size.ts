@@ -7,7 +7,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
 import { startDemoServer } from '../demo-api/server';
-import { BUDGETS, HELD_AT, kb, reportOf } from './bundle-budget';
+import { BUDGETS, kb, reportOf } from './bundle-budget';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const dist = 'dist';
@@ -42,13 +42,7 @@ for (const s of report.screens) {
     ? `${padLeft(kb(s.phone), 10)}${padLeft(`${s.budget.phone} KB`, 8)}${padLeft(kb(s.wide), 10)}${padLeft(`${s.budget.wide} KB`, 8)}`
     : `${padLeft('not built yet', 18)}${padLeft(`${s.budget.phone} KB`, 8)}${padLeft('', 10)}${padLeft(`${s.budget.wide} KB`, 8)}`;
   const over = s.built && (s.phone > s.budget.phone * 1024 || s.wide > s.budget.wide * 1024);
-  const held = HELD_AT[s.name];
-  const holding = held
-    ? `, held at ${[held.phone && `${held.phone} KB (phone)`, held.wide && `${held.wide} KB (wide)`].filter(Boolean).join(' and ')}`
-    : '';
-  console.log(
-    `${pad(s.name, 36)}${pad(s.kind, 12)}${figures}${over ? `  over budget${holding}` : ''}`,
-  );
+  console.log(`${pad(s.name, 36)}${pad(s.kind, 12)}${figures}${over ? '  over budget' : ''}`);
 }
 const notBuilt = report.screens.filter((s) => !s.built).length;
 console.log(`(${notBuilt} screens not built yet open the not-found page and are not counted.)`);

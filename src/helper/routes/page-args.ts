@@ -59,8 +59,10 @@ export function readMainPageArgs({ values }: RouteReading): DashboardPageArgs {
 }
 
 export {
+  readAccessLocationPageArgs,
   readLanguagePageArgs,
   readSplashPageArgs,
+  type AccessLocationPageArgs,
   type ChooseLanguagePageArgs,
   type SplashPageArgs,
 } from './start-page-args';
@@ -224,18 +226,6 @@ export function readNewUserSetupPageArgs({ values }: RouteReading): NewUserSetup
 }
 
 // Location and addresses.
-
-export interface AccessLocationPageArgs {
-  fromSignUp: boolean;
-  fromHome: boolean;
-  /** The route to go on to once a location is chosen; none from this route. */
-  route?: string;
-}
-
-export function readAccessLocationPageArgs({ values }: RouteReading): AccessLocationPageArgs {
-  const page = values.get('page');
-  return { fromSignUp: page === '/sign-up', fromHome: page === 'home', route: undefined };
-}
 
 export interface PickMapPageArgs {
   fromSignUp: boolean;

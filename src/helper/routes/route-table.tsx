@@ -184,7 +184,7 @@ export const appRouteEntries: readonly RouteEntry[] = [
   page(R.signIn, S.SignInScreen, A.readSignInPageArgs, slideUp),
   page(R.signUp, S.SignUpScreen, A.readSignUpPageArgs, slideUp),
   page(R.verification, S.VerificationNewScreen, A.readVerificationPageArgs, slideUp),
-  page(R.accessLocation, S.AccessLocationScreen, A.readAccessLocationPageArgs),
+  page(R.accessLocation, S.AccessLocationScreen, P.readAccessLocationPageArgs, startPage),
   page(R.pickMap, S.PickMapScreen, A.readPickMapPageArgs, { readyPage: true }),
   page(R.interest, S.InterestScreen, none),
   page(R.preference, S.PreferenceScreen, none),

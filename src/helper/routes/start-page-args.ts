@@ -32,3 +32,15 @@ export interface ChooseLanguagePageArgs {
 export function readLanguagePageArgs({ values }: RouteReading): ChooseLanguagePageArgs {
   return { fromMenu: values.get('page') === 'menu' };
 }
+
+export interface AccessLocationPageArgs {
+  fromSignUp: boolean;
+  fromHome: boolean;
+  /** The route to go on to once a location is chosen; none from this route. */
+  route?: string;
+}
+
+export function readAccessLocationPageArgs({ values }: RouteReading): AccessLocationPageArgs {
+  const page = values.get('page');
+  return { fromSignUp: page === '/sign-up', fromHome: page === 'home', route: undefined };
+}

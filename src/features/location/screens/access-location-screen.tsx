@@ -1,97 +1,55 @@
-import { useEffect } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { AddressWidget } from '../../../common/widgets/address-widget';
+import { useEffect, useState } from 'react';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomButton } from '../../../common/widgets/custom-button';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { NoDataScreen } from '../../../common/widgets/no-data-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper, useIsDesktop } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import type { AccessLocationPageArgs } from '../../../helper/routes/page-args';
+import { loadFeatures } from '../../../helper/feature-loader';
+import { useIsDesktop } from '../../../helper/responsive-helper';
+import type { AccessLocationPageArgs } from '../../../helper/routes/start-page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { AddressController } from '../../address/controllers/address-controller';
-import type { AddressModel } from '../../address/domain/models/address-model';
-import { LocationController } from '../controllers/location-controller';
-import { closeLoader, openLoader, openPickMapDialog } from '../widgets/location-dialogs';
 import { MapIcon, MyLocationIcon } from '../widgets/location-icons';
 import styles from './access-location-screen.module.css';
 
-function chooseAddress(address: AddressModel, nextRoute: string | undefined): void {
-  openLoader();
-  void registry
-    .find(LocationController)
-    .prepareZoneData(address, nextRoute, nextRoute !== undefined, ResponsiveHelper.isDesktop());
+type Flow = typeof import('./access-location-flow');
+
+let loadedFlow: Flow | undefined;
+let loadingFlow: Promise<Flow> | undefined;
+
+/** The page's controllers, dialogs and flow, with the features they need; loaded once. */
+function loadFlow(): Promise<Flow> {
+  loadingFlow ??= Promise.all([import('./access-location-flow'), loadFeatures()]).then(
+    ([flow]) => (loadedFlow = flow),
+    (error: unknown) => {
+      // A failed fetch is tried again at the next tap.
+      loadingFlow = undefined;
+      throw error;
+    },
+  );
+  return loadingFlow;
 }
 
-function openPickMap(page: string, canRoute: boolean, nextRoute: string | undefined): void {
-  if (ResponsiveHelper.isDesktop()) {
-    void openPickMapDialog({
-      fromAddAddress: false,
-      canRoute,
-      route: nextRoute ?? '/access-location',
-    });
-  } else {
-    navigation.toNamed(RouteHelper.getPickMapRoute(page, canRoute));
-  }
+function withFlow(run: (flow: Flow) => void): void {
+  loadFlow().then(run, () => undefined);
 }
 
 /** The current-location and map buttons. */
 function BottomButton({ fromSignUp, nextRoute }: { fromSignUp: boolean; nextRoute?: string }) {
-  const canRoute = nextRoute !== undefined;
-
-  const useCurrentLocation = () => {
-    const controller = registry.find(LocationController);
-    controller.checkPermission(() => {
-      void (async () => {
-        openLoader();
-        const address = await controller.getCurrentLocation(true);
-        const zone = await controller.getZone(address.latitude, address.longitude, false);
-        if (zone.isSuccess) {
-          await controller.prepareZoneData(
-            address,
-            nextRoute,
-            canRoute,
-            ResponsiveHelper.isDesktop(),
-          );
-          return;
-        }
-        closeLoader();
-        if (ResponsiveHelper.isDesktop()) {
-          openPickMap('/access-location', canRoute, nextRoute);
-        } else {
-          openPickMap(nextRoute ?? '/access-location', canRoute, nextRoute);
-          showCustomSnackBar(tr('service_not_available_in_current_location'));
-        }
-      })();
-    });
-  };
-
   return (
     <div className={styles.buttons}>
       <CustomButton
         buttonText={tr('user_current_location')}
         radius={10}
         icon={<MyLocationIcon size={20} />}
-        onPressed={useCurrentLocation}
+        onPressed={() => withFlow((flow) => flow.takeCurrentLocation(nextRoute))}
       />
       <button
         type="button"
         className={cx(robotoBold, styles.mapButton)}
-        onClick={() =>
-          openPickMap(
-            nextRoute ?? (fromSignUp ? '/sign-up' : '/access-location'),
-            canRoute,
-            nextRoute,
-          )
-        }
+        onClick={() => withFlow((flow) => flow.setFromMap(fromSignUp, nextRoute))}
       >
         <MapIcon size={20} />
         {tr('set_from_map')}
@@ -100,41 +58,53 @@ function BottomButton({ fromSignUp, nextRoute }: { fromSignUp: boolean; nextRout
   );
 }
 
-/** Where a user without a current address, or one who wants another, chooses it. */
+/**
+ * Where a user without a current address, or one who wants another, chooses it. The page paints
+ * without the features; its flow loads just after, or with the first tap.
+ */
 export function AccessLocationScreen({ fromSignUp, fromHome, route }: AccessLocationPageArgs) {
-  const addresses = useController(AddressController);
+  const [flow, setFlow] = useState(loadedFlow);
   const desktop = useIsDesktop();
   const signedIn = AuthHelper.isLoggedIn();
 
   useEffect(() => {
-    if (AuthHelper.isLoggedIn()) void registry.find(AddressController).getAddressList();
-    void registry.find(LocationController).checkInternet();
+    let live = true;
+    // After the first paint.
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => {
+        loadFlow().then(
+          (loaded) => {
+            if (!live) return;
+            loaded.startAccessLocation();
+            setFlow(() => loaded);
+          },
+          () => undefined,
+        );
+      }, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, []);
 
+  const buttons = <BottomButton fromSignUp={fromSignUp} nextRoute={route} />;
   let content;
   if (signedIn) {
-    const list = addresses.addressList;
-    content = (
-      <div
-        className={cx(styles.signedIn, (list === undefined || list.length === 0) && styles.centred)}
-      >
-        {list === undefined ? (
-          <div className={styles.loading}>
-            <CircularProgressIndicator />
-          </div>
-        ) : list.length === 0 ? (
-          <NoDataScreen text={tr('no_saved_address_found')} isEmbedded />
-        ) : (
-          <ul className={styles.list}>
-            {list.map((address, index) => (
-              <li key={address.id ?? `a${index}`} className={styles.card}>
-                <AddressWidget address={address} onTap={() => chooseAddress(address, route)} />
-              </li>
-            ))}
-          </ul>
-        )}
+    const after = (
+      <>
         <div className={styles.gap} />
-        {desktop && <BottomButton fromSignUp={fromSignUp} nextRoute={route} />}
+        {desktop && buttons}
+      </>
+    );
+    content = flow ? (
+      <flow.SavedAddresses nextRoute={route}>{after}</flow.SavedAddresses>
+    ) : (
+      <div className={cx(styles.signedIn, styles.centred)}>
+        <div className={styles.loading}>
+          <CircularProgressIndicator />
+        </div>
+        {after}
       </div>
     );
   } else {
@@ -147,7 +117,7 @@ export function AccessLocationScreen({ fromSignUp, fromHome, route }: AccessLoca
         </h1>
         <p className={cx(robotoRegular, styles.subtitle)}>{tr('by_allowing_location_access')}</p>
         <div className={styles.gap} />
-        <BottomButton fromSignUp={fromSignUp} nextRoute={route} />
+        {buttons}
       </div>
     );
   }
@@ -161,11 +131,7 @@ export function AccessLocationScreen({ fromSignUp, fromHome, route }: AccessLoca
         <div className={styles.scroll}>
           <FooterView minHeight={0.65}>{content}</FooterView>
         </div>
-        {signedIn && !desktop && (
-          <div className={styles.fixedButtons}>
-            <BottomButton fromSignUp={fromSignUp} nextRoute={route} />
-          </div>
-        )}
+        {signedIn && !desktop && <div className={styles.fixedButtons}>{buttons}</div>}
       </div>
     </PageScaffold>
   );
