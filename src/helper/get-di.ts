@@ -18,6 +18,7 @@ import { registerOnboard } from '../features/onboard/onboard-registration';
 import { registerOrder } from '../features/order/order-registration';
 import { registerPro } from '../features/pro/pro-registration';
 import { registerProfile } from '../features/profile/profile-registration';
+import { registerReview } from '../features/review/review-registration';
 import {
   registerRentalCart,
   registerRentalFavourite,
@@ -62,6 +63,7 @@ export function registerFeatures(): void {
   registerFlashSale();
   registerLocation();
   registerOrder();
+  registerReview();
   registerProfile();
   registerHtml();
   registerOnboard();
