@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 import type * as Args from './page-args';
 import type * as FeatureArgs from './feature-page-args';
+import type { RateReviewScreenProps } from '../../features/review/screens/rate-review-screen';
 
 export type ScreenLoader<A> = () => Promise<ComponentType<A>>;
 
@@ -139,7 +140,15 @@ export const screens = {
     )) as ScreenLoader<Args.ImageViewerPageArgs>,
   AllStoreScreen: notBuilt<Args.AllStorePageArgs>(),
   AllStoreWebViewWidget: notBuilt<None>(),
-  ReviewScreen: notBuilt<Args.ReviewPageArgs>(),
+  ReviewScreen: (() =>
+    import('../../features/review/screens/review-screen').then(
+      (m) => m.ReviewScreen,
+    )) as ScreenLoader<Args.ReviewPageArgs>,
+  /** Built by its caller and passed in memory to "/rate-and-review". */
+  RateReviewScreen: (() =>
+    import('../../features/review/screens/rate-review-screen').then(
+      (m) => m.RateReviewScreen,
+    )) as ScreenLoader<RateReviewScreenProps>,
   StoreItemSearchScreen: notBuilt<Args.StoreItemSearchPageArgs>(),
   BrandsScreen: notBuilt<None>(),
   BrandsItemScreen: notBuilt<Args.BrandsItemPageArgs>(),

@@ -13,7 +13,7 @@ async function start(answer: (r: SeenRequest) => FakeAnswer | Promise<FakeAnswer
 }
 
 const sentBody = (request: SeenRequest | undefined): unknown =>
-  JSON.parse(String(request?.body)) as unknown;
+  JSON.parse(typeof request?.body === 'string' ? request.body : 'null') as unknown;
 
 const review = {
   id: 7,
