@@ -14,7 +14,7 @@ import type { DeliveryMan } from '../../order/domain/models/order-model';
 import { ReviewController } from '../controllers/review-controller';
 import { ReviewBodyModel } from '../domain/models/review-body-model';
 import { closeKeyboard } from './close-keyboard';
-import { RatingBar } from './rating-bar';
+import { RatingBar } from '../../../common/widgets/rating-bar';
 import styles from './review-forms.module.css';
 import { ReviewStars } from './review-stars';
 

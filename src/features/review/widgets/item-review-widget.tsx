@@ -108,9 +108,11 @@ export function ItemReviewWidget({
                   <h2 className={cx(robotoMedium, styles.itemName)} dir="auto">
                     {item?.name ?? ''}
                   </h2>
-                  <p className={cx(robotoBold, styles.price)}>
-                    <bdi dir="ltr">{PriceConverter.convertPrice(item?.price)}</bdi>
-                  </p>
+                  {item?.price != null && (
+                    <p className={cx(robotoBold, styles.price)}>
+                      <bdi dir="ltr">{PriceConverter.convertPrice(item.price)}</bdi>
+                    </p>
+                  )}
                 </div>
                 <p className={cx(robotoRegular, styles.quantity)}>
                   {`${tr('quantity')}: ${line.quantity ?? ''}`}

@@ -3,7 +3,7 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import type { StoreRatingSummary } from '../domain/models/store-rating-summary';
-import { RatingBar } from './rating-bar';
+import { RatingBar } from '../../../common/widgets/rating-bar';
 import styles from './rating-widget.module.css';
 
 const STAR_ROWS = 5;

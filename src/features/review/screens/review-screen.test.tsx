@@ -1,0 +1,123 @@
+import { render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setUpApp } from '../../../test-support/app';
+import type { FakeAnswer } from '../../../test-support/fake-fetch';
+import { setWindowWidth } from '../../../test-support/kit';
+import { calculateProgressForEach, ratingPercentages } from '../widgets/rating-widget';
+import { ReviewScreen } from './review-screen';
+
+afterEach(() => setWindowWidth(1024));
+
+const store = {
+  id: 12,
+  name: 'Green Leaf',
+  avg_rating: 4.3,
+  rating_count: 10,
+  reviews_comments_count: 2,
+  ratings: [6, 2, 1, 1, 0],
+};
+const reviews = [
+  {
+    id: 1,
+    customer_name: 'Ada',
+    rating: 5,
+    comment: 'Fresh',
+    item_name: 'Mango',
+    created_at: '2024-03-05 10:00:00',
+    updated_at: '2024-03-06 09:00:00',
+    reply: 'Thanks!',
+  },
+  {
+    id: 2,
+    customer_name: 'Bo',
+    rating: 3,
+    comment: 'Late',
+    item_name: 'Kiwi',
+    created_at: '2024-03-07 08:00:00',
+  },
+];
+
+async function open(
+  answer: FakeAnswer,
+  props: { storeName?: string; store?: object } = {},
+  width = 400,
+) {
+  setWindowWidth(width);
+  await setUpApp({ answer: () => answer });
+  render(
+    <ReviewScreen
+      storeId="12"
+      storeName={'storeName' in props ? props.storeName : 'Green Leaf'}
+      store={{ ...(props.store ?? store) }}
+    />,
+  );
+}
+
+describe('rating breakdown', () => {
+  it.each([
+    ['counts of ten', [6, 2, 1, 1, 0], [60, 20, 10, 10, 0]],
+    ['shares that need not add up to 100', [1, 1, 1, 0, 0], [33, 33, 33, 0, 0]],
+    ['no counts', undefined, [0, 0, 0, 0, 0]],
+    ['only zeros', [0, 0, 0, 0, 0], [0, 0, 0, 0, 0]],
+    ['fewer than five counts', [3, 1], [75, 25, 0, 0, 0]],
+  ])('%s', (_name, counts, shown) => {
+    const percentages = ratingPercentages(counts);
+    expect(percentages.map((p) => Number(p.toFixed(0)))).toEqual(shown);
+    expect(calculateProgressForEach(percentages)).toEqual(percentages.map((p) => p / 100));
+  });
+
+  it('gives no bar values for absent percentages', () => {
+    expect(calculateProgressForEach(undefined)).toEqual([]);
+  });
+});
+
+describe('store reviews page', () => {
+  it('shows the summary from the store record and each review, the reply under its own review', async () => {
+    await open({ body: reviews });
+    const list = await screen.findByRole('list', { name: 'Reviews' });
+    expect(screen.getByRole('heading', { name: 'Green Leaf' })).toBeInTheDocument();
+    expect(
+      screen.getByText((_, el) => el?.tagName === 'BDI' && el.textContent === '4.3/5'),
+    ).toBeInTheDocument();
+    expect(screen.getByText('10 Ratings')).toBeInTheDocument();
+    expect(screen.getByText('2 Reviews')).toBeInTheDocument();
+    expect(
+      screen
+        .getAllByRole('progressbar')
+        .map((bar) => [bar.getAttribute('aria-label'), bar.getAttribute('aria-valuenow')]),
+    ).toEqual([
+      ['5', '60'],
+      ['4', '20'],
+      ['3', '10'],
+      ['2', '10'],
+      ['1', '0'],
+    ]);
+    const [first, second] = within(list).getAllByRole('article');
+    expect(within(first).getByText('05 Mar 2024')).toBeInTheDocument();
+    expect(within(first).getByText('06 Mar 2024')).toBeInTheDocument();
+    expect(within(first).getByText('Thanks!')).toBeInTheDocument();
+    expect(within(first).getByRole('separator')).toBeInTheDocument();
+    expect(within(second).queryByRole('separator')).toBeNull();
+    expect(within(second).queryByText('Green Leaf')).toBeNull();
+    expect(within(second).getByText('3.0')).toBeInTheDocument();
+  });
+
+  it('shows the empty state for a store without reviews, titled "store_reviews" without a name', async () => {
+    await open({ body: [] }, { storeName: undefined, store: { id: 12 } });
+    expect(await screen.findByText('No review found')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Store reviews' })).toBeInTheDocument();
+  });
+
+  it('keeps its progress indicator after a failed load', async () => {
+    await open({ status: 500, body: { message: 'down' } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('list')).toBeNull();
+  });
+
+  it('titles the wide window\'s band with the store name', async () => {
+    await open({ body: reviews }, {}, 1400);
+    await screen.findByRole('list', { name: 'Reviews' });
+    expect(screen.getByRole('heading', { name: 'Green Leaf' })).toBeInTheDocument();
+  });
+});
