@@ -115,7 +115,7 @@ describe('store reviews page', () => {
     expect(screen.queryByRole('list')).toBeNull();
   });
 
-  it('titles the wide window\'s band with the store name', async () => {
+  it("titles the wide window's band with the store name", async () => {
     await open({ body: reviews }, {}, 1400);
     await screen.findByRole('list', { name: 'Reviews' });
     expect(screen.getByRole('heading', { name: 'Green Leaf' })).toBeInTheDocument();

@@ -32,8 +32,8 @@ export function DeliveryManWidget({ deliveryMan }: { deliveryMan: DeliveryMan })
           className={styles.avatar}
         />
         <div className={styles.personText}>
-          <p className={cx(robotoMedium, styles.personName)} dir="auto">
-            {name}
+          <p className={cx(robotoMedium, styles.personName)}>
+            <bdi>{name}</bdi>
           </p>
           <RatingBar
             rating={deliveryMan.avgRating}

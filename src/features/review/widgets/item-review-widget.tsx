@@ -105,8 +105,8 @@ export function ItemReviewWidget({
                   className={styles.itemImage}
                 />
                 <div className={styles.itemText}>
-                  <h2 className={cx(robotoMedium, styles.itemName)} dir="auto">
-                    {item?.name ?? ''}
+                  <h2 className={cx(robotoMedium, styles.itemName)}>
+                    <bdi>{item?.name ?? ''}</bdi>
                   </h2>
                   {item?.price != null && (
                     <p className={cx(robotoBold, styles.price)}>

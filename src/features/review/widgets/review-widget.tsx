@@ -80,8 +80,8 @@ export function ReviewWidget({
 
   const reviewer = (
     <div className={styles.reviewer}>
-      <p className={cx(robotoMedium, styles.name)} dir="auto">
-        {review.customerName ?? ''}
+      <p className={cx(robotoMedium, styles.name)}>
+        <bdi>{review.customerName ?? ''}</bdi>
       </p>
       {review.rating !== undefined && (
         <p className={cx(robotoRegular, styles.stars)}>
@@ -89,7 +89,9 @@ export function ReviewWidget({
           <bdi dir="ltr">{review.rating.toFixed(1)}</bdi>
         </p>
       )}
-      <p className={cx(robotoRegular, styles.date)}>{dateOf(review.createdAt)}</p>
+      <p className={cx(robotoRegular, styles.date)}>
+        <bdi dir="ltr">{dateOf(review.createdAt)}</bdi>
+      </p>
       {desktop && <Comment text={comment} />}
     </div>
   );
@@ -137,10 +139,12 @@ export function ReviewWidget({
       {review.reply !== undefined && (
         <div className={styles.reply}>
           <div className={styles.replyHead}>
-            <span className={cx(robotoBold, styles.storeName)} dir="auto">
-              {storeName ?? ''}
+            <span className={cx(robotoBold, styles.storeName)}>
+              <bdi>{storeName ?? ''}</bdi>
             </span>
-            <span className={cx(robotoRegular, styles.date)}>{dateOf(review.updatedAt)}</span>
+            <span className={cx(robotoRegular, styles.date)}>
+              <bdi dir="ltr">{dateOf(review.updatedAt)}</bdi>
+            </span>
           </div>
           <Comment text={review.reply} />
         </div>
