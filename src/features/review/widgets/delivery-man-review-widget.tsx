@@ -87,7 +87,7 @@ export function DeliveryManReviewWidget({
 
   return (
     <FooterView minHeight={0.4}>
-      <div className={cx(styles.page, styles.padded)}>
+      <div className={styles.page}>
         {deliveryMan && <DeliveryManWidget deliveryMan={deliveryMan} />}
         <CustomCard padding={10} className={styles.card}>
           <p className={cx(robotoMedium, styles.label)}>{tr('rate_his_service')}</p>
