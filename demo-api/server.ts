@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaigns';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
+import { checkoutRoutes } from './routes/checkout';
 import { coreRoutes } from './routes/core';
 import { catalogueMediaRoutes, itemRoutes } from './routes/items';
 import { locationRoutes } from './routes/location';
@@ -62,6 +63,7 @@ export function apiRoutes(): DemoApi {
   reviewRoutes(api);
   storeRoutes(api);
   cartRoutes(api);
+  checkoutRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {
     api.all(path, () => answer({ status: 405, body: { message: 'Method not allowed' } }));
