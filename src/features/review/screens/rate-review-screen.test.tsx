@@ -1,12 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConfigModel } from '../../../common/models/config-model';
 import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { signedIn } from '../../../test-support/startup';
+import { SplashController } from '../../splash/controllers/splash-controller';
 import { OrderDetailsModel } from '../../order/domain/models/order-details-model';
 import { DeliveryMan, Reviews } from '../../order/domain/models/order-model';
 import { ReviewController } from '../controllers/review-controller';
@@ -43,6 +45,11 @@ async function open(
   }: { answer?: (r: SeenRequest) => FakeAnswer; values?: Record<string, unknown> } = {},
 ) {
   const app = await setUpApp({ answer, values });
+  registry.find(SplashController).configModel = new ConfigModel({
+    currencySymbol: '$',
+    currencySymbolDirection: 'left',
+    digitAfterDecimalPoint: 2,
+  });
   render(
     <>
       <RateReviewScreen orderLines={[]} orderId={100} {...props} />
@@ -70,6 +77,7 @@ describe('rate and review', () => {
   it('asks for a rating, then sends a line without its empty comment and marks it submitted', async () => {
     const { seen } = await open({ orderLines: [line(3, 'Mango'), line(4, 'Kiwi')] });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Items']);
+    expect(screen.getAllByText(/12\.50/)).toHaveLength(2);
     const submit = () => screen.getAllByRole('button', { name: 'Submit' });
     await userEvent.click(submit()[0]);
     expect(await screen.findByText('Give a rating')).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer } from '../../../test-support/fake-fetch';
@@ -26,6 +27,7 @@ const reviews = [
     created_at: '2024-03-05 10:00:00',
     updated_at: '2024-03-06 09:00:00',
     reply: 'Thanks!',
+    item: { id: 3, name: 'Mango', slug: 'mango', price: 2, module_type: 'ecommerce' },
   },
   {
     id: 2,
@@ -43,7 +45,7 @@ async function open(
   width = 400,
 ) {
   setWindowWidth(width);
-  await setUpApp({ answer: () => answer });
+  const app = await setUpApp({ answer: () => answer });
   render(
     <ReviewScreen
       storeId="12"
@@ -51,6 +53,7 @@ async function open(
       store={{ ...(props.store ?? store) }}
     />,
   );
+  return app;
 }
 
 describe('rating breakdown', () => {
@@ -100,6 +103,15 @@ describe('store reviews page', () => {
     expect(within(second).queryByRole('separator')).toBeNull();
     expect(within(second).queryByText('Green Leaf')).toBeNull();
     expect(within(second).getByText('3.0')).toBeInTheDocument();
+  });
+
+  it('opens the reviewed item from its part of a review; a review without an item opens nothing', async () => {
+    const { routes } = await open({ body: reviews });
+    await userEvent.click(await screen.findByRole('button', { name: 'Kiwi' }));
+    expect(routes).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Mango' }));
+    expect(routes).toHaveLength(1);
+    expect(routes[0]).toMatch(/^\/item-details\/mango\?id=3&/);
   });
 
   it('shows the empty state for a store without reviews, titled "store_reviews" without a name', async () => {

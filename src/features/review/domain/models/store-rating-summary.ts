@@ -1,4 +1,5 @@
-import { asInt, asIntList, asNumber, type JsonMap } from '../../../../helper/json-reader';
+import type { JsonMap } from '../../../../helper/json-reader';
+import { Store } from '../../../store/domain/models/store-model';
 
 export interface StoreRatingSummary {
   averageRating: number;
@@ -9,11 +10,12 @@ export interface StoreRatingSummary {
 }
 
 /** The rating figures of the store record the route carries; absent figures count as 0. */
-export function storeRatingSummary(store: JsonMap): StoreRatingSummary {
+export function storeRatingSummary(json: JsonMap): StoreRatingSummary {
+  const store = Store.fromJson(json);
   return {
-    averageRating: asNumber(store.avg_rating) ?? 0,
-    ratingCount: asInt(store.rating_count) ?? 0,
-    reviewCount: asInt(store.reviews_comments_count) ?? 0,
-    starCounts: asIntList(store.ratings),
+    averageRating: store.avgRating ?? 0,
+    ratingCount: store.ratingCount ?? 0,
+    reviewCount: store.reviewsCommentsCount ?? 0,
+    starCounts: store.ratings,
   };
 }
