@@ -29,6 +29,7 @@ async function openReviews(page: Page, demo: Demo, lang: 'en' | 'ar') {
     await page.evaluate(() => {
       localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
       localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      localStorage.setItem('zelvo_theme', JSON.stringify(true));
     });
   }
   const { route, name } = storeReviewRoute(lang);
@@ -61,12 +62,17 @@ test("a store's reviews: rating summary, the reviews with the store's replies", 
 });
 
 test.describe('in Arabic', () => {
-  test("a store's reviews are mirrored", async ({ page, demo, isMobile }) => {
+  test("a store's reviews are mirrored, here in the dark theme", async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
     const name = await openReviews(page, demo, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     await expect(page.getByRole('heading', { name })).toBeVisible();
     const list = page.getByRole('list', { name: 'مراجعات' });
     await expect(list.getByRole('article').first()).toBeVisible();
-    await shot(page, isMobile ? 'store-reviews-ar-phone' : 'store-reviews-ar-wide');
+    await shot(page, isMobile ? 'store-reviews-ar-dark-phone' : 'store-reviews-ar-dark-wide');
   });
 });
