@@ -65,7 +65,7 @@ describe('paged item lists', () => {
   it('shows the cached page, then the server page that replaces it', async () => {
     const { repository, calls } = scriptedRepository();
     const controller = new ItemController(new ItemService(repository));
-    const shown: (number[] | undefined)[] = [];
+    const shown: ((number | undefined)[] | undefined)[] = [];
     controller.subscribe(() => shown.push(controller.discountedItemList?.map((i) => i.id)));
     const load = controller.getDiscountedItemList('1', { firstTimeCategoryLoad: true });
     calls[0].resolve(pageOf(1));

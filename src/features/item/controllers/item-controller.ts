@@ -749,6 +749,7 @@ export class ItemController extends Controller {
     { cart, isCampaign = false }: { cart?: CartModel; isCampaign?: boolean } = {},
   ): Promise<void> {
     const request = ++this.detailsRequest;
+    this.reviewsRequest++;
     this.item = undefined;
     this.itemReviewModel = undefined;
     this.itemReviewFailed = false;
