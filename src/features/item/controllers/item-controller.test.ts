@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { ModuleModel } from '../../../common/models/module-model';
+import { modalStack } from '../../../common/widgets/modal-stack';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
@@ -363,5 +364,25 @@ describe('the one-tap add', () => {
     expect(snackbarQueue.current?.text).toBe('item_added_to_cart');
     expect(registry.find(CartController).cartList.map((l) => l.id)).toEqual([70]);
     expect(items.directAddBusy).toBe(false);
+  });
+});
+
+describe('opening an item', () => {
+  it('opens an ecommerce item on its details route, others in the item sheet', async () => {
+    const { routes } = await setUpApp();
+    const items = new ItemController(new ItemService(scriptedRepository().repository));
+    items.navigateToItemPage(
+      new Item({ id: 4, name: 'Blue Shirt', moduleType: 'ecommerce' }),
+      null,
+      {
+        inStore: true,
+      },
+    );
+    expect(routes[0]).toMatch(
+      /^\/item-details\/blue-shirt\?id=4&page=restaurant&.*is_campaign=false$/,
+    );
+    items.navigateToItemPage(new Item({ id: 5, moduleType: 'food' }));
+    await expect.poll(() => modalStack.entries.map((e) => e.kind)).toEqual(['sheet']);
+    modalStack.reset();
   });
 });
