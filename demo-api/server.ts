@@ -208,9 +208,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   app.route('/', apiRoutes());
   profileImageRoutes(app, () => state);
-  catalogueMediaRoutes(app);
 
   app.use('*', async (c, next) => (await faultAnswer(c.req.raw, c.env.incoming, state)) ?? next());
+  catalogueMediaRoutes(app);
   if (options.staticDir) app.use('*', staticFiles(resolve(options.staticDir), policy));
   app.notFound(() => answer({ status: 404, body: { message: 'Not found' } }));
   app.onError((error) => answer({ status: 500, body: { message: String(error) } }));
