@@ -10,12 +10,13 @@ import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomImage } from './custom-image';
 import { ImageGalleryDialog } from './image-gallery-dialog';
 import { getMediaList, ImageViewerScreen } from '../../features/item/screens/image-viewer-screen';
+import type { ItemServiceInterface } from '../../features/item/domain/services/item-service-interface';
 import { ModalHost, showDialog } from './modal-host';
 import { modalStack } from './modal-stack';
 
 beforeEach(() => {
   englishOnly();
-  registry.lazyPut(ItemController, () => new ItemController({}));
+  registry.lazyPut(ItemController, () => new ItemController({} as ItemServiceInterface));
   return () => act(() => modalStack.reset());
 });
 
@@ -113,14 +114,14 @@ describe('ImageViewerScreen', () => {
 
   it('opens an index beyond the list on the last page and pages back with the arrow', async () => {
     render(<ImageViewerScreen item={item} index={7} />);
-    expect(registry.find(ItemController).productSelect).toBe(3);
+    expect(registry.find(ItemController).imageIndex).toBe(3);
     expect(screen.queryByRole('button', { name: 'Next' })).not.toBeInTheDocument();
     expect(screen.getAllByRole('group', { hidden: true })).toHaveLength(4);
     const video = screen.getAllByRole('group', { hidden: true })[0];
     expect(within(video).getByRole('button', { name: 'Play video', hidden: true })).toBeTruthy();
     for (let i = 0; i < 3; i++)
       await userEvent.click(screen.getByRole('button', { name: 'Previous' }));
-    expect(registry.find(ItemController).productSelect).toBe(0);
+    expect(registry.find(ItemController).imageIndex).toBe(0);
     expect(screen.queryByRole('button', { name: 'Previous' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Next' })).toBeInTheDocument();
   });

@@ -71,7 +71,7 @@ export function ImageViewerScreen({ item, index }: { item: Item; index: number }
     const first = media.length === 0 ? 0 : Math.max(0, Math.min(media.length - 1, index));
     registry.find(ItemController).setImageIndex(first, false);
   });
-  const current = media.length === 0 ? 0 : Math.min(itemController.productSelect, media.length - 1);
+  const current = media.length === 0 ? 0 : Math.min(itemController.imageIndex, media.length - 1);
   const showPrevious = media.length > 0 && current !== 0;
   const showNext = media.length > 0 && current !== media.length - 1;
   const go = (page: number) => itemController.setImageIndex(page, true);
