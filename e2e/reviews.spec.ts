@@ -37,7 +37,7 @@ async function openReviews(page: Page, demo: Demo, lang: 'en' | 'ar') {
   return name;
 }
 
-test("a store's reviews: rating summary, the reviews with the store's replies", async ({
+test("a store's reviews: rating summary, the reviews with the store's replies, the reviewed item opens", async ({
   page,
   demo,
   isMobile,
@@ -59,6 +59,10 @@ test("a store's reviews: rating summary, the reviews with the store's replies", 
     await more.click();
     await expect(long.getByText(/paper bag/)).toBeVisible();
   }
+
+  // The reviewed item opens from its part of the review.
+  await first.getByRole('button', { name: 'Classic Cotton T-Shirt' }).click();
+  await expect(page).toHaveURL(/\/item-details\/classic-cotton-t-shirt\?id=4001&/);
 });
 
 test.describe('in Arabic', () => {
