@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setUpApp } from '../../../test-support/app';
@@ -112,6 +112,27 @@ describe('store reviews page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Mango' }));
     expect(routes).toHaveLength(1);
     expect(routes[0]).toMatch(/^\/item-details\/mango\?id=3&/);
+  });
+
+  it('reloads when pulled down from the top, keeping the list on screen until the answer', async () => {
+    let release!: () => void;
+    const answers: (() => Promise<FakeAnswer>)[] = [
+      () => Promise.resolve({ body: reviews }),
+      () => new Promise((resolve) => (release = () => resolve({ body: [reviews[1]] }))),
+    ];
+    setWindowWidth(400);
+    const { seen } = await setUpApp({ answer: () => answers.shift()!() });
+    render(<ReviewScreen storeId="12" storeName="Green Leaf" store={store} />);
+    const list = await screen.findByRole('list', { name: 'Reviews' });
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(list);
+    expect(seen.filter((r) => r.url.includes('/stores/reviews'))).toHaveLength(2);
+    expect(within(list).getAllByRole('article')).toHaveLength(2);
+    release();
+    await waitFor(() =>
+      expect(within(screen.getByRole('list')).getAllByRole('article')).toHaveLength(1),
+    );
   });
 
   it('shows the empty state for a store without reviews, titled "store_reviews" without a name', async () => {
