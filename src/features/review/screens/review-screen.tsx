@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
@@ -12,7 +12,10 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import type { ReviewPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { ReviewController } from '../controllers/review-controller';
-import { storeRatingSummary } from '../domain/models/store-rating-summary';
+import {
+  loadStoreRatingSummary,
+  type StoreRatingSummary,
+} from '../domain/models/store-rating-summary';
 import { PullToRefresh } from '../widgets/pull-to-refresh';
 import { RatingWidget } from '../widgets/rating-widget';
 import { ReviewListWidget } from '../widgets/review-widget';
@@ -24,7 +27,17 @@ export function ReviewScreen({ storeId, storeName, store }: ReviewPageArgs) {
   const desktop = useIsDesktop();
   const storeID = storeId ?? '';
   const title = storeName ?? tr('store_reviews');
-  const summary = useMemo(() => storeRatingSummary(store), [store]);
+  const [summary, setSummary] = useState<StoreRatingSummary>();
+
+  useEffect(() => {
+    let current = true;
+    void loadStoreRatingSummary(store).then((figures) => {
+      if (current) setSummary(figures);
+    });
+    return () => {
+      current = false;
+    };
+  }, [store]);
 
   useEffect(() => {
     void registry.find(ReviewController).getStoreReviewList(storeID);
@@ -32,7 +45,7 @@ export function ReviewScreen({ storeId, storeName, store }: ReviewPageArgs) {
 
   const reviews = controller.storeReviews;
   let body;
-  if (reviews === undefined) {
+  if (reviews === undefined || summary === undefined) {
     body = (
       <div className={styles.centre}>
         <CircularProgressIndicator />

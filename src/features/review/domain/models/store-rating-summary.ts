@@ -1,5 +1,4 @@
 import type { JsonMap } from '../../../../helper/json-reader';
-import { Store } from '../../../store/domain/models/store-model';
 
 export interface StoreRatingSummary {
   averageRating: number;
@@ -9,8 +8,12 @@ export interface StoreRatingSummary {
   starCounts?: readonly number[];
 }
 
-/** The rating figures of the store record the route carries; absent figures count as 0. */
-export function storeRatingSummary(json: JsonMap): StoreRatingSummary {
+/**
+ * The rating figures of the store record the route carries; absent figures count as 0. The
+ * store record's code loads while the reviews are asked for, not with the page.
+ */
+export async function loadStoreRatingSummary(json: JsonMap): Promise<StoreRatingSummary> {
+  const { Store } = await import('../../../store/domain/models/store-model');
   const store = Store.fromJson(json);
   return {
     averageRating: store.avgRating ?? 0,
