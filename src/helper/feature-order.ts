@@ -22,13 +22,13 @@ export const featureOrder = [
   'flashSale',
   'location',
   'order',
+  'review',
   'profile',
   'html',
   'onboard',
   'interest',
   'verification',
   'checkout',
-  'review',
 ] as const;
 
 export type FeatureName = (typeof featureOrder)[number];

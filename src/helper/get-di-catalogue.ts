@@ -2,13 +2,14 @@ import { registerCampaign } from '../features/campaign/campaign-registration';
 import { registerCart } from '../features/cart/cart-registration';
 import { registerCheckout } from '../features/checkout/checkout-registration';
 import { registerItem } from '../features/item/item-registration';
+import { registerReview } from '../features/review/review-registration';
 import { registerStore } from '../features/store/store-registration';
 import { appEvents } from './app-events';
 import { CatalogueRegistered } from './feature-loader';
 import { featureRank, type FeatureName } from './feature-order';
 import { registry } from './registry';
 
-/** Registers the catalogue: the cart, items, stores, campaigns and checkout, with the pages that show them. */
+/** Registers the catalogue: the cart, items, stores, campaigns, checkout and reviews, with the pages that show them. */
 export function registerCatalogue(): void {
   const features: [FeatureName, () => void][] = [
     ['cart', registerCart],
@@ -16,6 +17,7 @@ export function registerCatalogue(): void {
     ['store', registerStore],
     ['campaign', registerCampaign],
     ['checkout', registerCheckout],
+    ['review', registerReview],
   ];
   for (const [name, register] of features) appEvents.ranked(featureRank(name), register);
   registry.lazyPut(CatalogueRegistered, () => true);

@@ -33,6 +33,9 @@ import { Store, StoreModel } from '../features/store/domain/models/store-model';
 import { Item } from '../features/item/domain/models/item-model';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
 import { OngoingOrderModel, OrderData } from '../features/order/domain/models/ongoing-order-model';
+import { OrderDetailsModel } from '../features/order/domain/models/order-details-model';
+import { DeliveryMan, Reviews } from '../features/order/domain/models/order-model';
+import { ReviewModel } from '../features/review/domain/models/review-model';
 import { UserInfoModel } from '../features/profile/domain/models/user-info-model';
 import { RideDetails } from '../features/ride-share-module/ride-order/domain/models/ride-details';
 import {
@@ -450,6 +453,47 @@ const decoders: Decoder[] = [
     },
   },
   { name: 'AddressModel', decode: AddressModel.fromJson, sample: address },
+  {
+    name: 'ReviewModel',
+    decode: ReviewModel.fromJson,
+    sample: {
+      id: 7,
+      comment: 'Fresh',
+      rating: 5,
+      item_name: 'Mango',
+      item_image_full_url: '/m.png',
+      customer_name: 'Ada',
+      created_at: '2024-03-05 10:00:00',
+      updated_at: '2024-03-06 09:00:00',
+      reply: 'Thanks',
+      item: { id: 3, name: 'Mango' },
+    },
+  },
+  {
+    name: 'OrderDetailsModel',
+    decode: OrderDetailsModel.fromJson,
+    sample: {
+      id: 1,
+      item_id: 3,
+      order_id: 100,
+      item_details: { id: 3, name: 'Mango' },
+      quantity: 2,
+      image_full_url: '/m.png',
+    },
+  },
+  { name: 'Reviews', decode: Reviews.fromJson, sample: { item_id: 3, rating: 4, comment: 'Ok' } },
+  {
+    name: 'DeliveryMan',
+    decode: DeliveryMan.fromJson,
+    sample: {
+      id: 9,
+      f_name: 'Sam',
+      l_name: 'Reed',
+      image_full_url: '/s.png',
+      avg_rating: 4.5,
+      rating_count: 8,
+    },
+  },
 ];
 
 /** Values the readers treat specially: numeric and flag texts, blanks, edges of numbers. */

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import type * as Args from './page-args';
 import type * as FeatureArgs from './feature-page-args';
 import { loadCatalogue } from '../feature-loader';
+import type { RateReviewScreenProps } from '../../features/review/screens/rate-review-screen';
 
 export type ScreenLoader<A> = () => Promise<ComponentType<A>>;
 
@@ -135,9 +136,24 @@ export const screens = {
   StoreScreen: notBuilt<Args.StorePageArgs>(),
   CategoryScreen: notBuilt<None>(),
   CategoryItemScreen: notBuilt<Args.CategoryItemPageArgs>(),
-  PopularItemScreen: notBuilt<Args.PopularItemPageArgs>(),
-  ItemViewAllScreen: notBuilt<Args.ItemViewAllPageArgs>(),
-  ItemCampaignScreen: notBuilt<Args.ItemCampaignPageArgs>(),
+  PopularItemScreen: withCatalogue(
+    () =>
+      import('../../features/item/screens/popular-item-screen').then(
+        (m) => m.PopularItemScreen,
+      ) as Promise<ComponentType<Args.PopularItemPageArgs>>,
+  ),
+  ItemViewAllScreen: withCatalogue(
+    () =>
+      import('../../features/item/screens/item-view-all-screen').then(
+        (m) => m.ItemViewAllScreen,
+      ) as Promise<ComponentType<Args.ItemViewAllPageArgs>>,
+  ),
+  ItemCampaignScreen: withCatalogue(
+    () =>
+      import('../../features/item/screens/item-campaign-screen').then(
+        (m) => m.ItemCampaignScreen,
+      ) as Promise<ComponentType<Args.ItemCampaignPageArgs>>,
+  ),
   ItemDetailsNewScreen: notBuilt<Args.ItemDetailsPageArgs>(),
   ImageViewerScreen: withCatalogue(
     () =>
@@ -147,7 +163,19 @@ export const screens = {
   ),
   AllStoreScreen: notBuilt<Args.AllStorePageArgs>(),
   AllStoreWebViewWidget: notBuilt<None>(),
-  ReviewScreen: notBuilt<Args.ReviewPageArgs>(),
+  ReviewScreen: withCatalogue(
+    () =>
+      import('../../features/review/screens/review-screen').then((m) => m.ReviewScreen) as Promise<
+        ComponentType<Args.ReviewPageArgs>
+      >,
+  ),
+  /** Built by its caller and passed in memory to "/rate-and-review". */
+  RateReviewScreen: withCatalogue(
+    () =>
+      import('../../features/review/screens/rate-review-screen').then(
+        (m) => m.RateReviewScreen,
+      ) as Promise<ComponentType<RateReviewScreenProps>>,
+  ),
   StoreItemSearchScreen: notBuilt<Args.StoreItemSearchPageArgs>(),
   BrandsScreen: notBuilt<None>(),
   BrandsItemScreen: notBuilt<Args.BrandsItemPageArgs>(),

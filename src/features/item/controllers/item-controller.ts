@@ -1,7 +1,11 @@
 import { createElement } from 'react';
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
-import { closeTopModal, showCustomBottomSheet } from '../../../common/widgets/modal-host';
+import {
+  closeTopModal,
+  showCustomBottomSheet,
+  showDialog,
+} from '../../../common/widgets/modal-host';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { DateConverter } from '../../../helper/date-converter';
@@ -9,6 +13,7 @@ import { ModuleHelper } from '../../../helper/module-helper';
 import { navigation } from '../../../helper/navigation';
 import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { CartController } from '../../cart/controllers/cart-controller';
@@ -735,12 +740,12 @@ export class ItemController extends Controller {
     if (modalStack.entries.at(-1)?.kind === 'sheet') closeTopModal();
     const itemId = item.id;
     if (itemId === undefined) return;
-    void import('../widgets/item-new-bottom-sheet').then(({ ItemNewBottomSheet }) =>
-      showCustomBottomSheet(createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore }), {
-        height: window.innerHeight,
-        dismissible: false,
-      }),
-    );
+    void import('../widgets/item-new-bottom-sheet').then(({ ItemNewBottomSheet }) => {
+      const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore });
+      // Desktop-wide windows show the sheet as a dialog.
+      if (ResponsiveHelper.isDesktop()) return showDialog(sheet, { dismissible: false });
+      return showCustomBottomSheet(sheet, { height: window.innerHeight, dismissible: false });
+    });
   }
 
   /** Loads an item and sets up its selection; only the answer for the latest request counts. */
@@ -749,6 +754,7 @@ export class ItemController extends Controller {
     { cart, isCampaign = false }: { cart?: CartModel; isCampaign?: boolean } = {},
   ): Promise<void> {
     const request = ++this.detailsRequest;
+    this.reviewsRequest++;
     this.item = undefined;
     this.itemReviewModel = undefined;
     this.itemReviewFailed = false;
@@ -810,7 +816,7 @@ export class ItemController extends Controller {
     showCustomSnackBar(tr('item_added_to_cart'), {
       isError: false,
       actionLabel: tr('view_cart'),
-      onAction: () => navigation.toNamed(RouteHelper.getCartRoute(), { moduleId }),
+      onAction: () => navigation.toNamed(RouteHelper.getGlobalCartRoute(moduleId)),
     });
   }
 

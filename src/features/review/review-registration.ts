@@ -1,0 +1,19 @@
+import { ApiClient } from '../../api/api-client';
+import { registry } from '../../helper/registry';
+import { ReviewController } from './controllers/review-controller';
+import { ReviewRepository } from './domain/repositories/review-repository';
+import { ReviewRepositoryInterface } from './domain/repositories/review-repository-interface';
+import { ReviewService } from './domain/services/review-service';
+import { ReviewServiceInterface } from './domain/services/review-service-interface';
+
+const find = registry.find.bind(registry);
+
+/** Registers the review repository, service and controller, each built at its first lookup. */
+export function registerReview(): void {
+  registry.lazyPut(ReviewRepositoryInterface, () => new ReviewRepository(find(ApiClient)));
+  registry.lazyPut(
+    ReviewServiceInterface,
+    () => new ReviewService(find(ReviewRepositoryInterface)),
+  );
+  registry.lazyPut(ReviewController, () => new ReviewController(find(ReviewServiceInterface)));
+}
