@@ -18,9 +18,15 @@ import type { BasicMedicineModel } from '../domain/models/basic-medicine-model';
 import type { CommonConditionModel } from '../domain/models/common-condition-model';
 import type { Categories, Item, ItemModel } from '../domain/models/item-model';
 import type { ItemReviewModel } from '../domain/models/item-review-model';
-import { MAX_PRICE, MIN_PRICE } from '../domain/repositories/item-repository-interface';
-import type {
-  FoodSelection,
+import {
+  ItemRepositoryInterface,
+  MAX_PRICE,
+  MIN_PRICE,
+} from '../domain/repositories/item-repository-interface';
+import { ItemService } from '../domain/services/item-service';
+import { onItemControllerLoaded } from '../item-registration';
+import {
+  type FoodSelection,
   ItemServiceInterface,
 } from '../domain/services/item-service-interface';
 
@@ -834,3 +840,14 @@ export class ItemController extends Controller {
     this.update();
   }
 }
+
+onItemControllerLoaded({
+  register: () => {
+    registry.lazyPut(
+      ItemServiceInterface,
+      () => new ItemService(registry.find(ItemRepositoryInterface)),
+    );
+    registry.lazyPut(ItemController, () => new ItemController(registry.find(ItemServiceInterface)));
+  },
+  built: () => (registry.isBuilt(ItemController) ? registry.find(ItemController) : undefined),
+});
