@@ -781,7 +781,8 @@ export class ItemController extends Controller {
       if (item.id === undefined) return;
       await this.getItemDetails(item.id);
       const loaded = this.item;
-      if (!loaded) return;
+      // Another item opened meanwhile replaces this one: nothing is added.
+      if (loaded?.id !== item.id) return;
       const addsAtOnce =
         loaded.moduleType === 'food'
           ? (loaded.foodVariations ?? []).length === 0
