@@ -227,7 +227,8 @@ export class ItemController extends Controller {
           ? await service.getReviewedItemList(request)
           : await service.getDiscountedItemList(request);
     this.preparePage(list, page, offset, firstTimeCategoryLoad, reset);
-    if (dataSource === DataSourceEnum.local) {
+    // A newer first page asked meanwhile brings the server's copy itself.
+    if (dataSource === DataSourceEnum.local && reset === this.listResets[list]) {
       void this.loadPage(list, '1', { notify, dataSource: DataSourceEnum.client });
     }
   }
@@ -744,12 +745,15 @@ export class ItemController extends Controller {
     void Promise.all([
       import('../widgets/item-new-bottom-sheet'),
       import('../../../common/widgets/modal-host'),
-    ]).then(([{ ItemNewBottomSheet }, { showCustomBottomSheet, showDialog }]) => {
-      const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore });
-      // Desktop-wide windows show the sheet as a dialog.
-      if (ResponsiveHelper.isDesktop()) return showDialog(sheet, { dismissible: false });
-      return showCustomBottomSheet(sheet, { height: window.innerHeight, dismissible: false });
-    });
+    ]).then(
+      ([{ ItemNewBottomSheet }, { showCustomBottomSheet, showDialog }]) => {
+        const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore });
+        // Desktop-wide windows show the sheet as a dialog.
+        if (ResponsiveHelper.isDesktop()) return showDialog(sheet, { dismissible: false });
+        return showCustomBottomSheet(sheet, { height: window.innerHeight, dismissible: false });
+      },
+      () => undefined,
+    );
   }
 
   /** Loads an item and sets up its selection; only the answer for the latest request counts. */
