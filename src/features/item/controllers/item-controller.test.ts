@@ -9,6 +9,7 @@ import type { SeenRequest } from '../../../test-support/fake-fetch';
 import { CartController } from '../../cart/controllers/cart-controller';
 import { AddOn, CartModel } from '../../cart/domain/models/cart-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
+import { CommonConditionModel } from '../domain/models/common-condition-model';
 import { Item, ItemModel, Variation } from '../domain/models/item-model';
 import type {
   ItemListOptions,
@@ -288,7 +289,7 @@ describe('food-style selection', () => {
     items.setNewCartVariationIndex(0, 0, item);
     items.setNewCartVariationIndex(0, 1, item);
     items.setNewCartVariationIndex(0, 2, item);
-    expect(snackbarQueue.current?.text).toBe('maximum_variation_for Sauce is 2');
+    expect(snackbarQueue.current?.text).toBe('Maximum variation for Sauce is 2');
     items.setNewCartVariationIndex(0, 0, item);
     items.setNewCartVariationIndex(1, 1, item);
     items.setNewCartVariationIndex(1, 1, item);
@@ -321,8 +322,8 @@ describe('food-style selection', () => {
 describe('the quantity rule', () => {
   const service = new ItemService(scriptedRepository().repository);
   it.each([
-    ['stock first', true, 5, 5, 3, 5, 'out_of_stock'],
-    ['then the maximum', false, 5, 5, 5, 5, 'maximum_quantity_limit 5'],
+    ['stock first', true, 5, 5, 3, 5, 'Out of stock'],
+    ['then the maximum', false, 5, 5, 5, 5, 'Maximum quantity limit 5'],
     ['a maximum of 0 is none', false, undefined, 9, 0, 10, undefined],
     ['no maximum', false, undefined, 9, undefined, 10, undefined],
     ['stock not tracked', false, 1, 4, undefined, 5, undefined],
@@ -361,7 +362,7 @@ describe('the one-tap add', () => {
     const body = JSON.parse(post.body as string) as Record<string, unknown>;
     expect(body).toMatchObject({ item_id: 3, price: '12.0', quantity: 1, model: 'Item' });
     expect(body).not.toHaveProperty('variation');
-    expect(snackbarQueue.current?.text).toBe('item_added_to_cart');
+    expect(snackbarQueue.current?.text).toBe('Item added to cart');
     expect(registry.find(CartController).cartList.map((l) => l.id)).toEqual([70]);
     expect(items.directAddBusy).toBe(false);
   });
@@ -384,5 +385,26 @@ describe('opening an item', () => {
     items.navigateToItemPage(new Item({ id: 5, moduleType: 'food' }));
     await expect.poll(() => modalStack.entries.map((e) => e.kind)).toEqual(['sheet']);
     modalStack.reset();
+  });
+});
+
+describe('pharmacy conditions', () => {
+  it('shows the cached conditions, then loads the highlighted condition after the server list', async () => {
+    const { repository, calls, details } = scriptedRepository();
+    const items = new ItemController(new ItemService(repository));
+    items.selectedConditionIndex = 5;
+    const load = items.getCommonConditions();
+    calls[0].resolve([new CommonConditionModel({ id: 1, name: 'Cached' })]);
+    await flush();
+    expect(items.commonConditionList?.map((c) => c.name)).toEqual(['Cached']);
+    expect(details).toHaveLength(0);
+    calls[1].resolve([new CommonConditionModel({ id: 1 }), new CommonConditionModel({ id: 2 })]);
+    await flush();
+    expect([items.selectedConditionIndex, details[0]?.id]).toEqual([0, '1']);
+    details[0].resolve([new Item({ id: 30, price: 1 })]);
+    await flush();
+    details[1].resolve([new Item({ id: 31, price: 1 })]);
+    await load;
+    expect(items.conditionWiseItemList?.map((i) => i.id)).toEqual([31]);
   });
 });
