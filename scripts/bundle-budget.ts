@@ -55,6 +55,9 @@ function isChunkOf(key: string, chunk: ManifestChunk, path: string): boolean {
 /** Every feature's registration: the pages that wait for the features load it. */
 export const FEATURES = 'src/helper/get-di.ts';
 
+/** The table of every screen but the start pages, which loads with the first of them. */
+export const SCREEN_TABLE = 'src/helper/routes/screens.ts';
+
 /** The catalogue's registration, which the catalogue screens (`withCatalogue`) wait for. */
 export const CATALOGUE = 'src/helper/get-di-catalogue.ts';
 
@@ -120,6 +123,8 @@ export interface ScreenSource {
   source: string | undefined;
   /** It waits for the catalogue too. */
   catalogue?: boolean;
+  /** It is reached through the screen table (not a start page). */
+  viaTable?: boolean;
 }
 
 /** Chunks a screen renders in the wide window only, beside the wide chrome. */
@@ -130,7 +135,7 @@ export const WIDE_PARTS: Record<string, string[]> = {
   ],
 };
 
-/** The screens of `screens.ts`: each loader's import, or none for a screen not built yet. */
+/** The screens of a loader table: each loader's import, or none for a screen not built yet. */
 export function readScreens(text: string): ScreenSource[] {
   const screens: ScreenSource[] = [];
   const entry =
@@ -214,6 +219,7 @@ export function sizeReport(
     const waitsFor = [...(needs.readers.get(screen.name) ?? [])];
     if (!needs.withoutFeatures.has(screen.name)) waitsFor.push(FEATURES);
     if (screen.catalogue) waitsFor.push(CATALOGUE);
+    if (screen.viaTable) waitsFor.push(SCREEN_TABLE);
     const own = screen.source ? closure(manifest, [screen.source, ...waitsFor]) : new Set<string>();
     // A page needs what the entry loads at once (the router and the route table) and its own.
     const phone = new Set([...startFiles, ...own]);
@@ -250,8 +256,9 @@ export function kb(bytes: number): string {
 /** The report of a build folder. */
 export function reportOf(
   dist: string,
-  screensFile = 'src/helper/routes/screens.ts',
+  screensFile = SCREEN_TABLE,
   routeTableFile = 'src/helper/routes/route-table.tsx',
+  startScreensFile = 'src/helper/routes/start-screens.ts',
 ): SizeReport {
   const manifestPath = join(dist, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) throw new Error(`${manifestPath} is missing: build first`);
@@ -267,7 +274,10 @@ export function reportOf(
   };
   return sizeReport(
     manifest,
-    readScreens(readFileSync(screensFile, 'utf8')),
+    [
+      ...readScreens(readFileSync(startScreensFile, 'utf8')),
+      ...readScreens(readFileSync(screensFile, 'utf8')).map((s) => ({ ...s, viaTable: true })),
+    ],
     gzipOf,
     readRouteNeeds(readFileSync(routeTableFile, 'utf8')),
   );

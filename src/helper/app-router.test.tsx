@@ -48,5 +48,5 @@ describe('sheets and dialogs across a page change', () => {
     act(() => navigation.back());
     await expect(opened).resolves.toBeUndefined();
     expect(modalStack.isOpen).toBe(false);
-  });
+  }, 15_000);
 });

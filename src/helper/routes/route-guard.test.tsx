@@ -26,7 +26,7 @@ import { guardOutcome, installRouteGuards, RouteGuard } from './route-guard';
 import { resetRoutePageWrappers } from './route-guard-slots';
 import { readingOf } from './route-reading';
 import { appRouteEntries, buildRoutePage, loadPageReaders } from './route-table';
-import { screens } from './screens';
+import { startScreens as screens } from './start-screens';
 import { ModuleModel } from '../../common/models/module-model';
 
 const FakeUpdate = ({ isUpdate }: UpdatePageArgs) => <p>{isUpdate ? 'update' : 'maintenance'}</p>;

@@ -17,7 +17,7 @@ import { registry } from '../registry';
 import { SplashRouteHelper } from '../splash-route-helper';
 import { tr } from '../translation';
 import { setRoutePageWrappers } from './route-guard-slots';
-import { screens } from './screens';
+import { startScreens } from './start-screens';
 import styles from './route-guard.module.css';
 
 /** What the guard shows in place of a route's page. */
@@ -41,9 +41,9 @@ export function guardOutcome({
 }
 
 // The loaders are read when first needed, so that a screen plugged in later is the one shown.
-const UpdateScreen = lazy(async () => ({ default: await screens.UpdateScreen() }));
+const UpdateScreen = lazy(async () => ({ default: await startScreens.UpdateScreen() }));
 const AccessLocationScreen = lazy(async () => ({
-  default: await screens.AccessLocationScreen(),
+  default: await startScreens.AccessLocationScreen(),
 }));
 
 function Centred({ children }: { children: ReactNode }) {

@@ -38,7 +38,31 @@ import {
 import { loadRouteGuards } from './route-guard-loader';
 import { setRouteTransition, type RouteTransitionName } from './route-transition';
 import { RouteValues } from './route-values';
-import { loadNotFoundPage, screens as S, type ScreenLoader } from './screens';
+import type { screens } from './screens';
+import { loadNotFoundPage, startScreens, type ScreenLoader } from './start-screens';
+
+type ScreenTable = typeof screens & typeof startScreens;
+
+const tableLoaders = new Map<string, ScreenLoader<object>>();
+
+/**
+ * The loader of each screen: a start page's at once, any other through the screen table, which
+ * loads with the first of them.
+ */
+const S = new Proxy({} as ScreenTable, {
+  get(_, key: string) {
+    if (key in startScreens) return startScreens[key as keyof typeof startScreens];
+    let load = tableLoaders.get(key);
+    if (!load) {
+      load = () =>
+        import('./screens').then((m) =>
+          (m.screens[key as keyof typeof screens] as ScreenLoader<object>)(),
+        );
+      tableLoaders.set(key, load);
+    }
+    return load;
+  },
+});
 
 export interface RouteEntry {
   /** The route name, matched as written, case included. */

@@ -1,6 +1,7 @@
 /**
- * The screen behind each route, loaded on demand so that every screen is its own chunk. A screen
- * whose feature is not built yet opens the not-found page; its feature plugs the screen in by
+ * The screen behind each route but the start pages (`startScreens`), loaded on demand so that
+ * every screen is its own chunk; this table itself loads with the first of them. A screen whose
+ * feature is not built yet opens the not-found page; its feature plugs the screen in by
  * replacing `notBuilt` on its line with an import of the screen.
  */
 import type { ComponentType } from 'react';
@@ -9,11 +10,9 @@ import type * as FeatureArgs from './feature-page-args';
 import { loadCatalogue } from '../feature-loader';
 import type { RateReviewScreenProps } from '../../features/review/screens/rate-review-screen';
 
-export type ScreenLoader<A> = () => Promise<ComponentType<A>>;
+import { loadNotFoundPage, type ScreenLoader } from './start-screens';
 
-/** The page shown for a route that cannot be shown. Swap the not-found screen in here. */
-export const loadNotFoundPage: ScreenLoader<object> = () =>
-  import('../../common/widgets/not-found').then((m) => m.NotFound);
+export { loadNotFoundPage, type ScreenLoader } from './start-screens';
 
 function notBuilt<A>(): ScreenLoader<A> {
   return loadNotFoundPage as ScreenLoader<A>;
@@ -33,27 +32,11 @@ export const screens = {
       (m) => m.QrScreen,
     )) as ScreenLoader<None>,
   DashboardScreen: notBuilt<Args.DashboardPageArgs>(),
-  SplashScreen: (() =>
-    import('../../features/splash/screens/splash-screen').then(
-      (m) => m.SplashScreen,
-    )) as ScreenLoader<Args.SplashPageArgs>,
-  ChooseLanguageNewScreen: (() =>
-    import('../../features/language/screens/language-new-screen').then(
-      (m) => m.ChooseLanguageNewScreen,
-    )) as ScreenLoader<Args.ChooseLanguagePageArgs>,
-  OnBoardingNewScreen: (() =>
-    import('../../features/onboard/screens/onboarding-new-screen').then(
-      (m) => m.OnBoardingNewScreen,
-    )) as ScreenLoader<None>,
   InterestScreen: (() =>
     import('../../features/interest/screens/interest-screen').then(
       (m) => m.InterestScreen,
     )) as ScreenLoader<None>,
   PreferenceScreen: notBuilt<None>(),
-  UpdateScreen: (() =>
-    import('../../features/update/screens/update-screen').then(
-      (m) => m.UpdateScreen,
-    )) as ScreenLoader<Args.UpdatePageArgs>,
   HtmlViewerScreen: (() =>
     import('../../features/html/screens/html-viewer-screen').then(
       (m) => m.HtmlViewerScreen,
@@ -105,10 +88,6 @@ export const screens = {
     )) as ScreenLoader<None>,
 
   // Location and addresses.
-  AccessLocationScreen: (() =>
-    import('../../features/location/screens/access-location-screen').then(
-      (m) => m.AccessLocationScreen,
-    )) as ScreenLoader<Args.AccessLocationPageArgs>,
   PickMapScreen: (() =>
     import('../../features/location/screens/pick-map-screen').then(
       (m) => m.PickMapScreen,

@@ -1,0 +1,37 @@
+/**
+ * The screens a first visit shows, and the not-found page: the route table reaches them without
+ * loading the table of every other screen (`screens`).
+ */
+import type { ComponentType } from 'react';
+import type * as Args from './page-args';
+
+export type ScreenLoader<A> = () => Promise<ComponentType<A>>;
+
+/** The page shown for a route that cannot be shown. Swap the not-found screen in here. */
+export const loadNotFoundPage: ScreenLoader<object> = () =>
+  import('../../common/widgets/not-found').then((m) => m.NotFound);
+
+type None = object;
+
+export const startScreens = {
+  SplashScreen: (() =>
+    import('../../features/splash/screens/splash-screen').then(
+      (m) => m.SplashScreen,
+    )) as ScreenLoader<Args.SplashPageArgs>,
+  ChooseLanguageNewScreen: (() =>
+    import('../../features/language/screens/language-new-screen').then(
+      (m) => m.ChooseLanguageNewScreen,
+    )) as ScreenLoader<Args.ChooseLanguagePageArgs>,
+  OnBoardingNewScreen: (() =>
+    import('../../features/onboard/screens/onboarding-new-screen').then(
+      (m) => m.OnBoardingNewScreen,
+    )) as ScreenLoader<None>,
+  UpdateScreen: (() =>
+    import('../../features/update/screens/update-screen').then(
+      (m) => m.UpdateScreen,
+    )) as ScreenLoader<Args.UpdatePageArgs>,
+  AccessLocationScreen: (() =>
+    import('../../features/location/screens/access-location-screen').then(
+      (m) => m.AccessLocationScreen,
+    )) as ScreenLoader<Args.AccessLocationPageArgs>,
+};
