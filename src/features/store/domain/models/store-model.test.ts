@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { RouteHelper } from '../../../../helper/route-helper';
+import { openRoute, selectModules } from '../../../../test-support/routes';
 import { Discount, Store, StoreModel, StoreSubscription, TopItem } from './store-model';
 
 const read = (json: Record<string, unknown>) => Store.fromJson(json);
@@ -195,6 +197,21 @@ describe('Store.fromJson', () => {
     expect(Object.keys(new Store({ id: 1 }).toJson())).toEqual(
       order.filter((key) => !optional.includes(key)),
     );
+  });
+
+  it('travels in the store-review route as URL-safe base64 of its JSON', () => {
+    selectModules({ selected: { id: 1 } });
+    const store = read({
+      id: 8,
+      name: 'مطعم & Café #1 +',
+      slug: 'cafe',
+      ratings: [1, 2, 3, 4, 5],
+      discount: { discount: 10, discount_type: 'percent' },
+      current_opening_time: '09:00:00',
+    });
+    const route = RouteHelper.getStoreReviewRoute(store.id, store.name, store, 'cafe');
+    const back = Store.fromJson(openRoute(route).args.store);
+    expect({ ...back, currentOpeningTime: '09:00:00' }).toEqual({ ...store });
   });
 
   it('never throws on a value that is not an object', () => {
