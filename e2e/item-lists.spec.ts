@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { moduleFixtures } from '../demo-api/fixtures/modules';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /** A signed-in customer with a delivery address who chose a module on an earlier visit. */
 async function withModule(
@@ -22,6 +22,13 @@ async function withModule(
     },
     { module, extra },
   );
+}
+
+/** A signed-in customer without an address yet: a page that names its module chooses it. */
+async function withoutAddress(page: Page, demo: Demo) {
+  await started(page);
+  demo.server.state().tokens.set('e2e-no-address', 21);
+  await page.evaluate(() => localStorage.setItem('zelvo_token', JSON.stringify('e2e-no-address')));
 }
 
 const listRequests = (demo: Demo, path: string) =>
@@ -51,10 +58,7 @@ test('the most popular items grow page by page through "view more"', async ({ pa
 test('the veg choice of the popular items is kept, shown and sent', async ({ page, demo }) => {
   // The veg menu sits in the phone's app bar; the wide menu bar takes the bar's place.
   test.skip(test.info().project.name === 'desktop', 'no app bar in the wide window');
-  // No address yet: the page named by its module opens all the same, with that module chosen.
-  await started(page);
-  demo.server.state().tokens.set('e2e-veg', 21);
-  await page.evaluate(() => localStorage.setItem('zelvo_token', JSON.stringify('e2e-veg')));
+  await withoutAddress(page, demo);
   await page.goto('/most-popular-items?page=popular&module=food');
   await expect(page.getByTestId('exclusive-deal-card')).toHaveCount(25);
   await page.getByRole('button', { name: 'Filter' }).first().click();
@@ -106,6 +110,29 @@ test('view-all filters and sorts the special offers', async ({ page, demo }) => 
     .poll(() => listRequests(demo, '/api/v1/items/discounted').at(-1)?.get('rating_count'))
     .toBe('4');
   await shot(page, 'view-all-filtered');
+});
+
+test("the campaign page lists the module's campaign items and opens one", async ({
+  page,
+  demo,
+}) => {
+  await withoutAddress(page, demo);
+  await page.goto('/item-campaign?just-for-you=true&module=food');
+  await hintClosed(page);
+  await expect(page.getByRole('heading', { name: 'Just for you' }).first()).toBeVisible();
+  const card = page.getByTestId('exclusive-deal-card').filter({ hasText: 'Weekend Pizza Feast' });
+  await expect(card).toBeVisible();
+  await shot(page, 'item-campaign');
+
+  // A food item opens in the item sheet, loaded as a campaign item.
+  await card.getByRole('button', { name: 'Weekend Pizza Feast' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Weekend Pizza Feast' })).toBeVisible();
+  const details = demo.server
+    .state()
+    .requests.filter((request) => request.path.startsWith('/api/v1/items/details/'));
+  expect(details.at(-1)?.query).toBe('?campaign=1');
+  await shot(page, 'item-campaign-sheet');
 });
 
 test.describe('in Arabic', () => {
