@@ -20,9 +20,10 @@ import { PageScaffold, useEndDrawer } from './page-scaffold';
 
 // What loads where it is first shown is loaded before the tests, so that a busy machine
 // cannot outlast a query's wait.
+// The sign-in dialog's module tree takes long to transform on a busy machine.
 beforeAll(async () => {
   await import('../../features/auth/widgets/auth-dialog-widget');
-});
+}, 30_000);
 
 /** Every navigation: its route and whether it replaced a page or the whole history. */
 let moves: { to: string; replace?: boolean; clearStack?: boolean }[];

@@ -23,9 +23,10 @@ import { WebMenuBar } from './web-menu-bar';
 
 // What loads where it is first shown is loaded before the tests, so that a busy machine
 // cannot outlast a query's wait.
+// The sign-in dialog's module tree takes long to transform on a busy machine.
 beforeAll(async () => {
   await import('../../features/auth/widgets/auth-dialog-widget');
-});
+}, 30_000);
 
 let app: TestApp;
 
