@@ -4,8 +4,12 @@ import type { ItemServiceInterface } from '../domain/services/item-service-inter
 
 /** Stand-in until the item feature: it keeps only what start-up and the kit call. */
 export class ItemController extends Controller {
-  /** The media entry the item's gallery shows. */
-  productSelect = 0;
+  /** The medium of the narrow carousel and its thumbnail strip. */
+  imageSliderIndex = 0;
+  /** The medium of the media dialog and the image viewer. */
+  imageIndex = 0;
+  /** The medium of the wide item view. */
+  selectedMediaIndex = 0;
 
   constructor(readonly itemServiceInterface: ItemServiceInterface) {
     super();
@@ -14,8 +18,18 @@ export class ItemController extends Controller {
   /** The drop of the previous module's home item lists: none are held yet. */
   clearItemLists(): void {}
 
+  setImageSliderIndex(index: number): void {
+    this.imageSliderIndex = index;
+    this.update();
+  }
+
   setImageIndex(index: number, notify: boolean): void {
-    this.productSelect = index;
+    this.imageIndex = index;
+    if (notify) this.update();
+  }
+
+  setSelect(index: number, notify: boolean): void {
+    this.selectedMediaIndex = index;
     if (notify) this.update();
   }
 
