@@ -30,11 +30,9 @@ import {
   VariationSection,
 } from '../widgets/item-details-sections';
 import { AlsoLoveSection, StoreInfoSection } from '../widgets/item-details-store-section';
-import {
-  ItemMediaCarouselNewWidget,
-  MediaThumbStripWidget,
-  stopAllItemVideos,
-} from '../widgets/item-details-media';
+import { ItemMediaCarouselNewWidget } from '../widgets/item-media-carousel-new-widget';
+import { MediaThumbStripWidget } from '../widgets/item-media-thumb-strip-widget';
+import { ItemMediaVideoViewState } from '../widgets/item-media-video-view';
 import {
   changeQuantity,
   mainButtonKey,
@@ -62,7 +60,7 @@ export interface ItemDetailsNewScreenProps {
 
 /** Stops the videos; a page opened from a link goes to the first page, others just close. */
 function handleBackNavigation(): void {
-  stopAllItemVideos();
+  ItemMediaVideoViewState.disposeAll();
   requestAnimationFrame(() => {
     const splash = registry.find(SplashController);
     if (splash.pendingDeepLink) {
@@ -80,7 +78,7 @@ function toggleFavorite(): void {
 }
 
 function openCart(): void {
-  stopAllItemVideos();
+  ItemMediaVideoViewState.disposeAll();
   navigation.toNamed(RouteHelper.getGlobalCartRoute());
 }
 
@@ -301,7 +299,7 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
   }, [itemId, isCampaign]);
 
   // Videos stop when the page goes, whichever way it is left.
-  useEffect(() => () => stopAllItemVideos(), []);
+  useEffect(() => () => ItemMediaVideoViewState.disposeAll(), []);
 
   const item = itemController.item;
   const ready = item !== undefined && item.id === itemId;

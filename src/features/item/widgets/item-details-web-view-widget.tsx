@@ -8,7 +8,6 @@ import { ChevronEndIcon, ChevronStartIcon, MinusIcon, PlusIcon } from '../../../
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { FooterView } from '../../../common/widgets/wide-chrome';
 import { DateConverter } from '../../../helper/date-converter';
-import { isVideoMedia, isYoutubeLink, youtubeVideoId } from '../../../helper/media-link-helper';
 import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
@@ -27,7 +26,9 @@ import {
 } from '../screens/item-details-cart-actions';
 import { cartLineTotal } from '../screens/item-details-values';
 import { FullscreenIcon, PlayCircleIcon } from './item-details-icons';
-import { ItemMediaPreviewWidget, openItemMediaDialog } from './item-details-media';
+import { showItemMediaDialog } from './item-media-dialog';
+import { ItemMediaPreviewWidget } from './item-media-preview-widget';
+import { getMediaList, isVideoMedia, isYoutubeUrl, thumbnailUrl } from './item-media-rules';
 import { namesSentence } from './item-details-rules';
 import { ItemTitleViewWidget } from './item-details-title-view-widget';
 import styles from './item-details-web-view-widget.module.css';
@@ -40,42 +41,21 @@ export interface DetailsWebViewWidgetProps {
   stockText?: string;
 }
 
-/** The video first, then the main picture, then every further picture. */
-function getMediaList(item: Item): string[] {
-  const list: string[] = [];
-  const video = [item.videoEmbedUrl, item.videoLink, item.videoFullUrl, item.videoPreviewUrl].find(
-    (link) => link != null && link !== '',
-  );
-  if (video) list.push(video);
-  if (item.imageFullUrl) list.push(item.imageFullUrl);
-  for (const image of item.imagesFullUrl ?? []) if (image !== '') list.push(image);
-  return list;
-}
-
-/** The picture that stands for a medium. */
-function thumbnailUrl(item: Item, medium: string, list: readonly string[]): string {
-  const video = isVideoMedia(medium);
-  if (video && item.videoThumbnailUrl) return item.videoThumbnailUrl;
-  const id = isYoutubeLink(medium) ? youtubeVideoId(medium) : undefined;
-  if (id) return `https://img.youtube.com/vi/${encodeURIComponent(id)}/hqdefault.jpg`;
-  if (!video) return medium;
-  return list.find((m) => m !== '' && !isVideoMedia(m)) ?? item.imageFullUrl ?? '';
-}
-
 const DESCRIPTION_LINK_AT = 150;
 
 function MediaColumn({ item }: { item: Item }) {
   const itemController = useController(ItemController);
   const [activeYoutubeUrl, setActiveYoutubeUrl] = useState<string>();
-  const media = getMediaList(item);
+  const media = getMediaList(item, false);
   const index =
     itemController.selectedMediaIndex < media.length ? itemController.selectedMediaIndex : 0;
   const selected = media[index];
   const video = selected !== undefined && isVideoMedia(selected);
-  const youtube = selected !== undefined && isYoutubeLink(selected);
+  const youtube = selected !== undefined && isYoutubeUrl(selected);
   const playing = video && (!youtube || selected === activeYoutubeUrl);
 
-  const openDialog = () => openItemMediaDialog(item, index);
+  const openDialog = () =>
+    void showItemMediaDialog({ item, isCampaign: false, initialIndex: index });
   const tapMain = () => {
     if (youtube && selected !== activeYoutubeUrl) setActiveYoutubeUrl(selected);
     else openDialog();
@@ -92,8 +72,6 @@ function MediaColumn({ item }: { item: Item }) {
             <ItemMediaPreviewWidget
               url={selected}
               thumbnailUrl={thumbnailUrl(item, selected, media)}
-              width="100%"
-              height="100%"
               keepAspectRatio
               playInline
             />
