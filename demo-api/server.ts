@@ -10,6 +10,7 @@ import { answer, fail, type DemoApi, type DemoEnv, type DemoReply } from './http
 import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
+import { checkoutRoutes } from './routes/checkout';
 import { coreRoutes } from './routes/core';
 import { catalogueMediaRoutes, itemRoutes } from './routes/items';
 import { locationRoutes } from './routes/location';
@@ -54,6 +55,7 @@ export function apiRoutes(): DemoApi {
   addressRoutes(api);
   profileRoutes(api);
   itemRoutes(api);
+  checkoutRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {
     api.all(path, () => answer({ status: 405, body: { message: 'Method not allowed' } }));
