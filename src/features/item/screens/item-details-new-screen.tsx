@@ -324,7 +324,6 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
               totalPrice={values.totalAmount}
               onlineCart={values.onlineCart}
               stockText={values.stockText}
-              values={values}
             />
           </Suspense>
         ) : (

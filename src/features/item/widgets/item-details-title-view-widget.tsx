@@ -20,11 +20,9 @@ export interface ItemTitleViewWidgetProps {
 
 /** The title block of the wide item view: store, name, rating, prices, tags, generic names. */
 export function ItemTitleViewWidget({ item, outOfStock, stockText }: ItemTitleViewWidgetProps) {
-  const itemController = useController(ItemController);
+  useController(ItemController);
   const desktop = useIsDesktop();
-  const open = itemController.item ?? item;
-  const priced = { ...item, discount: open.discount, discountType: open.discountType } as Item;
-  const discounted = (open.discount ?? 0) > 0;
+  const discounted = (item.discount ?? 0) > 0;
   const tags = itemTags(item);
   const generic = item.genericName ?? [];
 
@@ -63,10 +61,10 @@ export function ItemTitleViewWidget({ item, outOfStock, stockText }: ItemTitleVi
       <p className={styles.prices}>
         {discounted && (
           <LtrRun className={cx(robotoRegular, styles.oldPrice)}>
-            <del>{priceRangeText(priced, false)}</del>
+            <del>{priceRangeText(item, false)}</del>
           </LtrRun>
         )}
-        <LtrRun className={cx(robotoBold, styles.newPrice)}>{priceRangeText(priced, true)}</LtrRun>
+        <LtrRun className={cx(robotoBold, styles.newPrice)}>{priceRangeText(item, true)}</LtrRun>
       </p>
       {tags.length > 0 && (
         <div className={styles.tags}>

@@ -1,11 +1,9 @@
 import {
   asListOf,
-  asMap,
   asScalarText,
   asStrictInt,
   asStrictNumber,
   asString,
-  compact,
   isJsonMap,
   type JsonMap,
 } from '../../../../helper/json-reader';
@@ -14,23 +12,21 @@ function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};
 }
 
-/** One rating class of an item's reviews ("excellent" … "poor"). */
-export class RatingBreakdown {
-  label?: string;
-  star?: number;
-  count?: number;
+function recordsOf<T>(value: unknown, read: (map: JsonMap) => T): T[] | undefined {
+  return asListOf(value, (e) => (isJsonMap(e) ? read(e) : undefined));
+}
 
-  constructor(init: Partial<RatingBreakdown> = {}) {
-    Object.assign(this, init);
-  }
+/** One rating class of a summary ("excellent", "good", "average", "below", "poor"). */
+export class RatingBreakdown {
+  constructor(
+    readonly label?: string,
+    readonly star?: number,
+    readonly count?: number,
+  ) {}
 
   static fromJson(json: unknown): RatingBreakdown {
     const map = mapOf(json);
-    return new RatingBreakdown({
-      label: asString(map.label),
-      star: asStrictInt(map.star),
-      count: asStrictInt(map.count),
-    });
+    return new RatingBreakdown(asString(map.label), asStrictInt(map.star), asStrictInt(map.count));
   }
 
   toJson(): JsonMap {
@@ -39,31 +35,30 @@ export class RatingBreakdown {
 }
 
 export class RatingSummary {
-  avgRating?: number;
-  totalReviews?: number;
-  breakdown?: RatingBreakdown[];
-
-  constructor(init: Partial<RatingSummary> = {}) {
-    Object.assign(this, init);
-  }
+  constructor(
+    readonly avgRating?: number,
+    readonly totalReviews?: number,
+    readonly breakdown?: RatingBreakdown[],
+  ) {}
 
   static fromJson(json: unknown): RatingSummary {
     const map = mapOf(json);
-    return new RatingSummary({
-      avgRating: asStrictNumber(map.avg_rating),
-      totalReviews: asStrictInt(map.total_reviews),
-      breakdown: asListOf(map.breakdown, (e) =>
-        isJsonMap(e) ? RatingBreakdown.fromJson(e) : undefined,
-      ),
-    });
+    return new RatingSummary(
+      asStrictNumber(map.avg_rating),
+      asStrictInt(map.total_reviews),
+      map.breakdown == null
+        ? undefined
+        : recordsOf(map.breakdown, (json: unknown) => RatingBreakdown.fromJson(json)),
+    );
   }
 
   toJson(): JsonMap {
-    return compact({
+    const json: JsonMap = {
       avg_rating: this.avgRating ?? null,
       total_reviews: this.totalReviews ?? null,
-      breakdown: this.breakdown?.map((b) => b.toJson()),
-    });
+    };
+    if (this.breakdown) json.breakdown = this.breakdown.map((b) => b.toJson());
+    return json;
   }
 }
 
@@ -93,7 +88,7 @@ export class ReviewCustomer {
     });
   }
 
-  /** First and last name, a missing part taken as empty, trimmed. */
+  /** First and last name joined by a blank, trimmed. */
   get fullName(): string {
     return `${this.fName ?? ''} ${this.lName ?? ''}`.trim();
   }
@@ -137,13 +132,12 @@ export class ItemReview {
 
   static fromJson(json: unknown): ItemReview {
     const map = mapOf(json);
-    const customer = asMap(map.customer);
     return new ItemReview({
       id: asStrictInt(map.id),
       itemId: asStrictInt(map.item_id),
       userId: asStrictInt(map.user_id),
       comment: asString(map.comment),
-      attachment: asListOf(map.attachment, asScalarText),
+      attachment: map.attachment == null ? undefined : asListOf(map.attachment, asScalarText),
       rating: asStrictInt(map.rating),
       orderId: asStrictInt(map.order_id),
       createdAt: asString(map.created_at),
@@ -153,20 +147,20 @@ export class ItemReview {
       moduleId: asStrictInt(map.module_id),
       storeId: asStrictInt(map.store_id),
       reply: asString(map.reply),
-      reviewId: asScalarText(map.review_id),
+      reviewId: map.review_id == null ? undefined : asScalarText(map.review_id),
       repliedAt: asString(map.replied_at),
       itemName: asString(map.item_name),
-      customer: customer && ReviewCustomer.fromJson(customer),
+      customer: isJsonMap(map.customer) ? ReviewCustomer.fromJson(map.customer) : undefined,
     });
   }
 
   toJson(): JsonMap {
-    return compact({
+    const json: JsonMap = {
       id: this.id ?? null,
       item_id: this.itemId ?? null,
       user_id: this.userId ?? null,
       comment: this.comment ?? null,
-      attachment: this.attachment ?? null,
+      attachment: this.attachment ? [...this.attachment] : null,
       rating: this.rating ?? null,
       order_id: this.orderId ?? null,
       created_at: this.createdAt ?? null,
@@ -179,12 +173,13 @@ export class ItemReview {
       review_id: this.reviewId ?? null,
       replied_at: this.repliedAt ?? null,
       item_name: this.itemName ?? null,
-      customer: this.customer?.toJson(),
-    });
+    };
+    if (this.customer) json.customer = this.customer.toJson();
+    return json;
   }
 }
 
-/** One page of an item's reviews. A member of the wrong type reads as absent. */
+/** One page of an item's reviews. */
 export class ItemReviewModel {
   ratingSummary?: RatingSummary;
   totalSize?: number;
@@ -198,23 +193,27 @@ export class ItemReviewModel {
 
   static fromJson(json: unknown): ItemReviewModel {
     const map = mapOf(json);
-    const summary = asMap(map.rating_summary);
     return new ItemReviewModel({
-      ratingSummary: summary && RatingSummary.fromJson(summary),
+      ratingSummary: isJsonMap(map.rating_summary)
+        ? RatingSummary.fromJson(map.rating_summary)
+        : undefined,
       totalSize: asStrictInt(map.total_size),
-      limit: asScalarText(map.limit),
-      offset: asScalarText(map.offset),
-      reviews: asListOf(map.reviews, (e) => (isJsonMap(e) ? ItemReview.fromJson(e) : undefined)),
+      limit: map.limit == null ? undefined : asScalarText(map.limit),
+      offset: map.offset == null ? undefined : asScalarText(map.offset),
+      reviews:
+        map.reviews == null
+          ? undefined
+          : recordsOf(map.reviews, (json: unknown) => ItemReview.fromJson(json)),
     });
   }
 
   toJson(): JsonMap {
-    return compact({
-      rating_summary: this.ratingSummary?.toJson(),
-      total_size: this.totalSize ?? null,
-      limit: this.limit ?? null,
-      offset: this.offset ?? null,
-      reviews: this.reviews?.map((r) => r.toJson()),
-    });
+    const json: JsonMap = {};
+    if (this.ratingSummary) json.rating_summary = this.ratingSummary.toJson();
+    json.total_size = this.totalSize ?? null;
+    json.limit = this.limit ?? null;
+    json.offset = this.offset ?? null;
+    if (this.reviews) json.reviews = this.reviews.map((r) => r.toJson());
+    return json;
   }
 }
