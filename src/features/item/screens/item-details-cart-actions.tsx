@@ -137,7 +137,8 @@ export async function pressMainButton(
 /** The main button's label key: out of stock, order now, add, or update. */
 export function mainButtonKey(
   values: Pick<PurchaseValues, 'outOfStock' | 'isCampaign'>,
-  inCart: boolean): string {
+  inCart: boolean,
+): string {
   if (values.outOfStock) return 'out_of_stock';
   if (values.isCampaign) return 'order_now';
   return inCart ? 'update_in_cart' : 'add_to_cart';

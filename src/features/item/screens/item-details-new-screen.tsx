@@ -230,7 +230,10 @@ function NarrowBody({
   const width = useWindowWidth();
   const offset = useWindowScroll();
   const headerHeight = width * 0.7;
-  const titleOpacity = Math.min(1, Math.max(0, (offset - (headerHeight - TOOLBAR_HEIGHT - 40)) / 30));
+  const titleOpacity = Math.min(
+    1,
+    Math.max(0, (offset - (headerHeight - TOOLBAR_HEIGHT - 40)) / 30),
+  );
   const notAvailable =
     item.availableDateStarts != null &&
     !DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds);
@@ -269,9 +272,7 @@ function NarrowBody({
                 * {tr('prescription_required')}
               </p>
             )}
-            {hasChoices && (
-              <VariationSection item={item} itemController={itemController} />
-            )}
+            {hasChoices && <VariationSection item={item} itemController={itemController} />}
           </div>
           <ProductDetailsSection item={item} />
           <ReviewRatingSection item={item} />
@@ -280,7 +281,11 @@ function NarrowBody({
         </div>
       </div>
       <div className={styles.fixedBar}>
-        {notAvailable ? <NotAvailableBox item={item} /> : <PurchaseBar item={item} values={values} />}
+        {notAvailable ? (
+          <NotAvailableBox item={item} />
+        ) : (
+          <PurchaseBar item={item} values={values} />
+        )}
       </div>
     </div>
   );
@@ -304,13 +309,10 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
   const item = itemController.item;
   const ready = item !== undefined && item.id === itemId;
   const values = ready
-    ? deriveItemDetails(
-        item,
-        itemId,
-        itemController,
-        cart.cartList,
-        { stock: moduleTracksStock(), addOn: moduleCountsAddOns() },
-      )
+    ? deriveItemDetails(item, itemId, itemController, cart.cartList, {
+        stock: moduleTracksStock(),
+        addOn: moduleCountsAddOns(),
+      })
     : undefined;
 
   if (desktop) {

@@ -1,7 +1,6 @@
 import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
-import { AddOn, CartModel } from '../../cart/domain/models/cart-model';
-import { OnlineCart } from '../../cart/domain/models/online-cart-model';
+import { AddOn, CartModel, decimalText, OnlineCart } from '../../cart/domain/models/cart-model';
 import type { AddOns, Item, Variation } from '../domain/models/item-model';
 
 /** What the page reads of the open item's selection (the item controller's fields). */
@@ -80,7 +79,7 @@ export function deriveItemDetails(
   settings: ItemDetailsSettings,
 ): ItemDetailsValues {
   const line = selection.cartIndex >= 0 ? cartList[selection.cartIndex] : undefined;
-  const cartId = line?.cartId;
+  const cartId = line?.id;
   const variationType = variationTypeOf(item, selection.variationIndex);
   const matchedVariation = (item.variations ?? []).find((v) => v.type === variationType);
   const unitPrice = matchedVariation?.price ?? item.price ?? 0;
@@ -113,18 +112,19 @@ export function deriveItemDetails(
     item,
     quantityLimit: item.maximumCartQuantity,
   });
-  const onlineCart = new OnlineCart({
+  const onlineCart = new OnlineCart(
     cartId,
     itemId,
-    price: String(discountedPrice),
-    variant: '',
-    variation: matchedVariation ? [matchedVariation] : [],
-    quantity: line ? (line.quantity ?? selection.quantity) : selection.quantity,
-    addOnIds: addOnIds.map((a) => a.id ?? 0),
+    undefined,
+    decimalText(discountedPrice),
+    matchedVariation ? [matchedVariation] : [],
+    undefined,
+    line ? (line.quantity ?? selection.quantity) : selection.quantity,
+    addOnIds.map((a) => a.id ?? 0),
     addOns,
-    addOnQtys: addOnIds.map((a) => a.quantity ?? 1),
-    model: 'Item',
-  });
+    addOnIds.map((a) => a.quantity ?? 1),
+    'Item',
+  );
 
   const totalAmount = discountedPrice * selection.quantity + (settings.addOn ? addOnCost : 0);
   const summary = item.storeDetails;

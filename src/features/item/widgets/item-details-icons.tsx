@@ -23,8 +23,6 @@ function Icon({ size = 24, children, ...rest }: IconProps) {
   );
 }
 
-
-
 export function CartIcon(props: IconProps) {
   return (
     <Icon {...props}>
@@ -34,8 +32,6 @@ export function CartIcon(props: IconProps) {
     </Icon>
   );
 }
-
-
 
 export function BikeIcon(props: IconProps) {
   return (
@@ -55,7 +51,6 @@ export function ReplyIcon(props: IconProps) {
     </Icon>
   );
 }
-
 
 export function FullscreenIcon(props: IconProps) {
   return (
@@ -87,7 +82,13 @@ export function VerifiedBadge({ size = 16, ...props }: IconProps) {
         fill="#1E88E5"
         d="M12 1.5l2.6 2 3.2-.4 1.2 3 3 1.2-.4 3.2 2 2.6-2 2.6.4 3.2-3 1.2-1.2 3-3.2-.4-2.6 2-2.6-2-3.2.4-1.2-3-3-1.2.4-3.2-2-2.6 2-2.6-.4-3.2 3-1.2 1.2-3 3.2.4z"
       />
-      <path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
+      <path
+        d="M7.5 12.5l3 3 6-6.5"
+        fill="none"
+        stroke="#fff"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

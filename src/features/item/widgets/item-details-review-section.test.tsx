@@ -20,8 +20,16 @@ describe('review card figures', () => {
   });
 
   it.each([
-    ['three reviews, no reply', { total_size: 3, reviews: [review(1), review(2), review(3)] }, false],
-    ['three reviews, one replied', { total_size: 3, reviews: [review(1), review(2, 'Thanks')] }, true],
+    [
+      'three reviews, no reply',
+      { total_size: 3, reviews: [review(1), review(2), review(3)] },
+      false,
+    ],
+    [
+      'three reviews, one replied',
+      { total_size: 3, reviews: [review(1), review(2, 'Thanks')] },
+      true,
+    ],
     ['a total of four, fewer loaded', { total_size: 4, reviews: [review(1)] }, true],
     ['an empty page', { total_size: 0, reviews: [] }, false],
   ])('see-all for %s', (_name, json, shown) => {

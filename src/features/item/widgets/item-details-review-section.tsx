@@ -69,10 +69,8 @@ export function breakdownLabel(label: string): string {
 }
 
 function firstGrapheme(word: string): string {
-  const segment = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    .segment(word)
-    [Symbol.iterator]()
-    .next();
+  const segments = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(word);
+  const segment = segments[Symbol.iterator]().next();
   return segment.done ? '' : segment.value.segment;
 }
 
@@ -81,7 +79,9 @@ export function reviewerInitials(name: string): string {
   const words = name.trim().split(/\s+/u).filter(Boolean);
   if (words.length === 0) return '?';
   const initials =
-    words.length === 1 ? firstGrapheme(words[0]) : firstGrapheme(words[0]) + firstGrapheme(words[1]);
+    words.length === 1
+      ? firstGrapheme(words[0])
+      : firstGrapheme(words[0]) + firstGrapheme(words[1]);
   return initials.toUpperCase();
 }
 
@@ -120,7 +120,10 @@ function RatingBreakdownRow({
         aria-valuemax={1}
         aria-valuenow={Math.min(1, fraction)}
       >
-        <span className={styles.barFill} style={{ inlineSize: `${Math.min(1, fraction) * 100}%` }} />
+        <span
+          className={styles.barFill}
+          style={{ inlineSize: `${Math.min(1, fraction) * 100}%` }}
+        />
       </span>
       <span className={cx(robotoRegular, styles.breakdownCount)}>{count}</span>
     </div>
@@ -142,7 +145,8 @@ function ReviewerTile({ review }: { review: ItemReview }) {
     if (!element || expanded) return undefined;
     const measure = () => setLong(element.scrollHeight > element.clientHeight + 1);
     measure();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(element);
     return () => observer?.disconnect();
   }, [comment, expanded]);
@@ -258,7 +262,7 @@ export function ReviewRatingSection({ item }: { item: Item }) {
   }, [itemId]);
 
   const page = itemController.itemReviewModel;
-  const failed = page === undefined && itemController.itemReviewsFailed;
+  const failed = page === undefined && itemController.itemReviewFailed;
   const figures = reviewFigures(page, item);
 
   return (

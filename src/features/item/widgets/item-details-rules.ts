@@ -28,7 +28,9 @@ export function priceRangeText(item: Item, withDiscount: boolean): string {
     ? { discount: item.discount ?? 0, discountType: item.discountType ?? '' }
     : {};
   const lowText = PriceConverter.convertPrice(low, options);
-  return high === undefined ? lowText : `${lowText} - ${PriceConverter.convertPrice(high, options)}`;
+  return high === undefined
+    ? lowText
+    : `${lowText} - ${PriceConverter.convertPrice(high, options)}`;
 }
 
 /** The tags an item wears, as translation keys (a unit type may have no entry). */

@@ -31,7 +31,12 @@ function freeDelivery(item: Item): boolean {
 }
 
 /** Name, rating, price (range), badges, tags and generic names of the item. */
-export function ItemTitleSection({ item, isCampaign, outOfStock, stockText }: ItemTitleSectionProps) {
+export function ItemTitleSection({
+  item,
+  isCampaign,
+  outOfStock,
+  stockText,
+}: ItemTitleSectionProps) {
   const discount = item.discount ?? 0;
   const label = discountLabel(item);
   const tags = itemTags(item);

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { ExpandMoreIcon } from '../../../common/widgets/icons';
+import { RatingBar } from '../../../common/widgets/rating-bar';
 import { LtrRun } from '../../../common/widgets/ltr-run';
-import { FoodItemCard } from '../../../common/widgets/food-item-card';
 import { navigation } from '../../../helper/navigation';
 import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
@@ -12,6 +12,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular, robotoSemiBold } from '../../../theme/styles';
 import { StoreController } from '../../store/controllers/store-controller';
 import { Store } from '../../store/domain/models/store-model';
+import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../domain/models/item-model';
 import { ExpandableCard } from './item-details-expandable-card';
 import { RatingStar } from './item-details-icons';
@@ -60,7 +61,8 @@ export function StoreInfoSection({ item }: { item: Item }) {
     return () => cancelAnimationFrame(frame);
   }, [storeId]);
 
-  const store = stores.store !== undefined && stores.store.id === storeId ? stores.store : undefined;
+  const store =
+    stores.store !== undefined && stores.store.id === storeId ? stores.store : undefined;
   const name = store?.name ?? item.storeName ?? item.storeDetails?.name ?? '';
   const logo = store?.logoFullUrl ?? item.storeImageFullUrl ?? '';
   const address = store?.address ?? '';
@@ -96,11 +98,7 @@ export function StoreInfoSection({ item }: { item: Item }) {
         </span>
       </button>
       <div className={styles.stats}>
-        <StoreInfoChip
-          withImage
-          value={rating}
-          label={`(${ratingCount} ${tr('reviews')})`}
-        />
+        <StoreInfoChip withImage value={rating} label={`(${ratingCount} ${tr('reviews')})`} />
         <span className={styles.statDivider} aria-hidden="true" />
         <StoreInfoChip value={minimumOrder} label={tr('min_order')} />
         <span className={styles.statDivider} aria-hidden="true" />
@@ -138,6 +136,38 @@ function AlsoLoveLoadingSection() {
         ))}
       </div>
     </section>
+  );
+}
+
+/** One item of the strip: picture, name and price; a tap opens it. */
+function AlsoLoveCard({ item }: { item: Item }) {
+  const discount = item.discount ?? 0;
+  const price = item.price ?? 0;
+  return (
+    <button
+      type="button"
+      className={styles.itemCard}
+      onClick={() => registry.find(ItemController).navigateToItemPage(item)}
+    >
+      <CustomImage image={item.imageFullUrl} width="100%" height={150} />
+      <span className={cx(robotoMedium, styles.itemName)} dir="auto">
+        {item.name ?? ''}
+      </span>
+      <RatingBar rating={item.avgRating} ratingCount={item.ratingCount} size={14} />
+      <span className={styles.itemPrices}>
+        <LtrRun className={cx(robotoBold, styles.itemPrice)}>
+          {PriceConverter.convertPrice(price, {
+            discount,
+            discountType: item.discountType ?? '',
+          })}
+        </LtrRun>
+        {discount > 0 && (
+          <LtrRun className={cx(robotoRegular, styles.itemOldPrice)}>
+            <del>{PriceConverter.convertPrice(price)}</del>
+          </LtrRun>
+        )}
+      </span>
+    </button>
   );
 }
 
@@ -186,7 +216,7 @@ export function AlsoLoveSection({ item }: { item: Item }) {
           <div className={styles.strip}>
             {others.map((product, index) => (
               <div key={product.id ?? index} className={styles.stripCard}>
-                <FoodItemCard item={product} width={150} index={index} />
+                <AlsoLoveCard item={product} />
               </div>
             ))}
           </div>
@@ -195,4 +225,3 @@ export function AlsoLoveSection({ item }: { item: Item }) {
     </section>
   );
 }
-

@@ -4,7 +4,12 @@ import { AddFavouriteView } from '../../../common/widgets/add-favourite-view';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { DiscountTag } from '../../../common/widgets/discount-tag';
-import { ChevronEndIcon, ChevronStartIcon, MinusIcon, PlusIcon } from '../../../common/widgets/icons';
+import {
+  ChevronEndIcon,
+  ChevronStartIcon,
+  MinusIcon,
+  PlusIcon,
+} from '../../../common/widgets/icons';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { FooterView } from '../../../common/widgets/wide-chrome';
 import { DateConverter } from '../../../helper/date-converter';
@@ -12,8 +17,7 @@ import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { CartController } from '../../cart/controllers/cart-controller';
-import type { CartModel } from '../../cart/domain/models/cart-model';
-import type { OnlineCart } from '../../cart/domain/models/online-cart-model';
+import type { CartModel, OnlineCart } from '../../cart/domain/models/cart-model';
 import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../domain/models/item-model';
 import {
@@ -195,7 +199,15 @@ function QuantityButtons({
   );
 }
 
-function ActionButton({ item, values, inCart }: { item: Item; values: PurchaseValues; inCart: boolean }) {
+function ActionButton({
+  item,
+  values,
+  inCart,
+}: {
+  item: Item;
+  values: PurchaseValues;
+  inCart: boolean;
+}) {
   const cart = useController(CartController);
   return (
     <CustomButton
@@ -277,7 +289,11 @@ export function DetailsWebViewWidget({
               <div className={styles.block}>
                 <h2 className={cx(robotoBold, styles.heading)}>{tr('description')}</h2>
                 <p
-                  className={cx(robotoRegular, styles.description, readMore && styles.descriptionLong)}
+                  className={cx(
+                    robotoRegular,
+                    styles.description,
+                    readMore && styles.descriptionLong,
+                  )}
                   dir="auto"
                 >
                   {description}
