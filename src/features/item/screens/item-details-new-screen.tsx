@@ -110,7 +110,10 @@ function FloatingCartButton() {
   const cart = useController(CartController);
   const count = cart.allCartsItemCount;
   return (
-    <FloatingCircleButton label={tr('cart')} onTap={openCart}>
+    <FloatingCircleButton
+      label={!cart.isLoading && count > 0 ? `${tr('cart')} ${count}` : tr('cart')}
+      onTap={openCart}
+    >
       <CartIcon size={20} />
       {!cart.isLoading && count > 0 && (
         <span className={cx(robotoMedium, styles.badge)} data-testid="cart-count">
