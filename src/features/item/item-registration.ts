@@ -3,7 +3,7 @@ import { appEvents } from '../../helper/app-events';
 import { CartLineListener } from '../cart/controllers/cart-controller';
 import { registry } from '../../helper/registry';
 import { ItemController } from './controllers/item-controller';
-import { ItemRepository } from './domain/repositories/item-repository';
+import { LazyItemRepository } from './domain/repositories/lazy-item-repository';
 import { ItemRepositoryInterface } from './domain/repositories/item-repository-interface';
 import { ItemService } from './domain/services/item-service';
 import { ItemServiceInterface } from './domain/services/item-service-interface';
@@ -12,7 +12,7 @@ const find = registry.find.bind(registry);
 
 /** Registers the item repository, service and controller, each built at its first lookup. */
 export function registerItem(): void {
-  registry.lazyPut(ItemRepositoryInterface, () => new ItemRepository(find(ApiClient)));
+  registry.lazyPut(ItemRepositoryInterface, () => new LazyItemRepository(find(ApiClient)));
   registry.lazyPut(ItemServiceInterface, () => new ItemService(find(ItemRepositoryInterface)));
   registry.lazyPut(ItemController, () => new ItemController(find(ItemServiceInterface)));
   registry.lazyPut(CartLineListener, () => ({

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
-import { closeTopModal, showCustomBottomSheet } from '../../../common/widgets/modal-host';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { DateConverter } from '../../../helper/date-converter';
@@ -9,16 +8,17 @@ import { ModuleHelper } from '../../../helper/module-helper';
 import { navigation } from '../../../helper/navigation';
 import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { CartController } from '../../cart/controllers/cart-controller';
-import { type CartModel, decimalText, OnlineCart } from '../../cart/domain/models/cart-model';
+import type { CartModel } from '../../cart/domain/models/cart-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { BasicMedicineModel } from '../domain/models/basic-medicine-model';
 import type { CommonConditionModel } from '../domain/models/common-condition-model';
 import type { Categories, Item, ItemModel } from '../domain/models/item-model';
 import type { ItemReviewModel } from '../domain/models/item-review-model';
-import { MAX_PRICE, MIN_PRICE } from '../domain/repositories/item-repository';
+import { MAX_PRICE, MIN_PRICE } from '../domain/repositories/item-repository-interface';
 import type {
   FoodSelection,
   ItemServiceInterface,
@@ -732,15 +732,18 @@ export class ItemController extends Controller {
       );
       return;
     }
-    if (modalStack.entries.at(-1)?.kind === 'sheet') closeTopModal();
+    if (modalStack.entries.at(-1)?.kind === 'sheet') modalStack.closeTop();
     const itemId = item.id;
     if (itemId === undefined) return;
-    void import('../widgets/item-new-bottom-sheet').then(({ ItemNewBottomSheet }) =>
-      showCustomBottomSheet(createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore }), {
-        height: window.innerHeight,
-        dismissible: false,
-      }),
-    );
+    void Promise.all([
+      import('../widgets/item-new-bottom-sheet'),
+      import('../../../common/widgets/modal-host'),
+    ]).then(([{ ItemNewBottomSheet }, { showCustomBottomSheet, showDialog }]) => {
+      const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore });
+      // Desktop-wide windows show the sheet as a dialog.
+      if (ResponsiveHelper.isDesktop()) return showDialog(sheet, { dismissible: false });
+      return showCustomBottomSheet(sheet, { height: window.innerHeight, dismissible: false });
+    });
   }
 
   /** Loads an item and sets up its selection; only the answer for the latest request counts. */
@@ -749,6 +752,7 @@ export class ItemController extends Controller {
     { cart, isCampaign = false }: { cart?: CartModel; isCampaign?: boolean } = {},
   ): Promise<void> {
     const request = ++this.detailsRequest;
+    this.reviewsRequest++;
     this.item = undefined;
     this.itemReviewModel = undefined;
     this.itemReviewFailed = false;
@@ -787,6 +791,7 @@ export class ItemController extends Controller {
   private async doAddToCart(): Promise<void> {
     const item = this.item;
     if (!item) return;
+    const { decimalText, OnlineCart } = await import('../../cart/domain/models/cart-model');
     const onlineCart = new OnlineCart(
       undefined,
       item.id,
@@ -810,7 +815,7 @@ export class ItemController extends Controller {
     showCustomSnackBar(tr('item_added_to_cart'), {
       isError: false,
       actionLabel: tr('view_cart'),
-      onAction: () => navigation.toNamed(RouteHelper.getCartRoute(), { moduleId }),
+      onAction: () => navigation.toNamed(RouteHelper.getGlobalCartRoute(moduleId)),
     });
   }
 
