@@ -11,6 +11,7 @@ import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
 import { coreRoutes } from './routes/core';
+import { catalogueMediaRoutes, itemRoutes } from './routes/items';
 import { locationRoutes } from './routes/location';
 import { pageRoutes } from './routes/pages';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
@@ -52,6 +53,7 @@ export function apiRoutes(): DemoApi {
   verificationRoutes(api);
   addressRoutes(api);
   profileRoutes(api);
+  itemRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {
     api.all(path, () => answer({ status: 405, body: { message: 'Method not allowed' } }));
@@ -196,6 +198,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   app.route('/', apiRoutes());
   profileImageRoutes(app, () => state);
+  catalogueMediaRoutes(app);
 
   app.use('*', async (c, next) => (await faultAnswer(c.req.raw, c.env.incoming, state)) ?? next());
   if (options.staticDir) app.use('*', staticFiles(resolve(options.staticDir), policy));

@@ -1,3 +1,4 @@
+import type { Catalogue, SubmittedReview } from './fixtures/catalogue';
 import { configFixture } from './fixtures/config';
 import { customerFixtures, type DemoCustomer } from './fixtures/customers';
 import { moduleFixtures } from './fixtures/modules';
@@ -59,6 +60,34 @@ export interface DemoState {
   headerProblems: string[];
   /** Firebase phone sessions the server would confirm: session id, number and right code. */
   firebaseSessions: Map<string, { phone: string; code: string }>;
+  /** The catalogue, made at its first use. */
+  catalogue?: Catalogue;
+  /** Item reviews customers sent; the item's reviews list them. */
+  submittedReviews: SubmittedReview[];
+  /** Delivery-man reviews customers sent. */
+  deliveryManReviews: Record<string, unknown>[];
+  /** The cart lines of every customer and guest. */
+  cartLines: CartLine[];
+  nextCartId: number;
+}
+
+/** One cart line: its owner, the item and what was chosen, as the add and update bodies sent it. */
+export interface CartLine {
+  id: number;
+  /** The customer's id, or the guest id. */
+  userId: number;
+  isGuest: boolean;
+  moduleId: number;
+  storeId: number;
+  itemId: number;
+  isCampaign: boolean;
+  price: number;
+  quantity: number;
+  variation: unknown[];
+  addOnIds: number[];
+  addOnQtys: number[];
+  createdAt: string;
+  updatedAt: string;
 }
 
 export function createState(): DemoState {
@@ -79,6 +108,10 @@ export function createState(): DemoState {
     requests: [],
     headerProblems: [],
     firebaseSessions: new Map(),
+    submittedReviews: [],
+    deliveryManReviews: [],
+    cartLines: [],
+    nextCartId: 1,
   };
 }
 
