@@ -41,6 +41,15 @@ async function fakeYoutube(context: BrowserContext, page: Page): Promise<unknown
   return received;
 }
 
+/** Waits until the pages have stopped sliding. */
+async function slid(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running')),
+    )
+    .toBe(true);
+}
+
 async function videoPlays(page: Page) {
   const video = page.locator('video');
   await expect(video).toHaveCount(1);
@@ -66,6 +75,7 @@ test('the viewer plays the item video in place and stops it when it is left', as
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.locator('video')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Previous' })).toBeVisible();
+  await slid(page);
   await shot(page, 'viewer-picture');
 
   await page.getByRole('button', { name: 'Previous' }).click();
