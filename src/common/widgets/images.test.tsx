@@ -7,12 +7,13 @@ import { englishOnly } from '../../test-support/kit';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomImage } from './custom-image';
 import { ImageGalleryDialog } from './image-gallery-dialog';
+import type { ItemServiceInterface } from '../../features/item/domain/services/item-service-interface';
 import { ModalHost, showDialog } from './modal-host';
 import { modalStack } from './modal-stack';
 
 beforeEach(() => {
   englishOnly();
-  registry.lazyPut(ItemController, () => new ItemController({}));
+  registry.lazyPut(ItemController, () => new ItemController({} as ItemServiceInterface));
   return () => act(() => modalStack.reset());
 });
 

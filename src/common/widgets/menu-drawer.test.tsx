@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ConfigModel } from '../models/config-model';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
 import { CartController } from '../../features/cart/controllers/cart-controller';
+import { CartModel } from '../../features/cart/domain/models/cart-model';
 import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
@@ -236,7 +237,7 @@ describe('MenuDrawer sign-in and sign-out', () => {
     const socialLogout = vi.spyOn(auth, 'socialLogout').mockResolvedValue();
     const favourites = registry.find(FavouriteController);
     favourites.wishItemIdList = [4];
-    registry.find(CartController).cartList = [{}];
+    registry.find(CartController).cartList = [new CartModel()];
     const clearUserInfo = vi.spyOn(registry.find(ProfileController), 'clearUserInfo');
     await openDrawer();
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../models/config-model';
 import { CartController } from '../../features/cart/controllers/cart-controller';
+import { CartModel } from '../../features/cart/domain/models/cart-model';
 import { ItemController } from '../../features/item/controllers/item-controller';
 import { LocationController } from '../../features/location/controllers/location-controller';
 import { LocalizationController } from '../../features/language/controllers/language-controller';
@@ -102,7 +103,7 @@ describe('WebMenuBar cart and address checks', () => {
     [0, null],
   ])('a cart of %i lines shows the badge %s', async (lines, badge) => {
     await start();
-    registry.find(CartController).cartList = Array.from({ length: lines }, () => ({}));
+    registry.find(CartController).cartList = Array.from({ length: lines }, () => new CartModel());
     renderBar();
     expect(screen.queryByTestId('menu-cart-count')?.textContent ?? null).toBe(badge);
   });
@@ -112,7 +113,7 @@ describe('WebMenuBar cart and address checks', () => {
     renderBar();
     const cart = registry.find(CartController);
     act(() => {
-      cart.cartList = [{}, {}, {}];
+      cart.cartList = [new CartModel(), new CartModel(), new CartModel()];
       cart.update();
     });
     expect(screen.getByRole('button', { name: 'Cart 3' })).toBeInTheDocument();

@@ -3,6 +3,7 @@ import { MenuDrawer } from '../../common/widgets/menu-drawer';
 import { PageScaffold } from '../../common/widgets/page-scaffold';
 import { WebMenuBar } from '../../common/widgets/web-menu-bar';
 import { CartController } from '../../features/cart/controllers/cart-controller';
+import { CartModel } from '../../features/cart/domain/models/cart-model';
 import { registry } from '../../helper/registry';
 
 /**
@@ -12,7 +13,7 @@ import { registry } from '../../helper/registry';
 export default function WebMenuBarSection() {
   const changeCart = (lines: number) => {
     const cart = registry.find(CartController);
-    cart.cartList = Array.from({ length: lines }, () => ({}));
+    cart.cartList = Array.from({ length: lines }, () => new CartModel());
     cart.update();
   };
   return (

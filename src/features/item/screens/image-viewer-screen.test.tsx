@@ -6,6 +6,7 @@ import { registry } from '../../../helper/registry';
 import { englishOnly } from '../../../test-support/kit';
 import { ItemController } from '../controllers/item-controller';
 import { Item } from '../domain/models/item-model';
+import type { ItemServiceInterface } from '../domain/services/item-service-interface';
 import { fakePlayers } from '../widgets/item-media-test-players';
 import { ImageViewerScreen } from './image-viewer-screen';
 
@@ -13,7 +14,7 @@ let players: ReturnType<typeof fakePlayers>;
 beforeEach(() => {
   englishOnly();
   players = fakePlayers();
-  registry.lazyPut(ItemController, () => new ItemController({}));
+  registry.lazyPut(ItemController, () => new ItemController({} as ItemServiceInterface));
 });
 
 const item = Item.fromJson({

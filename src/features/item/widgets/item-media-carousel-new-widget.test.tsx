@@ -5,6 +5,7 @@ import { registry } from '../../../helper/registry';
 import { englishOnly } from '../../../test-support/kit';
 import { ItemController } from '../controllers/item-controller';
 import { Item } from '../domain/models/item-model';
+import type { ItemServiceInterface } from '../domain/services/item-service-interface';
 import { ItemMediaCarouselNewWidget } from './item-media-carousel-new-widget';
 import { fakePlayers } from './item-media-test-players';
 import { MediaThumbStripWidget } from './item-media-thumb-strip-widget';
@@ -13,7 +14,7 @@ let players: ReturnType<typeof fakePlayers>;
 beforeEach(() => {
   englishOnly();
   players = fakePlayers();
-  registry.lazyPut(ItemController, () => new ItemController({}));
+  registry.lazyPut(ItemController, () => new ItemController({} as ItemServiceInterface));
 });
 
 const CLIP = 'https://cdn.example.com/items/clip.mp4';

@@ -7,6 +7,7 @@ import { registry } from '../../../helper/registry';
 import { englishOnly } from '../../../test-support/kit';
 import { ItemController } from '../controllers/item-controller';
 import { Item } from '../domain/models/item-model';
+import type { ItemServiceInterface } from '../domain/services/item-service-interface';
 import { showItemMediaDialog } from './item-media-dialog';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';
 import { fakePlayers } from './item-media-test-players';
@@ -15,7 +16,7 @@ let players: ReturnType<typeof fakePlayers>;
 beforeEach(() => {
   englishOnly();
   players = fakePlayers();
-  registry.lazyPut(ItemController, () => new ItemController({}));
+  registry.lazyPut(ItemController, () => new ItemController({} as ItemServiceInterface));
   return () => act(() => modalStack.reset());
 });
 

@@ -1,6 +1,87 @@
+import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { token } from '../../../../helper/registry';
+import type { CartModel } from '../../../cart/domain/models/cart-model';
+import type { AddOn } from '../../../cart/domain/models/cart-model';
+import type { BasicMedicineModel } from '../models/basic-medicine-model';
+import type { CommonConditionModel } from '../models/common-condition-model';
+import type { AddOns, ChoiceOptions, FoodVariation, Item, ItemModel } from '../models/item-model';
+import type { ItemReviewModel } from '../models/item-review-model';
+import type { Variation } from '../models/item-model';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ItemServiceInterface {}
+/** The food-style selection: per group, one flag per value. */
+export type FoodSelection = (boolean | null)[][];
+
+export interface ItemPageRequest {
+  categoryIds: readonly number[];
+  filter: readonly string[];
+  page: number;
+  rating: number | undefined;
+  search: string;
+  maxPrice: number;
+  minPrice: number;
+  source: DataSourceEnum;
+  /** "all", "veg" or "non_veg". */
+  type: string;
+}
+
+export interface ItemServiceInterface {
+  getPopularItemList(request: ItemPageRequest): Promise<ItemModel | undefined>;
+  getReviewedItemList(request: ItemPageRequest): Promise<ItemModel | undefined>;
+  getDiscountedItemList(request: ItemPageRequest): Promise<ItemModel | undefined>;
+  getRecommendedItemList(type: string, source: DataSourceEnum): Promise<Item[] | undefined>;
+  getFeaturedCategoriesItemList(source: DataSourceEnum): Promise<ItemModel | undefined>;
+  getBasicMedicine(source: DataSourceEnum): Promise<BasicMedicineModel | undefined>;
+  getCommonConditions(source: DataSourceEnum): Promise<CommonConditionModel[] | undefined>;
+  getConditionsWiseItems(conditionId: number, source: DataSourceEnum): Promise<Item[] | undefined>;
+  getItemDetails(itemId: number, isCampaign: boolean): Promise<Item | undefined>;
+  getItemReviews(
+    itemId: number,
+    limit: number,
+    offset: number,
+  ): Promise<ItemReviewModel | undefined>;
+
+  prepareVariationType(
+    choiceOptions: readonly ChoiceOptions[] | undefined,
+    variationIndex: readonly number[] | undefined,
+  ): Promise<string>;
+  isExistInCartForBottomSheet(
+    cartList: readonly CartModel[],
+    itemId: number | undefined,
+    selectedVariations: FoodSelection | undefined,
+  ): Promise<number>;
+  initializeVariationIndexes(choiceOptions: readonly ChoiceOptions[] | undefined): number[];
+  initializeCartVariationIndexes(
+    variation: readonly Variation[] | undefined,
+    choiceOptions: readonly ChoiceOptions[] | undefined,
+  ): number[];
+  initializeSelectedVariation(foodVariations: readonly FoodVariation[] | undefined): FoodSelection;
+  initializeCollapseVariation(foodVariations: readonly FoodVariation[] | undefined): boolean[];
+  collapseVariation(foodVariations: readonly FoodVariation[] | undefined): boolean[];
+  initializeAddonActiveList(addOns: readonly AddOns[] | undefined): boolean[];
+  initializeAddonQtyList(addOns: readonly AddOns[] | undefined): number[];
+  initializeCartAddonActiveList(
+    addOnIds: readonly AddOn[] | undefined,
+    addOns: readonly AddOns[] | undefined,
+  ): boolean[];
+  initializeCartAddonsQtyList(
+    addOnIds: readonly AddOn[] | undefined,
+    addOns: readonly AddOns[] | undefined,
+  ): number[];
+  selectedVariationLength(selectedVariations: FoodSelection, index: number): number;
+  setNewCartVariationIndex(
+    index: number,
+    i: number,
+    foodVariations: readonly FoodVariation[],
+    selectedVariations: FoodSelection,
+  ): FoodSelection;
+  setQuantity(
+    isIncrement: boolean,
+    stockTracked: boolean,
+    stock: number | undefined,
+    quantity: number,
+    maxCartQuantity: number | undefined,
+  ): Promise<number>;
+  getStartingPrice(item: Item): number | undefined;
+}
 
 export const ItemServiceInterface = token<ItemServiceInterface>('ItemServiceInterface');

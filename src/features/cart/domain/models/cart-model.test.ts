@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { AddOns, Variation } from '../../../item/domain/models/item-model';
+import { CartModel, OnlineCart, OrderVariation, OrderVariationValue } from './cart-model';
+import { OnlineCartModel } from './online-cart-model';
+
+const line = (variation?: Variation[], food?: OrderVariation[], addOns?: AddOns[]) =>
+  new OnlineCart(undefined, 3, undefined, '12.0', variation, food, 2, [1], addOns, [2], 'Item');
+
+describe('OnlineCart.toJson', () => {
+  it('writes its keys in order, "variation" from the attribute list first', () => {
+    const both = line(
+      [new Variation({ type: 'Red', price: 5, stock: 1 })],
+      [new OrderVariation('Size', new OrderVariationValue(['L']))],
+      [new AddOns({ id: 1, name: 'Box', price: 2 })],
+    ).toJson();
+    expect(Object.keys(both)).toEqual([
+      'item_id',
+      'cart_id',
+      'item_campaign_id',
+      'price',
+      'variant',
+      'variation',
+      'quantity',
+      'add_on_ids',
+      'add_ons',
+      'add_on_qtys',
+      'model',
+    ]);
+    expect(both.variation).toEqual([{ type: 'Red', price: 5, stock: 1 }]);
+  });
+
+  it('writes food groups as name and labels, and no "variation" or "add_ons" without them', () => {
+    const food = line(undefined, [new OrderVariation('Size', new OrderVariationValue(['L']))]);
+    expect(food.toJson().variation).toEqual([{ name: 'Size', values: { label: ['L'] } }]);
+    expect(Object.keys(line().toJson())).not.toContain('variation');
+    expect(Object.keys(line().toJson())).not.toContain('add_ons');
+  });
+});
+
+describe('CartModel.fromJson', () => {
+  it.each([
+    [
+      { add_on_ids: [3, 5], add_on_qtys: [2] },
+      [
+        [3, 2],
+        [5, 1],
+      ],
+    ],
+    [{ add_on_ids: [{ id: 3, quantity: 4 }] }, [[3, 4]]],
+  ])('reads add-on ids %j', (json, expected) => {
+    const cart = CartModel.fromJson({ price: 1, ...json });
+    expect(cart.addOnIds?.map((a) => [a.id, a.quantity])).toEqual(expected);
+  });
+
+  it('keeps its limit and item through toJson, add-ons from the item\'s "addons"', () => {
+    const cart = CartModel.fromJson({
+      price: 10,
+      quantity_limit: '0',
+      item: { id: 1, price: 10, addons: [{ id: 9, name: 'Dip', price: 1 }, 'x'] },
+    });
+    expect([cart.quantityLimit, cart.addOns?.map((a) => a.id)]).toEqual([0, [9]]);
+    const again = CartModel.fromJson(cart.toJson());
+    expect([again.quantityLimit, again.item?.id]).toEqual([0, 1]);
+  });
+});
+
+describe('OnlineCartModel.fromJson', () => {
+  it('splits "variation" into attribute and food groups; none without the key', () => {
+    const model = OnlineCartModel.fromJson({
+      id: 7,
+      variation: [
+        { type: 'Red' },
+        { name: 'Size', values: ['Small', { label: 'Extra' }, { value: 5 }, 3] },
+      ],
+    });
+    expect(model.variation?.map((v) => v.type)).toEqual(['Red']);
+    expect(model.foodVariation?.[0].values?.label).toEqual(['Small', 'Extra', '5']);
+    expect(OnlineCartModel.fromJson({ id: 7 }).variation).toBeUndefined();
+  });
+});
