@@ -133,6 +133,25 @@ export const HEADER_SETS = {
     exact: true,
     rules: { 'content-type': contentType, 'x-localization': language },
   },
+  /** The cart's reads while no module is selected: the cached module and the first language. */
+  cart: {
+    label: 'cart headers',
+    exact: true,
+    rules: {
+      'content-type': contentType,
+      'x-localization': required('X-localization', (value) =>
+        value === 'en' ? undefined : `X-localization "${value}" is not the first language`,
+      ),
+      moduleid: required('moduleId', (value) =>
+        value === 'null' || /^\d+$/.test(value)
+          ? undefined
+          : `moduleId "${value}" is not a module id`,
+      ),
+      authorization: required('Authorization', (value) =>
+        value.startsWith('Bearer ') ? undefined : 'Authorization is not a bearer token',
+      ),
+    },
+  },
   /** The static pages. */
   page: {
     label: 'page headers',
@@ -149,12 +168,14 @@ export const HEADER_SETS = {
 
 export type HeaderSetName = keyof typeof HEADER_SETS;
 
+const CART_READS = new Set(['/api/v1/customer/cart/get-all', '/api/v1/customer/cart/list']);
 const PAGE_PATHS = new Set(Object.keys(pageFixtures()).map((slug) => `/api/v1/${slug}`));
 
 /** The header sets the app may send to a path; the common headers where no other is known. */
 export function expectedHeaderSets(method: string, path: string): HeaderSetName[] {
   if (method === 'GET' && path === '/api/v1/module') return ['common', 'zone', 'language'];
   if (method === 'GET' && PAGE_PATHS.has(path)) return ['page'];
+  if (method === 'GET' && CART_READS.has(path)) return ['common', 'cart'];
   return ['common'];
 }
 

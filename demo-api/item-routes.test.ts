@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Catalogue } from './fixtures/catalogue';
 import { startDemoServer, type DemoServer } from './server';
 
 type Page = Record<string, unknown> & { items?: Record<string, unknown>[] };
@@ -120,6 +121,41 @@ describe('item lists and details of the demo server', () => {
     });
   });
 
+  it('answers every key of the item and store records', async () => {
+    const itemKeys = `id name description image_full_url images_full_url video video_link
+      video_full_url video_source_type video_preview_type video_preview_url video_thumbnail_url
+      video_embed_url video_preview_modal_type video_preview_modal_url has_video_preview
+      has_video_source category_id category_ids variations food_variations add_ons choice_options
+      price tax discount discount_type available_time_starts available_time_ends store_id
+      store_name zone_id schedule_order avg_rating rating_count veg module_id module_type stock
+      unit_type available_date_starts organic maximum_cart_quantity flash_sale halal_tag_status
+      is_halal is_prescription_required nutritions_name allergies_name generic_name store_details
+      slug verified_seller store_image_full_url store_logo_full_url free_delivery offer_label
+      brand_id brand_name`.split(/\s+/);
+    const storeKeys = `id name phone email logo_full_url latitude longitude address minimum_order
+      currency free_delivery cover_photo_full_url delivery take_away schedule_order avg_rating tax
+      rating_count featured zone_id self_delivery_system pos_system minimum_shipping_charge
+      maximum_shipping_charge per_km_shipping_charge open active delivery_time category_ids
+      category_names veg non_veg module_id module_type order_place_to_schedule_interval discount
+      schedules vendor_id prescription_order cutlery slug announcement announcement_message
+      total_items top_items extra_packaging_status extra_packaging_amount ratings
+      reviews_comments_count reviews_count store_sub store_business_model distance distance_km
+      min_delivery_time max_delivery_time current_opening_time verified_seller
+      avg_item_discount_percentage offers ad pro_discount is_new sponsored offer_label
+      store_item_image_list description active_coupons cross_area_delivery`.split(/\s+/);
+    const catalogue = new Catalogue();
+    const items = [...catalogue.items, ...catalogue.campaignItems];
+    expect(items.filter((each) => !catalogue.store(each.storeId)).map((each) => each.id)).toEqual(
+      [],
+    );
+    const item = (await get('/items/details/1001')).body;
+    expect(itemKeys.filter((key) => !(key in item))).toEqual([]);
+    for (const id of [11, 12, 13, 21, 22, 31, 32, 41, 42]) {
+      const store = (await get(`/stores/details/${id}`)).body;
+      expect(storeKeys.filter((key) => !(key in store))).toEqual([]);
+    }
+  });
+
   it('answers the basic medicines and the common conditions with their items', async () => {
     const basic = (await get('/items/basic?offset=1&limit=50')).body;
     expect(basic).toMatchObject({ limit: '50', offset: '1', total_size: 6 });
@@ -136,7 +172,10 @@ describe('item lists and details of the demo server', () => {
     expect(new Uint8Array(await picture.arrayBuffer()).slice(1, 4)).toEqual(
       new TextEncoder().encode('PNG'),
     );
-    const video = await fetch(`${server.url}/storage/product/video/t-shirt-clip.webm`);
+    server.state().faults.push({ path: '/storage/product/video/*', status: 500, times: 1 });
+    const clip = `${server.url}/storage/product/video/t-shirt-clip.webm`;
+    expect((await fetch(clip)).status).toBe(500);
+    const video = await fetch(clip);
     expect(video.headers.get('Content-Type')).toBe('video/webm');
     expect(new Uint8Array(await video.arrayBuffer()).slice(0, 4)).toEqual(
       new Uint8Array([0x1a, 0x45, 0xdf, 0xa3]),

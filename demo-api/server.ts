@@ -9,12 +9,17 @@ import { checkHeaders, expectedHeaderSets } from './headers';
 import { answer, fail, type DemoApi, type DemoEnv, type DemoReply } from './http-types';
 import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
+import { campaignRoutes } from './routes/campaigns';
+import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
+import { checkoutRoutes } from './routes/checkout';
 import { coreRoutes } from './routes/core';
 import { catalogueMediaRoutes, itemRoutes } from './routes/items';
 import { locationRoutes } from './routes/location';
 import { pageRoutes } from './routes/pages';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
+import { reviewRoutes } from './routes/reviews';
+import { storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { staticFiles } from './static-files';
 import {
@@ -54,6 +59,11 @@ export function apiRoutes(): DemoApi {
   addressRoutes(api);
   profileRoutes(api);
   itemRoutes(api);
+  checkoutRoutes(api);
+  campaignRoutes(api);
+  reviewRoutes(api);
+  storeRoutes(api);
+  cartRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {
     api.all(path, () => answer({ status: 405, body: { message: 'Method not allowed' } }));
@@ -198,9 +208,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   app.route('/', apiRoutes());
   profileImageRoutes(app, () => state);
-  catalogueMediaRoutes(app);
 
   app.use('*', async (c, next) => (await faultAnswer(c.req.raw, c.env.incoming, state)) ?? next());
+  catalogueMediaRoutes(app);
   if (options.staticDir) app.use('*', staticFiles(resolve(options.staticDir), policy));
   app.notFound(() => answer({ status: 404, body: { message: 'Not found' } }));
   app.onError((error) => answer({ status: 500, body: { message: String(error) } }));

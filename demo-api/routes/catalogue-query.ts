@@ -58,7 +58,7 @@ export function filtered(
 ): ItemSeed[] {
   const type = query('type');
   const search = query('search')?.trim().toLowerCase();
-  const categoryIds = jsonList(query('category_ids') ?? query('category_id')).map(Number);
+  const categoryIds = jsonList(query('category_ids')).map(Number);
   const rating = number(query('rating_count'));
   const minPrice = number(query('min_price'));
   const maxPrice = number(query('max_price'));

@@ -6,6 +6,7 @@ import { registerBanner } from '../features/banner/banner-registration';
 import { registerCampaign } from '../features/campaign/campaign-registration';
 import { registerCart } from '../features/cart/cart-registration';
 import { registerCategory } from '../features/category/category-registration';
+import { registerCheckout } from '../features/checkout/checkout-registration';
 import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
 import { registerFavourite } from '../features/favourite/favourite-registration';
 import { registerFlashSale } from '../features/flash-sale/flash-sale-registration';
@@ -59,6 +60,7 @@ export function registerFeatures(): void {
   registerAddress();
   registerStore();
   registerCampaign();
+  registerCheckout();
   registerFlashSale();
   registerLocation();
   registerOrder();

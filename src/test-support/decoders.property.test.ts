@@ -28,6 +28,8 @@ import { UpdateProfileResponseModel } from '../features/profile/domain/models/up
 import { UpdateUserModel } from '../features/profile/domain/models/update-user-model';
 import { VerificationDataModel } from '../features/verification/domain/models/verification-data-model';
 import { CategoryModel } from '../features/category/domain/models/category-model';
+import { BasicCampaignModel } from '../features/campaign/domain/models/basic-campaign-model';
+import { Store, StoreModel } from '../features/store/domain/models/store-model';
 import { Item } from '../features/item/domain/models/item-model';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
 import { OngoingOrderModel, OrderData } from '../features/order/domain/models/ongoing-order-model';
@@ -109,6 +111,32 @@ const proSubscription = {
   end_at: '2026-02-01',
   created_at: '2026-01-01',
   updated_at: '2026-01-01',
+};
+const storeSample = {
+  id: 5,
+  name: 'Dar',
+  logo_full_url: '/l.png',
+  latitude: '23.7',
+  minimum_order: '10',
+  free_delivery: 1,
+  open: '1',
+  active: true,
+  category_ids: [1, '2'],
+  categories: [{ id: 3 }],
+  category_names: ['a'],
+  discount: { discount: 5, discount_type: 'percent', start_time: '09:00:00' },
+  store_discount: { discount: 3 },
+  pro_discount: { discount: 2 },
+  schedules: [{ id: 1, store_id: 5, day: 1, opening_time: '09:00:00', closing_time: '21:00:00' }],
+  items: [{ id: 1, name: 'Tea', price: 2, images: ['/a.png'] }],
+  top_items: [{ id: 1, price: '100', discount: 10, discount_type: 'percent' }],
+  ratings: [1, '2', null],
+  store_sub: { id: 1, chat: 'null', review: 1 },
+  offers: [{ type: 'flash', id: 1, name: 'F' }],
+  store_item_image_list: ['/a.png', null],
+  active_coupons: [{ code: 'A' }],
+  cross_area_delivery: { distance_km: '4', within_radius: 1 },
+  announcement: 1,
 };
 const order = { id: 100, status: 'pending', order_type: 'delivery', created_at: '2026-11-02' };
 
@@ -227,6 +255,28 @@ const decoders: Decoder[] = [
     sample: { title: 'Half price', image_full_url: '/a.png', discount: '50' },
   },
   { name: 'CategoryModel', decode: CategoryModel.fromJson, sample: categoryFixtures()[1][0] },
+  { name: 'Store', decode: Store.fromJson, sample: storeSample },
+  {
+    name: 'StoreModel',
+    decode: StoreModel.fromJson,
+    sample: { total_size: 1, limit: '10', offset: 1, stores: [storeSample] },
+  },
+  {
+    name: 'BasicCampaignModel',
+    decode: BasicCampaignModel.fromJson,
+    sample: {
+      id: 1,
+      title: 'Eid',
+      image_full_url: '/c.png',
+      description: 'd',
+      available_date_starts: '2026-12-01',
+      available_date_ends: '2026-12-31',
+      start_time: '09:00:00',
+      end_time: '21:00:00',
+      stores: [storeSample],
+    },
+    refuses: { error: JsonFormatError, when: unreadableIdentity },
+  },
   {
     name: 'AuthResponseModel',
     decode: AuthResponseModel.fromJson,

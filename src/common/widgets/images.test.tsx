@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ItemController } from '../../features/item/controllers/item-controller';
+import type { ItemServiceInterface } from '../../features/item/domain/services/item-service-interface';
 import { registry } from '../../helper/registry';
 import { englishOnly } from '../../test-support/kit';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomImage } from './custom-image';
 import { ImageGalleryDialog } from './image-gallery-dialog';
-import type { ItemServiceInterface } from '../../features/item/domain/services/item-service-interface';
 import { ModalHost, showDialog } from './modal-host';
 import { modalStack } from './modal-stack';
 

@@ -132,7 +132,10 @@ export const screens = {
   PopularItemScreen: notBuilt<Args.PopularItemPageArgs>(),
   ItemViewAllScreen: notBuilt<Args.ItemViewAllPageArgs>(),
   ItemCampaignScreen: notBuilt<Args.ItemCampaignPageArgs>(),
-  ItemDetailsNewScreen: notBuilt<Args.ItemDetailsPageArgs>(),
+  ItemDetailsNewScreen: (() =>
+    import('../../features/item/screens/item-details-new-screen').then(
+      (m) => m.ItemDetailsNewScreen,
+    )) as ScreenLoader<Args.ItemDetailsPageArgs>,
   ImageViewerScreen: (() =>
     import('../../features/item/screens/image-viewer-screen').then(
       (m) => m.ImageViewerPage,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../helper/navigation';
@@ -48,7 +48,7 @@ describe('ImageViewerScreen', () => {
     const back = vi.spyOn(navigation, 'back').mockImplementation(() => undefined);
     render(<ImageViewerScreen item={item} index={0} />);
     await act(async () => {});
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(players.youtube[0].disposed).toBe(true);
     expect(back).not.toHaveBeenCalled();
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));

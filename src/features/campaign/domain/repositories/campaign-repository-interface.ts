@@ -1,8 +1,28 @@
 import type { ApiClient } from '../../../../api/api-client';
+import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import type { RepositoryInterface } from '../../../../interfaces/repository-interface';
 import { token } from '../../../../helper/registry';
+import type { Item } from '../../../item/domain/models/item-model';
+import type { BasicCampaignModel } from '../models/basic-campaign-model';
 
-export interface CampaignRepositoryInterface {
+export interface CampaignListOptions {
+  isBasicCampaign?: boolean;
+  isItemCampaign?: boolean;
+  /** Not used: the campaign lists come in one page. */
+  offset?: number;
+  source?: DataSourceEnum;
+}
+
+export interface CampaignRepositoryInterface extends RepositoryInterface {
   readonly apiClient: ApiClient;
+  /** The basic or the item campaigns of the selected module; unset on failure. */
+  getList(
+    options: CampaignListOptions & { isBasicCampaign: true },
+  ): Promise<BasicCampaignModel[] | undefined>;
+  getList(options: CampaignListOptions & { isItemCampaign: true }): Promise<Item[] | undefined>;
+  getList(options?: CampaignListOptions): Promise<BasicCampaignModel[] | Item[] | undefined>;
+  /** One basic campaign with its stores; unset on failure. */
+  get(id: string): Promise<BasicCampaignModel | undefined>;
 }
 
 export const CampaignRepositoryInterface = token<CampaignRepositoryInterface>(

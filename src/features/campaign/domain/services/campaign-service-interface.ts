@@ -1,6 +1,12 @@
+import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { token } from '../../../../helper/registry';
+import type { Item } from '../../../item/domain/models/item-model';
+import type { BasicCampaignModel } from '../models/basic-campaign-model';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CampaignServiceInterface {}
+export interface CampaignServiceInterface {
+  getItemCampaignList(source: DataSourceEnum): Promise<Item[] | undefined>;
+  getBasicCampaignList(source: DataSourceEnum): Promise<BasicCampaignModel[] | undefined>;
+  getCampaignDetails(campaignId: string): Promise<BasicCampaignModel | undefined>;
+}
 
 export const CampaignServiceInterface = token<CampaignServiceInterface>('CampaignServiceInterface');

@@ -1,8 +1,41 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { token } from '../../../../helper/registry';
+import type { ItemModel } from '../models/store-item-page';
+import type { Store } from '../models/store-model';
+
+/** What the store items request filters by. Absent values are sent empty. */
+export interface StoreItemQuery {
+  storeId: number;
+  categoryId: number;
+  /** From 1. */
+  offset: number;
+  /** "all", "veg" or "non_veg". */
+  type: string;
+  /** "discounted", "available_now". */
+  filter: readonly string[];
+  rating?: number;
+  minPrice?: number;
+  maxPrice?: number;
+}
+
+/** The module whose id the cart's store-details request carries. */
+export interface StoreDetailsContext {
+  languageCode: string;
+  /** The selected module's id; the cached module's id stands in when none is selected. */
+  selectedModuleId?: number;
+  cachedModuleId?: number;
+}
 
 export interface StoreRepositoryInterface {
   readonly apiClient: ApiClient;
+  /** The full store record; unset on failure or an unreadable answer. */
+  getStoreDetails(
+    storeId: string,
+    fromCart: boolean,
+    context: StoreDetailsContext,
+  ): Promise<Store | undefined>;
+  /** One page of the store's items; unset on failure or an unreadable answer. */
+  getStoreItemList(query: StoreItemQuery): Promise<ItemModel | undefined>;
 }
 
 export const StoreRepositoryInterface = token<StoreRepositoryInterface>('StoreRepositoryInterface');

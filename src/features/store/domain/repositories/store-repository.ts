@@ -1,10 +1,75 @@
-import type { ApiClient } from '../../../../api/api-client';
+import type { ApiClient, Headers } from '../../../../api/api-client';
+import { isJsonMap } from '../../../../helper/json-reader';
+import { readUserAddress } from '../../../../helper/stored-address';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
-import type { StoreRepositoryInterface } from './store-repository-interface';
+import { decimalText } from '../../../../platform/map/lat-lng';
+import { AppConstants } from '../../../../util/app-constants';
+import { ItemModel } from '../models/store-item-page';
+import { Store } from '../models/store-model';
+import type {
+  StoreDetailsContext,
+  StoreItemQuery,
+  StoreRepositoryInterface,
+} from './store-repository-interface';
+
+export const STORE_DETAILS_URI = '/api/v1/stores/details/';
+export const STORE_ITEMS_URI = '/api/v1/items/latest';
+export const STORE_ITEM_LIMIT = 13;
+
+/** The store-items request text; unset filters are sent as empty values. */
+export function storeItemsUri(query: StoreItemQuery): string {
+  const optional = (value: number | undefined, real: boolean): string =>
+    value === undefined ? '' : real ? decimalText(value) : String(value);
+  return (
+    `${STORE_ITEMS_URI}?store_id=${query.storeId}&category_id=${query.categoryId}` +
+    `&offset=${query.offset}&limit=${STORE_ITEM_LIMIT}&type=${encodeURIComponent(query.type)}` +
+    `&filter=${encodeURIComponent(JSON.stringify(query.filter))}` +
+    `&rating_count=${optional(query.rating, false)}` +
+    `&min_price=${optional(query.minPrice, true)}&max_price=${optional(query.maxPrice, true)}`
+  );
+}
 
 export class StoreRepository implements StoreRepositoryInterface {
   constructor(
     readonly apiClient: ApiClient,
     readonly sharedPreferences: KeyValueStore,
   ) {}
+
+  async getStoreDetails(
+    storeId: string,
+    fromCart: boolean,
+    context: StoreDetailsContext,
+  ): Promise<Store | undefined> {
+    const headers = fromCart ? this.cartHeaders(context) : undefined;
+    const response = await this.apiClient.getData(
+      `${STORE_DETAILS_URI}${encodeURIComponent(storeId)}`,
+      { headers },
+    );
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    return Store.fromJson(response.body);
+  }
+
+  async getStoreItemList(query: StoreItemQuery): Promise<ItemModel | undefined> {
+    const response = await this.apiClient.getData(storeItemsUri(query));
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    return ItemModel.fromJson(response.body);
+  }
+
+  /**
+   * The cart may hold a store of another module than the selected one: its request carries
+   * the stored address and the module of its own, leaving the common headers untouched.
+   */
+  private cartHeaders(context: StoreDetailsContext): Headers {
+    const address = readUserAddress(this.sharedPreferences);
+    return this.apiClient.updateHeader(
+      this.sharedPreferences.getString(AppConstants.token),
+      address?.zoneIds,
+      context.languageCode,
+      context.selectedModuleId ?? context.cachedModuleId,
+      address?.latitude,
+      address?.longitude,
+      undefined,
+      { setHeader: false },
+    );
+  }
 }

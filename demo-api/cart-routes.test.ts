@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from './server';
+
+type Line = Record<string, unknown> & { id: number; item: { id: number } };
+
+describe('the server-side cart of the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+    server.state().tokens.set('cart-token', 21);
+  });
+  afterAll(() => server.close());
+
+  const call = async (method: string, path: string, body?: unknown, token = 'cart-token') => {
+    const response = await fetch(`${server.url}/api/v1/customer/cart/${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json; charset=UTF-8',
+        Authorization: `Bearer ${token}`,
+        moduleId: '4',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return {
+      status: response.status,
+      body: (await response.json()) as Line[] & Record<string, unknown>,
+    };
+  };
+  const shirt = {
+    item_id: 4001,
+    price: '22.5',
+    variation: [{ type: 'DarkRed-M', price: 22.5, stock: 15 }],
+    quantity: 2,
+    add_on_ids: [],
+    add_on_qtys: [],
+    model: 'Item',
+  };
+
+  it('adds, lists, updates and removes lines of a customer, per store and module', async () => {
+    const added = await call('POST', 'add?store_id=41', shirt);
+    expect(added.status).toBe(200);
+    expect(added.body).toHaveLength(1);
+    expect(added.body[0]).toMatchObject({
+      item_id: 4001,
+      price: 22.5,
+      quantity: 2,
+      is_guest: false,
+      variation: shirt.variation,
+      add_on_ids: [],
+      add_on_qtys: [],
+      item: { id: 4001, slug: 'classic-cotton-t-shirt' },
+    });
+    const id = added.body[0].id;
+    await call('POST', 'add', {
+      ...shirt,
+      item_id: 4004,
+      price: '18.0',
+      variation: undefined,
+      quantity: 1,
+    });
+    expect((await call('GET', 'list?store_id=41')).body.map((line) => line.item.id)).toEqual([
+      4001,
+    ]);
+
+    const all = (await call('GET', 'get-all')).body;
+    expect(all.map((cart) => (cart.store as { id: number }).id)).toEqual([41, 42]);
+    expect(all[0]).toMatchObject({ store: { slug: 'urban-threads', item_count: 1 } });
+
+    const changed = await call('POST', 'update', {
+      ...shirt,
+      cart_id: id,
+      variation: [{ type: 'Navy-XL', price: 25, stock: 2 }],
+      price: '25.0',
+      quantity: 1,
+    });
+    expect(changed.body.find((line) => line.id === id)).toMatchObject({ price: 25, quantity: 1 });
+    await call('POST', 'update', { cart_id: id, price: 25, quantity: 2 });
+    expect((await call('GET', 'list')).body.find((line) => line.id === id)).toMatchObject({
+      quantity: 2,
+      variation: [{ type: 'Navy-XL' }],
+    });
+
+    expect((await call('DELETE', `remove-item?cart_id=${id}`)).status).toBe(200);
+    expect((await call('DELETE', 'remove?store_id=42')).status).toBe(200);
+    expect((await call('GET', 'list')).body).toEqual([]);
+  });
+
+  it('keeps a guest cart by its guest id and refuses a request with neither session nor guest', async () => {
+    expect(await call('GET', 'list', undefined, 'null')).toEqual({
+      status: 403,
+      body: { errors: [{ code: 'guest_id', message: 'The guest id field is required.' }] },
+    });
+    const added = await call('POST', 'add?guest_id=1001&store_id=41', shirt, 'null');
+    expect(added.body[0]).toMatchObject({ user_id: 1001, is_guest: true });
+    expect((await call('GET', 'list?guest_id=1002', undefined, 'null')).body).toEqual([]);
+    expect(
+      (await call('POST', 'add?guest_id=1001', { ...shirt, quantity: 0 }, 'null')).status,
+    ).toBe(403);
+    expect((await call('POST', 'add?guest_id=1001', { ...shirt, item_id: 9 }, 'null')).status).toBe(
+      404,
+    );
+  });
+});

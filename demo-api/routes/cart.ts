@@ -1,0 +1,204 @@
+import { pick } from '../fixtures/catalogue-model';
+import {
+  answer,
+  customerOf,
+  fail,
+  ok,
+  type DemoApi,
+  type DemoContext,
+  type DemoReply,
+} from '../http-types';
+import type { CartLine } from '../state';
+import { catalogueOf, langOf, moduleOf } from './catalogue-query';
+
+type Owner = { userId: number; isGuest: boolean };
+type Body = Record<string, unknown>;
+
+/** The signed-in customer, else the guest the query names; a refusal when there is neither. */
+function ownerOf(c: DemoContext): Owner | DemoReply {
+  const customer = customerOf(c);
+  if (customer !== undefined) return { userId: customer, isGuest: false };
+  const guest = Number(c.req.query('guest_id'));
+  if (!Number.isInteger(guest) || guest <= 0) {
+    return fail(403, 'guest_id', 'The guest id field is required.');
+  }
+  return { userId: guest, isGuest: true };
+}
+
+const integer = (value: unknown) => {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isInteger(n) ? n : undefined;
+};
+const integers = (value: unknown) =>
+  Array.isArray(value) ? value.map(integer).filter((n) => n !== undefined) : [];
+
+function lineJson(c: DemoContext, line: CartLine) {
+  const catalogue = catalogueOf(c);
+  const item = catalogue.item(String(line.itemId), line.isCampaign);
+  return {
+    id: line.id,
+    user_id: line.userId,
+    module_id: line.moduleId,
+    item_id: line.itemId,
+    is_guest: line.isGuest,
+    add_on_ids: line.addOnIds,
+    add_on_qtys: line.addOnQtys,
+    item_type: line.isCampaign ? 'App\\Models\\ItemCampaign' : 'App\\Models\\Item',
+    price: line.price,
+    quantity: line.quantity,
+    variation: line.variation,
+    created_at: line.createdAt,
+    updated_at: line.updatedAt,
+    item: item ? catalogue.itemJson(item, langOf(c)) : null,
+  };
+}
+
+/** The owner's lines, of the module asked for and of one store when the query names it. */
+function linesOf(c: DemoContext, owner: Owner, moduleId: number | undefined) {
+  const storeId = integer(c.req.query('store_id'));
+  return c.var.state.cartLines.filter(
+    (line) =>
+      line.userId === owner.userId &&
+      line.isGuest === owner.isGuest &&
+      (moduleId === undefined || line.moduleId === moduleId) &&
+      (storeId === undefined || line.storeId === storeId),
+  );
+}
+
+/** The chosen options of an add or update body; a refusal when its fields cannot be read. */
+function readChoice(body: Body): Partial<CartLine> | DemoReply {
+  const quantity = integer(body.quantity);
+  if (quantity === undefined || quantity < 1) {
+    return fail(403, 'quantity', 'The quantity field is required.');
+  }
+  const price = Number(body.price);
+  if (body.price === undefined || body.price === null || !Number.isFinite(price)) {
+    return fail(403, 'price', 'The price field is required.');
+  }
+  return {
+    quantity,
+    price,
+    variation: Array.isArray(body.variation) ? body.variation : [],
+    addOnIds: integers(body.add_on_ids),
+    addOnQtys: integers(body.add_on_qtys),
+  };
+}
+
+const isReply = (value: object): value is DemoReply => 'status' in value;
+
+/** The server-side carts of customers and guests: one cart per store. */
+export function cartRoutes(api: DemoApi): void {
+  api.get('/api/v1/customer/cart/list', (c) => {
+    const owner = ownerOf(c);
+    if ('status' in owner) return answer(owner);
+    return answer(ok(linesOf(c, owner, moduleOf(c)).map((line) => lineJson(c, line))));
+  });
+
+  api.get('/api/v1/customer/cart/get-all', (c) => {
+    const owner = ownerOf(c);
+    if ('status' in owner) return answer(owner);
+    const catalogue = catalogueOf(c);
+    const lines = linesOf(c, owner, moduleOf(c));
+    const storeIds = [...new Set(lines.map((line) => line.storeId))];
+    return answer(
+      ok(
+        storeIds.map((storeId) => {
+          const store = catalogue.store(storeId);
+          const carts = lines.filter((line) => line.storeId === storeId);
+          const json = store ? catalogue.storeJson(store, langOf(c)) : undefined;
+          return {
+            store: {
+              id: storeId,
+              name: store ? pick(store.name, langOf(c)) : null,
+              slug: store?.slug ?? null,
+              logo: store ? `${store.slug}.png` : null,
+              logo_full_url: json?.logo_full_url ?? null,
+              item_count: carts.length,
+              delivery_time: store?.deliveryTime ?? null,
+              distance_km: json?.distance_km ?? null,
+            },
+            carts: carts.map((line) => lineJson(c, line)),
+          };
+        }),
+      ),
+    );
+  });
+
+  api.post('/api/v1/customer/cart/add', (c) => {
+    const owner = ownerOf(c);
+    if ('status' in owner) return answer(owner);
+    const body = (c.var.json ?? {}) as Body;
+    const campaignId = integer(body.item_campaign_id);
+    const itemId = campaignId ?? integer(body.item_id);
+    if (itemId === undefined) return answer(fail(403, 'item_id', 'The item id field is required.'));
+    const item = catalogueOf(c).item(String(itemId), campaignId !== undefined);
+    if (!item) return answer(fail(404, 'item', 'Item not found!'));
+    const choice = readChoice(body);
+    if (isReply(choice)) return answer(choice);
+    const state = c.var.state;
+    const now = new Date().toISOString();
+    state.cartLines.push({
+      id: state.nextCartId++,
+      ...owner,
+      moduleId: item.moduleId,
+      storeId: item.storeId,
+      itemId: item.id,
+      isCampaign: campaignId !== undefined,
+      price: 0,
+      quantity: 1,
+      variation: [],
+      addOnIds: [],
+      addOnQtys: [],
+      ...choice,
+      createdAt: now,
+      updatedAt: now,
+    });
+    const lines = linesOf(c, owner, moduleOf(c) ?? item.moduleId);
+    return answer(ok(lines.map((line) => lineJson(c, line))));
+  });
+
+  api.post('/api/v1/customer/cart/update', (c) => {
+    const owner = ownerOf(c);
+    if ('status' in owner) return answer(owner);
+    const body = (c.var.json ?? {}) as Body;
+    const cartId = integer(body.cart_id);
+    if (cartId === undefined) return answer(fail(403, 'cart_id', 'The cart id field is required.'));
+    const line = linesOf(c, owner, undefined).find((each) => each.id === cartId);
+    if (!line) return answer(fail(404, 'cart', 'Cart not found!'));
+    const choice = readChoice(body);
+    if (isReply(choice)) return answer(choice);
+    // A quantity change sends only the line, its price and the quantity.
+    const quantityOnly = !('variation' in body) && !('add_on_ids' in body);
+    Object.assign(
+      line,
+      quantityOnly ? { quantity: choice.quantity, price: choice.price } : choice,
+      { updatedAt: new Date().toISOString() },
+    );
+    const lines = linesOf(c, owner, moduleOf(c) ?? line.moduleId);
+    return answer(ok(lines.map((each) => lineJson(c, each))));
+  });
+
+  api.delete('/api/v1/customer/cart/remove-item', (c) => {
+    const owner = ownerOf(c);
+    if ('status' in owner) return answer(owner);
+    const cartId = integer(c.req.query('cart_id'));
+    const state = c.var.state;
+    const line = linesOf(c, owner, undefined).find((each) => each.id === cartId);
+    if (!line) return answer(fail(404, 'cart', 'Cart not found!'));
+    state.cartLines = state.cartLines.filter((each) => each !== line);
+    return answer(ok({ message: 'Item removed from cart' }));
+  });
+
+  api.delete('/api/v1/customer/cart/remove', (c) => {
+    const owner = ownerOf(c);
+    if ('status' in owner) return answer(owner);
+    if (integer(c.req.query('store_id')) === undefined) {
+      return answer(fail(403, 'store_id', 'The store id field is required.'));
+    }
+    const removed = new Set(linesOf(c, owner, undefined));
+    const state = c.var.state;
+    state.cartLines = state.cartLines.filter((line) => !removed.has(line));
+    return answer(ok({ message: 'Cart removed' }));
+  });
+}

@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ConfigModel } from '../models/config-model';
+import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
+import { SplashController } from '../../features/splash/controllers/splash-controller';
+import { registry } from '../../helper/registry';
+import { setUpApp } from '../../test-support/app';
+import { AddFavouriteView } from './add-favourite-view';
+import { DiscountTag } from './discount-tag';
+import { RatingBar } from './rating-bar';
+import { snackbarQueue } from './snackbar-queue';
+
+beforeEach(async () => {
+  await setUpApp();
+  registry.find(SplashController).configModel = new ConfigModel({
+    currencySymbol: '$',
+    currencySymbolDirection: 'left',
+    digitAfterDecimalPoint: 2,
+  });
+  snackbarQueue.reset();
+});
+
+describe('RatingBar', () => {
+  it.each([
+    ['no rating', undefined, 3, false, null],
+    ['a rating of 0', 0, 3, false, null],
+    ['one decimal and the count', 4.25, 12, false, '4.3 (12)'],
+    ['the word after the count', 4, 1, true, '4.0 (1 Review)'],
+  ])('shows %s', (_, rating, count, withWord, text) => {
+    const { container } = render(
+      <RatingBar rating={rating} size={15} ratingCount={count} withWord={withWord} />,
+    );
+    expect(container.textContent === '' ? null : container.textContent).toBe(text);
+  });
+});
+
+describe('DiscountTag', () => {
+  it.each([
+    ['nothing for no discount', 0, 'percent', 'left', null],
+    ['a percentage', 15, 'percent', 'left', '15%'],
+    ['an amount with the symbol in front', 5, 'amount', 'left', '$5'],
+    ['an amount with the symbol behind', 5, 'amount', 'right', '5$'],
+  ])('shows %s', (_, discount, type, side, text) => {
+    registry.find(SplashController).configModel!.currencySymbolDirection = side;
+    render(<DiscountTag discount={discount} discountType={type} />);
+    expect(screen.queryByTestId('discount-tag')?.textContent ?? null).toBe(text);
+  });
+});
+
+describe('AddFavouriteView', () => {
+  it('is filled for a wished item and tells a guest to sign in', async () => {
+    registry.find(FavouriteController).wishItemIdList = [7];
+    render(
+      <>
+        <AddFavouriteView item={{ id: 7 }} />
+        <AddFavouriteView item={{ id: 8 }} />
+      </>,
+    );
+    const [wished, other] = screen.getAllByRole('button', { name: 'Favourite' });
+    expect(wished).toHaveAttribute('aria-pressed', 'true');
+    expect(other).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(other);
+    expect(snackbarQueue.current?.text).toBe('You are not logged in');
+  });
+});

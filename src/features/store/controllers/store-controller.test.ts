@@ -1,0 +1,286 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../helper/registry';
+import { setUpApp } from '../../../test-support/app';
+import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import { AppConstants } from '../../../util/app-constants';
+import { CategoryModel } from '../../category/domain/models/category-model';
+import { CheckoutController } from '../../checkout/controllers/checkout-controller';
+import { HomeScreenLoader } from '../../home/home-screen-loader';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { Store } from '../domain/models/store-model';
+import { StoreController } from './store-controller';
+
+afterEach(() => vi.restoreAllMocks());
+
+const address = JSON.stringify({ latitude: '23.7', longitude: '90.4', zone_ids: [1] });
+
+const storeJson = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: `Store ${id}`,
+  latitude: '23.8',
+  longitude: '90.5',
+  delivery: true,
+  category_ids: [11, 12, 13],
+  schedules: [{ id: 1, store_id: id, day: 0, opening_time: '00:00', closing_time: '23:59' }],
+  ...extra,
+});
+
+type Handler = (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+/** Store details by id, store items by page; anything else answers 404. */
+function server(
+  details: Handler = (r) => ({ body: storeJson(Number(r.url.split('/').pop())) }),
+  items: Handler = () => ({ body: { total_size: 0, products: [] } }),
+): Handler {
+  return (request) => {
+    if (request.url.includes('/api/v1/stores/details/')) return details(request);
+    if (request.url.includes('/api/v1/items/latest')) return items(request);
+    if (request.url.includes('/distance-api')) return { body: { distanceMeters: 1500 } };
+    if (request.url.includes('/extra_charge')) return { body: 4 };
+    return { status: 404, body: { errors: [{ code: 'x', message: 'not here' }] } };
+  };
+}
+
+async function start(answer: Handler, values: Record<string, unknown> = {}) {
+  const app = await setUpApp({
+    answer,
+    values: { [AppConstants.userAddress]: address, ...values },
+  });
+  return {
+    ...app,
+    store: registry.find(StoreController),
+    checkout: registry.find(CheckoutController),
+    paths: () => app.seen.map((r) => new URL(r.url).pathname),
+  };
+}
+
+/** A controllable answer: resolves when `release` is called. */
+function deferred(answer: FakeAnswer) {
+  let release!: () => void;
+  const gate = new Promise<FakeAnswer>((resolve) => (release = () => resolve(answer)));
+  return { gate, release };
+}
+
+describe('StoreController.getStoreDetails', () => {
+  it('takes a store that has a name as it is: no request, no rebuild, checkout untouched', async () => {
+    const { store, checkout, seen } = await start(server());
+    store.categoryIndex = 2;
+    const version = store.version;
+    const given = new Store({ id: 4, name: 'Given', delivery: false });
+    expect(await store.getStoreDetails(given, true)).toBe(given);
+    expect(store.store).toBe(given);
+    expect(store.categoryIndex).toBe(0);
+    expect(store.version).toBe(version);
+    expect(seen).toHaveLength(0);
+    expect(checkout.timeSlots).toBeUndefined();
+    expect(checkout.orderType).toBe('delivery');
+  });
+
+  it('loads a stub in full and prepares checkout: slots, distance, order type', async () => {
+    const { store, checkout, seen, paths } = await start(
+      server((r) => ({ body: storeJson(Number(r.url.split('/').pop()), { delivery: false }) })),
+    );
+    const home = vi.spyOn(HomeScreenLoader, 'loadData');
+    const loaded = await store.getStoreDetails(new Store({ id: 7 }), true);
+    expect(loaded?.name).toBe('Store 7');
+    expect(store.store).toBe(loaded);
+    expect(checkout.orderType).toBe('take_away');
+    expect(checkout.allTimeSlots?.length).toBeGreaterThan(0);
+    expect(home).toHaveBeenCalledWith(true);
+    await vi.waitFor(() => expect(checkout.distance).toBe(1.5));
+    const distance = new URL(seen.find((r) => r.url.includes('distance-api'))!.url);
+    expect(distance.search).toBe(
+      '?origin_lat=23.7&origin_lng=90.4&destination_lat=23.8&destination_lng=90.5&mode=WALK',
+    );
+    expect(paths()).toContain('/api/v1/vehicle/extra_charge');
+    expect(checkout.extraCharge).toBe(4);
+  });
+
+  it.each([
+    { name: 'from the cart', options: { fromCart: true } },
+    { name: 'with the distance off', options: { calculateDistance: false } },
+  ])('measures no distance $name but still builds the time slots', async ({ options }) => {
+    const { store, checkout, paths } = await start(server());
+    await store.getStoreDetails(new Store({ id: 3 }), false, options);
+    expect(store.store?.id).toBe(3);
+    expect(checkout.allTimeSlots).toBeDefined();
+    expect(checkout.distance).toBeUndefined();
+    expect(paths().some((p) => p.includes('distance-api'))).toBe(false);
+  });
+
+  it('sends the cart request with headers of its own, leaving the common headers alone', async () => {
+    const { store, api, seen } = await start(server(), {
+      [AppConstants.token]: 'secret-token',
+      [AppConstants.cacheModuleId]: JSON.stringify({ id: 6, module_type: 'grocery' }),
+    });
+    const common = { ...api.commonHeaders };
+    registry.find(SplashController).module = undefined;
+    await store.getStoreDetails(new Store({ id: 3 }), false, { fromCart: true });
+    const headers = seen[0].headers;
+    expect(headers.moduleId).toBe('6');
+    expect(headers.zoneId).toBe('[1]');
+    expect(headers.Authorization).toBe('Bearer secret-token');
+    expect(api.commonHeaders).toEqual(common);
+  });
+
+  it('after a failed load holds no store, sets the order type to delivery and rebuilds', async () => {
+    const { store, checkout } = await start(
+      server(() => ({ status: 500, body: { message: 'x' } })),
+    );
+    checkout.orderType = 'take_away';
+    store.store = new Store({ id: 1, name: 'Old' });
+    const version = store.version;
+    expect(await store.getStoreDetails(new Store({ id: 2 }), true)).toBeUndefined();
+    expect(store.store).toBeUndefined();
+    expect(checkout.orderType).toBe('delivery');
+    expect(checkout.allTimeSlots).toBeUndefined();
+    expect(store.version).toBeGreaterThan(version);
+  });
+
+  it('keeps the store asked for last when an earlier answer arrives later', async () => {
+    const slow = deferred({ body: storeJson(1) });
+    const { store, checkout } = await start(
+      server((r) =>
+        r.url.endsWith('/1') ? slow.gate : { body: storeJson(2, { delivery: false }) },
+      ),
+    );
+    const first = store.getStoreDetails(new Store({ id: 1 }), false, { calculateDistance: false });
+    await store.getStoreDetails(new Store({ id: 2 }), false, { calculateDistance: false });
+    slow.release();
+    await first;
+    expect(store.store?.id).toBe(2);
+    expect(checkout.orderType).toBe('take_away');
+  });
+});
+
+describe('StoreController.getStoreItemList', () => {
+  const query = (request: SeenRequest) => new URL(request.url).searchParams;
+
+  it('sends empty values for the unset filters and category 0 on the first tab', async () => {
+    const { store, seen } = await start(server());
+    await store.getStoreDetails(new Store({ id: 5 }), false, { calculateDistance: false });
+    await store.getStoreItemList(5, 1, 'veg', true);
+    const sent = seen.find((r) => r.url.includes('/items/latest'))!;
+    expect(Object.fromEntries(query(sent))).toEqual({
+      store_id: '5',
+      category_id: '0',
+      offset: '1',
+      limit: '13',
+      type: 'veg',
+      filter: '[]',
+      rating_count: '',
+      min_price: '',
+      max_price: '',
+    });
+    expect(new URL(sent.url).search.endsWith('&rating_count=&min_price=&max_price=')).toBe(true);
+    expect(store.itemType).toBe('veg');
+  });
+
+  it('sends the id of the selected tab, the filters and the rating', async () => {
+    const { store, seen } = await start(server());
+    await store.getStoreDetails(new Store({ id: 5 }), false, { calculateDistance: false });
+    store.setCategoryList([11, 12, 13].map((id) => new CategoryModel({ id })));
+    store.toggleDiscountedItems();
+    store.toggleAvailableItems();
+    store.toggleAvailableItems();
+    store.setRating(4);
+    store.categoryIndex = 2;
+    await store.getStoreItemList(5, 1, 'all', false);
+    const sent = query(seen.filter((r) => r.url.includes('/items/latest')).at(-1)!);
+    expect(sent.get('category_id')).toBe('13');
+    expect(sent.get('filter')).toBe('["discounted"]');
+    expect(sent.get('rating_count')).toBe('4');
+  });
+
+  it('merges later pages and sets the slider from the prices of the held page', async () => {
+    const { store, seen } = await start(
+      server(undefined, (r) =>
+        query(r).get('offset') === '1'
+          ? {
+              body: {
+                total_size: 20,
+                offset: 1,
+                min_price: 20,
+                max_price: 500,
+                products: [{ id: 1, price: 20 }],
+              },
+            }
+          : {
+              body: {
+                total_size: 21,
+                offset: 2,
+                min_price: 10,
+                max_price: 400,
+                products: [{ id: 2, price: 30 }],
+              },
+            },
+      ),
+    );
+    await store.getStoreItemList(5, 1, 'all', false);
+    expect([store.lowerLimit, store.upperLimit, store.lowerValue, store.upperValue]).toEqual([
+      20, 500, 20, 500,
+    ]);
+    await store.getStoreItemList(5, 2, 'all', false);
+    const second = query(seen.at(-1)!);
+    expect([second.get('min_price'), second.get('max_price')]).toEqual(['20.0', '500.0']);
+    expect(store.storeItemModel?.items?.map((i) => i.id)).toEqual([1, 2]);
+    expect(store.storeItemModel?.totalSize).toBe(21);
+    expect([store.lowerLimit, store.upperLimit, store.lowerValue, store.upperValue]).toEqual([
+      10, 400, 20, 400,
+    ]);
+  });
+
+  it('opens the slider fully for a page without prices', async () => {
+    const { store } = await start(server());
+    await store.getStoreItemList(5, 1, 'all', false);
+    expect([store.lowerLimit, store.upperLimit]).toEqual([0, 99999]);
+  });
+
+  it('drops a late page of the list that a new first page replaced', async () => {
+    const late = deferred({ body: { total_size: 30, products: [{ id: 99 }] } });
+    const { store } = await start(
+      server(undefined, (r) =>
+        query(r).get('offset') === '2'
+          ? late.gate
+          : { body: { total_size: 30, products: [{ id: Number(query(r).get('store_id')) }] } },
+      ),
+    );
+    await store.getStoreItemList(5, 1, 'all', false);
+    const second = store.getStoreItemList(5, 2, 'all', false);
+    await store.getStoreItemList(6, 1, 'all', false);
+    late.release();
+    await second;
+    expect(store.storeItemModel?.items?.map((i) => i.id)).toEqual([6]);
+  });
+
+  it('keeps the list unset and the slider as it was when the first page fails', async () => {
+    const { store } = await start(
+      server(undefined, () => ({ status: 500, body: { message: 'x' } })),
+    );
+    store.setLowerAndUpperLimit(5, 50);
+    const version = store.version;
+    await store.getStoreItemList(5, 1, 'all', true);
+    expect(store.storeItemModel).toBeUndefined();
+    expect([store.lowerLimit, store.upperLimit]).toEqual([5, 50]);
+    expect(store.version).toBe(version + 2);
+  });
+});
+
+describe('StoreController filters', () => {
+  it('brings the chosen lower price into the new limits', async () => {
+    const { store } = await start(server());
+    store.setLowerAndUpperValue(700, 800);
+    store.setLowerAndUpperLimit(20, 500);
+    expect([store.lowerValue, store.upperValue]).toEqual([500, 500]);
+    store.setLowerAndUpperValue(1, 2);
+    store.setLowerAndUpperLimit(20, 500);
+    expect([store.lowerValue, store.upperValue]).toEqual([20, 500]);
+    store.resetFilter();
+    expect([store.itemFilters, store.ratingFilter, store.lowerValue, store.upperValue]).toEqual([
+      [],
+      -1,
+      0,
+      0,
+    ]);
+  });
+});
