@@ -72,7 +72,7 @@ describe('item media dialog', () => {
       if (way === 'Escape') {
         act(() => void fireEvent(document.querySelector('dialog')!, new Event('cancel')));
       } else {
-        await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+        fireEvent.click(screen.getByRole('button', { name: 'Close' }));
       }
       expect(beneath.disposed).toBe(true);
       expect(modalStack.isOpen).toBe(true);
