@@ -92,7 +92,9 @@ describe('item video view', () => {
       e.getAttribute('data-video-state'),
     );
     expect(states).toEqual(['hidden', 'hidden']);
-    expect(screen.queryByTitle('Item video')).not.toBeInTheDocument();
+    // The paused YouTube frame waits under its picture, out of reach, until the view ends.
+    expect(container.querySelectorAll('[data-video-picture]')).toHaveLength(2);
+    expect(screen.getByTitle('Item video').parentElement).toHaveAttribute('inert');
     // The views stay in the set, hidden, until they end; no new player is made.
     expect(ItemMediaVideoViewState.shown.size).toBe(2);
     unmount();

@@ -29,6 +29,11 @@ export class ItemMediaVideoViewState {
 
   videoPlayer: VideoPlayer | undefined;
   youtubeController: YoutubePlayerController | undefined;
+  /**
+   * The YouTube frame's address. A stopped frame stays, paused and covered by the picture, until
+   * the view ends: the pause message reaches only a frame that is still there.
+   */
+  youtubeFrameUrl: string | undefined;
   isYoutube = false;
   hasError = false;
   isHidden = false;
@@ -79,6 +84,7 @@ export class ItemMediaVideoViewState {
         captionLanguage: 'en',
         startAt: 0,
       });
+      this.youtubeFrameUrl = this.youtubeController.embedUrl;
       if (this.mounted) this.rebuild();
       return;
     }
@@ -138,11 +144,12 @@ export function ItemMediaVideoView({
     return () => state.end();
   }, [state]);
 
+  const covered = state.hasError || state.isHidden;
   let body;
-  if (state.hasError || state.isHidden) {
+  if (covered) {
     body = <FallbackThumbnail thumbnailUrl={thumbnailUrl} />;
-  } else if (state.youtubeController) {
-    body = <YoutubeFrame controller={state.youtubeController} />;
+  } else if (state.youtubeFrameUrl !== undefined) {
+    body = null;
   } else if (state.videoPlayer?.value.isInitialized) {
     body = <NonYoutubePlayer player={state.videoPlayer} keepAspectRatio={keepAspectRatio} />;
   } else {
@@ -150,6 +157,13 @@ export function ItemMediaVideoView({
   }
   return (
     <div className={styles.view} data-video-state={videoStateName(state)}>
+      {state.youtubeFrameUrl !== undefined && (
+        <YoutubeFrame
+          src={state.youtubeFrameUrl}
+          controller={state.youtubeController}
+          covered={covered}
+        />
+      )}
       {body}
     </div>
   );
@@ -158,14 +172,14 @@ export function ItemMediaVideoView({
 function videoStateName(state: ItemMediaVideoViewState): string {
   if (state.isHidden) return 'hidden';
   if (state.hasError) return 'error';
-  if (state.youtubeController) return 'youtube';
+  if (state.youtubeFrameUrl !== undefined) return 'youtube';
   if (state.videoPlayer?.value.isInitialized) return 'ready';
   return 'starting';
 }
 
 function FallbackThumbnail({ thumbnailUrl }: { thumbnailUrl: string }) {
   return (
-    <div className={styles.fallback}>
+    <div className={styles.fallback} data-video-picture="">
       {thumbnailUrl === '' ? (
         <span className={styles.emptyPicture} />
       ) : (
@@ -186,19 +200,29 @@ function FallbackThumbnail({ thumbnailUrl }: { thumbnailUrl: string }) {
   );
 }
 
-function YoutubeFrame({ controller }: { controller: YoutubePlayerController }) {
+function YoutubeFrame({
+  src,
+  controller,
+  covered,
+}: {
+  src: string;
+  controller: YoutubePlayerController | undefined;
+  covered: boolean;
+}) {
   const frame = useRef<HTMLIFrameElement>(null);
   return (
-    <div className={styles.youtube}>
+    <div className={cx(styles.youtube, covered && styles.coveredFrame)} inert={covered}>
       <iframe
         ref={frame}
-        src={controller.embedUrl}
+        src={src}
         title={tr('item_video')}
         allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"
-        onLoad={() => controller.attach(frame.current?.contentWindow ?? null)}
+        aria-hidden={covered || undefined}
+        tabIndex={covered ? -1 : undefined}
+        onLoad={() => controller?.attach(frame.current?.contentWindow ?? null)}
       />
     </div>
   );
@@ -265,7 +289,7 @@ function NonYoutubePlayer({
               />
             </svg>
           </button>
-          <span className={cx(styles.time)}>
+          <span className={styles.time}>
             {`${formatDuration(value.position)} / ${formatDuration(duration)}`}
           </span>
         </div>
