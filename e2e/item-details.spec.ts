@@ -16,8 +16,9 @@ async function openShirt(page: Page, demo: Demo, prefs: Record<string, unknown> 
   await expect(page.getByRole('heading', { level: 1, name: /T-Shirt|قميص/ })).toBeVisible();
 }
 
-/** The main button of the page: the pinned bar's on the phone, the cart block's on desktop. */
-const mainButton = (page: Page, name: RegExp) => page.getByRole('button', { name }).first();
+/** The main button of the page: the bar's under the phone page, the cart block's on desktop. */
+const mainButton = (page: Page, name: RegExp) =>
+  page.getByTestId('item-cart-bar').getByRole('button', { name });
 
 test('a shop item: choose colour and size, add to the cart, then it is in the cart', async ({
   page,

@@ -166,7 +166,7 @@ function PurchaseBar({ item, values }: { item: Item; values: ItemDetailsValues }
   const busy = cart.isLoading;
   const key = mainButtonKey(values, line !== undefined);
   return (
-    <div className={styles.bar}>
+    <div className={styles.bar} data-testid="item-cart-bar">
       <div className={styles.barInner}>
         <p className={styles.totalRow}>
           <span className={robotoMedium}>{tr('total_amount')}</span>
@@ -299,20 +299,23 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
   const itemController = useController(ItemController);
   const cart = useController(CartController);
   const desktop = useIsDesktop();
+  // The item the controller held before this page asked for its own is not shown.
+  const [asked, setAsked] = useState<number>();
 
   useEffect(() => {
     const items = registry.find(ItemController);
     items.setSelect(0, false);
     void items.getItemDetails(itemId, { isCampaign });
+    setAsked(itemId);
   }, [itemId, isCampaign]);
 
   // Videos stop when the page goes, whichever way it is left.
   useEffect(() => () => ItemMediaVideoViewState.disposeAll(), []);
 
   const item = itemController.item;
-  const ready = item !== undefined && item.id === itemId;
+  const ready = item !== undefined && asked === itemId;
   const values = ready
-    ? deriveItemDetails(item, itemId, itemController, cart.cartList, {
+    ? deriveItemDetails(item, item.id ?? itemId, itemController, cart.cartList, {
         stock: moduleTracksStock(),
         addOn: moduleCountsAddOns(),
       })
