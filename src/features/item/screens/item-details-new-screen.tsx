@@ -299,21 +299,21 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
   const itemController = useController(ItemController);
   const cart = useController(CartController);
   const desktop = useIsDesktop();
-  // The item the controller held before this page asked for its own is not shown.
-  const [asked, setAsked] = useState<number>();
+  // The item the controller held before this page asked for its own is not shown: the page
+  // shows an item once the controller has announced a change since the page opened.
+  const [openedAt] = useState(() => registry.find(ItemController).version);
 
   useEffect(() => {
     const items = registry.find(ItemController);
     items.setSelect(0, false);
     void items.getItemDetails(itemId, { isCampaign });
-    setAsked(itemId);
   }, [itemId, isCampaign]);
 
   // Videos stop when the page goes, whichever way it is left.
   useEffect(() => () => ItemMediaVideoViewState.disposeAll(), []);
 
   const item = itemController.item;
-  const ready = item !== undefined && asked === itemId;
+  const ready = item !== undefined && itemController.version > openedAt;
   const values = ready
     ? deriveItemDetails(item, item.id ?? itemId, itemController, cart.cartList, {
         stock: moduleTracksStock(),
