@@ -89,7 +89,7 @@ describe('item details page', () => {
       .spyOn(registry.find(LocationController), 'navigateToLocationScreen')
       .mockResolvedValue();
     await userEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
-    expect(location).toHaveBeenCalledWith('home', { canRoute: true });
+    await vi.waitFor(() => expect(location).toHaveBeenCalledWith('home', { canRoute: true }));
     expect(cartRequests()).toEqual([]);
   });
 
