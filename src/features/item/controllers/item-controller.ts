@@ -18,9 +18,15 @@ import type { BasicMedicineModel } from '../domain/models/basic-medicine-model';
 import type { CommonConditionModel } from '../domain/models/common-condition-model';
 import type { Categories, Item, ItemModel } from '../domain/models/item-model';
 import type { ItemReviewModel } from '../domain/models/item-review-model';
-import { MAX_PRICE, MIN_PRICE } from '../domain/repositories/item-repository-interface';
-import type {
-  FoodSelection,
+import {
+  ItemRepositoryInterface,
+  MAX_PRICE,
+  MIN_PRICE,
+} from '../domain/repositories/item-repository-interface';
+import { ItemService } from '../domain/services/item-service';
+import { onItemControllerLoaded } from '../item-registration';
+import {
+  type FoodSelection,
   ItemServiceInterface,
 } from '../domain/services/item-service-interface';
 
@@ -221,7 +227,8 @@ export class ItemController extends Controller {
           ? await service.getReviewedItemList(request)
           : await service.getDiscountedItemList(request);
     this.preparePage(list, page, offset, firstTimeCategoryLoad, reset);
-    if (dataSource === DataSourceEnum.local) {
+    // A newer first page asked meanwhile brings the server's copy itself.
+    if (dataSource === DataSourceEnum.local && reset === this.listResets[list]) {
       void this.loadPage(list, '1', { notify, dataSource: DataSourceEnum.client });
     }
   }
@@ -738,12 +745,15 @@ export class ItemController extends Controller {
     void Promise.all([
       import('../widgets/item-new-bottom-sheet'),
       import('../../../common/widgets/modal-host'),
-    ]).then(([{ ItemNewBottomSheet }, { showCustomBottomSheet, showDialog }]) => {
-      const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore });
-      // Desktop-wide windows show the sheet as a dialog.
-      if (ResponsiveHelper.isDesktop()) return showDialog(sheet, { dismissible: false });
-      return showCustomBottomSheet(sheet, { height: window.innerHeight, dismissible: false });
-    });
+    ]).then(
+      ([{ ItemNewBottomSheet }, { showCustomBottomSheet, showDialog }]) => {
+        const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore });
+        // Desktop-wide windows show the sheet as a dialog.
+        if (ResponsiveHelper.isDesktop()) return showDialog(sheet, { dismissible: false });
+        return showCustomBottomSheet(sheet, { height: window.innerHeight, dismissible: false });
+      },
+      () => undefined,
+    );
   }
 
   /** Loads an item and sets up its selection; only the answer for the latest request counts. */
@@ -775,7 +785,8 @@ export class ItemController extends Controller {
       if (item.id === undefined) return;
       await this.getItemDetails(item.id);
       const loaded = this.item;
-      if (!loaded) return;
+      // Another item opened meanwhile replaces this one: nothing is added.
+      if (loaded?.id !== item.id) return;
       const addsAtOnce =
         loaded.moduleType === 'food'
           ? (loaded.foodVariations ?? []).length === 0
@@ -834,3 +845,14 @@ export class ItemController extends Controller {
     this.update();
   }
 }
+
+onItemControllerLoaded({
+  register: () => {
+    registry.lazyPut(
+      ItemServiceInterface,
+      () => new ItemService(registry.find(ItemRepositoryInterface)),
+    );
+    registry.lazyPut(ItemController, () => new ItemController(registry.find(ItemServiceInterface)));
+  },
+  built: () => (registry.isBuilt(ItemController) ? registry.find(ItemController) : undefined),
+});
