@@ -68,8 +68,12 @@ test('the viewer plays the item video in place and stops it when it is left', as
   await page.goto(itemImagesRoute(item, 0));
   await expect(page.getByRole('heading', { name: 'Product images' })).toBeVisible();
   await videoPlays(page);
-  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await shot(page, 'viewer-video');
+  // The clip is short and does not loop; its own play control works inside the swiping gallery.
+  const play = page.getByRole('button', { name: 'Play', exact: true });
+  await expect(play).toBeVisible();
+  await play.click();
+  await videoPlays(page);
 
   // The next page is a picture: the video's player is released.
   await page.getByRole('button', { name: 'Next' }).click();
