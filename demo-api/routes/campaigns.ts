@@ -6,12 +6,17 @@ import { catalogueOf, langOf, moduleOf } from './catalogue-query';
 function campaignJson(c: DemoContext, campaign: (typeof BASIC_CAMPAIGNS)[number]) {
   const catalogue = catalogueOf(c);
   const moduleId = moduleOf(c);
-  const { storeIds, ...fields } = campaign;
+  const { storeIds, ar, ...fields } = campaign;
   const stores = storeIds
     .map((id) => catalogue.store(id))
     .filter((store) => store !== undefined)
     .filter((store) => moduleId === undefined || store.moduleId === moduleId);
-  return { ...fields, stores: stores.map((store) => catalogue.storeJson(store, langOf(c))) };
+  const texts = langOf(c) === 'ar' ? ar : {};
+  return {
+    ...fields,
+    ...texts,
+    stores: stores.map((store) => catalogue.storeJson(store, langOf(c))),
+  };
 }
 
 /** Item campaigns and store campaigns of the selected module. */

@@ -7,10 +7,10 @@ import { setUpApp } from '../test-support/app';
 import { RouteHelper } from './route-helper';
 import { ApiClient } from '../api/api-client';
 import { CartController } from '../features/cart/controllers/cart-controller';
-import { ItemRepositoryInterface } from '../features/item/domain/repositories/item-repository-interface';
+import { CategoryRepositoryInterface } from '../features/category/domain/repositories/category-repository-interface';
 import { ServiceCartController } from '../features/service-module/service-cart/controllers/service-cart-controller';
 import { ServiceCartServiceInterface } from '../features/service-module/service-cart/domain/services/service-cart-service-interface';
-import { ItemServiceInterface } from '../features/item/domain/services/item-service-interface';
+import { CategoryServiceInterface } from '../features/category/domain/services/category-service-interface';
 import { createFakeKeyValueStore } from '../platform/key-value-store';
 import { init } from './get-di';
 import { registry, Registry } from './registry';
@@ -57,9 +57,9 @@ describe('registration', () => {
 
   it('builds a repository only when its service is first looked up', async () => {
     await start('en');
-    expect(registry.isBuilt(ItemRepositoryInterface)).toBe(false);
-    registry.find(ItemServiceInterface);
-    expect(registry.isBuilt(ItemRepositoryInterface)).toBe(true);
+    expect(registry.isBuilt(CategoryRepositoryInterface)).toBe(false);
+    registry.find(CategoryServiceInterface);
+    expect(registry.isBuilt(CategoryRepositoryInterface)).toBe(true);
     expect(registry.isBuilt(CartController)).toBe(false);
   });
 

@@ -158,7 +158,7 @@ describe('WebMenuBar cart and address checks', () => {
     renderBar();
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(app.routes).toEqual(['/?module=null&from-splash=false']);
-    expect(reset).toHaveBeenCalledWith(false, false);
+    await vi.waitFor(() => expect(reset).toHaveBeenCalledWith(false, false));
     expect(popular).toHaveBeenCalledWith('1', { dataSource: 'client' });
   });
 });

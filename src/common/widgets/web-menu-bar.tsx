@@ -3,7 +3,6 @@ import { signInDialogView } from './sign-in-dialog-slot';
 import { DataSourceEnum } from '../enums/data-source-enum';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
 import { CartController } from '../../features/cart/controllers/cart-controller';
-import { ItemController } from '../../features/item/controllers/item-controller';
 import { LocalizationController } from '../../features/language/controllers/language-controller';
 import { Locale } from '../../features/language/domain/models/locale';
 import { LocationController } from '../../features/location/controllers/location-controller';
@@ -66,12 +65,15 @@ function openWithAddress(route: string): void {
 
 function goHome(): void {
   navigation.toNamed(RouteHelper.getInitialRoute());
-  const items = registry.find(ItemController);
-  items.resetFilters(false, false);
-  items.clearSearch();
-  void items.getPopularItemList('1', { dataSource: DataSourceEnum.client });
-  void items.getDiscountedItemList('1', { dataSource: DataSourceEnum.client });
-  void items.getReviewedItemList('1', { dataSource: DataSourceEnum.client });
+  // The item lists' code loads with the pages that show them.
+  void import('../../features/item/controllers/item-controller').then(({ ItemController }) => {
+    const items = registry.find(ItemController);
+    items.resetFilters(false, false);
+    items.clearSearch();
+    void items.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    void items.getDiscountedItemList('1', { dataSource: DataSourceEnum.client });
+    void items.getReviewedItemList('1', { dataSource: DataSourceEnum.client });
+  });
 }
 
 /**

@@ -7,7 +7,6 @@ import { tr } from '../../../helper/translation';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { Item } from '../../item/domain/models/item-model';
 import type { CartModel, OnlineCart } from '../domain/models/cart-model';
-import type { OnlineCartModel } from '../domain/models/online-cart-model';
 import type { CartServiceInterface } from '../domain/services/cart-service-interface';
 
 /** Told when the quantity of a food-style line changed, so the open item can match it again. */
@@ -42,7 +41,7 @@ export class CartController extends Controller {
     if (!ModuleHelper.getModule() && !ModuleHelper.getCacheModule()) return;
     const lines = await this.cartServiceInterface.getCartDataOnline();
     if (lines !== undefined) {
-      this.cartList = this.cartServiceInterface.formatOnlineCartToLocalCart(lines);
+      this.cartList = lines;
       this.update();
     }
   }
@@ -54,13 +53,11 @@ export class CartController extends Controller {
     return Promise.resolve();
   }
 
-  private async sendLine(send: () => Promise<OnlineCartModel[] | undefined>): Promise<boolean> {
+  private async sendLine(send: () => Promise<CartModel[] | undefined>): Promise<boolean> {
     this.isLoading = true;
     this.update();
     const lines = await send();
-    if (lines !== undefined) {
-      this.cartList = this.cartServiceInterface.formatOnlineCartToLocalCart(lines);
-    }
+    if (lines !== undefined) this.cartList = lines;
     this.isLoading = false;
     this.update();
     return lines !== undefined;

@@ -9,6 +9,7 @@ import type { SeenRequest } from '../../../test-support/fake-fetch';
 import { CartController } from '../../cart/controllers/cart-controller';
 import { AddOn, CartModel } from '../../cart/domain/models/cart-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
+import { CommonConditionModel } from '../domain/models/common-condition-model';
 import { Item, ItemModel, Variation } from '../domain/models/item-model';
 import type {
   ItemListOptions,
@@ -384,5 +385,26 @@ describe('opening an item', () => {
     items.navigateToItemPage(new Item({ id: 5, moduleType: 'food' }));
     await expect.poll(() => modalStack.entries.map((e) => e.kind)).toEqual(['sheet']);
     modalStack.reset();
+  });
+});
+
+describe('pharmacy conditions', () => {
+  it('shows the cached conditions, then loads the highlighted condition after the server list', async () => {
+    const { repository, calls, details } = scriptedRepository();
+    const items = new ItemController(new ItemService(repository));
+    items.selectedConditionIndex = 5;
+    const load = items.getCommonConditions();
+    calls[0].resolve([new CommonConditionModel({ id: 1, name: 'Cached' })]);
+    await flush();
+    expect(items.commonConditionList?.map((c) => c.name)).toEqual(['Cached']);
+    expect(details).toHaveLength(0);
+    calls[1].resolve([new CommonConditionModel({ id: 1 }), new CommonConditionModel({ id: 2 })]);
+    await flush();
+    expect([items.selectedConditionIndex, details[0]?.id]).toEqual([0, '1']);
+    details[0].resolve([new Item({ id: 30, price: 1 })]);
+    await flush();
+    details[1].resolve([new Item({ id: 31, price: 1 })]);
+    await load;
+    expect(items.conditionWiseItemList?.map((i) => i.id)).toEqual([31]);
   });
 });

@@ -1,11 +1,6 @@
 import { createElement } from 'react';
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
-import {
-  closeTopModal,
-  showCustomBottomSheet,
-  showDialog,
-} from '../../../common/widgets/modal-host';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { DateConverter } from '../../../helper/date-converter';
@@ -17,15 +12,21 @@ import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { CartController } from '../../cart/controllers/cart-controller';
-import { type CartModel, decimalText, OnlineCart } from '../../cart/domain/models/cart-model';
+import type { CartModel } from '../../cart/domain/models/cart-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { BasicMedicineModel } from '../domain/models/basic-medicine-model';
 import type { CommonConditionModel } from '../domain/models/common-condition-model';
 import type { Categories, Item, ItemModel } from '../domain/models/item-model';
 import type { ItemReviewModel } from '../domain/models/item-review-model';
-import { MAX_PRICE, MIN_PRICE } from '../domain/repositories/item-repository';
-import type {
-  FoodSelection,
+import {
+  ItemRepositoryInterface,
+  MAX_PRICE,
+  MIN_PRICE,
+} from '../domain/repositories/item-repository-interface';
+import { ItemService } from '../domain/services/item-service';
+import { onItemControllerLoaded } from '../item-registration';
+import {
+  type FoodSelection,
   ItemServiceInterface,
 } from '../domain/services/item-service-interface';
 
@@ -226,7 +227,8 @@ export class ItemController extends Controller {
           ? await service.getReviewedItemList(request)
           : await service.getDiscountedItemList(request);
     this.preparePage(list, page, offset, firstTimeCategoryLoad, reset);
-    if (dataSource === DataSourceEnum.local) {
+    // A newer first page asked meanwhile brings the server's copy itself.
+    if (dataSource === DataSourceEnum.local && reset === this.listResets[list]) {
       void this.loadPage(list, '1', { notify, dataSource: DataSourceEnum.client });
     }
   }
@@ -737,15 +739,21 @@ export class ItemController extends Controller {
       );
       return;
     }
-    if (modalStack.entries.at(-1)?.kind === 'sheet') closeTopModal();
+    if (modalStack.entries.at(-1)?.kind === 'sheet') modalStack.closeTop();
     const itemId = item.id;
     if (itemId === undefined) return;
-    void import('../widgets/item-new-bottom-sheet').then(({ ItemNewBottomSheet }) => {
-      const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore });
-      // Desktop-wide windows show the sheet as a dialog.
-      if (ResponsiveHelper.isDesktop()) return showDialog(sheet, { dismissible: false });
-      return showCustomBottomSheet(sheet, { height: window.innerHeight, dismissible: false });
-    });
+    void Promise.all([
+      import('../widgets/item-new-bottom-sheet'),
+      import('../../../common/widgets/modal-host'),
+    ]).then(
+      ([{ ItemNewBottomSheet }, { showCustomBottomSheet, showDialog }]) => {
+        const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore });
+        // Desktop-wide windows show the sheet as a dialog.
+        if (ResponsiveHelper.isDesktop()) return showDialog(sheet, { dismissible: false });
+        return showCustomBottomSheet(sheet, { height: window.innerHeight, dismissible: false });
+      },
+      () => undefined,
+    );
   }
 
   /** Loads an item and sets up its selection; only the answer for the latest request counts. */
@@ -777,7 +785,8 @@ export class ItemController extends Controller {
       if (item.id === undefined) return;
       await this.getItemDetails(item.id);
       const loaded = this.item;
-      if (!loaded) return;
+      // Another item opened meanwhile replaces this one: nothing is added.
+      if (loaded?.id !== item.id) return;
       const addsAtOnce =
         loaded.moduleType === 'food'
           ? (loaded.foodVariations ?? []).length === 0
@@ -793,6 +802,7 @@ export class ItemController extends Controller {
   private async doAddToCart(): Promise<void> {
     const item = this.item;
     if (!item) return;
+    const { decimalText, OnlineCart } = await import('../../cart/domain/models/cart-model');
     const onlineCart = new OnlineCart(
       undefined,
       item.id,
@@ -835,3 +845,14 @@ export class ItemController extends Controller {
     this.update();
   }
 }
+
+onItemControllerLoaded({
+  register: () => {
+    registry.lazyPut(
+      ItemServiceInterface,
+      () => new ItemService(registry.find(ItemRepositoryInterface)),
+    );
+    registry.lazyPut(ItemController, () => new ItemController(registry.find(ItemServiceInterface)));
+  },
+  built: () => (registry.isBuilt(ItemController) ? registry.find(ItemController) : undefined),
+});

@@ -1,13 +1,21 @@
 import type { ApiClient } from '../../../../api/api-client';
+import type { Response } from '../../../../api/response';
 import { AuthHelper } from '../../../../helper/auth-helper';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import type { OnlineCart } from '../models/cart-model';
-import { OnlineCartModel } from '../models/online-cart-model';
+import type { OnlineCartModel } from '../models/online-cart-model';
 import type { CartRepositoryInterface } from './cart-repository-interface';
 
 export const CART_LIST_URI = '/api/v1/customer/cart/list';
 export const ADD_CART_URI = '/api/v1/customer/cart/add';
 export const UPDATE_CART_URI = '/api/v1/customer/cart/update';
+
+/** The lines of a 200 answer; the records load with the first answer. */
+async function readLines(response: Response): Promise<OnlineCartModel[] | undefined> {
+  if (response.statusCode !== 200) return undefined;
+  const { OnlineCartModel } = await import('../models/online-cart-model');
+  return OnlineCartModel.listFromJson(response.body);
+}
 
 /** "guest_id" for guests, then "store_id" when given; no query at all without either. */
 export function guestQuery(storeId?: number): string {
@@ -26,7 +34,7 @@ export class CartRepository implements CartRepositoryInterface {
 
   async getCartDataOnline(storeId?: number): Promise<OnlineCartModel[] | undefined> {
     const response = await this.apiClient.getData(`${CART_LIST_URI}${guestQuery(storeId)}`);
-    return response.statusCode === 200 ? OnlineCartModel.listFromJson(response.body) : undefined;
+    return readLines(response);
   }
 
   async add(
@@ -37,7 +45,7 @@ export class CartRepository implements CartRepositoryInterface {
       `${ADD_CART_URI}${guestQuery(storeId)}`,
       cart.toJson(),
     );
-    return response.statusCode === 200 ? OnlineCartModel.listFromJson(response.body) : undefined;
+    return readLines(response);
   }
 
   async update(
@@ -48,7 +56,7 @@ export class CartRepository implements CartRepositoryInterface {
       `${UPDATE_CART_URI}${guestQuery(storeId)}`,
       cart.toJson(),
     );
-    return response.statusCode === 200 ? OnlineCartModel.listFromJson(response.body) : undefined;
+    return readLines(response);
   }
 
   async updateQuantity(

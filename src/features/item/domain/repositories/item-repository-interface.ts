@@ -6,6 +6,10 @@ import type { CommonConditionModel } from '../models/common-condition-model';
 import type { Item, ItemModel } from '../models/item-model';
 import type { ItemReviewModel } from '../models/item-review-model';
 
+/** The default price range of the view-all filters. */
+export const MIN_PRICE = 0;
+export const MAX_PRICE = 9999999999;
+
 /** The filters of one page of the popular, most-reviewed or discounted list. */
 export interface ItemPageFilters {
   categoryIds?: readonly number[];

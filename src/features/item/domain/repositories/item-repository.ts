@@ -9,11 +9,13 @@ import { BasicMedicineModel } from '../models/basic-medicine-model';
 import { CommonConditionModel } from '../models/common-condition-model';
 import { Item, ItemModel } from '../models/item-model';
 import { ItemReviewModel } from '../models/item-review-model';
-import type {
-  ItemListOptions,
-  ItemListResult,
-  ItemPageFilters,
-  ItemRepositoryInterface,
+import {
+  MAX_PRICE,
+  MIN_PRICE,
+  type ItemListOptions,
+  type ItemListResult,
+  type ItemPageFilters,
+  type ItemRepositoryInterface,
 } from './item-repository-interface';
 
 export const POPULAR_ITEM_URI = '/api/v1/items/popular';
@@ -26,9 +28,6 @@ export const BASIC_MEDICINE_URI = '/api/v1/items/basic';
 export const COMMON_CONDITIONS_URI = '/api/v1/common-condition';
 export const CONDITION_WISE_ITEMS_URI = '/api/v1/common-condition/items/';
 export const ITEM_REVIEWS_URI = '/api/v1/items/reviews';
-
-export const MIN_PRICE = 0;
-export const MAX_PRICE = 9999999999;
 
 /** A real number in its shortest decimal text with a fraction part (0.0, 12.5). */
 export function realText(value: number): string {
