@@ -129,9 +129,18 @@ export const screens = {
   StoreScreen: notBuilt<Args.StorePageArgs>(),
   CategoryScreen: notBuilt<None>(),
   CategoryItemScreen: notBuilt<Args.CategoryItemPageArgs>(),
-  PopularItemScreen: notBuilt<Args.PopularItemPageArgs>(),
-  ItemViewAllScreen: notBuilt<Args.ItemViewAllPageArgs>(),
-  ItemCampaignScreen: notBuilt<Args.ItemCampaignPageArgs>(),
+  PopularItemScreen: (() =>
+    import('../../features/item/screens/popular-item-screen').then(
+      (m) => m.PopularItemScreen,
+    )) as ScreenLoader<Args.PopularItemPageArgs>,
+  ItemViewAllScreen: (() =>
+    import('../../features/item/screens/item-view-all-screen').then(
+      (m) => m.ItemViewAllScreen,
+    )) as ScreenLoader<Args.ItemViewAllPageArgs>,
+  ItemCampaignScreen: (() =>
+    import('../../features/item/screens/item-campaign-screen').then(
+      (m) => m.ItemCampaignScreen,
+    )) as ScreenLoader<Args.ItemCampaignPageArgs>,
   ItemDetailsNewScreen: (() =>
     import('../../features/item/screens/item-details-new-screen').then(
       (m) => m.ItemDetailsNewScreen,

@@ -11,9 +11,7 @@ interface LoadOptions {
 }
 
 /** A food item still in the old variation form, which that module can no longer sell. */
-function hasOldVariations(
-  item: Item & { moduleType?: string; variations?: unknown[]; foodVariations?: unknown[] },
-): boolean {
+function hasOldVariations(item: Item): boolean {
   if (item.moduleType === undefined) return false;
   return (
     ModuleHelper.getModuleConfig(item.moduleType).newVariation === true &&

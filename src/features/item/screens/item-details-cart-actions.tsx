@@ -8,7 +8,6 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { CartController } from '../../cart/controllers/cart-controller';
 import type { CartModel } from '../../cart/domain/models/cart-model';
-import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../domain/models/item-model';
@@ -76,8 +75,11 @@ export function changeQuantity(
   else void items.setQuantity(true, values.stock, item.maximumCartQuantity);
 }
 
+/** The location flow; its controller's code loads at the press. */
 function askForLocation(): void {
-  void registry.find(LocationController).navigateToLocationScreen('home', { canRoute: true });
+  void import('../../location/controllers/location-controller').then(({ LocationController }) =>
+    registry.find(LocationController).navigateToLocationScreen('home', { canRoute: true }),
+  );
 }
 
 async function askForLocationDialog(): Promise<void> {

@@ -23,16 +23,11 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../domain/models/item-model';
 import { CartIcon } from '../widgets/item-details-icons';
-import { ReviewRatingSection } from '../widgets/item-details-review-section';
 import {
   ItemTitleSection,
   ProductDetailsSection,
   VariationSection,
 } from '../widgets/item-details-sections';
-import { AlsoLoveSection, StoreInfoSection } from '../widgets/item-details-store-section';
-import { ItemMediaCarouselNewWidget } from '../widgets/item-media-carousel-new-widget';
-import { MediaThumbStripWidget } from '../widgets/item-media-thumb-strip-widget';
-import { ItemMediaVideoViewState } from '../widgets/item-media-video-view';
 import {
   changeQuantity,
   mainButtonKey,
@@ -43,6 +38,18 @@ import {
 } from './item-details-cart-actions';
 import { cartLineTotal, deriveItemDetails, type ItemDetailsValues } from './item-details-values';
 import styles from './item-details-new-screen.module.css';
+
+// The media, and the sections below the first screen, load after the page's first paint.
+const ItemDetailsMediaBlock = lazy(() =>
+  import('../widgets/item-details-media-block').then((m) => ({
+    default: m.ItemDetailsMediaBlock,
+  })),
+);
+const ItemDetailsLowerSections = lazy(() =>
+  import('../widgets/item-details-lower-sections').then((m) => ({
+    default: m.ItemDetailsLowerSections,
+  })),
+);
 
 // The wide layout loads only in desktop-wide windows.
 const DetailsWebViewWidget = lazy(() =>
@@ -58,9 +65,16 @@ export interface ItemDetailsNewScreenProps {
   isCampaign: boolean;
 }
 
+/** Stops and releases every item video on screen. */
+function stopItemVideos(): void {
+  void import('../widgets/item-media-video-view').then((m) =>
+    m.ItemMediaVideoViewState.disposeAll(),
+  );
+}
+
 /** Stops the videos; a page opened from a link goes to the first page, others just close. */
 function handleBackNavigation(): void {
-  ItemMediaVideoViewState.disposeAll();
+  stopItemVideos();
   requestAnimationFrame(() => {
     const splash = registry.find(SplashController);
     if (splash.pendingDeepLink) {
@@ -78,7 +92,7 @@ function toggleFavorite(): void {
 }
 
 function openCart(): void {
-  ItemMediaVideoViewState.disposeAll();
+  stopItemVideos();
   navigation.toNamed(RouteHelper.getGlobalCartRoute());
 }
 
@@ -166,7 +180,7 @@ function PurchaseBar({ item, values }: { item: Item; values: ItemDetailsValues }
   const busy = cart.isLoading;
   const key = mainButtonKey(values, line !== undefined);
   return (
-    <div className={styles.bar}>
+    <div className={styles.bar} data-testid="item-cart-bar">
       <div className={styles.barInner}>
         <p className={styles.totalRow}>
           <span className={robotoMedium}>{tr('total_amount')}</span>
@@ -258,10 +272,14 @@ function NarrowBody({
           <FavouriteButton item={item} />
           <FloatingCartButton />
         </div>
-        <div className={styles.media} style={{ blockSize: headerHeight }}>
-          <ItemMediaCarouselNewWidget item={item} isCampaign={isCampaign} height={headerHeight} />
-        </div>
-        <MediaThumbStripWidget item={item} isCampaign={isCampaign} />
+        <Suspense fallback={<div className={styles.media} style={{ blockSize: headerHeight }} />}>
+          <ItemDetailsMediaBlock
+            item={item}
+            isCampaign={isCampaign}
+            height={headerHeight}
+            boxClassName={styles.media}
+          />
+        </Suspense>
         <div className={styles.content}>
           <div className={styles.titleCard}>
             <ItemTitleSection
@@ -278,9 +296,9 @@ function NarrowBody({
             {hasChoices && <VariationSection item={item} itemController={itemController} />}
           </div>
           <ProductDetailsSection item={item} />
-          <ReviewRatingSection item={item} />
-          <StoreInfoSection item={item} />
-          <AlsoLoveSection item={item} />
+          <Suspense fallback={null}>
+            <ItemDetailsLowerSections item={item} />
+          </Suspense>
         </div>
       </div>
       <div className={styles.fixedBar}>
@@ -299,6 +317,9 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
   const itemController = useController(ItemController);
   const cart = useController(CartController);
   const desktop = useIsDesktop();
+  // The item the controller held before this page asked for its own is not shown: the page
+  // shows an item once the controller has announced a change since the page opened.
+  const [openedAt] = useState(() => registry.find(ItemController).version);
 
   useEffect(() => {
     const items = registry.find(ItemController);
@@ -307,12 +328,12 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
   }, [itemId, isCampaign]);
 
   // Videos stop when the page goes, whichever way it is left.
-  useEffect(() => () => ItemMediaVideoViewState.disposeAll(), []);
+  useEffect(() => () => stopItemVideos(), []);
 
   const item = itemController.item;
-  const ready = item !== undefined && item.id === itemId;
+  const ready = item !== undefined && itemController.version > openedAt;
   const values = ready
-    ? deriveItemDetails(item, itemId, itemController, cart.cartList, {
+    ? deriveItemDetails(item, item.id ?? itemId, itemController, cart.cartList, {
         stock: moduleTracksStock(),
         addOn: moduleCountsAddOns(),
       })

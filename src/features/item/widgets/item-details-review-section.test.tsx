@@ -1,8 +1,16 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, beforeEach } from 'vitest';
+import { setUpApp } from '../../../test-support/app';
 import { englishOnly } from '../../../test-support/kit';
 import { Item } from '../domain/models/item-model';
 import { ItemReviewModel } from '../domain/models/item-review-model';
-import { breakdownLabel, reviewerInitials, reviewFigures } from './item-details-review-section';
+import {
+  breakdownLabel,
+  ReviewRatingSection,
+  reviewerInitials,
+  reviewFigures,
+} from './item-details-review-section';
 
 beforeEach(englishOnly);
 
@@ -87,5 +95,49 @@ describe('review labels and initials', () => {
     ['👩‍🍳 chef', '👩‍🍳C'],
   ])('%j gives %j', (name, initials) => {
     expect(reviewerInitials(name)).toBe(initials);
+  });
+});
+
+describe('review card', () => {
+  it('ends its spinner when the reviews fail, and a retry loads them', async () => {
+    let fail = true;
+    const { seen } = await setUpApp({
+      answer: (request) => {
+        if (!new URL(request.url).pathname.startsWith('/api/v1/items/reviews/7')) {
+          return { status: 404, body: { message: 'Not found' } };
+        }
+        if (fail) return { status: 500, body: { message: 'Server error' } };
+        return {
+          body: {
+            total_size: 1,
+            limit: '100',
+            offset: '1',
+            reviews: [
+              {
+                id: 1,
+                comment: 'Soft and warm',
+                rating: 5,
+                created_at: '2024-03-05T10:20:30.000000Z',
+                customer: { f_name: 'ana maria', l_name: 'lopez' },
+              },
+            ],
+          },
+        };
+      },
+    });
+    render(<ReviewRatingSection item={item({ avg_rating: 5, rating_count: 1 })} />);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Soft and warm')).toBeInTheDocument();
+    expect(screen.getByText('ana maria lopez')).toBeInTheDocument();
+    expect(screen.getByText('05 Mar 2024')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+    expect(seen.map((r) => new URL(r.url).search)).toEqual([
+      '?limit=100&offset=1',
+      '?limit=100&offset=1',
+    ]);
   });
 });

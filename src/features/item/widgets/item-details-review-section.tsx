@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CloseButton } from '../../../common/widgets/close-button';
+import { LtrRun } from '../../../common/widgets/ltr-run';
 import { ExpandMoreIcon, RefreshIcon } from '../../../common/widgets/icons';
 import { showCustomBottomSheet, useModalClose } from '../../../common/widgets/modal-host';
 import { DateConverter } from '../../../helper/date-converter';
@@ -161,7 +162,9 @@ function ReviewerTile({ review }: { review: ItemReview }) {
           <p className={cx(robotoMedium, styles.name)} dir="auto">
             {name}
           </p>
-          <p className={cx(robotoRegular, styles.date)}>{reviewDate(review)}</p>
+          <p className={cx(robotoRegular, styles.date)}>
+            <LtrRun>{reviewDate(review)}</LtrRun>
+          </p>
         </div>
         <span className={cx(robotoMedium, styles.tileRating)}>
           <RatingStar size={14} />

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomImage } from '../../../common/widgets/custom-image';
+import { FoodItemCard } from '../../../common/widgets/food-item-card';
 import { ExpandMoreIcon } from '../../../common/widgets/icons';
-import { RatingBar } from '../../../common/widgets/rating-bar';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { navigation } from '../../../helper/navigation';
 import { PriceConverter } from '../../../helper/price-converter';
@@ -12,7 +12,6 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular, robotoSemiBold } from '../../../theme/styles';
 import { StoreController } from '../../store/controllers/store-controller';
 import { Store } from '../../store/domain/models/store-model';
-import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../domain/models/item-model';
 import { ExpandableCard } from './item-details-expandable-card';
 import { RatingStar } from './item-details-icons';
@@ -139,38 +138,6 @@ function AlsoLoveLoadingSection() {
   );
 }
 
-/** One item of the strip: picture, name and price; a tap opens it. */
-function AlsoLoveCard({ item }: { item: Item }) {
-  const discount = item.discount ?? 0;
-  const price = item.price ?? 0;
-  return (
-    <button
-      type="button"
-      className={styles.itemCard}
-      onClick={() => registry.find(ItemController).navigateToItemPage(item)}
-    >
-      <CustomImage image={item.imageFullUrl} width="100%" height={150} />
-      <span className={cx(robotoMedium, styles.itemName)} dir="auto">
-        {item.name ?? ''}
-      </span>
-      <RatingBar rating={item.avgRating} ratingCount={item.ratingCount} size={14} />
-      <span className={styles.itemPrices}>
-        <LtrRun className={cx(robotoBold, styles.itemPrice)}>
-          {PriceConverter.convertPrice(price, {
-            discount,
-            discountType: item.discountType ?? '',
-          })}
-        </LtrRun>
-        {discount > 0 && (
-          <LtrRun className={cx(robotoRegular, styles.itemOldPrice)}>
-            <del>{PriceConverter.convertPrice(price)}</del>
-          </LtrRun>
-        )}
-      </span>
-    </button>
-  );
-}
-
 /** Other items of the item's store, in a strip that folds away. */
 export function AlsoLoveSection({ item }: { item: Item }) {
   const stores = useController(StoreController);
@@ -216,7 +183,7 @@ export function AlsoLoveSection({ item }: { item: Item }) {
           <div className={styles.strip}>
             {others.map((product, index) => (
               <div key={product.id ?? index} className={styles.stripCard}>
-                <AlsoLoveCard item={product} />
+                <FoodItemCard item={product} width={150} index={index} />
               </div>
             ))}
           </div>

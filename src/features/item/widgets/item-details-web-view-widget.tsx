@@ -361,7 +361,7 @@ export function DetailsWebViewWidget({
                 </p>
               </div>
             ) : (
-              <div className={styles.cartBlock}>
+              <div className={styles.cartBlock} data-testid="item-cart-bar">
                 <TotalRow total={total} />
                 <div ref={actionRow} className={styles.actionRow}>
                   <QuantityButtons item={item} values={values} quantity={quantity} />

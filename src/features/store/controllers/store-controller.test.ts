@@ -237,12 +237,17 @@ describe('StoreController.getStoreItemList', () => {
   });
 
   it('drops a late page of the list that a new first page replaced', async () => {
-    const late = deferred({ body: { total_size: 30, products: [{ id: 99 }] } });
+    const late = deferred({ body: { total_size: 30, products: [{ id: 99, price: 1 }] } });
     const { store } = await start(
       server(undefined, (r) =>
         query(r).get('offset') === '2'
           ? late.gate
-          : { body: { total_size: 30, products: [{ id: Number(query(r).get('store_id')) }] } },
+          : {
+              body: {
+                total_size: 30,
+                products: [{ id: Number(query(r).get('store_id')), price: 1 }],
+              },
+            },
       ),
     );
     await store.getStoreItemList(5, 1, 'all', false);
@@ -267,7 +272,7 @@ describe('StoreController.getStoreItemList', () => {
 });
 
 describe('StoreController filters', () => {
-  it('brings the chosen lower price into the new limits', async () => {
+  it('brings the chosen lower price into the new limits, whichever way they arrive', async () => {
     const { store } = await start(server());
     store.setLowerAndUpperValue(700, 800);
     store.setLowerAndUpperLimit(20, 500);
@@ -275,6 +280,10 @@ describe('StoreController filters', () => {
     store.setLowerAndUpperValue(1, 2);
     store.setLowerAndUpperLimit(20, 500);
     expect([store.lowerValue, store.upperValue]).toEqual([20, 500]);
+    store.setLowerAndUpperLimit(500, 20);
+    expect([store.lowerLimit, store.upperLimit, store.lowerValue, store.upperValue]).toEqual([
+      20, 500, 20, 500,
+    ]);
     store.resetFilter();
     expect([store.itemFilters, store.ratingFilter, store.lowerValue, store.upperValue]).toEqual([
       [],

@@ -6,7 +6,7 @@ import { latLng } from '../../../platform/map/lat-lng';
 import type { CategoryModel } from '../../category/domain/models/category-model';
 import { CheckoutController } from '../../checkout/controllers/checkout-controller';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
-import type { ItemModel } from '../domain/models/store-item-page';
+import type { ItemModel } from '../../item/domain/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { Store } from '../domain/models/store-model';
@@ -25,6 +25,9 @@ function coordinate(text: string | undefined): number | undefined {
 /**
  * The store the app is on (store page, item page, cart, checkout) and the store's item pages
  * with the store page's filters. Loading a store's details also prepares checkout.
+ *
+ * Stand-in until the store lists feature: of the store lists it keeps only the filters' reset
+ * and the featured-store reload, which reads nothing yet.
  */
 export class StoreController extends Controller {
   storeType = 'all';
@@ -163,6 +166,8 @@ export class StoreController extends Controller {
 
   /** The slider's ends; the chosen range is brought inside them, its upper end to the top. */
   setLowerAndUpperLimit(lower: number, upper: number): void {
+    // Ends that arrive the wrong way round would give the slider an empty range.
+    if (lower > upper) [lower, upper] = [upper, lower];
     this.lowerLimit = lower;
     this.upperLimit = upper;
     if (this.lowerValue < lower) this.lowerValue = lower;

@@ -3,8 +3,8 @@ import { readCached } from '../../../../api/cached-read';
 import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { asListOf, isJsonMap } from '../../../../helper/json-reader';
 import { ModuleHelper } from '../../../../helper/module-helper';
-import { Item } from '../../../item/domain/models/item-model';
-import { BasicCampaignModel } from '../models/basic-campaign-model';
+import type { Item } from '../../../item/domain/models/item-model';
+import type { BasicCampaignModel } from '../models/basic-campaign-model';
 import type {
   CampaignListOptions,
   CampaignRepositoryInterface,
@@ -13,6 +13,9 @@ import type {
 export const ITEM_CAMPAIGN_URI = '/api/v1/campaigns/item';
 export const BASIC_CAMPAIGN_URI = '/api/v1/campaigns/basic';
 export const BASIC_CAMPAIGN_DETAILS_URI = '/api/v1/campaigns/basic-campaign-details';
+
+// The records load with the first answer that needs them, not with the app's start.
+const campaignRecords = () => import('../models/basic-campaign-model');
 
 /** The elements that read as records; a bad one is skipped. */
 function readList<T>(json: unknown, read: (map: Record<string, unknown>) => T): T[] | undefined {
@@ -42,6 +45,7 @@ export class CampaignRepository implements CampaignRepositoryInterface {
       `${BASIC_CAMPAIGN_DETAILS_URI}?basic_campaign_id=${encodeURIComponent(id)}`,
     );
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    const { BasicCampaignModel } = await campaignRecords();
     try {
       return BasicCampaignModel.fromJson(response.body);
     } catch {
@@ -49,22 +53,24 @@ export class CampaignRepository implements CampaignRepositoryInterface {
     }
   }
 
-  _getItemCampaignList(source: DataSourceEnum): Promise<Item[] | undefined> {
+  async _getItemCampaignList(source: DataSourceEnum): Promise<Item[] | undefined> {
     const moduleId = ModuleHelper.getModule()?.id;
-    if (moduleId === undefined) return Promise.resolve(undefined);
+    if (moduleId === undefined) return undefined;
+    const { Item } = await import('../../../item/domain/models/item-model');
     return readCached({
       source,
       // The item campaigns are kept under the basic-campaign path; "-banner-" tells them apart.
       cacheId: `${BASIC_CAMPAIGN_URI}-${moduleId}`,
       apiClient: this.apiClient,
       request: () => this.apiClient.getData(ITEM_CAMPAIGN_URI),
-      decode: (json) => readList(json, (map) => Item.fromJson(map)),
+      decode: (json) => Item.listFromJson(json),
     });
   }
 
-  _getBasicCampaignList(source: DataSourceEnum): Promise<BasicCampaignModel[] | undefined> {
+  async _getBasicCampaignList(source: DataSourceEnum): Promise<BasicCampaignModel[] | undefined> {
     const moduleId = ModuleHelper.getModule()?.id;
-    if (moduleId === undefined) return Promise.resolve(undefined);
+    if (moduleId === undefined) return undefined;
+    const { BasicCampaignModel } = await campaignRecords();
     return readCached({
       source,
       cacheId: `${BASIC_CAMPAIGN_URI}-banner-${moduleId}`,

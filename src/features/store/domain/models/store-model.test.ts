@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { RouteHelper } from '../../../../helper/route-helper';
+import { openRoute, selectModules } from '../../../../test-support/routes';
 import { Discount, Store, StoreModel, StoreSubscription, TopItem } from './store-model';
 
 const read = (json: Record<string, unknown>) => Store.fromJson(json);
@@ -161,28 +163,55 @@ describe('Store.fromJson', () => {
   });
 
   it('writes its keys in the fixed order, optional records only when set', () => {
-    const keys = Object.keys(new Store({ id: 1 }).toJson());
-    expect(keys.slice(0, 8)).toEqual([
-      'id',
-      'name',
-      'phone',
-      'email',
-      'logo_full_url',
-      'latitude',
-      'longitude',
-      'address',
-    ]);
-    expect(keys).not.toContain('discount');
-    expect(keys).not.toContain('schedules');
-    expect(keys).not.toContain('cross_area_delivery');
-    expect(keys).not.toContain('current_opening_time');
-    expect(keys.at(-1)).toBe('active_coupons');
-    const full = Object.keys(
-      read({ cross_area_delivery: {}, discount: {}, schedules: [] }).toJson(),
+    const optional = [
+      'cross_area_delivery',
+      'discount',
+      'schedules',
+      'items',
+      'top_items',
+      'store_sub',
+      'offers',
+      'pro_discount',
+    ];
+    const order = [
+      ...['id', 'name', 'phone', 'email', 'logo_full_url', 'latitude', 'longitude', 'address'],
+      ...['minimum_order', 'currency', 'free_delivery', 'cover_photo_full_url', 'delivery'],
+      ...['take_away', 'schedule_order', 'avg_rating', 'tax', 'rating_count', 'reviews_count'],
+      ...['self_delivery_system', 'pos_system', 'minimum_shipping_charge'],
+      ...['maximum_shipping_charge', 'per_km_shipping_charge', 'cross_area_delivery', 'open'],
+      ...['active', 'veg', 'featured', 'zone_id', 'non_veg', 'module_id', 'module_type'],
+      ...['order_place_to_schedule_interval', 'delivery_time', 'min_delivery_time'],
+      ...['max_delivery_time', 'category_ids', 'category_names', 'discount', 'schedules'],
+      ...['vendor_id', 'prescription_order', 'cutlery', 'slug', 'announcement'],
+      ...['announcement_message', 'total_items', 'items', 'top_items', 'extra_packaging_status'],
+      ...['extra_packaging_amount', 'ratings', 'reviews_comments_count', 'store_sub'],
+      ...['store_business_model', 'distance', 'distance_km', 'verified_seller'],
+      ...['avg_item_discount_percentage', 'offers', 'ad', 'pro_discount', 'is_new', 'sponsored'],
+      ...['offer_label', 'store_item_image_list', 'description', 'active_coupons'],
+    ];
+    const lists = ['schedules', 'items', 'top_items', 'offers'];
+    const full = read(
+      Object.fromEntries(optional.map((key) => [key, lists.includes(key) ? [] : {}])),
     );
-    expect(full.indexOf('cross_area_delivery')).toBe(full.indexOf('per_km_shipping_charge') + 1);
-    expect(full.indexOf('discount')).toBe(full.indexOf('category_names') + 1);
-    expect(full.indexOf('schedules')).toBe(full.indexOf('discount') + 1);
+    expect(Object.keys(full.toJson())).toEqual(order);
+    expect(Object.keys(new Store({ id: 1 }).toJson())).toEqual(
+      order.filter((key) => !optional.includes(key)),
+    );
+  });
+
+  it('travels in the store-review route as URL-safe base64 of its JSON', () => {
+    selectModules({ selected: { id: 1 } });
+    const store = read({
+      id: 8,
+      name: 'مطعم & Café #1 +',
+      slug: 'cafe',
+      ratings: [1, 2, 3, 4, 5],
+      discount: { discount: 10, discount_type: 'percent' },
+      current_opening_time: '09:00:00',
+    });
+    const route = RouteHelper.getStoreReviewRoute(store.id, store.name, store, 'cafe');
+    const back = Store.fromJson(openRoute(route).args.store);
+    expect({ ...back, currentOpeningTime: '09:00:00' }).toEqual({ ...store });
   });
 
   it('never throws on a value that is not an object', () => {

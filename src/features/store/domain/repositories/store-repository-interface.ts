@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { token } from '../../../../helper/registry';
-import type { ItemModel } from '../models/store-item-page';
+import type { ItemModel } from '../../../item/domain/models/item-model';
 import type { Store } from '../models/store-model';
 
 /** What the store items request filters by. Absent values are sent empty. */

@@ -4,8 +4,8 @@ import { readUserAddress } from '../../../../helper/stored-address';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { decimalText } from '../../../../platform/map/lat-lng';
 import { AppConstants } from '../../../../util/app-constants';
-import { ItemModel } from '../models/store-item-page';
-import { Store } from '../models/store-model';
+import type { ItemModel } from '../../../item/domain/models/item-model';
+import type { Store } from '../models/store-model';
 import type {
   StoreDetailsContext,
   StoreItemQuery,
@@ -46,12 +46,15 @@ export class StoreRepository implements StoreRepositoryInterface {
       { headers },
     );
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    // The records load with the first answer that needs them, not with the app's start.
+    const { Store } = await import('../models/store-model');
     return Store.fromJson(response.body);
   }
 
   async getStoreItemList(query: StoreItemQuery): Promise<ItemModel | undefined> {
     const response = await this.apiClient.getData(storeItemsUri(query));
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    const { ItemModel } = await import('../../../item/domain/models/item-model');
     return ItemModel.fromJson(response.body);
   }
 

@@ -1,0 +1,34 @@
+import type { ItemController, ItemListLoadOptions } from '../controllers/item-controller';
+import type { Item } from '../domain/models/item-model';
+
+/** The list the two flags choose: popular wins, then discounted, else most reviewed. */
+export function shownList(
+  controller: ItemController,
+  isPopular: boolean,
+  isSpecial: boolean,
+): Item[] | undefined {
+  if (isPopular) return controller.popularItemList;
+  return isSpecial ? controller.discountedItemList : controller.reviewedItemList;
+}
+
+/** Loads a page of the list the two flags choose. */
+export function loadList(
+  controller: ItemController,
+  isPopular: boolean,
+  isSpecial: boolean,
+  offset: string,
+  options: ItemListLoadOptions = {},
+): Promise<void> {
+  if (isPopular) return controller.getPopularItemList(offset, options);
+  return isSpecial
+    ? controller.getDiscountedItemList(offset, options)
+    : controller.getReviewedItemList(offset, options);
+}
+
+/** The title key of the list the two flags choose. */
+export function itemListTitle(isPopular: boolean, isSpecial: boolean, moduleType?: string): string {
+  if (isPopular) {
+    return moduleType === 'ecommerce' ? 'most_popular_products' : 'most_popular_items';
+  }
+  return isSpecial ? 'special_offer' : 'best_reviewed_item';
+}

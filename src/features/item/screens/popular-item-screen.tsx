@@ -1,0 +1,228 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { ArrowIconButton } from '../../../common/widgets/arrow-icon-button';
+import { FilterListIcon } from '../../../common/widgets/chrome-icons';
+import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
+import { CustomButton } from '../../../common/widgets/custom-button';
+import { SortIcon } from '../../../common/widgets/icons';
+import { ItemsView } from '../../../common/widgets/items-view';
+import { showDialog } from '../../../common/widgets/modal-host';
+import { PageScaffold } from '../../../common/widgets/page-scaffold';
+import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
+import { registry } from '../../../helper/registry';
+import { useIsDesktop } from '../../../helper/responsive-helper';
+import type { PopularItemPageArgs } from '../../../helper/routes/page-args';
+import { tr } from '../../../helper/translation';
+import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { ItemController } from '../controllers/item-controller';
+import {
+  ItemViewAllFilterBottomSheet,
+  ItemViewAllSortBottomSheet,
+  priceCeiling,
+} from '../widgets/item-view-all-sheets';
+import { itemListTitle, loadList, shownList } from './item-list-choice';
+import styles from './popular-item-screen.module.css';
+
+/** The index of the condition to show: the kept one while it is in the list, else the first. */
+export function conditionIndexInList(index: number, length: number): number {
+  return index >= 0 && index < length ? index : 0;
+}
+
+/** One whole item list of the module, grown by "view_more"; or the items of a common condition. */
+export function PopularItemScreen({
+  isPopular,
+  isSpecial,
+  isCommonCondition,
+}: PopularItemPageArgs) {
+  const controller = useController(ItemController);
+  const splash = useController(SplashController);
+  const desktop = useIsDesktop();
+  const chips = useRef<HTMLDivElement>(null);
+  const [arrows, setArrows] = useState({ left: false, right: false });
+
+  const list = isCommonCondition
+    ? controller.conditionWiseItemList
+    : shownList(controller, isPopular, isSpecial);
+
+  const checkScrollPosition = useCallback(() => {
+    const row = chips.current;
+    if (!row) return;
+    const max = row.scrollWidth - row.clientWidth;
+    const position = Math.abs(row.scrollLeft);
+    setArrows({ left: position > 0, right: position < max - 1 });
+  }, []);
+
+  useEffect(() => {
+    const items = registry.find(ItemController);
+    if (isCommonCondition) {
+      const conditions = items.commonConditionList;
+      if (conditions && conditions.length > 0) {
+        const index = conditionIndexInList(items.selectedConditionIndex, conditions.length);
+        const id = conditions[index].id;
+        if (id != null) void items.getConditionsWiseItem(id, false);
+      }
+      return;
+    }
+    items.page = 1;
+    items.selectedItemType = 'all';
+    items.clearFilters(isPopular, isSpecial);
+    items.clearSearch({ withUpdate: false });
+    return () => {
+      // The veg choice belongs to this page: the other list pages send every type.
+      items.selectedItemType = 'all';
+      items.resetFilters(isPopular, isSpecial);
+      items.clearSearch();
+    };
+  }, [isPopular, isSpecial, isCommonCondition]);
+
+  useEffect(() => {
+    const row = chips.current;
+    if (!row) return;
+    checkScrollPosition();
+    row.addEventListener('scroll', checkScrollPosition, { passive: true });
+    return () => row.removeEventListener('scroll', checkScrollPosition);
+  });
+
+  const titleKey = isCommonCondition
+    ? 'common_condition'
+    : itemListTitle(isPopular, isSpecial, splash.module?.moduleType);
+
+  const moveChips = (forward: boolean) => {
+    const row = chips.current;
+    if (!row) return;
+    const rtl = getComputedStyle(row).direction === 'rtl';
+    row.scrollBy({ left: (forward !== rtl ? 1 : -1) * 200, behavior: 'smooth' });
+  };
+
+  const openSort = () =>
+    void showDialog(
+      <ItemViewAllSortBottomSheet isPopular={isPopular} isSpecial={isSpecial} isDialog />,
+      { label: tr('sort_by') },
+    );
+  const openFilter = () => {
+    if (!list) return;
+    void showDialog(
+      <ItemViewAllFilterBottomSheet
+        maxValue={priceCeiling(list)}
+        isPopular={isPopular}
+        isSpecial={isSpecial}
+        isDialog
+      />,
+      { label: tr('filter_data') },
+    );
+  };
+
+  const conditions = controller.commonConditionList;
+  const hasMore = !isCommonCondition && controller.hasMoreData(isPopular, isSpecial);
+
+  return (
+    <PageScaffold
+      appBar={
+        <CustomAppBar
+          title={tr(titleKey)}
+          showCart
+          onVegFilterTap={
+            isCommonCondition
+              ? undefined
+              : (type) => {
+                  const items = registry.find(ItemController);
+                  items.setItemType(type);
+                  void loadList(items, isPopular, isSpecial, '1', { notify: true });
+                }
+          }
+          vegFilterType={controller.selectedItemType}
+        />
+      }
+      endDrawer={<MenuDrawer />}
+    >
+      <FooterView minHeight={0.65}>
+        {desktop && (
+          <div className={styles.band}>
+            <div className={styles.bandInner}>
+              <h2 className={cx(robotoBold, styles.bandTitle)}>{tr(titleKey)}</h2>
+              {!isCommonCondition && (
+                <span className={styles.bandActions}>
+                  <button
+                    type="button"
+                    className={styles.iconButton}
+                    aria-label={tr('sort_by')}
+                    onClick={openSort}
+                  >
+                    <SortIcon size={22} />
+                  </button>
+                  <button
+                    type="button"
+                    className={styles.iconButton}
+                    aria-label={tr('filter')}
+                    onClick={openFilter}
+                  >
+                    <FilterListIcon size={22} />
+                  </button>
+                </span>
+              )}
+            </div>
+          </div>
+        )}
+        {desktop && isCommonCondition && conditions && conditions.length > 0 && (
+          <div className={styles.chipBlock}>
+            <div className={styles.chips} ref={chips}>
+              {conditions.map((condition, index) => (
+                <button
+                  key={condition.id ?? `c${index}`}
+                  type="button"
+                  aria-pressed={index === controller.selectedConditionIndex}
+                  className={cx(
+                    robotoMedium,
+                    styles.chip,
+                    index === controller.selectedConditionIndex && styles.chipOn,
+                  )}
+                  onClick={() => void controller.selectCommonCondition(index)}
+                >
+                  {condition.name ?? ''}
+                </button>
+              ))}
+            </div>
+            {arrows.left && (
+              <span className={styles.arrowStart}>
+                <ArrowIconButton isRight={false} onTap={() => moveChips(false)} />
+              </span>
+            )}
+            {arrows.right && (
+              <span className={styles.arrowEnd}>
+                <ArrowIconButton isRight onTap={() => moveChips(true)} />
+              </span>
+            )}
+          </div>
+        )}
+        <div className={styles.body}>
+          <ItemsView items={list} padding={15} />
+          {hasMore && (
+            <div className={styles.more}>
+              <CustomButton
+                buttonText={tr('view_more')}
+                width={180}
+                radius={10}
+                isLoading={controller.isBottomLoading}
+                onPressed={
+                  controller.isBottomLoading
+                    ? undefined
+                    : () => {
+                        const items = registry.find(ItemController);
+                        items.page += 1;
+                        items.showBottomLoader();
+                        void loadList(items, isPopular, isSpecial, String(items.page), {
+                          notify: false,
+                          dataSource: DataSourceEnum.client,
+                        });
+                      }
+                }
+              />
+            </div>
+          )}
+        </div>
+      </FooterView>
+    </PageScaffold>
+  );
+}
