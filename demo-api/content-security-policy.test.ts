@@ -20,7 +20,8 @@ describe('content security policy', () => {
   it("allows only the app itself and YouTube's embed without provider settings", () => {
     expect(contentSecurityPolicy({})).toBe(
       "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self'; " +
-        "img-src 'self' https://img.youtube.com; font-src 'self'; connect-src 'self'; " +
+        "img-src 'self' https://img.youtube.com; media-src 'self'; font-src 'self'; " +
+        "connect-src 'self'; " +
         'frame-src https://www.youtube-nocookie.com; ' +
         "worker-src 'self'; manifest-src 'self'; object-src 'none'; base-uri 'self'; " +
         "form-action 'self'; frame-ancestors 'none'",
@@ -47,10 +48,11 @@ describe('content security policy', () => {
 
   it.each([
     {
-      note: 'an API base on another origin adds it to pictures and connections only',
+      note: 'an API base on another origin adds it to pictures, videos and connections only',
       settings: { VITE_API_BASE_URL: 'https://api.brightlane.example/v2/' },
       added: {
         'img-src': ['https://api.brightlane.example'],
+        'media-src': ['https://api.brightlane.example'],
         'connect-src': ['https://api.brightlane.example'],
       },
     },
