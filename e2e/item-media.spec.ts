@@ -151,6 +151,7 @@ test('on the item page its video plays in place; the strip, the dialog and leavi
     await expect(page.locator('video')).toHaveCount(0);
     await slid(page);
     await shot(page, 'item-page-strip');
+    await strip.screenshot({ path: test.info().outputPath('item-page-strip-row.png') });
     await strip.getByRole('button', { name: 'Item video 1' }).click();
     await videoPlays(page);
   } else {
