@@ -289,7 +289,7 @@ describe('food-style selection', () => {
     items.setNewCartVariationIndex(0, 0, item);
     items.setNewCartVariationIndex(0, 1, item);
     items.setNewCartVariationIndex(0, 2, item);
-    expect(snackbarQueue.current?.text).toBe('maximum_variation_for Sauce is 2');
+    expect(snackbarQueue.current?.text).toBe('Maximum variation for Sauce is 2');
     items.setNewCartVariationIndex(0, 0, item);
     items.setNewCartVariationIndex(1, 1, item);
     items.setNewCartVariationIndex(1, 1, item);
@@ -322,8 +322,8 @@ describe('food-style selection', () => {
 describe('the quantity rule', () => {
   const service = new ItemService(scriptedRepository().repository);
   it.each([
-    ['stock first', true, 5, 5, 3, 5, 'out_of_stock'],
-    ['then the maximum', false, 5, 5, 5, 5, 'maximum_quantity_limit 5'],
+    ['stock first', true, 5, 5, 3, 5, 'Out of stock'],
+    ['then the maximum', false, 5, 5, 5, 5, 'Maximum quantity limit 5'],
     ['a maximum of 0 is none', false, undefined, 9, 0, 10, undefined],
     ['no maximum', false, undefined, 9, undefined, 10, undefined],
     ['stock not tracked', false, 1, 4, undefined, 5, undefined],
@@ -362,7 +362,7 @@ describe('the one-tap add', () => {
     const body = JSON.parse(post.body as string) as Record<string, unknown>;
     expect(body).toMatchObject({ item_id: 3, price: '12.0', quantity: 1, model: 'Item' });
     expect(body).not.toHaveProperty('variation');
-    expect(snackbarQueue.current?.text).toBe('item_added_to_cart');
+    expect(snackbarQueue.current?.text).toBe('Item added to cart');
     expect(registry.find(CartController).cartList.map((l) => l.id)).toEqual([70]);
     expect(items.directAddBusy).toBe(false);
   });
