@@ -31,6 +31,15 @@ test('a shop item: choose colour and size, add to the cart, then it is in the ca
     await expect(page.getByRole('heading', { name: 'Reviews (4)' })).toBeVisible();
     await expect(page.getByText('Urban Threads')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Items you will also love' })).toBeVisible();
+    // Every loaded review in a sheet; a reply opens under its review.
+    await page.getByRole('button', { name: 'See all' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('heading', { name: 'Reviews (4)' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'See reply' }).first().click();
+    await expect(sheet.getByRole('button', { name: 'Hide reply' }).first()).toBeVisible();
+    await shot(page, 'item-details-reviews');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
   }
   const total = page.getByText(/Total amount/).first();
   // DarkRed, S: 20 less 10 percent.

@@ -4,6 +4,7 @@ import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { ExclusiveDealCard } from '../../../common/widgets/exclusive-deal-card';
 import { NoDataScreen } from '../../../common/widgets/no-data-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
+import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { registry } from '../../../helper/registry';
 import type { ItemCampaignPageArgs } from '../../../helper/routes/page-args';
@@ -20,11 +21,10 @@ export function ItemCampaignScreen({ isJustForYou }: ItemCampaignPageArgs) {
   }, []);
 
   const list = campaign.itemCampaignList;
+  const title = tr(isJustForYou ? 'just_for_you' : 'campaigns');
   return (
-    <PageScaffold
-      appBar={<CustomAppBar title={tr(isJustForYou ? 'just_for_you' : 'campaigns')} />}
-      endDrawer={<MenuDrawer />}
-    >
+    <PageScaffold appBar={<CustomAppBar title={title} />} endDrawer={<MenuDrawer />}>
+      <WebScreenTitleWidget title={title} />
       <FooterView minHeight={0.65}>
         <div className={styles.body}>
           {!list ? (

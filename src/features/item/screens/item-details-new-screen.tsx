@@ -9,7 +9,6 @@ import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { DateConverter } from '../../../helper/date-converter';
 import { navigation } from '../../../helper/navigation';
 import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
@@ -36,7 +35,13 @@ import {
   moduleTracksStock,
   pressMainButton,
 } from './item-details-cart-actions';
-import { cartLineTotal, deriveItemDetails, type ItemDetailsValues } from './item-details-values';
+import {
+  availableHoursText,
+  isAvailableNow,
+  cartLineTotal,
+  deriveItemDetails,
+  type ItemDetailsValues,
+} from './item-details-values';
 import styles from './item-details-new-screen.module.css';
 
 // The media, and the sections below the first screen, load after the page's first paint.
@@ -149,22 +154,11 @@ function FavouriteButton({ item }: { item: Item }) {
 }
 
 function NotAvailableBox({ item }: { item: Item }) {
-  const time = (text: string | undefined) => {
-    if (!text) return '';
-    try {
-      return DateConverter.convertTimeToTime(text);
-    } catch {
-      return text;
-    }
-  };
   return (
     <div className={styles.notAvailable}>
       <p className={cx(robotoMedium, styles.notAvailableTitle)}>{tr('not_available_now')}</p>
       <p className={cx(robotoRegular, styles.notAvailableHours)}>
-        {tr('available_will_be')}{' '}
-        <LtrRun>
-          {time(item.availableTimeStarts)} - {time(item.availableTimeEnds)}
-        </LtrRun>
+        {tr('available_will_be')} <LtrRun>{availableHoursText(item)}</LtrRun>
       </p>
     </div>
   );
@@ -251,9 +245,7 @@ function NarrowBody({
     1,
     Math.max(0, (offset - (headerHeight - TOOLBAR_HEIGHT - 40)) / 30),
   );
-  const notAvailable =
-    item.availableDateStarts != null &&
-    !DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds);
+  const notAvailable = item.availableDateStarts != null && !isAvailableNow(item);
   const hasChoices = (item.choiceOptions ?? []).length > 0;
 
   return (

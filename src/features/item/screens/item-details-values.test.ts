@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { englishOnly } from '../../../test-support/kit';
 import { CartModel } from '../../cart/domain/models/cart-model';
 import { Item, Variation } from '../domain/models/item-model';
-import { cartLineTotal, deriveItemDetails, type ItemSelection } from './item-details-values';
+import {
+  availableHoursText,
+  cartLineTotal,
+  deriveItemDetails,
+  isAvailableNow,
+  type ItemSelection,
+} from './item-details-values';
 
 beforeEach(englishOnly);
 
@@ -135,5 +141,40 @@ describe('total of a matching cart line', () => {
 
   it('uses the item\u2019s price for a line without variation', () => {
     expect(cartLineTotal(new CartModel({ quantity: 3, variation: [], item: shirt() }))).toBe(54);
+  });
+});
+
+describe('campaign hours', () => {
+  const at = (hour: number) => new Date(2026, 11, 27, hour, 0, 0);
+  it.each([
+    [
+      'inside its hours',
+      { available_time_starts: '09:00', available_time_ends: '17:00' },
+      12,
+      true,
+    ],
+    [
+      'outside its hours',
+      { available_time_starts: '09:00', available_time_ends: '17:00' },
+      20,
+      false,
+    ],
+    [
+      'with an unreadable start, up to its end',
+      { available_time_starts: '9 am', available_time_ends: '17:00' },
+      12,
+      true,
+    ],
+  ])('an item %s', (_n, json, hour, available) => {
+    expect(isAvailableNow(Item.fromJson({ id: 1, price: 1, ...json }), at(hour))).toBe(available);
+  });
+
+  it('shows unreadable hours as they came', () => {
+    const item = Item.fromJson({
+      id: 1,
+      available_time_starts: '9 am',
+      available_time_ends: 'late',
+    });
+    expect(availableHoursText(item)).toBe('9 am - late');
   });
 });

@@ -1,3 +1,4 @@
+import { DateConverter } from '../../../helper/date-converter';
 import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
 import { AddOn, CartModel, decimalText, OnlineCart } from '../../cart/domain/models/cart-model';
@@ -149,4 +150,37 @@ export function deriveItemDetails(
     outOfStock: settings.stock && stock < 1,
     isCampaign,
   };
+}
+
+function clockText(text: string | undefined): string {
+  if (!text) return '';
+  try {
+    return DateConverter.convertTimeToTime(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A campaign item's hours, "start - end"; an unreadable time is shown as it came. */
+export function availableHoursText(item: Item): string {
+  return `${clockText(item.availableTimeStarts)} - ${clockText(item.availableTimeEnds)}`;
+}
+
+/**
+ * Whether a campaign item can be ordered now, within its hours. An hour that cannot be read
+ * counts as absent (the whole day), so that a malformed time never takes the page down.
+ */
+export function isAvailableNow(item: Item, now?: Date): boolean {
+  const read = (text: string | undefined) => {
+    if (text == null) return undefined;
+    try {
+      DateConverter.isAvailable(text, text);
+      return text;
+    } catch {
+      return undefined;
+    }
+  };
+  return DateConverter.isAvailable(read(item.availableTimeStarts), read(item.availableTimeEnds), {
+    time: now,
+  });
 }

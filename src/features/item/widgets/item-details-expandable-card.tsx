@@ -16,20 +16,20 @@ export function ExpandableCard({ title, children, initiallyExpanded = true }: Ex
   const id = useId();
   return (
     <section className={styles.card} aria-labelledby={`${id}-title`}>
-      <button
-        type="button"
-        className={styles.cardHeader}
-        aria-expanded={expanded}
-        aria-controls={`${id}-content`}
-        onClick={() => setExpanded((e) => !e)}
-      >
-        <h2 id={`${id}-title`} className={cx(robotoBold, styles.cardTitle)}>
-          {title}
-        </h2>
-        <span className={styles.arrowBadge}>
-          <ExpandMoreIcon size={18} className={cx(styles.arrow, expanded && styles.arrowUp)} />
-        </span>
-      </button>
+      <h2 id={`${id}-title`} className={cx(robotoBold, styles.cardTitle)}>
+        <button
+          type="button"
+          className={styles.cardHeader}
+          aria-expanded={expanded}
+          aria-controls={`${id}-content`}
+          onClick={() => setExpanded((e) => !e)}
+        >
+          <span>{title}</span>
+          <span className={styles.arrowBadge}>
+            <ExpandMoreIcon size={18} className={cx(styles.arrow, expanded && styles.arrowUp)} />
+          </span>
+        </button>
+      </h2>
       <div id={`${id}-content`} className={cx(styles.fold, expanded && styles.open)}>
         <div className={styles.foldInner} inert={!expanded}>
           <div className={styles.cardContent}>{children}</div>

@@ -12,7 +12,6 @@ import {
 } from '../../../common/widgets/icons';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { FooterView } from '../../../common/widgets/wide-chrome';
-import { DateConverter } from '../../../helper/date-converter';
 import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
@@ -28,7 +27,7 @@ import {
   pressMainButton,
   type PurchaseValues,
 } from '../screens/item-details-cart-actions';
-import { cartLineTotal } from '../screens/item-details-values';
+import { availableHoursText, cartLineTotal, isAvailableNow } from '../screens/item-details-values';
 import { FullscreenIcon, PlayCircleIcon } from './item-details-icons';
 import { showItemMediaDialog } from './item-media-dialog';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';
@@ -271,8 +270,7 @@ export function DetailsWebViewWidget({
   const line = matchingLine(itemController.cartIndex);
   const total = line ? cartLineTotal(line) : totalPrice;
   const quantity = line ? (line.quantity ?? 1) : itemController.quantity;
-  const notAvailable =
-    isCampaign && !DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds);
+  const notAvailable = isCampaign && !isAvailableNow(item);
   const description = item.description ?? '';
   const nutrition = item.nutritionsName ?? [];
   const allergies = item.allergiesName ?? [];
@@ -353,11 +351,7 @@ export function DetailsWebViewWidget({
               <div className={styles.notice}>
                 <p className={cx(robotoMedium, styles.noticeTitle)}>{tr('not_available_now')}</p>
                 <p className={cx(robotoRegular, styles.faded)}>
-                  {tr('available_will_be')}{' '}
-                  <LtrRun>
-                    {DateConverter.convertTimeToTime(item.availableTimeStarts ?? '00:00')} -{' '}
-                    {DateConverter.convertTimeToTime(item.availableTimeEnds ?? '23:59')}
-                  </LtrRun>
+                  {tr('available_will_be')} <LtrRun>{availableHoursText(item)}</LtrRun>
                 </p>
               </div>
             ) : (

@@ -166,28 +166,37 @@ export function ItemViewAllFilterBottomSheet({
       <div className={styles.scroll}>
         <h3 className={cx(robotoMedium, styles.section)}>{tr('price')}</h3>
         <div className={styles.range}>
-          <input
-            type="range"
-            min={0}
-            max={maxValue}
-            step={step}
-            value={low}
-            aria-label={`${tr('price')} min`}
-            onChange={(e) =>
-              controller.setMinAndMaxPrice(Math.min(Number(e.currentTarget.value), high), high)
-            }
-          />
-          <input
-            type="range"
-            min={0}
-            max={maxValue}
-            step={step}
-            value={high}
-            aria-label={`${tr('price')} max`}
-            onChange={(e) =>
-              controller.setMinAndMaxPrice(low, Math.max(Number(e.currentTarget.value), low))
-            }
-          />
+          <div className={styles.rangeTrack}>
+            <span
+              className={styles.rangeFill}
+              style={{
+                insetInlineStart: `${maxValue > 0 ? (low / maxValue) * 100 : 0}%`,
+                insetInlineEnd: `${maxValue > 0 ? 100 - (high / maxValue) * 100 : 0}%`,
+              }}
+            />
+            <input
+              type="range"
+              min={0}
+              max={maxValue}
+              step={step}
+              value={low}
+              aria-label={`${tr('price')} min`}
+              onChange={(e) =>
+                controller.setMinAndMaxPrice(Math.min(Number(e.currentTarget.value), high), high)
+              }
+            />
+            <input
+              type="range"
+              min={0}
+              max={maxValue}
+              step={step}
+              value={high}
+              aria-label={`${tr('price')} max`}
+              onChange={(e) =>
+                controller.setMinAndMaxPrice(low, Math.max(Number(e.currentTarget.value), low))
+              }
+            />
+          </div>
           <span className={styles.rangeLabels} dir="ltr">
             <span>{low.toFixed(1)}</span>
             <span>{high.toFixed(1)}</span>
