@@ -7,7 +7,7 @@ async function withModule(
   page: Page,
   demo: Demo,
   slug: string,
-  extra: Record<string, string> = {},
+  extra: Record<string, unknown> = {},
 ) {
   await started(page);
   await signedIn(page, demo);
@@ -136,10 +136,14 @@ test("the campaign page lists the module's campaign items and opens one", async 
 });
 
 test.describe('in Arabic', () => {
-  test('the popular items and view-all read right to left', async ({ page, demo }) => {
+  test('the popular items and view-all read right to left, in the dark theme', async ({
+    page,
+    demo,
+  }) => {
     await withModule(page, demo, 'shop', {
       zelvo_language_code: 'ar',
       zelvo_country_code: 'SA',
+      zelvo_theme: true,
     });
     await page.goto('/most-popular-items?page=popular&module=shop');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -151,6 +151,7 @@ test('on the item page its video plays in place; the strip, the dialog and leavi
     await expect(page.locator('video')).toHaveCount(0);
     await slid(page);
     await shot(page, 'item-page-strip');
+    await strip.screenshot({ path: test.info().outputPath('item-page-strip-row.png') });
     await strip.getByRole('button', { name: 'Item video 1' }).click();
     await videoPlays(page);
   } else {
@@ -207,25 +208,26 @@ test("the item page's YouTube video plays muted in place and is paused by its me
   }
 });
 
-test('in Arabic the viewer pages mirrored', async ({ page, demo }) => {
+test('in Arabic and the dark theme the viewer pages mirrored', async ({ page, demo }) => {
   await started(page);
   await signedIn(page, demo);
   await page.evaluate(() => {
     localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
     localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+    localStorage.setItem('zelvo_theme', JSON.stringify(true));
   });
   const item = await itemJson(demo, 4001);
-  await page.goto(itemImagesRoute(item, 1));
+  await page.goto(itemImagesRoute(item, 0));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const next = page.getByRole('button', { name: 'التالي' });
-  await expect(next).toBeVisible();
+  await videoPlays(page);
+  await shot(page, 'viewer-arabic-dark-video');
   // The next page lies to the left in a right-to-left page.
   const gallery = page.getByRole('region', { name: 'صور المنتج' });
-  const before = (await gallery.locator('[aria-roledescription="slide"]').nth(2).boundingBox())!;
-  await next.click();
+  const before = (await gallery.locator('[aria-roledescription="slide"]').nth(1).boundingBox())!;
+  await page.getByRole('button', { name: 'التالي' }).click();
   await slid(page);
-  const after = (await gallery.locator('[aria-roledescription="slide"]').nth(2).boundingBox())!;
+  const after = (await gallery.locator('[aria-roledescription="slide"]').nth(1).boundingBox())!;
   expect(before.x).toBeLessThan(0);
   expect(Math.round(after.x)).toBe(0);
-  await shot(page, 'viewer-arabic');
+  await shot(page, 'viewer-arabic-dark');
 });
