@@ -17,10 +17,12 @@ const firebase = {
 };
 
 describe('content security policy', () => {
-  it('allows only the app itself without provider settings', () => {
+  it("allows only the app itself and YouTube's embed without provider settings", () => {
     expect(contentSecurityPolicy({})).toBe(
       "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self'; " +
-        "img-src 'self'; font-src 'self'; connect-src 'self'; frame-src 'none'; " +
+        "img-src 'self' https://img.youtube.com; media-src 'self'; font-src 'self'; " +
+        "connect-src 'self'; " +
+        'frame-src https://www.youtube-nocookie.com; ' +
         "worker-src 'self'; manifest-src 'self'; object-src 'none'; base-uri 'self'; " +
         "form-action 'self'; frame-ancestors 'none'",
     );
@@ -46,10 +48,11 @@ describe('content security policy', () => {
 
   it.each([
     {
-      note: 'an API base on another origin adds it to pictures and connections only',
+      note: 'an API base on another origin adds it to pictures, videos and connections only',
       settings: { VITE_API_BASE_URL: 'https://api.brightlane.example/v2/' },
       added: {
         'img-src': ['https://api.brightlane.example'],
+        'media-src': ['https://api.brightlane.example'],
         'connect-src': ['https://api.brightlane.example'],
       },
     },
@@ -112,7 +115,7 @@ describe('content security policy', () => {
     const policy = directives(settings);
     for (const [name, sources] of Object.entries(policy)) {
       const extra = (added as Record<string, string[]>)[name] ?? [];
-      const expected = name === 'frame-src' && extra.length > 0 ? extra : [...base[name], ...extra];
+      const expected = [...base[name], ...extra];
       expect(sources, name).toEqual(expected);
     }
   });

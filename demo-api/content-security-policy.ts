@@ -49,6 +49,15 @@ const firebase = {
   frame: ['https://www.google.com/recaptcha/', 'https://recaptcha.google.com/recaptcha/'],
 };
 
+/**
+ * Item videos from YouTube play in its privacy-mode embed; their preview pictures come from its
+ * picture host.
+ */
+const youtube = {
+  frame: ['https://www.youtube-nocookie.com'],
+  img: ['https://img.youtube.com'],
+};
+
 /** The policy's directives, in the order they are written. */
 export function contentSecurityPolicyDirectives(
   settings: BuildSettings = {},
@@ -67,6 +76,7 @@ export function contentSecurityPolicyDirectives(
   const apiOrigins = api ? [api] : [];
   const pick = (lists: [boolean, string[]][]) => lists.flatMap(([on, hosts]) => (on ? hosts : []));
   const frames = pick([
+    [true, youtube.frame],
     [withGoogle, google.frame],
     [withFacebook, facebook.frame],
     [withFirebase, firebase.frame],
@@ -89,7 +99,9 @@ export function contentSecurityPolicyDirectives(
     // React writes inline styles through the CSSOM, which style-src does not govern.
     ['style-src', ["'self'", ...pick([[withGoogle, google.style]])]],
     // The server's pictures come from its own storage, under the API base.
-    ['img-src', ["'self'", ...apiOrigins]],
+    ['img-src', ["'self'", ...youtube.img, ...apiOrigins]],
+    // Item videos are files in the same storage.
+    ['media-src', ["'self'", ...apiOrigins]],
     ['font-src', ["'self'"]],
     [
       'connect-src',
@@ -103,7 +115,7 @@ export function contentSecurityPolicyDirectives(
         ]),
       ],
     ],
-    ['frame-src', frames.length > 0 ? frames : ["'none'"]],
+    ['frame-src', frames],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],

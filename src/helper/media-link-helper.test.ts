@@ -40,6 +40,10 @@ describe('video links', () => {
     ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['https://www.youtube.com/watch?v=%22%3E%3Cimg', undefined],
     ['https://evil.example/watch?v=dQw4w9WgXcQ', undefined],
+    ['https://www.youtube.com/shorts/dQw4w9WgXcQextra', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/watch?v=short', undefined],
+    ['dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['photo.png!!', undefined],
   ])('%s has the video id %s', (address, id) => {
     expect(youtubeVideoId(address)).toBe(id);
   });

@@ -39,14 +39,28 @@ export function isVideoMedia(address: string | null | undefined): boolean {
   return isYoutubeLink(address) || isVideoFileLink(address);
 }
 
-/** The video id of a YouTube link, for its preview picture; undefined when there is none. */
+const VIDEO_ID = /^[A-Za-z0-9_-]{11}/;
+
+/**
+ * The video id of a YouTube link: the 11 id characters at the start of its id part. A bare
+ * 11-character id that is no web address is itself the id. Undefined when there is none.
+ */
 export function youtubeVideoId(address: string | null | undefined): string | undefined {
-  if (!isYoutubeLink(address)) return undefined;
-  const url = parse(address!)!;
+  const text = (address ?? '').trim();
+  if (text.length === 11 && !/^https?:/i.test(text)) {
+    return /^[A-Za-z0-9_-]{11}$/.test(text) ? text : undefined;
+  }
+  if (!isYoutubeLink(text)) return undefined;
+  const url = parse(text)!;
   const host = url.hostname.toLowerCase();
   let id: string | null | undefined;
   if (host.endsWith('youtu.be')) id = url.pathname.split('/')[1];
   else if (url.pathname === '/watch') id = url.searchParams.get('v');
   else id = /^\/(?:embed|shorts|live|v)\/([^/]+)/.exec(url.pathname)?.[1];
-  return id && /^[A-Za-z0-9_-]{6,20}$/.test(id) ? id : undefined;
+  return VIDEO_ID.exec(id ?? '')?.[0];
+}
+
+/** The preview picture YouTube serves for a video id. */
+export function youtubeThumbnailUrl(videoId: string): string {
+  return `https://img.youtube.com/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
 }

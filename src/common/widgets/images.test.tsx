@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ItemController } from '../../features/item/controllers/item-controller';
-import { Item } from '../../features/item/domain/models/item-model';
-import { navigation } from '../../helper/navigation';
+import type { ItemServiceInterface } from '../../features/item/domain/services/item-service-interface';
 import { registry } from '../../helper/registry';
 import { englishOnly } from '../../test-support/kit';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomImage } from './custom-image';
 import { ImageGalleryDialog } from './image-gallery-dialog';
-import { getMediaList, ImageViewerScreen } from '../../features/item/screens/image-viewer-screen';
-import type { ItemServiceInterface } from '../../features/item/domain/services/item-service-interface';
 import { ModalHost, showDialog } from './modal-host';
 import { modalStack } from './modal-stack';
 
@@ -92,46 +89,6 @@ describe('CustomAssetImageWidget', () => {
     expect(picture.style.maskImage).toContain('/assets/image/logo.svg');
     expect(picture.style.inlineSize).toBe('100%');
     expect(picture.style.backgroundColor).toBe('red');
-  });
-});
-
-describe('ImageViewerScreen', () => {
-  const item = Item.fromJson({
-    video_link: 'https://YOUTU.BE/dQw4w9WgXcQ',
-    video_full_url: 'https://cdn.example.com/ignored.mp4',
-    image_full_url: 'https://cdn.example.com/1.png',
-    images_full_url: ['https://cdn.example.com/2.png', '', 'https://cdn.example.com/3.png'],
-  });
-
-  it('lists one video first, then the main picture and the other pictures', () => {
-    expect(getMediaList(item)).toEqual([
-      'https://YOUTU.BE/dQw4w9WgXcQ',
-      'https://cdn.example.com/1.png',
-      'https://cdn.example.com/2.png',
-      'https://cdn.example.com/3.png',
-    ]);
-  });
-
-  it('opens an index beyond the list on the last page and pages back with the arrow', async () => {
-    render(<ImageViewerScreen item={item} index={7} />);
-    expect(registry.find(ItemController).imageIndex).toBe(3);
-    expect(screen.queryByRole('button', { name: 'Next' })).not.toBeInTheDocument();
-    expect(screen.getAllByRole('group', { hidden: true })).toHaveLength(4);
-    const video = screen.getAllByRole('group', { hidden: true })[0];
-    expect(within(video).getByRole('button', { name: 'Play video', hidden: true })).toBeTruthy();
-    for (let i = 0; i < 3; i++)
-      await userEvent.click(screen.getByRole('button', { name: 'Previous' }));
-    expect(registry.find(ItemController).imageIndex).toBe(0);
-    expect(screen.queryByRole('button', { name: 'Previous' })).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Next' })).toBeInTheDocument();
-  });
-
-  it('goes back after the frame once the back button is pressed', async () => {
-    const back = vi.spyOn(navigation, 'back').mockImplementation(() => undefined);
-    render(<ImageViewerScreen item={item} index={0} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    expect(back).toHaveBeenCalledOnce();
   });
 });
 

@@ -12,7 +12,12 @@ export interface PhotoGalleryProps {
   duration: number;
   label: string;
   className?: string;
+  /** Whether a page zooms on a double click; all pages do unless told otherwise. */
+  zoomable?: boolean | ((index: number) => boolean);
 }
+
+/** A press on a page's own control (a button, a slider, a frame) is no swipe. */
+const OWN_CONTROLS = 'a, button, input, select, textarea, iframe, [data-no-swipe]';
 
 /** The page direction; Arabic sets dir="rtl" on <html>. */
 function isRtl(): boolean {
@@ -31,6 +36,7 @@ export function PhotoGallery({
   duration,
   label,
   className,
+  zoomable = true,
 }: PhotoGalleryProps) {
   const root = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; id: number } | undefined>(undefined);
@@ -47,11 +53,17 @@ export function PhotoGallery({
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (zoomed !== undefined || e.button !== 0) return;
+    if (e.target instanceof Element && e.target.closest(OWN_CONTROLS)) return;
     drag.current = { x: e.clientX, id: e.pointerId };
     e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (drag.current?.id === e.pointerId) setDragOffset(e.clientX - drag.current.x);
+    if (drag.current?.id !== e.pointerId) return;
+    const dx = e.clientX - drag.current.x;
+    // Past the first or the last page the pages follow the finger reluctantly and bounce back.
+    const towardsStart = isRtl() ? dx > 0 : dx < 0;
+    const atEnd = towardsStart ? index >= count - 1 : index <= 0;
+    setDragOffset(atEnd ? dx * 0.3 : dx);
   };
   const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.id !== e.pointerId) return;
@@ -103,7 +115,10 @@ export function PhotoGallery({
             aria-label={`${page + 1} / ${count}`}
             aria-hidden={page !== index}
             inert={page !== index}
-            onDoubleClick={() => setZoomed((z) => (z === page ? undefined : page))}
+            onDoubleClick={() => {
+              if (typeof zoomable === 'function' ? zoomable(page) : zoomable)
+                setZoomed((z) => (z === page ? undefined : page));
+            }}
           >
             <div className={cx(styles.zoom, zoomed === page && styles.zoomed)}>
               {renderPage(page)}

@@ -3,6 +3,8 @@ import { Item } from '../../features/item/domain/models/item-model';
 
 const item = Item.fromJson({
   video_link: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+  // A local picture for the video, so the gallery asks nothing of YouTube.
+  video_thumbnail_url: '/assets/image/empty_cart.png',
   image_full_url: '/assets/image/empty_cart.png',
   images_full_url: ['/assets/image/no_data_found.png', '/assets/image/empty_address.png'],
 });

@@ -133,7 +133,12 @@ export const screens = {
         (m) => m.ItemCampaignScreen,
       ) as Promise<ComponentType<Args.ItemCampaignPageArgs>>,
   ),
-  ItemDetailsNewScreen: notBuilt<Args.ItemDetailsPageArgs>(),
+  ItemDetailsNewScreen: withCatalogue(
+    () =>
+      import('../../features/item/screens/item-details-new-screen').then(
+        (m) => m.ItemDetailsNewScreen,
+      ) as Promise<ComponentType<Args.ItemDetailsPageArgs>>,
+  ),
   ImageViewerScreen: withCatalogue(
     () =>
       import('../../features/item/screens/image-viewer-screen').then(

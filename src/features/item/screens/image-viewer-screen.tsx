@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { ItemController } from '../controllers/item-controller';
 import { Item } from '../domain/models/item-model';
-import { disposeAllItemVideos, ItemMediaPreviewWidget } from '../widgets/item-media-preview-widget';
+import { ItemMediaPreviewWidget } from '../widgets/item-media-preview-widget';
+import { getMediaList, indexInList, isVideoMedia, thumbnailUrl } from '../widgets/item-media-rules';
+import { closeAfterStoppingVideos } from '../widgets/item-media-video-view';
 import type { JsonMap } from '../../../helper/json-reader';
-import { isVideoMedia } from '../../../helper/media-link-helper';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
@@ -17,27 +18,11 @@ import { PhotoGallery } from '../../../common/widgets/photo-gallery';
 /** The arrows' page slide. */
 export const VIEWER_PAGE_MS = 500;
 
-function present(text: string | null | undefined): text is string {
-  return text != null && text !== '';
-}
-
-/** At most one video (the first address given), then the main picture, then the others. */
-export function getMediaList(item: Item): string[] {
-  const media: string[] = [];
-  const video = [item.videoEmbedUrl, item.videoLink, item.videoFullUrl, item.videoPreviewUrl].find(
-    present,
-  );
-  if (video) media.push(video);
-  if (present(item.imageFullUrl)) media.push(item.imageFullUrl);
-  for (const image of item.imagesFullUrl ?? []) if (present(image)) media.push(image);
-  return media;
-}
+export { getMediaList };
 
 /** Stops the item's videos, lets the frame finish, then goes back. */
-export async function handleViewerBack(): Promise<void> {
-  disposeAllItemVideos();
-  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-  navigation.back();
+export function handleViewerBack(): Promise<void> {
+  return closeAfterStoppingVideos(() => navigation.back());
 }
 
 function PicturePage({ src }: { src: string }) {
@@ -71,7 +56,7 @@ export function ImageViewerScreen({ item, index }: { item: Item; index: number }
     const first = media.length === 0 ? 0 : Math.max(0, Math.min(media.length - 1, index));
     registry.find(ItemController).setImageIndex(first, false);
   });
-  const current = media.length === 0 ? 0 : Math.min(itemController.imageIndex, media.length - 1);
+  const current = indexInList(itemController.imageIndex, media.length);
   const showPrevious = media.length > 0 && current !== 0;
   const showNext = media.length > 0 && current !== media.length - 1;
   const go = (page: number) => itemController.setImageIndex(page, true);
@@ -97,14 +82,14 @@ export function ImageViewerScreen({ item, index }: { item: Item; index: number }
           duration={VIEWER_PAGE_MS}
           label={tr('product_images')}
           className={styles.gallery}
+          zoomable={(page) => !isVideoMedia(media[page])}
           renderPage={(page) =>
             isVideoMedia(media[page]) ? (
               <ItemMediaPreviewWidget
                 url={media[page]}
-                thumbnailUrl={item.videoThumbnailUrl || item.imageFullUrl || ''}
-                width="100%"
-                height="100%"
-                isFullScreen
+                thumbnailUrl={thumbnailUrl(item, media[page], media)}
+                keepAspectRatio
+                playInline={page === current}
               />
             ) : (
               <PicturePage src={media[page]} />

@@ -1,90 +1,64 @@
-import { useEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
 import { CustomImage } from '../../../common/widgets/custom-image';
-import { PlayIcon } from '../../../common/widgets/icons';
-import { isYoutubeLink, youtubeVideoId } from '../../../helper/media-link-helper';
-import { tr } from '../../../helper/translation';
-import { openExternalUrl } from '../../../platform/url-launcher';
+import { isVideoMedia } from './item-media-rules';
+import { ItemMediaVideoView } from './item-media-video-view';
 import styles from './item-media-preview-widget.module.css';
 
-/** Every item video on screen, so that leaving a gallery can stop them all. */
-const liveVideos = new Set<HTMLVideoElement>();
-
-/** Stops and unloads every item video that is on screen. */
-export function disposeAllItemVideos(): void {
-  for (const video of liveVideos) {
-    video.pause();
-    video.removeAttribute('src');
-    video.load();
-  }
-  liveVideos.clear();
-}
-
 export interface ItemMediaPreviewWidgetProps {
-  /** The video address: a YouTube link or a video file. */
+  /** The medium: a picture, a YouTube link or a video file. */
   url: string;
-  thumbnailUrl?: string;
-  width?: number | string;
-  height?: number | string;
-  /** Shown inside the item's own page. */
-  isFromDetails?: boolean;
-  /** Shown in the full-screen gallery. */
-  isFullScreen?: boolean;
+  /** The picture that stands for a video. */
+  thumbnailUrl: string;
+  /** Pixels; none or `Infinity` fills the parent. */
+  width?: number;
+  height?: number;
+  keepAspectRatio: boolean;
+  /** A video plays in the tile rather than showing its picture with a play sign. */
+  playInline: boolean;
 }
 
-/**
- * One video of an item: a video file plays in the page; a YouTube link shows its preview and
- * opens on YouTube.
- */
+function size(value: number | undefined): number | string {
+  return value === undefined || !Number.isFinite(value) ? '100%' : value;
+}
+
+/** One medium of an item: a picture, a video's picture with a play sign, or the playing video. */
 export function ItemMediaPreviewWidget({
   url,
   thumbnailUrl,
-  width = '100%',
-  height = '100%',
+  width,
+  height,
+  keepAspectRatio,
+  playInline,
 }: ItemMediaPreviewWidgetProps) {
-  const video = useRef<HTMLVideoElement>(null);
+  const isVideo = isVideoMedia(url);
+  const box: CSSProperties = { inlineSize: size(width), blockSize: size(height) };
 
-  useEffect(() => {
-    const element = video.current;
-    if (!element) return undefined;
-    liveVideos.add(element);
-    return () => {
-      element.pause();
-      liveVideos.delete(element);
-    };
-  }, [url]);
-
-  if (isYoutubeLink(url)) {
-    const id = youtubeVideoId(url);
-    const preview =
-      thumbnailUrl ||
-      (id ? `https://img.youtube.com/vi/${encodeURIComponent(id)}/hqdefault.jpg` : '');
+  if (isVideo && playInline) {
     return (
-      <button
-        type="button"
-        className={styles.youtube}
-        style={{ inlineSize: width, blockSize: height }}
-        aria-label={tr('play_video')}
-        onClick={() => void openExternalUrl(url)}
-      >
-        <CustomImage image={preview} width="100%" height="100%" fit="contain" />
-        <span className={styles.play}>
-          <PlayIcon size={64} />
-        </span>
-      </button>
+      <div className={styles.tile} style={box}>
+        {/* A new link is a new video view with its own player. */}
+        <ItemMediaVideoView
+          key={url}
+          url={url}
+          thumbnailUrl={thumbnailUrl}
+          keepAspectRatio={keepAspectRatio}
+        />
+      </div>
     );
   }
 
+  const playSize = width !== undefined && Number.isFinite(width) ? width * 0.4 : 54;
   return (
-    <video
-      key={url}
-      ref={video}
-      className={styles.video}
-      style={{ inlineSize: width, blockSize: height }}
-      src={url}
-      poster={thumbnailUrl || undefined}
-      controls
-      playsInline
-      preload="metadata"
-    />
+    <div className={styles.tile} style={box} data-video={isVideo || undefined}>
+      <CustomImage image={isVideo ? thumbnailUrl : url} width="100%" height="100%" fit="cover" />
+      {isVideo && (
+        <span className={styles.videoLayer} aria-hidden="true">
+          <svg viewBox="0 0 24 24" width={playSize} height={playSize} focusable="false">
+            <circle cx="12" cy="12" r="10" fill="none" stroke="#ffffff" strokeWidth="1.6" />
+            <path d="M10 8l6 4-6 4z" fill="#ffffff" />
+          </svg>
+        </span>
+      )}
+    </div>
   );
 }

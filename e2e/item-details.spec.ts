@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+
+/** The shop's T-shirt, as an item card opens it. */
+const T_SHIRT = '/item-details/classic-cotton-t-shirt?id=4001&page=item&module=4&is_campaign=false';
+
+async function openShirt(page: Page, demo: Demo, prefs: Record<string, unknown> = {}) {
+  await started(page);
+  await signedIn(page, demo);
+  await page.evaluate((values) => {
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, prefs);
+  await page.goto(T_SHIRT);
+  await expect(page.getByRole('heading', { level: 1, name: /T-Shirt|قميص/ })).toBeVisible();
+}
+
+/** The main button of the page: the bar's under the phone page, the cart block's on desktop. */
+const mainButton = (page: Page, name: RegExp) =>
+  page.getByTestId('item-cart-bar').getByRole('button', { name });
+
+test('a shop item: choose colour and size, add to the cart, then it is in the cart', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await openShirt(page, demo);
+  if (isMobile) {
+    // The phone page also shows the reviews, the store and more of its items.
+    await expect(page.getByRole('heading', { name: 'Reviews (4)' })).toBeVisible();
+    await expect(page.getByText('Urban Threads')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Items you will also love' })).toBeVisible();
+    // Every loaded review in a sheet; a reply opens under its review.
+    await page.getByRole('button', { name: 'See all' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('heading', { name: 'Reviews (4)' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'See reply' }).first().click();
+    await expect(sheet.getByRole('button', { name: 'Hide reply' }).first()).toBeVisible();
+    await shot(page, 'item-details-reviews');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+  const total = page.getByText(/Total amount/).first();
+  // DarkRed, S: 20 less 10 percent.
+  await expect(total.locator('xpath=..')).toContainText('18.00');
+  await shot(page, 'item-details');
+
+  await page.getByRole('group', { name: 'Colour' }).getByRole('button', { name: 'White' }).click();
+  await page.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'XL' }).click();
+  // White, XL: none left.
+  await expect(mainButton(page, /Out of stock/)).toBeDisabled();
+
+  await page.getByRole('group', { name: 'Colour' }).getByRole('button', { name: 'Navy' }).click();
+  // Navy, XL: 25 less 10 percent, and only two left.
+  await expect(total.locator('xpath=..')).toContainText('22.50');
+  await expect(page.getByText('Only 2 products left').first()).toBeVisible();
+
+  await mainButton(page, /^Add to cart$/).click();
+  const snack = page.getByRole('status').filter({ hasText: 'Item added to cart' });
+  await expect(snack).toBeVisible();
+  await expect(snack.getByRole('button', { name: 'View cart' })).toBeVisible();
+  await expect(mainButton(page, /^Update in cart$/)).toBeVisible();
+  await shot(page, 'item-details-in-cart');
+});
+
+test.describe('in Arabic', () => {
+  test('the item page mirrors, in the dark theme', async ({ page, demo }) => {
+    await openShirt(page, demo, {
+      zelvo_language_code: 'ar',
+      zelvo_country_code: 'SA',
+      zelvo_theme: true,
+    });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(mainButton(page, /أضف إلى السلة|إضافة إلى السلة/)).toBeVisible();
+    await shot(page, 'item-details-arabic');
+  });
+});

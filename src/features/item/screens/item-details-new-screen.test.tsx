@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configFixture } from '../../../../demo-api/fixtures/config';
+import { ConfigModel } from '../../../common/models/config-model';
+import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
+import { ModalHost } from '../../../common/widgets/modal-host';
+import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route-helper';
+import { setUpApp, type TestApp } from '../../../test-support/app';
+import { setWindowWidth } from '../../../test-support/kit';
+import { LocationController } from '../../location/controllers/location-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { ItemDetailsNewScreen } from './item-details-new-screen';
+import type { CampaignCheckoutArgs } from './item-details-cart-actions';
+
+const ADDRESS = JSON.stringify({
+  id: 1,
+  address_type: 'home',
+  address: '12 Harbour Street',
+  latitude: '40.71',
+  longitude: '-74.0',
+  zone_id: 1,
+  zone_ids: [1],
+});
+
+const mug = (json: Record<string, unknown> = {}) => ({
+  id: 4004,
+  name: 'Ceramic Mug Set',
+  price: 18,
+  stock: 9,
+  module_type: 'ecommerce',
+  ...json,
+});
+
+let app: TestApp;
+let opened: { to: string; memory: unknown }[];
+
+async function open(item: Record<string, unknown>, { address = true } = {}) {
+  app = await setUpApp({
+    answer: (request) => {
+      const path = new URL(request.url).pathname;
+      if (path === '/api/v1/items/details/4004') return { body: item };
+      return { status: 404, body: { errors: [{ code: 'x', message: 'Not found' }] } };
+    },
+    values: address ? { zelvo_user_address: ADDRESS } : {},
+  });
+  registry.find(SplashController).configModel = ConfigModel.fromJson(configFixture());
+  opened = [];
+  navigation.attach({
+    navigate: (to, options) => opened.push({ to, memory: navigation.argumentsOf(options?.state) }),
+    back: () => opened.push({ to: 'back', memory: undefined }),
+    canGoBack: () => true,
+  });
+  render(
+    <>
+      <ItemDetailsNewScreen itemId={4004} isCampaign={false} />
+      <ModalHost />
+      <SnackbarHost />
+    </>,
+  );
+  await screen.findByRole('heading', { level: 1, name: 'Ceramic Mug Set' });
+}
+
+const cartRequests = () => app.seen.filter((r) => r.url.includes('/customer/cart/'));
+
+beforeEach(() => setWindowWidth(400));
+afterEach(() => {
+  snackbarQueue.reset();
+  setWindowWidth(1024);
+});
+
+describe('item details page', () => {
+  it('keeps the quantity at 1 on minus, and raises it up to the cart limit', async () => {
+    await open(mug({ maximum_cart_quantity: 2 }));
+    const minus = screen.getByRole('button', { name: 'Decrease quantity' });
+    expect(minus).toBeDisabled();
+    const plus = screen.getByRole('button', { name: 'Increase quantity' });
+    for (let tap = 0; tap < 3; tap++) await userEvent.click(plus);
+    expect(screen.getByText('2', { selector: '[aria-live]' })).toBeInTheDocument();
+    expect(await screen.findByText(/^maximum.quantity.limit 2$/i)).toBeInTheDocument();
+  });
+
+  it('without a saved address opens the location flow instead of adding', async () => {
+    await open(mug(), { address: false });
+    const location = vi
+      .spyOn(registry.find(LocationController), 'navigateToLocationScreen')
+      .mockResolvedValue();
+    await userEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
+    await vi.waitFor(() => expect(location).toHaveBeenCalledWith('home', { canRoute: true }));
+    expect(cartRequests()).toEqual([]);
+  });
+
+  it('orders a campaign item at once: checkout gets its one line, the cart is not touched', async () => {
+    await open(
+      mug({
+        available_date_starts: '2026-01-01',
+        available_time_starts: '00:00',
+        available_time_ends: '23:59',
+      }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Order now' }));
+    const [checkout] = opened;
+    expect(checkout.to).toBe(RouteHelper.getCheckoutRoute('campaign'));
+    const args = checkout.memory as CampaignCheckoutArgs;
+    expect(args.fromCart).toBe(false);
+    expect(args.cartList.map((l) => [l.item?.id, l.quantity, l.isCampaign])).toEqual([
+      [4004, 1, true],
+    ]);
+    expect(cartRequests()).toEqual([]);
+  });
+
+  it('goes back to the first page from a deep link, and forgets the link', async () => {
+    await open(mug());
+    const splash = registry.find(SplashController);
+    splash.pendingDeepLink = new URL('https://app.test/item-details/mug?id=4004');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(splash.pendingDeepLink).toBeUndefined();
+    expect(opened.map((o) => o.to)).toEqual([RouteHelper.getInitialRoute()]);
+  });
+});

@@ -1,0 +1,371 @@
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
+import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
+import { CustomButton } from '../../../common/widgets/custom-button';
+import { ArrowBackIcon, HeartIcon, MinusIcon, PlusIcon } from '../../../common/widgets/icons';
+import { LtrRun } from '../../../common/widgets/ltr-run';
+import { PageScaffold } from '../../../common/widgets/page-scaffold';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
+import { MenuDrawer } from '../../../common/widgets/wide-chrome';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { navigation } from '../../../helper/navigation';
+import { PriceConverter } from '../../../helper/price-converter';
+import { registry } from '../../../helper/registry';
+import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
+import { RouteHelper } from '../../../helper/route-helper';
+import { tr } from '../../../helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { CartController } from '../../cart/controllers/cart-controller';
+import { FavouriteController } from '../../favourite/controllers/favourite-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { ItemController } from '../controllers/item-controller';
+import type { Item } from '../domain/models/item-model';
+import { CartIcon } from '../widgets/item-details-icons';
+import {
+  ItemTitleSection,
+  ProductDetailsSection,
+  VariationSection,
+} from '../widgets/item-details-sections';
+import {
+  changeQuantity,
+  mainButtonKey,
+  matchingLine,
+  moduleCountsAddOns,
+  moduleTracksStock,
+  pressMainButton,
+} from './item-details-cart-actions';
+import {
+  availableHoursText,
+  isAvailableNow,
+  cartLineTotal,
+  deriveItemDetails,
+  type ItemDetailsValues,
+} from './item-details-values';
+import styles from './item-details-new-screen.module.css';
+
+// The media, and the sections below the first screen, load after the page's first paint.
+const ItemDetailsMediaBlock = lazy(() =>
+  import('../widgets/item-details-media-block').then((m) => ({
+    default: m.ItemDetailsMediaBlock,
+  })),
+);
+const ItemDetailsLowerSections = lazy(() =>
+  import('../widgets/item-details-lower-sections').then((m) => ({
+    default: m.ItemDetailsLowerSections,
+  })),
+);
+
+// The wide layout loads only in desktop-wide windows.
+const DetailsWebViewWidget = lazy(() =>
+  import('../widgets/item-details-web-view-widget').then((m) => ({
+    default: m.DetailsWebViewWidget,
+  })),
+);
+
+const TOOLBAR_HEIGHT = 56;
+
+export interface ItemDetailsNewScreenProps {
+  itemId: number;
+  isCampaign: boolean;
+}
+
+/** Stops and releases every item video on screen. */
+function stopItemVideos(): void {
+  void import('../widgets/item-media-video-view').then((m) =>
+    m.ItemMediaVideoViewState.disposeAll(),
+  );
+}
+
+/** Stops the videos; a page opened from a link goes to the first page, others just close. */
+function handleBackNavigation(): void {
+  stopItemVideos();
+  requestAnimationFrame(() => {
+    const splash = registry.find(SplashController);
+    if (splash.pendingDeepLink) {
+      splash.pendingDeepLink = undefined;
+      navigation.offAllNamed(RouteHelper.getInitialRoute());
+    } else {
+      navigation.back();
+    }
+  });
+}
+
+/** Stand-in until the wish-list feature: a guest is told to sign in; the list is not changed. */
+function toggleFavorite(): void {
+  if (!AuthHelper.isLoggedIn()) showCustomSnackBar(tr('you_are_not_logged_in'));
+}
+
+function openCart(): void {
+  stopItemVideos();
+  navigation.toNamed(RouteHelper.getGlobalCartRoute());
+}
+
+function FloatingCircleButton({
+  label,
+  onTap,
+  children,
+  pressed,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+  pressed?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.circleButton}
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}
+
+function FloatingCartButton() {
+  const cart = useController(CartController);
+  const count = cart.allCartsItemCount;
+  return (
+    <FloatingCircleButton
+      label={!cart.isLoading && count > 0 ? `${tr('cart')} ${count}` : tr('cart')}
+      onTap={openCart}
+    >
+      <CartIcon size={20} />
+      {!cart.isLoading && count > 0 && (
+        <span className={cx(robotoMedium, styles.badge)} data-testid="cart-count">
+          {count}
+        </span>
+      )}
+    </FloatingCircleButton>
+  );
+}
+
+function FavouriteButton({ item }: { item: Item }) {
+  const favourite = useController(FavouriteController);
+  const wished = item.id !== undefined && favourite.wishItemIdList.includes(item.id);
+  return (
+    <FloatingCircleButton label={tr('favourite')} onTap={toggleFavorite} pressed={wished}>
+      <HeartIcon size={20} filled={wished} className={wished ? styles.wished : undefined} />
+    </FloatingCircleButton>
+  );
+}
+
+function NotAvailableBox({ item }: { item: Item }) {
+  return (
+    <div className={styles.notAvailable}>
+      <p className={cx(robotoMedium, styles.notAvailableTitle)}>{tr('not_available_now')}</p>
+      <p className={cx(robotoRegular, styles.notAvailableHours)}>
+        {tr('available_will_be')} <LtrRun>{availableHoursText(item)}</LtrRun>
+      </p>
+    </div>
+  );
+}
+
+/** Total, stepper and the main button, fixed under the page. */
+function PurchaseBar({ item, values }: { item: Item; values: ItemDetailsValues }) {
+  const cart = useController(CartController);
+  const items = useController(ItemController);
+  const line = matchingLine(items.cartIndex);
+  const total = line ? cartLineTotal(line) : values.totalAmount;
+  const quantity = line ? (line.quantity ?? 1) : items.quantity;
+  const busy = cart.isLoading;
+  const key = mainButtonKey(values, line !== undefined);
+  return (
+    <div className={styles.bar} data-testid="item-cart-bar">
+      <div className={styles.barInner}>
+        <p className={styles.totalRow}>
+          <span className={robotoMedium}>{tr('total_amount')}</span>
+          <LtrRun className={cx(robotoBold, styles.total)}>
+            {PriceConverter.convertPrice(total)}
+          </LtrRun>
+        </p>
+        <div className={styles.actionRow}>
+          <button
+            type="button"
+            className={styles.stepper}
+            aria-label={tr('decrease_quantity')}
+            disabled={busy || quantity <= 1}
+            onClick={() => changeQuantity(item, values, false)}
+          >
+            <MinusIcon size={18} />
+          </button>
+          <span className={cx(robotoBold, styles.quantity)} aria-live="polite">
+            {quantity}
+          </span>
+          <button
+            type="button"
+            className={styles.stepper}
+            aria-label={tr('increase_quantity')}
+            disabled={busy}
+            onClick={() => changeQuantity(item, values, true)}
+          >
+            <PlusIcon size={18} />
+          </button>
+          <div className={styles.mainButton}>
+            <CustomButton
+              radius={10}
+              buttonText={tr(key)}
+              isLoading={busy}
+              onPressed={values.outOfStock ? undefined : () => void pressMainButton(item, values)}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function useWindowScroll(): number {
+  const [offset, setOffset] = useState(() => window.scrollY);
+  useEffect(() => {
+    const onScroll = () => setOffset(window.scrollY);
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, []);
+  return offset;
+}
+
+function NarrowBody({
+  item,
+  values,
+  isCampaign,
+}: {
+  item: Item;
+  values: ItemDetailsValues;
+  isCampaign: boolean;
+}) {
+  const itemController = useController(ItemController);
+  const width = useWindowWidth();
+  const offset = useWindowScroll();
+  const headerHeight = width * 0.7;
+  const titleOpacity = Math.min(
+    1,
+    Math.max(0, (offset - (headerHeight - TOOLBAR_HEIGHT - 40)) / 30),
+  );
+  const notAvailable = item.availableDateStarts != null && !isAvailableNow(item);
+  const hasChoices = (item.choiceOptions ?? []).length > 0;
+
+  return (
+    <div className={styles.narrow}>
+      <div className={styles.scroll}>
+        <div
+          className={cx(styles.toolbar, titleOpacity > 0 && styles.toolbarSolid)}
+          style={{ ['--title-opacity' as string]: titleOpacity }}
+        >
+          <FloatingCircleButton label={tr('back')} onTap={handleBackNavigation}>
+            <ArrowBackIcon size={20} className={styles.mirrored} />
+          </FloatingCircleButton>
+          <p className={cx(robotoBold, styles.toolbarTitle)} aria-hidden={titleOpacity === 0}>
+            {item.name ?? ''}
+          </p>
+          <FavouriteButton item={item} />
+          <FloatingCartButton />
+        </div>
+        <Suspense fallback={<div className={styles.media} style={{ blockSize: headerHeight }} />}>
+          <ItemDetailsMediaBlock
+            item={item}
+            isCampaign={isCampaign}
+            height={headerHeight}
+            boxClassName={styles.media}
+          />
+        </Suspense>
+        <div className={styles.content}>
+          <div className={styles.titleCard}>
+            <ItemTitleSection
+              item={item}
+              isCampaign={item.availableDateStarts != null}
+              outOfStock={values.outOfStock}
+              stockText={values.stockText}
+            />
+            {item.isPrescriptionRequired === true && (
+              <p className={cx(robotoMedium, styles.prescription)}>
+                * {tr('prescription_required')}
+              </p>
+            )}
+            {hasChoices && <VariationSection item={item} itemController={itemController} />}
+          </div>
+          <ProductDetailsSection item={item} />
+          <Suspense fallback={null}>
+            <ItemDetailsLowerSections item={item} />
+          </Suspense>
+        </div>
+      </div>
+      <div className={styles.fixedBar}>
+        {notAvailable ? (
+          <NotAvailableBox item={item} />
+        ) : (
+          <PurchaseBar item={item} values={values} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The page of one item of the shop module: media, choices, details, reviews and the cart. */
+export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScreenProps) {
+  const itemController = useController(ItemController);
+  const cart = useController(CartController);
+  const desktop = useIsDesktop();
+  // The item the controller held before this page asked for its own is not shown: the page
+  // shows an item once the controller has announced a change since the page opened.
+  const [openedAt] = useState(() => registry.find(ItemController).version);
+
+  useEffect(() => {
+    const items = registry.find(ItemController);
+    items.setSelect(0, false);
+    void items.getItemDetails(itemId, { isCampaign });
+  }, [itemId, isCampaign]);
+
+  // Videos stop when the page goes, whichever way it is left.
+  useEffect(() => () => stopItemVideos(), []);
+
+  const item = itemController.item;
+  const ready = item !== undefined && itemController.version > openedAt;
+  const values = ready
+    ? deriveItemDetails(item, item.id ?? itemId, itemController, cart.cartList, {
+        stock: moduleTracksStock(),
+        addOn: moduleCountsAddOns(),
+      })
+    : undefined;
+
+  if (desktop) {
+    return (
+      <PageScaffold appBar={<CustomAppBar title="" />} endDrawer={<MenuDrawer />}>
+        {ready && values ? (
+          <Suspense fallback={<Loading />}>
+            <DetailsWebViewWidget
+              cartModel={values.cartModel}
+              stock={values.stock}
+              totalPrice={values.totalAmount}
+              onlineCart={values.onlineCart}
+              stockText={values.stockText}
+            />
+          </Suspense>
+        ) : (
+          <Loading />
+        )}
+      </PageScaffold>
+    );
+  }
+
+  return (
+    <PageScaffold endDrawer={<MenuDrawer />}>
+      {ready && values ? (
+        <NarrowBody item={item} values={values} isCampaign={isCampaign} />
+      ) : (
+        <Loading />
+      )}
+    </PageScaffold>
+  );
+}
+
+function Loading() {
+  return (
+    <div className={styles.loading} role="status" aria-label={tr('loading')}>
+      <CircularProgressIndicator />
+    </div>
+  );
+}
