@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConfigModel, Module, ModuleConfig } from '../../../common/models/config-model';
@@ -61,7 +61,13 @@ beforeEach(async () => {
   splash.module = new ModuleModel({ id: 1, moduleType: 'food', slug: 'food' });
   setWindowWidth(400);
 });
-afterEach(() => setWindowWidth(1024));
+afterEach(async () => {
+  // Leaving a list page reloads the lists; let those reads start before the next test empties
+  // the registry they read the module from.
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  setWindowWidth(1024);
+});
 
 describe('ItemCardWidget stock label', () => {
   it.each([
