@@ -9,12 +9,8 @@ import { readingOf } from '../../helper/routes/route-reading';
 import { readResetPasswordPageArgs, readVerificationPageArgs } from '../../helper/routes/page-args';
 import { FakePhoneAuth, setPhoneAuth, UnavailablePhoneAuth } from '../../platform/phone-auth';
 import type { TestApp } from '../../test-support/app';
-import {
-  sessionFlags,
-  setUpAccountFlow,
-  type AccountFlow,
-  type Opened,
-} from '../../test-support/account-flow';
+import { setUpAccountFlow, type AccountFlow, type Opened } from '../../test-support/account-flow';
+import { sessionFlags } from '../../test-support/auth-answers';
 import type { FakeAnswer } from '../../test-support/fake-fetch';
 import { AuthController } from '../auth/controllers/auth-controller';
 import { ProfileController } from '../profile/controllers/profile-controller';

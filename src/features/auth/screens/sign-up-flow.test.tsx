@@ -7,11 +7,11 @@ import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
 import type { TestApp } from '../../../test-support/app';
 import {
-  sessionFlags,
   setUpAccountFlow,
   type AccountFlow,
   type Opened,
 } from '../../../test-support/account-flow';
+import { sessionFlags } from '../../../test-support/auth-answers';
 import { LocationController } from '../../location/controllers/location-controller';
 import { AuthResponseModel } from '../domain/models/auth-response-model';
 import { ForgetPassNewScreen } from './forget-pass-new-screen';

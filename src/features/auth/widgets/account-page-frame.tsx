@@ -38,38 +38,23 @@ export function AccountPageFrame({
   const wide = useWindowWidth() > 700;
   const top = desktop ? desktopTop : 'row';
   const column = cx(styles.column, wide && styles.wide);
+  const button = (label: string, onClick: () => void, icon: ReactNode, className?: string) => (
+    <button
+      type="button"
+      className={cx(styles.iconButton, className)}
+      aria-label={tr(label)}
+      onClick={onClick}
+    >
+      {icon}
+    </button>
+  );
   const content = (
     <>
-      {top === 'close' && (
-        <button
-          type="button"
-          className={cx(styles.iconButton, styles.closeEnd)}
-          aria-label={tr('close')}
-          onClick={onClose}
-        >
-          <CloseIcon size={20} />
-        </button>
-      )}
+      {top === 'close' && button('close', onClose, <CloseIcon size={20} />, styles.closeEnd)}
       {top === 'row' && (
         <div className={styles.topRow}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={tr('back')}
-            onClick={onLeave}
-          >
-            <ArrowBackIcon size={16} />
-          </button>
-          {rowClose && (
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={tr('close')}
-              onClick={onClose}
-            >
-              <CloseIcon size={16} />
-            </button>
-          )}
+          {button('back', onLeave, <ArrowBackIcon size={16} />)}
+          {rowClose && button('close', onClose, <CloseIcon size={16} />)}
         </div>
       )}
       {children}

@@ -4,15 +4,9 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { LtrRun } from '../../../common/widgets/ltr-run';
-import {
-  closeTopModal,
-  showCustomBottomSheet,
-  showDialog,
-} from '../../../common/widgets/modal-host';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper, type ResetPasswordRouteArguments } from '../../../helper/route-helper';
 import type { VerificationPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
@@ -107,17 +101,9 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
     });
     switch (step.kind) {
       case 'existingAccount': {
-        const { ExistingUserBottomSheet } =
+        const { showExistingUserBottomSheet } =
           await import('../../auth/widgets/existing-user-bottom-sheet');
-        const prompt = (
-          <ExistingUserBottomSheet userModel={step.user} email={email} loginType={args.loginType} />
-        );
-        if (ResponsiveHelper.isDesktop()) {
-          closeTopModal();
-          void showDialog(prompt);
-        } else {
-          void showCustomBottomSheet(prompt);
-        }
+        showExistingUserBottomSheet({ userModel: step.user, email, loginType: args.loginType });
         return;
       }
       case 'setUp':
