@@ -1,68 +1,34 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configFixture } from '../../../demo-api/fixtures/config';
-import { ConfigModel } from '../../common/models/config-model';
 import { SnackbarHost } from '../../common/widgets/custom-snackbar';
 import { ModalHost } from '../../common/widgets/modal-host';
 import { snackbarQueue } from '../../common/widgets/snackbar-queue';
-import { navigation } from '../../helper/navigation';
 import { registry } from '../../helper/registry';
 import { readingOf } from '../../helper/routes/route-reading';
 import { readResetPasswordPageArgs, readVerificationPageArgs } from '../../helper/routes/page-args';
 import { FakePhoneAuth, setPhoneAuth, UnavailablePhoneAuth } from '../../platform/phone-auth';
-import { setUpApp, type TestApp } from '../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../test-support/fake-fetch';
+import type { TestApp } from '../../test-support/app';
+import { setUpAccountFlow, type AccountFlow, type Opened } from '../../test-support/account-flow';
+import { sessionFlags } from '../../test-support/auth-answers';
+import type { FakeAnswer } from '../../test-support/fake-fetch';
 import { AuthController } from '../auth/controllers/auth-controller';
 import { ProfileController } from '../profile/controllers/profile-controller';
 import { UpdateUserModel } from '../profile/domain/models/update-user-model';
-import { SplashController } from '../splash/controllers/splash-controller';
 import { VerificationController } from './controllers/verification-controller';
 import { verificationData } from './domain/services/verification-bodies';
 import { NewPassNewScreen } from './screens/new-pass-new-screen';
 import { VerificationNewScreen } from './screens/verification-new-screen';
 
-interface Opened {
-  to: string;
-  memory: unknown;
-}
-
 let app: TestApp;
 let opened: Opened[];
-let answers: Record<string, FakeAnswer>;
+let answers: AccountFlow['answers'];
+let bodiesTo: AccountFlow['bodiesTo'];
 
-const bodiesTo = (path: string) =>
-  app.seen
-    .filter((r) => new URL(r.url).pathname === path)
-    .map((r) => JSON.parse(r.body as string) as Record<string, unknown>);
-
-const answer = (flags: Record<string, unknown>): FakeAnswer => ({
-  body: {
-    token: 'session-1',
-    is_phone_verified: 1,
-    is_email_verified: 1,
-    is_personal_info: 1,
-    is_exist_user: null,
-    ...flags,
-  },
-});
+const answer = (flags: Record<string, unknown>): FakeAnswer => ({ body: sessionFlags(flags) });
 
 beforeEach(async () => {
-  answers = {};
-  app = await setUpApp({
-    answer: (request: SeenRequest) => answers[new URL(request.url).pathname] ?? { body: {} },
-    values: { zelvo_guest_id: '77' },
-  });
-  registry.find(SplashController).configModel = ConfigModel.fromJson(configFixture());
-  opened = [];
-  navigation.attach({
-    navigate: (to, options) => opened.push({ to, memory: navigation.argumentsOf(options?.state) }),
-    back: () => {
-      opened.push({ to: 'back', memory: undefined });
-      navigation.routeChanged();
-    },
-    canGoBack: () => true,
-  });
+  ({ app, opened, answers, bodiesTo } = await setUpAccountFlow({ backChangesRoute: true }));
 });
 
 afterEach(() => {
@@ -243,7 +209,7 @@ describe('a profile change that a code confirms', () => {
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     const [{ to, memory }] = opened;
     expect(to).toMatch(/^\/verification\?page=&number=%2B8801812345670&email=null&/);
-    opened = [];
+    opened.length = 0;
 
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const args = readVerificationPageArgs(

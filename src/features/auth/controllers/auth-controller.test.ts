@@ -3,18 +3,12 @@ import { registry } from '../../../helper/registry';
 import { FakePasswordStore, setPasswordStore } from '../../../platform/password-store';
 import { setUpApp } from '../../../test-support/app';
 import type { SeenRequest } from '../../../test-support/fake-fetch';
+import { sessionFlags } from '../../../test-support/auth-answers';
 import { memoryCache } from '../../../test-support/memory-cache';
 import '../domain/services/country-dial-code';
 import { AuthController } from './auth-controller';
 
-const answer = (json: Record<string, unknown>) => ({
-  token: 'tok-1',
-  is_phone_verified: 1,
-  is_email_verified: 1,
-  is_personal_info: 1,
-  is_exist_user: null,
-  ...json,
-});
+const answer = (json: Record<string, unknown>) => sessionFlags({ token: 'tok-1', ...json });
 
 const path = (r: SeenRequest) => new URL(r.url).pathname;
 const bodyOf = (r: SeenRequest) => JSON.parse(r.body as string) as Record<string, unknown>;

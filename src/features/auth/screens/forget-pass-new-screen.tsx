@@ -4,12 +4,9 @@ import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
 import { validateForm } from '../../../common/widgets/form-validation';
-import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
 import { closeTopModal } from '../../../common/widgets/modal-host';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
-import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { emailCheck, requiredCheck } from '../widgets/sign-up-field-checks';
@@ -21,6 +18,8 @@ import {
   recoveryRequest,
 } from '../../verification/domain/services/forgot-password-rules';
 import { AuthController } from '../controllers/auth-controller';
+import { AccountPageFrame } from '../widgets/account-page-frame';
+import account from '../widgets/account-page.module.css';
 import { dialCodeOf, leaveAccountPage } from './sign-up-outcome';
 import styles from './sign-up-screen.module.css';
 
@@ -28,8 +27,6 @@ import styles from './sign-up-screen.module.css';
 export function ForgetPassNewScreen() {
   const verification = useController(VerificationController);
   const auth = useController(AuthController);
-  const desktop = useIsDesktop();
-  const wide = useWindowWidth() > 700;
   const config = registry.find(SplashController).configModel;
   const mode = recoveryMode({
     isSmsActive: config?.isSmsActive,
@@ -96,9 +93,9 @@ export function ForgetPassNewScreen() {
   };
 
   const backToLogin = (
-    <p className={cx(robotoRegular, styles.subtitle, styles.centre)}>
+    <p className={cx(robotoRegular, account.subtitle, account.centre)}>
       {tr('back_to')}{' '}
-      <button type="button" className={styles.link} onClick={leave}>
+      <button type="button" className={account.link} onClick={leave}>
         {tr('login_in')}
       </button>
     </p>
@@ -108,19 +105,19 @@ export function ForgetPassNewScreen() {
   if (mode === 'none') {
     content = (
       <div className={styles.fallback}>
-        <h1 className={cx(robotoBold, styles.title)}>{tr('sorry_something_went_wrong')}</h1>
-        <p className={cx(robotoRegular, styles.subtitle)}>
+        <h1 className={cx(robotoBold, account.title)}>{tr('sorry_something_went_wrong')}</h1>
+        <p className={cx(robotoRegular, account.subtitle)}>
           {tr('please_try_again_after_some_time_or_contact_with_our_support_team')}
         </p>
         <CustomButton
           buttonText={tr('help_and_support')}
           onPressed={() => navigation.toNamed(RouteHelper.support)}
         />
-        <p className={cx(robotoRegular, styles.subtitle)}>
+        <p className={cx(robotoRegular, account.subtitle)}>
           {tr('continue_as')}{' '}
           <button
             type="button"
-            className={styles.link}
+            className={account.link}
             onClick={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
           >
             {tr('guest')}
@@ -133,13 +130,13 @@ export function ForgetPassNewScreen() {
     const byPhone = mode === 'phone';
     content = (
       <>
-        <h1 className={cx(robotoMedium, styles.title)}>
+        <h1 className={cx(robotoMedium, account.title)}>
           {tr(byPhone ? 'use_mail_phone_for_recovery' : 'use_mail_mail_for_recovery')}
         </h1>
-        <p className={cx(robotoRegular, styles.subtitle)}>
+        <p className={cx(robotoRegular, account.subtitle)}>
           {tr(byPhone ? 'please_enter_registered_phone' : 'please_enter_registered_email')}
         </p>
-        <div className={styles.card}>
+        <div className={account.card}>
           {byPhone ? (
             <CustomTextField
               id="forgot-phone"
@@ -185,47 +182,13 @@ export function ForgetPassNewScreen() {
   }
 
   return (
-    <PageScaffold>
-      <div className={cx(styles.page, desktop && styles.desktop)}>
-        <form
-          ref={form}
-          noValidate
-          className={cx(styles.column, wide && styles.wide)}
-          onSubmit={(e) => void submit(e)}
-          aria-label={tr('forgot_password')}
-        >
-          {desktop ? (
-            <button
-              type="button"
-              className={cx(styles.iconButton, styles.closeEnd)}
-              aria-label={tr('close')}
-              onClick={leave}
-            >
-              <CloseIcon size={20} />
-            </button>
-          ) : (
-            <div className={styles.topRow}>
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={tr('back')}
-                onClick={leave}
-              >
-                <ArrowBackIcon size={16} />
-              </button>
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={tr('close')}
-                onClick={leave}
-              >
-                <CloseIcon size={16} />
-              </button>
-            </div>
-          )}
-          {content}
-        </form>
-      </div>
-    </PageScaffold>
+    <AccountPageFrame
+      onLeave={leave}
+      onSubmit={(e) => void submit(e)}
+      formRef={form}
+      label={tr('forgot_password')}
+    >
+      {content}
+    </AccountPageFrame>
   );
 }

@@ -5,16 +5,16 @@ import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
 import { validateForm } from '../../../common/widgets/form-validation';
-import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
 import { closeTopModal } from '../../../common/widgets/modal-host';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { registry } from '../../../helper/registry';
-import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
+import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { emailCheck, requiredCheck } from '../widgets/sign-up-field-checks';
 import { cx, robotoMedium } from '../../../theme/styles';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from '../controllers/auth-controller';
+import { AccountPageFrame } from '../widgets/account-page-frame';
+import account from '../widgets/account-page.module.css';
 import { setUpFields, type SetUpArguments } from '../domain/services/set-up-fields';
 import type { NewUserSetupProps } from './new-user-setup-screen';
 import { dialCodeOf, handleAuthOutcome, leaveAccountPage } from './sign-up-outcome';
@@ -28,7 +28,6 @@ import styles from './sign-up-screen.module.css';
 export function NewUserSetupPage({ name, loginType, phone, email }: NewUserSetupProps) {
   const auth = useController(AuthController);
   const desktop = useIsDesktop();
-  const wide = useWindowWidth() > 700;
   const config = registry.find(SplashController).configModel;
   const args: SetUpArguments = {
     name,
@@ -70,112 +69,88 @@ export function NewUserSetupPage({ name, loginType, phone, email }: NewUserSetup
   };
 
   return (
-    <PageScaffold>
-      <div className={cx(styles.page, desktop && styles.desktop)}>
-        <form
-          ref={form}
-          noValidate
-          className={cx(styles.column, wide && styles.wide)}
-          onSubmit={(e) => void done(e)}
-          aria-label={tr('just_one_step_away')}
-        >
-          {desktop ? (
-            <button
-              type="button"
-              className={cx(styles.iconButton, styles.closeEnd)}
-              aria-label={tr('close')}
-              onClick={() => {
-                if (!closeTopModal()) leaveAccountPage();
-              }}
-            >
-              <CloseIcon size={20} />
-            </button>
-          ) : (
-            <div className={styles.topRow}>
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={tr('back')}
-                onClick={leaveAccountPage}
-              >
-                <ArrowBackIcon size={16} />
-              </button>
-            </div>
-          )}
-          <CustomAssetImageWidget
-            image="assets/image/logo.png"
-            width={125}
-            alt="Brightlane"
-            className={styles.logo}
+    <AccountPageFrame
+      onLeave={leaveAccountPage}
+      onClose={() => {
+        if (!closeTopModal()) leaveAccountPage();
+      }}
+      rowClose={false}
+      onSubmit={(e) => void done(e)}
+      formRef={form}
+      label={tr('just_one_step_away')}
+    >
+      <CustomAssetImageWidget
+        image="assets/image/logo.png"
+        width={125}
+        alt="Brightlane"
+        className={styles.logo}
+      />
+      <h1 className={cx(robotoMedium, account.subtitle, account.centre)}>
+        {tr('just_one_step_away')}
+      </h1>
+      <div className={account.card}>
+        <CustomTextField
+          id="set-up-name"
+          titleText={tr('ex_jhon')}
+          labelText={tr('user_name')}
+          required
+          inputType="name"
+          capitalization="words"
+          autoComplete="name"
+          value={typed.name}
+          onChanged={set('name')}
+          validator={(v) => requiredCheck(v, 'please_enter_your_name')}
+        />
+        {shown.phone && (
+          <CustomTextField
+            id="set-up-phone"
+            titleText="xxx-xxx-xxxxx"
+            labelText={tr('phone')}
+            required
+            inputType="phone"
+            isPhone
+            autoComplete="tel-national"
+            countryDialCode={config?.country}
+            onCountryChanged={(country) => setDialCode(country.dialCode)}
+            value={typed.phone}
+            onChanged={set('phone')}
+            validator={(v) => requiredCheck(v, 'please_enter_phone_number')}
           />
-          <h1 className={cx(robotoMedium, styles.subtitle, styles.centre)}>
-            {tr('just_one_step_away')}
-          </h1>
-          <div className={styles.card}>
-            <CustomTextField
-              id="set-up-name"
-              titleText={tr('ex_jhon')}
-              labelText={tr('user_name')}
-              required
-              inputType="name"
-              capitalization="words"
-              autoComplete="name"
-              value={typed.name}
-              onChanged={set('name')}
-              validator={(v) => requiredCheck(v, 'please_enter_your_name')}
-            />
-            {shown.phone && (
-              <CustomTextField
-                id="set-up-phone"
-                titleText="xxx-xxx-xxxxx"
-                labelText={tr('phone')}
-                required
-                inputType="phone"
-                isPhone
-                autoComplete="tel-national"
-                countryDialCode={config?.country}
-                onCountryChanged={(country) => setDialCode(country.dialCode)}
-                value={typed.phone}
-                onChanged={set('phone')}
-                validator={(v) => requiredCheck(v, 'please_enter_phone_number')}
-              />
-            )}
-            {shown.email && (
-              <CustomTextField
-                id="set-up-email"
-                titleText={tr('enter_email')}
-                labelText={tr('email')}
-                required
-                inputType="emailAddress"
-                autoComplete="email"
-                value={typed.email}
-                onChanged={set('email')}
-                validator={(v) => emailCheck(v.trim())}
-              />
-            )}
-            {config?.refEarningStatus === 1 && (
-              <CustomTextField
-                id="set-up-referral"
-                titleText={tr('refer_code')}
-                labelText={tr('refer_code')}
-                prefixImage="assets/image/refer_code.png"
-                capitalization="words"
-                inputAction="done"
-                value={typed.referralCode}
-                onChanged={set('referralCode')}
-              />
-            )}
-            <CustomButton
-              type="submit"
-              buttonText={tr('done')}
-              isLoading={auth.isLoading}
-              width={desktop ? 250 : undefined}
-              radius={desktop ? 5 : 10}
-              onPressed={() => undefined}
-            />
-          </div>
-        </form>
+        )}
+        {shown.email && (
+          <CustomTextField
+            id="set-up-email"
+            titleText={tr('enter_email')}
+            labelText={tr('email')}
+            required
+            inputType="emailAddress"
+            autoComplete="email"
+            value={typed.email}
+            onChanged={set('email')}
+            validator={(v) => emailCheck(v.trim())}
+          />
+        )}
+        {config?.refEarningStatus === 1 && (
+          <CustomTextField
+            id="set-up-referral"
+            titleText={tr('refer_code')}
+            labelText={tr('refer_code')}
+            prefixImage="assets/image/refer_code.png"
+            capitalization="words"
+            inputAction="done"
+            value={typed.referralCode}
+            onChanged={set('referralCode')}
+          />
+        )}
+        <CustomButton
+          type="submit"
+          buttonText={tr('done')}
+          isLoading={auth.isLoading}
+          width={desktop ? 250 : undefined}
+          radius={desktop ? 5 : 10}
+          onPressed={() => undefined}
+        />
       </div>
-    </PageScaffold>
+    </AccountPageFrame>
   );
 }

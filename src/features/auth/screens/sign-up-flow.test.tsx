@@ -1,62 +1,31 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configFixture } from '../../../../demo-api/fixtures/config';
 import { ResponseModel } from '../../../api/response';
-import { ConfigModel } from '../../../common/models/config-model';
 import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import type { TestApp } from '../../../test-support/app';
+import {
+  setUpAccountFlow,
+  type AccountFlow,
+  type Opened,
+} from '../../../test-support/account-flow';
+import { sessionFlags } from '../../../test-support/auth-answers';
 import { LocationController } from '../../location/controllers/location-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthResponseModel } from '../domain/models/auth-response-model';
 import { ForgetPassNewScreen } from './forget-pass-new-screen';
 import { NewUserSetupScreen } from './new-user-setup-screen';
 import { handleAuthOutcome } from './sign-up-outcome';
 import { SignUpScreen } from './sign-up-screen';
 
-interface Opened {
-  to: string;
-  memory: unknown;
-}
-
 let app: TestApp;
 let opened: Opened[];
-let answers: Record<string, FakeAnswer>;
-
-const bodiesTo = (path: string) =>
-  app.seen
-    .filter((r) => new URL(r.url).pathname === path)
-    .map((r) => JSON.parse(r.body as string) as Record<string, unknown>);
-
-const flags = (extra: Record<string, unknown>) => ({
-  token: 'session-1',
-  is_phone_verified: 1,
-  is_email_verified: 1,
-  is_personal_info: 1,
-  is_exist_user: null,
-  ...extra,
-});
+let answers: AccountFlow['answers'];
+let bodiesTo: AccountFlow['bodiesTo'];
 
 beforeEach(async () => {
-  answers = {};
-  app = await setUpApp({
-    answer: (request: SeenRequest) => answers[new URL(request.url).pathname] ?? { body: {} },
-    values: { zelvo_guest_id: '77' },
-  });
-  registry.find(SplashController).configModel = ConfigModel.fromJson({
-    ...configFixture(),
-    country: 'BD',
-  });
-  opened = [];
-  navigation.attach({
-    navigate: (to, options) => opened.push({ to, memory: navigation.argumentsOf(options?.state) }),
-    back: () => opened.push({ to: 'back', memory: undefined }),
-    canGoBack: () => true,
-  });
+  ({ app, opened, answers, bodiesTo } = await setUpAccountFlow({ config: { country: 'BD' } }));
 });
 
 afterEach(() => snackbarQueue.reset());
@@ -78,7 +47,7 @@ describe('sign-up', () => {
   };
 
   it('sends the parsed number and verifies that same number, the password in memory only', async () => {
-    answers['/api/v1/auth/sign-up'] = { body: flags({ is_phone_verified: 0 }) };
+    answers['/api/v1/auth/sign-up'] = { body: sessionFlags({ is_phone_verified: 0 }) };
     // Typed with the national trunk prefix.
     await fill('01712345678');
     await vi.waitFor(() => expect(opened).toHaveLength(1));
@@ -98,7 +67,9 @@ describe('sign-up', () => {
   });
 
   it('an answer naming another account stores nothing and does not move on as signed in', async () => {
-    answers['/api/v1/auth/sign-up'] = { body: flags({ is_exist_user: { id: 21, name: 'Ada' } }) };
+    answers['/api/v1/auth/sign-up'] = {
+      body: sessionFlags({ is_exist_user: { id: 21, name: 'Ada' } }),
+    };
     const location = vi.spyOn(registry.find(LocationController), 'navigateToLocationScreen');
     await fill('1712345678');
     expect(await screen.findByRole('alert')).toHaveTextContent('already belongs to an account');
@@ -122,7 +93,7 @@ describe('the end of a sign-up or set-up answer', () => {
   const contacts = { phone: '+8801712345678', email: 'a@b.co', loginType: 'otp' };
   const outcome = (extra: Record<string, unknown>) =>
     new ResponseModel<AuthResponseModel>(true, 'session-1', {
-      authResponseModel: AuthResponseModel.fromJson(flags(extra)),
+      authResponseModel: AuthResponseModel.fromJson(sessionFlags(extra)),
     });
 
   it('a set-up that ends unverified goes to the code page, not on as signed in', async () => {
@@ -149,7 +120,7 @@ describe('the end of a sign-up or set-up answer', () => {
 
 describe('new-user set-up', () => {
   it('asks only for what did not come: an e-mail sign-in without a phone shows and sends the phone', async () => {
-    answers['/api/v1/auth/update-info'] = { body: flags({}) };
+    answers['/api/v1/auth/update-info'] = { body: sessionFlags({}) };
     render(<NewUserSetupScreen name="" loginType="manual" email="kath@example.com" />);
     await screen.findByRole('button', { name: 'Done' });
     expect(document.querySelector('#set-up-email')).toBeNull();

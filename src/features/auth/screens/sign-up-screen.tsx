@@ -3,19 +3,18 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { validateForm } from '../../../common/widgets/form-validation';
-import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { MenuDrawer } from '../../../common/widgets/wide-chrome';
 import type { SignUpPageArgs } from '../../../helper/routes/page-args';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
-import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from '../controllers/auth-controller';
 import type { SignUpFields } from '../domain/services/sign-up-fields';
+import { AccountPageFrame } from '../widgets/account-page-frame';
+import account from '../widgets/account-page.module.css';
 import { SignUpNewWidget } from '../widgets/sign-up-new-widget';
 import { dialCodeOf, handleAuthOutcome, leaveAccountPage } from './sign-up-outcome';
 import styles from './sign-up-screen.module.css';
@@ -23,8 +22,6 @@ import styles from './sign-up-screen.module.css';
 /** Sign-up of a new customer: name, phone, e-mail, password twice, and a referral code. */
 export function SignUpScreen({ referralCode }: SignUpPageArgs) {
   const auth = useController(AuthController);
-  const desktop = useIsDesktop();
-  const wide = useWindowWidth() > 700;
   const config = registry.find(SplashController).configModel;
   const form = useRef<HTMLFormElement>(null);
   const [dialCode, setDialCode] = useState(() => dialCodeOf(config?.country));
@@ -62,11 +59,11 @@ export function SignUpScreen({ referralCode }: SignUpPageArgs) {
   };
 
   const loginLine = (
-    <p className={cx(robotoRegular, styles.subtitle)}>
+    <p className={cx(robotoRegular, account.subtitle)}>
       {'To get the all personalised feature sign up '}
       <button
         type="button"
-        className={styles.link}
+        className={account.link}
         onClick={() => {
           if (navigation.canGoBack()) navigation.back();
           else navigation.offNamed(RouteHelper.getSignInRoute(RouteHelper.signUp));
@@ -81,99 +78,66 @@ export function SignUpScreen({ referralCode }: SignUpPageArgs) {
   const openPolicy = (route: string) => navigation.toNamed(route);
 
   return (
-    <PageScaffold endDrawer={<MenuDrawer />}>
-      <div className={cx(styles.page, desktop && styles.desktop)}>
-        <form
-          ref={form}
-          noValidate
-          className={cx(styles.column, wide && styles.wide)}
-          onSubmit={(e) => void register(e)}
-          aria-label={tr('sign_up')}
-        >
-          {desktop ? (
-            <button
-              type="button"
-              className={cx(styles.iconButton, styles.closeEnd)}
-              aria-label={tr('close')}
-              onClick={leaveAccountPage}
-            >
-              <CloseIcon size={20} />
-            </button>
-          ) : (
-            <div className={styles.topRow}>
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={tr('back')}
-                onClick={leaveAccountPage}
-              >
-                <ArrowBackIcon size={16} />
-              </button>
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={tr('close')}
-                onClick={leaveAccountPage}
-              >
-                <CloseIcon size={16} />
-              </button>
-            </div>
-          )}
-          <h1 className={cx(robotoMedium, styles.title)}>{tr('sign_up')}</h1>
-          {loginLine}
-          <SignUpNewWidget
-            fields={fields}
-            onChanged={setFields}
-            countryCode={config?.country}
-            onCountryChanged={(country) => setDialCode(country.dialCode)}
-            showReferral={config?.refEarningStatus === 1}
-          />
-          <div className={cx(styles.card, styles.terms)}>
-            <input
-              id="sign-up-terms"
-              type="checkbox"
-              className={styles.checkbox}
-              checked={auth.termsAccepted}
-              onChange={() => auth.toggleTerms()}
-            />
-            <span>
-              <label htmlFor="sign-up-terms">{'I have read and agree to the '}</label>
-              <button
-                type="button"
-                className={styles.termsLink}
-                onClick={() => openPolicy(RouteHelper.privacyPolicy)}
-              >
-                {tr('privacy_policy')}
-              </button>
-              {' , '}
-              <button
-                type="button"
-                className={styles.termsLink}
-                onClick={() => openPolicy(RouteHelper.terms)}
-              >
-                {tr('terms_conditions')}
-              </button>
-              {' and '}
-              <button
-                type="button"
-                className={styles.termsLink}
-                onClick={() => openPolicy(RouteHelper.refund)}
-              >
-                {tr('refund_policy')}
-              </button>
-            </span>
-          </div>
-          <CustomButton
-            type="submit"
-            buttonText={tr('sign_up')}
-            isLoading={auth.isLoading}
-            isBold
-            height={52}
-            radius={10}
-            onPressed={auth.termsAccepted && !auth.isLoading ? () => undefined : undefined}
-          />
-        </form>
+    <AccountPageFrame
+      onLeave={leaveAccountPage}
+      onSubmit={(e) => void register(e)}
+      formRef={form}
+      label={tr('sign_up')}
+      endDrawer={<MenuDrawer />}
+    >
+      <h1 className={cx(robotoMedium, account.title)}>{tr('sign_up')}</h1>
+      {loginLine}
+      <SignUpNewWidget
+        fields={fields}
+        onChanged={setFields}
+        countryCode={config?.country}
+        onCountryChanged={(country) => setDialCode(country.dialCode)}
+        showReferral={config?.refEarningStatus === 1}
+      />
+      <div className={cx(account.card, styles.terms)}>
+        <input
+          id="sign-up-terms"
+          type="checkbox"
+          className={styles.checkbox}
+          checked={auth.termsAccepted}
+          onChange={() => auth.toggleTerms()}
+        />
+        <span>
+          <label htmlFor="sign-up-terms">{'I have read and agree to the '}</label>
+          <button
+            type="button"
+            className={styles.termsLink}
+            onClick={() => openPolicy(RouteHelper.privacyPolicy)}
+          >
+            {tr('privacy_policy')}
+          </button>
+          {' , '}
+          <button
+            type="button"
+            className={styles.termsLink}
+            onClick={() => openPolicy(RouteHelper.terms)}
+          >
+            {tr('terms_conditions')}
+          </button>
+          {' and '}
+          <button
+            type="button"
+            className={styles.termsLink}
+            onClick={() => openPolicy(RouteHelper.refund)}
+          >
+            {tr('refund_policy')}
+          </button>
+        </span>
       </div>
-    </PageScaffold>
+      <CustomButton
+        type="submit"
+        buttonText={tr('sign_up')}
+        isLoading={auth.isLoading}
+        isBold
+        height={52}
+        radius={10}
+        onPressed={auth.termsAccepted && !auth.isLoading ? () => undefined : undefined}
+      />
+    </AccountPageFrame>
   );
 }

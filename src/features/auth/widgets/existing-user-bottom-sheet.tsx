@@ -3,7 +3,12 @@ import { CircularProgressIndicator } from '../../../common/widgets/circular-prog
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { closeTopModal, showDialog, useModalClose } from '../../../common/widgets/modal-host';
+import {
+  closeTopModal,
+  showCustomBottomSheet,
+  showDialog,
+  useModalClose,
+} from '../../../common/widgets/modal-host';
 import { readUserAddress } from '../../../helper/stored-address';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
@@ -20,6 +25,28 @@ import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
 import { CloseButton } from '../../../common/widgets/close-button';
 import styles from './existing-user-bottom-sheet.module.css';
 
+export interface ExistingUserBottomSheetProps {
+  userModel: IsExistUser;
+  phone?: string | null;
+  email?: string | null;
+  loginType: string;
+  otpCode?: string | null;
+  socialLoginBody?: SocialLogInBody;
+  fromSocial?: boolean;
+  backFromThis?: boolean;
+}
+
+/** Opens the question: a dialog in place of the open one on wide windows, a sheet on phones. */
+export function showExistingUserBottomSheet(props: ExistingUserBottomSheetProps): void {
+  const prompt = <ExistingUserBottomSheet {...props} />;
+  if (ResponsiveHelper.isDesktop()) {
+    closeTopModal();
+    void showDialog(prompt);
+  } else {
+    void showCustomBottomSheet(prompt);
+  }
+}
+
 /**
  * Asks whether the account that already uses the phone or e-mail of an OTP or social sign-in is
  * the user's, and repeats that sign-in with the answer.
@@ -32,16 +59,7 @@ export function ExistingUserBottomSheet({
   otpCode,
   socialLoginBody,
   backFromThis = false,
-}: {
-  userModel: IsExistUser;
-  phone?: string | null;
-  email?: string | null;
-  loginType: string;
-  otpCode?: string | null;
-  socialLoginBody?: SocialLogInBody;
-  fromSocial?: boolean;
-  backFromThis?: boolean;
-}) {
+}: ExistingUserBottomSheetProps) {
   const close = useModalClose();
   const desktop = useIsDesktop();
   const auth = useController(AuthController);

@@ -5,7 +5,7 @@ import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import { SocialLogInBody } from '../domain/models/social-log-in-body';
 import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
 import { finishSignIn } from './finish-sign-in';
-import { ExistingUserBottomSheet } from './existing-user-bottom-sheet';
+import { showExistingUserBottomSheet } from './existing-user-bottom-sheet';
 import { SocialLoginButton } from './social-login-button';
 import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
@@ -26,12 +26,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styl
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import styles from './login-suggestion-bottom-sheet.module.css';
-import {
-  closeTopModal,
-  showCustomBottomSheet,
-  showDialog,
-  useModalClose,
-} from '../../../common/widgets/modal-host';
+import { closeTopModal, showDialog, useModalClose } from '../../../common/widgets/modal-host';
 import { CloseButton } from '../../../common/widgets/close-button';
 
 /** The sign-in ways the configuration switches on. */
@@ -71,22 +66,14 @@ export function processSocialSuccessSetup(
   const email = body.email;
   const auth = response.authResponseModel;
   if (auth?.isExistUser) {
-    const prompt = (
-      <ExistingUserBottomSheet
-        userModel={auth.isExistUser}
-        email={email}
-        loginType="social"
-        socialLoginBody={body}
-        fromSocial
-        backFromThis={from.backFromThis ?? true}
-      />
-    );
-    if (ResponsiveHelper.isDesktop()) {
-      closeTopModal();
-      void showDialog(prompt);
-    } else {
-      void showCustomBottomSheet(prompt);
-    }
+    showExistingUserBottomSheet({
+      userModel: auth.isExistUser,
+      email,
+      loginType: 'social',
+      socialLoginBody: body,
+      fromSocial: true,
+      backFromThis: from.backFromThis ?? true,
+    });
     return;
   }
   if (!auth || auth.isPersonalInfo) {

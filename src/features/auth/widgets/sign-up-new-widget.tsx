@@ -5,6 +5,7 @@ import { tr } from '../../../helper/translation';
 import { confirmPasswordCheck, emailCheck, requiredCheck } from './sign-up-field-checks';
 import { cx, robotoRegular } from '../../../theme/styles';
 import type { SignUpFields } from '../domain/services/sign-up-fields';
+import account from './account-page.module.css';
 import styles from '../screens/sign-up-screen.module.css';
 
 function Titled({
@@ -52,7 +53,7 @@ export function SignUpNewWidget({
   const set = (key: keyof SignUpFields) => (text: string) => onChanged({ ...fields, [key]: text });
 
   return (
-    <div className={styles.card}>
+    <div className={account.card}>
       <Titled title="Name" required htmlFor="sign-up-name">
         <CustomTextField
           id="sign-up-name"

@@ -3,24 +3,23 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
-import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
 import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-host';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { signInDialogView } from '../../../common/widgets/sign-in-dialog-slot';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
-import { ResponsiveHelper, useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import type { ResetPasswordPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { checkNewPassword } from '../../auth/domain/services/password-rules';
 import { withLeadingPlus } from '../../auth/domain/services/phone-text';
+import { AccountPageFrame } from '../../auth/widgets/account-page-frame';
+import account from '../../auth/widgets/account-page.module.css';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { VerificationController } from '../controllers/verification-controller';
 import { presentText } from '../domain/services/verification-bodies';
 import { PasswordChangedBottomSheet } from '../widgets/password-changed-bottom-sheet';
-import styles from './verification-new-screen.module.css';
 
 function close(): void {
   if (navigation.canGoBack()) navigation.back();
@@ -60,8 +59,6 @@ export function NewPassNewScreen({
   const verification = useController(VerificationController);
   const profile = useController(ProfileController);
   const loading = fromPasswordChange ? profile.isLoading : verification.isLoading;
-  const desktop = useIsDesktop();
-  const wide = useWindowWidth() > 700;
   const confirmField = useRef<HTMLInputElement | null>(null);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -105,67 +102,45 @@ export function NewPassNewScreen({
   };
 
   return (
-    <PageScaffold>
-      <div className={cx(styles.page, desktop && styles.desktop)}>
-        <form
-          noValidate
-          className={cx(styles.column, wide && styles.wide)}
-          onSubmit={(e) => void submit(e)}
-          aria-label={tr('set_your_new_password')}
-        >
-          <div className={styles.topRow}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={tr('back')}
-              onClick={close}
-            >
-              <ArrowBackIcon size={16} />
-            </button>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={tr('close')}
-              onClick={close}
-            >
-              <CloseIcon size={16} />
-            </button>
-          </div>
-          <h1 className={cx(robotoBold, styles.title)}>{tr('set_your_new_password')}</h1>
-          <p className={cx(robotoRegular, styles.subtitle)}>{tr('enter_your_new_password')}</p>
-          <div className={styles.card}>
-            <CustomTextField
-              id="new-password"
-              titleText={tr('password_hint')}
-              labelText={tr('new_password')}
-              isPassword
-              inputType="visiblePassword"
-              autoComplete="new-password"
-              value={password}
-              onChanged={setPassword}
-              nextFocus={confirmField}
-            />
-            <CustomTextField
-              id="confirm-password"
-              titleText={tr('password_hint')}
-              labelText={tr('confirm_password')}
-              isPassword
-              autoComplete="new-password"
-              inputRef={confirmField}
-              inputAction="done"
-              value={confirmation}
-              onChanged={setConfirmation}
-              onSubmit={() => undefined}
-            />
-            <CustomButton
-              type="submit"
-              buttonText={tr('change_password')}
-              isLoading={loading}
-              onPressed={() => undefined}
-            />
-          </div>
-        </form>
+    <AccountPageFrame
+      onLeave={close}
+      desktopTop="row"
+      onSubmit={(e) => void submit(e)}
+      label={tr('set_your_new_password')}
+    >
+      <h1 className={cx(robotoBold, account.title)}>{tr('set_your_new_password')}</h1>
+      <p className={cx(robotoRegular, account.subtitle)}>{tr('enter_your_new_password')}</p>
+      <div className={account.card}>
+        <CustomTextField
+          id="new-password"
+          titleText={tr('password_hint')}
+          labelText={tr('new_password')}
+          isPassword
+          inputType="visiblePassword"
+          autoComplete="new-password"
+          value={password}
+          onChanged={setPassword}
+          nextFocus={confirmField}
+        />
+        <CustomTextField
+          id="confirm-password"
+          titleText={tr('password_hint')}
+          labelText={tr('confirm_password')}
+          isPassword
+          autoComplete="new-password"
+          inputRef={confirmField}
+          inputAction="done"
+          value={confirmation}
+          onChanged={setConfirmation}
+          onSubmit={() => undefined}
+        />
+        <CustomButton
+          type="submit"
+          buttonText={tr('change_password')}
+          isLoading={loading}
+          onPressed={() => undefined}
+        />
       </div>
-    </PageScaffold>
+    </AccountPageFrame>
   );
 }

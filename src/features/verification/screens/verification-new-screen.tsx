@@ -3,18 +3,10 @@ import type { ResponseModel } from '../../../api/response';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
 import { LtrRun } from '../../../common/widgets/ltr-run';
-import {
-  closeTopModal,
-  showCustomBottomSheet,
-  showDialog,
-} from '../../../common/widgets/modal-host';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
-import { ResponsiveHelper, useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
 import { RouteHelper, type ResetPasswordRouteArguments } from '../../../helper/route-helper';
 import type { VerificationPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
@@ -23,6 +15,8 @@ import { AuthController } from '../../auth/controllers/auth-controller';
 import type { AuthResponseModel } from '../../auth/domain/models/auth-response-model';
 import { withLeadingPlus } from '../../auth/domain/services/phone-text';
 import { nextSignInStep } from '../../auth/domain/services/sign-in-rules';
+import { AccountPageFrame } from '../../auth/widgets/account-page-frame';
+import account from '../../auth/widgets/account-page.module.css';
 import { LocationController } from '../../location/controllers/location-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { UpdateUserModel } from '../../profile/domain/models/update-user-model';
@@ -47,8 +41,6 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
   const verification = useController(VerificationController);
   const auth = useController(AuthController);
   const profile = useController(ProfileController);
-  const desktop = useIsDesktop();
-  const wide = useWindowWidth() > 700;
   const config = registry.find(SplashController).configModel;
   // A "+" that a query turned into a blank comes back; a number without one gets it in front.
   const number = args.number ? withLeadingPlus(args.number) : undefined;
@@ -109,17 +101,9 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
     });
     switch (step.kind) {
       case 'existingAccount': {
-        const { ExistingUserBottomSheet } =
+        const { showExistingUserBottomSheet } =
           await import('../../auth/widgets/existing-user-bottom-sheet');
-        const prompt = (
-          <ExistingUserBottomSheet userModel={step.user} email={email} loginType={args.loginType} />
-        );
-        if (ResponsiveHelper.isDesktop()) {
-          closeTopModal();
-          void showDialog(prompt);
-        } else {
-          void showCustomBottomSheet(prompt);
-        }
+        showExistingUserBottomSheet({ userModel: step.user, email, loginType: args.loginType });
         return;
       }
       case 'setUp':
@@ -250,88 +234,62 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
   const destination = email ? email : (number ?? '');
 
   return (
-    <PageScaffold>
-      <div className={cx(styles.page, desktop && styles.desktop)}>
-        <div className={cx(styles.column, wide && styles.wide)}>
-          {!desktop && (
-            <div className={styles.topRow}>
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={tr('back')}
-                onClick={close}
-              >
-                <ArrowBackIcon size={16} />
-              </button>
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={tr('close')}
-                onClick={close}
-              >
-                <CloseIcon size={16} />
-              </button>
-            </div>
-          )}
-          <h1 className={cx(robotoBold, styles.title)}>
-            {tr(email ? 'check_mail_to_verification' : 'check_phone_to_verification')}
-          </h1>
-          <p className={cx(robotoRegular, styles.subtitle)}>
-            {config?.demo === true ? (
-              tr('for_demo_purpose')
-            ) : (
-              <>
-                {tr('we_have_sent_a_verification_code_to')}{' '}
-                <LtrRun className={robotoMedium}>{destination}</LtrRun>
-              </>
-            )}
+    <AccountPageFrame onLeave={close} desktopTop="none">
+      <h1 className={cx(robotoBold, account.title)}>
+        {tr(email ? 'check_mail_to_verification' : 'check_phone_to_verification')}
+      </h1>
+      <p className={cx(robotoRegular, account.subtitle)}>
+        {config?.demo === true ? (
+          tr('for_demo_purpose')
+        ) : (
+          <>
+            {tr('we_have_sent_a_verification_code_to')}{' '}
+            <LtrRun className={robotoMedium}>{destination}</LtrRun>
+          </>
+        )}
+      </p>
+      <form
+        className={account.card}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (complete && !loading) void verify();
+        }}
+      >
+        <CodeField
+          value={code}
+          onChanged={(text) => registry.find(VerificationController).updateVerificationCode(text)}
+          hasError={errorText !== undefined}
+          shake={shake}
+          label={tr('verification_code')}
+        />
+        {errorText !== undefined && errorText !== '' && (
+          <p className={cx(robotoRegular, styles.error)} role="alert">
+            {errorText}
           </p>
-          <form
-            className={styles.card}
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              if (complete && !loading) void verify();
-            }}
-          >
-            <CodeField
-              value={code}
-              onChanged={(text) =>
-                registry.find(VerificationController).updateVerificationCode(text)
-              }
-              hasError={errorText !== undefined}
-              shake={shake}
-              label={tr('verification_code')}
-            />
-            {errorText !== undefined && errorText !== '' && (
-              <p className={cx(robotoRegular, styles.error)} role="alert">
-                {errorText}
-              </p>
-            )}
-            <CustomButton
-              type="submit"
-              buttonText={tr('verify_and_continue')}
-              isLoading={loading}
-              height={52}
-              onPressed={complete && !loading ? () => undefined : undefined}
-            />
-          </form>
-          <p className={cx(robotoRegular, styles.resend)} aria-live="polite">
-            {seconds > 0 ? (
-              <>
-                {tr('resend_code_in')} <LtrRun>{resendCountdownText(seconds)}</LtrRun>
-              </>
-            ) : (
-              <>
-                {tr('did_not_receive_the_code')}{' '}
-                <button type="button" className={styles.link} onClick={() => void resend()}>
-                  {tr('resent_it')}
-                </button>
-              </>
-            )}
-          </p>
-        </div>
-      </div>
-    </PageScaffold>
+        )}
+        <CustomButton
+          type="submit"
+          buttonText={tr('verify_and_continue')}
+          isLoading={loading}
+          height={52}
+          onPressed={complete && !loading ? () => undefined : undefined}
+        />
+      </form>
+      <p className={cx(robotoRegular, styles.resend)} aria-live="polite">
+        {seconds > 0 ? (
+          <>
+            {tr('resend_code_in')} <LtrRun>{resendCountdownText(seconds)}</LtrRun>
+          </>
+        ) : (
+          <>
+            {tr('did_not_receive_the_code')}{' '}
+            <button type="button" className={account.link} onClick={() => void resend()}>
+              {tr('resent_it')}
+            </button>
+          </>
+        )}
+      </p>
+    </AccountPageFrame>
   );
 }

@@ -3,41 +3,32 @@ import type { JsonMap } from '../../../../helper/json-reader';
 import { token } from '../../../../helper/registry';
 import type { RepositoryInterface } from '../../../../interfaces/repository-interface';
 
-export interface AuthRepositoryInterface extends RepositoryInterface {
+export interface PasswordLoginArgs {
+  emailOrPhone: string;
+  password: string;
+  loginType: string;
+  fieldType: 'email' | 'phone';
+}
+
+export interface OtpLoginArgs {
+  phone: string;
+  otp: string;
+  loginType: string;
+  verified: string;
+}
+
+/**
+ * What the auth service answers straight from the repository: the session, the guest and the
+ * remembered sign-in data.
+ */
+export interface AuthSessionData {
   guestLogin(): Promise<ResponseModel>;
   clearSharedData(options?: { removeToken?: boolean }): Promise<boolean>;
   isLoggedIn(): boolean;
   isGuestLoggedIn(): boolean;
   getGuestId(): string;
   getGuestContactNumber(): string | undefined;
-  /** POST "/api/v1/auth/login" with a password. */
-  login(args: {
-    emailOrPhone: string;
-    password: string;
-    loginType: string;
-    fieldType: 'email' | 'phone';
-  }): Promise<Response>;
-  /** POST "/api/v1/auth/login" with a phone for a one-time code. */
-  otpLogin(args: {
-    phone: string;
-    otp: string;
-    loginType: string;
-    verified: string;
-  }): Promise<Response>;
-  loginWithSocialMedia(body: JsonMap): Promise<Response>;
-  /**
-   * Keeps the session token: the client's token at once, the headers rebuilt, then the store.
-   * With `alreadyInApp` the stored address's zone and position go into the headers.
-   */
-  saveUserToken(token: string, options?: { alreadyInApp?: boolean }): Promise<void>;
   getUserToken(): string;
-  clearSharedPrefGuestId(): Promise<void>;
-  /**
-   * Sends the device's push token. Without `notificationDeviceToken` it fetches the token and
-   * subscribes the push topics first.
-   */
-  updateToken(options?: { notificationDeviceToken?: string }): Promise<Response>;
-  updateZone(): Promise<Response>;
   getUserNumber(): string;
   getUserCountryCode(): string;
   /** The remembered password, from the browser's password manager only. */
@@ -55,6 +46,26 @@ export interface AuthRepositoryInterface extends RepositoryInterface {
   isSharedPrefNotificationActive(): boolean;
   /** Switches pushes on or off for this device; the choice is stored only when the server took it. */
   setNotificationActive(isActive: boolean): Promise<boolean>;
+}
+
+export interface AuthRepositoryInterface extends RepositoryInterface, AuthSessionData {
+  /** POST "/api/v1/auth/login" with a password. */
+  login(args: PasswordLoginArgs): Promise<Response>;
+  /** POST "/api/v1/auth/login" with a phone for a one-time code. */
+  otpLogin(args: OtpLoginArgs): Promise<Response>;
+  loginWithSocialMedia(body: JsonMap): Promise<Response>;
+  /**
+   * Keeps the session token: the client's token at once, the headers rebuilt, then the store.
+   * With `alreadyInApp` the stored address's zone and position go into the headers.
+   */
+  saveUserToken(token: string, options?: { alreadyInApp?: boolean }): Promise<void>;
+  clearSharedPrefGuestId(): Promise<void>;
+  /**
+   * Sends the device's push token. Without `notificationDeviceToken` it fetches the token and
+   * subscribes the push topics first.
+   */
+  updateToken(options?: { notificationDeviceToken?: string }): Promise<Response>;
+  updateZone(): Promise<Response>;
   saveDeviceToken(): Promise<string>;
 
   // Sign-up and new-user set-up.

@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { sessionFlags } from '../../../../test-support/auth-answers';
 import { AuthResponseModel, IsExistUser } from '../models/auth-response-model';
 import { nextSignInStep, opensSession, type SignInFlow } from './sign-in-rules';
 
 const answer = (json: Record<string, unknown>) =>
-  AuthResponseModel.fromJson({
-    token: 'tok-1',
-    is_phone_verified: 1,
-    is_email_verified: 1,
-    is_personal_info: 1,
-    is_exist_user: null,
-    ...json,
-  });
+  AuthResponseModel.fromJson(sessionFlags({ token: 'tok-1', ...json }));
 
 const someone = { id: 5, name: 'Ada', image: 'https://cdn.example/ada.png' };
 
