@@ -324,18 +324,26 @@ function loadingDatabase(storage: Storage) {
 }
 
 /** A lone tab whose database loads only when the test says so. */
-function tabWithLoadingDatabase(rows: Record<string, string> = {}) {
+function tabWithLoadingDatabase(
+  rows: Record<string, string> = {},
+  newDatabaseMayOpen?: () => Promise<void>,
+) {
   const storage: Storage = new Map(Object.entries(rows));
   const { connection: loading, ran, load } = loadingDatabase(storage);
+  let opened = 0;
   const connection = new SharedCacheConnection({
     tabId: 'a',
     locks: undefined,
     channel: undefined,
-    openDatabase: () => loading,
+    openDatabase: () => {
+      opened++;
+      return loading;
+    },
     hasStoredCache: () => Promise.resolve(storage.size > 0),
+    newDatabaseMayOpen,
     timeoutMs: 1000,
   });
-  return { connection, storage, ran, load };
+  return { connection, storage, ran, load, opened: () => opened };
 }
 
 /** The value of `promise` if it has settled after a few turns, else "waiting". */
@@ -381,6 +389,23 @@ describe('response cache while the database loads', () => {
     // Once the database has answered, it answers every read.
     tab.storage.set('modules', '[3]');
     expect(textOf(await tab.connection.call(read('modules')))).toBe('[3]');
+  });
+
+  it('opens a first visit’s database only once allowed, and a stored one at once', async () => {
+    let allow!: () => void;
+    const allowed = new Promise<void>((resolve) => (allow = resolve));
+    const first = tabWithLoadingDatabase({}, () => allowed);
+    const written = first.connection.call(write('config', '{"v":1}'));
+    expect(await soon(first.connection.call(read('config')))).toBe('{"v":1}');
+    expect(first.opened()).toBe(0);
+    allow();
+    first.load();
+    await written;
+    expect([first.opened(), first.storage.get('config')]).toEqual([1, '{"v":1}']);
+
+    const later = tabWithLoadingDatabase({ config: '{"v":1}' }, () => new Promise(() => undefined));
+    later.load();
+    expect(textOf(await later.connection.call(read('config')))).toBe('{"v":1}');
   });
 
   it('leaves reads to the database after an insert or an update, whose outcome it decides', async () => {

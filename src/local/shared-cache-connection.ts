@@ -26,6 +26,8 @@ export interface SharedCacheOptions {
   openDatabase: () => CacheConnection;
   /** Whether anything was ever stored, known without loading the database. */
   hasStoredCache: () => Promise<boolean>;
+  /** Settles when a database that holds nothing yet may load; at once when absent. */
+  newDatabaseMayOpen?: () => Promise<void>;
   /** How long a relayed statement may wait for the holder's answer. */
   timeoutMs: number;
 }
@@ -96,7 +98,7 @@ export class SharedCacheConnection implements CacheConnection {
     } else {
       this.remember(operation);
     }
-    this.own ??= this.options.openDatabase();
+    this.own ??= stored ? this.options.openDatabase() : this.openWhenAllowed();
     const result = this.own.call(operation);
     if (this.written) {
       result.then(
@@ -107,6 +109,13 @@ export class SharedCacheConnection implements CacheConnection {
       );
     }
     return result;
+  }
+
+  /** Statements wait, in order, for the database to be opened. */
+  private openWhenAllowed(): CacheConnection {
+    const gate = this.options.newDatabaseMayOpen?.() ?? Promise.resolve();
+    const opened = gate.then(() => this.options.openDatabase());
+    return { call: (operation) => opened.then((database) => database.call(operation)) };
   }
 
   private remember(operation: Exclude<CacheOperation, { op: 'getById' }>): void {
