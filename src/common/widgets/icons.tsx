@@ -3,7 +3,8 @@ import type { SVGProps } from 'react';
 /** Line icons of the kit, drawn in the current text colour. */
 export type IconProps = { size?: number } & Omit<SVGProps<SVGSVGElement>, 'width' | 'height'>;
 
-function Icon({ size = 24, children, ...rest }: IconProps) {
+/** The base of every line icon: a 24-unit square stroked in the current colour. */
+export function Icon({ size = 24, children, ...rest }: IconProps) {
   return (
     <svg
       viewBox="0 0 24 24"

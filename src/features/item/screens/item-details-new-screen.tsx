@@ -3,7 +3,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomButton } from '../../../common/widgets/custom-button';
-import { ArrowBackIcon, HeartIcon, MinusIcon, PlusIcon } from '../../../common/widgets/icons';
+import { ArrowBackIcon, HeartIcon } from '../../../common/widgets/icons';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
@@ -22,6 +22,7 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../domain/models/item-model';
 import { CartIcon } from '../widgets/item-details-icons';
+import { ItemQuantityStepper } from '../widgets/item-quantity-stepper';
 import {
   ItemTitleSection,
   ProductDetailsSection,
@@ -183,27 +184,14 @@ function PurchaseBar({ item, values }: { item: Item; values: ItemDetailsValues }
           </LtrRun>
         </p>
         <div className={styles.actionRow}>
-          <button
-            type="button"
-            className={styles.stepper}
-            aria-label={tr('decrease_quantity')}
-            disabled={busy || quantity <= 1}
-            onClick={() => changeQuantity(item, values, false)}
-          >
-            <MinusIcon size={18} />
-          </button>
-          <span className={cx(robotoBold, styles.quantity)} aria-live="polite">
-            {quantity}
-          </span>
-          <button
-            type="button"
-            className={styles.stepper}
-            aria-label={tr('increase_quantity')}
-            disabled={busy}
-            onClick={() => changeQuantity(item, values, true)}
-          >
-            <PlusIcon size={18} />
-          </button>
+          <ItemQuantityStepper
+            quantity={quantity}
+            busy={busy}
+            iconSize={18}
+            buttonClassName={styles.stepper}
+            quantityClassName={styles.quantity}
+            onChange={(isIncrement) => changeQuantity(item, values, isIncrement)}
+          />
           <div className={styles.mainButton}>
             <CustomButton
               radius={10}

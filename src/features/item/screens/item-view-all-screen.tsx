@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { CartWidget } from '../../../common/widgets/cart-widget';
-import { FilterListIcon } from '../../../common/widgets/chrome-icons';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { ArrowBackIcon, CloseIcon, SearchIcon, SortIcon } from '../../../common/widgets/icons';
+import { ArrowBackIcon, CloseIcon, SearchIcon } from '../../../common/widgets/icons';
 import { showCustomBottomSheet } from '../../../common/widgets/modal-host';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { addScrollListener, scrollPositions } from '../../../common/widgets/scroll-controller';
@@ -22,6 +21,7 @@ import { cx, robotoBold } from '../../../theme/styles';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
 import { ItemCardWidget, ItemShimmerView } from '../widgets/item-card-widget';
+import { ItemListSortFilterButtons } from '../widgets/item-list-sort-filter-buttons';
 import { itemListTitle, loadList, shownList } from './item-list-choice';
 import {
   ItemViewAllFilterBottomSheet,
@@ -139,22 +139,11 @@ export function ItemViewAllScreen({ isPopular, isSpecial }: ItemViewAllPageArgs)
           <h1 className={cx(robotoBold, styles.title)}>
             {title} <bdi>({controller.totalSize ?? 0})</bdi>
           </h1>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={tr('sort_by')}
-            onClick={openSort}
-          >
-            <SortIcon size={22} />
-          </button>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={tr('filter')}
-            onClick={openFilter}
-          >
-            <FilterListIcon size={22} />
-          </button>
+          <ItemListSortFilterButtons
+            buttonClassName={styles.iconButton}
+            onSort={openSort}
+            onFilter={openFilter}
+          />
         </div>
 
         {list && list.length === 0 ? (

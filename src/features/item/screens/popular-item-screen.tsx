@@ -2,10 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { ArrowIconButton } from '../../../common/widgets/arrow-icon-button';
-import { FilterListIcon } from '../../../common/widgets/chrome-icons';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomButton } from '../../../common/widgets/custom-button';
-import { SortIcon } from '../../../common/widgets/icons';
 import { ItemsView } from '../../../common/widgets/items-view';
 import { showDialog } from '../../../common/widgets/modal-host';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
@@ -22,6 +20,7 @@ import {
   ItemViewAllSortBottomSheet,
   priceCeiling,
 } from '../widgets/item-view-all-sheets';
+import { ItemListSortFilterButtons } from '../widgets/item-list-sort-filter-buttons';
 import { itemListTitle, loadList, shownList } from './item-list-choice';
 import styles from './popular-item-screen.module.css';
 
@@ -144,22 +143,11 @@ export function PopularItemScreen({
               <h2 className={cx(robotoBold, styles.bandTitle)}>{tr(titleKey)}</h2>
               {!isCommonCondition && (
                 <span className={styles.bandActions}>
-                  <button
-                    type="button"
-                    className={styles.iconButton}
-                    aria-label={tr('sort_by')}
-                    onClick={openSort}
-                  >
-                    <SortIcon size={22} />
-                  </button>
-                  <button
-                    type="button"
-                    className={styles.iconButton}
-                    aria-label={tr('filter')}
-                    onClick={openFilter}
-                  >
-                    <FilterListIcon size={22} />
-                  </button>
+                  <ItemListSortFilterButtons
+                    buttonClassName={styles.iconButton}
+                    onSort={openSort}
+                    onFilter={openFilter}
+                  />
                 </span>
               )}
             </div>

@@ -4,12 +4,7 @@ import { AddFavouriteView } from '../../../common/widgets/add-favourite-view';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { DiscountTag } from '../../../common/widgets/discount-tag';
-import {
-  ChevronEndIcon,
-  ChevronStartIcon,
-  MinusIcon,
-  PlusIcon,
-} from '../../../common/widgets/icons';
+import { ChevronEndIcon, ChevronStartIcon } from '../../../common/widgets/icons';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { FooterView } from '../../../common/widgets/wide-chrome';
 import { PriceConverter } from '../../../helper/price-converter';
@@ -31,6 +26,7 @@ import { availableHoursText, cartLineTotal, isAvailableNow } from '../screens/it
 import { FullscreenIcon, PlayCircleIcon } from './item-details-icons';
 import { showItemMediaDialog } from './item-media-dialog';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';
+import { ItemQuantityStepper } from './item-quantity-stepper';
 import { getMediaList, isVideoMedia, isYoutubeUrl, thumbnailUrl } from './item-media-rules';
 import { namesSentence } from './item-details-rules';
 import { ItemTitleViewWidget } from './item-details-title-view-widget';
@@ -172,29 +168,16 @@ function QuantityButtons({
   const cart = useController(CartController);
   const busy = cart.isLoading;
   return (
-    <>
-      <button
-        type="button"
-        className={styles.quantityButton}
-        aria-label={tr('decrease_quantity')}
-        disabled={busy || quantity <= 1}
-        onClick={() => changeQuantity(item, values, false)}
-      >
-        <MinusIcon size={16} />
-      </button>
-      <span className={cx(robotoBold, styles.quantity)} aria-live="polite">
-        {quantity}
-      </span>
-      <button
-        type="button"
-        className={styles.quantityButton}
-        aria-label={tr('increase_quantity')}
-        disabled={busy}
-        onClick={() => changeQuantity(item, values, true, { checkStock: true })}
-      >
-        <PlusIcon size={16} />
-      </button>
-    </>
+    <ItemQuantityStepper
+      quantity={quantity}
+      busy={busy}
+      iconSize={16}
+      buttonClassName={styles.quantityButton}
+      quantityClassName={styles.quantity}
+      onChange={(isIncrement) =>
+        changeQuantity(item, values, isIncrement, { checkStock: isIncrement })
+      }
+    />
   );
 }
 
