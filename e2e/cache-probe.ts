@@ -4,23 +4,21 @@ import { expect } from './fixtures';
 /** The cache key of the configuration. */
 export const CONFIG_CACHE_KEY = '/api/v1/config4.0';
 
-type Operation = { op: 'getById'; endPoint: string } | { op: 'deleteByPrefix'; prefixes: string[] };
-
 /**
- * Sends one statement to the tab that holds the response cache over the tabs' channel, as
- * another tab of the app does (sending it again when a new holder announces itself); resolves
- * with the answer, or undefined when no holder answers in time.
+ * Asks the tab that holds the response cache for a stored text over the tabs' channel, as
+ * another tab of the app does (asking again when a new holder announces itself); undefined when
+ * nothing is stored or no holder answers in time.
  */
-function askHolderFor(
+export function askHolder(
   page: Page,
-  operation: Operation,
-  timeoutMs: number,
-): Promise<{ ok: boolean; result?: unknown } | undefined> {
+  endPoint: string,
+  timeoutMs = 2000,
+): Promise<string | undefined> {
   return page.evaluate(
-    ([statement, wait]) =>
-      new Promise<{ ok: boolean; result?: unknown } | undefined>((resolve) => {
+    ([key, wait]) =>
+      new Promise<string | undefined>((resolve) => {
         const channel = new BroadcastChannel('brightlane-cache');
-        const done = (value: { ok: boolean; result?: unknown } | undefined) => {
+        const done = (value: string | undefined) => {
           clearTimeout(timer);
           channel.close();
           resolve(value);
@@ -30,45 +28,28 @@ function askHolderFor(
           channel.postMessage({
             kind: 'request',
             from: 'probe',
-            request: { id: 1, operation: statement },
+            request: { id: 1, operation: { op: 'getById', endPoint: key } },
           });
         channel.onmessage = (event: MessageEvent) => {
           const data = event.data as {
             kind: string;
             to?: string;
-            answer?: { ok: boolean; result?: unknown };
+            answer?: { ok: boolean; result?: { response: string } };
           };
           if (data.kind === 'holder') ask();
-          if (data.kind === 'answer' && data.to === 'probe') done(data.answer);
+          if (data.kind === 'answer' && data.to === 'probe') {
+            done(data.answer?.ok ? data.answer.result?.response : undefined);
+          }
         };
         ask();
       }),
-    [operation, timeoutMs] as const,
+    [endPoint, timeoutMs] as const,
   );
 }
 
-/**
- * Asks the holder for a stored text; undefined when nothing is stored or no holder answers in
- * time.
- */
-export async function askHolder(
-  page: Page,
-  endPoint: string,
-  timeoutMs = 2000,
-): Promise<string | undefined> {
-  const answer = await askHolderFor(page, { op: 'getById', endPoint }, timeoutMs);
-  return answer?.ok ? (answer.result as { response?: string } | undefined)?.response : undefined;
-}
-
-/**
- * Waits until the cache's database holds the configuration: the app does not wait for its cache
- * writes, and its holder answers the rows written this session before its database has loaded.
- * A write is answered by the database, after the writes asked before it.
- */
+/** Waits until the cache holds the configuration: the app does not wait for its cache writes. */
 export async function configurationCached(page: Page): Promise<void> {
-  const inDatabase = async () => {
-    const written = await askHolderFor(page, { op: 'deleteByPrefix', prefixes: ['/probe/'] }, 2000);
-    return written?.ok === true && (await askHolder(page, CONFIG_CACHE_KEY));
-  };
-  await expect.poll(() => inDatabase().catch(() => undefined), { timeout: 30_000 }).toBeTruthy();
+  await expect
+    .poll(() => askHolder(page, CONFIG_CACHE_KEY).catch(() => undefined), { timeout: 30_000 })
+    .toBeTruthy();
 }
