@@ -1,14 +1,14 @@
 import { ItemController } from '../../features/item/controllers/item-controller';
 import type { Item } from '../../features/item/domain/models/item-model';
-import { PriceConverter } from '../../helper/price-converter';
 import { registry } from '../../helper/registry';
-import { cx, robotoBold, robotoMedium } from '../../theme/styles';
+import { cx, robotoBold } from '../../theme/styles';
 import { useController } from '../controllers/use-controller';
 import { AddFavouriteView } from './add-favourite-view';
 import { CartCountView } from './cart-count-view';
 import { CustomImage } from './custom-image';
 import { DiscountTag } from './discount-tag';
 import { NotAvailableWidget } from './not-available-widget';
+import { ItemCardPrice } from './item-card-price';
 import { RatingBar } from './rating-bar';
 import styles from './item-cards.module.css';
 
@@ -43,19 +43,7 @@ export function FoodItemCard({ item, width = 200, onTap }: FoodItemCardProps) {
           {item.name ?? ''}
         </button>
         <RatingBar rating={item.avgRating} size={14} ratingCount={item.ratingCount} />
-        {starting != null && (
-          <span className={styles.prices} dir="ltr">
-            <span className={robotoMedium}>
-              {PriceConverter.convertPrice(starting, {
-                discount: item.discount,
-                discountType: item.discountType,
-              })}
-            </span>
-            {(item.discount ?? 0) > 0 && (
-              <del className={styles.struck}>{PriceConverter.convertPrice(starting)}</del>
-            )}
-          </span>
-        )}
+        <ItemCardPrice item={item} starting={starting} />
       </div>
     </article>
   );
