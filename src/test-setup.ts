@@ -6,6 +6,7 @@ import { appEvents } from './helper/app-events';
 import { startTooltips } from './common/widgets/custom-tool-tip';
 import { loadFloatingViews } from './common/widgets/floating-loader';
 import { registry } from './helper/registry';
+import { setDatabase } from './local/app-database';
 
 // Lists and bubbles open at once in tests, as they do once their code is in.
 await loadFloatingViews();
@@ -22,6 +23,8 @@ afterEach(() => {
   cleanup();
   registry.reset();
   appEvents.reset();
+  // The next test is a new page session: the cache layer remembers nothing this one wrote.
+  setDatabase(undefined);
   ApiChecker.setUnauthorizedHandler(undefined);
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
