@@ -10,6 +10,9 @@ import { setDatabase } from './local/app-database';
 
 // Lists and bubbles open at once in tests, as they do once their code is in.
 await loadFloatingViews();
+// A sign-in or a zone check can start the location rules' load just as a test ends; loaded here,
+// that import never outlives its test file.
+await import('./features/location/domain/services/location-service-rules');
 
 beforeEach(() => {
   // A hint that opens by itself takes the next tap, so on a busy machine it would land in the
