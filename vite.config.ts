@@ -13,7 +13,8 @@ export default defineConfig({
   plugins: [
     routerPureCalls(),
     react(),
-    startPreload(),
+    // The component gallery builds the kit into its entry: it has no start-up to preload.
+    ...(process.env.VITE_GALLERY === 'true' ? [] : [startPreload()]),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
