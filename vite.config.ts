@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { routerPureCalls } from './scripts/router-pure-calls';
+import { startPreload } from './scripts/start-preload';
 
 // Calendar rules are tested against a zone with daylight saving.
 process.env.TZ = 'America/New_York';
@@ -12,6 +13,8 @@ export default defineConfig({
   plugins: [
     routerPureCalls(),
     react(),
+    // The component gallery builds the kit into its entry: it has no start-up to preload.
+    ...(process.env.VITE_GALLERY === 'true' ? [] : [startPreload()]),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

@@ -38,6 +38,15 @@ test('a shop item: choose colour and size, add to the cart, then it is in the ca
     await sheet.getByRole('button', { name: 'See reply' }).first().click();
     await expect(sheet.getByRole('button', { name: 'Hide reply' }).first()).toBeVisible();
     await shot(page, 'item-details-reviews');
+    // Its header drags it taller, up to the whole window.
+    const height = sheet.getByRole('slider', { name: 'Sheet height' });
+    await expect(height).toHaveAttribute('aria-valuenow', '60');
+    const title = await sheet.getByRole('heading', { name: 'Reviews (4)' }).boundingBox();
+    await page.mouse.move(title!.x + 10, title!.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(title!.x + 10, title!.y - 1000, { steps: 5 });
+    await page.mouse.up();
+    await expect(height).toHaveAttribute('aria-valuenow', '100');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
   }

@@ -1,9 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { NotificationBodyModel } from './features/notification/domain/models/notification-body-model';
+import { SplashController } from './features/splash/controllers/splash-controller';
 import { SplashScreen } from './features/splash/screens/splash-screen';
 import { appEvents } from './helper/app-events';
 import { initCore } from './helper/get-di-core';
+import { holdNewCacheDatabase } from './local/app-database';
+import { registry } from './helper/registry';
 import { startGate } from './helper/start-gate';
 import { MyApp } from './my-app';
 import { pushMessaging } from './platform/push-messaging';
@@ -53,7 +56,12 @@ async function main(): Promise<void> {
   ) {
     void import('./platform/firebase').then((firebase) => firebase.initializeFirebase());
   }
-  await initCore();
+  // A first visit's cache database and its SQLite module load once the first page is up.
+  const releaseCache = holdNewCacheDatabase();
+  const core = initCore();
+  // The splash asks for the configuration; that request need not wait for the translations.
+  if (window.location.pathname !== GALLERY_PATH) registry.find(SplashController).prefetchConfig();
+  await core;
   // Until the route table is in, the splash waits; until every feature has subscribed, events
   // are held.
   startGate.hold();
@@ -78,9 +86,10 @@ async function main(): Promise<void> {
     // The features load once the first page and its pictures are on screen, or earlier where
     // a page needs them.
     const features = () => {
-      void afterPictures(FEATURES_AFTER_MS).then(() =>
-        module.loadFeatures().catch(() => undefined),
-      );
+      void afterPictures(FEATURES_AFTER_MS).then(() => {
+        releaseCache();
+        return module.loadFeatures().catch(() => undefined);
+      });
     };
     if (app.routed.get()) features();
     else {

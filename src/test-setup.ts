@@ -6,9 +6,13 @@ import { appEvents } from './helper/app-events';
 import { startTooltips } from './common/widgets/custom-tool-tip';
 import { loadFloatingViews } from './common/widgets/floating-loader';
 import { registry } from './helper/registry';
+import { setDatabase } from './local/app-database';
 
 // Lists and bubbles open at once in tests, as they do once their code is in.
 await loadFloatingViews();
+// A sign-in or a zone check can start the location rules' load just as a test ends; loaded here,
+// that import never outlives its test file.
+await import('./features/location/domain/services/location-service-rules');
 
 beforeEach(() => {
   // A hint that opens by itself takes the next tap, so on a busy machine it would land in the
@@ -22,6 +26,8 @@ afterEach(() => {
   cleanup();
   registry.reset();
   appEvents.reset();
+  // The next test is a new page session: the cache layer remembers nothing this one wrote.
+  setDatabase(undefined);
   ApiChecker.setUnauthorizedHandler(undefined);
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });

@@ -117,6 +117,18 @@ export class AppDatabase {
 }
 
 let current: AppDatabase | undefined;
+let newDatabaseMayOpen: Promise<void> = Promise.resolve();
+
+/**
+ * Holds back the loading of a database that holds nothing yet (and of the SQLite module) until
+ * the returned function is called: a first visit's first page comes first. Its writes wait,
+ * in order; reads of them are answered meanwhile.
+ */
+export function holdNewCacheDatabase(): () => void {
+  let release!: () => void;
+  newDatabaseMayOpen = new Promise((resolve) => (release = resolve));
+  return release;
+}
 
 function tabId(): string {
   try {
@@ -141,6 +153,7 @@ function sharedConnection(): CacheConnection {
     channel,
     openDatabase: () => new WorkerCacheConnection(keepCacheEngine),
     hasStoredCache,
+    newDatabaseMayOpen: () => newDatabaseMayOpen,
     timeoutMs: CALL_TIMEOUT_MS,
   });
 }

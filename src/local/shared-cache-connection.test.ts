@@ -87,6 +87,11 @@ function memoryDatabase(storage: Storage): CacheConnection {
         case 'upsert':
           storage.set(operation.fields.endPoint, operation.fields.response);
           return Promise.resolve(undefined);
+        case 'deleteByPrefix':
+          for (const key of storage.keys()) {
+            if (operation.prefixes.some((prefix) => key.startsWith(prefix))) storage.delete(key);
+          }
+          return Promise.resolve(undefined);
         default:
           return Promise.reject(new Error(`unsupported ${operation.op}`));
       }
@@ -293,5 +298,125 @@ describe('channel messages', () => {
     [{ kind: 'other' }, false],
   ])('reads %j: %s', (message, valid) => {
     expect(readChannelMessage(message) !== undefined).toBe(valid);
+  });
+});
+
+/** A database whose module is still downloading: statements wait, in order, until `load()`. */
+function loadingDatabase(storage: Storage) {
+  const ran: string[] = [];
+  let load!: () => void;
+  const loaded = new Promise<void>((resolve) => (load = resolve));
+  const inner = memoryDatabase(storage);
+  let queue: Promise<unknown> = loaded;
+  const connection: CacheConnection = {
+    call(operation) {
+      const result = queue.then(() => {
+        ran.push(
+          operation.op === 'upsert' ? `${operation.op} ${operation.fields.response}` : operation.op,
+        );
+        return inner.call(operation);
+      });
+      queue = result.catch(() => undefined);
+      return result;
+    },
+  };
+  return { connection, ran, load };
+}
+
+/** A lone tab whose database loads only when the test says so. */
+function tabWithLoadingDatabase(
+  rows: Record<string, string> = {},
+  newDatabaseMayOpen?: () => Promise<void>,
+) {
+  const storage: Storage = new Map(Object.entries(rows));
+  const { connection: loading, ran, load } = loadingDatabase(storage);
+  let opened = 0;
+  const connection = new SharedCacheConnection({
+    tabId: 'a',
+    locks: undefined,
+    channel: undefined,
+    openDatabase: () => {
+      opened++;
+      return loading;
+    },
+    hasStoredCache: () => Promise.resolve(storage.size > 0),
+    newDatabaseMayOpen,
+    timeoutMs: 1000,
+  });
+  return { connection, storage, ran, load, opened: () => opened };
+}
+
+/** The value of `promise` if it has settled after a few turns, else "waiting". */
+async function soon(promise: Promise<unknown>): Promise<unknown> {
+  return Promise.race([promise.then(textOf), settle().then(() => 'waiting')]);
+}
+
+describe('response cache while the database loads', () => {
+  it('answers a first visit at once: nothing for other keys, the session’s writes in order', async () => {
+    const tab = tabWithLoadingDatabase();
+    const written = [
+      tab.connection.call(write('config', '{"v":1}')),
+      tab.connection.call(write('user:1', '{"u":1}')),
+    ];
+    expect(await soon(tab.connection.call(read('config')))).toBe('{"v":1}');
+    expect(await soon(tab.connection.call(read('modules')))).toBeUndefined();
+    written.push(tab.connection.call(write('config', '{"v":2}')));
+    expect(await soon(tab.connection.call(read('config')))).toBe('{"v":2}');
+    written.push(tab.connection.call({ op: 'deleteByPrefix', prefixes: ['user:'] }));
+    expect(await soon(tab.connection.call(read('user:1')))).toBeUndefined();
+    expect(tab.ran).toEqual([]);
+
+    // Every write reaches the database once it loads, in the order it was made.
+    tab.load();
+    await Promise.all(written);
+    expect(tab.ran).toEqual([
+      'upsert {"v":1}',
+      'upsert {"u":1}',
+      'upsert {"v":2}',
+      'deleteByPrefix',
+    ]);
+    expect([...tab.storage]).toEqual([['config', '{"v":2}']]);
+  });
+
+  it('reads a returning visit’s stored rows from the database, and its new writes at once', async () => {
+    const tab = tabWithLoadingDatabase({ config: '{"v":1}', modules: '[1]' });
+    const stored = tab.connection.call(read('config'));
+    expect(await soon(stored)).toBe('waiting');
+    void tab.connection.call(write('modules', '[2]'));
+    expect(await soon(tab.connection.call(read('modules')))).toBe('[2]');
+    tab.load();
+    expect(textOf(await stored)).toBe('{"v":1}');
+    // Once the database has answered, it answers every read.
+    tab.storage.set('modules', '[3]');
+    expect(textOf(await tab.connection.call(read('modules')))).toBe('[3]');
+  });
+
+  it('opens a first visit’s database only once allowed, and a stored one at once', async () => {
+    let allow!: () => void;
+    const allowed = new Promise<void>((resolve) => (allow = resolve));
+    const first = tabWithLoadingDatabase({}, () => allowed);
+    const written = first.connection.call(write('config', '{"v":1}'));
+    expect(await soon(first.connection.call(read('config')))).toBe('{"v":1}');
+    expect(first.opened()).toBe(0);
+    allow();
+    first.load();
+    await written;
+    expect([first.opened(), first.storage.get('config')]).toEqual([1, '{"v":1}']);
+
+    const later = tabWithLoadingDatabase({ config: '{"v":1}' }, () => new Promise(() => undefined));
+    later.load();
+    expect(textOf(await later.connection.call(read('config')))).toBe('{"v":1}');
+  });
+
+  it('leaves reads to the database after an insert or an update, whose outcome it decides', async () => {
+    for (const operation of [
+      { op: 'insert', fields: { endPoint: 'config', header: '{}', response: '{"v":2}' } },
+      { op: 'update', endPoint: 'config', fields: { response: '{"v":2}' } },
+    ] as const) {
+      const tab = tabWithLoadingDatabase();
+      void tab.connection.call(write('config', '{"v":1}'));
+      void tab.connection.call(operation).catch(() => undefined);
+      expect(await soon(tab.connection.call(read('config')))).toBe('waiting');
+    }
   });
 });

@@ -7,6 +7,7 @@ import {
   type CacheConnection,
   type CacheRequest,
 } from './cache-protocol';
+import type { CacheRow } from './cache-response';
 import type { CacheOperation } from './cache-store';
 
 /** The part of `BroadcastChannel` the relay uses. */
@@ -25,6 +26,8 @@ export interface SharedCacheOptions {
   openDatabase: () => CacheConnection;
   /** Whether anything was ever stored, known without loading the database. */
   hasStoredCache: () => Promise<boolean>;
+  /** Settles when a database that holds nothing yet may load; at once when absent. */
+  newDatabaseMayOpen?: () => Promise<void>;
   /** How long a relayed statement may wait for the holder's answer. */
   timeoutMs: number;
 }
@@ -43,6 +46,10 @@ interface Relayed {
  * writes go on waiting for their answer or their time-out, so that none is run twice. A tab that
  * takes over runs its waiting reads itself and fails its waiting writes (the cache then simply
  * lacks them).
+ *
+ * The holder keeps the rows it was asked to write until its database first answers, so that
+ * reads of them need not wait for the database to load; the writes still reach the database,
+ * in order, and once it has answered every read is its.
  */
 export class SharedCacheConnection implements CacheConnection {
   private role: CacheRole | undefined;
@@ -50,6 +57,10 @@ export class SharedCacheConnection implements CacheConnection {
   private own: CacheConnection | undefined;
   private nextId = 1;
   private readonly waiting = new Map<number, Relayed>();
+  /** Whether anything was stored before this session opened the database. */
+  private storedAtStart: Promise<boolean> | undefined;
+  /** Rows written this session by key (undefined once deleted), until the database answers. */
+  private written: Map<string, CacheRow | undefined> | undefined = new Map();
 
   constructor(private readonly options: SharedCacheOptions) {
     const { locks, channel } = options;
@@ -76,14 +87,56 @@ export class SharedCacheConnection implements CacheConnection {
   }
 
   private async runHere(operation: CacheOperation): Promise<unknown> {
-    // Until something is stored, a read needs no database: loading it would only find nothing.
-    if (!this.own && operation.op === 'getById') {
-      const stored = await this.options.hasStoredCache();
-      // A write may have opened the database meanwhile.
-      if (!stored && !this.own) return undefined;
+    // Asked before this session opens the database: once it has loaded, its files exist.
+    this.storedAtStart ??= this.options.hasStoredCache();
+    const stored = await this.storedAtStart;
+    if (operation.op === 'getById') {
+      const written = this.written;
+      if (written?.has(operation.endPoint)) return written.get(operation.endPoint);
+      // Until something is stored, a read needs no database: loading it would only find nothing.
+      if (written && !stored) return undefined;
+    } else {
+      this.remember(operation);
     }
-    this.own ??= this.options.openDatabase();
-    return this.own.call(operation);
+    this.own ??= stored ? this.options.openDatabase() : this.openWhenAllowed();
+    const result = this.own.call(operation);
+    if (this.written) {
+      result.then(
+        () => {
+          this.written = undefined;
+        },
+        () => undefined,
+      );
+    }
+    return result;
+  }
+
+  /** Statements wait, in order, for the database to be opened. */
+  private openWhenAllowed(): CacheConnection {
+    const gate = this.options.newDatabaseMayOpen?.() ?? Promise.resolve();
+    const opened = gate.then(() => this.options.openDatabase());
+    return { call: (operation) => opened.then((database) => database.call(operation)) };
+  }
+
+  private remember(operation: Exclude<CacheOperation, { op: 'getById' }>): void {
+    const written = this.written;
+    if (!written) return;
+    switch (operation.op) {
+      case 'upsert':
+        // The id is the database's to give: a row read from here has none.
+        written.set(operation.fields.endPoint, { id: 0, ...operation.fields });
+        return;
+      case 'deleteByPrefix':
+        for (const key of written.keys()) {
+          if (operation.prefixes.some((prefix) => prefix !== '' && key.startsWith(prefix))) {
+            written.set(key, undefined);
+          }
+        }
+        return;
+      default:
+        // What an insert or an update leaves depends on what is stored: the database says.
+        this.written = undefined;
+    }
   }
 
   private relay(operation: CacheOperation): Promise<unknown> {

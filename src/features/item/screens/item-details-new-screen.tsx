@@ -43,6 +43,7 @@ import {
   deriveItemDetails,
   type ItemDetailsValues,
 } from './item-details-values';
+import { overscrollScale, useOverscrollPull } from '../widgets/item-details-overscroll';
 import styles from './item-details-new-screen.module.css';
 
 // The media, and the sections below the first screen, load after the page's first paint.
@@ -229,6 +230,7 @@ function NarrowBody({
   const width = useWindowWidth();
   const offset = useWindowScroll();
   const headerHeight = width * 0.7;
+  const pull = useOverscrollPull(headerHeight);
   const titleOpacity = Math.min(
     1,
     Math.max(0, (offset - (headerHeight - TOOLBAR_HEIGHT - 40)) / 30),
@@ -252,14 +254,23 @@ function NarrowBody({
           <FavouriteButton item={item} />
           <FloatingCartButton />
         </div>
-        <Suspense fallback={<div className={styles.media} style={{ blockSize: headerHeight }} />}>
-          <ItemDetailsMediaBlock
-            item={item}
-            isCampaign={isCampaign}
-            height={headerHeight}
-            boxClassName={styles.media}
-          />
-        </Suspense>
+        <div
+          className={cx(styles.stretch, pull === 0 && styles.stretchBack)}
+          style={{ blockSize: headerHeight + pull }}
+        >
+          <div style={{ transform: `scale(${overscrollScale(pull, headerHeight)})` }}>
+            <Suspense
+              fallback={<div className={styles.media} style={{ blockSize: headerHeight }} />}
+            >
+              <ItemDetailsMediaBlock
+                item={item}
+                isCampaign={isCampaign}
+                height={headerHeight}
+                boxClassName={styles.media}
+              />
+            </Suspense>
+          </div>
+        </div>
         <div className={styles.content}>
           <div className={styles.titleCard}>
             <ItemTitleSection

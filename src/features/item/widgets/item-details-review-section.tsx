@@ -4,6 +4,7 @@ import { CircularProgressIndicator } from '../../../common/widgets/circular-prog
 import { CloseButton } from '../../../common/widgets/close-button';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { ExpandMoreIcon, RefreshIcon } from '../../../common/widgets/icons';
+import { DraggableSheet } from '../../../common/widgets/draggable-sheet';
 import { showCustomBottomSheet, useModalClose } from '../../../common/widgets/modal-host';
 import { DateConverter } from '../../../helper/date-converter';
 import { registry } from '../../../helper/registry';
@@ -223,15 +224,24 @@ function ReviewerTile({ review }: { review: ItemReview }) {
 function AllReviewsSheet({ reviews }: { reviews: ItemReview[] }) {
   const close = useModalClose();
   return (
-    <div className={styles.sheet}>
-      <span className={styles.handle} aria-hidden="true" />
-      <div className={styles.sheetHeader}>
-        <h2 className={cx(robotoBold, styles.sheetTitle)}>
-          {tr('reviews')} ({reviews.length})
-        </h2>
-        <CloseButton className={styles.sheetClose} onClick={() => close()} size={20} />
-      </div>
-      <hr className={styles.divider} />
+    <DraggableSheet
+      initial={0.6}
+      min={0.56}
+      max={1}
+      className={styles.sheet}
+      handleClassName={styles.handle}
+      header={
+        <>
+          <div className={styles.sheetHeader}>
+            <h2 className={cx(robotoBold, styles.sheetTitle)}>
+              {tr('reviews')} ({reviews.length})
+            </h2>
+            <CloseButton className={styles.sheetClose} onClick={() => close()} size={20} />
+          </div>
+          <hr className={styles.divider} />
+        </>
+      }
+    >
       <div className={styles.sheetList}>
         {reviews.map((review, i) => (
           <div key={review.id ?? i}>
@@ -240,7 +250,7 @@ function AllReviewsSheet({ reviews }: { reviews: ItemReview[] }) {
           </div>
         ))}
       </div>
-    </div>
+    </DraggableSheet>
   );
 }
 

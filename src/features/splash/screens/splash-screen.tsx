@@ -10,6 +10,7 @@ import type { SplashPageArgs } from '../../../helper/routes/page-args';
 import { SplashRouteHelper } from '../../../helper/splash-route-helper';
 import { startGate } from '../../../helper/start-gate';
 import { tr } from '../../../helper/translation';
+import { AppConstants } from '../../../util/app-constants';
 import { getConnectivity, isConnected } from '../../../platform/connectivity';
 import { NotificationBodyModel } from '../../notification/domain/models/notification-body-model';
 import { SplashController } from '../controllers/splash-controller';
@@ -99,6 +100,16 @@ export function SplashScreen({ notificationBody }: SplashPageArgs) {
       // The start-up router loads beside the route table and the configuration, ready when
       // they are in.
       void import('../../../helper/startup-router');
+      // A first visit goes on to the language choice (or onboarding): its page loads meanwhile.
+      if (!splash.routedFromSplash && !AuthHelper.isLoggedIn() && splash.showIntro() !== false) {
+        void import('../../../helper/routes/start-screens').then(({ startScreens }) => {
+          const page: () => Promise<unknown> =
+            AppConstants.languages.length <= 1
+              ? startScreens.OnBoardingNewScreen
+              : startScreens.ChooseLanguageNewScreen;
+          return page();
+        });
+      }
       const start = () => {
         if (splash.routedFromSplash) {
           // Back on the splash after the start: go on from the start again.

@@ -1,0 +1,90 @@
+/**
+ * The start-up's own chunks (the router and route table, the configuration records, the
+ * start-up router) are asked for only once the entry has run, and each of them only once the
+ * one before it has arrived. Listed in the page, they download beside the entry instead.
+ */
+import type { Plugin } from 'vite';
+
+/** The modules whose chunks, with the chunks they import, every start loads. */
+export const START_MODULES = [
+  'src/app-start.tsx',
+  'src/common/models/config-model.ts',
+  'src/helper/startup-router.ts',
+];
+
+/** The part of a bundle's chunk that the preload list reads. */
+export interface ChunkInfo {
+  fileName: string;
+  facadeModuleId: string | null;
+  imports: readonly string[];
+  isEntry: boolean;
+  css: readonly string[];
+}
+
+/** The script and style files to preload, in load order, without the entry's own. */
+export function startFiles(chunks: readonly ChunkInfo[]): { scripts: string[]; styles: string[] } {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  const scripts: string[] = [];
+  const styles: string[] = [];
+  const visit = (file: string) => {
+    if (entries.has(file) || scripts.includes(file)) return;
+    const chunk = byFile.get(file);
+    if (!chunk) return;
+    scripts.push(file);
+    for (const style of chunk.css) if (!styles.includes(style)) styles.push(style);
+    chunk.imports.forEach(visit);
+  };
+  for (const module of START_MODULES) {
+    const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
+    if (!chunk) throw new Error(`No chunk of ${module}: the start-up preload list is stale`);
+    visit(chunk.fileName);
+  }
+  return { scripts, styles };
+}
+
+export function startPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'start-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return [];
+        const chunks: ChunkInfo[] = [];
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          chunks.push({
+            fileName: output.fileName,
+            facadeModuleId: output.facadeModuleId,
+            imports: output.imports,
+            isEntry: output.isEntry,
+            css: [...(output.viteMetadata?.importedCss ?? [])],
+          });
+        }
+        // The bundler lists the entry's own imports already.
+        const listed = (file: string) => html.includes(`"${base}${file}"`);
+        const { scripts, styles } = startFiles(chunks);
+        return [
+          ...scripts
+            .filter((file) => !listed(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+              injectTo: 'head' as const,
+            })),
+          // Fetched early, applied when the chunk that needs them loads.
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
