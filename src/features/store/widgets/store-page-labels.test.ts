@@ -1,0 +1,37 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setUpApp } from '../../../test-support/app';
+import {
+  couponTitle,
+  discountBadgeText,
+  discountTitle,
+  ratingLabel,
+  reviewLabel,
+} from './store-page-labels';
+
+beforeAll(async () => {
+  await setUpApp();
+});
+
+describe('store page labels', () => {
+  it.each([
+    ['store discount, whole percent', () => discountTitle(15, 'percent'), '15% OFF'],
+    ['store discount, 12.25 rounds half up', () => discountTitle(12.25, 'percent'), '12.3% OFF'],
+    ['store discount, 12.5', () => discountTitle(12.5, 'percent'), '12.5% OFF'],
+    ['store discount, no value', () => discountTitle(undefined, 'percent'), '0% OFF'],
+    ['coupon, whole percent keeps ".0"', () => couponTitle(10, 'percent'), '10.0% OFF'],
+    ['coupon, 12.5', () => couponTitle(12.5, 'percent'), '12.5% OFF'],
+    ['badge, whole', () => discountBadgeText(10, 'percent'), '-10%'],
+    ['badge, 12.5', () => discountBadgeText(12.5, 'percent'), '-12.5%'],
+    ['reviews absent', () => reviewLabel(undefined), '0 Review'],
+    ['5 reviews', () => reviewLabel(5), '5 Review'],
+    ['6 reviews', () => reviewLabel(6), '6+ Reviews'],
+    ['no ratings', () => ratingLabel(0), '0  Rating'],
+    ['one rating', () => ratingLabel(1), '1 + Ratings'],
+  ])('%s', (_, label, text) => expect(label()).toBe(text));
+
+  it('writes amounts as money followed by OFF, or after a minus', () => {
+    expect(discountTitle(50, 'amount')).toMatch(/50\.00.* OFF$|^.*50\.00 OFF$/);
+    expect(couponTitle(5, 'amount')).toMatch(/5\.00.*OFF$/);
+    expect(discountBadgeText(2, 'amount')).toMatch(/^-.*2\.00/);
+  });
+});
