@@ -44,7 +44,11 @@ describe('collapsing header', () => {
 describe('storeRows', () => {
   it('flattens categories of 2 and 3 items into header and item rows tagged 1 to 7', () => {
     const model = StoreCategoryItemModel.fromJson({
-      categories: [{ id: 1, name: 'A' }, { id: 9, name: 'Empty' }, { id: 2, name: 'B' }],
+      categories: [
+        { id: 1, name: 'A' },
+        { id: 9, name: 'Empty' },
+        { id: 2, name: 'B' },
+      ],
       category_wise_items: { '1': items(11, 12), '2': items(21, 22, 23) },
     });
     const { rows, tabTagIndex } = storeRows(model);

@@ -1,5 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ConfigModel } from '../../../common/models/config-model';
+import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
+import { SplashController } from '../../splash/controllers/splash-controller';
 import {
   couponTitle,
   discountBadgeText,
@@ -8,8 +11,13 @@ import {
   reviewLabel,
 } from './store-page-labels';
 
-beforeAll(async () => {
+beforeEach(async () => {
   await setUpApp();
+  registry.find(SplashController).configModel = new ConfigModel({
+    currencySymbol: '$',
+    currencySymbolDirection: 'left',
+    digitAfterDecimalPoint: 2,
+  });
 });
 
 describe('store page labels', () => {
@@ -30,8 +38,8 @@ describe('store page labels', () => {
   ])('%s', (_, label, text) => expect(label()).toBe(text));
 
   it('writes amounts as money followed by OFF, or after a minus', () => {
-    expect(discountTitle(50, 'amount')).toMatch(/50\.00.* OFF$|^.*50\.00 OFF$/);
-    expect(couponTitle(5, 'amount')).toMatch(/5\.00.*OFF$/);
-    expect(discountBadgeText(2, 'amount')).toMatch(/^-.*2\.00/);
+    expect(discountTitle(50, 'amount')).toBe('$ 50.00 OFF');
+    expect(couponTitle(5, 'amount')).toBe('$ 5.00 OFF');
+    expect(discountBadgeText(2, 'amount')).toBe('-$ 2.00');
   });
 });

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CartSuggestItemModel,
-  RecommendedItemModel,
-  StoreBannerModel,
-} from './store-banner-model';
+import { CartSuggestItemModel, RecommendedItemModel, StoreBannerModel } from './store-banner-model';
 import { StoreCardItem, StoreCategoryItemModel } from './store-category-item-model';
 
 const card = (extra: Record<string, unknown> = {}) => ({
