@@ -19,7 +19,7 @@ import { locationRoutes } from './routes/location';
 import { pageRoutes } from './routes/pages';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/reviews';
-import { storeRoutes } from './routes/stores';
+import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { staticFiles } from './static-files';
 import {
@@ -62,6 +62,7 @@ export function apiRoutes(): DemoApi {
   campaignRoutes(api);
   reviewRoutes(api);
   storeRoutes(api);
+  storeListRoutes(api);
   cartRoutes(api);
   checkoutRoutes(api);
   // A known path asked with another method.
@@ -89,8 +90,11 @@ async function faultAnswer(
   state: DemoState,
 ): Promise<Response | undefined> {
   const method = request.method;
-  const path = new URL(request.url).pathname;
-  const rule = state.faults.find((r) => matchesRule(r, method, path) && (r.times ?? 1) > 0);
+  const url = new URL(request.url);
+  const path = url.pathname;
+  const rule = state.faults.find(
+    (r) => matchesRule(r, method, path, url.searchParams) && (r.times ?? 1) > 0,
+  );
   if (!rule) return undefined;
   if (rule.times !== undefined) rule.times--;
   if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
