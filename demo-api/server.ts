@@ -19,6 +19,7 @@ import { locationRoutes } from './routes/location';
 import { pageRoutes } from './routes/pages';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/reviews';
+import { storePageRoutes } from './routes/store-page';
 import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { staticFiles } from './static-files';
@@ -58,6 +59,7 @@ export function apiRoutes(): DemoApi {
   verificationRoutes(api);
   addressRoutes(api);
   profileRoutes(api);
+  storePageRoutes(api);
   itemRoutes(api);
   campaignRoutes(api);
   reviewRoutes(api);
