@@ -22,6 +22,7 @@ import { reviewRoutes } from './routes/reviews';
 import { storePageRoutes } from './routes/store-page';
 import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
+import { wishListRoutes } from './routes/wish-list';
 import { staticFiles } from './static-files';
 import {
   createState,
@@ -67,6 +68,7 @@ export function apiRoutes(): DemoApi {
   storeListRoutes(api);
   cartRoutes(api);
   checkoutRoutes(api);
+  wishListRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {
     api.all(path, () => answer({ status: 405, body: { message: 'Method not allowed' } }));
