@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useRef,
   useState,
   type KeyboardEvent,
@@ -18,7 +17,13 @@ const DRAG_SLOP = 6;
  * The offset of a dragged row, as a share of its width: 0 closed, towards -`pane` for the end
  * edge in left-to-right pages and +`pane` in right-to-left ones.
  */
-export function dragShare(startShare: number, dx: number, width: number, pane: number, rtl: boolean): number {
+export function dragShare(
+  startShare: number,
+  dx: number,
+  width: number,
+  pane: number,
+  rtl: boolean,
+): number {
   if (width <= 0) return startShare;
   const share = startShare + dx / width;
   return rtl ? Math.min(Math.max(share, 0), pane) : Math.max(Math.min(share, 0), -pane);
@@ -59,7 +64,9 @@ export function SlidableRow({
 }: SlidableRowProps) {
   const root = useRef<HTMLDivElement>(null);
   const action = useRef<HTMLButtonElement>(null);
-  const drag = useRef<{ x: number; y: number; start: number; id: number; moved: boolean } | null>(null);
+  const drag = useRef<{ x: number; y: number; start: number; id: number; moved: boolean } | null>(
+    null,
+  );
   const justDragged = useRef(false);
   const [share, setShare] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -67,9 +74,12 @@ export function SlidableRow({
   const rtl = () => (root.current ? getComputedStyle(root.current).direction === 'rtl' : false);
   const openShare = () => (rtl() ? paneShare : -paneShare);
 
-  useEffect(() => {
+  // A new signal closes the row (the list scrolled).
+  const [signal, setSignal] = useState(closeSignal);
+  if (signal !== closeSignal) {
+    setSignal(closeSignal);
     setShare(0);
-  }, [closeSignal]);
+  }
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.button !== 0) return;

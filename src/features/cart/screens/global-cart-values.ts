@@ -1,6 +1,10 @@
 import { ModuleType, type ModuleModel } from '../../../common/models/module-model';
 
-const HIDDEN_TYPES: readonly string[] = [ModuleType.parcel, ModuleType.rental, ModuleType.rideShare];
+const HIDDEN_TYPES: readonly string[] = [
+  ModuleType.parcel,
+  ModuleType.rental,
+  ModuleType.rideShare,
+];
 
 /** The modules that get a cart tab: all but parcel, rental and ride-share, in list order. */
 export function visibleModulesFrom(modules: ModuleModel[] | undefined): ModuleModel[] {
@@ -60,7 +64,10 @@ export function thumbStrip(count: number): { shown: number; more: number; width:
 }
 
 /** "30-40 min (2.5 km)"; the parts that are missing are left out. */
-export function storeSubLine(deliveryTime: string | undefined, distanceKm: number | undefined): string {
+export function storeSubLine(
+  deliveryTime: string | undefined,
+  distanceKm: number | undefined,
+): string {
   const time = deliveryTime ?? '';
   if (distanceKm === undefined || !Number.isFinite(distanceKm)) return time;
   const distance = `(${String(distanceKm)} km)`;

@@ -36,7 +36,11 @@ function NotAvailableOptions({
   const cart = useController(CartController);
   const name = useId();
   return (
-    <div role="radiogroup" aria-label={tr('if_any_product_is_not_available')} className={styles.options}>
+    <div
+      role="radiogroup"
+      aria-label={tr('if_any_product_is_not_available')}
+      className={styles.options}
+    >
       {cart.notAvailableList.map((text, index) => (
         <label
           key={text}
