@@ -138,7 +138,7 @@ export function SlidableRow({
   return (
     <div
       ref={root}
-      className={`${styles.row} ${className ?? ''}`}
+      className={`${styles.row} ${dragging ? styles.dragging : ''} ${className ?? ''}`}
       onKeyDown={onKeyDown}
       data-open={open || undefined}
     >

@@ -1,9 +1,10 @@
+import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { createElement, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CloseButton } from '../../../common/widgets/close-button';
 import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
-import { AddCircleIcon, DeleteOutlineIcon } from '../../../common/widgets/icons';
+import { DeleteOutlineIcon } from '../../../common/widgets/icons';
 import {
   closeTopModal,
   showCustomBottomSheet,
@@ -45,6 +46,7 @@ import {
 } from '../widgets/checkout-button';
 import { MonthlyReorderSection } from '../widgets/monthly-reorder-section';
 import { NotAvailableSelector } from '../widgets/not-available-widgets';
+import { AddCircleOutlineIcon } from '../widgets/cart-icons';
 import styles from './cart-screen.module.css';
 
 /** The login suggestion waits this long before it is offered to a guest on the cart. */
@@ -116,7 +118,7 @@ async function initCall(storeId: number | undefined, alive: () => boolean): Prom
   const lines = cart.cartList;
   const splash = registry.find(SplashController);
   if (!splash.module && lines.length > 0) {
-    await splash.getModules();
+    await splash.getModules({ dataSource: DataSourceEnum.client });
     const module = splash.moduleList?.find((m) => m.id === lines[0]?.item?.moduleId);
     if (module) {
       await splash.setModule(module);
@@ -315,7 +317,7 @@ function AddMoreButton({ lines }: { lines: CartModel[] }) {
       className={cx(robotoMedium, styles.addMore)}
       onClick={() => void addMoreItems(lines)}
     >
-      <AddCircleIcon size={20} />
+      <AddCircleOutlineIcon size={20} />
       {tr('add_more_items')}
     </button>
   );

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
+import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { ModuleType, type ModuleModel } from '../../../common/models/module-model';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
@@ -7,12 +8,7 @@ import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { CustomPopupMenuButton } from '../../../common/widgets/custom-popup-menu-button';
-import {
-  AddCircleIcon,
-  DeleteOutlineIcon,
-  MoreVertIcon,
-  RefreshIcon,
-} from '../../../common/widgets/icons';
+import { DeleteOutlineIcon, MoreVertIcon, RefreshIcon } from '../../../common/widgets/icons';
 import { closeTopModal, showDialog } from '../../../common/widgets/modal-host';
 import { NoDataScreen } from '../../../common/widgets/no-data-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
@@ -38,6 +34,7 @@ import {
   thumbStrip,
   visibleModulesFrom,
 } from './global-cart-values';
+import { AddCircleOutlineIcon } from '../widgets/cart-icons';
 import styles from './global-cart-screen.module.css';
 
 /** The module behind a dashboard module tab: tab n >= 1 is entry n - 1 of the module list. */
@@ -83,34 +80,43 @@ export function GlobalCartScreen({ fromNav, moduleId }: GlobalCartPageArgs) {
   const splash = useController(SplashController);
   const cart = useController(CartController);
   const opening = useRef<{ module: ModuleModel | undefined } | undefined>(undefined);
-  const [selectedIndex, setSelectedIndex] = useState(() => {
-    const s = registry.find(SplashController);
-    return openingTabIndex(visibleModulesFrom(s.moduleList), moduleId, [
-      moduleAtSplashIndex(s, s.selectedModuleIndex),
-      s.module,
-      s.getCacheModule(),
-    ]);
-  });
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [opened, setOpened] = useState(false);
 
   useEffect(() => {
+    let alive = true;
     const s = registry.find(SplashController);
-    const controller = registry.find(CartController);
     opening.current = { module: s.module };
-    const tabModule = moduleAt(visibleModulesFrom(s.moduleList), selectedIndex);
-    if (tabModule?.id !== undefined) {
-      if (tabModule.id !== s.module?.id) {
-        controller.setAllCartsLoading({ notify: false });
-        void s.setModule(tabModule, { notify: false });
-      } else if (tabModule.moduleType !== ModuleType.service) {
+    void (async () => {
+      // Opened by its address, the app may not hold the module list yet.
+      if (!s.moduleList) await s.getModules({ dataSource: DataSourceEnum.client });
+      if (!alive) return;
+      const visible = visibleModulesFrom(s.moduleList);
+      const index = openingTabIndex(visible, moduleId, [
+        moduleAtSplashIndex(s, s.selectedModuleIndex),
+        s.module,
+        s.getCacheModule(),
+      ]);
+      setSelectedIndex(index);
+      setOpened(true);
+      const controller = registry.find(CartController);
+      const tabModule = moduleAt(visible, index);
+      if (tabModule?.id !== undefined) {
+        if (tabModule.id !== s.module?.id) {
+          controller.setAllCartsLoading({ notify: false });
+          await s.setModule(tabModule, { notify: false });
+        } else if (tabModule.moduleType !== ModuleType.service) {
+          void controller.getAllCarts({ notify: false });
+        }
+      } else {
         void controller.getAllCarts({ notify: false });
       }
-    } else {
-      void controller.getAllCarts({ notify: false });
-    }
-    if (tabModule?.moduleType === ModuleType.service) {
-      void registry.find(ServiceCartController).getServiceCartGroups({ notify: false });
-    }
+      if (tabModule?.moduleType === ModuleType.service) {
+        void registry.find(ServiceCartController).getServiceCartGroups({ notify: false });
+      }
+    })();
     return () => {
+      alive = false;
       const back = opening.current?.module;
       const now = registry.find(SplashController);
       if (now.module?.id !== back?.id) void now.setModule(back, { notify: false });
@@ -136,7 +142,7 @@ export function GlobalCartScreen({ fromNav, moduleId }: GlobalCartPageArgs) {
   let body;
   if (tabModule?.moduleType === ModuleType.service) {
     body = <NoDataScreen isCart />;
-  } else if (cart.isAllCartsLoading) {
+  } else if (!opened || cart.isAllCartsLoading) {
     body = (
       <div className={styles.center}>
         <CircularProgressIndicator />
@@ -296,7 +302,7 @@ function StoreCartCard({
         <CustomPopupMenuButton
           child={<MoreVertIcon size={20} />}
           items={[
-            { title: tr('add_more_items'), icon: <AddCircleIcon size={18} />, value: 0 },
+            { title: tr('add_more_items'), icon: <AddCircleOutlineIcon size={18} />, value: 0 },
             {
               title: tr('delete_cart'),
               icon: <DeleteOutlineIcon size={18} />,
@@ -323,7 +329,7 @@ function StoreCartCard({
           className={cx(robotoMedium, styles.addMore)}
           onClick={() => openStore(group)}
         >
-          <AddCircleIcon size={18} />
+          <AddCircleOutlineIcon size={18} />
           <span>{tr('add_more_items')}</span>
         </button>
         <button type="button" className={cx(robotoMedium, styles.viewCart)} onClick={onViewCart}>

@@ -1,3 +1,4 @@
+import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
@@ -42,7 +43,7 @@ export async function confirmCart(cart: CartController, availableList: boolean[]
   }
   const splash = registry.find(SplashController);
   if (!splash.module) {
-    await splash.getModules();
+    await splash.getModules({ dataSource: DataSourceEnum.client });
     const module = splash.moduleList?.find((m) => m.id === first?.moduleId);
     if (module) {
       await splash.setModule(module);
@@ -174,7 +175,7 @@ export function CheckoutButton({ cartController, availableList }: CheckoutButton
     return (
       <div className={styles.block}>
         <hr className={styles.divider} />
-        <div className={cx(robotoBold, styles.subtotal)}>
+        <div className={cx(robotoBold, styles.subtotal)} data-testid="cart-subtotal">
           <span>{tr('subtotal')}</span>
           {PriceConverter.convertAnimationPrice(undefined, shown)}
         </div>
@@ -208,6 +209,7 @@ export function CheckoutButton({ cartController, availableList }: CheckoutButton
         className={cx(robotoBold, styles.subtotal, styles.subtotalButton)}
         aria-expanded={detailsOpen}
         aria-controls="cart-price-breakdown"
+        data-testid="cart-subtotal"
         onClick={() => setDetailsOpen((open) => !open)}
       >
         <span className={styles.subtotalLabel}>
