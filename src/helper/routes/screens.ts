@@ -112,7 +112,12 @@ export const screens = {
 
   // Catalogue, stores and brands.
   SearchScreen: notBuilt<Args.SearchPageArgs>(),
-  StoreScreen: notBuilt<Args.StorePageArgs>(),
+  StoreScreen: withCatalogue(
+    () =>
+      import('../../features/store/screens/store-screen').then((m) => m.StoreScreen) as Promise<
+        ComponentType<Args.StorePageArgs>
+      >,
+  ),
   CategoryScreen: notBuilt<None>(),
   CategoryItemScreen: notBuilt<Args.CategoryItemPageArgs>(),
   PopularItemScreen: withCatalogue(
@@ -160,7 +165,12 @@ export const screens = {
         (m) => m.RateReviewScreen,
       ) as Promise<ComponentType<RateReviewScreenProps>>,
   ),
-  StoreItemSearchScreen: notBuilt<Args.StoreItemSearchPageArgs>(),
+  StoreItemSearchScreen: withCatalogue(
+    () =>
+      import('../../features/store/screens/store-item-search-screen').then(
+        (m) => m.StoreItemSearchScreen,
+      ) as Promise<ComponentType<Args.StoreItemSearchPageArgs>>,
+  ),
   BrandsScreen: notBuilt<None>(),
   BrandsItemScreen: notBuilt<Args.BrandsItemPageArgs>(),
   CampaignScreen: notBuilt<Args.CampaignPageArgs>(),
