@@ -48,7 +48,7 @@ describe('CartCountView', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it('runs the caller tap, then adds the item once while the add is running', async () => {
+  it('runs the caller tap, then adds the item once while the add is running', () => {
     let finish = () => undefined as void;
     const addItem = vi
       .spyOn(registry.find(ItemController), 'itemDirectlyAddToCart')
@@ -60,7 +60,7 @@ describe('CartCountView', () => {
     fireEvent.click(add);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(addItem).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
+    act(() => finish());
   });
 
   it('counts every line of the item and opens into a stepper that closes 3 s after the last touch', () => {
@@ -69,14 +69,20 @@ describe('CartCountView', () => {
     setLines([line(1, 2), line(2, 3)]);
     fireEvent.click(screen.getByRole('button', { name: 'Quantity 5' }));
     expect(screen.getByRole('button', { name: 'Decrease' })).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(CART_COUNT_COLLAPSE_MS - 1000));
+    act(() => {
+      vi.advanceTimersByTime(CART_COUNT_COLLAPSE_MS - 1000);
+    });
     const change = vi.spyOn(cart, 'changeQuantity').mockImplementation(() => undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     expect(change).toHaveBeenCalledWith(true, 0, 9, undefined);
     expect(cart.quantityChangeIndex).toBe(2);
-    act(() => vi.advanceTimersByTime(CART_COUNT_COLLAPSE_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(CART_COUNT_COLLAPSE_MS - 1);
+    });
     expect(screen.getByRole('button', { name: 'Add' })).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole('button', { name: 'Quantity 5' })).toBeInTheDocument();
   });
 
