@@ -52,8 +52,14 @@ export function StoreVerifiedAvatar({
     randomRef.current = random;
   }, [random]);
 
-  useEffect(() => {
+  // A change of the verified flag shows the logo again at once.
+  const [verifiedShown, setVerifiedShown] = useState(isVerified);
+  if (verifiedShown !== isVerified) {
+    setVerifiedShown(isVerified);
     setShowBadge(false);
+  }
+
+  useEffect(() => {
     if (!isVerified) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const schedule = () => {
