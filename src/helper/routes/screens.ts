@@ -178,8 +178,18 @@ export const screens = {
   CouponScreen: notBuilt<None>(),
 
   // Cart, checkout, payment and orders.
-  CartScreen: notBuilt<Args.CartPageArgs>(),
-  GlobalCartScreen: notBuilt<Args.GlobalCartPageArgs>(),
+  CartScreen: withCatalogue(
+    () =>
+      import('../../features/cart/screens/cart-screen').then((m) => m.CartScreen) as Promise<
+        ComponentType<Args.CartPageArgs>
+      >,
+  ),
+  GlobalCartScreen: withCatalogue(
+    () =>
+      import('../../features/cart/screens/global-cart-screen').then(
+        (m) => m.GlobalCartScreen,
+      ) as Promise<ComponentType<Args.GlobalCartPageArgs>>,
+  ),
   CheckoutScreen: notBuilt<Args.CheckoutPageArgs>(),
   PaymentScreen: notBuilt<Args.PaymentPageArgs>(),
   OrderSuccessfulScreen: notBuilt<Args.OrderSuccessfulPageArgs>(),
