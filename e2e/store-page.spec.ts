@@ -82,6 +82,7 @@ test.describe('in the phone window', () => {
     page,
     demo,
   }) => {
+    test.slow();
     await openLuigis(page, demo);
     await page.getByTestId('store-header').getByRole('button', { name: 'Search' }).first().click();
     await expect(page).toHaveURL(/\/search-store-item\?id=11/);
@@ -100,6 +101,18 @@ test.describe('in the phone window', () => {
     await expect(page.getByRole('heading', { level: 1, name: "Luigi's Pizzeria" })).toBeVisible();
     await page.getByTestId('store-rating').click();
     await expect(page).toHaveURL(/\/store-review/);
+    await page.goBack();
+
+    // An item added from its card brings up the store's cart bar, which opens the store's cart.
+    await page
+      .getByRole('article', { name: 'Tiramisu' })
+      .getByRole('button', { name: 'Add to cart' })
+      .click();
+    const bar = page.getByTestId('store-cart-bar');
+    await expect(bar.getByRole('button', { name: 'View cart Items (1)' })).toBeVisible();
+    await bar.getByRole('button').click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await shot(page, 'store-cart-sheet');
   });
 
   test('in Arabic the store page mirrors, in the dark theme', async ({ page, demo }) => {
