@@ -56,7 +56,10 @@ const TABS_BOTTOM = COLLAPSED_HEADER + TAB_STRIP;
 const USER_SCROLL_MS = 200;
 
 /** Loads an opening store page; completes when the store's details have arrived. */
-async function initDataCall(storeId: number | undefined, fromModule: boolean): Promise<void> {
+export async function initDataCall(
+  storeId: number | undefined,
+  fromModule: boolean,
+): Promise<void> {
   const controller = registry.find(StoreController);
   const cart = registry.find(CartController);
   if (cart.allCarts === undefined && !cart.isAllCartsLoading)
