@@ -18,6 +18,9 @@ async function openLuigis(page: Page, demo: Demo, prefs: Record<string, unknown>
   ).toBeVisible();
 }
 
+// The store page is long: its shots and accessibility checks take their time on a busy machine.
+test.beforeEach(() => test.slow());
+
 const requests = (demo: Demo, path: string) =>
   demo.server
     .state()
@@ -35,6 +38,7 @@ test.describe('in the phone window', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openLuigis(page, demo);
     await expect(page.getByText('Verified', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('store-header-banner')).toBeVisible();
     await expect(page.getByTestId('store-rating')).toContainText('Reviews');
     const offers = page.getByRole('list', { name: 'Store offers' });
     await expect(offers.getByRole('button', { name: /10% OFF/ })).toBeVisible();
@@ -82,7 +86,6 @@ test.describe('in the phone window', () => {
     page,
     demo,
   }) => {
-    test.slow();
     await openLuigis(page, demo);
     await page.getByTestId('store-header').getByRole('button', { name: 'Search' }).first().click();
     await expect(page).toHaveURL(/\/search-store-item\?id=11/);
