@@ -51,8 +51,8 @@ test.describe('in the phone window', () => {
     await shot(page, 'store-page-coupon');
     await sheet.getByRole('button', { name: 'COPY' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Coupon code copied' })).toBeVisible();
-    const code = await sheet.locator('[dir="ltr"]').first().innerText();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+    await expect(sheet.getByText('PIZZA123', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('PIZZA123');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
 
