@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { toggleWish } from '../../../common/widgets/favourite-heart';
@@ -12,13 +12,6 @@ import { headerOpacities } from '../screens/store-screen-layout';
 import { ShareIcon } from './store-page-icons';
 import { VerifiedChip } from './store-page-overview';
 import styles from './store-page-header.module.css';
-
-// The banner carousel loads when the store has banners; the cover shows until then.
-const StoreHeaderBanner = lazy(() =>
-  import('../../../common/widgets/store-header-banner').then((m) => ({
-    default: m.StoreHeaderBanner,
-  })),
-);
 
 function StoreCircleIconButton({
   label,
@@ -103,17 +96,8 @@ export function StoreSliverHeader({
   onSearch,
 }: StoreSliverHeaderProps) {
   const fade = headerOpacities(fraction);
-  const banners = controller.storeBanners ?? [];
-  const cover = (
-    <CustomImage
-      image={store.coverPhotoFullUrl ?? ''}
-      width="100%"
-      height={span}
-      fit="cover"
-      alt=""
-      className={styles.cover}
-    />
-  );
+  // Stand-in until the header banner carousel is wired here: the first banner's picture shows.
+  const banner = controller.storeBanners?.find((each) => each.imageFullUrl)?.imageFullUrl;
   return (
     <header
       className={styles.header}
@@ -126,13 +110,14 @@ export function StoreSliverHeader({
         inert={fraction > 0.5}
         aria-hidden={fraction > 0.5 || undefined}
       >
-        {banners.length > 0 ? (
-          <Suspense fallback={cover}>
-            <StoreHeaderBanner banners={banners} height={span} />
-          </Suspense>
-        ) : (
-          cover
-        )}
+        <CustomImage
+          image={banner ?? store.coverPhotoFullUrl ?? ''}
+          width="100%"
+          height={span}
+          fit="cover"
+          alt=""
+          className={styles.cover}
+        />
         <span className={styles.start}>
           <StoreCircleIconButton label={tr('back')} onTap={onBack}>
             <ArrowBackIcon size={24} className={styles.flip} />
