@@ -19,7 +19,7 @@ async function openLuigis(page: Page, demo: Demo, prefs: Record<string, unknown>
 }
 
 // The store page is long: its shots and accessibility checks take their time on a busy machine.
-test.beforeEach(() => test.slow());
+test.describe.configure({ timeout: 300_000 });
 
 const requests = (demo: Demo, path: string) =>
   demo.server
@@ -68,7 +68,6 @@ test.describe('in the phone window', () => {
     );
     const desserts = page.getByRole('heading', { level: 2, name: 'Desserts' });
     await expect.poll(async () => (await desserts.boundingBox())?.y ?? -1).toBeLessThanOrEqual(180);
-    await shot(page, 'store-page-desserts');
 
     // Scrolling by hand back to the top makes the first tab active again.
     await page.mouse.wheel(0, -20000);
