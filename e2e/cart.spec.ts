@@ -4,9 +4,6 @@ import type { CartLine } from '../demo-api/state';
 
 const CUSTOMER = 21;
 
-/** The shop's T-shirt, as an item card opens it. */
-const T_SHIRT = '/item-details/classic-cotton-t-shirt?id=4001&page=item&module=4&is_campaign=false';
-
 /** A line of the customer's server cart, as the add body would have left it. */
 function seedLine(demo: Demo, line: Partial<CartLine> & Pick<CartLine, 'itemId' | 'storeId'>) {
   const state = demo.server.state();
@@ -179,8 +176,8 @@ test('a guest: the global cart leads to the store with its cart in a sheet', asy
   if (!isMobile) await page.getByRole('dialog').getByRole('button', { name: 'Food' }).click();
 
   // The guest's cart on the server gets a line; the list is reloaded.
-  const guestId = await page.evaluate(() =>
-    JSON.parse(localStorage.getItem('zelvo_guest_id') ?? '""'),
+  const guestId = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('zelvo_guest_id') ?? '""') as string,
   );
   seedLine(demo, {
     userId: Number(guestId),
