@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, lazy, type ReactNode } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { toggleWish } from '../../../common/widgets/favourite-heart';
@@ -12,6 +12,13 @@ import { headerOpacities } from '../screens/store-screen-layout';
 import { ShareIcon } from './store-page-icons';
 import { VerifiedChip } from './store-page-overview';
 import styles from './store-page-header.module.css';
+
+// The banner carousel loads when the store has banners; the cover shows until then.
+const StoreHeaderBanner = lazy(() =>
+  import('../../../common/widgets/store-header-banner').then((m) => ({
+    default: m.StoreHeaderBanner,
+  })),
+);
 
 function StoreCircleIconButton({
   label,
@@ -96,7 +103,17 @@ export function StoreSliverHeader({
   onSearch,
 }: StoreSliverHeaderProps) {
   const fade = headerOpacities(fraction);
-  const banner = controller.storeBanners?.find((each) => each.imageFullUrl)?.imageFullUrl;
+  const banners = controller.storeBanners ?? [];
+  const cover = (
+    <CustomImage
+      image={store.coverPhotoFullUrl ?? ''}
+      width="100%"
+      height={span}
+      fit="cover"
+      alt=""
+      className={styles.cover}
+    />
+  );
   return (
     <header
       className={styles.header}
@@ -109,14 +126,13 @@ export function StoreSliverHeader({
         inert={fraction > 0.5}
         aria-hidden={fraction > 0.5 || undefined}
       >
-        <CustomImage
-          image={banner ?? store.coverPhotoFullUrl ?? ''}
-          width="100%"
-          height={span}
-          fit="cover"
-          alt=""
-          className={styles.cover}
-        />
+        {banners.length > 0 ? (
+          <Suspense fallback={cover}>
+            <StoreHeaderBanner banners={banners} height={span} />
+          </Suspense>
+        ) : (
+          cover
+        )}
         <span className={styles.start}>
           <StoreCircleIconButton label={tr('back')} onTap={onBack}>
             <ArrowBackIcon size={24} className={styles.flip} />
