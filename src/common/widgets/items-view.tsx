@@ -6,7 +6,7 @@ import { registry } from '../../helper/registry';
 import { useIsDesktop } from '../../helper/responsive-helper';
 import { tr } from '../../helper/translation';
 import { openStorePage, selectModuleById } from './card-taps';
-import { ItemShimmer, ItemWidget } from './item-widget';
+import { ItemShimmer } from './item-shimmer';
 import { NoDataScreen } from './no-data-screen';
 import { StoreCardShimmer } from './store-card-shimmer';
 import { WebStoreShimmerWidget } from './web-store-shimmer-widget';
@@ -14,7 +14,10 @@ import styles from './items-view.module.css';
 
 const PLACEHOLDERS = 20;
 
-// The store card and the wide item card load when a grid first shows one.
+// The cards load when a grid first shows one.
+const ItemWidget = lazy(() =>
+  import('./item-widget').then((module) => ({ default: module.ItemWidget })),
+);
 const FeaturedStoreCard = lazy(() =>
   import('./featured-store-card').then((module) => ({ default: module.FeaturedStoreCard })),
 );
