@@ -8,7 +8,7 @@ import { SplashController } from '../../features/splash/controllers/splash-contr
 import { Store } from '../../features/store/domain/models/store-model';
 import { registry } from '../../helper/registry';
 import { setUpApp, type TestApp } from '../../test-support/app';
-import { itemsGridMeasures, ItemsView } from './items-view';
+import { itemsGridMeasures, ItemsView, WIDE_ITEM_COLUMNS } from './items-view';
 
 const initialWidth = window.innerWidth;
 let app: TestApp;
@@ -89,6 +89,15 @@ describe('ItemsView', () => {
     window.innerWidth = width;
     const { getByTestId } = render(<ItemsView items={items} />);
     expect(await within(getByTestId('items-view')).findByTestId(card)).toBeInTheDocument();
+  });
+
+  it('lays the upright wide cards out in columns with rows as high as the cards', async () => {
+    window.innerWidth = 1400;
+    render(<ItemsView items={items} />);
+    await screen.findByTestId('web-item-card');
+    const grid = screen.getByTestId('items-view');
+    expect(grid.style.gridTemplateColumns).toBe(WIDE_ITEM_COLUMNS);
+    expect(grid.style.gridAutoRows).toBe('auto');
   });
 });
 

@@ -14,6 +14,9 @@ import styles from './items-view.module.css';
 
 const PLACEHOLDERS = 20;
 
+/** Columns of the upright wide item card: as many as fit at 220 px or more. */
+export const WIDE_ITEM_COLUMNS = 'repeat(auto-fill, minmax(220px, 1fr))';
+
 // The cards load when a grid first shows one.
 const ItemWidget = lazy(() =>
   import('./item-widget').then((module) => ({ default: module.ItemWidget })),
@@ -104,11 +107,16 @@ export function ItemsView({
   if (!loading && list.length === 0) {
     return <NoDataScreen isEmbedded text={noDataMessage(isStore, noDataText)} />;
   }
+  // The upright wide card is taller than a row of the one-column grid: a single column of
+  // 122 px rows would hide everything but its picture. Wide item grids lay the cards out in
+  // as many columns as fit, each row as high as its cards.
+  const wideItems = desktop && !isStore && !loading;
   const grid = {
     padding,
     columnGap: measures.columnGap,
     rowGap: measures.rowGap,
-    gridAutoRows: measures.rowHeight,
+    gridAutoRows: wideItems ? 'auto' : measures.rowHeight,
+    gridTemplateColumns: wideItems ? WIDE_ITEM_COLUMNS : undefined,
   };
   if (loading) {
     return (
@@ -168,11 +176,13 @@ export function WebItemsView({
   padding?: number | string;
 }) {
   const desktop = useIsDesktop();
+  // One full-width column of 0.9-shaped cells would make each card taller than the window.
   const grid = {
     padding,
     columnGap: 20,
     rowGap: desktop ? 20 : 0.01,
     gridAutoRows: 'auto',
+    gridTemplateColumns: desktop ? WIDE_ITEM_COLUMNS : undefined,
   };
   if (items && items.length === 0) {
     return <NoDataScreen isEmbedded text={tr('no_item_available')} />;
