@@ -11,6 +11,7 @@ import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
+import { cx } from '../../../theme/styles';
 import { PullToRefresh } from '../../review/widgets/pull-to-refresh';
 import { ProviderServiceItemWidget } from '../../service-module/common/widgets/provider-service-item-widget';
 import { ServiceVerifiedProviderCard } from '../../service-module/common/widgets/service-verified-provider-card';
@@ -67,7 +68,7 @@ export function FavouriteScreen({ onBack }: { onBack?: () => void }) {
       }
       endDrawer={<MenuDrawer />}
     >
-      <div className={styles.page}>
+      <div className={cx(styles.page, signedIn && styles.tinted)}>
         {signedIn ? (
           <PullToRefresh onRefresh={() => registry.find(FavouriteController).getFavouriteList()}>
             <FooterView minHeight={0.65}>
@@ -102,7 +103,7 @@ function FavouriteSection({ filter, serviceMode }: { filter: FavFilter; serviceM
       return (
         <ul className={styles.list} aria-label={tr('services')}>
           {lists.services.map((service) => (
-            <li key={service.id} className={styles.serviceEntry}>
+            <li key={service.id}>
               <ProviderServiceItemWidget service={service} />
             </li>
           ))}
@@ -114,7 +115,7 @@ function FavouriteSection({ filter, serviceMode }: { filter: FavFilter; serviceM
     return (
       <ul className={styles.itemGrid} aria-label={tr('items')}>
         {lists.items.map((item, index) => (
-          <li key={`${item.id}-${index}`} className={styles.itemEntry}>
+          <li key={`${item.id}-${index}`}>
             <ExclusiveDealCard item={item} index={index} />
           </li>
         ))}
