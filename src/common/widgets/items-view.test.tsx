@@ -65,7 +65,7 @@ describe('ItemsView', () => {
     splash.moduleList = [new ModuleModel({ id: 1, moduleType: 'food' })];
     const setModule = vi.spyOn(splash, 'setModule');
     render(<ItemsView isStore stores={stores} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Corner Shop' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Corner Shop' }));
     await vi.waitFor(() => expect(app.routes).toHaveLength(1));
     expect(setModule).not.toHaveBeenCalled();
     expect(app.routes[0]).toMatch(/^\/store\/\?id=4&page=item&/);
@@ -77,7 +77,7 @@ describe('ItemsView', () => {
     splash.moduleList = [grocery];
     const setModule = vi.spyOn(splash, 'setModule');
     render(<ItemsView isStore stores={stores} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Corner Shop' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Corner Shop' }));
     await vi.waitFor(() => expect(app.routes).toHaveLength(1));
     expect(setModule).toHaveBeenCalledWith(grocery);
   });
@@ -85,10 +85,10 @@ describe('ItemsView', () => {
   it.each([
     [1300, 'web-item-card'],
     [1299, 'item-row-card'],
-  ])('lays items out on a %s wide window with the %s', (width, card) => {
+  ])('lays items out on a %s wide window with the %s', async (width, card) => {
     window.innerWidth = width;
     const { getByTestId } = render(<ItemsView items={items} />);
-    expect(within(getByTestId('items-view')).getByTestId(card)).toBeInTheDocument();
+    expect(await within(getByTestId('items-view')).findByTestId(card)).toBeInTheDocument();
   });
 });
 

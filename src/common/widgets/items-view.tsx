@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { Item } from '../../features/item/domain/models/item-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import type { Store } from '../../features/store/domain/models/store-model';
@@ -5,13 +6,21 @@ import { registry } from '../../helper/registry';
 import { useIsDesktop } from '../../helper/responsive-helper';
 import { tr } from '../../helper/translation';
 import { openStorePage, selectModuleById } from './card-taps';
-import { FeaturedStoreCard, StoreCardShimmer } from './featured-store-card';
 import { ItemShimmer, ItemWidget } from './item-widget';
 import { NoDataScreen } from './no-data-screen';
-import { WebItemWidget, WebStoreShimmerWidget } from './web-item-widget';
+import { StoreCardShimmer } from './store-card-shimmer';
+import { WebStoreShimmerWidget } from './web-store-shimmer-widget';
 import styles from './items-view.module.css';
 
 const PLACEHOLDERS = 20;
+
+// The store card and the wide item card load when a grid first shows one.
+const FeaturedStoreCard = lazy(() =>
+  import('./featured-store-card').then((module) => ({ default: module.FeaturedStoreCard })),
+);
+const WebItemWidget = lazy(() =>
+  import('./web-item-widget').then((module) => ({ default: module.WebItemWidget })),
+);
 
 export interface GridMeasures {
   columnGap: number;
@@ -113,34 +122,36 @@ export function ItemsView({
   }
   return (
     <div className={styles.grid} style={grid} data-testid="items-view">
-      {isStore
-        ? (stores ?? []).map((store, index) => (
-            <FeaturedStoreCard
-              key={`${store.id ?? 'x'}-${index}`}
-              store={store}
-              imageHeight={130}
-              onTap={() => void openStoreFromGrid(store)}
-            />
-          ))
-        : (items ?? []).map((item, index) =>
-            desktop ? (
-              <WebItemWidget
-                key={`${item.id ?? 'x'}-${index}`}
-                item={item}
-                index={index}
-                length={items?.length}
-                isFeatured={switchModuleOnTap}
+      <Suspense fallback={null}>
+        {isStore
+          ? (stores ?? []).map((store, index) => (
+              <FeaturedStoreCard
+                key={`${store.id ?? 'x'}-${index}`}
+                store={store}
+                imageHeight={130}
+                onTap={() => void openStoreFromGrid(store)}
               />
-            ) : (
-              <ItemWidget
-                key={`${item.id ?? 'x'}-${index}`}
-                item={item}
-                index={index}
-                length={items?.length}
-                isFeatured={switchModuleOnTap}
-              />
-            ),
-          )}
+            ))
+          : (items ?? []).map((item, index) =>
+              desktop ? (
+                <WebItemWidget
+                  key={`${item.id ?? 'x'}-${index}`}
+                  item={item}
+                  index={index}
+                  length={items?.length}
+                  isFeatured={switchModuleOnTap}
+                />
+              ) : (
+                <ItemWidget
+                  key={`${item.id ?? 'x'}-${index}`}
+                  item={item}
+                  index={index}
+                  length={items?.length}
+                  isFeatured={switchModuleOnTap}
+                />
+              ),
+            )}
+      </Suspense>
     </div>
   );
 }
@@ -170,24 +181,26 @@ export function WebItemsView({
       aria-busy={items ? undefined : 'true'}
       data-testid={items ? 'web-items-view' : 'web-items-view-loading'}
     >
-      {items
-        ? items.map((item, index) => (
-            <div
-              key={`${item.id ?? 'x'}-${index}`}
-              className={desktop ? styles.wideCell : styles.cell}
-            >
-              <WebItemWidget item={item} index={index} length={items.length} inStore />
-            </div>
-          ))
-        : Array.from({ length: PLACEHOLDERS }, (_, index) =>
-            desktop ? (
-              <div key={index} className={styles.wideCell}>
-                <WebStoreShimmerWidget />
+      <Suspense fallback={null}>
+        {items
+          ? items.map((item, index) => (
+              <div
+                key={`${item.id ?? 'x'}-${index}`}
+                className={desktop ? styles.wideCell : styles.cell}
+              >
+                <WebItemWidget item={item} index={index} length={items.length} inStore />
               </div>
-            ) : (
-              <ItemShimmer key={index} hasDivider={index !== PLACEHOLDERS - 1} />
-            ),
-          )}
+            ))
+          : Array.from({ length: PLACEHOLDERS }, (_, index) =>
+              desktop ? (
+                <div key={index} className={styles.wideCell}>
+                  <WebStoreShimmerWidget />
+                </div>
+              ) : (
+                <ItemShimmer key={index} hasDivider={index !== PLACEHOLDERS - 1} />
+              ),
+            )}
+      </Suspense>
     </div>
   );
 }
