@@ -80,6 +80,20 @@ describe('OnlineCartModel.fromJson', () => {
   });
 });
 
+describe('OnlineCartModel add-ons', () => {
+  it('drops a position whose id or count cannot be read from both lists', () => {
+    const model = OnlineCartModel.fromJson({
+      id: 1,
+      add_on_ids: [3, 'x', 5, 7],
+      add_on_qtys: [2, 9, 4, 'y'],
+    });
+    expect([model.addOnIds, model.addOnQtys]).toEqual([
+      [3, 5],
+      [2, 4],
+    ]);
+  });
+});
+
 describe('OnlineCartModel variations and labels', () => {
   it.each([
     ['an empty list', [], [], []],

@@ -59,8 +59,26 @@ export class Variation {
   }
 }
 
-function intList(value: unknown): number[] {
-  return asListOf(value, asStrictInt) ?? [];
+/**
+ * Add-on ids and their counts pair by position, so a position whose id or count cannot be read
+ * is dropped from both lists; skipping it in one alone would give later add-ons wrong counts.
+ */
+function addOnLists(ids: unknown, counts: unknown): { addOnIds: number[]; addOnQtys: number[] } {
+  const idList = asList(ids) ?? [];
+  const countList = asList(counts) ?? [];
+  const addOnIds: number[] = [];
+  const addOnQtys: number[] = [];
+  const length = Math.max(idList.length, countList.length);
+  for (let i = 0; i < length; i++) {
+    const id = i < idList.length ? asStrictInt(idList[i]) : undefined;
+    const count = i < countList.length ? asStrictInt(countList[i]) : undefined;
+    if ((i < idList.length && id === undefined) || (i < countList.length && count === undefined)) {
+      continue;
+    }
+    if (id !== undefined) addOnIds.push(id);
+    if (count !== undefined) addOnQtys.push(count);
+  }
+  return { addOnIds, addOnQtys };
 }
 
 /** One cart line as the server answers it. */
@@ -105,8 +123,7 @@ export class OnlineCartModel {
       moduleId: asStrictInt(map.module_id),
       itemId: asStrictInt(map.item_id),
       isGuest: asBool(map.is_guest),
-      addOnIds: intList(map.add_on_ids),
-      addOnQtys: intList(map.add_on_qtys),
+      ...addOnLists(map.add_on_ids, map.add_on_qtys),
       itemType: asString(map.item_type),
       price: asStrictNumber(map.price),
       quantity: asStrictInt(map.quantity),

@@ -85,6 +85,9 @@ describe('cart request paths', () => {
     const { repository, seen } = await repositoryFor({ signedIn: true, cached: 3 });
     await expect(repository.updateQuantity(70, 2, 24.5, { storeId: 4 })).resolves.toBe(true);
     expect(JSON.parse(seen[0].body as string)).toEqual({ cart_id: 70, price: 24.5, quantity: 2 });
+    expect(seen[0].keepalive).toBeUndefined();
+    await repository.updateQuantity(70, 3, 36, { keepalive: true });
+    expect(seen[1].keepalive).toBe(true);
   });
 });
 

@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { snackbarQueue } from '../../../../common/widgets/snackbar-queue';
 import { foodItem, groceryItem, lineOf } from '../../../../test-support/cart-lines';
 import { tr } from '../../../../helper/translation';
 import { setUpApp } from '../../../../test-support/app';
 import { OnlineCartModel } from '../models/online-cart-model';
 import type { CartRepositoryInterface } from '../repositories/cart-repository-interface';
-import { CartService } from './cart-service';
+import { CartService, loadCartRecords } from './cart-service';
 
 const service = new CartService({} as CartRepositoryInterface);
 
@@ -25,6 +25,8 @@ function serverLine(item: Record<string, unknown>, line: Record<string, unknown>
 const grocery = groceryItem().toJson();
 
 describe('server lines as local lines', () => {
+  beforeAll(loadCartRecords);
+
   it.each([
     ['a matching variation prices the whole line', 'Large', 324, 7],
     ['no matching variation prices one unit of the base', 'Huge', 90, 50],
