@@ -115,9 +115,15 @@ export function ItemWidget({
               )}
               {id !== undefined &&
                 (isStore ? (
-                  <AddFavouriteView storeId={id} top={5} right={5} />
+                  // The store's discount tag holds the start corner.
+                  <AddFavouriteView storeId={id} top={5} right={5} size={18} />
                 ) : (
-                  <AddFavouriteView item={item} top={5} right={5} />
+                  <AddFavouriteView
+                    item={item}
+                    top={5}
+                    {...(useImageDiscountTag ? { right: 5 } : { left: 5 })}
+                    size={18}
+                  />
                 ))}
             </div>
             <div className={styles.text}>
