@@ -141,6 +141,7 @@ export function GlobalCartScreen({ fromNav, moduleId }: GlobalCartPageArgs) {
 
   let body;
   if (tabModule?.moduleType === ModuleType.service) {
+    // Stand-in until the service cart feature: its tab shows the empty cart.
     body = <NoDataScreen isCart />;
   } else if (!opened || cart.isAllCartsLoading) {
     body = (
