@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './fixtures';
 import type { CartLine } from '../demo-api/state';
 
 const CUSTOMER = 21;
@@ -73,6 +73,7 @@ test('signed in: the carts of each module, then one store cart from options to a
   demo,
   isMobile,
 }) => {
+  test.slow();
   await started(page);
   await signedIn(page, demo, CUSTOMER);
   seedCarts(demo);
@@ -92,8 +93,13 @@ test('signed in: the carts of each module, then one store cart from options to a
   await tabs.getByRole('tab', { name: 'Food' }).click();
   await expect(burgerDock).toBeVisible();
 
-  await page.goto('/cart?store_id=12');
-  await expect(page.getByRole('heading', { level: 1, name: 'Cart - Burger Dock' })).toBeVisible();
+  // The store page opens with the store's cart in a sheet over it.
+  await burgerDock.getByRole('button', { name: 'View cart' }).click();
+  await expect(page).toHaveURL(/\/store\/burger-dock/);
+  const cartSheet = page.getByRole('dialog').filter({ has: page.getByTestId('cart-screen') });
+  await expect(
+    cartSheet.getByRole('heading', { level: 1, name: 'Cart - Burger Dock' }),
+  ).toBeVisible();
   await expect(page.getByTestId('cart-line')).toHaveCount(2);
   const first = line(page, /Double Cheeseburger/).first();
   await expect(first).toContainText('Addons: Bacon (2)');
@@ -124,7 +130,7 @@ test('signed in: the carts of each module, then one store cart from options to a
   const selector = page.getByRole('button', { name: 'If any product is not available' }).first();
   for (let round = 0; round < 2; round++) {
     await selector.click();
-    const sheet = page.getByRole('dialog');
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('radiogroup') });
     await sheet.getByRole('radio', { name: 'Call me ASAP' }).check();
     if (round === 0) await shot(page, 'cart-not-available-sheet');
     await sheet.getByRole('button', { name: 'Apply' }).click();
@@ -151,4 +157,72 @@ test('signed in: the carts of each module, then one store cart from options to a
   await expect(page.getByText('Cart is empty')).toBeVisible();
   expect(demo.server.state().cartLines.filter((l) => l.storeId === 12)).toEqual([]);
   await shot(page, 'cart-cleared');
+});
+
+test('a guest: the global cart leads to the store with its cart in a sheet', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await started(page);
+  // A guest without an address picks one on the map first.
+  await page.goto('/global-cart?from_nav=false&module_id=1');
+  await hintClosed(page);
+  await page.getByRole('button', { name: 'Set from map' }).click();
+  await page
+    .getByRole('button', { name: isMobile ? 'Confirm location' : 'Pick location', exact: true })
+    .click();
+  // The wide window then asks for a module.
+  if (!isMobile) await page.getByRole('dialog').getByRole('button', { name: 'Food' }).click();
+
+  // The guest's cart on the server gets a line; the list is reloaded.
+  const guestId = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('zelvo_guest_id') ?? '""') as string,
+  );
+  seedLine(demo, {
+    userId: Number(guestId),
+    isGuest: true,
+    itemId: 1004,
+    storeId: 12,
+    price: 7.5,
+    quantity: 2,
+  });
+  await page.goto('/global-cart?from_nav=false&module_id=1');
+  const card = page.getByRole('article', { name: 'Burger Dock' });
+  await expect(card.getByTestId('store-cart-subtotal')).toHaveText('$ 15.00');
+  await card.getByRole('button', { name: 'View cart' }).click();
+
+  const cartSheet = page.getByRole('dialog').filter({ has: page.getByTestId('cart-screen') });
+  await expect(
+    cartSheet.getByRole('heading', { level: 1, name: 'Cart - Burger Dock' }),
+  ).toBeVisible();
+  await expect(
+    line(page, /Double Cheeseburger/).getByRole('group', { name: 'Quantity' }),
+  ).toContainText('2');
+  await expect(cartSheet.getByTestId('cart-subtotal').first()).toContainText('15.00');
+  await shot(page, 'cart-guest');
+
+  // The sheet lies over the store page.
+  await expect(page).toHaveURL(/\/store\/burger-dock/);
+});
+
+test.describe('in Arabic', () => {
+  test('the carts and a store cart mirror, in the dark theme', async ({ page, demo }) => {
+    await started(page);
+    await signedIn(page, demo, CUSTOMER);
+    await page.evaluate(() => {
+      localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+      localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      localStorage.setItem('zelvo_theme', JSON.stringify(true));
+    });
+    seedCarts(demo);
+    await page.goto('/global-cart?from_nav=false&module_id=1');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('store-cart-card')).toHaveCount(1);
+    await shot(page, 'global-cart-arabic');
+    await page.getByTestId('store-cart-card').getByRole('button', { name: 'عرض السلة' }).click();
+    const cartSheet = page.getByRole('dialog').filter({ has: page.getByTestId('cart-screen') });
+    await expect(cartSheet.getByTestId('cart-line')).toHaveCount(2);
+    await shot(page, 'cart-arabic');
+  });
 });

@@ -34,7 +34,7 @@ const setLines = (lines: CartModel[]) =>
   });
 
 describe('CartCountView', () => {
-  it('sends a user without an address to the location screen and adds nothing', () => {
+  it('sends a user without an address to the location screen and adds nothing', async () => {
     vi.mocked(AddressHelper.getUserAddressFromSharedPref).mockReturnValue(undefined);
     const toLocation = vi
       .spyOn(registry.find(LocationController), 'navigateToLocationScreen')
@@ -43,7 +43,7 @@ describe('CartCountView', () => {
     const onTap = vi.fn();
     render(<CartCountView item={milk} onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
-    expect(toLocation).toHaveBeenCalledWith('home', { canRoute: true });
+    await vi.waitFor(() => expect(toLocation).toHaveBeenCalledWith('home', { canRoute: true }));
     expect(addItem).not.toHaveBeenCalled();
     expect(onTap).not.toHaveBeenCalled();
   });

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CartController } from '../../features/cart/controllers/cart-controller';
 import { ItemController } from '../../features/item/controllers/item-controller';
 import type { Item } from '../../features/item/domain/models/item-model';
-import { LocationController } from '../../features/location/controllers/location-controller';
 import { AddressHelper } from '../../helper/address-helper';
 import { registry } from '../../helper/registry';
 import { tr } from '../../helper/translation';
@@ -72,6 +71,9 @@ export function CartCountView({ item, child, index = -1, onTap }: CartCountViewP
   const add = async () => {
     if (adding) return;
     if (!AddressHelper.getUserAddressFromSharedPref()) {
+      // The location flow loads only for the rare user without an address.
+      const { LocationController } =
+        await import('../../features/location/controllers/location-controller');
       await registry.find(LocationController).navigateToLocationScreen('home', { canRoute: true });
       return;
     }

@@ -103,7 +103,7 @@ export function ExclusiveDealCard({
           {item.veg === 1 && <VegBadge />}
         </span>
         {!items.isAvailable(item) && <NotAvailableWidget fontSize={10} radius={12} />}
-        {!isCampaignItem && <AddFavouriteView item={item} top={10} right={10} />}
+        {!isCampaignItem && <AddFavouriteView item={item} top={10} right={10} size={18} />}
         <span className={styles.cart}>
           <CartCountView item={item} index={index} onTap={onTap} child={<CardAddBox />} />
         </span>

@@ -69,7 +69,7 @@ export function FoodItemCard({ item, width = 200, index = -1, onTap }: FoodItemC
           <CartCountView item={item} index={index} onTap={onTap} child={<CardAddBox />} />
         </span>
         {!items.isAvailable(item) && <NotAvailableWidget radius={15} />}
-        <AddFavouriteView item={item} top={10} right={10} />
+        <AddFavouriteView item={item} top={10} right={10} size={18} />
       </div>
       <div className={styles.rowText}>
         <span className={styles.storeRow}>

@@ -8,7 +8,7 @@ import { SplashController } from '../../features/splash/controllers/splash-contr
 import { Store } from '../../features/store/domain/models/store-model';
 import { registry } from '../../helper/registry';
 import { setUpApp, type TestApp } from '../../test-support/app';
-import { itemsGridMeasures, ItemsView } from './items-view';
+import { itemsGridMeasures, ItemsView, WIDE_ITEM_COLUMNS } from './items-view';
 
 const initialWidth = window.innerWidth;
 let app: TestApp;
@@ -65,7 +65,7 @@ describe('ItemsView', () => {
     splash.moduleList = [new ModuleModel({ id: 1, moduleType: 'food' })];
     const setModule = vi.spyOn(splash, 'setModule');
     render(<ItemsView isStore stores={stores} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Corner Shop' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Corner Shop' }));
     await vi.waitFor(() => expect(app.routes).toHaveLength(1));
     expect(setModule).not.toHaveBeenCalled();
     expect(app.routes[0]).toMatch(/^\/store\/\?id=4&page=item&/);
@@ -77,7 +77,7 @@ describe('ItemsView', () => {
     splash.moduleList = [grocery];
     const setModule = vi.spyOn(splash, 'setModule');
     render(<ItemsView isStore stores={stores} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Corner Shop' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Corner Shop' }));
     await vi.waitFor(() => expect(app.routes).toHaveLength(1));
     expect(setModule).toHaveBeenCalledWith(grocery);
   });
@@ -85,10 +85,19 @@ describe('ItemsView', () => {
   it.each([
     [1300, 'web-item-card'],
     [1299, 'item-row-card'],
-  ])('lays items out on a %s wide window with the %s', (width, card) => {
+  ])('lays items out on a %s wide window with the %s', async (width, card) => {
     window.innerWidth = width;
     const { getByTestId } = render(<ItemsView items={items} />);
-    expect(within(getByTestId('items-view')).getByTestId(card)).toBeInTheDocument();
+    expect(await within(getByTestId('items-view')).findByTestId(card)).toBeInTheDocument();
+  });
+
+  it('lays the upright wide cards out in columns with rows as high as the cards', async () => {
+    window.innerWidth = 1400;
+    render(<ItemsView items={items} />);
+    await screen.findByTestId('web-item-card');
+    const grid = screen.getByTestId('items-view');
+    expect(grid.style.gridTemplateColumns).toBe(WIDE_ITEM_COLUMNS);
+    expect(grid.style.gridAutoRows).toBe('auto');
   });
 });
 

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { Item } from '../../features/item/domain/models/item-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import type { Store } from '../../features/store/domain/models/store-model';
@@ -5,13 +6,27 @@ import { registry } from '../../helper/registry';
 import { useIsDesktop } from '../../helper/responsive-helper';
 import { tr } from '../../helper/translation';
 import { openStorePage, selectModuleById } from './card-taps';
-import { FeaturedStoreCard, StoreCardShimmer } from './featured-store-card';
-import { ItemShimmer, ItemWidget } from './item-widget';
+import { ItemShimmer } from './item-shimmer';
 import { NoDataScreen } from './no-data-screen';
-import { WebItemWidget, WebStoreShimmerWidget } from './web-item-widget';
+import { StoreCardShimmer } from './store-card-shimmer';
+import { WebStoreShimmerWidget } from './web-store-shimmer-widget';
 import styles from './items-view.module.css';
 
 const PLACEHOLDERS = 20;
+
+/** Columns of the upright wide item card: as many as fit at 220 px or more. */
+export const WIDE_ITEM_COLUMNS = 'repeat(auto-fill, minmax(220px, 1fr))';
+
+// The cards load when a grid first shows one.
+const ItemWidget = lazy(() =>
+  import('./item-widget').then((module) => ({ default: module.ItemWidget })),
+);
+const FeaturedStoreCard = lazy(() =>
+  import('./featured-store-card').then((module) => ({ default: module.FeaturedStoreCard })),
+);
+const WebItemWidget = lazy(() =>
+  import('./web-item-widget').then((module) => ({ default: module.WebItemWidget })),
+);
 
 export interface GridMeasures {
   columnGap: number;
@@ -92,11 +107,16 @@ export function ItemsView({
   if (!loading && list.length === 0) {
     return <NoDataScreen isEmbedded text={noDataMessage(isStore, noDataText)} />;
   }
+  // The upright wide card is taller than a row of the one-column grid: a single column of
+  // 122 px rows would hide everything but its picture. Wide item grids lay the cards out in
+  // as many columns as fit, each row as high as its cards.
+  const wideItems = desktop && !isStore && !loading;
   const grid = {
     padding,
     columnGap: measures.columnGap,
     rowGap: measures.rowGap,
-    gridAutoRows: measures.rowHeight,
+    gridAutoRows: wideItems ? 'auto' : measures.rowHeight,
+    gridTemplateColumns: wideItems ? WIDE_ITEM_COLUMNS : undefined,
   };
   if (loading) {
     return (
@@ -113,34 +133,36 @@ export function ItemsView({
   }
   return (
     <div className={styles.grid} style={grid} data-testid="items-view">
-      {isStore
-        ? (stores ?? []).map((store, index) => (
-            <FeaturedStoreCard
-              key={`${store.id ?? 'x'}-${index}`}
-              store={store}
-              imageHeight={130}
-              onTap={() => void openStoreFromGrid(store)}
-            />
-          ))
-        : (items ?? []).map((item, index) =>
-            desktop ? (
-              <WebItemWidget
-                key={`${item.id ?? 'x'}-${index}`}
-                item={item}
-                index={index}
-                length={items?.length}
-                isFeatured={switchModuleOnTap}
+      <Suspense fallback={null}>
+        {isStore
+          ? (stores ?? []).map((store, index) => (
+              <FeaturedStoreCard
+                key={`${store.id ?? 'x'}-${index}`}
+                store={store}
+                imageHeight={130}
+                onTap={() => void openStoreFromGrid(store)}
               />
-            ) : (
-              <ItemWidget
-                key={`${item.id ?? 'x'}-${index}`}
-                item={item}
-                index={index}
-                length={items?.length}
-                isFeatured={switchModuleOnTap}
-              />
-            ),
-          )}
+            ))
+          : (items ?? []).map((item, index) =>
+              desktop ? (
+                <WebItemWidget
+                  key={`${item.id ?? 'x'}-${index}`}
+                  item={item}
+                  index={index}
+                  length={items?.length}
+                  isFeatured={switchModuleOnTap}
+                />
+              ) : (
+                <ItemWidget
+                  key={`${item.id ?? 'x'}-${index}`}
+                  item={item}
+                  index={index}
+                  length={items?.length}
+                  isFeatured={switchModuleOnTap}
+                />
+              ),
+            )}
+      </Suspense>
     </div>
   );
 }
@@ -154,11 +176,13 @@ export function WebItemsView({
   padding?: number | string;
 }) {
   const desktop = useIsDesktop();
+  // One full-width column of 0.9-shaped cells would make each card taller than the window.
   const grid = {
     padding,
     columnGap: 20,
     rowGap: desktop ? 20 : 0.01,
     gridAutoRows: 'auto',
+    gridTemplateColumns: desktop ? WIDE_ITEM_COLUMNS : undefined,
   };
   if (items && items.length === 0) {
     return <NoDataScreen isEmbedded text={tr('no_item_available')} />;
@@ -170,24 +194,26 @@ export function WebItemsView({
       aria-busy={items ? undefined : 'true'}
       data-testid={items ? 'web-items-view' : 'web-items-view-loading'}
     >
-      {items
-        ? items.map((item, index) => (
-            <div
-              key={`${item.id ?? 'x'}-${index}`}
-              className={desktop ? styles.wideCell : styles.cell}
-            >
-              <WebItemWidget item={item} index={index} length={items.length} inStore />
-            </div>
-          ))
-        : Array.from({ length: PLACEHOLDERS }, (_, index) =>
-            desktop ? (
-              <div key={index} className={styles.wideCell}>
-                <WebStoreShimmerWidget />
+      <Suspense fallback={null}>
+        {items
+          ? items.map((item, index) => (
+              <div
+                key={`${item.id ?? 'x'}-${index}`}
+                className={desktop ? styles.wideCell : styles.cell}
+              >
+                <WebItemWidget item={item} index={index} length={items.length} inStore />
               </div>
-            ) : (
-              <ItemShimmer key={index} hasDivider={index !== PLACEHOLDERS - 1} />
-            ),
-          )}
+            ))
+          : Array.from({ length: PLACEHOLDERS }, (_, index) =>
+              desktop ? (
+                <div key={index} className={styles.wideCell}>
+                  <WebStoreShimmerWidget />
+                </div>
+              ) : (
+                <ItemShimmer key={index} hasDivider={index !== PLACEHOLDERS - 1} />
+              ),
+            )}
+      </Suspense>
     </div>
   );
 }

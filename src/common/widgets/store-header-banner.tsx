@@ -70,8 +70,10 @@ export function StoreHeaderBanner({ banners, height }: StoreHeaderBannerProps) {
   const [index, setIndex] = useState(0);
   // A swipe ends with a click on the page it started on; only a press that stayed put opens.
   const pressX = useRef<number | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
   const count = banners.length;
-  const plays = count >= 2;
+  // Keyboard users reading a banner are not moved on under their focus.
+  const plays = count >= 2 && !focused;
 
   useEffect(() => {
     if (!plays) return;
@@ -82,30 +84,35 @@ export function StoreHeaderBanner({ banners, height }: StoreHeaderBannerProps) {
   if (count === 0) return null;
   const shown = Math.min(index, count - 1);
   return (
-    <div className={styles.banner} style={{ blockSize: height }} data-testid="store-header-banner">
+    <div
+      className={styles.banner}
+      style={{ blockSize: height }}
+      data-testid="store-header-banner"
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      // The carousel itself is the one tab stop: Enter opens the banner it shows.
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        void handleBannerTap(banners[shown]);
+      }}
+    >
       <PhotoGallery
         count={count}
         index={shown}
         onIndexChange={setIndex}
         duration={BANNER_SLIDE_MS}
-        label={tr('banner')}
+        label={banners[shown].title || tr('banner')}
         zoomable={false}
         renderPage={(page) => (
           <div
-            role="button"
-            tabIndex={page === shown ? 0 : -1}
             className={styles.page}
-            aria-label={banners[page].title || `${tr('banner')} ${page + 1}`}
+            title={banners[page].title || undefined}
             onPointerDown={(event) => (pressX.current = event.clientX)}
             onClick={(event) => {
               const moved = Math.abs(event.clientX - (pressX.current ?? event.clientX));
               pressX.current = undefined;
               if (moved < 10) void handleBannerTap(banners[page]);
-            }}
-            onKeyDown={(event) => {
-              if (event.key !== 'Enter' && event.key !== ' ') return;
-              event.preventDefault();
-              void handleBannerTap(banners[page]);
             }}
           >
             <CustomImage

@@ -117,10 +117,23 @@ describe('StoreHeaderBanner', () => {
   it('opens an item in the food module form and a store with its banner page', async () => {
     registry.find(SplashController).module = new ModuleModel({ id: 1, moduleType: 'food' });
     render(<StoreHeaderBanner banners={banners} height={150} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Pie' }));
+    fireEvent.click(screen.getByTitle('Pie'));
     await handleBannerTap(banners[1]);
     expect(app.routes[0]).toMatch(/^\/item-details\/item_42\?id=42&page=restaurant/);
     expect(app.routes[1]).toMatch(/^\/store\/store_7\?id=7&page=banner/);
+  });
+
+  it('opens the banner it shows with Enter, and holds still while it has the focus', () => {
+    vi.useFakeTimers();
+    render(<StoreHeaderBanner banners={banners} height={150} />);
+    const carousel = screen.getByRole('region', { name: 'Pie' });
+    act(() => carousel.focus());
+    act(() => {
+      vi.advanceTimersByTime(BANNER_AUTOPLAY_MS * 2);
+    });
+    expect(current()).toBe(0);
+    fireEvent.keyDown(carousel, { key: 'Enter' });
+    expect(app.routes[0]).toMatch(/^\/item-details\/item_42\?/);
   });
 
   it.each([

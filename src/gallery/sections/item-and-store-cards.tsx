@@ -89,6 +89,12 @@ const offerStore = store({
   })),
 });
 
+const column = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  gap: 10,
+  maxInlineSize: 420,
+} as const;
 const row = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' } as const;
 
 /** The item and store cards, their marks and the small store views. */
@@ -107,7 +113,7 @@ export default function ItemAndStoreCardsSection() {
         ))}
         <StoreCardShimmer />
       </div>
-      <div style={{ display: 'grid', gap: 10, maxInlineSize: 420 }}>
+      <div style={column}>
         <ItemWidget item={pizza} length={3} />
         <ItemWidget item={honey} length={3} />
         <ItemWidget item={late} length={3} />
@@ -122,7 +128,7 @@ export default function ItemAndStoreCardsSection() {
           <WebItemWidget isStore store={stores[0]} />
         </div>
       </div>
-      <div style={{ display: 'grid', gap: 10, maxInlineSize: 420 }}>
+      <div style={column}>
         <ExclusiveDealCard item={pizza} />
         <ExclusiveDealCard item={honey} isCampaignItem />
       </div>

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../../../common/models/module-model';
+import { appEvents } from '../../../helper/app-events';
 import { registry } from '../../../helper/registry';
 import { FakePageLifecycle } from '../../../platform/page-lifecycle';
 import { setUpApp } from '../../../test-support/app';
 import { foodItem, groceryItem, lineOf } from '../../../test-support/cart-lines';
 import { AppConstants } from '../../../util/app-constants';
 import { SplashController } from '../../splash/controllers/splash-controller';
+import { withCart } from '../cart-access';
 import { AllCartsModel } from '../domain/models/all-carts-model';
 import type { CartModel } from '../domain/models/cart-model';
 import { OnlineCartModel } from '../domain/models/online-cart-model';
@@ -320,5 +322,24 @@ describe('choices and module', () => {
     splash.module = undefined;
     await cart.forcefullySetModule(7);
     expect(setModule).toHaveBeenCalledWith(splash.moduleList[1]);
+  });
+});
+
+describe('signing out', () => {
+  it('forgets the carts of the customer who left and sends none of their waiting changes', async () => {
+    const app = await setUpApp({ values: { [AppConstants.token]: 'token' } });
+    const registered = await withCart((each) => each);
+    registered.allCarts = [group(4, serverLine(11)), group(9, serverLine(12, otherStore))];
+    registered.cartList = [lineOf(groceryItem(), { id: 11 })];
+    vi.useFakeTimers();
+    registered.changeQuantity(true, 0, 50, 0);
+    await appEvents.emit('signedOut', { keepModule: false });
+    await vi.advanceTimersByTimeAsync(2500);
+    expect([registered.allCarts, registered.cartList, registered.allCartsItemCount]).toEqual([
+      undefined,
+      [],
+      0,
+    ]);
+    expect(app.seen.filter((request) => request.url.includes('/cart/update'))).toEqual([]);
   });
 });

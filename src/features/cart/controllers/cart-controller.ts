@@ -270,6 +270,19 @@ export class CartController extends Controller {
     return Promise.resolve();
   }
 
+  /**
+   * The session ended: the carts of the customer who left are not shown to whoever comes next,
+   * and their waiting quantity changes are not sent under the new session.
+   */
+  forgetCarts(): void {
+    for (const timer of this.quantitySyncTimers.values()) clearTimeout(timer);
+    this.quantitySyncTimers.clear();
+    this.allCarts = undefined;
+    this.cartList = [];
+    this.calculationCart();
+    this.update();
+  }
+
   private dropStoreGroup(storeId: number): void {
     this.allCarts = this.allCarts?.filter((group) => group.store?.id !== storeId);
   }

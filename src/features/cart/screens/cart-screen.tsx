@@ -1,5 +1,5 @@
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CloseButton } from '../../../common/widgets/close-button';
@@ -23,9 +23,7 @@ import { AuthHelper } from '../../../helper/auth-helper';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import type { CartPageArgs, StorePageArgs } from '../../../helper/routes/page-args';
-import { screens } from '../../../helper/routes/screens';
+import type { CartPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import type { Item } from '../../item/domain/models/item-model';
@@ -46,9 +44,17 @@ import {
 } from '../widgets/checkout-button';
 import { MonthlyReorderSection } from '../widgets/monthly-reorder-section';
 import { NotAvailableSelector } from '../widgets/not-available-widgets';
-import { SuggestedItemView, WebSuggestedItemViewWidget } from '../widgets/suggested-items';
 import { AddCircleOutlineIcon } from '../widgets/cart-icons';
+import { openStorePage } from './store-page-opener';
 import styles from './cart-screen.module.css';
+
+// The suggestions carry the item cards: they load after the cart.
+const SuggestedItemView = lazy(() =>
+  import('../widgets/suggested-items').then((m) => ({ default: m.SuggestedItemView })),
+);
+const WebSuggestedItemViewWidget = lazy(() =>
+  import('../widgets/suggested-items').then((m) => ({ default: m.WebSuggestedItemViewWidget })),
+);
 
 /** The login suggestion waits this long before it is offered to a guest on the cart. */
 export const GUEST_SUGGESTION_DELAY_MS = 3000;
@@ -59,20 +65,6 @@ export function offersMonthlyReorder(lines: CartModel[], reminder: number | unde
   if (type !== 'grocery' && type !== 'pharmacy') return false;
   const special = lines.some((l) => l.isCampaign === true || (l.item?.flashSale ?? 0) >= 1);
   return !special && AuthHelper.isLoggedIn() && reminder === 1;
-}
-
-/** Opens a store page over the cart, with the in-memory arguments of a ready page. */
-export async function openStorePage(
-  storeId: number,
-  slug: string,
-  page: string,
-  extra: Partial<StorePageArgs> = {},
-): Promise<void> {
-  const StoreScreen = await screens.StoreScreen();
-  const args: StorePageArgs = { storeId, fromModule: false, fromDeepLink: false, ...extra };
-  navigation.toNamed(RouteHelper.getStoreRoute(storeId, page, slug), {
-    page: createElement(StoreScreen, args),
-  });
 }
 
 function storeNameOf(store: Store | undefined, lines: CartModel[]): string {
@@ -286,7 +278,9 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
             )}
             <NotAvailableSelector />
           </section>
-          <SuggestedItemView lines={lines} seenItemIds={seenItemIds} />
+          <Suspense fallback={null}>
+            <SuggestedItemView lines={lines} seenItemIds={seenItemIds} />
+          </Suspense>
         </div>
         <CheckoutButton cartController={cart} availableList={cart.availableList} />
       </div>
@@ -354,7 +348,9 @@ function WebCardItemsWidget({
           </div>
         </WebConstrainedBox>
       </section>
-      <WebSuggestedItemViewWidget cartList={lines} />
+      <Suspense fallback={null}>
+        <WebSuggestedItemViewWidget cartList={lines} />
+      </Suspense>
     </>
   );
 }

@@ -23,7 +23,7 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import { CartController } from '../controllers/cart-controller';
 import type { AllCartsModel } from '../domain/models/all-carts-model';
 import type { CartModel } from '../domain/models/cart-model';
-import { openStorePage } from './cart-screen';
+import { openStorePage } from './store-page-opener';
 import {
   THUMB_SIZE,
   THUMB_STEP,
@@ -141,6 +141,7 @@ export function GlobalCartScreen({ fromNav, moduleId }: GlobalCartPageArgs) {
 
   let body;
   if (tabModule?.moduleType === ModuleType.service) {
+    // Stand-in until the service cart feature: its tab shows the empty cart.
     body = <NoDataScreen isCart />;
   } else if (!opened || cart.isAllCartsLoading) {
     body = (

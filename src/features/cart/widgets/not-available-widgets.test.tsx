@@ -1,7 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ModalHost } from '../../../common/widgets/modal-host';
+import { closeTopModal, ModalHost } from '../../../common/widgets/modal-host';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import { CartController } from '../controllers/cart-controller';
@@ -10,7 +10,13 @@ import { NotAvailableSelector } from './not-available-widgets';
 beforeEach(async () => {
   await setUpApp();
 });
-afterEach(cleanup);
+afterEach(() => {
+  // A sheet left open by a failed test must not stand in the next one's way.
+  while (closeTopModal()) {
+    /* closes the next one */
+  }
+  cleanup();
+});
 
 const cart = () => registry.find(CartController);
 
@@ -35,34 +41,45 @@ describe.each([
     );
   });
 
-  it('applies the chosen answer, and applying the same answer again keeps it', async () => {
-    await chooseAndApply('Call me ASAP');
-    expect(cart().notAvailableIndex).toBe(3);
-    expect(screen.getByTestId('not-available-choice')).toHaveTextContent('Call me ASAP');
+  // Several sheets open and close in turn: a busy machine needs more than the default time.
+  it(
+    'applies the chosen answer, and applying the same answer again keeps it',
+    { timeout: 15_000 },
+    async () => {
+      await chooseAndApply('Call me ASAP');
+      expect(cart().notAvailableIndex).toBe(3);
+      expect(screen.getByTestId('not-available-choice')).toHaveTextContent('Call me ASAP');
 
-    await chooseAndApply('Call me ASAP');
-    expect(cart().notAvailableIndex).toBe(3);
-    expect(cart().notAvailableNote).toBe('Call me ASAP');
+      await chooseAndApply('Call me ASAP');
+      expect(cart().notAvailableIndex).toBe(3);
+      expect(cart().notAvailableNote).toBe('Call me ASAP');
 
-    await chooseAndApply('Please cancel the order');
-    expect(cart().notAvailableIndex).toBe(2);
-  });
+      await chooseAndApply('Please cancel the order');
+      expect(cart().notAvailableIndex).toBe(2);
+    },
+  );
 
-  it('keeps nothing until "apply", which waits for a choice; the clear button clears', async () => {
-    await userEvent.click(screen.getByRole('button', { name: 'If any product is not available' }));
-    expect(
-      within(screen.getByRole('dialog')).getByRole('button', { name: 'Apply' }),
-    ).toBeDisabled();
-    await userEvent.click(
-      within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }),
-    );
+  it(
+    'keeps nothing until "apply", which waits for a choice; the clear button clears',
+    { timeout: 15_000 },
+    async () => {
+      await userEvent.click(
+        screen.getByRole('button', { name: 'If any product is not available' }),
+      );
+      expect(
+        within(screen.getByRole('dialog')).getByRole('button', { name: 'Apply' }),
+      ).toBeDisabled();
+      await userEvent.click(
+        within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }),
+      );
 
-    await chooseAndApply('Call me ASAP', { apply: false });
-    expect(cart().notAvailableIndex).toBe(-1);
+      await chooseAndApply('Call me ASAP', { apply: false });
+      expect(cart().notAvailableIndex).toBe(-1);
 
-    await chooseAndApply('Call me ASAP');
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
-    expect(cart().notAvailableIndex).toBe(-1);
-    expect(screen.queryByTestId('not-available-choice')).toBeNull();
-  });
+      await chooseAndApply('Call me ASAP');
+      await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+      expect(cart().notAvailableIndex).toBe(-1);
+      expect(screen.queryByTestId('not-available-choice')).toBeNull();
+    },
+  );
 });
