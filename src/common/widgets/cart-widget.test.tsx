@@ -24,7 +24,7 @@ beforeEach(async () => {
   registry.find(ServiceCartController).cartList = [{}, {}, {}, {}, {}, {}, {}];
 });
 
-const badge = () => screen.queryByTestId('cart-count')?.textContent ?? null;
+const badge = () => screen.queryByTestId('cart-count')?.dataset.count ?? null;
 
 describe('CartWidget', () => {
   it('counts the lines of all store carts, whatever their quantities', () => {

@@ -61,9 +61,11 @@ export function CartWidget({ size, fromStore = false }: CartWidgetProps) {
             borderWidth: badge.border,
           }}
           data-testid="cart-count"
-        >
-          {count}
-        </span>
+          // Drawn as generated text: the host button's name is the cart's, and the number
+          // must not stand in it as text the name leaves out.
+          data-count={count}
+          aria-hidden="true"
+        />
       )}
     </span>
   );

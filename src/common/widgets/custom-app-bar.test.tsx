@@ -95,7 +95,7 @@ describe('CustomAppBar title and actions', () => {
     render(<CustomAppBar title="Store" showCart actions={<button type="button">Share</button>} />);
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     const cart = screen.getByRole('button', { name: 'Cart' });
-    expect(await within(cart).findByTestId('cart-count')).toHaveTextContent('2');
+    expect(await within(cart).findByTestId('cart-count')).toHaveAttribute('data-count', '2');
     await userEvent.click(cart);
     await vi.waitFor(() => expect(app.routes).toEqual(['/global-cart?from_nav=false']));
   });

@@ -18,6 +18,7 @@ import { FoodItemCard, foodDiscountChipText } from './food-item-card';
 import { ItemWidget } from './item-widget';
 import { NotAvailableWidget } from './not-available-widget';
 import { OrganicTag } from './organic-tag';
+import { QuantityButton, QuantityDecrementIcon } from './quantity-controls';
 import { WebItemWidget } from './web-item-widget';
 
 const initialWidth = window.innerWidth;
@@ -105,6 +106,24 @@ describe('item marks', () => {
   ])('the closed cover of %s', (_, isStore, json, text) => {
     render(<NotAvailableWidget isStore={isStore} store={json && Store.fromJson(json)} />);
     expect(screen.getByTestId('not-available').textContent).toBe(text);
+  });
+});
+
+describe('quantity controls', () => {
+  it.each([
+    [2, 'decrement-minus'],
+    [1, 'decrement-delete'],
+    [0, 'decrement-delete'],
+  ])('at quantity %s the stepper minus is the %s mark', (quantity, mark) => {
+    render(<QuantityDecrementIcon quantity={quantity} size={16} />);
+    expect(screen.getByTestId(mark)).toBeInTheDocument();
+  });
+
+  it('a quantity button runs its action; the delete look names a removal', async () => {
+    const onTap = vi.fn();
+    render(<QuantityButton isIncrement={false} showRemoveIcon onTap={onTap} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 
