@@ -79,7 +79,7 @@ test('signed in: heart an item, find it and a wished store in the wish list, let
   });
 });
 
-test('a refused heart goes back as it was and says why', async ({ page, demo }) => {
+test('a refused heart goes back as it was and says why', async ({ page, demo, isMobile }) => {
   await openShirt(page, demo);
   demo.fault({
     method: 'POST',
@@ -89,9 +89,13 @@ test('a refused heart goes back as it was and says why', async ({ page, demo }) 
     times: 1,
   });
   await itemHeart(page).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Could not add' })).toBeVisible();
+  const refusal = page.getByRole('alert').filter({ hasText: 'Could not add' });
+  await expect(refusal).toBeVisible();
   await expect(itemHeart(page)).toHaveAttribute('aria-pressed', 'false');
   expect(demo.server.state().wishLists.get(21)?.items ?? []).toEqual([]);
+  await openWishList(page, isMobile);
+  await expect(page.getByText('No wish list data found')).toBeVisible();
+  await expect(page.getByTestId('favourite-count')).toHaveText('0 Items');
 });
 
 test('a guest is asked to sign in, at a heart and on the wish list', async ({
