@@ -84,7 +84,7 @@ describe('FavouriteScreen', () => {
     expect(screen.getByTestId('favourite-count-loading')).toBeInTheDocument();
     expect(screen.getByTestId('favourite-placeholder')).toBeInTheDocument();
     await vi.waitFor(() => expect(release).toBeDefined());
-    await act(async () => release({ body: {} }));
+    act(() => release({ body: {} }));
     expect(await screen.findByText('No wish list data found')).toBeInTheDocument();
     expect(count()).toBe('0 Items');
     await userEvent.click(chips().getByRole('button', { name: 'Stores' }));
