@@ -133,6 +133,7 @@ export const WIDE_PARTS: Record<string, string[]> = {
     'src/features/language/screens/web-language-loader.ts',
     'src/features/language/screens/web-language-screen.tsx',
   ],
+  StoreScreen: ['src/features/store/screens/store-screen-wide.tsx'],
 };
 
 /** The screens of a loader table: each loader's import, or none for a screen not built yet. */

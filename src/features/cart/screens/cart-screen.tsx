@@ -46,6 +46,7 @@ import {
 } from '../widgets/checkout-button';
 import { MonthlyReorderSection } from '../widgets/monthly-reorder-section';
 import { NotAvailableSelector } from '../widgets/not-available-widgets';
+import { SuggestedItemView, WebSuggestedItemViewWidget } from '../widgets/suggested-items';
 import { AddCircleOutlineIcon } from '../widgets/cart-icons';
 import styles from './cart-screen.module.css';
 
@@ -132,6 +133,7 @@ async function initCall(storeId: number | undefined, alive: () => boolean): Prom
   const storeOfLines = lines[0]?.item?.storeId;
   const stores = registry.find(StoreController);
   if (storeOfLines !== undefined) {
+    void stores.getCartStoreSuggestedItemList(storeOfLines);
     void stores.getStoreDetails(new Store({ id: storeOfLines }), false, { fromCart: true });
   }
   cart.calculationCart();
@@ -284,6 +286,7 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
             )}
             <NotAvailableSelector />
           </section>
+          <SuggestedItemView lines={lines} seenItemIds={seenItemIds} />
         </div>
         <CheckoutButton cartController={cart} availableList={cart.availableList} />
       </div>
@@ -331,25 +334,28 @@ function WebCardItemsWidget({
   availableList: boolean[];
 }) {
   return (
-    <section className={styles.card} aria-label={tr('cart')}>
-      <WebConstrainedBox dataLength={lines.length} minLength={5} minHeight={0.2}>
-        {lines.map((line, index) => (
-          <div key={`${line.id ?? 'x'}_${line.item?.id ?? 'x'}`}>
-            {index > 0 && <hr className={styles.divider} />}
-            <CartItemWidget
-              cart={line}
-              cartIndex={index}
-              isAvailable={availableList[index] ?? false}
-              showDivider={index !== lines.length - 1}
-            />
+    <>
+      <section className={styles.card} aria-label={tr('cart')}>
+        <WebConstrainedBox dataLength={lines.length} minLength={5} minHeight={0.2}>
+          {lines.map((line, index) => (
+            <div key={`${line.id ?? 'x'}_${line.item?.id ?? 'x'}`}>
+              {index > 0 && <hr className={styles.divider} />}
+              <CartItemWidget
+                cart={line}
+                cartIndex={index}
+                isAvailable={availableList[index] ?? false}
+                showDivider={index !== lines.length - 1}
+              />
+            </div>
+          ))}
+          <hr className={styles.divider} />
+          <div className={styles.addMoreCentre}>
+            <AddMoreButton lines={lines} />
           </div>
-        ))}
-        <hr className={styles.divider} />
-        <div className={styles.addMoreCentre}>
-          <AddMoreButton lines={lines} />
-        </div>
-      </WebConstrainedBox>
-    </section>
+        </WebConstrainedBox>
+      </section>
+      <WebSuggestedItemViewWidget cartList={lines} />
+    </>
   );
 }
 

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { ExclusiveDealCard } from '../../../common/widgets/exclusive-deal-card';
 import { ArrowBackIcon, SearchIcon } from '../../../common/widgets/icons';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { PaginatedListView } from '../../../common/widgets/paginated-list-view';
-import { VegFilterWidget } from '../../../common/widgets/veg-filter-widget';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
@@ -18,6 +17,13 @@ import type { Item } from '../../item/domain/models/item-model';
 import { StoreController } from '../controllers/store-controller';
 import { BottomAddToCartWidget } from '../widgets/bottom-add-to-cart-widget';
 import styles from './store-item-search-screen.module.css';
+
+// The veg filter's menu and its positioning load with the filter.
+const VegFilterWidget = lazy(() =>
+  import('../../../common/widgets/veg-filter-widget').then((m) => ({
+    default: m.VegFilterWidget,
+  })),
+);
 
 /** The store id of the route, when it reads as a whole number. */
 function storeIdOf(id: string | undefined): number | undefined {
@@ -104,10 +110,12 @@ export function StoreItemSearchScreen({ storeId }: StoreItemSearchPageArgs) {
                 <SearchIcon size={25} />
               </button>
             </form>
-            <VegFilterWidget
-              type={controller.searchText === '' ? undefined : controller.searchType}
-              onSelected={(type) => search(controller.searchText, type)}
-            />
+            <Suspense fallback={null}>
+              <VegFilterWidget
+                type={controller.searchText === '' ? undefined : controller.searchType}
+                onSelected={(type) => search(controller.searchText, type)}
+              />
+            </Suspense>
           </div>
         </div>
       }

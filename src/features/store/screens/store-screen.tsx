@@ -1,25 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { BackToTopButton } from '../../../common/widgets/back-to-top';
-import { FilterListIcon } from '../../../common/widgets/chrome-icons';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { CloseIcon, SearchIcon } from '../../../common/widgets/icons';
-import { WebItemsView } from '../../../common/widgets/items-view';
-import { showDialog } from '../../../common/widgets/modal-host';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { PaginatedListView } from '../../../common/widgets/paginated-list-view';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { FooterView, MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
-import { WebItemWidget } from '../../../common/widgets/web-item-widget';
+import { MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { navigation } from '../../../helper/navigation';
-import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import type { StorePageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { CartController } from '../../cart/controllers/cart-controller';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { ProController } from '../../pro/controllers/pro-controller';
@@ -27,8 +19,6 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../controllers/store-controller';
 import { Store } from '../domain/models/store-model';
 import { BottomAddToCartWidget, openStoreCart } from '../widgets/bottom-add-to-cart-widget';
-import { FilterWidget } from '../widgets/store-filter-widget';
-import { StoreDescriptionViewWidget } from '../widgets/store-description-view-widget';
 import { StoreSliverHeader } from '../widgets/store-page-header';
 import { PrescriptionIcon } from '../widgets/store-page-icons';
 import {
@@ -56,12 +46,20 @@ export interface StoreScreenProps extends StorePageArgs {
   openCartSheet?: boolean;
 }
 
+// The wide layout loads only in desktop-wide windows.
+const StoreScreenWide = lazy(() =>
+  import('./store-screen-wide').then((m) => ({ default: m.StoreScreenWide })),
+);
+
 const TABS_BOTTOM = COLLAPSED_HEADER + TAB_STRIP;
 /** How long after a wheel, touch or key the page counts as scrolled by the user. */
 const USER_SCROLL_MS = 200;
 
 /** Loads an opening store page; completes when the store's details have arrived. */
-async function initDataCall(storeId: number | undefined, fromModule: boolean): Promise<void> {
+export async function initDataCall(
+  storeId: number | undefined,
+  fromModule: boolean,
+): Promise<void> {
   const controller = registry.find(StoreController);
   const cart = registry.find(CartController);
   if (cart.allCarts === undefined && !cart.isAllCartsLoading)
@@ -136,174 +134,6 @@ function PrescriptionButton({ store }: { store: Store }) {
       >
         <PrescriptionIcon size={25} />
       </button>
-    </div>
-  );
-}
-
-/** The wide page's dark header band: cover with its discount strip beside the description. */
-function WideHeaderBand({ store }: { store: Store }) {
-  const discount = store.discount;
-  const money = (value: number | undefined) => PriceConverter.convertPrice(value ?? 0);
-  return (
-    <div className={styles.band}>
-      <div className={styles.bandInner}>
-        <div className={styles.bandCover}>
-          <CustomImage
-            image={store.coverPhotoFullUrl ?? ''}
-            width={590}
-            height={240}
-            fit="cover"
-            alt=""
-          />
-          {discount && (
-            <p className={cx(robotoRegular, styles.discountStrip)}>
-              {discount.discountType === 'percent'
-                ? `${(discount.discount ?? 0).toFixed(1)}%`
-                : money(discount.discount)}{' '}
-              {tr('discount_will_be_applicable_when_order_amount_exceeds_is_more_than')}{' '}
-              {money(discount.minPurchase)}, {tr('Max')}: {money(discount.maxDiscount)}{' '}
-              {tr('discount_is_applicable')}
-            </p>
-          )}
-        </div>
-        <div className={styles.bandText}>
-          <StoreDescriptionViewWidget store={store} />
-        </div>
-      </div>
-    </div>
-  );
-}
-
-function WideRecommendedBand({ controller }: { controller: StoreController }) {
-  const items = controller.recommendedItemModel?.items;
-  if (!items || items.length === 0) return null;
-  return (
-    <section className={styles.recommended} aria-labelledby="store-recommended">
-      <div className={styles.recommendedInner}>
-        <h2 id="store-recommended" className={cx(robotoBold, styles.recommendedTitle)}>
-          {tr('recommended_for_you')}
-        </h2>
-        <p className={cx(robotoRegular, styles.hint)}>{tr('here_is_what_you_might_like')}</p>
-        <div className={styles.recommendedRow}>
-          {items.map((item, index) => (
-            <div key={item.id ?? index} className={styles.recommendedCard}>
-              <WebItemWidget item={item} index={index} length={items.length} inStore />
-            </div>
-          ))}
-        </div>
-      </div>
-    </section>
-  );
-}
-
-function WideBodyBand({ controller, storeId }: { controller: StoreController; storeId: number }) {
-  const [text, setText] = useState('');
-  const categories = controller.categoryList ?? [];
-  const searching = controller.isSearching;
-  const page = searching ? controller.storeSearchItemModel : controller.storeItemModel;
-  const items = searching
-    ? controller.storeSearchItemModel?.items
-    : categories.length > 0
-      ? controller.storeItemModel?.items
-      : undefined;
-  const search = () => {
-    void controller.getStoreSearchItemList(text.trim(), String(storeId), 1, controller.itemType);
-  };
-  const clear = () => {
-    setText('');
-    controller.initSearchData();
-    controller.changeSearchStatus();
-  };
-  const store = controller.store;
-  return (
-    <div className={styles.body}>
-      {store?.announcement && (store.announcementMessage ?? '') !== '' && (
-        <p className={cx(robotoRegular, styles.announcement)} dir="auto">
-          {store.announcementMessage}
-        </p>
-      )}
-      <div className={styles.columns}>
-        <nav className={styles.categoryColumn} aria-label={tr('store_categories')}>
-          {categories.length >= 2 &&
-            categories.map((category, index) => (
-              <button
-                key={category.id ?? index}
-                type="button"
-                aria-pressed={index === controller.categoryIndex}
-                className={cx(
-                  robotoRegular,
-                  styles.category,
-                  index === controller.categoryIndex && styles.categoryOn,
-                )}
-                onClick={() => controller.setCategoryIndex(index, controller.isSearching)}
-              >
-                {category.name ?? ''}
-              </button>
-            ))}
-        </nav>
-        <div className={styles.itemColumn}>
-          <div className={styles.searchRow}>
-            <form
-              className={styles.searchBox}
-              role="search"
-              onSubmit={(event) => {
-                event.preventDefault();
-                search();
-              }}
-            >
-              <SearchIcon size={20} className={styles.hintIcon} />
-              <input
-                className={cx(robotoRegular, styles.searchInput)}
-                value={text}
-                enterKeyHint="search"
-                placeholder={tr('search_for_items')}
-                aria-label={tr('search_for_items')}
-                onChange={(event) => setText(event.currentTarget.value)}
-              />
-              {searching ? (
-                <button
-                  type="button"
-                  className={styles.clearButton}
-                  aria-label={tr('clear_search')}
-                  onClick={clear}
-                >
-                  <CloseIcon size={18} />
-                </button>
-              ) : (
-                <button type="submit" className={cx(robotoMedium, styles.searchButton)}>
-                  {tr('search')}
-                </button>
-              )}
-            </form>
-            <button
-              type="button"
-              className={styles.filterButton}
-              aria-label={tr('filter')}
-              onClick={() => void showDialog(<FilterWidget />, { label: tr('filter_by') })}
-            >
-              <FilterListIcon size={24} />
-            </button>
-          </div>
-          <PaginatedListView
-            scrollController="window"
-            totalSize={page?.totalSize}
-            offset={page?.offset}
-            enabledPagination
-            reverse={false}
-            onPaginate={(offset) =>
-              searching
-                ? controller.getStoreSearchItemList(
-                    controller.searchText,
-                    String(storeId),
-                    offset,
-                    controller.itemType,
-                  )
-                : controller.getStoreItemList(storeId, offset, controller.itemType, false)
-            }
-            itemView={<WebItemsView items={items} />}
-          />
-        </div>
-      </div>
     </div>
   );
 }
@@ -433,13 +263,9 @@ export function StoreScreen({
     content = <StoreScreenShimmerWidget />;
   } else if (desktop) {
     content = (
-      <>
-        <WideHeaderBand store={store} />
-        <WideRecommendedBand controller={controller} />
-        <FooterView>
-          <WideBodyBand controller={controller} storeId={storeId ?? store.id ?? 0} />
-        </FooterView>
-      </>
+      <Suspense fallback={<StoreScreenShimmerWidget />}>
+        <StoreScreenWide controller={controller} store={store} storeId={storeId ?? store.id ?? 0} />
+      </Suspense>
     );
   } else {
     const { rows } = storeRows(grouped);

@@ -1,7 +1,5 @@
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomButton } from '../../../common/widgets/custom-button';
-import { navigation } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { CartController } from '../../cart/controllers/cart-controller';
 import styles from './bottom-add-to-cart-widget.module.css';
@@ -13,13 +11,11 @@ export function storeCartCount(cart: CartController, storeId: number): number {
   return group.carts?.length ?? group.store?.itemCount ?? 0;
 }
 
-/**
- * Opens the store's cart.
- * Stand-in until the cart screen feature: the cart opens as its own page, not as a sheet.
- */
+/** Opens the store's cart as a bottom sheet over the store page; the cart's code loads here. */
 export function openStoreCart(storeId: number): void {
-  void storeId;
-  navigation.toNamed(RouteHelper.getCartRoute());
+  void import('../../cart/screens/cart-screen').then(({ CartScreen }) =>
+    CartScreen.openAsBottomSheet(storeId),
+  );
 }
 
 /** The bar along the bottom of a store's pages that leads to the store's cart. */

@@ -66,7 +66,9 @@ export function StoreDescriptionViewWidget({ store }: { store: Store }) {
             <WishListToggle store={store} />
           </div>
           <div className={styles.addressRow}>
-            <span className={cx(robotoRegular, styles.address)}>{store.address ?? ''}</span>
+            <span className={cx(robotoRegular, styles.address)} dir="auto">
+              {store.address ?? ''}
+            </span>
             <button
               type="button"
               className={styles.share}

@@ -84,9 +84,10 @@ export function StoreCompactItemCard({ record, store }: { record: StoreCardItem;
         )}
       </button>
       <div className={styles.picture}>
-        <button type="button" className={styles.pictureButton} onClick={open} tabIndex={-1}>
+        {/* The picture opens the item too; the texts beside it are its keyboard target. */}
+        <span className={styles.pictureButton} onClick={open} aria-hidden="true">
           <CustomImage image={item.imageFullUrl} width={132} height={132} fit="cover" alt="" />
-        </button>
+        </span>
         <span className={styles.marks}>
           {item.halalTagStatus && item.isHalal && (
             <span className={styles.round}>

@@ -169,7 +169,9 @@ function OfferDetailSheet({ offer }: { offer: StoreOfferData }) {
           <OfferIcon kind={offer.kind} size={24} />
         </span>
         <div>
-          <h2 className={cx(robotoBold, styles.sheetTitle)}>{offer.title}</h2>
+          <h2 className={cx(robotoBold, styles.sheetTitle)}>
+            <bdi dir={offer.kind === 'announcement' ? undefined : 'ltr'}>{offer.title}</bdi>
+          </h2>
           {offer.subtitle && <p className={cx(robotoRegular, styles.hint)}>{offer.subtitle}</p>}
         </div>
       </div>
@@ -226,7 +228,9 @@ function StoreOfferCard({ offer }: { offer: StoreOfferData }) {
     >
       <span className={cx(robotoBold, styles.offerTitle)}>
         <OfferIcon kind={offer.kind} size={14} />
-        <span className={styles.ellipsis}>{offer.title}</span>
+        <span className={styles.ellipsis} dir={offer.kind === 'announcement' ? undefined : 'ltr'}>
+          {offer.title}
+        </span>
       </span>
       {offer.subtitle && (
         <span className={cx(robotoBold, styles.offerSubtitle, styles.ellipsis)}>
@@ -314,7 +318,9 @@ export function MobileStoreOverview({ store }: { store: Store }) {
             onClick={() => openStoreLocation(store, 'store')}
           >
             <LocationPinIcon size={14} />
-            <span className={styles.ellipsis}>{store.address ?? ''}</span>
+            <span className={styles.ellipsis} dir="auto">
+              {store.address ?? ''}
+            </span>
           </button>
         </div>
       </div>
