@@ -103,7 +103,7 @@ describe('FavouriteScreen', () => {
     });
     await userEvent.click(chips().getByRole('button', { name: 'Stores' }));
     expect(count()).toBe('1 Stores');
-    expect(screen.getAllByTestId('featured-store-card')).toHaveLength(1);
+    expect(await screen.findAllByTestId('featured-store-card')).toHaveLength(1);
     expect(screen.getByText('Sparkle Cleaners')).toBeInTheDocument();
   });
 
@@ -111,7 +111,7 @@ describe('FavouriteScreen', () => {
     const favourite = await start({ moduleType: 'service' });
     expect(await screen.findByText('Deep cleaning')).toBeInTheDocument();
     expect(count()).toBe('1 Services');
-    await userEvent.click(screen.getByRole('button', { name: 'Favourite', pressed: true }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Favourite', pressed: true }));
     await vi.waitFor(() => expect(favourite.isUpdating).toBe(false));
     expect(favourite.wishServiceIdList).toEqual([]);
     expect(favourite.wishItemIdList).toEqual([3]);
@@ -119,7 +119,9 @@ describe('FavouriteScreen', () => {
 
     await userEvent.click(chips().getByRole('button', { name: 'Providers' }));
     expect(count()).toBe('1 Providers');
-    expect(screen.getByTestId('service-provider-card')).toHaveTextContent('Sparkle Cleaners');
+    expect(await screen.findByTestId('service-provider-card')).toHaveTextContent(
+      'Sparkle Cleaners',
+    );
   });
 
   it('keeps its half and asks nothing when the selected chip is tapped again', async () => {
