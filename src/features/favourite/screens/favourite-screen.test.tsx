@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel, Module, ModuleConfig } from '../../../common/models/config-model';
 import { ModuleModel } from '../../../common/models/module-model';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
@@ -62,6 +62,15 @@ const count = () => screen.getByTestId('favourite-count').textContent;
 const wishListRequests = () =>
   app.seen.filter((r) => new URL(r.url).pathname.startsWith('/api/v1/customer/wish-list'));
 
+beforeAll(async () => {
+  // The page's lazily shown parts, fetched once so that the tests do not wait on them.
+  await Promise.all([
+    import('../../../common/widgets/featured-store-card'),
+    import('../../service-module/common/widgets/provider-service-item-widget'),
+    import('../../service-module/common/widgets/service-verified-provider-card'),
+    import('../controllers/favourite-lists'),
+  ]);
+});
 beforeEach(() => snackbarQueue.reset());
 
 describe('FavouriteScreen', () => {
