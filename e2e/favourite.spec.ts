@@ -5,8 +5,11 @@ import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './
 /** The shop's T-shirt, as an item card opens it. */
 const T_SHIRT = '/item-details/classic-cotton-t-shirt?id=4001&page=item&module=4&is_campaign=false';
 
-/** The item page's own heart: the first toggle on the page, before those of its related items. */
-const itemHeart = (page: Page) =>
+/** Urban Threads, the T-shirt's store, as a shared link opens it. */
+const URBAN_THREADS = '/store/urban-threads?id=41&page=item&module=4';
+
+/** The page's own heart (the item's, the store's): the first toggle, before those of its cards. */
+const firstHeart = (page: Page) =>
   page.getByRole('button', { name: 'Favourite' }).and(page.locator('[aria-pressed]')).first();
 
 /** The saved address as the zone lookup described it: the modules its zone offers. */
@@ -39,17 +42,29 @@ async function openShirt(page: Page, demo: Demo, prefs: Record<string, unknown> 
   await expect(page.getByRole('heading', { level: 1, name: /T-Shirt|قميص/ })).toBeVisible();
 }
 
-test('signed in: heart an item, find it and a wished store in the wish list, let the store go', async ({
+test('signed in: heart a store and an item, find them in the wish list, let the store go', async ({
   page,
   demo,
   isMobile,
 }) => {
-  demo.server.state().wishLists.set(21, { items: [], stores: [41], services: [] });
   await openShirt(page, demo);
-  await expect(itemHeart(page)).toHaveAttribute('aria-pressed', 'false');
-  await itemHeart(page).click();
+  await expect(firstHeart(page)).toHaveAttribute('aria-pressed', 'false');
+  await firstHeart(page).click();
   await expect(page.getByRole('status').filter({ hasText: 'Successfully added!' })).toBeVisible();
-  await expect(itemHeart(page)).toHaveAttribute('aria-pressed', 'true');
+  await expect(firstHeart(page)).toHaveAttribute('aria-pressed', 'true');
+
+  // The store's heart: the phone page's header button, the wide page's "Wish list" toggle.
+  await page.goto(URBAN_THREADS);
+  await expect(page.getByRole('heading', { level: 1, name: 'Urban Threads' })).toBeVisible();
+  const storeHeart = isMobile ? firstHeart(page) : page.getByRole('button', { name: 'Wish list' });
+  await storeHeart.click();
+  await expect(storeHeart).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('status').filter({ hasText: 'Successfully added!' })).toBeVisible();
+  expect(demo.server.state().wishLists.get(21)).toEqual({
+    items: [4001],
+    stores: [41],
+    services: [],
+  });
 
   await openWishList(page, isMobile);
   await expect(page.getByTestId('favourite-count')).toHaveText('1 Items');
@@ -72,14 +87,10 @@ test('signed in: heart an item, find it and a wished store in the wish list, let
   await expect(page.getByRole('status').filter({ hasText: 'Successfully removed!' })).toBeVisible();
   await expect(page.getByText('No wish list data found')).toBeVisible();
   await expect(page.getByTestId('favourite-count')).toHaveText('0 Stores');
-  expect(demo.server.state().wishLists.get(21)).toEqual({
-    items: [4001],
-    stores: [],
-    services: [],
-  });
+  expect(demo.server.state().wishLists.get(21)?.stores).toEqual([]);
 });
 
-test('a refused heart goes back as it was and says why', async ({ page, demo }) => {
+test('a refused heart goes back as it was and says why', async ({ page, demo, isMobile }) => {
   await openShirt(page, demo);
   demo.fault({
     method: 'POST',
@@ -88,10 +99,14 @@ test('a refused heart goes back as it was and says why', async ({ page, demo }) 
     body: { errors: [{ code: 'wishlist', message: 'Could not add' }] },
     times: 1,
   });
-  await itemHeart(page).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Could not add' })).toBeVisible();
-  await expect(itemHeart(page)).toHaveAttribute('aria-pressed', 'false');
+  await firstHeart(page).click();
+  const refusal = page.getByRole('alert').filter({ hasText: 'Could not add' });
+  await expect(refusal).toBeVisible();
+  await expect(firstHeart(page)).toHaveAttribute('aria-pressed', 'false');
   expect(demo.server.state().wishLists.get(21)?.items ?? []).toEqual([]);
+  await openWishList(page, isMobile);
+  await expect(page.getByText('No wish list data found')).toBeVisible();
+  await expect(page.getByTestId('favourite-count')).toHaveText('0 Items');
 });
 
 test('a guest is asked to sign in, at a heart and on the wish list', async ({
@@ -102,9 +117,9 @@ test('a guest is asked to sign in, at a heart and on the wish list', async ({
   await started(page);
   await page.goto(T_SHIRT);
   await hintClosed(page);
-  await itemHeart(page).click();
+  await firstHeart(page).click();
   await expect(page.getByRole('alert').filter({ hasText: 'You are not logged in' })).toBeVisible();
-  await expect(itemHeart(page)).toHaveAttribute('aria-pressed', 'false');
+  await expect(firstHeart(page)).toHaveAttribute('aria-pressed', 'false');
 
   await openWishList(page, isMobile);
   await expect(page.getByRole('heading', { name: 'You are not logged in' })).toBeVisible();

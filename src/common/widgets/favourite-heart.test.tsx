@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
 import { Item } from '../../features/item/domain/models/item-model';
 import { Store } from '../../features/store/domain/models/store-model';
@@ -27,6 +27,10 @@ const sent = () =>
 const heart = () => screen.getByRole('button', { name: 'Favourite' });
 const item = new Item({ id: 7, name: 'Mug' });
 
+// The wish list's changes load with the first one; fetched once so the tests do not wait on it.
+beforeAll(async () => {
+  await import('../../features/favourite/controllers/favourite-lists');
+});
 beforeEach(() => snackbarQueue.reset());
 
 describe('hearts of a signed-in user', () => {

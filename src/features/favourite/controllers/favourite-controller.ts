@@ -36,17 +36,17 @@ export class FavouriteController extends Controller {
     this.wishItemList = undefined;
     this.wishStoreList = undefined;
     this.wishServiceList = undefined;
-    const [response, { readWishList }] = await Promise.all([
+    // The answer belongs to the module selected when it was asked for.
+    const moduleId = ModuleHelper.getModule()?.id;
+    const [response, module] = await Promise.all([
       this.favouriteServiceInterface.getFavouriteList(),
-      lists(),
+      lists().catch(() => undefined),
     ]);
     this.update();
-    if (!response.isOk) return;
-    const read = readWishList(
-      asMap(response.body) ?? {},
-      ModuleHelper.getModule()?.id,
-      this.favouriteServiceInterface,
-    );
+    // A reader that could not be fetched leaves the lists loading, as a failed answer does.
+    if (!response.isOk || module === undefined) return;
+    const { readWishList } = module;
+    const read = readWishList(asMap(response.body) ?? {}, moduleId, this.favouriteServiceInterface);
     this.wishItemList = read.items;
     this.wishItemIdList = read.itemIds;
     this.wishServiceList = read.services;
@@ -71,7 +71,9 @@ export class FavouriteController extends Controller {
     if (id === undefined) return false;
     this.isUpdating = true;
     this.update();
-    const { addLocally } = await lists();
+    const module = await lists().catch(() => undefined);
+    if (module === undefined) return this.settle(false);
+    const { addLocally } = module;
     const change = addLocally(this, isStore ? 'store' : isService ? 'service' : 'item', id, item);
     this.update();
     const response = await this.favouriteServiceInterface.addFavouriteList(id, isStore, isService);
@@ -81,9 +83,7 @@ export class FavouriteController extends Controller {
       change.undo();
       showCustomSnackBar(response.message);
     }
-    this.isUpdating = false;
-    this.update();
-    return response.isSuccess;
+    return this.settle(response.isSuccess);
   }
 
   /**
@@ -97,7 +97,9 @@ export class FavouriteController extends Controller {
   ): Promise<boolean> {
     this.isUpdating = true;
     this.update();
-    const { removeLocally } = await lists();
+    const module = await lists().catch(() => undefined);
+    if (module === undefined) return this.settle(false);
+    const { removeLocally } = module;
     const change = removeLocally(this, isStore ? 'store' : isService ? 'service' : 'item', id);
     this.update();
     const response = await this.favouriteServiceInterface.removeFavouriteList(
@@ -111,9 +113,14 @@ export class FavouriteController extends Controller {
       showCustomSnackBar(response.message);
       change.undo();
     }
+    return this.settle(response.isSuccess);
+  }
+
+  /** Ends a change: hearts take taps again. */
+  private settle(success: boolean): boolean {
     this.isUpdating = false;
     this.update();
-    return response.isSuccess;
+    return success;
   }
 
   /** Forgets which items, stores and services are wished, without telling the server. */

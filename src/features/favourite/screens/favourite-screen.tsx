@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { ModuleType } from '../../../common/models/module-model';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { ExclusiveDealCard } from '../../../common/widgets/exclusive-deal-card';
-import { FeaturedStoreCard } from '../../../common/widgets/featured-store-card';
 import { NotLoggedInScreen } from '../../../common/widgets/not-logged-in-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { openStorePage } from '../../../common/widgets/card-taps';
@@ -13,8 +12,6 @@ import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
 import { PullToRefresh } from '../../review/widgets/pull-to-refresh';
-import { ProviderServiceItemWidget } from '../../service-module/common/widgets/provider-service-item-widget';
-import { ServiceVerifiedProviderCard } from '../../service-module/common/widgets/service-verified-provider-card';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { FavouriteController } from '../controllers/favourite-controller';
 import {
@@ -25,6 +22,23 @@ import {
 } from '../widgets/favourite-list-parts';
 import { favouriteCount, favouriteLabels, favouriteLists } from './favourite-tabs';
 import styles from './favourite-screen.module.css';
+
+// The stores half and the service module's views load when first shown.
+const FeaturedStoreCard = lazy(() =>
+  import('../../../common/widgets/featured-store-card').then((m) => ({
+    default: m.FeaturedStoreCard,
+  })),
+);
+const ProviderServiceItemWidget = lazy(() =>
+  import('../../service-module/common/widgets/provider-service-item-widget').then((m) => ({
+    default: m.ProviderServiceItemWidget,
+  })),
+);
+const ServiceVerifiedProviderCard = lazy(() =>
+  import('../../service-module/common/widgets/service-verified-provider-card').then((m) => ({
+    default: m.ServiceVerifiedProviderCard,
+  })),
+);
 
 function initCall(): void {
   if (AuthHelper.isLoggedIn()) void registry.find(FavouriteController).getFavouriteList();
@@ -73,7 +87,9 @@ export function FavouriteScreen({ onBack }: { onBack?: () => void }) {
           <PullToRefresh onRefresh={() => registry.find(FavouriteController).getFavouriteList()}>
             <FooterView minHeight={0.65}>
               <div className={styles.body}>
-                <FavouriteSection filter={filter} serviceMode={serviceMode} />
+                <Suspense fallback={<LoadingPlaceholder isStore={filter !== FavFilter.items} />}>
+                  <FavouriteSection filter={filter} serviceMode={serviceMode} />
+                </Suspense>
               </div>
             </FooterView>
           </PullToRefresh>
