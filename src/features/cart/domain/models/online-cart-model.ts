@@ -136,8 +136,13 @@ export class OnlineCartModel {
       price: this.price ?? null,
       quantity: this.quantity ?? null,
     };
-    if (this.variation) json.variation = this.variation.map((v) => v.toJson());
-    else if (this.foodVariation) json.variation = this.foodVariation.map((v) => v.toJson());
+    // Reading split one list in two; both halves go back, so a food group is not lost.
+    if (this.variation || this.foodVariation) {
+      json.variation = [
+        ...(this.variation ?? []).map((v) => v.toJson()),
+        ...(this.foodVariation ?? []).map((v) => v.toJson()),
+      ];
+    }
     json.created_at = this.createdAt ?? null;
     json.updated_at = this.updatedAt ?? null;
     if (this.item) json.item = this.item.toJson();
