@@ -44,7 +44,17 @@ const address = JSON.stringify({
 
 type Handler = (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;
 
-async function start(answer: Handler, { module = 7, cached = {}, storedAddress = address } = {}) {
+interface StartOptions {
+  /** The selected module; none for null. */
+  module?: number | null;
+  cached?: Record<string, string>;
+  storedAddress?: string;
+}
+
+async function start(
+  answer: Handler,
+  { module = 7, cached = {}, storedAddress = address }: StartOptions = {},
+) {
   const cache = memoryCache(cached);
   restoreCache = cache.restore;
   const app = await setUpApp({ answer, values: { [AppConstants.userAddress]: storedAddress } });
