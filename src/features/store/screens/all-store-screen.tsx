@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
+import { ItemsView } from '../../../common/widgets/items-view';
+import { PageScaffold } from '../../../common/widgets/page-scaffold';
+import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
+import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
+import { registry } from '../../../helper/registry';
+import { useIsDesktop } from '../../../helper/responsive-helper';
+import type { AllStorePageArgs } from '../../../helper/routes/page-args';
+import { tr } from '../../../helper/translation';
+import { PullToRefresh } from '../../review/widgets/pull-to-refresh';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { StoreController } from '../controllers/store-controller';
+import { StoreTopOfferBar } from '../widgets/store-top-offer-bar';
+import {
+  allStoreKind,
+  allStoreTitle,
+  loadStores,
+  shownStores,
+  typeFilter,
+} from './all-store-choice';
+import styles from './all-store-screen.module.css';
+
+/** One list of stores chosen by the route: featured, popular, top offers, recommended or new. */
+export function AllStoreScreen(args: AllStorePageArgs) {
+  const controller = useController(StoreController);
+  const splash = useController(SplashController);
+  const desktop = useIsDesktop();
+  const kind = allStoreKind(args);
+
+  useEffect(() => {
+    void loadStores(registry.find(StoreController), kind, false);
+  }, [kind]);
+
+  const restaurantText = splash.configModel?.moduleConfig?.module?.showRestaurantText === true;
+  const filter = typeFilter(controller, kind);
+  return (
+    <PageScaffold
+      appBar={
+        <CustomAppBar
+          title={allStoreTitle(args, restaurantText, false)}
+          onVegFilterTap={filter?.choose}
+          vegFilterType={filter?.current}
+        />
+      }
+      endDrawer={<MenuDrawer />}
+    >
+      <PullToRefresh onRefresh={() => loadStores(registry.find(StoreController), kind, true)}>
+        <FooterView minHeight={0.65}>
+          {desktop && kind === 'topOffer' ? (
+            <StoreTopOfferBar
+              showFilter={splash.module?.moduleType === 'food'}
+              onSort={(sort) => void registry.find(StoreController).setTopOfferSort(sort)}
+              onFilter={(value) => void registry.find(StoreController).setTopOfferFilter(value)}
+            />
+          ) : (
+            <WebScreenTitleWidget title={allStoreTitle(args, restaurantText, true)} />
+          )}
+          <div className={styles.body}>
+            <ItemsView
+              isStore
+              stores={shownStores(controller, kind)}
+              padding={15}
+              switchModuleOnTap={kind === 'featured'}
+              noDataText={kind === 'featured' ? tr('no_store_available') : undefined}
+            />
+          </div>
+        </FooterView>
+      </PullToRefresh>
+    </PageScaffold>
+  );
+}
