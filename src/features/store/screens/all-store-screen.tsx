@@ -28,10 +28,12 @@ export function AllStoreScreen(args: AllStorePageArgs) {
   const splash = useController(SplashController);
   const desktop = useIsDesktop();
   const kind = allStoreKind(args);
+  const moduleId = splash.module?.id;
 
+  // The route's module may be chosen after the page shows: its lists load again then.
   useEffect(() => {
     void loadStores(registry.find(StoreController), kind, false);
-  }, [kind]);
+  }, [kind, moduleId]);
 
   const restaurantText = splash.configModel?.moduleConfig?.module?.showRestaurantText === true;
   const filter = typeFilter(controller, kind);

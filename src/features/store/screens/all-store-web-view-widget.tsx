@@ -9,6 +9,7 @@ import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
+import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../controllers/store-controller';
 import styles from './all-store-screen.module.css';
 
@@ -16,12 +17,14 @@ import styles from './all-store-screen.module.css';
 export function AllStoreWebViewWidget() {
   const controller = useController(StoreController);
   const desktop = useIsDesktop();
+  const moduleId = useController(SplashController).module?.id;
 
+  // The route's module may be chosen after the page shows: the list loads again then.
   useEffect(() => {
     const stores = registry.find(StoreController);
     stores.resetStoreData();
     void stores.getStoreList(1, true);
-  }, []);
+  }, [moduleId]);
 
   const page = controller.storeModel;
   return (
