@@ -35,6 +35,13 @@ async function inFood(page: Page, demo: Demo, extra: Record<string, unknown> = {
   );
 }
 
+/** A signed-in customer without an address yet: a page that names its module chooses it. */
+async function choosingFood(page: Page, demo: Demo) {
+  await started(page);
+  demo.server.state().tokens.set('e2e-store-lists', 21);
+  await page.evaluate(() => localStorage.setItem('zelvo_token', JSON.stringify('e2e-store-lists')));
+}
+
 const storeCards = (page: Page) => page.getByTestId('featured-store-card');
 
 const queries = (demo: Demo, path: string) =>
@@ -49,7 +56,8 @@ test('popular stores: the list, and on the phone the type filter reloads it', as
   page,
   demo,
 }) => {
-  await inFood(page, demo);
+  // The type filter shows in the selected module's app bar.
+  await (isPhone() ? choosingFood(page, demo) : inFood(page, demo));
   await page.goto('/popular-stores?page=popular&module=food');
   await expect(page.getByRole('heading', { name: 'Popular stores' }).first()).toBeVisible();
   await expect(storeCards(page)).toHaveCount(13);
@@ -70,7 +78,7 @@ test('top offers take the type choice as their own filter, and sort on the wide 
   page,
   demo,
 }) => {
-  await inFood(page, demo);
+  await (isPhone() ? choosingFood(page, demo) : inFood(page, demo));
   await page.goto('/top-offers-near-me?page=topOffer&module=food');
   await expect(storeCards(page)).toHaveCount(3);
   if (isPhone()) {
@@ -95,14 +103,15 @@ test('top offers take the type choice as their own filter, and sort on the wide 
   await shot(page, 'top-offers');
 });
 
-test('featured stores keep only the stores whose module runs in their zone', async ({
+test("featured stores keep only the stores whose module runs in the customer's zone", async ({
   page,
   demo,
 }) => {
   await inFood(page, demo);
   await page.goto('/featured-stores?page=featured&module=food');
   await expect(page.getByRole('heading', { name: 'Featured stores' }).first()).toBeVisible();
-  await expect(storeCards(page)).toHaveCount(2);
+  // Opened by its address, no module is selected: the featured stores of every module come.
+  await expect(storeCards(page)).toHaveCount(5);
   // Harbor Grill lies in a zone without the food module.
   await expect(storeCards(page).filter({ hasText: 'Harbor Grill' })).toHaveCount(0);
   await shot(page, 'featured-stores');
