@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { BASIC_CAMPAIGNS } from '../demo-api/fixtures/catalogue';
 import { moduleFixtures } from '../demo-api/fixtures/modules';
 import { ZONES, zoneDataFixture } from '../demo-api/fixtures/zones';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /**
  * A signed-in customer whose saved address lies in Downtown, with the zone's modules, and who
@@ -59,7 +59,10 @@ test('popular stores: the list, and on the phone the type filter reloads it', as
   // The type filter shows in the selected module's app bar.
   await (isPhone() ? choosingFood(page, demo) : inFood(page, demo));
   await page.goto('/popular-stores?page=popular&module=food');
-  await expect(page.getByRole('heading', { name: 'Popular stores' }).first()).toBeVisible();
+  // A food module that speaks of restaurants names the page after them.
+  await expect(
+    page.getByRole('heading', { name: /^Popular (stores|restaurants)$/ }).first(),
+  ).toBeVisible();
   await expect(storeCards(page)).toHaveCount(13);
   await expect(storeCards(page).filter({ hasText: 'Midnight Noodles' })).toHaveCount(1);
   await shot(page, 'popular-stores');
@@ -78,8 +81,11 @@ test('top offers take the type choice as their own filter, and sort on the wide 
   page,
   demo,
 }) => {
-  await (isPhone() ? choosingFood(page, demo) : inFood(page, demo));
+  // The filter menu of the wide bar belongs to a selected food module.
+  await choosingFood(page, demo);
   await page.goto('/top-offers-near-me?page=topOffer&module=food');
+  // Without an address the wide menu bar opens its location hint.
+  await hintClosed(page);
   await expect(storeCards(page)).toHaveCount(3);
   if (isPhone()) {
     await page.getByRole('button', { name: 'Filter' }).first().click();
