@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { ItemsView } from '../../../common/widgets/items-view';
@@ -12,7 +12,6 @@ import { tr } from '../../../helper/translation';
 import { PullToRefresh } from '../../review/widgets/pull-to-refresh';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../controllers/store-controller';
-import { StoreTopOfferBar } from '../widgets/store-top-offer-bar';
 import {
   allStoreKind,
   allStoreTitle,
@@ -21,6 +20,11 @@ import {
   typeFilter,
 } from './all-store-choice';
 import styles from './all-store-screen.module.css';
+
+// The wide top-offer bar and its menus load only where they show.
+const StoreTopOfferBar = lazy(() =>
+  import('../widgets/store-top-offer-bar').then((m) => ({ default: m.StoreTopOfferBar })),
+);
 
 /** One list of stores chosen by the route: featured, popular, top offers, recommended or new. */
 export function AllStoreScreen(args: AllStorePageArgs) {
@@ -51,11 +55,13 @@ export function AllStoreScreen(args: AllStorePageArgs) {
       <PullToRefresh onRefresh={() => loadStores(registry.find(StoreController), kind, true)}>
         <FooterView minHeight={0.65}>
           {desktop && kind === 'topOffer' ? (
-            <StoreTopOfferBar
-              showFilter={splash.module?.moduleType === 'food'}
-              onSort={(sort) => void registry.find(StoreController).setTopOfferSort(sort)}
-              onFilter={(value) => void registry.find(StoreController).setTopOfferFilter(value)}
-            />
+            <Suspense fallback={<div className={styles.barSpace} />}>
+              <StoreTopOfferBar
+                showFilter={splash.module?.moduleType === 'food'}
+                onSort={(sort) => void registry.find(StoreController).setTopOfferSort(sort)}
+                onFilter={(value) => void registry.find(StoreController).setTopOfferFilter(value)}
+              />
+            </Suspense>
           ) : (
             <WebScreenTitleWidget title={allStoreTitle(args, restaurantText, true)} />
           )}

@@ -7,6 +7,7 @@ import { ItemsView } from '../../../common/widgets/items-view';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { FooterView, MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
 import { DateConverter } from '../../../helper/date-converter';
+import { asStrictInt, asString } from '../../../helper/json-reader';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
@@ -14,7 +15,7 @@ import type { CampaignPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import { CampaignController } from '../../campaign/controllers/campaign-controller';
-import { BasicCampaignModel } from '../../campaign/domain/models/basic-campaign-model';
+import type { BasicCampaignModel } from '../../campaign/domain/models/basic-campaign-model';
 import styles from './campaign-screen.module.css';
 
 /** A text the formatter cannot read is shown as it came. */
@@ -159,13 +160,13 @@ export function CampaignScreen({ campaign }: CampaignPageArgs) {
   );
 }
 
-/** The route's campaign; a record that cannot be read gives an empty one. */
-function readCampaign(json: CampaignPageArgs['campaign']): BasicCampaignModel {
-  try {
-    return BasicCampaignModel.fromJson(json);
-  } catch {
-    return new BasicCampaignModel({});
-  }
+/** What the page takes from the route's campaign: its id, banner and title. */
+function readCampaign(json: CampaignPageArgs['campaign']) {
+  return {
+    id: asStrictInt(json.id),
+    imageFullUrl: asString(json.image_full_url),
+    title: asString(json.title),
+  };
 }
 
 function AnnouncementIcon() {
