@@ -150,8 +150,18 @@ export const screens = {
         (m) => m.ImageViewerPage,
       ) as Promise<ComponentType<Args.ImageViewerPageArgs>>,
   ),
-  AllStoreScreen: notBuilt<Args.AllStorePageArgs>(),
-  AllStoreWebViewWidget: notBuilt<None>(),
+  AllStoreScreen: withCatalogue(
+    () =>
+      import('../../features/store/screens/all-store-screen').then(
+        (m) => m.AllStoreScreen,
+      ) as Promise<ComponentType<Args.AllStorePageArgs>>,
+  ),
+  AllStoreWebViewWidget: withCatalogue(
+    () =>
+      import('../../features/store/screens/all-store-web-view-widget').then(
+        (m) => m.AllStoreWebViewWidget,
+      ) as Promise<ComponentType<None>>,
+  ),
   ReviewScreen: withCatalogue(
     () =>
       import('../../features/review/screens/review-screen').then((m) => m.ReviewScreen) as Promise<
@@ -173,7 +183,12 @@ export const screens = {
   ),
   BrandsScreen: notBuilt<None>(),
   BrandsItemScreen: notBuilt<Args.BrandsItemPageArgs>(),
-  CampaignScreen: notBuilt<Args.CampaignPageArgs>(),
+  CampaignScreen: withCatalogue(
+    () =>
+      import('../../features/store/screens/campaign-screen').then(
+        (m) => m.CampaignScreen,
+      ) as Promise<ComponentType<Args.CampaignPageArgs>>,
+  ),
   FavouriteScreen: withCatalogue(
     () =>
       import('../../features/favourite/screens/favourite-screen').then(

@@ -1,3 +1,4 @@
+import type { Modules } from '../../../address/domain/models/zone-data';
 import { token } from '../../../../helper/registry';
 import type { StoreRepositoryInterface } from '../repositories/store-repository-interface';
 
@@ -11,6 +12,22 @@ export type StoreServiceInterface = Pick<
   | 'getStoreBannerList'
   | 'getStoreRecommendedItemList'
   | 'getCartStoreSuggestedItemList'
->;
+> &
+  Pick<
+    StoreRepositoryInterface,
+    | 'getStoreList'
+    | 'getPopularStoreList'
+    | 'getLatestStoreList'
+    | 'getTopOfferStoreList'
+    | 'getFeaturedStoreList'
+    | 'getRecommendedStoreList'
+    | 'getVisitAgainStoreList'
+    | 'getVerifiedStores'
+    | 'getQuickDeliveryStores'
+    | 'getNearbyStores'
+  > & {
+    /** The modules of the stored address's zones, zone by zone; empty without zone data. */
+    moduleList(): Modules[];
+  };
 
 export const StoreServiceInterface = token<StoreServiceInterface>('StoreServiceInterface');
