@@ -12,7 +12,10 @@ const find = registry.find.bind(registry);
 /** Registers the brand repository, service and controller, each built at its first lookup. */
 export function registerBrand(): void {
   registry.lazyPut(BrandsRepositoryInterface, () => new BrandsRepository(find(ApiClient)));
-  registry.lazyPut(BrandsServiceInterface, () => new BrandsService(find(BrandsRepositoryInterface)));
+  registry.lazyPut(
+    BrandsServiceInterface,
+    () => new BrandsService(find(BrandsRepositoryInterface)),
+  );
   registry.lazyPut(BrandsController, () => new BrandsController(find(BrandsServiceInterface)));
 
   // Another module's brands are never shown, not even until the new module's arrive.

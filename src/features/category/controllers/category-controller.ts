@@ -120,11 +120,7 @@ export class CategoryController extends Controller {
       this.startFirstPage(type, notify);
     }
     const generation = this.itemGeneration;
-    const page = await this.categoryServiceInterface.getCategoryItemList(
-      categoryId,
-      offset,
-      type,
-    );
+    const page = await this.categoryServiceInterface.getCategoryItemList(categoryId, offset, type);
     if (generation !== this.itemGeneration) return;
     if (page) {
       const list = offset === 1 ? [] : (this.categoryItemList ?? []);
@@ -149,11 +145,7 @@ export class CategoryController extends Controller {
       this.startFirstPage(type, notify);
     }
     const generation = this.storeGeneration;
-    const page = await this.categoryServiceInterface.getCategoryStoreList(
-      categoryId,
-      offset,
-      type,
-    );
+    const page = await this.categoryServiceInterface.getCategoryStoreList(categoryId, offset, type);
     if (generation !== this.storeGeneration) return;
     if (page) {
       const list = offset === 1 ? [] : (this.categoryStoreList ?? []);
