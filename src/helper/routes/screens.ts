@@ -113,8 +113,18 @@ export const screens = {
   // Catalogue, stores and brands.
   SearchScreen: notBuilt<Args.SearchPageArgs>(),
   StoreScreen: notBuilt<Args.StorePageArgs>(),
-  CategoryScreen: notBuilt<None>(),
-  CategoryItemScreen: notBuilt<Args.CategoryItemPageArgs>(),
+  CategoryScreen: withCatalogue(
+    () =>
+      import('../../features/category/screens/category-screen').then(
+        (m) => m.CategoryScreen,
+      ) as Promise<ComponentType<None>>,
+  ),
+  CategoryItemScreen: withCatalogue(
+    () =>
+      import('../../features/category/screens/category-item-screen').then(
+        (m) => m.CategoryItemScreen,
+      ) as Promise<ComponentType<Args.CategoryItemPageArgs>>,
+  ),
   PopularItemScreen: withCatalogue(
     () =>
       import('../../features/item/screens/popular-item-screen').then(
@@ -161,8 +171,18 @@ export const screens = {
       ) as Promise<ComponentType<RateReviewScreenProps>>,
   ),
   StoreItemSearchScreen: notBuilt<Args.StoreItemSearchPageArgs>(),
-  BrandsScreen: notBuilt<None>(),
-  BrandsItemScreen: notBuilt<Args.BrandsItemPageArgs>(),
+  BrandsScreen: withCatalogue(
+    () =>
+      import('../../features/brand/screens/brands-screen').then(
+        (m) => m.BrandsScreen,
+      ) as Promise<ComponentType<None>>,
+  ),
+  BrandsItemScreen: withCatalogue(
+    () =>
+      import('../../features/brand/screens/brands-item-screen').then(
+        (m) => m.BrandsItemScreen,
+      ) as Promise<ComponentType<Args.BrandsItemPageArgs>>,
+  ),
   CampaignScreen: notBuilt<Args.CampaignPageArgs>(),
   FavouriteScreen: notBuilt<None>(),
   CouponScreen: notBuilt<None>(),
