@@ -183,7 +183,7 @@ export class CartService implements CartServiceInterface {
     let result = '';
     for (const line of cartList) {
       if (line.item?.id !== itemId) continue;
-      if (ModuleHelper.getModuleConfig(line.item.moduleType).newVariation !== true) {
+      if (ModuleHelper.getModuleConfig(line.item?.moduleType).newVariation !== true) {
         result = line.variation?.[0]?.type ?? '';
       }
     }
