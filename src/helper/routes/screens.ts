@@ -173,9 +173,9 @@ export const screens = {
   StoreItemSearchScreen: notBuilt<Args.StoreItemSearchPageArgs>(),
   BrandsScreen: withCatalogue(
     () =>
-      import('../../features/brand/screens/brands-screen').then(
-        (m) => m.BrandsScreen,
-      ) as Promise<ComponentType<None>>,
+      import('../../features/brand/screens/brands-screen').then((m) => m.BrandsScreen) as Promise<
+        ComponentType<None>
+      >,
   ),
   BrandsItemScreen: withCatalogue(
     () =>

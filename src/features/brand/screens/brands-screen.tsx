@@ -58,12 +58,7 @@ export function BrandsScreen() {
                     onClick={() => navigation.toNamed(brandItemsRoute(brand))}
                   >
                     <span className={styles.logo}>
-                      <CustomImage
-                        image={brand.imageFullUrl}
-                        width="100%"
-                        height="100%"
-                        alt=""
-                      />
+                      <CustomImage image={brand.imageFullUrl} width="100%" height="100%" alt="" />
                     </span>
                     <span className={cx(robotoRegular, styles.name)}>{brand.name ?? ''}</span>
                   </button>

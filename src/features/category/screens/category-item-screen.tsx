@@ -73,8 +73,6 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemPag
   const [filter, setFilter] = useState<CatFilter>('items');
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
-  const filterRef = useRef(filter);
-  filterRef.current = filter;
 
   useEffect(() => {
     const category = registry.find(CategoryController);
@@ -82,7 +80,13 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemPag
     category.setRestaurant(false);
     void category.getCategoryStoreList(id, 1, category.type, false);
     return addScrollListener('window', () =>
-      loadNextPageOnScroll(category, filterRef.current, id, scrollPositions('window')[0]),
+      // The store mode follows the chosen tab.
+      loadNextPageOnScroll(
+        category,
+        category.isRestaurant ? 'stores' : 'items',
+        id,
+        scrollPositions('window')[0],
+      ),
     );
   }, [id]);
 
