@@ -39,6 +39,7 @@ export class BrandsController extends Controller {
   }
 
   async getBrandItemList(brandId: number, offset: number, notify: boolean): Promise<void> {
+    const previous = this.offset;
     this.offset = offset;
     if (offset === 1) {
       this.generation++;
@@ -52,8 +53,11 @@ export class BrandsController extends Controller {
       const list = offset === 1 ? [] : (this.brandItems ?? []);
       this.brandItems = [...list, ...(page.items ?? [])];
       this.brandItemTotalSize = page.totalSize;
+    } else if (offset > 1) {
+      // A failed further page is asked again at the next end of the scroll, not skipped.
+      this.offset = previous;
     }
-    // A failed further page gives the bottom loader up too, so the page can be asked again.
+    // A failed further page gives the bottom loader up too.
     this.isLoading = false;
     this.update();
   }

@@ -113,6 +113,7 @@ export class CategoryController extends Controller {
     type: string,
     notify: boolean,
   ): Promise<void> {
+    const previous = this.offset;
     this.offset = offset;
     if (offset === 1) {
       this.itemGeneration++;
@@ -126,8 +127,11 @@ export class CategoryController extends Controller {
       const list = offset === 1 ? [] : (this.categoryItemList ?? []);
       this.categoryItemList = [...list, ...(page.items ?? [])];
       this.itemTotalSize = page.totalSize;
+    } else if (offset > 1) {
+      // A failed further page is asked again at the next end of the scroll, not skipped.
+      this.offset = previous;
     }
-    // A failed further page gives the bottom loader up too, so the page can be asked again.
+    // A failed further page gives the bottom loader up too.
     this.isLoading = false;
     this.update();
   }
@@ -138,6 +142,7 @@ export class CategoryController extends Controller {
     type: string,
     notify: boolean,
   ): Promise<void> {
+    const previous = this.offset;
     this.offset = offset;
     if (offset === 1) {
       this.storeGeneration++;
@@ -151,6 +156,9 @@ export class CategoryController extends Controller {
       const list = offset === 1 ? [] : (this.categoryStoreList ?? []);
       this.categoryStoreList = [...list, ...(page.stores ?? [])];
       this.storeTotalSize = page.totalSize;
+    } else if (offset > 1) {
+      // A failed further page is asked again at the next end of the scroll, not skipped.
+      this.offset = previous;
     }
     this.isLoading = false;
     this.update();

@@ -128,7 +128,7 @@ export function CatTypeFilterBar({
           </span>
         )}
       </div>
-      <div className={styles.filterChips}>
+      <div className={styles.filterChips} role="group" aria-label={tr('filter')}>
         {chip('items', itemsLabel)}
         {chip('stores', storesLabel)}
       </div>
