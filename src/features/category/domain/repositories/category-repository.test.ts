@@ -59,7 +59,10 @@ describe('the category requests', () => {
   it('give nothing for an answer other than 200, and read a page that came', async () => {
     let status = 500;
     const { api } = await setUpApp({
-      answer: () => ({ status, body: { total_size: 1, products: [{ id: 3, name: 'A', price: 5 }] } }),
+      answer: () => ({
+        status,
+        body: { total_size: 1, products: [{ id: 3, name: 'A', price: 5 }] },
+      }),
     });
     const repository = new CategoryRepository(api);
     expect(await repository.getCategoryItemList('1', 1, 'all')).toBeUndefined();
