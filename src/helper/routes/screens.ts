@@ -113,12 +113,10 @@ export const screens = {
   // Catalogue, stores and brands.
   SearchScreen: notBuilt<Args.SearchPageArgs>(),
   StoreScreen: notBuilt<Args.StorePageArgs>(),
-  CategoryScreen: withCatalogue(
-    () =>
-      import('../../features/category/screens/category-screen').then(
-        (m) => m.CategoryScreen,
-      ) as Promise<ComponentType<None>>,
-  ),
+  CategoryScreen: (() =>
+    import('../../features/category/screens/category-screen').then(
+      (m) => m.CategoryScreen,
+    )) as ScreenLoader<None>,
   CategoryItemScreen: withCatalogue(
     () =>
       import('../../features/category/screens/category-item-screen').then(
@@ -171,12 +169,10 @@ export const screens = {
       ) as Promise<ComponentType<RateReviewScreenProps>>,
   ),
   StoreItemSearchScreen: notBuilt<Args.StoreItemSearchPageArgs>(),
-  BrandsScreen: withCatalogue(
-    () =>
-      import('../../features/brand/screens/brands-screen').then((m) => m.BrandsScreen) as Promise<
-        ComponentType<None>
-      >,
-  ),
+  BrandsScreen: (() =>
+    import('../../features/brand/screens/brands-screen').then(
+      (m) => m.BrandsScreen,
+    )) as ScreenLoader<None>,
   BrandsItemScreen: withCatalogue(
     () =>
       import('../../features/brand/screens/brands-item-screen').then(

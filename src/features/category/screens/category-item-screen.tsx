@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { ExclusiveDealCard } from '../../../common/widgets/exclusive-deal-card';
-import { FeaturedStoreCard } from '../../../common/widgets/featured-store-card';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { addScrollListener, scrollPositions } from '../../../common/widgets/scroll-controller';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
@@ -11,7 +10,6 @@ import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
 import type { CategoryItemPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
@@ -26,6 +24,11 @@ import {
   type CatFilter,
 } from '../widgets/category-item-widgets';
 import styles from './category-item-screen.module.css';
+
+// The store cards load with the stores tab.
+const CategoryStoreList = lazy(() =>
+  import('../widgets/category-store-list').then((m) => ({ default: m.CategoryStoreList })),
+);
 
 /** The id the requests use: the chosen child's, or the page's category when the chip is 0. */
 export function resolveCategoryId(controller: CategoryController, categoryId: string): string {
@@ -167,18 +170,9 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemPag
         message={tr(restaurant ? 'no_category_restaurant_found' : 'no_category_store_found')}
       />
     ) : (
-      <div className={styles.storeList}>
-        {stores.map((store, index) => (
-          <FeaturedStoreCard
-            key={`${store.id ?? 's'}-${index}`}
-            store={store}
-            imageHeight={imageHeight}
-            onTap={() =>
-              navigation.toNamed(RouteHelper.getStoreRoute(store.id, 'item', store.slug ?? ''))
-            }
-          />
-        ))}
-      </div>
+      <Suspense fallback={<LoadingPlaceholder isStore />}>
+        <CategoryStoreList stores={stores} imageHeight={imageHeight} />
+      </Suspense>
     );
 
   const bar = (
