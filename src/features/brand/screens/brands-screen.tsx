@@ -8,22 +8,11 @@ import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-wid
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { BrandsController } from '../controllers/brands-controller';
-import type { BrandModel } from '../domain/models/brand-model';
+import { brandItemsRoute, canOpenBrand } from '../widgets/brand-route';
 import styles from './brands-screen.module.css';
-
-/** A brand's items route; a brand without a slug is reached by its name. */
-export function brandItemsRoute(brand: BrandModel): string {
-  return RouteHelper.getBrandsItemScreen(brand.id, brand.name, brand.slug ?? brand.name ?? '');
-}
-
-/** Whether a tap can open the brand's items: it needs an id and a name. */
-export function canOpenBrand(brand: BrandModel): boolean {
-  return brand.id !== undefined && (brand.name ?? '') !== '';
-}
 
 /** The grid of the selected module's brands. */
 export function BrandsScreen() {
