@@ -120,10 +120,12 @@ test('the stores tab lists the stores of a category', async ({ page, demo }) => 
 test('a brand lists its items twelve at a time as the page reaches its end', async ({
   page,
   demo,
+  isMobile,
 }) => {
   await withModule(page, demo, 'shop');
   await page.goto('/brands');
   await expect(page.getByRole('heading', { name: 'All brands' }).first()).toBeVisible();
+  if (!isMobile) await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
   await shot(page, 'brands-grid');
   await page.getByRole('button', { name: 'Everyday Co.' }).click();
   await expect(page).toHaveURL(/\/brand-item\/everyday-co\?brandId=1&/);
