@@ -117,6 +117,23 @@ test('the stores tab lists the stores of a category', async ({ page, demo }) => 
   await expect(page).toHaveURL(/\/store\/gadget-hub\?id=42&page=item/);
 });
 
+test('a category with one child shows its single chip, which stands for the whole category', async ({
+  page,
+  demo,
+}) => {
+  await withModule(page, demo, 'food');
+  await page.goto('/categories');
+  await page.getByRole('button', { name: 'Pizza' }).click();
+  // No "all" chip: the one child stands at position 0, so its requests use the page's id.
+  const chips = page.getByRole('toolbar', { name: 'Categories' }).getByRole('button');
+  await expect(chips).toHaveText(['Classic pizzas']);
+  await expect(page.getByTestId('exclusive-deal-card').first()).toBeVisible();
+  await chips.first().click();
+  await expect.poll(() => requests(demo, '/api/v1/categories/items/101').length).toBe(2);
+  expect(requests(demo, '/api/v1/categories/items/1011')).toHaveLength(0);
+  await shot(page, 'category-single-child');
+});
+
 test('a brand lists its items twelve at a time as the page reaches its end', async ({
   page,
   demo,

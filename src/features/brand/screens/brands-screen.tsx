@@ -10,6 +10,7 @@ import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { SplashController } from '../../splash/controllers/splash-controller';
 import { BrandsController } from '../controllers/brands-controller';
 import { brandItemsRoute, canOpenBrand } from '../widgets/brand-route';
 import styles from './brands-screen.module.css';
@@ -17,10 +18,12 @@ import styles from './brands-screen.module.css';
 /** The grid of the selected module's brands. */
 export function BrandsScreen() {
   const controller = useController(BrandsController);
+  const moduleId = useController(SplashController).module?.id;
 
+  // A module chosen while the page is open (a link that names one) brings its own brands.
   useEffect(() => {
     void registry.find(BrandsController).getBrandList();
-  }, []);
+  }, [moduleId]);
 
   const brands = controller.brandList;
   return (
