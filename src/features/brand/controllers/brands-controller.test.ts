@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { appEvents } from '../../../helper/app-events';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import { BrandModel } from '../domain/models/brand-model';
 import { BrandsController } from './brands-controller';
 
 const product = (id: number) => ({ id, name: `Item ${id}`, price: 5 });
@@ -79,5 +81,14 @@ describe('the brand item pages', () => {
     await late;
     expect(brands.brandItems?.[0]).toBe(first);
     expect(brands.brandItems).toHaveLength(12);
+  });
+});
+
+describe('the brand list', () => {
+  it('forgets the brands of a module left, so another module never shows them', async () => {
+    const { brands } = await start(brandItems);
+    brands.brandList = [new BrandModel({ id: 1, name: 'Everyday Co.' })];
+    await appEvents.emit('moduleListsDropped');
+    expect(brands.brandList).toBeUndefined();
   });
 });
