@@ -4,7 +4,6 @@ import { registerAuth } from '../features/auth/auth-registration';
 import { AuthController } from '../features/auth/controllers/auth-controller';
 import { registerBanner } from '../features/banner/banner-registration';
 import { subscribeCart } from '../features/cart/cart-events';
-import { registerBrand } from '../features/brand/brand-registration';
 import { registerCategory } from '../features/category/category-registration';
 import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
 import { registerFavourite } from '../features/favourite/favourite-registration';
@@ -52,7 +51,6 @@ export function registerFeatures(): void {
     ['rentalCart', registerRentalCart],
     ['banner', registerBanner],
     ['category', registerCategory],
-    ['brand', registerBrand],
     ['home', registerHome],
     ['pro', registerPro],
     ['rentalFavourite', registerRentalFavourite],

@@ -169,10 +169,12 @@ export const screens = {
       ) as Promise<ComponentType<RateReviewScreenProps>>,
   ),
   StoreItemSearchScreen: notBuilt<Args.StoreItemSearchPageArgs>(),
-  BrandsScreen: (() =>
-    import('../../features/brand/screens/brands-screen').then(
-      (m) => m.BrandsScreen,
-    )) as ScreenLoader<None>,
+  BrandsScreen: withCatalogue(
+    () =>
+      import('../../features/brand/screens/brands-screen').then((m) => m.BrandsScreen) as Promise<
+        ComponentType<None>
+      >,
+  ),
   BrandsItemScreen: withCatalogue(
     () =>
       import('../../features/brand/screens/brands-item-screen').then(
