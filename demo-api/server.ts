@@ -11,6 +11,7 @@ import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaigns';
 import { cartRoutes } from './routes/cart';
+import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
 import { checkoutRoutes } from './routes/checkout';
 import { coreRoutes } from './routes/core';
@@ -55,6 +56,7 @@ export function apiRoutes(): DemoApi {
   coreRoutes(api);
   pageRoutes(api);
   categoryRoutes(api);
+  brandRoutes(api);
   authRoutes(api);
   locationRoutes(api);
   verificationRoutes(api);

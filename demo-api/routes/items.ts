@@ -165,7 +165,7 @@ const VIDEO_DIR = fileURLToPath(new URL('../media/', import.meta.url));
 
 /** The catalogue's pictures, drawn on request, and its video file; mounted beside the API. */
 export function catalogueMediaRoutes(app: Hono<DemoEnv>): void {
-  app.get('/storage/:folder{product|store|campaign}/:name{[a-z0-9-]+\\.png}', (c) =>
+  app.get('/storage/:folder{product|store|campaign|category|brand}/:name{[a-z0-9-]+\\.png}', (c) =>
     answer({
       status: 200,
       rawBody: drawPicture(c.req.param('name').replace(/\.png$/, '')),

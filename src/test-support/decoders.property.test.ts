@@ -27,6 +27,7 @@ import { ProSubscription } from '../features/pro/domain/models/pro-subscription'
 import { UpdateProfileResponseModel } from '../features/profile/domain/models/update-profile-response-model';
 import { UpdateUserModel } from '../features/profile/domain/models/update-user-model';
 import { VerificationDataModel } from '../features/verification/domain/models/verification-data-model';
+import { BrandModel } from '../features/brand/domain/models/brand-model';
 import { CategoryModel } from '../features/category/domain/models/category-model';
 import { BasicCampaignModel } from '../features/campaign/domain/models/basic-campaign-model';
 import { Store, StoreModel } from '../features/store/domain/models/store-model';
@@ -260,6 +261,19 @@ const decoders: Decoder[] = [
     sample: { title: 'Half price', image_full_url: '/a.png', discount: '50' },
   },
   { name: 'CategoryModel', decode: CategoryModel.fromJson, sample: categoryFixtures()[1][0] },
+  {
+    name: 'BrandModel',
+    decode: BrandModel.fromJson,
+    sample: {
+      id: 1,
+      name: 'Everyday Co.',
+      slug: 'everyday-co',
+      image_full_url: '/b.png',
+      status: 1,
+      items_count: 24,
+      translations: [{ id: 1, locale: 'ar', key: 'name', value: 'إيفري داي' }],
+    },
+  },
   { name: 'Store', decode: Store.fromJson, sample: storeSample },
   {
     name: 'StoreModel',

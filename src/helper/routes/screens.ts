@@ -118,8 +118,16 @@ export const screens = {
         ComponentType<Args.StorePageArgs>
       >,
   ),
-  CategoryScreen: notBuilt<None>(),
-  CategoryItemScreen: notBuilt<Args.CategoryItemPageArgs>(),
+  CategoryScreen: (() =>
+    import('../../features/category/screens/category-screen').then(
+      (m) => m.CategoryScreen,
+    )) as ScreenLoader<None>,
+  CategoryItemScreen: withCatalogue(
+    () =>
+      import('../../features/category/screens/category-item-screen').then(
+        (m) => m.CategoryItemScreen,
+      ) as Promise<ComponentType<Args.CategoryItemPageArgs>>,
+  ),
   PopularItemScreen: withCatalogue(
     () =>
       import('../../features/item/screens/popular-item-screen').then(
@@ -181,8 +189,18 @@ export const screens = {
         (m) => m.StoreItemSearchScreen,
       ) as Promise<ComponentType<Args.StoreItemSearchPageArgs>>,
   ),
-  BrandsScreen: notBuilt<None>(),
-  BrandsItemScreen: notBuilt<Args.BrandsItemPageArgs>(),
+  BrandsScreen: withCatalogue(
+    () =>
+      import('../../features/brand/screens/brands-screen').then((m) => m.BrandsScreen) as Promise<
+        ComponentType<None>
+      >,
+  ),
+  BrandsItemScreen: withCatalogue(
+    () =>
+      import('../../features/brand/screens/brands-item-screen').then(
+        (m) => m.BrandsItemScreen,
+      ) as Promise<ComponentType<Args.BrandsItemPageArgs>>,
+  ),
   CampaignScreen: withCatalogue(
     () =>
       import('../../features/store/screens/campaign-screen').then(
