@@ -266,6 +266,7 @@ describe('sheet height', () => {
       food_variations: [
         {
           name: 'G',
+          max: 1,
           values: Array.from({ length: 6 }, (_, i) => ({ label: `${i}`, optionPrice: 0 })),
         },
       ],
