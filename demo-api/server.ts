@@ -21,6 +21,7 @@ import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/reviews';
 import { storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
+import { wishListRoutes } from './routes/wish-list';
 import { staticFiles } from './static-files';
 import {
   createState,
@@ -64,6 +65,7 @@ export function apiRoutes(): DemoApi {
   storeRoutes(api);
   cartRoutes(api);
   checkoutRoutes(api);
+  wishListRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {
     api.all(path, () => answer({ status: 405, body: { message: 'Method not allowed' } }));

@@ -69,6 +69,15 @@ export interface DemoState {
   /** The cart lines of every customer and guest. */
   cartLines: CartLine[];
   nextCartId: number;
+  /** Each customer's wish list. */
+  wishLists: Map<number, WishList>;
+}
+
+/** The ids a customer wished, by kind. */
+export interface WishList {
+  items: number[];
+  stores: number[];
+  services: number[];
 }
 
 /** One cart line: its owner, the item and what was chosen, as the add and update bodies sent it. */
@@ -112,6 +121,7 @@ export function createState(): DemoState {
     deliveryManReviews: [],
     cartLines: [],
     nextCartId: 1,
+    wishLists: new Map(),
   };
 }
 

@@ -17,6 +17,8 @@ export interface LoadedItemController {
     | {
         clearItemLists(): void;
         setExistInCart(item: Item, selection: undefined, o: { notify: boolean }): Promise<number>;
+        cartIndexSet(): void;
+        readonly item: Item | undefined;
       }
     | undefined;
 }
@@ -38,9 +40,9 @@ export function registerItem(): void {
   registry.lazyPut(ItemRepositoryInterface, () => new LazyItemRepository(find(ApiClient)));
   loaded?.register();
   registry.lazyPut(CartLineListener, () => ({
-    foodLineChanged: (item) => {
-      void loaded?.built()?.setExistInCart(item, undefined, { notify: true });
-    },
+    foodLineChanged: (item) => loaded?.built()?.setExistInCart(item, undefined, { notify: true }),
+    cartIndexSet: () => loaded?.built()?.cartIndexSet(),
+    hasOpenItem: () => loaded?.built()?.item !== undefined,
   }));
 
   // Lists exist only when the controller was built.
