@@ -2,7 +2,12 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNod
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { CustomToolTip } from '../../../common/widgets/custom-tool-tip';
-import { ChevronEndIcon, ChevronStartIcon, CloseIcon, HeartIcon } from '../../../common/widgets/icons';
+import {
+  ChevronEndIcon,
+  ChevronStartIcon,
+  CloseIcon,
+  HeartIcon,
+} from '../../../common/widgets/icons';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { PhotoGallery } from '../../../common/widgets/photo-gallery';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
@@ -165,11 +170,7 @@ function HeaderVideoPlayer({ url, thumbnail }: { url: string; thumbnail: string 
 
   return (
     <div className={styles.video} data-video-state={videoState(state)}>
-      {thumbnail === '' ? (
-        <span className={styles.blackBox} />
-      ) : (
-        <Picture url={thumbnail} alt="" />
-      )}
+      {thumbnail === '' ? <span className={styles.blackBox} /> : <Picture url={thumbnail} alt="" />}
       {!state.failed && state.youtube && (
         <iframe
           ref={frame}
@@ -224,14 +225,18 @@ function Badges({ item }: { item: Item }) {
   if (!halal && !veg && !organic) return null;
   return (
     <>
-      {halal && <ImageBadge image="assets/image/halal_tag.svg" message={tr('this_is_a_halal_food')} />}
+      {halal && (
+        <ImageBadge image="assets/image/halal_tag.svg" message={tr('this_is_a_halal_food')} />
+      )}
       {veg &&
         (item.veg === 1 ? (
           <ImageBadge image="assets/image/veg_new.png" message={tr('this_is_veg_item')} />
         ) : (
           <ImageBadge image="assets/image/non_veg_new.png" message={tr('this_is_non_veg_item')} />
         ))}
-      {organic && <ImageBadge image="assets/image/organic.png" message={tr('this_is_organic_food')} />}
+      {organic && (
+        <ImageBadge image="assets/image/organic.png" message={tr('this_is_organic_food')} />
+      )}
     </>
   );
 }
