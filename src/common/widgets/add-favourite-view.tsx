@@ -8,7 +8,9 @@ import { HeartIcon } from './icons';
 import styles from './item-card.module.css';
 
 export interface AddFavouriteViewProps {
-  item: { id?: number | null; name?: string | null };
+  item?: { id?: number | null; name?: string | null };
+  /** When given the heart stands for this store, not the item. */
+  storeId?: number;
   /** Distance from the top end corner of the picture it sits on. */
   top?: number;
   right?: number;
@@ -19,9 +21,12 @@ export interface AddFavouriteViewProps {
  * Stand-in until the wish-list feature: a guest is told to sign in; a signed-in tap changes
  * nothing yet.
  */
-export function AddFavouriteView({ item, top = 5, right = 5 }: AddFavouriteViewProps) {
+export function AddFavouriteView({ item, storeId, top = 5, right = 5 }: AddFavouriteViewProps) {
   const favourite = useController(FavouriteController);
-  const wished = item.id != null && favourite.wishItemIdList.includes(item.id);
+  const wished =
+    storeId !== undefined
+      ? favourite.wishStoreIdList.includes(storeId)
+      : item?.id != null && favourite.wishItemIdList.includes(item.id);
   return (
     <button
       type="button"

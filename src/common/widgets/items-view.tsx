@@ -1,53 +1,193 @@
-import type { ReactNode } from 'react';
 import type { Item } from '../../features/item/domain/models/item-model';
+import { SplashController } from '../../features/splash/controllers/splash-controller';
+import type { Store } from '../../features/store/domain/models/store-model';
+import { registry } from '../../helper/registry';
+import { useIsDesktop } from '../../helper/responsive-helper';
 import { tr } from '../../helper/translation';
-import { ExclusiveDealCard } from './exclusive-deal-card';
+import { openStorePage, selectModuleById } from './card-taps';
+import { FeaturedStoreCard, StoreCardShimmer } from './featured-store-card';
+import { ItemShimmer, ItemWidget } from './item-widget';
 import { NoDataScreen } from './no-data-screen';
-import styles from './item-cards.module.css';
+import { WebItemWidget, WebStoreShimmerWidget } from './web-item-widget';
+import styles from './items-view.module.css';
 
-export interface ItemsViewProps {
-  items: Item[] | null | undefined;
-  /** Store cards are the stores feature's; a store list is shown through this slot. */
-  stores?: ReactNode;
-  isStore?: boolean;
-  padding?: number;
-  isCampaign?: boolean;
-  inStorePage?: boolean;
-  noDataText?: string;
+const PLACEHOLDERS = 20;
+
+export interface GridMeasures {
+  columnGap: number;
+  rowGap: number;
+  rowHeight: number;
 }
 
-/** A grid of item cards: placeholders while loading, the no-data view when empty. */
+/** Gaps and row height of the item or store grid; always one column. */
+export function itemsGridMeasures({
+  isStore,
+  loading,
+  desktop,
+  hasStoreList,
+}: {
+  isStore: boolean;
+  loading: boolean;
+  desktop: boolean;
+  hasStoreList: boolean;
+}): GridMeasures {
+  const columnGap = desktop ? 30 : 20;
+  if (loading) {
+    return {
+      columnGap,
+      rowGap: desktop ? 20 : hasStoreList ? 20 : 10,
+      rowHeight: isStore ? (desktop ? 220 : 200) : 110,
+    };
+  }
+  return {
+    columnGap,
+    rowGap: desktop ? 30 : isStore ? 20 : 10,
+    rowHeight: isStore ? (desktop ? 220 : 215) : 122,
+  };
+}
+
+/** The empty list's message: the caller's, else the module's wording for stores or items. */
+export function noDataMessage(isStore: boolean, noDataText?: string): string {
+  if (noDataText !== undefined) return noDataText;
+  if (!isStore) return tr('no_item_available');
+  const module = registry.find(SplashController).configModel?.moduleConfig?.module;
+  return tr(module?.showRestaurantText === true ? 'no_restaurant_available' : 'no_store_available');
+}
+
+/** A store card's tap in the grids: the store's module when it is known, then its page. */
+async function openStoreFromGrid(store: Store): Promise<void> {
+  await selectModuleById(store.moduleId);
+  openStorePage(store, 'item');
+}
+
+export interface ItemsViewProps {
+  items?: Item[] | null;
+  stores?: Store[] | null;
+  /** Shows `stores` instead of `items`. */
+  isStore?: boolean;
+  padding?: number | string;
+  noDataText?: string;
+  /** The entries may be of other modules: a tap first switches to the entry's module. */
+  switchModuleOnTap?: boolean;
+}
+
+/** Items or stores in a one-column grid that grows with its content; the page scrolls it. */
 export function ItemsView({
   items,
   stores,
   isStore = false,
-  padding = 10,
-  isCampaign = false,
+  padding = 0,
   noDataText,
+  switchModuleOnTap = false,
 }: ItemsViewProps) {
-  if (isStore) return <>{stores}</>;
-  if (!items) {
+  const desktop = useIsDesktop();
+  const list = isStore ? stores : items;
+  const loading = list === undefined || list === null;
+  const measures = itemsGridMeasures({
+    isStore,
+    loading,
+    desktop,
+    hasStoreList: stores !== undefined && stores !== null,
+  });
+  if (!loading && list.length === 0) {
+    return <NoDataScreen isEmbedded text={noDataMessage(isStore, noDataText)} />;
+  }
+  const grid = {
+    padding,
+    columnGap: measures.columnGap,
+    rowGap: measures.rowGap,
+    gridAutoRows: measures.rowHeight,
+  };
+  if (loading) {
     return (
-      <div className={styles.grid} style={{ padding }} aria-busy="true">
-        {Array.from({ length: 20 }, (_, index) => (
-          <div key={index} className={styles.rowShimmer} data-testid="items-view-shimmer" />
-        ))}
+      <div className={styles.grid} style={grid} aria-busy="true" data-testid="items-view-loading">
+        {Array.from({ length: PLACEHOLDERS }, (_, index) =>
+          isStore ? (
+            <StoreCardShimmer key={index} />
+          ) : (
+            <ItemShimmer key={index} hasDivider={index !== PLACEHOLDERS - 1} />
+          ),
+        )}
       </div>
     );
   }
-  if (items.length === 0) {
-    return <NoDataScreen isEmbedded text={noDataText ?? tr('no_item_available')} />;
+  return (
+    <div className={styles.grid} style={grid} data-testid="items-view">
+      {isStore
+        ? (stores ?? []).map((store, index) => (
+            <FeaturedStoreCard
+              key={`${store.id ?? 'x'}-${index}`}
+              store={store}
+              imageHeight={130}
+              onTap={() => void openStoreFromGrid(store)}
+            />
+          ))
+        : (items ?? []).map((item, index) =>
+            desktop ? (
+              <WebItemWidget
+                key={`${item.id ?? 'x'}-${index}`}
+                item={item}
+                index={index}
+                length={items?.length}
+                isFeatured={switchModuleOnTap}
+              />
+            ) : (
+              <ItemWidget
+                key={`${item.id ?? 'x'}-${index}`}
+                item={item}
+                index={index}
+                length={items?.length}
+                isFeatured={switchModuleOnTap}
+              />
+            ),
+          )}
+    </div>
+  );
+}
+
+/** The wide store page's item grid. */
+export function WebItemsView({
+  items,
+  padding = 10,
+}: {
+  items?: Item[] | null;
+  padding?: number | string;
+}) {
+  const desktop = useIsDesktop();
+  const grid = {
+    padding,
+    columnGap: 20,
+    rowGap: desktop ? 20 : 0.01,
+    gridAutoRows: 'auto',
+  };
+  if (items && items.length === 0) {
+    return <NoDataScreen isEmbedded text={tr('no_item_available')} />;
   }
   return (
-    <div className={styles.grid} style={{ padding }}>
-      {items.map((item, index) => (
-        <ExclusiveDealCard
-          key={`${item.id ?? 'x'}-${index}`}
-          item={item}
-          index={index}
-          isCampaignItem={isCampaign}
-        />
-      ))}
+    <div
+      className={styles.grid}
+      style={grid}
+      aria-busy={items ? undefined : 'true'}
+      data-testid={items ? 'web-items-view' : 'web-items-view-loading'}
+    >
+      {items
+        ? items.map((item, index) => (
+            <div
+              key={`${item.id ?? 'x'}-${index}`}
+              className={desktop ? styles.wideCell : styles.cell}
+            >
+              <WebItemWidget item={item} index={index} length={items.length} inStore />
+            </div>
+          ))
+        : Array.from({ length: PLACEHOLDERS }, (_, index) =>
+            desktop ? (
+              <div key={index} className={styles.wideCell}>
+                <WebStoreShimmerWidget />
+              </div>
+            ) : (
+              <ItemShimmer key={index} hasDivider={index !== PLACEHOLDERS - 1} />
+            ),
+          )}
     </div>
   );
 }
