@@ -36,9 +36,9 @@ async function inModule(
 }
 
 /** Opens an item's sheet from its card in the module's most popular items. */
-async function openFromCard(page: Page, module: string, name: RegExp) {
+async function openFromCard(page: Page, module: string, name: string) {
   await page.goto(`/most-popular-items?page=popular&module=${module}`);
-  await page.getByTestId('exclusive-deal-card').filter({ hasText: name }).first().click();
+  await page.getByRole('button', { name, exact: true }).first().click();
   const sheet = page.getByTestId('item-sheet');
   await expect(sheet.getByRole('heading', { level: 2, name })).toBeVisible();
   return sheet;
@@ -52,7 +52,7 @@ for (const who of ['guest', 'signed in'] as const) {
     demo,
   }) => {
     await inModule(page, demo, 'food', { guest: who === 'guest' });
-    const sheet = await openFromCard(page, 'food', /Margherita Pizza/);
+    const sheet = await openFromCard(page, 'food', 'Margherita Pizza');
     await shot(page, `item-sheet-food-${who === 'guest' ? 'guest' : 'customer'}`);
 
     // The required size blocks the bar; its button leads to the size group.
@@ -113,7 +113,7 @@ test('grocery item: the choice option prices the line, two bottles are added', a
   demo,
 }) => {
   await inModule(page, demo, 'grocery');
-  const sheet = await openFromCard(page, 'grocery', /Whole Milk/);
+  const sheet = await openFromCard(page, 'grocery', 'Whole Milk');
   await sheet.getByRole('radiogroup', { name: 'Size' }).getByRole('radio', { name: '2L' }).click();
   await bar(page).getByRole('button', { name: 'Increase quantity' }).click();
   // 2 × 2.69, less 10 percent.
@@ -128,7 +128,7 @@ test('grocery item: the choice option prices the line, two bottles are added', a
   expect(demo.server.state().cartLines).toMatchObject([{ itemId: 2002, quantity: 2 }]);
 
   // Opened again, the choice matches the line: the bar updates it.
-  await openFromCard(page, 'grocery', /Whole Milk/);
+  await openFromCard(page, 'grocery', 'Whole Milk');
   await page
     .getByTestId('item-sheet')
     .getByRole('radiogroup', { name: 'Size' })
@@ -142,14 +142,7 @@ test.describe('in Arabic', () => {
     await inModule(page, demo, 'food', {
       prefs: { zelvo_language_code: 'ar', zelvo_country_code: 'SA', zelvo_theme: true },
     });
-    await page.goto('/most-popular-items?page=popular&module=food');
-    await page
-      .getByTestId('exclusive-deal-card')
-      .filter({ hasText: /مارغريتا/ })
-      .first()
-      .click();
-    const sheet = page.getByTestId('item-sheet');
-    await expect(sheet.getByRole('heading', { level: 2, name: /مارغريتا/ })).toBeVisible();
+    const sheet = await openFromCard(page, 'food', 'بيتزا مارغريتا');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await bar(page).getByRole('button', { name: 'اختر الخيار المطلوب' }).click();
     await expect(sheet.locator('section[data-highlighted]')).toBeVisible();

@@ -1,7 +1,7 @@
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { ExpandMoreIcon } from '../../../common/widgets/icons';
 import { LtrRun } from '../../../common/widgets/ltr-run';
-import { RatingBar } from '../../../common/widgets/rating-bar';
+import { AvgReviewWidget } from '../../../common/widgets/avg-review-widget';
 import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
@@ -71,7 +71,7 @@ export function ItemSheetSummary({
         </p>
       )}
       {!isCampaign && (
-        <RatingBar rating={item.avgRating ?? 0} ratingCount={item.ratingCount ?? 0} size={15} />
+        <AvgReviewWidget rating={item.avgRating ?? 0} reviewCount={item.ratingCount ?? 0} />
       )}
       <p className={styles.priceRow} dir="ltr">
         <span className={cx(robotoBold, styles.price)}>
