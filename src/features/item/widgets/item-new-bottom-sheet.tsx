@@ -137,26 +137,29 @@ export function ItemNewBottomSheet({
     close();
   }, [close]);
 
-  const pulse = useCallback((index: number) => {
-    setCollapsed((set) => {
-      if (!set.has(index)) return set;
-      const next = new Set(set);
-      next.delete(index);
-      return next;
-    });
-    const card = groupKeys.get(index);
-    const box = list.current;
-    if (card?.isConnected && box) {
-      const top =
-        card.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-      box.scrollTo({ top: Math.max(0, top - box.clientHeight * 0.15), behavior: 'smooth' });
-    }
-    setHighlighted(index);
-    clearTimeout(pulseTimer.current);
-    pulseTimer.current = setTimeout(() => {
-      if (shown.current) setHighlighted(undefined);
-    }, PULSE_MS);
-  }, [groupKeys]);
+  const pulse = useCallback(
+    (index: number) => {
+      setCollapsed((set) => {
+        if (!set.has(index)) return set;
+        const next = new Set(set);
+        next.delete(index);
+        return next;
+      });
+      const card = groupKeys.get(index);
+      const box = list.current;
+      if (card?.isConnected && box) {
+        const top =
+          card.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+        box.scrollTo({ top: Math.max(0, top - box.clientHeight * 0.15), behavior: 'smooth' });
+      }
+      setHighlighted(index);
+      clearTimeout(pulseTimer.current);
+      pulseTimer.current = setTimeout(() => {
+        if (shown.current) setHighlighted(undefined);
+      }, PULSE_MS);
+    },
+    [groupKeys],
+  );
 
   const item: Item | undefined = controller.item?.id === itemId ? controller.item : undefined;
   const selection = selectionOf(controller);

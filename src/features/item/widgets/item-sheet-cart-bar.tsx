@@ -181,7 +181,7 @@ export function ItemSheetCartBar({
     }
     void showDialog(
       <ConfirmationDialog
-        icon="assets/image/warning.png"
+        icon="assets/image/warning.svg"
         description={tr('Are you sure to remove this item from cart!')}
         onYesPressed={() => {
           closeTopModal();

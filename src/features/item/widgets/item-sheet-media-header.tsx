@@ -230,12 +230,12 @@ function Badges({ item }: { item: Item }) {
       )}
       {veg &&
         (item.veg === 1 ? (
-          <ImageBadge image="assets/image/veg_new.png" message={tr('this_is_veg_item')} />
+          <ImageBadge image="assets/image/veg_new.svg" message={tr('this_is_veg_item')} />
         ) : (
-          <ImageBadge image="assets/image/non_veg_new.png" message={tr('this_is_non_veg_item')} />
+          <ImageBadge image="assets/image/non_veg_new.svg" message={tr('this_is_non_veg_item')} />
         ))}
       {organic && (
-        <ImageBadge image="assets/image/organic.png" message={tr('this_is_organic_food')} />
+        <ImageBadge image="assets/image/organic.svg" message={tr('this_is_organic_food')} />
       )}
     </>
   );
