@@ -158,9 +158,13 @@ describe('item sheet', () => {
     vi.useFakeTimers();
     act(() => screen.getByRole('button', { name: 'Choose required option' }).click());
     expect(highlighted()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(PULSE_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(PULSE_MS - 1);
+    });
     expect(highlighted()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(highlighted()).toEqual([]);
   });
 
@@ -188,7 +192,10 @@ describe('item sheet', () => {
     await userEvent.click(add);
     await userEvent.click(add);
     await vi.waitFor(() => expect(cartRequests()).toHaveLength(1));
-    await act(async () => release());
+    await act(async () => {
+      release();
+      await Promise.resolve();
+    });
     await vi.waitFor(() => expect(sheetOpen()).toBe(false));
     expect(await screen.findByText('Item added to cart')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'View cart' }));
