@@ -137,6 +137,18 @@ describe('FeaturedStoreCard', () => {
     expect(container).not.toHaveTextContent('Fruit');
   });
 
+  it('loads a server vector cover as a picture, never into the page', () => {
+    const { container } = render(
+      <FeaturedStoreCard
+        store={store({ cover_photo_full_url: 'https://cdn.test/cover.svg' })}
+        imageHeight={130}
+      />,
+    );
+    const cover = container.querySelector('img[src="https://cdn.test/cover.svg"]');
+    expect(cover).not.toBeNull();
+    expect(container.querySelector('foreignObject, script')).toBeNull();
+  });
+
   it('runs the caller tap, but not from the heart', async () => {
     const onTap = vi.fn();
     render(<FeaturedStoreCard store={store({})} imageHeight={130} onTap={onTap} />);

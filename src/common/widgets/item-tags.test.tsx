@@ -38,9 +38,10 @@ describe('RatingBar', () => {
 describe('DiscountTag', () => {
   it.each([
     ['nothing for no discount', 0, 'percent', 'left', null],
-    ['a percentage', 15, 'percent', 'left', '15%'],
-    ['an amount with the symbol in front', 5, 'amount', 'left', '$5'],
-    ['an amount with the symbol behind', 5, 'amount', 'right', '5$'],
+    ['a percentage', 15, 'percent', 'left', '15.0%'],
+    ['an amount with the symbol in front', 5, 'amount', 'left', '$5.0'],
+    ['an amount with the symbol behind', 5, 'amount', 'right', '5.0$'],
+    ['a fractional percentage as it is', 12.5, 'percent', 'left', '12.5%'],
   ])('shows %s', (_, discount, type, side, text) => {
     registry.find(SplashController).configModel!.currencySymbolDirection = side;
     render(<DiscountTag discount={discount} discountType={type} />);

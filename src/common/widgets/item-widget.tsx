@@ -109,7 +109,7 @@ export function ItemWidget({
                   fromTop={10}
                 />
               )}
-              {!isStore && item && <OrganicTag item={item} />}
+              {!isStore && item && <OrganicTag item={item} isStrip />}
               {!values.active && (
                 <NotAvailableWidget isStore={isStore} store={store} fontSize={12} radius={5} />
               )}

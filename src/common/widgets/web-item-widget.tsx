@@ -76,7 +76,7 @@ export function WebItemWidget({
             freeDelivery={isStore ? store?.freeDelivery === true : false}
             fromTop={10}
           />
-          {!isStore && item && <OrganicTag item={item} />}
+          {!isStore && item && <OrganicTag item={item} isStrip={false} />}
           {!isStore && item && (
             <span className={styles.cart}>
               <CartCountView item={item} index={index} />
