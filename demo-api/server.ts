@@ -19,7 +19,8 @@ import { locationRoutes } from './routes/location';
 import { pageRoutes } from './routes/pages';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/reviews';
-import { storeRoutes } from './routes/stores';
+import { storePageRoutes } from './routes/store-page';
+import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { wishListRoutes } from './routes/wish-list';
 import { staticFiles } from './static-files';
@@ -59,10 +60,12 @@ export function apiRoutes(): DemoApi {
   verificationRoutes(api);
   addressRoutes(api);
   profileRoutes(api);
+  storePageRoutes(api);
   itemRoutes(api);
   campaignRoutes(api);
   reviewRoutes(api);
   storeRoutes(api);
+  storeListRoutes(api);
   cartRoutes(api);
   checkoutRoutes(api);
   wishListRoutes(api);
@@ -91,8 +94,11 @@ async function faultAnswer(
   state: DemoState,
 ): Promise<Response | undefined> {
   const method = request.method;
-  const path = new URL(request.url).pathname;
-  const rule = state.faults.find((r) => matchesRule(r, method, path) && (r.times ?? 1) > 0);
+  const url = new URL(request.url);
+  const path = url.pathname;
+  const rule = state.faults.find(
+    (r) => matchesRule(r, method, path, url.searchParams) && (r.times ?? 1) > 0,
+  );
   if (!rule) return undefined;
   if (rule.times !== undefined) rule.times--;
   if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));

@@ -9,6 +9,8 @@ export interface FaultRule {
   method?: string;
   /** An exact path, or a prefix ending in "*". */
   path: string;
+  /** Only requests whose query holds all these values, e.g. {"offset": "2"}. */
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   rawBody?: string;
@@ -125,7 +127,15 @@ export function createState(): DemoState {
   };
 }
 
-export function matchesRule(rule: FaultRule, method: string, path: string): boolean {
+export function matchesRule(
+  rule: FaultRule,
+  method: string,
+  path: string,
+  query: URLSearchParams = new URLSearchParams(),
+): boolean {
   if (rule.method && rule.method.toUpperCase() !== method) return false;
+  for (const [key, value] of Object.entries(rule.query ?? {})) {
+    if (query.get(key) !== value) return false;
+  }
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path;
 }

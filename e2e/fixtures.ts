@@ -337,3 +337,22 @@ export async function signedIn(page: Page, demo: Demo, customerId = 21): Promise
   }, token);
   return token;
 }
+
+/**
+ * The next load of all carts answers late, so that a load started after it answers first. Only
+ * the later load may count.
+ */
+export function slowNextCartLoad(demo: Demo, delayMs = 1500): void {
+  demo.fault({ method: 'GET', path: '/api/v1/customer/cart/get-all', delayMs, times: 1 });
+}
+
+/** The next removal of one cart line fails with the server's error body. */
+export function failNextCartLineRemoval(demo: Demo): void {
+  demo.fault({
+    method: 'DELETE',
+    path: '/api/v1/customer/cart/remove-item',
+    status: 500,
+    body: { errors: [{ code: 'cart', message: 'The item could not be removed.' }] },
+    times: 1,
+  });
+}

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigModel } from '../models/config-model';
 import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
+import { Item } from '../../features/item/domain/models/item-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { registry } from '../../helper/registry';
 import { setUpApp } from '../../test-support/app';
@@ -54,8 +55,8 @@ describe('AddFavouriteView', () => {
     registry.find(FavouriteController).wishItemIdList = [7];
     render(
       <>
-        <AddFavouriteView item={{ id: 7 }} />
-        <AddFavouriteView item={{ id: 8 }} />
+        <AddFavouriteView item={new Item({ id: 7 })} />
+        <AddFavouriteView item={new Item({ id: 8 })} />
       </>,
     );
     const [wished, other] = screen.getAllByRole('button', { name: 'Favourite' });

@@ -112,7 +112,12 @@ export const screens = {
 
   // Catalogue, stores and brands.
   SearchScreen: notBuilt<Args.SearchPageArgs>(),
-  StoreScreen: notBuilt<Args.StorePageArgs>(),
+  StoreScreen: withCatalogue(
+    () =>
+      import('../../features/store/screens/store-screen').then((m) => m.StoreScreen) as Promise<
+        ComponentType<Args.StorePageArgs>
+      >,
+  ),
   CategoryScreen: notBuilt<None>(),
   CategoryItemScreen: notBuilt<Args.CategoryItemPageArgs>(),
   PopularItemScreen: withCatalogue(
@@ -160,7 +165,12 @@ export const screens = {
         (m) => m.RateReviewScreen,
       ) as Promise<ComponentType<RateReviewScreenProps>>,
   ),
-  StoreItemSearchScreen: notBuilt<Args.StoreItemSearchPageArgs>(),
+  StoreItemSearchScreen: withCatalogue(
+    () =>
+      import('../../features/store/screens/store-item-search-screen').then(
+        (m) => m.StoreItemSearchScreen,
+      ) as Promise<ComponentType<Args.StoreItemSearchPageArgs>>,
+  ),
   BrandsScreen: notBuilt<None>(),
   BrandsItemScreen: notBuilt<Args.BrandsItemPageArgs>(),
   CampaignScreen: notBuilt<Args.CampaignPageArgs>(),
@@ -168,8 +178,18 @@ export const screens = {
   CouponScreen: notBuilt<None>(),
 
   // Cart, checkout, payment and orders.
-  CartScreen: notBuilt<Args.CartPageArgs>(),
-  GlobalCartScreen: notBuilt<Args.GlobalCartPageArgs>(),
+  CartScreen: withCatalogue(
+    () =>
+      import('../../features/cart/screens/cart-screen').then((m) => m.CartScreen) as Promise<
+        ComponentType<Args.CartPageArgs>
+      >,
+  ),
+  GlobalCartScreen: withCatalogue(
+    () =>
+      import('../../features/cart/screens/global-cart-screen').then(
+        (m) => m.GlobalCartScreen,
+      ) as Promise<ComponentType<Args.GlobalCartPageArgs>>,
+  ),
   CheckoutScreen: notBuilt<Args.CheckoutPageArgs>(),
   PaymentScreen: notBuilt<Args.PaymentPageArgs>(),
   OrderSuccessfulScreen: notBuilt<Args.OrderSuccessfulPageArgs>(),

@@ -6,9 +6,8 @@ import { CustomButton } from '../../../common/widgets/custom-button';
 import { ArrowBackIcon, HeartIcon } from '../../../common/widgets/icons';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
+import { toggleWish } from '../../../common/widgets/favourite-heart';
 import { MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { AuthHelper } from '../../../helper/auth-helper';
 import { navigation } from '../../../helper/navigation';
 import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
@@ -92,11 +91,6 @@ function handleBackNavigation(): void {
   });
 }
 
-/** Stand-in until the wish-list feature: a guest is told to sign in; the list is not changed. */
-function toggleFavorite(): void {
-  if (!AuthHelper.isLoggedIn()) showCustomSnackBar(tr('you_are_not_logged_in'));
-}
-
 function openCart(): void {
   stopItemVideos();
   navigation.toNamed(RouteHelper.getGlobalCartRoute());
@@ -147,8 +141,11 @@ function FloatingCartButton() {
 function FavouriteButton({ item }: { item: Item }) {
   const favourite = useController(FavouriteController);
   const wished = item.id !== undefined && favourite.wishItemIdList.includes(item.id);
+  const toggle = () => {
+    if (!favourite.isUpdating) toggleWish({ kind: 'item', item }, wished);
+  };
   return (
-    <FloatingCircleButton label={tr('favourite')} onTap={toggleFavorite} pressed={wished}>
+    <FloatingCircleButton label={tr('favourite')} onTap={toggle} pressed={wished}>
       <HeartIcon size={20} filled={wished} className={wished ? styles.wished : undefined} />
     </FloatingCircleButton>
   );

@@ -1,15 +1,29 @@
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { AddressHelper } from '../../../helper/address-helper';
+import { DateConverter } from '../../../helper/date-converter';
 import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { tr } from '../../../helper/translation';
+import { getClipboard } from '../../../platform/clipboard';
 import { latLng } from '../../../platform/map/lat-lng';
-import type { CategoryModel } from '../../category/domain/models/category-model';
+import { getShare } from '../../../platform/share';
+import { AppConstants } from '../../../util/app-constants';
+import { CategoryController } from '../../category/controllers/category-controller';
+import { CategoryModel } from '../../category/domain/models/category-model';
 import { CheckoutController } from '../../checkout/controllers/checkout-controller';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
-import type { ItemModel } from '../../item/domain/models/item-model';
+import { ItemModel as ItemModelClass, type ItemModel } from '../../item/domain/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import type { Store } from '../domain/models/store-model';
+import type {
+  CartSuggestItemModel,
+  RecommendedItemModel,
+  StoreBannerModel,
+} from '../domain/models/store-banner-model';
+import type { StoreCategoryItemModel } from '../domain/models/store-category-item-model';
+import type { Schedules, Store } from '../domain/models/store-model';
 import type { StoreService } from '../domain/services/store-service';
 
 export const DISCOUNTED_FILTER = 'discounted';
@@ -51,9 +65,29 @@ export class StoreController extends Controller {
   /** The ends of the price slider. */
   lowerLimit = 0;
   upperLimit = 99999;
-  recommendedItemModel: ItemModel | undefined;
-  storeCategoryItemModel: ItemModel | undefined;
 
+  // The store page.
+
+  /** The open store's recommended items, shown as its most popular ones. */
+  recommendedItemModel: RecommendedItemModel | undefined;
+  /** The open store's items grouped by its own categories. */
+  storeCategoryItemModel: StoreCategoryItemModel | undefined;
+  storeBanners: StoreBannerModel[] | undefined;
+  /** The pages of the in-store search loaded so far. */
+  storeSearchItemModel: ItemModel | undefined;
+  /** The tab that the narrow store page's scroll position makes active. */
+  categoryScrollIndex = 0;
+  /** The item type of the last search that started at page 1. */
+  searchType = 'all';
+  searchText = '';
+  /** The wide store page shows search results instead of the store's items. */
+  isSearching = false;
+  /** True folds the label of the prescription button away. */
+  showAnimation = true;
+  cartSuggestItemModel: CartSuggestItemModel | undefined;
+
+  /** Only the answer of the latest category-items load is taken. */
+  private categoryItemsRequest = 0;
   /** Only the answer of the latest details load is taken. */
   private detailsRequest = 0;
   /** Bumped at every restart of the item pages, so a late page of an earlier list is dropped. */
@@ -182,25 +216,55 @@ export class StoreController extends Controller {
     this.recommendedItemModel = undefined;
   }
 
-  setCategoryList(categoryList: CategoryModel[] | undefined): void {
-    this.categoryList = categoryList;
+  /**
+   * The store page's category entries: "all", then the catalogue's categories the store has, in
+   * the catalogue's order. Without loaded categories or a store nothing changes; a given list is
+   * taken as it is.
+   */
+  setCategoryList(categoryList?: CategoryModel[]): void {
+    if (categoryList) {
+      this.categoryList = categoryList;
+      return;
+    }
+    const catalogue = registry.find(CategoryController).categoryList;
+    const store = this.store;
+    if (!catalogue || !store) return;
+    const own = new Set(store.categoryIds ?? []);
+    this.categoryList = [
+      new CategoryModel({ id: 0, name: tr('all') }),
+      ...catalogue.filter((category) => category.id !== undefined && own.has(category.id)),
+    ];
   }
 
-  /** Selects a category tab and reloads page 1 of the store's items for it. */
-  setCategoryIndex(index: number): void {
+  /** Selects a category entry and reloads page 1 of the search or of the store's items. */
+  setCategoryIndex(index: number, itemSearching = false): void {
     this.categoryIndex = index;
-    this.storeItemModel = undefined;
-    void this.getStoreItemList(this.store?.id, 1, this.itemType, false);
+    if (itemSearching) {
+      this.storeSearchItemModel = undefined;
+      void this.getStoreSearchItemList(this.searchText, String(this.store?.id), 1, this.itemType);
+    } else {
+      this.storeItemModel = undefined;
+      void this.getStoreItemList(this.store?.id, 1, this.itemType, false);
+    }
     this.update();
   }
 
-  /** Empties the item filters, the rating and the chosen price range. */
-  resetFilter(): void {
+  /** The switches of the filter dialog, read from the filters sent. */
+  get availableOnly(): boolean {
+    return this.itemFilters.includes(AVAILABLE_NOW_FILTER);
+  }
+
+  get discountedOnly(): boolean {
+    return this.itemFilters.includes(DISCOUNTED_FILTER);
+  }
+
+  /** Empties the item filters, the rating and the chosen price range; the limits stay. */
+  resetFilter({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
     this.itemFilters = [];
     this.ratingFilter = -1;
     this.lowerValue = 0;
     this.upperValue = 0;
-    this.update();
+    if (isUpdate) this.update();
   }
 
   setRating(rating: number): void {
@@ -208,9 +272,11 @@ export class StoreController extends Controller {
     this.update();
   }
 
+  /** The chosen range, each end kept inside the slider's limits. */
   setLowerAndUpperValue(lower: number, upper: number): void {
-    this.lowerValue = lower;
-    this.upperValue = upper;
+    const clamp = (value: number) => Math.min(Math.max(value, this.lowerLimit), this.upperLimit);
+    this.lowerValue = clamp(lower);
+    this.upperValue = clamp(upper);
     this.update();
   }
 
@@ -227,6 +293,160 @@ export class StoreController extends Controller {
       ? this.itemFilters.filter((value) => value !== filter)
       : [...this.itemFilters, filter];
     this.update();
+  }
+
+  setCategoryScrollIndex(index: number): void {
+    this.categoryScrollIndex = index;
+    this.update();
+  }
+
+  changeSearchStatus({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.isSearching = !this.isSearching;
+    if (isUpdate) this.update();
+  }
+
+  /** A fresh search: an empty result (not a loading one) and no text. */
+  initSearchData(): void {
+    this.storeSearchItemModel = new ItemModelClass({ items: [] });
+    this.searchText = '';
+  }
+
+  /** Page `offset` (from 1) of the store's items whose names match `query`. */
+  async getStoreSearchItemList(
+    query: string,
+    storeId: string,
+    offset: number,
+    type: string,
+  ): Promise<void> {
+    if (query === '') {
+      showCustomSnackBar(tr('write_item_name'));
+      return;
+    }
+    this.isSearching = true;
+    this.searchText = query;
+    this.itemType = type;
+    if (offset === 1 || this.storeSearchItemModel === undefined) {
+      this.searchType = type;
+      this.storeSearchItemModel = undefined;
+      this.update();
+    }
+    const page = await this.storeService.getStoreSearchItemList(
+      query,
+      storeId,
+      offset,
+      type,
+      this.selectedCategoryId(),
+    );
+    if (page) {
+      const held = this.storeSearchItemModel;
+      if (offset === 1 || held === undefined) {
+        this.storeSearchItemModel = page;
+      } else {
+        held.items = [...(held.items ?? []), ...(page.items ?? [])];
+        held.totalSize = page.totalSize;
+        held.offset = page.offset;
+      }
+    }
+    this.update();
+  }
+
+  async getStoreCategoryItems(storeId: number): Promise<void> {
+    this.storeCategoryItemModel = undefined;
+    const request = ++this.categoryItemsRequest;
+    const model = await this.storeService.getStoreCategoryItems(storeId);
+    // The page of another store opened meanwhile: its own load decides.
+    if (request !== this.categoryItemsRequest) return;
+    this.storeCategoryItemModel = model;
+    this.update();
+  }
+
+  async getRestaurantRecommendedItemList(storeId: number): Promise<void> {
+    const model = await this.storeService.getStoreRecommendedItemList(storeId);
+    if (model) this.recommendedItemModel = model;
+    this.update();
+  }
+
+  async getStoreBannerList(storeId: number): Promise<void> {
+    const banners = await this.storeService.getStoreBannerList(storeId);
+    if (banners) this.storeBanners = [...banners];
+    this.update();
+  }
+
+  /** Keeps the suggestions held when the request fails. */
+  async getCartStoreSuggestedItemList(storeId: number): Promise<void> {
+    const splash = registry.find(SplashController);
+    const model = await this.storeService.getCartStoreSuggestedItemList(storeId, {
+      languageCode: registry.find(LocalizationController).locale.languageCode,
+      selectedModuleId: splash.module?.id,
+      cachedModuleId: splash.getCacheModule()?.id,
+    });
+    if (model) this.cartSuggestItemModel = model;
+    this.update();
+  }
+
+  /** Closed today (or tomorrow): inactive, or no schedule on that weekday; hours not looked at. */
+  isStoreClosed(
+    today: boolean,
+    active: boolean | undefined,
+    schedules: readonly Schedules[] | undefined,
+    now: Date = new Date(),
+  ): boolean {
+    if (active !== true) return true;
+    const day = new Date(now);
+    // A calendar day, not 24 hours: the clock may change in between.
+    if (!today) day.setDate(day.getDate() + 1);
+    const weekday = day.getDay();
+    return !(schedules ?? []).some((schedule) => schedule.day === weekday);
+  }
+
+  /** Open at `now`: not closed today, and inside one of today's windows (past midnight too). */
+  isStoreOpenNow(
+    active: boolean | undefined,
+    schedules: readonly Schedules[] | undefined,
+    now: Date = new Date(),
+  ): boolean {
+    if (this.isStoreClosed(true, active, schedules, now)) return false;
+    const weekday = now.getDay();
+    return (schedules ?? []).some(
+      (schedule) =>
+        schedule.day === weekday &&
+        DateConverter.isAvailable(schedule.openingTime, schedule.closingTime, { time: now }),
+    );
+  }
+
+  /** Opens the prescription button's label. */
+  hideAnimation(): void {
+    this.showAnimation = false;
+  }
+
+  /** Folds the label away 3 s later. */
+  showButtonAnimation(): void {
+    setTimeout(() => {
+      this.showAnimation = true;
+      this.update();
+    }, 3000);
+  }
+
+  /** The current route's path with the selected module's slug. */
+  filteringUrl(slug: string): string {
+    void slug;
+    const path = window.location.pathname;
+    const module = registry.find(SplashController).module?.slug ?? '';
+    return `${path}?module=${encodeURIComponent(module)}`;
+  }
+
+  /** Shares the open store's link; a desktop-wide window copies it. */
+  async shareStore(): Promise<void> {
+    if (!this.store) return;
+    const base = AppConstants.baseUrl || window.location.origin;
+    const link = `${base}${this.filteringUrl(this.store.slug ?? '')}`;
+    if (ResponsiveHelper.isDesktop()) {
+      if (await getClipboard().setText(link)) {
+        showCustomSnackBar(tr('store_url_copied'), { isError: false });
+      }
+      return;
+    }
+    await getShare().share(link);
   }
 
   /** The id of the selected tab's category; 0 for the first tab or a store without categories. */

@@ -9,7 +9,6 @@ import type { CartModel, OnlineCart } from '../models/cart-model';
 import type { OnlineCartModel } from '../models/online-cart-model';
 import type { CartRepositoryInterface } from '../repositories/cart-repository-interface';
 import type { CartServiceInterface } from './cart-service-interface';
-import { formatOnlineCartToLocalCart } from './format-online-cart';
 
 function discounted(price: number, discount: number, discountType: string): number {
   return PriceConverter.convertWithDiscount(price, discount, discountType) ?? price;
@@ -41,23 +40,38 @@ function chosenOptionsPrice(line: CartModel, discount: number, discountType: str
   return total;
 }
 
+type Format = (typeof import('./format-online-cart'))['formatOnlineCartToLocalCart'];
+let format: Format | undefined;
+
+/** The local line records load with the first cart answer, not with the cart itself. */
+export async function loadCartRecords(): Promise<void> {
+  format ??= (await import('./format-online-cart')).formatOnlineCartToLocalCart;
+}
+
+async function withRecords<T>(answer: Promise<T>): Promise<T> {
+  const [result] = await Promise.all([answer, loadCartRecords()]);
+  return result;
+}
+
 export class CartService implements CartServiceInterface {
   constructor(readonly cartRepositoryInterface: CartRepositoryInterface) {}
 
   getAllCarts(): Promise<AllCartsModel[] | undefined> {
-    return this.cartRepositoryInterface.getAllCarts();
+    return withRecords(this.cartRepositoryInterface.getAllCarts());
   }
 
   getCartDataOnline(storeId?: number): Promise<OnlineCartModel[] | undefined> {
-    return this.cartRepositoryInterface.getCartDataOnline(storeId);
+    return withRecords(this.cartRepositoryInterface.getCartDataOnline(storeId));
   }
 
   addToCartOnline(cart: OnlineCart, storeId?: number): Promise<OnlineCartModel[] | undefined> {
-    return this.cartRepositoryInterface.add(cart, { storeId });
+    return withRecords(this.cartRepositoryInterface.add(cart, { storeId }));
   }
 
   updateCartOnline(cart: OnlineCart, storeId?: number): Promise<OnlineCartModel[] | undefined> {
-    return this.cartRepositoryInterface.update(cart.toJson(), cart.cartId, { storeId });
+    return withRecords(
+      this.cartRepositoryInterface.update(cart.toJson(), cart.cartId, { storeId }),
+    );
   }
 
   updateCartQuantityOnline(
@@ -81,8 +95,11 @@ export class CartService implements CartServiceInterface {
     return this.cartRepositoryInterface.removeStoreCart(storeId);
   }
 
+  /** Lines reach here only through the answers above, which load the records. */
   formatOnlineCartToLocalCart(lines: readonly OnlineCartModel[]): CartModel[] {
-    return formatOnlineCartToLocalCart(lines);
+    if (lines.length === 0) return [];
+    if (!format) throw new Error('The cart records have not loaded');
+    return format(lines);
   }
 
   prepareAddonList(line: CartModel): AddOns[] {
@@ -183,7 +200,7 @@ export class CartService implements CartServiceInterface {
     let result = '';
     for (const line of cartList) {
       if (line.item?.id !== itemId) continue;
-      if (ModuleHelper.getModuleConfig(line.item.moduleType).newVariation !== true) {
+      if (ModuleHelper.getModuleConfig(line.item?.moduleType).newVariation !== true) {
         result = line.variation?.[0]?.type ?? '';
       }
     }

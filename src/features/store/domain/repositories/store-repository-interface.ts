@@ -1,6 +1,12 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { token } from '../../../../helper/registry';
 import type { ItemModel } from '../../../item/domain/models/item-model';
+import type {
+  CartSuggestItemModel,
+  RecommendedItemModel,
+  StoreBannerModel,
+} from '../models/store-banner-model';
+import type { StoreCategoryItemModel } from '../models/store-category-item-model';
 import type { Store } from '../models/store-model';
 
 /** What the store items request filters by. Absent values are sent empty. */
@@ -36,6 +42,23 @@ export interface StoreRepositoryInterface {
   ): Promise<Store | undefined>;
   /** One page of the store's items; unset on failure or an unreadable answer. */
   getStoreItemList(query: StoreItemQuery): Promise<ItemModel | undefined>;
+  /** One page of the in-store search; `categoryId` none sends an empty category. */
+  getStoreSearchItemList(
+    query: string,
+    storeId: string,
+    offset: number,
+    type: string,
+    categoryId: number | undefined,
+  ): Promise<ItemModel | undefined>;
+  /** The store's items grouped by its own categories. */
+  getStoreCategoryItems(storeId: number): Promise<StoreCategoryItemModel | undefined>;
+  getStoreBannerList(storeId: number): Promise<StoreBannerModel[] | undefined>;
+  getStoreRecommendedItemList(storeId: number): Promise<RecommendedItemModel | undefined>;
+  /** The items suggested for a store's cart, asked with the cart's own headers. */
+  getCartStoreSuggestedItemList(
+    storeId: number,
+    context: StoreDetailsContext,
+  ): Promise<CartSuggestItemModel | undefined>;
 }
 
 export const StoreRepositoryInterface = token<StoreRepositoryInterface>('StoreRepositoryInterface');

@@ -5,6 +5,12 @@ import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { decimalText } from '../../../../platform/map/lat-lng';
 import { AppConstants } from '../../../../util/app-constants';
 import type { ItemModel } from '../../../item/domain/models/item-model';
+import type {
+  CartSuggestItemModel,
+  RecommendedItemModel,
+  StoreBannerModel,
+} from '../models/store-banner-model';
+import type { StoreCategoryItemModel } from '../models/store-category-item-model';
 import type { Store } from '../models/store-model';
 import type {
   StoreDetailsContext,
@@ -15,6 +21,26 @@ import type {
 export const STORE_DETAILS_URI = '/api/v1/stores/details/';
 export const STORE_ITEMS_URI = '/api/v1/items/latest';
 export const STORE_ITEM_LIMIT = 13;
+export const STORE_SEARCH_URI = '/api/v1/items/search';
+export const STORE_CATEGORY_ITEMS_URI = '/api/v1/store-categories/items';
+export const STORE_BANNERS_URI = '/api/v1/banners/';
+export const STORE_RECOMMENDED_URI = '/api/v1/items/recommended';
+export const CART_SUGGESTED_URI = '/api/v1/items/suggested';
+
+/** The in-store search request text; every value is percent-encoded. */
+export function storeSearchUri(
+  query: string,
+  storeId: string,
+  offset: number,
+  type: string,
+  categoryId: number | undefined,
+): string {
+  const value = encodeURIComponent;
+  return (
+    `${STORE_SEARCH_URI}?store_id=${value(storeId)}&name=${value(query)}&offset=${offset}` +
+    `&limit=10&type=${value(type)}&category_id=${categoryId ?? ''}`
+  );
+}
 
 /** The store-items request text; unset filters are sent as empty values. */
 export function storeItemsUri(query: StoreItemQuery): string {
@@ -56,6 +82,60 @@ export class StoreRepository implements StoreRepositoryInterface {
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
     const { ItemModel } = await import('../../../item/domain/models/item-model');
     return ItemModel.fromJson(response.body);
+  }
+
+  async getStoreSearchItemList(
+    query: string,
+    storeId: string,
+    offset: number,
+    type: string,
+    categoryId: number | undefined,
+  ): Promise<ItemModel | undefined> {
+    const response = await this.apiClient.getData(
+      storeSearchUri(query, storeId, offset, type, categoryId),
+    );
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    const { ItemModel } = await import('../../../item/domain/models/item-model');
+    return ItemModel.fromJson(response.body);
+  }
+
+  async getStoreCategoryItems(storeId: number): Promise<StoreCategoryItemModel | undefined> {
+    const response = await this.apiClient.getData(
+      `${STORE_CATEGORY_ITEMS_URI}?store_id=${storeId}`,
+    );
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    const { StoreCategoryItemModel } = await import('../models/store-category-item-model');
+    return StoreCategoryItemModel.fromJson(response.body);
+  }
+
+  async getStoreBannerList(storeId: number): Promise<StoreBannerModel[] | undefined> {
+    const response = await this.apiClient.getData(`${STORE_BANNERS_URI}${storeId}`);
+    if (response.statusCode !== 200) return undefined;
+    const { StoreBannerModel } = await import('../models/store-banner-model');
+    return StoreBannerModel.listFromJson(response.body);
+  }
+
+  async getStoreRecommendedItemList(storeId: number): Promise<RecommendedItemModel | undefined> {
+    const response = await this.apiClient.getData(
+      `${STORE_RECOMMENDED_URI}?store_id=${storeId}&offset=1&limit=50`,
+    );
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    const { RecommendedItemModel } = await import('../models/store-banner-model');
+    return RecommendedItemModel.fromJson(response.body);
+  }
+
+  /** Sent with the cart's own headers, as the cart's store-details request is. */
+  async getCartStoreSuggestedItemList(
+    storeId: number,
+    context: StoreDetailsContext,
+  ): Promise<CartSuggestItemModel | undefined> {
+    const response = await this.apiClient.getData(
+      `${CART_SUGGESTED_URI}?recommended=1&store_id=${storeId}&offset=1&limit=50`,
+      { headers: this.cartHeaders(context) },
+    );
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    const { CartSuggestItemModel } = await import('../models/store-banner-model');
+    return CartSuggestItemModel.fromJson(response.body);
   }
 
   /**

@@ -9,4 +9,21 @@ export class StoreService implements StoreServiceInterface {
 
   getStoreItemList: StoreServiceInterface['getStoreItemList'] = (query) =>
     this.storeRepositoryInterface.getStoreItemList(query);
+
+  getStoreSearchItemList: StoreServiceInterface['getStoreSearchItemList'] = (...args) =>
+    this.storeRepositoryInterface.getStoreSearchItemList(...args);
+
+  getStoreCategoryItems: StoreServiceInterface['getStoreCategoryItems'] = (storeId) =>
+    this.storeRepositoryInterface.getStoreCategoryItems(storeId);
+
+  getStoreBannerList: StoreServiceInterface['getStoreBannerList'] = (storeId) =>
+    this.storeRepositoryInterface.getStoreBannerList(storeId);
+
+  getStoreRecommendedItemList: StoreServiceInterface['getStoreRecommendedItemList'] = (storeId) =>
+    this.storeRepositoryInterface.getStoreRecommendedItemList(storeId);
+
+  getCartStoreSuggestedItemList: StoreServiceInterface['getCartStoreSuggestedItemList'] = (
+    storeId,
+    context,
+  ) => this.storeRepositoryInterface.getCartStoreSuggestedItemList(storeId, context);
 }

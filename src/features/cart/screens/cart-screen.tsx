@@ -1,0 +1,390 @@
+import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { createElement, useEffect, useState } from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
+import { CloseButton } from '../../../common/widgets/close-button';
+import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
+import { DeleteOutlineIcon } from '../../../common/widgets/icons';
+import {
+  closeTopModal,
+  showCustomBottomSheet,
+  showDialog,
+  useModalClose,
+} from '../../../common/widgets/modal-host';
+import { modalStack } from '../../../common/widgets/modal-stack';
+import { NoDataScreen } from '../../../common/widgets/no-data-screen';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
+import { WebConstrainedBox } from '../../../common/widgets/web-constrained-box';
+import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
+import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
+import { PageScaffold } from '../../../common/widgets/page-scaffold';
+import { appEvents } from '../../../helper/app-events';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { useIsDesktop } from '../../../helper/responsive-helper';
+import { RouteHelper } from '../../../helper/route-helper';
+import type { CartPageArgs, StorePageArgs } from '../../../helper/routes/page-args';
+import { screens } from '../../../helper/routes/screens';
+import { tr } from '../../../helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import type { Item } from '../../item/domain/models/item-model';
+import { ProfileController } from '../../profile/controllers/profile-controller';
+import { ProController } from '../../pro/controllers/pro-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { StoreController } from '../../store/controllers/store-controller';
+import { Store } from '../../store/domain/models/store-model';
+import { CartController } from '../controllers/cart-controller';
+import type { CartModel } from '../domain/models/cart-model';
+import { CartItemWidget } from '../widgets/cart-item-widget';
+import { CutleryRow, ExtraPackagingRow, ExtraPackagingWidget } from '../widgets/cart-order-options';
+import {
+  CartPriceRows,
+  CheckoutButton,
+  EstimatedDeliveryTime,
+  isFoodVariation,
+} from '../widgets/checkout-button';
+import { MonthlyReorderSection } from '../widgets/monthly-reorder-section';
+import { NotAvailableSelector } from '../widgets/not-available-widgets';
+import { AddCircleOutlineIcon } from '../widgets/cart-icons';
+import styles from './cart-screen.module.css';
+
+/** The login suggestion waits this long before it is offered to a guest on the cart. */
+export const GUEST_SUGGESTION_DELAY_MS = 3000;
+
+/** Whether the monthly reorder box is offered for these lines. */
+export function offersMonthlyReorder(lines: CartModel[], reminder: number | undefined): boolean {
+  const type = lines[0]?.item?.moduleType;
+  if (type !== 'grocery' && type !== 'pharmacy') return false;
+  const special = lines.some((l) => l.isCampaign === true || (l.item?.flashSale ?? 0) >= 1);
+  return !special && AuthHelper.isLoggedIn() && reminder === 1;
+}
+
+/** Opens a store page over the cart, with the in-memory arguments of a ready page. */
+export async function openStorePage(
+  storeId: number,
+  slug: string,
+  page: string,
+  extra: Partial<StorePageArgs> = {},
+): Promise<void> {
+  const StoreScreen = await screens.StoreScreen();
+  const args: StorePageArgs = { storeId, fromModule: false, fromDeepLink: false, ...extra };
+  navigation.toNamed(RouteHelper.getStoreRoute(storeId, page, slug), {
+    page: createElement(StoreScreen, args),
+  });
+}
+
+function storeNameOf(store: Store | undefined, lines: CartModel[]): string {
+  return store?.name ?? lines[0]?.item?.storeName ?? '';
+}
+
+async function addMoreItems(lines: CartModel[]): Promise<void> {
+  const item = lines[0]?.item;
+  if (!item?.storeId) return;
+  const cart = registry.find(CartController);
+  if (!registry.find(SplashController).module) void cart.forcefullySetModule(item.moduleId);
+  await openStorePage(item.storeId, registry.find(StoreController).store?.slug ?? '', 'item');
+}
+
+function showClearCartDialog(storeId: number | undefined, lines: CartModel[]): void {
+  void showDialog(
+    createElement(ConfirmationDialog, {
+      icon: 'assets/image/warning.svg',
+      description: tr('do_you_want_to_clear_cart'),
+      onYesPressed: () => {
+        closeTopModal();
+        const id = storeId ?? lines[0]?.item?.storeId;
+        if (id !== undefined) void registry.find(CartController).removeStoreCart(id);
+      },
+    }),
+  );
+}
+
+/**
+ * The loads of an opening: the cart of the store (or of the server's choice, then of its first
+ * line's store), the module, the options reset and the store's details and suggestions.
+ */
+async function initCall(storeId: number | undefined, alive: () => boolean): Promise<void> {
+  const cart = registry.find(CartController);
+  await cart.getCartDataOnline(storeId);
+  if (storeId === undefined) {
+    const first = cart.cartList[0]?.item?.storeId;
+    if (first !== undefined && first !== cart.activeCartStoreId) {
+      cart.activeCartStoreId = first;
+      await cart.getCartDataOnline(first);
+    }
+  }
+  if (!alive()) return;
+  const lines = cart.cartList;
+  const splash = registry.find(SplashController);
+  if (!splash.module && lines.length > 0) {
+    await splash.getModules({ dataSource: DataSourceEnum.client });
+    const module = splash.moduleList?.find((m) => m.id === lines[0]?.item?.moduleId);
+    if (module) {
+      await splash.setModule(module);
+      void appEvents.emit('homeReload', { reload: true });
+    }
+  }
+  if (lines.length === 0) return;
+  if (cart.addCutlery) cart.updateCutlery({ willUpdate: false });
+  if (cart.needExtraPackage) cart.toggleExtraPackage({ willUpdate: false });
+  cart.setAvailableIndex(-1, { willUpdate: false });
+  const storeOfLines = lines[0]?.item?.storeId;
+  const stores = registry.find(StoreController);
+  if (storeOfLines !== undefined) {
+    void stores.getStoreDetails(new Store({ id: storeOfLines }), false, { fromCart: true });
+  }
+  cart.calculationCart();
+  const profile = registry.find(ProfileController).userInfoModel;
+  if (profile?.proStatus === true) {
+    void registry.find(ProController).getProActiveOffer(splash.module?.moduleType);
+  }
+  if (profile?.isValidForDiscount === true) {
+    showCustomSnackBar(tr('your_referral_discount_added_on_your_first_order'), { isError: false });
+  }
+  cart.update();
+}
+
+export interface CartScreenProps extends CartPageArgs {
+  /** Shown in the store page's bottom sheet: the close button closes the sheet. */
+  inSheet?: boolean;
+}
+
+/** The cart of one store: its lines, order options, prices and the way to checkout. */
+export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
+  const cart = useController(CartController);
+  const stores = useController(StoreController);
+  const splash = useController(SplashController);
+  const desktop = useIsDesktop();
+  const closeSheet = useModalClose();
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [scrolls, setScrolls] = useState(0);
+  // Every item that stood in the cart since the screen opened; it is not suggested again.
+  const [seenItemIds] = useState(() => new Set<number>());
+
+  useEffect(() => {
+    const controller = registry.find(CartController);
+    const cartStoreId = storeId ?? controller.allCarts?.[0]?.store?.id;
+    controller.activeCartStoreId = cartStoreId;
+    let alive = true;
+    let suggestion: ReturnType<typeof setTimeout> | undefined;
+    if (!inSheet && AuthHelper.isGuestLoggedIn()) {
+      suggestion = setTimeout(() => {
+        if (window.location.pathname !== '/cart' || modalStack.entries.length > 0) return;
+        void showLoginSuggestion();
+      }, GUEST_SUGGESTION_DELAY_MS);
+    }
+    void initCall(cartStoreId, () => alive).finally(() => {
+      if (alive) setFirstLoad(false);
+    });
+    return () => {
+      alive = false;
+      clearTimeout(suggestion);
+      controller.clearActiveCartScreen();
+    };
+  }, [storeId, inSheet]);
+
+  const lines = cart.cartList;
+  for (const line of lines) {
+    if (line.item?.id !== undefined) seenItemIds.add(line.item.id);
+  }
+  const title = storeNameOf(stores.store, lines);
+  const close = () => (inSheet ? closeSheet() : navigation.back());
+  const loading = firstLoad || (cart.isLoading && lines.length === 0);
+
+  const header = (
+    <header className={styles.header}>
+      <CloseButton className={styles.close} onClick={close} size={20} />
+      <div className={styles.heading}>
+        <h1 className={cx(robotoBold, styles.title)}>
+          {`${tr('cart')} `}
+          {title !== '' && ' - '}
+          {title !== '' && <bdi>{title}</bdi>}
+        </h1>
+        {firstLoad ? (
+          <span className={styles.countShimmer} aria-hidden="true" />
+        ) : (
+          <span className={cx(robotoRegular, styles.count)}>
+            {`${lines.length} ${tr('items_added')}`}
+          </span>
+        )}
+      </div>
+      {lines.length > 0 && (
+        <button
+          type="button"
+          className={styles.delete}
+          aria-label={tr('clear_cart')}
+          onClick={() => showClearCartDialog(storeId, lines)}
+        >
+          <DeleteOutlineIcon size={22} />
+        </button>
+      )}
+    </header>
+  );
+
+  let body;
+  if (loading) {
+    body = (
+      <div className={styles.center}>
+        <CircularProgressIndicator />
+      </div>
+    );
+  } else if (lines.length === 0) {
+    body = <NoDataScreen isCart showFooter />;
+  } else if (desktop) {
+    body = (
+      <FooterView minHeight={0.65}>
+        <div className={styles.wideColumn}>
+          <WebScreenTitleWidget title={tr('cart_list')} />
+          <div className={styles.wideRow}>
+            <div className={styles.linesColumn}>
+              <WebCardItemsWidget lines={lines} availableList={cart.availableList} />
+            </div>
+            <div className={styles.summaryColumn}>
+              <PricingView cartController={cart} item={lines[0]?.item} />
+            </div>
+          </div>
+        </div>
+      </FooterView>
+    );
+  } else {
+    const first = lines[0]?.item;
+    const store = stores.store;
+    body = (
+      <div className={styles.narrow}>
+        <div className={styles.scroll} onScroll={() => setScrolls((n) => n + 1)}>
+          <section className={styles.card} aria-label={tr('cart')}>
+            {lines.map((line, index) => (
+              <CartItemWidget
+                key={`${line.id ?? 'x'}_${line.item?.id ?? 'x'}`}
+                cart={line}
+                cartIndex={index}
+                isAvailable={cart.availableList[index] ?? false}
+                showDivider={index !== lines.length - 1}
+                scrollSignal={scrolls}
+              />
+            ))}
+            <AddMoreButton lines={lines} />
+          </section>
+          {offersMonthlyReorder(lines, splash.configModel?.monthlyOrderReminder) && (
+            <MonthlyReorderSection />
+          )}
+          <section className={styles.card} aria-label={tr('order_options')}>
+            {store?.extraPackagingStatus === true && (
+              <>
+                <ExtraPackagingRow />
+                <hr className={styles.divider} />
+              </>
+            )}
+            {isFoodVariation(first) && store?.cutlery === true && (
+              <>
+                <CutleryRow />
+                <hr className={styles.divider} />
+              </>
+            )}
+            <NotAvailableSelector />
+          </section>
+        </div>
+        <CheckoutButton cartController={cart} availableList={cart.availableList} />
+      </div>
+    );
+  }
+
+  const page = (
+    <div className={cx(styles.page, inSheet && styles.inSheet)} data-testid="cart-screen">
+      {header}
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+  if (inSheet) return page;
+  return (
+    <PageScaffold endDrawer={<MenuDrawer />}>
+      <main className={styles.main}>{page}</main>
+    </PageScaffold>
+  );
+}
+
+CartScreen.openAsBottomSheet = (storeId: number | undefined): Promise<unknown> =>
+  showCustomBottomSheet(createElement(CartScreen, { storeId, inSheet: true }), {
+    height: window.innerHeight,
+    dismissible: false,
+  });
+
+function AddMoreButton({ lines }: { lines: CartModel[] }) {
+  return (
+    <button
+      type="button"
+      className={cx(robotoMedium, styles.addMore)}
+      onClick={() => void addMoreItems(lines)}
+    >
+      <AddCircleOutlineIcon size={20} />
+      {tr('add_more_items')}
+    </button>
+  );
+}
+
+function WebCardItemsWidget({
+  lines,
+  availableList,
+}: {
+  lines: CartModel[];
+  availableList: boolean[];
+}) {
+  return (
+    <section className={styles.card} aria-label={tr('cart')}>
+      <WebConstrainedBox dataLength={lines.length} minLength={5} minHeight={0.2}>
+        {lines.map((line, index) => (
+          <div key={`${line.id ?? 'x'}_${line.item?.id ?? 'x'}`}>
+            {index > 0 && <hr className={styles.divider} />}
+            <CartItemWidget
+              cart={line}
+              cartIndex={index}
+              isAvailable={availableList[index] ?? false}
+              showDivider={index !== lines.length - 1}
+            />
+          </div>
+        ))}
+        <hr className={styles.divider} />
+        <div className={styles.addMoreCentre}>
+          <AddMoreButton lines={lines} />
+        </div>
+      </WebConstrainedBox>
+    </section>
+  );
+}
+
+/** The wide order summary column: packaging, price rows, options and the checkout block. */
+function PricingView({
+  cartController,
+  item,
+}: {
+  cartController: CartController;
+  item: Item | undefined;
+}) {
+  const store = useController(StoreController).store;
+  return (
+    <div className={styles.summary}>
+      <ExtraPackagingWidget cartController={cartController} />
+      <section className={styles.card} aria-labelledby="cart-order-summary">
+        <h2 id="cart-order-summary" className={cx(robotoMedium, styles.summaryTitle)}>
+          {tr('order_summary')}
+        </h2>
+        {isFoodVariation(item) && store?.cutlery === true && <CutleryRow wide />}
+        <CartPriceRows cartController={cartController} animatedAddOns={false} />
+        <NotAvailableSelector wide />
+        <EstimatedDeliveryTime cartController={cartController} />
+        <CheckoutButton
+          cartController={cartController}
+          availableList={cartController.availableList}
+        />
+      </section>
+    </div>
+  );
+}
+
+/** The guest's sign-up suggestion; its sheet belongs to the account feature and loads here. */
+async function showLoginSuggestion(): Promise<void> {
+  const { LoginSuggestionBottomSheet } =
+    await import('../../auth/widgets/login-suggestion-bottom-sheet');
+  await showCustomBottomSheet(createElement(LoginSuggestionBottomSheet, { fromCart: true }));
+}
