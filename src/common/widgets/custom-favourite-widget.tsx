@@ -13,6 +13,8 @@ export interface CustomFavouriteWidgetProps {
   /** With `isStore`, wins over the store's own id. */
   storeId?: number;
   isStore?: boolean;
+  /** When given the heart stands for this home service. */
+  serviceId?: number;
   /** The caller reads it from the wish list's id lists. */
   isWished: boolean;
   size?: number;
@@ -24,19 +26,23 @@ export function CustomFavouriteWidget({
   store,
   storeId,
   isStore = false,
+  serviceId,
   isWished,
   size = 22,
 }: CustomFavouriteWidgetProps) {
   const favourite = useController(FavouriteController);
   const [pulse, replay] = useHeartPulse();
   const id = storeId ?? store?.id;
-  const target: WishTarget | undefined = isStore
-    ? id === undefined
-      ? undefined
-      : { kind: 'store', storeId: id }
-    : item
-      ? { kind: 'item', item }
-      : undefined;
+  const target: WishTarget | undefined =
+    serviceId !== undefined
+      ? { kind: 'service', serviceId }
+      : isStore
+        ? id === undefined
+          ? undefined
+          : { kind: 'store', storeId: id }
+        : item
+          ? { kind: 'item', item }
+          : undefined;
   const busy = favourite.isUpdating;
   return (
     <button

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
 import { Item } from '../../features/item/domain/models/item-model';
 import { Store } from '../../features/store/domain/models/store-model';
@@ -66,7 +66,7 @@ describe('hearts of a signed-in user', () => {
     favourite.wishStoreIdList = [...wishedStores];
     render(view);
     await userEvent.click(heart());
-    expect(sent()).toEqual([request]);
+    await vi.waitFor(() => expect(sent()).toEqual([request]));
   });
 
   it('shows the new state once the change ends and ignores taps meanwhile', async () => {
@@ -74,7 +74,7 @@ describe('hearts of a signed-in user', () => {
     render(<AddFavouriteView item={item} />);
     expect(heart()).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(heart());
-    expect(heart()).toHaveAttribute('aria-pressed', 'true');
+    await vi.waitFor(() => expect(heart()).toHaveAttribute('aria-pressed', 'true'));
     act(() => {
       favourite.isUpdating = true;
       favourite.update();

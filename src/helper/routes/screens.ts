@@ -174,7 +174,12 @@ export const screens = {
   BrandsScreen: notBuilt<None>(),
   BrandsItemScreen: notBuilt<Args.BrandsItemPageArgs>(),
   CampaignScreen: notBuilt<Args.CampaignPageArgs>(),
-  FavouriteScreen: notBuilt<None>(),
+  FavouriteScreen: withCatalogue(
+    () =>
+      import('../../features/favourite/screens/favourite-screen').then(
+        (m) => m.FavouriteScreen,
+      ) as Promise<ComponentType<None>>,
+  ),
   CouponScreen: notBuilt<None>(),
 
   // Cart, checkout, payment and orders.

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { ModuleModel } from '../../../common/models/module-model';
 import { registry } from '../../../helper/registry';
@@ -154,9 +154,8 @@ describe('FavouriteController changes', () => {
     );
     const adding = favourite.addToFavouriteList(Item.fromJson(item(3)), undefined, false);
     expect(favourite.isUpdating).toBe(true);
+    await vi.waitFor(() => expect(release).toBeDefined());
     expect(favourite.wishItemIdList).toEqual([3]);
-    await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
     release({ body: { message: 'Added' } });
     expect(await adding).toBe(true);
     expect(favourite.isUpdating).toBe(false);

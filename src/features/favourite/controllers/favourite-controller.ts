@@ -1,37 +1,15 @@
 import { Controller } from '../../../common/controllers/controller';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { debugPrint } from '../../../helper/debug-log';
-import { asList, asMap, isJsonMap } from '../../../helper/json-reader';
+import { asMap } from '../../../helper/json-reader';
 import { ModuleHelper } from '../../../helper/module-helper';
-import { ModuleType } from '../../../common/models/module-model';
-import { Item } from '../../item/domain/models/item-model';
-import { Service } from '../../service-module/common/models/service-model';
-import { Store } from '../../store/domain/models/store-model';
+import type { Item } from '../../item/domain/models/item-model';
+import type { Service } from '../../service-module/common/models/service-model';
+import type { Store } from '../../store/domain/models/store-model';
 import type { FavouriteServiceInterface } from '../domain/services/favourite-service-interface';
 
-/** A food item with attribute variations but no food-style groups cannot be ordered: not listed. */
-function isStaleFoodItem(json: Record<string, unknown>): boolean {
-  const variations = asList(json.variations);
-  return (
-    json.module_type === ModuleType.food &&
-    variations !== undefined &&
-    variations.length > 0 &&
-    json.food_variations == null
-  );
-}
-
-/** Takes the first entry equal to `id` out of `ids` and the record at its position out of `records`. */
-function takeOut<T>(
-  ids: number[],
-  records: T[] | undefined,
-  id: number,
-): [true, T | undefined] | [false] {
-  const index = ids.indexOf(id);
-  if (index < 0) return [false];
-  ids.splice(index, 1);
-  const record = records && index < records.length ? records.splice(index, 1)[0] : undefined;
-  return [true, record];
-}
+// The records, their readers and the list changes load at the first load or change, keeping
+// them out of the app's start.
+const lists = () => import('./favourite-lists');
 
 /**
  * The customer's wish list: the wished items, stores (in the service module also providers) and
@@ -58,76 +36,29 @@ export class FavouriteController extends Controller {
     this.wishItemList = undefined;
     this.wishStoreList = undefined;
     this.wishServiceList = undefined;
-    const response = await this.favouriteServiceInterface.getFavouriteList();
-    if (!response.isOk) {
-      this.update();
-      return;
-    }
+    const [response, { readWishList }] = await Promise.all([
+      this.favouriteServiceInterface.getFavouriteList(),
+      lists(),
+    ]);
     this.update();
-    const service = this.favouriteServiceInterface;
-    const body = asMap(response.body) ?? {};
-    const module = ModuleHelper.getModule();
-    const items: Item[] = [];
-    const itemIds: number[] = [];
-    for (const json of asList(body.item) ?? []) {
-      if (!isJsonMap(json) || isStaleFoodItem(json)) continue;
-      const item = Item.tryFromJson(json);
-      if (item?.id === undefined) continue;
-      if (module === undefined) {
-        items.push(...service.wishItemList(item));
-        itemIds.push(...service.wishItemIdList(item));
-      } else {
-        items.push(item);
-        itemIds.push(item.id);
-      }
-    }
-    const [services, serviceIds] = this._setWishServiceList(body);
-    const stores: Store[] = [];
-    const storeIds: number[] = [];
-    for (const json of asList(body.store) ?? []) {
-      if (!isJsonMap(json)) continue;
-      if (module === undefined) {
-        stores.push(...service.wishStoreList(json));
-        storeIds.push(...service.wishStoreIdList(json));
-        continue;
-      }
-      const store = Store.fromJson(json);
-      if (store.id === undefined) {
-        debugPrint(`exception create in store_new list create : no readable id`);
-        continue;
-      }
-      if (store.moduleId === module.id) {
-        stores.push(store);
-        storeIds.push(store.id);
-      }
-    }
-    this.wishItemList = items;
-    this.wishItemIdList = itemIds;
-    this.wishServiceList = services;
-    this.wishServiceIdList = serviceIds;
-    this.wishStoreList = stores;
-    this.wishStoreIdList = storeIds;
+    if (!response.isOk) return;
+    const read = readWishList(
+      asMap(response.body) ?? {},
+      ModuleHelper.getModule()?.id,
+      this.favouriteServiceInterface,
+    );
+    this.wishItemList = read.items;
+    this.wishItemIdList = read.itemIds;
+    this.wishServiceList = read.services;
+    this.wishServiceIdList = read.serviceIds;
+    this.wishStoreList = read.stores;
+    this.wishStoreIdList = read.storeIds;
     this.update();
-  }
-
-  private _setWishServiceList(body: Record<string, unknown>): [Service[], number[]] {
-    const services: Service[] = [];
-    const ids: number[] = [];
-    for (const json of asList(body.service) ?? []) {
-      try {
-        const service = Service.fromJson(json);
-        services.push(service);
-        ids.push(service.id as number);
-      } catch (error) {
-        debugPrint(`exception creating service in favourite list: ${String(error)}`);
-      }
-    }
-    return [services, ids];
   }
 
   /**
-   * Adds a store (`isStore` with its id), a service (`serviceId`) or an item at once on the
-   * device, then asks the server; a refusal takes the entry out again. True when accepted.
+   * Adds a store (`isStore` with its id), a service (`serviceId`) or an item on the device, then
+   * asks the server; a refusal takes the entry out again. True when the server accepted it.
    */
   async addToFavouriteList(
     item: Item | undefined,
@@ -140,42 +71,14 @@ export class FavouriteController extends Controller {
     if (id === undefined) return false;
     this.isUpdating = true;
     this.update();
-
-    let undo: () => void;
-    if (isStore) {
-      const records = (this.wishStoreList ??= []);
-      const placeholder = new Store();
-      this.wishStoreIdList.push(id);
-      records.push(placeholder);
-      undo = () => {
-        this.wishStoreIdList = this.wishStoreIdList.filter((entry) => entry !== id);
-        if (this.wishStoreList === records) dropRecord(records, placeholder);
-      };
-    } else if (isService) {
-      const records = (this.wishServiceList ??= []);
-      const placeholder = new Service();
-      this.wishServiceIdList.push(id);
-      records.push(placeholder);
-      undo = () => {
-        this.wishServiceIdList = this.wishServiceIdList.filter((entry) => entry !== id);
-        if (this.wishServiceList === records) dropRecord(records, placeholder);
-      };
-    } else {
-      const records = (this.wishItemList ??= []);
-      const added = item as Item;
-      this.wishItemIdList.push(id);
-      records.push(added);
-      undo = () => {
-        this.wishItemIdList = this.wishItemIdList.filter((entry) => entry !== id);
-        if (this.wishItemList === records) dropRecord(records, added);
-      };
-    }
-
+    const { addLocally } = await lists();
+    const change = addLocally(this, isStore ? 'store' : isService ? 'service' : 'item', id, item);
+    this.update();
     const response = await this.favouriteServiceInterface.addFavouriteList(id, isStore, isService);
     if (response.isSuccess) {
       showCustomSnackBar(response.message, { isError: false });
     } else {
-      undo();
+      change.undo();
       showCustomSnackBar(response.message);
     }
     this.isUpdating = false;
@@ -184,8 +87,8 @@ export class FavouriteController extends Controller {
   }
 
   /**
-   * Takes a store (`isStore`), a service (`isService`) or an item out at once on the device, then
-   * asks the server; a refusal puts the entry back at the end. True when removed.
+   * Takes a store (`isStore`), a service (`isService`) or an item out on the device, then asks
+   * the server; a refusal puts the entry back at the end. True when the server removed it.
    */
   async removeFromFavouriteList(
     id: number,
@@ -194,40 +97,9 @@ export class FavouriteController extends Controller {
   ): Promise<boolean> {
     this.isUpdating = true;
     this.update();
-
-    let restore = () => {};
-    if (isStore) {
-      const taken = takeOut(this.wishStoreIdList, this.wishStoreList, id);
-      if (taken[0]) {
-        const record = taken[1];
-        restore = () => {
-          if (this.wishStoreIdList.includes(id)) return;
-          this.wishStoreIdList.push(id);
-          if (record !== undefined) this.wishStoreList?.push(record);
-        };
-      }
-    } else if (isService) {
-      const taken = takeOut(this.wishServiceIdList, this.wishServiceList, id);
-      if (taken[0]) {
-        const record = taken[1];
-        restore = () => {
-          if (this.wishServiceIdList.includes(id)) return;
-          this.wishServiceIdList.push(id);
-          if (record !== undefined) this.wishServiceList?.push(record);
-        };
-      }
-    } else {
-      const taken = takeOut(this.wishItemIdList, this.wishItemList, id);
-      if (taken[0]) {
-        const record = taken[1];
-        restore = () => {
-          if (this.wishItemIdList.includes(id)) return;
-          this.wishItemIdList.push(id);
-          if (record !== undefined) this.wishItemList?.push(record);
-        };
-      }
-    }
-
+    const { removeLocally } = await lists();
+    const change = removeLocally(this, isStore ? 'store' : isService ? 'service' : 'item', id);
+    this.update();
     const response = await this.favouriteServiceInterface.removeFavouriteList(
       id,
       isStore,
@@ -237,7 +109,7 @@ export class FavouriteController extends Controller {
       showCustomSnackBar(response.message, { isError: false });
     } else {
       showCustomSnackBar(response.message);
-      restore();
+      change.undo();
     }
     this.isUpdating = false;
     this.update();
@@ -250,10 +122,4 @@ export class FavouriteController extends Controller {
     this.wishStoreIdList = [];
     this.wishServiceIdList = [];
   }
-}
-
-/** Takes the entry added by an add back out, found by identity. */
-function dropRecord<T>(records: T[], record: T): void {
-  const index = records.lastIndexOf(record);
-  if (index >= 0) records.splice(index, 1);
 }

@@ -14,9 +14,9 @@ export interface FavouriteServiceInterface {
   /** The item once for each module of the address's zones it belongs to. */
   wishItemList(item: Item): Item[];
   wishItemIdList(item: Item): number[];
-  /** The store read from its JSON, once for each module of the address's zones it belongs to. */
-  wishStoreList(json: unknown): Store[];
-  wishStoreIdList(json: unknown): number[];
+  /** The store once for each module of the address's zones it belongs to. */
+  wishStoreList(store: Store): Store[];
+  wishStoreIdList(store: Store): number[];
 }
 
 export const FavouriteServiceInterface = token<FavouriteServiceInterface>(

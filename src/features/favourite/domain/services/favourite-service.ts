@@ -2,7 +2,7 @@ import type { Response, ResponseModel } from '../../../../api/response';
 import { AddressHelper } from '../../../../helper/address-helper';
 import type { AddressModel } from '../../../address/domain/models/address-model';
 import type { Item } from '../../../item/domain/models/item-model';
-import { Store } from '../../../store/domain/models/store-model';
+import type { Store } from '../../../store/domain/models/store-model';
 import type { FavouriteRepositoryInterface } from '../repositories/favourite-repository-interface';
 import type { FavouriteServiceInterface } from './favourite-service-interface';
 
@@ -56,15 +56,13 @@ export class FavouriteService implements FavouriteServiceInterface {
     );
   }
 
-  wishStoreList(json: unknown): Store[] {
-    const store = Store.fromJson(json);
+  wishStoreList(store: Store): Store[] {
     return Array<Store>(zoneMatches(this.currentAddress(), store.moduleId, store.zoneId)).fill(
       store,
     );
   }
 
-  wishStoreIdList(json: unknown): number[] {
-    const store = Store.fromJson(json);
+  wishStoreIdList(store: Store): number[] {
     if (store.id === undefined) return [];
     return Array<number>(zoneMatches(this.currentAddress(), store.moduleId, store.zoneId)).fill(
       store.id,
