@@ -1,7 +1,8 @@
 import { useController } from '../../../common/controllers/use-controller';
 import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
 import { CustomButton } from '../../../common/widgets/custom-button';
-import { DeleteOutlineIcon, MinusIcon, PlusIcon } from '../../../common/widgets/icons';
+import { PlusIcon } from '../../../common/widgets/icons';
+import { QuantityDecrementIcon } from '../../../common/widgets/quantity-controls';
 import { closeTopModal, showDialog } from '../../../common/widgets/modal-host';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { AddressHelper } from '../../../helper/address-helper';
@@ -209,13 +210,7 @@ export function ItemSheetCartBar({
       <div className={styles.actionRow}>
         <SheetQuantityButton
           label={quantity > 1 ? tr('decrease_quantity') : tr('remove')}
-          icon={
-            quantity > 1 ? (
-              <MinusIcon size={28} />
-            ) : (
-              <DeleteOutlineIcon size={28} className={styles.delete} />
-            )
-          }
+          icon={<QuantityDecrementIcon quantity={quantity} size={28} />}
           onTap={minus}
         />
         <span className={cx(robotoBold, styles.quantity)} aria-live="polite">

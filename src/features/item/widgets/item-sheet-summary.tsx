@@ -1,6 +1,6 @@
-import { CustomImage } from '../../../common/widgets/custom-image';
 import { ExpandMoreIcon } from '../../../common/widgets/icons';
 import { LtrRun } from '../../../common/widgets/ltr-run';
+import { StoreVerifiedAvatar } from '../../../common/widgets/store-verified-avatar';
 import { AvgReviewWidget } from '../../../common/widgets/avg-review-widget';
 import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
@@ -49,16 +49,12 @@ export function ItemSheetSummary({
     <div className={styles.summary}>
       {storeName !== '' && (
         <div className={styles.storeRow}>
-          <span className={styles.avatar}>
-            <CustomImage
-              image={item.storeImageFullUrl ?? ''}
-              width={18}
-              height={18}
-              fit="cover"
-              alt=""
-            />
-            {item.verifiedSeller === 1 && <span className={styles.verified} aria-hidden="true" />}
-          </span>
+          <StoreVerifiedAvatar
+            imageUrl={item.storeImageFullUrl}
+            isVerified={item.verifiedSeller === 1}
+            size={18}
+            intervalMs={2000}
+          />
           <button type="button" className={cx(robotoMedium, styles.storeName)} onClick={onStoreTap}>
             {storeName}
           </button>
