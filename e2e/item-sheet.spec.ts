@@ -55,6 +55,16 @@ for (const who of ['guest', 'signed in'] as const) {
     const sheet = await openFromCard(page, 'food', 'Margherita Pizza');
     await shot(page, `item-sheet-food-${who === 'guest' ? 'guest' : 'customer'}`);
 
+    // The heart: a guest is asked to sign in, a customer wishes the item.
+    const heart = sheet.getByRole('button', { name: 'Favourite' });
+    await heart.click();
+    if (who === 'guest') {
+      await expect(page.getByText('You are not logged in')).toBeVisible();
+    } else {
+      await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      expect(demo.server.state().wishLists.get(21)?.items).toContain(1001);
+    }
+
     // The required size blocks the bar; its button leads to the size group.
     const guide = bar(page).getByRole('button', { name: 'Choose required option' });
     await expect(bar(page).getByRole('button', { name: 'Add to cart' })).toHaveCount(0);
