@@ -113,4 +113,11 @@ describe('sheet media header', () => {
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Favourite' })).toBeNull();
   });
+
+  it('draws a server SVG picture through an image, never inlined', () => {
+    const svg = 'https://cdn.example.com/Pizza.SVG';
+    const { container } = render(header(item({ image_full_url: svg, images_full_url: [] })));
+    expect(container.querySelector(`img[src="${svg}"]`)).not.toBeNull();
+    expect(container.querySelector('svg use, foreignObject')).toBeNull();
+  });
 });
