@@ -12,8 +12,11 @@ import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { setUpApp, type TestApp } from '../../../test-support/app';
 import { setWindowWidth } from '../../../test-support/kit';
+import { CartController } from '../../cart/controllers/cart-controller';
+import { CartModel } from '../../cart/domain/models/cart-model';
 import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
+import { Item } from '../domain/models/item-model';
 import type { CampaignCheckoutArgs } from '../screens/item-details-cart-actions';
 import { ItemNewBottomSheet, PULSE_MS } from './item-new-bottom-sheet';
 
@@ -66,13 +69,19 @@ let answerCart: () => Promise<{ body: unknown }>;
 
 async function open(
   item: Record<string, unknown>,
-  { address = true, isCampaign = false }: { address?: boolean; isCampaign?: boolean } = {},
+  {
+    address = true,
+    isCampaign = false,
+    cart,
+    lines = [],
+  }: { address?: boolean; isCampaign?: boolean; cart?: CartModel; lines?: CartModel[] } = {},
 ) {
   app = await setUpApp({
     answer: (request) => {
       const path = new URL(request.url).pathname;
       if (path === `/api/v1/items/details/${String(item.id)}`) return { body: item };
       if (path === '/api/v1/customer/cart/add') return answerCart();
+      if (path === '/api/v1/customer/cart/update') return answerCart();
       if (path === '/api/v1/customer/cart/get-all') return { body: [] };
       return { status: 404, body: { errors: [{ code: 'x', message: 'Not found' }] } };
     },
@@ -81,6 +90,7 @@ async function open(
   const splash = registry.find(SplashController);
   splash.configModel = ConfigModel.fromJson(configFixture());
   splash.configModel.moduleConfig!.module = splash.getModuleConfig('food');
+  registry.find(CartController).cartList = lines;
   opened = [];
   navigation.attach({
     navigate: (to, options) => opened.push({ to, memory: navigation.argumentsOf(options?.state) }),
@@ -95,7 +105,7 @@ async function open(
   );
   act(() => {
     void showCustomBottomSheet(
-      <ItemNewBottomSheet itemId={Number(item.id)} isCampaign={isCampaign} />,
+      <ItemNewBottomSheet itemId={Number(item.id)} isCampaign={isCampaign} cart={cart} />,
       { dismissible: false },
     );
   });
@@ -227,6 +237,26 @@ describe('item sheet', () => {
       [2, 8, true],
     ]);
     expect(cartRequests()).toEqual([]);
+  });
+
+  it('edits the line it was opened for: the choice starts from it and the line is updated', async () => {
+    const shown = burger({ food_variations: [] });
+    const line = new CartModel({
+      id: 55,
+      quantity: 3,
+      foodVariations: [],
+      item: Item.fromJson(shown),
+    });
+    await open(shown, { cart: line, lines: [line] });
+    expect(screen.getByText('3', { selector: '[aria-live]' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Update in cart' }));
+    const update = await vi.waitFor(() => {
+      const sent = app.seen.find((r) => r.url.includes('/customer/cart/update'));
+      if (!sent) throw new Error('no update yet');
+      return sent;
+    });
+    expect(JSON.parse(String(update.body))).toMatchObject({ cart_id: 55, quantity: 3 });
+    expect(await screen.findByText('Item updated in cart')).toBeInTheDocument();
   });
 
   it('closes on minus at one when the choice is no cart line', async () => {

@@ -98,7 +98,6 @@ export function ItemNewBottomSheet({
   const wide = useIsDesktop();
   const windowHeight = useWindowHeight();
 
-  const [newVariation, setNewVariation] = useState(false);
   const [highlighted, setHighlighted] = useState<number | undefined>(undefined);
   const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(() => new Set());
   const [addonCollapsed, setAddonCollapsed] = useState(false);
@@ -119,11 +118,7 @@ export function ItemNewBottomSheet({
     items.changeReadMore({ value: false, notify: false });
     const cached = ModuleHelper.getCacheModule();
     if (!ModuleHelper.getModule() && cached) splash.setCacheConfigModule(cached);
-    void items.getItemDetails(itemId, { cart, isCampaign }).then(() => {
-      const loaded = items.item;
-      if (!shown.current || loaded?.id !== itemId) return;
-      setNewVariation(splash.getModuleConfig(loaded.moduleType).newVariation === true);
-    });
+    void items.getItemDetails(itemId, { cart, isCampaign });
     return () => {
       shown.current = false;
       clearTimeout(pulseTimer.current);
@@ -162,6 +157,10 @@ export function ItemNewBottomSheet({
   );
 
   const item: Item | undefined = controller.item?.id === itemId ? controller.item : undefined;
+  // Food-style groups exactly for the food modules, read with the item that has arrived.
+  const newVariation =
+    item !== undefined &&
+    registry.find(SplashController).getModuleConfig(item.moduleType).newVariation === true;
   const selection = selectionOf(controller);
   const missing = item
     ? findFirstMissingRequiredIndex(item, selection.selectedVariations, newVariation)
