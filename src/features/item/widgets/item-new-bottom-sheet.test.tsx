@@ -255,7 +255,7 @@ describe('item sheet', () => {
       if (!sent) throw new Error('no update yet');
       return sent;
     });
-    expect(JSON.parse(String(update.body))).toMatchObject({ cart_id: 55, quantity: 3 });
+    expect(JSON.parse(update.body as string)).toMatchObject({ cart_id: 55, quantity: 3 });
     expect(await screen.findByText('Item updated in cart')).toBeInTheDocument();
   });
 
