@@ -51,6 +51,8 @@ for (const who of ['guest', 'signed in'] as const) {
     page,
     demo,
   }) => {
+    // The longest path of the sheet: every step is a user's, with a picture and a check.
+    test.setTimeout(150_000);
     await inModule(page, demo, 'food', { guest: who === 'guest' });
     const sheet = await openFromCard(page, 'food', 'Margherita Pizza');
     await shot(page, `item-sheet-food-${who === 'guest' ? 'guest' : 'customer'}`);
