@@ -42,6 +42,7 @@ import {
   deriveItemDetails,
   type ItemDetailsValues,
 } from './item-details-values';
+import { overscrollScale, useOverscrollPull } from './item-details-overscroll';
 import styles from './item-details-new-screen.module.css';
 
 // The media, and the sections below the first screen, load after the page's first paint.
@@ -225,6 +226,7 @@ function NarrowBody({
   const itemController = useController(ItemController);
   const width = useWindowWidth();
   const offset = useWindowScroll();
+  const pull = useOverscrollPull();
   const headerHeight = width * 0.7;
   const titleOpacity = Math.min(
     1,
@@ -249,14 +251,20 @@ function NarrowBody({
           <FavouriteButton item={item} />
           <FloatingCartButton />
         </div>
-        <Suspense fallback={<div className={styles.media} style={{ blockSize: headerHeight }} />}>
-          <ItemDetailsMediaBlock
-            item={item}
-            isCampaign={isCampaign}
-            height={headerHeight}
-            boxClassName={styles.media}
-          />
-        </Suspense>
+        <div
+          className={cx(styles.zoom, pull === 0 && styles.zoomBack)}
+          style={{ transform: `scale(${overscrollScale(pull, headerHeight)})` }}
+          data-testid="item-header-zoom"
+        >
+          <Suspense fallback={<div className={styles.media} style={{ blockSize: headerHeight }} />}>
+            <ItemDetailsMediaBlock
+              item={item}
+              isCampaign={isCampaign}
+              height={headerHeight}
+              boxClassName={styles.media}
+            />
+          </Suspense>
+        </div>
         <div className={styles.content}>
           <div className={styles.titleCard}>
             <ItemTitleSection
