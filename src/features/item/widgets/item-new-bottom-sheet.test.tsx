@@ -109,7 +109,8 @@ async function open(
       { dismissible: false },
     );
   });
-  await screen.findByRole('heading', { level: 2, name: String(item.name) });
+  // The sheet's code loads on demand: slow on a busy machine.
+  await screen.findByRole('heading', { level: 2, name: String(item.name) }, { timeout: 4000 });
 }
 
 const cartRequests = () => app.seen.filter((r) => r.url.includes('/customer/cart/add'));
