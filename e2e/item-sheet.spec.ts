@@ -78,7 +78,6 @@ for (const who of ['guest', 'signed in'] as const) {
     await expect(sizeHeader).toHaveAttribute('aria-expanded', 'true');
     const size = sheet.getByRole('radiogroup', { name: 'Size' });
     await expect(size).toBeInViewport();
-    await expect(sheet.locator('section[data-highlighted]')).toContainText('Size');
     await size.getByRole('radio', { name: /Medium/ }).click();
     await expect(guide).toHaveCount(0);
 
@@ -157,7 +156,8 @@ test.describe('in Arabic', () => {
     const sheet = await openFromCard(page, 'food', 'بيتزا مارغريتا');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await bar(page).getByRole('button', { name: 'اختر الخيار المطلوب' }).click();
-    await expect(sheet.locator('section[data-highlighted]')).toBeVisible();
+    // The guide brings the size group into view (its 1.4 s flash is the unit tests' to time).
+    await expect(sheet.getByRole('radiogroup', { name: 'Size' })).toBeInViewport();
     await shot(page, 'item-sheet-arabic');
   });
 });
