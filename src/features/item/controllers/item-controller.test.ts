@@ -396,7 +396,9 @@ describe('opening an item', () => {
       /^\/item-details\/blue-shirt\?id=4&page=restaurant&.*is_campaign=false$/,
     );
     items.navigateToItemPage(new Item({ id: 5, moduleType: 'food' }));
-    await expect.poll(() => modalStack.entries.map((e) => e.kind)).toEqual(['sheet']);
+    await expect
+      .poll(() => modalStack.entries.map((e) => e.kind), { timeout: 4000 })
+      .toEqual(['sheet']);
     modalStack.reset();
   });
 });

@@ -724,11 +724,15 @@ export class ItemController extends Controller {
 
   // ---- Opening an item ----
 
-  /** Ecommerce items open their details page; the others the item sheet. */
+  /** Ecommerce items open their details page; the others the item sheet (for `cart`, to edit it). */
   navigateToItemPage(
     item: Item,
     context?: unknown,
-    { inStore = false, isCampaign = false }: { inStore?: boolean; isCampaign?: boolean } = {},
+    {
+      inStore = false,
+      isCampaign = false,
+      cart,
+    }: { inStore?: boolean; isCampaign?: boolean; cart?: CartModel } = {},
   ): void {
     void context;
     if (item.moduleType === 'ecommerce') {
@@ -747,7 +751,7 @@ export class ItemController extends Controller {
       import('../../../common/widgets/modal-host'),
     ]).then(
       ([{ ItemNewBottomSheet }, { showCustomBottomSheet, showDialog }]) => {
-        const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore });
+        const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore, cart });
         // Desktop-wide windows show the sheet as a dialog.
         if (ResponsiveHelper.isDesktop()) return showDialog(sheet, { dismissible: false });
         return showCustomBottomSheet(sheet, { height: window.innerHeight, dismissible: false });

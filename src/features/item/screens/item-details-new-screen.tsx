@@ -42,7 +42,7 @@ import {
   deriveItemDetails,
   type ItemDetailsValues,
 } from './item-details-values';
-import { overscrollScale, useOverscrollPull } from '../widgets/item-details-overscroll';
+import { overscrollScale, useOverscrollPull } from './item-details-overscroll';
 import styles from './item-details-new-screen.module.css';
 
 // The media, and the sections below the first screen, load after the page's first paint.
@@ -226,8 +226,8 @@ function NarrowBody({
   const itemController = useController(ItemController);
   const width = useWindowWidth();
   const offset = useWindowScroll();
+  const pull = useOverscrollPull();
   const headerHeight = width * 0.7;
-  const pull = useOverscrollPull(headerHeight);
   const titleOpacity = Math.min(
     1,
     Math.max(0, (offset - (headerHeight - TOOLBAR_HEIGHT - 40)) / 30),
@@ -252,21 +252,18 @@ function NarrowBody({
           <FloatingCartButton />
         </div>
         <div
-          className={cx(styles.stretch, pull === 0 && styles.stretchBack)}
-          style={{ blockSize: headerHeight + pull }}
+          className={cx(styles.zoom, pull === 0 && styles.zoomBack)}
+          style={{ transform: `scale(${overscrollScale(pull, headerHeight)})` }}
+          data-testid="item-header-zoom"
         >
-          <div style={{ transform: `scale(${overscrollScale(pull, headerHeight)})` }}>
-            <Suspense
-              fallback={<div className={styles.media} style={{ blockSize: headerHeight }} />}
-            >
-              <ItemDetailsMediaBlock
-                item={item}
-                isCampaign={isCampaign}
-                height={headerHeight}
-                boxClassName={styles.media}
-              />
-            </Suspense>
-          </div>
+          <Suspense fallback={<div className={styles.media} style={{ blockSize: headerHeight }} />}>
+            <ItemDetailsMediaBlock
+              item={item}
+              isCampaign={isCampaign}
+              height={headerHeight}
+              boxClassName={styles.media}
+            />
+          </Suspense>
         </div>
         <div className={styles.content}>
           <div className={styles.titleCard}>
