@@ -55,10 +55,8 @@ export function itemRoutes(api: DemoApi): void {
     if (moduleId === undefined) return answer(moduleRequired());
     const catalogue = catalogueOf(c);
     const avg = (item: ItemSeed) => catalogue.rating(item).avg;
-    const storeId = Number(c.req.query('store_id'));
     const all = catalogue.items
       .filter((item) => item.moduleId === moduleId && avg(item) >= 4)
-      .filter((item) => !storeId || item.storeId === storeId)
       .sort((a, b) => avg(b) - avg(a));
     const shown = filtered(catalogue, all, (key) => c.req.query(key), langOf(c));
     return answer(
