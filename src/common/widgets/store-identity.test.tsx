@@ -83,6 +83,19 @@ describe('StoreVerifiedAvatar', () => {
     });
     expect(side()).toBe('avatar');
   });
+
+  it('holds the logo still for a user who asks for less motion', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+    }));
+    render(<StoreVerifiedAvatar isVerified size={18} random={() => 0} />);
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
+    expect(side()).toBe('avatar');
+    vi.unstubAllGlobals();
+  });
 });
 
 describe('StoreHeaderBanner', () => {

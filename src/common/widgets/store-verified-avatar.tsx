@@ -60,7 +60,8 @@ export function StoreVerifiedAvatar({
   }
 
   useEffect(() => {
-    if (!isVerified) return;
+    // A user who asks for less motion sees the logo still.
+    if (!isVerified || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const schedule = () => {
       timer = setTimeout(
@@ -92,6 +93,7 @@ export function StoreVerifiedAvatar({
       data-side={isVerified && showBadge ? 'badge' : 'avatar'}
       data-flip-ms={flipMs}
       data-testid="store-verified-avatar"
+      data-endless-motion={isVerified ? '' : undefined}
     >
       {isVerified && showBadge ? (
         <span key="badge" className={styles.side}>
