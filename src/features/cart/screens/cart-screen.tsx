@@ -34,7 +34,6 @@ import type { CartModel } from '../domain/models/cart-model';
 import { CartItemWidget } from '../widgets/cart-item-widget';
 import { CutleryRow, ExtraPackagingRow } from '../widgets/cart-order-options';
 import { CheckoutButton, isFoodVariation } from '../widgets/checkout-button';
-import { MonthlyReorderSection } from '../widgets/monthly-reorder-section';
 import { NotAvailableSelector } from '../widgets/not-available-widgets';
 import { AddMoreButton } from './cart-add-more';
 import styles from './cart-screen.module.css';
@@ -43,6 +42,11 @@ import styles from './cart-screen.module.css';
 const SuggestedItemView = lazy(() =>
   import('../widgets/suggested-items').then((m) => ({ default: m.SuggestedItemView })),
 );
+// Offered to few carts: it loads when it is offered.
+const MonthlyReorderSection = lazy(() =>
+  import('../widgets/monthly-reorder-section').then((m) => ({ default: m.MonthlyReorderSection })),
+);
+
 // The wide layout loads only in the wide window.
 const CartWideBody = lazy(() =>
   import('./cart-screen-wide').then((m) => ({ default: m.CartWideBody })),
@@ -242,7 +246,9 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
             <AddMoreButton lines={lines} />
           </section>
           {offersMonthlyReorder(lines, splash.configModel?.monthlyOrderReminder) && (
-            <MonthlyReorderSection />
+            <Suspense fallback={null}>
+              <MonthlyReorderSection />
+            </Suspense>
           )}
           <section className={styles.card} aria-label={tr('order_options')}>
             {store?.extraPackagingStatus === true && (
