@@ -14,9 +14,7 @@ import {
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { NoDataScreen } from '../../../common/widgets/no-data-screen';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { WebConstrainedBox } from '../../../common/widgets/web-constrained-box';
-import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
+import { MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { appEvents } from '../../../helper/app-events';
 import { AuthHelper } from '../../../helper/auth-helper';
@@ -25,35 +23,33 @@ import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import type { CartPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import type { Item } from '../../item/domain/models/item-model';
+import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { ProController } from '../../pro/controllers/pro-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../../store/controllers/store-controller';
-import { Store } from '../../store/domain/models/store-model';
+import type { Store } from '../../store/domain/models/store-model';
 import { CartController } from '../controllers/cart-controller';
 import type { CartModel } from '../domain/models/cart-model';
 import { CartItemWidget } from '../widgets/cart-item-widget';
-import { CutleryRow, ExtraPackagingRow, ExtraPackagingWidget } from '../widgets/cart-order-options';
-import {
-  CartPriceRows,
-  CheckoutButton,
-  EstimatedDeliveryTime,
-  isFoodVariation,
-} from '../widgets/checkout-button';
-import { MonthlyReorderSection } from '../widgets/monthly-reorder-section';
+import { CutleryRow, ExtraPackagingRow } from '../widgets/cart-order-options';
+import { CheckoutButton, isFoodVariation } from '../widgets/checkout-button';
 import { NotAvailableSelector } from '../widgets/not-available-widgets';
-import { AddCircleOutlineIcon } from '../widgets/cart-icons';
-import { openStorePage } from './store-page-opener';
+import { AddMoreButton } from './cart-add-more';
 import styles from './cart-screen.module.css';
 
 // The suggestions carry the item cards: they load after the cart.
 const SuggestedItemView = lazy(() =>
   import('../widgets/suggested-items').then((m) => ({ default: m.SuggestedItemView })),
 );
-const WebSuggestedItemViewWidget = lazy(() =>
-  import('../widgets/suggested-items').then((m) => ({ default: m.WebSuggestedItemViewWidget })),
+// Offered to few carts: it loads when it is offered.
+const MonthlyReorderSection = lazy(() =>
+  import('../widgets/monthly-reorder-section').then((m) => ({ default: m.MonthlyReorderSection })),
+);
+
+// The wide layout loads only in the wide window.
+const CartWideBody = lazy(() =>
+  import('./cart-screen-wide').then((m) => ({ default: m.CartWideBody })),
 );
 
 /** The login suggestion waits this long before it is offered to a guest on the cart. */
@@ -69,14 +65,6 @@ export function offersMonthlyReorder(lines: CartModel[], reminder: number | unde
 
 function storeNameOf(store: Store | undefined, lines: CartModel[]): string {
   return store?.name ?? lines[0]?.item?.storeName ?? '';
-}
-
-async function addMoreItems(lines: CartModel[]): Promise<void> {
-  const item = lines[0]?.item;
-  if (!item?.storeId) return;
-  const cart = registry.find(CartController);
-  if (!registry.find(SplashController).module) void cart.forcefullySetModule(item.moduleId);
-  await openStorePage(item.storeId, registry.find(StoreController).store?.slug ?? '', 'item');
 }
 
 function showClearCartDialog(storeId: number | undefined, lines: CartModel[]): void {
@@ -126,7 +114,8 @@ async function initCall(storeId: number | undefined, alive: () => boolean): Prom
   const stores = registry.find(StoreController);
   if (storeOfLines !== undefined) {
     void stores.getCartStoreSuggestedItemList(storeOfLines);
-    void stores.getStoreDetails(new Store({ id: storeOfLines }), false, { fromCart: true });
+    // A store without a name is fetched; the model's code is not needed for that.
+    void stores.getStoreDetails({ id: storeOfLines } as Store, false, { fromCart: true });
   }
   cart.calculationCart();
   const profile = registry.find(ProfileController).userInfoModel;
@@ -227,19 +216,15 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
     body = <NoDataScreen isCart showFooter />;
   } else if (desktop) {
     body = (
-      <FooterView minHeight={0.65}>
-        <div className={styles.wideColumn}>
-          <WebScreenTitleWidget title={tr('cart_list')} />
-          <div className={styles.wideRow}>
-            <div className={styles.linesColumn}>
-              <WebCardItemsWidget lines={lines} availableList={cart.availableList} />
-            </div>
-            <div className={styles.summaryColumn}>
-              <PricingView cartController={cart} item={lines[0]?.item} />
-            </div>
+      <Suspense
+        fallback={
+          <div className={styles.center}>
+            <CircularProgressIndicator />
           </div>
-        </div>
-      </FooterView>
+        }
+      >
+        <CartWideBody cartController={cart} />
+      </Suspense>
     );
   } else {
     const first = lines[0]?.item;
@@ -261,7 +246,9 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
             <AddMoreButton lines={lines} />
           </section>
           {offersMonthlyReorder(lines, splash.configModel?.monthlyOrderReminder) && (
-            <MonthlyReorderSection />
+            <Suspense fallback={null}>
+              <MonthlyReorderSection />
+            </Suspense>
           )}
           <section className={styles.card} aria-label={tr('order_options')}>
             {store?.extraPackagingStatus === true && (
@@ -306,83 +293,6 @@ CartScreen.openAsBottomSheet = (storeId: number | undefined): Promise<unknown> =
     height: window.innerHeight,
     dismissible: false,
   });
-
-function AddMoreButton({ lines }: { lines: CartModel[] }) {
-  return (
-    <button
-      type="button"
-      className={cx(robotoMedium, styles.addMore)}
-      onClick={() => void addMoreItems(lines)}
-    >
-      <AddCircleOutlineIcon size={20} />
-      {tr('add_more_items')}
-    </button>
-  );
-}
-
-function WebCardItemsWidget({
-  lines,
-  availableList,
-}: {
-  lines: CartModel[];
-  availableList: boolean[];
-}) {
-  return (
-    <>
-      <section className={styles.card} aria-label={tr('cart')}>
-        <WebConstrainedBox dataLength={lines.length} minLength={5} minHeight={0.2}>
-          {lines.map((line, index) => (
-            <div key={`${line.id ?? 'x'}_${line.item?.id ?? 'x'}`}>
-              {index > 0 && <hr className={styles.divider} />}
-              <CartItemWidget
-                cart={line}
-                cartIndex={index}
-                isAvailable={availableList[index] ?? false}
-                showDivider={index !== lines.length - 1}
-              />
-            </div>
-          ))}
-          <hr className={styles.divider} />
-          <div className={styles.addMoreCentre}>
-            <AddMoreButton lines={lines} />
-          </div>
-        </WebConstrainedBox>
-      </section>
-      <Suspense fallback={null}>
-        <WebSuggestedItemViewWidget cartList={lines} />
-      </Suspense>
-    </>
-  );
-}
-
-/** The wide order summary column: packaging, price rows, options and the checkout block. */
-function PricingView({
-  cartController,
-  item,
-}: {
-  cartController: CartController;
-  item: Item | undefined;
-}) {
-  const store = useController(StoreController).store;
-  return (
-    <div className={styles.summary}>
-      <ExtraPackagingWidget cartController={cartController} />
-      <section className={styles.card} aria-labelledby="cart-order-summary">
-        <h2 id="cart-order-summary" className={cx(robotoMedium, styles.summaryTitle)}>
-          {tr('order_summary')}
-        </h2>
-        {isFoodVariation(item) && store?.cutlery === true && <CutleryRow wide />}
-        <CartPriceRows cartController={cartController} animatedAddOns={false} />
-        <NotAvailableSelector wide />
-        <EstimatedDeliveryTime cartController={cartController} />
-        <CheckoutButton
-          cartController={cartController}
-          availableList={cartController.availableList}
-        />
-      </section>
-    </div>
-  );
-}
 
 /** The guest's sign-up suggestion; its sheet belongs to the account feature and loads here. */
 async function showLoginSuggestion(): Promise<void> {

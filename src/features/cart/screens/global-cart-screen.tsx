@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { ModuleType, type ModuleModel } from '../../../common/models/module-model';
@@ -7,7 +7,7 @@ import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog'
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomImage } from '../../../common/widgets/custom-image';
-import { CustomPopupMenuButton } from '../../../common/widgets/custom-popup-menu-button';
+import menuStyles from '../../../common/widgets/custom-popup-menu-button.module.css';
 import { DeleteOutlineIcon, MoreVertIcon, RefreshIcon } from '../../../common/widgets/icons';
 import { closeTopModal, showDialog } from '../../../common/widgets/modal-host';
 import { NoDataScreen } from '../../../common/widgets/no-data-screen';
@@ -36,6 +36,12 @@ import {
 } from './global-cart-values';
 import { AddCircleOutlineIcon } from '../widgets/cart-icons';
 import styles from './global-cart-screen.module.css';
+
+// The menu's placement code loads beside the screen: it starts now, so it is in before the carts.
+const popupMenu = import('../../../common/widgets/custom-popup-menu-button');
+const CustomPopupMenuButton = lazy(() =>
+  popupMenu.then((m) => ({ default: m.CustomPopupMenuButton })),
+);
 
 /** The module behind a dashboard module tab: tab n >= 1 is entry n - 1 of the module list. */
 function moduleAtSplashIndex(splash: SplashController, index: number): ModuleModel | undefined {
@@ -300,19 +306,34 @@ function StoreCartCard({
             <bdi dir="ltr">{storeSubLine(store?.deliveryTime, store?.distanceKm)}</bdi>
           </span>
         </div>
-        <CustomPopupMenuButton
-          child={<MoreVertIcon size={20} />}
-          items={[
-            { title: tr('add_more_items'), icon: <AddCircleOutlineIcon size={18} />, value: 0 },
-            {
-              title: tr('delete_cart'),
-              icon: <DeleteOutlineIcon size={18} />,
-              value: 1,
-              color: 'var(--text-danger)',
-            },
-          ]}
-          onSelected={(value) => (value === 0 ? openStore(group) : onDelete())}
-        />
+        <Suspense
+          fallback={
+            <button
+              type="button"
+              className={menuStyles.button}
+              title="Show actions menu"
+              aria-label="Show actions menu"
+              aria-haspopup="menu"
+              aria-expanded={false}
+            >
+              <MoreVertIcon size={20} />
+            </button>
+          }
+        >
+          <CustomPopupMenuButton
+            child={<MoreVertIcon size={20} />}
+            items={[
+              { title: tr('add_more_items'), icon: <AddCircleOutlineIcon size={18} />, value: 0 },
+              {
+                title: tr('delete_cart'),
+                icon: <DeleteOutlineIcon size={18} />,
+                value: 1,
+                color: 'var(--text-danger)',
+              },
+            ]}
+            onSelected={(value) => (value === 0 ? openStore(group) : onDelete())}
+          />
+        </Suspense>
       </div>
       <div className={styles.strip}>
         <CartItemThumbStrip lines={lines} />

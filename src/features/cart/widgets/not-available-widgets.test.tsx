@@ -66,8 +66,9 @@ describe.each([
       await userEvent.click(
         screen.getByRole('button', { name: 'If any product is not available' }),
       );
+      // The chooser loads at the tap.
       expect(
-        within(screen.getByRole('dialog')).getByRole('button', { name: 'Apply' }),
+        within(await screen.findByRole('dialog')).getByRole('button', { name: 'Apply' }),
       ).toBeDisabled();
       await userEvent.click(
         within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }),
