@@ -2,7 +2,7 @@ import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { AddressHelper } from '../../../helper/address-helper';
-import { DateConverter } from '../../../helper/date-converter';
+import { isAvailable } from '../../../helper/time-window';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
@@ -397,7 +397,7 @@ export class StoreController extends Controller {
     return (schedules ?? []).some(
       (schedule) =>
         schedule.day === weekday &&
-        DateConverter.isAvailable(schedule.openingTime, schedule.closingTime, { time: now }),
+        isAvailable(schedule.openingTime, schedule.closingTime, { time: now }),
     );
   }
 
