@@ -405,9 +405,7 @@ export class CartController extends Controller {
       const addOnList = service.prepareAddonList(line);
       if (withLists) {
         totals.addOnsList.push(addOnList);
-        totals.availableList.push(
-          isAvailable(item.availableTimeStarts, item.availableTimeEnds),
-        );
+        totals.availableList.push(isAvailable(item.availableTimeStarts, item.availableTimeEnds));
       }
       totals.addOns = service.calculateAddonPrice(addOnList, line, totals.addOns);
       totals.variationPrice = service.calculateVariationPrice(
