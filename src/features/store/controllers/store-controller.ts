@@ -26,6 +26,8 @@ import type {
 import type { StoreCategoryItemModel } from '../domain/models/store-category-item-model';
 import type { Schedules, Store, StoreModel } from '../domain/models/store-model';
 import type { StoreService } from '../domain/services/store-service';
+import { StoreServiceInterface } from '../domain/services/store-service-interface';
+import { onStoreControllerLoaded } from '../store-registration';
 
 export const DISCOUNTED_FILTER = 'discounted';
 export const AVAILABLE_NOW_FILTER = 'available_now';
@@ -854,3 +856,16 @@ export function storesInZones(stores: Store[], modules: Modules[]): Store[] {
     ),
   );
 }
+
+onStoreControllerLoaded({
+  // The controller uses the service class itself.
+  register: () =>
+    registry.lazyPut(
+      StoreController,
+      () => new StoreController(registry.find(StoreServiceInterface) as StoreService),
+    ),
+  getFeaturedStoreList: () => void registry.find(StoreController).getFeaturedStoreList(),
+  resetStoreData: () => {
+    if (registry.isBuilt(StoreController)) registry.find(StoreController).resetStoreData();
+  },
+});
