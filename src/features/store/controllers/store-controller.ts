@@ -27,7 +27,7 @@ import type { StoreCategoryItemModel } from '../domain/models/store-category-ite
 import type { Schedules, Store, StoreModel } from '../domain/models/store-model';
 import type { StoreService } from '../domain/services/store-service';
 import { StoreServiceInterface } from '../domain/services/store-service-interface';
-import { onStoreControllerLoaded } from '../store-registration';
+import { onStoreControllerLoaded } from '../store-controller-hook';
 
 export const DISCOUNTED_FILTER = 'discounted';
 export const AVAILABLE_NOW_FILTER = 'available_now';
