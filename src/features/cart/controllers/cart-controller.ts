@@ -1,7 +1,7 @@
 import { Controller } from '../../../common/controllers/controller';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { appEvents } from '../../../helper/app-events';
-import { DateConverter } from '../../../helper/date-converter';
+import { isAvailable } from '../../../helper/time-window';
 import { ModuleHelper } from '../../../helper/module-helper';
 import { PriceConverter } from '../../../helper/price-converter';
 import { registry, token } from '../../../helper/registry';
@@ -405,9 +405,7 @@ export class CartController extends Controller {
       const addOnList = service.prepareAddonList(line);
       if (withLists) {
         totals.addOnsList.push(addOnList);
-        totals.availableList.push(
-          DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds),
-        );
+        totals.availableList.push(isAvailable(item.availableTimeStarts, item.availableTimeEnds));
       }
       totals.addOns = service.calculateAddonPrice(addOnList, line, totals.addOns);
       totals.variationPrice = service.calculateVariationPrice(

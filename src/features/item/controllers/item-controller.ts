@@ -3,7 +3,7 @@ import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { DateConverter } from '../../../helper/date-converter';
+import { isAvailable as withinHours } from '../../../helper/time-window';
 import { ModuleHelper } from '../../../helper/module-helper';
 import { navigation } from '../../../helper/navigation';
 import { PriceConverter } from '../../../helper/price-converter';
@@ -702,7 +702,7 @@ export class ItemController extends Controller {
   }
 
   isAvailable(item: Item): boolean {
-    return DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds);
+    return withinHours(item.availableTimeStarts, item.availableTimeEnds);
   }
 
   /**

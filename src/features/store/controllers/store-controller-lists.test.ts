@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '../../../api/api-client';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { ModuleModel } from '../../../common/models/module-model';
+import { appEvents } from '../../../helper/app-events';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
@@ -425,5 +426,18 @@ describe('paged store lists', () => {
       '/api/v1/stores/get-stores/all?store_type=top_rated&offset=1&limit=12',
       '/api/v1/stores/get-stores/all?store_type=top_rated&offset=1&limit=12&search=sushi',
     ]);
+  });
+});
+
+describe('the store events', () => {
+  it('a removed module asks for the featured stores; the home choice resets the filters', async () => {
+    const { store, requests } = await start(() => ({ body: storesOf(1) }));
+    store.storeType = 'veg';
+    store.itemType = 'non_veg';
+    await appEvents.emit('moduleRemoved', { signedIn: false });
+    await settle();
+    expect(requests()).toContain('/api/v1/stores/get-stores/all?featured=1&offset=1&limit=50');
+    await appEvents.emit('homeModuleChosen');
+    expect([store.storeType, store.itemType]).toEqual(['all', 'all']);
   });
 });

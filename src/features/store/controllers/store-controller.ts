@@ -2,7 +2,7 @@ import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { AddressHelper } from '../../../helper/address-helper';
-import { DateConverter } from '../../../helper/date-converter';
+import { isAvailable } from '../../../helper/time-window';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
@@ -26,6 +26,8 @@ import type {
 import type { StoreCategoryItemModel } from '../domain/models/store-category-item-model';
 import type { Schedules, Store, StoreModel } from '../domain/models/store-model';
 import type { StoreService } from '../domain/services/store-service';
+import { StoreServiceInterface } from '../domain/services/store-service-interface';
+import { onStoreControllerLoaded } from '../store-controller-hook';
 
 export const DISCOUNTED_FILTER = 'discounted';
 export const AVAILABLE_NOW_FILTER = 'available_now';
@@ -397,7 +399,7 @@ export class StoreController extends Controller {
     return (schedules ?? []).some(
       (schedule) =>
         schedule.day === weekday &&
-        DateConverter.isAvailable(schedule.openingTime, schedule.closingTime, { time: now }),
+        isAvailable(schedule.openingTime, schedule.closingTime, { time: now }),
     );
   }
 
@@ -854,3 +856,16 @@ export function storesInZones(stores: Store[], modules: Modules[]): Store[] {
     ),
   );
 }
+
+onStoreControllerLoaded({
+  // The controller uses the service class itself.
+  register: () =>
+    registry.lazyPut(
+      StoreController,
+      () => new StoreController(registry.find(StoreServiceInterface) as StoreService),
+    ),
+  getFeaturedStoreList: () => void registry.find(StoreController).getFeaturedStoreList(),
+  resetStoreData: () => {
+    if (registry.isBuilt(StoreController)) registry.find(StoreController).resetStoreData();
+  },
+});
