@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import { CartController } from '../../cart/controllers/cart-controller';
 import { StoreController } from '../controllers/store-controller';
 import { initDataCall } from './store-screen';
 
@@ -39,5 +40,7 @@ describe('opening a store page', () => {
         '/api/v1/items/latest',
       ]),
     );
+    // The carts asked beside the page settle before the app is torn down.
+    await vi.waitFor(() => expect(registry.find(CartController).isAllCartsLoading).toBe(false));
   });
 });

@@ -11,24 +11,16 @@ import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper'
 import { RouteHelper } from '../../../helper/route-helper';
 import type { StorePageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { cx, robotoMedium } from '../../../theme/styles';
 import { CartController } from '../../cart/controllers/cart-controller';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { ProController } from '../../pro/controllers/pro-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../controllers/store-controller';
-import { Store } from '../domain/models/store-model';
+import type { Store } from '../domain/models/store-model';
 import { BottomAddToCartWidget, openStoreCart } from '../widgets/bottom-add-to-cart-widget';
-import { StoreSliverHeader } from '../widgets/store-page-header';
 import { PrescriptionIcon } from '../widgets/store-page-icons';
-import {
-  MostPopularItemsSection,
-  StoreCategoryHeader,
-  StoreCompactItemCard,
-} from '../widgets/store-page-item-list';
-import { MobileStoreOverview } from '../widgets/store-page-overview';
 import { StoreScreenShimmerWidget } from '../widgets/store-page-shimmer';
-import { StoreCategoryTabs } from '../widgets/store-page-tabs';
 import {
   BACK_TO_TOP_OFFSET,
   COLLAPSED_HEADER,
@@ -51,6 +43,28 @@ const StoreScreenWide = lazy(() =>
   import('./store-screen-wide').then((m) => ({ default: m.StoreScreenWide })),
 );
 
+type BodyModule = typeof import('./store-screen-body');
+let bodyModule: BodyModule | undefined;
+/** The narrow page's content; it loads beside the store's data, while the shimmer shows. */
+function loadBody(): Promise<BodyModule> {
+  return import('./store-screen-body').then((m) => (bodyModule = m));
+}
+
+function useBodyModule(wanted: boolean): BodyModule | undefined {
+  const [module, setModule] = useState(bodyModule);
+  useEffect(() => {
+    if (!wanted || module) return;
+    let live = true;
+    void loadBody().then((m) => {
+      if (live) setModule(m);
+    });
+    return () => {
+      live = false;
+    };
+  }, [wanted, module]);
+  return module;
+}
+
 const TABS_BOTTOM = COLLAPSED_HEADER + TAB_STRIP;
 /** How long after a wheel, touch or key the page counts as scrolled by the user. */
 const USER_SCROLL_MS = 200;
@@ -67,7 +81,8 @@ export async function initDataCall(
   controller.resetFilter({ isUpdate: false });
   if (controller.isSearching) controller.changeSearchStatus({ isUpdate: false });
   controller.hideAnimation();
-  const store = await controller.getStoreDetails(new Store({ id: storeId }), fromModule, {
+  // A store without a name is read for its id only; the model's code comes with the answer.
+  const store = await controller.getStoreDetails({ id: storeId } as Store, fromModule, {
     calculateDistance: false,
   });
   controller.showButtonAnimation();
@@ -230,13 +245,15 @@ export function StoreScreen({
   const grouped = controller.storeCategoryItemModel;
   const loaded = store?.name !== undefined && grouped !== undefined;
   if (loaded) controller.setCategoryList();
+  const body = useBodyModule(!desktop);
+  const bodyShown = loaded && !desktop && body !== undefined;
 
   useLayoutEffect(() => {
-    if (!loaded || scrollIndexScheduled.current) return;
+    if (!bodyShown || scrollIndexScheduled.current) return;
     scrollIndexScheduled.current = true;
     const frame = requestAnimationFrame(updateCategoryScrollIndex);
     return () => cancelAnimationFrame(frame);
-  }, [loaded, updateCategoryScrollIndex]);
+  }, [bodyShown, updateCategoryScrollIndex]);
 
   const handleTabTap = (tab: number) => {
     tabTapScrolling.current = true;
@@ -267,53 +284,21 @@ export function StoreScreen({
         <StoreScreenWide controller={controller} store={store} storeId={storeId ?? store.id ?? 0} />
       </Suspense>
     );
+  } else if (!body) {
+    content = <StoreScreenShimmerWidget />;
   } else {
-    const { rows } = storeRows(grouped);
-    const showPopular =
-      !controller.isSearching && (controller.recommendedItemModel?.items?.length ?? 0) > 0;
     content = (
-      <>
-        <StoreSliverHeader
-          store={store}
-          controller={controller}
-          span={span}
-          fraction={fraction}
-          onBack={back}
-          onSearch={() => openStoreSearch(store)}
-        />
-        <MobileStoreOverview store={store} />
-        {(controller.categoryList?.length ?? 0) > 0 && (
-          <div className={styles.tabs}>
-            <StoreCategoryTabs controller={controller} onTap={handleTabTap} stripRef={tabsRef} />
-          </div>
-        )}
-        {rows.length > 0 || showPopular ? (
-          <div className={styles.list}>
-            <div data-scroll-tag={0} id="sec_0">
-              <MostPopularItemsSection controller={controller} />
-            </div>
-            {rows.map((row, n) => (
-              <div key={`row_${n + 1}`} data-scroll-tag={n + 1} className={styles.row}>
-                {row.kind === 'header' ? (
-                  <StoreCategoryHeader
-                    title={row.title}
-                    headerRef={(element) => {
-                      if (element) sectionKeys.current.set(row.categoryIndex, element);
-                    }}
-                  />
-                ) : (
-                  <>
-                    {!row.isFirst && <span className={styles.divider} />}
-                    <StoreCompactItemCard record={row.item} store={store} />
-                  </>
-                )}
-              </div>
-            ))}
-          </div>
-        ) : (
-          <p className={cx(robotoRegular, styles.empty)}>{tr('no_item_available')}</p>
-        )}
-      </>
+      <body.StoreScreenBody
+        store={store}
+        controller={controller}
+        span={span}
+        fraction={fraction}
+        onBack={back}
+        onSearch={() => openStoreSearch(store)}
+        onTabTap={handleTabTap}
+        tabsRef={tabsRef}
+        onHeader={(position, element) => sectionKeys.current.set(position, element)}
+      />
     );
   }
 
