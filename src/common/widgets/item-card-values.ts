@@ -30,9 +30,7 @@ export function cardValues(
   return {
     discount: item?.discount ?? 0,
     discountType: item?.discountType ?? '',
-    active: item
-      ? isAvailable(item.availableTimeStarts, item.availableTimeEnds)
-      : false,
+    active: item ? isAvailable(item.availableTimeStarts, item.availableTimeEnds) : false,
     genericText: (item?.genericName ?? []).join(''),
   };
 }
