@@ -1,8 +1,8 @@
 import type { Item } from '../../features/item/domain/models/item-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import type { Store } from '../../features/store/domain/models/store-model';
-import { DateConverter } from '../../helper/date-converter';
 import { registry } from '../../helper/registry';
+import { isAvailable } from '../../helper/time-window';
 
 /** What the item and store cards work out from their entry. */
 export interface CardValues {
@@ -30,9 +30,7 @@ export function cardValues(
   return {
     discount: item?.discount ?? 0,
     discountType: item?.discountType ?? '',
-    active: item
-      ? DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds)
-      : false,
+    active: item ? isAvailable(item.availableTimeStarts, item.availableTimeEnds) : false,
     genericText: (item?.genericName ?? []).join(''),
   };
 }

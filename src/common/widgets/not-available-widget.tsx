@@ -1,5 +1,5 @@
 import type { Store } from '../../features/store/domain/models/store-model';
-import { DateConverter } from '../../helper/date-converter';
+import { convertRestaurantOpenTime } from '../../helper/clock-text';
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium } from '../../theme/styles';
 import styles from './item-tags.module.css';
@@ -16,7 +16,7 @@ export interface NotAvailableWidgetProps {
 function openingTimeText(time: string | undefined): string {
   if (!time) return '';
   try {
-    return DateConverter.convertRestaurantOpenTime(time);
+    return convertRestaurantOpenTime(time);
   } catch {
     return '';
   }

@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { ModuleType } from '../../../common/models/module-model';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { ExclusiveDealCard } from '../../../common/widgets/exclusive-deal-card';
 import { NotLoggedInScreen } from '../../../common/widgets/not-logged-in-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { openStorePage } from '../../../common/widgets/card-taps';
@@ -40,6 +39,26 @@ const ServiceVerifiedProviderCard = lazy(() =>
   })),
 );
 
+type DealCards = typeof import('../../../common/widgets/exclusive-deal-card');
+let dealCards: DealCards | undefined;
+
+/** The item cards, loading beside the wish list (its placeholder shows until both are in). */
+function useDealCards(wanted: boolean): DealCards | undefined {
+  const [module, setModule] = useState(dealCards);
+  useEffect(() => {
+    if (!wanted || module) return;
+    let live = true;
+    void import('../../../common/widgets/exclusive-deal-card').then((m) => {
+      dealCards = m;
+      if (live) setModule(m);
+    });
+    return () => {
+      live = false;
+    };
+  }, [wanted, module]);
+  return module;
+}
+
 function initCall(): void {
   if (AuthHelper.isLoggedIn()) void registry.find(FavouriteController).getFavouriteList();
 }
@@ -56,6 +75,7 @@ export function FavouriteScreen({ onBack }: { onBack?: () => void }) {
   }, []);
 
   const serviceMode = splash.module?.moduleType === ModuleType.service;
+  const cards = useDealCards(signedIn && !serviceMode);
   const restaurantText = splash.configModel?.moduleConfig?.module?.showRestaurantText === true;
   const [itemsKey, storesKey] = favouriteLabels(serviceMode, restaurantText);
   const { count, isLoading } = favouriteCount(favourite, filter, serviceMode);
@@ -88,7 +108,7 @@ export function FavouriteScreen({ onBack }: { onBack?: () => void }) {
             <FooterView minHeight={0.65}>
               <div className={styles.body}>
                 <Suspense fallback={<LoadingPlaceholder isStore={filter !== FavFilter.items} />}>
-                  <FavouriteSection filter={filter} serviceMode={serviceMode} />
+                  <FavouriteSection filter={filter} serviceMode={serviceMode} cards={cards} />
                 </Suspense>
               </div>
             </FooterView>
@@ -107,7 +127,15 @@ export function FavouriteScreen({ onBack }: { onBack?: () => void }) {
   );
 }
 
-function FavouriteSection({ filter, serviceMode }: { filter: FavFilter; serviceMode: boolean }) {
+function FavouriteSection({
+  filter,
+  serviceMode,
+  cards,
+}: {
+  filter: FavFilter;
+  serviceMode: boolean;
+  cards: DealCards | undefined;
+}) {
   const favourite = useController(FavouriteController);
   const lists = favouriteLists(favourite);
   const empty = <EmptyView message={tr('no_wish_data_found')} />;
@@ -128,6 +156,8 @@ function FavouriteSection({ filter, serviceMode }: { filter: FavFilter; serviceM
     }
     if (favourite.wishItemList === undefined) return <LoadingPlaceholder isStore={false} />;
     if (lists.items.length === 0) return empty;
+    if (!cards) return <LoadingPlaceholder isStore={false} />;
+    const { ExclusiveDealCard } = cards;
     return (
       <ul className={styles.itemGrid} aria-label={tr('items')}>
         {lists.items.map((item, index) => (
