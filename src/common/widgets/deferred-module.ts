@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 export interface DeferredModule<M> {
   /** Starts the load once; later calls share it, and a failed load may be tried again. */
   preload(): Promise<M>;
-  /** The module once it is in; the first render of a page starts its load. */
-  useModule(): M | undefined;
+  /** The module once it is in; the first render that wants it starts its load. */
+  useModule(wanted?: boolean): M | undefined;
 }
 
 /**
@@ -22,10 +22,10 @@ export function deferredModule<M>(load: () => Promise<M>): DeferredModule<M> {
         throw error;
       },
     ));
-  function useModule(): M | undefined {
+  function useModule(wanted = true): M | undefined {
     const [module, setModule] = useState(loaded);
     useEffect(() => {
-      if (module) return;
+      if (module || !wanted) return;
       let live = true;
       void preload().then((m) => {
         if (live) setModule(m);
@@ -33,7 +33,7 @@ export function deferredModule<M>(load: () => Promise<M>): DeferredModule<M> {
       return () => {
         live = false;
       };
-    }, [module]);
+    }, [module, wanted]);
     return module;
   }
   return { preload, useModule };
