@@ -1,3 +1,4 @@
+import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { deferredModule } from './deferred-module';
 
@@ -20,5 +21,19 @@ describe('a deferred module', () => {
     await expect(deferred.preload()).rejects.toThrow('offline');
     await expect(deferred.preload()).resolves.toEqual({ value: 2 });
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for a render that wants it before it loads', async () => {
+    const load = vi.fn(() => Promise.resolve({ value: 3 }));
+    const deferred = deferredModule(load);
+    const { result, rerender } = renderHook((wanted: boolean) => deferred.useModule(wanted), {
+      initialProps: false,
+    });
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    expect(result.current).toBeUndefined();
+    rerender(true);
+    await waitFor(() => expect(result.current).toEqual({ value: 3 }));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
