@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { ExclusiveDealCard } from '../../../common/widgets/exclusive-deal-card';
+import { deferredModule } from '../../../common/widgets/deferred-module';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { addScrollListener, scrollPositions } from '../../../common/widgets/scroll-controller';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
@@ -33,7 +33,16 @@ export function loadNextBrandPage(
   void controller.getBrandItemList(brandId, controller.offset + 1, true);
 }
 
-function BrandItemsList({ items }: { items: Item[] }) {
+// The item cards load beside the first page of items.
+const dealCards = deferredModule(() => import('../../../common/widgets/exclusive-deal-card'));
+
+function BrandItemsList({
+  items,
+  ExclusiveDealCard,
+}: {
+  items: Item[];
+  ExclusiveDealCard: typeof import('../../../common/widgets/exclusive-deal-card').ExclusiveDealCard;
+}) {
   return (
     <div className={styles.list}>
       {items.map((item, index) => (
@@ -57,6 +66,7 @@ export function BrandsItemScreen({ brandId, brandName }: BrandsItemPageArgs) {
     );
   }, [brandId]);
 
+  const ExclusiveDealCard = dealCards.useModule()?.ExclusiveDealCard;
   const items = controller.brandItems;
   return (
     <PageScaffold appBar={<CustomAppBar title={brandName} />} endDrawer={<MenuDrawer />}>
@@ -67,8 +77,10 @@ export function BrandsItemScreen({ brandId, brandName }: BrandsItemPageArgs) {
             <BrandItemScreenShimmer />
           ) : items.length === 0 ? (
             <p className={cx(robotoMedium, styles.empty)}>{tr('no_brand_item_found')}</p>
+          ) : !ExclusiveDealCard ? (
+            <BrandItemScreenShimmer />
           ) : (
-            <BrandItemsList items={items} />
+            <BrandItemsList items={items} ExclusiveDealCard={ExclusiveDealCard} />
           )}
           {controller.isLoading && (
             <div className={styles.bottomLoader}>

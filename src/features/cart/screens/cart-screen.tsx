@@ -4,6 +4,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CloseButton } from '../../../common/widgets/close-button';
 import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
+import { deferredModule } from '../../../common/widgets/deferred-module';
 import { DeleteOutlineIcon } from '../../../common/widgets/icons';
 import {
   closeTopModal,
@@ -31,21 +32,10 @@ import { StoreController } from '../../store/controllers/store-controller';
 import type { Store } from '../../store/domain/models/store-model';
 import { CartController } from '../controllers/cart-controller';
 import type { CartModel } from '../domain/models/cart-model';
-import { CartItemWidget } from '../widgets/cart-item-widget';
-import { CutleryRow, ExtraPackagingRow } from '../widgets/cart-order-options';
-import { CheckoutButton, isFoodVariation } from '../widgets/checkout-button';
-import { NotAvailableSelector } from '../widgets/not-available-widgets';
-import { AddMoreButton } from './cart-add-more';
 import styles from './cart-screen.module.css';
 
-// The suggestions carry the item cards: they load after the cart.
-const SuggestedItemView = lazy(() =>
-  import('../widgets/suggested-items').then((m) => ({ default: m.SuggestedItemView })),
-);
-// Offered to few carts: it loads when it is offered.
-const MonthlyReorderSection = lazy(() =>
-  import('../widgets/monthly-reorder-section').then((m) => ({ default: m.MonthlyReorderSection })),
-);
+// The phone layout's lines and checkout load beside the cart's data.
+const narrowBody = deferredModule(() => import('./cart-screen-narrow'));
 
 // The wide layout loads only in the wide window.
 const CartWideBody = lazy(() =>
@@ -54,14 +44,6 @@ const CartWideBody = lazy(() =>
 
 /** The login suggestion waits this long before it is offered to a guest on the cart. */
 export const GUEST_SUGGESTION_DELAY_MS = 3000;
-
-/** Whether the monthly reorder box is offered for these lines. */
-export function offersMonthlyReorder(lines: CartModel[], reminder: number | undefined): boolean {
-  const type = lines[0]?.item?.moduleType;
-  if (type !== 'grocery' && type !== 'pharmacy') return false;
-  const special = lines.some((l) => l.isCampaign === true || (l.item?.flashSale ?? 0) >= 1);
-  return !special && AuthHelper.isLoggedIn() && reminder === 1;
-}
 
 function storeNameOf(store: Store | undefined, lines: CartModel[]): string {
   return store?.name ?? lines[0]?.item?.storeName ?? '';
@@ -137,11 +119,10 @@ export interface CartScreenProps extends CartPageArgs {
 export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
   const cart = useController(CartController);
   const stores = useController(StoreController);
-  const splash = useController(SplashController);
   const desktop = useIsDesktop();
+  const narrow = narrowBody.useModule(!desktop);
   const closeSheet = useModalClose();
   const [firstLoad, setFirstLoad] = useState(true);
-  const [scrolls, setScrolls] = useState(0);
   // Every item that stood in the cart since the screen opened; it is not suggested again.
   const [seenItemIds] = useState(() => new Set<number>());
 
@@ -226,52 +207,14 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
         <CartWideBody cartController={cart} />
       </Suspense>
     );
-  } else {
-    const first = lines[0]?.item;
-    const store = stores.store;
+  } else if (!narrow) {
     body = (
-      <div className={styles.narrow}>
-        <div className={styles.scroll} onScroll={() => setScrolls((n) => n + 1)}>
-          <section className={styles.card} aria-label={tr('cart')}>
-            {lines.map((line, index) => (
-              <CartItemWidget
-                key={`${line.id ?? 'x'}_${line.item?.id ?? 'x'}`}
-                cart={line}
-                cartIndex={index}
-                isAvailable={cart.availableList[index] ?? false}
-                showDivider={index !== lines.length - 1}
-                scrollSignal={scrolls}
-              />
-            ))}
-            <AddMoreButton lines={lines} />
-          </section>
-          {offersMonthlyReorder(lines, splash.configModel?.monthlyOrderReminder) && (
-            <Suspense fallback={null}>
-              <MonthlyReorderSection />
-            </Suspense>
-          )}
-          <section className={styles.card} aria-label={tr('order_options')}>
-            {store?.extraPackagingStatus === true && (
-              <>
-                <ExtraPackagingRow />
-                <hr className={styles.divider} />
-              </>
-            )}
-            {isFoodVariation(first) && store?.cutlery === true && (
-              <>
-                <CutleryRow />
-                <hr className={styles.divider} />
-              </>
-            )}
-            <NotAvailableSelector />
-          </section>
-          <Suspense fallback={null}>
-            <SuggestedItemView lines={lines} seenItemIds={seenItemIds} />
-          </Suspense>
-        </div>
-        <CheckoutButton cartController={cart} availableList={cart.availableList} />
+      <div className={styles.center}>
+        <CircularProgressIndicator />
       </div>
     );
+  } else {
+    body = <narrow.CartNarrowBody cart={cart} seenItemIds={seenItemIds} />;
   }
 
   const page = (

@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { ExclusiveDealCard } from '../../../common/widgets/exclusive-deal-card';
+import { deferredModule } from '../../../common/widgets/deferred-module';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { addScrollListener, scrollPositions } from '../../../common/widgets/scroll-controller';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
@@ -29,6 +29,9 @@ import styles from './category-item-screen.module.css';
 const CategoryStoreList = lazy(() =>
   import('../widgets/category-store-list').then((m) => ({ default: m.CategoryStoreList })),
 );
+
+// The item cards load beside the page's first requests.
+const dealCards = deferredModule(() => import('../../../common/widgets/exclusive-deal-card'));
 
 /** The id the requests use: the chosen child's, or the page's category when the chip is 0. */
 export function resolveCategoryId(controller: CategoryController, categoryId: string): string {
@@ -136,6 +139,7 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemPag
     }
   };
 
+  const ExclusiveDealCard = dealCards.useModule()?.ExclusiveDealCard;
   const searching = controller.isSearching;
   const itemSource = searching ? controller.searchItemList : controller.categoryItemList;
   const storeSource = searching ? controller.searchStoreList : controller.categoryStoreList;
@@ -152,6 +156,8 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemPag
       <LoadingPlaceholder isStore={false} />
     ) : items.length === 0 ? (
       <EmptyView message={tr('no_category_item_found')} />
+    ) : !ExclusiveDealCard ? (
+      <LoadingPlaceholder isStore={false} />
     ) : (
       <div className={styles.itemList}>
         {items.map((item, index) => (

@@ -1,7 +1,7 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { ExclusiveDealCard } from '../../../common/widgets/exclusive-deal-card';
+import { deferredModule } from '../../../common/widgets/deferred-module';
 import { ArrowBackIcon, SearchIcon } from '../../../common/widgets/icons';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { PaginatedListView } from '../../../common/widgets/paginated-list-view';
@@ -25,12 +25,16 @@ const VegFilterWidget = lazy(() =>
   })),
 );
 
+// The result cards load with the page, ahead of the first search.
+const dealCards = deferredModule(() => import('../../../common/widgets/exclusive-deal-card'));
+
 /** The store id of the route, when it reads as a whole number. */
 function storeIdOf(id: string | undefined): number | undefined {
   return id !== undefined && /^\d+$/.test(id) ? Number(id) : undefined;
 }
 
 function SearchResults({ items, searched }: { items: Item[] | undefined; searched: boolean }) {
+  const ExclusiveDealCard = dealCards.useModule()?.ExclusiveDealCard;
   if (!items) {
     return (
       <div className={styles.spinner}>
@@ -42,6 +46,13 @@ function SearchResults({ items, searched }: { items: Item[] | undefined; searche
     return searched ? (
       <p className={cx(robotoRegular, styles.none)}>{tr('no_items_found')}</p>
     ) : null;
+  }
+  if (!ExclusiveDealCard) {
+    return (
+      <div className={styles.spinner}>
+        <CircularProgressIndicator strokeWidth={2} />
+      </div>
+    );
   }
   return (
     <ul className={styles.results}>
