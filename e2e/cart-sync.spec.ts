@@ -59,11 +59,18 @@ for (const guest of [false, true]) {
     page,
     demo,
   }) => {
+    await page.clock.install();
     await mugInCart(page, demo, { guest });
-    await page.getByRole('button', { name: /^Increase/ }).click();
+    const increase = page.getByRole('button', { name: /^Increase/ });
+    await expect(increase).toBeVisible();
+    // Time stands still from here, so the change waits however slow the machine is
+    // (from a moment ahead: the page's clock must not have passed it when the pause arrives).
+    await page.clock.pauseAt(Date.now() + 3000);
+    await increase.click();
     await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('2');
     expect(serverQuantity(demo)).toEqual([1]);
     await page.goto('about:blank');
+    await page.clock.resume();
     await expect.poll(() => serverQuantity(demo)).toEqual([2]);
   });
 }

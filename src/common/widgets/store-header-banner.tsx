@@ -88,6 +88,8 @@ export function StoreHeaderBanner({ banners, height }: StoreHeaderBannerProps) {
       className={styles.banner}
       style={{ blockSize: height }}
       data-testid="store-header-banner"
+      // Pictures only, moving on for as long as they are shown: no fade to wait for.
+      data-endless-motion={plays ? '' : undefined}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       // The carousel itself is the one tab stop: Enter opens the banner it shows.
