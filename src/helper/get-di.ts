@@ -82,6 +82,8 @@ export async function init(options: InitOptions = {}): Promise<TranslationTables
     initCore(options),
     loadConfigRecords(),
     import('./get-di-catalogue'),
+    // The cart joins the catalogue once its code is here, as with the pages that show it.
+    import('../features/cart/controllers/cart-controller'),
   ]);
   registerFeatures();
   catalogue.registerCatalogue();

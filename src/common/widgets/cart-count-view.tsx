@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CartController } from '../../features/cart/controllers/cart-controller';
+import { cartIfLoaded, useLoadedCart } from '../../features/cart/cart-access';
 import { ItemController } from '../../features/item/controllers/item-controller';
 import type { Item } from '../../features/item/domain/models/item-model';
 import { AddressHelper } from '../../helper/address-helper';
 import { registry } from '../../helper/registry';
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium } from '../../theme/styles';
-import { useController } from '../controllers/use-controller';
 import { CircularProgressIndicator } from './circular-progress-indicator';
 import { PlusIcon } from './icons';
 import { QuantityDecrementIcon } from './quantity-controls';
@@ -41,7 +40,8 @@ function AnimatedCount({ count, className }: { count: number; className: string 
  * into a minus / count / plus stepper that closes 3 s after the last touch.
  */
 export function CartCountView({ item, child, index = -1, onTap }: CartCountViewProps) {
-  const cart = useController(CartController);
+  // Until the cart's code is here (it loads at start-up) the card shows its add button.
+  const cart = useLoadedCart();
   const [expanded, setExpanded] = useState(false);
   const [adding, setAdding] = useState(false);
   const collapseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -55,9 +55,9 @@ export function CartCountView({ item, child, index = -1, onTap }: CartCountViewP
     };
   }, []);
 
-  const count = cart.cartQuantity(item.id);
-  const lineIndex = cart.isExistInCart(item.id, cart.cartVariant(item.id));
-  const line = lineIndex >= 0 ? cart.cartList[lineIndex] : undefined;
+  const count = cart?.cartQuantity(item.id) ?? 0;
+  const lineIndex = cart ? cart.isExistInCart(item.id, cart.cartVariant(item.id)) : -1;
+  const line = lineIndex >= 0 ? cart?.cartList[lineIndex] : undefined;
   const mode = count <= 0 ? 'add' : expanded ? 'expanded' : 'chip';
 
   const keepExpanded = () => {
@@ -88,16 +88,16 @@ export function CartCountView({ item, child, index = -1, onTap }: CartCountViewP
   };
 
   const increment = () => {
-    if (!line) return;
+    const controller = cartIfLoaded();
+    if (!line || !controller) return;
     keepExpanded();
-    const controller = registry.find(CartController);
     controller.quantityChangeIndex = index;
     controller.changeQuantity(true, lineIndex, line.stock, line.quantityLimit);
   };
 
   const decrement = () => {
-    if (!line) return;
-    const controller = registry.find(CartController);
+    const controller = cartIfLoaded();
+    if (!line || !controller) return;
     if ((line.quantity ?? 0) < 2) {
       clearTimeout(collapseTimer.current);
       void controller.removeFromCart(lineIndex);
@@ -136,7 +136,7 @@ export function CartCountView({ item, child, index = -1, onTap }: CartCountViewP
             aria-label={`${tr('quantity')} ${count}`}
             onClick={keepExpanded}
           >
-            {cart.isLoading && cart.quantityChangeIndex === index ? (
+            {cart?.isLoading && cart.quantityChangeIndex === index ? (
               <CircularProgressIndicator size={18} strokeWidth={2} />
             ) : (
               <AnimatedCount count={count} className={styles.chipCount} />

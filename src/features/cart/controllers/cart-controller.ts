@@ -1,29 +1,26 @@
+import { ApiClient } from '../../../api/api-client';
 import { Controller } from '../../../common/controllers/controller';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { appEvents } from '../../../helper/app-events';
 import { isAvailable } from '../../../helper/time-window';
 import { ModuleHelper } from '../../../helper/module-helper';
 import { PriceConverter } from '../../../helper/price-converter';
-import { registry, token } from '../../../helper/registry';
+import { registry } from '../../../helper/registry';
+import { KeyValueStoreToken } from '../../../platform/key-value-store';
+import { onCartControllerLoaded, provideCart } from '../cart-access';
+import { CartLineListener } from '../cart-line-listener';
+import { CartRepository } from '../domain/repositories/cart-repository';
+import { CartRepositoryInterface } from '../domain/repositories/cart-repository-interface';
+import { CartService } from '../domain/services/cart-service';
 import { BrowserPageLifecycle, type PageLifecycle } from '../../../platform/page-lifecycle';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { AddOns, Item } from '../../item/domain/models/item-model';
 import type { AllCartsModel } from '../domain/models/all-carts-model';
 import type { CartModel, OnlineCart } from '../domain/models/cart-model';
 import type { OnlineCartModel } from '../domain/models/online-cart-model';
-import type { CartServiceInterface } from '../domain/services/cart-service-interface';
+import { CartServiceInterface } from '../domain/services/cart-service-interface';
 
-/** What the cart asks of the open item, which loads with the item pages. */
-export interface CartLineListener {
-  /** The open item finds its cart line again and announces. */
-  foodLineChanged(item: Item): Promise<unknown> | void;
-  /** The open item forgets its cart line. */
-  cartIndexSet?(): void;
-  /** An item is open. */
-  hasOpenItem?(): boolean;
-}
-
-export const CartLineListener = token<CartLineListener>('CartLineListener');
+export { CartLineListener } from '../cart-line-listener';
 
 function itemListener(): CartLineListener | undefined {
   return registry.isRegistered(CartLineListener) ? registry.find(CartLineListener) : undefined;
@@ -558,3 +555,14 @@ export class CartController extends Controller {
     this.update();
   }
 }
+
+onCartControllerLoaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    CartRepositoryInterface,
+    () => new CartRepository(find(ApiClient), find(KeyValueStoreToken)),
+  );
+  registry.lazyPut(CartServiceInterface, () => new CartService(find(CartRepositoryInterface)));
+  registry.lazyPut(CartController, () => new CartController(find(CartServiceInterface)));
+  provideCart(() => (registry.isRegistered(CartController) ? find(CartController) : undefined));
+});

@@ -11,7 +11,7 @@ import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
-import { CartController } from '../../cart/controllers/cart-controller';
+import { withCart } from '../../cart/cart-access';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { BasicMedicineModel } from '../domain/models/basic-medicine-model';
@@ -602,7 +602,7 @@ export class ItemController extends Controller {
       this.variationIndex,
     );
     const module = ModuleHelper.getModule() ?? ModuleHelper.getCacheModule();
-    const cart = registry.find(CartController);
+    const cart = await withCart((loaded) => loaded);
     this.cartIndex = usesFoodVariations(module?.moduleType)
       ? await service.isExistInCartForBottomSheet(
           cart.cartList,
@@ -824,7 +824,7 @@ export class ItemController extends Controller {
       showCustomSnackBar(tr('out_of_stock'));
       return;
     }
-    const added = await registry.find(CartController).addToCartOnline(onlineCart, item.storeId);
+    const added = await withCart((cart) => cart.addToCartOnline(onlineCart, item.storeId));
     if (!added) return;
     const moduleId = item.moduleId;
     showCustomSnackBar(tr('item_added_to_cart'), {

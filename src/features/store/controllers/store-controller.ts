@@ -1,3 +1,4 @@
+import { ApiClient } from '../../../api/api-client';
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
@@ -7,6 +8,7 @@ import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { getClipboard } from '../../../platform/clipboard';
+import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { latLng } from '../../../platform/map/lat-lng';
 import { getShare } from '../../../platform/share';
 import { AppConstants } from '../../../util/app-constants';
@@ -25,7 +27,9 @@ import type {
 } from '../domain/models/store-banner-model';
 import type { StoreCategoryItemModel } from '../domain/models/store-category-item-model';
 import type { Schedules, Store, StoreModel } from '../domain/models/store-model';
-import type { StoreService } from '../domain/services/store-service';
+import { StoreRepository } from '../domain/repositories/store-repository';
+import { StoreRepositoryInterface } from '../domain/repositories/store-repository-interface';
+import { StoreService } from '../domain/services/store-service';
 import { StoreServiceInterface } from '../domain/services/store-service-interface';
 import { onStoreControllerLoaded } from '../store-controller-hook';
 
@@ -858,12 +862,21 @@ export function storesInZones(stores: Store[], modules: Modules[]): Store[] {
 }
 
 onStoreControllerLoaded({
-  // The controller uses the service class itself.
-  register: () =>
+  register: () => {
+    registry.lazyPut(
+      StoreRepositoryInterface,
+      () => new StoreRepository(registry.find(ApiClient), registry.find(KeyValueStoreToken)),
+    );
+    registry.lazyPut(
+      StoreServiceInterface,
+      () => new StoreService(registry.find(StoreRepositoryInterface)),
+    );
+    // The controller uses the service class itself.
     registry.lazyPut(
       StoreController,
       () => new StoreController(registry.find(StoreServiceInterface) as StoreService),
-    ),
+    );
+  },
   getFeaturedStoreList: () => void registry.find(StoreController).getFeaturedStoreList(),
   resetStoreData: () => {
     if (registry.isBuilt(StoreController)) registry.find(StoreController).resetStoreData();
