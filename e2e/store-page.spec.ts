@@ -38,6 +38,8 @@ test.describe('in the phone window', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openLuigis(page, demo);
     await expect(page.getByText('Verified', { exact: true })).toBeVisible();
+    // The store's three banners rotate in the header.
+    await expect(page.getByTestId('store-header').getByTestId('store-header-banner')).toBeVisible();
     await expect(page.getByTestId('store-rating')).toContainText('Reviews');
     const offers = page.getByRole('list', { name: 'Store offers' });
     await expect(offers.getByRole('button', { name: /10% OFF/ })).toBeVisible();

@@ -143,7 +143,8 @@ describe('the bundle budgets', () => {
       '_screens-x1.js': { file: 'table.js', name: 'screens', imports: ['index.html'] },
     };
     const screens = readScreens(screensFile).map((s) => ({ ...s, viaTable: true }));
-    const [a] = sizeReport(build, screens, (f) => ({ ...sizes, 'table.js': 6 * KB })[f]).screens;
+    const withTable: Record<string, number> = { ...sizes, 'table.js': 6 * KB };
+    const [a] = sizeReport(build, screens, (f) => withTable[f]).screens;
     expect(a.phone).toBe((80 + 30 + 10 + 5 + 6) * KB);
     // A build without the table's chunk would leave it out of every figure: refused.
     expect(() => sizeReport(manifest, screens, (f) => sizes[f])).toThrow(

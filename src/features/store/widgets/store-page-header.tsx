@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { toggleWish } from '../../../common/widgets/favourite-heart';
@@ -12,6 +12,13 @@ import { headerOpacities } from '../screens/store-screen-layout';
 import { ShareIcon } from './store-page-icons';
 import { VerifiedChip } from './store-page-overview';
 import styles from './store-page-header.module.css';
+
+// The banner carousel comes beside the store's data; its first picture or the cover stands in.
+const StoreHeaderBanner = lazy(() =>
+  import('../../../common/widgets/store-header-banner').then((m) => ({
+    default: m.StoreHeaderBanner,
+  })),
+);
 
 function StoreCircleIconButton({
   label,
@@ -72,6 +79,19 @@ function StoreFavouriteCircleButton({ store }: { store: Store }) {
   );
 }
 
+function HeaderPicture({ image, span }: { image: string; span: number }) {
+  return (
+    <CustomImage
+      image={image}
+      width="100%"
+      height={span}
+      fit="cover"
+      alt=""
+      className={styles.cover}
+    />
+  );
+}
+
 export interface StoreSliverHeaderProps {
   store: Store;
   controller: StoreController;
@@ -96,8 +116,8 @@ export function StoreSliverHeader({
   onSearch,
 }: StoreSliverHeaderProps) {
   const fade = headerOpacities(fraction);
-  // Stand-in until the header banner carousel is wired here: the first banner's picture shows.
-  const banner = controller.storeBanners?.find((each) => each.imageFullUrl)?.imageFullUrl;
+  const banners = controller.storeBanners ?? [];
+  const first = banners.find((each) => each.imageFullUrl)?.imageFullUrl;
   return (
     <header
       className={styles.header}
@@ -110,14 +130,15 @@ export function StoreSliverHeader({
         inert={fraction > 0.5}
         aria-hidden={fraction > 0.5 || undefined}
       >
-        <CustomImage
-          image={banner ?? store.coverPhotoFullUrl ?? ''}
-          width="100%"
-          height={span}
-          fit="cover"
-          alt=""
-          className={styles.cover}
-        />
+        {banners.length > 0 ? (
+          <Suspense fallback={<HeaderPicture image={first ?? ''} span={span} />}>
+            <span className={styles.cover}>
+              <StoreHeaderBanner banners={banners} height={span} />
+            </span>
+          </Suspense>
+        ) : (
+          <HeaderPicture image={store.coverPhotoFullUrl ?? ''} span={span} />
+        )}
         <span className={styles.start}>
           <StoreCircleIconButton label={tr('back')} onTap={onBack}>
             <ArrowBackIcon size={24} className={styles.flip} />
