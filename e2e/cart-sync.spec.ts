@@ -62,15 +62,20 @@ for (const guest of [false, true]) {
     await page.clock.install();
     await mugInCart(page, demo, { guest });
     const increase = page.getByRole('button', { name: /^Increase/ });
-    await expect(increase).toBeVisible();
-    // Time stands still from here, so the change waits however slow the machine is
-    // (from a moment ahead: the page's clock must not have passed it when the pause arrives).
+    await expect(increase).toBeEnabled();
+    // Time stands still from here, so the change waits however slow the machine is (from a
+    // moment ahead: the page's clock must not have passed it when the pause arrives). With
+    // animation frames stopped too, the tap is dispatched rather than waited for as a still
+    // target.
     await page.clock.pauseAt(Date.now() + 3000);
-    await increase.click();
-    await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('2');
-    expect(serverQuantity(demo)).toEqual([1]);
-    await page.goto('about:blank');
-    await page.clock.resume();
+    try {
+      await increase.dispatchEvent('click');
+      await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('2');
+      expect(serverQuantity(demo)).toEqual([1]);
+      await page.goto('about:blank');
+    } finally {
+      await page.clock.resume();
+    }
     await expect.poll(() => serverQuantity(demo)).toEqual([2]);
   });
 }

@@ -11,7 +11,7 @@ import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
-import { withCart } from '../../cart/cart-access';
+import { cartIfLoaded, withCart } from '../../cart/cart-access';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { BasicMedicineModel } from '../domain/models/basic-medicine-model';
@@ -602,7 +602,8 @@ export class ItemController extends Controller {
       this.variationIndex,
     );
     const module = ModuleHelper.getModule() ?? ModuleHelper.getCacheModule();
-    const cart = await withCart((loaded) => loaded);
+    // The open sheet or page carries the cart's code; its lines are read in this same turn.
+    const cart = cartIfLoaded() ?? (await withCart((loaded) => loaded));
     this.cartIndex = usesFoodVariations(module?.moduleType)
       ? await service.isExistInCartForBottomSheet(
           cart.cartList,
