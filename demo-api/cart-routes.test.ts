@@ -101,4 +101,63 @@ describe('the server-side cart of the demo server', () => {
       404,
     );
   });
+  it('answers all carts across modules and refuses quantities past the stock or the limit', async () => {
+    server.state().tokens.set('other-token', 22);
+    const pizza = {
+      item_id: 1001,
+      price: '12.0',
+      variation: [{ name: 'Size', values: { label: ['Large'] } }],
+      quantity: 1,
+      add_on_ids: [901],
+      add_on_qtys: [2],
+      model: 'Item',
+    };
+    await call('POST', 'add?store_id=11', pizza, 'other-token');
+    await call('POST', 'add?store_id=41', { ...shirt, quantity: 1 }, 'other-token');
+    const all = (await call('GET', 'get-all', undefined, 'other-token')).body;
+    expect(all.map((cart) => (cart.store as { id: number }).id)).toEqual([11, 41]);
+    expect((all[0].carts as Line[])[0]).toMatchObject({
+      module_id: 1,
+      variation: pizza.variation,
+      add_on_ids: [901],
+      add_on_qtys: [2],
+    });
+
+    // The shirt's DarkRed-XL has 2 in stock and the shirt at most 5 in the cart.
+    const xl = [{ type: 'DarkRed-XL', price: 25, stock: 2 }];
+    const refused = await call(
+      'POST',
+      'add',
+      { ...shirt, variation: xl, quantity: 3 },
+      'other-token',
+    );
+    expect(refused).toMatchObject({ status: 403, body: { errors: [{ code: 'stock' }] } });
+    const line = (all[1].carts as Line[])[0];
+    const tooMany = await call(
+      'POST',
+      'update',
+      { cart_id: line.id, price: 22.5, quantity: 6 },
+      'other-token',
+    );
+    expect(tooMany).toMatchObject({ status: 403, body: { errors: [{ code: 'quantity_limit' }] } });
+  });
+
+  it('notes a cart query that is not in the app’s form', async () => {
+    const before = server.state().headerProblems.length;
+    const queryProblems = () =>
+      server
+        .state()
+        .headerProblems.slice(before)
+        .filter((problem) => problem.includes('query keys'));
+    await call('GET', 'list?store_id=41');
+    await call('DELETE', 'remove-item?cart_id=999&store_id=41');
+    await call('GET', 'get-all?guest_id=1001', undefined, 'null');
+    expect(queryProblems()).toEqual([]);
+    await call('GET', 'list?store_id=41&guest_id=1001');
+    await call('DELETE', 'remove-item?store_id=41&cart_id=999');
+    expect(queryProblems()).toEqual([
+      expect.stringContaining('GET /api/v1/customer/cart/list: query keys [store_id, guest_id]'),
+      expect.stringContaining('DELETE /api/v1/customer/cart/remove-item: query keys'),
+    ]);
+  });
 });

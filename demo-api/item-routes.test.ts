@@ -90,9 +90,10 @@ describe('item lists and details of the demo server', () => {
     const prices = low.map((item) => item.price as number);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(low.every((item) => (item.discount as number) > 0)).toBe(true);
+    // A store's recommended items come under "items".
     const ofStore = (
       await get('/items/recommended?store_id=42&offset=1&limit=50', { moduleId: '4' })
-    ).body.products as { store_id: number }[];
+    ).body.items as { store_id: number }[];
     expect(ofStore.length).toBeGreaterThan(0);
     expect(ofStore.every((item) => item.store_id === 42)).toBe(true);
     const veg = (await get(`/items/popular?${query({ type: 'veg' })}`, { moduleId: '1' })).body

@@ -11,6 +11,7 @@ import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaigns';
 import { cartRoutes } from './routes/cart';
+import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
 import { checkoutRoutes } from './routes/checkout';
 import { coreRoutes } from './routes/core';
@@ -19,8 +20,10 @@ import { locationRoutes } from './routes/location';
 import { pageRoutes } from './routes/pages';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/reviews';
-import { storeRoutes } from './routes/stores';
+import { storePageRoutes } from './routes/store-page';
+import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
+import { wishListRoutes } from './routes/wish-list';
 import { staticFiles } from './static-files';
 import {
   createState,
@@ -53,17 +56,21 @@ export function apiRoutes(): DemoApi {
   coreRoutes(api);
   pageRoutes(api);
   categoryRoutes(api);
+  brandRoutes(api);
   authRoutes(api);
   locationRoutes(api);
   verificationRoutes(api);
   addressRoutes(api);
   profileRoutes(api);
+  storePageRoutes(api);
   itemRoutes(api);
   campaignRoutes(api);
   reviewRoutes(api);
   storeRoutes(api);
+  storeListRoutes(api);
   cartRoutes(api);
   checkoutRoutes(api);
+  wishListRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {
     api.all(path, () => answer({ status: 405, body: { message: 'Method not allowed' } }));
@@ -89,8 +96,11 @@ async function faultAnswer(
   state: DemoState,
 ): Promise<Response | undefined> {
   const method = request.method;
-  const path = new URL(request.url).pathname;
-  const rule = state.faults.find((r) => matchesRule(r, method, path) && (r.times ?? 1) > 0);
+  const url = new URL(request.url);
+  const path = url.pathname;
+  const rule = state.faults.find(
+    (r) => matchesRule(r, method, path, url.searchParams) && (r.times ?? 1) > 0,
+  );
   if (!rule) return undefined;
   if (rule.times !== undefined) rule.times--;
   if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));

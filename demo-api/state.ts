@@ -9,6 +9,8 @@ export interface FaultRule {
   method?: string;
   /** An exact path, or a prefix ending in "*". */
   path: string;
+  /** Only requests whose query holds all these values, e.g. {"offset": "2"}. */
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   rawBody?: string;
@@ -69,6 +71,15 @@ export interface DemoState {
   /** The cart lines of every customer and guest. */
   cartLines: CartLine[];
   nextCartId: number;
+  /** Each customer's wish list. */
+  wishLists: Map<number, WishList>;
+}
+
+/** The ids a customer wished, by kind. */
+export interface WishList {
+  items: number[];
+  stores: number[];
+  services: number[];
 }
 
 /** One cart line: its owner, the item and what was chosen, as the add and update bodies sent it. */
@@ -112,10 +123,19 @@ export function createState(): DemoState {
     deliveryManReviews: [],
     cartLines: [],
     nextCartId: 1,
+    wishLists: new Map(),
   };
 }
 
-export function matchesRule(rule: FaultRule, method: string, path: string): boolean {
+export function matchesRule(
+  rule: FaultRule,
+  method: string,
+  path: string,
+  query: URLSearchParams = new URLSearchParams(),
+): boolean {
   if (rule.method && rule.method.toUpperCase() !== method) return false;
+  for (const [key, value] of Object.entries(rule.query ?? {})) {
+    if (query.get(key) !== value) return false;
+  }
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path;
 }

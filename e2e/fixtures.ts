@@ -152,13 +152,15 @@ async function screenOf(page: Page): Promise<string | undefined> {
   await settled(page);
   // Colours in the middle of a fade or a theme change are neither the old nor the new ones.
   await until(page, () =>
-    document
-      .getAnimations()
-      .every(
-        (a) =>
-          a.playState !== 'running' ||
-          !Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Infinity)),
-      ),
+    document.getAnimations().every(
+      (a) =>
+        a.playState !== 'running' ||
+        !Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Infinity)) ||
+        // A decoration that moves for as long as it is shown (a verified store's flipping
+        // logo) never lets the screen stand still; its colours are not a fade's.
+        ((a.effect as KeyframeEffect | null)?.target?.closest('[data-endless-motion]') ?? null) !==
+          null,
+    ),
   );
   const state = await page.evaluate(() => {
     const html = document.documentElement;
@@ -181,7 +183,10 @@ async function watchForMotion(page: Page): Promise<void> {
     w.__motion = false;
     if (w.__motionWatched) return;
     w.__motionWatched = true;
-    const note = () => (w.__motion = true);
+    const note = (event: Event) => {
+      if ((event.target as Element | null)?.closest?.('[data-endless-motion]')) return;
+      w.__motion = true;
+    };
     document.addEventListener('animationstart', note, true);
     document.addEventListener('transitionstart', note, true);
   });
@@ -200,7 +205,9 @@ async function motionStarted(page: Page): Promise<boolean> {
       .some(
         (a) =>
           a.playState === 'running' &&
-          Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Infinity)),
+          Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Infinity)) &&
+          ((a.effect as KeyframeEffect | null)?.target?.closest('[data-endless-motion]') ??
+            null) === null,
       );
     return w.__motion === true || w.__motionWatched !== true || running;
   });
@@ -336,4 +343,23 @@ export async function signedIn(page: Page, demo: Demo, customerId = 21): Promise
     localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
   }, token);
   return token;
+}
+
+/**
+ * The next load of all carts answers late, so that a load started after it answers first. Only
+ * the later load may count.
+ */
+export function slowNextCartLoad(demo: Demo, delayMs = 1500): void {
+  demo.fault({ method: 'GET', path: '/api/v1/customer/cart/get-all', delayMs, times: 1 });
+}
+
+/** The next removal of one cart line fails with the server's error body. */
+export function failNextCartLineRemoval(demo: Demo): void {
+  demo.fault({
+    method: 'DELETE',
+    path: '/api/v1/customer/cart/remove-item',
+    status: 500,
+    body: { errors: [{ code: 'cart', message: 'The item could not be removed.' }] },
+    times: 1,
+  });
 }

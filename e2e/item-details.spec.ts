@@ -29,24 +29,28 @@ test('a shop item: choose colour and size, add to the cart, then it is in the ca
   if (isMobile) {
     // The phone page also shows the reviews, the store and more of its items.
     await expect(page.getByRole('heading', { name: 'Reviews (4)' })).toBeVisible();
-    await expect(page.getByText('Urban Threads')).toBeVisible();
+    await expect(page.getByText('Urban Threads').first()).toBeVisible();
     await expect(page.getByRole('region', { name: 'Items you will also love' })).toBeVisible();
     // Every loaded review in a sheet; a reply opens under its review.
     await page.getByRole('button', { name: 'See all' }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'Reviews (4)' })).toBeVisible();
+    // The sheet is dragged between 0.56 of the window and all of it, also by keys.
+    const handle = sheet.getByRole('separator', { name: 'Sheet height' });
+    await expect(handle).toHaveAttribute('aria-valuenow', '60');
+    await handle.focus();
+    for (let step = 0; step < 5; step++) await page.keyboard.press('ArrowUp');
+    await expect(handle).toHaveAttribute('aria-valuenow', '100');
+    const grip = await handle.boundingBox();
+    if (!grip) throw new Error('the handle is not shown');
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + 900, { steps: 6 });
+    await page.mouse.up();
+    await expect(handle).toHaveAttribute('aria-valuenow', '56');
     await sheet.getByRole('button', { name: 'See reply' }).first().click();
     await expect(sheet.getByRole('button', { name: 'Hide reply' }).first()).toBeVisible();
     await shot(page, 'item-details-reviews');
-    // Its header drags it taller, up to the whole window.
-    const height = sheet.getByRole('slider', { name: 'Sheet height' });
-    await expect(height).toHaveAttribute('aria-valuenow', '60');
-    const title = await sheet.getByRole('heading', { name: 'Reviews (4)' }).boundingBox();
-    await page.mouse.move(title!.x + 10, title!.y + 5);
-    await page.mouse.down();
-    await page.mouse.move(title!.x + 10, title!.y - 1000, { steps: 5 });
-    await page.mouse.up();
-    await expect(height).toHaveAttribute('aria-valuenow', '100');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
   }

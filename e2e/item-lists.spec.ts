@@ -37,11 +37,15 @@ const listRequests = (demo: Demo, path: string) =>
     .requests.filter((request) => request.method === 'GET' && request.path === path)
     .map((request) => new URLSearchParams(request.query));
 
+/** The cards of the item grid: the row card on phones, the upright card on wide windows. */
+const gridCards = (page: Page) =>
+  page.locator('[data-testid="item-row-card"], [data-testid="web-item-card"]');
+
 test('the most popular items grow page by page through "view more"', async ({ page, demo }) => {
   await withModule(page, demo, 'food');
   await page.goto('/most-popular-items?page=popular&module=food');
   await expect(page.getByRole('heading', { name: 'Most popular items' }).first()).toBeVisible();
-  const cards = page.getByTestId('exclusive-deal-card');
+  const cards = gridCards(page);
   await expect(cards).toHaveCount(25);
   await shot(page, 'popular-first-page');
 
@@ -60,13 +64,13 @@ test('the veg choice of the popular items is kept, shown and sent', async ({ pag
   test.skip(test.info().project.name === 'desktop', 'no app bar in the wide window');
   await withoutAddress(page, demo);
   await page.goto('/most-popular-items?page=popular&module=food');
-  await expect(page.getByTestId('exclusive-deal-card')).toHaveCount(25);
+  await expect(gridCards(page)).toHaveCount(25);
   await page.getByRole('button', { name: 'Filter' }).first().click();
   await page.getByRole('menuitemradio', { name: 'Veg', exact: true }).click();
   await expect
     .poll(() => listRequests(demo, '/api/v1/items/popular').at(-1)?.get('type'))
     .toBe('veg');
-  await expect(page.getByTestId('exclusive-deal-card').first()).toBeVisible();
+  await expect(gridCards(page).first()).toBeVisible();
   await page.getByRole('button', { name: 'Filter' }).first().click();
   await expect(page.getByRole('menuitemradio', { name: 'Veg', exact: true })).toHaveAttribute(
     'aria-checked',
@@ -147,7 +151,7 @@ test.describe('in Arabic', () => {
     });
     await page.goto('/most-popular-items?page=popular&module=shop');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByTestId('exclusive-deal-card').first()).toBeVisible();
+    await expect(gridCards(page).first()).toBeVisible();
     await shot(page, 'popular-arabic');
     await page.goto('/item-view-all-screen?page=popular');
     await expect(page.getByTestId('item-card').first()).toBeVisible();

@@ -45,7 +45,15 @@ async function fakeYoutube(context: BrowserContext, page: Page): Promise<unknown
 async function slid(page: Page) {
   await expect
     .poll(() =>
-      page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running')),
+      page.evaluate(() =>
+        document.getAnimations().every(
+          (a) =>
+            a.playState !== 'running' ||
+            // The store card's flipping logo moves for as long as it is shown.
+            ((a.effect as KeyframeEffect | null)?.target?.closest('[data-endless-motion]') ??
+              null) !== null,
+        ),
+      ),
     )
     .toBe(true);
 }

@@ -25,6 +25,7 @@ const manifest: Manifest = {
   'src/common/widgets/footer-view.tsx': { file: 'footer.js' },
   'src/features/c/screens/c-screen.tsx': { file: 'c.js', imports: ['index.html'] },
   'src/helper/get-di-catalogue.ts': { file: 'catalogue.js', imports: ['index.html'] },
+  'src/helper/get-di.ts': { file: 'features.js' },
 };
 
 const screensFile = `export const screens = {
@@ -53,6 +54,7 @@ const sizes: Record<string, number> = {
   'footer.js': 2 * KB,
   'c.js': 1 * KB,
   'catalogue.js': 7 * KB,
+  'features.js': 0,
 };
 
 describe('the bundle budgets', () => {
@@ -132,5 +134,21 @@ describe('the bundle budgets', () => {
     expect(b.phone).toBe((80 + 30 + 20 + 5 + 7 + 2 + 3) * KB);
     // The wide chrome waits for the features too.
     expect(a.wide).toBe((80 + 30 + 10 + 5 + 40 + 3 + 2 + 7) * KB);
+  });
+
+  it('counts the screen table a screen is reached through, also where it is a shared chunk', () => {
+    const build: Manifest = {
+      ...manifest,
+      // The table is imported statically elsewhere too, so the build made a shared chunk of it.
+      '_screens-x1.js': { file: 'table.js', name: 'screens', imports: ['index.html'] },
+    };
+    const screens = readScreens(screensFile).map((s) => ({ ...s, viaTable: true }));
+    const withTable: Record<string, number> = { ...sizes, 'table.js': 6 * KB };
+    const [a] = sizeReport(build, screens, (f) => withTable[f]).screens;
+    expect(a.phone).toBe((80 + 30 + 10 + 5 + 6) * KB);
+    // A build without the table's chunk would leave it out of every figure: refused.
+    expect(() => sizeReport(manifest, screens, (f) => sizes[f])).toThrow(
+      'src/helper/routes/screens.ts',
+    );
   });
 });

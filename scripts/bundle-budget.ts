@@ -133,6 +133,7 @@ export const WIDE_PARTS: Record<string, string[]> = {
     'src/features/language/screens/web-language-loader.ts',
     'src/features/language/screens/web-language-screen.tsx',
   ],
+  StoreScreen: ['src/features/store/screens/store-screen-wide.tsx'],
 };
 
 /** The screens of a loader table: each loader's import, or none for a screen not built yet. */
@@ -151,6 +152,17 @@ export function readScreens(text: string): ScreenSource[] {
   return screens;
 }
 
+/**
+ * The manifest key of the chunk holding a module: its own chunk, or the shared chunk Rollup made
+ * of it (named after the file); undefined for a module built into another chunk.
+ */
+export function chunkKey(manifest: Manifest, path: string): string | undefined {
+  const own = [path, `${path}.tsx`, `${path}.ts`].find((k) => manifest[k]);
+  if (own) return own;
+  const shared = Object.keys(manifest).filter((k) => isChunkOf(k, manifest[k], path));
+  return shared.length === 1 ? shared[0] : undefined;
+}
+
 /** The files of a chunk and of everything it imports statically. */
 export function closure(manifest: Manifest, keys: readonly string[]): Set<string> {
   const files = new Set<string>();
@@ -163,9 +175,7 @@ export function closure(manifest: Manifest, keys: readonly string[]): Set<string
     if (chunk.file.endsWith('.js')) files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const key of keys) {
-    visit([key, `${key}.tsx`, `${key}.ts`].find((k) => manifest[k]) ?? key);
-  }
+  for (const key of keys) visit(chunkKey(manifest, key) ?? key);
   return files;
 }
 
@@ -220,6 +230,9 @@ export function sizeReport(
     if (!needs.withoutFeatures.has(screen.name)) waitsFor.push(FEATURES);
     if (screen.catalogue) waitsFor.push(CATALOGUE);
     if (screen.viaTable) waitsFor.push(SCREEN_TABLE);
+    // A figure must never leave out what the screen waits for.
+    const lost = waitsFor.filter((path) => chunkKey(manifest, path) === undefined);
+    if (lost.length > 0) throw new Error(`${lost.join(', ')}: no chunk of their own in the build`);
     const own = screen.source ? closure(manifest, [screen.source, ...waitsFor]) : new Set<string>();
     // A page needs what the entry loads at once (the router and the route table) and its own.
     const phone = new Set([...startFiles, ...own]);

@@ -22,7 +22,12 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // What a test started without waiting for it (the reloads of a module switch) settles before
+  // the registry it reads is emptied.
+  if (!vi.isFakeTimers()) {
+    for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   cleanup();
   registry.reset();
   appEvents.reset();

@@ -1,4 +1,4 @@
-import { pick } from '../fixtures/catalogue-model';
+import { MODULE_TYPES, pick, type ItemSeed } from '../fixtures/catalogue-model';
 import {
   answer,
   customerOf,
@@ -87,9 +87,66 @@ function readChoice(body: Body): Partial<CartLine> | DemoReply {
 
 const isReply = (value: object): value is DemoReply => 'status' in value;
 
+/**
+ * The query keys the app sends to each cart path, in order: "guest_id" only for a guest,
+ * "store_id" only when the request names a store.
+ */
+const QUERY_FORMS: Record<string, (guest: boolean) => string[]> = {
+  'get-all': (guest) => (guest ? ['guest_id'] : []),
+  list: (guest) => (guest ? ['guest_id', 'store_id?'] : ['store_id?']),
+  add: (guest) => (guest ? ['guest_id', 'store_id?'] : ['store_id?']),
+  update: (guest) => (guest ? ['guest_id', 'store_id?'] : ['store_id?']),
+  'remove-item': (guest) =>
+    guest ? ['cart_id', 'guest_id', 'store_id?'] : ['cart_id', 'store_id?'],
+  remove: (guest) => (guest ? ['store_id', 'guest_id'] : ['store_id']),
+};
+
+/** Notes a query that differs from the app's form among the request problems the tests read. */
+function checkQueryForm(c: DemoContext, name: string): void {
+  const guest = customerOf(c) === undefined;
+  const sent = [...new URL(c.req.url).searchParams.keys()];
+  const expected = QUERY_FORMS[name](guest).flatMap((key) =>
+    key.endsWith('?') ? (sent.includes(key.slice(0, -1)) ? [key.slice(0, -1)] : []) : [key],
+  );
+  if (sent.join('&') !== expected.join('&')) {
+    const problem = `query keys [${sent.join(', ')}] are not the cart's form [${expected.join(', ')}]`;
+    c.var.state.headerProblems.push(`${c.req.method} ${c.req.path}: ${problem}`);
+  }
+}
+
+/** The type of a line's chosen option combination; none for food groups or no choice. */
+function choiceType(variation: unknown[]): string | undefined {
+  const first = variation[0] as Record<string, unknown> | undefined;
+  return first && first.name == null && typeof first.type === 'string' ? first.type : undefined;
+}
+
+/** A refusal when the quantity passes the stock (in modules that track it) or the item's limit. */
+function quantityRefusal(
+  c: DemoContext,
+  item: ItemSeed,
+  quantity: number,
+  variation: unknown[],
+): DemoReply | undefined {
+  const type = MODULE_TYPES[item.moduleId];
+  const settings = (c.var.state.config.module_config as Record<string, Record<string, unknown>>)?.[
+    type
+  ];
+  const chosen = choiceType(variation);
+  const stock = chosen !== undefined ? item.variations?.[chosen]?.[1] : item.stock;
+  if (settings?.stock === true && quantity > (stock ?? 0)) {
+    return fail(403, 'stock', 'The requested quantity is more than the stock.');
+  }
+  const limit = item.maximumCartQuantity ?? 0;
+  if (limit > 0 && quantity > limit) {
+    return fail(403, 'quantity_limit', `The maximum cart quantity of this item is ${limit}.`);
+  }
+  return undefined;
+}
+
 /** The server-side carts of customers and guests: one cart per store. */
 export function cartRoutes(api: DemoApi): void {
   api.get('/api/v1/customer/cart/list', (c) => {
+    checkQueryForm(c, 'list');
     const owner = ownerOf(c);
     if ('status' in owner) return answer(owner);
     return answer(ok(linesOf(c, owner, moduleOf(c)).map((line) => lineJson(c, line))));
@@ -98,8 +155,10 @@ export function cartRoutes(api: DemoApi): void {
   api.get('/api/v1/customer/cart/get-all', (c) => {
     const owner = ownerOf(c);
     if ('status' in owner) return answer(owner);
+    checkQueryForm(c, 'get-all');
     const catalogue = catalogueOf(c);
-    const lines = linesOf(c, owner, moduleOf(c));
+    // One cart per store, across every module.
+    const lines = linesOf(c, owner, undefined);
     const storeIds = [...new Set(lines.map((line) => line.storeId))];
     return answer(
       ok(
@@ -126,6 +185,7 @@ export function cartRoutes(api: DemoApi): void {
   });
 
   api.post('/api/v1/customer/cart/add', (c) => {
+    checkQueryForm(c, 'add');
     const owner = ownerOf(c);
     if ('status' in owner) return answer(owner);
     const body = (c.var.json ?? {}) as Body;
@@ -136,6 +196,8 @@ export function cartRoutes(api: DemoApi): void {
     if (!item) return answer(fail(404, 'item', 'Item not found!'));
     const choice = readChoice(body);
     if (isReply(choice)) return answer(choice);
+    const refusal = quantityRefusal(c, item, choice.quantity ?? 1, choice.variation ?? []);
+    if (refusal) return answer(refusal);
     const state = c.var.state;
     const now = new Date().toISOString();
     state.cartLines.push({
@@ -159,6 +221,7 @@ export function cartRoutes(api: DemoApi): void {
   });
 
   api.post('/api/v1/customer/cart/update', (c) => {
+    checkQueryForm(c, 'update');
     const owner = ownerOf(c);
     if ('status' in owner) return answer(owner);
     const body = (c.var.json ?? {}) as Body;
@@ -170,6 +233,10 @@ export function cartRoutes(api: DemoApi): void {
     if (isReply(choice)) return answer(choice);
     // A quantity change sends only the line, its price and the quantity.
     const quantityOnly = !('variation' in body) && !('add_on_ids' in body);
+    const item = catalogueOf(c).item(String(line.itemId), line.isCampaign);
+    const variation = quantityOnly ? line.variation : (choice.variation ?? []);
+    const refusal = item && quantityRefusal(c, item, choice.quantity ?? 1, variation);
+    if (refusal) return answer(refusal);
     Object.assign(
       line,
       quantityOnly ? { quantity: choice.quantity, price: choice.price } : choice,
@@ -180,6 +247,7 @@ export function cartRoutes(api: DemoApi): void {
   });
 
   api.delete('/api/v1/customer/cart/remove-item', (c) => {
+    checkQueryForm(c, 'remove-item');
     const owner = ownerOf(c);
     if ('status' in owner) return answer(owner);
     const cartId = integer(c.req.query('cart_id'));
@@ -191,6 +259,7 @@ export function cartRoutes(api: DemoApi): void {
   });
 
   api.delete('/api/v1/customer/cart/remove', (c) => {
+    checkQueryForm(c, 'remove');
     const owner = ownerOf(c);
     if ('status' in owner) return answer(owner);
     if (integer(c.req.query('store_id')) === undefined) {

@@ -1,14 +1,147 @@
-import { categoryFixtures } from '../fixtures/categories';
+import type { ItemSeed, StoreSeed } from '../fixtures/catalogue-model';
+import {
+  categoryFixtures,
+  categoryJson,
+  subCategoryFixtures,
+  type SubCategoryFixture,
+} from '../fixtures/categories';
 import { answer, customerOf, fail, ok, unauthorized, type DemoApi } from '../http-types';
+import type { DemoContext } from '../http-types';
+import type { Catalogue } from '../fixtures/catalogue';
+import { catalogueOf, filtered, itemPage, langOf } from './catalogue-query';
 
-/** The categories of the selected module, and the customer's interests among them. */
+const pageOf = (text: string | undefined) => Math.max(1, Math.trunc(Number(text)) || 1);
+
+/** The items of a category: a parent's own, or a child's by the slugs it names. */
+function categoryItems(catalogue: Catalogue, id: number): ItemSeed[] {
+  const sub = subCategoryFixtures().find((each) => each.category.id === id);
+  if (sub) return catalogue.items.filter((item) => childHolds(sub, item));
+  return catalogue.items.filter((item) => item.categoryId === id);
+}
+
+function childHolds(sub: SubCategoryFixture, item: ItemSeed): boolean {
+  return (
+    item.moduleId === sub.category.module_id &&
+    sub.itemSlugs.some((slug) => item.slug.startsWith(slug))
+  );
+}
+
+/** The stores of a category: those that list it, or that sell an item of it. */
+function categoryStores(catalogue: Catalogue, id: number, type: string | undefined): StoreSeed[] {
+  const sellers = new Set(categoryItems(catalogue, id).map((item) => item.storeId));
+  return catalogue.stores.filter(
+    (store) =>
+      (store.categoryIds.includes(id) || sellers.has(store.id)) &&
+      (type !== 'veg' || (store.veg ?? 1) === 1) &&
+      (type !== 'non_veg' || (store.nonVeg ?? 1) === 1),
+  );
+}
+
+function storePage(c: DemoContext, stores: StoreSeed[], defaultLimit: number) {
+  const catalogue = catalogueOf(c);
+  const page = pageOf(c.req.query('offset'));
+  const limit = Math.max(1, Math.trunc(Number(c.req.query('limit'))) || defaultLimit);
+  return {
+    total_size: stores.length,
+    limit: String(c.req.query('limit') ?? defaultLimit),
+    offset: String(c.req.query('offset') ?? 1),
+    stores: stores
+      .slice((page - 1) * limit, page * limit)
+      .map((store) => catalogue.storeJson(store, langOf(c))),
+  };
+}
+
+const categoryIdOf = (text: string | undefined) => {
+  const id = Number(text);
+  return Number.isInteger(id) && id > 0 ? id : undefined;
+};
+
+/** The categories of the selected module, their children, items and stores, and interests. */
 export function categoryRoutes(api: DemoApi): void {
   api.get('/api/v1/categories', (c) => {
     const moduleId = Number(c.req.header('moduleId'));
     if (!Number.isInteger(moduleId) || moduleId <= 0) {
       return answer(fail(403, 'moduleId', 'The module id field is required.'));
     }
-    return answer(ok(categoryFixtures()[moduleId] ?? []));
+    return answer(ok((categoryFixtures()[moduleId] ?? []).map(categoryJson)));
+  });
+
+  api.get('/api/v1/categories/childes/:id', (c) => {
+    const id = categoryIdOf(c.req.param('id'));
+    const children = subCategoryFixtures()
+      .map((sub) => sub.category)
+      .filter((category) => category.parent_id === id);
+    return answer(ok(children.map(categoryJson)));
+  });
+
+  api.get('/api/v1/categories/items/:id', (c) => {
+    const id = categoryIdOf(c.req.param('id'));
+    if (id === undefined) return answer(fail(403, 'category_id', 'Category not found!'));
+    const catalogue = catalogueOf(c);
+    const all = categoryItems(catalogue, id);
+    const shown = filtered(
+      catalogue,
+      all,
+      (key) => (key === 'type' ? c.req.query('type') : undefined),
+      langOf(c),
+    );
+    return answer(
+      ok(
+        itemPage(catalogue, all, shown, {
+          offset: c.req.query('offset'),
+          limit: c.req.query('limit'),
+          lang: langOf(c),
+          key: 'products',
+          defaultLimit: 10,
+        }),
+      ),
+    );
+  });
+
+  api.get('/api/v1/categories/stores/:id', (c) => {
+    const id = categoryIdOf(c.req.param('id'));
+    if (id === undefined) return answer(fail(403, 'category_id', 'Category not found!'));
+    const stores = categoryStores(catalogueOf(c), id, c.req.query('type'));
+    return answer(ok(storePage(c, stores, 10)));
+  });
+
+  // The search inside a category; other searches pass on to their own handlers.
+  api.get('/api/v1/items/search', async (c, next) => {
+    const id = categoryIdOf(c.req.query('category_id'));
+    if (id === undefined) return next();
+    const catalogue = catalogueOf(c);
+    const all = categoryItems(catalogue, id);
+    const shown = filtered(
+      catalogue,
+      all,
+      (key) =>
+        key === 'type' ? c.req.query('type') : key === 'search' ? c.req.query('name') : undefined,
+      langOf(c),
+    );
+    return answer(
+      ok(
+        itemPage(catalogue, all, shown, {
+          offset: c.req.query('offset'),
+          limit: c.req.query('limit'),
+          lang: langOf(c),
+          key: 'items',
+          defaultLimit: 50,
+        }),
+      ),
+    );
+  });
+
+  api.get('/api/v1/stores/search', async (c, next) => {
+    const id = categoryIdOf(c.req.query('category_id'));
+    if (id === undefined) return next();
+    const name = (c.req.query('name') ?? '').trim().toLowerCase();
+    const lang = langOf(c);
+    const stores = categoryStores(catalogueOf(c), id, c.req.query('type')).filter(
+      (store) =>
+        store.name.en.toLowerCase().includes(name) ||
+        (lang === 'ar' && store.name.ar.includes(name)),
+    );
+    return answer(ok(storePage(c, stores, 50)));
   });
 
   // An empty list clears the choice: the app sends {"interest": []} when nothing is chosen.

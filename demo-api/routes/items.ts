@@ -55,10 +55,8 @@ export function itemRoutes(api: DemoApi): void {
     if (moduleId === undefined) return answer(moduleRequired());
     const catalogue = catalogueOf(c);
     const avg = (item: ItemSeed) => catalogue.rating(item).avg;
-    const storeId = Number(c.req.query('store_id'));
     const all = catalogue.items
       .filter((item) => item.moduleId === moduleId && avg(item) >= 4)
-      .filter((item) => !storeId || item.storeId === storeId)
       .sort((a, b) => avg(b) - avg(a));
     const shown = filtered(catalogue, all, (key) => c.req.query(key), langOf(c));
     return answer(
@@ -165,7 +163,7 @@ const VIDEO_DIR = fileURLToPath(new URL('../media/', import.meta.url));
 
 /** The catalogue's pictures, drawn on request, and its video file; mounted beside the API. */
 export function catalogueMediaRoutes(app: Hono<DemoEnv>): void {
-  app.get('/storage/:folder{product|store|campaign}/:name{[a-z0-9-]+\\.png}', (c) =>
+  app.get('/storage/:folder{product|store|campaign|category|brand}/:name{[a-z0-9-]+\\.png}', (c) =>
     answer({
       status: 200,
       rawBody: drawPicture(c.req.param('name').replace(/\.png$/, '')),

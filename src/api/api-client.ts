@@ -194,10 +194,11 @@ export class ApiClient {
     }
   }
 
+  /** `keepalive` lets the request outlive the page that sends it. */
   async postData(
     uri: string,
     body: unknown,
-    { handleError = true }: { handleError?: boolean } = {},
+    { handleError = true, keepalive = false }: { handleError?: boolean; keepalive?: boolean } = {},
   ): Promise<Response> {
     const filtered: Record<string, unknown> = {};
     if (isJsonMap(body)) {
@@ -205,7 +206,7 @@ export class ApiClient {
         if (value !== null && value !== undefined && value !== '') filtered[key] = value;
       }
     }
-    return this.sendJson(uri, 'POST', JSON.stringify(filtered), handleError);
+    return this.sendJson(uri, 'POST', JSON.stringify(filtered), handleError, keepalive);
   }
 
   async putData(
@@ -306,9 +307,12 @@ export class ApiClient {
     method: string,
     body: string | undefined,
     handleError: boolean,
+    keepalive = false,
   ): Promise<Response> {
     try {
-      const raw = await this.send(uri, { method, headers: this.headers, body });
+      const init: RequestInit = { method, headers: this.headers, body };
+      if (keepalive) init.keepalive = true;
+      const raw = await this.send(uri, init);
       return this.handleResponse(raw, handleError);
     } catch {
       return ApiClient.noAnswer();

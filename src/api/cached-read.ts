@@ -15,6 +15,8 @@ export interface CachedReadOptions<T> {
   decode: (json: unknown) => T | undefined;
   /** The part of the server's body that is kept; the whole body by default. */
   stored?: (body: unknown) => unknown;
+  /** The headers kept with the answer; the common headers by default. */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -30,6 +32,7 @@ export async function readCached<T>({
   request,
   decode,
   stored = (body) => body,
+  headers,
 }: CachedReadOptions<T>): Promise<T | undefined> {
   if (source === DataSourceEnum.local) {
     const json = parseJson(await LocalClient.organize(source, cacheId, null, null));
@@ -44,7 +47,7 @@ export async function readCached<T>({
       DataSourceEnum.client,
       cacheId,
       JSON.stringify(kept),
-      apiClient.commonHeaders,
+      headers ?? apiClient.commonHeaders,
     );
   }
   return records;

@@ -11,6 +11,7 @@ import {
   startOfDay,
 } from './date-format';
 import { registry } from './registry';
+import { isAvailable } from './time-window';
 import { tr } from './translation';
 
 /** A time of day. */
@@ -62,15 +63,6 @@ function parseServerText(text: string): Date {
 }
 
 /** Hour, minute and second of a clock text, independent of any day's time zone. */
-function clockTime(text: string, pattern: string): [number, number, number] {
-  const parsed = parseDate(text, pattern, { utc: true });
-  return [parsed.getUTCHours(), parsed.getUTCMinutes(), parsed.getUTCSeconds()];
-}
-
-function atClockTime(day: Date, [hour, minute, second]: [number, number, number]): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, second);
-}
-
 function cutToMinute(date: Date): number {
   const cut = new Date(date.getTime());
   cut.setSeconds(0, 0);
@@ -357,19 +349,9 @@ export class DateConverter {
   static isAvailable(
     start: string | null | undefined,
     end: string | null | undefined,
-    { time }: { time?: Date | null } = {},
+    options: { time?: Date | null } = {},
   ): boolean {
-    const now = time ?? new Date();
-    const startClock: [number, number, number] =
-      start == null ? [0, 0, 0] : clockTime(start, 'HH:mm');
-    const endClock: [number, number, number] = end == null ? [23, 59, 59] : clockTime(end, 'HH:mm');
-    let startAt = atClockTime(now, startClock);
-    let endAt = atClockTime(now, endClock);
-    if (endAt < startAt) {
-      if (now < startAt && now < endAt) startAt = addCalendarDays(startAt, -1);
-      else endAt = addCalendarDays(endAt, 1);
-    }
-    return now > startAt && now < endAt;
+    return isAvailable(start, end, options);
   }
 
   /** The same minute as now (the name notwithstanding). */

@@ -5,10 +5,9 @@
  * with 23 or 25 hours.
  */
 
-/** A text that does not fit the pattern or ISO 8601. */
-export class DateFormatError extends Error {
-  override name = 'FormatError';
-}
+import { DateFormatError } from './time-window';
+
+export { addCalendarDays, DateFormatError } from './time-window';
 
 const MONTHS = [
   'January',
@@ -352,13 +351,6 @@ export function parseIsoDateTime(text: string): IsoDateTime {
 /** ISO 8601 text of a value: its local fields without a zone, or UTC ending in "Z". */
 export function toIsoString(date: Date, isUtc = false): string {
   return isUtc ? date.toISOString() : formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-}
-
-/** The same wall-clock time `days` calendar days later (earlier when negative). */
-export function addCalendarDays(date: Date, days: number): Date {
-  const moved = new Date(date.getTime());
-  moved.setDate(moved.getDate() + days);
-  return moved;
 }
 
 /** Local midnight of the value's day. */

@@ -12,6 +12,7 @@ export const featureOrder = [
   'item',
   'banner',
   'category',
+  'brand',
   'home',
   'pro',
   'rentalFavourite',

@@ -1,3 +1,4 @@
+import { registerBrand } from '../features/brand/brand-registration';
 import { registerCampaign } from '../features/campaign/campaign-registration';
 import { registerCart } from '../features/cart/cart-registration';
 import { registerCheckout } from '../features/checkout/checkout-registration';
@@ -9,12 +10,13 @@ import { CatalogueRegistered } from './feature-loader';
 import { featureRank, type FeatureName } from './feature-order';
 import { registry } from './registry';
 
-/** Registers the catalogue: the cart, items, stores, campaigns, checkout and reviews, with the pages that show them. */
+/** Registers the catalogue: the cart, items, stores, brands, campaigns, checkout and reviews, with the pages that show them. */
 export function registerCatalogue(): void {
   const features: [FeatureName, () => void][] = [
     ['cart', registerCart],
     ['item', registerItem],
     ['store', registerStore],
+    ['brand', registerBrand],
     ['campaign', registerCampaign],
     ['checkout', registerCheckout],
     ['review', registerReview],

@@ -82,6 +82,10 @@ export async function init(options: InitOptions = {}): Promise<TranslationTables
     initCore(options),
     loadConfigRecords(),
     import('./get-di-catalogue'),
+    // These join once their code is here, as with the pages that show them.
+    import('../features/cart/controllers/cart-controller'),
+    import('../features/html/controllers/html-controller'),
+    import('../features/verification/controllers/verification-controller'),
   ]);
   registerFeatures();
   catalogue.registerCatalogue();

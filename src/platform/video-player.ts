@@ -27,6 +27,9 @@ export interface VideoPlayer {
   play(): Promise<void>;
   pause(): void;
   seekTo(seconds: number): void;
+  /** 0 is silent, 1 full. */
+  setVolume(volume: number): void;
+  setLooping(looping: boolean): void;
   /** Calls `listener` on every change of `value`; returns the unsubscribe. */
   addListener(listener: () => void): () => void;
   /** Stops and unloads the video; the player is unusable afterwards. */
@@ -144,6 +147,15 @@ export class BrowserVideoPlayer extends ListenedPlayer implements VideoPlayer {
     this.element.currentTime = seconds;
   }
 
+  setVolume(volume: number): void {
+    this.element.volume = volume;
+    this.element.muted = volume === 0;
+  }
+
+  setLooping(looping: boolean): void {
+    this.element.loop = looping;
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -192,6 +204,14 @@ export class FakeVideoPlayer extends ListenedPlayer implements VideoPlayer {
   seekTo(seconds: number): void {
     this.calls.push(`seekTo ${seconds}`);
     this.set({ position: seconds });
+  }
+
+  setVolume(volume: number): void {
+    this.calls.push(`volume ${volume}`);
+  }
+
+  setLooping(looping: boolean): void {
+    this.calls.push(`loop ${looping}`);
   }
 
   /** Moves the fake's state as a real video would. */

@@ -27,10 +27,13 @@ import { ProSubscription } from '../features/pro/domain/models/pro-subscription'
 import { UpdateProfileResponseModel } from '../features/profile/domain/models/update-profile-response-model';
 import { UpdateUserModel } from '../features/profile/domain/models/update-user-model';
 import { VerificationDataModel } from '../features/verification/domain/models/verification-data-model';
+import { BrandModel } from '../features/brand/domain/models/brand-model';
 import { CategoryModel } from '../features/category/domain/models/category-model';
 import { BasicCampaignModel } from '../features/campaign/domain/models/basic-campaign-model';
 import { Store, StoreModel } from '../features/store/domain/models/store-model';
 import { Item } from '../features/item/domain/models/item-model';
+import { AllCartsModel } from '../features/cart/domain/models/all-carts-model';
+import { CartModel } from '../features/cart/domain/models/cart-model';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
 import { OngoingOrderModel, OrderData } from '../features/order/domain/models/ongoing-order-model';
 import { OrderDetailsModel } from '../features/order/domain/models/order-details-model';
@@ -258,6 +261,19 @@ const decoders: Decoder[] = [
     sample: { title: 'Half price', image_full_url: '/a.png', discount: '50' },
   },
   { name: 'CategoryModel', decode: CategoryModel.fromJson, sample: categoryFixtures()[1][0] },
+  {
+    name: 'BrandModel',
+    decode: BrandModel.fromJson,
+    sample: {
+      id: 1,
+      name: 'Everyday Co.',
+      slug: 'everyday-co',
+      image_full_url: '/b.png',
+      status: 1,
+      items_count: 24,
+      translations: [{ id: 1, locale: 'ar', key: 'name', value: 'إيفري داي' }],
+    },
+  },
   { name: 'Store', decode: Store.fromJson, sample: storeSample },
   {
     name: 'StoreModel',
@@ -436,6 +452,41 @@ const decoders: Decoder[] = [
     name: 'TransactionModel',
     decode: TransactionModel.fromJson,
     sample: { total_size: 1, limit: '10', offset: 1, data: [transaction] },
+  },
+  {
+    name: 'AllCartsModel',
+    decode: AllCartsModel.fromJson,
+    sample: {
+      store: { id: 4, name: 'Dar', slug: 'dar', item_count: 1, distance_km: '2.5' },
+      carts: [
+        {
+          id: 7,
+          module_id: 2,
+          item_id: 3,
+          add_on_ids: [3, 5],
+          add_on_qtys: [2, 1],
+          price: 10,
+          quantity: 2,
+          variation: [{ type: 'L' }, { name: 'Size', values: { label: ['L'] } }],
+          item: { id: 3, price: 10, addons: [{ id: 3, name: 'Dip', price: 1 }] },
+        },
+      ],
+    },
+  },
+  {
+    name: 'CartModel',
+    decode: CartModel.fromJson,
+    sample: {
+      cart_id: 7,
+      price: 10,
+      variation: [{ type: 'L', price: 1, stock: 2 }],
+      food_variations: [[true, null]],
+      add_on_ids: [3, { id: 5, quantity: 2 }],
+      add_on_qtys: [2],
+      add_ons: [{ id: 3, name: 'Dip', price: 1 }],
+      quantity_limit: '0',
+      item: { id: 3, price: 10 },
+    },
   },
   {
     name: 'Item',

@@ -4,6 +4,8 @@ export interface SeenRequest {
   method: string;
   headers: Record<string, string>;
   body: BodyInit | null | undefined;
+  /** The request may outlive the page. */
+  keepalive?: boolean;
 }
 
 export type FakeAnswer =
@@ -24,6 +26,7 @@ export function fakeFetch(handler: (request: SeenRequest) => FakeAnswer | Promis
       method: init?.method ?? 'GET',
       headers: { ...(init?.headers as Record<string, string>) },
       body: init?.body,
+      keepalive: init?.keepalive,
     };
     seen.push(request);
     const answer = await handler(request);

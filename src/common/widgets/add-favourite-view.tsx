@@ -1,40 +1,59 @@
 import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
-import { AuthHelper } from '../../helper/auth-helper';
+import type { Item } from '../../features/item/domain/models/item-model';
 import { tr } from '../../helper/translation';
-import { cx } from '../../theme/styles';
 import { useController } from '../controllers/use-controller';
-import { showCustomSnackBar } from './snackbar-queue';
+import { isWished, toggleWish, useHeartPulse, wishTargetOf } from './favourite-heart';
 import { HeartIcon } from './icons';
-import styles from './item-card.module.css';
+import styles from './favourite-heart.module.css';
 
 export interface AddFavouriteViewProps {
-  item: { id?: number | null; name?: string | null };
-  /** Distance from the top end corner of the picture it sits on. */
+  item?: Item;
+  /** When given the heart stands for this store, whatever `item` is. */
+  storeId?: number;
+  /** Distance from the top of the picture it sits on. */
   top?: number;
+  /** Distance from the picture's end edge (the left one in Arabic). */
   right?: number;
+  /** Distance from the picture's start edge, for a heart placed there instead. */
+  left?: number;
+  size?: number;
 }
 
-/**
- * The wish-list heart of an item, filled while the item is wished.
- * Stand-in until the wish-list feature: a guest is told to sign in; a signed-in tap changes
- * nothing yet.
- */
-export function AddFavouriteView({ item, top = 5, right = 5 }: AddFavouriteViewProps) {
+/** The wish-list heart on a picture: a card-coloured circle, filled while its entry is wished. */
+export function AddFavouriteView({
+  item,
+  storeId,
+  top = 5,
+  right,
+  left,
+  size = 22,
+}: AddFavouriteViewProps) {
   const favourite = useController(FavouriteController);
-  const wished = item.id != null && favourite.wishItemIdList.includes(item.id);
+  const [pulse, replay] = useHeartPulse();
+  const target = wishTargetOf(item, storeId);
+  const wished = isWished(favourite, target);
   return (
     <button
       type="button"
-      className={cx(styles.heart, wished && styles.heartOn)}
-      style={{ insetBlockStart: top, insetInlineEnd: right }}
+      className={styles.circle}
+      style={{
+        insetBlockStart: top,
+        insetInlineEnd: left === undefined ? (right ?? 5) : undefined,
+        insetInlineStart: left,
+      }}
       aria-label={tr('favourite')}
       aria-pressed={wished}
+      data-testid="favourite-heart"
       onClick={(event) => {
         event.stopPropagation();
-        if (!AuthHelper.isLoggedIn()) showCustomSnackBar(tr('you_are_not_logged_in'));
+        if (favourite.isUpdating || target === undefined) return;
+        toggleWish(target, wished);
+        replay();
       }}
     >
-      <HeartIcon size={16} filled={wished} />
+      <span key={pulse} className={pulse > 0 ? `${styles.icon} ${styles.pulse}` : styles.icon}>
+        <HeartIcon size={size} filled={wished} />
+      </span>
     </button>
   );
 }

@@ -1,79 +1,170 @@
-import type { ReactNode } from 'react';
-import { CartController } from '../../features/cart/controllers/cart-controller';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { cartIfLoaded, useLoadedCart } from '../../features/cart/cart-access';
 import { ItemController } from '../../features/item/controllers/item-controller';
 import type { Item } from '../../features/item/domain/models/item-model';
+import { AddressHelper } from '../../helper/address-helper';
 import { registry } from '../../helper/registry';
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium } from '../../theme/styles';
-import { useController } from '../controllers/use-controller';
-import { MinusIcon, PlusIcon } from './icons';
-import styles from './item-card.module.css';
+import { CircularProgressIndicator } from './circular-progress-indicator';
+import { PlusIcon } from './icons';
+import { QuantityDecrementIcon } from './quantity-controls';
+import styles from './cart-count-view.module.css';
+
+/** The stepper closes this long after its last touch. */
+export const CART_COUNT_COLLAPSE_MS = 3000;
 
 export interface CartCountViewProps {
   item: Item;
-  /** Replaces the round add button while the item is not in the cart. */
+  /** The card's own add button; drawn unchanged while the item is not in the cart. */
   child?: ReactNode;
-  /** The line's index in the cart when the caller knows it; -1 looks the item up. */
+  /** The card's place in its list (-1 for none): only that card's chip shows the spinner. */
   index?: number;
+  /** Runs before the item is added. */
   onTap?: () => void;
 }
 
-/** The add button while the item is not in the cart; a quantity chip once it is. */
-export function CartCountView({ item, child, index = -1, onTap }: CartCountViewProps) {
-  const cart = useController(CartController);
-  const itemController = useController(ItemController);
-  const lineIndex =
-    index >= 0 ? index : cart.cartList.findIndex((line) => line.item?.id === item.id);
-  const line = lineIndex >= 0 ? cart.cartList[lineIndex] : undefined;
-
-  if (!line) {
-    return (
-      <button
-        type="button"
-        className={cx(child ? styles.addSlot : styles.add)}
-        aria-label={tr('add_to_cart')}
-        disabled={itemController.directAddBusy}
-        onClick={(event) => {
-          event.stopPropagation();
-          onTap?.();
-          void registry.find(ItemController).itemDirectlyAddToCart(item);
-        }}
-      >
-        {child ?? <PlusIcon size={20} />}
-      </button>
-    );
-  }
-
-  const quantity = line.quantity ?? 0;
-  const change = (isIncrement: boolean) => (event: { stopPropagation: () => void }) => {
-    event.stopPropagation();
-    void registry
-      .find(CartController)
-      .setQuantity(isIncrement, lineIndex, line.stock, line.quantityLimit);
-  };
+/** A count of the item's units with its own key, so that a new value slides in. */
+function AnimatedCount({ count, className }: { count: number; className: string }) {
   return (
-    <span className={styles.chip} onClick={(event) => event.stopPropagation()}>
-      <button
-        type="button"
-        className={styles.chipButton}
-        aria-label={tr('remove')}
-        disabled={cart.isLoading || quantity <= 1}
-        onClick={change(false)}
-      >
-        <MinusIcon size={16} />
-      </button>
-      <span className={cx(robotoMedium, styles.chipCount)} aria-live="polite">
-        {quantity}
+    <span className={cx(robotoMedium, styles.countBox, className)} aria-live="polite">
+      <span key={count} className={styles.count}>
+        {count}
       </span>
-      <button
-        type="button"
-        className={styles.chipButton}
-        aria-label={tr('add')}
-        disabled={cart.isLoading}
-        onClick={change(true)}
-      >
-        <PlusIcon size={16} />
-      </button>
+    </span>
+  );
+}
+
+/**
+ * The add button of an item card; once the item is in the cart its count, which a tap opens
+ * into a minus / count / plus stepper that closes 3 s after the last touch.
+ */
+export function CartCountView({ item, child, index = -1, onTap }: CartCountViewProps) {
+  // Until the cart's code is here (it loads at start-up) the card shows its add button.
+  const cart = useLoadedCart();
+  const [expanded, setExpanded] = useState(false);
+  const [adding, setAdding] = useState(false);
+  const collapseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(collapseTimer.current);
+    };
+  }, []);
+
+  const count = cart?.cartQuantity(item.id) ?? 0;
+  const lineIndex = cart ? cart.isExistInCart(item.id, cart.cartVariant(item.id)) : -1;
+  const line = lineIndex >= 0 ? cart?.cartList[lineIndex] : undefined;
+  const mode = count <= 0 ? 'add' : expanded ? 'expanded' : 'chip';
+
+  const keepExpanded = () => {
+    clearTimeout(collapseTimer.current);
+    setExpanded(true);
+    collapseTimer.current = setTimeout(() => {
+      if (mounted.current) setExpanded(false);
+    }, CART_COUNT_COLLAPSE_MS);
+  };
+
+  const add = async () => {
+    if (adding) return;
+    if (!AddressHelper.getUserAddressFromSharedPref()) {
+      // The location flow loads only for the rare user without an address.
+      const { LocationController } =
+        await import('../../features/location/controllers/location-controller');
+      await registry.find(LocationController).navigateToLocationScreen('home', { canRoute: true });
+      return;
+    }
+    onTap?.();
+    keepExpanded();
+    setAdding(true);
+    try {
+      await registry.find(ItemController).itemDirectlyAddToCart(item);
+    } finally {
+      if (mounted.current) setAdding(false);
+    }
+  };
+
+  const increment = () => {
+    const controller = cartIfLoaded();
+    if (!line || !controller) return;
+    keepExpanded();
+    controller.quantityChangeIndex = index;
+    controller.changeQuantity(true, lineIndex, line.stock, line.quantityLimit);
+  };
+
+  const decrement = () => {
+    const controller = cartIfLoaded();
+    if (!line || !controller) return;
+    if ((line.quantity ?? 0) < 2) {
+      clearTimeout(collapseTimer.current);
+      void controller.removeFromCart(lineIndex);
+      return;
+    }
+    keepExpanded();
+    controller.quantityChangeIndex = index;
+    controller.changeQuantity(false, lineIndex, line.stock, item.maximumCartQuantity);
+  };
+
+  const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
+
+  return (
+    <span className={styles.control} onClick={stop} data-mode={mode}>
+      <span key={`cart-count-${mode}`} className={styles.mode}>
+        {mode === 'add' && (
+          <button
+            type="button"
+            className={child ? styles.slot : styles.add}
+            aria-label={tr('add_to_cart')}
+            aria-busy={adding}
+            onClick={() => void add()}
+          >
+            {child ??
+              (adding ? (
+                <CircularProgressIndicator size={14} strokeWidth={2} />
+              ) : (
+                <PlusIcon size={20} className={styles.plus} />
+              ))}
+          </button>
+        )}
+        {mode === 'chip' && (
+          <button
+            type="button"
+            className={styles.chip}
+            aria-label={`${tr('quantity')} ${count}`}
+            onClick={keepExpanded}
+          >
+            {cart?.isLoading && cart.quantityChangeIndex === index ? (
+              <CircularProgressIndicator size={18} strokeWidth={2} />
+            ) : (
+              <AnimatedCount count={count} className={styles.chipCount} />
+            )}
+          </button>
+        )}
+        {mode === 'expanded' && (
+          <span className={styles.stepper}>
+            <button
+              type="button"
+              className={styles.step}
+              aria-label={tr((line?.quantity ?? 0) < 2 ? 'remove' : 'decrease')}
+              onClick={decrement}
+            >
+              <QuantityDecrementIcon quantity={line?.quantity ?? 0} size={16} />
+            </button>
+            <AnimatedCount count={count} className={styles.stepCount} />
+            <button
+              type="button"
+              className={styles.step}
+              aria-label={tr('add')}
+              onClick={increment}
+            >
+              <PlusIcon size={16} />
+            </button>
+          </span>
+        )}
+      </span>
     </span>
   );
 }

@@ -7,25 +7,42 @@ import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import styles from './cart-widget.module.css';
 
 export interface CartWidgetProps {
-  /** Size of the icon box; the badge sits over its top end corner. */
+  /** Sets the badge's size; the icon is always 22 px. */
   size: number;
   /** Draws the icon in the card colour, for placing on a primary-coloured ground. */
   fromStore?: boolean;
 }
 
-/** The number of lines in the cart that applies to the selected module. */
-export function useCartCount(): number {
+/**
+ * The number of lines in the carts that apply to the module in force (the selected one, else
+ * the cached one): the service cart in the service module, else the lines of all store carts.
+ * Absent while the store carts load.
+ */
+export function useCartCount(): number | undefined {
   const splash = useController(SplashController);
   const cart = useLoadedCart();
   const serviceCart = useController(ServiceCartController);
-  return splash.module?.moduleType === ModuleType.service
-    ? serviceCart.cartList.length
-    : (cart?.cartList.length ?? 0);
+  const module = splash.module ?? splash.cacheModule;
+  if (module?.moduleType === ModuleType.service) return serviceCart.cartList.length;
+  if (cart?.isLoading) return undefined;
+  return cart?.allCartsItemCount ?? 0;
 }
 
-/** The cart icon with the number of cart lines; no badge for an empty cart. */
+/** The badge's circle side and text size for the given widget size. */
+export function cartBadgeMeasures(size: number): {
+  side: number;
+  fontSize: number;
+  border: number;
+} {
+  return size < 20
+    ? { side: 10, fontSize: size / 3, border: 0.7 }
+    : { side: size / 1.5, fontSize: size / 3.2, border: 1 };
+}
+
+/** The cart icon with a red badge of the number of cart lines; no badge for an empty cart. */
 export function CartWidget({ size, fromStore = false }: CartWidgetProps) {
   const count = useCartCount();
+  const badge = cartBadgeMeasures(size);
   return (
     <span className={styles.box} style={{ inlineSize: size, blockSize: size }}>
       <CustomAssetImageWidget
@@ -34,10 +51,21 @@ export function CartWidget({ size, fromStore = false }: CartWidgetProps) {
         height={22}
         color={fromStore ? 'var(--color-card)' : 'var(--text-body-large)'}
       />
-      {count > 0 && (
-        <span className={styles.badge} data-testid="cart-count">
-          {count}
-        </span>
+      {count !== undefined && count >= 1 && (
+        <span
+          className={styles.badge}
+          style={{
+            minInlineSize: badge.side,
+            blockSize: badge.side,
+            fontSize: badge.fontSize,
+            borderWidth: badge.border,
+          }}
+          data-testid="cart-count"
+          // Drawn as generated text: the host button's name is the cart's, and the number
+          // must not stand in it as text the name leaves out.
+          data-count={count}
+          aria-hidden="true"
+        />
       )}
     </span>
   );

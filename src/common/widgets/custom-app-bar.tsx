@@ -105,9 +105,12 @@ function NarrowAppBar({
               aria-label={tr('cart')}
               onClick={openCart}
             >
-              <Suspense fallback={<span className={styles.cartPlaceholder} />}>
-                <CartWidget size={25} />
-              </Suspense>
+              {/* The name is "cart": the badge's count must not make it differ from the text. */}
+              <span aria-hidden="true" className={styles.cartIcon}>
+                <Suspense fallback={<span className={styles.cartPlaceholder} />}>
+                  <CartWidget size={25} />
+                </Suspense>
+              </span>
             </button>
           )}
           {onVegFilterTap && (

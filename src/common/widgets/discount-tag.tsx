@@ -1,7 +1,6 @@
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { registry } from '../../helper/registry';
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium } from '../../theme/styles';
+import { discountAmountText } from './discount-texts';
 import styles from './item-tags.module.css';
 
 export interface DiscountTagProps {
@@ -9,40 +8,57 @@ export interface DiscountTagProps {
   discountType: string | null | undefined;
   /** Distance from the top of the picture it sits on. */
   fromTop?: number;
+  /** The text size; 8 px when not given. */
   fontSize?: number;
   freeDelivery?: boolean;
+  /** Sits 10 px in from the edge with fully rounded ends. */
+  isFloating?: boolean;
+  /** Only the top start and bottom end corners rounded. */
+  isCornerStyle?: boolean;
   /** Sits at the inline end instead of the start. */
   inRight?: boolean;
 }
 
-/** The discount as text: "10%" for a percentage, else the amount with the currency symbol. */
+/** The discount as text: "10.0%" for a percentage, else the amount with the currency symbol. */
 export function discountText(discount: number, discountType: string | null | undefined): string {
-  if (discountType === 'percent') return `${discount}%`;
-  const config = registry.find(SplashController).configModel;
-  const symbol = config?.currencySymbol ?? '';
-  return config?.currencySymbolDirection === 'right'
-    ? `${discount}${symbol}`
-    : `${symbol}${discount}`;
+  return discountAmountText(discount, discountType);
 }
 
-/** The discount badge over an item picture; nothing without a discount or free delivery. */
+/** The discount badge over a picture; nothing without a discount or free delivery. */
 export function DiscountTag({
   discount,
   discountType,
   fromTop = 10,
   fontSize,
   freeDelivery = false,
+  isFloating = false,
+  isCornerStyle = false,
   inRight = false,
 }: DiscountTagProps) {
   const hasDiscount = discount != null && discount > 0;
   if (!hasDiscount && !freeDelivery) return null;
   return (
     <span
-      className={cx(robotoMedium, styles.discount, inRight && styles.discountEnd)}
-      style={{ insetBlockStart: fromTop, fontSize }}
+      className={cx(
+        robotoMedium,
+        styles.discount,
+        isFloating && styles.discountFloating,
+        isCornerStyle && styles.discountCorner,
+        inRight && styles.discountEnd,
+      )}
+      style={{ insetBlockStart: fromTop, fontSize: fontSize ?? 8 }}
       data-testid="discount-tag"
     >
-      <bdi>{hasDiscount ? discountText(discount, discountType) : tr('free_delivery')}</bdi>
+      {hasDiscount ? (
+        <bdi dir="ltr">{discountText(discount, discountType)}</bdi>
+      ) : (
+        tr('free_delivery')
+      )}
     </span>
   );
+}
+
+/** The small square notice that a store or provider is closed. */
+export function ClosedRibbonBadge() {
+  return <span className={cx(robotoMedium, styles.closedBadge)}>{tr('closed_now')}</span>;
 }

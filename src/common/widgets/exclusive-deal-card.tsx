@@ -1,15 +1,20 @@
 import { ItemController } from '../../features/item/controllers/item-controller';
 import type { Item } from '../../features/item/domain/models/item-model';
 import { registry } from '../../helper/registry';
-import { cx, robotoBold, robotoRegular } from '../../theme/styles';
+import { tr } from '../../helper/translation';
+import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
 import { useController } from '../controllers/use-controller';
 import { AddFavouriteView } from './add-favourite-view';
+import { BikeIcon, DiscountIcon } from './card-icons';
 import { CartCountView } from './cart-count-view';
 import { CustomImage } from './custom-image';
-import { DiscountTag } from './discount-tag';
-import { NotAvailableWidget } from './not-available-widget';
+import { CardAddBox, HalalBadge, isHalalMarked, itemStoreLogo, VegBadge } from './deal-card-parts';
+import { discountAmountText } from './discount-texts';
+import { StarIcon } from './icons';
 import { ItemCardPrice } from './item-card-price';
-import { RatingBar } from './rating-bar';
+import { NotAvailableWidget } from './not-available-widget';
+import { OfferCardWidget } from './offer-card-widget';
+import { StoreVerifiedAvatar } from './store-verified-avatar';
 import styles from './item-cards.module.css';
 
 export interface ExclusiveDealCardProps {
@@ -20,10 +25,34 @@ export interface ExclusiveDealCardProps {
   onTap?: () => void;
 }
 
+/** The deal chips: the discount filled ("10.0% off"), then free delivery and the offer label. */
+export function DealChips({ item }: { item: Item }) {
+  const discount = item.discount ?? 0;
+  if (!(discount > 0) && item.freeDelivery !== true && !item.offerLabel) return null;
+  return (
+    <span className={styles.chips}>
+      {discount > 0 && (
+        <OfferCardWidget
+          filled
+          label={`${discountAmountText(discount, item.discountType)} ${tr('off')}`}
+          dir="ltr"
+        />
+      )}
+      {item.freeDelivery === true && (
+        <OfferCardWidget label={tr('free')} icon={<BikeIcon size={12} />} />
+      )}
+      {item.offerLabel && (
+        <OfferCardWidget label={item.offerLabel} icon={<DiscountIcon size={12} />} />
+      )}
+    </span>
+  );
+}
+
 /** A row card: the item's text at the start, its 115 px picture with the cart control at the end. */
 export function ExclusiveDealCard({
   item,
   width = '100%',
+  index = -1,
   isCampaignItem = false,
   onTap,
 }: ExclusiveDealCardProps) {
@@ -35,6 +64,8 @@ export function ExclusiveDealCard({
       .navigateToItemPage(item, undefined, { isCampaign: isCampaignItem });
   };
   const starting = items.getStartingPrice(item);
+  const rating = item.avgRating ?? 0;
+  const halal = isHalalMarked(item);
   return (
     <article
       className={styles.row}
@@ -43,22 +74,38 @@ export function ExclusiveDealCard({
       data-testid="exclusive-deal-card"
     >
       <div className={styles.rowText}>
-        {item.storeName && (
-          <span className={cx(robotoRegular, styles.store)}>{item.storeName}</span>
-        )}
-        <button type="button" className={cx(robotoBold, styles.name)}>
+        <span className={styles.storeRow}>
+          <StoreVerifiedAvatar
+            imageUrl={itemStoreLogo(item)}
+            isVerified={item.verifiedSeller === 1}
+            size={18}
+          />
+          {item.storeName && (
+            <span className={cx(robotoRegular, styles.store)}>{item.storeName}</span>
+          )}
+        </span>
+        <button type="button" className={cx(robotoMedium, styles.name, styles.twoLines)}>
           {item.name ?? ''}
         </button>
-        <RatingBar rating={item.avgRating} size={14} ratingCount={item.ratingCount} />
+        {rating > 0 && (
+          <span className={cx(robotoRegular, styles.ratingLine)}>
+            <StarIcon size={14} className={styles.star} />
+            {`${rating.toFixed(1)} (${item.ratingCount ?? 0} ${tr('reviews')})`}
+          </span>
+        )}
         <ItemCardPrice item={item} starting={starting} />
+        <DealChips item={item} />
       </div>
       <div className={styles.rowImage}>
         <CustomImage image={item.imageFullUrl} width={115} height={115} alt="" />
-        <DiscountTag discount={item.discount} discountType={item.discountType} fromTop={8} />
-        {!items.isAvailable(item) && <NotAvailableWidget fontSize={10} radius={10} />}
-        {!isCampaignItem && <AddFavouriteView item={item} />}
+        <span className={styles.badges}>
+          {halal && <HalalBadge />}
+          {item.veg === 1 && <VegBadge />}
+        </span>
+        {!items.isAvailable(item) && <NotAvailableWidget fontSize={10} radius={12} />}
+        {!isCampaignItem && <AddFavouriteView item={item} top={10} right={10} size={18} />}
         <span className={styles.cart}>
-          <CartCountView item={item} />
+          <CartCountView item={item} index={index} onTap={onTap} child={<CardAddBox />} />
         </span>
       </div>
     </article>

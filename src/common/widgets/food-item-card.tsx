@@ -1,16 +1,36 @@
 import { ItemController } from '../../features/item/controllers/item-controller';
 import type { Item } from '../../features/item/domain/models/item-model';
 import { registry } from '../../helper/registry';
-import { cx, robotoBold } from '../../theme/styles';
+import { cx, robotoBold, robotoRegular } from '../../theme/styles';
 import { useController } from '../controllers/use-controller';
 import { AddFavouriteView } from './add-favourite-view';
+import { BikeIcon, DiscountIcon } from './card-icons';
 import { CartCountView } from './cart-count-view';
 import { CustomImage } from './custom-image';
-import { DiscountTag } from './discount-tag';
-import { NotAvailableWidget } from './not-available-widget';
+import {
+  CardAddBox,
+  HalalBadge,
+  isHalalMarked,
+  itemStoreLogo,
+  OrganicBadge,
+  VegBadge,
+} from './deal-card-parts';
+import { configuredCurrency, realText } from './discount-texts';
+import { StarIcon } from './icons';
 import { ItemCardPrice } from './item-card-price';
-import { RatingBar } from './rating-bar';
+import { showsVegMarks } from './item-card-values';
+import { NotAvailableWidget } from './not-available-widget';
+import { OfferCardWidget } from './offer-card-widget';
+import { StoreVerifiedAvatar } from './store-verified-avatar';
 import styles from './item-cards.module.css';
+
+/** The food card's discount chip: "-10.0%" or "-5.0$" (the symbol, "$" when none is configured). */
+export function foodDiscountChipText(item: Item): string | undefined {
+  const discount = item.discount;
+  if (discount === undefined || discount === 0) return undefined;
+  const sign = item.discountType === 'percent' ? '%' : configuredCurrency().symbol || '$';
+  return `-${realText(discount)}${sign}`;
+}
 
 export interface FoodItemCardProps {
   item: Item;
@@ -19,31 +39,74 @@ export interface FoodItemCardProps {
   onTap?: () => void;
 }
 
-/** The item card of the module homes: picture with badges and cart control over name and price. */
-export function FoodItemCard({ item, width = 200, onTap }: FoodItemCardProps) {
+/** The item card of the module homes: square picture with marks and cart control over its texts. */
+export function FoodItemCard({ item, width = 200, index = -1, onTap }: FoodItemCardProps) {
   const items = useController(ItemController);
   const open = () => {
     onTap?.();
-    registry.find(ItemController).navigateToItemPage(item);
+    registry.find(ItemController).navigateToItemPage(item, undefined, { isCampaign: false });
   };
   const starting = items.getStartingPrice(item);
+  const rating = item.avgRating ?? 0;
+  const organic = item.organic === 1 && item.moduleType === 'grocery';
+  const veg = item.veg === 1 && showsVegMarks();
+  const chip = foodDiscountChipText(item);
   return (
-    <article className={styles.food} style={{ inlineSize: width }} onClick={open}>
+    <article
+      className={styles.food}
+      style={{ inlineSize: width }}
+      onClick={open}
+      data-testid="food-item-card"
+    >
       <div className={styles.foodImage}>
-        <CustomImage image={item.imageFullUrl} width="100%" height={130} alt="" />
-        <DiscountTag discount={item.discount} discountType={item.discountType} />
-        {!items.isAvailable(item) && <NotAvailableWidget />}
-        <AddFavouriteView item={item} />
-        <span className={styles.cart}>
-          <CartCountView item={item} />
+        <CustomImage image={item.imageFullUrl} width="100%" height="100%" alt="" />
+        <span className={styles.badges} data-testid="diet-marks">
+          {isHalalMarked(item) && <HalalBadge size={24} />}
+          {organic && <OrganicBadge size={24} />}
+          {veg && <VegBadge size={24} />}
         </span>
+        <span className={styles.cart}>
+          <CartCountView item={item} index={index} onTap={onTap} child={<CardAddBox />} />
+        </span>
+        {!items.isAvailable(item) && <NotAvailableWidget radius={15} />}
+        <AddFavouriteView item={item} top={10} right={10} size={18} />
       </div>
       <div className={styles.rowText}>
-        <button type="button" className={cx(robotoBold, styles.name)}>
+        <span className={styles.storeRow}>
+          <StoreVerifiedAvatar
+            imageUrl={itemStoreLogo(item)}
+            isVerified={item.verifiedSeller === 1}
+            size={18}
+          />
+          <span className={cx(robotoRegular, styles.store)}>{item.storeName ?? ''}</span>
+          {rating > 0 && (
+            <span className={styles.ratingLine}>
+              <StarIcon size={12} className={styles.star} />
+              {rating.toFixed(1)}
+            </span>
+          )}
+        </span>
+        <button
+          type="button"
+          className={cx(robotoRegular, styles.name, styles.twoLines, styles.soft)}
+        >
           {item.name ?? ''}
         </button>
-        <RatingBar rating={item.avgRating} size={14} ratingCount={item.ratingCount} />
-        <ItemCardPrice item={item} starting={starting} />
+        <span className={robotoBold}>
+          <ItemCardPrice item={item} starting={starting} />
+        </span>
+        {(chip !== undefined || item.freeDelivery === true || item.offerLabel) && (
+          <span className={styles.chips}>
+            {chip !== undefined && <OfferCardWidget filled label={chip} dir="ltr" />}
+            {/* The same word in every language. */}
+            {item.freeDelivery === true && (
+              <OfferCardWidget label="Free" icon={<BikeIcon size={12} />} />
+            )}
+            {item.offerLabel && (
+              <OfferCardWidget label={item.offerLabel} icon={<DiscountIcon size={12} />} />
+            )}
+          </span>
+        )}
       </div>
     </article>
   );

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigModel } from '../models/config-model';
 import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
+import { Item } from '../../features/item/domain/models/item-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { registry } from '../../helper/registry';
 import { setUpApp } from '../../test-support/app';
@@ -38,9 +39,10 @@ describe('RatingBar', () => {
 describe('DiscountTag', () => {
   it.each([
     ['nothing for no discount', 0, 'percent', 'left', null],
-    ['a percentage', 15, 'percent', 'left', '15%'],
-    ['an amount with the symbol in front', 5, 'amount', 'left', '$5'],
-    ['an amount with the symbol behind', 5, 'amount', 'right', '5$'],
+    ['a percentage', 15, 'percent', 'left', '15.0%'],
+    ['an amount with the symbol in front', 5, 'amount', 'left', '$5.0'],
+    ['an amount with the symbol behind', 5, 'amount', 'right', '5.0$'],
+    ['a fractional percentage as it is', 12.5, 'percent', 'left', '12.5%'],
   ])('shows %s', (_, discount, type, side, text) => {
     registry.find(SplashController).configModel!.currencySymbolDirection = side;
     render(<DiscountTag discount={discount} discountType={type} />);
@@ -53,8 +55,8 @@ describe('AddFavouriteView', () => {
     registry.find(FavouriteController).wishItemIdList = [7];
     render(
       <>
-        <AddFavouriteView item={{ id: 7 }} />
-        <AddFavouriteView item={{ id: 8 }} />
+        <AddFavouriteView item={new Item({ id: 7 })} />
+        <AddFavouriteView item={new Item({ id: 8 })} />
       </>,
     );
     const [wished, other] = screen.getAllByRole('button', { name: 'Favourite' });

@@ -1,3 +1,5 @@
+import type { Store } from '../../features/store/domain/models/store-model';
+import { convertRestaurantOpenTime } from '../../helper/clock-text';
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium } from '../../theme/styles';
 import styles from './item-tags.module.css';
@@ -5,17 +7,44 @@ import styles from './item-tags.module.css';
 export interface NotAvailableWidgetProps {
   fontSize?: number;
   radius?: number;
+  /** The closed-store notice instead of the item's. */
+  isStore?: boolean;
+  store?: Store;
+}
+
+/** "HH:mm:ss" on the 12-hour clock; empty when the text is not such a time. */
+function openingTimeText(time: string | undefined): string {
+  if (!time) return '';
+  try {
+    return convertRestaurantOpenTime(time);
+  } catch {
+    return '';
+  }
+}
+
+/** The notice text: the item's, or "closed_now" with the opening time of an active store. */
+export function notAvailableText(isStore: boolean, store?: Store): string {
+  if (!isStore) return tr('not_available_now_break');
+  if (!store || store.currentOpeningTime === 'closed') return tr('closed_now');
+  const opening =
+    store.active === true ? `(${tr('open_at')} ${openingTimeText(store.currentOpeningTime)})` : '';
+  return `${tr('closed_now')} ${opening}`;
 }
 
 /** Covers its parent with the not-available notice (the parent is positioned). */
-export function NotAvailableWidget({ fontSize = 12, radius = 10 }: NotAvailableWidgetProps) {
+export function NotAvailableWidget({
+  fontSize = 12,
+  radius = 10,
+  isStore = false,
+  store,
+}: NotAvailableWidgetProps) {
   return (
     <span
       className={cx(robotoMedium, styles.notAvailable)}
       style={{ fontSize, borderRadius: radius }}
       data-testid="not-available"
     >
-      {tr('not_available_now_break')}
+      {notAvailableText(isStore, store)}
     </span>
   );
 }

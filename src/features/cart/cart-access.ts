@@ -4,6 +4,7 @@
  */
 import { useSyncExternalStore } from 'react';
 import { loadCatalogue } from '../../helper/feature-loader';
+import { registry, token } from '../../helper/registry';
 import type { CartController } from './controllers/cart-controller';
 
 let find: (() => CartController | undefined) | undefined;
@@ -20,9 +21,30 @@ export function cartIfLoaded(): CartController | undefined {
   return find?.();
 }
 
-/** Acts on the cart, loading the catalogue first when it is not loaded yet. */
+/** Set while the registry holds the catalogue's cart: the loaded controller may join it. */
+export const CartRegistered = token<true>('CartRegistered');
+
+let registerLoaded: (() => void) | undefined;
+
+/**
+ * Called by the cart controller's code when it loads: the controller, with the repository and
+ * service it alone uses, loads with the pages that show the cart, not with every catalogue page.
+ * It joins the registry then (and at every later fill of the registry).
+ */
+export function onCartControllerLoaded(register: () => void): void {
+  registerLoaded = register;
+  if (registry.isRegistered(CartRegistered)) register();
+}
+
+/** The catalogue registers the cart: a loaded controller joins at once, a later one on load. */
+export function registerCartWhenLoaded(): void {
+  registry.lazyPut(CartRegistered, () => true);
+  registerLoaded?.();
+}
+
+/** Acts on the cart, loading the catalogue and the cart's code first when they are not here. */
 export async function withCart<T>(act: (cart: CartController) => T | Promise<T>): Promise<T> {
-  if (!find?.()) await loadCatalogue();
+  if (!find?.()) await Promise.all([loadCatalogue(), import('./controllers/cart-controller')]);
   const cart = find?.();
   if (!cart) throw new Error('The catalogue registered no cart');
   return act(cart);

@@ -1,6 +1,6 @@
 import { ModuleType } from '../../common/models/module-model';
 import { appEvents } from '../../helper/app-events';
-import { withCart } from './cart-access';
+import { cartIfLoaded, withCart } from './cart-access';
 
 /** The cart reloads on these events, loading the catalogue first when it is not loaded yet. */
 export function subscribeCart(): void {
@@ -16,4 +16,5 @@ export function subscribeCart(): void {
   });
   appEvents.on('moduleDataCleared', reload);
   appEvents.on('sessionResumed', reload);
+  appEvents.on('signedOut', () => cartIfLoaded()?.forgetCarts());
 }

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/api-client';
 import { appEvents } from '../../helper/app-events';
 import { registry } from '../../helper/registry';
-import { CartLineListener } from '../cart/controllers/cart-controller';
+import { CartLineListener } from '../cart/cart-line-listener';
 import type { Item } from './domain/models/item-model';
 import { ItemRepositoryInterface } from './domain/repositories/item-repository-interface';
 import { LazyItemRepository } from './domain/repositories/lazy-item-repository';
@@ -17,6 +17,8 @@ export interface LoadedItemController {
     | {
         clearItemLists(): void;
         setExistInCart(item: Item, selection: undefined, o: { notify: boolean }): Promise<number>;
+        cartIndexSet(): void;
+        readonly item: Item | undefined;
       }
     | undefined;
 }
@@ -38,9 +40,9 @@ export function registerItem(): void {
   registry.lazyPut(ItemRepositoryInterface, () => new LazyItemRepository(find(ApiClient)));
   loaded?.register();
   registry.lazyPut(CartLineListener, () => ({
-    foodLineChanged: (item) => {
-      void loaded?.built()?.setExistInCart(item, undefined, { notify: true });
-    },
+    foodLineChanged: (item) => loaded?.built()?.setExistInCart(item, undefined, { notify: true }),
+    cartIndexSet: () => loaded?.built()?.cartIndexSet(),
+    hasOpenItem: () => loaded?.built()?.item !== undefined,
   }));
 
   // Lists exist only when the controller was built.

@@ -1,30 +1,23 @@
-import { ApiClient } from '../../api/api-client';
 import { appEvents } from '../../helper/app-events';
 import { registry } from '../../helper/registry';
-import { KeyValueStoreToken } from '../../platform/key-value-store';
-import { StoreController } from './controllers/store-controller';
-import { StoreRepository } from './domain/repositories/store-repository';
-import { StoreRepositoryInterface } from './domain/repositories/store-repository-interface';
-import { StoreService } from './domain/services/store-service';
-import { StoreServiceInterface } from './domain/services/store-service-interface';
+import { loadedStoreController, StoresRegistered } from './store-controller-hook';
 
-const find = registry.find.bind(registry);
-
-/** Registers the store repository, service and controller, each built at its first lookup. */
+/** Registers the stores: the controller, its repository and service once their code is here. */
 export function registerStore(): void {
-  registry.lazyPut(
-    StoreRepositoryInterface,
-    () => new StoreRepository(find(ApiClient), find(KeyValueStoreToken)),
-  );
-  registry.lazyPut(StoreServiceInterface, () => new StoreService(find(StoreRepositoryInterface)));
-  // The controller uses the service class itself.
-  registry.lazyPut(
-    StoreController,
-    () => new StoreController(find(StoreServiceInterface) as StoreService),
-  );
+  registry.lazyPut(StoresRegistered, () => true);
+  loadedStoreController()?.register();
 
   appEvents.on('moduleRemoved', () => {
-    void find(StoreController).getFeaturedStoreList();
+    const loaded = loadedStoreController();
+    if (loaded) {
+      loaded.getFeaturedStoreList();
+      return;
+    }
+    // The later handlers wait, so the request keeps its place among theirs.
+    return import('./controllers/store-controller').then(() =>
+      loadedStoreController()?.getFeaturedStoreList(),
+    );
   });
-  appEvents.on('homeModuleChosen', () => find(StoreController).resetStoreData());
+  // A controller built later starts with the filters reset.
+  appEvents.on('homeModuleChosen', () => loadedStoreController()?.resetStoreData());
 }

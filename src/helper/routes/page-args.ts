@@ -327,6 +327,8 @@ export interface StorePageArgs {
   storeId?: number;
   fromModule: boolean;
   fromDeepLink: boolean;
+  /** Opens the store's cart as a bottom sheet after the first frame (in memory only). */
+  openCartSheet?: boolean;
 }
 
 export function readStorePageArgs({ values }: RouteReading): StorePageArgs {

@@ -398,7 +398,10 @@ describe('the router', () => {
     '%s opens the not-found page',
     async (route) => {
       open(route);
-      expect(await screen.findByText('Page Not Found')).toBeInTheDocument();
+      // A built screen's code (with the catalogue it waits for) loads before its reader runs.
+      expect(
+        await screen.findByText('Page Not Found', undefined, { timeout: 10_000 }),
+      ).toBeInTheDocument();
     },
   );
 

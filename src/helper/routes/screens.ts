@@ -112,9 +112,22 @@ export const screens = {
 
   // Catalogue, stores and brands.
   SearchScreen: notBuilt<Args.SearchPageArgs>(),
-  StoreScreen: notBuilt<Args.StorePageArgs>(),
-  CategoryScreen: notBuilt<None>(),
-  CategoryItemScreen: notBuilt<Args.CategoryItemPageArgs>(),
+  StoreScreen: withCatalogue(
+    () =>
+      import('../../features/store/screens/store-screen').then((m) => m.StoreScreen) as Promise<
+        ComponentType<Args.StorePageArgs>
+      >,
+  ),
+  CategoryScreen: (() =>
+    import('../../features/category/screens/category-screen').then(
+      (m) => m.CategoryScreen,
+    )) as ScreenLoader<None>,
+  CategoryItemScreen: withCatalogue(
+    () =>
+      import('../../features/category/screens/category-item-screen').then(
+        (m) => m.CategoryItemScreen,
+      ) as Promise<ComponentType<Args.CategoryItemPageArgs>>,
+  ),
   PopularItemScreen: withCatalogue(
     () =>
       import('../../features/item/screens/popular-item-screen').then(
@@ -145,8 +158,18 @@ export const screens = {
         (m) => m.ImageViewerPage,
       ) as Promise<ComponentType<Args.ImageViewerPageArgs>>,
   ),
-  AllStoreScreen: notBuilt<Args.AllStorePageArgs>(),
-  AllStoreWebViewWidget: notBuilt<None>(),
+  AllStoreScreen: withCatalogue(
+    () =>
+      import('../../features/store/screens/all-store-screen').then(
+        (m) => m.AllStoreScreen,
+      ) as Promise<ComponentType<Args.AllStorePageArgs>>,
+  ),
+  AllStoreWebViewWidget: withCatalogue(
+    () =>
+      import('../../features/store/screens/all-store-web-view-widget').then(
+        (m) => m.AllStoreWebViewWidget,
+      ) as Promise<ComponentType<None>>,
+  ),
   ReviewScreen: withCatalogue(
     () =>
       import('../../features/review/screens/review-screen').then((m) => m.ReviewScreen) as Promise<
@@ -160,16 +183,51 @@ export const screens = {
         (m) => m.RateReviewScreen,
       ) as Promise<ComponentType<RateReviewScreenProps>>,
   ),
-  StoreItemSearchScreen: notBuilt<Args.StoreItemSearchPageArgs>(),
-  BrandsScreen: notBuilt<None>(),
-  BrandsItemScreen: notBuilt<Args.BrandsItemPageArgs>(),
-  CampaignScreen: notBuilt<Args.CampaignPageArgs>(),
-  FavouriteScreen: notBuilt<None>(),
+  StoreItemSearchScreen: withCatalogue(
+    () =>
+      import('../../features/store/screens/store-item-search-screen').then(
+        (m) => m.StoreItemSearchScreen,
+      ) as Promise<ComponentType<Args.StoreItemSearchPageArgs>>,
+  ),
+  BrandsScreen: withCatalogue(
+    () =>
+      import('../../features/brand/screens/brands-screen').then((m) => m.BrandsScreen) as Promise<
+        ComponentType<None>
+      >,
+  ),
+  BrandsItemScreen: withCatalogue(
+    () =>
+      import('../../features/brand/screens/brands-item-screen').then(
+        (m) => m.BrandsItemScreen,
+      ) as Promise<ComponentType<Args.BrandsItemPageArgs>>,
+  ),
+  CampaignScreen: withCatalogue(
+    () =>
+      import('../../features/store/screens/campaign-screen').then(
+        (m) => m.CampaignScreen,
+      ) as Promise<ComponentType<Args.CampaignPageArgs>>,
+  ),
+  FavouriteScreen: withCatalogue(
+    () =>
+      import('../../features/favourite/screens/favourite-screen').then(
+        (m) => m.FavouriteScreen,
+      ) as Promise<ComponentType<None>>,
+  ),
   CouponScreen: notBuilt<None>(),
 
   // Cart, checkout, payment and orders.
-  CartScreen: notBuilt<Args.CartPageArgs>(),
-  GlobalCartScreen: notBuilt<Args.GlobalCartPageArgs>(),
+  CartScreen: withCatalogue(
+    () =>
+      import('../../features/cart/screens/cart-screen').then((m) => m.CartScreen) as Promise<
+        ComponentType<Args.CartPageArgs>
+      >,
+  ),
+  GlobalCartScreen: withCatalogue(
+    () =>
+      import('../../features/cart/screens/global-cart-screen').then(
+        (m) => m.GlobalCartScreen,
+      ) as Promise<ComponentType<Args.GlobalCartPageArgs>>,
+  ),
   CheckoutScreen: notBuilt<Args.CheckoutPageArgs>(),
   PaymentScreen: notBuilt<Args.PaymentPageArgs>(),
   OrderSuccessfulScreen: notBuilt<Args.OrderSuccessfulPageArgs>(),

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseModel } from '../../../api/response';
 import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
@@ -23,6 +23,16 @@ let app: TestApp;
 let opened: Opened[];
 let answers: AccountFlow['answers'];
 let bodiesTo: AccountFlow['bodiesTo'];
+
+// What a submit loads on demand (the number rules with the phone library, the request bodies and
+// the answer readers): loaded here, so that no test's wait includes a first download.
+beforeAll(() =>
+  Promise.all([
+    import('../domain/services/sign-up-rules'),
+    import('../domain/services/auth-bodies'),
+    import('../domain/services/sign-in-answers'),
+  ]),
+);
 
 beforeEach(async () => {
   ({ app, opened, answers, bodiesTo } = await setUpAccountFlow({ config: { country: 'BD' } }));

@@ -1,15 +1,51 @@
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
-import type { CategoryModel } from '../domain/models/category-model';
+import { asInt } from '../../../helper/json-reader';
+import { tr } from '../../../helper/translation';
+import type { Item } from '../../item/domain/models/item-model';
+import type { Store } from '../../store/domain/models/store-model';
+import { CategoryModel } from '../domain/models/category-model';
 import type { CategoryServiceInterface } from '../domain/services/category-service-interface';
 
+/** Pages are counted from 1; a further page exists while fewer than ceil(total / 10) are asked. */
+export function hasNextPage(offset: number, totalSize: number | undefined): boolean {
+  return offset < Math.ceil((totalSize ?? 0) / 10);
+}
+
+/**
+ * The catalogue categories of the selected module: the category list, the sub-categories, items
+ * and stores of the open category, the search inside it, and the customer's interests.
+ */
 export class CategoryController extends Controller {
   /** The categories of the current module; unset until loaded. */
   categoryList: CategoryModel[] | undefined;
   /** The interest choices, one per category of `categoryList`. */
   interestCategorySelectedList: boolean[] = [];
-  /** A save of the interests is running. */
+  /** The children of the open category, led by an "all" entry when there are two or more. */
+  subCategoryList: CategoryModel[] | undefined;
+  /** The selected entry of `subCategoryList`; 0 stands for the whole category. */
+  subCategoryIndex = 0;
+  /** The open category's items loaded so far; unset while the first page loads. */
+  categoryItemList: Item[] | undefined;
+  categoryStoreList: Store[] | undefined;
+  itemTotalSize: number | undefined;
+  storeTotalSize: number | undefined;
+  /** The page last asked for, from 1. */
+  offset = 1;
+  /** "all", "veg" or "non_veg". */
+  type = 'all';
+  /** The stores, not the items, of the category are shown. */
+  isRestaurant = false;
+  isSearching = false;
+  searchText = '';
+  searchItemList: Item[] | undefined = [];
+  searchStoreList: Store[] | undefined = [];
+  /** A further page (or a save of the interests) is on its way. */
   isLoading = false;
+
+  /** Bumped by every first page, so a late page of an earlier list is dropped. */
+  private itemGeneration = 0;
+  private storeGeneration = 0;
 
   constructor(readonly categoryServiceInterface: CategoryServiceInterface) {
     super();
@@ -35,10 +71,142 @@ export class CategoryController extends Controller {
     if (this.categoryList !== undefined && !reload && !fromRecall) return;
     if (reload) this.categoryList = undefined;
     const categories = await this.categoryServiceInterface.getCategoryList(dataSource);
-    if (categories) this.fill(categories);
+    this.prepareCategoryList(categories);
     if (dataSource === DataSourceEnum.local) {
       void this.getCategoryList(false, { dataSource: DataSourceEnum.client, fromRecall: true });
     }
+  }
+
+  /**
+   * Loads the children of a category, then the category's first item page. A failed read leaves
+   * both lists unset and asks for no items.
+   */
+  async getSubCategoryList(categoryId: string): Promise<void> {
+    this.subCategoryIndex = 0;
+    this.subCategoryList = undefined;
+    this.categoryItemList = undefined;
+    const children = await this.categoryServiceInterface.getSubCategoryList(categoryId);
+    if (children === undefined) return;
+    const list: CategoryModel[] = [];
+    if (children.length > 1) {
+      list.push(new CategoryModel({ id: asInt(categoryId), name: tr('all') }));
+    }
+    list.push(...children);
+    this.subCategoryList = list;
+    void this.getCategoryItemList(categoryId, 1, 'all', false);
+  }
+
+  /** Selects a chip of the strip; position 0 stands for the category the caller opened. */
+  setSubCategoryIndex(index: number, categoryId: string): void {
+    this.subCategoryIndex = index;
+    const id = index === 0 ? categoryId : String(this.subCategoryList?.[index]?.id ?? categoryId);
+    if (this.isRestaurant) {
+      void this.getCategoryStoreList(id, 1, this.type, true);
+    } else {
+      void this.getCategoryItemList(id, 1, this.type, true);
+    }
+  }
+
+  async getCategoryItemList(
+    categoryId: string,
+    offset: number,
+    type: string,
+    notify: boolean,
+  ): Promise<void> {
+    const previous = this.offset;
+    this.offset = offset;
+    if (offset === 1) {
+      this.itemGeneration++;
+      this.categoryItemList = undefined;
+      this.startFirstPage(type, notify);
+    }
+    const generation = this.itemGeneration;
+    const page = await this.categoryServiceInterface.getCategoryItemList(categoryId, offset, type);
+    if (generation !== this.itemGeneration) return;
+    if (page) {
+      const list = offset === 1 ? [] : (this.categoryItemList ?? []);
+      this.categoryItemList = [...list, ...(page.items ?? [])];
+      this.itemTotalSize = page.totalSize;
+    } else if (offset > 1) {
+      // A failed further page is asked again at the next end of the scroll, not skipped.
+      this.offset = previous;
+    }
+    // A failed further page gives the bottom loader up too.
+    this.isLoading = false;
+    this.update();
+  }
+
+  async getCategoryStoreList(
+    categoryId: string,
+    offset: number,
+    type: string,
+    notify: boolean,
+  ): Promise<void> {
+    const previous = this.offset;
+    this.offset = offset;
+    if (offset === 1) {
+      this.storeGeneration++;
+      this.categoryStoreList = undefined;
+      this.startFirstPage(type, notify);
+    }
+    const generation = this.storeGeneration;
+    const page = await this.categoryServiceInterface.getCategoryStoreList(categoryId, offset, type);
+    if (generation !== this.storeGeneration) return;
+    if (page) {
+      const list = offset === 1 ? [] : (this.categoryStoreList ?? []);
+      this.categoryStoreList = [...list, ...(page.stores ?? [])];
+      this.storeTotalSize = page.totalSize;
+    } else if (offset > 1) {
+      // A failed further page is asked again at the next end of the scroll, not skipped.
+      this.offset = previous;
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  showBottomLoader(): void {
+    this.isLoading = true;
+    this.update();
+  }
+
+  /** Enters or leaves search mode; entering shows the category's loaded items first. */
+  toggleSearch(): void {
+    this.isSearching = !this.isSearching;
+    this.searchItemList = [...(this.categoryItemList ?? [])];
+    this.update();
+  }
+
+  /** One page of at most 50 results, shown in place of the category's list. */
+  async searchData(query: string, categoryId: string, type: string): Promise<void> {
+    if (query === '') return;
+    this.searchText = query;
+    this.type = type;
+    const isStore = this.isRestaurant;
+    if (isStore) this.searchStoreList = undefined;
+    else this.searchItemList = undefined;
+    this.isSearching = true;
+    this.update();
+    const response = await this.categoryServiceInterface.getSearchData(
+      query,
+      categoryId,
+      isStore,
+      type,
+    );
+    if (response.statusCode === 200) {
+      if (isStore) {
+        const { StoreModel } = await import('../../store/domain/models/store-model');
+        this.searchStoreList = StoreModel.fromJson(response.body).stores ?? [];
+      } else {
+        const { ItemModel } = await import('../../item/domain/models/item-model');
+        this.searchItemList = ItemModel.fromJson(response.body).items ?? [];
+      }
+    }
+    this.update();
+  }
+
+  setRestaurant(isRestaurant: boolean): void {
+    this.isRestaurant = isRestaurant;
+    this.update();
   }
 
   addInterestSelection(index: number): void {
@@ -57,9 +225,22 @@ export class CategoryController extends Controller {
     return response.statusCode === 200;
   }
 
-  private fill(categories: CategoryModel[]): void {
-    this.categoryList = categories;
-    this.interestCategorySelectedList = categories.map(() => false);
+  /** The name of the first loaded category with the id; none before the list is loaded. */
+  getCategoryNameById(id: number | undefined): string | undefined {
+    return this.categoryList?.find((category) => category.id === id)?.name;
+  }
+
+  private startFirstPage(type: string, notify: boolean): void {
+    if (type === this.type) this.isSearching = false;
+    this.type = type;
+    if (notify) this.update();
+  }
+
+  private prepareCategoryList(categories: CategoryModel[] | undefined): void {
+    if (categories) {
+      this.categoryList = [...categories];
+      this.interestCategorySelectedList = categories.map(() => false);
+    }
     this.update();
   }
 }

@@ -1,5 +1,6 @@
 import { Controller } from '../../../common/controllers/controller';
 import { asMap, asNumber } from '../../../helper/json-reader';
+import { debugPrint } from '../../../helper/debug-log';
 import { registry } from '../../../helper/registry';
 import type { LatLng } from '../../../platform/map/lat-lng';
 import { SplashController } from '../../splash/controllers/splash-controller';
@@ -75,5 +76,33 @@ export class CheckoutController extends Controller {
     this.extraCharge = await this.checkoutServiceInterface.getExtraCharge(this.distance);
     this.update();
     return this.distance;
+  }
+
+  /** The coming order is to join the customer's monthly orders. */
+  monthlySubscribe = false;
+  /** Checkout was just entered from the cart: it waits for a fresh tax answer. */
+  isFirstTime = false;
+  /** Cash on delivery is chosen when checkout is first shown. */
+  isFirstTimeCodActive = false;
+
+  toggleMonthlySubscribe(): void {
+    this.monthlySubscribe = !this.monthlySubscribe;
+    debugPrint(`[DEBUG] Monthly Subscribe toggled: ${String(this.monthlySubscribe)}`);
+    this.update();
+  }
+
+  /** The translation keys of the monthly reorder policy, in order. */
+  getMonthlyReorderPolicy(): string[] {
+    return [1, 2, 3, 4, 5, 6].map((n) => `monthly_reorder_policy_step_${n}`);
+  }
+
+  updateFirstTime(): void {
+    this.isFirstTime = true;
+    this.update();
+  }
+
+  updateFirstTimeCodActive(active = true): void {
+    this.isFirstTimeCodActive = active;
+    this.update();
   }
 }

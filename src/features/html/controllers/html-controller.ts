@@ -1,6 +1,12 @@
+import { ApiClient } from '../../../api/api-client';
 import { Controller } from '../../../common/controllers/controller';
 import { asScalarText, asString, isJsonMap } from '../../../helper/json-reader';
-import type { HtmlServiceInterface } from '../domain/services/html-service-interface';
+import { registry } from '../../../helper/registry';
+import { HtmlRepository } from '../domain/repositories/html-repository';
+import { HtmlRepositoryInterface } from '../domain/repositories/html-repository-interface';
+import { HtmlService } from '../domain/services/html-service';
+import { HtmlServiceInterface } from '../domain/services/html-service-interface';
+import { htmlJoins } from '../html-registration';
 import type { HtmlType } from '../enums/html-type';
 
 /** The policy page loaded last; one set of values serves whichever page that was. */
@@ -68,3 +74,10 @@ export class HtmlController extends Controller {
     }
   }
 }
+
+htmlJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(HtmlRepositoryInterface, () => new HtmlRepository(find(ApiClient)));
+  registry.lazyPut(HtmlServiceInterface, () => new HtmlService(find(HtmlRepositoryInterface)));
+  registry.lazyPut(HtmlController, () => new HtmlController(find(HtmlServiceInterface)));
+});

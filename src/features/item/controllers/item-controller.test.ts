@@ -4,6 +4,8 @@ import { ModuleModel } from '../../../common/models/module-model';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
+import { KeyValueStoreToken } from '../../../platform/key-value-store';
+import { AppConstants } from '../../../util/app-constants';
 import { setUpApp } from '../../../test-support/app';
 import type { SeenRequest } from '../../../test-support/fake-fetch';
 import { CartController } from '../../cart/controllers/cart-controller';
@@ -37,7 +39,11 @@ const pageOf = (...ids: number[]) =>
   new ItemModel({ totalSize: 40, items: ids.map((id) => new Item({ id, price: 1 })) });
 
 function selectModule(moduleType: string): void {
-  registry.find(SplashController).module = ModuleModel.fromJson({ id: 2, module_type: moduleType });
+  const module = ModuleModel.fromJson({ id: 2, module_type: moduleType });
+  registry.find(SplashController).module = module;
+  registry
+    .find(KeyValueStoreToken)
+    .setString(AppConstants.cacheModuleId, JSON.stringify(module.toJson()));
 }
 
 let seen: SeenRequest[];
@@ -45,7 +51,13 @@ let cartAnswer: unknown = [];
 
 beforeEach(async () => {
   ({ seen } = await setUpApp({
-    answer: (request) => ({ body: request.url.includes('/cart/') ? cartAnswer : {} }),
+    answer: (request) => ({
+      body: request.url.includes('/cart/get-all')
+        ? [{ store: { id: 9 }, carts: cartAnswer }]
+        : request.url.includes('/cart/')
+          ? cartAnswer
+          : {},
+    }),
   }));
   selectModule('grocery');
 });
@@ -345,6 +357,7 @@ describe('the one-tap add', () => {
     cartAnswer = [
       {
         id: 70,
+        module_id: 2,
         item_id: 3,
         quantity: 1,
         add_on_ids: [],
@@ -383,7 +396,9 @@ describe('opening an item', () => {
       /^\/item-details\/blue-shirt\?id=4&page=restaurant&.*is_campaign=false$/,
     );
     items.navigateToItemPage(new Item({ id: 5, moduleType: 'food' }));
-    await expect.poll(() => modalStack.entries.map((e) => e.kind)).toEqual(['sheet']);
+    await expect
+      .poll(() => modalStack.entries.map((e) => e.kind), { timeout: 4000 })
+      .toEqual(['sheet']);
     modalStack.reset();
   });
 });

@@ -3,7 +3,7 @@ import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { DateConverter } from '../../../helper/date-converter';
+import { isAvailable as withinHours } from '../../../helper/time-window';
 import { ModuleHelper } from '../../../helper/module-helper';
 import { navigation } from '../../../helper/navigation';
 import { PriceConverter } from '../../../helper/price-converter';
@@ -11,7 +11,7 @@ import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
-import { CartController } from '../../cart/controllers/cart-controller';
+import { cartIfLoaded, withCart } from '../../cart/cart-access';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { BasicMedicineModel } from '../domain/models/basic-medicine-model';
@@ -602,7 +602,8 @@ export class ItemController extends Controller {
       this.variationIndex,
     );
     const module = ModuleHelper.getModule() ?? ModuleHelper.getCacheModule();
-    const cart = registry.find(CartController);
+    // The open sheet or page carries the cart's code; its lines are read in this same turn.
+    const cart = cartIfLoaded() ?? (await withCart((loaded) => loaded));
     this.cartIndex = usesFoodVariations(module?.moduleType)
       ? await service.isExistInCartForBottomSheet(
           cart.cartList,
@@ -702,7 +703,7 @@ export class ItemController extends Controller {
   }
 
   isAvailable(item: Item): boolean {
-    return DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds);
+    return withinHours(item.availableTimeStarts, item.availableTimeEnds);
   }
 
   /**
@@ -724,11 +725,15 @@ export class ItemController extends Controller {
 
   // ---- Opening an item ----
 
-  /** Ecommerce items open their details page; the others the item sheet. */
+  /** Ecommerce items open their details page; the others the item sheet (for `cart`, to edit it). */
   navigateToItemPage(
     item: Item,
     context?: unknown,
-    { inStore = false, isCampaign = false }: { inStore?: boolean; isCampaign?: boolean } = {},
+    {
+      inStore = false,
+      isCampaign = false,
+      cart,
+    }: { inStore?: boolean; isCampaign?: boolean; cart?: CartModel } = {},
   ): void {
     void context;
     if (item.moduleType === 'ecommerce') {
@@ -747,7 +752,7 @@ export class ItemController extends Controller {
       import('../../../common/widgets/modal-host'),
     ]).then(
       ([{ ItemNewBottomSheet }, { showCustomBottomSheet, showDialog }]) => {
-        const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore });
+        const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore, cart });
         // Desktop-wide windows show the sheet as a dialog.
         if (ResponsiveHelper.isDesktop()) return showDialog(sheet, { dismissible: false });
         return showCustomBottomSheet(sheet, { height: window.innerHeight, dismissible: false });
@@ -820,7 +825,7 @@ export class ItemController extends Controller {
       showCustomSnackBar(tr('out_of_stock'));
       return;
     }
-    const added = await registry.find(CartController).addToCartOnline(onlineCart, item.storeId);
+    const added = await withCart((cart) => cart.addToCartOnline(onlineCart, item.storeId));
     if (!added) return;
     const moduleId = item.moduleId;
     showCustomSnackBar(tr('item_added_to_cart'), {

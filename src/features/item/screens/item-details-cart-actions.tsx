@@ -76,7 +76,7 @@ export function changeQuantity(
 }
 
 /** The location flow; its controller's code loads at the press. */
-function askForLocation(): void {
+export function askForLocation(): void {
   void import('../../location/controllers/location-controller').then(({ LocationController }) =>
     registry.find(LocationController).navigateToLocationScreen('home', { canRoute: true }),
   );

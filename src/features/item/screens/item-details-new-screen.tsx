@@ -1,62 +1,36 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { ArrowBackIcon, HeartIcon } from '../../../common/widgets/icons';
-import { LtrRun } from '../../../common/widgets/ltr-run';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
-import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
+import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { CartController } from '../../cart/controllers/cart-controller';
-import { FavouriteController } from '../../favourite/controllers/favourite-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
-import { CartIcon } from '../widgets/item-details-icons';
-import { ItemQuantityStepper } from '../widgets/item-quantity-stepper';
-import {
-  ItemTitleSection,
-  ProductDetailsSection,
-  VariationSection,
-} from '../widgets/item-details-sections';
-import {
-  changeQuantity,
-  mainButtonKey,
-  matchingLine,
-  moduleCountsAddOns,
-  moduleTracksStock,
-  pressMainButton,
-} from './item-details-cart-actions';
-import {
-  availableHoursText,
-  isAvailableNow,
-  cartLineTotal,
-  deriveItemDetails,
-  type ItemDetailsValues,
-} from './item-details-values';
-import { overscrollScale, useOverscrollPull } from '../widgets/item-details-overscroll';
+import { stopItemVideos } from './item-details-videos';
 import styles from './item-details-new-screen.module.css';
 
-// The media, and the sections below the first screen, load after the page's first paint.
-const ItemDetailsMediaBlock = lazy(() =>
-  import('../widgets/item-details-media-block').then((m) => ({
-    default: m.ItemDetailsMediaBlock,
-  })),
-);
-const ItemDetailsLowerSections = lazy(() =>
-  import('../widgets/item-details-lower-sections').then((m) => ({
-    default: m.ItemDetailsLowerSections,
-  })),
-);
+type BodyModule = typeof import('./item-details-body');
+let bodyModule: BodyModule | undefined;
+
+/** The page's figures and narrow content, loading beside the item's data behind the spinner. */
+function useBodyModule(): BodyModule | undefined {
+  const [module, setModule] = useState(bodyModule);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    void import('./item-details-body').then((m) => {
+      bodyModule = m;
+      if (live) setModule(m);
+    });
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  return module;
+}
 
 // The wide layout loads only in desktop-wide windows.
 const DetailsWebViewWidget = lazy(() =>
@@ -65,242 +39,9 @@ const DetailsWebViewWidget = lazy(() =>
   })),
 );
 
-const TOOLBAR_HEIGHT = 56;
-
 export interface ItemDetailsNewScreenProps {
   itemId: number;
   isCampaign: boolean;
-}
-
-/** Stops and releases every item video on screen. */
-function stopItemVideos(): void {
-  void import('../widgets/item-media-video-view').then((m) =>
-    m.ItemMediaVideoViewState.disposeAll(),
-  );
-}
-
-/** Stops the videos; a page opened from a link goes to the first page, others just close. */
-function handleBackNavigation(): void {
-  stopItemVideos();
-  requestAnimationFrame(() => {
-    const splash = registry.find(SplashController);
-    if (splash.pendingDeepLink) {
-      splash.pendingDeepLink = undefined;
-      navigation.offAllNamed(RouteHelper.getInitialRoute());
-    } else {
-      navigation.back();
-    }
-  });
-}
-
-/** Stand-in until the wish-list feature: a guest is told to sign in; the list is not changed. */
-function toggleFavorite(): void {
-  if (!AuthHelper.isLoggedIn()) showCustomSnackBar(tr('you_are_not_logged_in'));
-}
-
-function openCart(): void {
-  stopItemVideos();
-  navigation.toNamed(RouteHelper.getGlobalCartRoute());
-}
-
-function FloatingCircleButton({
-  label,
-  onTap,
-  children,
-  pressed,
-}: {
-  label: string;
-  onTap: () => void;
-  children: ReactNode;
-  pressed?: boolean;
-}) {
-  return (
-    <button
-      type="button"
-      className={styles.circleButton}
-      aria-label={label}
-      aria-pressed={pressed}
-      onClick={onTap}
-    >
-      {children}
-    </button>
-  );
-}
-
-function FloatingCartButton() {
-  const cart = useController(CartController);
-  const count = cart.allCartsItemCount;
-  return (
-    <FloatingCircleButton
-      label={!cart.isLoading && count > 0 ? `${tr('cart')} ${count}` : tr('cart')}
-      onTap={openCart}
-    >
-      <CartIcon size={20} />
-      {!cart.isLoading && count > 0 && (
-        <span className={cx(robotoMedium, styles.badge)} data-testid="cart-count">
-          {count}
-        </span>
-      )}
-    </FloatingCircleButton>
-  );
-}
-
-function FavouriteButton({ item }: { item: Item }) {
-  const favourite = useController(FavouriteController);
-  const wished = item.id !== undefined && favourite.wishItemIdList.includes(item.id);
-  return (
-    <FloatingCircleButton label={tr('favourite')} onTap={toggleFavorite} pressed={wished}>
-      <HeartIcon size={20} filled={wished} className={wished ? styles.wished : undefined} />
-    </FloatingCircleButton>
-  );
-}
-
-function NotAvailableBox({ item }: { item: Item }) {
-  return (
-    <div className={styles.notAvailable}>
-      <p className={cx(robotoMedium, styles.notAvailableTitle)}>{tr('not_available_now')}</p>
-      <p className={cx(robotoRegular, styles.notAvailableHours)}>
-        {tr('available_will_be')} <LtrRun>{availableHoursText(item)}</LtrRun>
-      </p>
-    </div>
-  );
-}
-
-/** Total, stepper and the main button, fixed under the page. */
-function PurchaseBar({ item, values }: { item: Item; values: ItemDetailsValues }) {
-  const cart = useController(CartController);
-  const items = useController(ItemController);
-  const line = matchingLine(items.cartIndex);
-  const total = line ? cartLineTotal(line) : values.totalAmount;
-  const quantity = line ? (line.quantity ?? 1) : items.quantity;
-  const busy = cart.isLoading;
-  const key = mainButtonKey(values, line !== undefined);
-  return (
-    <div className={styles.bar} data-testid="item-cart-bar">
-      <div className={styles.barInner}>
-        <p className={styles.totalRow}>
-          <span className={robotoMedium}>{tr('total_amount')}</span>
-          <LtrRun className={cx(robotoBold, styles.total)}>
-            {PriceConverter.convertPrice(total)}
-          </LtrRun>
-        </p>
-        <div className={styles.actionRow}>
-          <ItemQuantityStepper
-            quantity={quantity}
-            busy={busy}
-            iconSize={18}
-            buttonClassName={styles.stepper}
-            quantityClassName={styles.quantity}
-            onChange={(isIncrement) => changeQuantity(item, values, isIncrement)}
-          />
-          <div className={styles.mainButton}>
-            <CustomButton
-              radius={10}
-              buttonText={tr(key)}
-              isLoading={busy}
-              onPressed={values.outOfStock ? undefined : () => void pressMainButton(item, values)}
-            />
-          </div>
-        </div>
-      </div>
-    </div>
-  );
-}
-
-function useWindowScroll(): number {
-  const [offset, setOffset] = useState(() => window.scrollY);
-  useEffect(() => {
-    const onScroll = () => setOffset(window.scrollY);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
-  return offset;
-}
-
-function NarrowBody({
-  item,
-  values,
-  isCampaign,
-}: {
-  item: Item;
-  values: ItemDetailsValues;
-  isCampaign: boolean;
-}) {
-  const itemController = useController(ItemController);
-  const width = useWindowWidth();
-  const offset = useWindowScroll();
-  const headerHeight = width * 0.7;
-  const pull = useOverscrollPull(headerHeight);
-  const titleOpacity = Math.min(
-    1,
-    Math.max(0, (offset - (headerHeight - TOOLBAR_HEIGHT - 40)) / 30),
-  );
-  const notAvailable = item.availableDateStarts != null && !isAvailableNow(item);
-  const hasChoices = (item.choiceOptions ?? []).length > 0;
-
-  return (
-    <div className={styles.narrow}>
-      <div className={styles.scroll}>
-        <div
-          className={cx(styles.toolbar, titleOpacity > 0 && styles.toolbarSolid)}
-          style={{ ['--title-opacity' as string]: titleOpacity }}
-        >
-          <FloatingCircleButton label={tr('back')} onTap={handleBackNavigation}>
-            <ArrowBackIcon size={20} className={styles.mirrored} />
-          </FloatingCircleButton>
-          <p className={cx(robotoBold, styles.toolbarTitle)} aria-hidden={titleOpacity === 0}>
-            {item.name ?? ''}
-          </p>
-          <FavouriteButton item={item} />
-          <FloatingCartButton />
-        </div>
-        <div
-          className={cx(styles.stretch, pull === 0 && styles.stretchBack)}
-          style={{ blockSize: headerHeight + pull }}
-        >
-          <div style={{ transform: `scale(${overscrollScale(pull, headerHeight)})` }}>
-            <Suspense
-              fallback={<div className={styles.media} style={{ blockSize: headerHeight }} />}
-            >
-              <ItemDetailsMediaBlock
-                item={item}
-                isCampaign={isCampaign}
-                height={headerHeight}
-                boxClassName={styles.media}
-              />
-            </Suspense>
-          </div>
-        </div>
-        <div className={styles.content}>
-          <div className={styles.titleCard}>
-            <ItemTitleSection
-              item={item}
-              isCampaign={item.availableDateStarts != null}
-              outOfStock={values.outOfStock}
-              stockText={values.stockText}
-            />
-            {item.isPrescriptionRequired === true && (
-              <p className={cx(robotoMedium, styles.prescription)}>
-                * {tr('prescription_required')}
-              </p>
-            )}
-            {hasChoices && <VariationSection item={item} itemController={itemController} />}
-          </div>
-          <ProductDetailsSection item={item} />
-          <Suspense fallback={null}>
-            <ItemDetailsLowerSections item={item} />
-          </Suspense>
-        </div>
-      </div>
-      <div className={styles.fixedBar}>
-        {notAvailable ? (
-          <NotAvailableBox item={item} />
-        ) : (
-          <PurchaseBar item={item} values={values} />
-        )}
-      </div>
-    </div>
-  );
 }
 
 /** The page of one item of the shop module: media, choices, details, reviews and the cart. */
@@ -318,16 +59,15 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
     void items.getItemDetails(itemId, { isCampaign });
   }, [itemId, isCampaign]);
 
+  const body = useBodyModule();
+
   // Videos stop when the page goes, whichever way it is left.
   useEffect(() => () => stopItemVideos(), []);
 
   const item = itemController.item;
-  const ready = item !== undefined && itemController.version > openedAt;
+  const ready = item !== undefined && itemController.version > openedAt && body !== undefined;
   const values = ready
-    ? deriveItemDetails(item, item.id ?? itemId, itemController, cart.cartList, {
-        stock: moduleTracksStock(),
-        addOn: moduleCountsAddOns(),
-      })
+    ? body.itemDetailsValues(item, item.id ?? itemId, itemController, cart.cartList)
     : undefined;
 
   if (desktop) {
@@ -353,7 +93,7 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
   return (
     <PageScaffold endDrawer={<MenuDrawer />}>
       {ready && values ? (
-        <NarrowBody item={item} values={values} isCampaign={isCampaign} />
+        <body.NarrowBody item={item} values={values} isCampaign={isCampaign} />
       ) : (
         <Loading />
       )}

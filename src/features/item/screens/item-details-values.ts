@@ -1,5 +1,6 @@
-import { DateConverter } from '../../../helper/date-converter';
+import { convertTimeToTime } from '../../../helper/clock-text';
 import { PriceConverter } from '../../../helper/price-converter';
+import { isAvailable } from '../../../helper/time-window';
 import { tr } from '../../../helper/translation';
 import { AddOn, CartModel, decimalText, OnlineCart } from '../../cart/domain/models/cart-model';
 import type { AddOns, Item, Variation } from '../domain/models/item-model';
@@ -155,7 +156,7 @@ export function deriveItemDetails(
 function clockText(text: string | undefined): string {
   if (!text) return '';
   try {
-    return DateConverter.convertTimeToTime(text);
+    return convertTimeToTime(text);
   } catch {
     return text;
   }
@@ -174,13 +175,13 @@ export function isAvailableNow(item: Item, now?: Date): boolean {
   const read = (text: string | undefined) => {
     if (text == null) return undefined;
     try {
-      DateConverter.isAvailable(text, text);
+      isAvailable(text, text);
       return text;
     } catch {
       return undefined;
     }
   };
-  return DateConverter.isAvailable(read(item.availableTimeStarts), read(item.availableTimeEnds), {
+  return isAvailable(read(item.availableTimeStarts), read(item.availableTimeEnds), {
     time: now,
   });
 }

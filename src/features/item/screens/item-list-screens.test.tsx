@@ -17,7 +17,12 @@ import { ItemViewAllScreen } from './item-view-all-screen';
 import { PopularItemScreen } from './popular-item-screen';
 
 beforeAll(async () => {
-  await import('../../../common/widgets/veg-filter-widget');
+  // The grids' cards load on demand; here they are in before the first look for an item.
+  await Promise.all([
+    import('../../../common/widgets/veg-filter-widget'),
+    import('../../../common/widgets/item-widget'),
+    import('../../../common/widgets/web-item-widget'),
+  ]);
 });
 
 const item = (id: number, extra: Record<string, unknown> = {}) => ({

@@ -23,12 +23,10 @@ import { ItemController } from '../controllers/item-controller';
 import { ItemCardWidget, ItemShimmerView } from '../widgets/item-card-widget';
 import { ItemListSortFilterButtons } from '../widgets/item-list-sort-filter-buttons';
 import { itemListTitle, loadList, shownList } from './item-list-choice';
-import {
-  ItemViewAllFilterBottomSheet,
-  ItemViewAllSortBottomSheet,
-  priceCeiling,
-} from '../widgets/item-view-all-sheets';
 import styles from './item-view-all-screen.module.css';
+
+// The sort and filter sheets load at their button's tap.
+const sheets = () => import('../widgets/item-view-all-sheets');
 
 /** One of the popular, discounted or most-reviewed lists as a paged grid with search and filters. */
 export function ItemViewAllScreen({ isPopular, isSpecial }: ItemViewAllPageArgs) {
@@ -75,17 +73,21 @@ export function ItemViewAllScreen({ isPopular, isSpecial }: ItemViewAllPageArgs)
   };
 
   const openSort = () =>
-    void showCustomBottomSheet(
-      <ItemViewAllSortBottomSheet isPopular={isPopular} isSpecial={isSpecial} />,
+    void sheets().then(({ ItemViewAllSortBottomSheet }) =>
+      showCustomBottomSheet(
+        <ItemViewAllSortBottomSheet isPopular={isPopular} isSpecial={isSpecial} />,
+      ),
     );
   const openFilter = () => {
     if (!list) return;
-    void showCustomBottomSheet(
-      <ItemViewAllFilterBottomSheet
-        maxValue={priceCeiling(list)}
-        isPopular={isPopular}
-        isSpecial={isSpecial}
-      />,
+    void sheets().then(({ ItemViewAllFilterBottomSheet, priceCeiling }) =>
+      showCustomBottomSheet(
+        <ItemViewAllFilterBottomSheet
+          maxValue={priceCeiling(list)}
+          isPopular={isPopular}
+          isSpecial={isSpecial}
+        />,
+      ),
     );
   };
 

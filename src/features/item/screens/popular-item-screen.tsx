@@ -15,14 +15,12 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
-import {
-  ItemViewAllFilterBottomSheet,
-  ItemViewAllSortBottomSheet,
-  priceCeiling,
-} from '../widgets/item-view-all-sheets';
 import { ItemListSortFilterButtons } from '../widgets/item-list-sort-filter-buttons';
 import { itemListTitle, loadList, shownList } from './item-list-choice';
 import styles from './popular-item-screen.module.css';
+
+// The sort and filter dialogs load at their button's tap.
+const sheets = () => import('../widgets/item-view-all-sheets');
 
 /** The index of the condition to show: the kept one while it is in the list, else the first. */
 export function conditionIndexInList(index: number, length: number): number {
@@ -96,20 +94,24 @@ export function PopularItemScreen({
   };
 
   const openSort = () =>
-    void showDialog(
-      <ItemViewAllSortBottomSheet isPopular={isPopular} isSpecial={isSpecial} isDialog />,
-      { label: tr('sort_by') },
+    void sheets().then(({ ItemViewAllSortBottomSheet }) =>
+      showDialog(
+        <ItemViewAllSortBottomSheet isPopular={isPopular} isSpecial={isSpecial} isDialog />,
+        { label: tr('sort_by') },
+      ),
     );
   const openFilter = () => {
     if (!list) return;
-    void showDialog(
-      <ItemViewAllFilterBottomSheet
-        maxValue={priceCeiling(list)}
-        isPopular={isPopular}
-        isSpecial={isSpecial}
-        isDialog
-      />,
-      { label: tr('filter_data') },
+    void sheets().then(({ ItemViewAllFilterBottomSheet, priceCeiling }) =>
+      showDialog(
+        <ItemViewAllFilterBottomSheet
+          maxValue={priceCeiling(list)}
+          isPopular={isPopular}
+          isSpecial={isSpecial}
+          isDialog
+        />,
+        { label: tr('filter_data') },
+      ),
     );
   };
 

@@ -7,6 +7,7 @@ import { Item } from '../domain/models/item-model';
 import { ItemReviewModel } from '../domain/models/item-review-model';
 import {
   breakdownLabel,
+  draggedSheetFraction,
   ReviewRatingSection,
   reviewerInitials,
   reviewFigures,
@@ -139,5 +140,15 @@ describe('review card', () => {
       '?limit=100&offset=1',
       '?limit=100&offset=1',
     ]);
+  });
+});
+
+describe('all-reviews sheet height', () => {
+  it.each([
+    ['dragged up by a tenth of the window', 0.6, 500, 420, 0.7],
+    ['dragged past the top', 0.9, 500, 0, 1],
+    ['dragged down below its smallest height', 0.6, 100, 700, 0.56],
+  ])('%s', (_case, start, fromY, toY, expected) => {
+    expect(draggedSheetFraction(start, fromY, toY, 800)).toBeCloseTo(expected);
   });
 });

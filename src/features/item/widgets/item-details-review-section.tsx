@@ -1,10 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CloseButton } from '../../../common/widgets/close-button';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { ExpandMoreIcon, RefreshIcon } from '../../../common/widgets/icons';
-import { DraggableSheet } from '../../../common/widgets/draggable-sheet';
 import { showCustomBottomSheet, useModalClose } from '../../../common/widgets/modal-host';
 import { DateConverter } from '../../../helper/date-converter';
 import { registry } from '../../../helper/registry';
@@ -221,27 +227,73 @@ function ReviewerTile({ review }: { review: ItemReview }) {
   );
 }
 
+/** The all-reviews sheet opens at 0.6 of the window and is dragged between 0.56 and all of it. */
+export const REVIEW_SHEET_START = 0.6;
+export const REVIEW_SHEET_MIN = 0.56;
+
+/** The sheet's share of the window after the finger moved from `startY` to `y`. */
+export function draggedSheetFraction(
+  startFraction: number,
+  startY: number,
+  y: number,
+  windowHeight: number,
+): number {
+  const fraction = startFraction + (startY - y) / Math.max(1, windowHeight);
+  return Math.min(1, Math.max(REVIEW_SHEET_MIN, fraction));
+}
+
 function AllReviewsSheet({ reviews }: { reviews: ItemReview[] }) {
   const close = useModalClose();
+  const [fraction, setFraction] = useState(REVIEW_SHEET_START);
+  const drag = useRef<{ id: number; y: number; start: number } | undefined>(undefined);
+  const onPointerDown = (e: PointerEvent<HTMLElement>) => {
+    if (e.button !== 0) return;
+    if (e.target instanceof Element && e.target.closest('button')) return;
+    drag.current = { id: e.pointerId, y: e.clientY, start: fraction };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: PointerEvent<HTMLElement>) => {
+    const from = drag.current;
+    if (from?.id !== e.pointerId) return;
+    setFraction(draggedSheetFraction(from.start, from.y, e.clientY, window.innerHeight));
+  };
+  const onPointerUp = (e: PointerEvent<HTMLElement>) => {
+    if (drag.current?.id === e.pointerId) drag.current = undefined;
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
+    const step = e.key === 'ArrowUp' ? 0.1 : e.key === 'ArrowDown' ? -0.1 : undefined;
+    if (step === undefined) return;
+    e.preventDefault();
+    setFraction((now) => Math.min(1, Math.max(REVIEW_SHEET_MIN, now + step)));
+  };
   return (
-    <DraggableSheet
-      initial={0.6}
-      min={0.56}
-      max={1}
-      className={styles.sheet}
-      handleClassName={styles.handle}
-      header={
-        <>
-          <div className={styles.sheetHeader}>
-            <h2 className={cx(robotoBold, styles.sheetTitle)}>
-              {tr('reviews')} ({reviews.length})
-            </h2>
-            <CloseButton className={styles.sheetClose} onClick={() => close()} size={20} />
-          </div>
-          <hr className={styles.divider} />
-        </>
-      }
-    >
+    <div className={styles.sheet} style={{ blockSize: `${fraction * 100}dvh` }}>
+      <div
+        className={styles.dragArea}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        <span
+          className={styles.handle}
+          role="separator"
+          aria-orientation="horizontal"
+          aria-label={tr('sheet_height')}
+          aria-valuemin={Math.round(REVIEW_SHEET_MIN * 100)}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(fraction * 100)}
+          tabIndex={0}
+          onKeyDown={onKeyDown}
+        />
+        <div className={styles.sheetHeader}>
+          <h2 className={cx(robotoBold, styles.sheetTitle)}>
+            {tr('reviews')} ({reviews.length})
+          </h2>
+          <CloseButton className={styles.sheetClose} onClick={() => close()} size={20} />
+        </div>
+      </div>
+      <hr className={styles.divider} />
       <div className={styles.sheetList}>
         {reviews.map((review, i) => (
           <div key={review.id ?? i}>
@@ -250,7 +302,7 @@ function AllReviewsSheet({ reviews }: { reviews: ItemReview[] }) {
           </div>
         ))}
       </div>
-    </DraggableSheet>
+    </div>
   );
 }
 

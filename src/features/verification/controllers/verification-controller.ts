@@ -1,14 +1,19 @@
+import { ApiClient } from '../../../api/api-client';
 import type { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
 import { registry } from '../../../helper/registry';
+import { AuthRepositoryInterface } from '../../auth/domain/repositories/auth-repository-interface';
+import { VerificationRepository } from '../domain/repositories/verification-repository';
+import { VerificationRepositoryInterface } from '../domain/repositories/verification-repository-interface';
+import {
+  VerificationService,
+  VerificationServiceInterface,
+} from '../domain/services/verification-service';
+import { verificationJoins } from '../verification-registration';
 import type { AuthResponseModel } from '../../auth/domain/models/auth-response-model';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import type { VerificationDataModel } from '../domain/models/verification-data-model';
-import type {
-  FirebaseOtpArgs,
-  ResetPasswordArgs,
-  VerificationService,
-} from '../domain/services/verification-service';
+import type { FirebaseOtpArgs, ResetPasswordArgs } from '../domain/services/verification-service';
 
 /** The code steps' shared state: the typed code and the busy flag of every request. */
 export class VerificationController extends Controller {
@@ -70,3 +75,20 @@ export class VerificationController extends Controller {
     }
   }
 }
+
+verificationJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    VerificationRepositoryInterface,
+    () => new VerificationRepository(find(ApiClient)),
+  );
+  registry.lazyPut(
+    VerificationServiceInterface,
+    () =>
+      new VerificationService(find(VerificationRepositoryInterface), find(AuthRepositoryInterface)),
+  );
+  registry.lazyPut(
+    VerificationController,
+    () => new VerificationController(find(VerificationServiceInterface)),
+  );
+});

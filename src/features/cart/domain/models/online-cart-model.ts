@@ -59,8 +59,26 @@ export class Variation {
   }
 }
 
-function intList(value: unknown): number[] {
-  return asListOf(value, asStrictInt) ?? [];
+/**
+ * Add-on ids and their counts pair by position, so a position whose id or count cannot be read
+ * is dropped from both lists; skipping it in one alone would give later add-ons wrong counts.
+ */
+function addOnLists(ids: unknown, counts: unknown): { addOnIds: number[]; addOnQtys: number[] } {
+  const idList = asList(ids) ?? [];
+  const countList = asList(counts) ?? [];
+  const addOnIds: number[] = [];
+  const addOnQtys: number[] = [];
+  const length = Math.max(idList.length, countList.length);
+  for (let i = 0; i < length; i++) {
+    const id = i < idList.length ? asStrictInt(idList[i]) : undefined;
+    const count = i < countList.length ? asStrictInt(countList[i]) : undefined;
+    if ((i < idList.length && id === undefined) || (i < countList.length && count === undefined)) {
+      continue;
+    }
+    if (id !== undefined) addOnIds.push(id);
+    if (count !== undefined) addOnQtys.push(count);
+  }
+  return { addOnIds, addOnQtys };
 }
 
 /** One cart line as the server answers it. */
@@ -105,8 +123,7 @@ export class OnlineCartModel {
       moduleId: asStrictInt(map.module_id),
       itemId: asStrictInt(map.item_id),
       isGuest: asBool(map.is_guest),
-      addOnIds: intList(map.add_on_ids),
-      addOnQtys: intList(map.add_on_qtys),
+      ...addOnLists(map.add_on_ids, map.add_on_qtys),
       itemType: asString(map.item_type),
       price: asStrictNumber(map.price),
       quantity: asStrictInt(map.quantity),
@@ -136,8 +153,13 @@ export class OnlineCartModel {
       price: this.price ?? null,
       quantity: this.quantity ?? null,
     };
-    if (this.variation) json.variation = this.variation.map((v) => v.toJson());
-    else if (this.foodVariation) json.variation = this.foodVariation.map((v) => v.toJson());
+    // Reading split one list in two; both halves go back, so a food group is not lost.
+    if (this.variation || this.foodVariation) {
+      json.variation = [
+        ...(this.variation ?? []).map((v) => v.toJson()),
+        ...(this.foodVariation ?? []).map((v) => v.toJson()),
+      ];
+    }
     json.created_at = this.createdAt ?? null;
     json.updated_at = this.updatedAt ?? null;
     if (this.item) json.item = this.item.toJson();

@@ -1,14 +1,21 @@
-import type { ApiClient } from '../../../../api/api-client';
+import type { ApiClient, Headers } from '../../../../api/api-client';
 import type { Response } from '../../../../api/response';
 import { AuthHelper } from '../../../../helper/auth-helper';
+import type { JsonMap } from '../../../../helper/json-reader';
+import { ModuleHelper } from '../../../../helper/module-helper';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
+import { AppConstants } from '../../../../util/app-constants';
+import type { AllCartsModel } from '../models/all-carts-model';
 import type { OnlineCart } from '../models/cart-model';
 import type { OnlineCartModel } from '../models/online-cart-model';
 import type { CartRepositoryInterface } from './cart-repository-interface';
 
+export const GET_ALL_CARTS_URI = '/api/v1/customer/cart/get-all';
 export const CART_LIST_URI = '/api/v1/customer/cart/list';
 export const ADD_CART_URI = '/api/v1/customer/cart/add';
 export const UPDATE_CART_URI = '/api/v1/customer/cart/update';
+export const REMOVE_ITEM_CART_URI = '/api/v1/customer/cart/remove-item';
+export const REMOVE_ALL_CART_URI = '/api/v1/customer/cart/remove';
 
 /** The lines of a 200 answer; the records load with the first answer. */
 async function readLines(response: Response): Promise<OnlineCartModel[] | undefined> {
@@ -17,13 +24,18 @@ async function readLines(response: Response): Promise<OnlineCartModel[] | undefi
   return OnlineCartModel.listFromJson(response.body);
 }
 
+function guestPart(): string | undefined {
+  return AuthHelper.isLoggedIn()
+    ? undefined
+    : `guest_id=${encodeURIComponent(AuthHelper.getGuestId())}`;
+}
+
 /** "guest_id" for guests, then "store_id" when given; no query at all without either. */
 export function guestQuery(storeId?: number): string {
-  const query = new URLSearchParams();
-  if (!AuthHelper.isLoggedIn()) query.set('guest_id', AuthHelper.getGuestId());
-  if (storeId != null) query.set('store_id', String(storeId));
-  const text = query.toString();
-  return text === '' ? '' : `?${text}`;
+  const parts = [guestPart(), storeId == null ? undefined : `store_id=${storeId}`].filter(
+    (part) => part !== undefined,
+  );
+  return parts.length === 0 ? '' : `?${parts.join('&')}`;
 }
 
 export class CartRepository implements CartRepositoryInterface {
@@ -32,8 +44,37 @@ export class CartRepository implements CartRepositoryInterface {
     readonly sharedPreferences: KeyValueStore,
   ) {}
 
+  /**
+   * With no module selected the read requests name the cached module themselves, in English;
+   * otherwise the common headers go.
+   */
+  private readHeaders(): Headers | undefined {
+    if (ModuleHelper.getModule()?.id != null) return undefined;
+    const token = this.sharedPreferences.getString(AppConstants.token);
+    return {
+      'Content-Type': 'application/json; charset=UTF-8',
+      'X-localization': AppConstants.languages[0].languageCode,
+      moduleId: String(ModuleHelper.getCacheModule()?.id ?? 'null'),
+      Authorization: `Bearer ${token ?? 'null'}`,
+    };
+  }
+
+  async getAllCarts(): Promise<AllCartsModel[] | undefined> {
+    if (ModuleHelper.getCacheModule()?.id == null) return [];
+    const guest = guestPart();
+    const response = await this.apiClient.getData(
+      `${GET_ALL_CARTS_URI}${guest ? `?${guest}` : ''}`,
+      { headers: this.readHeaders() },
+    );
+    if (response.statusCode !== 200) return undefined;
+    const { AllCartsModel } = await import('../models/all-carts-model');
+    return AllCartsModel.listFromJson(response.body) ?? [];
+  }
+
   async getCartDataOnline(storeId?: number): Promise<OnlineCartModel[] | undefined> {
-    const response = await this.apiClient.getData(`${CART_LIST_URI}${guestQuery(storeId)}`);
+    const response = await this.apiClient.getData(`${CART_LIST_URI}${guestQuery(storeId)}`, {
+      headers: this.readHeaders(),
+    });
     return readLines(response);
   }
 
@@ -49,12 +90,13 @@ export class CartRepository implements CartRepositoryInterface {
   }
 
   async update(
-    cart: OnlineCart,
+    body: JsonMap,
+    _id?: number,
     { storeId }: { storeId?: number } = {},
   ): Promise<OnlineCartModel[] | undefined> {
     const response = await this.apiClient.postData(
       `${UPDATE_CART_URI}${guestQuery(storeId)}`,
-      cart.toJson(),
+      body,
     );
     return readLines(response);
   }
@@ -63,13 +105,32 @@ export class CartRepository implements CartRepositoryInterface {
     cartId: number,
     quantity: number,
     price: number,
-    storeId?: number,
+    { storeId, keepalive = false }: { storeId?: number; keepalive?: boolean } = {},
   ): Promise<boolean> {
-    const response = await this.apiClient.postData(`${UPDATE_CART_URI}${guestQuery(storeId)}`, {
-      cart_id: cartId,
-      price,
-      quantity,
-    });
+    const response = await this.apiClient.postData(
+      `${UPDATE_CART_URI}${guestQuery(storeId)}`,
+      { cart_id: cartId, price, quantity },
+      { keepalive },
+    );
+    return response.statusCode === 200;
+  }
+
+  async delete(cartId: number, { storeId }: { storeId?: number } = {}): Promise<boolean> {
+    const guest = guestPart();
+    const parts = [
+      `cart_id=${cartId}`,
+      guest,
+      storeId == null ? undefined : `store_id=${storeId}`,
+    ].filter((part) => part !== undefined);
+    const response = await this.apiClient.deleteData(`${REMOVE_ITEM_CART_URI}?${parts.join('&')}`);
+    return response.statusCode === 200;
+  }
+
+  async removeStoreCart(storeId: number): Promise<boolean> {
+    const guest = guestPart();
+    const response = await this.apiClient.deleteData(
+      `${REMOVE_ALL_CART_URI}?store_id=${storeId}${guest ? `&${guest}` : ''}`,
+    );
     return response.statusCode === 200;
   }
 }

@@ -8,12 +8,12 @@ function discounted(price: number, discount?: number, discountType?: string): nu
   return PriceConverter.convertWithDiscount(price, discount ?? 0, discountType ?? '') ?? price;
 }
 
-/** The server's lines as local lines; a line without its item or price is left out. */
+/** The server's lines as local lines; a line without its id, item or price is left out. */
 export function formatOnlineCartToLocalCart(lines: readonly OnlineCartModel[]): CartModel[] {
   const result: CartModel[] = [];
   for (const line of lines) {
     const item = line.item;
-    if (!item || item.price === undefined) continue;
+    if (line.id === undefined || !item || item.price === undefined) continue;
     const unit = discounted(item.price, item.discount, item.discountType);
     let stock = item.stock ?? 0;
     let total = unit;

@@ -1,10 +1,19 @@
-import { asStrictInt, asString, isJsonMap, type JsonMap } from '../../../../helper/json-reader';
+import {
+  asInt,
+  asStrictInt,
+  asString,
+  isJsonMap,
+  type JsonMap,
+} from '../../../../helper/json-reader';
 
-/** A catalogue category. */
+/** A catalogue category; its sub-categories are records of the same kind, fetched on their own. */
 export class CategoryModel {
   id?: number;
   name?: string;
   imageFullUrl?: string;
+  slug?: string;
+  /** Sent as a number or as numeric text. */
+  moduleId?: number;
 
   constructor(init: Partial<CategoryModel> = {}) {
     Object.assign(this, init);
@@ -16,6 +25,18 @@ export class CategoryModel {
       id: asStrictInt(map.id),
       name: asString(map.name),
       imageFullUrl: asString(map.image_full_url),
+      slug: asString(map.slug),
+      moduleId: asInt(map.module_id),
     });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      image_full_url: this.imageFullUrl ?? null,
+      slug: this.slug ?? null,
+      module_id: this.moduleId ?? null,
+    };
   }
 }

@@ -3,15 +3,41 @@ import { readCached } from '../../../../api/cached-read';
 import type { Response } from '../../../../api/response';
 import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { asListOf, isJsonMap } from '../../../../helper/json-reader';
+import type { ItemModel } from '../../../item/domain/models/item-model';
+import type { StoreModel } from '../../../store/domain/models/store-model';
 import { CategoryModel } from '../models/category-model';
 import type { CategoryRepositoryInterface } from './category-repository-interface';
 
 export const CATEGORY_URI = '/api/v1/categories';
+export const SUB_CATEGORY_URI = '/api/v1/categories/childes/';
+export const CATEGORY_ITEM_URI = '/api/v1/categories/items/';
+export const CATEGORY_STORE_URI = '/api/v1/categories/stores/';
+export const SEARCH_URI = '/api/v1/';
 export const INTEREST_URI = '/api/v1/customer/update-interest';
 
 function readCategories(json: unknown): CategoryModel[] | undefined {
   return asListOf(json, (element) =>
     isJsonMap(element) ? CategoryModel.fromJson(element) : undefined,
+  );
+}
+
+const q = encodeURIComponent;
+
+/** The page request of a category's items or stores; every value is percent-encoded. */
+export function categoryPageUri(base: string, id: string, offset: number, type: string): string {
+  return `${base}${q(id)}?limit=10&offset=${offset}&type=${q(type)}`;
+}
+
+/** The search inside a category. */
+export function categorySearchUri(
+  query: string,
+  categoryId: string,
+  isStore: boolean,
+  type: string,
+): string {
+  return (
+    `${SEARCH_URI}${isStore ? 'stores' : 'items'}/search?name=${q(query)}` +
+    `&category_id=${q(categoryId)}&type=${q(type)}&offset=1&limit=50`
   );
 }
 
@@ -32,6 +58,47 @@ export class CategoryRepository implements CategoryRepositoryInterface {
       request: () => this.apiClient.getData(CATEGORY_URI, { moduleScoped: true }),
       decode: readCategories,
     });
+  }
+
+  async getSubCategoryList(categoryId: string): Promise<CategoryModel[] | undefined> {
+    const response = await this.apiClient.getData(`${SUB_CATEGORY_URI}${q(categoryId)}`);
+    return response.statusCode === 200 ? readCategories(response.body) : undefined;
+  }
+
+  async getCategoryItemList(
+    categoryId: string,
+    offset: number,
+    type: string,
+  ): Promise<ItemModel | undefined> {
+    const response = await this.apiClient.getData(
+      categoryPageUri(CATEGORY_ITEM_URI, categoryId, offset, type),
+    );
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    // The catalogue's records load with the first answer that needs them.
+    const { ItemModel } = await import('../../../item/domain/models/item-model');
+    return ItemModel.fromJson(response.body);
+  }
+
+  async getCategoryStoreList(
+    categoryId: string,
+    offset: number,
+    type: string,
+  ): Promise<StoreModel | undefined> {
+    const response = await this.apiClient.getData(
+      categoryPageUri(CATEGORY_STORE_URI, categoryId, offset, type),
+    );
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    const { StoreModel } = await import('../../../store/domain/models/store-model');
+    return StoreModel.fromJson(response.body);
+  }
+
+  getSearchData(
+    query: string,
+    categoryId: string,
+    isStore: boolean,
+    type: string,
+  ): Promise<Response> {
+    return this.apiClient.getData(categorySearchUri(query, categoryId, isStore, type));
   }
 
   saveUserInterests(interests: readonly number[]): Promise<Response> {

@@ -1,11 +1,7 @@
-import type { Response } from '../../../../api/response';
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { token } from '../../../../helper/registry';
-import type { CategoryModel } from '../models/category-model';
+import type { CategoryRepositoryInterface } from '../repositories/category-repository-interface';
 
-export interface CategoryServiceInterface {
-  getCategoryList(source: DataSourceEnum): Promise<CategoryModel[] | undefined>;
-  saveUserInterests(interests: readonly number[]): Promise<Response>;
-}
+/** The category rules: none of their own beyond the repository's reads. */
+export type CategoryServiceInterface = Omit<CategoryRepositoryInterface, 'apiClient'>;
 
 export const CategoryServiceInterface = token<CategoryServiceInterface>('CategoryServiceInterface');

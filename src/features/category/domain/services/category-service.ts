@@ -1,17 +1,24 @@
-import type { Response } from '../../../../api/response';
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
-import type { CategoryModel } from '../models/category-model';
 import type { CategoryRepositoryInterface } from '../repositories/category-repository-interface';
 import type { CategoryServiceInterface } from './category-service-interface';
 
 export class CategoryService implements CategoryServiceInterface {
   constructor(readonly categoryRepositoryInterface: CategoryRepositoryInterface) {}
 
-  getCategoryList(source: DataSourceEnum): Promise<CategoryModel[] | undefined> {
-    return this.categoryRepositoryInterface.getCategoryList(source);
-  }
+  getCategoryList: CategoryServiceInterface['getCategoryList'] = (source) =>
+    this.categoryRepositoryInterface.getCategoryList(source);
 
-  saveUserInterests(interests: readonly number[]): Promise<Response> {
-    return this.categoryRepositoryInterface.saveUserInterests(interests);
-  }
+  getSubCategoryList: CategoryServiceInterface['getSubCategoryList'] = (categoryId) =>
+    this.categoryRepositoryInterface.getSubCategoryList(categoryId);
+
+  getCategoryItemList: CategoryServiceInterface['getCategoryItemList'] = (id, offset, type) =>
+    this.categoryRepositoryInterface.getCategoryItemList(id, offset, type);
+
+  getCategoryStoreList: CategoryServiceInterface['getCategoryStoreList'] = (id, offset, type) =>
+    this.categoryRepositoryInterface.getCategoryStoreList(id, offset, type);
+
+  getSearchData: CategoryServiceInterface['getSearchData'] = (query, id, isStore, type) =>
+    this.categoryRepositoryInterface.getSearchData(query, id, isStore, type);
+
+  saveUserInterests: CategoryServiceInterface['saveUserInterests'] = (interests) =>
+    this.categoryRepositoryInterface.saveUserInterests(interests);
 }

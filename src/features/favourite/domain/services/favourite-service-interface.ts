@@ -1,7 +1,23 @@
+import type { Response, ResponseModel } from '../../../../api/response';
 import { token } from '../../../../helper/registry';
+import type { Item } from '../../../item/domain/models/item-model';
+import type { Store } from '../../../store/domain/models/store-model';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FavouriteServiceInterface {}
+export interface FavouriteServiceInterface {
+  getFavouriteList(): Promise<Response>;
+  addFavouriteList(id: number, isStore: boolean, isServiceModule: boolean): Promise<ResponseModel>;
+  removeFavouriteList(
+    id: number,
+    isStore: boolean,
+    isServiceModule: boolean,
+  ): Promise<ResponseModel>;
+  /** The item once for each module of the address's zones it belongs to. */
+  wishItemList(item: Item): Item[];
+  wishItemIdList(item: Item): number[];
+  /** The store once for each module of the address's zones it belongs to. */
+  wishStoreList(store: Store): Store[];
+  wishStoreIdList(store: Store): number[];
+}
 
 export const FavouriteServiceInterface = token<FavouriteServiceInterface>(
   'FavouriteServiceInterface',

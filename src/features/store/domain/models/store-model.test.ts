@@ -25,6 +25,7 @@ describe('Store.fromJson', () => {
     ['an object stays unset', { module_id: { id: 1 } }, 'moduleId', undefined],
     // Reals.
     ['minimum order as the text 25', { minimum_order: '25' }, 'minimumOrder', 25],
+    ['minimum order as the text abc gives 0', { minimum_order: 'abc' }, 'minimumOrder', 0],
     [
       'a rating that is not a number reads as absent',
       { avg_rating: 'abc' },
@@ -248,6 +249,18 @@ describe('nested store records', () => {
     ['an integer', 1, 1],
   ])('subscription chat: %s', (_name, chat, expected) => {
     expect(StoreSubscription.fromJson({ chat }).chat).toBe(expected);
+  });
+
+  it('skips a store that is no object or has no readable id, keeping the page', () => {
+    const page = StoreModel.fromJson({
+      total_size: '3',
+      stores: [{ id: 1, name: 'A' }, null, { id: 'x', name: 'B' }, { id: '4', open: '1.0' }],
+    });
+    expect(page.totalSize).toBe(3);
+    expect(page.stores?.map((store) => [store.id, store.open])).toEqual([
+      [1, undefined],
+      [4, undefined],
+    ]);
   });
 
   it('reads a page of providers and writes it back as stores', () => {

@@ -785,6 +785,17 @@ export class Store {
   }
 }
 
+/**
+ * The stores of a list; absent when the value is not a list. An element that is not an object
+ * or has no id (nothing could open it) is skipped, the rest of the list stands.
+ */
+export function storeListFromJson(value: unknown): Store[] | undefined {
+  return recordList(value, (json) => {
+    const store = Store.fromJson(json);
+    return store.id === undefined ? undefined : store;
+  });
+}
+
 /** One page of stores; providers' pages come under "providers" and are written back as "stores". */
 export class StoreModel {
   totalSize?: number;
@@ -803,7 +814,7 @@ export class StoreModel {
       totalSize: _toInt(map.total_size),
       limit: _toText(map.limit),
       offset: _toInt(map.offset),
-      stores: recordList(list, (json) => Store.fromJson(json)),
+      stores: storeListFromJson(list),
     });
   }
 

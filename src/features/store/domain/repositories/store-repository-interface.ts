@@ -1,7 +1,14 @@
 import type { ApiClient } from '../../../../api/api-client';
+import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { token } from '../../../../helper/registry';
 import type { ItemModel } from '../../../item/domain/models/item-model';
-import type { Store } from '../models/store-model';
+import type {
+  CartSuggestItemModel,
+  RecommendedItemModel,
+  StoreBannerModel,
+} from '../models/store-banner-model';
+import type { StoreCategoryItemModel } from '../models/store-category-item-model';
+import type { Store, StoreModel } from '../models/store-model';
 
 /** What the store items request filters by. Absent values are sent empty. */
 export interface StoreItemQuery {
@@ -36,6 +43,46 @@ export interface StoreRepositoryInterface {
   ): Promise<Store | undefined>;
   /** One page of the store's items; unset on failure or an unreadable answer. */
   getStoreItemList(query: StoreItemQuery): Promise<ItemModel | undefined>;
+  /** One page of the in-store search; `categoryId` none sends an empty category. */
+  getStoreSearchItemList(
+    query: string,
+    storeId: string,
+    offset: number,
+    type: string,
+    categoryId: number | undefined,
+  ): Promise<ItemModel | undefined>;
+  /** The store's items grouped by its own categories. */
+  getStoreCategoryItems(storeId: number): Promise<StoreCategoryItemModel | undefined>;
+  getStoreBannerList(storeId: number): Promise<StoreBannerModel[] | undefined>;
+  getStoreRecommendedItemList(storeId: number): Promise<RecommendedItemModel | undefined>;
+  /** The items suggested for a store's cart, asked with the cart's own headers. */
+  getCartStoreSuggestedItemList(
+    storeId: number,
+    context: StoreDetailsContext,
+  ): Promise<CartSuggestItemModel | undefined>;
+
+  // Store lists: each gives nothing on a failure, a stale module's answer or an unreadable one.
+  /** A page of all stores of a store type; a name searches the server only. */
+  getStoreList(
+    page: number,
+    storeType: string,
+    source: DataSourceEnum,
+    name?: string,
+  ): Promise<StoreModel | undefined>;
+  getPopularStoreList(type: string, source: DataSourceEnum): Promise<Store[] | undefined>;
+  getLatestStoreList(type: string, source: DataSourceEnum): Promise<Store[] | undefined>;
+  getTopOfferStoreList(
+    filter: string,
+    sort: string,
+    source: DataSourceEnum,
+  ): Promise<Store[] | undefined>;
+  /** In home mode without the module and the sign-in. */
+  getFeaturedStoreList(home: boolean, source: DataSourceEnum): Promise<Store[] | undefined>;
+  getRecommendedStoreList(source: DataSourceEnum): Promise<Store[] | undefined>;
+  getVisitAgainStoreList(source: DataSourceEnum): Promise<Store[] | undefined>;
+  getVerifiedStores(): Promise<StoreModel | undefined>;
+  getQuickDeliveryStores(page: number, name?: string): Promise<StoreModel | undefined>;
+  getNearbyStores(name: string, page: number): Promise<StoreModel | undefined>;
 }
 
 export const StoreRepositoryInterface = token<StoreRepositoryInterface>('StoreRepositoryInterface');

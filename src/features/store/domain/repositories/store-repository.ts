@@ -1,11 +1,35 @@
 import type { ApiClient, Headers } from '../../../../api/api-client';
-import { isJsonMap } from '../../../../helper/json-reader';
+import { readCached } from '../../../../api/cached-read';
+import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import { HeaderHelper } from '../../../../helper/header-helper';
+import { asList, asMap, isJsonMap } from '../../../../helper/json-reader';
+import { ModuleHelper } from '../../../../helper/module-helper';
 import { readUserAddress } from '../../../../helper/stored-address';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { decimalText } from '../../../../platform/map/lat-lng';
 import { AppConstants } from '../../../../util/app-constants';
 import type { ItemModel } from '../../../item/domain/models/item-model';
-import type { Store } from '../models/store-model';
+import type {
+  CartSuggestItemModel,
+  RecommendedItemModel,
+  StoreBannerModel,
+} from '../models/store-banner-model';
+import type { StoreCategoryItemModel } from '../models/store-category-item-model';
+import type { Store, StoreModel } from '../models/store-model';
+import {
+  FEATURED_STORE_REQUEST,
+  LATEST_STORE_URI,
+  POPULAR_STORE_URI,
+  RECOMMENDED_STORE_REQUEST,
+  VERIFIED_STORE_REQUEST,
+  VISIT_AGAIN_STORE_URI,
+  nearbyRequest,
+  quickDeliveryRequest,
+  storeCacheIds,
+  storeListRequest,
+  topOfferRequest,
+  typedStoreRequest,
+} from './store-list-requests';
 import type {
   StoreDetailsContext,
   StoreItemQuery,
@@ -15,6 +39,26 @@ import type {
 export const STORE_DETAILS_URI = '/api/v1/stores/details/';
 export const STORE_ITEMS_URI = '/api/v1/items/latest';
 export const STORE_ITEM_LIMIT = 13;
+export const STORE_SEARCH_URI = '/api/v1/items/search';
+export const STORE_CATEGORY_ITEMS_URI = '/api/v1/store-categories/items';
+export const STORE_BANNERS_URI = '/api/v1/banners/';
+export const STORE_RECOMMENDED_URI = '/api/v1/items/recommended';
+export const CART_SUGGESTED_URI = '/api/v1/items/suggested';
+
+/** The in-store search request text; every value is percent-encoded. */
+export function storeSearchUri(
+  query: string,
+  storeId: string,
+  offset: number,
+  type: string,
+  categoryId: number | undefined,
+): string {
+  const value = encodeURIComponent;
+  return (
+    `${STORE_SEARCH_URI}?store_id=${value(storeId)}&name=${value(query)}&offset=${offset}` +
+    `&limit=10&type=${value(type)}&category_id=${categoryId ?? ''}`
+  );
+}
 
 /** The store-items request text; unset filters are sent as empty values. */
 export function storeItemsUri(query: StoreItemQuery): string {
@@ -46,8 +90,7 @@ export class StoreRepository implements StoreRepositoryInterface {
       { headers },
     );
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
-    // The records load with the first answer that needs them, not with the app's start.
-    const { Store } = await import('../models/store-model');
+    const { Store } = await storeModels();
     return Store.fromJson(response.body);
   }
 
@@ -56,6 +99,60 @@ export class StoreRepository implements StoreRepositoryInterface {
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
     const { ItemModel } = await import('../../../item/domain/models/item-model');
     return ItemModel.fromJson(response.body);
+  }
+
+  async getStoreSearchItemList(
+    query: string,
+    storeId: string,
+    offset: number,
+    type: string,
+    categoryId: number | undefined,
+  ): Promise<ItemModel | undefined> {
+    const response = await this.apiClient.getData(
+      storeSearchUri(query, storeId, offset, type, categoryId),
+    );
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    const { ItemModel } = await import('../../../item/domain/models/item-model');
+    return ItemModel.fromJson(response.body);
+  }
+
+  async getStoreCategoryItems(storeId: number): Promise<StoreCategoryItemModel | undefined> {
+    const response = await this.apiClient.getData(
+      `${STORE_CATEGORY_ITEMS_URI}?store_id=${storeId}`,
+    );
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    const { StoreCategoryItemModel } = await import('../models/store-category-item-model');
+    return StoreCategoryItemModel.fromJson(response.body);
+  }
+
+  async getStoreBannerList(storeId: number): Promise<StoreBannerModel[] | undefined> {
+    const response = await this.apiClient.getData(`${STORE_BANNERS_URI}${storeId}`);
+    if (response.statusCode !== 200) return undefined;
+    const { StoreBannerModel } = await import('../models/store-banner-model');
+    return StoreBannerModel.listFromJson(response.body);
+  }
+
+  async getStoreRecommendedItemList(storeId: number): Promise<RecommendedItemModel | undefined> {
+    const response = await this.apiClient.getData(
+      `${STORE_RECOMMENDED_URI}?store_id=${storeId}&offset=1&limit=50`,
+    );
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    const { RecommendedItemModel } = await import('../models/store-banner-model');
+    return RecommendedItemModel.fromJson(response.body);
+  }
+
+  /** Sent with the cart's own headers, as the cart's store-details request is. */
+  async getCartStoreSuggestedItemList(
+    storeId: number,
+    context: StoreDetailsContext,
+  ): Promise<CartSuggestItemModel | undefined> {
+    const response = await this.apiClient.getData(
+      `${CART_SUGGESTED_URI}?recommended=1&store_id=${storeId}&offset=1&limit=50`,
+      { headers: this.cartHeaders(context) },
+    );
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    const { CartSuggestItemModel } = await import('../models/store-banner-model');
+    return CartSuggestItemModel.fromJson(response.body);
   }
 
   /**
@@ -75,4 +172,142 @@ export class StoreRepository implements StoreRepositoryInterface {
       { setHeader: false },
     );
   }
+
+  // Store lists.
+
+  async getStoreList(
+    page: number,
+    storeType: string,
+    source: DataSourceEnum,
+    name = '',
+  ): Promise<StoreModel | undefined> {
+    const { StoreModel } = await storeModels();
+    const request = storeListRequest(storeType, page, name);
+    return readCached({
+      source,
+      cacheId: storeCacheIds.request(request, moduleIdText('')),
+      apiClient: this.apiClient,
+      request: () => this.apiClient.getData(request, { moduleScoped: true }),
+      decode: (json) => (isJsonMap(json) ? StoreModel.fromJson(json) : undefined),
+    });
+  }
+
+  getPopularStoreList(type: string, source: DataSourceEnum): Promise<Store[] | undefined> {
+    return this.typedList(typedStoreRequest(POPULAR_STORE_URI, type), source, moduleIdText(''));
+  }
+
+  getLatestStoreList(type: string, source: DataSourceEnum): Promise<Store[] | undefined> {
+    return this.typedList(typedStoreRequest(LATEST_STORE_URI, type), source, moduleIdText(''));
+  }
+
+  async getTopOfferStoreList(
+    filter: string,
+    sort: string,
+    source: DataSourceEnum,
+  ): Promise<Store[] | undefined> {
+    const { storeListFromJson } = await storeModels();
+    const request = topOfferRequest(sort, filter);
+    return readCached({
+      source,
+      cacheId: storeCacheIds.topOffer(moduleIdText('')),
+      apiClient: this.apiClient,
+      request: () => this.apiClient.getData(request, { moduleScoped: true }),
+      stored: storesOf,
+      decode: storeListFromJson,
+    });
+  }
+
+  async getFeaturedStoreList(home: boolean, source: DataSourceEnum): Promise<Store[] | undefined> {
+    const { storeListFromJson } = await storeModels();
+    const headers = home ? HeaderHelper.featuredHeader() : undefined;
+    return readCached({
+      source,
+      cacheId: storeCacheIds.featured(home, moduleIdText('')),
+      apiClient: this.apiClient,
+      request: () => this.apiClient.getData(FEATURED_STORE_REQUEST, { headers }),
+      stored: storesOf,
+      decode: storeListFromJson,
+      headers,
+    });
+  }
+
+  async getRecommendedStoreList(source: DataSourceEnum): Promise<Store[] | undefined> {
+    const { storeListFromJson } = await storeModels();
+    return readCached({
+      source,
+      cacheId: storeCacheIds.recommended(moduleIdText('')),
+      apiClient: this.apiClient,
+      request: () => this.apiClient.getData(RECOMMENDED_STORE_REQUEST, { moduleScoped: true }),
+      stored: storesOrEmpty,
+      decode: storeListFromJson,
+    });
+  }
+
+  async getVisitAgainStoreList(source: DataSourceEnum): Promise<Store[] | undefined> {
+    const { storeListFromJson } = await storeModels();
+    return readCached({
+      source,
+      cacheId: storeCacheIds.request(VISIT_AGAIN_STORE_URI, moduleIdText('null')),
+      apiClient: this.apiClient,
+      request: () => this.apiClient.getData(VISIT_AGAIN_STORE_URI, { moduleScoped: true }),
+      decode: storeListFromJson,
+    });
+  }
+
+  getVerifiedStores(): Promise<StoreModel | undefined> {
+    return this.page(VERIFIED_STORE_REQUEST, true);
+  }
+
+  getQuickDeliveryStores(page: number, name = ''): Promise<StoreModel | undefined> {
+    return this.page(quickDeliveryRequest(page, name), true);
+  }
+
+  getNearbyStores(name: string, page: number): Promise<StoreModel | undefined> {
+    return this.page(nearbyRequest(page, name), false);
+  }
+
+  /** Popular and newly joined stores: the list under "stores", none counting as empty. */
+  private async typedList(
+    request: string,
+    source: DataSourceEnum,
+    moduleId: string,
+  ): Promise<Store[] | undefined> {
+    const { storeListFromJson } = await storeModels();
+    return readCached({
+      source,
+      cacheId: storeCacheIds.request(request, moduleId),
+      apiClient: this.apiClient,
+      request: () => this.apiClient.getData(request, { moduleScoped: true }),
+      stored: storesOrEmpty,
+      decode: storeListFromJson,
+    });
+  }
+
+  /** An uncached page of stores. */
+  private async page(request: string, moduleScoped: boolean): Promise<StoreModel | undefined> {
+    const response = await this.apiClient.getData(request, { moduleScoped });
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+    const { StoreModel } = await storeModels();
+    return StoreModel.fromJson(response.body);
+  }
+}
+
+// The records load with the first answer that needs them, not with the app's start.
+const storeModels = () => import('../models/store-model');
+
+/** The selected module's id as text, or the list's stand-in when none is selected. */
+function moduleIdText(none: string): string {
+  const id = ModuleHelper.getModule()?.id;
+  return id == null ? none : String(id);
+}
+
+/** The list under "stores"; anything else is no list. */
+function storesOf(body: unknown): unknown {
+  return asList(asMap(body)?.stores);
+}
+
+/** The list under "stores"; an absent or null one counts as empty. */
+function storesOrEmpty(body: unknown): unknown {
+  const stores = asMap(body)?.stores;
+  return stores === undefined || stores === null ? [] : asList(stores);
 }

@@ -1,10 +1,33 @@
+import type { Modules } from '../../../address/domain/models/zone-data';
 import { token } from '../../../../helper/registry';
 import type { StoreRepositoryInterface } from '../repositories/store-repository-interface';
 
-/** The store rules; the details and items loads forward to the repository as they are. */
+/** The store rules; the loads forward to the repository as they are. */
 export type StoreServiceInterface = Pick<
   StoreRepositoryInterface,
-  'getStoreDetails' | 'getStoreItemList'
->;
+  | 'getStoreDetails'
+  | 'getStoreItemList'
+  | 'getStoreSearchItemList'
+  | 'getStoreCategoryItems'
+  | 'getStoreBannerList'
+  | 'getStoreRecommendedItemList'
+  | 'getCartStoreSuggestedItemList'
+> &
+  Pick<
+    StoreRepositoryInterface,
+    | 'getStoreList'
+    | 'getPopularStoreList'
+    | 'getLatestStoreList'
+    | 'getTopOfferStoreList'
+    | 'getFeaturedStoreList'
+    | 'getRecommendedStoreList'
+    | 'getVisitAgainStoreList'
+    | 'getVerifiedStores'
+    | 'getQuickDeliveryStores'
+    | 'getNearbyStores'
+  > & {
+    /** The modules of the stored address's zones, zone by zone; empty without zone data. */
+    moduleList(): Modules[];
+  };
 
 export const StoreServiceInterface = token<StoreServiceInterface>('StoreServiceInterface');

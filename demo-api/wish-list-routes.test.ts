@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from './server';
+
+type WishAnswer = { item?: { id: number }[]; store?: { id: number }[]; errors?: unknown[] };
+
+describe('the wish list of the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+    server.state().tokens.set('wish-token', 21);
+  });
+  afterAll(() => server.close());
+
+  const call = async (method: string, path: string, token = 'wish-token', moduleId = '4') => {
+    const response = await fetch(`${server.url}/api/v1/customer/wish-list${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json; charset=UTF-8',
+        Authorization: `Bearer ${token}`,
+        moduleId,
+      },
+    });
+    return { status: response.status, body: (await response.json()) as WishAnswer };
+  };
+
+  it('adds, lists by module and removes items and stores', async () => {
+    expect((await call('POST', '/add?item_id=4001')).status).toBe(200);
+    expect((await call('POST', '/add?item_id=1001')).status).toBe(200);
+    expect((await call('POST', '/add?store_id=11')).body).toEqual({
+      message: 'Successfully added!',
+    });
+    const shop = await call('GET', '');
+    expect(shop.body.item?.map((i) => i.id)).toEqual([4001]);
+    expect(shop.body.store?.map((s) => s.id)).toEqual([11]);
+    expect((await call('GET', '', 'wish-token', '1')).body.item?.map((i) => i.id)).toEqual([1001]);
+
+    expect((await call('DELETE', '/remove?store_id=11')).status).toBe(200);
+    expect((await call('GET', '')).body.store).toEqual([]);
+  });
+
+  it.each([
+    ['a guest', 'GET', '', 'null', 401],
+    ['a guest adding', 'POST', '/add?item_id=4001', 'null', 401],
+    ['an unknown item', 'POST', '/add?item_id=999999', 'wish-token', 404],
+    ['a wished store again', 'POST', '/add?store_id=41', 'wish-token', 409],
+    ['an id that is not a number', 'POST', '/add?item_id=4001%26store_id=1', 'wish-token', 403],
+    ['nothing named', 'POST', '/add', 'wish-token', 403],
+    ['removing what is not wished', 'DELETE', '/remove?item_id=4002', 'wish-token', 404],
+  ])('refuses %s', async (_name, method, path, token, status) => {
+    if (status === 409) await call('POST', '/add?store_id=41');
+    const answer = await call(method, path, token);
+    expect(answer.status).toBe(status);
+    expect(answer.body.errors).toHaveLength(1);
+  });
+});

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  failNextCartLineRemoval,
+  shot,
+  signedIn,
+  started,
+  test,
+  type Demo,
+} from './fixtures';
+
+/** The shop's mug set: no options, at most 3 in the cart. */
+const MUG = '/item-details/ceramic-mug-set?id=4004&page=item&module=4&is_campaign=false';
+
+/**
+ * A guest of this device who has a guest id from the server and chose a delivery address, as
+ * `signedIn` gives a customer one.
+ */
+async function guestWithAddress(page: Page) {
+  await page.evaluate(async () => {
+    const answer = await fetch('/api/v1/auth/guest/request', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+      body: JSON.stringify({ fcm_token: '@' }),
+    });
+    const { guest_id: guestId } = (await answer.json()) as { guest_id: number };
+    localStorage.setItem('zelvo_guest_id', JSON.stringify(String(guestId)));
+    const address = {
+      id: 1,
+      address_type: 'home',
+      address: '12 Harbour Street',
+      latitude: '40.71',
+      longitude: '-74.0',
+      zone_id: 1,
+      zone_ids: [1],
+    };
+    localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+  });
+}
+
+async function mugInCart(page: Page, demo: Demo, { guest = false } = {}) {
+  await started(page);
+  if (guest) await guestWithAddress(page);
+  else await signedIn(page, demo);
+  await page.goto(MUG);
+  await page
+    .getByTestId('item-cart-bar')
+    .getByRole('button', { name: /^Add to cart$/ })
+    .click();
+  await expect(page.getByRole('status').filter({ hasText: 'Item added to cart' })).toBeVisible();
+  await page.goto('/cart?module=4');
+}
+
+const serverQuantity = (demo: Demo) => demo.server.state().cartLines.map((line) => line.quantity);
+
+for (const guest of [false, true]) {
+  const who = guest ? 'a guest' : 'signed in';
+  test(`a quantity change still waiting is sent when the page goes away, ${who}`, async ({
+    page,
+    demo,
+  }) => {
+    await page.clock.install();
+    await mugInCart(page, demo, { guest });
+    const increase = page.getByRole('button', { name: /^Increase/ });
+    await expect(increase).toBeEnabled();
+    // Time stands still from here, so the change waits however slow the machine is (from a
+    // moment ahead: the page's clock must not have passed it when the pause arrives). With
+    // animation frames stopped too, the tap is dispatched rather than waited for as a still
+    // target.
+    await page.clock.pauseAt(Date.now() + 3000);
+    try {
+      await increase.dispatchEvent('click');
+      await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('2');
+      expect(serverQuantity(demo)).toEqual([1]);
+      await page.goto('about:blank');
+    } finally {
+      await page.clock.resume();
+    }
+    await expect.poll(() => serverQuantity(demo)).toEqual([2]);
+  });
+}
+
+test('a line whose removal fails comes back', async ({ page, demo }) => {
+  await mugInCart(page, demo);
+  failNextCartLineRemoval(demo);
+  await page
+    .getByRole('group', { name: 'Quantity' })
+    .getByRole('button', { name: /^Remove/ })
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('The item could not be removed.')).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('1');
+  expect(serverQuantity(demo)).toEqual([1]);
+  await shot(page, 'cart-line-kept-after-failed-removal');
+});

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { moduleFixtures } from '../demo-api/fixtures/modules';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+
+/** A signed-in customer with a delivery address in the shop module. */
+async function inShop(page: Page, demo: Demo) {
+  await started(page);
+  await signedIn(page, demo);
+  const module = JSON.stringify(moduleFixtures().find((m) => m.slug === 'shop'));
+  await page.evaluate((module) => {
+    localStorage.setItem('moduleId', JSON.stringify(module));
+    localStorage.setItem('cacheModuleId', JSON.stringify(module));
+  }, module);
+}
+
+const cartRequests = (demo: Demo, path: string) =>
+  demo.server
+    .state()
+    .requests.filter((request) => request.path === `/api/v1/customer/cart/${path}`);
+
+test("a card's add button turns into its count chip, which opens a stepper whose change reaches the cart", async ({
+  page,
+  demo,
+}) => {
+  await inShop(page, demo);
+  await page.goto('/most-popular-items?page=popular&module=shop');
+  const card = page
+    .locator('[data-testid="item-row-card"], [data-testid="web-item-card"]')
+    .filter({ hasText: 'Ceramic Mug Set' });
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: 'Add to cart' }).click();
+  const chip = card.getByRole('button', { name: 'Quantity 1' });
+  await expect(chip).toBeVisible();
+  expect(cartRequests(demo, 'add')).toHaveLength(1);
+  await shot(page, 'card-count-chip');
+
+  await chip.click();
+  await card.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(card.getByText('2', { exact: true })).toBeVisible();
+  await shot(page, 'card-stepper');
+  // The change waits 2 s for further taps, then goes to the server as one update.
+  await expect.poll(() => cartRequests(demo, 'update').length, { timeout: 5000 }).toBe(1);
+  // 3 s after the last touch the stepper folds back into the chip.
+  await expect(card.getByRole('button', { name: 'Quantity 2' })).toBeVisible({ timeout: 5000 });
+  // The item page opens from the card, not from its cart control.
+  expect(page.url()).toContain('/most-popular-items');
+});

@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+
+/** Luigi's Pizzeria as a shared link opens it. */
+const LUIGIS = '/store/luigis-pizzeria?id=11&page=item&module=1';
+
+async function openLuigis(page: Page, demo: Demo, prefs: Record<string, unknown> = {}) {
+  await started(page);
+  await signedIn(page, demo);
+  await page.evaluate((values) => {
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, prefs);
+  await page.goto(LUIGIS);
+  await expect(
+    page.getByRole('heading', { level: 1, name: /Luigi's Pizzeria|بيتزا لويجي/ }),
+  ).toBeVisible();
+}
+
+// The store page is long: its shots and accessibility checks take their time on a busy machine.
+test.describe.configure({ timeout: 300_000 });
+
+const requests = (demo: Demo, path: string) =>
+  demo.server
+    .state()
+    .requests.filter((request) => request.path === path)
+    .map((request) => new URLSearchParams(request.query));
+
+test.describe('in the phone window', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the narrow store page');
+
+  test('a store link: header, overview, an offer sheet whose coupon copies, and tabs that follow the scroll', async ({
+    page,
+    demo,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openLuigis(page, demo);
+    await expect(page.getByText('Verified', { exact: true })).toBeVisible();
+    // The store's three banners rotate in the header.
+    await expect(page.getByTestId('store-header').getByTestId('store-header-banner')).toBeVisible();
+    await expect(page.getByTestId('store-rating')).toContainText('Reviews');
+    const offers = page.getByRole('list', { name: 'Store offers' });
+    await expect(offers.getByRole('button', { name: /10% OFF/ })).toBeVisible();
+    await shot(page, 'store-page');
+
+    // The coupon's sheet carries its code; copying puts it on the clipboard.
+    await offers.getByRole('button', { name: /12\.3% OFF/ }).click();
+    const sheet = page.getByRole('group', { name: 'Offer details' });
+    await expect(sheet.getByText('Coupon code')).toBeVisible();
+    await shot(page, 'store-page-coupon');
+    await sheet.getByRole('button', { name: 'COPY' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Coupon code copied' })).toBeVisible();
+    await expect(sheet.getByText('PIZZA123', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('PIZZA123');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    // A tab tap scrolls its section under the strip and keeps the tab active.
+    const tabs = page.getByRole('tablist', { name: 'Store categories' });
+    await expect(tabs.getByRole('tab', { name: 'Most popular' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await tabs.getByRole('tab', { name: 'Desserts' }).click();
+    await expect(tabs.getByRole('tab', { name: 'Desserts' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const desserts = page.getByRole('heading', { level: 2, name: 'Desserts' });
+    await expect.poll(async () => (await desserts.boundingBox())?.y ?? -1).toBeLessThanOrEqual(180);
+
+    // Scrolling by hand back to the top makes the first tab active again.
+    await page.mouse.wheel(0, -20000);
+    await expect(tabs.getByRole('tab', { name: 'Most popular' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const pizza = await page.getByRole('heading', { level: 2, name: 'Pizza' }).boundingBox();
+    await page.mouse.wheel(0, (pizza?.y ?? 0) - 150);
+    await expect(tabs.getByRole('tab', { name: 'Pizza' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('in-store search, a reload back to the store, and its rating to its reviews', async ({
+    page,
+    demo,
+  }) => {
+    await openLuigis(page, demo);
+    await page.getByTestId('store-header').getByRole('button', { name: 'Search' }).first().click();
+    await expect(page).toHaveURL(/\/search-store-item\?id=11/);
+    const field = page.getByRole('textbox', { name: 'Search items in this store' });
+    await field.fill('pizza');
+    await field.press('Enter');
+    await expect(page.getByText('Margherita Pizza')).toBeVisible();
+    expect(requests(demo, '/api/v1/items/search').at(-1)?.get('name')).toBe('pizza');
+    await shot(page, 'store-item-search');
+    await field.fill('zzz');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page.getByText('No items found')).toBeVisible();
+
+    await page.goBack();
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: "Luigi's Pizzeria" })).toBeVisible();
+    await page.getByTestId('store-rating').click();
+    await expect(page).toHaveURL(/\/store-review/);
+    await page.goBack();
+
+    // An item added from its card brings up the store's cart bar, which opens the store's cart.
+    await page
+      .getByRole('article', { name: 'Tiramisu' })
+      .getByRole('button', { name: 'Add to cart' })
+      .click();
+    const bar = page.getByTestId('store-cart-bar');
+    await expect(bar.getByRole('button', { name: 'View cart Items (1)' })).toBeVisible();
+    await bar.getByRole('button').click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await shot(page, 'store-cart-sheet');
+  });
+
+  test('in Arabic the store page mirrors, in the dark theme', async ({ page, demo }) => {
+    await openLuigis(page, demo, {
+      zelvo_language_code: 'ar',
+      zelvo_country_code: 'SA',
+      zelvo_theme: true,
+    });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('tab', { name: 'الأكثر شعبية' })).toBeVisible();
+    await shot(page, 'store-page-arabic');
+  });
+});
+
+test.describe('in the wide window', () => {
+  test.skip(({ isMobile }) => isMobile, 'the wide store page');
+
+  test('a store link: description, categories, search, the filter dialog and its rating', async ({
+    page,
+    demo,
+  }) => {
+    await openLuigis(page, demo);
+    await expect(page.getByRole('button', { name: 'Wish list' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Recommended for you' })).toBeVisible();
+    await expect(page.getByTestId('web-items-view')).toBeVisible();
+    await shot(page, 'store-page-wide');
+
+    await page
+      .getByRole('navigation', { name: 'Store categories' })
+      .getByRole('button', { name: 'Desserts' })
+      .click();
+    await expect
+      .poll(() => requests(demo, '/api/v1/items/latest').at(-1)?.get('category_id'))
+      .toBe('104');
+    await expect(page.getByTestId('web-items-view')).toContainText('Tiramisu');
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Filter by' });
+    await dialog.getByText('Discounted items').click();
+    await dialog.getByRole('radio', { name: '3' }).click();
+    await shot(page, 'store-filter');
+    await dialog.getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    const sent = requests(demo, '/api/v1/items/latest').at(-1)!;
+    expect([sent.get('filter'), sent.get('rating_count')]).toEqual(['["discounted"]', '3']);
+
+    const search = page.getByRole('textbox', { name: 'Search for items' });
+    await search.fill('brownie');
+    await search.press('Enter');
+    await expect(page.getByTestId('web-items-view')).toContainText('Brownie');
+    await page.getByRole('button', { name: 'Clear search' }).click();
+
+    await page.getByTestId('store-rating').click();
+    await expect(page).toHaveURL(/\/store-review/);
+  });
+});

@@ -1,0 +1,92 @@
+import { FoodItem } from '../../features/search/domain/models/food-item';
+import { TopItem, type Store } from '../../features/store/domain/models/store-model';
+import { tr } from '../../helper/translation';
+import { RestaurantOfferChipData } from './restaurant-offer-chip-data';
+
+/** The kilometres with one decimal and " km"; empty without a distance. */
+function distanceText(km: number | undefined): string {
+  return km === undefined ? '' : `${km.toFixed(1)} km`;
+}
+
+/** The delivery time and the distance in brackets, either alone when the other is missing. */
+export function storeSubtitle(store: Store): string {
+  const km = store.distanceKm ?? (store.distance ?? 0) / 1000;
+  const distance = distanceText(Number.isFinite(km) ? km : undefined);
+  return [store.deliveryTime ? store.deliveryTime : '', distance === '' ? '' : `(${distance})`]
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+/** The offer chips: the discount in whole percent, free delivery, then the offer label. */
+export function storeOfferChips(store: Store): RestaurantOfferChipData[] {
+  const chips: RestaurantOfferChipData[] = [];
+  const discount =
+    store.discount?.discount !== undefined
+      ? store.discount.discount
+      : (store.avgItemDiscountPercentage ?? 0);
+  if (discount > 0) chips.push(new RestaurantOfferChipData({ label: `-${discount.toFixed(0)}%` }));
+  if (store.freeDelivery === true) {
+    chips.push(
+      new RestaurantOfferChipData({ label: tr('free_delivery'), icon: 'local_shipping_outlined' }),
+    );
+  }
+  return chips;
+}
+
+/** The store's best sellers, else its items turned into the same records. */
+function topItemsOf(store: Store): TopItem[] {
+  if (store.topItems && store.topItems.length > 0) return store.topItems;
+  return (store.items ?? []).map((item) =>
+    TopItem.fromJson({
+      id: item.id,
+      name: item.name,
+      image_full_url: item.imageFullUrl,
+      price: item.price,
+      discount: item.discount,
+      discount_type: item.discountType,
+    }),
+  );
+}
+
+/** What one store's block of a store-with-offers list shows. */
+export class StoreOfferGroupData {
+  readonly store: Store;
+  readonly name: string;
+  readonly logoUrl: string;
+  readonly subtitle: string;
+  readonly chips: RestaurantOfferChipData[];
+  readonly foodItems: FoodItem[];
+  /** The records of `foodItems`, in the same order, handed on when a cell is tapped. */
+  readonly topItems: TopItem[];
+
+  private constructor(init: Omit<StoreOfferGroupData, never>) {
+    this.store = init.store;
+    this.name = init.name;
+    this.logoUrl = init.logoUrl;
+    this.subtitle = init.subtitle;
+    this.chips = init.chips;
+    this.foodItems = init.foodItems;
+    this.topItems = init.topItems;
+  }
+
+  static fromStore(store: Store): StoreOfferGroupData {
+    const topItems = topItemsOf(store);
+    return new StoreOfferGroupData({
+      store,
+      name: store.name ?? '',
+      logoUrl: store.logoFullUrl ?? '',
+      subtitle: storeSubtitle(store),
+      chips: storeOfferChips(store),
+      foodItems: topItems.map(
+        (item) =>
+          new FoodItem({
+            imageUrl: item.imageFullUrl ?? '',
+            name: item.name ?? '',
+            price: item.discountedPrice ?? item.price ?? 0,
+            oldPrice: (item.discount ?? 0) > 0 ? item.price : undefined,
+          }),
+      ),
+      topItems,
+    });
+  }
+}

@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ModuleModel } from '../models/module-model';
+import { CartController } from '../../features/cart/controllers/cart-controller';
+import { AllCartsModel } from '../../features/cart/domain/models/all-carts-model';
+import { CartModel } from '../../features/cart/domain/models/cart-model';
+import { ServiceCartController } from '../../features/service-module/service-cart/controllers/service-cart-controller';
+import { SplashController } from '../../features/splash/controllers/splash-controller';
+import { registry } from '../../helper/registry';
+import { setUpApp } from '../../test-support/app';
+import { cartBadgeMeasures, CartWidget } from './cart-widget';
+
+const lines = (count: number) =>
+  Array.from({ length: count }, (_, index) => new CartModel({ id: index, quantity: 4 }));
+
+let cart: CartController;
+let splash: SplashController;
+
+beforeEach(async () => {
+  await setUpApp();
+  cart = registry.find(CartController);
+  splash = registry.find(SplashController);
+  cart.allCarts = [new AllCartsModel({ carts: lines(3) }), new AllCartsModel({ carts: lines(2) })];
+  registry.find(ServiceCartController).cartList = [{}, {}, {}, {}, {}, {}, {}];
+});
+
+const badge = () => screen.queryByTestId('cart-count')?.dataset.count ?? null;
+
+describe('CartWidget', () => {
+  it('counts the lines of all store carts, whatever their quantities', () => {
+    render(<CartWidget size={25} />);
+    expect(badge()).toBe('5');
+  });
+
+  it('counts the service cart in the service module, the cached module deciding when none is chosen', () => {
+    splash.module = undefined;
+    splash.cacheModule = new ModuleModel({ id: 9, moduleType: 'service' });
+    const { rerender } = render(<CartWidget size={25} />);
+    expect(badge()).toBe('7');
+    act(() => {
+      splash.module = new ModuleModel({ id: 1, moduleType: 'grocery' });
+      splash.update();
+    });
+    rerender(<CartWidget size={25} />);
+    expect(badge()).toBe('5');
+  });
+
+  it('shows no badge for an empty cart or while the cart loads, and writes a large count in full', () => {
+    render(<CartWidget size={20} />);
+    act(() => {
+      cart.isLoading = true;
+      cart.update();
+    });
+    expect(badge()).toBeNull();
+    act(() => {
+      cart.isLoading = false;
+      cart.allCarts = [new AllCartsModel({ carts: lines(120) })];
+      cart.update();
+    });
+    expect(badge()).toBe('120');
+    act(() => {
+      cart.allCarts = [];
+      cart.update();
+    });
+    expect(badge()).toBeNull();
+  });
+
+  it.each([
+    [25, 16.67, 7.81, 1],
+    [20, 13.33, 6.25, 1],
+    [18, 10, 6, 0.7],
+  ])('at size %s has a circle of %s with text of %s', (size, side, fontSize, border) => {
+    const measures = cartBadgeMeasures(size);
+    expect(measures.side).toBeCloseTo(side, 2);
+    expect(measures.fontSize).toBeCloseTo(fontSize, 2);
+    expect(measures.border).toBe(border);
+  });
+});

@@ -1,0 +1,54 @@
+import { tr } from '../../helper/translation';
+import { cx, robotoMedium } from '../../theme/styles';
+import { CornerBanner, type CornerBannerPosition } from './corner-banner';
+import { configuredCurrency, realText, type CurrencyPlacement } from './discount-texts';
+import styles from './corner-discount-tag.module.css';
+
+/**
+ * The ribbon's discount: the number, "%" or the currency symbol, then "off" ("15.0$ off").
+ * Absent when there is no discount above 0.
+ */
+export function cornerDiscountText(
+  discount: number,
+  discountType: string | null | undefined,
+  currency: CurrencyPlacement = configuredCurrency(),
+): string | undefined {
+  if (!(discount > 0)) return undefined;
+  const sign = discountType === 'percent' ? '%' : currency.symbol;
+  return `${realText(discount)}${sign} ${tr('off')}`;
+}
+
+export interface CornerDiscountTagProps {
+  bannerPosition: CornerBannerPosition;
+  discount: number;
+  discountType?: string | null;
+  freeDelivery?: boolean;
+}
+
+/** The discount ribbon across a card corner; "free_delivery" without a discount. */
+export function CornerDiscountTag({
+  bannerPosition,
+  discount,
+  discountType,
+  freeDelivery = false,
+}: CornerDiscountTagProps) {
+  const text = cornerDiscountText(discount, discountType);
+  if (text === undefined && !freeDelivery) return null;
+  return (
+    <span className={styles.tag} data-testid="corner-discount-tag">
+      <CornerBanner
+        bannerPosition={bannerPosition}
+        bannerColor="var(--corner-ribbon)"
+        elevation={5}
+        shadowColor="transparent"
+      >
+        <span
+          className={cx(robotoMedium, styles.label)}
+          dir={text === undefined ? undefined : 'ltr'}
+        >
+          {text ?? tr('free_delivery')}
+        </span>
+      </CornerBanner>
+    </span>
+  );
+}

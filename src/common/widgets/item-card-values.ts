@@ -1,0 +1,47 @@
+import type { Item } from '../../features/item/domain/models/item-model';
+import { SplashController } from '../../features/splash/controllers/splash-controller';
+import type { Store } from '../../features/store/domain/models/store-model';
+import { registry } from '../../helper/registry';
+import { isAvailable } from '../../helper/time-window';
+
+/** What the item and store cards work out from their entry. */
+export interface CardValues {
+  discount: number;
+  discountType: string;
+  /** Open for a store, inside its hours for an item. */
+  active: boolean;
+  /** The item's generic names run together; empty for a store. */
+  genericText: string;
+}
+
+export function cardValues(
+  item: Item | undefined,
+  store: Store | undefined,
+  isStore: boolean,
+): CardValues {
+  if (isStore) {
+    return {
+      discount: store?.discount?.discount ?? 0,
+      discountType: store?.discount ? (store.discount.discountType ?? '') : 'percent',
+      active: store?.open === 1 ? store.active === true : false,
+      genericText: '',
+    };
+  }
+  return {
+    discount: item?.discount ?? 0,
+    discountType: item?.discountType ?? '',
+    active: item ? isAvailable(item.availableTimeStarts, item.availableTimeEnds) : false,
+    genericText: (item?.genericName ?? []).join(''),
+  };
+}
+
+/** Whether the module in use and the configuration both switch the veg marks on. */
+export function showsVegMarks(): boolean {
+  const config = registry.find(SplashController).configModel;
+  return config?.moduleConfig?.module?.vegNonVeg === true && config.toggleVegNonVeg === true;
+}
+
+/** Whether the module in use shows the unit of an item. */
+export function showsUnit(): boolean {
+  return registry.find(SplashController).configModel?.moduleConfig?.module?.unit === true;
+}

@@ -1,0 +1,147 @@
+import type { Item } from '../../features/item/domain/models/item-model';
+import type { Store } from '../../features/store/domain/models/store-model';
+import { PriceConverter } from '../../helper/price-converter';
+import { useIsDesktop } from '../../helper/responsive-helper';
+import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
+import { AddFavouriteView } from './add-favourite-view';
+import { VerifiedIcon } from './card-icons';
+import { openItemCard, openStoreCard } from './card-taps';
+import { CartCountView } from './cart-count-view';
+import { CustomImage } from './custom-image';
+import { DiscountTag } from './discount-tag';
+import { StarIcon } from './icons';
+import { cardValues, showsVegMarks } from './item-card-values';
+import { NotAvailableWidget } from './not-available-widget';
+import { OrganicTag } from './organic-tag';
+import { RatingBar } from './rating-bar';
+import { VegMark } from './veg-mark';
+import { useState } from 'react';
+import styles from './web-item-widget.module.css';
+
+export interface WebItemWidgetProps {
+  item?: Item;
+  store?: Store;
+  isStore?: boolean;
+  index?: number;
+  length?: number;
+  inStore?: boolean;
+  isFeatured?: boolean;
+}
+
+/** The upright card of an item or a store in the wide grids: picture on top, texts below. */
+export function WebItemWidget({
+  item,
+  store,
+  isStore = false,
+  index = -1,
+  length,
+  inStore = false,
+  isFeatured = false,
+}: WebItemWidgetProps) {
+  const desktop = useIsDesktop();
+  const [hovered, setHovered] = useState(false);
+  const values = cardValues(item, store, isStore);
+  const height = desktop ? 140 : length !== undefined ? 65 : 100;
+  const width: number | string = desktop ? (isStore ? 275 : '100%') : 80;
+  const id = isStore ? store?.id : item?.id;
+  const secondLine = isStore ? store?.address : item?.storeName;
+
+  const onTap = () => {
+    if (!isStore && item) void openItemCard(item, { isFeatured, inStore });
+    else if (isStore && store) void openStoreCard(store, isFeatured);
+  };
+
+  return (
+    <div
+      className={cx(styles.hover, hovered && styles.hovered, !desktop && styles.spaced)}
+      onPointerEnter={(event) => event.pointerType !== 'touch' && setHovered(true)}
+      onPointerLeave={(event) => event.pointerType !== 'touch' && setHovered(false)}
+    >
+      <article
+        className={styles.card}
+        onClick={onTap}
+        data-testid={isStore ? 'web-store-card' : 'web-item-card'}
+      >
+        <div className={styles.image} style={{ blockSize: height }}>
+          <CustomImage
+            image={isStore ? store?.logoFullUrl : item?.imageFullUrl}
+            width={width}
+            height={height}
+            isHovered={hovered}
+            alt=""
+          />
+          <DiscountTag
+            discount={values.discount}
+            discountType={values.discountType}
+            freeDelivery={isStore ? store?.freeDelivery === true : false}
+            fromTop={10}
+          />
+          {!isStore && item && <OrganicTag item={item} isStrip={false} />}
+          {!isStore && item && (
+            <span className={styles.cart}>
+              <CartCountView item={item} index={index} />
+            </span>
+          )}
+          {!values.active && (
+            <NotAvailableWidget isStore={isStore} store={store} fontSize={12} radius={5} />
+          )}
+        </div>
+        {id !== undefined &&
+          (isStore ? (
+            <AddFavouriteView storeId={id} top={10} right={10} />
+          ) : (
+            <AddFavouriteView item={item} top={10} right={10} />
+          ))}
+        <div className={styles.text}>
+          <span className={styles.firstLine}>
+            <button type="button" className={cx(robotoMedium, styles.name)}>
+              {(isStore ? store?.name : item?.name) ?? ''}
+            </button>
+            {isStore && store?.verifiedSeller === 1 && <VerifiedIcon size={13} />}
+            {showsVegMarks() && <VegMark veg={isStore || item?.veg !== 0} />}
+          </span>
+          {values.genericText !== '' && (
+            <span className={cx(robotoRegular, styles.generic)}>{values.genericText}</span>
+          )}
+          {secondLine && (
+            <span className={cx(styles.secondLine, !isStore && styles.secondLineItem)}>
+              <span className={styles.ellipsis}>{secondLine}</span>
+              {!isStore && item?.verifiedSeller === 1 && <VerifiedIcon size={12} />}
+            </span>
+          )}
+          {isStore ? (
+            <RatingBar
+              rating={store?.avgRating}
+              ratingCount={store?.ratingCount}
+              size={desktop ? 15 : 12}
+            />
+          ) : (
+            item && (
+              <span className={styles.lastRow}>
+                <span className={styles.prices} dir="ltr">
+                  <span className={robotoMedium}>
+                    {PriceConverter.convertPrice(item.price ?? 0, {
+                      discount: values.discount,
+                      discountType: values.discountType,
+                    })}
+                  </span>
+                  {values.discount > 0 && (
+                    <del className={styles.struck}>
+                      {PriceConverter.convertPrice(item.price ?? 0)}
+                    </del>
+                  )}
+                </span>
+                <span className={styles.ratingPill}>
+                  <StarIcon size={12} className={styles.star} />
+                  {item.ratingCount ?? 0}
+                </span>
+              </span>
+            )
+          )}
+        </div>
+      </article>
+    </div>
+  );
+}
+
+export { WebStoreShimmerWidget } from './web-store-shimmer-widget';

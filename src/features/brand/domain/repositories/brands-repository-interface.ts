@@ -1,0 +1,17 @@
+import type { ApiClient } from '../../../../api/api-client';
+import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import { token } from '../../../../helper/registry';
+import type { ItemModel } from '../../../item/domain/models/item-model';
+import type { BrandModel } from '../models/brand-model';
+
+export interface BrandsRepositoryInterface {
+  readonly apiClient: ApiClient;
+  /** The brands of the selected module, from the cache or the server; unset on failure. */
+  getBrandList(source: DataSourceEnum): Promise<BrandModel[] | undefined>;
+  /** One page (from 1) of a brand's items, 12 a page; unset on failure. */
+  getBrandItemList(brandId: number, offset: number): Promise<ItemModel | undefined>;
+}
+
+export const BrandsRepositoryInterface = token<BrandsRepositoryInterface>(
+  'BrandsRepositoryInterface',
+);

@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { ApiClient } from '../../../../api/api-client';
+import { ModuleModel } from '../../../../common/models/module-model';
+import { registry } from '../../../../helper/registry';
+import { setUpApp } from '../../../../test-support/app';
+import { AppConstants } from '../../../../util/app-constants';
+import { SplashController } from '../../../splash/controllers/splash-controller';
+import { OnlineCart } from '../models/cart-model';
+import { CartRepositoryInterface } from './cart-repository-interface';
+
+const PATH = 'https://server.test/api/v1/customer/cart/';
+
+async function repositoryFor({
+  signedIn = false,
+  selected,
+  cached,
+}: { signedIn?: boolean; selected?: number; cached?: number } = {}) {
+  const values: Record<string, unknown> = { [AppConstants.guestId]: '1001' };
+  if (signedIn) values[AppConstants.token] = 'secret-token';
+  if (cached !== undefined) values[AppConstants.cacheModuleId] = JSON.stringify({ id: cached });
+  const app = await setUpApp({
+    values,
+    answer: (request) => ({
+      body: request.url.includes('get-all') ? [{ store: { id: 4 }, carts: [] }] : [],
+    }),
+  });
+  if (selected !== undefined) {
+    registry.find(SplashController).module = ModuleModel.fromJson({ id: selected });
+  }
+  return { repository: registry.find(CartRepositoryInterface), seen: app.seen };
+}
+
+const line = new OnlineCart(
+  undefined,
+  3,
+  undefined,
+  '12.0',
+  undefined,
+  undefined,
+  1,
+  [],
+  [],
+  [],
+  'Item',
+);
+
+describe('cart request paths', () => {
+  it.each([
+    [
+      'guest',
+      false,
+      [
+        'list?guest_id=1001&store_id=12',
+        'add?guest_id=1001&store_id=12',
+        'update?guest_id=1001',
+        'remove-item?cart_id=70&guest_id=1001&store_id=12',
+        'remove?store_id=12&guest_id=1001',
+        'get-all?guest_id=1001',
+      ],
+    ],
+    [
+      'signed in',
+      true,
+      [
+        'list?store_id=12',
+        'add?store_id=12',
+        'update',
+        'remove-item?cart_id=70&store_id=12',
+        'remove?store_id=12',
+        'get-all',
+      ],
+    ],
+  ])('%s', async (_, signedIn, paths) => {
+    const { repository, seen } = await repositoryFor({ signedIn, cached: 3 });
+    await repository.getCartDataOnline(12);
+    await repository.add(line, { storeId: 12 });
+    await repository.updateQuantity(70, 2, 24, {});
+    await repository.delete(70, { storeId: 12 });
+    await repository.removeStoreCart(12);
+    await repository.getAllCarts();
+    expect(seen.map((request) => request.url.replace(PATH, ''))).toEqual(paths);
+  });
+
+  it('a quantity update sends exactly the line, its price and the quantity, and gives a yes or no', async () => {
+    const { repository, seen } = await repositoryFor({ signedIn: true, cached: 3 });
+    await expect(repository.updateQuantity(70, 2, 24.5, { storeId: 4 })).resolves.toBe(true);
+    expect(JSON.parse(seen[0].body as string)).toEqual({ cart_id: 70, price: 24.5, quantity: 2 });
+    expect(seen[0].keepalive).toBeUndefined();
+    await repository.updateQuantity(70, 3, 36, { keepalive: true });
+    expect(seen[1].keepalive).toBe(true);
+  });
+});
+
+describe('cart read headers', () => {
+  it('with no module selected name the cached module, in English', async () => {
+    const { repository, seen } = await repositoryFor({ signedIn: true, cached: 3 });
+    await repository.getAllCarts();
+    await repository.getCartDataOnline();
+    for (const request of seen) {
+      expect(request.headers).toEqual({
+        'Content-Type': 'application/json; charset=UTF-8',
+        'X-localization': 'en',
+        moduleId: '3',
+        Authorization: 'Bearer secret-token',
+      });
+    }
+  });
+
+  it('with a module selected are the common headers', async () => {
+    const { repository, seen } = await repositoryFor({ signedIn: true, cached: 3, selected: 5 });
+    await repository.getAllCarts();
+    await repository.add(line);
+    expect(seen[0].headers).toEqual(registry.find(ApiClient).commonHeaders);
+    expect(seen[0].headers).toHaveProperty('zoneId');
+  });
+
+  it('without a cached module get-all asks nothing and gives an empty list', async () => {
+    const { repository, seen } = await repositoryFor({ signedIn: true });
+    await expect(repository.getAllCarts()).resolves.toEqual([]);
+    expect(seen).toEqual([]);
+  });
+
+  it('reads a failed get-all as none', async () => {
+    const app = await setUpApp({
+      values: { [AppConstants.cacheModuleId]: '{"id":3}', [AppConstants.guestId]: '1001' },
+      answer: () => ({ status: 500, body: { message: 'down' } }),
+    });
+    await expect(registry.find(CartRepositoryInterface).getAllCarts()).resolves.toBeUndefined();
+    expect(app.seen).toHaveLength(1);
+  });
+});

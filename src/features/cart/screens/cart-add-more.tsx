@@ -1,0 +1,31 @@
+import { registry } from '../../../helper/registry';
+import { tr } from '../../../helper/translation';
+import { cx, robotoMedium } from '../../../theme/styles';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { StoreController } from '../../store/controllers/store-controller';
+import { CartController } from '../controllers/cart-controller';
+import type { CartModel } from '../domain/models/cart-model';
+import { AddCircleOutlineIcon } from '../widgets/cart-icons';
+import { openStorePage } from './store-page-opener';
+import styles from './cart-screen.module.css';
+
+async function addMoreItems(lines: CartModel[]): Promise<void> {
+  const item = lines[0]?.item;
+  if (!item?.storeId) return;
+  const cart = registry.find(CartController);
+  if (!registry.find(SplashController).module) void cart.forcefullySetModule(item.moduleId);
+  await openStorePage(item.storeId, registry.find(StoreController).store?.slug ?? '', 'item');
+}
+
+export function AddMoreButton({ lines }: { lines: CartModel[] }) {
+  return (
+    <button
+      type="button"
+      className={cx(robotoMedium, styles.addMore)}
+      onClick={() => void addMoreItems(lines)}
+    >
+      <AddCircleOutlineIcon size={20} />
+      {tr('add_more_items')}
+    </button>
+  );
+}

@@ -1,0 +1,110 @@
+import { useController } from '../../../common/controllers/use-controller';
+import { WebConstrainedBox } from '../../../common/widgets/web-constrained-box';
+import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
+import { FooterView } from '../../../common/widgets/wide-chrome';
+import { tr } from '../../../helper/translation';
+import { cx, robotoMedium } from '../../../theme/styles';
+import type { Item } from '../../item/domain/models/item-model';
+import { StoreController } from '../../store/controllers/store-controller';
+import type { CartController } from '../controllers/cart-controller';
+import type { CartModel } from '../domain/models/cart-model';
+import { CartItemWidget } from '../widgets/cart-item-widget';
+import { CutleryRow, ExtraPackagingWidget } from '../widgets/cart-order-options';
+import {
+  CartPriceRows,
+  CheckoutButton,
+  EstimatedDeliveryTime,
+  isFoodVariation,
+} from '../widgets/checkout-button';
+import { NotAvailableSelector } from '../widgets/not-available-widgets';
+import { AddMoreButton } from './cart-add-more';
+import styles from './cart-screen.module.css';
+import { lazy, Suspense } from 'react';
+
+const WebSuggestedItemViewWidget = lazy(() =>
+  import('../widgets/suggested-items').then((m) => ({ default: m.WebSuggestedItemViewWidget })),
+);
+
+/** The wide window's cart: the lines beside the order summary. */
+export function CartWideBody({ cartController }: { cartController: CartController }) {
+  const lines = cartController.cartList;
+  return (
+    <FooterView minHeight={0.65}>
+      <div className={styles.wideColumn}>
+        <WebScreenTitleWidget title={tr('cart_list')} />
+        <div className={styles.wideRow}>
+          <div className={styles.linesColumn}>
+            <WebCardItemsWidget lines={lines} availableList={cartController.availableList} />
+          </div>
+          <div className={styles.summaryColumn}>
+            <PricingView cartController={cartController} item={lines[0]?.item} />
+          </div>
+        </div>
+      </div>
+    </FooterView>
+  );
+}
+
+function WebCardItemsWidget({
+  lines,
+  availableList,
+}: {
+  lines: CartModel[];
+  availableList: boolean[];
+}) {
+  return (
+    <>
+      <section className={styles.card} aria-label={tr('cart')}>
+        <WebConstrainedBox dataLength={lines.length} minLength={5} minHeight={0.2}>
+          {lines.map((line, index) => (
+            <div key={`${line.id ?? 'x'}_${line.item?.id ?? 'x'}`}>
+              {index > 0 && <hr className={styles.divider} />}
+              <CartItemWidget
+                cart={line}
+                cartIndex={index}
+                isAvailable={availableList[index] ?? false}
+                showDivider={index !== lines.length - 1}
+              />
+            </div>
+          ))}
+          <hr className={styles.divider} />
+          <div className={styles.addMoreCentre}>
+            <AddMoreButton lines={lines} />
+          </div>
+        </WebConstrainedBox>
+      </section>
+      <Suspense fallback={null}>
+        <WebSuggestedItemViewWidget cartList={lines} />
+      </Suspense>
+    </>
+  );
+}
+
+/** The wide order summary column: packaging, price rows, options and the checkout block. */
+function PricingView({
+  cartController,
+  item,
+}: {
+  cartController: CartController;
+  item: Item | undefined;
+}) {
+  const store = useController(StoreController).store;
+  return (
+    <div className={styles.summary}>
+      <ExtraPackagingWidget cartController={cartController} />
+      <section className={styles.card} aria-labelledby="cart-order-summary">
+        <h2 id="cart-order-summary" className={cx(robotoMedium, styles.summaryTitle)}>
+          {tr('order_summary')}
+        </h2>
+        {isFoodVariation(item) && store?.cutlery === true && <CutleryRow wide />}
+        <CartPriceRows cartController={cartController} animatedAddOns={false} />
+        <NotAvailableSelector wide />
+        <EstimatedDeliveryTime cartController={cartController} />
+        <CheckoutButton
+          cartController={cartController}
+          availableList={cartController.availableList}
+        />
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { FeaturedStoreCard } from '../../../common/widgets/featured-store-card';
+import { navigation } from '../../../helper/navigation';
+import { RouteHelper } from '../../../helper/route-helper';
+import type { Store } from '../../store/domain/models/store-model';
+import styles from './category-store-list.module.css';
+
+/** The stores of a category as full-width cards; a tap opens the store's page. */
+export function CategoryStoreList({
+  stores,
+  imageHeight,
+}: {
+  stores: Store[];
+  imageHeight: number;
+}) {
+  return (
+    <div className={styles.list}>
+      {stores.map((store, index) => (
+        <FeaturedStoreCard
+          key={`${store.id ?? 's'}-${index}`}
+          store={store}
+          imageHeight={imageHeight}
+          onTap={() =>
+            navigation.toNamed(RouteHelper.getStoreRoute(store.id, 'item', store.slug ?? ''))
+          }
+        />
+      ))}
+    </div>
+  );
+}

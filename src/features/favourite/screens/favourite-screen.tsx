@@ -1,0 +1,198 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { ModuleType } from '../../../common/models/module-model';
+import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
+import { NotLoggedInScreen } from '../../../common/widgets/not-logged-in-screen';
+import { PageScaffold } from '../../../common/widgets/page-scaffold';
+import { openStorePage } from '../../../common/widgets/card-taps';
+import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { registry } from '../../../helper/registry';
+import { tr } from '../../../helper/translation';
+import { cx } from '../../../theme/styles';
+import { PullToRefresh } from '../../review/widgets/pull-to-refresh';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { FavouriteController } from '../controllers/favourite-controller';
+import {
+  EmptyView,
+  FavFilter,
+  FavTypeFilterBar,
+  LoadingPlaceholder,
+} from '../widgets/favourite-list-parts';
+import { favouriteCount, favouriteLabels, favouriteLists } from './favourite-tabs';
+import styles from './favourite-screen.module.css';
+
+// The stores half and the service module's views load when first shown.
+const FeaturedStoreCard = lazy(() =>
+  import('../../../common/widgets/featured-store-card').then((m) => ({
+    default: m.FeaturedStoreCard,
+  })),
+);
+const ProviderServiceItemWidget = lazy(() =>
+  import('../../service-module/common/widgets/provider-service-item-widget').then((m) => ({
+    default: m.ProviderServiceItemWidget,
+  })),
+);
+const ServiceVerifiedProviderCard = lazy(() =>
+  import('../../service-module/common/widgets/service-verified-provider-card').then((m) => ({
+    default: m.ServiceVerifiedProviderCard,
+  })),
+);
+
+type DealCards = typeof import('../../../common/widgets/exclusive-deal-card');
+let dealCards: DealCards | undefined;
+
+/** The item cards, loading beside the wish list (its placeholder shows until both are in). */
+function useDealCards(wanted: boolean): DealCards | undefined {
+  const [module, setModule] = useState(dealCards);
+  useEffect(() => {
+    if (!wanted || module) return;
+    let live = true;
+    void import('../../../common/widgets/exclusive-deal-card').then((m) => {
+      dealCards = m;
+      if (live) setModule(m);
+    });
+    return () => {
+      live = false;
+    };
+  }, [wanted, module]);
+  return module;
+}
+
+function initCall(): void {
+  if (AuthHelper.isLoggedIn()) void registry.find(FavouriteController).getFavouriteList();
+}
+
+/** The wish list of the selected module: items and stores, or services and providers. */
+export function FavouriteScreen({ onBack }: { onBack?: () => void }) {
+  const [filter, setFilter] = useState<FavFilter>(FavFilter.items);
+  const [signedIn, setSignedIn] = useState(() => AuthHelper.isLoggedIn());
+  const favourite = useController(FavouriteController);
+  const splash = useController(SplashController);
+
+  useEffect(() => {
+    initCall();
+  }, []);
+
+  const serviceMode = splash.module?.moduleType === ModuleType.service;
+  const cards = useDealCards(signedIn && !serviceMode);
+  const restaurantText = splash.configModel?.moduleConfig?.module?.showRestaurantText === true;
+  const [itemsKey, storesKey] = favouriteLabels(serviceMode, restaurantText);
+  const { count, isLoading } = favouriteCount(favourite, filter, serviceMode);
+  const selectFilter = (next: FavFilter) => {
+    if (next !== filter) setFilter(next);
+  };
+
+  return (
+    <PageScaffold
+      appBar={
+        <>
+          <CustomAppBar title={tr('favourite')} onBackPressed={onBack} />
+          {signedIn && (
+            <FavTypeFilterBar
+              selected={filter}
+              count={count}
+              itemsLabel={tr(itemsKey)}
+              storesLabel={tr(storesKey)}
+              onSelect={selectFilter}
+              isLoading={isLoading}
+            />
+          )}
+        </>
+      }
+      endDrawer={<MenuDrawer />}
+    >
+      <div className={cx(styles.page, signedIn && styles.tinted)}>
+        {signedIn ? (
+          <PullToRefresh onRefresh={() => registry.find(FavouriteController).getFavouriteList()}>
+            <FooterView minHeight={0.65}>
+              <div className={styles.body}>
+                <Suspense fallback={<LoadingPlaceholder isStore={filter !== FavFilter.items} />}>
+                  <FavouriteSection filter={filter} serviceMode={serviceMode} cards={cards} />
+                </Suspense>
+              </div>
+            </FooterView>
+          </PullToRefresh>
+        ) : (
+          <NotLoggedInScreen
+            callBack={(success) => {
+              if (!success) return;
+              setSignedIn(true);
+              initCall();
+            }}
+          />
+        )}
+      </div>
+    </PageScaffold>
+  );
+}
+
+function FavouriteSection({
+  filter,
+  serviceMode,
+  cards,
+}: {
+  filter: FavFilter;
+  serviceMode: boolean;
+  cards: DealCards | undefined;
+}) {
+  const favourite = useController(FavouriteController);
+  const lists = favouriteLists(favourite);
+  const empty = <EmptyView message={tr('no_wish_data_found')} />;
+
+  if (filter === FavFilter.items) {
+    if (serviceMode) {
+      if (favourite.wishServiceList === undefined) return <LoadingPlaceholder isStore={false} />;
+      if (lists.services.length === 0) return empty;
+      return (
+        <ul className={styles.list} aria-label={tr('services')}>
+          {lists.services.map((service) => (
+            <li key={service.id}>
+              <ProviderServiceItemWidget service={service} />
+            </li>
+          ))}
+        </ul>
+      );
+    }
+    if (favourite.wishItemList === undefined) return <LoadingPlaceholder isStore={false} />;
+    if (lists.items.length === 0) return empty;
+    if (!cards) return <LoadingPlaceholder isStore={false} />;
+    const { ExclusiveDealCard } = cards;
+    return (
+      <ul className={styles.itemGrid} aria-label={tr('items')}>
+        {lists.items.map((item, index) => (
+          <li key={`${item.id}-${index}`}>
+            <ExclusiveDealCard item={item} index={index} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+
+  if (favourite.wishStoreList === undefined) return <LoadingPlaceholder isStore />;
+  if (lists.stores.length === 0) return empty;
+  if (serviceMode) {
+    return (
+      <ul className={styles.storeGrid} aria-label={tr('providers')}>
+        {lists.providers.map((provider) => (
+          <li key={provider.id}>
+            <ServiceVerifiedProviderCard provider={provider} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  return (
+    <ul className={styles.storeGrid} aria-label={tr('stores')}>
+      {lists.stores.map((store) => (
+        <li key={store.id}>
+          <FeaturedStoreCard
+            store={store}
+            imageHeight={150}
+            onTap={() => openStorePage(store, 'item')}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,274 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configFixture } from '../../../../demo-api/fixtures/config';
+import { ConfigModel } from '../../../common/models/config-model';
+import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
+import { ModalHost, showCustomBottomSheet } from '../../../common/widgets/modal-host';
+import { modalStack } from '../../../common/widgets/modal-stack';
+import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route-helper';
+import { setUpApp, type TestApp } from '../../../test-support/app';
+import { setWindowWidth } from '../../../test-support/kit';
+import { CartController } from '../../cart/controllers/cart-controller';
+import { CartModel } from '../../cart/domain/models/cart-model';
+import { LocationController } from '../../location/controllers/location-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { Item } from '../domain/models/item-model';
+import type { CampaignCheckoutArgs } from '../screens/item-details-cart-actions';
+import { ItemNewBottomSheet, PULSE_MS } from './item-new-bottom-sheet';
+
+const ADDRESS = JSON.stringify({
+  id: 1,
+  address_type: 'home',
+  address: '12 Harbour Street',
+  latitude: '40.71',
+  longitude: '-74.0',
+  zone_id: 1,
+  zone_ids: [1],
+});
+
+const values = (...labels: string[]) => labels.map((label) => ({ label, optionPrice: 1 }));
+
+/** A food item with two required groups and an optional multiple choice. */
+const burger = (json: Record<string, unknown> = {}) => ({
+  id: 1004,
+  name: 'Double Cheeseburger',
+  price: 9.5,
+  module_id: 1,
+  module_type: 'food',
+  store_id: 12,
+  schedule_order: true,
+  food_variations: [
+    {
+      name: 'Sauces',
+      type: 'multi',
+      required: 'on',
+      min: 1,
+      max: 2,
+      values: values('Ketchup', 'Mayo', 'BBQ'),
+    },
+    { name: 'Side', type: 'single', required: 'on', max: 1, values: values('Fries', 'Salad') },
+    {
+      name: 'Extras',
+      type: 'multi',
+      required: 'off',
+      min: 2,
+      max: 3,
+      values: values('Bacon', 'Egg', 'Onion'),
+    },
+  ],
+  ...json,
+});
+
+let app: TestApp;
+let opened: { to: string; memory: unknown }[];
+let answerCart: () => Promise<{ body: unknown }>;
+
+async function open(
+  item: Record<string, unknown>,
+  {
+    address = true,
+    isCampaign = false,
+    cart,
+    lines = [],
+  }: { address?: boolean; isCampaign?: boolean; cart?: CartModel; lines?: CartModel[] } = {},
+) {
+  app = await setUpApp({
+    answer: (request) => {
+      const path = new URL(request.url).pathname;
+      if (path === `/api/v1/items/details/${String(item.id)}`) return { body: item };
+      if (path === '/api/v1/customer/cart/add') return answerCart();
+      if (path === '/api/v1/customer/cart/update') return answerCart();
+      if (path === '/api/v1/customer/cart/get-all') return { body: [] };
+      return { status: 404, body: { errors: [{ code: 'x', message: 'Not found' }] } };
+    },
+    values: address ? { zelvo_user_address: ADDRESS } : {},
+  });
+  const splash = registry.find(SplashController);
+  splash.configModel = ConfigModel.fromJson(configFixture());
+  splash.configModel.moduleConfig!.module = splash.getModuleConfig('food');
+  registry.find(CartController).cartList = lines;
+  opened = [];
+  navigation.attach({
+    navigate: (to, options) => opened.push({ to, memory: navigation.argumentsOf(options?.state) }),
+    back: () => opened.push({ to: 'back', memory: undefined }),
+    canGoBack: () => true,
+  });
+  render(
+    <>
+      <ModalHost />
+      <SnackbarHost />
+    </>,
+  );
+  act(() => {
+    void showCustomBottomSheet(
+      <ItemNewBottomSheet itemId={Number(item.id)} isCampaign={isCampaign} cart={cart} />,
+      { dismissible: false },
+    );
+  });
+  // The sheet's code loads on demand: slow on a busy machine.
+  await screen.findByRole('heading', { level: 2, name: String(item.name) }, { timeout: 4000 });
+}
+
+const cartRequests = () => app.seen.filter((r) => r.url.includes('/customer/cart/add'));
+const sheetOpen = () => modalStack.entries.length > 0;
+const choose = (groupName: string, role: 'radio' | 'checkbox', option: string) =>
+  userEvent.click(
+    within(
+      screen.getByRole(role === 'radio' ? 'radiogroup' : 'group', { name: groupName }),
+    ).getByRole(role, { name: new RegExp(option) }),
+  );
+const highlighted = () =>
+  [...document.querySelectorAll('section[data-highlighted]')].map(
+    (section) => section.querySelector('button')?.textContent ?? '',
+  );
+
+beforeEach(() => {
+  // The test document does not scroll: bringing a group into view is recorded only.
+  Element.prototype.scrollTo = vi.fn();
+  setWindowWidth(400);
+  answerCart = () => Promise.resolve({ body: [] });
+});
+afterEach(() => {
+  act(() => modalStack.reset());
+  snackbarQueue.reset();
+  setWindowWidth(1024);
+  vi.useRealTimers();
+});
+
+describe('item sheet', () => {
+  it('leads through the missing required groups one after the other, then shows the total', async () => {
+    await open(burger());
+    const guide = screen.getByRole('button', { name: 'Choose required option' });
+    expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+    // A folded group opens when the guide reaches it.
+    await userEvent.click(screen.getByRole('button', { name: /^Sauces/ }));
+    expect(screen.getByRole('button', { name: /^Sauces/ })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    await userEvent.click(guide);
+    expect(screen.getByRole('button', { name: /^Sauces/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    expect(highlighted()[0]).toMatch(/^Sauces/);
+    await choose('Sauces', 'checkbox', 'Mayo');
+    // Completing one group moves the guide on by itself.
+    await vi.waitFor(() => expect(highlighted()[0]).toMatch(/^Side/));
+    await choose('Side', 'radio', 'Fries');
+    expect(await screen.findByRole('button', { name: 'Add to cart' })).toBeEnabled();
+    expect(screen.getByText('Total')).toBeInTheDocument();
+  });
+
+  it('clears the highlight 1400 ms after the last pulse', async () => {
+    await open(burger());
+    vi.useFakeTimers();
+    act(() => screen.getByRole('button', { name: 'Choose required option' }).click());
+    expect(highlighted()).toHaveLength(1);
+    act(() => {
+      vi.advanceTimersByTime(PULSE_MS - 1);
+    });
+    expect(highlighted()).toHaveLength(1);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(highlighted()).toEqual([]);
+  });
+
+  it('refuses a begun optional group short of its min, and sends nothing', async () => {
+    await open(burger());
+    await choose('Sauces', 'checkbox', 'Ketchup');
+    await choose('Side', 'radio', 'Salad');
+    await choose('Extras', 'checkbox', 'Bacon');
+    await userEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
+    expect(
+      await screen.findByText('Select minimum 2 and up to 3 options from Extras variation'),
+    ).toBeInTheDocument();
+    expect(cartRequests()).toEqual([]);
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it('adds once for two quick taps, then closes with the cart message', async () => {
+    let release: () => void = () => undefined;
+    answerCart = () =>
+      new Promise((resolve) => {
+        release = () => resolve({ body: [] });
+      });
+    await open(burger({ food_variations: [] }));
+    const add = screen.getByRole('button', { name: 'Add to cart' });
+    await userEvent.click(add);
+    await userEvent.click(add);
+    await vi.waitFor(() => expect(cartRequests()).toHaveLength(1));
+    await act(async () => {
+      release();
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(sheetOpen()).toBe(false));
+    expect(await screen.findByText('Item added to cart')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'View cart' }));
+    expect(opened.at(-1)?.to).toBe(RouteHelper.getGlobalCartRoute(1));
+    expect(cartRequests()).toHaveLength(1);
+  });
+
+  it('without a saved address closes and opens the location flow, sending nothing', async () => {
+    await open(burger({ food_variations: [] }), { address: false });
+    const location = vi
+      .spyOn(registry.find(LocationController), 'navigateToLocationScreen')
+      .mockResolvedValue();
+    await userEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
+    await vi.waitFor(() => expect(location).toHaveBeenCalledWith('home', { canRoute: true }));
+    expect(sheetOpen()).toBe(false);
+    expect(cartRequests()).toEqual([]);
+  });
+
+  it('orders a campaign item at once: checkout gets its one line, the cart is not asked', async () => {
+    await open(burger({ food_variations: [], price: 10, discount: 2, discount_type: 'amount' }), {
+      isCampaign: true,
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Increase quantity' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Order now' }));
+    const checkout = opened.find((entry) => entry.to.startsWith('/checkout'));
+    expect(checkout?.to).toBe(RouteHelper.getCheckoutRoute('campaign'));
+    const args = checkout?.memory as CampaignCheckoutArgs;
+    expect(args.cartList.map((l) => [l.quantity, l.discountedPrice, l.isCampaign])).toEqual([
+      [2, 8, true],
+    ]);
+    expect(cartRequests()).toEqual([]);
+  });
+
+  it('edits the line it was opened for: the choice starts from it and the line is updated', async () => {
+    const shown = burger({ food_variations: [] });
+    const line = new CartModel({
+      id: 55,
+      quantity: 3,
+      foodVariations: [],
+      item: Item.fromJson(shown),
+    });
+    await open(shown, { cart: line, lines: [line] });
+    expect(screen.getByText('3', { selector: '[aria-live]' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Update in cart' }));
+    const update = await vi.waitFor(() => {
+      const sent = app.seen.find((r) => r.url.includes('/customer/cart/update'));
+      if (!sent) throw new Error('no update yet');
+      return sent;
+    });
+    expect(JSON.parse(update.body as string)).toMatchObject({ cart_id: 55, quantity: 3 });
+    expect(await screen.findByText('Item updated in cart')).toBeInTheDocument();
+  });
+
+  it('closes on minus at one when the choice is no cart line', async () => {
+    await open(burger({ food_variations: [] }));
+    await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('tells a guest to sign in when the heart is tapped', async () => {
+    await open(burger());
+    await userEvent.click(screen.getByRole('button', { name: 'Favourite' }));
+    expect(await screen.findByText('You are not logged in')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,45 @@
+import { useController } from '../../../../common/controllers/use-controller';
+import { CustomFavouriteWidget } from '../../../../common/widgets/custom-favourite-widget';
+import { CustomImage } from '../../../../common/widgets/custom-image';
+import { RatingBar } from '../../../../common/widgets/rating-bar';
+import { PriceConverter } from '../../../../helper/price-converter';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../../theme/styles';
+import { FavouriteController } from '../../../favourite/controllers/favourite-controller';
+import type { Service } from '../models/service-model';
+import styles from './service-widgets.module.css';
+
+/**
+ * The list row of one home service: picture, name, provider, rating, price and its heart.
+ * Stand-in until the service catalogue feature: the row opens nothing and shows no cart count.
+ */
+export function ProviderServiceItemWidget({ service }: { service: Service }) {
+  const favourite = useController(FavouriteController);
+  const id = service.id;
+  return (
+    <article className={styles.row} data-testid="provider-service-item">
+      <CustomImage image={service.thumbnailFullUrl} width={80} height={80} alt="" />
+      <div className={styles.rowText}>
+        <span className={cx(robotoBold, styles.name)}>{service.name ?? ''}</span>
+        {service.providerName && (
+          <span className={cx(robotoRegular, styles.muted)}>{service.providerName}</span>
+        )}
+        <RatingBar rating={service.avgRating} size={14} ratingCount={service.ratingCount} />
+        {service.price !== undefined && (
+          <span className={cx(robotoMedium, styles.price)} dir="ltr">
+            {PriceConverter.convertPrice(service.price, {
+              discount: service.discount,
+              discountType: service.discountType,
+            })}
+          </span>
+        )}
+      </div>
+      {id !== undefined && (
+        <CustomFavouriteWidget
+          serviceId={id}
+          isWished={favourite.wishServiceIdList.includes(id)}
+          size={22}
+        />
+      )}
+    </article>
+  );
+}

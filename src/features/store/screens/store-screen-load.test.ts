@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../helper/registry';
+import { setUpApp } from '../../../test-support/app';
+import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import { CartController } from '../../cart/controllers/cart-controller';
+import { StoreController } from '../controllers/store-controller';
+import { initDataCall } from './store-screen';
+
+function server(request: SeenRequest): FakeAnswer {
+  const url = new URL(request.url);
+  if (url.pathname === '/api/v1/stores/details/11') {
+    return { body: { id: 11, name: 'Luigi', category_ids: [101], schedules: [] } };
+  }
+  if (url.pathname === '/api/v1/store-categories/items') return { body: { categories: [] } };
+  if (url.pathname === '/api/v1/items/latest') return { body: { total_size: 0, products: [] } };
+  return { body: [] };
+}
+
+describe('opening a store page', () => {
+  it("drops the last store's filters and search, then loads the store and its page data", async () => {
+    const app = await setUpApp({ answer: server });
+    const store = registry.find(StoreController);
+    store.toggleDiscountedItems();
+    store.setRating(4);
+    store.isSearching = true;
+    await initDataCall(11, false);
+    expect([store.itemFilters, store.ratingFilter, store.isSearching]).toEqual([[], -1, false]);
+    expect(store.store?.name).toBe('Luigi');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const paths = app.seen.map((r) => new URL(r.url).pathname);
+    expect(paths.indexOf('/api/v1/stores/details/11')).toBeLessThan(
+      paths.indexOf('/api/v1/banners/11'),
+    );
+    // The wide grid's first page is asked at once, not only after a category is chosen.
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        '/api/v1/banners/11',
+        '/api/v1/items/recommended',
+        '/api/v1/store-categories/items',
+        '/api/v1/items/latest',
+      ]),
+    );
+    // The carts asked beside the page settle before the app is torn down.
+    await vi.waitFor(() => expect(registry.find(CartController).isAllCartsLoading).toBe(false));
+  });
+});

@@ -1,0 +1,328 @@
+import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { BackToTopButton } from '../../../common/widgets/back-to-top';
+import { PageScaffold } from '../../../common/widgets/page-scaffold';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
+import { MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
+import { RouteHelper } from '../../../helper/route-helper';
+import type { StorePageArgs } from '../../../helper/routes/page-args';
+import { tr } from '../../../helper/translation';
+import { cx, robotoMedium } from '../../../theme/styles';
+import { CartController } from '../../cart/controllers/cart-controller';
+import { CategoryController } from '../../category/controllers/category-controller';
+import { ProController } from '../../pro/controllers/pro-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { StoreController } from '../controllers/store-controller';
+import type { Store } from '../domain/models/store-model';
+import { BottomAddToCartWidget, openStoreCart } from '../widgets/bottom-add-to-cart-widget';
+import { PrescriptionIcon } from '../widgets/store-page-icons';
+import { StoreScreenShimmerWidget } from '../widgets/store-page-shimmer';
+import {
+  BACK_TO_TOP_OFFSET,
+  COLLAPSED_HEADER,
+  TAB_STRIP,
+  backToTopTop,
+  collapseFraction,
+  headerSpan,
+  storeRows,
+  syncTab,
+} from './store-screen-layout';
+import styles from './store-screen.module.css';
+
+export interface StoreScreenProps extends StorePageArgs {
+  /** Opens the store's cart after the first frame (the global cart asks for it). */
+  openCartSheet?: boolean;
+}
+
+// The wide layout loads only in desktop-wide windows.
+const StoreScreenWide = lazy(() =>
+  import('./store-screen-wide').then((m) => ({ default: m.StoreScreenWide })),
+);
+
+type BodyModule = typeof import('./store-screen-body');
+let bodyModule: BodyModule | undefined;
+/** The narrow page's content; it loads beside the store's data, while the shimmer shows. */
+function loadBody(): Promise<BodyModule> {
+  return import('./store-screen-body').then((m) => (bodyModule = m));
+}
+
+function useBodyModule(wanted: boolean): BodyModule | undefined {
+  const [module, setModule] = useState(bodyModule);
+  useEffect(() => {
+    if (!wanted || module) return;
+    let live = true;
+    void loadBody().then((m) => {
+      if (live) setModule(m);
+    });
+    return () => {
+      live = false;
+    };
+  }, [wanted, module]);
+  return module;
+}
+
+const TABS_BOTTOM = COLLAPSED_HEADER + TAB_STRIP;
+/** How long after a wheel, touch or key the page counts as scrolled by the user. */
+const USER_SCROLL_MS = 200;
+
+/** Loads an opening store page; completes when the store's details have arrived. */
+export async function initDataCall(
+  storeId: number | undefined,
+  fromModule: boolean,
+): Promise<void> {
+  const controller = registry.find(StoreController);
+  const cart = registry.find(CartController);
+  if (cart.allCarts === undefined && !cart.isAllCartsLoading)
+    void cart.getAllCarts({ notify: false });
+  controller.resetFilter({ isUpdate: false });
+  if (controller.isSearching) controller.changeSearchStatus({ isUpdate: false });
+  controller.hideAnimation();
+  // A store without a name is read for its id only; the model's code comes with the answer.
+  const store = await controller.getStoreDetails({ id: storeId } as Store, fromModule, {
+    calculateDistance: false,
+  });
+  controller.showButtonAnimation();
+  const splash = registry.find(SplashController);
+  if (splash.configModel?.proMemberStatus && AuthHelper.isLoggedIn()) {
+    void registry
+      .find(ProController)
+      .getProActiveOffer(store?.moduleType ?? splash.module?.moduleType);
+  }
+  const categories = registry.find(CategoryController);
+  if (categories.categoryList === undefined) void categories.getCategoryList(true);
+  const id = storeId ?? store?.id;
+  if (id === undefined) return;
+  void controller.getStoreBannerList(id);
+  void controller.getRestaurantRecommendedItemList(id);
+  void controller.getStoreCategoryItems(id);
+  // The wide grid lists the store's items from the start, not only after a category is chosen.
+  void controller.getStoreItemList(id, 1, controller.itemType, false);
+}
+
+function handleBack(fromDeepLink: boolean): void {
+  if (fromDeepLink) {
+    registry.find(SplashController).pendingDeepLink = undefined;
+    navigation.offAllNamed(RouteHelper.getInitialRoute());
+  } else {
+    navigation.back();
+  }
+}
+
+function openStoreSearch(store: Store): void {
+  navigation.toNamed(RouteHelper.getSearchStoreItemRoute(store.id));
+}
+
+function PrescriptionButton({ store }: { store: Store }) {
+  const controller = useController(StoreController);
+  const splash = registry.find(SplashController);
+  const desktop = useIsDesktop();
+  const allowed =
+    splash.getModuleConfig(splash.module?.moduleType).orderAttachment === true &&
+    store.prescriptionOrder === true &&
+    splash.configModel?.prescriptionOrderStatus === true;
+  if (!allowed) return null;
+  const open = () => {
+    if (!AuthHelper.isLoggedIn()) {
+      showCustomSnackBar(tr('you_are_not_logged_in'));
+      return;
+    }
+    navigation.toNamed(RouteHelper.getCheckoutRoute('prescription', { storeId: store.id }));
+  };
+  return (
+    <div className={styles.prescription}>
+      <span
+        className={cx(robotoMedium, styles.prescriptionLabel)}
+        style={{ inlineSize: controller.showAnimation ? 0 : desktop ? 180 : 150 }}
+        aria-hidden={controller.showAnimation || undefined}
+      >
+        {tr('prescription_order')}
+      </span>
+      <button
+        type="button"
+        className={styles.prescriptionIcon}
+        aria-label={tr('prescription_order')}
+        onClick={open}
+      >
+        <PrescriptionIcon size={25} />
+      </button>
+    </div>
+  );
+}
+
+/** The page of one store. */
+export function StoreScreen({
+  storeId,
+  fromModule,
+  fromDeepLink,
+  openCartSheet = false,
+}: StoreScreenProps) {
+  const controller = useController(StoreController);
+  useController(CategoryController);
+  const cart = useController(CartController);
+  const desktop = useIsDesktop();
+  const width = useWindowWidth();
+  const span = headerSpan(width);
+  const [fraction, setFraction] = useState(0);
+  const [showBackToTop, setShowBackToTop] = useState(false);
+  const [pillTop, setPillTop] = useState<number | undefined>();
+  const tabsRef = useRef<HTMLDivElement>(null);
+  const sectionKeys = useRef(new Map<number, HTMLHeadingElement>());
+  const tabTapScrolling = useRef(false);
+  const pendingTab = useRef<number | undefined>(undefined);
+  const userScrollUntil = useRef(0);
+  const scrollIndexScheduled = useRef(false);
+
+  useEffect(() => {
+    void initDataCall(storeId, fromModule);
+    let frame: number | undefined;
+    if (openCartSheet && storeId !== undefined) {
+      frame = requestAnimationFrame(() => openStoreCart(storeId));
+    }
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      const store = registry.find(StoreController);
+      if (store.store?.id === storeId) store.clearStoreCategoryItems();
+    };
+  }, [storeId, fromModule, openCartSheet]);
+
+  const updateCategoryScrollIndex = useCallback(() => {
+    if (tabTapScrolling.current) return;
+    const store = registry.find(StoreController);
+    const categories = store.storeCategoryItemModel?.categories ?? [];
+    const headers: { position: number; top: number }[] = [];
+    categories.forEach((_, position) => {
+      const header = sectionKeys.current.get(position);
+      if (header?.isConnected) headers.push({ position, top: header.getBoundingClientRect().top });
+    });
+    const result = syncTab({
+      headers,
+      showPopular: (store.recommendedItemModel?.items?.length ?? 0) > 0,
+      current: store.categoryScrollIndex,
+      pending: pendingTab.current,
+      userScrolling: Date.now() < userScrollUntil.current,
+    });
+    pendingTab.current = result.pending;
+    if (result.active !== store.categoryScrollIndex) store.setCategoryScrollIndex(result.active);
+  }, []);
+
+  useEffect(() => {
+    const onScroll = () => {
+      const offset = window.scrollY;
+      setFraction(collapseFraction(window.innerWidth, Math.max(COLLAPSED_HEADER, span - offset)));
+      updateCategoryScrollIndex();
+      const visible = offset > BACK_TO_TOP_OFFSET;
+      if (visible) {
+        const strip = tabsRef.current?.getBoundingClientRect();
+        setPillTop(
+          backToTopTop(
+            COLLAPSED_HEADER,
+            strip ? { top: strip.top, height: strip.height } : undefined,
+          ),
+        );
+      }
+      setShowBackToTop(visible);
+    };
+    const byUser = () => {
+      userScrollUntil.current = Date.now() + USER_SCROLL_MS;
+    };
+    window.addEventListener('scroll', onScroll, { passive: true });
+    for (const kind of ['wheel', 'touchmove', 'keydown'] as const) {
+      window.addEventListener(kind, byUser, { passive: true });
+    }
+    return () => {
+      window.removeEventListener('scroll', onScroll);
+      for (const kind of ['wheel', 'touchmove', 'keydown'] as const) {
+        window.removeEventListener(kind, byUser);
+      }
+    };
+  }, [span, updateCategoryScrollIndex]);
+
+  const store = controller.store;
+  const grouped = controller.storeCategoryItemModel;
+  const loaded = store?.name !== undefined && grouped !== undefined;
+  if (loaded) controller.setCategoryList();
+  const body = useBodyModule(!desktop);
+  const bodyShown = loaded && !desktop && body !== undefined;
+
+  useLayoutEffect(() => {
+    if (!bodyShown || scrollIndexScheduled.current) return;
+    scrollIndexScheduled.current = true;
+    const frame = requestAnimationFrame(updateCategoryScrollIndex);
+    return () => cancelAnimationFrame(frame);
+  }, [bodyShown, updateCategoryScrollIndex]);
+
+  const handleTabTap = (tab: number) => {
+    tabTapScrolling.current = true;
+    pendingTab.current = tab;
+    const model = registry.find(StoreController).storeCategoryItemModel;
+    // A category without items has no header: its tab goes to the top of the list.
+    const tag = (model && storeRows(model).tabTagIndex.get(tab)) ?? 0;
+    const target = document.querySelector<HTMLElement>(`[data-scroll-tag="${tag}"]`);
+    if (target) {
+      const top = target.getBoundingClientRect().top + window.scrollY - TABS_BOTTOM;
+      window.scrollTo({ top, behavior: 'smooth' });
+    }
+    window.setTimeout(() => {
+      registry.find(StoreController).setCategoryScrollIndex(tab);
+      tabTapScrolling.current = false;
+    }, 500);
+  };
+
+  const scrollToTop = () => window.scrollTo({ top: 0, behavior: 'smooth' });
+  const back = () => handleBack(fromDeepLink);
+
+  let content;
+  if (!loaded || !store) {
+    content = <StoreScreenShimmerWidget />;
+  } else if (desktop) {
+    content = (
+      <Suspense fallback={<StoreScreenShimmerWidget />}>
+        <StoreScreenWide controller={controller} store={store} storeId={storeId ?? store.id ?? 0} />
+      </Suspense>
+    );
+  } else if (!body) {
+    content = <StoreScreenShimmerWidget />;
+  } else {
+    content = (
+      <body.StoreScreenBody
+        store={store}
+        controller={controller}
+        span={span}
+        fraction={fraction}
+        onBack={back}
+        onSearch={() => openStoreSearch(store)}
+        onTabTap={handleTabTap}
+        tabsRef={tabsRef}
+        onHeader={(position, element) => sectionKeys.current.set(position, element)}
+      />
+    );
+  }
+
+  const cartStoreId = storeId ?? store?.id;
+  const showCartBar =
+    !desktop &&
+    cartStoreId !== undefined &&
+    store !== undefined &&
+    cart.getCartsForStore(cartStoreId) !== undefined;
+
+  return (
+    <PageScaffold appBar={desktop ? <WebMenuBar /> : undefined} endDrawer={<MenuDrawer />}>
+      <div className={cx(styles.page, showCartBar && styles.withCartBar)}>
+        {content}
+        <div className={styles.pillLayer}>
+          <BackToTopButton
+            isVisible={showBackToTop}
+            onTap={scrollToTop}
+            topPosition={pillTop ?? COLLAPSED_HEADER + 12}
+          />
+        </div>
+        {store && <PrescriptionButton store={store} />}
+        {showCartBar && <BottomAddToCartWidget storeId={cartStoreId} />}
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,52 @@
+/**
+ * The opening-hours question the catalogue controllers ask on every list; kept apart from the
+ * date converter so that the pages every catalogue screen shares do not load its formats.
+ */
+
+/** A text that does not fit the pattern or ISO 8601. */
+export class DateFormatError extends Error {
+  override name = 'FormatError';
+}
+
+/** The same wall-clock time `days` calendar days later (earlier when negative). */
+export function addCalendarDays(date: Date, days: number): Date {
+  const moved = new Date(date.getTime());
+  moved.setDate(moved.getDate() + days);
+  return moved;
+}
+
+/** Hours and minutes of an "HH:mm" text; characters after the minutes are ignored. */
+function clockTime(text: string): [number, number, number] {
+  const match = /^(\d+):(\d+)/.exec(text);
+  if (!match) throw new DateFormatError(`Cannot parse "${text}"`);
+  const hour = Number(match[1]);
+  const minute = Number(match[2]);
+  if (hour > 23 || minute > 59) throw new DateFormatError(`Out of range: "${text}"`);
+  return [hour, minute, 0];
+}
+
+function atClockTime(day: Date, [hour, minute, second]: [number, number, number]): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, second);
+}
+
+/**
+ * Whether `time` (now by default) lies strictly inside the window from `start` to `end`
+ * ("HH:mm"; the whole day when absent). A window whose end is before its start passes
+ * midnight; its other side is the same clock time on the calendar day before or after.
+ */
+export function isAvailable(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  { time }: { time?: Date | null } = {},
+): boolean {
+  const now = time ?? new Date();
+  const startClock: [number, number, number] = start == null ? [0, 0, 0] : clockTime(start);
+  const endClock: [number, number, number] = end == null ? [23, 59, 59] : clockTime(end);
+  let startAt = atClockTime(now, startClock);
+  let endAt = atClockTime(now, endClock);
+  if (endAt < startAt) {
+    if (now < startAt && now < endAt) startAt = addCalendarDays(startAt, -1);
+    else endAt = addCalendarDays(endAt, 1);
+  }
+  return now > startAt && now < endAt;
+}
