@@ -160,4 +160,31 @@ describe('the server-side cart of the demo server', () => {
       expect.stringContaining('DELETE /api/v1/customer/cart/remove-item: query keys'),
     ]);
   });
+
+  it('marks the options a food line chose on the item it answers with', async () => {
+    await call('POST', 'add?store_id=11', {
+      item_id: 1001,
+      price: '12.5',
+      variation: [
+        { name: 'Size', values: { label: ['Medium'] } },
+        { name: 'Extra toppings', values: { label: ['Olives', 'Basil'] } },
+      ],
+      quantity: 1,
+      add_on_ids: [],
+      add_on_qtys: [],
+      model: 'Item',
+    });
+    // The lines of every module, by store.
+    const all = await call('GET', 'get-all');
+    const carts = (all.body as unknown as { carts: Line[] }[]).flatMap((store) => store.carts);
+    const line = carts.find((each) => each.item.id === 1001);
+    const groups = (
+      line?.item as unknown as { food_variations: { values: Record<string, unknown>[] }[] }
+    ).food_variations;
+    const marks = groups.map((group) => group.values.map((value) => value.isSelected));
+    // A group the line chose nothing of keeps every option unmarked.
+    expect(marks[0]).toEqual([false, true, false]);
+    expect(marks[1]).toEqual([true, false, true, false]);
+    expect(marks.slice(2).flat()).not.toContain(true);
+  });
 });

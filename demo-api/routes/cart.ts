@@ -33,6 +33,31 @@ const integer = (value: unknown) => {
 const integers = (value: unknown) =>
   Array.isArray(value) ? value.map(integer).filter((n) => n !== undefined) : [];
 
+/** The line's item with the options the line chose marked "isSelected", as a cart answer carries it. */
+function withChosenOptions(item: Record<string, unknown>, variation: unknown[]) {
+  const chosen = new Map<string, unknown[]>();
+  for (const entry of variation) {
+    const group = entry as { name?: unknown; values?: { label?: unknown } };
+    const labels = group.values?.label;
+    if (typeof group.name === 'string' && Array.isArray(labels)) chosen.set(group.name, labels);
+  }
+  const groups = item.food_variations;
+  if (!Array.isArray(groups) || chosen.size === 0) return item;
+  return {
+    ...item,
+    food_variations: groups.map((group: { name?: string; values?: { label?: string }[] }) => {
+      const labels = chosen.get(group.name ?? '') ?? [];
+      return {
+        ...group,
+        values: (group.values ?? []).map((value) => ({
+          ...value,
+          isSelected: labels.includes(value.label),
+        })),
+      };
+    }),
+  };
+}
+
 function lineJson(c: DemoContext, line: CartLine) {
   const catalogue = catalogueOf(c);
   const item = catalogue.item(String(line.itemId), line.isCampaign);
@@ -50,7 +75,7 @@ function lineJson(c: DemoContext, line: CartLine) {
     variation: line.variation,
     created_at: line.createdAt,
     updated_at: line.updatedAt,
-    item: item ? catalogue.itemJson(item, langOf(c)) : null,
+    item: item ? withChosenOptions(catalogue.itemJson(item, langOf(c)), line.variation) : null,
   };
 }
 
