@@ -51,7 +51,9 @@ export default defineConfig({
         // at their first use rather than at install.
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,json,wasm}'],
         // The precompressed copies are the same files for the host to choose from, not more files.
-        globIgnores: ['**/*.br', '**/*.gz'],
+        // The country flags (a quarter of all files, one per country) are kept as the phone
+        // picker shows them: the worker fetches its list one file at a time at install.
+        globIgnores: ['**/*.br', '**/*.gz', '**/assets/[A-Z][A-Z]-*.svg'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
       devOptions: { enabled: false },

@@ -227,6 +227,33 @@ describe('demo server', () => {
     expect((await fetch(`${server.url}/api/v1/config`, { headers })).status).toBe(200);
   });
 
+  it('lets a slow first answer land after a second one, and picks requests by their query', async () => {
+    await control('POST', 'faults', [
+      { method: 'POST', path: '/api/v1/customer/order/get-Tax', delayMs: 400, times: 1 },
+      { path: '/api/v1/config', withoutQuery: ['order_id'], status: 404, body: {} },
+      { path: '/api/v1/module', query: { offset: '2' }, status: 500, body: {} },
+    ]);
+    const landed: string[] = [];
+    const tax = (name: string) =>
+      fetch(`${server.url}/api/v1/customer/order/get-Tax`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ cart: '[]', order_amount: '10.0' }),
+      }).then(() => landed.push(name));
+    const first = tax('first');
+    await new Promise((r) => setTimeout(r, 50));
+    await Promise.all([first, tax('second')]);
+    expect(landed).toEqual(['second', 'first']);
+
+    const status = async (path: string) =>
+      (await fetch(`${server.url}/api/v1${path}`, { headers })).status;
+    expect([await status('/config'), await status('/config?order_id=1')]).toEqual([404, 200]);
+    expect([await status('/module?offset=2'), await status('/module?offset=1')]).toEqual([
+      500, 200,
+    ]);
+    await control('DELETE', 'faults');
+  });
+
   it('answers raw bodies, delays, drops and hangs as its rules say', async () => {
     await control('POST', 'faults', [
       { path: '/api/v1/raw', status: 500, rawBody: '<h1>Down</h1>', contentType: 'text/html' },

@@ -15,12 +15,20 @@ import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
 import { checkoutRoutes } from './routes/checkout';
 import { coreRoutes } from './routes/core';
+import { couponRoutes } from './routes/coupons';
+import { homeExtraRoutes } from './routes/home-extras';
 import { catalogueMediaRoutes, itemRoutes } from './routes/items';
 import { locationRoutes } from './routes/location';
+import { orderRoutes } from './routes/orders';
+import { offlinePaymentRoutes } from './routes/offline-payment';
 import { pageRoutes } from './routes/pages';
+import { paymentPageRoutes, paymentRoutes } from './routes/payment';
+import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescriptions';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
+import { promotionRoutes } from './routes/promotions';
 import { reviewRoutes } from './routes/reviews';
 import { storePageRoutes } from './routes/store-page';
+import { searchRoutes } from './routes/search';
 import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { wishListRoutes } from './routes/wish-list';
@@ -65,12 +73,21 @@ export function apiRoutes(): DemoApi {
   storePageRoutes(api);
   itemRoutes(api);
   campaignRoutes(api);
+  promotionRoutes(api);
   reviewRoutes(api);
   storeRoutes(api);
   storeListRoutes(api);
   cartRoutes(api);
   checkoutRoutes(api);
+  prescriptionRoutes(api);
   wishListRoutes(api);
+  couponRoutes(api);
+  homeExtraRoutes(api);
+  orderRoutes(api);
+  paymentRoutes(api);
+  offlinePaymentRoutes(api);
+  // After the category and store pages' searches, which pass other searches on.
+  searchRoutes(api);
   // A known path asked with another method.
   for (const path of new Set(api.routes.map((route) => route.path))) {
     api.all(path, () => answer({ status: 405, body: { message: 'Method not allowed' } }));
@@ -218,6 +235,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   app.route('/', apiRoutes());
   profileImageRoutes(app, () => state);
+  paymentPageRoutes(app, () => state);
+  savedPrescriptionFileRoutes(app, () => state);
 
   app.use('*', async (c, next) => (await faultAnswer(c.req.raw, c.env.incoming, state)) ?? next());
   catalogueMediaRoutes(app);

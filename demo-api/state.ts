@@ -11,6 +11,8 @@ export interface FaultRule {
   path: string;
   /** Only requests whose query holds all these values, e.g. {"offset": "2"}. */
   query?: Record<string, string>;
+  /** Only requests whose query has none of these keys, e.g. ["order_id"]. */
+  withoutQuery?: string[];
   status?: number;
   body?: unknown;
   rawBody?: string;
@@ -134,6 +136,7 @@ export function matchesRule(
   query: URLSearchParams = new URLSearchParams(),
 ): boolean {
   if (rule.method && rule.method.toUpperCase() !== method) return false;
+  if (rule.withoutQuery?.some((key) => query.has(key))) return false;
   for (const [key, value] of Object.entries(rule.query ?? {})) {
     if (query.get(key) !== value) return false;
   }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import {
   expect,
   failNextCartLineRemoval,
@@ -17,7 +18,7 @@ const MUG = '/item-details/ceramic-mug-set?id=4004&page=item&module=4&is_campaig
  * `signedIn` gives a customer one.
  */
 async function guestWithAddress(page: Page) {
-  await page.evaluate(async () => {
+  await page.evaluate(async (address) => {
     const answer = await fetch('/api/v1/auth/guest/request', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },
@@ -25,17 +26,8 @@ async function guestWithAddress(page: Page) {
     });
     const { guest_id: guestId } = (await answer.json()) as { guest_id: number };
     localStorage.setItem('zelvo_guest_id', JSON.stringify(String(guestId)));
-    const address = {
-      id: 1,
-      address_type: 'home',
-      address: '12 Harbour Street',
-      latitude: '40.71',
-      longitude: '-74.0',
-      zone_id: 1,
-      zone_ids: [1],
-    };
     localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-  });
+  }, downtownAddress());
 }
 
 async function mugInCart(page: Page, demo: Demo, { guest = false } = {}) {

@@ -92,6 +92,15 @@ test('a category shows its children and its items page by page, and searches ins
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(chips).toHaveCount(3);
   await expect(page).toHaveURL(/\/category-item\//);
+  // So does the browser's back; the next one leaves the page.
+  const address = page.url();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(chips).toHaveCount(0);
+  await page.goBack();
+  await expect(chips).toHaveCount(3);
+  expect(page.url()).toBe(address);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/categories/);
 });
 
 test('the stores tab lists the stores of a category', async ({ page, demo }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { categoryFixtures } from '../demo-api/fixtures/categories';
 import {
   expect,
@@ -150,18 +151,9 @@ test('the interest page lists the module categories', async ({ page, demo }) => 
 test('the item image viewer shows an item carried in its address', async ({ page }) => {
   await started(page);
   // The page is for users who have chosen a delivery address.
-  await page.evaluate(() => {
-    const address = {
-      id: 1,
-      address_type: 'home',
-      address: '12 Harbour Street',
-      latitude: '40.71',
-      longitude: '-74.0',
-      zone_id: 1,
-      zone_ids: [1],
-    };
+  await page.evaluate((address) => {
     localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-  });
+  }, downtownAddress());
   const item = {
     id: 7,
     name: 'Fresh milk',

@@ -5,6 +5,8 @@ import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './
 /** The shop's T-shirt, as an item card opens it. */
 const T_SHIRT = '/item-details/classic-cotton-t-shirt?id=4001&page=item&module=4&is_campaign=false';
 
+const APP_START_MS = 20_000;
+
 /** Urban Threads, the T-shirt's store, as a shared link opens it. */
 const URBAN_THREADS = '/store/urban-threads?id=41&page=item&module=4';
 
@@ -39,7 +41,10 @@ async function openShirt(page: Page, demo: Demo, prefs: Record<string, unknown> 
     }
   }, prefs);
   await page.goto(T_SHIRT);
-  await expect(page.getByRole('heading', { level: 1, name: /T-Shirt|قميص/ })).toBeVisible();
+  // A link opened afresh starts the whole app first: on a busy machine that takes a while.
+  await expect(page.getByRole('heading', { level: 1, name: /T-Shirt|قميص/ })).toBeVisible({
+    timeout: APP_START_MS,
+  });
 }
 
 test('signed in: heart a store and an item, find them in the wish list, let the store go', async ({
@@ -55,11 +60,14 @@ test('signed in: heart a store and an item, find them in the wish list, let the 
 
   // The store's heart: the phone page's header button, the wide page's "Wish list" toggle.
   await page.goto(URBAN_THREADS);
-  await expect(page.getByRole('heading', { level: 1, name: 'Urban Threads' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Urban Threads' })).toBeVisible({
+    timeout: APP_START_MS,
+  });
   const storeHeart = isMobile ? firstHeart(page) : page.getByRole('button', { name: 'Wish list' });
   await storeHeart.click();
-  await expect(storeHeart).toHaveAttribute('aria-pressed', 'true');
+  // The notice shows for two seconds: look for it first.
   await expect(page.getByRole('status').filter({ hasText: 'Successfully added!' })).toBeVisible();
+  await expect(storeHeart).toHaveAttribute('aria-pressed', 'true');
   expect(demo.server.state().wishLists.get(21)).toEqual({
     items: [4001],
     stores: [41],

@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import { moduleFixtures } from '../demo-api/fixtures/modules';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
 import type { FaultRule } from '../demo-api/state';
@@ -258,6 +260,15 @@ export async function hintClosed(page: Page): Promise<void> {
   await expect(hint).toHaveCount(0);
 }
 
+/** The module the customer chose earlier, as the app keeps it; call after `started`. */
+export async function inModule(page: Page, slug: string): Promise<void> {
+  const module = JSON.stringify(moduleFixtures().find((m) => m.slug === slug));
+  await page.evaluate((saved) => {
+    localStorage.setItem('moduleId', JSON.stringify(saved));
+    localStorage.setItem('cacheModuleId', JSON.stringify(saved));
+  }, module);
+}
+
 /** The headers problems the demo server saw. */
 export function headerProblems(demo: Demo): string[] {
   return demo.server.state().headerProblems;
@@ -329,20 +340,27 @@ export function takeRefusedHandlers(consoleErrors: string[]): void {
 export async function signedIn(page: Page, demo: Demo, customerId = 21): Promise<string> {
   const token = `e2e-session-${customerId}`;
   demo.server.state().tokens.set(token, customerId);
-  await page.evaluate((session) => {
-    const address = {
-      id: 1,
-      address_type: 'home',
-      address: '12 Harbour Street',
-      latitude: '40.71',
-      longitude: '-74.0',
-      zone_id: 1,
-      zone_ids: [1],
-    };
-    localStorage.setItem('zelvo_token', JSON.stringify(session));
-    localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-  }, token);
+  await page.evaluate(
+    ({ session, address }) => {
+      localStorage.setItem('zelvo_token', JSON.stringify(session));
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+    },
+    { session: token, address: downtownAddress() },
+  );
   return token;
+}
+
+/**
+ * The customer has no order whose payment failed: the home asks about one in a sheet that takes
+ * every tap until it is closed.
+ */
+export function noFailedPayment(demo: Demo): void {
+  demo.fault({
+    method: 'GET',
+    path: '/api/v1/customer/order/payment-failed',
+    status: 404,
+    body: { errors: [{ code: 'order', message: 'Order not found!' }] },
+  });
 }
 
 /**
@@ -361,5 +379,110 @@ export function failNextCartLineRemoval(demo: Demo): void {
     status: 500,
     body: { errors: [{ code: 'cart', message: 'The item could not be removed.' }] },
     times: 1,
+  });
+}
+
+// ---- pay: the demo server's checkout and payment faults, each through a fault rule ----
+
+const serverError = (code: string, message: string) => ({
+  status: 500,
+  body: { errors: [{ code, message }] },
+});
+
+/** The next order-tax answer is slow, so that a later tax request is answered first. */
+export function taxAnswersReversed(demo: Demo, delayMs = 1500): void {
+  demo.fault({ method: 'POST', path: '/api/v1/customer/order/get-Tax', delayMs, times: 1 });
+}
+
+/** Every distance request fails. */
+export function distanceFails(demo: Demo): void {
+  demo.fault({
+    method: 'GET',
+    path: '/api/v1/config/distance-api',
+    ...serverError('distance', 'The distance service is down.'),
+  });
+}
+
+/** The next order placed is answered 200 without an "order_id". */
+export function placedWithoutOrderId(demo: Demo): void {
+  demo.fault({
+    method: 'POST',
+    path: '/api/v1/customer/order/place',
+    status: 200,
+    body: { message: 'Order placed successfully!', total_ammount: 10, status: 'pending' },
+    times: 1,
+  });
+}
+
+/** Applying `code` answers the coupon without its "discount". */
+export function couponWithoutDiscount(demo: Demo, code: string): void {
+  demo.fault({
+    method: 'GET',
+    path: '/api/v1/coupon/apply',
+    query: { code },
+    status: 200,
+    body: {
+      id: 11,
+      title: 'Ten off',
+      code,
+      min_purchase: 0,
+      max_discount: 50,
+      discount_type: 'percent',
+      coupon_type: 'default',
+      store_id: null,
+    },
+  });
+}
+
+/** The next load of the offline payment methods fails. */
+export function offlineMethodsFail(demo: Demo): void {
+  demo.fault({
+    method: 'GET',
+    path: '/api/v1/offline_payment_method_list',
+    ...serverError('server', 'Server error'),
+    times: 1,
+  });
+}
+
+/** The next load of the failed-payment details of `orderId` fails. */
+export function paymentFailedDetailsFail(demo: Demo, orderId: number): void {
+  demo.fault({
+    method: 'GET',
+    path: '/api/v1/customer/order/payment-failed',
+    query: { order_id: String(orderId) },
+    ...serverError('server', 'Server error'),
+    times: 1,
+  });
+}
+// ---- end pay ----
+
+/** Burgers at Burger Dock (ketchup, fries) in the server cart of the customer or a guest. */
+export function seedBurger(
+  demo: Demo,
+  {
+    userId = 21,
+    isGuest = false,
+    quantity = 1,
+  }: { userId?: number; isGuest?: boolean; quantity?: number } = {},
+): void {
+  const state = demo.server.state();
+  state.cartLines.push({
+    id: state.nextCartId++,
+    userId,
+    isGuest,
+    moduleId: 1,
+    isCampaign: false,
+    itemId: 1004,
+    storeId: 12,
+    price: 10.5,
+    quantity,
+    variation: [
+      { name: 'Sauces', values: { label: ['Ketchup'] } },
+      { name: 'Side', values: { label: ['Fries'] } },
+    ],
+    addOnIds: [],
+    addOnQtys: [],
+    createdAt: '2025-01-10T08:00:00.000000Z',
+    updatedAt: '2025-01-10T08:00:00.000000Z',
   });
 }

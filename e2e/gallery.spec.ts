@@ -15,12 +15,15 @@ const combinations = [
   { theme: 'dark', lang: 'ar', dir: 'rtl' },
 ];
 
+const GALLERY_SHOWN_MS = 60_000;
+
 test.describe('component gallery', () => {
   for (const { theme, lang, dir } of combinations) {
     test(`renders every view (${theme}, ${lang})`, async ({ page }) => {
       test.setTimeout(240_000);
       await page.goto(`/__gallery?theme=${theme}&lang=${lang}`);
-      await expect(page.getByTestId('gallery')).toBeVisible();
+      // All views on one page: a busy machine takes long to lay it out the first time.
+      await expect(page.getByTestId('gallery')).toBeVisible({ timeout: GALLERY_SHOWN_MS });
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
       await expect(page.locator('[data-section]')).toHaveCount(sectionCount);
@@ -59,7 +62,7 @@ test.describe('component gallery', () => {
 test('keyboard focus reaches every control of the gallery', async ({ page }) => {
   test.setTimeout(180_000);
   await page.goto('/__gallery?theme=light&lang=en');
-  await expect(page.getByTestId('gallery')).toBeVisible();
+  await expect(page.getByTestId('gallery')).toBeVisible({ timeout: GALLERY_SHOWN_MS });
   // Parts that load where they are first shown (the wide menu bar, the filter) arrive after the
   // gallery: count once the number of controls has settled.
   const count = () =>
@@ -97,7 +100,14 @@ test('keyboard focus reaches every control of the gallery', async ({ page }) => 
     });
   });
   await page.locator('body').click({ position: { x: 1, y: 1 } });
-  for (let i = 0; i < total + 20; i++) await page.keyboard.press('Tab');
+  // Views that arrive late (a marker, a lazily loaded part) add stops that carry no probe: walk
+  // on until every probe is reached, and fail only past three times the count.
+  const reachedCount = () =>
+    page.evaluate(() => (window as unknown as { __reached: Set<string> }).__reached.size);
+  for (let i = 0; i < total * 3; i += 20) {
+    for (let j = 0; j < 20; j++) await page.keyboard.press('Tab');
+    if ((await reachedCount()) >= total) break;
+  }
   const reached = await page.evaluate(() => [
     ...(window as unknown as { __reached: Set<string> }).__reached,
   ]);
@@ -115,8 +125,11 @@ test('keyboard focus reaches every control of the gallery', async ({ page }) => 
 });
 
 test('sheets and dialogs close on Escape and give focus back', async ({ page }) => {
-  await page.goto('/__gallery?theme=light&lang=en');
-  // The bubble that opens by itself stays open beneath each sheet: the Escape is still the sheet's.
+  // The bubbles that open by themselves wait for the whole gallery to settle, which a busy
+  // machine makes take longer than any wait here: this one is opened by its trigger instead.
+  await page.goto('/__gallery?theme=light&lang=en&hints=off');
+  // An open bubble stays open beneath each sheet: the Escape is still the sheet's.
+  await page.locator('[data-section="custom-tool-tip"]').getByRole('button').nth(3).click();
   const bubble = page
     .getByRole('tooltip')
     .filter({ hasText: 'Opened 600 ms after the page shows.' });

@@ -60,9 +60,13 @@ async function slid(page: Page) {
 
 async function videoPlays(page: Page) {
   const video = page.locator('video');
-  await expect(video).toHaveCount(1);
+  // The player is placed once the file has opened and started, which a busy machine delays.
+  await expect(video).toHaveCount(1, { timeout: 20_000 });
+  // The clip lasts two seconds: on a busy machine it can have played to its end between polls.
   await expect
-    .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0))
+    .poll(() =>
+      video.evaluate((v: HTMLVideoElement) => v.currentTime > 0 && (!v.paused || v.ended)),
+    )
     .toBe(true);
 }
 

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { moduleFixtures } from '../demo-api/fixtures/modules';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 
-const ADDRESS = {
-  id: 1,
-  address_type: 'home',
-  address: '12 Harbour Street',
-  latitude: '40.71',
-  longitude: '-74.0',
-  zone_id: 1,
-  zone_ids: [1],
-};
+const ADDRESS = downtownAddress();
 
 /** A guest or a signed-in customer with a delivery address, in a module chosen earlier. */
 async function inModule(
@@ -146,6 +139,41 @@ test('grocery item: the choice option prices the line, two bottles are added', a
     .getByRole('radio', { name: '2L' })
     .click();
   await expect(bar(page).getByRole('button', { name: 'Update in cart' })).toBeVisible();
+});
+
+test('phone: the sheet drags down to 0.8 of its height and back, then its list scrolls', async ({
+  page,
+  demo,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the wide window shows a dialog');
+  await inModule(page, demo, 'food');
+  const sheet = await openFromCard(page, 'food', 'Margherita Pizza');
+  const list = sheet.locator('> div').first();
+  const start = (await sheet.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = start.x + start.width / 2;
+  const drag = async (from: number, to: number) => {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: from }],
+    });
+    for (let step = 1; step <= 10; step++) {
+      const y = from + ((to - from) * step) / 10;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  // Far down: it stops at its smallest size and stays open.
+  await drag(start.y + 200, start.y + 200 + start.height);
+  await expect
+    .poll(async () => (await sheet.boundingBox())!.height)
+    .toBeCloseTo(start.height * 0.8, -1);
+  await expect(sheet).toBeVisible();
+  // Up again: it grows back first, then the list scrolls.
+  const small = (await sheet.boundingBox())!;
+  await drag(small.y + small.height - 150, small.y + 50);
+  await expect.poll(async () => (await sheet.boundingBox())!.height).toBeCloseTo(start.height, -1);
+  expect(await list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
 });
 
 test.describe('in Arabic', () => {

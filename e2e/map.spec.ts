@@ -4,17 +4,13 @@ import { expect, test } from './fixtures';
 test.use({ build: 'dist-gallery' });
 
 async function openMap(page: Page, theme: 'light' | 'dark' = 'light') {
-  await page.goto(`/__gallery?theme=${theme}&lang=en#map-view`);
+  // No hint opens by itself to take the first press.
+  await page.goto(`/__gallery?theme=${theme}&lang=en&hints=off#map-view`);
   const section = page.locator('[data-section="map-view"]');
   await section.scrollIntoViewIfNeeded();
   const map = section.getByRole('region', { name: 'Sample map' });
   await expect(map.locator('.leaflet-container, :scope.leaflet-container').first()).toBeVisible();
   await expect(section.getByTestId('map-events')).toContainText(/idle [1-9]/);
-  // The gallery's hint opens by itself and would take the next press.
-  const hint = page.getByRole('tooltip').filter({ hasText: 'Opened 600 ms after the page shows.' });
-  await expect(hint).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(hint).toBeHidden();
   return { section, map };
 }
 
@@ -83,8 +79,9 @@ test.describe('map view', () => {
     const before = await camera.textContent();
     const idleBefore = await idleCount(section);
     const box = (await map.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
+    // Away from the centre, where the markers would take the press.
+    const x = box.x + box.width * 0.25;
+    const y = box.y + box.height * 0.75;
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let step = 1; step <= 8; step++) await page.mouse.move(x - step * 15, y - step * 10);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BASIC_CAMPAIGNS } from '../demo-api/fixtures/catalogue';
 import { moduleFixtures } from '../demo-api/fixtures/modules';
-import { ZONES, zoneDataFixture } from '../demo-api/fixtures/zones';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /**
@@ -11,16 +11,7 @@ import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './
 async function inFood(page: Page, demo: Demo, extra: Record<string, unknown> = {}) {
   await started(page);
   await signedIn(page, demo);
-  const address = {
-    id: 1,
-    address_type: 'home',
-    address: '12 Harbour Street',
-    latitude: '40.71',
-    longitude: '-74.0',
-    zone_id: 1,
-    zone_ids: [1],
-    zone_data: [zoneDataFixture(ZONES[0])],
-  };
+  const address = downtownAddress({ withZoneData: true });
   const module = JSON.stringify(moduleFixtures().find((m) => m.slug === 'food'));
   await page.evaluate(
     ({ address, module, extra }) => {

@@ -82,6 +82,21 @@ test.describe('in the phone window', () => {
     await expect(tabs.getByRole('tab', { name: 'Pizza' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('popular items that arrive after the list make their tab the active one', async ({
+    page,
+    demo,
+  }) => {
+    demo.fault({ path: '/api/v1/items/recommended', delayMs: 1500, times: 1 });
+    await openLuigis(page, demo);
+    await expect(page.getByRole('heading', { level: 2, name: 'Pizza' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 2, name: 'Most popular' })).toBeVisible();
+    const tabs = page.getByRole('tablist', { name: 'Store categories' });
+    await expect(tabs.getByRole('tab', { name: 'Most popular' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
   test('in-store search, a reload back to the store, and its rating to its reviews', async ({
     page,
     demo,

@@ -151,4 +151,52 @@ describe('the bundle budgets', () => {
       'src/helper/routes/screens.ts',
     );
   });
+
+  it('counts the parts a screen shows at once, with the largest of its alternative bodies', () => {
+    const build: Manifest = {
+      ...manifest,
+      'src/features/a/main.tsx': { file: 'main.js', imports: ['_shared.js'] },
+      'src/features/a/small-body.tsx': { file: 'small.js' },
+      'src/features/a/large-body.tsx': { file: 'large.js', imports: ['_shared.js'] },
+    };
+    const withParts: Record<string, number> = {
+      ...sizes,
+      'main.js': 4 * KB,
+      'small.js': 1 * KB,
+      'large.js': 9 * KB,
+    };
+    const parts = {
+      AScreen: {
+        always: ['src/features/a/main.tsx'],
+        oneOf: ['src/features/a/small-body.tsx', 'src/features/a/large-body.tsx'],
+      },
+    };
+    const screens = readScreens(screensFile);
+    const [a] = sizeReport(build, screens, (f) => withParts[f], undefined, parts).screens;
+    expect(a.phone).toBe((80 + 30 + 10 + 5 + 4 + 9) * KB);
+    expect(a.wide).toBe((80 + 30 + 10 + 5 + 4 + 9 + 40 + 3 + 2) * KB);
+    // A part built into another chunk cannot be told apart: refused rather than left out.
+    expect(() => sizeReport(manifest, screens, (f) => sizes[f], undefined, parts)).toThrow(
+      'src/features/a/main.tsx',
+    );
+  });
+
+  it('holds a screen listed with a ceiling at that ceiling instead of its budget', () => {
+    const over: Record<string, number> = { ...sizes, 'b.js': 200 * KB };
+    const screens = readScreens(screensFile);
+    const held = (phone: number) =>
+      sizeReport(
+        manifest,
+        screens,
+        (f) => over[f],
+        undefined,
+        {},
+        {
+          BScreen: { phone, wide: 400 },
+        },
+      ).failures;
+    // 80 + 30 + 200 + 5 = 315 KB in the phone window.
+    expect(held(315)).toEqual([]);
+    expect(held(314)).toEqual(['BScreen in the phone window: 315.0 KB of its ceiling of 314 KB']);
+  });
 });

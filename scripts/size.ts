@@ -6,8 +6,9 @@
  */
 import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
-import { startDemoServer } from '../demo-api/server';
-import { BUDGETS, kb, reportOf } from './bundle-budget';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { startDemoServer, type DemoServer } from '../demo-api/server';
+import { BUDGETS, CEILINGS, kb, reportOf } from './bundle-budget';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const dist = 'dist';
@@ -42,7 +43,11 @@ for (const s of report.screens) {
     ? `${padLeft(kb(s.phone), 10)}${padLeft(`${s.budget.phone} KB`, 8)}${padLeft(kb(s.wide), 10)}${padLeft(`${s.budget.wide} KB`, 8)}`
     : `${padLeft('not built yet', 18)}${padLeft(`${s.budget.phone} KB`, 8)}${padLeft('', 10)}${padLeft(`${s.budget.wide} KB`, 8)}`;
   const over = s.built && (s.phone > s.budget.phone * 1024 || s.wide > s.budget.wide * 1024);
-  console.log(`${pad(s.name, 36)}${pad(s.kind, 12)}${figures}${over ? '  over budget' : ''}`);
+  const ceiling = CEILINGS[s.name];
+  const held = ceiling ? ` (held at ${ceiling.phone} / ${ceiling.wide} KB)` : '';
+  console.log(
+    `${pad(s.name, 36)}${pad(s.kind, 12)}${figures}${over ? `  over budget${held}` : ''}`,
+  );
 }
 const notBuilt = report.screens.filter((s) => !s.built).length;
 console.log(`(${notBuilt} screens not built yet open the not-found page and are not counted.)`);
@@ -86,6 +91,7 @@ async function timeFirstPage(): Promise<void> {
   const server = await startDemoServer({ staticDir: dist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const rows: { run: string; timing: Timing }[] = [];
+  let cachedHome: number | undefined;
   try {
     for (let run = 1; run <= 3; run++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -114,6 +120,7 @@ async function timeFirstPage(): Promise<void> {
       rows.push({ run: `warm ${run}`, timing: await open(page, `${server.url}/`) });
       await context.close();
     }
+    cachedHome = await timeCachedHome(server, browser);
   } finally {
     await browser.close();
     await server.close();
@@ -127,5 +134,54 @@ async function timeFirstPage(): Promise<void> {
     console.log(
       `${pad(run, 10)}${padLeft(ms(timing.splash), 10)}${padLeft(ms(timing.firstPage), 12)}${padLeft(timing.lcp === undefined ? '-' : ms(timing.lcp), 10)}`,
     );
+  }
+  console.log(
+    cachedHome === undefined
+      ? '\nA returning customer with every answer held: the cached home did not show.'
+      : `\nA returning customer with every answer held, under 4× CPU: the cached home shows ${ms(cachedHome)} after navigation start.`,
+  );
+}
+
+/**
+ * A returning customer's start while the server holds back every answer: the home must show from
+ * the cached answers, before any answer arrives. Navigation start to the first module card.
+ */
+async function timeCachedHome(
+  server: DemoServer,
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+): Promise<number | undefined> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`);
+    const address = downtownAddress({ withZoneData: true });
+    await page.evaluate((address) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      localStorage.setItem('zelvo_intro', JSON.stringify(false));
+    }, address);
+    const cell = '[data-testid="module-card"]';
+    await page.goto(`${server.url}/main?page=home`);
+    await page.waitForSelector(cell, { timeout: 60_000 });
+    await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
+    // The answers reach the cache database a moment after they are shown.
+    await page.waitForTimeout(2000);
+    server.state().faults.push({ path: '/api/*', hang: true });
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.reload({ waitUntil: 'commit' });
+    try {
+      // Polled once a frame, in the page: the time it first finds the cell.
+      const shown = await page.waitForFunction(
+        (selector) => (document.querySelector(selector) ? performance.now() : false),
+        cell,
+        { timeout: 30_000, polling: 'raf' },
+      );
+      return (await shown.jsonValue()) as number;
+    } catch {
+      return undefined;
+    }
+  } finally {
+    server.state().faults = [];
+    await context.close();
   }
 }

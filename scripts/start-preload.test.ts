@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { START_MODULES, startFiles, type ChunkInfo } from './start-preload';
+import { START_MODULES, startFiles, startFont, type ChunkInfo } from './start-preload';
 
 const chunk = (fileName: string, extra: Partial<ChunkInfo> = {}): ChunkInfo => ({
   fileName,
@@ -37,5 +37,15 @@ describe('start-up preload list', () => {
     expect(() => startFiles([chunk('start.js', { facadeModuleId: appStart })])).toThrow(
       /config-model/,
     );
+  });
+
+  it('names the Latin cut of the text font, and fails the build once it is gone', () => {
+    const assets = [
+      'assets/dm-sans-latin-ext-wght-normal-Ab1.woff2',
+      'assets/dm-sans-latin-wght-normal-Xz1_-9.woff2',
+      'assets/logo-1.png',
+    ];
+    expect(startFont(assets)).toBe('assets/dm-sans-latin-wght-normal-Xz1_-9.woff2');
+    expect(() => startFont(assets.slice(0, 1))).toThrow(/start font/);
   });
 });

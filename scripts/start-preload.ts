@@ -12,6 +12,19 @@ export const START_MODULES = [
   'src/helper/startup-router.ts',
 ];
 
+/**
+ * The font every first page's text waits for (the Latin cut of the variable DM Sans): the page
+ * names it only through a style sheet, so without a hint it is asked for last.
+ */
+export const START_FONT = /(^|\/)dm-sans-latin-wght-normal-[\w-]+\.woff2$/;
+
+/** The start font's file among a bundle's assets. */
+export function startFont(assets: readonly string[]): string {
+  const file = assets.find((name) => START_FONT.test(name));
+  if (!file) throw new Error('No start font in the bundle: the start-up preload list is stale');
+  return file;
+}
+
 /** The part of a bundle's chunk that the preload list reads. */
 export interface ChunkInfo {
   fileName: string;
@@ -56,8 +69,12 @@ export function startPreload(): Plugin {
       handler(html, { bundle }) {
         if (!bundle) return [];
         const chunks: ChunkInfo[] = [];
+        const assets: string[] = [];
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk') continue;
+          if (output.type !== 'chunk') {
+            assets.push(output.fileName);
+            continue;
+          }
           chunks.push({
             fileName: output.fileName,
             facadeModuleId: output.facadeModuleId,
@@ -70,6 +87,17 @@ export function startPreload(): Plugin {
         const listed = (file: string) => html.includes(`"${base}${file}"`);
         const { scripts, styles } = startFiles(chunks);
         return [
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `${base}${startFont(assets)}`,
+            },
+            injectTo: 'head' as const,
+          },
           ...scripts
             .filter((file) => !listed(file))
             .map((file) => ({

@@ -28,6 +28,20 @@ async function engineFile(request: Request): Promise<Response> {
   return response;
 }
 
+// Country flags are left out of the install; each is kept once the phone picker has shown it.
+const FLAG_CACHE = 'flags';
+const isFlag = (url: URL) =>
+  url.origin === self.location.origin && /^\/assets\/[A-Z]{2}-[\w-]+\.svg$/.test(url.pathname);
+
+async function flagFile(request: Request): Promise<Response> {
+  const cache = await caches.open(FLAG_CACHE);
+  const kept = await cache.match(request.url);
+  if (kept) return kept;
+  const response = await fetch(request);
+  if (response.ok) await cache.put(request.url, response.clone());
+  return response;
+}
+
 async function keepEngine(): Promise<void> {
   const cache = await caches.open(ENGINE_CACHE);
   for (const url of engineUrls) {
@@ -57,8 +71,12 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(engineFile(request));
     return;
   }
-  if (request.mode !== 'navigate') return;
   const url = new URL(request.url);
+  if (request.method === 'GET' && isFlag(url)) {
+    event.respondWith(flagFile(request));
+    return;
+  }
+  if (request.mode !== 'navigate') return;
   if (url.origin !== self.location.origin || url.pathname.startsWith('/api/')) return;
   event.respondWith(
     (async () => {

@@ -14,6 +14,10 @@ await loadFloatingViews();
 // that import never outlives its test file.
 await import('./features/location/domain/services/location-service-rules');
 
+// Kept before any test fakes the clock.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
 beforeEach(() => {
   // A hint that opens by itself takes the next tap, so on a busy machine it would land in the
   // way of tests about other views; the tests of the hint turn it back on.
@@ -24,7 +28,15 @@ beforeEach(() => {
 
 afterEach(async () => {
   // What a test started without waiting for it (the reloads of a module switch) settles before
-  // the registry it reads is emptied.
+  // the registry it reads is emptied. The home reload brings its code in first; on a busy
+  // machine that import alone outlasts a few turns. The wait is bounded well inside the hook's
+  // time limit, so a very slow import cannot fail the test it outlived.
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    vi.dynamicImportSettled(),
+    new Promise((resolve) => (bound = realSetTimeout(resolve, 4000))),
+  ]);
+  realClearTimeout(bound);
   if (!vi.isFakeTimers()) {
     for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
   }

@@ -163,13 +163,15 @@ const VIDEO_DIR = fileURLToPath(new URL('../media/', import.meta.url));
 
 /** The catalogue's pictures, drawn on request, and its video file; mounted beside the API. */
 export function catalogueMediaRoutes(app: Hono<DemoEnv>): void {
-  app.get('/storage/:folder{product|store|campaign|category|brand}/:name{[a-z0-9-]+\\.png}', (c) =>
-    answer({
-      status: 200,
-      rawBody: drawPicture(c.req.param('name').replace(/\.png$/, '')),
-      contentType: 'image/png',
-      headers: { 'Cache-Control': 'public, max-age=3600' },
-    }),
+  app.get(
+    '/storage/:folder{product|store|campaign|category|brand|demo}/:name{[a-z0-9-]+\\.png}',
+    (c) =>
+      answer({
+        status: 200,
+        rawBody: drawPicture(c.req.param('name').replace(/\.png$/, '')),
+        contentType: 'image/png',
+        headers: { 'Cache-Control': 'public, max-age=3600' },
+      }),
   );
   app.get('/storage/product/video/:name{[a-z0-9-]+\\.webm}', async (c) => {
     try {

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { startTooltips } from '../common/widgets/custom-tool-tip';
 import { LocalizationController } from '../features/language/controllers/language-controller';
 import { Locale } from '../features/language/domain/models/locale';
 import { registry } from '../helper/registry';
@@ -13,12 +14,16 @@ function sectionName(path: string): string {
   return path.replace('./sections/', '').replace('.tsx', '');
 }
 
-/** Puts the app in the theme and language the address asks for (`?theme=dark&lang=ar`). */
+/**
+ * Puts the app in the theme and language the address asks for (`?theme=dark&lang=ar`);
+ * `hints=off` keeps the hints that open by themselves closed, so a press reaches the page.
+ */
 function useGallerySettings(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const params = new URLSearchParams(window.location.search);
     const dark = params.get('theme') === 'dark';
+    if (params.get('hints') === 'off') startTooltips.enabled = false;
     const language =
       AppConstants.languages.find((l) => l.languageCode === params.get('lang')) ??
       AppConstants.languages[0];

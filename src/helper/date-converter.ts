@@ -38,7 +38,7 @@ function timePattern(): string {
 }
 
 /** The wall-clock fields of an ISO text as written: a UTC text keeps its UTC date and time. */
-function isoAsWritten(text: string): Date {
+export function isoAsWritten(text: string): Date {
   const { date, isUtc } = parseIsoDateTime(text);
   if (!isUtc) return date;
   return localDateTime(

@@ -11,6 +11,7 @@ export const featureOrder = [
   'rentalCart',
   'item',
   'banner',
+  'smartBanner',
   'category',
   'brand',
   'home',
@@ -23,6 +24,7 @@ export const featureOrder = [
   'flashSale',
   'location',
   'order',
+  'payment',
   'review',
   'profile',
   'html',
@@ -30,6 +32,7 @@ export const featureOrder = [
   'interest',
   'verification',
   'checkout',
+  'search',
 ] as const;
 
 export type FeatureName = (typeof featureOrder)[number];

@@ -14,6 +14,7 @@ import { registerInterest } from '../features/interest/interest-registration';
 import { registerLocation } from '../features/location/location-registration';
 import { registerOnboard } from '../features/onboard/onboard-registration';
 import { registerOrder } from '../features/order/order-registration';
+import { registerPayment } from '../features/payment/payment-registration';
 import { registerPro } from '../features/pro/pro-registration';
 import { registerProfile } from '../features/profile/profile-registration';
 import {
@@ -25,6 +26,8 @@ import {
   registerServiceCart,
 } from '../features/service-module/service-registration';
 import { loadConfigRecords } from '../features/splash/controllers/splash-controller';
+import { registerSearch } from '../features/search/search-registration';
+import { registerSmartBanner } from '../features/smart-banner/smart-banner-registration';
 import { registerVerification } from '../features/verification/verification-registration';
 import { FeaturesRegistered } from './feature-loader';
 import { featureRank, type FeatureName } from './feature-order';
@@ -50,6 +53,7 @@ export function registerFeatures(): void {
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
     ['banner', registerBanner],
+    ['smartBanner', registerSmartBanner],
     ['category', registerCategory],
     ['home', registerHome],
     ['pro', registerPro],
@@ -59,11 +63,13 @@ export function registerFeatures(): void {
     ['flashSale', registerFlashSale],
     ['location', registerLocation],
     ['order', registerOrder],
+    ['payment', registerPayment],
     ['profile', registerProfile],
     ['html', registerHtml],
     ['onboard', registerOnboard],
     ['interest', registerInterest],
     ['verification', registerVerification],
+    ['search', registerSearch],
   ];
   for (const [name, register] of features) appEvents.ranked(featureRank(name), register);
 

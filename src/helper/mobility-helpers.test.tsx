@@ -14,6 +14,7 @@ import {
   setMicrophonePermission,
   type MicrophonePermissionStatus,
 } from '../platform/microphone-permission';
+import { FakeSpeechToText, setSpeechToText } from '../platform/speech-to-text';
 import { setUpApp } from '../test-support/app';
 import { registry } from './registry';
 import { RideHelper } from './ride-helper';
@@ -21,8 +22,10 @@ import { TaxiHelper } from './taxi-helper';
 import { VoicePermissionHandler } from './voice-permission-handler';
 
 const splash = () => registry.find(SplashController);
+const field = { text: '', setText: () => {} };
 
 beforeEach(async () => {
+  setSpeechToText(new FakeSpeechToText());
   await setUpApp();
 });
 
@@ -173,16 +176,16 @@ describe('VoicePermissionHandler', () => {
   ])('opens the voice sheet (wide layout %s) as a %s', async (isDialog, kind) => {
     microphone('granted');
     render(<ModalHost />);
-    await act(() => VoicePermissionHandler.openVoiceSearch(isDialog, {}));
+    await act(() => VoicePermissionHandler.openVoiceSearch(isDialog, field));
     expect(modalStack.entries.map((e) => e.kind)).toEqual([kind]);
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Voice search' })).toBeInTheDocument();
   });
 
   it('on a microphone refused for good shows the settings dialog instead of the sheet', async () => {
     const user = userEvent.setup();
     const fake = microphone('permanentlyDenied');
     render(<ModalHost />);
-    await act(() => VoicePermissionHandler.openVoiceSearch(false, {}));
+    await act(() => VoicePermissionHandler.openVoiceSearch(false, field));
 
     expect(modalStack.entries).toHaveLength(1);
     expect(modalStack.entries[0]).toMatchObject({ kind: 'dialog', dismissible: false });
@@ -198,7 +201,7 @@ describe('VoicePermissionHandler', () => {
     const user = userEvent.setup();
     const fake = microphone('permanentlyDenied');
     render(<ModalHost />);
-    await act(() => VoicePermissionHandler.openVoiceSearch(true, {}));
+    await act(() => VoicePermissionHandler.openVoiceSearch(true, field));
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(modalStack.isOpen).toBe(false);
     expect(fake.settingsOpened).toBe(0);

@@ -417,6 +417,10 @@ export const RouteHelper = {
     ]);
   },
 
+  getPaymentReturnRoute(): string {
+    return names.paymentReturn;
+  },
+
   getOfflinePaymentScreen({
     contactNumber,
     forParcel,

@@ -2,7 +2,15 @@
 export interface ImagePicker {
   /** Opens the chooser (call it from a tap); undefined when the user cancels. */
   pickImage(): Promise<File | undefined>;
+  /**
+   * Opens the chooser for up to `limit` JPEG or PNG images (one when `limit` is 1); the files
+   * stay in memory. Past the limit only the first `limit` files are returned.
+   */
+  pickImages(limit: number): Promise<File[]>;
 }
+
+/** The picture types a prescription may be. */
+export const PRESCRIPTION_IMAGE_TYPES = ['image/jpeg', 'image/png'] as const;
 
 /** The largest picture a profile takes; one byte more is refused. */
 export const IMAGE_SIZE_LIMIT_BYTES = 1_000_000;
@@ -25,6 +33,29 @@ export async function pickImageWithinLimit(
 
 /** `<input type=file accept=image/*>`, added for one pick and removed after it. */
 export class BrowserImagePicker implements ImagePicker {
+  pickImages(limit: number): Promise<File[]> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = PRESCRIPTION_IMAGE_TYPES.join(',');
+      input.multiple = limit > 1;
+      input.hidden = true;
+      const done = (files: File[]) => {
+        input.remove();
+        resolve(files);
+      };
+      input.addEventListener(
+        'change',
+        // The accept list is only a hint to the chooser: callers check the types again.
+        () => done([...(input.files ?? [])].slice(0, Math.max(limit, 0))),
+        { once: true },
+      );
+      input.addEventListener('cancel', () => done([]), { once: true });
+      document.body.append(input);
+      input.click();
+    });
+  }
+
   pickImage(): Promise<File | undefined> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
@@ -50,6 +81,14 @@ export class FakeImagePicker implements ImagePicker {
   pickImage(): Promise<File | undefined> {
     this.opened++;
     return Promise.resolve(this.next.shift());
+  }
+  /** Batches handed out by `pickImages`, in order; an empty batch when none is queued. */
+  readonly nextBatches: File[][] = [];
+  lastLimit: number | undefined;
+  pickImages(limit: number): Promise<File[]> {
+    this.opened++;
+    this.lastLimit = limit;
+    return Promise.resolve((this.nextBatches.shift() ?? []).slice(0, Math.max(limit, 0)));
   }
 }
 

@@ -15,10 +15,15 @@ import { appDownloadSectionFixture } from '../../demo-api/fixtures/app-download-
 import { categoryFixtures } from '../../demo-api/fixtures/categories';
 import { configFixture } from '../../demo-api/fixtures/config';
 import { moduleFixtures } from '../../demo-api/fixtures/modules';
+import { cashbackFixtures, parcelCategoryFixtures } from '../../demo-api/fixtures/home-extras';
 import { Errors, ErrorResponse, MalformedErrorBody } from '../api/response';
 import * as config from '../common/models/config-model';
 import { ModuleModel, ModuleZoneData, TopOffer } from '../common/models/module-model';
 import { AddressModel } from '../features/address/domain/models/address-model';
+import { AdvertisementModel } from '../features/advertisement/domain/models/advertisement-model';
+import { CashBackModel } from '../features/home/domain/models/cash-back-model';
+import { TopOfferModel } from '../features/home/domain/models/top-offer-model';
+import { ParcelCategoryModel } from '../features/parcel/domain/models/parcel-category-model';
 import { AuthResponseModel, IsExistUser } from '../features/auth/domain/models/auth-response-model';
 import { SignUpBodyModel } from '../features/auth/domain/models/sign-up-body-model';
 import { SocialLogInBody } from '../features/auth/domain/models/social-log-in-body';
@@ -35,7 +40,9 @@ import { Item } from '../features/item/domain/models/item-model';
 import { AllCartsModel } from '../features/cart/domain/models/all-carts-model';
 import { CartModel } from '../features/cart/domain/models/cart-model';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
+import { LastOrderModel } from '../features/order/domain/models/last-order-model';
 import { OngoingOrderModel, OrderData } from '../features/order/domain/models/ongoing-order-model';
+import { PaymentModel } from '../features/order/domain/models/payment-model';
 import { OrderDetailsModel } from '../features/order/domain/models/order-details-model';
 import { DeliveryMan, Reviews } from '../features/order/domain/models/order-model';
 import { ReviewModel } from '../features/review/domain/models/review-model';
@@ -447,6 +454,24 @@ const decoders: Decoder[] = [
   },
   { name: 'OrderData', decode: OrderData.fromJson, sample: order },
   { name: 'OngoingOrderModel', decode: OngoingOrderModel.fromJson, sample: { data: [order] } },
+  {
+    name: 'LastOrderModel',
+    decode: LastOrderModel.fromJson,
+    sample: {
+      order_id: '7',
+      module_id: 1,
+      order_amount: 12.5,
+      created_at: '2024-03-05 10:15:00',
+      store: { id: 3, name: 'Shop', slug: 'shop', logo_full_url: '/s.png' },
+      items_preview: [{ id: 1, name: 'Tea', image_full_url: null }],
+      can_reorder: 1,
+    },
+  },
+  {
+    name: 'PaymentModel',
+    decode: PaymentModel.fromJson,
+    sample: { order_id: 5, order_type: 'parcel', order_amount: '250', cash_on_delivery: true },
+  },
   { name: 'Transaction', decode: Transaction.fromJson, sample: transaction },
   {
     name: 'TransactionModel',
@@ -544,6 +569,32 @@ const decoders: Decoder[] = [
       avg_rating: 4.5,
       rating_count: 8,
     },
+  },
+  {
+    name: 'CashBackModel',
+    decode: forMap(CashBackModel.fromJson),
+    sample: { ...cashbackFixtures()[0], translations: [{ id: 1, locale: 'ar', value: 'x' }] },
+  },
+  { name: 'TopOfferModel', decode: forMap(TopOfferModel.fromJson), sample: { module_id: '2' } },
+  {
+    name: 'AdvertisementModel',
+    decode: forMap(AdvertisementModel.fromJson),
+    sample: {
+      id: 1,
+      add_type: 'video_promotion',
+      average_rating: 4.5,
+      store: {
+        id: 2,
+        avg_rating: 4,
+        top_items: [{ id: 3, image_full_url: '/a.png', price: 2 }],
+        top_services: [{ id: 4, thumbnail_full_url: '/b.png', base_price: 3 }],
+      },
+    },
+  },
+  {
+    name: 'ParcelCategoryModel',
+    decode: forMap(ParcelCategoryModel.fromJson),
+    sample: parcelCategoryFixtures()[0],
   },
 ];
 

@@ -17,5 +17,6 @@ export function showCartSnackBar(): void {
     showDuration: 3,
     actionLabel: tr('view_cart'),
     onAction: openCart,
+    startSide: true,
   });
 }

@@ -50,7 +50,7 @@ export function SnackbarHost() {
   };
 
   return (
-    <div className={styles.host}>
+    <div className={message.startSide ? `${styles.host} ${styles.startSide}` : styles.host}>
       <div
         key={message.id}
         ref={barRef}

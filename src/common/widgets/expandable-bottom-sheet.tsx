@@ -54,6 +54,10 @@ export interface ExpandableBottomSheetProps {
   peekHeight: number;
   /** Accessible name of the sheet, which Arrow Up and Arrow Down open and close. */
   label?: string;
+  /** Told when an opening movement has ended with the sheet fully open. */
+  onExtended?: () => void;
+  /** Told when a closing movement has ended with the sheet at its peek height. */
+  onContracted?: () => void;
 }
 
 type Direction = 'forward' | 'reverse';
@@ -80,7 +84,14 @@ interface SheetState {
 export const ExpandableBottomSheet = forwardRef<
   ExpandableBottomSheetHandle,
   ExpandableBottomSheetProps
->(function ExpandableBottomSheet({ content, background, header, peekHeight, label }, ref) {
+>(function ExpandableBottomSheet(
+  { content, background, header, peekHeight, label, onExtended, onContracted },
+  ref,
+) {
+  const ends = useRef({ onExtended, onContracted });
+  useEffect(() => {
+    ends.current = { onExtended, onContracted };
+  });
   const area = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
@@ -123,6 +134,8 @@ export const ExpandableBottomSheet = forwardRef<
     st.currentTop = st.travelDirection === 'forward' ? st.expandedTop : st.contractedTop;
     st.travel = st.contractedTop - st.expandedTop;
     place();
+    if (st.travelDirection === 'forward') ends.current.onExtended?.();
+    else ends.current.onContracted?.();
   }, [place]);
 
   const animateValue = useCallback(

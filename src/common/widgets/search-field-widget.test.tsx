@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -36,5 +36,31 @@ describe('SearchFieldWidget', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     await userEvent.type(field, '{Enter}');
     expect(onSubmit).toHaveBeenCalledExactlyOnceWith('apple');
+  });
+
+  it('leaves a composition alone and filters the text it ends with', () => {
+    const onChanged = vi.fn();
+    function Field() {
+      const [text, setText] = useState('');
+      return (
+        <SearchFieldWidget
+          value={text}
+          onChanged={(value) => {
+            onChanged(value);
+            setText(value);
+          }}
+          hint="Search"
+        />
+      );
+    }
+    render(<Field />);
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: 'に#' } });
+    expect(field).toHaveValue('に#');
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.compositionEnd(field);
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('に');
+    expect(field).toHaveValue('に');
   });
 });

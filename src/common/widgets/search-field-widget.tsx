@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { cx, robotoRegular } from '../../theme/styles';
 import styles from './search-field-widget.module.css';
 
@@ -42,6 +42,9 @@ export function SearchFieldWidget({
   radius = 8,
   isCompact = false,
 }: SearchFieldWidgetProps) {
+  // While an input method composes, its text stays as the user builds it; the filter acts
+  // on what the composition ends with.
+  const [composing, setComposing] = useState<string | null>(null);
   return (
     <div
       className={cx(styles.field, isCompact && styles.compact)}
@@ -59,8 +62,17 @@ export function SearchFieldWidget({
         className={cx(robotoRegular, styles.input)}
         placeholder={hint}
         aria-label={hint}
-        value={value}
-        onChange={(e) => onChanged(stripSearchText(e.currentTarget.value))}
+        value={composing ?? value}
+        onChange={(e) => {
+          const text = e.currentTarget.value;
+          if (composing !== null || (e.nativeEvent as InputEvent).isComposing) setComposing(text);
+          else onChanged(stripSearchText(text));
+        }}
+        onCompositionStart={(e) => setComposing(e.currentTarget.value)}
+        onCompositionEnd={(e) => {
+          setComposing(null);
+          onChanged(stripSearchText(e.currentTarget.value));
+        }}
         onKeyDown={(e) => {
           if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
             e.preventDefault();

@@ -6,6 +6,8 @@ export interface SnackMessage {
   durationMs: number;
   actionLabel?: string;
   onAction?: () => void;
+  /** On a desktop-wide window it keeps to the start side, clear of the page's content. */
+  startSide?: boolean;
 }
 
 export type SnackPhase = 'shown' | 'leaving';
@@ -86,12 +88,13 @@ export interface SnackBarOptions {
   showDuration?: number | null;
   actionLabel?: string | null;
   onAction?: (() => void) | null;
+  startSide?: boolean;
 }
 
 /** Shows one floating message; empty text shows nothing. Red for errors (the default). */
 export function showCustomSnackBar(
   message: string | null | undefined,
-  { isError = true, showDuration, actionLabel, onAction }: SnackBarOptions = {},
+  { isError = true, showDuration, actionLabel, onAction, startSide }: SnackBarOptions = {},
 ): void {
   if (message == null || message === '') return;
   snackbarQueue.show({
@@ -100,5 +103,6 @@ export function showCustomSnackBar(
     durationMs: (showDuration ?? 2) * 1000,
     actionLabel: actionLabel && onAction ? actionLabel : undefined,
     onAction: actionLabel && onAction ? onAction : undefined,
+    ...(startSide ? { startSide } : {}),
   });
 }

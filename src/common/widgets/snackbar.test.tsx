@@ -67,3 +67,20 @@ describe('showCustomSnackBar', () => {
     expect(seen).toEqual(['leaving']);
   });
 });
+
+describe('showCartSnackBar', () => {
+  it('drops every other message and keeps to the start side of a wide window', async () => {
+    const { showCartSnackBar } = await import('./cart-snackbar');
+    render(<SnackbarHost />);
+    act(() => {
+      showCustomSnackBar('first');
+      showCustomSnackBar('waiting');
+      showCartSnackBar();
+    });
+    act(() => void vi.advanceTimersByTime(SNACK_ANIMATION_MS));
+    const bar = screen.getByRole('status');
+    expect(bar).toHaveTextContent('item_added_to_cart');
+    expect(bar.parentElement?.className).toMatch(/startSide/);
+    expect(screen.getByRole('button')).toHaveTextContent('view_cart');
+  });
+});

@@ -1,25 +1,15 @@
-import { ApiClient } from '../../api/api-client';
 import { appEvents } from '../../helper/app-events';
-import { registry } from '../../helper/registry';
-import { BannerController } from './controllers/banner-controller';
-import { BannerRepository } from './domain/repositories/banner-repository';
-import { BannerRepositoryInterface } from './domain/repositories/banner-repository-interface';
-import { BannerService } from './domain/services/banner-service';
-import { BannerServiceInterface } from './domain/services/banner-service-interface';
+import { JoinsOnLoad } from '../../helper/joins-on-load';
 
-const find = registry.find.bind(registry);
+/** The banner controller joins with the home code that shows banners. */
+export const bannerJoins = new JoinsOnLoad('BannerRegistered');
+
+/** What the banner controller does on the app's events, once its code is here. */
+export const bannerEvents: { listsDropped?: () => void; moduleRemoved?: () => void } = {};
 
 /** Registers the banner repository, service and controller, each built at its first lookup. */
 export function registerBanner(): void {
-  registry.lazyPut(BannerRepositoryInterface, () => new BannerRepository(find(ApiClient)));
-  registry.lazyPut(
-    BannerServiceInterface,
-    () => new BannerService(find(BannerRepositoryInterface)),
-  );
-  registry.lazyPut(BannerController, () => new BannerController(find(BannerServiceInterface)));
-
-  appEvents.on('moduleListsDropped', () => find(BannerController).clearBannerList());
-  appEvents.on('moduleRemoved', () => {
-    void find(BannerController).getFeaturedBanner();
-  });
+  bannerJoins.register();
+  appEvents.on('moduleListsDropped', () => bannerEvents.listsDropped?.());
+  appEvents.on('moduleRemoved', () => bannerEvents.moduleRemoved?.());
 }

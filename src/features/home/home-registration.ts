@@ -2,6 +2,12 @@ import { ApiClient } from '../../api/api-client';
 import { appEvents } from '../../helper/app-events';
 import { registry } from '../../helper/registry';
 import { KeyValueStoreToken } from '../../platform/key-value-store';
+import { registerAdvertisement } from '../advertisement/advertisement-registration';
+import { registerCoupon } from '../coupon/coupon-registration';
+import { registerNotification } from '../notification/notification-registration';
+import { registerParcel } from '../parcel/parcel-registration';
+import { registerReels } from '../reels/reels-registration';
+import { registerTaxiHome } from '../rental-module/rental-home/rental-home-registration';
 import { HomeController } from './controllers/home-controller';
 import { HomeRepository } from './domain/repositories/home-repository';
 import { HomeRepositoryInterface } from './domain/repositories/home-repository-interface';
@@ -11,8 +17,17 @@ import { HomeScreenLoader } from './home-screen-loader';
 
 const find = registry.find.bind(registry);
 
-/** Registers the home repository, service and controller, each built at its first lookup. */
+/**
+ * Registers the home repository, service and controller, each built at its first lookup, and
+ * the controllers of the home lists that join when the home's code loads.
+ */
 export function registerHome(): void {
+  registerAdvertisement();
+  registerNotification();
+  registerCoupon();
+  registerParcel();
+  registerReels();
+  registerTaxiHome();
   registry.lazyPut(
     HomeRepositoryInterface,
     () => new HomeRepository(find(ApiClient), find(KeyValueStoreToken)),

@@ -5,6 +5,7 @@ import { registry } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route-helper';
 import { CategoryController } from '../category/controllers/category-controller';
 import { ProfileController } from '../profile/controllers/profile-controller';
+import { DataSourceEnum } from '../../common/enums/data-source-enum';
 
 /** The interest route a module switch offers. */
 const PREFERENCE_ROUTE = '/preference';
@@ -23,7 +24,9 @@ export function registerInterest(): void {
     if (!userInfo || !module || !INTEREST_MODULE_TYPES.includes(module.moduleType ?? '')) return;
     if (module.id !== undefined && userInfo.selectedModulesForInterest?.includes(module.id)) return;
     const categoryController = registry.find(CategoryController);
-    await categoryController.getCategoryList(true);
+    // The server's list: a module never opened before has none in the cache, and the choice
+    // must not be skipped for it.
+    await categoryController.getCategoryList(true, { dataSource: DataSourceEnum.client });
     if (categoryController.categoryList && categoryController.categoryList.length > 0) {
       navigation.toNamed(PREFERENCE_ROUTE);
     } else {

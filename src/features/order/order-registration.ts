@@ -1,16 +1,25 @@
-import { ApiClient } from '../../api/api-client';
 import { registry } from '../../helper/registry';
+import { registerRide } from '../ride-share-module/ride/ride-registration';
 import { OrderController } from './controllers/order-controller';
-import { OrderRepository } from './domain/repositories/order-repository';
-import { OrderRepositoryInterface } from './domain/repositories/order-repository-interface';
-import { OrderService } from './domain/services/order-service';
 import { OrderServiceInterface } from './domain/services/order-service-interface';
+import { orderJoins } from './order-joins';
 
 const find = registry.find.bind(registry);
 
-/** Registers the order repository, service and controller, each built at its first lookup. */
+/**
+ * Registers the order controller, built at its first lookup; its repository and service load with
+ * the first order request.
+ */
 export function registerOrder(): void {
-  registry.lazyPut(OrderRepositoryInterface, () => new OrderRepository(find(ApiClient)));
-  registry.lazyPut(OrderServiceInterface, () => new OrderService(find(OrderRepositoryInterface)));
-  registry.lazyPut(OrderController, () => new OrderController(find(OrderServiceInterface)));
+  orderJoins.register();
+  registry.lazyPut(
+    OrderController,
+    () =>
+      new OrderController(async () => {
+        await import('./domain/services/order-service');
+        return find(OrderServiceInterface);
+      }),
+  );
+  // Running orders include rides, whose entries open through the ride controller.
+  registerRide();
 }

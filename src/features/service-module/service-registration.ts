@@ -3,10 +3,8 @@ import { ModuleType } from '../../common/models/module-model';
 import { appEvents } from '../../helper/app-events';
 import { registry } from '../../helper/registry';
 import { BookingController } from './booking/controllers/booking-controller';
-import { BookingRepository } from './booking/domain/repositories/booking-repository';
-import { BookingRepositoryInterface } from './booking/domain/repositories/booking-repository-interface';
-import { BookingService } from './booking/domain/services/booking-service';
 import { BookingServiceInterface } from './booking/domain/services/booking-service-interface';
+import { bookingJoins } from './booking/booking-joins';
 import { ServiceCartController } from './service-cart/controllers/service-cart-controller';
 import { ServiceCartRepository } from './service-cart/domain/repositories/service-cart-repository';
 import { ServiceCartRepositoryInterface } from './service-cart/domain/repositories/service-cart-repository-interface';
@@ -47,17 +45,20 @@ export function registerServiceCart(): void {
   });
 }
 
-/** The home-service block registers the bookings the same way. */
+/**
+ * The home-service block registers the bookings: the controller at its first lookup, its
+ * repository and service with the first bookings request; a disposed controller is built again at
+ * the next lookup.
+ */
 export function registerBooking(): void {
-  registry.lazyPut(BookingRepositoryInterface, () => new BookingRepository(find(ApiClient)));
-  registry.lazyPut(
-    BookingServiceInterface,
-    () => new BookingService(find(BookingRepositoryInterface)),
-    rebuildable,
-  );
+  bookingJoins.register();
   registry.lazyPut(
     BookingController,
-    () => new BookingController(find(BookingServiceInterface)),
+    () =>
+      new BookingController(async () => {
+        await import('./booking/domain/services/booking-service');
+        return find(BookingServiceInterface);
+      }),
     rebuildable,
   );
 

@@ -582,6 +582,15 @@ export function readDigitalPaymentFailedPageArgs({
   return { orderId: values.required('orderId'), createAccount: values.flag('create_account') };
 }
 
+export interface PaymentReturnPageArgs {
+  /** "success", "fail" or "cancel" as the server gave it; anything else is no outcome. */
+  flag?: string;
+}
+
+export function readPaymentReturnPageArgs({ values }: RouteReading): PaymentReturnPageArgs {
+  return { flag: values.get('flag') };
+}
+
 export interface OfflinePaymentPageArgs {
   total: number;
   forParcel: boolean;

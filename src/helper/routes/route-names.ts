@@ -95,6 +95,8 @@ export const routeNames = {
   itemViewAllScreen: '/item-view-all-screen',
   settingScreen: '/setting-screen',
   digitalPaymentFailedScreen: '/digital-payment-failed-screen',
+  /** Where the server's payment page returns, with "flag". */
+  paymentReturn: '/payment-return',
   safety: '/safety',
   allStoresWeb: '/all-Stores',
   customServiceRequest: '/custom-service-request',

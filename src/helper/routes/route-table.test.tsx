@@ -44,7 +44,8 @@ const TABLE = `
 /flash-sale-details-screen W | /guest-track-order-screen | /favourite | /brands W |
 /brand-item W | /subscription-success | /subscription-payment | /subscription-plan |
 /mutual-trade | /rent-everything | /rental-item-details | /new-user-setup-screen W |
-/item-view-all-screen G | /setting-screen | /digital-payment-failed-screen | /safety G |
+/item-view-all-screen G | /setting-screen | /digital-payment-failed-screen | /payment-return |
+/safety G |
 /all-Stores G | /custom-service-request | /custom-service-list | /custom-service-details |
 /requested-service | /new-service-request | /service-checkout G | /service-bid-checkout G |
 /service-buy-now-checkout G | /service-campaign-details G | /service-booking-success G |
@@ -82,8 +83,8 @@ const SLUG_ROUTES = [
 const SLIDE_UP = ['/sign-in', '/sign-up', '/verification', '/forgot-password', '/reset-password'];
 
 describe('the route table', () => {
-  it('holds the 125 named routes in order, with their waits and guards', () => {
-    expect(TABLE).toHaveLength(125);
+  it('holds the 126 named routes in order, with their waits and guards', () => {
+    expect(TABLE).toHaveLength(126);
     expect(appRouteEntries.map((e) => [e.name, codesOf(e)])).toEqual(
       TABLE.map(([name, codes]) => [name, codes]),
     );
@@ -394,7 +395,7 @@ describe('the router', () => {
     return router;
   }
 
-  it.each(['/coupon', '/nowhere', '/category-item/x?name=%%%', '/rate-and-review'])(
+  it.each(['/conversation', '/nowhere', '/category-item/x?name=%%%', '/rate-and-review'])(
     '%s opens the not-found page',
     async (route) => {
       open(route);

@@ -197,7 +197,9 @@ const allStores = (
 
 /** The 125 named routes, in order. Where a name occurs twice, both entries build the same page. */
 export const appRouteEntries: readonly RouteEntry[] = [
+  // The dashboard's own lists and offers open over it as pages carried in memory.
   page(R.initial, S.DashboardScreen, A.readInitialPageArgs, {
+    readyPage: true,
     wait: waitsForModuleFromLink,
     guard: guardedUnlessModule,
     alternate: { when: A.opensQrPage, screen: S.QrScreen },
@@ -212,7 +214,7 @@ export const appRouteEntries: readonly RouteEntry[] = [
   page(R.pickMap, S.PickMapScreen, A.readPickMapPageArgs, { readyPage: true }),
   page(R.interest, S.InterestScreen, none),
   page(R.preference, S.PreferenceScreen, none),
-  page(R.main, S.DashboardScreen, A.readMainPageArgs, G),
+  page(R.main, S.DashboardScreen, A.readMainPageArgs, { ...G, readyPage: true }),
   page(R.forgotPassword, S.ForgetPassNewScreen, none, slideUp),
   page(R.resetPassword, S.NewPassNewScreen, A.readResetPasswordPageArgs, slideUp),
   page(R.search, S.SearchScreen, A.readSearchPageArgs, WGm),
@@ -324,6 +326,7 @@ export const appRouteEntries: readonly RouteEntry[] = [
     S.DigitalPaymentFailedScreen,
     A.readDigitalPaymentFailedPageArgs,
   ),
+  page(R.paymentReturn, S.PaymentReturnScreen, A.readPaymentReturnPageArgs),
   page(R.safety, S.SafetyPolicyScreen, none, G),
   page(R.allStoresWeb, S.AllStoreWebViewWidget, none, G),
   page(R.customServiceRequest, S.CustomServiceRequestScreen, none),

@@ -31,12 +31,20 @@ export const screens = {
     import('../../features/splash/screens/qr-screen').then(
       (m) => m.QrScreen,
     )) as ScreenLoader<None>,
-  DashboardScreen: notBuilt<Args.DashboardPageArgs>(),
+  DashboardScreen: withCatalogue(
+    () =>
+      import('../../features/dashboard/screens/dashboard-screen').then(
+        (m) => m.DashboardScreen,
+      ) as Promise<ComponentType<Args.DashboardPageArgs>>,
+  ),
   InterestScreen: (() =>
     import('../../features/interest/screens/interest-screen').then(
       (m) => m.InterestScreen,
     )) as ScreenLoader<None>,
-  PreferenceScreen: notBuilt<None>(),
+  PreferenceScreen: (() =>
+    import('../../features/home/screens/preference-screen').then(
+      (m) => m.PreferenceScreen,
+    )) as ScreenLoader<None>,
   HtmlViewerScreen: (() =>
     import('../../features/html/screens/html-viewer-screen').then(
       (m) => m.HtmlViewerScreen,
@@ -111,7 +119,12 @@ export const screens = {
     )) as ScreenLoader<Args.StoreLocationPageArgs>,
 
   // Catalogue, stores and brands.
-  SearchScreen: notBuilt<Args.SearchPageArgs>(),
+  SearchScreen: withCatalogue(
+    () =>
+      import('../../features/search/screens/search-screen').then((m) => m.SearchScreen) as Promise<
+        ComponentType<Args.SearchPageArgs>
+      >,
+  ),
   StoreScreen: withCatalogue(
     () =>
       import('../../features/store/screens/store-screen').then((m) => m.StoreScreen) as Promise<
@@ -213,7 +226,10 @@ export const screens = {
         (m) => m.FavouriteScreen,
       ) as Promise<ComponentType<None>>,
   ),
-  CouponScreen: notBuilt<None>(),
+  CouponScreen: (() =>
+    import('../../features/coupon/screens/coupon-screen').then(
+      (m) => m.CouponScreen,
+    )) as ScreenLoader<None>,
 
   // Cart, checkout, payment and orders.
   CartScreen: withCatalogue(
@@ -228,13 +244,37 @@ export const screens = {
         (m) => m.GlobalCartScreen,
       ) as Promise<ComponentType<Args.GlobalCartPageArgs>>,
   ),
-  CheckoutScreen: notBuilt<Args.CheckoutPageArgs>(),
-  PaymentScreen: notBuilt<Args.PaymentPageArgs>(),
-  OrderSuccessfulScreen: notBuilt<Args.OrderSuccessfulPageArgs>(),
-  DigitalPaymentFailedScreen: notBuilt<Args.DigitalPaymentFailedPageArgs>(),
-  OfflinePaymentScreen: notBuilt<Args.OfflinePaymentPageArgs>(),
+  CheckoutScreen: withCatalogue(
+    () =>
+      import('../../features/checkout/screens/checkout-screen').then(
+        (m) => m.CheckoutScreen,
+      ) as Promise<ComponentType<Args.CheckoutPageArgs>>,
+  ),
+  PaymentScreen: (() =>
+    import('../../features/payment/screens/payment-screen').then(
+      (m) => m.PaymentScreen,
+    )) as ScreenLoader<Args.PaymentPageArgs>,
+  PaymentReturnScreen: (() =>
+    import('../../features/payment/screens/payment-return-screen').then(
+      (m) => m.PaymentReturnScreen,
+    )) as ScreenLoader<Args.PaymentReturnPageArgs>,
+  OrderSuccessfulScreen: (() =>
+    import('../../features/checkout/screens/order-successful-screen').then(
+      (m) => m.OrderSuccessfulScreen,
+    )) as ScreenLoader<Args.OrderSuccessfulPageArgs>,
+  DigitalPaymentFailedScreen: (() =>
+    import('../../features/checkout/screens/digital-payment-failed-screen').then(
+      (m) => m.DigitalPaymentFailedScreen,
+    )) as ScreenLoader<Args.DigitalPaymentFailedPageArgs>,
+  OfflinePaymentScreen: (() =>
+    import('../../features/payment/screens/offline-payment-screen').then(
+      (m) => m.OfflinePaymentScreen,
+    )) as ScreenLoader<Args.OfflinePaymentPageArgs>,
   OrderScreen: notBuilt<Args.OrderPageArgs>(),
-  OrderDetailsNewScreen: notBuilt<Args.OrderDetailsPageArgs>(),
+  OrderDetailsNewScreen: (() =>
+    import('../../features/order/screens/order-details-new-screen').then(
+      (m) => m.OrderDetailsNewScreen,
+    )) as ScreenLoader<Args.OrderDetailsPageArgs>,
   OrderTrackingScreen: notBuilt<Args.OrderTrackingPageArgs>(),
   GuestTrackOrderScreen: notBuilt<Args.GuestTrackOrderPageArgs>(),
   RefundRequestScreen: notBuilt<Args.RefundRequestPageArgs>(),

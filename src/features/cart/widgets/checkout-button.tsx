@@ -12,7 +12,7 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { CheckoutController } from '../../checkout/controllers/checkout-controller';
+import { withCheckout } from '../../checkout/checkout-access';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import type { Item } from '../../item/domain/models/item-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
@@ -33,9 +33,10 @@ export function isFoodVariation(item: Item | undefined): boolean {
  * scheduled), a module selected; then checkout opens over the cart.
  */
 export async function confirmCart(cart: CartController, availableList: boolean[]): Promise<void> {
-  const checkout = registry.find(CheckoutController);
-  checkout.updateFirstTime();
-  checkout.updateFirstTimeCodActive(true);
+  await withCheckout((checkout) => {
+    checkout.updateFirstTime();
+    checkout.updateFirstTimeCodActive(true);
+  });
   const first = cart.cartList[0]?.item;
   if (first?.scheduleOrder !== true && availableList.includes(false)) {
     showCustomSnackBar(tr('one_or_more_product_unavailable'));

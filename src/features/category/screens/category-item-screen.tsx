@@ -24,6 +24,7 @@ import {
   type CatFilter,
 } from '../widgets/category-item-widgets';
 import styles from './category-item-screen.module.css';
+import { useBackGuard } from '../../../helper/use-back-guard';
 
 // The store cards load with the stores tab.
 const CategoryStoreList = lazy(() =>
@@ -141,6 +142,18 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemPag
 
   const ExclusiveDealCard = dealCards.useModule()?.ExclusiveDealCard;
   const searching = controller.isSearching;
+  // Browser back while the search is open closes the search first.
+  const releaseBack = useBackGuard(
+    () => {
+      toggleSearch();
+      return 'release';
+    },
+    { enabled: searching },
+  );
+  const closeSearch = () => {
+    toggleSearch();
+    releaseBack();
+  };
   const itemSource = searching ? controller.searchItemList : controller.categoryItemList;
   const storeSource = searching ? controller.searchStoreList : controller.categoryStoreList;
   const items = [...(itemSource ?? [])];
@@ -198,7 +211,7 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemPag
       onChange={setText}
       inputRef={input}
       onSubmit={submitSearch}
-      onClose={toggleSearch}
+      onClose={closeSearch}
     />
   ) : controller.subCategoryList !== undefined && controller.subCategoryList.length > 0 ? (
     <SubCategoryStrip controller={controller} categoryId={id} />
@@ -222,11 +235,11 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemPag
       appBar={
         <CustomAppBar
           title={categoryName}
-          onBackPressed={() => (searching ? toggleSearch() : navigation.back())}
+          onBackPressed={() => (searching ? closeSearch() : navigation.back())}
           showCart
           onVegFilterTap={chooseType}
           vegFilterType={controller.type}
-          onSearchPressed={toggleSearch}
+          onSearchPressed={searching ? closeSearch : toggleSearch}
           showCloseIcon={searching}
         />
       }

@@ -1,8 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import {
+  PlaceOrderBodyModel,
+  type PlaceOrderBodyInit,
+} from '../domain/models/place-order-body-model';
+import { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer } from '../../../test-support/fake-fetch';
-import { CheckoutController, straightLineMetres } from './checkout-controller';
+import {
+  CheckoutController,
+  straightLineMetres,
+  type CheckoutHandOver,
+} from './checkout-controller';
+
+vi.mock('../../../common/widgets/custom-snackbar', () => ({ showCustomSnackBar: vi.fn() }));
 
 const origin = { latitude: 23.7, longitude: 90.4 };
 const destination = { latitude: 23.8, longitude: 90.5 };
@@ -42,5 +54,162 @@ describe('CheckoutController.getDistanceInKM', () => {
   it('measures about 15 km between these two points', () => {
     expect(straightKm).toBeGreaterThan(15);
     expect(straightKm).toBeLessThan(16);
+  });
+});
+
+function body(more: Partial<PlaceOrderBodyInit> = {}): PlaceOrderBodyModel {
+  return new PlaceOrderBodyModel({
+    orderAmount: 150,
+    orderType: 'delivery',
+    paymentMethod: 'cash_on_delivery',
+    discountAmount: 0,
+    dmTips: '',
+    unavailableItemNote: '',
+    partialPayment: 0,
+    guestId: 0,
+    isBuyNow: 0,
+    extraPackagingAmount: 0,
+    createNewUser: 0,
+    ...more,
+  });
+}
+
+const handOver = (): CheckoutHandOver => ({
+  clearCart: vi.fn(() => Promise.resolve()),
+  reloadCarts: vi.fn(() => Promise.resolve()),
+  afterOrder: vi.fn(),
+  signedInUserId: () => undefined,
+  profile: () => Promise.resolve(undefined),
+  loadStore: () => Promise.resolve(undefined),
+  openPartialPayDialog: vi.fn(),
+  saveRecentAddress: vi.fn(),
+  saveEarningPoint: vi.fn(),
+  showOrderSuccessfulDialog: vi.fn(),
+  removeCoupon: vi.fn(),
+});
+
+const request = { fromCart: true, isCashOnDeliveryActive: true, orderAmount: 150 } as const;
+const placeRequest = { ...request, prescriptionFiles: [], isOfflinePay: false };
+
+describe('CheckoutController order tax', () => {
+  it('keeps only the answer of the last request', async () => {
+    const answers: ((a: FakeAnswer) => void)[] = [];
+    await setUpApp({ answer: () => new Promise<FakeAnswer>((resolve) => answers.push(resolve)) });
+    const checkout = registry.find(CheckoutController);
+    const first = checkout.getOrderTax(body({ couponDiscountAmount: 0 }));
+    const second = checkout.getOrderTax(body({ couponDiscountAmount: 30 }));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]({ body: { tax_amount: '4.5', tax_included: 0 } });
+    await second;
+    answers[0]({ body: { tax_amount: 9, tax_included: 1 } });
+    await first;
+    expect(checkout).toMatchObject({ orderTax: 4.5, taxIncluded: 0, isFirstTime: false });
+  });
+
+  it('sends no second request for the coupon discount already asked for', async () => {
+    const answers: ((a: FakeAnswer) => void)[] = [];
+    const { seen } = await setUpApp({
+      answer: () => new Promise<FakeAnswer>((resolve) => answers.push(resolve)),
+    });
+    const checkout = registry.find(CheckoutController);
+    const first = checkout.getOrderTax(body({ couponDiscountAmount: 30 }));
+    void checkout.getOrderTax(body({ couponDiscountAmount: 30 }));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]({ body: { tax_amount: 2 } });
+    await first;
+    expect(seen).toHaveLength(1);
+    expect(checkout.orderTax).toBe(2);
+  });
+
+  it('reports an unavailable item and keeps the last tax', async () => {
+    await setUpApp({
+      answer: () => ({ status: 403, body: { errors: [{ code: 'not_found', message: 'x' }] } }),
+    });
+    const checkout = registry.find(CheckoutController);
+    checkout.orderTax = 3;
+    await checkout.getOrderTax(body());
+    expect(showCustomSnackBar).toHaveBeenCalledWith(
+      'A product in your cart is currently unavailable',
+    );
+    expect(checkout).toMatchObject({ orderTax: 3, isFirstTime: false });
+  });
+
+  it('sends neither the password nor the account request with the tax body', async () => {
+    const { seen } = await setUpApp({ answer: () => ({ body: { tax_amount: 1 } }) });
+    await registry
+      .find(CheckoutController)
+      .getOrderTax(body({ password: 'secret-1', createNewUser: 1 }));
+    const sent = JSON.parse(seen[0].body as string) as Record<string, unknown>;
+    expect(sent).not.toHaveProperty('password');
+    expect(sent).not.toHaveProperty('create_new_user');
+  });
+});
+
+describe('CheckoutController.placeOrder', () => {
+  async function placing(answer: FakeAnswer) {
+    const app = await setUpApp({ answer: () => answer });
+    const parts = handOver();
+    const checkout = new CheckoutController(registry.find(CheckoutServiceInterface), parts);
+    return { app, parts, checkout };
+  }
+
+  it('treats a 200 without an order id as a failure, never order "null"', async () => {
+    const { app, parts, checkout } = await placing({ body: { message: 'ok' } });
+    expect(await checkout.placeOrder(body(), placeRequest)).toBe('');
+    expect(app.routes).toEqual([]);
+    expect(parts.clearCart).not.toHaveBeenCalled();
+    expect(checkout.isLoading).toBe(false);
+  });
+
+  it('goes to the success page and resets the checkout after an order', async () => {
+    const { app, parts, checkout } = await placing({ body: { order_id: 101, message: 'ok' } });
+    checkout.paymentMethodIndex = 0;
+    expect(await checkout.placeOrder(body(), placeRequest)).toBe('101');
+    expect(app.routes[0]).toContain('/order-successful?id=101');
+    expect(parts.clearCart).toHaveBeenCalled();
+    expect(checkout.paymentMethodIndex).toBe(-1);
+  });
+
+  it('sends library images by name and the others as files', async () => {
+    const { app, checkout } = await placing({ body: { order_id: 5 } });
+    checkout.prescriptionSavedNames = ['rx-1.png', ' ', null];
+    checkout.prescriptionMediaLibraryFlags = [true, true];
+    const files = ['a', 'b', 'c'].map((n) => new File(['x'], `${n}.png`));
+    await checkout.placeOrder(body({ guestId: 0 }), { ...placeRequest, prescriptionFiles: files });
+    const form = app.seen[0].body as FormData;
+    expect(form.getAll('order_attachment[]')).toHaveLength(2);
+    expect(form.get('saved_images')).toBe('["rx-1.png"]');
+    expect(form.get('saved_images[0]')).toBe('rx-1.png');
+    expect(form.has('guest_id')).toBe(false);
+  });
+
+  it('runs one place-order action at a time from the first tap', async () => {
+    await setUpApp();
+    const checkout = registry.find(CheckoutController);
+    let release = () => {};
+    const action = vi.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const first = checkout.runPlaceOrderAction(action);
+    await checkout.runPlaceOrderAction(action);
+    release();
+    await first;
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PlaceOrderBodyModel', () => {
+  it('writes absent values as the server expects', () => {
+    const json = body({ guestId: 7, orderNote: '' }).toJson();
+    expect(json).toMatchObject({
+      order_amount: '150.0',
+      distance: 'null',
+      tax_amount: 'null',
+      road: 'null',
+      guest_id: '7',
+      is_prescription: 'false',
+      address: '',
+    });
+    for (const key of ['order_note', 'coupon_code', 'schedule_at', 'store_id', 'sender_zone_id']) {
+      expect(json).not.toHaveProperty(key);
+    }
   });
 });

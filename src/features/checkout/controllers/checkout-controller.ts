@@ -1,15 +1,43 @@
 import { Controller } from '../../../common/controllers/controller';
+import { AddressHelper } from '../../../helper/address-helper';
+import { PriceConverter } from '../../../helper/price-converter';
+import { tr } from '../../../helper/translation';
+import { AppConstants } from '../../../util/app-constants';
+import type { DeliveryOptions, Modules, ZoneData } from '../../address/domain/models/zone-data';
+import { AuthController } from '../../auth/controllers/auth-controller';
+import type { SavedPrescriptionModel } from '../domain/models/saved-prescription-model';
+import { effectiveSaverDeliveryAdjustment } from '../domain/services/saver-delivery';
 import { asMap, asNumber } from '../../../helper/json-reader';
 import { debugPrint } from '../../../helper/debug-log';
 import { registry } from '../../../helper/registry';
 import type { LatLng } from '../../../platform/map/lat-lng';
+import type { AddressModel } from '../../address/domain/models/address-model';
+import type { UserInfoModel } from '../../profile/domain/models/user-info-model';
+import type { PaymentModel } from '../../order/domain/models/payment-model';
+import type { OfflineMethodModel } from '../../payment/domain/models/offline-method-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import type { Store } from '../../store/domain/models/store-model';
+import { StoreController } from '../../store/controllers/store-controller';
+import type { Schedules, Store } from '../../store/domain/models/store-model';
+import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
+export { paymentMethodText } from '../domain/models/place-order-body-model';
+import type { SurgePriceModel } from '../domain/models/surge-price-model';
 import type { TimeSlotModel } from '../domain/models/time-slot-model';
 import { DEFAULT_SLOT_MINUTES } from '../domain/services/checkout-service';
-import type { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
+import { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
 
 const EARTH_RADIUS_METRES = 6378137;
+/** The tip chip remembered for the next order. */
+export const DM_TIP_INDEX_KEY = 'zelvo_dm_tip_index';
+
+const prescriptionOps = () => import('./checkout-prescription-ops');
+
+export type { PrescriptionOrderInput } from './checkout-prescription-ops';
+import type { PrescriptionOrderInput } from './checkout-prescription-ops';
+import { ApiClient } from '../../../api/api-client';
+import { onCheckoutControllerLoaded } from '../checkout-access';
+import { CheckoutRepository } from '../domain/repositories/checkout-repository';
+import { CheckoutRepositoryInterface } from '../domain/repositories/checkout-repository-interface';
+import { CheckoutService } from '../domain/services/checkout-service';
 
 /** The haversine distance in metres. */
 export function straightLineMetres(origin: LatLng, destination: LatLng): number {
@@ -24,22 +52,169 @@ export function straightLineMetres(origin: LatLng, destination: LatLng): number 
   return 2 * EARTH_RADIUS_METRES * Math.asin(Math.sqrt(a));
 }
 
+/** An editable text kept between rebuilds of the checkout form. */
+export class TextHolder {
+  text = '';
+}
+
+/** A picked file to send with an order. */
+export type PickedFile = File;
+
+/** What placing an order needs besides its body. */
+export interface PlaceOrderRequest {
+  zoneId?: number;
+  maxCodOrderAmount?: number;
+  fromCart: boolean;
+  isCashOnDeliveryActive: boolean;
+  /** The total shown. */
+  orderAmount: number;
+  prescriptionFiles: readonly PickedFile[];
+  isOfflinePay: boolean;
+}
+
+/** What the outcome of an order needs to lead on. */
+export interface OrderOutcome {
+  fromCart: boolean;
+  isCashOnDeliveryActive: boolean;
+  amount: number;
+  contactNumber: string | undefined;
+  userId: string;
+}
+
+/** The order operations load with the checkout, not with the pages that only read its state. */
+const actions = () => import('./checkout-actions');
+
+/** Parts of the app the checkout hands over to once an order is placed. */
+export interface CheckoutHandOver {
+  clearCart(): Promise<void>;
+  reloadCarts(): Promise<void>;
+  afterOrder(): void;
+  signedInUserId(): number | undefined;
+  /** The signed-in customer's profile, loaded when not yet. */
+  profile(): Promise<UserInfoModel | undefined>;
+  loadStore(storeId: number): Promise<Store | undefined>;
+  openPartialPayDialog(isPartialPay: boolean, totalPrice: number): void;
+
+  saveRecentAddress(address: AddressModel): void;
+  saveEarningPoint(points: string): void;
+  showOrderSuccessfulDialog(orderId: string): void;
+  removeCoupon(): void;
+}
+
 /**
- * Stand-in until the checkout feature: it keeps only the order type, the store's time slots and
- * the distance that loading a store's details prepares.
+ * The one state holder of the shopping checkout: its form, the order being built, the values the
+ * server computes for it, and placing it.
  */
 export class CheckoutController extends Controller {
+  readonly couponCodeController = new TextHolder();
+  readonly orderNoteController = new TextHolder();
+  readonly streetNumberController = new TextHolder();
+  readonly houseController = new TextHolder();
+  readonly floorController = new TextHolder();
+  readonly tipController = new TextHolder();
+  readonly contactNameController = new TextHolder();
+  readonly contactNumberController = new TextHolder();
+  readonly addressTextController = new TextHolder();
+  countryDialCode: string | undefined;
+  /** An order request is in flight. */
+  isLoading = false;
+  address: AddressModel | undefined;
+  guestAddress: AddressModel | undefined;
+  mostDmTipAmount: number | undefined;
+  /** Label of the chosen delivery time; empty means as soon as possible. */
+  preferenceTimeForView = '';
+  offlineMethodList: OfflineMethodModel[] | undefined;
+  isPartialPay = false;
+  tips = 0;
+  selectedTips = 0;
+  store: Store | undefined;
+  addressIndex = 0;
+  /** -1 none, 0 cash on delivery, 1 wallet, 2 digital, 3 offline. */
+  paymentMethodIndex = -1;
+  selectedDateSlot = 0;
+  selectedTimeSlot = 0;
   /** "delivery" or "take_away". */
   orderType = 'delivery';
   /** Kilometres from the customer to the store; -1 while measuring. */
   distance: number | undefined;
   extraCharge: number | undefined;
-  /** Today's open slots. */
+  /** The open slots of the chosen day. */
   timeSlots: TimeSlotModel[] | undefined;
   allTimeSlots: TimeSlotModel[] | undefined;
+  prescriptionFiles: PickedFile[] = [];
+  prescriptionSavedNames: (string | null)[] = [];
+  prescriptionMediaLibraryFlags: boolean[] = [];
+  /** The amount shown as total to pay, written by the checkout screen on every rebuild. */
+  amountDue = 0;
+  selectedOfflineBankIndex = 0;
+  selectedInstruction = -1;
+  isDmTipSave = false;
+  digitalPaymentName: string | undefined;
+  canShowTipsField = false;
+  /** Cash the customer hands over with cash on delivery. */
+  bringChangeAmount = 0;
+  createAccount = false;
+  /** The coming order is to join the customer's monthly orders. */
+  monthlySubscribe = false;
+  /** A fresh order-tax answer is awaited. */
+  isFirstTime = true;
+  orderTax = 0;
+  taxRequestCounter = 0;
+  /** 1: the prices already include the tax. */
+  taxIncluded: number | undefined;
+  surgePrice: SurgePriceModel | undefined;
+  /** Cash on delivery is still shown highlighted as on first entry. */
+  firstTimeCodActive = true;
+  saverDeliveryType = 'standard';
+  zoneData: ZoneData | undefined;
+  zoneModule: Modules | undefined;
+  /** Set while a place-order action runs, from its first tap to its outcome. */
+  private placing = false;
+  taxInFlight: { coupon: number; request: number } | undefined;
 
-  constructor(readonly checkoutServiceInterface: CheckoutServiceInterface) {
+  constructor(
+    readonly checkoutServiceInterface: CheckoutServiceInterface,
+    public handOver?: CheckoutHandOver,
+  ) {
     super();
+  }
+
+  /** The name the payment views use for the change to bring. */
+  get exchangeAmount(): number {
+    return this.bringChangeAmount;
+  }
+
+  set exchangeAmount(amount: number) {
+    this.bringChangeAmount = amount;
+  }
+
+  /** The name the payment views use for the amount due. */
+  get viewTotalPrice(): number {
+    return this.amountDue;
+  }
+
+  set viewTotalPrice(amount: number) {
+    this.amountDue = amount;
+  }
+
+  /** Kept for callers written before the first-time highlight had its final name. */
+  get isFirstTimeCodActive(): boolean {
+    return this.firstTimeCodActive;
+  }
+
+  get hasIncompletePartialSelection(): boolean {
+    return this.isPartialPay && this.paymentMethodIndex === 1;
+  }
+
+  clearPrevData(): void {
+    this.distance = undefined;
+    this.addressIndex = 0;
+    this.paymentMethodIndex = -1;
+    this.selectedDateSlot = 0;
+    this.selectedTimeSlot = 0;
+    this.zoneData = undefined;
+    this.zoneModule = undefined;
+    this.saverDeliveryType = 'standard';
   }
 
   setOrderType(type: string, { notify = true }: { notify?: boolean } = {}): void {
@@ -47,17 +222,110 @@ export class CheckoutController extends Controller {
     if (notify) this.update();
   }
 
+  setPaymentMethod(index: number, { isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.paymentMethodIndex = index;
+    if (this.firstTimeCodActive) this.updateFirstTimeCodActive(false);
+    if (isUpdate) this.update();
+  }
+
+  updateFirstTimeCodActive(isActive: boolean | { isActive?: boolean } = true): void {
+    this.firstTimeCodActive =
+      typeof isActive === 'boolean' ? isActive : (isActive.isActive ?? true);
+    this.update();
+  }
+
+  changePartialPayment({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.isPartialPay = !this.isPartialPay;
+    if (isUpdate) this.update();
+  }
+
+  setAddressIndex(index: number): void {
+    this.addressIndex = index;
+    this.update();
+  }
+
+  setGuestAddress(
+    address: AddressModel | undefined,
+    { isUpdate = true }: { isUpdate?: boolean } = {},
+  ): void {
+    this.guestAddress = address;
+    this.addressTextController.text = address?.address ?? '';
+    if (isUpdate) this.update();
+  }
+
+  toggleCreateAccount({ willUpdate = true }: { willUpdate?: boolean } = {}): void {
+    this.createAccount = !this.createAccount;
+    if (willUpdate) this.update();
+  }
+
+  /** Closed today (or tomorrow), as the store page decides it. */
+  isStoreClosed(
+    today: boolean,
+    active: boolean | undefined,
+    schedules: readonly Schedules[] | undefined,
+  ): boolean {
+    return registry.find(StoreController).isStoreClosed(today, active, schedules);
+  }
+
+  async getOfflineMethodList(): Promise<OfflineMethodModel[] | undefined> {
+    this.offlineMethodList = undefined;
+    this.offlineMethodList = await this.checkoutServiceInterface.getOfflineMethodList();
+    this.update();
+    return this.offlineMethodList;
+  }
+
+  selectOfflineBank(index: number): void {
+    this.selectedOfflineBankIndex = index;
+    this.update();
+  }
+
+  changeDigitalPaymentName(name: string, { willUpdate = true }: { willUpdate?: boolean } = {}) {
+    this.digitalPaymentName = name;
+    if (willUpdate) this.update();
+  }
+
+  /** Fills the contact and address fields from an address and the customer's profile. */
+  async insertAddresses(
+    address: AddressModel | undefined,
+    notify: boolean | { notify?: boolean } = true,
+  ): Promise<void> {
+    return (await actions()).insertAddresses(this, address, notify);
+  }
+
+  /** Loads the store and what depends on it: surge price, module and time slots. */
+  async initCheckoutData(storeId: number): Promise<void> {
+    return (await actions()).initCheckoutData(this, storeId);
+  }
+
+  /**
+   * The partial-payment check when the amount to pay changes while the wallet takes part:
+   * partial payment off, no method, and the dialog offering the wallet again.
+   */
+  async checkBalanceStatus(amount: number, deduction = 0): Promise<boolean> {
+    return (await actions()).checkBalanceStatus(this, amount, deduction);
+  }
+
+  initAdditionData(): void {
+    this.orderNoteController.text = '';
+    this.selectedInstruction = -1;
+  }
+
+  stopLoader(): void {
+    this.isLoading = false;
+  }
+
   /** Builds the store's schedule slots; announces no change. */
   initializeTimeSlot(store: Store): Promise<void> {
     const config = registry.find(SplashController).configModel;
     const slotMinutes = config?.scheduleOrderSlotDuration ?? DEFAULT_SLOT_MINUTES;
-    this.timeSlots = this.checkoutServiceInterface.initializeTimeSlot(store, slotMinutes);
     this.allTimeSlots = this.checkoutServiceInterface.initializeTimeSlot(store, slotMinutes);
     this.timeSlots = this.checkoutServiceInterface.validateTimeSlot(
       this.allTimeSlots,
       store.orderPlaceToScheduleInterval,
       config?.moduleConfig?.module?.orderPlaceToScheduleInterval ?? false,
     );
+    // A stale index must stay inside the list it points into.
+    if (this.selectedTimeSlot >= this.timeSlots.length) this.selectedTimeSlot = 0;
     return Promise.resolve();
   }
 
@@ -78,12 +346,79 @@ export class CheckoutController extends Controller {
     return this.distance;
   }
 
-  /** The coming order is to join the customer's monthly orders. */
-  monthlySubscribe = false;
-  /** Checkout was just entered from the cart: it waits for a fresh tax answer. */
-  isFirstTime = false;
-  /** Cash on delivery is chosen when checkout is first shown. */
-  isFirstTimeCodActive = false;
+  async getSurgePrice(
+    zoneId: string,
+    moduleId: string,
+    dateTime: string,
+    guestId: string,
+  ): Promise<void> {
+    const model = await this.checkoutServiceInterface.getSurgePrice(
+      zoneId,
+      moduleId,
+      dateTime,
+      guestId,
+    );
+    if (model) this.surgePrice = model;
+    this.update();
+  }
+
+  updateFirstTime(): void {
+    this.isFirstTime = true;
+    this.update();
+  }
+
+  resetOrderTax(): void {
+    this.orderTax = 0;
+    this.taxIncluded = undefined;
+  }
+
+  /**
+   * The order tax of a body; the last request wins. A request for the coupon discount whose
+   * answer is still awaited is not sent again.
+   */
+  async getOrderTax(body: PlaceOrderBodyModel): Promise<void> {
+    return (await actions()).getOrderTax(this, body);
+  }
+
+  /** True while a place-order action runs; a second tap is then ignored. */
+  get isPlacing(): boolean {
+    return this.placing || this.isLoading;
+  }
+
+  /**
+   * Runs one place-order action at a time: `action` is skipped while another is running, from
+   * its first tap (before its checks) to its outcome.
+   */
+  async runPlaceOrderAction(action: () => Promise<void>): Promise<void> {
+    if (this.isPlacing) return;
+    this.placing = true;
+    try {
+      await action();
+    } finally {
+      this.placing = false;
+    }
+  }
+
+  /** Places the order; the new order's id, or an empty text on failure. */
+  async placeOrder(body: PlaceOrderBodyModel, request: PlaceOrderRequest): Promise<string> {
+    return (await actions()).placeOrder(this, body, request);
+  }
+
+  /** The outcome of an order: on success the cart, points and the next page; else a message. */
+  async callback(
+    isSuccess: boolean,
+    message: string | undefined,
+    orderId: string,
+    outcome: OrderOutcome,
+  ): Promise<void> {
+    return (await actions()).callback(this, isSuccess, message, orderId, outcome);
+  }
+
+  /** Carries out the choice made for an order whose digital payment failed. */
+  async paymentAfterDigitalCancel(payment: PaymentModel, fromIncompleteSheet: boolean) {
+    const { payAgain } = await import('../../payment/domain/pay-again');
+    await payAgain(this, payment, fromIncompleteSheet);
+  }
 
   toggleMonthlySubscribe(): void {
     this.monthlySubscribe = !this.monthlySubscribe;
@@ -96,13 +431,295 @@ export class CheckoutController extends Controller {
     return [1, 2, 3, 4, 5, 6].map((n) => `monthly_reorder_policy_step_${n}`);
   }
 
-  updateFirstTime(): void {
-    this.isFirstTime = true;
+  /**
+   * Sets the delivery instruction (-1 clears it). Applying the one already set keeps it: the
+   * sheet offers no other way to confirm a choice, so taking it away there would surprise.
+   */
+  setInstruction(index: number): void {
+    this.selectedInstruction = index;
     this.update();
   }
 
-  updateFirstTimeCodActive(active = true): void {
-    this.isFirstTimeCodActive = active;
+  // ---- Time slots ----
+
+  private moduleLeadTime(): boolean {
+    return (
+      registry.find(SplashController).configModel?.moduleConfig?.module
+        ?.orderPlaceToScheduleInterval ?? false
+    );
+  }
+
+  /** Rebuilds `timeSlots` for today (0) or tomorrow (1). */
+  validateSlot(slots: readonly TimeSlotModel[], dateIndex: number, storeInterval?: number): void {
+    this.timeSlots = this.checkoutServiceInterface.validateSlot(
+      slots,
+      dateIndex,
+      storeInterval,
+      this.moduleLeadTime(),
+    );
+    // A shorter list of the other day must not leave the index past its end.
+    if (this.selectedTimeSlot >= this.timeSlots.length) this.selectedTimeSlot = 0;
     this.update();
   }
+
+  updateDateSlot(index: number, storeInterval?: number): void {
+    this.selectedDateSlot = index;
+    if (this.allTimeSlots) this.validateSlot(this.allTimeSlots, index, storeInterval);
+    this.update();
+  }
+
+  updateTimeSlot(index: number): void {
+    const count = this.timeSlots?.length ?? 0;
+    this.selectedTimeSlot = index >= 0 && index < count ? index : 0;
+    this.update();
+  }
+
+  setPreferenceTimeForView(text: string, { isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.preferenceTimeForView = text;
+    if (!this.isInstantDelivery) this.saverDeliveryType = 'standard';
+    if (isUpdate) this.update();
+  }
+
+  get isInstantDelivery(): boolean {
+    const text = this.preferenceTimeForView.trim().toLowerCase();
+    if (text === '') return true;
+    return (
+      text === 'instance' ||
+      text === tr('instant').toLowerCase() ||
+      text === tr('instance').toLowerCase()
+    );
+  }
+
+  /** The chosen slot, or undefined when none is offered. */
+  get selectedSlot(): TimeSlotModel | undefined {
+    return this.timeSlots?.[this.selectedTimeSlot];
+  }
+
+  // ---- Saver delivery ----
+
+  /** Finds the zone and module of the store in the saved address; announces no change. */
+  setSaverDeliveryData(store: Store | undefined): void {
+    let address;
+    try {
+      address = AddressHelper.getUserAddressFromSharedPref();
+    } catch {
+      address = undefined;
+    }
+    this.zoneData = address?.zoneData?.find((zone) => zone.id === store?.zoneId);
+    this.zoneModule = this.zoneData?.modules?.find((module) => module.id === store?.moduleId);
+    const first = this.zoneModule?.deliveryOptions?.[0];
+    this.saverDeliveryType =
+      this.zoneModule?.additionalDeliveryOptionStatus && first?.deliveryType
+        ? first.deliveryType
+        : 'standard';
+  }
+
+  get selectedSaverDeliveryOption(): DeliveryOptions | undefined {
+    return this.zoneModule?.deliveryOptions?.find(
+      (option) => option.deliveryType === this.saverDeliveryType,
+    );
+  }
+
+  setSaverDeliveryType(type: string): void {
+    this.saverDeliveryType = type;
+    this.update();
+  }
+
+  getEffectiveSaverDeliveryAdjustment(
+    option: DeliveryOptions | undefined,
+    deliveryCharge: number,
+  ): number {
+    return effectiveSaverDeliveryAdjustment(
+      option ?? this.selectedSaverDeliveryOption,
+      deliveryCharge,
+      this.zoneModule?.pivot?.minimumDeliveryCharge,
+    );
+  }
+
+  // ---- Delivery-man tips ----
+
+  updateTips(index: number, { notify = true }: { notify?: boolean } = {}): void {
+    this.selectedTips = index;
+    const entry = AppConstants.tips[index];
+    this.tips = entry === undefined || entry === '0' || entry === 'custom' ? 0 : Number(entry);
+    if (notify) this.update();
+  }
+
+  addTips(value: number): Promise<void> {
+    this.tips = value;
+    this.update();
+    return Promise.resolve();
+  }
+
+  /** Sets the custom field's text; the tip itself changes only through `addTips`. */
+  setTipText(text: string): void {
+    this.tipController.text = text;
+  }
+
+  showTipsField(): void {
+    this.canShowTipsField = !this.canShowTipsField;
+    this.update();
+  }
+
+  toggleDmTipSave(): void {
+    this.isDmTipSave = !this.isDmTipSave;
+    this.update();
+  }
+
+  async getDmTipMostTapped(): Promise<void> {
+    this.mostDmTipAmount = await this.checkoutServiceInterface.getDmTipMostTapped();
+    this.update();
+  }
+
+  getSharedPrefDmTipIndex(): string {
+    return registry.find(AuthController).getDmTipIndex();
+  }
+
+  saveSharedPrefDmTipIndex(index: string): void {
+    void registry.find(AuthController).saveDmTipIndex(index);
+  }
+
+  /**
+   * Selects the remembered chip (no tip when none, or when the stored index is not a chip) and
+   * puts its amount in the field; a remembered "custom" starts with an empty field.
+   */
+  restoreDmTipIndex(): void {
+    const stored = this.getSharedPrefDmTipIndex();
+    const index = /^\d+$/.test(stored) ? Number(stored) : PriceConverter.noTipIndex;
+    this.updateTips(index < AppConstants.tips.length ? index : PriceConverter.noTipIndex, {
+      notify: false,
+    });
+    const entry = AppConstants.tips[this.selectedTips] ?? '';
+    this.tipController.text = entry === 'custom' ? '' : entry;
+  }
+
+  // ---- Prescription images ----
+
+  savedPrescriptions: SavedPrescriptionModel[] | undefined;
+  isSavedPrescriptionLoading = false;
+  isSavedPrescriptionDeleting = false;
+  savedPrescriptionError: string | undefined;
+  prescriptionSavingCount = 0;
+
+  /** The chosen images, in display order. */
+  get pickedPrescriptions(): File[] {
+    return this.prescriptionFiles;
+  }
+
+  get isClearingSavedPrescriptions(): boolean {
+    return this.isSavedPrescriptionDeleting;
+  }
+
+  /** Empties the chosen images (each checkout starts without any). */
+  pickPrescriptionImage(): Promise<void> {
+    this.prescriptionFiles = [];
+    this.prescriptionSavedNames = [];
+    this.prescriptionMediaLibraryFlags = [];
+    return Promise.resolve();
+  }
+
+  /** Picks up to `remaining` JPEG or PNG images of at most 2 MB each. */
+  /** Picks up to `remaining` JPEG or PNG images of at most 2 MB each. */
+  async pickMultiplePrescriptionImages(remaining: number): Promise<File[]> {
+    return (await prescriptionOps()).pickMultiplePrescriptionImages(this, remaining);
+  }
+
+  addPrescriptionImages(
+    files: readonly File[],
+    mediaLibraryFlags: readonly boolean[] | null | undefined,
+    savedNames: readonly (string | null)[],
+    { isAutoSaved = false }: { isAutoSaved?: boolean } = {},
+  ): Promise<void> {
+    return this.takePrescriptionBatch(files, mediaLibraryFlags, savedNames, isAutoSaved, false);
+  }
+
+  updatePrescriptionImages(
+    files: readonly File[],
+    mediaLibraryFlags: readonly boolean[] | null | undefined,
+    savedNames: readonly (string | null)[],
+    { isAutoSaved = false }: { isAutoSaved?: boolean } = {},
+  ): Promise<void> {
+    return this.takePrescriptionBatch(files, mediaLibraryFlags, savedNames, isAutoSaved, true);
+  }
+
+  private async takePrescriptionBatch(
+    files: readonly File[],
+    flags: readonly boolean[] | null | undefined,
+    names: readonly (string | null)[],
+    isAutoSaved: boolean,
+    replace: boolean,
+  ): Promise<void> {
+    const ops = await prescriptionOps();
+    return ops.takePrescriptionBatch(this, files, flags, names, isAutoSaved, replace);
+  }
+
+  removePrescriptionImage(index: number): void {
+    if (index < 0 || index >= this.prescriptionFiles.length) return;
+    this.prescriptionFiles.splice(index, 1);
+    if (index < this.prescriptionSavedNames.length) this.prescriptionSavedNames.splice(index, 1);
+    if (index < this.prescriptionMediaLibraryFlags.length) {
+      this.prescriptionMediaLibraryFlags.splice(index, 1);
+    }
+    this.update();
+  }
+
+  async getSavedPrescriptionImages(): Promise<void> {
+    return (await prescriptionOps()).getSavedPrescriptionImages(this);
+  }
+
+  getSelectedSavedPrescriptionNames(indexes: Iterable<number>): string[] {
+    const library = this.savedPrescriptions ?? [];
+    return [...indexes]
+      .filter((i) => i >= 0 && i < library.length)
+      .map((i) => library[i].fileName ?? '')
+      .filter((name) => name !== '');
+  }
+
+  async getSelectedSavedPrescriptionFiles(indexes: Iterable<number>): Promise<File[]> {
+    return (await prescriptionOps()).getSelectedSavedPrescriptionFiles(this, indexes);
+  }
+
+  async clearAllSavedPrescriptionImages(): Promise<boolean> {
+    return (await prescriptionOps()).clearAllSavedPrescriptionImages(this);
+  }
+
+  /** The saved image names of the chosen images: trimmed, blanks dropped. */
+  get prescriptionSavedImageNames(): string[] {
+    return this.prescriptionSavedNames
+      .map((name) => name?.trim() ?? '')
+      .filter((name) => name !== '');
+  }
+
+  /** The chosen images that travel as files: every one without a library name. */
+  get prescriptionAttachmentFiles(): File[] {
+    return this.prescriptionFiles.filter(
+      (_, i) => !(this.prescriptionMediaLibraryFlags[i] && this.prescriptionSavedNames[i]?.trim()),
+    );
+  }
+
+  /** Places a prescription-only order; the order id is set only when the server gives one. */
+  async placePrescriptionOrder(
+    input: PrescriptionOrderInput,
+  ): Promise<{ success: boolean; message: string; orderId: string }> {
+    return (await prescriptionOps()).placePrescriptionOrder(this, input);
+  }
+
+  isPrescriptionOrderLoading = false;
 }
+
+onCheckoutControllerLoaded({
+  join: () => {
+    const find = registry.find.bind(registry);
+    registry.lazyPut(CheckoutRepositoryInterface, () => new CheckoutRepository(find(ApiClient)));
+    registry.lazyPut(
+      CheckoutServiceInterface,
+      () => new CheckoutService(find(CheckoutRepositoryInterface)),
+    );
+    registry.lazyPut(
+      CheckoutController,
+      () => new CheckoutController(find(CheckoutServiceInterface)),
+    );
+  },
+  find: () =>
+    registry.isRegistered(CheckoutController) ? registry.find(CheckoutController) : undefined,
+});

@@ -1,19 +1,119 @@
+import { ApiClient } from '../../../api/api-client';
+import { registry } from '../../../helper/registry';
+import { flashSaleEvents, flashSaleJoins } from '../flash-sale-registration';
+import { FlashSaleRepository } from '../domain/repositories/flash-sale-repository';
+import { FlashSaleRepositoryInterface } from '../domain/repositories/flash-sale-repository-interface';
+import { FlashSaleService } from '../domain/services/flash-sale-service';
+import { FlashSaleServiceInterface } from '../domain/services/flash-sale-service-interface';
 import { Controller } from '../../../common/controllers/controller';
-import type { FlashSaleServiceInterface } from '../domain/services/flash-sale-service-interface';
+import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import type { FlashSaleModel } from '../domain/models/flash-sale-model';
 
-/** Stand-in until the flash-sale feature: it keeps only what start-up and the kit call. */
+const TICK_MS = 1000;
+
+/**
+ * The end of a sale as a moment: the first 23 characters read as a UTC time, whatever follows.
+ * Undefined when they do not follow the pattern.
+ */
+export function flashSaleEnd(endDate: string | undefined): number | undefined {
+  if (endDate === undefined) return undefined;
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})/.exec(endDate);
+  if (!match) return undefined;
+  const [, y, mo, d, h, mi, s, ms] = match.map(Number);
+  const moment = Date.UTC(y, mo - 1, d, h, mi, s, ms);
+  return Number.isNaN(moment) ? undefined : moment;
+}
+
+/** Whole seconds of a remaining time in milliseconds, rounded towards zero. */
+export function wholeSeconds(durationMs: number): number {
+  return Math.trunc(durationMs / 1000);
+}
+
+interface LoadOptions {
+  dataSource?: DataSourceEnum;
+  fromRecall?: boolean;
+}
+
+/** The running flash sale of the current module and its countdown. */
 export class FlashSaleController extends Controller {
   /** The running flash sale; unset when there is none. */
-  flashSaleModel: unknown;
+  flashSaleModel: FlashSaleModel | undefined;
+  /** Remaining time of the sale in milliseconds; goes on below zero. Unset until a sale ends. */
+  duration: number | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(readonly flashSaleServiceInterface: FlashSaleServiceInterface) {
+  constructor(
+    readonly flashSaleServiceInterface: FlashSaleServiceInterface,
+    private readonly now: () => number = Date.now,
+  ) {
     super();
   }
 
-  /** With true, drops the running flash sale. */
+  async getFlashSale(
+    reload: boolean,
+    notify: boolean,
+    { dataSource = DataSourceEnum.local, fromRecall = false }: LoadOptions = {},
+  ): Promise<void> {
+    if (reload && !fromRecall) this.flashSaleModel = undefined;
+    if (notify) this.update();
+    if (this.flashSaleModel !== undefined && !reload && !fromRecall) return;
+    this._prepareFlashModel(await this.flashSaleServiceInterface.getFlashSale(dataSource));
+    if (dataSource === DataSourceEnum.local) {
+      void this.getFlashSale(false, notify, {
+        dataSource: DataSourceEnum.client,
+        fromRecall: true,
+      });
+    }
+  }
+
+  _prepareFlashModel(model: FlashSaleModel | undefined): void {
+    if (model) {
+      this.flashSaleModel = model;
+      const end = flashSaleEnd(model.endDate);
+      if (end !== undefined) this.startCountdown(end);
+    }
+    this.update();
+  }
+
+  /** With true, drops the running flash sale and stops its countdown. */
   setEmptyFlashSale(empty: boolean): void {
     if (!empty) return;
     this.flashSaleModel = undefined;
+    this.stopCountdown();
+    this.duration = undefined;
     this.update();
   }
+
+  private startCountdown(end: number): void {
+    this.stopCountdown();
+    this.duration = end - this.now();
+    this.timer = setInterval(() => {
+      if (this.duration !== undefined) this.duration -= TICK_MS;
+      this.update();
+    }, TICK_MS);
+  }
+
+  private stopCountdown(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  override onClose(): void {
+    this.stopCountdown();
+    super.onClose();
+  }
 }
+
+flashSaleJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(FlashSaleRepositoryInterface, () => new FlashSaleRepository(find(ApiClient)));
+  registry.lazyPut(
+    FlashSaleServiceInterface,
+    () => new FlashSaleService(find(FlashSaleRepositoryInterface)),
+  );
+  registry.lazyPut(
+    FlashSaleController,
+    () => new FlashSaleController(find(FlashSaleServiceInterface)),
+  );
+  flashSaleEvents.listsDropped = () => find(FlashSaleController).setEmptyFlashSale(true);
+});

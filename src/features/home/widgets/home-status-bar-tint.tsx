@@ -1,60 +1,93 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
-/** The tint the home screen asks for over the status-bar strip. */
-class StatusBarTint {
-  active = false;
-  modalOpen = false;
-  color: string | undefined;
+/** One app-wide value with listeners, told only of real changes. */
+export class ValueNotifier<T> {
+  private current: T;
   private readonly listeners = new Set<() => void>();
-  private revision = 0;
+
+  constructor(initial: T) {
+    this.current = initial;
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
-
-  get version(): number {
-    return this.revision;
-  }
-
-  private changed(): void {
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  setModalOpen(open: boolean): void {
-    if (this.modalOpen === open) return;
-    this.modalOpen = open;
-    this.changed();
-  }
-
-  set(active: boolean, color?: string): void {
-    this.active = active;
-    this.color = color;
-    this.changed();
-  }
 }
 
-export const HomeStatusBarTint = new StatusBarTint();
+const initialThemeColor =
+  typeof document === 'undefined'
+    ? undefined
+    : (document.querySelector('meta[name="theme-color"]')?.getAttribute('content') ?? undefined);
 
-/** Paints the tint across the top inset when the home screen asks and no sheet or dialog is open. */
+/**
+ * Whether the strip behind the status bar takes the home header's colour: the dashboard says
+ * whether its home page shows uncovered, the root view whether a sheet or dialog is open, and the
+ * main screen which colour its header has.
+ */
+export const HomeStatusBarTint = {
+  active: new ValueNotifier<boolean>(false),
+  modalOpen: new ValueNotifier<boolean>(false),
+  color: new ValueNotifier<string | undefined>(undefined),
+
+  setModalOpen(open: boolean): void {
+    this.modalOpen.value = open;
+  },
+};
+
+function subscribeAll(listener: () => void): () => void {
+  const off = [
+    HomeStatusBarTint.active.subscribe(listener),
+    HomeStatusBarTint.modalOpen.subscribe(listener),
+    HomeStatusBarTint.color.subscribe(listener),
+  ];
+  return () => off.forEach((o) => o());
+}
+
+function snapshot(): string {
+  const { active, modalOpen, color } = HomeStatusBarTint;
+  return `${active.value}|${modalOpen.value}|${color.value ?? ''}`;
+}
+
+/** The system bar of an installed app follows the page's theme colour. */
+function applyThemeColor(color: string | undefined): void {
+  if (typeof document === 'undefined') return;
+  const meta = document.querySelector('meta[name="theme-color"]');
+  const next = color ?? initialThemeColor;
+  if (meta && next && meta.getAttribute('content') !== next) meta.setAttribute('content', next);
+}
+
+/**
+ * Paints the home header's colour behind the status bar while the home page shows and no sheet
+ * or dialog is open; the strip is as tall as the window's top inset, so nothing shows without one.
+ */
 export function HomeStatusBarTintOverlay() {
-  useSyncExternalStore(
-    (listener) => HomeStatusBarTint.subscribe(listener),
-    () => HomeStatusBarTint.version,
-  );
-  if (!HomeStatusBarTint.active || HomeStatusBarTint.modalOpen || !HomeStatusBarTint.color) {
-    return null;
-  }
+  useSyncExternalStore(subscribeAll, snapshot, snapshot);
+  const { active, modalOpen, color } = HomeStatusBarTint;
+  const painting = active.value && !modalOpen.value && color.value !== undefined;
+  const painted = painting ? color.value : undefined;
+  useEffect(() => applyThemeColor(painted), [painted]);
+  if (!painting) return null;
   return (
     <div
       aria-hidden="true"
+      data-testid="home-status-bar-tint"
       style={{
         position: 'fixed',
         insetInline: 0,
         top: 0,
-        height: 'env(safe-area-inset-top)',
-        background: HomeStatusBarTint.color,
+        height: 'env(safe-area-inset-top, 0px)',
+        background: color.value,
         pointerEvents: 'none',
         zIndex: 900,
       }}

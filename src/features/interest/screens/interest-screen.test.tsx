@@ -123,6 +123,6 @@ describe('the interest choice', () => {
     await open(width);
     const grid = await screen.findByRole('list', { name: 'Choose your interests' });
     expect(grid.style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
-    expect(within(grid).getAllByRole('button')).toHaveLength(6);
+    expect(within(grid).getAllByRole('button')).toHaveLength(categoryFixtures()[1].length);
   });
 });

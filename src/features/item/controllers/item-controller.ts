@@ -350,15 +350,21 @@ export class ItemController extends Controller {
     this.isConditionsLoading = false;
     const list = this.commonConditionList ?? [];
     if (list.length > 0 && this.conditionWiseItemList === undefined) {
-      // The highlighted condition is the one loaded; an index past the list falls back to 0.
-      if (this.selectedConditionIndex >= list.length) this.selectedConditionIndex = 0;
       const id = list[this.selectedConditionIndex].id;
       if (id !== undefined) await this.getConditionsWiseItem(id, false);
     }
   }
 
   private prepareCommonConditions(conditions: CommonConditionModel[] | undefined): void {
-    if (conditions !== undefined) this.commonConditionList = [...conditions];
+    if (conditions !== undefined) {
+      this.commonConditionList = [...conditions];
+      // A shorter list may no longer hold the selected condition: select the first one, whose
+      // items are then loaded in place of the lost condition's.
+      if (this.selectedConditionIndex >= conditions.length && this.selectedConditionIndex > 0) {
+        this.selectedConditionIndex = 0;
+        this.conditionWiseItemList = undefined;
+      }
+    }
     this.update();
   }
 
@@ -389,6 +395,8 @@ export class ItemController extends Controller {
   }
 
   selectCommonCondition(index: number): void {
+    const length = this.commonConditionList?.length ?? 0;
+    if (index < 0 || index >= length) return;
     this.selectedConditionIndex = index;
     this.conditionWiseItemList = undefined;
     this.update();

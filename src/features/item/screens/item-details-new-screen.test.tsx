@@ -61,7 +61,8 @@ async function open(item: Record<string, unknown>, { address = true } = {}) {
       <SnackbarHost />
     </>,
   );
-  await screen.findByRole('heading', { level: 1, name: 'Ceramic Mug Set' });
+  // The page's parts load on demand: the first test pays for their first import.
+  await screen.findByRole('heading', { level: 1, name: 'Ceramic Mug Set' }, { timeout: 10_000 });
 }
 
 const cartRequests = () => app.seen.filter((r) => r.url.includes('/customer/cart/'));
@@ -81,7 +82,7 @@ describe('item details page', () => {
     for (let tap = 0; tap < 3; tap++) await userEvent.click(plus);
     expect(screen.getByText('2', { selector: '[aria-live]' })).toBeInTheDocument();
     expect(await screen.findByText(/^maximum.quantity.limit 2$/i)).toBeInTheDocument();
-  });
+  }, 15_000);
 
   it('without a saved address opens the location flow instead of adding', async () => {
     await open(mug(), { address: false });

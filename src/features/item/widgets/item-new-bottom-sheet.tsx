@@ -7,6 +7,7 @@ import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { cx } from '../../../theme/styles';
+import { shownFraction, useSheetDrag } from './item-sheet-drag';
 import { CartController } from '../../cart/controllers/cart-controller';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
@@ -107,6 +108,7 @@ export function ItemNewBottomSheet({
   const [scrollTop, setScrollTop] = useState(0);
   const [groupKeys] = useState(() => new Map<number, HTMLElement>());
   const list = useRef<HTMLDivElement>(null);
+  const sheet = useRef<HTMLDivElement>(null);
   const pulseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(true);
   const flags = useRef({ busy: false, closing: false, guided: false, target: -1 });
@@ -179,6 +181,7 @@ export function ItemNewBottomSheet({
     }
   });
 
+  const dragged = useSheetDrag(sheet, list, windowHeight, !wide && item !== undefined);
   const media = mediaHeightOf(windowHeight);
   const topInset = 0;
   if (!item) {
@@ -208,7 +211,8 @@ export function ItemNewBottomSheet({
     addOnsShown,
     available,
   });
-  const fraction = heightFraction(estimate, windowHeight);
+  const largest = heightFraction(estimate, windowHeight);
+  const fraction = shownFraction(dragged, largest);
   const expanded = media + topInset + 16;
   const collapsedHeight = topInset + COLLAPSED_HEIGHT;
   const headerHeight = Math.min(expanded, Math.max(collapsedHeight, expanded - scrollTop));
@@ -262,8 +266,10 @@ export function ItemNewBottomSheet({
 
   return (
     <div
+      ref={sheet}
       className={cx(styles.sheet, wide && styles.wide)}
       style={wide ? undefined : { blockSize: `${fraction * 100}dvh` }}
+      data-largest={largest}
       data-testid="item-sheet"
     >
       <div

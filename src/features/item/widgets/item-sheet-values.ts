@@ -308,3 +308,19 @@ export function estimateContentHeight(input: HeightInput): number {
 export function heightFraction(estimate: number, windowHeight: number): number {
   return Math.min(1, Math.max(0.45, estimate / Math.max(1, windowHeight)));
 }
+
+/** How small the phone sheet can be dragged: 0.8 of its largest size, within 0.35 .. largest. */
+export function smallestFraction(largest: number): number {
+  return Math.min(largest, Math.max(0.35, 0.8 * largest));
+}
+
+/** The sheet's size after the finger moved `deltaPx` down (negative: up) from size `from`. */
+export function draggedFraction(
+  from: number,
+  deltaPx: number,
+  windowHeight: number,
+  largest: number,
+): number {
+  const next = from - deltaPx / Math.max(1, windowHeight);
+  return Math.min(largest, Math.max(smallestFraction(largest), next));
+}

@@ -7,6 +7,7 @@ import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import { HomeController } from '../../home/controllers/home-controller';
+import { CashBackModel } from '../../home/domain/models/cash-back-model';
 import { ProfileController } from '../controllers/profile-controller';
 import { ProfileLogoutButtonWidget } from './profile-logout-button-widget';
 
@@ -20,7 +21,7 @@ it("signing out drops the session, the profile and the user's cashback offers", 
         ? { body: { guest_id: 88 } }
         : { body: {} },
   });
-  registry.find(HomeController).cashBackOfferList = [{ id: 1 }];
+  registry.find(HomeController).cashBackOfferList = [CashBackModel.fromJson({ id: 1 })];
   registry.find(ProfileController).userInfoModel = undefined;
   render(
     <>

@@ -402,7 +402,8 @@ describe('module switching', () => {
     await splash.switchModule(1); // interests of module 2 were chosen
     expect(load).not.toHaveBeenCalled();
     await splash.switchModule(0);
-    expect(load).toHaveBeenCalledWith(true);
+    // The server's list: the cache holds none for a module never opened.
+    expect(load).toHaveBeenCalledWith(true, { dataSource: DataSourceEnum.client });
     expect(routes).toEqual([target()]);
   });
 

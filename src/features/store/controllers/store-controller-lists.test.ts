@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../../api/api-client';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { ModuleModel } from '../../../common/models/module-model';
@@ -8,6 +8,7 @@ import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { memoryCache } from '../../../test-support/memory-cache';
 import { AppConstants } from '../../../util/app-constants';
+import { BannerController } from '../../banner/controllers/banner-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreModel } from '../domain/models/store-model';
 import { StoreController, storesInZones } from './store-controller';
@@ -437,6 +438,10 @@ describe('the store events', () => {
     await appEvents.emit('moduleRemoved', { signedIn: false });
     await settle();
     expect(requests()).toContain('/api/v1/stores/get-stores/all?featured=1&offset=1&limit=50');
+    // The featured banners load on the same event; they must land before the registry empties.
+    await vi.waitFor(() =>
+      expect(registry.find(BannerController).featuredBannerList).toBeDefined(),
+    );
     await appEvents.emit('homeModuleChosen');
     expect([store.storeType, store.itemType]).toEqual(['all', 'all']);
   });

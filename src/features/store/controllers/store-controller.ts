@@ -14,7 +14,8 @@ import { getShare } from '../../../platform/share';
 import { AppConstants } from '../../../util/app-constants';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { CategoryModel } from '../../category/domain/models/category-model';
-import { CheckoutController } from '../../checkout/controllers/checkout-controller';
+import { whenCheckoutLoaded } from '../../checkout/checkout-access';
+import type { CheckoutController } from '../../checkout/controllers/checkout-controller';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { ItemModel as ItemModelClass, type ItemModel } from '../../item/domain/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
@@ -135,19 +136,24 @@ export class StoreController extends Controller {
     });
     // A slower answer for a store that is no longer asked for must not become the current one.
     if (request !== this.detailsRequest) return loaded;
-    const checkout = registry.find(CheckoutController);
-    if (loaded) {
-      this.store = loaded;
-      void checkout.initializeTimeSlot(loaded);
-      if (!fromCart && calculateDistance) this.measureDistance(checkout, loaded);
-      if (fromModule) void HomeScreenLoader.loadData(true);
-    }
-    checkout.setOrderType(this.store?.delivery === false ? 'take_away' : 'delivery', {
-      notify: false,
+    if (loaded) this.store = loaded;
+    const orderType = this.store?.delivery === false ? 'take_away' : 'delivery';
+    // The checkout is prepared now when its code is here, else as soon as it loads; only the
+    // latest store's preparation is kept.
+    this.cancelCheckoutPreparation();
+    this.cancelCheckoutPreparation = whenCheckoutLoaded((checkout) => {
+      if (loaded) {
+        void checkout.initializeTimeSlot(loaded);
+        if (!fromCart && calculateDistance) this.measureDistance(checkout, loaded);
+      }
+      checkout.setOrderType(orderType, { notify: false });
     });
+    if (loaded && fromModule) void HomeScreenLoader.loadData(true);
     this.update();
     return this.store;
   }
+
+  private cancelCheckoutPreparation: () => void = () => undefined;
 
   /** Page `offset` (from 1) of the store's items with the store page's filters. */
   async getStoreItemList(

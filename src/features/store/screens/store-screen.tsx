@@ -174,7 +174,6 @@ export function StoreScreen({
   const tabTapScrolling = useRef(false);
   const pendingTab = useRef<number | undefined>(undefined);
   const userScrollUntil = useRef(0);
-  const scrollIndexScheduled = useRef(false);
 
   useEffect(() => {
     void initDataCall(storeId, fromModule);
@@ -248,12 +247,14 @@ export function StoreScreen({
   const body = useBodyModule(!desktop);
   const bodyShown = loaded && !desktop && body !== undefined;
 
+  const popularCount = controller.recommendedItemModel?.items?.length ?? 0;
+  // Sections that arrive without a scroll (the popular items, the grouped list) move the
+  // headers: the active tab is measured again once they are laid out.
   useLayoutEffect(() => {
-    if (!bodyShown || scrollIndexScheduled.current) return;
-    scrollIndexScheduled.current = true;
+    if (!bodyShown) return;
     const frame = requestAnimationFrame(updateCategoryScrollIndex);
     return () => cancelAnimationFrame(frame);
-  }, [bodyShown, updateCategoryScrollIndex]);
+  }, [bodyShown, popularCount, grouped, updateCategoryScrollIndex]);
 
   const handleTabTap = (tab: number) => {
     tabTapScrolling.current = true;

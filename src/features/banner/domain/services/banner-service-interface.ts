@@ -1,6 +1,18 @@
+import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { token } from '../../../../helper/registry';
+import type {
+  BannerModel,
+  ParcelOtherBannerModel,
+  PromotionalBanner,
+} from '../models/banner-model';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface BannerServiceInterface {}
+export interface BannerServiceInterface {
+  getBannerList(source: DataSourceEnum): Promise<BannerModel | undefined>;
+  getFeaturedBannerList(): Promise<BannerModel | undefined>;
+  getParcelOtherBannerList(source: DataSourceEnum): Promise<ParcelOtherBannerModel | undefined>;
+  getPromotionalBannerList(): Promise<PromotionalBanner | undefined>;
+  /** The ids of the modules offered in the zones of the stored address, zone by zone. */
+  moduleIdList(): number[];
+}
 
 export const BannerServiceInterface = token<BannerServiceInterface>('BannerServiceInterface');

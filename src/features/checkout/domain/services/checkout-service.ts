@@ -24,14 +24,42 @@ export class CheckoutService implements CheckoutServiceInterface {
   getExtraCharge: CheckoutServiceInterface['getExtraCharge'] = (distanceKm) =>
     this.checkoutRepositoryInterface.getExtraCharge(distanceKm);
 
+  getSurgePrice: CheckoutServiceInterface['getSurgePrice'] = (
+    zoneId,
+    moduleId,
+    dateTime,
+    guestId,
+  ) => this.checkoutRepositoryInterface.getSurgePrice(zoneId, moduleId, dateTime, guestId);
+
+  getOrderTax: CheckoutServiceInterface['getOrderTax'] = (body) =>
+    this.checkoutRepositoryInterface.getOrderTax(body);
+
+  placeOrder: CheckoutServiceInterface['placeOrder'] = (body, attachments, savedImageNames) =>
+    this.checkoutRepositoryInterface.placeOrder(body, attachments, savedImageNames);
+
+  getOfflineMethodList: CheckoutServiceInterface['getOfflineMethodList'] = () =>
+    this.checkoutRepositoryInterface.getList();
+
+  getDmTipMostTapped = () => this.checkoutRepositoryInterface.getDmTipMostTapped();
+  getSavedPrescriptionImages = () => this.checkoutRepositoryInterface.getSavedPrescriptionImages();
+  storeSavedPrescriptionImages: CheckoutServiceInterface['storeSavedPrescriptionImages'] = (
+    files,
+  ) => this.checkoutRepositoryInterface.storeSavedPrescriptionImages(files);
+  deleteSavedPrescriptionImages = () =>
+    this.checkoutRepositoryInterface.deleteSavedPrescriptionImages();
+  placePrescriptionOrder: CheckoutServiceInterface['placePrescriptionOrder'] = (fields, files) =>
+    this.checkoutRepositoryInterface.placePrescriptionOrder(fields, files);
+
   initializeTimeSlot(store: Store, slotMinutes: number, now = new Date()): TimeSlotModel[] {
     // A slot length that is not positive would never reach the closing time.
     if (!(slotMinutes > 0)) slotMinutes = DEFAULT_SLOT_MINUTES;
     const slots: TimeSlotModel[] = [];
     for (const schedule of store.schedules ?? []) {
       const start = atTime(now, schedule.openingTime);
-      const end = atTime(now, schedule.closingTime);
+      let end = atTime(now, schedule.closingTime);
       if (!start || !end) continue;
+      // Hours that close after midnight end on the next calendar day.
+      if (end < start) end = tomorrowOf(end);
       const span = Math.abs(Math.trunc((end.getTime() - start.getTime()) / MINUTE));
       if (span > slotMinutes) {
         let cursor = start;
@@ -59,4 +87,24 @@ export class CheckoutService implements CheckoutServiceInterface {
     const today = now.getDay();
     return slots.filter((slot) => slot.day === today && slot.endTime > threshold);
   }
+
+  validateSlot(
+    slots: readonly TimeSlotModel[],
+    dateIndex: number,
+    storeInterval: number | undefined,
+    moduleInterval: boolean,
+    now = new Date(),
+  ): TimeSlotModel[] {
+    if (dateIndex === 0) return this.validateTimeSlot(slots, storeInterval, moduleInterval, now);
+    // Tomorrow by the calendar, so a daylight-saving night does not land on the same weekday.
+    const day = tomorrowOf(now).getDay();
+    return slots.filter((slot) => slot.day === day);
+  }
+}
+
+/** The same time of day on the next calendar day. */
+export function tomorrowOf(now: Date): Date {
+  const next = new Date(now);
+  next.setDate(next.getDate() + 1);
+  return next;
 }

@@ -1,8 +1,11 @@
 import type { ApiClient } from '../../../../api/api-client';
+import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { token } from '../../../../helper/registry';
+import type { FlashSaleModel } from '../models/flash-sale-model';
 
 export interface FlashSaleRepositoryInterface {
   readonly apiClient: ApiClient;
+  getFlashSale(source: DataSourceEnum): Promise<FlashSaleModel | undefined>;
 }
 
 export const FlashSaleRepositoryInterface = token<FlashSaleRepositoryInterface>(

@@ -1,6 +1,25 @@
 import type { ApiClient } from '../../../../api/api-client';
+import { readCached } from '../../../../api/cached-read';
+import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import { isJsonMap } from '../../../../helper/json-reader';
+import { ModuleHelper } from '../../../../helper/module-helper';
+import type { FlashSaleModel } from '../models/flash-sale-model';
 import type { FlashSaleRepositoryInterface } from './flash-sale-repository-interface';
+
+export const FLASH_SALE_URI = '/api/v1/flash-sales';
 
 export class FlashSaleRepository implements FlashSaleRepositoryInterface {
   constructor(readonly apiClient: ApiClient) {}
+
+  async getFlashSale(source: DataSourceEnum): Promise<FlashSaleModel | undefined> {
+    // The record loads with the first answer that needs it, not with the app's start.
+    const { FlashSaleModel } = await import('../models/flash-sale-model');
+    return readCached({
+      source,
+      cacheId: `${FLASH_SALE_URI}-${ModuleHelper.getModule()?.id ?? ''}`,
+      apiClient: this.apiClient,
+      request: () => this.apiClient.getData(FLASH_SALE_URI),
+      decode: (json) => (isJsonMap(json) ? FlashSaleModel.fromJson(json) : undefined),
+    });
+  }
 }

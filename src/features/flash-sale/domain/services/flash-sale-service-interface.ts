@@ -1,7 +1,10 @@
+import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { token } from '../../../../helper/registry';
+import type { FlashSaleModel } from '../models/flash-sale-model';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FlashSaleServiceInterface {}
+export interface FlashSaleServiceInterface {
+  getFlashSale(source: DataSourceEnum): Promise<FlashSaleModel | undefined>;
+}
 
 export const FlashSaleServiceInterface = token<FlashSaleServiceInterface>(
   'FlashSaleServiceInterface',

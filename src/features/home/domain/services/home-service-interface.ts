@@ -1,6 +1,14 @@
 import { token } from '../../../../helper/registry';
+import type { CashBackModel } from '../models/cash-back-model';
+import type { TopOfferModel } from '../models/top-offer-model';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface HomeServiceInterface {}
+export interface HomeServiceInterface {
+  getCashBackOfferList(): Promise<CashBackModel[] | undefined>;
+  getCashBackData(amount: number): Promise<CashBackModel | undefined>;
+  getTopOffer(): Promise<TopOfferModel | undefined>;
+  saveIsRestaurantRegistration(status: boolean): Promise<boolean>;
+  saveRegistrationSuccessful(status: boolean): Promise<boolean>;
+  getRegistrationSuccessful(): boolean;
+}
 
 export const HomeServiceInterface = token<HomeServiceInterface>('HomeServiceInterface');

@@ -1,4 +1,13 @@
-import { asInt, asNumber, asString, isJsonMap, type JsonMap } from '../../../../helper/json-reader';
+import {
+  asInt,
+  asListOf,
+  asNumber,
+  asString,
+  isJsonMap,
+  type JsonMap,
+} from '../../../../helper/json-reader';
+import type { AddressModel } from '../../../address/domain/models/address-model';
+import type { Store } from '../../../store/domain/models/store-model';
 
 /** A review an order carries, of one of its items. */
 export class Reviews {
@@ -62,5 +71,74 @@ export class DeliveryMan {
       avg_rating: this.avgRating ?? null,
       rating_count: this.ratingCount ?? null,
     };
+  }
+}
+
+/** The parcel category an order carries: the members its cards show. */
+export interface OrderParcelCategory {
+  imageFullUrl?: string;
+  name?: string;
+}
+
+/** One answer the customer gave when reporting an offline payment. */
+export interface OfflinePaymentInput {
+  userInput?: string;
+  userData?: string;
+}
+
+/** The offline payment an order's customer reported. */
+export interface OrderOfflinePayment {
+  input?: OfflinePaymentInput[];
+}
+
+function readOfflinePayment(json: unknown): OrderOfflinePayment | undefined {
+  if (!isJsonMap(json)) return undefined;
+  return {
+    input: asListOf(json.input, (entry) =>
+      isJsonMap(entry)
+        ? { userInput: asString(entry.user_input), userData: asString(entry.user_data) }
+        : undefined,
+    ),
+  };
+}
+
+/** An order, with the members the recent-order cards and the outcome views read. */
+export class OrderModel {
+  id?: number;
+  orderAmount?: number;
+  createdAt?: string;
+  store?: Store;
+  receiverDetails?: AddressModel;
+  parcelCategory?: OrderParcelCategory;
+  canReorder?: boolean;
+  moduleId?: number;
+  paymentStatus?: string;
+  paymentMethod?: string;
+  orderStatus?: string;
+  orderType?: string;
+  proDiscount?: number;
+  deliveryFeeReductionAmount?: number;
+  offlinePayment?: OrderOfflinePayment;
+
+  constructor(init: Partial<OrderModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** The members the outcome and details views read; none for what is not an order. */
+  static fromJson(json: unknown): OrderModel | undefined {
+    if (!isJsonMap(json)) return undefined;
+    return new OrderModel({
+      id: asInt(json.id),
+      orderAmount: asNumber(json.order_amount),
+      createdAt: asString(json.created_at),
+      moduleId: asInt(json.module_id),
+      paymentStatus: asString(json.payment_status),
+      paymentMethod: asString(json.payment_method),
+      orderStatus: asString(json.order_status),
+      orderType: asString(json.order_type),
+      proDiscount: asNumber(json.pro_discount),
+      deliveryFeeReductionAmount: asNumber(json.delivery_fee_reduction_amount),
+      offlinePayment: readOfflinePayment(json.offline_payment),
+    });
   }
 }

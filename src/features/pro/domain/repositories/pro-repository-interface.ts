@@ -1,8 +1,10 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { token } from '../../../../helper/registry';
+import type { JsonMap } from '../../../../helper/json-reader';
 
 export interface ProRepositoryInterface {
   readonly apiClient: ApiClient;
+  getProActiveOffer(moduleType: string | undefined): Promise<JsonMap | undefined>;
 }
 
 export const ProRepositoryInterface = token<ProRepositoryInterface>('ProRepositoryInterface');

@@ -1,6 +1,8 @@
 import { token } from '../../../../helper/registry';
+import type { JsonMap } from '../../../../helper/json-reader';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ProServiceInterface {}
+export interface ProServiceInterface {
+  getProActiveOffer(moduleType: string | undefined): Promise<JsonMap | undefined>;
+}
 
 export const ProServiceInterface = token<ProServiceInterface>('ProServiceInterface');

@@ -1,15 +1,31 @@
 import { Controller } from '../../../../common/controllers/controller';
+import { asList, type JsonMap } from '../../../../helper/json-reader';
 import type { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
 
-/** Stand-in until the rental feature: it keeps only what start-up and the kit call. */
+/**
+ * Stand-in until the rental feature: it keeps the rental cart's record and lines as the server
+ * sends them, for the cart badge.
+ */
 export class TaxiCartController extends Controller {
+  carCartModel: JsonMap | undefined;
+  /** The lines of the held cart; empty until a cart came back. */
+  cartList: unknown[] = [];
+  isLoading = false;
+
   constructor(readonly taxiCartServiceInterface: TaxiCartServiceInterface) {
     super();
   }
 
-  /** The rental cart's reload: announces a change and answers false (no cart came). */
-  getCarCartList(): Promise<boolean> {
+  /** Answers whether a cart came back. */
+  async getCarCartList(): Promise<boolean> {
+    this.isLoading = true;
+    const cart = await this.taxiCartServiceInterface.getCartList();
+    if (cart) {
+      this.carCartModel = cart;
+      this.cartList = asList(cart.carts) ?? [];
+    }
+    this.isLoading = false;
     this.update();
-    return Promise.resolve(false);
+    return cart !== undefined;
   }
 }

@@ -1,15 +1,22 @@
 import { Controller } from '../../../../common/controllers/controller';
+import { AuthHelper } from '../../../../helper/auth-helper';
+import type { OrderData } from '../../../order/domain/models/ongoing-order-model';
 import type { BookingServiceInterface } from '../domain/services/booking-service-interface';
 
-/** Stand-in until the bookings feature: it keeps only what start-up and the kit call. */
+/** Stand-in until the bookings feature: it keeps only the dashboard's running bookings. */
 export class BookingController extends Controller {
-  constructor(readonly bookingServiceInterface: BookingServiceInterface) {
+  /** None until loaded. */
+  runningBookings: OrderData[] | undefined;
+
+  constructor(private readonly bookingService: () => Promise<BookingServiceInterface>) {
     super();
   }
 
-  /** The dashboard's running bookings: announces a change only. */
-  getDashboardRunningBookings(): Promise<void> {
+  /** A failed request keeps what is held. */
+  async getDashboardRunningBookings(): Promise<void> {
+    const guestId = AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId() || undefined;
+    const list = await (await this.bookingService()).getDashboardRunningBookings(guestId);
+    if (list) this.runningBookings = list;
     this.update();
-    return Promise.resolve();
   }
 }

@@ -1,8 +1,11 @@
 import type { ApiClient } from '../../../../../api/api-client';
 import { token } from '../../../../../helper/registry';
+import type { JsonMap } from '../../../../../helper/json-reader';
 
 export interface TaxiCartRepositoryInterface {
   readonly apiClient: ApiClient;
+  /** The customer's rental cart record; absent when none came back. */
+  getCartList(): Promise<JsonMap | undefined>;
 }
 
 export const TaxiCartRepositoryInterface = token<TaxiCartRepositoryInterface>(

@@ -1,6 +1,8 @@
 import { token } from '../../../../../helper/registry';
+import type { JsonMap } from '../../../../../helper/json-reader';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface TaxiCartServiceInterface {}
+export interface TaxiCartServiceInterface {
+  getCartList(): Promise<JsonMap | undefined>;
+}
 
 export const TaxiCartServiceInterface = token<TaxiCartServiceInterface>('TaxiCartServiceInterface');

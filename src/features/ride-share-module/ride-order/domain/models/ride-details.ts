@@ -1,7 +1,14 @@
-import { asMap, asString, isJsonMap, type JsonMap } from '../../../../../helper/json-reader';
+import {
+  asMap,
+  asScalarText,
+  asString,
+  isJsonMap,
+  type JsonMap,
+} from '../../../../../helper/json-reader';
 
 /** A ride request or running ride, as the server describes it (the members read so far). */
 export class RideDetails {
+  id?: string;
   /** "yyyy-MM-dd HH:mm:ss", local time; absent until the ride is completed. */
   rideCompleteTime?: string;
   /** "pending", "accepted", "ongoing", "completed", "cancelled". */
@@ -18,6 +25,7 @@ export class RideDetails {
   static fromJson(json: unknown): RideDetails {
     const map: JsonMap = isJsonMap(json) ? json : {};
     return new RideDetails({
+      id: asScalarText(map.id),
       rideCompleteTime: asString(map.ride_complete_time),
       currentStatus: asString(map.current_status),
       type: asString(map.type),

@@ -1,6 +1,9 @@
 import { token } from '../../../../../helper/registry';
+import type { OrderData } from '../../../../order/domain/models/ongoing-order-model';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface BookingServiceInterface {}
+export interface BookingServiceInterface {
+  /** None when the request failed. */
+  getDashboardRunningBookings(guestId: string | undefined): Promise<OrderData[] | undefined>;
+}
 
 export const BookingServiceInterface = token<BookingServiceInterface>('BookingServiceInterface');

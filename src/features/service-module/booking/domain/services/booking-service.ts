@@ -1,6 +1,30 @@
-import type { BookingRepositoryInterface } from '../repositories/booking-repository-interface';
-import type { BookingServiceInterface } from './booking-service-interface';
+import { OngoingOrderModel } from '../../../../order/domain/models/ongoing-order-model';
+import { ApiClient } from '../../../../../api/api-client';
+import { registry } from '../../../../../helper/registry';
+import { bookingJoins } from '../../booking-joins';
+import { BookingRepository } from '../repositories/booking-repository';
+import { BookingRepositoryInterface } from '../repositories/booking-repository-interface';
+import { BookingServiceInterface } from './booking-service-interface';
 
 export class BookingService implements BookingServiceInterface {
   constructor(readonly bookingRepositoryInterface: BookingRepositoryInterface) {}
+
+  async getDashboardRunningBookings(guestId: string | undefined) {
+    const response = await this.bookingRepositoryInterface.getDashboardRunningBookings(guestId);
+    if (!response.isOk) return undefined;
+    const body = response.body;
+    return Array.isArray(body)
+      ? OngoingOrderModel.fromJson({ data: body }).data
+      : (OngoingOrderModel.fromJson(body).data ?? []);
+  }
 }
+
+bookingJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(BookingRepositoryInterface, () => new BookingRepository(find(ApiClient)));
+  registry.lazyPut(
+    BookingServiceInterface,
+    () => new BookingService(find(BookingRepositoryInterface)),
+    { rebuildable: true },
+  );
+});

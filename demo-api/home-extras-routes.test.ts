@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from './server';
+
+const headers = {
+  'Content-Type': 'application/json; charset=UTF-8',
+  Accept: 'application/json',
+  'X-localization': 'en',
+};
+
+describe('the home extras of the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server.close());
+
+  const get = async <T>(path: string, moduleId = '1') => {
+    const response = await fetch(`${server.url}${path}`, { headers: { ...headers, moduleId } });
+    return { status: response.status, body: (await response.json()) as T };
+  };
+
+  it('gives image and video advertisements of the asked module only', async () => {
+    type Ad = { add_type: string; store: { module_id: number; top_items: unknown[] } };
+    const food = (await get<Ad[]>('/api/v1/advertisement/list')).body;
+    expect(food.map((a) => a.add_type)).toEqual([
+      'store_promotion',
+      'video_promotion',
+      'store_promotion',
+    ]);
+    expect(food.every((a) => a.store.module_id === 1 && a.store.top_items.length > 0)).toBe(true);
+    const video = await fetch(`${server.url}/storage/product/video/t-shirt-clip.webm`);
+    expect(video.status).toBe(200);
+  });
+
+  it('answers one module top offer as a list and the others as records', async () => {
+    expect((await get('/api/v1/module/top-offer', '3')).body).toBeInstanceOf(Array);
+    expect((await get('/api/v1/module/top-offer', '1')).body).toMatchObject({ discount: 30 });
+  });
+
+  it('gives amount and percent cashbacks, and the inbox only to a customer', async () => {
+    const list = (await get<{ cashback_type: string }[]>('/api/v1/cashback/list')).body;
+    expect(list.map((c) => c.cashback_type)).toEqual(['amount', 'percent']);
+    expect((await get('/api/v1/customer/notifications')).status).toBe(401);
+  });
+});

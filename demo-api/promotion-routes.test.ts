@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from './server';
+
+type Json = Record<string, unknown>;
+
+describe('the promotion routes of the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server.close());
+
+  const call = async (path: string, moduleId?: string) => {
+    const response = await fetch(`${server.url}/api/v1${path}`, {
+      headers: { 'X-localization': 'en', ...(moduleId ? { moduleId } : {}) },
+    });
+    return { status: response.status, body: (await response.json()) as Json };
+  };
+
+  it('answers module banners with item, store and link targets, and campaigns', async () => {
+    const { body } = await call('/banners', '1');
+    const banners = body.banners as Json[];
+    expect(
+      banners.map((b) => [b.type, (b.item as Json | null)?.id, (b.store as Json | null)?.id]),
+    ).toEqual([
+      ['item_wise', 1001, undefined],
+      ['store_wise', undefined, 12],
+      ['default', undefined, undefined],
+      ['default', undefined, undefined],
+    ]);
+    expect(banners[3].link).toMatch(/^javascript:/);
+    expect((body.campaigns as Json[])[0].id).toBe(1);
+    expect((await call('/banners')).status).toBe(403);
+  });
+
+  it('runs a flash sale in the grocery and shop modules only, ending in the future', async () => {
+    const grocery = (await call('/flash-sales', '2')).body;
+    expect(Date.parse(grocery.end_date as string)).toBeGreaterThan(Date.now());
+    expect(
+      (grocery.active_products as Json[]).every((p) => (p.item as Json).id === p.item_id),
+    ).toBe(true);
+    expect((await call('/flash-sales', '4')).body.id).toBe(2);
+    expect((await call('/flash-sales', '1')).body).toEqual({});
+    const page = (await call('/flash-sales/items?flash_sale_id=1&offset=2&limit=3', '2')).body;
+    expect([page.total_size, (page.products as Json[]).length]).toEqual([4, 1]);
+  });
+});

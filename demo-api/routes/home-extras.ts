@@ -1,0 +1,131 @@
+import {
+  adPicture,
+  advertisementSeeds,
+  AD_VIDEO,
+  cashbackFixtures,
+  notificationFixtures,
+  parcelCategoryFixtures,
+  topOfferFixtures,
+} from '../fixtures/home-extras';
+import { answer, customerOf, ok, unauthorized, type DemoApi } from '../http-types';
+import { catalogueOf, langOf, moduleOf, moduleRequired } from './catalogue-query';
+
+const STAMP = '2026-11-02T09:30:00.000000Z';
+const MODULE_TYPES: Record<number, string> = {
+  1: 'food',
+  2: 'grocery',
+  3: 'pharmacy',
+  4: 'ecommerce',
+};
+
+/** The home's cashback, top offer, advertisements, inbox, coupons, parcel categories and reels. */
+export function homeExtraRoutes(api: DemoApi): void {
+  api.get('/api/v1/cashback/list', () => answer(ok(cashbackFixtures())));
+
+  api.get('/api/v1/cashback/getCashback', (c) => {
+    const amount = Number(c.req.query('amount'));
+    const offer = cashbackFixtures().find(
+      (o) => Number.isFinite(amount) && amount >= Number(o.min_purchase),
+    );
+    return answer(ok(offer ?? {}));
+  });
+
+  api.get('/api/v1/module/top-offer', (c) => {
+    const moduleId = moduleOf(c);
+    if (moduleId === undefined) return answer(moduleRequired());
+    return answer(ok(topOfferFixtures[moduleId] ?? {}));
+  });
+
+  api.get('/api/v1/advertisement/list', (c) => {
+    const moduleId = moduleOf(c);
+    if (moduleId === undefined) return answer(moduleRequired());
+    const catalogue = catalogueOf(c);
+    const lang = langOf(c);
+    const ads = advertisementSeeds.flatMap((seed) => {
+      const store = catalogue.store(seed.storeId);
+      if (!store || store.moduleId !== moduleId) return [];
+      const items = catalogue.items.filter((item) => item.storeId === store.id);
+      return [
+        {
+          id: seed.id,
+          store_id: store.id,
+          add_type: seed.video ? 'video_promotion' : 'store_promotion',
+          title: seed.title,
+          description: seed.description,
+          start_date: '2026-11-01',
+          end_date: '2027-03-31',
+          pause_note: null,
+          cover_image: `${store.slug}-cover.png`,
+          profile_image: `${store.slug}.png`,
+          video_attachment: seed.video ? 't-shirt-clip.webm' : null,
+          is_rating_active: 1,
+          is_review_active: 1,
+          is_paid: 1,
+          created_by_id: store.id,
+          created_by_type: 'App\\Models\\Vendor',
+          status: 'running',
+          created_at: STAMP,
+          updated_at: STAMP,
+          is_updated: 0,
+          cancellation_note: null,
+          cover_image_full_url: adPicture(`${store.slug}-cover`),
+          profile_image_full_url: adPicture(store.slug),
+          video_attachment_full_url: seed.video ? AD_VIDEO : null,
+          average_rating: 4.5,
+          reviews_comments_count: 20 + seed.id,
+          store: {
+            id: store.id,
+            name: lang === 'ar' ? store.name.ar : store.name.en,
+            slug: store.slug,
+            logo_full_url: adPicture(store.slug),
+            cover_photo_full_url: adPicture(`${store.slug}-cover`),
+            module_id: store.moduleId,
+            module_type: MODULE_TYPES[store.moduleId] ?? 'food',
+            avg_rating: 4.5,
+            rating_count: 20 + seed.id,
+            item_count: items.length,
+            top_items: items.slice(0, 3).map((item) => ({
+              id: item.id,
+              name: lang === 'ar' ? item.name.ar : item.name.en,
+              image_full_url: item.image,
+              price: item.price,
+              discount: item.discount ?? 0,
+              discount_type: item.discountType ?? 'percent',
+              order_count: item.orderCount ?? 0,
+              avg_rating: item.ratings?.[0] ?? 0,
+            })),
+          },
+        },
+      ];
+    });
+    return answer(ok(ads));
+  });
+
+  api.get('/api/v1/customer/notifications', (c) =>
+    answer(customerOf(c) === undefined ? unauthorized() : ok(notificationFixtures())),
+  );
+
+  api.get('/api/v1/parcel-category', () => answer(ok(parcelCategoryFixtures())));
+
+  api.get('/api/v1/customer/reels/list', (c) =>
+    answer(
+      ok({
+        total_size: 0,
+        limit: Number(c.req.query('limit') ?? 10),
+        offset: Number(c.req.query('offset') ?? 1),
+        reels: [],
+      }),
+    ),
+  );
+
+  api.get('/api/v1/customer/pro-customer/active-offer', (c) =>
+    answer(customerOf(c) === undefined ? unauthorized() : ok({})),
+  );
+
+  api.get('/api/v1/rental/user/cart/get-cart', () => answer(ok({ carts: [], user_data: null })));
+  api.get('/api/v1/rental/banners', () => answer(ok([])));
+  api.get('/api/v1/rental/vehicle/top-rated', () =>
+    answer(ok({ total_size: 0, limit: 10, offset: 1, vehicles: [] })),
+  );
+  api.get('/api/v1/rental/coupon/list', () => answer(ok([])));
+}

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { expect, noFailedPayment, shot, signedIn, started, test, type Demo } from './fixtures';
+
+const address = downtownAddress();
+
+/** A returning guest with a delivery address, opened at the home of `query`. */
+async function guestAtHome(page: Page, query = '', suggestSignIn = false): Promise<void> {
+  await started(page);
+  await page.evaluate(
+    ([saved, suggest]) => {
+      localStorage.setItem('zelvo_intro', JSON.stringify(false));
+      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(suggest));
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(saved)));
+    },
+    [address, suggestSignIn] as const,
+  );
+  await page.goto(`/${query}`);
+}
+
+async function customerAtHome(page: Page, demo: Demo, query = ''): Promise<void> {
+  await started(page);
+  await signedIn(page, demo);
+  noFailedPayment(demo);
+  await page.evaluate(() => {
+    localStorage.setItem('zelvo_intro', JSON.stringify(false));
+    localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
+  });
+  await page.goto(`/${query}`);
+}
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+test.describe('dashboard frame', () => {
+  test('the bottom bar opens each page, and back walks page, home, all modules, exit prompt', async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'the bottom bar belongs to narrow windows');
+    await guestAtHome(page, '?module=2');
+    await expect(bar(page)).toBeVisible();
+    for (const [label, heading] of [
+      ['Offers', /Offers/],
+      ['Orders', /My orders/],
+      ['Favourite', /Favourite|Wish/i],
+    ] as const) {
+      await bar(page).getByRole('button', { name: label }).click();
+      await expect(bar(page).getByRole('button', { name: label })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
+    }
+    await shot(page, 'dashboard-favourite-page');
+
+    // Back from a page returns to home with the module still chosen.
+    await page.evaluate(() => history.back());
+    await expect(bar(page).locator('[aria-current="page"]')).toHaveCount(0);
+    await expect(page.getByTestId('navbar-promo')).toBeVisible();
+    const snack = page.getByText('Press back again to exit');
+    await expect(snack).toHaveCount(0);
+
+    // Then it leaves the module (grocery shows its free-delivery promo; all modules none).
+    await page.evaluate(() => history.back());
+    await expect(page.getByTestId('navbar-promo')).toHaveCount(0);
+    await expect(snack).toHaveCount(0);
+
+    // Then it asks to press again; the app stays.
+    await page.evaluate(() => history.back());
+    await expect(snack).toBeVisible();
+    await expect(bar(page)).toBeVisible();
+    await shot(page, 'dashboard-exit-prompt');
+  });
+
+  test('a guest is offered sign-in three seconds after the home shows', async ({ page }) => {
+    // The page notes when the home and the suggestion first appear: a busy machine may look
+    // later than they do.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new MutationObserver(() => {
+        if (seen.home === undefined && document.querySelector('[data-testid="dashboard"]')) {
+          seen.home = performance.now();
+        }
+        if (seen.sheet === undefined && document.body?.innerText.includes('Welcome back')) {
+          seen.sheet = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await guestAtHome(page, '', true);
+    await expect(page).toHaveURL(/from-splash=true/);
+    await expect(page.getByTestId('dashboard')).toBeAttached();
+    const sheet = page.getByText('Welcome back');
+    await expect(sheet).toBeVisible({ timeout: 10_000 });
+    // Not at once: the suggestion waits three seconds after the home shows.
+    const seen = await page.evaluate(
+      () => (window as unknown as { __seen: { home: number; sheet: number } }).__seen,
+    );
+    expect(seen.sheet - seen.home).toBeGreaterThanOrEqual(2900);
+    await shot(page, 'dashboard-login-suggestion');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    // Closed once, it stays away at the next start.
+    await page.reload();
+    await expect(page.getByTestId('dashboard')).toBeAttached();
+    await page.waitForTimeout(3500);
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('the wide window has no bottom bar and tops the home with the menu bar', async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(isMobile, 'wide windows only');
+    await guestAtHome(page, '?module=2');
+    await expect(page.getByTestId('dashboard').or(page.locator('main')).first()).toBeAttached();
+    await expect(bar(page)).toHaveCount(0);
+    await expect(page.getByTestId('navbar-promo')).toHaveCount(0);
+    await shot(page, 'dashboard-wide');
+  });
+
+  test('a customer switching into a new module is asked for preferences', async ({
+    page,
+    demo,
+  }) => {
+    await customerAtHome(page, demo);
+    await expect(page.getByTestId('dashboard')).toBeAttached();
+    const standIn = page.locator('main[data-testid="main-screen"]:empty');
+    test.skip(
+      (await standIn.count()) > 0,
+      'the home page with its module tabs is not in this build',
+    );
+    await page
+      .getByRole('tab', { name: 'Pharmacy' })
+      .or(page.getByRole('button', { name: 'Pharmacy', exact: true }))
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/preference$/);
+    await expect(page.getByRole('heading', { name: 'Choose what you love' })).toBeVisible();
+    const first = page
+      .getByRole('list', { name: 'Choose what you love' })
+      .getByRole('button')
+      .first();
+    await first.click();
+    await expect(first).toHaveAttribute('aria-pressed', 'true');
+    await shot(page, 'preference-screen');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page).not.toHaveURL(/\/preference$/);
+  });
+});

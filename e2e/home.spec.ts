@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { expect, shot, started, test, type Demo } from './fixtures';
+
+/** A guest whose saved address lies in Downtown; no module chosen yet. */
+async function atHome(page: Page, extra: Record<string, unknown> = {}) {
+  await started(page);
+  const address = downtownAddress({ withZoneData: true });
+  await page.evaluate(
+    ({ address, extra }) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      localStorage.setItem('zelvo_intro', JSON.stringify(false));
+      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
+      for (const [key, value] of Object.entries(extra)) {
+        localStorage.setItem(key, JSON.stringify(value));
+      }
+    },
+    { address, extra },
+  );
+  await page.goto('/main?page=home');
+  await expect(page.getByTestId('home-body')).toBeVisible();
+  // The tabs replace their placeholder once the module list has come.
+  await expect(page.getByRole('tablist').getByRole('tab').nth(1)).toBeVisible();
+}
+
+const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
+
+/** The "moduleId" header of the requests to a path since `from`. */
+function moduleIdsSent(demo: Demo, from: number, path?: string): string[] {
+  return demo.server
+    .state()
+    .requests.slice(from)
+    .filter((r) => r.method === 'GET' && (path === undefined || r.path === path))
+    .map((r) => r.headers.moduleid ?? '');
+}
+
+const isPhone = () => test.info().project.name === 'phone';
+
+test('the module tabs change the body and the module of the next requests', async ({
+  page,
+  demo,
+}) => {
+  await atHome(page);
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'all');
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Deliver to')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /Deliver to/ }).getByText('12 Harbour Street'),
+  ).toBeVisible();
+  await shot(page, 'home-all-modules');
+
+  const names = await tabs(page).allTextContents();
+  const grocery = names.findIndex((n) => /grocery/i.test(n));
+  expect(grocery).toBeGreaterThan(0);
+  const before = demo.server.state().requests.length;
+  await tabs(page).nth(grocery).click();
+  await expect(tabs(page).nth(grocery)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'grocery');
+  // The module switch reloads the home lists for the chosen module.
+  await expect
+    .poll(() => moduleIdsSent(demo, before).filter((id) => id !== '').length)
+    .toBeGreaterThan(0);
+  const chosen = moduleIdsSent(demo, before).filter((id) => id !== '');
+  expect(new Set(chosen).size).toBe(1);
+  await shot(page, 'home-grocery');
+
+  // Home again: the all-modules body.
+  await tabs(page).first().click();
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'all');
+});
+
+test('the data stays over a reload', async ({ page }) => {
+  await atHome(page);
+  const names = await tabs(page).allTextContents();
+  const food = names.findIndex((n) => /food/i.test(n));
+  await tabs(page).nth(food).click();
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'food');
+  await page.reload();
+  await expect(page.getByTestId('home-body')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /Deliver to/ }).getByText('12 Harbour Street'),
+  ).toBeVisible();
+  await expect(tabs(page)).toHaveCount(names.length);
+});
+
+test('a quick filter opens the store list, and Back returns home', async ({ page }) => {
+  await atHome(page);
+  const names = await tabs(page).allTextContents();
+  await tabs(page)
+    .nth(names.findIndex((n) => /food/i.test(n)))
+    .click();
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'food');
+  const home = page.url();
+  await page.getByRole('button', { name: 'Top rated' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Top rated' }).first()).toBeVisible();
+  await expect(page.getByTestId('featured-store-card').first()).toBeVisible();
+  // A page without a route of its own keeps the address it was opened at.
+  expect(page.url()).toBe(home);
+  await page.getByRole('searchbox', { name: 'Search stores' }).fill('zzzz-none');
+  await expect(page.getByText('No data found')).toBeVisible();
+  await shot(page, 'all-stores-top-rated');
+  await page.goBack();
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'food');
+});
+
+test('a pull at the top reloads the home on the phone', async ({ page, demo }) => {
+  test.skip(!isPhone(), 'a touch gesture');
+  await atHome(page);
+  const list = page.getByTestId('main-scroll');
+  await expect(page.getByTestId('module-tabs-shimmer')).toHaveCount(0);
+  const before = demo.server.state().requests.length;
+  const box = (await list.boundingBox())!;
+  await list.evaluate(
+    (el, { x, y }) => {
+      const touch = (dy: number) =>
+        new Touch({ identifier: 1, target: el, clientX: x, clientY: y + dy });
+      el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(0)] }));
+      for (const dy of [30, 60, 90, 110]) {
+        el.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [touch(dy)] }));
+      }
+    },
+    { x: box.x + 50, y: box.y + 20 },
+  );
+  await expect(page.getByTestId('main-scroll').getByRole('progressbar').first()).toBeVisible();
+  await list.evaluate((el) => el.dispatchEvent(new TouchEvent('touchend', { bubbles: true })));
+  await expect.poll(() => demo.server.state().requests.length).toBeGreaterThan(before);
+  await expect(page.getByTestId('home-body')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /Deliver to/ }).getByText('12 Harbour Street'),
+  ).toBeVisible();
+});
+
+test('Arabic mirrors the header and the tabs', async ({ page }) => {
+  await atHome(page, { zelvo_language_code: 'ar', zelvo_country_code: 'SA' });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const first = (await tabs(page).nth(0).boundingBox())!;
+  const second = (await tabs(page).nth(1).boundingBox())!;
+  // Right to left: the home tab stands at the right, the next one to its left.
+  expect(second.x).toBeLessThan(first.x);
+  await expect(page.getByText('التوصيل إلى')).toBeVisible();
+  await shot(page, 'home-arabic');
+});

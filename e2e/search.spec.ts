@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+import { expect, noFailedPayment, shot, signedIn, started, test } from './fixtures';
+
+/** A signed-in customer on the all-modules home. */
+async function onHome(page: Page, demo: Parameters<typeof signedIn>[1]) {
+  await started(page);
+  await signedIn(page, demo);
+  // Ada's unpaid order would offer itself in a sheet over the home.
+  noFailedPayment(demo);
+  // No hint in the wide window: the menu bar has an address.
+  await page.goto('/');
+}
+
+/** Opens the search page from the home's search box. */
+async function openSearch(page: Page) {
+  await page
+    .getByRole('button', { name: /^Search for/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/search\?/);
+  return page.getByRole('searchbox').first();
+}
+
+/** Installs a recogniser that hears `words`, then falls silent, before the app loads. */
+async function scriptedRecogniser(page: Page, words: string) {
+  await page.addInitScript((heard) => {
+    class Recogniser extends EventTarget {
+      lang = '';
+      continuous = false;
+      interimResults = false;
+      onresult: ((event: unknown) => void) | null = null;
+      onstart: (() => void) | null = null;
+      onend: (() => void) | null = null;
+      onerror: ((event: unknown) => void) | null = null;
+      onspeechstart: (() => void) | null = null;
+      start() {
+        setTimeout(() => this.onstart?.(), 10);
+        setTimeout(() => {
+          const result = Object.assign([{ transcript: heard, confidence: 0.9 }], { isFinal: true });
+          this.onresult?.({ resultIndex: 0, results: [result] });
+        }, 50);
+        setTimeout(() => this.onend?.(), 120);
+      }
+      stop() {
+        this.onend?.();
+      }
+      abort() {
+        this.onend?.();
+      }
+    }
+    Object.assign(window, { SpeechRecognition: Recogniser, webkitSpeechRecognition: Recogniser });
+  }, words);
+}
+
+test('typed text gives ranked suggestions, then results in a module of their own', async ({
+  page,
+  demo,
+}) => {
+  await onHome(page, demo);
+  const field = await openSearch(page);
+  await field.fill('piz');
+  const suggestions = page.getByRole('list', { name: 'Suggestions' }).getByRole('button');
+  await expect(suggestions.first()).toContainText(/piz/i);
+  await expect(page.getByRole('button', { name: /piz near me/i })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Search for "piz"/ })).toBeVisible();
+  await shot(page, 'search-suggestions');
+  await page.getByRole('button', { name: /Search for "piz"/ }).click();
+  await expect(page.getByRole('tablist', { name: 'Modules' })).toBeVisible();
+  await expect(page.getByText(/results for "piz"/)).toBeVisible();
+  await shot(page, 'search-results');
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Recent searches' })).toBeVisible();
+  await expect(page.getByRole('searchbox').first()).toHaveValue('');
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/search\?/);
+});
+
+test('a trending search and a recent search repeat; clear all empties the history', async ({
+  page,
+  demo,
+}) => {
+  await onHome(page, demo);
+  await openSearch(page);
+  await page.getByRole('button', { name: 'Pizza' }).first().click();
+  await expect(page.getByText(/results for "Pizza"/)).toBeVisible();
+  await page.goBack();
+  const recent = page.getByRole('button', { name: 'Pizza' }).first();
+  await recent.click();
+  await expect(page.getByText(/results for "Pizza"/)).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Clear all' }).click();
+  await expect(page.getByRole('heading', { name: 'Recent searches' })).toHaveCount(0);
+});
+
+test('the filter narrows by price and rating, and reset drops it', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.skip(!isMobile, 'The wide page has no filter button.');
+  await onHome(page, demo);
+  const field = await openSearch(page);
+  await field.fill('Pizza');
+  await field.press('Enter');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  // The sheet loads on demand: wait for its slider before reaching for it.
+  const min = page.getByRole('slider').first();
+  await expect(min).toBeVisible();
+  await min.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('textbox', { name: 'Min' })).toHaveValue(/50/);
+  await page.getByRole('checkbox', { name: /4\+/ }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('button', { name: 'Filter' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const asked = demo.server
+    .state()
+    .requests.filter((r) => r.path === '/api/v1/items/search')
+    .map((r) => new URLSearchParams(r.query));
+  expect(asked.at(-1)?.get('min_price')).toBe('50');
+  expect(asked.at(-1)?.get('rating_plus')).toBe('[4]');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await expect(page.getByRole('button', { name: 'Filter' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+});
+
+test('spoken words fill the field and run the search', async ({ page, demo, context }) => {
+  await context.grantPermissions(['microphone']);
+  await scriptedRecogniser(page, 'milk');
+  await onHome(page, demo);
+  await openSearch(page);
+  await page.getByRole('button', { name: 'Voice search' }).first().click();
+  await expect(page.getByRole('searchbox').first()).toHaveValue('milk');
+  await expect(page.getByText(/results for "milk"/)).toBeVisible({ timeout: 10_000 });
+});
+
+test('the search page mirrors in Arabic', async ({ page, demo }) => {
+  await onHome(page, demo);
+  await page.evaluate(() => {
+    localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+    localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+  });
+  await page.reload();
+  await openSearch(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await shot(page, 'search-arabic');
+});

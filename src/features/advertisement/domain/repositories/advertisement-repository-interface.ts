@@ -1,0 +1,14 @@
+import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import { token } from '../../../../helper/registry';
+import type { AdvertisementModel } from '../models/advertisement-model';
+
+export interface AdvertisementRepositoryInterface {
+  getList(options?: {
+    offset?: number;
+    source?: DataSourceEnum;
+  }): Promise<AdvertisementModel[] | undefined>;
+}
+
+export const AdvertisementRepositoryInterface = token<AdvertisementRepositoryInterface>(
+  'AdvertisementRepositoryInterface',
+);

@@ -1,0 +1,11 @@
+import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import { token } from '../../../../helper/registry';
+import type { AdvertisementModel } from '../models/advertisement-model';
+
+export interface AdvertisementServiceInterface {
+  getAdvertisementList(source: DataSourceEnum): Promise<AdvertisementModel[] | undefined>;
+}
+
+export const AdvertisementServiceInterface = token<AdvertisementServiceInterface>(
+  'AdvertisementServiceInterface',
+);

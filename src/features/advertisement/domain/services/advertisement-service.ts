@@ -1,0 +1,12 @@
+import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import type { AdvertisementModel } from '../models/advertisement-model';
+import type { AdvertisementRepositoryInterface } from '../repositories/advertisement-repository-interface';
+import type { AdvertisementServiceInterface } from './advertisement-service-interface';
+
+export class AdvertisementService implements AdvertisementServiceInterface {
+  constructor(readonly advertisementRepositoryInterface: AdvertisementRepositoryInterface) {}
+
+  getAdvertisementList(source: DataSourceEnum): Promise<AdvertisementModel[] | undefined> {
+    return this.advertisementRepositoryInterface.getList({ source });
+  }
+}

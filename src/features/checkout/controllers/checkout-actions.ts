@@ -1,0 +1,311 @@
+import { MultipartBody } from '../../../api/api-client';
+import { ApiChecker } from '../../../api/api-checker';
+import type { Response } from '../../../api/response';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { DateConverter } from '../../../helper/date-converter';
+import { debugPrint } from '../../../helper/debug-log';
+import { asList, asMap, asNumber, asScalarText, asString } from '../../../helper/json-reader';
+import { navigation } from '../../../helper/navigation';
+import { PriceConverter } from '../../../helper/price-converter';
+import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { RouteHelper, type PaymentRouteArguments } from '../../../helper/route-helper';
+import { routeNames } from '../../../helper/routes/route-names';
+import { tr } from '../../../helper/translation';
+import { KeyValueStoreToken } from '../../../platform/key-value-store';
+import { AddressModel } from '../../address/domain/models/address-model';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
+import {
+  DM_TIP_INDEX_KEY,
+  type CheckoutController,
+  type CheckoutHandOver,
+  type OrderOutcome,
+  type PickedFile,
+  type PlaceOrderRequest,
+} from './checkout-controller';
+
+/** The rest of the app an order hands over to; its code loads with the first order. */
+async function handOverOf(c: CheckoutController): Promise<CheckoutHandOver> {
+  c.handOver ??= (await import('./checkout-hand-over')).checkoutHandOver;
+  return c.handOver;
+}
+
+/** A prescription image split into what is uploaded and what the library already holds. */
+export function splitPrescriptionFiles(
+  files: readonly PickedFile[],
+  savedNames: readonly (string | null | undefined)[],
+  libraryFlags: readonly boolean[],
+): { attachments: MultipartBody[]; savedImageNames: string[] } {
+  const attachments: MultipartBody[] = [];
+  const savedImageNames: string[] = [];
+  files.forEach((file, i) => {
+    const fromLibrary = libraryFlags[i] ?? false;
+    const name = savedNames[i]?.trim() ?? '';
+    if (fromLibrary && name !== '') savedImageNames.push(name);
+    else attachments.push(new MultipartBody('order_attachment[]', file));
+  });
+  return { attachments, savedImageNames };
+}
+
+/** The order id of a place-order answer; absent when the server gave none. */
+function orderIdOf(body: unknown): string | undefined {
+  const id = asScalarText(asMap(body)?.order_id)?.trim();
+  return id && id !== 'null' ? id : undefined;
+}
+
+function messageOf(response: Response): string | undefined {
+  return asString(asMap(response.body)?.message) ?? response.statusText;
+}
+
+/** Fills the contact and address fields from an address and the customer's profile. */
+export async function insertAddresses(
+  c: CheckoutController,
+  address: AddressModel | undefined,
+  notify: boolean | { notify?: boolean } = true,
+): Promise<void> {
+  c.address = address;
+  const parts = await handOverOf(c);
+  const profile = AuthHelper.isLoggedIn() ? await parts.profile() : undefined;
+  let phone = profile?.phone ?? '';
+  const name = profile ? `${profile.fName ?? ''} ${profile.lName ?? ''}` : '';
+  const contact = address?.contactPersonNumber;
+  if (contact && contact !== 'null') phone = contact;
+  // The phone parser's tables load only with the checkout.
+  const { parseInternationalPhone } = await import('../../../helper/custom-validator');
+  try {
+    const parsed = parseInternationalPhone(phone);
+    c.countryDialCode = `+${parsed.countryCallingCode}`;
+    c.contactNumberController.text = String(parsed.nationalNumber);
+  } catch (error) {
+    debugPrint(`number can't parse : ${String(error)}`);
+  }
+  c.addressTextController.text = address?.address ?? '';
+  c.contactNameController.text = address?.contactPersonName ?? name;
+  c.streetNumberController.text = address?.streetNumber ?? '';
+  c.houseController.text = address?.house ?? '';
+  c.floorController.text = address?.floor ?? '';
+  if (typeof notify === 'boolean' ? notify : (notify.notify ?? true)) c.update();
+}
+
+/** Loads the store and what depends on it: surge price, module and time slots. */
+export async function initCheckoutData(c: CheckoutController, storeId: number): Promise<void> {
+  const parts = await handOverOf(c);
+  parts.removeCoupon();
+  c.store = await parts.loadStore(storeId);
+  const store = c.store;
+  if (!store) return;
+  await c.getSurgePrice(
+    String(store.zoneId ?? ''),
+    String(store.moduleId ?? ''),
+    DateConverter.dateToDateTime(new Date()),
+    AuthHelper.getGuestId(),
+  );
+  const splash = registry.find(SplashController);
+  if (!splash.module) {
+    await splash.getModules();
+    const module = splash.moduleList?.find((m) => m.id === store.moduleId);
+    if (module) await splash.setModule(module);
+  }
+  await c.initializeTimeSlot(store);
+  // The store and its slots are what the page waits for.
+  c.update();
+}
+
+/**
+ * The partial-payment check when the amount to pay changes while the wallet takes part:
+ * partial payment off, no method, and the dialog offering the wallet again.
+ */
+export async function checkBalanceStatus(
+  c: CheckoutController,
+  amount: number,
+  deduction = 0,
+): Promise<boolean> {
+  if (c.isPartialPay) c.changePartialPayment();
+  c.setPaymentMethod(-1);
+  const payable = amount - deduction;
+  const balance = (await (await handOverOf(c)).profile())?.walletBalance ?? 0;
+  const partial = payable > balance && balance !== 0;
+  (await handOverOf(c)).openPartialPayDialog(partial, payable);
+  c.update();
+  return true;
+}
+
+/**
+ * The order tax of a body; the last request wins. A request for the coupon discount whose
+ * answer is still awaited is not sent again.
+ */
+export async function getOrderTax(c: CheckoutController, body: PlaceOrderBodyModel): Promise<void> {
+  const coupon = body.couponDiscountAmount ?? 0;
+  if (c.taxInFlight?.coupon === coupon && c.taxInFlight.request === c.taxRequestCounter) {
+    return;
+  }
+  const request = ++c.taxRequestCounter;
+  c.taxInFlight = { coupon, request };
+  const response = await c.checkoutServiceInterface.getOrderTax(body);
+  if (request !== c.taxRequestCounter) return;
+  c.taxInFlight = undefined;
+  c.isFirstTime = false;
+  if (response.statusCode === 200) {
+    const answer = asMap(response.body);
+    c.orderTax = asNumber(answer?.tax_amount) ?? 0;
+    const included = asNumber(answer?.tax_included);
+    c.taxIncluded = included === undefined ? undefined : Math.trunc(included);
+  } else if (response.statusCode === 403 && firstErrorCode(response.body) === 'not_found') {
+    showCustomSnackBar(tr('product_currently_unavailable'));
+  } else {
+    ApiChecker.checkApi(response);
+  }
+  c.update();
+}
+
+/** Places the order; the new order's id, or an empty text on failure. */
+export async function placeOrder(
+  c: CheckoutController,
+  body: PlaceOrderBodyModel,
+  request: PlaceOrderRequest,
+): Promise<string> {
+  const { attachments, savedImageNames } = splitPrescriptionFiles(
+    request.prescriptionFiles,
+    c.prescriptionSavedNames,
+    c.prescriptionMediaLibraryFlags,
+  );
+  c.isLoading = true;
+  c.update();
+  const response = await c.checkoutServiceInterface.placeOrder(body, attachments, savedImageNames);
+  c.isLoading = false;
+  let orderId = '';
+  const placedId = response.statusCode === 200 ? orderIdOf(response.body) : undefined;
+  if (placedId !== undefined) {
+    orderId = placedId;
+    const answer = asMap(response.body);
+    const message = asString(answer?.message);
+    const userId = asScalarText(answer?.user_id) ?? '';
+    const parts = await handOverOf(c);
+    saveRecentDeliveryAddress(body, parts);
+    if (request.isOfflinePay) {
+      showCustomSnackBar(tr('order_placed_successfully'), { isError: false });
+      await parts.reloadCarts();
+      navigation.offNamed(
+        RouteHelper.getOfflinePaymentScreen({
+          contactNumber: body.contactPersonNumber ?? '',
+          forParcel: false,
+          fromCart: request.fromCart,
+          isCodActive: request.isCashOnDeliveryActive,
+          maxCodOrderAmount: request.maxCodOrderAmount,
+          orderId,
+          total: request.orderAmount,
+          zoneId: request.zoneId,
+        }),
+      );
+    } else {
+      await callback(c, true, message, orderId, {
+        fromCart: request.fromCart,
+        isCashOnDeliveryActive: request.isCashOnDeliveryActive,
+        amount: request.orderAmount,
+        contactNumber: body.contactPersonNumber,
+        userId,
+      });
+    }
+  } else {
+    // A 200 without an order id is no order: it fails like any other refusal.
+    const message = response.statusCode === 200 ? tr('something_went_wrong') : messageOf(response);
+    if (request.isOfflinePay) showCustomSnackBar(message);
+    else {
+      await callback(c, false, message, '-1', {
+        fromCart: request.fromCart,
+        isCashOnDeliveryActive: request.isCashOnDeliveryActive,
+        amount: request.orderAmount,
+        contactNumber: body.contactPersonNumber,
+        userId: '',
+      });
+    }
+  }
+  c.update();
+  return orderId;
+}
+
+/** The outcome of an order: on success the cart, points and the next page; on failure a message. */
+export async function callback(
+  c: CheckoutController,
+  isSuccess: boolean,
+  message: string | undefined,
+  orderId: string,
+  { fromCart, isCashOnDeliveryActive, amount, contactNumber, userId }: OrderOutcome,
+): Promise<void> {
+  if (!isSuccess) {
+    showCustomSnackBar(message);
+    return;
+  }
+  const parts = await handOverOf(c);
+  if (fromCart) await parts.clearCart();
+  c.setGuestAddress(undefined);
+  if (c.isDmTipSave) {
+    registry.find(KeyValueStoreToken).setString(DM_TIP_INDEX_KEY, String(c.selectedTips));
+  }
+  c.stopLoader();
+  parts.afterOrder();
+  const signedIn = AuthHelper.isLoggedIn();
+  if (c.paymentMethodIndex === 2) {
+    const user = parts.signedInUserId() ?? (userId !== '' ? Number(userId) || 0 : 0);
+    const args: PaymentRouteArguments = {
+      guestId: userId !== '' ? userId : AuthHelper.getGuestId(),
+    };
+    navigation.offNamed(
+      RouteHelper.getPaymentRoute(
+        orderId,
+        user,
+        c.orderType,
+        isCashOnDeliveryActive,
+        c.digitalPaymentName ?? '',
+        amount,
+        { contactNumber, createAccount: c.createAccount },
+      ),
+      args,
+    );
+  } else {
+    if (signedIn) storeEarnedPoints(amount, parts);
+    if (ResponsiveHelper.isDesktop() && signedIn) {
+      navigation.offNamed(routeNames.initial);
+      setTimeout(() => parts.showOrderSuccessfulDialog(orderId), 2000);
+    } else {
+      navigation.offNamed(
+        RouteHelper.getOrderSuccessRoute(orderId, contactNumber, c.createAccount),
+      );
+    }
+  }
+  c.clearPrevData();
+  c.monthlySubscribe = false;
+  parts.removeCoupon();
+  const storedTip = registry.find(KeyValueStoreToken).getString(DM_TIP_INDEX_KEY) ?? '';
+  const tipIndex = Number.parseInt(storedTip, 10);
+  c.selectedTips = Number.isInteger(tipIndex) ? tipIndex : PriceConverter.noTipIndex;
+}
+
+function storeEarnedPoints(amount: number, parts: CheckoutHandOver): void {
+  const rate = registry.find(SplashController).configModel?.loyaltyPointItemPurchasePoint;
+  if (rate == null) return;
+  parts.saveEarningPoint(((amount / 100) * rate).toFixed(0));
+}
+
+function saveRecentDeliveryAddress(body: PlaceOrderBodyModel, parts: CheckoutHandOver): void {
+  if (body.orderType !== 'delivery' || !body.address || !body.latitude || !body.longitude) return;
+  parts.saveRecentAddress(
+    new AddressModel({
+      contactPersonNumber: body.contactPersonNumber,
+      address: body.address,
+      latitude: body.latitude,
+      longitude: body.longitude,
+      contactPersonName: body.contactPersonName,
+      streetNumber: body.streetNumber,
+      house: body.house,
+      floor: body.floor,
+    }),
+  );
+}
+
+function firstErrorCode(body: unknown): string | undefined {
+  const first = asList(asMap(body)?.errors)?.[0];
+  return asString(asMap(first)?.code);
+}

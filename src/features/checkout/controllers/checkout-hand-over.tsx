@@ -1,0 +1,55 @@
+import { createElement } from 'react';
+import { showDialog } from '../../../common/widgets/modal-host';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { registry } from '../../../helper/registry';
+import type { AddressModel } from '../../address/domain/models/address-model';
+import { AuthController } from '../../auth/controllers/auth-controller';
+import { CartController } from '../../cart/controllers/cart-controller';
+import { CouponController } from '../../coupon/controllers/coupon-controller';
+import { HomeScreenLoader } from '../../home/home-screen-loader';
+import { LocationController } from '../../location/controllers/location-controller';
+import { OrderController } from '../../order/controllers/order-controller';
+import { ProfileController } from '../../profile/controllers/profile-controller';
+import { StoreController } from '../../store/controllers/store-controller';
+import { Store } from '../../store/domain/models/store-model';
+import { PartialPayDialogWidget } from '../widgets/partial-pay-dialog-widget';
+import { OrderSuccessfulDialog } from '../widgets/order-successful-dialog';
+import type { CheckoutHandOver } from './checkout-controller';
+
+interface CouponRemoval {
+  removeCouponData?: (notify: boolean) => void;
+}
+
+/** What a placed order changes elsewhere in the app; loaded only once an order is placed. */
+export const checkoutHandOver: CheckoutHandOver = {
+  clearCart: () => registry.find(CartController).clearCartList(),
+  reloadCarts: () => registry.find(CartController).getAllCarts(),
+  afterOrder: () => {
+    const orders = registry.find(OrderController);
+    if (!orders.showRunningOrder) orders.showRunningOrders({ canUpdate: false });
+    void HomeScreenLoader.loadData(true);
+  },
+  signedInUserId: () =>
+    AuthHelper.isLoggedIn() ? registry.find(ProfileController).userInfoModel?.id : undefined,
+  profile: async () => {
+    const profile = registry.find(ProfileController);
+    if (!profile.userInfoModel) await profile.getUserInfo();
+    return profile.userInfoModel;
+  },
+  loadStore: (storeId: number) =>
+    registry.find(StoreController).getStoreDetails(new Store({ id: storeId }), false),
+  openPartialPayDialog: (isPartialPay: boolean, totalPrice: number) =>
+    void showDialog(createElement(PartialPayDialogWidget, { isPartialPay, totalPrice })),
+  saveRecentAddress: (address: AddressModel) =>
+    void registry.find(LocationController).addRecentAddress(address),
+  saveEarningPoint: (points: string) => registry.find(AuthController).saveEarningPoint(points),
+  showOrderSuccessfulDialog: (orderId: string) =>
+    void showDialog(
+      createElement(
+        'div',
+        { style: { width: 500, maxWidth: '100%', height: 350 } },
+        createElement(OrderSuccessfulDialog, { orderID: orderId }),
+      ),
+    ),
+  removeCoupon: () => (registry.find(CouponController) as CouponRemoval).removeCouponData?.(false),
+};

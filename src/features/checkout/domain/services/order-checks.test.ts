@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import { groceryItem, lineOf } from '../../../../test-support/cart-lines';
+import { TimeSlotModel } from '../models/time-slot-model';
+import { checkOrder, exceedsCashLimit, type OrderCheckInput } from './order-checks';
+
+// A Monday morning, local time.
+const now = new Date(2026, 11, 28, 8, 0);
+const at = (h: number, m = 0) => new Date(2026, 11, 28, h, m);
+const slots = [new TimeSlotModel(1, at(9), at(10)), new TimeSlotModel(1, at(10), at(11))];
+
+function order(more: Partial<OrderCheckInput> = {}): OrderCheckInput {
+  return {
+    isGuest: false,
+    isSignedIn: true,
+    isDesktop: false,
+    isPrescriptionCheckout: false,
+    prescriptionRequired: false,
+    prescriptionCount: 0,
+    createAccount: false,
+    contactName: 'Ada',
+    contactNumber: '1712345678',
+    contactNumberValid: true,
+    addressText: 'Road 1',
+    orderType: 'delivery',
+    paymentMethodIndex: 0,
+    switches: { cod: true, digital: true, wallet: true, offline: false },
+    orderAmount: 150,
+    minimumOrder: 100,
+    tips: 0,
+    todayClosed: false,
+    tomorrowClosed: false,
+    selectedDateSlot: 0,
+    selectedTimeSlot: 0,
+    timeSlots: slots,
+    scheduleOrder: true,
+    showRestaurantText: false,
+    maxCodOrderAmount: 500,
+    total: 200,
+    distance: 2,
+    deliveryCharge: 10,
+    cartList: [lineOf(groceryItem())],
+    now,
+    ...more,
+  };
+}
+
+const outcome = (more: Partial<OrderCheckInput>) => {
+  const result = checkOrder(order(more));
+  return result.kind === 'refused' ? result.key : result.kind;
+};
+
+describe('place-order checks', () => {
+  it.each<[string, Partial<OrderCheckInput>, string]>([
+    ['cash at exactly the limit', { total: 500 }, 'passed'],
+    ['cash above the limit', { total: 500.01 }, 'you_cant_order_more_then'],
+    ['a limit of 0 never refuses', { total: 9000, maxCodOrderAmount: 0 }, 'passed'],
+    ['the wallet above the cash limit', { total: 9000, paymentMethodIndex: 1 }, 'passed'],
+    ['below the minimum order', { orderAmount: 99.99 }, 'minimum_order_amount_is'],
+    ['a negative tip', { tips: -5 }, 'tips_can_not_be_negative'],
+    ['no method chosen', { paymentMethodIndex: -1 }, 'choosePayment'],
+    [
+      'no method switched on',
+      { switches: { cod: false, digital: false, wallet: false, offline: false } },
+      'no_payment_method_is_enabled',
+    ],
+    ['a closed day', { selectedDateSlot: 1, tomorrowClosed: true }, 'store_is_closed'],
+    ['no slot', { timeSlots: [] }, 'select_a_time'],
+    ['a charge still calculating', { deliveryCharge: -1 }, 'delivery_fee_not_set_yet'],
+    [
+      'a charge still calculating, take-away',
+      { deliveryCharge: -1, orderType: 'take_away' },
+      'passed',
+    ],
+    [
+      'an empty contact name on a wide window',
+      { isDesktop: true, contactName: '' },
+      'please_enter_contact_person_name',
+    ],
+    [
+      'a prescription needed and none given',
+      { prescriptionRequired: true },
+      'you_must_upload_prescription_for_this_order',
+    ],
+  ])('%s', (_case, more, expected) => {
+    expect(outcome(more)).toBe(expected);
+  });
+
+  it.each<
+    [string, Partial<OrderCheckInput> & { password?: string; confirmPassword?: string }, string]
+  >([
+    ['delivery without an address', { addressText: '' }, 'please_setup_your_delivery_address'],
+    ['take-away without an address', { addressText: '', orderType: 'take_away' }, 'passed'],
+    [
+      'an account with different passwords',
+      { createAccount: true },
+      'confirm_password_does_not_matched',
+    ],
+    ['an account without a password', { createAccount: true, password: '' }, 'enter_password'],
+    [
+      'an account without the confirmation',
+      { createAccount: true, confirmPassword: '' },
+      'enter_confirm_password',
+    ],
+    [
+      'an account with a password below 8 characters',
+      { createAccount: true, password: 'abc1234', confirmPassword: 'abc1234' },
+      'password_should_be_8_characters',
+    ],
+    [
+      'an account with 8 matching characters',
+      { createAccount: true, password: 'abcd1234', confirmPassword: 'abcd1234' },
+      'passed',
+    ],
+    ['no account asked: the password fields are not looked at', { password: '' }, 'passed'],
+  ])('a guest: %s', (_case, more, expected) => {
+    const { password, confirmPassword, ...rest } = more;
+    const guest = {
+      name: 'Ada',
+      number: '1712345678',
+      numberValid: true,
+      email: 'ada@example.com',
+      password: password ?? 'secret-1',
+      confirmPassword: confirmPassword ?? 'secret-2',
+    };
+    expect(outcome({ isGuest: true, isSignedIn: false, guest, ...rest })).toBe(expected);
+  });
+
+  it('schedules tomorrow 10:00–11:00 at tomorrow 11:01, and sends no time for the first slot', () => {
+    expect(checkOrder(order({ selectedDateSlot: 1, selectedTimeSlot: 1 }))).toEqual({
+      kind: 'passed',
+      scheduleAt: '2026-12-29 11:01',
+    });
+    expect(checkOrder(order())).toEqual({ kind: 'passed', scheduleAt: undefined });
+  });
+
+  it('schedules tomorrow on the next calendar day across a month end', () => {
+    const lastDay = new Date(2026, 11, 31, 8, 0);
+    const result = checkOrder(order({ now: lastDay, selectedDateSlot: 1 }));
+    expect(result).toEqual({ kind: 'passed', scheduleAt: '2027-01-01 10:01' });
+  });
+
+  it('refuses an item available 09:00–10:00 for the 10:00–11:00 slot', () => {
+    const item = groceryItem({
+      available_time_starts: '09:00:00',
+      available_time_ends: '10:00:00',
+    });
+    expect(outcome({ cartList: [lineOf(item)], selectedTimeSlot: 1 })).toBe(
+      'one_or_more_products_are_not_available_for_this_selected_time',
+    );
+  });
+
+  it('keeps a stale slot index inside the list', () => {
+    expect(checkOrder(order({ selectedTimeSlot: 7 }))).toEqual({
+      kind: 'passed',
+      scheduleAt: '2026-12-28 11:01',
+    });
+  });
+
+  it.each([
+    [500, 500, false],
+    [500.01, 500, true],
+    [9000, undefined, false],
+    [9000, 0, false],
+  ])('cash limit: %s against %s', (total, limit, exceeds) => {
+    expect(exceedsCashLimit(total, limit)).toBe(exceeds);
+  });
+});

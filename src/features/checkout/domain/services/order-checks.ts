@@ -1,0 +1,187 @@
+import { DateConverter } from '../../../../helper/date-converter';
+import type { CartModel } from '../../../cart/domain/models/cart-model';
+import type { TimeSlotModel } from '../models/time-slot-model';
+import { CALCULATING } from './order-price';
+
+/** What the place-order checks read, fixed when the action starts. */
+export interface OrderCheckInput {
+  isGuest: boolean;
+  isSignedIn: boolean;
+  isDesktop: boolean;
+  isPrescriptionCheckout: boolean;
+  prescriptionRequired: boolean;
+  prescriptionCount: number;
+  guest?: {
+    name: string;
+    number: string;
+    numberValid: boolean;
+    email: string;
+    password: string;
+    confirmPassword: string;
+  };
+  createAccount: boolean;
+  contactName: string;
+  contactNumber: string;
+  contactNumberValid: boolean;
+  addressText: string;
+  orderType: string;
+  paymentMethodIndex: number;
+  switches: { cod: boolean; digital: boolean; wallet: boolean; offline: boolean };
+  orderAmount: number;
+  minimumOrder: number;
+  /** The tip counted in the total. */
+  tips: number;
+  todayClosed: boolean;
+  tomorrowClosed: boolean;
+  selectedDateSlot: number;
+  selectedTimeSlot: number;
+  timeSlots: readonly TimeSlotModel[] | undefined;
+  scheduleOrder: boolean;
+  showRestaurantText: boolean;
+  /** The zone's cash-on-delivery limit; absent or 0 means none. */
+  maxCodOrderAmount?: number;
+  total: number;
+  distance: number | undefined;
+  deliveryCharge: number;
+  cartList: readonly CartModel[] | undefined;
+  now?: Date;
+}
+
+export type OrderCheckOutcome =
+  | { kind: 'refused'; key: string; values?: (string | number)[] }
+  | { kind: 'choosePayment' }
+  | { kind: 'passed'; scheduleAt?: string };
+
+/** Start and end of the chosen slot on its real date, one minute past each. */
+export function slotBounds(
+  slot: TimeSlotModel,
+  selectedDateSlot: number,
+  now: Date,
+): { start: Date; end: Date } {
+  const day = new Date(now);
+  if (selectedDateSlot !== 0) day.setDate(day.getDate() + 1);
+  const at = (time: Date) => {
+    const date = new Date(day);
+    date.setHours(time.getHours(), time.getMinutes() + 1, 0, 0);
+    return date;
+  };
+  return { start: at(slot.startTime), end: at(slot.endTime) };
+}
+
+function itemsAvailable(input: OrderCheckInput, now: Date): boolean {
+  const slots = input.timeSlots;
+  if (!slots?.length) return false;
+  const slot = slots[Math.min(input.selectedTimeSlot, slots.length - 1)];
+  const { start, end } = slotBounds(slot, input.selectedDateSlot, now);
+  return (input.cartList ?? []).every((line) => {
+    const from = line.item?.availableTimeStarts;
+    const to = line.item?.availableTimeEnds;
+    if (!input.scheduleOrder) return DateConverter.isAvailable(from, to, { time: now });
+    return (
+      DateConverter.isAvailable(from, to, { time: start }) ||
+      DateConverter.isAvailable(from, to, { time: end })
+    );
+  });
+}
+
+/**
+ * An account made with an order takes the password rule of sign-up, so that this way in is no
+ * weaker than the sign-up form.
+ */
+export const NEW_ACCOUNT_PASSWORD_MIN_LENGTH = 8;
+
+/** The cash-on-delivery limit check shared by every payment choice: refused only above it. */
+export function exceedsCashLimit(total: number, limit: number | undefined): boolean {
+  return limit !== undefined && limit !== 0 && total > limit;
+}
+
+/**
+ * The checks of the place-order button, in their order; the first failure is the outcome. With
+ * no payment method chosen the chooser opens instead of an order.
+ */
+export function checkOrder(input: OrderCheckInput): OrderCheckOutcome {
+  const now = input.now ?? new Date();
+  const refuse = (key: string, values?: (string | number)[]): OrderCheckOutcome => ({
+    kind: 'refused',
+    key,
+    values,
+  });
+  const guest = input.guest;
+  if (input.isGuest && guest) {
+    if (guest.name === '') return refuse('please_enter_contact_person_name');
+    if (guest.number === '') return refuse('please_enter_contact_person_number');
+    if (!guest.numberValid) return refuse('please_enter_valid_phone_number');
+    if (guest.email === '') return refuse('please_enter_contact_person_email');
+    if (input.addressText === '' && input.orderType !== 'take_away') {
+      return refuse('please_setup_your_delivery_address');
+    }
+    if (input.createAccount) {
+      if (guest.password === '') return refuse('enter_password');
+      if (guest.confirmPassword === '') return refuse('enter_confirm_password');
+      if (guest.password.length < NEW_ACCOUNT_PASSWORD_MIN_LENGTH) {
+        return refuse('password_should_be_8_characters');
+      }
+      if (guest.password !== guest.confirmPassword) {
+        return refuse('confirm_password_does_not_matched');
+      }
+    }
+  }
+  if (input.prescriptionRequired && input.prescriptionCount === 0) {
+    return refuse('you_must_upload_prescription_for_this_order');
+  }
+  // Contact data are needed on every window width.
+  if (input.isSignedIn) {
+    if (input.contactName === '') return refuse('please_enter_contact_person_name');
+    if (input.contactNumber === '') return refuse('please_enter_contact_person_number');
+    if (!input.contactNumberValid) return refuse('please_enter_valid_phone_number');
+    if (input.addressText === '') return refuse('please_enter_contact_person_address');
+  }
+  const { cod, digital, wallet, offline } = input.switches;
+  if (!cod && !digital && !wallet && !offline) return refuse('no_payment_method_is_enabled');
+  if (input.paymentMethodIndex === -1) return { kind: 'choosePayment' };
+  const cartCheckout = !input.isPrescriptionCheckout;
+  if (cartCheckout && input.orderAmount < input.minimumOrder) {
+    return refuse('minimum_order_amount_is', [input.minimumOrder]);
+  }
+  if (input.tips < 0) return refuse('tips_can_not_be_negative');
+  const closedKey = input.showRestaurantText ? 'restaurant_is_closed' : 'store_is_closed';
+  if (
+    (input.selectedDateSlot === 0 && input.todayClosed) ||
+    (input.selectedDateSlot === 1 && input.tomorrowClosed)
+  ) {
+    return refuse(closedKey);
+  }
+  if (
+    input.paymentMethodIndex === 0 &&
+    cod &&
+    cartCheckout &&
+    exceedsCashLimit(input.total, input.maxCodOrderAmount)
+  ) {
+    return refuse('you_cant_order_more_then', [input.maxCodOrderAmount ?? 0]);
+  }
+  if (input.isPrescriptionCheckout && input.paymentMethodIndex !== 0) {
+    return refuse('payment_method_is_not_available');
+  }
+  if (!input.timeSlots?.length) return refuse(input.scheduleOrder ? 'select_a_time' : closedKey);
+  if (!itemsAvailable(input, now)) {
+    return refuse('one_or_more_products_are_not_available_for_this_selected_time');
+  }
+  if (input.orderType !== 'take_away' && input.deliveryCharge === CALCULATING) {
+    return refuse('delivery_fee_not_set_yet');
+  }
+  if (input.distance === CALCULATING && input.orderType !== 'take_away') {
+    return refuse('delivery_fee_not_set_yet');
+  }
+  if (input.isPrescriptionCheckout && input.prescriptionCount === 0) {
+    return refuse('please_upload_your_prescription_images');
+  }
+  const slots = input.timeSlots;
+  const index = Math.min(input.selectedTimeSlot, slots.length - 1);
+  const scheduled = input.scheduleOrder && (input.selectedDateSlot !== 0 || index !== 0);
+  return {
+    kind: 'passed',
+    scheduleAt: scheduled
+      ? DateConverter.dateToDateAndTime(slotBounds(slots[index], input.selectedDateSlot, now).end)
+      : undefined,
+  };
+}

@@ -1,0 +1,91 @@
+import { tr } from '../../../../helper/translation';
+import type {
+  DeliveryOptions,
+  MinimumDeliveryTime,
+} from '../../../address/domain/models/zone-data';
+
+/**
+ * The amount a delivery option adds to the delivery charge (negative for a reduction). A
+ * reduction never takes the charge below the zone's minimum delivery charge nor below 0.
+ */
+export function effectiveSaverDeliveryAdjustment(
+  option: DeliveryOptions | undefined,
+  deliveryCharge: number,
+  minimumDeliveryCharge: number | undefined,
+): number {
+  let raw = 0;
+  if (option?.extraCharge != null) raw = option.extraCharge;
+  else if (option?.reduceCharge != null) raw = -option.reduceCharge;
+  if (raw >= 0) return raw;
+  if (deliveryCharge <= 0) return 0;
+  const room = Math.min(Math.max(deliveryCharge - (minimumDeliveryCharge ?? 0), 0), deliveryCharge);
+  // "+ 0" keeps a reduction that has no room from reading as -0.
+  return Math.max(raw, -room) + 0;
+}
+
+export function convertToMinutes(value: number, unit: string): number {
+  const lower = unit.toLowerCase();
+  if (lower.includes('day')) return value * 1440;
+  if (lower.includes('hour') || lower.includes('hr')) return value * 60;
+  return value;
+}
+
+export function getSlidTime(minutes: number): string {
+  if (minutes < 60) return `${minutes} min`;
+  const hours = Math.trunc(minutes / 60);
+  const rest = minutes % 60;
+  return rest !== 0 ? `${hours} hr ${rest} min` : `${hours} hr`;
+}
+
+export function formatDeliveryTime(low: number, high: number): string {
+  let a = getSlidTime(low);
+  let b = getSlidTime(high);
+  const upto = tr('upto');
+  const minOnly = (t: string) => t.includes('min') && !t.includes('hr');
+  const hrOnly = (t: string) => t.includes('hr') && !t.includes('min');
+  if (minOnly(a) && minOnly(b)) {
+    a = a.replace(' min', '');
+    b = b.replace(' min', '');
+    return a === b ? `(${upto} ${a} min)` : `(${a} - ${b}) min`;
+  }
+  if (hrOnly(a) && hrOnly(b)) {
+    a = a.replace(' hr', '');
+    b = b.replace(' hr', '');
+    return a === b ? `(${upto} ${a} hr)` : `(${a} - ${b}) hr`;
+  }
+  return a === b ? `(${upto} ${a})` : `(${a} - ${b})`;
+}
+
+function durationMinutes(time: MinimumDeliveryTime | undefined, fallbackUnit: string): number {
+  return convertToMinutes(time?.value ?? 0, time?.unit ?? fallbackUnit);
+}
+
+/** The expected delivery time of an option from the store's "30-40 min" text; empty when unreadable. */
+export function finalizeDeliveryTime(
+  storeTime: string | undefined,
+  option: DeliveryOptions,
+  pivotMinimum: MinimumDeliveryTime | undefined,
+): string {
+  if (!storeTime) return '';
+  const match = /(\d+(?:\.\d+)?)\s*-\s*(\d+(?:\.\d+)?)\s*(\w+)?/.exec(storeTime);
+  if (!match) return '';
+  if (match[1].includes('.') || match[2].includes('.')) return '';
+  const unit = match[3] ?? 'min';
+  let low = convertToMinutes(Number(match[1]), unit);
+  let high = convertToMinutes(Number(match[2]), unit);
+  const pivotMin = durationMinutes(pivotMinimum, 'min');
+  low = Math.min(low, pivotMin);
+  high = Math.max(high, pivotMin);
+  switch (option.deliveryType) {
+    case 'standard':
+      return formatDeliveryTime(low, high);
+    case 'express': {
+      const reduce = durationMinutes(option.reduceDeliveryTime, unit);
+      return formatDeliveryTime(low, Math.max(high - reduce, low));
+    }
+    case 'slightly_delay':
+      return formatDeliveryTime(low, high + durationMinutes(option.addDeliveryTime, unit));
+    default:
+      return '';
+  }
+}

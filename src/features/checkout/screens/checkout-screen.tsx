@@ -1,0 +1,67 @@
+import { lazy, Suspense, useState } from 'react';
+import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
+import { PageScaffold } from '../../../common/widgets/page-scaffold';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { registry } from '../../../helper/registry';
+import { useIsDesktop } from '../../../helper/responsive-helper';
+import type { CheckoutPageArgs } from '../../../helper/routes/page-args';
+import { tr } from '../../../helper/translation';
+import type { CartModel } from '../../cart/domain/models/cart-model';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { CheckoutScreenShimmerView } from '../widgets/checkout-shimmer-view';
+import styles from './checkout-screen.module.css';
+
+// The sign-in view loads only where it shows; the drawer only in the wide window.
+const NotLoggedInScreen = lazy(() =>
+  import('../../../common/widgets/not-logged-in-screen').then((m) => ({
+    default: m.NotLoggedInScreen,
+  })),
+);
+const MenuDrawer = lazy(() =>
+  import('../../../common/widgets/wide-chrome').then((m) => ({ default: m.MenuDrawer })),
+);
+// The checkout itself loads beside its data, behind its placeholder.
+const CheckoutBody = lazy(() =>
+  import('./checkout-screen-body').then((m) => ({ default: m.CheckoutBody })),
+);
+
+export interface CheckoutScreenProps extends Omit<CheckoutPageArgs, 'cartList'> {
+  /** The lines of a buy-now or campaign checkout; the cart's own lines when `fromCart`. */
+  cartList?: CartModel[];
+}
+
+/** The checkout of the shopping modules. */
+export function CheckoutScreen({ fromCart, storeId, cartList: given }: CheckoutScreenProps) {
+  const [, setSession] = useState(0);
+  const signedIn = AuthHelper.isLoggedIn();
+  const guest = AuthHelper.isGuestLoggedIn();
+  const config = registry.find(SplashController).configModel;
+  const allowed = signedIn || (guest && config?.guestCheckoutStatus === true);
+  const desktop = useIsDesktop();
+
+  const body = allowed ? (
+    <Suspense fallback={<CheckoutScreenShimmerView />}>
+      <CheckoutBody fromCart={fromCart} storeId={storeId} given={given} />
+    </Suspense>
+  ) : (
+    <Suspense fallback={null}>
+      <NotLoggedInScreen callBack={() => setSession((n) => n + 1)} />
+    </Suspense>
+  );
+  return (
+    <PageScaffold
+      appBar={<CustomAppBar title={tr('checkout')} />}
+      endDrawer={
+        desktop ? (
+          <Suspense fallback={null}>
+            <MenuDrawer />
+          </Suspense>
+        ) : undefined
+      }
+    >
+      <main className={styles.main} data-testid="checkout-screen">
+        {body}
+      </main>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConfigModel } from '../../../common/models/config-model';
+import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { setUpApp, type TestApp } from '../../../test-support/app';
+import { englishOnly } from '../../../test-support/kit';
+import { AppConstants } from '../../../util/app-constants';
+import { OrderController } from '../../order/controllers/order-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { OrderSuccessfulDialog } from '../widgets/order-successful-dialog';
+import { OrderSuccessfulScreen } from './order-successful-screen';
+
+afterEach(() => {
+  act(() => snackbarQueue.reset());
+  vi.restoreAllMocks();
+});
+
+let app: TestApp;
+async function start(order: Record<string, unknown> | null, signedIn = true) {
+  window.history.replaceState(null, '', '/order-successful?id=100042');
+  app = await setUpApp({
+    answer: (r) => {
+      const path = new URL(r.url).pathname;
+      if (path === '/api/v1/customer/order/track') {
+        return order ? { body: { id: 100042, ...order } } : { status: 404, body: { errors: [] } };
+      }
+      return { status: 404, body: { errors: [] } };
+    },
+    values: signedIn ? { [AppConstants.token]: 'session' } : { [AppConstants.guestId]: '77' },
+  });
+  englishOnly();
+  registry.find(SplashController).configModel = new ConfigModel({
+    currencySymbol: '$',
+    currencySymbolDirection: 'left',
+    digitAfterDecimalPoint: 2,
+    loyaltyPointStatus: 1,
+    loyaltyPointItemPurchasePoint: 1,
+  });
+}
+
+const paths = () => app.seen.map((r) => new URL(r.url).pathname + new URL(r.url).search);
+
+describe('OrderSuccessfulScreen', () => {
+  it('loads the order by the id before a "?" and stores the rounded points on the way home', async () => {
+    const offAll = vi.spyOn(navigation, 'offAllNamed').mockImplementation(() => undefined);
+    await start({ payment_method: 'cash_on_delivery', order_amount: 1260 });
+    render(<OrderSuccessfulScreen orderId="100042?x=1" createAccount={false} />);
+    expect(await screen.findByText('You placed the order successfully')).toBeInTheDocument();
+    expect(paths()).toContain('/api/v1/customer/order/track?order_id=100042');
+    await userEvent.click(screen.getByRole('button', { name: 'Back to home' }));
+    expect(app.prefs.getString(AppConstants.earnPoint)).toBe('13');
+    expect(offAll).toHaveBeenCalled();
+  });
+
+  it('an unpaid digital order shows the failure and asks for its failed-payment details', async () => {
+    await start({ payment_method: 'digital_payment', payment_status: 'unpaid' });
+    render(<OrderSuccessfulScreen orderId="100042" createAccount={false} />);
+    expect(await screen.findByText('Your order could not be placed')).toBeInTheDocument();
+    await vi.waitFor(() =>
+      expect(paths()).toContain('/api/v1/customer/order/payment-failed?order_id=100042'),
+    );
+  });
+
+  it('a guest sees the order id line; a guest who created an account sees the success without a load', async () => {
+    await start(null, false);
+    render(<OrderSuccessfulScreen orderId="55" createAccount />);
+    expect(screen.getByText(/your account was created successfully/)).toBeInTheDocument();
+    expect(screen.getByText('55').parentElement?.textContent).toMatch(/: 55$/);
+    expect(paths().some((p) => p.includes('/order/track'))).toBe(false);
+  });
+});
+
+describe('OrderSuccessfulDialog', () => {
+  it('counts an unpaid wallet order as placed, as the page does', async () => {
+    await start({ payment_method: 'wallet', payment_status: 'unpaid' });
+    render(<OrderSuccessfulDialog orderID="100042" />);
+    expect(await screen.findByText('You placed the order successfully')).toBeInTheDocument();
+    expect(registry.find(OrderController).trackModel?.paymentMethod).toBe('wallet');
+  });
+});

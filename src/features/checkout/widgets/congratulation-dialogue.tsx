@@ -1,0 +1,48 @@
+import { CustomButton } from '../../../common/widgets/custom-button';
+import { CloseIcon } from '../../../common/widgets/icons';
+import { useModalClose } from '../../../common/widgets/modal-host';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { tr } from '../../../helper/translation';
+import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { AuthController } from '../../auth/controllers/auth-controller';
+import styles from './congratulation-dialogue.module.css';
+
+/**
+ * The loyalty popup: the points the last order earns. Its close icon and its button clear them,
+ * so it shows once per order; dismissing it beside the card keeps them for the next start.
+ */
+export function CongratulationDialogue() {
+  const close = useModalClose();
+  const auth = registry.find(AuthController);
+  const points = auth.getEarningPint();
+  const clear = () => auth.saveEarningPoint('');
+  return (
+    <div className={styles.box} role="document">
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={tr('close')}
+        onClick={() => {
+          clear();
+          close();
+        }}
+      >
+        <CloseIcon size={18} />
+      </button>
+      <div className={styles.celebration} aria-hidden="true" />
+      <h2 className={cx(robotoMedium, styles.title)}>{tr('congratulations')}</h2>
+      <p className={cx(robotoRegular, styles.text)}>
+        {tr('you_will_earn')} <bdi>{points}</bdi> {tr('points_after_completing_this_order')}
+      </p>
+      <CustomButton
+        buttonText={tr('visit_loyalty_points')}
+        onPressed={() => {
+          clear();
+          close();
+          navigation.toNamed('/loyalty-point?from_notification=false');
+        }}
+      />
+    </div>
+  );
+}

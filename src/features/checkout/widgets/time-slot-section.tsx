@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { CustomToolTip } from '../../../common/widgets/custom-tool-tip';
+import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-host';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { DateConverter } from '../../../helper/date-converter';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { tr } from '../../../helper/translation';
+import type { Module } from '../../../common/models/config-model';
+import type { CartModel } from '../../cart/domain/models/cart-model';
+import { CheckoutController } from '../controllers/checkout-controller';
+import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
+import styles from './checkout-parts.module.css';
+import { chosenDay, closedText, TimeSlotBottomSheet } from './time-slot-bottom-sheet';
+
+export interface TimeSlotSectionProps {
+  /** The store of a prescription-only order; absent for a cart checkout. */
+  storeId?: number;
+  cartList: readonly CartModel[] | undefined;
+  tomorrowClosed: boolean;
+  todayClosed: boolean;
+  moduleSettings: Module | undefined;
+  /** The saver-delivery block, shown under the choice. */
+  saverBlock?: ReactNode;
+}
+
+function openSheet(props: TimeSlotSectionProps) {
+  const sheet = (
+    <TimeSlotBottomSheet
+      tomorrowClosed={props.tomorrowClosed}
+      todayClosed={props.todayClosed}
+      moduleSettings={props.moduleSettings}
+    />
+  );
+  if (ResponsiveHelper.isDesktop()) void showDialog(sheet, { label: tr('select_your_time_slot') });
+  else void showCustomBottomSheet(sheet, { height: window.innerHeight });
+}
+
+function scheduledDisplay(controller: CheckoutController): string {
+  const slot = controller.selectedSlot;
+  if (!slot) return controller.preferenceTimeForView;
+  const day = new Date(chosenDay(controller));
+  day.setHours(slot.startTime.getHours(), slot.startTime.getMinutes(), 0, 0);
+  return DateConverter.dateMonthTime(day);
+}
+
+function TimeSlotHeader({ instant, onEdit }: { instant: boolean; onEdit: () => void }) {
+  return (
+    <div className={styles.row}>
+      <button type="button" className={styles.header} onClick={onEdit}>
+        <span className={styles.headerText}>
+          <span className={styles.title}>
+            {tr(instant ? 'instant_delivery' : 'schedule_delivery')}
+          </span>
+          <span className={styles.subtitle}>
+            {tr(instant ? 'instant_delivery_subtitle' : 'schedule_delivery_subtitle')}
+          </span>
+        </span>
+      </button>
+      <CustomToolTip message={tr('schedule_time_tool_tip')} label={tr('schedule_time_tool_tip')} />
+      <button type="button" className={styles.editButton} onClick={onEdit} aria-label={tr('edit')}>
+        ✎
+      </button>
+    </div>
+  );
+}
+
+/** The delivery-time choice of a scheduled-order store: now, or a slot of today or tomorrow. */
+export function TimeSlotSection(props: TimeSlotSectionProps) {
+  const controller = useController(CheckoutController);
+  if (!TimeSlotSection.shouldRender(props.cartList, controller, props.storeId)) return null;
+  const instant = controller.isInstantDelivery;
+  const closed =
+    (controller.selectedDateSlot === 0 && props.todayClosed) ||
+    (controller.selectedDateSlot === 1 && props.tomorrowClosed);
+  return (
+    <>
+      <CustomCardCheckout
+        padding={15}
+        label={tr(instant ? 'instant_delivery' : 'schedule_delivery')}
+      >
+        <div className={styles.section}>
+          <TimeSlotHeader instant={instant} onEdit={() => openSheet(props)} />
+          {!instant &&
+            (closed ? (
+              <span className={styles.error}>{closedText(props.moduleSettings)}</span>
+            ) : (
+              <span className={styles.bold}>{scheduledDisplay(controller)}</span>
+            ))}
+          {props.saverBlock}
+        </div>
+      </CustomCardCheckout>
+      <div style={{ blockSize: 15 }} />
+    </>
+  );
+}
+
+TimeSlotSection.shouldRender = (
+  cartList: readonly CartModel[] | undefined,
+  controller: CheckoutController,
+  storeId: number | undefined,
+): boolean => {
+  if (AuthHelper.isGuestLoggedIn()) return false;
+  if (storeId != null) return false;
+  if (controller.store?.scheduleOrder !== true) return false;
+  if (!cartList?.length) return false;
+  return !cartList[0].item?.availableDateStarts;
+};

@@ -1,0 +1,145 @@
+import { tr } from '../../../../helper/translation';
+import { registry } from '../../../../helper/registry';
+import { TitleWidget } from '../../../../common/widgets/title-widget';
+import { AdvertisementController } from '../../../advertisement/controllers/advertisement-controller';
+import { BannerController } from '../../../banner/controllers/banner-controller';
+import { CategoryController } from '../../../category/controllers/category-controller';
+import { HomeController } from '../../../home/controllers/home-controller';
+import { ItemController } from '../../../item/controllers/item-controller';
+import { OrderController } from '../../../order/controllers/order-controller';
+import { ReelsController } from '../../../reels/controllers/reels-controller';
+import { StoreController } from '../../../store/controllers/store-controller';
+import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
+import { TopOfferVariant } from '../../widgets/shop-up-to-offer';
+import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
+import {
+  absentOrFilled,
+  advertisementsShown,
+  hasTopOffer,
+  moduleBannersShown,
+  reelsShown,
+  reloadHomeExtras,
+} from '../home-rows';
+import {
+  BannerSliderWidget,
+  CategorySection,
+  ExploreRestaurantSection,
+  FeaturedRestaurant,
+  ItemsYouWillLoveSectionWidget,
+  JustForYouSection,
+  LastOrdersSectionWidget,
+  LastVisitedStoreSection,
+  PromotionalBannerSliver,
+  ReelsSectionWidget,
+  ShopUpToOffer,
+  TopPicksNearYouWidget,
+  TrendingDishesSectionWidget,
+} from '../home-sections';
+import type { ModuleHomeInputs } from '../module-home-inputs';
+import styles from '../module-homes.module.css';
+
+/** The home body of a food module. */
+export function FoodModuleScreen({
+  searchHeaderKey,
+  exploreFilterKey,
+  scrollController,
+  isSearchHeaderPinned,
+}: ModuleHomeInputs) {
+  useAfterFirstFrame(() => {
+    reloadHomeExtras(registry.find(OrderController), registry.find(HomeController));
+  });
+
+  return (
+    <div className={styles.home} data-testid="food-module-screen">
+      <HomeSearchBar
+        searchHeaderKey={searchHeaderKey}
+        isSearchHeaderPinned={isSearchHeaderPinned}
+      />
+      <BoundRow
+        of={CategoryController}
+        when={(c) => absentOrFilled(c.categoryList)}
+        slivers={[
+          sliverGepY(5),
+          sliverPadX(<TitleWidget title={tr('find_your_food')} />),
+          sliverGepY(15),
+          <CategorySection isHorizontal />,
+          sliverGepY(20),
+        ]}
+      />
+      <BoundRow
+        of={BannerController}
+        when={moduleBannersShown}
+        slivers={[<BannerSliderWidget isFeatured={false} />, sliverGepY(15)]}
+      />
+      <BoundRow
+        of={HomeController}
+        when={hasTopOffer}
+        slivers={[sliverPadX(<ShopUpToOffer variant={TopOfferVariant.food} />), sliverGepY(15)]}
+      />
+      <BoundRow
+        of={AdvertisementController}
+        when={advertisementsShown}
+        slivers={[sliverPadX(<FeaturedRestaurant />), sliverGepY(15)]}
+      />
+      <BoundRow
+        of={ReelsController}
+        when={reelsShown}
+        slivers={[<ReelsSectionWidget />, sliverGepY(15)]}
+      />
+      <BoundRow
+        of={StoreController}
+        when={(c) => absentOrFilled(c.recommendedStoreList)}
+        slivers={[<TopPicksNearYouWidget title={tr('recommended_for_you')} isRecommended />]}
+      />
+      <JustForYouSection />
+      {sliverGepY(15)}
+      <BoundRow
+        of={StoreController}
+        when={(c) => absentOrFilled(c.latestStoreList)}
+        slivers={[
+          <TopPicksNearYouWidget
+            title={tr('quick_delivery')}
+            subtitle={tr('get_fastest_order_from_your_nearby_restaurant')}
+            isQuickDelivery
+            infoHeight={85}
+          />,
+        ]}
+      />
+      <LastOrdersSectionWidget moduleType="food" isStore={false} isCompact />
+      <LastVisitedStoreSection />
+      {sliverGepY(15)}
+      <BoundRow
+        of={StoreController}
+        when={(c) => absentOrFilled(c.topOfferStoreList)}
+        slivers={[
+          <TopPicksNearYouWidget title={tr('top_picks_near_you')} isTopOffer />,
+          <SeparatorBar />,
+          sliverGepY(15),
+        ]}
+      />
+      {/* Shown a second time on purpose: the strip hides itself for an empty list. */}
+      <TopPicksNearYouWidget title={tr('recommended_for_you')} isRecommended />
+      <BoundRow
+        of={ItemController}
+        when={(c) => absentOrFilled(c.discountedItemList)}
+        slivers={[<TrendingDishesSectionWidget title={tr('trending_dishes')} />, sliverGepY(15)]}
+      />
+      <BoundRow
+        of={ItemController}
+        when={(c) => absentOrFilled(c.popularItemList)}
+        slivers={[
+          <ItemsYouWillLoveSectionWidget title={tr('items_you_will_love')} />,
+          sliverGepY(10),
+        ]}
+      />
+      <PromotionalBannerSliver />
+      {sliverGepY(15)}
+      <SeparatorBar />
+      {sliverGepY(15)}
+      <ExploreRestaurantSection
+        exploreFilterKey={exploreFilterKey}
+        scrollController={scrollController}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { Fragment, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import type { Controller } from '../../../common/controllers/controller';
+import { useController } from '../../../common/controllers/use-controller';
+import { registry, type RegistryKey } from '../../../helper/registry';
+import { conditionalSection } from '../widgets/home-section-slivers';
+import { SearchAndQuickFilterWidget } from './home-sections';
+import styles from './module-homes.module.css';
+
+/**
+ * One row of a home bound to one controller: it alone renders again when that controller
+ * announces a change. A controller that is not in the registry leaves its row out.
+ */
+export function BoundRow<T extends Controller>(props: {
+  of: RegistryKey<T>;
+  when: (controller: T) => boolean;
+  slivers: ReactNode[];
+}) {
+  if (!registry.isRegistered(props.of)) return null;
+  return <RegisteredRow {...props} />;
+}
+
+function RegisteredRow<T extends Controller>({
+  of,
+  when,
+  slivers,
+}: {
+  of: RegistryKey<T>;
+  when: (controller: T) => boolean;
+  slivers: ReactNode[];
+}) {
+  const controller = useController(of);
+  // Rows list their slivers in a fixed order; the position is the key.
+  const keyed = slivers.map((sliver, position) => <Fragment key={position}>{sliver}</Fragment>);
+  return conditionalSection(keyed, when(controller));
+}
+
+/**
+ * The home's in-list search bar with its quick filters. While the main screen shows its pinned
+ * copy this one is hidden but keeps its space, so nothing below it moves.
+ */
+export function HomeSearchBar({
+  searchHeaderKey,
+  isSearchHeaderPinned,
+  showQuickFilters = true,
+}: {
+  searchHeaderKey: RefObject<HTMLDivElement | null>;
+  isSearchHeaderPinned: boolean;
+  showQuickFilters?: boolean;
+}) {
+  return (
+    <div
+      ref={searchHeaderKey}
+      data-testid="home-search-bar"
+      className={isSearchHeaderPinned ? styles.hiddenSearch : undefined}
+      aria-hidden={isSearchHeaderPinned || undefined}
+      inert={isSearchHeaderPinned || undefined}
+    >
+      <SearchAndQuickFilterWidget
+        showQuickFilters={showQuickFilters}
+        collapse={0}
+        showBottomBorderAndShadow={false}
+      />
+    </div>
+  );
+}
+
+/** The 5 px bar across the page between the promotions and the store list. */
+export function SeparatorBar() {
+  return <div aria-hidden="true" className={styles.separator} />;
+}
+
+/** Runs `step` once, after the home's first frame. */
+export function useAfterFirstFrame(step: () => void): void {
+  const stepRef = useRef(step);
+  const ran = useRef(false);
+  useEffect(() => {
+    if (ran.current) return;
+    const frame = requestAnimationFrame(() => {
+      ran.current = true;
+      stepRef.current();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}

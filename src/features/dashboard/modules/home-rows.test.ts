@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import type { FlashSaleController } from '../../flash-sale/controllers/flash-sale-controller';
+import type { HomeController } from '../../home/controllers/home-controller';
+import type { ItemController } from '../../item/controllers/item-controller';
+import type { ReelsController } from '../../reels/controllers/reels-controller';
+import type { StoreController } from '../../store/controllers/store-controller';
+import {
+  basicMedicinesShown,
+  flashSaleShown,
+  hasTopOffer,
+  quickDeliveryShown,
+  reelsShown,
+} from './home-rows';
+
+const as = <T>(value: object) => value as unknown as T;
+
+describe('home row rules', () => {
+  it.each([
+    ['no offer held', undefined, false],
+    ['an offer without a discount', {}, false],
+    ['a discount of 0', { discount: 0 }, false],
+    ['a positive discount', { discount: 15 }, true],
+  ])('top offer: %s', (_case, topOfferModel, shown) => {
+    expect(hasTopOffer(as<HomeController>({ topOfferModel }))).toBe(shown);
+  });
+
+  it.each([
+    ['no sale held: the header shows its placeholder', undefined, true],
+    ['a sale without a product list', {}, false],
+    ['a sale with no products', { activeProducts: [] }, false],
+    ['a sale with products', { activeProducts: [{}] }, true],
+  ])('flash sale: %s', (_case, flashSaleModel, shown) => {
+    expect(flashSaleShown(as<FlashSaleController>({ flashSaleModel }))).toBe(shown);
+  });
+
+  it.each([
+    ['none held while the first load runs', undefined, true, true],
+    ['none held and no load running', undefined, false, false],
+    ['an empty list', [], true, false],
+    ['reels held', [{}], false, true],
+  ])('reels: %s', (_case, reelsList, isLoading, shown) => {
+    expect(reelsShown(as<ReelsController>({ reelsList, isLoading }))).toBe(shown);
+  });
+
+  it.each([
+    ['no page held', undefined, true],
+    ['a page without a store list', {}, false],
+    ['a page with no stores', { stores: [] }, false],
+    ['a page with stores', { stores: [{}] }, true],
+  ])('quick delivery: %s', (_case, quickDeliveryStoreModel, shown) => {
+    expect(quickDeliveryShown(as<StoreController>({ quickDeliveryStoreModel }))).toBe(shown);
+  });
+
+  it.each([
+    ['no page held', undefined, true],
+    ['a page without products', {}, true],
+    ['a page with no products', { products: [] }, false],
+    ['a page with products', { products: [{}] }, true],
+  ])('basic medicines: %s', (_case, basicMedicineModel, shown) => {
+    expect(basicMedicinesShown(as<ItemController>({ basicMedicineModel }))).toBe(shown);
+  });
+});

@@ -1,0 +1,77 @@
+import type { AdvertisementController } from '../../advertisement/controllers/advertisement-controller';
+import type { BannerController } from '../../banner/controllers/banner-controller';
+import type { FlashSaleController } from '../../flash-sale/controllers/flash-sale-controller';
+import type { HomeController } from '../../home/controllers/home-controller';
+import type { ItemController } from '../../item/controllers/item-controller';
+import type { OrderController } from '../../order/controllers/order-controller';
+import type { ReelsController } from '../../reels/controllers/reels-controller';
+import type { StoreController } from '../../store/controllers/store-controller';
+
+/*
+ * Which rows of the module homes are present. A list that was never received (undefined or
+ * null) still shows its section with the section's own placeholder; only a received empty list
+ * removes the row.
+ */
+
+type Held<T> = T | null | undefined;
+
+/** Absent (not yet received) or holding at least one entry. */
+export function absentOrFilled(list: Held<readonly unknown[]>): boolean {
+  return list == null || list.length > 0;
+}
+
+/** Received and holding at least one entry. */
+export function receivedAndFilled(list: Held<readonly unknown[]>): boolean {
+  return list != null && list.length > 0;
+}
+
+/** A top offer is held and its discount is above 0. */
+export function hasTopOffer(home: HomeController): boolean {
+  const discount = home.topOfferModel?.discount;
+  return discount != null && discount > 0;
+}
+
+export function moduleBannersShown(banner: BannerController): boolean {
+  return absentOrFilled(banner.bannerImageList);
+}
+
+/** No sale held (the header shows its placeholder), or a held sale with products. */
+export function flashSaleShown(flashSale: FlashSaleController): boolean {
+  const model = flashSale.flashSaleModel;
+  return model == null || receivedAndFilled(model.activeProducts);
+}
+
+/** Reels held, or none held while their first load runs. */
+export function reelsShown(reels: ReelsController): boolean {
+  const { reelsList, isLoading } = reels;
+  return reelsList == null ? isLoading === true : reelsList.length > 0;
+}
+
+export function advertisementsShown(ads: AdvertisementController): boolean {
+  return absentOrFilled(ads.advertisementList);
+}
+
+/** No quick-delivery page held, or a held page whose store list has entries. */
+export function quickDeliveryShown(store: StoreController): boolean {
+  const page = store.quickDeliveryStoreModel;
+  return page == null || receivedAndFilled(page.stores);
+}
+
+/** The current module's last orders: shown only once a non-empty list arrived. */
+export function lastOrdersShown(order: OrderController): boolean {
+  return receivedAndFilled(order.lastOrders);
+}
+
+/** The basic-medicine products: absent (no page, or a page without products) or filled. */
+export function basicMedicinesShown(item: ItemController): boolean {
+  return absentOrFilled(item.basicMedicineModel?.products);
+}
+
+/**
+ * The start-up step of the food, grocery and shop homes (the pharmacy home skips the offer):
+ * the current module's last orders again, then its top offer; neither is awaited.
+ */
+export function reloadHomeExtras(order: OrderController, home: HomeController | undefined): void {
+  void order.getLastOrders(false, { reload: true });
+  if (home) void home.getTopOffer();
+}

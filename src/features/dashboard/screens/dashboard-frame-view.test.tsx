@@ -1,0 +1,83 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ModuleModel } from '../../../common/models/module-model';
+import { registry } from '../../../helper/registry';
+import { setUpApp } from '../../../test-support/app';
+import { englishOnly } from '../../../test-support/kit';
+import { AppConstants } from '../../../util/app-constants';
+import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
+import { OrderController } from '../../order/controllers/order-controller';
+import { OrderData } from '../../order/domain/models/ongoing-order-model';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { DashboardFrameView } from './dashboard-frame-view';
+// The frame asks for the running orders at start; their code is here before the test ends.
+import '../../order/domain/services/order-service';
+
+const food = ModuleModel.fromJson({ id: 1, module_type: 'food' });
+const grocery = ModuleModel.fromJson({ id: 2, module_type: 'grocery', free_delivery: 1 });
+
+async function start({ signedIn = false, pageIndex = 0 } = {}) {
+  await setUpApp({
+    values: {
+      [AppConstants.showLoginSuggestion]: false,
+      ...(signedIn ? { [AppConstants.token]: 'token-1' } : {}),
+    },
+  });
+  englishOnly();
+  const splash = registry.find(SplashController);
+  splash.moduleList = [food, grocery];
+  await splash.setModule(food);
+  const orders = registry.find(OrderController);
+  // Running orders as the order controller keeps them.
+  Object.assign(orders, {
+    runningOrderModel: { data: [new OrderData({ id: 5, status: 'pending' })] },
+  });
+  render(<DashboardFrameView pageIndex={pageIndex} fromSplash={false} />);
+  return splash;
+}
+
+const barItem = (name: string) => screen.getByRole('button', { name });
+
+afterEach(() => {
+  HomeStatusBarTint.active.value = false;
+});
+
+describe('dashboard frame', () => {
+  it('opened on the wish list: its item is marked and the home tint stays off', async () => {
+    await start({ pageIndex: 3 });
+    expect(barItem('Favourite').getAttribute('aria-current')).toBe('page');
+    expect(HomeStatusBarTint.active.value).toBe(false);
+    await userEvent.click(barItem('Offers'));
+    expect(barItem('Offers').getAttribute('aria-current')).toBe('page');
+  });
+
+  it('a module chosen on the offers page lasts only until that page is left', async () => {
+    const splash = await start();
+    expect(HomeStatusBarTint.active.value).toBe(true);
+    await userEvent.click(barItem('Offers'));
+    expect(HomeStatusBarTint.active.value).toBe(false);
+    await act(() => splash.setModule(grocery));
+    await userEvent.click(barItem('Favourite'));
+    expect(splash.module?.id).toBe(1);
+  });
+
+  it('shows the free-delivery promo on the home of a module with free delivery only', async () => {
+    const splash = await start();
+    expect(screen.queryByTestId('navbar-promo')).toBeNull();
+    await act(() => splash.setModule(grocery));
+    await waitFor(() => expect(screen.getByTestId('navbar-promo')).toBeTruthy());
+    expect(screen.getByText('Free delivery for all orders')).toBeTruthy();
+  });
+
+  it('never shows the running strip to a guest, and shows it to a customer', async () => {
+    await start();
+    expect(screen.queryByRole('region', { name: /running orders/i })).toBeNull();
+    // The guest's frame goes before the registry is filled again for the customer.
+    cleanup();
+    await start({ signedIn: true });
+    await waitFor(() =>
+      expect(screen.getByRole('region', { name: /running orders/i })).toBeTruthy(),
+    );
+  });
+});

@@ -1,0 +1,609 @@
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import {
+  ExpandableBottomSheet,
+  type ExpandableBottomSheetHandle,
+} from '../../../common/widgets/expandable-bottom-sheet';
+import { HeartIcon } from '../../../common/widgets/icons';
+import { showAnimatedDialog } from '../../../common/widgets/modal-host';
+import { WebMenuBar } from '../../../common/widgets/wide-chrome';
+import { appEvents } from '../../../helper/app-events';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { registry } from '../../../helper/registry';
+import { ResponsiveHelper, useIsDesktop } from '../../../helper/responsive-helper';
+import { tr } from '../../../helper/translation';
+import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
+import { HomeController } from '../../home/controllers/home-controller';
+import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
+import { OrderController } from '../../order/controllers/order-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { FlashSaleController } from '../../flash-sale/controllers/flash-sale-controller';
+import { BookingController } from '../../service-module/booking/controllers/booking-controller';
+import { ProfileController } from '../../profile/controllers/profile-controller';
+import { LocationController } from '../../location/controllers/location-controller';
+import { NavbarPromoBanner, type PromoBannerItem } from '../widgets/navbar-promo-banner';
+import { DashboardFrameContext, type DashboardFrame } from './dashboard-frame-context';
+import {
+  backStep,
+  DashboardPage,
+  EXIT_WINDOW_MS,
+  indicatorOffset,
+  isFlashOngoing,
+  navbarPromoKinds,
+  switchPage,
+} from './dashboard-rules';
+import { runStartupChecks } from './dashboard-startup-checks';
+import { frameStartupChecks } from './frame-startup';
+import { useBackGuard } from '../../../helper/use-back-guard';
+import styles from './dashboard-screen.module.css';
+
+export interface DashboardScreenProps {
+  pageIndex: number;
+  fromSplash: boolean;
+}
+
+type PageProps = { onBack: () => void };
+
+const MainScreen = lazy(() => import('./main-screen').then((m) => ({ default: m.MainScreen })));
+const OfferScreen = lazy(() =>
+  import('../../offer/screens/offer-screen').then((m) => ({ default: m.OfferScreen })),
+);
+const MyOrderScreen = lazy(() =>
+  import('../../order/screens/my-order-screen').then((m) => ({ default: m.MyOrderScreen })),
+);
+const FavouriteScreen = lazy(() =>
+  import('../../favourite/screens/favourite-screen').then((m) => ({ default: m.FavouriteScreen })),
+);
+const ProfilePage = lazy(() =>
+  import('../../profile/screens/profile-screen').then((m) => ({
+    default: ({ onBack }: PageProps) => <m.ProfileScreen onBackPressed={onBack} />,
+  })),
+);
+const RunningOrderViewWidget = lazy(() =>
+  import('../widgets/running-order-view-widget').then((m) => ({
+    default: m.RunningOrderViewWidget,
+  })),
+);
+const ServiceRunningBookingWidget = lazy(() =>
+  import('../../service-module/booking/widgets/service-running-booking-widget').then((m) => ({
+    default: m.ServiceRunningBookingWidget,
+  })),
+);
+const CashBackLogoWidget = lazy(() =>
+  import('../../home/widgets/cash-back-dialog-widget').then((m) => ({
+    default: m.CashBackLogoWidget,
+  })),
+);
+const AiChatBotFloatingButtonWidget = lazy(() =>
+  import('../../ai-chat/widgets/ai-chat-bot-floating-button-widget').then((m) => ({
+    default: m.AiChatBotFloatingButtonWidget,
+  })),
+);
+
+const pages: ComponentType<PageProps>[] = [
+  () => <MainScreen />,
+  OfferScreen,
+  MyOrderScreen,
+  FavouriteScreen,
+  ProfilePage,
+];
+
+const promoTable: Record<
+  'flash' | 'freeDelivery',
+  Omit<PromoBannerItem, 'title' | 'subtitle'> & {
+    title: string;
+    subtitle: string;
+  }
+> = {
+  flash: {
+    title: 'hurry_up_flash_deal_ongoing',
+    subtitle: 'grab_best_price_for_your_order',
+    image: 'assets/image/percent_tag.svg',
+    color: '#E2572B',
+  },
+  freeDelivery: {
+    title: 'free_delivery_for_all_order',
+    subtitle: 'treat_yourself_we_got_it',
+    image: 'assets/image/car_delivery.svg',
+    color: '#E2572B',
+  },
+};
+
+const AI_MODULE_TYPES = new Set(['food', 'grocery', 'ecommerce', 'pharmacy', 'service']);
+
+/** The keyboard is open when the visual viewport is much shorter than the window. */
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return undefined;
+    const check = () => setOpen(window.innerHeight - viewport.height > 150);
+    viewport.addEventListener('resize', check);
+    return () => viewport.removeEventListener('resize', check);
+  }, []);
+  return open;
+}
+
+/**
+ * The dashboard frame: five pages shown one at a time, the floating bottom bar, the strip of
+ * running orders that can be pulled up, and the back steps of the dashboard.
+ */
+export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: DashboardScreenProps) {
+  const splash = useController(SplashController);
+  const orders = useController(OrderController);
+  const bookings = useController(BookingController);
+  const flash = useController(FlashSaleController);
+  const home = useController(HomeController);
+  const desktop = useIsDesktop();
+  const keyboardOpen = useKeyboardOpen();
+
+  const [isLogin] = useState(() => AuthHelper.isLoggedIn());
+  const [pageIndex, setPageIndex] = useState(() =>
+    initialPage >= 0 && initialPage <= 4 ? initialPage : 0,
+  );
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([pageIndex]));
+  const [barVisible, setBarVisible] = useState(true);
+  const [farFromAddress, setFarFromAddress] = useState(false);
+  const [, setRevision] = useState(0);
+  const remembered = useRef({
+    moduleBeforeOffers: splash.module,
+    moduleBeforeOrders: splash.module,
+  });
+  const pageRef = useRef(pageIndex);
+  const canExit = useRef(false);
+  const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(false);
+
+  const rebuild = useCallback(() => setRevision((r) => r + 1), []);
+  const sheet = useRef<ExpandableBottomSheetHandle>(null);
+  const sheetExtended = useRef(false);
+  // A tap on the strip (not on one of its controls) opens or closes it.
+  const toggleSheet = (target: EventTarget) => {
+    if (target instanceof Element && target.closest('button, a')) return;
+    if (sheetExtended.current) sheet.current?.contract();
+    else sheet.current?.expand();
+  };
+
+  const updateTint = useCallback(() => {
+    HomeStatusBarTint.active.value = mounted.current && pageRef.current === DashboardPage.home;
+  }, []);
+
+  const setPage = useCallback(
+    (index: number) => {
+      const previous = pageRef.current;
+      const controller = registry.find(SplashController);
+      const result = switchPage(previous, index, controller.module, remembered.current);
+      remembered.current = {
+        moduleBeforeOffers: result.moduleBeforeOffers,
+        moduleBeforeOrders: result.moduleBeforeOrders,
+      };
+      pageRef.current = index;
+      setPageIndex(index);
+      setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
+      if (result.restore) void controller.setModule(result.restore.module, { notify: false });
+      updateTint();
+    },
+    [updateTint],
+  );
+
+  const frame = useMemo<DashboardFrame>(
+    () => ({ setPage: () => setPage(DashboardPage.offers) }),
+    [setPage],
+  );
+
+  // Start-up checks and prompts, once per frame.
+  useEffect(() => {
+    return runStartupChecks(
+      frameStartupChecks({ fromSplash, signedIn: isLogin, setFarFromAddress, rebuild }),
+    );
+    // The checks run once, for the frame's first arguments.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    mounted.current = true;
+    updateTint();
+    return () => {
+      mounted.current = false;
+      HomeStatusBarTint.active.value = false;
+      if (exitTimer.current !== undefined) clearTimeout(exitTimer.current);
+    };
+  }, [updateTint]);
+
+  useBackGuard(() => {
+    const controller = registry.find(SplashController);
+    const step = backStep({
+      pageIndex: pageRef.current,
+      desktop: ResponsiveHelper.isDesktop(),
+      module: controller.module,
+      fixedModule: controller.configModel?.module,
+      moduleList: controller.moduleList,
+      moduleTabIndex: controller.selectedModuleIndex,
+      canExit: canExit.current,
+    });
+    switch (step) {
+      case 'toHome':
+        setPage(DashboardPage.home);
+        return 'stay';
+      case 'selectHome':
+        controller.selectHomeModule();
+        return 'stay';
+      case 'removeModule':
+        controller.removeModule();
+        void appEvents.emit('homeModuleChosen');
+        return 'stay';
+      case 'exit':
+        return 'exit';
+      case 'askAgain':
+        showCustomSnackBar(tr('back_press_again_to_exit'), { isError: false });
+        canExit.current = true;
+        exitTimer.current = setTimeout(() => {
+          canExit.current = false;
+        }, EXIT_WINDOW_MS);
+        return 'stay';
+    }
+  });
+
+  // Bar hiding: vertical scrolls of the pages (or of the window) move the bar, horizontal never.
+  const lastTops = useRef(new WeakMap<EventTarget, number>());
+  const onScroll = useCallback((target: EventTarget, top: number) => {
+    const last = lastTops.current.get(target);
+    lastTops.current.set(target, top);
+    if (last === undefined || last === top) return;
+    if (top <= 0) setBarVisible(true);
+    else setBarVisible(top < last);
+  }, []);
+  useEffect(() => {
+    const onWindow = () => onScroll(window, window.scrollY);
+    window.addEventListener('scroll', onWindow, { passive: true });
+    return () => window.removeEventListener('scroll', onWindow);
+  }, [onScroll]);
+
+  const module = splash.module;
+  const narrowBar = !desktop && !keyboardOpen;
+  const showRunningOrder = orders.showRunningOrder;
+  const hideStrip = fromSplash && locationSuggests() && farFromAddress;
+
+  const hideRunningStrip = () => {
+    if (registry.find(OrderController).showRunningOrder) {
+      registry.find(OrderController).showRunningOrders();
+    }
+  };
+  const seeAll = () => {
+    setPage(DashboardPage.orders);
+    hideRunningStrip();
+  };
+
+  let strip: ReactNode = null;
+  if (!(hideStrip && !desktop) && !desktop && showRunningOrder) {
+    if (module?.moduleType === 'service') {
+      const running = bookings.runningBookings;
+      if (running && running.length > 0) {
+        strip = (
+          <DismissibleStrip onDismissed={hideRunningStrip}>
+            <Suspense fallback={null}>
+              <ServiceRunningBookingWidget runningBookings={running} onTap={seeAll} />
+            </Suspense>
+          </DismissibleStrip>
+        );
+      }
+    } else if (isLogin) {
+      const list = orders.runningOrderModel?.data;
+      if (list && list.length > 0) {
+        strip = (
+          <DismissibleStrip onDismissed={hideRunningStrip}>
+            <Suspense fallback={null}>
+              <RunningOrderViewWidget runningOrders={list} onSeeAll={seeAll} />
+            </Suspense>
+          </DismissibleStrip>
+        );
+      }
+    }
+  }
+
+  const promoVisible = module?.id !== undefined && home.isFlashPromoVisible(module.id);
+  const promoKinds = navbarPromoKinds({
+    pageIndex,
+    module,
+    promoVisibleForModule: promoVisible,
+    flashOngoing: isFlashOngoing({
+      held: flash.flashSaleModel !== undefined,
+      activeProductCount: flash.flashSaleModel?.activeProducts?.length,
+      remainingMs: flash.duration,
+    }),
+  });
+  const promoItems: PromoBannerItem[] = promoKinds.map((kind) => ({
+    ...promoTable[kind],
+    title: tr(promoTable[kind].title),
+    subtitle: tr(promoTable[kind].subtitle),
+  }));
+  const bottomOffset = promoItems.length > 0 ? 72 : 0;
+
+  const cashBackOffers = home.cashBackOfferList;
+  const showAi =
+    splash.configModel?.aiChatStatus === true &&
+    splash.selectedModuleIndex !== 0 &&
+    AI_MODULE_TYPES.has(module?.moduleType ?? '');
+  const showCashBack =
+    AuthHelper.isLoggedIn() && cashBackOffers !== undefined && cashBackOffers.length > 0;
+
+  const background = (
+    <div
+      className={styles.pages}
+      onScrollCapture={(e) => {
+        const el = e.target as HTMLElement;
+        onScroll(el, el.scrollTop);
+      }}
+    >
+      {pages.map((Page, index) =>
+        visited.has(index) ? (
+          <section
+            key={index}
+            className={styles.page}
+            hidden={index !== pageIndex}
+            aria-hidden={index !== pageIndex}
+          >
+            {index === DashboardPage.home && desktop ? <WebMenuBar /> : null}
+            <Suspense fallback={null}>
+              <Page onBack={() => setPage(DashboardPage.home)} />
+            </Suspense>
+          </section>
+        ) : null,
+      )}
+      {narrowBar ? (
+        <>
+          <div className={cx(styles.fade, !barVisible && styles.fadeHidden)} aria-hidden="true" />
+          <div className={cx(styles.barStack, !barVisible && styles.barHidden)}>
+            {promoItems.length > 0 ? (
+              <div className={styles.promo}>
+                <NavbarPromoBanner
+                  items={promoItems}
+                  onClose={() => {
+                    registry.find(HomeController).hideFlashPromoBanner(module?.id);
+                    rebuild();
+                  }}
+                />
+              </div>
+            ) : null}
+            <BottomBar pageIndex={pageIndex} onTap={setPage} />
+          </div>
+        </>
+      ) : null}
+      {pageIndex === DashboardPage.home ? (
+        <div
+          className={cx(styles.fab, !barVisible && styles.fabHidden)}
+          style={{
+            bottom: 50 + bottomOffset + (narrowBar ? 62 : 0),
+            insetInlineEnd: desktop ? 50 : 10,
+          }}
+        >
+          <Suspense fallback={null}>
+            {showAi ? <AiChatBotFloatingButtonWidget /> : null}
+            {showCashBack ? (
+              <button
+                type="button"
+                className={styles.cashBack}
+                onClick={() => void openCashBackDialog()}
+              >
+                <CashBackLogoWidget />
+              </button>
+            ) : null}
+          </Suspense>
+        </div>
+      ) : null}
+    </div>
+  );
+
+  return (
+    <DashboardFrameContext.Provider value={frame}>
+      <div className={styles.frame} data-testid="dashboard">
+        <ExpandableBottomSheet
+          ref={sheet}
+          background={background}
+          content={strip ? <div onClick={(e) => toggleSheet(e.target)}>{strip}</div> : null}
+          peekHeight={hideStrip ? 0 : 100}
+          label={strip ? tr('running_orders') : undefined}
+          onExtended={() => {
+            sheetExtended.current = true;
+            const c = registry.find(OrderController);
+            if (c.showOrder) c.showOrders();
+          }}
+          onContracted={() => {
+            sheetExtended.current = false;
+            const c = registry.find(OrderController);
+            if (!c.showOrder) c.showOrders();
+          }}
+        />
+      </div>
+    </DashboardFrameContext.Provider>
+  );
+}
+
+function locationSuggests(): boolean {
+  return registry.isRegistered(LocationController)
+    ? registry.find(LocationController).showLocationSuggestion
+    : false;
+}
+
+async function openCashBackDialog(): Promise<void> {
+  const { CashBackDialogWidget } = await import('../../home/widgets/cash-back-dialog-widget');
+  await showAnimatedDialog(<CashBackDialogWidget />);
+}
+
+/** Swiped sideways far enough, the strip is gone. */
+function DismissibleStrip({
+  children,
+  onDismissed,
+}: {
+  children: ReactNode;
+  onDismissed: () => void;
+}) {
+  const start = useRef<number | undefined>(undefined);
+  const [dx, setDx] = useState(0);
+  return (
+    <div
+      className={styles.dismissible}
+      style={{ transform: dx ? `translateX(${dx}px)` : undefined }}
+      onPointerDown={(e) => {
+        start.current = e.clientX;
+      }}
+      onPointerMove={(e) => {
+        if (start.current !== undefined && e.buttons) setDx(e.clientX - start.current);
+      }}
+      onPointerUp={() => {
+        start.current = undefined;
+        if (Math.abs(dx) > window.innerWidth * 0.4) onDismissed();
+        else setDx(0);
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const barItems: { page: number; label: string; icon: (selected: boolean) => ReactNode }[] = [
+  { page: DashboardPage.offers, label: 'offers', icon: (s) => <OfferIcon filled={s} /> },
+  { page: DashboardPage.orders, label: 'orders', icon: (s) => <OrdersIcon filled={s} /> },
+  {
+    page: DashboardPage.favourite,
+    label: 'favourite',
+    icon: (s) => <HeartIcon size={20} filled={s} />,
+  },
+  { page: DashboardPage.profile, label: 'profile', icon: (s) => <ProfileAvatar selected={s} /> },
+];
+
+function BottomBar({ pageIndex, onTap }: { pageIndex: number; onTap: (page: number) => void }) {
+  const bar = useRef<HTMLElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (!el) return undefined;
+    setWidth(el.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => setWidth(el.getBoundingClientRect().width));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const onHome = pageIndex === DashboardPage.home;
+  return (
+    <nav ref={bar} className={styles.bar} aria-label={tr('menu')}>
+      <span
+        className={styles.indicator}
+        aria-hidden="true"
+        style={{
+          insetInlineStart: indicatorOffset(width, pageIndex),
+          opacity: onHome ? 0 : 1,
+        }}
+      />
+      {barItems.map((item) => (
+        <BarItem
+          key={item.page}
+          label={tr(item.label)}
+          icon={item.icon(pageIndex === item.page)}
+          isSelected={pageIndex === item.page}
+          onTap={() => onTap(item.page)}
+        />
+      ))}
+    </nav>
+  );
+}
+
+function BarItem({
+  label,
+  icon,
+  isSelected,
+  onTap,
+}: {
+  label: string;
+  icon: ReactNode;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
+  const [pulse, setPulse] = useState(0);
+  return (
+    <button
+      type="button"
+      className={cx(styles.item, isSelected && styles.selected)}
+      aria-current={isSelected ? 'page' : undefined}
+      onClick={() => {
+        setPulse((p) => p + 1);
+        onTap();
+      }}
+    >
+      <span key={pulse} className={cx(styles.icon, pulse > 0 && styles.pulse)}>
+        {icon}
+      </span>
+      <span className={cx(isSelected ? robotoBold : robotoRegular, styles.label)}>{label}</span>
+    </button>
+  );
+}
+
+function ProfileAvatar({ selected }: { selected: boolean }) {
+  if (!registry.isRegistered(ProfileController)) return <GuestAvatar />;
+  return <SignedAvatar selected={selected} />;
+}
+
+function SignedAvatar({ selected }: { selected: boolean }) {
+  const profile = useController(ProfileController);
+  const url =
+    AuthHelper.isLoggedIn() && profile.userInfoModel ? profile.userInfoModel.imageFullUrl : '';
+  return (
+    <span className={cx(styles.avatar, selected && styles.avatarSelected)}>
+      {url ? <img src={url} alt="" width={24} height={24} /> : <GuestAvatar />}
+    </span>
+  );
+}
+
+function GuestAvatar() {
+  return (
+    <img className={styles.guest} src="/assets/image/guest.png" alt="" width={24} height={24} />
+  );
+}
+
+function OfferIcon({ filled }: { filled: boolean }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={20}
+      height={20}
+      aria-hidden="true"
+      fill={filled ? 'currentColor' : 'none'}
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinejoin="round"
+    >
+      <path d="M3 12V4a1 1 0 0 1 1-1h8l9 9-9 9z" />
+      <circle cx="8" cy="8" r="1.5" fill={filled ? 'var(--color-card)' : 'currentColor'} />
+    </svg>
+  );
+}
+
+function OrdersIcon({ filled }: { filled: boolean }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={20}
+      height={20}
+      aria-hidden="true"
+      fill={filled ? 'currentColor' : 'none'}
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinejoin="round"
+    >
+      <path d="M5 3h14v18l-3-2-2 2-2-2-2 2-2-2-3 2z" />
+      <path d="M9 8h6M9 12h6" stroke={filled ? 'var(--color-card)' : 'currentColor'} />
+    </svg>
+  );
+}

@@ -1,0 +1,100 @@
+import { createElement } from 'react';
+import {
+  showCustomBottomSheet,
+  showDialog,
+  showAnimatedDialog,
+} from '../../../common/widgets/modal-host';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { AuthController } from '../../auth/controllers/auth-controller';
+import { HomeController } from '../../home/controllers/home-controller';
+import { LocationController } from '../../location/controllers/location-controller';
+import { OrderController } from '../../order/controllers/order-controller';
+import { BookingController } from '../../service-module/booking/controllers/booking-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import type { StartupChecks } from './dashboard-startup-checks';
+
+const fullHeight = () => window.innerHeight;
+
+/** The start-up checks of the dashboard, bound to the app's controllers and sheets. */
+export function frameStartupChecks({
+  fromSplash,
+  signedIn,
+  setFarFromAddress,
+  rebuild,
+}: {
+  fromSplash: boolean;
+  signedIn: boolean;
+  setFarFromAddress: (far: boolean) => void;
+  rebuild: () => void;
+}): StartupChecks {
+  const splash = () => registry.find(SplashController);
+  const home = () => registry.find(HomeController);
+  const location = () => registry.find(LocationController);
+  const orders = () => registry.find(OrderController);
+  return {
+    signedIn,
+    fromSplash,
+    isDesktop: () => ResponsiveHelper.isDesktop(),
+    registrationSucceeded: () => home().getRegistrationSuccessfulSharedPref(),
+    openRegistrationSuccess: async () => {
+      const { StoreRegistrationSuccessBottomSheet } =
+        await import('../widgets/store-registration-success-bottom-sheet');
+      const view = createElement(StoreRegistrationSuccessBottomSheet);
+      return ResponsiveHelper.isDesktop()
+        ? showDialog(view)
+        : showCustomBottomSheet(view, { height: fullHeight() });
+    },
+    clearRegistrationFlags: () => {
+      void home().saveRegistrationSuccessfulSharedPref(false);
+      void home().saveIsStoreRegistrationSharedPref(false);
+    },
+    loginSuggestionDue: () => splash().showLoginSuggestion(),
+    openLoginSuggestion: async () => {
+      const { LoginSuggestionBottomSheet } =
+        await import('../../auth/widgets/login-suggestion-bottom-sheet');
+      return showCustomBottomSheet(createElement(LoginSuggestionBottomSheet, { fromCart: false }), {
+        height: fullHeight(),
+      });
+    },
+    disableLoginSuggestion: () => splash().disableLoginSuggestion(),
+    loyaltyOn: () => splash().configModel?.loyaltyPointStatus === 1,
+    earnedPoints: () =>
+      registry.isRegistered(AuthController) ? registry.find(AuthController).getEarningPint() : '',
+    openLoyaltyDialog: () => {
+      void import('../../checkout/widgets/congratulation-dialogue').then(
+        ({ CongratulationDialogue }) => showAnimatedDialog(createElement(CongratulationDialogue)),
+      );
+    },
+    checkLocationActive: () => location().checkLocationActive(),
+    setFarFromAddress,
+    addressSuggestionDue: () => location().showLocationSuggestion,
+    openAddressSuggestion: async () => {
+      const { AddressBottomSheetWidget } = await import('../widgets/address-bottom-sheet-widget');
+      return showCustomBottomSheet(createElement(AddressBottomSheetWidget), {
+        height: fullHeight(),
+      });
+    },
+    addressSuggestionClosed: () => location().showSuggestedLocation(),
+    loadRunningOrders: () => void orders().getDashboardOrders(),
+    loadRunningBookings: () => void registry.find(BookingController).getDashboardRunningBookings(),
+    isServiceModule: () => splash().module?.moduleType === 'service',
+    hasSession: () => AuthHelper.isGuestLoggedIn(),
+    paymentIncompleteDue: () => splash().showPaymentIncompleteSheet,
+    getPaymentFailedDetails: () => orders().getPaymentFailedDetails(undefined),
+    openPaymentIncomplete: (payment) => {
+      void import('../widgets/payment-incomplete-bottom-sheet').then(
+        ({ PaymentIncompleteBottomSheet }) => {
+          const view = createElement(PaymentIncompleteBottomSheet, { paymentModel: payment });
+          return ResponsiveHelper.isDesktop()
+            ? showDialog(view)
+            : showCustomBottomSheet(view, { height: fullHeight() });
+        },
+      );
+    },
+    rebuild,
+    setTimeout: (action, ms) => setTimeout(action, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  };
+}

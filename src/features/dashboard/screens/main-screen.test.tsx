@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ModuleModel } from '../../../common/models/module-model';
+import { closeTopModal } from '../../../common/widgets/modal-host';
+import { modalStack } from '../../../common/widgets/modal-stack';
+import { registry } from '../../../helper/registry';
+import { setUpApp } from '../../../test-support/app';
+import { HomeScreenLoader } from '../../home/home-screen-loader';
+import { ProfileController } from '../../profile/controllers/profile-controller';
+import { UserInfoModel } from '../../profile/domain/models/user-info-model';
+import { RideHomeScreen } from '../../ride-share-module/ride-home/screens/ride-home-screen';
+import { ServiceScreen } from '../../service-module/service/screens/service-screen';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { MainScreen, offerReferSheet, refreshHome } from './main-screen';
+
+const food = new ModuleModel({ id: 1, moduleType: 'food', moduleName: 'Food' });
+const untyped = new ModuleModel({ id: 2, moduleName: 'Mystery' });
+
+async function openHome(modules: ModuleModel[], tab: number) {
+  await setUpApp();
+  const splash = registry.find(SplashController);
+  splash.moduleList = modules;
+  splash.selectedModuleIndex = tab;
+  const select = vi.spyOn(splash, 'selectModuleByTabIndex').mockImplementation(() => undefined);
+  vi.spyOn(HomeScreenLoader, 'loadData').mockResolvedValue();
+  render(<MainScreen />);
+  return { splash, select };
+}
+
+describe('main screen', () => {
+  it('with one module shows its body at once, hides the tabs and selects it app-wide', async () => {
+    const { select } = await openHome([food], 0);
+    // The module bodies load on demand: the first test pays for their first import.
+    const body = await screen.findByTestId('home-body', undefined, { timeout: 10_000 });
+    expect(body.dataset.moduleType).toBe('food');
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(select).toHaveBeenCalledWith(1);
+  }, 15_000);
+
+  it('shows only the header for a module without a type', async () => {
+    const { select } = await openHome([food, untyped], 2);
+    expect(await screen.findByRole('tablist')).toBeInTheDocument();
+    expect(screen.queryByTestId('home-body')).toBeNull();
+    expect(select).not.toHaveBeenCalled();
+  });
+
+  it('starts the home load once, without reload', async () => {
+    await openHome([food, untyped], 0);
+    expect(HomeScreenLoader.loadData).toHaveBeenCalledTimes(1);
+    expect(HomeScreenLoader.loadData).toHaveBeenCalledWith(false);
+    expect((await screen.findByTestId('home-body')).dataset.moduleType).toBe('all');
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it.each([
+    ['ride-share', 'ride'],
+    ['rental', 'taxi'],
+    ['service', 'service'],
+    ['parcel', 'home'],
+    ['food', 'home'],
+    [undefined, 'home'],
+  ] as const)('on the %s home reloads the %s data', async (selection, load) => {
+    await setUpApp();
+    const calls = {
+      ride: vi.spyOn(RideHomeScreen, 'loadData'),
+      taxi: vi.spyOn(HomeScreenLoader, 'loadTaxiApis'),
+      service: vi.spyOn(ServiceScreen, 'loadData'),
+      home: vi.spyOn(HomeScreenLoader, 'loadData'),
+    };
+    await refreshHome(selection);
+    for (const [name, spy] of Object.entries(calls)) {
+      expect(spy).toHaveBeenCalledTimes(name === load ? 1 : 0);
+    }
+    if (load === 'home') expect(calls.home).toHaveBeenCalledWith(true, { fromModule: true });
+  });
+});
+
+describe('welcome sheet', () => {
+  async function signedIn(validForDiscount: boolean) {
+    await setUpApp({ values: { zelvo_token: 'session' } });
+    registry.find(ProfileController).userInfoModel = new UserInfoModel({
+      isValidForDiscount: validForDiscount,
+    });
+    return registry.find(SplashController);
+  }
+
+  it('opens once for a customer with the first-order offer and is not offered again', async () => {
+    const splash = await signedIn(true);
+    const shown = offerReferSheet();
+    await vi.waitFor(() => expect(modalStack.isOpen).toBe(true));
+    act(() => void closeTopModal());
+    await shown;
+    expect(splash.showReferBottomSheet).toBe(false);
+    await offerReferSheet();
+    expect(modalStack.isOpen).toBe(false);
+  });
+
+  it('never opens for a customer without the offer', async () => {
+    await signedIn(false);
+    await offerReferSheet();
+    expect(modalStack.isOpen).toBe(false);
+  });
+});

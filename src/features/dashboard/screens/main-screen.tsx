@@ -1,0 +1,521 @@
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+} from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { ModuleType } from '../../../common/models/module-model';
+import { BackToTopButton } from '../../../common/widgets/back-to-top';
+import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
+import { AddressHelper } from '../../../helper/address-helper';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { tr } from '../../../helper/translation';
+import { cx } from '../../../theme/styles';
+import { HomeScreenLoader } from '../../home/home-screen-loader';
+import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
+import { LocationController } from '../../location/controllers/location-controller';
+import { ParcelDeliverToHeaderWidget } from '../../parcel/widgets/parcel-deliver-to-header-widget';
+import { ProfileController } from '../../profile/controllers/profile-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import type { ModuleHomeInputs } from '../modules/module-home-inputs';
+import { SearchAndQuickFilterWidget } from '../widgets/search-and-quick-filter-widget';
+import { TopHeaderWidget } from '../widgets/top-header-widget';
+import {
+  nextScrollFlags,
+  pinnedTopFilterScrollOutOffset,
+  resolveSelection,
+  sameFlags,
+  type ScrollFlags,
+} from './main-screen-rules';
+import styles from './main-screen.module.css';
+
+const named =
+  <K extends string, M extends Record<K, ComponentType<never>>>(key: K) =>
+  (m: M) => ({ default: m[key] });
+
+// Each home body is its own chunk; only the one on show loads.
+const HomeNewScreen = lazy(() =>
+  import('../../home/screens/home-new-screen').then(named('HomeNewScreen')),
+);
+const FoodModuleScreen = lazy(() =>
+  import('../modules/food/food-module-screen').then(named('FoodModuleScreen')),
+);
+const GroceryModuleScreen = lazy(() =>
+  import('../modules/grocery/grocery-module-screen').then(named('GroceryModuleScreen')),
+);
+const PharmacyModuleScreen = lazy(() =>
+  import('../modules/pharmacy/pharmacy-module-screen').then(named('PharmacyModuleScreen')),
+);
+const ShopModuleScreen = lazy(() =>
+  import('../modules/shop/shop-module-screen').then(named('ShopModuleScreen')),
+);
+const ParcelModuleScreen = lazy(() =>
+  import('../../parcel/screens/parcel-module-screen').then(named('ParcelModuleScreen')),
+);
+const RentalModuleScreen = lazy(() =>
+  import('../../rental-module/rental-home/screens/rental-module-screen').then(
+    named('RentalModuleScreen'),
+  ),
+);
+const LazyRideHomeScreen = lazy(() =>
+  import('../../ride-share-module/ride-home/screens/ride-home-screen').then(
+    named('RideHomeScreen'),
+  ),
+);
+const LazyServiceScreen = lazy(() =>
+  import('../../service-module/service/screens/service-screen').then(named('ServiceScreen')),
+);
+// The pinned copies of the explore rows load with the first shopping or service body's scroll.
+const ServicePinnedSearchBar = lazy(() =>
+  import('../../service-module/service/screens/service-screen').then(
+    named('ServicePinnedSearchBar'),
+  ),
+);
+const ServiceExploreCategoryTabHeaderWidget = lazy(() =>
+  import('../../service-module/service/screens/service-screen').then(
+    named('ServiceExploreCategoryTabHeaderWidget'),
+  ),
+);
+const MainRideTrack = lazy(() => import('./main-ride-track').then(named('MainRideTrack')));
+const FoodModuleExploreRestaurantFilterHeaderWidget = lazy(() =>
+  import('../widgets/food-module-explore-restaurant-filter-header-widget').then(
+    named('FoodModuleExploreRestaurantFilterHeaderWidget'),
+  ),
+);
+
+/** How far a pull from the top must go to reload. */
+const PULL_DISTANCE = 70;
+
+/** A number some views follow without the whole screen building again. */
+class Observable {
+  private readonly listeners = new Set<() => void>();
+  constructor(public value: number) {}
+  set(value: number): void {
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+}
+
+function useObservable(o: Observable): number {
+  return useSyncExternalStore(o.subscribe, () => o.value);
+}
+
+/** The top of a laid-out view relative to a reference top; none when it is not on the page. */
+function topOf(ref: RefObject<HTMLElement | null>, referenceTop: number): number | undefined {
+  const el = ref.current;
+  if (!el || !el.isConnected || el.getClientRects().length === 0) return undefined;
+  return el.getBoundingClientRect().top - referenceTop;
+}
+
+function bottomOf(ref: RefObject<HTMLElement | null>, referenceTop: number): number {
+  const el = ref.current;
+  if (!el || !el.isConnected || el.getClientRects().length === 0) return 0;
+  return el.getBoundingClientRect().bottom - referenceTop;
+}
+
+const CARD_COLOR = 'var(--color-card)';
+const HEADER_TINT = 'color-mix(in srgb, var(--color-disabled) 12%, var(--color-card))';
+const BACK_TO_TOP_MS = 400;
+
+/** Scrolls to offset 0 in 400 ms, easing out; a touch or wheel on the list stops it. */
+function animateScrollToTop(list: HTMLElement): void {
+  const from = list.scrollTop;
+  if (from <= 0) return;
+  const started = performance.now();
+  let stopped = false;
+  const stop = () => (stopped = true);
+  list.addEventListener('wheel', stop, { once: true, passive: true });
+  list.addEventListener('touchstart', stop, { once: true, passive: true });
+  const step = (now: number) => {
+    if (stopped) return;
+    const t = Math.min(1, (now - started) / BACK_TO_TOP_MS);
+    list.scrollTop = from * (1 - (1 - (1 - t) ** 3));
+    if (t < 1) requestAnimationFrame(step);
+    else {
+      list.removeEventListener('wheel', stop);
+      list.removeEventListener('touchstart', stop);
+    }
+  };
+  requestAnimationFrame(step);
+}
+
+const NO_FLAGS: ScrollFlags = {
+  searchPinned: false,
+  filterPinned: false,
+  backToTopShown: false,
+  headerScrolledOut: false,
+};
+
+/** The refresh of a home, by the module type on show. */
+export async function refreshHome(selection: string | undefined): Promise<void> {
+  const splash = registry.find(SplashController);
+  splash.setRefreshing(true);
+  try {
+    if (selection === ModuleType.rideShare) {
+      const { RideHomeScreen } =
+        await import('../../ride-share-module/ride-home/screens/ride-home-screen');
+      await RideHomeScreen.loadData();
+    } else if (selection === ModuleType.rental) {
+      await HomeScreenLoader.loadTaxiApis();
+    } else if (selection === ModuleType.service) {
+      const { ServiceScreen } = await import('../../service-module/service/screens/service-screen');
+      await ServiceScreen.loadData();
+    } else await HomeScreenLoader.loadData(true, { fromModule: true });
+    if (selection === undefined) {
+      // The banners' code loads with the all-modules home; a refresh need not wait for it.
+      void import('../../smart-banner/controllers/smart-banner-controller').then(
+        ({ SmartBannerController }) => {
+          if (registry.isRegistered(SmartBannerController)) {
+            void registry.find(SmartBannerController).getSmartBanners();
+          }
+        },
+      );
+    }
+  } finally {
+    splash.setRefreshing(false);
+  }
+}
+
+/** After the first home load: the welcome sheet, once, for a customer with a first-order offer. */
+export async function offerReferSheet(): Promise<void> {
+  const splash = registry.find(SplashController);
+  splash.getReferBottomSheetStatus();
+  const profile = AuthHelper.isLoggedIn()
+    ? registry.find(ProfileController).userInfoModel
+    : undefined;
+  if (!profile?.isValidForDiscount || !splash.showReferBottomSheet) return;
+  const [{ showCustomBottomSheet, showDialog }, { ReferBottomSheetWidget }] = await Promise.all([
+    import('../../../common/widgets/modal-host'),
+    import('../widgets/refer-bottom-sheet-widget'),
+  ]);
+  const closed = ResponsiveHelper.isDesktop()
+    ? showDialog(
+        <div style={{ marginInline: 22 }}>
+          <ReferBottomSheetWidget />
+        </div>,
+      )
+    : showCustomBottomSheet(<ReferBottomSheetWidget />);
+  await closed;
+  registry.find(SplashController).saveReferBottomSheetStatus();
+}
+
+function startHome(): void {
+  void HomeScreenLoader.loadData(false).then(offerReferSheet);
+  const address = AddressHelper.getUserAddressFromSharedPref();
+  void registry
+    .find(LocationController)
+    .getZone(address?.latitude ?? '', address?.longitude ?? '', false, { updateInAddress: true });
+}
+
+/** The dashboard's home page: the header and the body of the selected module, in one column. */
+export function MainScreen() {
+  const splash = useController(SplashController);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const searchHeaderKey = useRef<HTMLDivElement>(null);
+  const exploreFilterKey = useRef<HTMLDivElement>(null);
+  const topHeaderKey = useRef<HTMLDivElement>(null);
+  const pinnedOverlayKey = useRef<HTMLDivElement>(null);
+  const pinnedFilterKey = useRef<HTMLDivElement>(null);
+  const [flags, setFlags] = useState<ScrollFlags>(NO_FLAGS);
+  const flagsRef = useRef(flags);
+  const [collapse] = useState(() => new Observable(0));
+  const [backToTopTop] = useState(() => new Observable(12));
+  const frame = useRef<number | undefined>(undefined);
+
+  const { selection, singleModule } = resolveSelection(
+    splash.selectedModuleIndex,
+    splash.moduleList,
+  );
+  const home = selection === undefined;
+  const parcel = selection === ModuleType.parcel;
+  const service = selection === ModuleType.service;
+  const showPinnedFilter = !home && flags.searchPinned && flags.filterPinned;
+
+  useEffect(() => {
+    startHome();
+  }, []);
+
+  // One module: its home is the only home, selected app-wide.
+  useEffect(() => {
+    if (singleModule && splash.selectedModuleIndex !== 1) {
+      registry.find(SplashController).selectModuleByTabIndex(1);
+    }
+  }, [singleModule, splash.selectedModuleIndex]);
+
+  const handleScroll = useCallback(() => {
+    const list = scrollRef.current;
+    if (!list || !list.isConnected) return;
+    const listTop = list.getBoundingClientRect().top;
+    const exploreTop = topOf(exploreFilterKey, listTop);
+    const headerBottom = topHeaderKey.current?.isConnected
+      ? topHeaderKey.current.getBoundingClientRect().bottom - listTop
+      : undefined;
+    const next = nextScrollFlags(flagsRef.current, {
+      offset: list.scrollTop,
+      searchHeaderTop: topOf(searchHeaderKey, listTop),
+      exploreFilterTop: exploreTop,
+      topHeaderBottom: headerBottom,
+    });
+    collapse.set(pinnedTopFilterScrollOutOffset(exploreTop));
+    if (next.backToTopShown) {
+      backToTopTop.set(
+        Math.max(bottomOf(pinnedOverlayKey, listTop), bottomOf(pinnedFilterKey, listTop)) + 12,
+      );
+    }
+    if (!sameFlags(next, flagsRef.current)) {
+      flagsRef.current = next;
+      setFlags(next);
+    }
+  }, [collapse, backToTopTop]);
+
+  // Measured once a frame however often the list scrolls.
+  const onScroll = useCallback(() => {
+    if (frame.current !== undefined) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = undefined;
+      handleScroll();
+    });
+  }, [handleScroll]);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  // A new body changes what is measured (the parcel body has no search bar to pin).
+  useLayoutEffect(() => {
+    handleScroll();
+  }, [selection, handleScroll]);
+
+  // The status-bar strip follows the header colour.
+  const plainHeader = flags.searchPinned || flags.headerScrolledOut;
+  useEffect(() => {
+    // Resolved from the painted views, so the browser's bar colour can take it too.
+    const painted = plainHeader ? scrollRef.current : topHeaderKey.current;
+    const color = painted ? getComputedStyle(painted).backgroundColor : '';
+    HomeStatusBarTint.color.value = color || (plainHeader ? CARD_COLOR : HEADER_TINT);
+  }, [plainHeader]);
+
+  const scrollToTop = useCallback(() => {
+    const list = scrollRef.current;
+    if (list) animateScrollToTop(list);
+  }, []);
+
+  return (
+    <div className={styles.page} data-testid="main-screen">
+      <div className={cx(styles.statusStrip, plainHeader && styles.statusStripPlain)} />
+      <div className={styles.stack}>
+        <PullToRefreshList
+          listRef={scrollRef}
+          onScroll={onScroll}
+          onRefresh={() => refreshHome(selection)}
+        >
+          <TopHeaderWidget ref={topHeaderKey} parcel={parcel} showModuleTabs={!singleModule} />
+          <HomeBody
+            selection={selection}
+            searchHeaderKey={searchHeaderKey}
+            exploreFilterKey={exploreFilterKey}
+            scrollController={scrollRef}
+            isSearchHeaderPinned={flags.searchPinned}
+          />
+        </PullToRefreshList>
+        {flags.searchPinned && (
+          <div ref={pinnedOverlayKey} className={styles.pinnedOverlay}>
+            {parcel && <ParcelDeliverToHeaderWidget />}
+            <PinnedSearchBar
+              collapse={collapse}
+              home={home}
+              service={service}
+              shadow={!showPinnedFilter}
+            />
+          </div>
+        )}
+        {showPinnedFilter && (
+          <div ref={pinnedFilterKey} className={styles.pinnedFilter}>
+            <Suspense fallback={null}>
+              {service ? (
+                <ServiceExploreCategoryTabHeaderWidget isPinned />
+              ) : (
+                <FoodModuleExploreRestaurantFilterHeaderWidget isPinned />
+              )}
+            </Suspense>
+          </div>
+        )}
+        {selection === ModuleType.rideShare && (
+          <div className={styles.rideTrack}>
+            <Suspense fallback={null}>
+              <MainRideTrack />
+            </Suspense>
+          </div>
+        )}
+        <BackToTop visible={flags.backToTopShown} top={backToTopTop} onTap={scrollToTop} />
+      </div>
+    </div>
+  );
+}
+
+function PinnedSearchBar({
+  collapse,
+  home,
+  service,
+  shadow,
+}: {
+  collapse: Observable;
+  home: boolean;
+  service: boolean;
+  shadow: boolean;
+}) {
+  const value = useObservable(collapse);
+  const props = {
+    showQuickFilters: !home,
+    collapse: home ? 0 : value,
+    showBottomBorderAndShadow: shadow,
+  };
+  if (!service) return <SearchAndQuickFilterWidget {...props} />;
+  return (
+    <Suspense fallback={<SearchAndQuickFilterWidget {...props} />}>
+      <ServicePinnedSearchBar {...props} />
+    </Suspense>
+  );
+}
+
+function BackToTop({
+  visible,
+  top,
+  onTap,
+}: {
+  visible: boolean;
+  top: Observable;
+  onTap: () => void;
+}) {
+  const position = useObservable(top);
+  return <BackToTopButton isVisible={visible} onTap={onTap} topPosition={position} />;
+}
+
+/** The home body for the module type on show; "" or an unknown type has none. */
+function HomeBody({ selection, ...inputs }: ModuleHomeInputs & { selection: string | undefined }) {
+  let body: ReactNode;
+  switch (selection) {
+    case undefined:
+      body = (
+        <HomeNewScreen
+          searchHeaderKey={inputs.searchHeaderKey}
+          isSearchHeaderPinned={inputs.isSearchHeaderPinned}
+        />
+      );
+      break;
+    case ModuleType.grocery:
+      body = <GroceryModuleScreen {...inputs} />;
+      break;
+    case ModuleType.pharmacy:
+      body = <PharmacyModuleScreen {...inputs} />;
+      break;
+    case ModuleType.ecommerce:
+      body = <ShopModuleScreen {...inputs} />;
+      break;
+    case ModuleType.food:
+      body = <FoodModuleScreen {...inputs} />;
+      break;
+    case ModuleType.service:
+      body = <LazyServiceScreen {...inputs} />;
+      break;
+    case ModuleType.parcel:
+      body = <ParcelModuleScreen />;
+      break;
+    case ModuleType.rental:
+      body = <RentalModuleScreen />;
+      break;
+    case ModuleType.rideShare:
+      body = <LazyRideHomeScreen />;
+      break;
+    default:
+      return null;
+  }
+  return (
+    <Suspense fallback={<div className={styles.bodyFallback} />}>
+      <div data-testid="home-body" data-module-type={selection ?? 'all'}>
+        {body}
+      </div>
+    </Suspense>
+  );
+}
+
+/** The scrolling list; a touch pull down from its top reloads, the spinner shows until done. */
+function PullToRefreshList({
+  listRef,
+  onScroll,
+  onRefresh,
+  children,
+}: {
+  listRef: RefObject<HTMLDivElement | null>;
+  onScroll: () => void;
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+}) {
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const start = useRef<number | null>(null);
+
+  const onTouchStart = (e: TouchEvent) => {
+    const atTop = (listRef.current?.scrollTop ?? 0) <= 0;
+    start.current = atTop && !refreshing ? e.touches[0].clientY : null;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    if (start.current === null) return;
+    setPull(Math.max(0, Math.min(PULL_DISTANCE * 1.5, e.touches[0].clientY - start.current)));
+  };
+  const onTouchEnd = () => {
+    const reload = start.current !== null && pull >= PULL_DISTANCE;
+    start.current = null;
+    setPull(0);
+    if (!reload) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+
+  const indicator = refreshing ? 50 : pull * 0.7;
+  return (
+    <div
+      ref={listRef}
+      className={styles.list}
+      onScroll={onScroll}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={() => {
+        start.current = null;
+        setPull(0);
+      }}
+      aria-busy={refreshing || undefined}
+      data-testid="main-scroll"
+    >
+      <div
+        className={styles.pullIndicator}
+        style={{ blockSize: indicator }}
+        role={refreshing ? 'status' : undefined}
+        aria-label={refreshing ? tr('loading') : undefined}
+      >
+        {indicator > 0 && <CircularProgressIndicator size={24} />}
+      </div>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { SearchIcon } from '../../../common/widgets/icons';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route-helper';
+import { cx, robotoBold } from '../../../theme/styles';
+import { CategoryController } from '../../category/controllers/category-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { FoodModuleController, type HintSource } from '../controllers/food-module-controller';
+import styles from './search-and-quick-filter-widget.module.css';
+
+const appHintSource: HintSource = {
+  selectedModuleIndex: () => registry.find(SplashController).selectedModuleIndex,
+  module: () => registry.find(SplashController).module,
+  moduleList: () => registry.find(SplashController).moduleList,
+  categoryNames: () =>
+    registry.isRegistered(CategoryController)
+      ? registry.find(CategoryController).categoryList?.map((c) => c.name)
+      : undefined,
+};
+
+/** This box's own word ticker, started with the box and stopped when it leaves. */
+function useHintWord(source: HintSource): { word: string; before: string } {
+  const [controller] = useState(() => new FoodModuleController(source));
+  const [words, setWords] = useState({ word: '', before: '' });
+  useEffect(() => {
+    const show = () =>
+      setWords((w) =>
+        w.word === controller.currentWord ? w : { word: controller.currentWord, before: w.word },
+      );
+    const stop = controller.subscribe(show);
+    controller.onInit();
+    show();
+    return () => {
+      stop();
+      controller.onClose();
+    };
+  }, [controller]);
+  return words;
+}
+
+/** The search box of the homes; its hint rolls through the module's words, tapping opens search. */
+export function SearchNewWidget({
+  hintPrefix = 'Search for',
+  source = appHintSource,
+}: {
+  hintPrefix?: string;
+  source?: HintSource;
+}) {
+  const { word, before } = useHintWord(source);
+  return (
+    <button
+      type="button"
+      className={styles.box}
+      onClick={() => navigation.toNamed(RouteHelper.getSearchRoute())}
+    >
+      {/* Named by its text: the prefix and the word rolling in; the word rolling out is left out. */}
+      <span className={styles.prefix}>{`${hintPrefix} `}</span>
+      {/* The hint word rolls for as long as the box is shown. */}
+      <span className={styles.words} data-endless-motion="">
+        {before !== '' && before !== word && (
+          <span
+            key={`out-${before}`}
+            className={cx(styles.word, robotoBold, styles.wordOut)}
+            aria-hidden="true"
+          >
+            {`'${before}'`}
+          </span>
+        )}
+        {word !== '' && (
+          <span
+            key={`in-${word}`}
+            className={cx(styles.word, robotoBold, before !== '' && styles.wordIn)}
+            data-testid="search-hint-word"
+          >
+            {`'${word}'`}
+          </span>
+        )}
+      </span>
+      <span className={styles.icon}>
+        <SearchIcon size={20} />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,120 @@
+import type { ReactNode, Ref } from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { ModuleType } from '../../../common/models/module-model';
+import { CartWidget } from '../../../common/widgets/cart-widget';
+import { ArrowDropDownIcon, BellIcon, LocationPinIcon } from '../../../common/widgets/chrome-icons';
+import { CustomInkWell } from '../../../common/widgets/custom-ink-well';
+import { AddressHelper } from '../../../helper/address-helper';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route-helper';
+import { tr } from '../../../helper/translation';
+import { cx, robotoBold } from '../../../theme/styles';
+import { LocationController } from '../../location/controllers/location-controller';
+import { NotificationController } from '../../notification/controllers/notification-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { ModuleTabs } from './module-tabs';
+import styles from './top-header-widget.module.css';
+
+export interface TopHeaderWidgetProps {
+  ref?: Ref<HTMLDivElement>;
+  parcel: boolean;
+  showModuleTabs: boolean;
+}
+
+/** The home's header: address, bell and cart, then the module tabs, on the header tint. */
+export function TopHeaderWidget({ ref, parcel, showModuleTabs }: TopHeaderWidgetProps) {
+  return (
+    <div ref={ref} className={styles.header}>
+      <DashboardAppBar parcel={parcel} />
+      {showModuleTabs && <ModuleTabs />}
+    </div>
+  );
+}
+
+/** The address text of the header, or none when nothing usable is saved. */
+export function headerAddressText(address: string | undefined): string | undefined {
+  return address !== undefined && address.trim() !== '' ? address : undefined;
+}
+
+/** The header's first title: where the order is picked up or delivered. */
+export function headerTitleKey(parcel: boolean, moduleType: string | undefined): string {
+  return parcel || moduleType === ModuleType.rideShare ? 'pickup_at' : 'deliver_to';
+}
+
+export function DashboardAppBar({ parcel }: { parcel: boolean }) {
+  const splash = useController(SplashController);
+  const moduleType = splash.module?.moduleType;
+  const showCart = !parcel && moduleType !== ModuleType.rideShare;
+  return (
+    <div className={styles.appBar}>
+      <AddressPicker title={tr(headerTitleKey(parcel, moduleType))} />
+      <span style={{ inlineSize: 10 }} />
+      {registry.isRegistered(NotificationController) ? <WatchedBell /> : <Bell dot={false} />}
+      <span style={{ inlineSize: 5 }} />
+      {showCart && (
+        // The rental cart is a later feature's; until then the rental home shows the store cart.
+        <HeaderActionButton
+          label={tr('cart')}
+          onTap={() => navigation.toNamed(RouteHelper.getGlobalCartRoute())}
+        >
+          <CartWidget size={20} />
+        </HeaderActionButton>
+      )}
+    </div>
+  );
+}
+
+function AddressPicker({ title }: { title: string }) {
+  useController(LocationController);
+  const text = headerAddressText(AddressHelper.getUserAddressFromSharedPref()?.address);
+  return (
+    <button
+      type="button"
+      className={styles.picker}
+      onClick={() => void registry.find(LocationController).navigateToLocationScreen('home')}
+    >
+      <span className={cx(robotoBold, styles.title)}>{title}</span>
+      <span className={styles.addressLine}>
+        <LocationPinIcon size={16} />
+        <span className={styles.addressText} dir="auto">
+          {text ?? tr('select_your_location')}
+        </span>
+        <ArrowDropDownIcon size={18} />
+      </span>
+    </button>
+  );
+}
+
+function WatchedBell() {
+  const notifications = useController(NotificationController);
+  return <Bell dot={notifications.hasNotification} />;
+}
+
+function Bell({ dot }: { dot: boolean }) {
+  return (
+    <HeaderActionButton
+      label={tr('notification')}
+      onTap={() => navigation.toNamed(RouteHelper.getNotificationRoute())}
+    >
+      <BellIcon size={24} />
+      {dot && <span className={styles.dot} data-testid="notification-dot" />}
+    </HeaderActionButton>
+  );
+}
+
+function HeaderActionButton({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <CustomInkWell onTap={onTap} className={styles.action} radius={15} label={label}>
+      {children}
+    </CustomInkWell>
+  );
+}

@@ -1,0 +1,20 @@
+/** The controllers of every home list, loaded together with the home's lists. */
+export { AddressController } from '../address/controllers/address-controller';
+export { AdvertisementController } from '../advertisement/controllers/advertisement-controller';
+export { BannerController } from '../banner/controllers/banner-controller';
+export { BrandsController } from '../brand/controllers/brands-controller';
+export { CampaignController } from '../campaign/controllers/campaign-controller';
+export { CategoryController } from '../category/controllers/category-controller';
+export { CouponController } from '../coupon/controllers/coupon-controller';
+export { FlashSaleController } from '../flash-sale/controllers/flash-sale-controller';
+export { ItemController } from '../item/controllers/item-controller';
+export { LocationController } from '../location/controllers/location-controller';
+export { NotificationController } from '../notification/controllers/notification-controller';
+export { OrderController } from '../order/controllers/order-controller';
+export { ParcelController } from '../parcel/controllers/parcel-controller';
+export { ProfileController } from '../profile/controllers/profile-controller';
+export { ReelsController } from '../reels/controllers/reels-controller';
+export { TaxiCartController } from '../rental-module/rental-cart/controllers/taxi-cart-controller';
+export { TaxiHomeController } from '../rental-module/rental-home/controllers/taxi-home-controller';
+export { SplashController } from '../splash/controllers/splash-controller';
+export { StoreController } from '../store/controllers/store-controller';

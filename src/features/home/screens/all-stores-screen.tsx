@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { useController } from '../../../common/controllers/use-controller';
+import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
+import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
+import { FeaturedStoreCard } from '../../../common/widgets/featured-store-card';
+import { CloseIcon, SearchIcon } from '../../../common/widgets/icons';
+import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
+import { PaginatedListView } from '../../../common/widgets/paginated-list-view';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route-helper';
+import { tr } from '../../../helper/translation';
+import { cx, robotoMedium } from '../../../theme/styles';
+import { PullToRefresh } from '../../review/widgets/pull-to-refresh';
+import { StoreController } from '../../store/controllers/store-controller';
+import type { Store, StoreModel } from '../../store/domain/models/store-model';
+import type { AllStoresMode } from './all-stores-mode';
+import styles from './all-stores-screen.module.css';
+
+export type { AllStoresMode } from './all-stores-mode';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+/** Which list of the store controller a mode shows and how it loads, searches and pages. */
+const modes: Record<
+  AllStoresMode,
+  {
+    title: string;
+    first(c: StoreController): Promise<void>;
+    record(c: StoreController): StoreModel | undefined;
+    search(c: StoreController, name: string): Promise<void>;
+    refresh(c: StoreController): Promise<void>;
+    next(c: StoreController): Promise<void>;
+    leave(c: StoreController): void;
+  }
+> = {
+  quickDelivery: {
+    title: 'express_delivery',
+    first: (c) => c.getExpressDeliveryStoreList({ name: '' }),
+    record: (c) => c.expressDeliveryStoreModel,
+    search: (c, name) => c.getExpressDeliveryStoreList({ name }),
+    refresh: (c) => c.getExpressDeliveryStoreList(),
+    next: (c) => c.loadMoreExpressDeliveryStores(),
+    leave: (c) => c.clearExpressDeliveryStoreList(),
+  },
+  topRated: {
+    title: 'top_rated',
+    first: (c) => c.getTopRatedStoreList(true),
+    record: (c) => c.topRatedStoreModel,
+    search: (c, name) => c.getTopRatedStoreList(true, { name }),
+    refresh: (c) => c.getTopRatedStoreList(true),
+    next: (c) => c.loadMoreTopRatedStores(),
+    leave: (c) => c.clearTopRatedStoreList(),
+  },
+  nearBy: {
+    title: 'nearby',
+    first: (c) => c.getNearbyStoreList({ name: '' }),
+    record: (c) => c.nearbyStoreModel,
+    search: (c, name) => c.getNearbyStoreList({ name }),
+    refresh: (c) => c.getNearbyStoreList(),
+    next: (c) => c.loadMoreNearbyStores(),
+    // The nearby list stays until the next opening replaces it.
+    leave: () => undefined,
+  },
+};
+
+function openStore(store: Store): void {
+  navigation.toNamed(RouteHelper.getStoreRoute(store.id, 'store_new', store.slug ?? ''));
+}
+
+/** The searchable, paged store list behind a quick-filter chip. */
+export function AllStoresScreen({ mode }: { mode: AllStoresMode }) {
+  const controller = useController(StoreController);
+  const rules = modes[mode];
+  const [text, setText] = useState('');
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    const store = registry.find(StoreController);
+    void rules.first(store);
+    return () => {
+      rules.leave(store);
+      if (debounce.current !== undefined) clearTimeout(debounce.current);
+    };
+  }, [rules]);
+
+  const search = (name: string) => void rules.search(registry.find(StoreController), name);
+
+  const onSearchChanged = (value: string) => {
+    setText(value);
+    if (debounce.current !== undefined) clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => {
+      debounce.current = undefined;
+      search(value.trim());
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const onClearSearch = () => {
+    if (debounce.current !== undefined) clearTimeout(debounce.current);
+    debounce.current = undefined;
+    setText('');
+    search('');
+  };
+
+  const record = rules.record(controller);
+  const stores = record?.stores ?? [];
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={tr(rules.title)} />
+      <WebScreenTitleWidget title={tr(rules.title)} />
+      <div className={styles.body}>
+        <label className={styles.field}>
+          <SearchIcon size={20} />
+          <input
+            className={styles.input}
+            type="search"
+            enterKeyHint="search"
+            value={text}
+            placeholder={tr('search_stores')}
+            aria-label={tr('search_stores')}
+            onChange={(e) => onSearchChanged(e.target.value)}
+          />
+          {text !== '' && (
+            <button
+              type="button"
+              className={styles.clear}
+              aria-label={tr('clear')}
+              onClick={onClearSearch}
+            >
+              <CloseIcon size={18} />
+            </button>
+          )}
+        </label>
+        {record === undefined ? (
+          <div className={styles.center} role="status" aria-label={tr('loading')}>
+            <CircularProgressIndicator size={30} />
+          </div>
+        ) : (
+          <PullToRefresh onRefresh={() => rules.refresh(registry.find(StoreController))}>
+            {stores.length === 0 ? (
+              <p className={cx(robotoMedium, styles.empty)}>{tr('no_data_found')}</p>
+            ) : (
+              <div className={styles.list}>
+                <PaginatedListView
+                  scrollController="window"
+                  onPaginate={() => rules.next(registry.find(StoreController))}
+                  totalSize={record.totalSize}
+                  offset={record.offset}
+                  enabledPagination
+                  reverse={false}
+                  itemView={stores.map((store, index) => (
+                    <div key={store.id ?? `i${index}`} className={styles.card}>
+                      <FeaturedStoreCard
+                        store={store}
+                        imageHeight={150}
+                        onTap={() => openStore(store)}
+                      />
+                    </div>
+                  ))}
+                />
+                <div style={{ blockSize: 10 }} />
+              </div>
+            )}
+          </PullToRefresh>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { useController } from '../../../common/controllers/use-controller';
+import { CustomImage } from '../../../common/widgets/custom-image';
+import { Shimmer } from '../../../common/widgets/shimmer';
+import { BannerController } from '../../banner/controllers/banner-controller';
+import styles from './promotional-banner-view.module.css';
+
+export function PromotionalBannerShimmerView() {
+  return (
+    <div className={styles.box}>
+      <Shimmer className={styles.placeholder}>
+        <span />
+      </Shimmer>
+    </div>
+  );
+}
+
+/** The module's wide promotional picture; nothing when the module has none. */
+export function PromotionalBannerView() {
+  const banner = useController(BannerController).promotionalBanner;
+  if (banner === undefined) return <PromotionalBannerShimmerView />;
+  const url = banner.bottomSectionBannerFullUrl;
+  if (!url) return null;
+  return (
+    <div className={styles.box}>
+      <CustomImage image={url} width="100%" fit="cover" className={styles.image} />
+    </div>
+  );
+}
+
+/** The promotional picture as a block of a module home's column. */
+export function PromotionalBannerSliver() {
+  return <PromotionalBannerView />;
+}

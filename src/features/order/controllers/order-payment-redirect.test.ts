@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { setUpApp } from '../../../test-support/app';
+import type { SeenRequest } from '../../../test-support/fake-fetch';
+import { AppConstants } from '../../../util/app-constants';
+import { exceedsCashLimit } from '../domain/models/payment-model';
+import type { PaymentRedirectFields } from '../domain/services/payment-redirect';
+import { OrderController } from './order-controller';
+
+afterEach(() => vi.restoreAllMocks());
+
+const fields: PaymentRedirectFields = {
+  orderID: '100',
+  addFundUrl: '',
+  subscriptionUrl: '',
+  contactNumber: '0171',
+  createAccount: false,
+  guestId: '',
+  isProSubscription: false,
+  isRenew: false,
+};
+
+async function redirect(url: string, paymentStatus: unknown) {
+  const seen: SeenRequest[] = [];
+  await setUpApp({
+    answer: (r) => {
+      seen.push(r);
+      return paymentStatus === 'fails'
+        ? { status: 500, body: {} }
+        : { body: { id: 100, payment_status: paymentStatus } };
+    },
+    values: { [AppConstants.token]: 'session' },
+  });
+  const offNamed = vi.spyOn(navigation, 'offNamed').mockImplementation(() => undefined);
+  const close = vi.fn();
+  await registry.find(OrderController).paymentRedirect({ url, close, ...fields });
+  return { offNamed, close, seen };
+}
+
+describe('an order payment’s outcome', () => {
+  const base = AppConstants.baseUrl;
+  it.each([
+    ['success, the server holds it paid', 'success', 'paid', '/order-successful?id=100'],
+    ['success, the server still unpaid', 'success', 'unpaid', '/digital-payment-failed-screen'],
+    ['success, the order cannot be loaded', 'success', 'fails', '/digital-payment-failed-screen'],
+    ['fail', 'fail', 'paid', '/digital-payment-failed-screen?orderId=100'],
+    ['cancel', 'cancel', 'paid', '/digital-payment-failed-screen?orderId=100'],
+  ])('%s', async (_, outcome, status, route) => {
+    const { offNamed, close } = await redirect(`${base}/payment-${outcome}`, status);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(offNamed).toHaveBeenCalledTimes(1);
+    expect(String(offNamed.mock.calls[0][0])).toContain(route);
+  });
+
+  it('any other address closes nothing and goes nowhere', async () => {
+    const { offNamed, close, seen } = await redirect(`${base}/payment-mobile?order_id=100`, 'paid');
+    expect(close).not.toHaveBeenCalled();
+    expect(offNamed).not.toHaveBeenCalled();
+    expect(seen.filter((r) => r.url.includes('/order/track'))).toEqual([]);
+  });
+});
+
+describe('the one cash-on-delivery limit', () => {
+  it.each([
+    [500, 500, 'delivery', false],
+    [500.01, 500, 'delivery', true],
+    [10_000, 0, 'delivery', false],
+    [10_000, undefined, 'delivery', false],
+    [10_000, 500, 'parcel', false],
+  ])('%d against %s (%s) refused: %s', (amount, limit, type, refused) => {
+    expect(exceedsCashLimit(amount, limit, type)).toBe(refused);
+  });
+});

@@ -1,0 +1,56 @@
+import { ResponseModel } from '../../../api/response';
+import { AuthHelper } from '../../../helper/auth-helper';
+import type { OrderModel } from '../domain/models/order-model';
+import type { OrderServiceInterface } from '../domain/services/order-service-interface';
+import type { OrderController } from './order-controller';
+
+const guestIdOrNone = () =>
+  AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId() || undefined;
+
+/** The tracking request of `OrderController.trackOrder`, loaded with the pages that show orders. */
+export async function runTrackOrder(
+  controller: OrderController,
+  service: () => Promise<OrderServiceInterface>,
+  orderId: string,
+  orderModel: OrderModel | undefined,
+  fromTracking: boolean,
+  contactNumber: string | undefined,
+): Promise<ResponseModel> {
+  controller.trackModel = undefined;
+  controller.trackResponse = undefined;
+  controller.orderCancelled = false;
+  if (!fromTracking) controller.orderDetails = undefined;
+  if (orderModel) {
+    controller.trackModel = orderModel;
+    controller.trackResponse = new ResponseModel(true, 'Successful');
+    return controller.trackResponse;
+  }
+  controller.isLoading = true;
+  controller.update();
+  const outcome = await (
+    await service()
+  ).trackOrder(orderId, guestIdOrNone(), contactNumber || undefined);
+  if (outcome.isSuccess) controller.trackModel = outcome.order;
+  controller.trackResponse = new ResponseModel(outcome.isSuccess, outcome.message, {
+    statusCode: outcome.statusCode,
+  });
+  controller.isLoading = false;
+  controller.update();
+  return controller.trackResponse;
+}
+
+export async function runGetOrderDetails(
+  controller: OrderController,
+  service: () => Promise<OrderServiceInterface>,
+  orderId: string,
+) {
+  controller.orderDetails = undefined;
+  controller.trackModel = undefined;
+  controller.isLoading = true;
+  controller.orderCancelled = false;
+  const list = await (await service()).getOrderDetails(orderId, guestIdOrNone());
+  controller.isLoading = false;
+  controller.orderDetails = list ? [...list] : undefined;
+  controller.update();
+  return list;
+}

@@ -1,0 +1,26 @@
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route-helper';
+import { AppConstants } from '../../../util/app-constants';
+import { OrderController } from '../../order/controllers/order-controller';
+import { finishingUrl } from '../../order/domain/services/payment-redirect';
+import { clearPendingPayment, type PendingPayment } from './pending-payment';
+
+/**
+ * Leads on from the outcome the server returned with: the flag stands for the finishing page
+ * it names, and the redirect decision takes it from there. An unknown flag leads home.
+ */
+export async function finishPayment(
+  flag: string | undefined,
+  pending: PendingPayment,
+  close: () => void,
+): Promise<void> {
+  clearPendingPayment();
+  const url = finishingUrl(flag, pending.fields, AppConstants.baseUrl);
+  if (url === undefined) {
+    close();
+    navigation.offAllNamed(RouteHelper.getInitialRoute());
+    return;
+  }
+  await registry.find(OrderController).paymentRedirect({ url, close, ...pending.fields });
+}

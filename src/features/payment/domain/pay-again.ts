@@ -1,0 +1,98 @@
+import { closeTopModal } from '../../../common/widgets/modal-host';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { RouteHelper } from '../../../helper/route-helper';
+import { AuthController } from '../../auth/controllers/auth-controller';
+import type { CheckoutController } from '../../checkout/controllers/checkout-controller';
+import { OrderController } from '../../order/controllers/order-controller';
+import { earnedPoints, type PaymentModel } from '../../order/domain/models/payment-model';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { ApiClient } from '../../../api/api-client';
+import { OfflineMethodModel } from './models/offline-method-model';
+
+/** The offline methods; one unreadable method is skipped, a failed load gives none. */
+export async function loadOfflineMethods(): Promise<OfflineMethodModel[] | undefined> {
+  const response = await registry
+    .find(ApiClient)
+    .getData('/api/v1/offline_payment_method_list', { handleError: false });
+  if (!response.isOk || !Array.isArray(response.body)) return undefined;
+  return response.body
+    .map((entry) => OfflineMethodModel.fromJson(entry))
+    .filter((m): m is OfflineMethodModel => m !== undefined);
+}
+
+/**
+ * Pays an order whose digital payment failed in the way chosen in the payment-method sheet:
+ * switched to cash on delivery or the wallet, the payment page again, or the offline form.
+ */
+export async function payAgain(
+  checkout: CheckoutController,
+  payment: PaymentModel,
+  fromDialog: boolean,
+): Promise<void> {
+  const orders = registry.find(OrderController);
+  const orderId = payment.orderId ?? '';
+  let switched: boolean;
+  switch (checkout.paymentMethodIndex) {
+    case 0:
+      switched = await orders.switchToCOD(orderId, { guestId: payment.guestId });
+      break;
+    case 1:
+      switched = await orders.switchToWalletPayment(orderId);
+      break;
+    case 2:
+      navigation.offNamed(
+        RouteHelper.getPaymentRoute(
+          orderId,
+          payment.userId ?? 0,
+          payment.orderType,
+          payment.cashOnDelivery === true,
+          checkout.digitalPaymentName ?? '',
+          payment.orderAmount ?? 0,
+          { contactNumber: payment.contactPersonNumber },
+        ),
+        { guestId: AuthHelper.getGuestId() },
+      );
+      return;
+    case 3:
+      closeTopModal();
+      navigation.toNamed(
+        RouteHelper.getOfflinePaymentScreen({
+          contactNumber: payment.contactPersonNumber,
+          forParcel: payment.orderType === 'parcel',
+          fromCart: false,
+          isCodActive: payment.cashOnDelivery === true,
+          maxCodOrderAmount: payment.maximumCodOrderAmount,
+          orderId,
+          total: payment.orderAmount ?? 0,
+          zoneId: payment.zoneId,
+        }),
+      );
+      return;
+    default:
+      return;
+  }
+  if (!switched) return;
+  const splash = registry.find(SplashController);
+  if (AuthHelper.isLoggedIn()) {
+    const points = earnedPoints(
+      payment.orderAmount,
+      splash.configModel?.loyaltyPointItemPurchasePoint,
+    );
+    registry.find(AuthController).saveEarningPoint(String(points));
+  }
+  if (ResponsiveHelper.isDesktop() && AuthHelper.isLoggedIn()) {
+    if (fromDialog) closeTopModal();
+    else navigation.offAllNamed(RouteHelper.getInitialRoute());
+  } else {
+    closeTopModal();
+    navigation.offNamed(
+      RouteHelper.getOrderSuccessRoute(orderId, payment.contactPersonNumber, false),
+    );
+  }
+  checkout.setPaymentMethod(-1, { isUpdate: false });
+  if (checkout.isPartialPay) checkout.changePartialPayment({ isUpdate: false });
+  checkout.exchangeAmount = 0;
+}

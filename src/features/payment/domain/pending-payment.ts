@@ -1,0 +1,82 @@
+import { asBool, asNumber, asString, isJsonMap } from '../../../helper/json-reader';
+import type { PaymentRedirectFields } from '../../order/domain/services/payment-redirect';
+
+/** The payment that left the app for the server's page, kept for the tab's return route. */
+export interface PendingPayment {
+  fields: PaymentRedirectFields;
+  /** The server's page was opened; it opens once per payment. */
+  pageUrl: string;
+  orderType?: string;
+  orderAmount?: number;
+  isCashOnDelivery: boolean;
+  maximumCodOrderAmount?: number;
+  createUserId?: number;
+}
+
+const KEY = 'brightlane_pending_payment';
+
+function storage(): Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export function savePendingPayment(payment: PendingPayment): void {
+  try {
+    storage()?.setItem(KEY, JSON.stringify(payment));
+  } catch {
+    // A full or refused storage: the return route then finds no payment and goes home.
+  }
+}
+
+export function clearPendingPayment(): void {
+  storage()?.removeItem(KEY);
+}
+
+/** None when nothing is stored or the record cannot be read. */
+export function readPendingPayment(): PendingPayment | undefined {
+  let json: unknown;
+  try {
+    json = JSON.parse(storage()?.getItem(KEY) ?? 'null');
+  } catch {
+    return undefined;
+  }
+  if (!isJsonMap(json) || !isJsonMap(json.fields)) return undefined;
+  const f = json.fields;
+  const orderID = asString(f.orderID);
+  const pageUrl = asString(json.pageUrl);
+  if (orderID === undefined || pageUrl === undefined) return undefined;
+  return {
+    fields: {
+      orderID,
+      addFundUrl: asString(f.addFundUrl) ?? '',
+      subscriptionUrl: asString(f.subscriptionUrl) ?? '',
+      contactNumber: asString(f.contactNumber) ?? '',
+      storeId: asNumber(f.storeId),
+      createAccount: asBool(f.createAccount) ?? false,
+      guestId: asString(f.guestId) ?? '',
+      isProSubscription: asBool(f.isProSubscription) ?? false,
+      isRenew: asBool(f.isRenew) ?? false,
+    },
+    pageUrl,
+    orderType: asString(json.orderType),
+    orderAmount: asNumber(json.orderAmount),
+    isCashOnDelivery: asBool(json.isCashOnDelivery) ?? false,
+    maximumCodOrderAmount: asNumber(json.maximumCodOrderAmount),
+    createUserId: asNumber(json.createUserId),
+  };
+}
+
+/** What a popup posts to the tab that opened it. */
+export const PAYMENT_RETURN_MESSAGE = 'brightlane-payment-return';
+
+export interface PaymentReturnMessage {
+  type: typeof PAYMENT_RETURN_MESSAGE;
+  flag: string;
+}
+
+export function isPaymentReturnMessage(data: unknown): data is PaymentReturnMessage {
+  return isJsonMap(data) && data.type === PAYMENT_RETURN_MESSAGE && typeof data.flag === 'string';
+}

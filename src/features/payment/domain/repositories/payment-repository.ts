@@ -1,0 +1,26 @@
+import type { ApiClient } from '../../../../api/api-client';
+import { parseJson } from '../../../../helper/json-reader';
+import { OfflineMethodModel } from '../models/offline-method-model';
+import type { PaymentRepositoryInterface } from './payment-repository-interface';
+
+export const OFFLINE_METHOD_LIST_URI = '/api/v1/offline_payment_method_list';
+export const OFFLINE_PAYMENT_URI = '/api/v1/customer/order/offline-payment';
+
+export class PaymentRepository implements PaymentRepositoryInterface {
+  constructor(readonly apiClient: ApiClient) {}
+
+  getList(): Promise<OfflineMethodModel[] | undefined> {
+    return this._getOfflineMethodList();
+  }
+
+  private async _getOfflineMethodList(): Promise<OfflineMethodModel[] | undefined> {
+    const response = await this.apiClient.getData(OFFLINE_METHOD_LIST_URI);
+    return response.isOk ? OfflineMethodModel.listFromJson(response.body) : undefined;
+  }
+
+  async saveOfflineInfo(body: string, guestId: string | undefined): Promise<boolean> {
+    const query = guestId ? `?${new URLSearchParams({ guest_id: guestId }).toString()}` : '';
+    const response = await this.apiClient.postData(OFFLINE_PAYMENT_URI + query, parseJson(body));
+    return response.isOk;
+  }
+}

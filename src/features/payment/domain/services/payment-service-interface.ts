@@ -1,0 +1,9 @@
+import { token } from '../../../../helper/registry';
+import type { OfflineMethodModel } from '../models/offline-method-model';
+
+export interface PaymentServiceInterface {
+  getOfflineMethodList(): Promise<OfflineMethodModel[] | undefined>;
+  saveOfflineInfo(body: string, guestId: string | undefined): Promise<boolean>;
+}
+
+export const PaymentServiceInterface = token<PaymentServiceInterface>('PaymentServiceInterface');

@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
+import { navigation } from '../../../helper/navigation';
+import { RouteHelper } from '../../../helper/route-helper';
+import type { PaymentReturnPageArgs } from '../../../helper/routes/page-args';
+import { finishPayment } from '../domain/finish-payment';
+import { PAYMENT_RETURN_MESSAGE, readPendingPayment } from '../domain/pending-payment';
+import styles from './payment-screen.module.css';
+
+/**
+ * Where the server's payment page returns. In a popup it hands the outcome to the app tab that
+ * opened it (same origin only) and closes; in the app's own tab it leads on from the payment
+ * that left from here.
+ */
+export function PaymentReturnScreen({ flag }: PaymentReturnPageArgs) {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    const opener = window.opener as Window | null;
+    if (opener && opener !== window) {
+      opener.postMessage(
+        { type: PAYMENT_RETURN_MESSAGE, flag: flag ?? '' },
+        window.location.origin,
+      );
+      window.close();
+      return;
+    }
+    const pending = readPendingPayment();
+    if (!pending) {
+      navigation.offAllNamed(RouteHelper.getInitialRoute());
+      return;
+    }
+    void finishPayment(flag, pending, () => undefined);
+  }, [flag]);
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.body}>
+        <CircularProgressIndicator />
+      </div>
+    </div>
+  );
+}

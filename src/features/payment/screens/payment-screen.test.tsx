@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { modalStack } from '../../../common/widgets/modal-stack';
+import { ModalHost } from '../../../common/widgets/modal-host';
+import type { PaymentPageArgs } from '../../../helper/routes/page-args';
+import { setUpApp } from '../../../test-support/app';
+import { englishOnly, setWindowWidth } from '../../../test-support/kit';
+import { AppConstants } from '../../../util/app-constants';
+import { FakePaymentWindow, setPaymentWindow } from '../../../platform/payment-window';
+import { clearPendingPayment, PAYMENT_RETURN_MESSAGE } from '../domain/pending-payment';
+import * as finish from '../domain/finish-payment';
+import { PaymentScreen } from './payment-screen';
+
+let fake: FakePaymentWindow;
+
+beforeEach(async () => {
+  await setUpApp({ answer: () => ({ body: {} }), values: { [AppConstants.token]: 'session' } });
+  englishOnly();
+  fake = new FakePaymentWindow();
+  setPaymentWindow(fake);
+  clearPendingPayment();
+});
+afterEach(() => {
+  act(() => modalStack.reset());
+  setPaymentWindow(undefined);
+  setWindowWidth(1024);
+  vi.restoreAllMocks();
+});
+
+function args(extra: Partial<PaymentPageArgs> = {}): PaymentPageArgs {
+  return {
+    orderModel: { id: 100, userId: 0, orderAmount: 48.7, orderType: 'delivery' },
+    isCashOnDelivery: true,
+    addFundUrl: '',
+    paymentMethod: 'stripe',
+    guestId: '77',
+    contactNumber: '0171',
+    subscriptionUrl: '',
+    createAccount: false,
+    isProSubscription: false,
+    isRenew: false,
+    ...extra,
+  };
+}
+
+const show = (a: PaymentPageArgs) =>
+  render(
+    <>
+      <PaymentScreen {...a} />
+      <ModalHost />
+    </>,
+  );
+
+describe('the payment page', () => {
+  it.each([
+    [400, false],
+    [1400, true],
+  ])('at %d px opens the order’s page once, popup preferred: %s', (width, popup) => {
+    setWindowWidth(width);
+    show(args());
+    expect(fake.opened).toHaveLength(1);
+    const url = new URL(fake.opened[0].url);
+    expect(url.pathname).toBe('/payment-mobile');
+    expect(url.searchParams.get('customer_id')).toBe('77');
+    expect(url.searchParams.get('callback')).toBe(`${window.location.origin}/payment-return`);
+    expect(fake.opened[0].preferPopup).toBe(popup);
+  });
+
+  it('back onto the page after leaving for the server asks to leave, without opening again', () => {
+    show(args()).unmount();
+    show(args());
+    expect(fake.opened).toHaveLength(1);
+    expect(
+      screen.getByRole('heading', { name: 'Do you agree with this order failing?' }),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['another host', 'https://evil.test/add-fund'],
+    ['a look-alike host', `${window.location.origin}.evil.test/add-fund`],
+    ['a script address', 'javascript:alert(1)'],
+  ])('a top-up page on %s is never opened', (_, url) => {
+    show(args({ addFundUrl: url }));
+    expect(fake.opened).toEqual([]);
+    expect(screen.getByRole('alert')).toBeTruthy();
+  });
+
+  it('a top-up page on the server’s own origin opens', () => {
+    const url = `${window.location.origin}/add-fund?token=abc`;
+    show(args({ addFundUrl: url }));
+    expect(fake.opened.map((o) => o.url)).toEqual([url]);
+  });
+
+  it('takes the popup’s outcome only from its own origin', async () => {
+    const finished = vi.spyOn(finish, 'finishPayment').mockResolvedValue();
+    setWindowWidth(1400);
+    show(args());
+    const data = { type: PAYMENT_RETURN_MESSAGE, flag: 'success' };
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data, origin: 'https://evil.test' }));
+    });
+    expect(finished).not.toHaveBeenCalled();
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data, origin: window.location.origin }));
+    });
+    await vi.waitFor(() => expect(finished).toHaveBeenCalledTimes(1));
+    expect(finished.mock.calls[0][0]).toBe('success');
+  });
+});

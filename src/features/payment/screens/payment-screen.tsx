@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from 'react';
+import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
+import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
+import { CustomButton } from '../../../common/widgets/custom-button';
+import { showDialog, useModalClose } from '../../../common/widgets/modal-host';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
+import { AddressHelper } from '../../../helper/address-helper';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { RouteHelper } from '../../../helper/route-helper';
+import type { PaymentPageArgs } from '../../../helper/routes/page-args';
+import { tr } from '../../../helper/translation';
+import { useBackGuard } from '../../../helper/use-back-guard';
+import { paymentWindow } from '../../../platform/payment-window';
+import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
+import { AppConstants } from '../../../util/app-constants';
+import {
+  isServerPageUrl,
+  orderPaymentUrl,
+  paymentKind,
+  serverOrigin,
+  type PaymentKind,
+  type PaymentRedirectFields,
+} from '../../order/domain/services/payment-redirect';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { PaymentFailedDialog } from '../../checkout/widgets/payment-failed-dialog';
+import { finishPayment } from '../domain/finish-payment';
+import {
+  isPaymentReturnMessage,
+  readPendingPayment,
+  savePendingPayment,
+  type PendingPayment,
+} from '../domain/pending-payment';
+import styles from './payment-screen.module.css';
+
+/** The cash-on-delivery limit of the selected module in the stored address's zones. */
+export function codLimitOfCurrentZones(): number | undefined {
+  const moduleId = registry.find(SplashController).module?.id;
+  const zones = AddressHelper.getUserAddressFromSharedPref()?.zoneData;
+  if (moduleId === undefined || !zones) return undefined;
+  let limit: number | undefined;
+  for (const zone of zones) {
+    const match = zone.modules?.find((m) => m.id === moduleId);
+    if (match?.pivot) limit = match.pivot.maximumCodOrderAmount;
+  }
+  return limit;
+}
+
+/** The server's page to open; a given page URL only on exactly the server's origin. */
+export function chooseUrl(args: PaymentPageArgs, kind: PaymentKind): string | undefined {
+  const origin = serverOrigin(AppConstants.baseUrl, window.location.origin);
+  if (kind === 'order') {
+    return orderPaymentUrl({
+      origin: origin ?? window.location.origin,
+      userId: args.orderModel.userId,
+      guestId: args.guestId,
+      orderId: args.orderModel.id,
+      paymentMethod: args.paymentMethod,
+      callback: `${window.location.origin}${RouteHelper.getPaymentReturnRoute()}`,
+    });
+  }
+  const url = args.subscriptionUrl !== '' ? args.subscriptionUrl : args.addFundUrl;
+  return isServerPageUrl(url, origin) ? url : undefined;
+}
+
+function fieldsOf(args: PaymentPageArgs): PaymentRedirectFields {
+  return {
+    orderID: String(args.orderModel.id),
+    addFundUrl: args.addFundUrl,
+    subscriptionUrl: args.subscriptionUrl,
+    contactNumber: args.contactNumber,
+    storeId: args.storeId,
+    createAccount: args.createAccount,
+    guestId: args.guestId,
+    isProSubscription: args.isProSubscription,
+    isRenew: args.isRenew,
+  };
+}
+
+/** The page a payment leaves from: it opens the server's page once and waits behind it. */
+export function PaymentScreen(args: PaymentPageArgs) {
+  const started = useRef(false);
+  const pendingRef = useRef<PendingPayment | undefined>(undefined);
+  const fields = fieldsOf(args);
+  const kind = paymentKind(fields);
+  // None when a page URL is not on the server's own origin: it is never opened.
+  const [selectedUrl] = useState(() => chooseUrl(args, kind));
+  const refused = selectedUrl === undefined;
+
+  const exitApp = () => {
+    if (kind === 'order') {
+      const pending = pendingRef.current;
+      void showDialog(
+        <PaymentFailedDialog
+          orderID={fields.orderID}
+          orderType={args.orderModel.orderType}
+          orderAmount={args.orderModel.orderAmount}
+          maxCodOrderAmount={pending?.maximumCodOrderAmount ?? codLimitOfCurrentZones()}
+          isCashOnDelivery={args.isCashOnDelivery}
+          guestId={args.createAccount ? String(args.createUserId ?? '') : args.guestId}
+        />,
+      );
+    } else {
+      void showDialog(<FundPaymentDialogWidget isSubscription={args.subscriptionUrl !== ''} />);
+    }
+  };
+
+  useBackGuard(() => {
+    exitApp();
+    return 'stay';
+  });
+
+  useEffect(() => {
+    if (started.current || selectedUrl === undefined) return;
+    started.current = true;
+    const earlier = readPendingPayment();
+    if (earlier?.pageUrl === selectedUrl) {
+      // Back from the server's page: it is not opened a second time.
+      pendingRef.current = earlier;
+      exitApp();
+      return;
+    }
+    const pending: PendingPayment = {
+      fields,
+      pageUrl: selectedUrl,
+      orderType: args.orderModel.orderType,
+      orderAmount: args.orderModel.orderAmount,
+      isCashOnDelivery: args.isCashOnDelivery,
+      maximumCodOrderAmount: kind === 'order' ? codLimitOfCurrentZones() : undefined,
+      createUserId: args.createUserId,
+    };
+    pendingRef.current = pending;
+    savePendingPayment(pending);
+    paymentWindow().open(selectedUrl, { preferPopup: ResponsiveHelper.isDesktop() });
+    // Opening runs once per page; `exitApp` and the fields are fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== window.location.origin || !isPaymentReturnMessage(event.data)) return;
+      const pending = pendingRef.current ?? readPendingPayment();
+      if (!pending) return;
+      void finishPayment(event.data.flag, pending, () => paymentWindow().close());
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={tr('payment')} onBackPressed={exitApp} />
+      <div className={styles.body}>
+        {refused ? (
+          <p role="alert" className={cx(robotoMedium, styles.refused)}>
+            {tr('invalid_payment_url')}
+          </p>
+        ) : (
+          <CircularProgressIndicator />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Stand-in until the wallet feature: it asks whether to give up a top-up or subscription
+ * payment and leaves the payment page on yes.
+ */
+function FundPaymentDialogWidget({ isSubscription }: { isSubscription: boolean }) {
+  const close = useModalClose();
+  const leave = () => {
+    close();
+    showCustomSnackBar(tr(isSubscription ? 'cancel_payment' : 'cancel_add_fund'));
+    navigation.back();
+  };
+  return (
+    <div className={styles.dialog}>
+      <p className={cx(robotoBold, styles.question)}>
+        {tr(
+          isSubscription
+            ? 'do_you_want_to_cancel_this_payment'
+            : 'do_you_want_to_cancel_this_add_fund',
+        )}
+      </p>
+      <div className={styles.buttons}>
+        <CustomButton buttonText={tr('no')} transparent onPressed={() => close()} width={120} />
+        <CustomButton buttonText={tr('yes')} onPressed={leave} width={120} />
+      </div>
+    </div>
+  );
+}

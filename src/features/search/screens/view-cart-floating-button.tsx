@@ -1,0 +1,31 @@
+import { useController } from '../../../common/controllers/use-controller';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route-helper';
+import { tr } from '../../../helper/translation';
+import { robotoBold } from '../../../theme/styles';
+import { CartController } from '../../cart/controllers/cart-controller';
+import { ServiceCartController } from '../../service-module/service-cart/controllers/service-cart-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import styles from './search-screen.module.css';
+
+/** The search page's way to the carts: store carts counted, or service lines in that module. */
+export function ViewCartFloatingButton({ isService }: { isService: boolean }) {
+  const cart = useController(CartController);
+  const serviceCart = useController(ServiceCartController);
+  const count = isService ? serviceCart.cartList.length : (cart.allCarts?.length ?? 0);
+  if (count <= 0) return null;
+  return (
+    <button
+      type="button"
+      className={`${robotoBold} ${styles.viewCart}`}
+      onClick={() =>
+        navigation.toNamed(
+          RouteHelper.getGlobalCartRoute(registry.find(SplashController).module?.id),
+        )
+      }
+    >
+      {tr('view_cart')} ({count})
+    </button>
+  );
+}

@@ -1,0 +1,10 @@
+import { token } from '../../../../helper/registry';
+import type { SmartBannerModel } from '../models/smart-banner-model';
+
+export interface SmartBannerServiceInterface {
+  getSmartBannerList(): Promise<SmartBannerModel | undefined>;
+}
+
+export const SmartBannerServiceInterface = token<SmartBannerServiceInterface>(
+  'SmartBannerServiceInterface',
+);
