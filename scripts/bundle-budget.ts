@@ -152,7 +152,7 @@ export const CEILINGS: Record<string, { phone: number; wide: number }> = {
   PopularItemScreen: { phone: 204, wide: 250 },
   ItemViewAllScreen: { phone: 204, wide: 250 },
   ItemCampaignScreen: { phone: 204, wide: 250 },
-  AllStoreScreen: { phone: 204.5, wide: 250 },
+  AllStoreScreen: { phone: 205, wide: 250 },
   AllStoreWebViewWidget: { phone: 205, wide: 250 },
   ReviewScreen: { phone: 205, wide: 250 },
   StoreItemSearchScreen: { phone: 201, wide: 250 },

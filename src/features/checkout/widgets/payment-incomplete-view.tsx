@@ -11,7 +11,7 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import { OrderController } from '../../order/controllers/order-controller';
-import { PaymentMethodBottomSheet } from './payment-method-bottom-sheet';
+import { withCheckout } from '../checkout-access';
 import { cancelFailedOrder, switchFailedOrderToCod } from './payment-failure-actions';
 import styles from './payment-failure.module.css';
 
@@ -51,7 +51,12 @@ export function PaymentIncompleteView({
   const isGuest = AuthHelper.isGuestLoggedIn();
   const width = isDesktop ? 250 : Math.round(window.innerWidth * 0.6);
 
-  const payNow = () => {
+  // The method sheet needs the checkout's code, which this page does not load until asked.
+  const payNow = async () => {
+    const [{ PaymentMethodBottomSheet }] = await Promise.all([
+      import('./payment-method-bottom-sheet'),
+      withCheckout(() => undefined),
+    ]);
     const sheet = (
       <PaymentMethodBottomSheet
         isCashOnDeliveryActive={model.cashOnDelivery === true}
@@ -113,7 +118,11 @@ export function PaymentIncompleteView({
           ) : (
             <div className={styles.actions}>
               {!isGuest && (
-                <CustomButton buttonText={tr('pay_now')} width={width} onPressed={payNow} />
+                <CustomButton
+                  buttonText={tr('pay_now')}
+                  width={width}
+                  onPressed={() => void payNow()}
+                />
               )}
               {model.cashOnDelivery === true && (
                 <>
