@@ -200,6 +200,7 @@ test.describe('coupons', () => {
     await page.getByRole('button', { name: 'Place order' }).click();
     const order = await outcomeShown(page, demo);
     expect(order.fields.coupon_code).toBe('BURGER5');
+    expect(order.fields.order_amount).toBe('12.45');
     expect(order.fields.coupon_discount_amount).toBe('5.0');
   });
 
