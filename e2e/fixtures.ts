@@ -486,3 +486,30 @@ export function seedBurger(
     updatedAt: '2025-01-10T08:00:00.000000Z',
   });
 }
+
+/**
+ * Tiramisu at Luigi's Pizzeria in the customer's server cart: a store that also hands orders
+ * over the counter and charges for delivery.
+ */
+export function seedTiramisu(
+  demo: Demo,
+  { userId = 21, quantity = 2 }: { userId?: number; quantity?: number } = {},
+): void {
+  const state = demo.server.state();
+  state.cartLines.push({
+    id: state.nextCartId++,
+    userId,
+    isGuest: false,
+    moduleId: 1,
+    isCampaign: false,
+    itemId: 1003,
+    storeId: 11,
+    price: 6.5,
+    quantity,
+    variation: [],
+    addOnIds: [],
+    addOnQtys: [],
+    createdAt: '2025-01-10T08:00:00.000000Z',
+    updatedAt: '2025-01-10T08:00:00.000000Z',
+  });
+}

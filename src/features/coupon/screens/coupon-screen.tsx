@@ -91,7 +91,6 @@ function CouponList() {
                   className={styles.cell}
                   onClick={() => copy(coupon.code)}
                   disabled={!coupon.code}
-                  aria-label={coupon.code ? `${tr('coupon_code')} ${coupon.code}` : undefined}
                 >
                   <CouponCardWidget
                     coupon={coupon}

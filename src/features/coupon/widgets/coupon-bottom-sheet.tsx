@@ -91,12 +91,7 @@ export function CouponBottomSheet({ storeId, onApply }: CouponBottomSheetProps) 
         <CouponGrid>
           {kept.map((coupon, index) => (
             <li key={coupon.id ?? `${coupon.code}-${index}`}>
-              <button
-                type="button"
-                className={styles.cell}
-                onClick={() => void tap(coupon.code)}
-                aria-label={`${coupon.code ?? ''} ${coupon.title ?? ''}`.trim() || undefined}
-              >
+              <button type="button" className={styles.cell} onClick={() => void tap(coupon.code)}>
                 <CouponCardWidget coupon={coupon} index={index} />
               </button>
             </li>

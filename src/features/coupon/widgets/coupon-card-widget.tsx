@@ -18,7 +18,15 @@ function OfferIcon({ coupon }: { coupon: CouponModel }) {
   if (coupon.discountType === 'percent') return <DiscountIcon size={30} aria-hidden="true" />;
   if (coupon.couponType === 'free_delivery')
     return <LocalShippingIcon size={30} aria-hidden="true" />;
-  return <CustomAssetImageWidget image="assets/image/coupon.png" height={30} width={30} />;
+  // Drawn in the offer's colour like the other two, so it shows on the dark card as well.
+  return (
+    <CustomAssetImageWidget
+      image="assets/image/coupon.png"
+      height={30}
+      width={30}
+      color="currentColor"
+    />
+  );
 }
 
 /** One coupon: its offer and scope, its code, validity and limits. */
