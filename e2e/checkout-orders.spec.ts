@@ -151,8 +151,6 @@ test.describe('placing from the checkout page', () => {
 
     const types = main.getByRole('group', { name: 'Delivery type' });
     await expect(types).toBeVisible();
-    // The page settles the order type 200 ms after the choice first shows; a tap comes later.
-    await page.waitForTimeout(300);
     await types.getByRole('button', { name: 'Take Away' }).click();
     await expect(types.getByRole('button', { name: 'Take Away' })).toHaveAttribute(
       'aria-pressed',

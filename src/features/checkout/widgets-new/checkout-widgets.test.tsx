@@ -49,6 +49,24 @@ describe('DeliveryTypeSection', () => {
     expect(screen.queryByRole('button', { name: tr('take_away') }) !== null).toBe(shown);
   });
 
+  it('a type tapped before the first settling stays chosen', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const checkout = registry.find(CheckoutController);
+    render(
+      <DeliveryTypeSection
+        homeDeliveryAvailable
+        takeAwayAvailable
+        total={100}
+        originalDeliveryCharge={10}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: tr('take_away') }));
+    act(() => {
+      vi.advanceTimersByTime(DELIVERY_TYPE_SETTLE_MS);
+    });
+    expect(checkout.orderType).toBe('take_away');
+  });
+
   it('a tap clears the instruction; home delivery turns partial payment off or clears the method', () => {
     const checkout = checkoutView(registry.find(CheckoutController));
     const calls: string[] = [];

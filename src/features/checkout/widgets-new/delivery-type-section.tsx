@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
@@ -62,9 +62,12 @@ export function DeliveryTypeSection({
   originalDeliveryCharge,
 }: DeliveryTypeSectionProps) {
   const checkout = useController(CheckoutController);
+  // A choice tapped before the type settles is the customer's and stays.
+  const chosen = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => {
+      if (chosen.current) return;
       registry
         .find(CheckoutController)
         .setOrderType(homeDeliveryAvailable ? 'delivery' : 'take_away');
@@ -75,7 +78,10 @@ export function DeliveryTypeSection({
   }, []);
 
   if (!homeDeliveryAvailable || !takeAwayAvailable) return null;
-  const onSelect = (type: string) => selectOrderType(type, total, originalDeliveryCharge);
+  const onSelect = (type: string) => {
+    chosen.current = true;
+    selectOrderType(type, total, originalDeliveryCharge);
+  };
   return (
     <>
       <CustomCardCheckout label={tr('delivery_type')}>
