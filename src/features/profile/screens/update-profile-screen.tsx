@@ -14,6 +14,7 @@ import { NotLoggedInScreen } from '../../../common/widgets/not-logged-in-screen'
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
+import { squareCoverFit, useCanvasPicture } from '../../../common/widgets/use-canvas-picture';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { navigation } from '../../../helper/navigation';
@@ -68,33 +69,11 @@ function Badge({ state, label, onTap }: { state: Check; label: string; onTap: ()
   return null;
 }
 
+const fitPickedPicture = squareCoverFit(200);
+
 /** The picked picture, drawn without an object URL, which the page's policy does not load. */
 function PickedPreview({ file }: { file: File }) {
-  const ref = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    if (typeof createImageBitmap !== 'function') return;
-    let live = true;
-    createImageBitmap(file).then(
-      (bitmap) => {
-        const canvas = ref.current;
-        const context = canvas?.getContext('2d');
-        if (live && canvas && context) {
-          const size = 200;
-          canvas.width = size;
-          canvas.height = size;
-          const scale = Math.max(size / bitmap.width, size / bitmap.height);
-          const width = bitmap.width * scale;
-          const height = bitmap.height * scale;
-          context.drawImage(bitmap, (size - width) / 2, (size - height) / 2, width, height);
-        }
-        bitmap.close();
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [file]);
+  const ref = useCanvasPicture(file, fitPickedPicture);
   return <canvas ref={ref} className={styles.avatarImage} data-testid="picked-picture" />;
 }
 
