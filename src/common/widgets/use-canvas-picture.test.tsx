@@ -1,11 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  containFit,
-  squareCoverFit,
-  useCanvasPicture,
-  type FitPicture,
-} from './use-canvas-picture';
+import { CanvasPicture, containFit, squareCoverFit, type FitPicture } from './use-canvas-picture';
 
 describe('picture fits', () => {
   it.each([
@@ -81,15 +76,14 @@ const fit: FitPicture = (width, height) => ({
 });
 
 function Picture({ file }: { file: File }) {
-  const ref = useCanvasPicture(file, fit);
-  return <canvas ref={ref} data-testid="picture" />;
+  return <CanvasPicture file={file} fit={fit} data-testid="picture" />;
 }
 
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('useCanvasPicture', () => {
+describe('a canvas picture', () => {
   const first = new File(['a'], 'first.png', { type: 'image/png' });
   const second = new File(['b'], 'second.png', { type: 'image/png' });
 

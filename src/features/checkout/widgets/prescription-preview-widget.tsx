@@ -5,7 +5,7 @@ import {
   useModalClose,
 } from '../../../common/widgets/modal-host';
 import { CloseButton } from '../../../common/widgets/close-button';
-import { containFit, useCanvasPicture } from '../../../common/widgets/use-canvas-picture';
+import { CanvasPicture, containFit } from '../../../common/widgets/use-canvas-picture';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
@@ -29,8 +29,15 @@ const fitLocalImage = containFit(1600);
 
 /** A picked file shown from memory, drawn on a canvas: the page's policy loads no `blob:` image. */
 export function LocalImage({ file, className }: { file: File; className?: string }) {
-  const ref = useCanvasPicture(file, fitLocalImage);
-  return <canvas ref={ref} role="img" aria-label={file.name} className={className} />;
+  return (
+    <CanvasPicture
+      file={file}
+      fit={fitLocalImage}
+      role="img"
+      aria-label={file.name}
+      className={className}
+    />
+  );
 }
 
 /** A remote image goes through the server's image proxy; anything else is loaded as it is. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CheckIcon, LockIcon, MailIcon, PersonIcon } from '../../../common/widgets/chrome-icons';
 import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
@@ -14,7 +14,6 @@ import { NotLoggedInScreen } from '../../../common/widgets/not-logged-in-screen'
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
-import { squareCoverFit, useCanvasPicture } from '../../../common/widgets/use-canvas-picture';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { navigation } from '../../../helper/navigation';
@@ -69,12 +68,30 @@ function Badge({ state, label, onTap }: { state: Check; label: string; onTap: ()
   return null;
 }
 
-const fitPickedPicture = squareCoverFit(200);
+// The drawing code loads with the first picked picture, not with the page.
+const PickedCanvas = lazy(() =>
+  import('../../../common/widgets/use-canvas-picture').then(({ CanvasPicture, squareCoverFit }) => {
+    const fit = squareCoverFit(200);
+    return {
+      default: ({ file }: { file: File }) => (
+        <CanvasPicture
+          file={file}
+          fit={fit}
+          className={styles.avatarImage}
+          data-testid="picked-picture"
+        />
+      ),
+    };
+  }),
+);
 
 /** The picked picture, drawn without an object URL, which the page's policy does not load. */
 function PickedPreview({ file }: { file: File }) {
-  const ref = useCanvasPicture(file, fitPickedPicture);
-  return <canvas ref={ref} className={styles.avatarImage} data-testid="picked-picture" />;
+  return (
+    <Suspense fallback={<canvas className={styles.avatarImage} data-testid="picked-picture" />}>
+      <PickedCanvas file={file} />
+    </Suspense>
+  );
 }
 
 function Avatar({ image, picked }: { image: string | undefined; picked: File | undefined }) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type CanvasHTMLAttributes, type RefObject } from 'react';
 
 /** The canvas size for a picture, and the box the picture is drawn into on it. */
 export interface CanvasFit {
@@ -70,4 +70,14 @@ export function useCanvasPicture(file: File, fit: FitPicture): RefObject<HTMLCan
     };
   }, [file, fit]);
   return ref;
+}
+
+/** A canvas showing a picked file; the other props go to the canvas. */
+export function CanvasPicture({
+  file,
+  fit,
+  ...canvas
+}: { file: File; fit: FitPicture } & CanvasHTMLAttributes<HTMLCanvasElement>) {
+  const ref = useCanvasPicture(file, fit);
+  return <canvas ref={ref} {...canvas} />;
 }
