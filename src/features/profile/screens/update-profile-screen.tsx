@@ -68,27 +68,34 @@ function Badge({ state, label, onTap }: { state: Check; label: string; onTap: ()
   return null;
 }
 
+/** The picked picture's place before it is drawn, or when its drawing code cannot load. */
+const blankPicture = () => <canvas className={styles.avatarImage} data-testid="picked-picture" />;
+
 // The drawing code loads with the first picked picture, not with the page.
 const PickedCanvas = lazy(() =>
-  import('../../../common/widgets/use-canvas-picture').then(({ CanvasPicture, squareCoverFit }) => {
-    const fit = squareCoverFit(200);
-    return {
-      default: ({ file }: { file: File }) => (
-        <CanvasPicture
-          file={file}
-          fit={fit}
-          className={styles.avatarImage}
-          data-testid="picked-picture"
-        />
-      ),
-    };
-  }),
+  import('../../../common/widgets/use-canvas-picture').then(
+    ({ CanvasPicture, squareCoverFit }) => {
+      const fit = squareCoverFit(200);
+      return {
+        default: ({ file }: { file: File }) => (
+          <CanvasPicture
+            file={file}
+            fit={fit}
+            className={styles.avatarImage}
+            data-testid="picked-picture"
+          />
+        ),
+      };
+    },
+    // A failed load leaves the place blank rather than breaking the page.
+    () => ({ default: blankPicture }),
+  ),
 );
 
 /** The picked picture, drawn without an object URL, which the page's policy does not load. */
 function PickedPreview({ file }: { file: File }) {
   return (
-    <Suspense fallback={<canvas className={styles.avatarImage} data-testid="picked-picture" />}>
+    <Suspense fallback={blankPicture()}>
       <PickedCanvas file={file} />
     </Suspense>
   );
