@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   showCustomBottomSheet,
   showDialog,
   useModalClose,
 } from '../../../common/widgets/modal-host';
 import { CloseButton } from '../../../common/widgets/close-button';
+import { CanvasPicture, containFit } from '../../../common/widgets/use-canvas-picture';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
@@ -23,35 +24,21 @@ export interface PrescriptionPreviewProps {
   isNewUpload: boolean;
 }
 
+/** The longest side a picked image is drawn at; the page scales it down from there. */
+const fitLocalImage = containFit(1600);
+
 /** A picked file shown from memory, drawn on a canvas: the page's policy loads no `blob:` image. */
 export function LocalImage({ file, className }: { file: File; className?: string }) {
-  const ref = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    if (typeof createImageBitmap !== 'function') return;
-    let live = true;
-    createImageBitmap(file).then(
-      (bitmap) => {
-        const canvas = ref.current;
-        const context = canvas?.getContext('2d');
-        if (live && canvas && context) {
-          const scale = Math.min(1, LOCAL_IMAGE_MAX_SIDE / Math.max(bitmap.width, bitmap.height));
-          canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-          canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-          context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-        }
-        bitmap.close();
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [file]);
-  return <canvas ref={ref} role="img" aria-label={file.name} className={className} />;
+  return (
+    <CanvasPicture
+      file={file}
+      fit={fitLocalImage}
+      role="img"
+      aria-label={file.name}
+      className={className}
+    />
+  );
 }
-
-/** The longest side a picked image is drawn at; the page scales it down from there. */
-const LOCAL_IMAGE_MAX_SIDE = 1600;
 
 /** A remote image goes through the server's image proxy; anything else is loaded as it is. */
 export function proxiedImageUrl(address: string): string {

@@ -1,4 +1,5 @@
 import { useController } from '../../../common/controllers/use-controller';
+import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
 import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
@@ -18,7 +19,7 @@ export function ProSavingsView({ success }: { success: boolean }) {
   if (!success || !proMember || savings <= 0) return null;
   return (
     <div className={`${styles.row} ${robotoMedium}`}>
-      <img src="assets/image/pro_plan_crown.png" alt="" className={styles.crown} />
+      <img src={assetUrl('assets/image/pro_plan_crown.svg')} alt="" className={styles.crown} />
       <span>
         {tr('you_saved')} <bdi>{PriceConverter.convertPrice(savings)}</bdi> {tr('with_pro')}
       </span>

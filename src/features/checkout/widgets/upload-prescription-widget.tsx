@@ -3,6 +3,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CloseButton } from '../../../common/widgets/close-button';
 import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
+import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { CustomToolTip } from '../../../common/widgets/custom-tool-tip';
 import {
@@ -376,7 +377,7 @@ function DesktopUploadPrescriptionDialog({
       ) : (
         <>
           <button type="button" className={styles.dropZone} onClick={() => void pick()}>
-            <img src="assets/image/image.png" alt="" width={48} height={48} />
+            <img src={assetUrl('assets/image/image.svg')} alt="" width={48} height={48} />
             {tr('click_to_upload')}
           </button>
           <span className={styles.small}>{tr('jpg_jpeg_png_image_size_max_2_mb')}</span>

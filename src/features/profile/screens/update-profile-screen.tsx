@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CheckIcon, LockIcon, MailIcon, PersonIcon } from '../../../common/widgets/chrome-icons';
 import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
@@ -68,34 +68,37 @@ function Badge({ state, label, onTap }: { state: Check; label: string; onTap: ()
   return null;
 }
 
+/** The picked picture's place before it is drawn, or when its drawing code cannot load. */
+const blankPicture = () => <canvas className={styles.avatarImage} data-testid="picked-picture" />;
+
+// The drawing code loads with the first picked picture, not with the page.
+const PickedCanvas = lazy(() =>
+  import('../../../common/widgets/use-canvas-picture').then(
+    ({ CanvasPicture, squareCoverFit }) => {
+      const fit = squareCoverFit(200);
+      return {
+        default: ({ file }: { file: File }) => (
+          <CanvasPicture
+            file={file}
+            fit={fit}
+            className={styles.avatarImage}
+            data-testid="picked-picture"
+          />
+        ),
+      };
+    },
+    // A failed load leaves the place blank rather than breaking the page.
+    () => ({ default: blankPicture }),
+  ),
+);
+
 /** The picked picture, drawn without an object URL, which the page's policy does not load. */
 function PickedPreview({ file }: { file: File }) {
-  const ref = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    if (typeof createImageBitmap !== 'function') return;
-    let live = true;
-    createImageBitmap(file).then(
-      (bitmap) => {
-        const canvas = ref.current;
-        const context = canvas?.getContext('2d');
-        if (live && canvas && context) {
-          const size = 200;
-          canvas.width = size;
-          canvas.height = size;
-          const scale = Math.max(size / bitmap.width, size / bitmap.height);
-          const width = bitmap.width * scale;
-          const height = bitmap.height * scale;
-          context.drawImage(bitmap, (size - width) / 2, (size - height) / 2, width, height);
-        }
-        bitmap.close();
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [file]);
-  return <canvas ref={ref} className={styles.avatarImage} data-testid="picked-picture" />;
+  return (
+    <Suspense fallback={blankPicture()}>
+      <PickedCanvas file={file} />
+    </Suspense>
+  );
 }
 
 function Avatar({ image, picked }: { image: string | undefined; picked: File | undefined }) {

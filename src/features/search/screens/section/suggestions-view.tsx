@@ -1,5 +1,6 @@
 import { useController } from '../../../../common/controllers/use-controller';
 import { ForwardArrowIcon } from '../../../../common/widgets/card-icons';
+import { assetUrl } from '../../../../common/widgets/custom-asset-image-widget';
 import { CustomImage } from '../../../../common/widgets/custom-image';
 import { SearchIcon } from '../../../../common/widgets/icons';
 import { Shimmer, ShimmerBox } from '../../../../common/widgets/shimmer';
@@ -120,7 +121,7 @@ export function SuggestionsView({
           </ul>
         ) : (
           <div className={styles.empty}>
-            <img src="/assets/image/empty_box.png" width={100} height={100} alt="" />
+            <img src={assetUrl('assets/image/empty_box.svg')} width={100} height={100} alt="" />
             <p className={cx(robotoRegular, styles.hint)}>{tr('no_suggestions_found')}</p>
           </div>
         )}
