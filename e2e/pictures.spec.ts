@@ -110,39 +110,40 @@ for (const theme of themes) {
   });
 }
 
-// In the light theme: the dark checkout page on the way has hint texts below the contrast bar.
-test("a pro member's order paid from the wallet shows the crown beside the saving", async ({
-  page,
-  demo,
-}) => {
-  const token = await ready(page, demo, false);
-  await inModule(page, 'food');
-  await page.evaluate(
-    (address) => {
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-    },
-    downtownAddress({ withZoneData: true }),
-  );
-  await asProMember(page, demo, token);
-  demo.server.state().customers.find((c) => c.id === CUSTOMER)!.walletBalance = 500;
-  // One burger stays below the store's minimum order.
-  seedBurger(demo, { quantity: 2 });
-  await page.goto('/checkout?page=cart');
-  const main = page.getByTestId('checkout-screen');
-  // The order tax is asked for once the page is built: pay once the bill holds it.
-  await expect(main.getByText('$ 17.45').first()).toBeVisible();
-  await main
-    .getByRole('region', { name: 'Payment method' })
-    .getByRole('button', { name: 'Edit' })
-    .click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: 'Apply' }).click();
-  await sheet.getByRole('button', { name: 'Select' }).click();
-  await expect(sheet).toHaveCount(0);
-  await page.getByRole('button', { name: 'Place order' }).click();
-  await expect(page.getByText('You placed the order successfully')).toBeVisible();
-  const saving = page.getByText(/You saved .* with Pro/);
-  await expect(saving).toBeVisible();
-  await expectDrawn(saving.locator('xpath=preceding-sibling::img'));
-  await shot(page, 'pro-savings');
-});
+for (const theme of themes) {
+  test(`a pro member's order paid from the wallet shows the crown beside the saving (${theme.name})`, async ({
+    page,
+    demo,
+  }) => {
+    const token = await ready(page, demo, theme.dark);
+    await inModule(page, 'food');
+    await page.evaluate(
+      (address) => {
+        localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      },
+      downtownAddress({ withZoneData: true }),
+    );
+    await asProMember(page, demo, token);
+    demo.server.state().customers.find((c) => c.id === CUSTOMER)!.walletBalance = 500;
+    // One burger stays below the store's minimum order.
+    seedBurger(demo, { quantity: 2 });
+    await page.goto('/checkout?page=cart');
+    const main = page.getByTestId('checkout-screen');
+    // The order tax is asked for once the page is built: pay once the bill holds it.
+    await expect(main.getByText('$ 17.45').first()).toBeVisible();
+    await main
+      .getByRole('region', { name: 'Payment method' })
+      .getByRole('button', { name: 'Edit' })
+      .click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await sheet.getByRole('button', { name: 'Select' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: 'Place order' }).click();
+    await expect(page.getByText('You placed the order successfully')).toBeVisible();
+    const saving = page.getByText(/You saved .* with Pro/);
+    await expect(saving).toBeVisible();
+    await expectDrawn(saving.locator('xpath=preceding-sibling::img'));
+    await shot(page, `pro-savings-${theme.name}`);
+  });
+}
