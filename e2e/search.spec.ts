@@ -149,5 +149,9 @@ test('the search page mirrors in Arabic', async ({ page, demo }) => {
   await page.reload();
   await openSearch(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // The server's own offer label is English: it reads left to right inside the mirrored card.
+  const offer = page.getByText('10% OFF', { exact: true }).first();
+  await expect(offer).toBeVisible();
+  expect(await offer.evaluate((label) => getComputedStyle(label).direction)).toBe('ltr');
   await shot(page, 'search-arabic');
 });

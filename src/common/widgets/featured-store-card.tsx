@@ -138,7 +138,11 @@ export function FeaturedStoreCard({
               <OfferCardWidget label={tr('free')} icon={<BikeIcon size={12} />} />
             )}
             {store.offerLabel && (
-              <OfferCardWidget label={store.offerLabel} icon={<DiscountIcon size={12} />} />
+              <OfferCardWidget
+                label={store.offerLabel}
+                icon={<DiscountIcon size={12} />}
+                dir="auto"
+              />
             )}
           </span>
         )}

@@ -67,7 +67,7 @@ export function RestaurantSummaryRow({
             {chips.map((chip, index) => (
               <span key={index} className={cx(robotoMedium, styles.chip)}>
                 <ChipIcon chip={chip} />
-                <span dir={chip.textDirection}>{chip.label}</span>
+                <span dir={chip.textDirection ?? 'auto'}>{chip.label}</span>
               </span>
             ))}
           </span>
