@@ -128,7 +128,9 @@ export function FeaturedStoreCard({
         {meta !== '' && (
           <span className={cx(robotoMedium, styles.meta)}>
             <ClockIcon size={14} />
-            <span className={styles.metaText}>{meta}</span>
+            <span className={styles.metaText} dir="auto">
+              {meta}
+            </span>
           </span>
         )}
         {(discountChip !== undefined || store.freeDelivery === true || store.offerLabel) && (
