@@ -24,6 +24,9 @@ async function start(order: Record<string, unknown> | null, signedIn = true) {
   app = await setUpApp({
     answer: (r) => {
       const path = new URL(r.url).pathname;
+      if (path === '/api/v1/customer/info') {
+        return { body: { id: 21, f_name: 'Ada', pro_status: 1 } };
+      }
       if (path === '/api/v1/customer/order/track') {
         return order ? { body: { id: 100042, ...order } } : { status: 404, body: { errors: [] } };
       }
@@ -53,6 +56,18 @@ describe('OrderSuccessfulScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back to home' }));
     expect(app.prefs.getString(AppConstants.earnPoint)).toBe('13');
     expect(offAll).toHaveBeenCalled();
+  });
+
+  it("opened afresh, a pro member's success loads the profile and shows the savings", async () => {
+    await start({
+      payment_method: 'digital_payment',
+      payment_status: 'paid',
+      pro_discount: 10,
+      delivery_fee_reduction_amount: 5,
+    });
+    render(<OrderSuccessfulScreen orderId="100042" createAccount={false} />);
+    expect(await screen.findByText(/You saved/)).toHaveTextContent('You saved $ 15.00 with Pro');
+    expect(paths()).toContain('/api/v1/customer/info');
   });
 
   it('an unpaid digital order shows the failure and asks for its failed-payment details', async () => {

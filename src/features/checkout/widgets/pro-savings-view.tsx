@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
+import { AuthHelper } from '../../../helper/auth-helper';
 import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { robotoMedium } from '../../../theme/styles';
 import { OrderController } from '../../order/controllers/order-controller';
@@ -12,9 +13,13 @@ import styles from './order-outcome.module.css';
 /** What the pro membership saved on the tracked order; only for a pro member's success. */
 export function ProSavingsView({ success }: { success: boolean }) {
   const { trackModel } = useController(OrderController);
-  const proMember = registry.isRegistered(ProfileController)
-    ? registry.find(ProfileController).userInfoModel?.proStatus === true
-    : false;
+  const profile = useController(ProfileController);
+  // An outcome page opened afresh (the return from the payment page) holds no profile yet.
+  const missing = success && AuthHelper.isLoggedIn() && !profile.userInfoModel;
+  useEffect(() => {
+    if (missing) void profile.getUserInfo();
+  }, [missing, profile]);
+  const proMember = profile.userInfoModel?.proStatus === true;
   const savings = proSavings(trackModel);
   if (!success || !proMember || savings <= 0) return null;
   return (
