@@ -5,7 +5,6 @@ import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import { SocialLogInBody } from '../domain/models/social-log-in-body';
 import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
 import { finishSignIn } from './finish-sign-in';
-import { showExistingUserBottomSheet } from './existing-user-bottom-sheet';
 import { SocialLoginButton } from './social-login-button';
 import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
@@ -58,14 +57,16 @@ function currentRoute(): string {
 }
 
 /** What follows a successful social sign-in: the account prompt, the set-up, or nothing more. */
-export function processSocialSuccessSetup(
+export async function processSocialSuccessSetup(
   response: ResponseModel<AuthResponseModel>,
   body: SocialLogInBody,
   from: SocialSignInOrigin = {},
-): void {
+): Promise<void> {
   const email = body.email;
   const auth = response.authResponseModel;
   if (auth?.isExistUser) {
+    // The account prompt's code loads when an account is found, not with the sign-in page.
+    const { showExistingUserBottomSheet } = await import('./existing-user-bottom-sheet');
     showExistingUserBottomSheet({
       userModel: auth.isExistUser,
       email,
@@ -110,7 +111,7 @@ export interface SocialSignInOrigin {
 
 async function signInWith(body: SocialLogInBody, from: SocialSignInOrigin): Promise<void> {
   const response = await registry.find(AuthController).loginWithSocialMedia(body);
-  if (response.isSuccess) processSocialSuccessSetup(response, body, from);
+  if (response.isSuccess) await processSocialSuccessSetup(response, body, from);
   else showCustomSnackBar(response.message);
 }
 
