@@ -1,6 +1,6 @@
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { closeTopModal } from '../../../common/widgets/modal-host';
+import { closeTopModal } from '../../../common/widgets/modal-calls';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { getSocialSignIn } from '../../../platform/social-sign-in';
