@@ -1,7 +1,7 @@
 import type { Item } from '../../features/item/domain/models/item-model';
+import { withItemController } from '../../features/item/item-access';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import type { Store } from '../../features/store/domain/models/store-model';
-import { loadCatalogue } from '../../helper/feature-loader';
 import { navigation } from '../../helper/navigation';
 import { registry } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route-helper';
@@ -29,11 +29,8 @@ export async function openItemCard(
   item: Item,
   { isFeatured = false, inStore = false }: { isFeatured?: boolean; inStore?: boolean } = {},
 ): Promise<void> {
-  // The item controller's code loads at the first tap: a list of cards does not carry it.
-  const [{ ItemController }] = await Promise.all([
-    import('../../features/item/controllers/item-controller'),
-    loadCatalogue(),
-    isFeatured ? selectModuleById(item.moduleId) : undefined,
-  ]);
-  registry.find(ItemController).navigateToItemPage(item, undefined, { inStore, isCampaign: false });
+  if (isFeatured) await selectModuleById(item.moduleId);
+  await withItemController((items) =>
+    items.navigateToItemPage(item, undefined, { inStore, isCampaign: false }),
+  );
 }
