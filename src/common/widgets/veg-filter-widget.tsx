@@ -2,7 +2,8 @@ import { SplashController } from '../../features/splash/controllers/splash-contr
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
 import { useController } from '../controllers/use-controller';
-import { CheckIcon, FilterListIcon } from './chrome-icons';
+import { CheckIcon } from './chrome-icons';
+import { FilterListIcon } from './filter-list-icon';
 import { useMenuPopup } from './use-menu-popup';
 import styles from './veg-filter-widget.module.css';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FilterListIcon } from '../../../common/widgets/chrome-icons';
+import { FilterListIcon } from '../../../common/widgets/filter-list-icon';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { CloseIcon, SearchIcon } from '../../../common/widgets/icons';
 import { WebItemsView } from '../../../common/widgets/items-view';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FilterListIcon } from '../../../common/widgets/chrome-icons';
+import { FilterListIcon } from '../../../common/widgets/filter-list-icon';
 import { SortIcon } from '../../../common/widgets/icons';
 import { useMenuPopup } from '../../../common/widgets/use-menu-popup';
 import { tr } from '../../../helper/translation';
