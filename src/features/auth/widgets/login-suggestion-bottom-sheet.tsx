@@ -5,10 +5,10 @@ import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import { SocialLogInBody } from '../domain/models/social-log-in-body';
 import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
 import { finishSignIn } from './finish-sign-in';
+import { offeredSignIns } from './offered-sign-ins';
 import { SocialLoginButton } from './social-login-button';
 import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import type { ConfigModel } from '../../../common/models/config-model';
 import { debugPrint } from '../../../helper/debug-log';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
@@ -27,30 +27,6 @@ import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import styles from './login-suggestion-bottom-sheet.module.css';
 import { closeTopModal, showDialog, useModalClose } from '../../../common/widgets/modal-host';
 import { CloseButton } from '../../../common/widgets/close-button';
-
-/** The sign-in ways the configuration switches on. */
-export interface OfferedSignIns {
-  google: boolean;
-  facebook: boolean;
-  password: boolean;
-  otp: boolean;
-}
-
-/**
- * Google is the first entry of "social_login", Facebook the second; a list too short to hold
- * an entry leaves that provider off.
- */
-export function offeredSignIns(config: ConfigModel | undefined): OfferedSignIns {
-  const setup = config?.centralizeLogin;
-  const providers = config?.socialLogin ?? [];
-  const social = setup?.socialLoginStatus === true;
-  return {
-    google: providers[0]?.status === true && social && setup?.googleLoginStatus === true,
-    facebook: providers[1]?.status === true && social && setup?.facebookLoginStatus === true,
-    password: setup?.manualLoginStatus === true,
-    otp: setup?.otpLoginStatus === true,
-  };
-}
 
 function currentRoute(): string {
   return registry.currentRoute ?? RouteHelper.initial;
@@ -161,6 +137,14 @@ export async function facebookLogin(from: SocialSignInOrigin = {}): Promise<void
     }),
     from,
   );
+}
+
+/** Starts a Google or Facebook sign-in from the sign-in view's buttons. */
+export function startSocialSignIn(
+  provider: 'google' | 'facebook',
+  from: SocialSignInOrigin,
+): Promise<void> {
+  return provider === 'google' ? googleLogin(getSocialSignIn().google, from) : facebookLogin(from);
 }
 
 /** Invites a guest to sign in, with exactly the ways the configuration offers. */
