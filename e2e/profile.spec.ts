@@ -90,6 +90,31 @@ test('the profile is edited with a new name and picture', async ({ page, demo, i
   await shot(page, isMobile ? 'profile-updated' : 'update-profile-updated');
 });
 
+test('the actions menu of the edit page asks before deleting the account', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.skip(!isMobile, 'the narrow edit page carries the menu');
+  await started(page);
+  await signedIn(page, demo);
+  await openEditProfile(page, 'Ada Lovelace');
+  await page.getByRole('button', { name: 'Show actions menu' }).click();
+  const entry = page.getByRole('menuitem', { name: 'Delete account' });
+  await expect(entry).toBeFocused();
+  await shot(page, 'update-profile-menu');
+  await page.keyboard.press('Escape');
+  await expect(entry).toHaveCount(0);
+  await page.getByRole('button', { name: 'Show actions menu' }).click();
+  await page.getByRole('menuitem', { name: 'Delete account' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Delete account' });
+  await expect(dialog.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await shot(page, 'update-profile-delete-dialog');
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/update-profile$/);
+});
+
 test('settings switch the language, the theme and the notifications', async ({ page, demo }) => {
   await started(page);
   await signedIn(page, demo);

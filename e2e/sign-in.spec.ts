@@ -162,3 +162,17 @@ test('the sign-in page mirrors in Arabic and follows the dark theme', async ({ p
   await expect(page.getByRole('textbox', { name: /البريد الإلكتروني أو الهاتف/ })).toBeVisible();
   await shot(page, 'sign-in-arabic-dark');
 });
+
+test('a number sign-in picks its country from the searchable sheet', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByRole('textbox', { name: /Email or phone/ }).fill('1712345678');
+  const picker = page.getByRole('button', { name: /^Select country: / });
+  await expect(picker).toBeVisible();
+  await picker.click();
+  const sheet = page.getByRole('group', { name: 'Select country' });
+  await sheet.getByRole('searchbox').fill('spa');
+  await shot(page, 'sign-in-country-sheet');
+  await sheet.getByRole('button', { name: /Spain/ }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Select country: Spain +34' })).toBeVisible();
+});

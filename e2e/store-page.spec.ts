@@ -82,6 +82,23 @@ test.describe('in the phone window', () => {
     await expect(tabs.getByRole('tab', { name: 'Pizza' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('past a long scroll the back-to-top pill shows and brings the page back up', async ({
+    page,
+    demo,
+  }) => {
+    await openLuigis(page, demo);
+    await expect(page.getByRole('heading', { level: 2, name: 'Pizza' })).toBeVisible();
+    const pill = page.getByRole('button', { name: 'Back to top' });
+    await expect(pill).toBeHidden();
+    await page.mouse.wheel(0, 1500);
+    await expect(pill).toBeVisible();
+    // The window as scrolled: a full-page picture would grow the window and undo the scroll.
+    await page.screenshot({ path: test.info().outputPath('store-page-back-to-top.png') });
+    await pill.click();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    await expect(pill).toBeHidden();
+  });
+
   test('popular items that arrive after the list make their tab the active one', async ({
     page,
     demo,

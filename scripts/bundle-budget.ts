@@ -144,20 +144,7 @@ export const SCREEN_PARTS: Record<string, ScreenParts> = {
  * grows past its ceiling. Remove an entry once its screen is back within its budget.
  */
 export const CEILINGS: Record<string, { phone: number; wide: number }> = {
-  DashboardScreen: { phone: 227, wide: 242.5 },
-  SignInScreen: { phone: 202, wide: 250 },
-  UpdateProfileScreen: { phone: 204, wide: 250 },
-  SearchScreen: { phone: 202, wide: 250 },
-  StoreScreen: { phone: 204, wide: 250 },
-  PopularItemScreen: { phone: 204, wide: 250 },
-  ItemViewAllScreen: { phone: 204, wide: 250 },
-  ItemCampaignScreen: { phone: 204, wide: 250 },
-  AllStoreScreen: { phone: 205, wide: 250 },
-  AllStoreWebViewWidget: { phone: 205, wide: 250 },
-  ReviewScreen: { phone: 205, wide: 250 },
-  StoreItemSearchScreen: { phone: 201, wide: 250 },
-  CampaignScreen: { phone: 204, wide: 250 },
-  CartScreen: { phone: 203.5, wide: 250 },
+  DashboardScreen: { phone: 223, wide: 238.5 },
 };
 
 /** Screens that render no wide chrome in the wide window. */

@@ -1,6 +1,6 @@
 import { MicrophonePermissionDialog } from '../common/widgets/microphone-permission-dialog';
 import { showCustomSnackBar } from '../common/widgets/snackbar-queue';
-import { showCustomBottomSheet, showDialog } from '../common/widgets/modal-host';
+import { showCustomBottomSheet, showDialog } from '../common/widgets/modal-calls';
 import {
   VoiceSearchBottomSheet,
   type VoiceSearchBottomSheetProps,

@@ -1,5 +1,5 @@
-import { ItemController } from '../../features/item/controllers/item-controller';
 import type { Item } from '../../features/item/domain/models/item-model';
+import { withItemController } from '../../features/item/item-access';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import type { Store } from '../../features/store/domain/models/store-model';
 import { navigation } from '../../helper/navigation';
@@ -30,5 +30,7 @@ export async function openItemCard(
   { isFeatured = false, inStore = false }: { isFeatured?: boolean; inStore?: boolean } = {},
 ): Promise<void> {
   if (isFeatured) await selectModuleById(item.moduleId);
-  registry.find(ItemController).navigateToItemPage(item, undefined, { inStore, isCampaign: false });
+  await withItemController((items) =>
+    items.navigateToItemPage(item, undefined, { inStore, isCampaign: false }),
+  );
 }

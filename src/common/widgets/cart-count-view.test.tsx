@@ -48,7 +48,7 @@ describe('CartCountView', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it('runs the caller tap, then adds the item once while the add is running', () => {
+  it('runs the caller tap, then adds the item once while the add is running', async () => {
     let finish = () => undefined as void;
     const addItem = vi
       .spyOn(registry.find(ItemController), 'itemDirectlyAddToCart')
@@ -59,6 +59,8 @@ describe('CartCountView', () => {
     fireEvent.click(add);
     fireEvent.click(add);
     expect(onTap).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(addItem).toHaveBeenCalledTimes(1));
+    fireEvent.click(add);
     expect(addItem).toHaveBeenCalledTimes(1);
     act(() => finish());
   });

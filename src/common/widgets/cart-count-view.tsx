@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { cartIfLoaded, useLoadedCart } from '../../features/cart/cart-access';
-import { ItemController } from '../../features/item/controllers/item-controller';
 import type { Item } from '../../features/item/domain/models/item-model';
+import { withItemController } from '../../features/item/item-access';
 import { AddressHelper } from '../../helper/address-helper';
 import { registry } from '../../helper/registry';
 import { tr } from '../../helper/translation';
@@ -81,7 +81,7 @@ export function CartCountView({ item, child, index = -1, onTap }: CartCountViewP
     keepExpanded();
     setAdding(true);
     try {
-      await registry.find(ItemController).itemDirectlyAddToCart(item);
+      await withItemController((items) => items.itemDirectlyAddToCart(item));
     } finally {
       if (mounted.current) setAdding(false);
     }

@@ -117,14 +117,6 @@ export function MenuIcon(props: ChromeIconProps) {
   );
 }
 
-export function FilterListIcon(props: ChromeIconProps) {
-  return (
-    <Filled {...props}>
-      <path d="M10 18h4v-2h-4v2zM3 6v2h18V6H3zm3 7h12v-2H6v2z" />
-    </Filled>
-  );
-}
-
 export function CheckIcon(props: ChromeIconProps) {
   return (
     <Filled {...props}>

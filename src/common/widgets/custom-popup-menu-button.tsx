@@ -1,6 +1,4 @@
-import { offset, shift } from '@floating-ui/react-dom';
 import type { ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import styles from './custom-popup-menu-button.module.css';
 import { useMenuPopup } from './use-menu-popup';
 
@@ -24,14 +22,7 @@ const TOOLTIP = 'Show actions menu';
 /** A small action menu opened from an icon. */
 export function CustomPopupMenuButton({ child, items, onSelected }: CustomPopupMenuButtonProps) {
   // The menu's top-left corner sits 48 below the button's.
-  const menu = useMenuPopup({
-    placement: 'bottom-start',
-    middleware: [
-      offset(({ rects }) => ({ mainAxis: 48 - rects.reference.height })),
-      shift({ padding: 8 }),
-    ],
-    itemRole: 'menuitem',
-  });
+  const menu = useMenuPopup({ anchor: { align: 'start', fromTop: 48 }, itemRole: 'menuitem' });
 
   const select = (value: number) => {
     menu.close();
@@ -49,28 +40,25 @@ export function CustomPopupMenuButton({ child, items, onSelected }: CustomPopupM
       >
         {child}
       </button>
-      {menu.open &&
-        menu.container &&
-        createPortal(
-          <div {...menu.menuProps} className={styles.menu}>
-            {items.map((item) => (
-              <button
-                key={item.value}
-                type="button"
-                role="menuitem"
-                tabIndex={-1}
-                className={styles.item}
-                onClick={() => select(item.value)}
-              >
-                <span className={styles.title}>{item.title}</span>
-                <span className={styles.icon} style={{ color: item.color }} aria-hidden="true">
-                  {item.icon}
-                </span>
-              </button>
-            ))}
-          </div>,
-          menu.container,
-        )}
+      {menu.renderMenu((menuProps) => (
+        <div {...menuProps} className={styles.menu}>
+          {items.map((item) => (
+            <button
+              key={item.value}
+              type="button"
+              role="menuitem"
+              tabIndex={-1}
+              className={styles.item}
+              onClick={() => select(item.value)}
+            >
+              <span className={styles.title}>{item.title}</span>
+              <span className={styles.icon} style={{ color: item.color }} aria-hidden="true">
+                {item.icon}
+              </span>
+            </button>
+          ))}
+        </div>
+      ))}
     </>
   );
 }

@@ -222,7 +222,7 @@ describe('country code picker', () => {
       </>,
     );
     await user.click(screen.getByRole('button', { name: 'Select country: Bangladesh +880' }));
-    const sheet = screen.getByRole('group', { name: 'Select country' });
+    const sheet = await screen.findByRole('group', { name: 'Select country' });
     // The favourite comes first.
     expect(within(sheet).getAllByRole('button')[1]).toHaveTextContent('Bangladesh');
     await user.type(within(sheet).getByRole('searchbox'), 'spa');
@@ -242,7 +242,7 @@ describe('country code picker', () => {
       </>,
     );
     await user.click(screen.getByRole('button', { name: /Select country/ }));
-    await user.click(screen.getByLabelText('Close'));
+    await user.click(await screen.findByLabelText('Close'));
     expect(picked).not.toHaveBeenCalled();
     expect(screen.getByText('+34')).toBeInTheDocument();
   });

@@ -1,9 +1,9 @@
-import { ItemController } from '../../features/item/controllers/item-controller';
 import type { Item } from '../../features/item/domain/models/item-model';
-import { registry } from '../../helper/registry';
+import { startingPrice } from '../../features/item/domain/services/starting-price';
+import { withItemController } from '../../features/item/item-access';
+import { isAvailable } from '../../helper/time-window';
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
-import { useController } from '../controllers/use-controller';
 import { AddFavouriteView } from './add-favourite-view';
 import { BikeIcon, DiscountIcon } from './card-icons';
 import { CartCountView } from './cart-count-view';
@@ -56,14 +56,13 @@ export function ExclusiveDealCard({
   isCampaignItem = false,
   onTap,
 }: ExclusiveDealCardProps) {
-  const items = useController(ItemController);
   const open = () => {
     onTap?.();
-    registry
-      .find(ItemController)
-      .navigateToItemPage(item, undefined, { isCampaign: isCampaignItem });
+    void withItemController((items) =>
+      items.navigateToItemPage(item, undefined, { isCampaign: isCampaignItem }),
+    );
   };
-  const starting = items.getStartingPrice(item);
+  const starting = startingPrice(item);
   const rating = item.avgRating ?? 0;
   const halal = isHalalMarked(item);
   return (
@@ -102,7 +101,9 @@ export function ExclusiveDealCard({
           {halal && <HalalBadge />}
           {item.veg === 1 && <VegBadge />}
         </span>
-        {!items.isAvailable(item) && <NotAvailableWidget fontSize={10} radius={12} />}
+        {!isAvailable(item.availableTimeStarts, item.availableTimeEnds) && (
+          <NotAvailableWidget fontSize={10} radius={12} />
+        )}
         {!isCampaignItem && <AddFavouriteView item={item} top={10} right={10} size={18} />}
         <span className={styles.cart}>
           <CartCountView item={item} index={index} onTap={onTap} child={<CardAddBox />} />

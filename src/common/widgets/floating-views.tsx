@@ -10,7 +10,7 @@ import {
   type MiddlewareData,
   type Placement,
 } from '@floating-ui/react-dom';
-import type { CSSProperties, ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 
 /** What a floating view is placed by. */
 export interface Floating {
@@ -77,6 +77,59 @@ export function ToolTipFloating({
       shift({ padding: 8 }),
       arrow({ element: arrowElement, padding: 6 }),
     ],
+    whileElementsMounted: autoUpdate,
+  });
+  return children({
+    setFloating: floating.refs.setFloating,
+    floatingStyles: floating.floatingStyles,
+    middlewareData: floating.middlewareData,
+    placement: floating.placement,
+  });
+}
+
+/** Where a menu sits by its button. */
+export interface MenuAnchor {
+  /** The button's edge the menu lines up with. */
+  align: 'start' | 'end';
+  /** Space between the button and the menu. */
+  gap?: number;
+  /** Instead of `gap`: the menu's top this far below the button's top. */
+  fromTop?: number;
+  /** Turned above the button when there is no room below. */
+  flip?: boolean;
+}
+
+const MENU_PADDING = 8;
+
+/** A menu's list, placed by its button and kept inside the window. */
+export function MenuFloating({
+  reference,
+  anchor,
+  children,
+}: {
+  reference: Element | null;
+  anchor: MenuAnchor;
+  children: (floating: Floating) => ReactNode;
+}) {
+  const { align, gap = 0, fromTop, flip: turns = false } = anchor;
+  const middleware = useMemo(
+    () => [
+      offset(
+        fromTop === undefined
+          ? gap
+          : ({ rects }) => ({ mainAxis: fromTop - rects.reference.height }),
+      ),
+      ...(turns ? [flip({ padding: MENU_PADDING })] : []),
+      shift({ padding: MENU_PADDING }),
+    ],
+    [gap, fromTop, turns],
+  );
+  const floating = useFloating({
+    placement: `bottom-${align}`,
+    strategy: 'fixed',
+    open: true,
+    elements: { reference },
+    middleware,
     whileElementsMounted: autoUpdate,
   });
   return children({

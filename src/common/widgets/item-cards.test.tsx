@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel, Module, ModuleConfig } from '../models/config-model';
@@ -288,7 +288,9 @@ describe('FoodItemCard and ExclusiveDealCard', () => {
     expect(screen.queryByRole('button', { name: 'Favourite' })).toBeNull();
     expect(screen.getByTestId('exclusive-deal-card')).toHaveTextContent('4.3 (12 Reviews)');
     await userEvent.click(screen.getByRole('button', { name: 'Paneer Roll' }));
-    expect(open).toHaveBeenCalledWith(expect.anything(), undefined, { isCampaign: true });
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(expect.anything(), undefined, { isCampaign: true }),
+    );
   });
 
   it('shows no discount chip nor struck price on a deal card without a discount', () => {

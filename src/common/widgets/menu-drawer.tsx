@@ -20,7 +20,7 @@ import { ConfirmationDialog } from './confirmation-dialog';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { OnHover } from './hover/on-hover';
 import styles from './menu-drawer.module.css';
-import { closeTopModal, showDialog } from './modal-host';
+import { closeTopModal, showDialog } from './modal-calls';
 import { useEndDrawer } from './page-scaffold';
 import { CloseButton } from './close-button';
 

@@ -5,10 +5,16 @@ import {
   useRef,
   useSyncExternalStore,
   type MouseEvent,
-  type ReactNode,
 } from 'react';
 import { modalStack, type ModalEntry } from './modal-stack';
 import styles from './modal-host.module.css';
+
+export {
+  closeTopModal,
+  showAnimatedDialog,
+  showCustomBottomSheet,
+  showDialog,
+} from './modal-calls';
 
 const ModalCloseContext = createContext<((result?: unknown) => void) | null>(null);
 
@@ -16,36 +22,6 @@ const ModalCloseContext = createContext<((result?: unknown) => void) | null>(nul
 export function useModalClose(): (result?: unknown) => void {
   const close = useContext(ModalCloseContext);
   return close ?? ((result?: unknown) => modalStack.closeTop(result));
-}
-
-/** Opens a scroll-controlled bottom sheet, at most `height` (else 0.8 of the window) high. */
-export function showCustomBottomSheet<T = unknown>(
-  content: ReactNode,
-  { height, dismissible = true }: { height?: number | null; dismissible?: boolean } = {},
-): Promise<T | undefined> {
-  const maxHeight = height ?? window.innerHeight * 0.8;
-  return modalStack.open<T>({ kind: 'sheet', content, dismissible, maxHeight }).closed;
-}
-
-/** Opens a dialog over a dimmed barrier with a 500 ms scale-and-fade entrance. */
-export function showAnimatedDialog<T = unknown>(
-  content: ReactNode,
-  { dismissible = true }: { dismissible?: boolean } = {},
-): Promise<T | undefined> {
-  return modalStack.open<T>({ kind: 'dialog', content, dismissible, animated: true }).closed;
-}
-
-/** Opens a plain dialog (no entrance animation). */
-export function showDialog<T = unknown>(
-  content: ReactNode,
-  { dismissible = true, label }: { dismissible?: boolean; label?: string } = {},
-): Promise<T | undefined> {
-  return modalStack.open<T>({ kind: 'dialog', content, dismissible, label }).closed;
-}
-
-/** Closes the topmost sheet or dialog. */
-export function closeTopModal(result?: unknown): boolean {
-  return modalStack.closeTop(result);
 }
 
 function ModalView({ entry }: { entry: ModalEntry }) {

@@ -11,7 +11,7 @@ import { cx, robotoBold, robotoRegular } from '../../theme/styles';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomButton } from './custom-button';
 import { FooterView } from './wide-chrome';
-import { showDialog } from './modal-host';
+import { showDialog } from './modal-calls';
 import styles from './status-screens.module.css';
 
 /** Resolves once the app is back on `route` after the page opened from it is left. */

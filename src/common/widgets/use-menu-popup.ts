@@ -1,32 +1,48 @@
-import { autoUpdate, useFloating, type Middleware, type Placement } from '@floating-ui/react-dom';
-import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { preloadFloatingViews, useFloatingViews } from './floating-loader';
+import type { MenuAnchor } from './floating-views';
 import { floatingContainer, useDismiss } from './use-dismiss';
+
+/** What the menu's own element takes. */
+export interface MenuProps {
+  ref: (node: HTMLDivElement | null) => void;
+  id: string;
+  role: 'menu';
+  style: CSSProperties;
+  onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => void;
+}
 
 /**
  * A menu opened from a button: placement, dismissal (outside press, Escape), focus on the marked
- * or first entry, and arrow-key movement between entries of `itemRole`.
+ * or first entry, and arrow-key movement between entries of `itemRole`. The placement code loads
+ * when the menu first opens (or its button is pointed at or focused), not with the button.
  */
 export function useMenuPopup({
-  placement,
-  middleware,
+  anchor,
   itemRole,
 }: {
-  placement: Placement;
-  middleware: Middleware[];
+  anchor: MenuAnchor;
   itemRole: 'menuitem' | 'menuitemradio';
 }) {
   const [open, setOpen] = useState(false);
   const [container, setContainer] = useState<Element | null>(null);
+  const [reference, setReference] = useState<HTMLButtonElement | null>(null);
   const buttonRef = useRef<HTMLButtonElement | null>(null);
   const menuRef = useRef<HTMLDivElement | null>(null);
   const menuId = useId();
-  const { refs, floatingStyles } = useFloating({
-    placement,
-    strategy: 'fixed',
-    open,
-    middleware,
-    whileElementsMounted: autoUpdate,
-  });
+  const views = useFloatingViews(open);
+  const shown = open && container !== null && views !== undefined;
 
   const close = useCallback((returnFocus = true) => {
     setOpen(false);
@@ -36,11 +52,11 @@ export function useMenuPopup({
   useDismiss(open, [buttonRef, menuRef], (reason) => close(reason === 'escape'));
 
   useEffect(() => {
-    if (!open) return;
+    if (!shown) return;
     const entries = menuRef.current?.querySelectorAll<HTMLElement>(`[role="${itemRole}"]`);
     const checked = menuRef.current?.querySelector<HTMLElement>('[aria-checked="true"]');
     (checked ?? entries?.[0])?.focus();
-  }, [open, itemRole]);
+  }, [shown, itemRole]);
 
   const onMenuKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const entries = [...e.currentTarget.querySelectorAll<HTMLElement>(`[role="${itemRole}"]`)];
@@ -60,27 +76,41 @@ export function useMenuPopup({
   const buttonProps = {
     ref: (node: HTMLButtonElement | null) => {
       buttonRef.current = node;
-      refs.setReference(node);
     },
     'aria-haspopup': 'menu' as const,
     'aria-expanded': open,
-    'aria-controls': open ? menuId : undefined,
+    'aria-controls': shown ? menuId : undefined,
     onClick: () => {
       setContainer(floatingContainer(buttonRef.current));
+      setReference(buttonRef.current);
       setOpen((o) => !o);
     },
+    onPointerEnter: preloadFloatingViews,
+    onFocus: preloadFloatingViews,
   };
 
-  const menuProps = {
-    ref: (node: HTMLDivElement | null) => {
-      menuRef.current = node;
-      refs.setFloating(node);
-    },
-    id: menuId,
-    role: 'menu' as const,
-    style: floatingStyles,
-    onKeyDown: onMenuKeyDown,
+  /** The open menu, portalled beside its button; none while closed or while its code loads. */
+  const renderMenu = (render: (props: MenuProps) => ReactNode): ReactNode => {
+    if (!open || !container || !views) return null;
+    return createPortal(
+      createElement(views.MenuFloating, {
+        reference,
+        anchor,
+        children: ({ setFloating, floatingStyles }) =>
+          render({
+            ref: (node) => {
+              menuRef.current = node;
+              setFloating(node);
+            },
+            id: menuId,
+            role: 'menu',
+            style: floatingStyles,
+            onKeyDown: onMenuKeyDown,
+          }),
+      }),
+      container,
+    );
   };
 
-  return { open, container, close, buttonProps, menuProps };
+  return { open, close, buttonProps, renderMenu };
 }

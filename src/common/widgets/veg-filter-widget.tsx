@@ -1,10 +1,9 @@
-import { flip, offset, shift } from '@floating-ui/react-dom';
-import { createPortal } from 'react-dom';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
 import { useController } from '../controllers/use-controller';
-import { CheckIcon, FilterListIcon } from './chrome-icons';
+import { CheckIcon } from './chrome-icons';
+import { FilterListIcon } from './filter-list-icon';
 import { useMenuPopup } from './use-menu-popup';
 import styles from './veg-filter-widget.module.css';
 
@@ -39,8 +38,7 @@ function VegFilterMenu({
 }: Required<Omit<VegFilterWidgetProps, 'type'>> & { type?: string }) {
   const current = type && (VEG_FILTER_TYPES as readonly string[]).includes(type) ? type : 'all';
   const menu = useMenuPopup({
-    placement: 'bottom-end',
-    middleware: [offset(4), flip({ padding: 8 }), shift({ padding: 8 })],
+    anchor: { align: 'end', gap: 4, flip: true },
     itemRole: 'menuitemradio',
   });
 
@@ -54,32 +52,29 @@ function VegFilterMenu({
       >
         <FilterListIcon size={24} />
       </button>
-      {menu.open &&
-        menu.container &&
-        createPortal(
-          <div {...menu.menuProps} aria-label={tr('filter')} className={styles.menu}>
-            {VEG_FILTER_TYPES.map((value) => (
-              <button
-                key={value}
-                type="button"
-                role="menuitemradio"
-                aria-checked={value === current}
-                tabIndex={-1}
-                className={cx(value === current ? robotoMedium : robotoRegular, styles.item)}
-                onClick={() => {
-                  menu.close();
-                  onSelected(value);
-                }}
-              >
-                <span className={styles.title}>{tr(value)}</span>
-                <span className={styles.mark} aria-hidden="true">
-                  {value === current && <CheckIcon size={18} />}
-                </span>
-              </button>
-            ))}
-          </div>,
-          menu.container,
-        )}
+      {menu.renderMenu((menuProps) => (
+        <div {...menuProps} aria-label={tr('filter')} className={styles.menu}>
+          {VEG_FILTER_TYPES.map((value) => (
+            <button
+              key={value}
+              type="button"
+              role="menuitemradio"
+              aria-checked={value === current}
+              tabIndex={-1}
+              className={cx(value === current ? robotoMedium : robotoRegular, styles.item)}
+              onClick={() => {
+                menu.close();
+                onSelected(value);
+              }}
+            >
+              <span className={styles.title}>{tr(value)}</span>
+              <span className={styles.mark} aria-hidden="true">
+                {value === current && <CheckIcon size={18} />}
+              </span>
+            </button>
+          ))}
+        </div>
+      ))}
     </>
   );
 }

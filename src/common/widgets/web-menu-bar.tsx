@@ -38,7 +38,7 @@ import { CustomDropdown, type DropdownItem } from './custom-dropdown';
 import { CustomToolTip } from './custom-tool-tip';
 import { TextHover } from './hover/text-hover';
 import { SearchIcon } from './icons';
-import { showDialog } from './modal-host';
+import { showDialog } from './modal-calls';
 import { useEndDrawer } from './page-scaffold';
 import styles from './web-menu-bar.module.css';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { tr } from '../../../helper/translation';
 import { cx, robotoRegular } from '../../../theme/styles';
-import { showCustomBottomSheet } from '../modal-host';
+import { showCustomBottomSheet } from '../modal-calls';
 import styles from './code-picker-widget.module.css';
 import {
   getCountryList,
@@ -10,7 +10,6 @@ import {
   matchCountry,
   type CountryCode,
 } from './country-code';
-import { CountrySelectionSheet } from './country-selection-sheet';
 import { LtrRun } from '../ltr-run';
 
 export interface CodePickerWidgetProps {
@@ -58,6 +57,8 @@ export function CodePickerWidget({
   };
 
   const showCountryCodePickerDialog = async () => {
+    // The sheet's code loads with its first opening, not with every phone field.
+    const { CountrySelectionSheet } = await import('./country-selection-sheet');
     const picked = await showCustomBottomSheet<CountryCode>(
       <CountrySelectionSheet countries={countries} favourites={favourites} flagWidth={flagWidth} />,
       { height: window.innerHeight * 0.45 },

@@ -5,7 +5,7 @@ import { CircularProgressIndicator } from '../../../common/widgets/circular-prog
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { AddCircleIcon } from '../../../common/widgets/icons';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-host';
+import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
 import { NoDataScreen } from '../../../common/widgets/no-data-screen';
 import { NotLoggedInScreen } from '../../../common/widgets/not-logged-in-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';

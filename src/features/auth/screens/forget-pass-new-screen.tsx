@@ -4,7 +4,7 @@ import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
 import { validateForm } from '../../../common/widgets/form-validation';
-import { closeTopModal } from '../../../common/widgets/modal-host';
+import { closeTopModal } from '../../../common/widgets/modal-calls';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';

@@ -1,4 +1,4 @@
-import { closeTopModal } from '../../../common/widgets/modal-host';
+import { closeTopModal } from '../../../common/widgets/modal-calls';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';

@@ -16,6 +16,7 @@ import { englishOnly, setWindowWidth } from '../../../test-support/kit';
 import { AppConstants } from '../../../util/app-constants';
 import { ConfigModel } from '../../../common/models/config-model';
 import { LoginSuggestionBottomSheet } from './login-suggestion-bottom-sheet';
+import { SocialLoginWidget } from './social-login-widget';
 import { ModalHost, showCustomBottomSheet } from '../../../common/widgets/modal-host';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
@@ -212,5 +213,29 @@ describe('LoginSuggestionBottomSheet: buttons', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Continue with Facebook' }));
     await vi.waitFor(() => expect(snackbarQueue.current?.text).toBe('Account blocked'));
     expect(snackbarQueue.current?.isError).toBe(true);
+  });
+});
+
+describe('SocialLoginWidget', () => {
+  beforeEach(() => configure([GOOGLE, FACEBOOK]));
+
+  it.each([
+    ['the large cards', true, 'Continue with Google', 'Continue with Facebook'],
+    ['the small row', false, 'Google', 'Facebook'],
+  ])('%s start the provider the user tapped', async (_, onlySocialLogin, googleName, fbName) => {
+    loginAnswer = {
+      status: 200,
+      body: { token: 'session', is_phone_verified: 1, is_email_verified: 1, is_personal_info: 1 },
+    };
+    render(
+      <SocialLoginWidget onlySocialLogin={onlySocialLogin} showWelcomeText={false} backFromThis />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: googleName }));
+    await vi.waitFor(() => expect(loginRequests()).toHaveLength(1));
+    expect(JSON.parse(loginRequests()[0].body as string)).toMatchObject({ medium: 'google' });
+    await userEvent.click(screen.getByRole('button', { name: fbName }));
+    await vi.waitFor(() => expect(loginRequests()).toHaveLength(2));
+    expect(facebook.calls).toContain('login:public_profile,email');
+    expect(JSON.parse(loginRequests()[1].body as string)).toMatchObject({ medium: 'facebook' });
   });
 });

@@ -5,11 +5,10 @@ import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import { SocialLogInBody } from '../domain/models/social-log-in-body';
 import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
 import { finishSignIn } from './finish-sign-in';
-import { showExistingUserBottomSheet } from './existing-user-bottom-sheet';
+import { offeredSignIns } from './offered-sign-ins';
 import { SocialLoginButton } from './social-login-button';
 import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import type { ConfigModel } from '../../../common/models/config-model';
 import { debugPrint } from '../../../helper/debug-log';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
@@ -29,43 +28,21 @@ import styles from './login-suggestion-bottom-sheet.module.css';
 import { closeTopModal, showDialog, useModalClose } from '../../../common/widgets/modal-host';
 import { CloseButton } from '../../../common/widgets/close-button';
 
-/** The sign-in ways the configuration switches on. */
-export interface OfferedSignIns {
-  google: boolean;
-  facebook: boolean;
-  password: boolean;
-  otp: boolean;
-}
-
-/**
- * Google is the first entry of "social_login", Facebook the second; a list too short to hold
- * an entry leaves that provider off.
- */
-export function offeredSignIns(config: ConfigModel | undefined): OfferedSignIns {
-  const setup = config?.centralizeLogin;
-  const providers = config?.socialLogin ?? [];
-  const social = setup?.socialLoginStatus === true;
-  return {
-    google: providers[0]?.status === true && social && setup?.googleLoginStatus === true,
-    facebook: providers[1]?.status === true && social && setup?.facebookLoginStatus === true,
-    password: setup?.manualLoginStatus === true,
-    otp: setup?.otpLoginStatus === true,
-  };
-}
-
 function currentRoute(): string {
   return registry.currentRoute ?? RouteHelper.initial;
 }
 
 /** What follows a successful social sign-in: the account prompt, the set-up, or nothing more. */
-export function processSocialSuccessSetup(
+export async function processSocialSuccessSetup(
   response: ResponseModel<AuthResponseModel>,
   body: SocialLogInBody,
   from: SocialSignInOrigin = {},
-): void {
+): Promise<void> {
   const email = body.email;
   const auth = response.authResponseModel;
   if (auth?.isExistUser) {
+    // The account prompt's code loads when an account is found, not with the sign-in page.
+    const { showExistingUserBottomSheet } = await import('./existing-user-bottom-sheet');
     showExistingUserBottomSheet({
       userModel: auth.isExistUser,
       email,
@@ -110,7 +87,7 @@ export interface SocialSignInOrigin {
 
 async function signInWith(body: SocialLogInBody, from: SocialSignInOrigin): Promise<void> {
   const response = await registry.find(AuthController).loginWithSocialMedia(body);
-  if (response.isSuccess) processSocialSuccessSetup(response, body, from);
+  if (response.isSuccess) await processSocialSuccessSetup(response, body, from);
   else showCustomSnackBar(response.message);
 }
 
@@ -160,6 +137,14 @@ export async function facebookLogin(from: SocialSignInOrigin = {}): Promise<void
     }),
     from,
   );
+}
+
+/** Starts a Google or Facebook sign-in from the sign-in view's buttons. */
+export function startSocialSignIn(
+  provider: 'google' | 'facebook',
+  from: SocialSignInOrigin,
+): Promise<void> {
+  return provider === 'google' ? googleLogin(getSocialSignIn().google, from) : facebookLogin(from);
 }
 
 /** Invites a guest to sign in, with exactly the ways the configuration offers. */

@@ -4,7 +4,7 @@ import type { CountryCode } from '../../../common/widgets/country-code-picker/co
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
 import { LockIcon, MailIcon } from '../../../common/widgets/chrome-icons';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-host';
+import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
 import { isEmailValid } from '../../../helper/email-validator';
 import { navigation } from '../../../helper/navigation';
 import { RouteHelper } from '../../../helper/route-helper';

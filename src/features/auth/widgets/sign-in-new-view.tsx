@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { validateForm } from '../../../common/widgets/form-validation';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-host';
+import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
 import {
   CentralizeLoginHelper,
   CentralizeLoginType,

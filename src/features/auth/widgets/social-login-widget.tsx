@@ -1,14 +1,22 @@
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { closeTopModal } from '../../../common/widgets/modal-host';
+import { closeTopModal } from '../../../common/widgets/modal-calls';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
-import { getSocialSignIn } from '../../../platform/social-sign-in';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { facebookLogin, googleLogin, offeredSignIns } from './login-suggestion-bottom-sheet';
+import { offeredSignIns } from './offered-sign-ins';
 import { SocialLoginButton } from './social-login-button';
 import styles from './sign-in-forms.module.css';
+
+/** The social sign-in flows, with the provider's code, load at the button's tap. */
+async function signInWith(
+  provider: 'google' | 'facebook',
+  from: { backFromThis: boolean; inDialog?: boolean },
+): Promise<void> {
+  const { startSocialSignIn } = await import('./login-suggestion-bottom-sheet');
+  await startSocialSignIn(provider, from);
+}
 
 /** Google and Facebook sign-in: large stacked cards, or the small row under the password form. */
 export function SocialLoginWidget({
@@ -30,17 +38,15 @@ export function SocialLoginWidget({
   const setup = splash.configModel?.centralizeLogin;
   const anyProvider = setup?.googleLoginStatus === true || setup?.facebookLoginStatus === true;
   const from = { backFromThis, inDialog };
-  const google = () => void googleLogin(getSocialSignIn().google, from);
-  const facebook = () => void facebookLogin(from);
+  const google = () => void signInWith('google', from);
+  const facebook = () => void signInWith('facebook', from);
 
   if (!onlySocialLogin) {
     if (!anyProvider) return null;
-    const start = (provider: typeof googleLogin | typeof facebookLogin) => () => {
+    const start = (provider: 'google' | 'facebook') => () => {
       // The small row closes the dialog first; nothing is left open to close afterwards.
       if (desktop && inDialog) closeTopModal();
-      const origin = { backFromThis };
-      if (provider === googleLogin) void googleLogin(getSocialSignIn().google, origin);
-      else void facebookLogin(origin);
+      void signInWith(provider, { backFromThis });
     };
     return (
       <div className={styles.socialRow}>
@@ -55,7 +61,7 @@ export function SocialLoginWidget({
               icon="assets/image/facebook2.png"
               label={tr('facebook')}
               accessibleName={tr('facebook')}
-              onPressed={start(facebookLogin)}
+              onPressed={start('facebook')}
             />
           )}
           {offered.google && (
@@ -63,7 +69,7 @@ export function SocialLoginWidget({
               icon="assets/image/google.png"
               label={tr('google')}
               accessibleName={tr('google')}
-              onPressed={start(googleLogin)}
+              onPressed={start('google')}
             />
           )}
         </div>

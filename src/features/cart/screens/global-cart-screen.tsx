@@ -9,7 +9,7 @@ import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-ima
 import { CustomImage } from '../../../common/widgets/custom-image';
 import menuStyles from '../../../common/widgets/custom-popup-menu-button.module.css';
 import { DeleteOutlineIcon, MoreVertIcon, RefreshIcon } from '../../../common/widgets/icons';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-host';
+import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
 import { NoDataScreen } from '../../../common/widgets/no-data-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { MenuDrawer } from '../../../common/widgets/wide-chrome';

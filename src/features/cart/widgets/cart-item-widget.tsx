@@ -13,7 +13,7 @@ import {
   closeTopModal,
   showCustomBottomSheet,
   showDialog,
-} from '../../../common/widgets/modal-host';
+} from '../../../common/widgets/modal-calls';
 import { NotAvailableWidget } from '../../../common/widgets/not-available-widget';
 import { SlidableRow } from '../../../common/widgets/slidable-row';
 import { PriceConverter } from '../../../helper/price-converter';

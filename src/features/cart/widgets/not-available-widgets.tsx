@@ -1,6 +1,6 @@
 import { useController } from '../../../common/controllers/use-controller';
 import { ChevronEndIcon, CloseIcon, ExpandMoreIcon } from '../../../common/widgets/icons';
-import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-host';
+import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-calls';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';

@@ -17,7 +17,7 @@ import {
   type ExpandableBottomSheetHandle,
 } from '../../../common/widgets/expandable-bottom-sheet';
 import { HeartIcon } from '../../../common/widgets/icons';
-import { showAnimatedDialog } from '../../../common/widgets/modal-host';
+import { showAnimatedDialog } from '../../../common/widgets/modal-calls';
 import { WebMenuBar } from '../../../common/widgets/wide-chrome';
 import { appEvents } from '../../../helper/app-events';
 import { AuthHelper } from '../../../helper/auth-helper';

@@ -3,7 +3,7 @@ import {
   showCustomBottomSheet,
   showDialog,
   showAnimatedDialog,
-} from '../../../common/widgets/modal-host';
+} from '../../../common/widgets/modal-calls';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';

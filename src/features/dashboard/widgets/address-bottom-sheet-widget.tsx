@@ -6,7 +6,7 @@ import { CustomLoaderWidget } from '../../../common/widgets/custom-loader-widget
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { AddCircleIcon } from '../../../common/widgets/icons';
 import { LocationIcon } from '../../../common/widgets/chrome-icons';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-host';
+import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
 import { AddressHelper } from '../../../helper/address-helper';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';

@@ -1,7 +1,7 @@
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { ForwardArrowIcon } from '../../../common/widgets/card-icons';
 import { ExpandMoreIcon } from '../../../common/widgets/icons';
-import { showCustomBottomSheet } from '../../../common/widgets/modal-host';
+import { showCustomBottomSheet } from '../../../common/widgets/modal-calls';
 import { tr } from '../../../helper/translation';
 import { Dimensions } from '../../../theme/dimensions';
 import { cx, robotoMedium, robotoRegular, robotoSemiBold } from '../../../theme/styles';

@@ -2,7 +2,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { LtrRun } from '../../../common/widgets/ltr-run';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-host';
+import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
 import { LocalShippingIcon } from '../../../common/widgets/card-icons';
 import { RefreshIcon } from '../../../common/widgets/icons';
 import { DateConverter, isoAsWritten } from '../../../helper/date-converter';

@@ -1,6 +1,6 @@
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { showCartSnackBar } from '../../../common/widgets/cart-snackbar';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-host';
+import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
 import { AddressHelper } from '../../../helper/address-helper';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';

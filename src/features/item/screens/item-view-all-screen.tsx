@@ -5,7 +5,7 @@ import { CartWidget } from '../../../common/widgets/cart-widget';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { ArrowBackIcon, CloseIcon, SearchIcon } from '../../../common/widgets/icons';
-import { showCustomBottomSheet } from '../../../common/widgets/modal-host';
+import { showCustomBottomSheet } from '../../../common/widgets/modal-calls';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { addScrollListener, scrollPositions } from '../../../common/widgets/scroll-controller';
 import { SearchFieldWidget } from '../../../common/widgets/search-field-widget';

@@ -5,7 +5,7 @@ import { ArrowIconButton } from '../../../common/widgets/arrow-icon-button';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { ItemsView } from '../../../common/widgets/items-view';
-import { showDialog } from '../../../common/widgets/modal-host';
+import { showDialog } from '../../../common/widgets/modal-calls';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { registry } from '../../../helper/registry';

@@ -1,4 +1,4 @@
-import { FilterListIcon } from '../../../common/widgets/chrome-icons';
+import { FilterListIcon } from '../../../common/widgets/filter-list-icon';
 import { SortIcon } from '../../../common/widgets/icons';
 import { tr } from '../../../helper/translation';
 

@@ -3,7 +3,7 @@ import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog'
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { PlusIcon } from '../../../common/widgets/icons';
 import { QuantityDecrementIcon } from '../../../common/widgets/quantity-controls';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-host';
+import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { AddressHelper } from '../../../helper/address-helper';
 import { ModuleHelper } from '../../../helper/module-helper';

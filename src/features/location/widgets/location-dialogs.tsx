@@ -1,6 +1,6 @@
 import { CustomLoaderWidget } from '../../../common/widgets/custom-loader-widget';
 import { modalStack } from '../../../common/widgets/modal-stack';
-import { showDialog } from '../../../common/widgets/modal-host';
+import { showDialog } from '../../../common/widgets/modal-calls';
 import { tr } from '../../../helper/translation';
 import type { AddressModel } from '../../address/domain/models/address-model';
 import type { LatLng } from '../../../platform/map/lat-lng';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { showAnimatedDialog } from '../../../common/widgets/modal-host';
+import { showAnimatedDialog } from '../../../common/widgets/modal-calls';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { PriceConverter } from '../../../helper/price-converter';

@@ -1,6 +1,6 @@
 /** What follows a profile update's answer and an account deletion; loaded when one happens. */
 import type { ResponseModel } from '../../../api/response';
-import { closeTopModal } from '../../../common/widgets/modal-host';
+import { closeTopModal } from '../../../common/widgets/modal-calls';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';

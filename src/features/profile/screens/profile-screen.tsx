@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { CustomImage } from '../../../common/widgets/custom-image';
-import { showDialog } from '../../../common/widgets/modal-host';
+import { showDialog } from '../../../common/widgets/modal-calls';
 import { returnTo } from '../../../common/widgets/not-logged-in-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { signInDialogView } from '../../../common/widgets/sign-in-dialog-slot';

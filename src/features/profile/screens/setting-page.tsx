@@ -2,7 +2,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { BellIcon, MoonStarsIcon } from '../../../common/widgets/chrome-icons';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { showCustomBottomSheet } from '../../../common/widgets/modal-host';
+import { showCustomBottomSheet } from '../../../common/widgets/modal-calls';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { AuthHelper } from '../../../helper/auth-helper';

@@ -110,7 +110,7 @@ describe('store reviews page', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Kiwi' }));
     expect(routes).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Mango' }));
-    expect(routes).toHaveLength(1);
+    await waitFor(() => expect(routes).toHaveLength(1));
     expect(routes[0]).toMatch(/^\/item-details\/mango\?id=3&/);
   });
 

@@ -2,11 +2,10 @@ import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-ima
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { ReadMoreText } from '../../../common/widgets/readmore-widget';
 import { DateConverter } from '../../../helper/date-converter';
-import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { ItemController } from '../../item/controllers/item-controller';
+import { withItemController } from '../../item/item-access';
 import type { ReviewController } from '../controllers/review-controller';
 import type { ReviewModel } from '../domain/models/review-model';
 import styles from './review-widget.module.css';
@@ -74,7 +73,8 @@ export function ReviewWidget({
   const desktop = useIsDesktop();
   const comment = review.comment ?? '';
   const openItem = () => {
-    if (review.item) registry.find(ItemController).navigateToItemPage(review.item);
+    const item = review.item;
+    if (item) void withItemController((items) => items.navigateToItemPage(item));
   };
   const itemName = review.itemName ?? '';
 

@@ -8,11 +8,11 @@ import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { getSpeechToText, type SpeechToText } from '../../../platform/speech-to-text';
 import type { BrandModel } from '../../brand/domain/models/brand-model';
 import { CategoryController } from '../../category/controllers/category-controller';
-import { ItemModel, type Item } from '../../item/domain/models/item-model';
+import type { Item, ItemModel } from '../../item/domain/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
 import type { Service } from '../../service-module/common/models/service-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { StoreModel, type Store } from '../../store/domain/models/store-model';
+import type { Store, StoreModel } from '../../store/domain/models/store-model';
 import { RecentSearchEntry, RecentSearchKind } from '../domain/models/recent-search-entry';
 import type { SearchNewFilterState } from '../domain/models/search-new-filter-state';
 import type { SearchSuggestionModel } from '../domain/models/search-suggestion-model';
@@ -276,20 +276,29 @@ export class SearchController extends Controller {
       if (!force) this.update();
     }
 
-    const response = await this.searchServiceInterface.getSearchData({
-      query,
-      isStore,
-      offset,
-      filterParams: this._buildFilterQuery(),
-      moduleId: this.isGlobalSearch ? this.resultModuleId : null,
-    });
+    // The result records' code loads beside the first search's answer, not with the page.
+    const [response, itemRecords, storeRecords] = await Promise.all([
+      this.searchServiceInterface.getSearchData({
+        query,
+        isStore,
+        offset,
+        filterParams: this._buildFilterQuery(),
+        moduleId: this.isGlobalSearch ? this.resultModuleId : null,
+      }),
+      import('../../item/domain/models/item-model'),
+      import('../../store/domain/models/store-model'),
+    ]);
 
     if ((this.currentModule?.id ?? null) !== m0 || this.searchGeneration !== g0) return;
 
     if (response.statusCode === 200) {
-      if (isStore) this.readStores(query, offset, firstPage, response.body);
-      else if (this.isServiceModule) this.readServices(query, offset, firstPage, response.body);
-      else this.readItems(query, offset, firstPage, response.body);
+      if (isStore) {
+        this.readStores(query, offset, firstPage, storeRecords.StoreModel.fromJson(response.body));
+      } else if (this.isServiceModule) {
+        this.readServices(query, offset, firstPage, response.body);
+      } else {
+        this.readItems(query, offset, firstPage, itemRecords.ItemModel.fromJson(response.body));
+      }
     } else if (firstPage) {
       // The results stop waiting and offer the same query again.
       if (isStore) {
@@ -318,9 +327,8 @@ export class SearchController extends Controller {
     return run;
   }
 
-  private readStores(query: string, offset: number, firstPage: boolean, body: unknown): void {
+  private readStores(query: string, offset: number, firstPage: boolean, model: StoreModel): void {
     this.storeResultQuery = query;
-    const model = StoreModel.fromJson(body);
     this.storeTotalSize = model.totalSize ?? this.storeTotalSize;
     this.storeOffset = model.offset ?? offset;
     this.storeLimit = limitOf(model.limit, this.storeLimit);
@@ -352,9 +360,8 @@ export class SearchController extends Controller {
     this.serviceResults.push(...(model.services ?? []));
   }
 
-  private readItems(query: string, offset: number, firstPage: boolean, body: unknown): void {
+  private readItems(query: string, offset: number, firstPage: boolean, model: ItemModel): void {
     this.itemResultQuery = query;
-    const model = ItemModel.fromJson(body);
     this.itemTotalSize = model.totalSize ?? this.itemTotalSize;
     this.itemOffset = model.offset ?? offset;
     this.itemLimit = limitOf(model.limit === 'null' ? undefined : model.limit, this.itemLimit);

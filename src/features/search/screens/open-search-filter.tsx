@@ -1,4 +1,4 @@
-import { showCustomBottomSheet } from '../../../common/widgets/modal-host';
+import { showCustomBottomSheet } from '../../../common/widgets/modal-calls';
 import { registry } from '../../../helper/registry';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';

@@ -17,7 +17,7 @@ import { CategoryModel } from '../../category/domain/models/category-model';
 import { whenCheckoutLoaded } from '../../checkout/checkout-access';
 import type { CheckoutController } from '../../checkout/controllers/checkout-controller';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
-import { ItemModel as ItemModelClass, type ItemModel } from '../../item/domain/models/item-model';
+import type { ItemModel } from '../../item/domain/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { Modules } from '../../address/domain/models/zone-data';
@@ -33,6 +33,12 @@ import { StoreRepositoryInterface } from '../domain/repositories/store-repositor
 import { StoreService } from '../domain/services/store-service';
 import { StoreServiceInterface } from '../domain/services/store-service-interface';
 import { onStoreControllerLoaded } from '../store-controller-hook';
+
+/**
+ * What the search pages read of a page of items: an empty one is written here, so that the store
+ * pages do not carry the item records' code for it.
+ */
+export type ItemPage = Pick<ItemModel, 'totalSize' | 'offset' | 'items'>;
 
 export const DISCOUNTED_FILTER = 'discounted';
 export const AVAILABLE_NOW_FILTER = 'available_now';
@@ -80,7 +86,7 @@ export class StoreController extends Controller {
   storeCategoryItemModel: StoreCategoryItemModel | undefined;
   storeBanners: StoreBannerModel[] | undefined;
   /** The pages of the in-store search loaded so far. */
-  storeSearchItemModel: ItemModel | undefined;
+  storeSearchItemModel: ItemPage | undefined;
   /** The tab that the narrow store page's scroll position makes active. */
   categoryScrollIndex = 0;
   /** The item type of the last search that started at page 1. */
@@ -306,7 +312,7 @@ export class StoreController extends Controller {
 
   /** A fresh search: an empty result (not a loading one) and no text. */
   initSearchData(): void {
-    this.storeSearchItemModel = new ItemModelClass({ items: [] });
+    this.storeSearchItemModel = { items: [] };
     this.searchText = '';
   }
 

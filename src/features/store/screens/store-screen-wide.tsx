@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { FilterListIcon } from '../../../common/widgets/chrome-icons';
+import { FilterListIcon } from '../../../common/widgets/filter-list-icon';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { CloseIcon, SearchIcon } from '../../../common/widgets/icons';
 import { WebItemsView } from '../../../common/widgets/items-view';
-import { showDialog } from '../../../common/widgets/modal-host';
+import { showDialog } from '../../../common/widgets/modal-calls';
 import { PaginatedListView } from '../../../common/widgets/paginated-list-view';
 import { FooterView } from '../../../common/widgets/wide-chrome';
 import { WebItemWidget } from '../../../common/widgets/web-item-widget';

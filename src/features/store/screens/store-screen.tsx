@@ -1,6 +1,5 @@
 import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import { BackToTopButton } from '../../../common/widgets/back-to-top';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
@@ -37,6 +36,11 @@ export interface StoreScreenProps extends StorePageArgs {
   /** Opens the store's cart after the first frame (the global cart asks for it). */
   openCartSheet?: boolean;
 }
+
+// The pill shows only past a scroll offset: it loads with the page's first scroll.
+const BackToTopButton = lazy(() =>
+  import('../../../common/widgets/back-to-top').then((m) => ({ default: m.BackToTopButton })),
+);
 
 // The wide layout loads only in desktop-wide windows.
 const StoreScreenWide = lazy(() =>
@@ -168,6 +172,7 @@ export function StoreScreen({
   const span = headerSpan(width);
   const [fraction, setFraction] = useState(0);
   const [showBackToTop, setShowBackToTop] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
   const [pillTop, setPillTop] = useState<number | undefined>();
   const tabsRef = useRef<HTMLDivElement>(null);
   const sectionKeys = useRef(new Map<number, HTMLHeadingElement>());
@@ -224,6 +229,7 @@ export function StoreScreen({
         );
       }
       setShowBackToTop(visible);
+      setScrolled(true);
     };
     const byUser = () => {
       userScrollUntil.current = Date.now() + USER_SCROLL_MS;
@@ -315,11 +321,15 @@ export function StoreScreen({
       <div className={cx(styles.page, showCartBar && styles.withCartBar)}>
         {content}
         <div className={styles.pillLayer}>
-          <BackToTopButton
-            isVisible={showBackToTop}
-            onTap={scrollToTop}
-            topPosition={pillTop ?? COLLAPSED_HEADER + 12}
-          />
+          {scrolled && (
+            <Suspense fallback={null}>
+              <BackToTopButton
+                isVisible={showBackToTop}
+                onTap={scrollToTop}
+                topPosition={pillTop ?? COLLAPSED_HEADER + 12}
+              />
+            </Suspense>
+          )}
         </div>
         {store && <PrescriptionButton store={store} />}
         {showCartBar && <BottomAddToCartWidget storeId={cartStoreId} />}

@@ -1,7 +1,5 @@
-import { offset, shift } from '@floating-ui/react-dom';
 import type { ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { FilterListIcon } from '../../../common/widgets/chrome-icons';
+import { FilterListIcon } from '../../../common/widgets/filter-list-icon';
 import { SortIcon } from '../../../common/widgets/icons';
 import { useMenuPopup } from '../../../common/widgets/use-menu-popup';
 import { tr } from '../../../helper/translation';
@@ -55,38 +53,31 @@ function OfferMenu({
   rows: readonly (readonly [key: string, value: string])[];
   onSelected: (value: string) => void;
 }) {
-  const menu = useMenuPopup({
-    placement: 'bottom-end',
-    middleware: [offset(4), shift({ padding: 8 })],
-    itemRole: 'menuitem',
-  });
+  const menu = useMenuPopup({ anchor: { align: 'end', gap: 4 }, itemRole: 'menuitem' });
   return (
     <>
       <button {...menu.buttonProps} type="button" className={styles.button} aria-label={label}>
         {icon}
       </button>
-      {menu.open &&
-        menu.container &&
-        createPortal(
-          <div {...menu.menuProps} className={styles.menu}>
-            {rows.map(([key, value]) => (
-              <button
-                key={value}
-                type="button"
-                role="menuitem"
-                tabIndex={-1}
-                className={styles.item}
-                onClick={() => {
-                  menu.close();
-                  onSelected(value);
-                }}
-              >
-                {tr(key)}
-              </button>
-            ))}
-          </div>,
-          menu.container,
-        )}
+      {menu.renderMenu((menuProps) => (
+        <div {...menuProps} className={styles.menu}>
+          {rows.map(([key, value]) => (
+            <button
+              key={value}
+              type="button"
+              role="menuitem"
+              tabIndex={-1}
+              className={styles.item}
+              onClick={() => {
+                menu.close();
+                onSelected(value);
+              }}
+            >
+              {tr(key)}
+            </button>
+          ))}
+        </div>
+      ))}
     </>
   );
 }

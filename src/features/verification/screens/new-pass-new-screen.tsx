@@ -3,7 +3,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
-import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-host';
+import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-calls';
 import { signInDialogView } from '../../../common/widgets/sign-in-dialog-slot';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';

@@ -14,6 +14,7 @@ import type {
 } from '../models/item-model';
 import type { ItemReviewModel } from '../models/item-review-model';
 import type { ItemRepositoryInterface } from '../repositories/item-repository-interface';
+import { startingPrice } from './starting-price';
 import type {
   FoodSelection,
   ItemPageRequest,
@@ -250,11 +251,6 @@ export class ItemService implements ItemServiceInterface {
 
   /** The item's price without choice options, else its lowest variation price. */
   getStartingPrice(item: Item): number | undefined {
-    if (!item.choiceOptions || item.choiceOptions.length === 0) return item.price;
-    const prices = (item.variations ?? [])
-      .map((variation) => variation.price)
-      .filter((price): price is number => price !== undefined)
-      .sort((a, b) => a - b);
-    return prices[0] ?? item.price;
+    return startingPrice(item);
   }
 }

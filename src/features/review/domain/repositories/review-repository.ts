@@ -3,7 +3,7 @@ import { ResponseModel, type Response } from '../../../../api/response';
 import { asList, isJsonMap } from '../../../../helper/json-reader';
 import { tr } from '../../../../helper/translation';
 import type { ReviewBodyModel } from '../models/review-body-model';
-import { ReviewModel } from '../models/review-model';
+import type { ReviewModel } from '../models/review-model';
 import type { ReviewRepositoryInterface } from './review-repository-interface';
 
 export const STORE_REVIEW_URI = '/api/v1/stores/reviews?store_id=';
@@ -30,6 +30,8 @@ export class ReviewRepository implements ReviewRepositoryInterface {
     if (!response.isOk) return undefined;
     const list = asList(response.body);
     if (!list) return undefined;
+    // The records' code, with the item's, loads with the first list, not with the catalogue.
+    const { ReviewModel } = await import('../models/review-model');
     return list.filter(isJsonMap).map((json) => ReviewModel.fromJson(json));
   }
 
