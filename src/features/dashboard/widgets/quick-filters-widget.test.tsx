@@ -28,7 +28,7 @@ describe('quick filter chips', () => {
     expect(frame.setPage).toHaveBeenCalledTimes(1);
     expect(pages).toHaveLength(0);
     handleQuickFilterTap(null, { title: 'offers' });
-    expect(pages.map((p) => p.type)).toEqual([OfferScreen]);
+    await vi.waitFor(() => expect(pages.map((p) => p.type)).toEqual([OfferScreen]));
   });
 
   it.each([

@@ -7,7 +7,6 @@ import { pushPage } from '../../../helper/push-page';
 import { tr } from '../../../helper/translation';
 import { cx, robotoSemiBold } from '../../../theme/styles';
 import type { AllStoresMode } from '../../home/screens/all-stores-mode';
-import { OfferScreen } from '../../offer/screens/offer-screen';
 import {
   DashboardScreenState,
   useDashboardFrame,
@@ -44,7 +43,12 @@ export function handleQuickFilterTap(
   item: FoodModuleQuickFilterItem,
 ): void {
   if (item.title === 'offers') {
-    if (!DashboardScreenState.switchToTab(dashboard)) pushPage(<OfferScreen />);
+    // The offers page's code loads on the tap: the home's first paint does not need it.
+    if (!DashboardScreenState.switchToTab(dashboard)) {
+      void import('../../offer/screens/offer-screen').then(({ OfferScreen }) =>
+        pushPage(<OfferScreen />),
+      );
+    }
     return;
   }
   const mode = STORE_LIST_CHIPS[item.title];

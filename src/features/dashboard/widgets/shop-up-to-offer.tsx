@@ -5,13 +5,9 @@ import { HomeController } from '../../home/controllers/home-controller';
 import type { TopOfferModel } from '../../home/domain/models/top-offer-model';
 import { openOfferScreen } from '../../home/widgets/offer-page-opener';
 import { SingleDealWidget } from './single-deal-widget';
+import { TopOfferVariant } from './top-offer-variant';
 
-/** Which home shows the card; the order picks the lead-in wording. */
-export enum TopOfferVariant {
-  food = 'food',
-  grocery = 'grocery',
-  shop = 'shop',
-}
+export { TopOfferVariant };
 
 const LEAD_INS = ['get_launch_up_to', 'shop_up_to', 'get_items_up_to'];
 

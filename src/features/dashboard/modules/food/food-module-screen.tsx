@@ -10,7 +10,7 @@ import { OrderController } from '../../../order/controllers/order-controller';
 import { ReelsController } from '../../../reels/controllers/reels-controller';
 import { StoreController } from '../../../store/controllers/store-controller';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
-import { TopOfferVariant } from '../../widgets/shop-up-to-offer';
+import { TopOfferVariant } from '../../widgets/top-offer-variant';
 import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
 import {
   absentOrFilled,
