@@ -127,7 +127,11 @@ export interface ScreenParts {
 
 export const SCREEN_PARTS: Record<string, ScreenParts> = {
   DashboardScreen: {
-    always: ['src/features/dashboard/screens/main-screen.tsx'],
+    always: [
+      'src/features/dashboard/screens/main-screen.tsx',
+      // The home shows nothing before its frame is here.
+      'src/features/dashboard/screens/dashboard-frame-view.tsx',
+    ],
     oneOf: [
       'src/features/home/screens/home-new-screen.tsx',
       'src/features/dashboard/modules/food/food-module-screen.tsx',
@@ -144,7 +148,7 @@ export const SCREEN_PARTS: Record<string, ScreenParts> = {
  * grows past its ceiling. Remove an entry once its screen is back within its budget.
  */
 export const CEILINGS: Record<string, { phone: number; wide: number }> = {
-  DashboardScreen: { phone: 223, wide: 238.5 },
+  DashboardScreen: { phone: 227, wide: 244 },
 };
 
 /** Screens that render no wide chrome in the wide window. */
