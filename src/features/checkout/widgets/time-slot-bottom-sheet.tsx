@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CloseButton } from '../../../common/widgets/close-button';
@@ -80,6 +80,19 @@ export function TimeSlotBottomSheet({
   const slots = controller.timeSlots;
   const dayClosed = controller.selectedDateSlot === 0 ? todayClosed : tomorrowClosed;
   const leadTime = moduleSettings?.orderPlaceToScheduleInterval === true && interval !== 0;
+  // A day tab looked at but not confirmed would otherwise schedule the order for that day
+  // while the checkout still reads the earlier choice.
+  const openedDay = useRef(controller.selectedDateSlot);
+  const confirmed = useRef(false);
+  useEffect(
+    () => () => {
+      if (!confirmed.current && controller.selectedDateSlot !== openedDay.current) {
+        controller.updateDateSlot(openedDay.current, interval);
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- restores once, when the sheet goes
+    [],
+  );
 
   const labelOf = (i: number) => {
     if (
@@ -107,6 +120,7 @@ export function TimeSlotBottomSheet({
   );
 
   const confirm = () => {
+    confirmed.current = true;
     controller.updateTimeSlot(pendingIndex);
     controller.setPreferenceTimeForView(pendingLabel);
     const time = surgePriceTime(controller);
