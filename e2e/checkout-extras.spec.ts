@@ -89,6 +89,12 @@ test.describe('a time slot of tomorrow', () => {
     await expect(cells).toHaveCount(48);
     await expect(cells.first()).toHaveText(/^12:00 ?AM - 12:30 ?AM$/i);
     await expect(cells.last()).toHaveText(/^11:30 ?PM - 11:59 ?PM$/i);
+    // The first rows stay within reach of the panel's scrolling.
+    await cells.first().click();
+    await expect(cells.first()).toHaveAttribute('aria-pressed', 'true');
+    // The title keeps its height beside a long list.
+    const title = sheet.getByRole('heading', { name: 'Select your time slot' });
+    expect(await title.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);
     const slot = sheet.getByRole('button', { name: /^10:00 ?AM - 10:30 ?AM$/i });
     await slot.click();
     await expect(slot).toHaveAttribute('aria-pressed', 'true');
