@@ -54,7 +54,8 @@ export function SlotWidget({
       aria-pressed={isSelected}
       onClick={onTap}
     >
-      {title}
+      {/* Times read left to right in an Arabic page too. */}
+      <bdi>{title}</bdi>
     </button>
   );
 }
@@ -161,7 +162,7 @@ export function TimeSlotBottomSheet({
   } else body = <p className={styles.centered}>{tr('no_slot_available')}</p>;
 
   return (
-    <div className={cx(styles.sheet, isDesktop && styles.sheetWide)}>
+    <div className={cx(styles.sheet, styles.slotSheet, isDesktop && styles.sheetWide)}>
       <div className={styles.closeRow}>
         <CloseButton onClick={() => close()} />
       </div>
