@@ -449,10 +449,9 @@ export class CheckoutController extends Controller {
   private moduleLeadTime(): boolean {
     const splash = registry.find(SplashController);
     const cached = splash.module ? undefined : splash.getCacheModule();
-    const settings =
-      cached && splash.configModel
-        ? splash.getModuleConfig(cached.moduleType)
-        : splash.configModel?.moduleConfig?.module;
+    const settings = cached
+      ? splash.getModuleConfig(cached.moduleType)
+      : splash.configModel?.moduleConfig?.module;
     return settings?.orderPlaceToScheduleInterval ?? false;
   }
 
