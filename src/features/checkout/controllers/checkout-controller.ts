@@ -322,7 +322,7 @@ export class CheckoutController extends Controller {
     this.timeSlots = this.checkoutServiceInterface.validateTimeSlot(
       this.allTimeSlots,
       store.orderPlaceToScheduleInterval,
-      config?.moduleConfig?.module?.orderPlaceToScheduleInterval ?? false,
+      this.moduleLeadTime(),
     );
     // A stale index must stay inside the list it points into.
     if (this.selectedTimeSlot >= this.timeSlots.length) this.selectedTimeSlot = 0;
@@ -442,11 +442,17 @@ export class CheckoutController extends Controller {
 
   // ---- Time slots ----
 
+  /**
+   * The lead-time switch of the checkout's module. A reloaded page has no module chosen yet, so
+   * the remembered one speaks, as it does for the slot sheet's labels.
+   */
   private moduleLeadTime(): boolean {
-    return (
-      registry.find(SplashController).configModel?.moduleConfig?.module
-        ?.orderPlaceToScheduleInterval ?? false
-    );
+    const splash = registry.find(SplashController);
+    const cached = splash.module ? undefined : splash.getCacheModule();
+    const settings = cached
+      ? splash.getModuleConfig(cached.moduleType)
+      : splash.configModel?.moduleConfig?.module;
+    return settings?.orderPlaceToScheduleInterval ?? false;
   }
 
   /** Rebuilds `timeSlots` for today (0) or tomorrow (1). */

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { setUpApp } from '../../../test-support/app';
+import { ConfigModel } from '../../../common/models/config-model';
+import { SplashController } from '../../splash/controllers/splash-controller';
 import { TimeSlotModel } from '../domain/models/time-slot-model';
 import { CheckoutController } from './checkout-controller';
 
@@ -76,5 +78,33 @@ describe('CheckoutController time slot choice', () => {
     expect(checkout.isInstantDelivery).toBe(instant);
     // A scheduled time has no saver option.
     expect(checkout.saverDeliveryType).toBe(instant ? 'express' : 'standard');
+  });
+
+  it.each([
+    ['a remembered module with a lead time drops slots ending within it', 'food', 1],
+    ['a remembered module without one keeps them', 'grocery', 2],
+  ])('on a reloaded page, %s', async (_name, moduleType, kept) => {
+    await setUpApp();
+    const splash = registry.find(SplashController);
+    splash.configJson = {
+      module_config: {
+        food: { order_place_to_schedule_interval: true },
+        grocery: { order_place_to_schedule_interval: false },
+      },
+    };
+    splash.configModel = new ConfigModel({});
+    splash.getCacheModule = () => ({ id: 1, moduleType }) as never;
+    const checkout = registry.find(CheckoutController);
+    const today = new Date().getDay();
+    const later = (minutes: number) => new Date(Date.now() + minutes * 60_000);
+    checkout.validateSlot(
+      [
+        new TimeSlotModel(today, later(-20), later(10)),
+        new TimeSlotModel(today, later(30), later(60)),
+      ],
+      0,
+      30,
+    );
+    expect(checkout.timeSlots).toHaveLength(kept);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CloseButton } from '../../../common/widgets/close-button';
@@ -54,7 +54,8 @@ export function SlotWidget({
       aria-pressed={isSelected}
       onClick={onTap}
     >
-      {title}
+      {/* Times read left to right in an Arabic page too. */}
+      <bdi>{title}</bdi>
     </button>
   );
 }
@@ -80,6 +81,19 @@ export function TimeSlotBottomSheet({
   const slots = controller.timeSlots;
   const dayClosed = controller.selectedDateSlot === 0 ? todayClosed : tomorrowClosed;
   const leadTime = moduleSettings?.orderPlaceToScheduleInterval === true && interval !== 0;
+  // A day tab looked at but not confirmed would otherwise schedule the order for that day
+  // while the checkout still reads the earlier choice.
+  const openedDay = useRef(controller.selectedDateSlot);
+  const confirmed = useRef(false);
+  useEffect(
+    () => () => {
+      if (!confirmed.current && controller.selectedDateSlot !== openedDay.current) {
+        controller.updateDateSlot(openedDay.current, interval);
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- restores once, when the sheet goes
+    [],
+  );
 
   const labelOf = (i: number) => {
     if (
@@ -107,6 +121,7 @@ export function TimeSlotBottomSheet({
   );
 
   const confirm = () => {
+    confirmed.current = true;
     controller.updateTimeSlot(pendingIndex);
     controller.setPreferenceTimeForView(pendingLabel);
     const time = surgePriceTime(controller);
@@ -147,7 +162,7 @@ export function TimeSlotBottomSheet({
   } else body = <p className={styles.centered}>{tr('no_slot_available')}</p>;
 
   return (
-    <div className={cx(styles.sheet, isDesktop && styles.sheetWide)}>
+    <div className={cx(styles.sheet, styles.slotSheet, isDesktop && styles.sheetWide)}>
       <div className={styles.closeRow}>
         <CloseButton onClick={() => close()} />
       </div>

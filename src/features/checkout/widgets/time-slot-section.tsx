@@ -85,7 +85,7 @@ export function TimeSlotSection(props: TimeSlotSectionProps) {
             (closed ? (
               <span className={styles.error}>{closedText(props.moduleSettings)}</span>
             ) : (
-              <span className={styles.bold}>{scheduledDisplay(controller)}</span>
+              <bdi className={styles.bold}>{scheduledDisplay(controller)}</bdi>
             ))}
           {props.saverBlock}
         </div>
