@@ -1,50 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { placedOrders, type PlacedOrder } from '../demo-api/fixtures/checkout';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, inModule, seedBurger, shot, signedIn, started, test, type Demo } from './fixtures';
-
-const CUSTOMER = 21;
-
-interface Look {
-  language: string;
-  country: string;
-  dark: boolean;
-}
-
-/** Signed in, in the food module, at an address picked on this device (it carries its zone). */
-async function ready(page: Page, demo: Demo, look?: Look): Promise<void> {
-  await started(page);
-  await signedIn(page, demo, CUSTOMER);
-  await inModule(page, 'food');
-  await page.evaluate(
-    ({ address, look }) => {
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-      if (!look) return;
-      localStorage.setItem('zelvo_language_code', JSON.stringify(look.language));
-      localStorage.setItem('zelvo_country_code', JSON.stringify(look.country));
-      localStorage.setItem('zelvo_theme', JSON.stringify(look.dark));
-    },
-    { address: downtownAddress({ withZoneData: true }), look },
-  );
-  // The home asks about an earlier order whose payment failed; the customer has none.
-  demo.fault({
-    method: 'GET',
-    path: '/api/v1/customer/order/payment-failed',
-    withoutQuery: ['order_id'],
-    status: 404,
-    body: { errors: [{ code: 'order', message: 'Order not found!' }] },
-  });
-}
-
-/** The checkout of the cart, once its bill holds the order tax and so the final total. */
-async function checkout(page: Page, total: string): Promise<Locator> {
-  await page.goto('/checkout?page=cart');
-  const main = page.getByTestId('checkout-screen');
-  await expect(main.getByText(total).first()).toBeVisible();
-  return main;
-}
-
-const billRow = (main: Locator, key: string) => main.getByTestId(`bill-${key}`);
+import { expect, seedBurger, shot, test, type Demo } from './fixtures';
+import { readyToCheckOut, openCheckout, billRow } from './checkout-steps';
 
 /** Places the order and waits for its outcome; the order as the server holds it. */
 async function place(page: Page, demo: Demo): Promise<PlacedOrder> {
@@ -70,9 +27,9 @@ test.describe('a time slot of tomorrow', () => {
     page,
     demo,
   }) => {
-    await ready(page, demo);
+    await readyToCheckOut(page, demo);
     seedBurger(demo, { quantity: 2 });
-    const main = await checkout(page, '$ 17.45');
+    const main = await openCheckout(page, '$ 17.45');
     const section = main.getByRole('region', { name: 'Instant delivery' });
     await section.getByRole('button', { name: 'Edit' }).click();
     const sheet = page.getByRole('dialog');
@@ -118,9 +75,9 @@ test.describe('a time slot of tomorrow', () => {
     page,
     demo,
   }) => {
-    await ready(page, demo);
+    await readyToCheckOut(page, demo);
     seedBurger(demo, { quantity: 2 });
-    const main = await checkout(page, '$ 17.45');
+    const main = await openCheckout(page, '$ 17.45');
     const instant = main.getByRole('region', { name: 'Instant delivery' });
     await instant.getByRole('button', { name: 'Edit' }).click();
     const sheet = page.getByRole('dialog');
@@ -140,9 +97,9 @@ test.describe('delivery-man tips', () => {
     page,
     demo,
   }) => {
-    await ready(page, demo);
+    await readyToCheckOut(page, demo);
     seedBurger(demo, { quantity: 2 });
-    const main = await checkout(page, '$ 17.45');
+    const main = await openCheckout(page, '$ 17.45');
     const tips = main.getByRole('region', { name: 'Delivery tips' });
     await expect(tips.getByRole('button', { name: 'Not now' })).toHaveAttribute(
       'aria-pressed',
@@ -174,9 +131,9 @@ test.describe('delivery-man tips', () => {
   });
 
   test('a chip alone is sent as its amount', async ({ page, demo }) => {
-    await ready(page, demo);
+    await readyToCheckOut(page, demo);
     seedBurger(demo, { quantity: 2 });
-    const main = await checkout(page, '$ 17.45');
+    const main = await openCheckout(page, '$ 17.45');
     const tips = main.getByRole('region', { name: 'Delivery tips' });
     await tips.getByRole('button', { name: '$ 20', exact: true }).click();
     await expect(billRow(main, 'tips')).toContainText('(+) $ 20.00');
@@ -193,9 +150,9 @@ test.describe('coupon refused, then applied and removed', () => {
     page,
     demo,
   }) => {
-    await ready(page, demo);
+    await readyToCheckOut(page, demo);
     seedBurger(demo, { quantity: 2 });
-    const main = await checkout(page, '$ 17.45');
+    const main = await openCheckout(page, '$ 17.45');
     const couponBox = main.getByRole('region', { name: 'Add coupon' });
     await couponBox.getByRole('button', { name: /Add coupon/ }).click();
     const sheet = page.getByRole('dialog');
@@ -235,9 +192,9 @@ test.describe('coupon refused, then applied and removed', () => {
 
 test.describe('in dark Arabic', () => {
   test('the slot sheet and a refused coupon', async ({ page, demo }) => {
-    await ready(page, demo, { language: 'ar', country: 'SA', dark: true });
+    await readyToCheckOut(page, demo, { language: 'ar', country: 'SA', dark: true });
     seedBurger(demo, { quantity: 2 });
-    const main = await checkout(page, '17.45');
+    const main = await openCheckout(page, '17.45');
     await main
       .getByRole('region', { name: 'توصيل فوري' })
       .getByRole('button', { name: 'تعديل' })

@@ -1,52 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { placedOrders, type PlacedOrder } from '../demo-api/fixtures/checkout';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { paymentStatusOf } from '../demo-api/routes/payment';
-import {
-  expect,
-  inModule,
-  seedBurger,
-  seedTiramisu,
-  shot,
-  signedIn,
-  started,
-  test,
-  type Demo,
-} from './fixtures';
-
-const CUSTOMER = 21;
-
-/** Signed in, in the food module, at an address picked on this device (it carries its zone). */
-async function ready(page: Page, demo: Demo): Promise<void> {
-  await started(page);
-  await signedIn(page, demo, CUSTOMER);
-  await inModule(page, 'food');
-  await page.evaluate(
-    (address) => {
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-    },
-    downtownAddress({ withZoneData: true }),
-  );
-  // The home asks about an earlier order whose payment failed; the customer has none.
-  demo.fault({
-    method: 'GET',
-    path: '/api/v1/customer/order/payment-failed',
-    withoutQuery: ['order_id'],
-    status: 404,
-    body: { errors: [{ code: 'order', message: 'Order not found!' }] },
-  });
-}
-
-/** The checkout of the cart, once its bill holds the order tax and so the final total. */
-async function checkout(page: Page, total: string): Promise<Locator> {
-  await page.goto('/checkout?page=cart');
-  const main = page.getByTestId('checkout-screen');
-  await expect(main.getByText(total).first()).toBeVisible();
-  return main;
-}
-
-/** The bill's row of `key`: "delivery_fee", "tips", "coupon" and so on. */
-const billRow = (main: Locator, key: string) => main.getByTestId(`bill-${key}`);
+import { expect, seedBurger, seedTiramisu, shot, test, type Demo } from './fixtures';
+import { readyToCheckOut, openCheckout, billRow } from './checkout-steps';
 
 function lastOrder(demo: Demo): PlacedOrder {
   const order = placedOrders(demo.server.state()).orders.at(-1);
@@ -92,9 +48,9 @@ test.describe('placing from the checkout page', () => {
     page,
     demo,
   }) => {
-    await ready(page, demo);
+    await readyToCheckOut(page, demo);
     seedBurger(demo, { quantity: 2 });
-    const main = await checkout(page, '$ 17.45');
+    const main = await openCheckout(page, '$ 17.45');
     const section = main.getByRole('region', { name: 'Payment method' });
     await section.getByRole('button', { name: 'Edit' }).click();
     const sheet = page.getByRole('dialog');
@@ -118,9 +74,9 @@ test.describe('placing from the checkout page', () => {
     page,
     demo,
   }) => {
-    await ready(page, demo);
+    await readyToCheckOut(page, demo);
     seedBurger(demo, { quantity: 2 });
-    const main = await checkout(page, '$ 17.45');
+    const main = await openCheckout(page, '$ 17.45');
     const section = main.getByRole('region', { name: 'Payment method' });
     await section.getByRole('button', { name: 'Edit' }).click();
     const sheet = page.getByRole('dialog');
@@ -142,9 +98,9 @@ test.describe('placing from the checkout page', () => {
   });
 
   test('take away: no delivery charge or tip in the bill or the order', async ({ page, demo }) => {
-    await ready(page, demo);
+    await readyToCheckOut(page, demo);
     seedTiramisu(demo);
-    const main = await checkout(page, 'Delivery fee');
+    const main = await openCheckout(page, 'Delivery fee');
     const deliveryFee = billRow(main, 'delivery_fee');
     await expect(deliveryFee).toContainText('(+) $');
     await expect(billRow(main, 'tips')).toHaveCount(1);
@@ -175,9 +131,9 @@ test.describe('coupons', () => {
     page,
     demo,
   }) => {
-    await ready(page, demo);
+    await readyToCheckOut(page, demo);
     seedBurger(demo, { quantity: 2 });
-    const main = await checkout(page, '$ 17.45');
+    const main = await openCheckout(page, '$ 17.45');
     await main.getByRole('button', { name: /Add coupon/ }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'Available promo' })).toBeVisible();
@@ -204,7 +160,7 @@ test.describe('coupons', () => {
 
   test('the coupon page, from the menu, copies a code', async ({ page, demo, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await ready(page, demo);
+    await readyToCheckOut(page, demo);
     const wide = (page.viewportSize()?.width ?? 0) >= 1300;
     await page.goto('/profile');
     if (wide) {
@@ -229,14 +185,14 @@ test.describe('the coupon sheet in other looks', () => {
     { name: 'arabic', language: 'ar', country: 'SA', dark: false, title: 'العروض المتاحة' },
   ]) {
     test(`in ${look.name}`, async ({ page, demo }) => {
-      await ready(page, demo);
+      await readyToCheckOut(page, demo);
       await page.evaluate((l) => {
         localStorage.setItem('zelvo_language_code', JSON.stringify(l.language));
         localStorage.setItem('zelvo_country_code', JSON.stringify(l.country));
         localStorage.setItem('zelvo_theme', JSON.stringify(l.dark));
       }, look);
       seedBurger(demo, { quantity: 2 });
-      const main = await checkout(page, '17.45');
+      const main = await openCheckout(page, '17.45');
       await main
         .getByRole('button', { name: /coupon|كوبون|قسيمة/i })
         .first()

@@ -1,46 +1,18 @@
 import type { Page } from '@playwright/test';
 import { placedOrders } from '../demo-api/fixtures/checkout';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import {
   distanceFails,
   expect,
-  inModule,
   paymentFailedDetailsFail,
   seedBurger,
   shot,
-  signedIn,
-  started,
   test,
   type Demo,
 } from './fixtures';
-
-const CUSTOMER = 21;
+import { readyToCheckOut, CUSTOMER } from './checkout-steps';
 
 function setWallet(demo: Demo, balance: number) {
   demo.server.state().customers.find((c) => c.id === CUSTOMER)!.walletBalance = balance;
-}
-
-/** Signed in, in the food module, at an address picked on this device (it carries its zone). */
-async function ready(page: Page, demo: Demo): Promise<string> {
-  await started(page);
-  const token = await signedIn(page, demo, CUSTOMER);
-  await inModule(page, 'food');
-  await page.evaluate(
-    (address) => {
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-    },
-    downtownAddress({ withZoneData: true }),
-  );
-  // The home asks about an earlier order whose payment failed, in a sheet that takes every tap;
-  // the customer has none. The orders these tests place keep their own details.
-  demo.fault({
-    method: 'GET',
-    path: '/api/v1/customer/order/payment-failed',
-    withoutQuery: ['order_id'],
-    status: 404,
-    body: { errors: [{ code: 'order', message: 'Order not found!' }] },
-  });
-  return token;
 }
 
 /** An order of the burger the customer placed, as the server holds it; its id. */
@@ -97,7 +69,7 @@ test.describe('paying at checkout', () => {
     page,
     demo,
   }) => {
-    await ready(page, demo);
+    await readyToCheckOut(page, demo);
     setWallet(demo, 500);
     // One burger stays below the store's minimum order.
     seedBurger(demo, { quantity: 2 });
@@ -129,7 +101,7 @@ test.describe('paying at checkout', () => {
     page,
     demo,
   }) => {
-    await ready(page, demo);
+    await readyToCheckOut(page, demo);
     setWallet(demo, 30);
     seedBurger(demo);
     await page.goto('/checkout?page=cart');
@@ -169,7 +141,7 @@ test('a failed distance request still gives the bill and the payment choice', as
   page,
   demo,
 }) => {
-  await ready(page, demo);
+  await readyToCheckOut(page, demo);
   distanceFails(demo);
   seedBurger(demo);
   await page.goto('/checkout?page=cart');
@@ -186,7 +158,7 @@ test.describe('a digital payment that did not finish', () => {
     page,
     demo,
   }) => {
-    const token = await ready(page, demo);
+    const token = await readyToCheckOut(page, demo);
     const id = await placed(demo, token, 'digital_payment');
     await onDemoPage(page, id, 'Fail', () => page.goto(paymentRoute(id)));
     await expect(page).toHaveURL(new RegExp(`/digital-payment-failed-screen\\?orderId=${id}`));
@@ -203,7 +175,7 @@ test.describe('a digital payment that did not finish', () => {
   });
 
   test('cancelled on the demo page, it is switched to cash on delivery', async ({ page, demo }) => {
-    const token = await ready(page, demo);
+    const token = await readyToCheckOut(page, demo);
     const id = await placed(demo, token, 'digital_payment');
     await onDemoPage(page, id, 'Cancel', () => page.goto(paymentRoute(id)));
     await expect(page).toHaveURL(new RegExp(`/digital-payment-failed-screen\\?orderId=${id}`));
@@ -216,7 +188,7 @@ test.describe('a digital payment that did not finish', () => {
     page,
     demo,
   }) => {
-    const token = await ready(page, demo);
+    const token = await readyToCheckOut(page, demo);
     const id = await placed(demo, token, 'digital_payment');
     paymentFailedDetailsFail(demo, id);
     await page.goto(`/digital-payment-failed-screen?orderId=${id}&create_account=false`);
@@ -231,7 +203,7 @@ test.describe('in Arabic', () => {
     page,
     demo,
   }) => {
-    const token = await ready(page, demo);
+    const token = await readyToCheckOut(page, demo);
     await page.evaluate(() => {
       localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
       localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));

@@ -1,0 +1,54 @@
+import type { Locator, Page } from '@playwright/test';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { expect, inModule, signedIn, started, type Demo } from './fixtures';
+
+/** The customer the checkout paths sign in as. */
+export const CUSTOMER = 21;
+
+/** A language, country and theme set on the device before the checkout opens. */
+export interface Look {
+  language: string;
+  country: string;
+  dark: boolean;
+}
+
+/**
+ * Signed in, in the food module, at an address picked on this device (it carries its zone); the
+ * session token.
+ */
+export async function readyToCheckOut(page: Page, demo: Demo, look?: Look): Promise<string> {
+  await started(page);
+  const token = await signedIn(page, demo, CUSTOMER);
+  await inModule(page, 'food');
+  await page.evaluate(
+    ({ address, look }) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      if (!look) return;
+      localStorage.setItem('zelvo_language_code', JSON.stringify(look.language));
+      localStorage.setItem('zelvo_country_code', JSON.stringify(look.country));
+      localStorage.setItem('zelvo_theme', JSON.stringify(look.dark));
+    },
+    { address: downtownAddress({ withZoneData: true }), look },
+  );
+  // The home asks about an earlier order whose payment failed, in a sheet that takes every tap;
+  // the customer has none. The orders these tests place keep their own details.
+  demo.fault({
+    method: 'GET',
+    path: '/api/v1/customer/order/payment-failed',
+    withoutQuery: ['order_id'],
+    status: 404,
+    body: { errors: [{ code: 'order', message: 'Order not found!' }] },
+  });
+  return token;
+}
+
+/** The checkout of the cart, once its bill holds the order tax and so the final total. */
+export async function openCheckout(page: Page, total: string): Promise<Locator> {
+  await page.goto('/checkout?page=cart');
+  const main = page.getByTestId('checkout-screen');
+  await expect(main.getByText(total).first()).toBeVisible();
+  return main;
+}
+
+/** The bill's row of `key`: "delivery_fee", "tips", "coupon" and so on. */
+export const billRow = (main: Locator, key: string) => main.getByTestId(`bill-${key}`);
