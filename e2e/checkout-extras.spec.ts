@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { placedOrders, type PlacedOrder } from '../demo-api/fixtures/checkout';
 import { expect, seedBurger, shot, test, type Demo } from './fixtures';
-import { readyToCheckOut, openCheckout, billRow } from './checkout-steps';
+import { billRow, burgerCheckout, openCheckout, readyToCheckOut } from './checkout-steps';
 
 /** Places the order and waits for its outcome; the order as the server holds it. */
 async function place(page: Page, demo: Demo): Promise<PlacedOrder> {
@@ -27,9 +27,7 @@ test.describe('a time slot of tomorrow', () => {
     page,
     demo,
   }) => {
-    await readyToCheckOut(page, demo);
-    seedBurger(demo, { quantity: 2 });
-    const main = await openCheckout(page, '$ 17.45');
+    const main = await burgerCheckout(page, demo);
     const section = main.getByRole('region', { name: 'Instant delivery' });
     await section.getByRole('button', { name: 'Edit' }).click();
     const sheet = page.getByRole('dialog');
@@ -75,9 +73,7 @@ test.describe('a time slot of tomorrow', () => {
     page,
     demo,
   }) => {
-    await readyToCheckOut(page, demo);
-    seedBurger(demo, { quantity: 2 });
-    const main = await openCheckout(page, '$ 17.45');
+    const main = await burgerCheckout(page, demo);
     const instant = main.getByRole('region', { name: 'Instant delivery' });
     await instant.getByRole('button', { name: 'Edit' }).click();
     const sheet = page.getByRole('dialog');
@@ -97,9 +93,7 @@ test.describe('delivery-man tips', () => {
     page,
     demo,
   }) => {
-    await readyToCheckOut(page, demo);
-    seedBurger(demo, { quantity: 2 });
-    const main = await openCheckout(page, '$ 17.45');
+    const main = await burgerCheckout(page, demo);
     const tips = main.getByRole('region', { name: 'Delivery tips' });
     await expect(tips.getByRole('button', { name: 'Not now' })).toHaveAttribute(
       'aria-pressed',
@@ -131,9 +125,7 @@ test.describe('delivery-man tips', () => {
   });
 
   test('a chip alone is sent as its amount', async ({ page, demo }) => {
-    await readyToCheckOut(page, demo);
-    seedBurger(demo, { quantity: 2 });
-    const main = await openCheckout(page, '$ 17.45');
+    const main = await burgerCheckout(page, demo);
     const tips = main.getByRole('region', { name: 'Delivery tips' });
     await tips.getByRole('button', { name: '$ 20', exact: true }).click();
     await expect(billRow(main, 'tips')).toContainText('(+) $ 20.00');
@@ -150,9 +142,7 @@ test.describe('coupon refused, then applied and removed', () => {
     page,
     demo,
   }) => {
-    await readyToCheckOut(page, demo);
-    seedBurger(demo, { quantity: 2 });
-    const main = await openCheckout(page, '$ 17.45');
+    const main = await burgerCheckout(page, demo);
     const couponBox = main.getByRole('region', { name: 'Add coupon' });
     await couponBox.getByRole('button', { name: /Add coupon/ }).click();
     const sheet = page.getByRole('dialog');

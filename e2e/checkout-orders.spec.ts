@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { placedOrders, type PlacedOrder } from '../demo-api/fixtures/checkout';
 import { paymentStatusOf } from '../demo-api/routes/payment';
 import { expect, seedBurger, seedTiramisu, shot, test, type Demo } from './fixtures';
-import { readyToCheckOut, openCheckout, billRow } from './checkout-steps';
+import { billRow, burgerCheckout, openCheckout, readyToCheckOut } from './checkout-steps';
 
 function lastOrder(demo: Demo): PlacedOrder {
   const order = placedOrders(demo.server.state()).orders.at(-1);
@@ -48,9 +48,7 @@ test.describe('placing from the checkout page', () => {
     page,
     demo,
   }) => {
-    await readyToCheckOut(page, demo);
-    seedBurger(demo, { quantity: 2 });
-    const main = await openCheckout(page, '$ 17.45');
+    const main = await burgerCheckout(page, demo);
     const section = main.getByRole('region', { name: 'Payment method' });
     await section.getByRole('button', { name: 'Edit' }).click();
     const sheet = page.getByRole('dialog');
@@ -74,9 +72,7 @@ test.describe('placing from the checkout page', () => {
     page,
     demo,
   }) => {
-    await readyToCheckOut(page, demo);
-    seedBurger(demo, { quantity: 2 });
-    const main = await openCheckout(page, '$ 17.45');
+    const main = await burgerCheckout(page, demo);
     const section = main.getByRole('region', { name: 'Payment method' });
     await section.getByRole('button', { name: 'Edit' }).click();
     const sheet = page.getByRole('dialog');
@@ -131,9 +127,7 @@ test.describe('coupons', () => {
     page,
     demo,
   }) => {
-    await readyToCheckOut(page, demo);
-    seedBurger(demo, { quantity: 2 });
-    const main = await openCheckout(page, '$ 17.45');
+    const main = await burgerCheckout(page, demo);
     await main.getByRole('button', { name: /Add coupon/ }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'Available promo' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, inModule, signedIn, started, type Demo } from './fixtures';
+import { expect, inModule, seedBurger, signedIn, started, type Demo } from './fixtures';
 
 /** The customer the checkout paths sign in as. */
 export const CUSTOMER = 21;
@@ -52,3 +52,10 @@ export async function openCheckout(page: Page, total: string): Promise<Locator> 
 
 /** The bill's row of `key`: "delivery_fee", "tips", "coupon" and so on. */
 export const billRow = (main: Locator, key: string) => main.getByTestId(`bill-${key}`);
+
+/** Signed in at the checkout of two burgers, once its bill holds their total. */
+export async function burgerCheckout(page: Page, demo: Demo): Promise<Locator> {
+  await readyToCheckOut(page, demo);
+  seedBurger(demo, { quantity: 2 });
+  return openCheckout(page, '$ 17.45');
+}
