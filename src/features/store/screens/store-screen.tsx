@@ -176,7 +176,8 @@ export function StoreScreen({
   const [pillTop, setPillTop] = useState<number | undefined>();
   const tabsRef = useRef<HTMLDivElement>(null);
   const sectionKeys = useRef(new Map<number, HTMLHeadingElement>());
-  const tabTapScrolling = useRef(false);
+  // Set while a tab tap's own scroll runs: its scroll events leave the active tab alone.
+  const tabTapTimer = useRef<number | undefined>(undefined);
   const pendingTab = useRef<number | undefined>(undefined);
   const userScrollUntil = useRef(0);
 
@@ -194,7 +195,7 @@ export function StoreScreen({
   }, [storeId, fromModule, openCartSheet]);
 
   const updateCategoryScrollIndex = useCallback(() => {
-    if (tabTapScrolling.current) return;
+    if (tabTapTimer.current !== undefined) return;
     const store = registry.find(StoreController);
     const categories = store.storeCategoryItemModel?.categories ?? [];
     const headers: { position: number; top: number }[] = [];
@@ -233,6 +234,12 @@ export function StoreScreen({
     };
     const byUser = () => {
       userScrollUntil.current = Date.now() + USER_SCROLL_MS;
+      // The user's own scroll ends a tab tap's: the scroll events that follow pick the tab.
+      if (tabTapTimer.current !== undefined) {
+        window.clearTimeout(tabTapTimer.current);
+        tabTapTimer.current = undefined;
+        pendingTab.current = undefined;
+      }
     };
     window.addEventListener('scroll', onScroll, { passive: true });
     for (const kind of ['wheel', 'touchmove', 'keydown'] as const) {
@@ -245,6 +252,7 @@ export function StoreScreen({
       }
     };
   }, [span, updateCategoryScrollIndex]);
+  useEffect(() => () => window.clearTimeout(tabTapTimer.current), []);
 
   const store = controller.store;
   const grouped = controller.storeCategoryItemModel;
@@ -263,7 +271,7 @@ export function StoreScreen({
   }, [bodyShown, popularCount, grouped, updateCategoryScrollIndex]);
 
   const handleTabTap = (tab: number) => {
-    tabTapScrolling.current = true;
+    window.clearTimeout(tabTapTimer.current);
     pendingTab.current = tab;
     const model = registry.find(StoreController).storeCategoryItemModel;
     // A category without items has no header: its tab goes to the top of the list.
@@ -273,9 +281,9 @@ export function StoreScreen({
       const top = target.getBoundingClientRect().top + window.scrollY - TABS_BOTTOM;
       window.scrollTo({ top, behavior: 'smooth' });
     }
-    window.setTimeout(() => {
+    tabTapTimer.current = window.setTimeout(() => {
+      tabTapTimer.current = undefined;
       registry.find(StoreController).setCategoryScrollIndex(tab);
-      tabTapScrolling.current = false;
     }, 500);
   };
 
