@@ -128,6 +128,15 @@ test('the all-modules home shows the modules as cards, and a card opens its home
   const cards = page.getByTestId('module-card');
   await expect(cards.first()).toBeVisible();
   await expect(page.getByText('Food delivered to your door')).toBeVisible();
+  // Every pill of a card shows whole, the delivery time last of all.
+  for (const name of ['Food', 'Grocery']) {
+    const pills = cards.filter({ hasText: name }).getByTestId('module-pills');
+    const row = await pills.boundingBox();
+    const last = await pills.locator(':scope > *').last().boundingBox();
+    expect(
+      row && last && last.x >= row.x - 0.5 && last.x + last.width <= row.x + row.width + 0.5,
+    ).toBe(true);
+  }
   await shot(page, 'all-modules-home');
 
   const since = demo.server.state().requests.length;
