@@ -14,5 +14,10 @@ const server = await startDemoServer({
   staticDir: existsSync(staticDir) ? staticDir : undefined,
   // The settings `vite build` read, from the environment and the .env files.
   buildSettings: loadEnv('production', root, 'VITE_'),
+  // e.g. DEMO_CONFIG=zeroDecimals,cashOff: the configuration variants to show.
+  presets: (process.env.DEMO_CONFIG ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== ''),
 });
 console.log(`Brightlane is running at ${server.url}/ (demo server; Ctrl+C stops it)`);

@@ -48,6 +48,8 @@ export interface DemoServerOptions {
   staticDir?: string;
   /** The build settings the app was built with; they name the hosts its policy allows. */
   buildSettings?: BuildSettings;
+  /** Configuration presets the server starts with and keeps through a reset. */
+  presets?: string[];
 }
 
 export interface DemoServer {
@@ -169,7 +171,14 @@ async function readBody(
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  let state = createState();
+  const unknown = (options.presets ?? []).filter((name) => !configPresets[name]);
+  if (unknown.length > 0) throw new Error(`Unknown configuration preset ${unknown.join(', ')}`);
+  const freshState = () => {
+    const fresh = createState();
+    for (const name of options.presets ?? []) Object.assign(fresh.config, configPresets[name]());
+    return fresh;
+  };
+  let state = freshState();
   const policy = contentSecurityPolicy(options.buildSettings ?? process.env);
   const app = new Hono<DemoEnv>();
 
@@ -177,7 +186,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const controls = new Hono<DemoEnv>();
   const done = () => answer({ status: 200, body: { ok: true } });
   controls.post('/reset', () => {
-    state = createState();
+    state = freshState();
     return done();
   });
   controls.post('/faults', async (c) => {

@@ -47,6 +47,44 @@ describe('start-up controls and endpoints of the demo server', () => {
     await control('/__demo/reset');
   });
 
+  it('switches the payment and money settings to a named variant and back on reset', async () => {
+    const gateways = (c: Record<string, unknown>) =>
+      (c.active_payment_method_list as { gateway: string }[]).map((g) => g.gateway);
+    const cases: [string, (c: Record<string, unknown>) => unknown, unknown][] = [
+      ['zeroDecimals', (c) => c.digit_after_decimal_point, 0],
+      ['oneGateway', gateways, ['stripe']],
+      ['cashOff', (c) => [c.cash_on_delivery, c.digital_payment], [false, true]],
+      ['digitalOff', (c) => [c.cash_on_delivery, c.digital_payment], [true, false]],
+      ['partialByCash', (c) => c.partial_payment_method, 'cod'],
+      ['partialByDigital', (c) => c.partial_payment_method, 'digital_payment'],
+      ['partialByBoth', (c) => c.partial_payment_method, 'both'],
+    ];
+    for (const [preset, read, expected] of cases) {
+      await control('/__demo/reset');
+      expect((await control('/__demo/config', { preset })).status).toBe(200);
+      expect(read(await config()), preset).toEqual(expected);
+    }
+    await control('/__demo/reset');
+    const fresh = await config();
+    expect(fresh).toMatchObject({ digit_after_decimal_point: 2, cash_on_delivery: true });
+    expect(gateways(fresh)).toEqual(['stripe', 'paypal']);
+  });
+
+  it('starts with the presets it is given and keeps them through a reset', async () => {
+    const demo = await startDemoServer({ presets: ['zeroDecimals', 'cashOff'] });
+    try {
+      await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
+      const answer = (await (await fetch(`${demo.url}/api/v1/config`, { headers })).json()) as {
+        digit_after_decimal_point: number;
+        cash_on_delivery: boolean;
+      };
+      expect(answer).toMatchObject({ digit_after_decimal_point: 0, cash_on_delivery: false });
+    } finally {
+      await demo.close();
+    }
+    await expect(startDemoServer({ presets: ['noSuchVariant'] })).rejects.toThrow('noSuchVariant');
+  });
+
   it('takes a push token only from a signed-in customer', async () => {
     const send = (authorization: string, body: unknown) =>
       fetch(`${server.url}/api/v1/customer/cm-firebase-token`, {

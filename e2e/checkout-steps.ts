@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { configPresets } from '../demo-api/fixtures/config';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, inModule, seedBurger, signedIn, started, type Demo } from './fixtures';
 
@@ -58,4 +59,22 @@ export async function burgerCheckout(page: Page, demo: Demo): Promise<Locator> {
   await readyToCheckOut(page, demo);
   seedBurger(demo, { quantity: 2 });
   return openCheckout(page, '$ 17.45');
+}
+
+/** A configuration variant of the demo server (`configPresets`), for the test that asks. */
+export function configured(demo: Demo, ...presets: string[]): void {
+  for (const name of presets) {
+    const preset = configPresets[name];
+    if (!preset) throw new Error(`No configuration preset ${name}`);
+    demo.config(preset());
+  }
+}
+
+/** The payment-method sheet, opened from the checkout's payment card. */
+export async function openPaymentSheet(page: Page, main: Locator): Promise<Locator> {
+  const section = main.getByRole('region', { name: 'Payment method' });
+  await section.getByRole('button', { name: /^(Edit|Add payment method)$/ }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Choose payment method' })).toBeVisible();
+  return sheet;
 }
