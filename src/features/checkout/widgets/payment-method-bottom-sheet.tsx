@@ -171,7 +171,13 @@ export function PaymentMethodBottomSheet({
         {walletCardShown(flags, context) && (
           <section className={styles.wallet} aria-label={tr('wallet_balance')}>
             <div className={styles.walletRow}>
-              <img src="assets/image/wallet.png" alt="" width={24} height={24} />
+              <img
+                src="assets/image/wallet.png"
+                alt=""
+                width={24}
+                height={24}
+                className={styles.silhouette}
+              />
               <div className={styles.walletText}>
                 <span className={robotoMedium}>
                   {tr(applied ? 'wallet_remaining_balance' : 'wallet_balance')}

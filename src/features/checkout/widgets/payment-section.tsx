@@ -28,6 +28,9 @@ const ICONS: Record<number, string> = {
   2: 'assets/image/digital_payment.svg',
 };
 
+/** A black silhouette: drawn light on the dark theme. */
+const WALLET_ICON = ICONS[1];
+
 function iconFor(index: number): string {
   return ICONS[index] ?? ICONS[0];
 }
@@ -124,7 +127,13 @@ function MethodRow({ icon, label, amount }: { icon: string; label: string; amoun
   return (
     <div className={styles.row}>
       <span className={styles.tile}>
-        <img src={icon} alt="" width={20} height={20} />
+        <img
+          src={icon}
+          alt=""
+          width={20}
+          height={20}
+          className={icon === WALLET_ICON ? styles.silhouette : undefined}
+        />
       </span>
       <span className={cx(robotoMedium, styles.label)}>{label}</span>
       {amount !== undefined && (
