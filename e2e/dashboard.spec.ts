@@ -113,8 +113,15 @@ test.describe('dashboard frame', () => {
   }) => {
     test.skip(isMobile, 'wide windows only');
     await guestAtHome(page, '?module=2');
-    await expect(page.getByTestId('dashboard').or(page.locator('main')).first()).toBeAttached();
-    await expect(bar(page)).toHaveCount(0);
+    const body = page.getByTestId('home-new-screen');
+    await expect(body).toBeVisible();
+    // The one "Menu" row is the menu bar's, above the home.
+    const menuBar = page.locator('header').getByRole('navigation', { name: 'Menu' });
+    await expect(menuBar).toBeVisible();
+    await expect(bar(page)).toHaveCount(1);
+    const barBox = await menuBar.boundingBox();
+    const bodyBox = await body.boundingBox();
+    expect(barBox && bodyBox && barBox.y + barBox.height <= bodyBox.y).toBe(true);
     await expect(page.getByTestId('navbar-promo')).toHaveCount(0);
     await shot(page, 'dashboard-wide');
   });
@@ -125,11 +132,6 @@ test.describe('dashboard frame', () => {
   }) => {
     await customerAtHome(page, demo);
     await expect(page.getByTestId('dashboard')).toBeAttached();
-    const standIn = page.locator('main[data-testid="main-screen"]:empty');
-    test.skip(
-      (await standIn.count()) > 0,
-      'the home page with its module tabs is not in this build',
-    );
     await page
       .getByRole('tab', { name: 'Pharmacy' })
       .or(page.getByRole('button', { name: 'Pharmacy', exact: true }))
