@@ -505,6 +505,18 @@ function HydrateFallback() {
   return null;
 }
 
+/** A screen whose code loads when it is first shown, not with its route. */
+function onDemand(load: ScreenLoader<object>): ComponentType<object> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function OnDemand(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
 function routeObjectOf(entry: RouteEntry): RouteObject {
   return {
     path: entry.path,
@@ -512,13 +524,13 @@ function routeObjectOf(entry: RouteEntry): RouteObject {
     handle: { entry },
     HydrateFallback,
     lazy: async () => {
-      const [Screen, Alternate] = await Promise.all([
+      const [Screen] = await Promise.all([
         entry.screen(),
-        entry.alternate?.screen(),
         entry.needsFeatures ? loadPageFeatures() : undefined,
         readerSources.get(entry.read)?.(),
         entry.guard || entry.wait ? loadRouteGuards() : undefined,
       ]);
+      const Alternate = entry.alternate && onDemand(entry.alternate.screen);
       const loaded: LoadedScreens = { Screen, Alternate };
       return { Component: () => <RoutePage entry={entry} screens={loaded} /> };
     },
