@@ -166,7 +166,7 @@ const F = lazyReaders<typeof FeaturePageArgs>(() => import('./feature-page-args'
 /** Loads every page reader, for code that reads an entry without opening its route (tests). */
 export async function loadPageReaders(): Promise<void> {
   await Promise.all([
-    readerSources.get(A.readInitialPageArgs)!(),
+    readerSources.get(A.readSignInPageArgs)!(),
     readerSources.get(F.readWalletPageArgs)!(),
   ]);
 }
@@ -198,11 +198,11 @@ const allStores = (
 /** The 125 named routes, in order. Where a name occurs twice, both entries build the same page. */
 export const appRouteEntries: readonly RouteEntry[] = [
   // The dashboard's own lists and offers open over it as pages carried in memory.
-  page(R.initial, S.DashboardScreen, A.readInitialPageArgs, {
+  page(R.initial, S.DashboardScreen, P.readInitialPageArgs, {
     readyPage: true,
     wait: waitsForModuleFromLink,
     guard: guardedUnlessModule,
-    alternate: { when: A.opensQrPage, screen: S.QrScreen },
+    alternate: { when: P.opensQrPage, screen: S.QrScreen },
   }),
   page(R.splash, S.SplashScreen, P.readSplashPageArgs, startPage),
   page(R.language, S.ChooseLanguageNewScreen, P.readLanguagePageArgs, startPage),
@@ -214,7 +214,7 @@ export const appRouteEntries: readonly RouteEntry[] = [
   page(R.pickMap, S.PickMapScreen, A.readPickMapPageArgs, { readyPage: true }),
   page(R.interest, S.InterestScreen, none),
   page(R.preference, S.PreferenceScreen, none),
-  page(R.main, S.DashboardScreen, A.readMainPageArgs, { ...G, readyPage: true }),
+  page(R.main, S.DashboardScreen, P.readMainPageArgs, { ...G, readyPage: true }),
   page(R.forgotPassword, S.ForgetPassNewScreen, none, slideUp),
   page(R.resetPassword, S.NewPassNewScreen, A.readResetPasswordPageArgs, slideUp),
   page(R.search, S.SearchScreen, A.readSearchPageArgs, WGm),
