@@ -45,6 +45,8 @@ type ScreenTable = typeof screens & typeof startScreens;
 
 const tableLoaders = new Map<string, ScreenLoader<object>>();
 
+const loadScreenTable = () => import('./screens');
+
 /**
  * The loader of each screen: a start page's at once, any other through the screen table, which
  * loads with the first of them.
@@ -55,7 +57,7 @@ const S = new Proxy({} as ScreenTable, {
     let load = tableLoaders.get(key);
     if (!load) {
       load = () =>
-        import('./screens').then((m) =>
+        loadScreenTable().then((m) =>
           (m.screens[key as keyof typeof screens] as ScreenLoader<object>)(),
         );
       tableLoaders.set(key, load);
@@ -524,6 +526,9 @@ function routeObjectOf(entry: RouteEntry): RouteObject {
     handle: { entry },
     HydrateFallback,
     lazy: async () => {
+      // Past the first visit (the home), the table loads beside the page, not before it, so the
+      // page's links open without waiting for it.
+      if (entry.needsFeatures) void loadScreenTable();
       const [Screen] = await Promise.all([
         entry.screen(),
         entry.needsFeatures ? loadPageFeatures() : undefined,
