@@ -27,43 +27,16 @@ function addressOf(json: JsonMap | undefined): AddressModel | undefined {
 
 // App frame and app pages.
 
-export interface DashboardPageArgs {
-  /** 0 home, 1 favourite, 2 cart, 3 order, 4 menu. */
-  pageIndex: number;
-  fromSplash: boolean;
-}
-
-export function readInitialPageArgs({ values }: RouteReading): DashboardPageArgs {
-  return { pageIndex: 0, fromSplash: values.flag('from-splash') };
-}
-
-/** "/" shows the QR page, unguarded, whenever the text carries a "qr" key. */
-export function opensQrPage({ values }: RouteReading): boolean {
-  return values.has('qr');
-}
-
-const dashboardPages: Record<string, number> = {
-  home: 0,
-  favourite: 1,
-  cart: 2,
-  order: 3,
-  menu: 4,
-};
-
-export function readMainPageArgs({ values }: RouteReading): DashboardPageArgs {
-  const page = values.get('page');
-  return {
-    pageIndex: page !== undefined && Object.hasOwn(dashboardPages, page) ? dashboardPages[page] : 0,
-    fromSplash: false,
-  };
-}
-
 export {
+  opensQrPage,
   readAccessLocationPageArgs,
+  readInitialPageArgs,
   readLanguagePageArgs,
+  readMainPageArgs,
   readSplashPageArgs,
   type AccessLocationPageArgs,
   type ChooseLanguagePageArgs,
+  type DashboardPageArgs,
   type SplashPageArgs,
 } from './start-page-args';
 

@@ -45,6 +45,8 @@ type ScreenTable = typeof screens & typeof startScreens;
 
 const tableLoaders = new Map<string, ScreenLoader<object>>();
 
+const loadScreenTable = () => import('./screens');
+
 /**
  * The loader of each screen: a start page's at once, any other through the screen table, which
  * loads with the first of them.
@@ -55,7 +57,7 @@ const S = new Proxy({} as ScreenTable, {
     let load = tableLoaders.get(key);
     if (!load) {
       load = () =>
-        import('./screens').then((m) =>
+        loadScreenTable().then((m) =>
           (m.screens[key as keyof typeof screens] as ScreenLoader<object>)(),
         );
       tableLoaders.set(key, load);
@@ -166,7 +168,7 @@ const F = lazyReaders<typeof FeaturePageArgs>(() => import('./feature-page-args'
 /** Loads every page reader, for code that reads an entry without opening its route (tests). */
 export async function loadPageReaders(): Promise<void> {
   await Promise.all([
-    readerSources.get(A.readInitialPageArgs)!(),
+    readerSources.get(A.readSignInPageArgs)!(),
     readerSources.get(F.readWalletPageArgs)!(),
   ]);
 }
@@ -198,11 +200,11 @@ const allStores = (
 /** The 125 named routes, in order. Where a name occurs twice, both entries build the same page. */
 export const appRouteEntries: readonly RouteEntry[] = [
   // The dashboard's own lists and offers open over it as pages carried in memory.
-  page(R.initial, S.DashboardScreen, A.readInitialPageArgs, {
+  page(R.initial, S.DashboardScreen, P.readInitialPageArgs, {
     readyPage: true,
     wait: waitsForModuleFromLink,
     guard: guardedUnlessModule,
-    alternate: { when: A.opensQrPage, screen: S.QrScreen },
+    alternate: { when: P.opensQrPage, screen: S.QrScreen },
   }),
   page(R.splash, S.SplashScreen, P.readSplashPageArgs, startPage),
   page(R.language, S.ChooseLanguageNewScreen, P.readLanguagePageArgs, startPage),
@@ -214,7 +216,7 @@ export const appRouteEntries: readonly RouteEntry[] = [
   page(R.pickMap, S.PickMapScreen, A.readPickMapPageArgs, { readyPage: true }),
   page(R.interest, S.InterestScreen, none),
   page(R.preference, S.PreferenceScreen, none),
-  page(R.main, S.DashboardScreen, A.readMainPageArgs, { ...G, readyPage: true }),
+  page(R.main, S.DashboardScreen, P.readMainPageArgs, { ...G, readyPage: true }),
   page(R.forgotPassword, S.ForgetPassNewScreen, none, slideUp),
   page(R.resetPassword, S.NewPassNewScreen, A.readResetPasswordPageArgs, slideUp),
   page(R.search, S.SearchScreen, A.readSearchPageArgs, WGm),
@@ -505,6 +507,18 @@ function HydrateFallback() {
   return null;
 }
 
+/** A screen whose code loads when it is first shown, not with its route. */
+function onDemand(load: ScreenLoader<object>): ComponentType<object> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function OnDemand(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
 function routeObjectOf(entry: RouteEntry): RouteObject {
   return {
     path: entry.path,
@@ -512,13 +526,16 @@ function routeObjectOf(entry: RouteEntry): RouteObject {
     handle: { entry },
     HydrateFallback,
     lazy: async () => {
-      const [Screen, Alternate] = await Promise.all([
+      // Past the first visit (the home), the table loads beside the page, not before it, so the
+      // page's links open without waiting for it.
+      if (entry.needsFeatures) void loadScreenTable();
+      const [Screen] = await Promise.all([
         entry.screen(),
-        entry.alternate?.screen(),
         entry.needsFeatures ? loadPageFeatures() : undefined,
         readerSources.get(entry.read)?.(),
         entry.guard || entry.wait ? loadRouteGuards() : undefined,
       ]);
+      const Alternate = entry.alternate && onDemand(entry.alternate.screen);
       const loaded: LoadedScreens = { Screen, Alternate };
       return { Component: () => <RoutePage entry={entry} screens={loaded} /> };
     },

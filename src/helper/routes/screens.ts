@@ -1,16 +1,15 @@
 /**
- * The screen behind each route but the start pages (`startScreens`), loaded on demand so that
- * every screen is its own chunk; this table itself loads with the first of them. A screen whose
- * feature is not built yet opens the not-found page; its feature plugs the screen in by
- * replacing `notBuilt` on its line with an import of the screen.
+ * The screen behind each route but the start pages and the home (`startScreens`), loaded on
+ * demand so that every screen is its own chunk; this table itself loads with the first of them.
+ * A screen whose feature is not built yet opens the not-found page; its feature plugs the screen
+ * in by replacing `notBuilt` on its line with an import of the screen.
  */
 import type { ComponentType } from 'react';
 import type * as Args from './page-args';
 import type * as FeatureArgs from './feature-page-args';
-import { loadCatalogue } from '../feature-loader';
 import type { RateReviewScreenProps } from '../../features/review/screens/rate-review-screen';
 
-import { loadNotFoundPage, type ScreenLoader } from './start-screens';
+import { loadNotFoundPage, withCatalogue, type ScreenLoader } from './start-screens';
 
 export { loadNotFoundPage, type ScreenLoader } from './start-screens';
 
@@ -20,23 +19,12 @@ function notBuilt<A>(): ScreenLoader<A> {
 
 type None = object;
 
-/** A catalogue screen: it shows once the catalogue's controllers are registered too. */
-function withCatalogue<A>(load: ScreenLoader<A>): ScreenLoader<A> {
-  return () => Promise.all([load(), loadCatalogue()]).then(([screen]) => screen);
-}
-
 export const screens = {
   // App frame and app pages.
   QrScreen: (() =>
     import('../../features/splash/screens/qr-screen').then(
       (m) => m.QrScreen,
     )) as ScreenLoader<None>,
-  DashboardScreen: withCatalogue(
-    () =>
-      import('../../features/dashboard/screens/dashboard-screen').then(
-        (m) => m.DashboardScreen,
-      ) as Promise<ComponentType<Args.DashboardPageArgs>>,
-  ),
   InterestScreen: (() =>
     import('../../features/interest/screens/interest-screen').then(
       (m) => m.InterestScreen,

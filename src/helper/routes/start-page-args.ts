@@ -1,6 +1,6 @@
 /**
- * Page arguments of the first-visit pages, which the route table reads before the other readers
- * arrive (see page-args.ts, which offers them with the others).
+ * Page arguments of the first-visit pages and the home, which the route table reads before the
+ * other readers arrive (see page-args.ts, which offers them with the others).
  */
 import type { JsonMap } from '../json-reader';
 import type { RouteReading } from './route-reading';
@@ -43,4 +43,35 @@ export interface AccessLocationPageArgs {
 export function readAccessLocationPageArgs({ values }: RouteReading): AccessLocationPageArgs {
   const page = values.get('page');
   return { fromSignUp: page === '/sign-up', fromHome: page === 'home', route: undefined };
+}
+
+export interface DashboardPageArgs {
+  /** 0 home, 1 favourite, 2 cart, 3 order, 4 menu. */
+  pageIndex: number;
+  fromSplash: boolean;
+}
+
+export function readInitialPageArgs({ values }: RouteReading): DashboardPageArgs {
+  return { pageIndex: 0, fromSplash: values.flag('from-splash') };
+}
+
+/** "/" shows the QR page, unguarded, whenever the text carries a "qr" key. */
+export function opensQrPage({ values }: RouteReading): boolean {
+  return values.has('qr');
+}
+
+const dashboardPages: Record<string, number> = {
+  home: 0,
+  favourite: 1,
+  cart: 2,
+  order: 3,
+  menu: 4,
+};
+
+export function readMainPageArgs({ values }: RouteReading): DashboardPageArgs {
+  const page = values.get('page');
+  return {
+    pageIndex: page !== undefined && Object.hasOwn(dashboardPages, page) ? dashboardPages[page] : 0,
+    fromSplash: false,
+  };
 }

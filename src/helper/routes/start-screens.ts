@@ -1,11 +1,17 @@
 /**
- * The screens a first visit shows, and the not-found page: the route table reaches them without
- * loading the table of every other screen (`screens`).
+ * The screens a start shows (the first-visit pages and the home), and the not-found page: the
+ * route table reaches them without loading the table of every other screen (`screens`).
  */
 import type { ComponentType } from 'react';
+import { loadCatalogue } from '../feature-loader';
 import type * as Args from './page-args';
 
 export type ScreenLoader<A> = () => Promise<ComponentType<A>>;
+
+/** A catalogue screen: it shows once the catalogue's controllers are registered too. */
+export function withCatalogue<A>(load: ScreenLoader<A>): ScreenLoader<A> {
+  return () => Promise.all([load(), loadCatalogue()]).then(([screen]) => screen);
+}
 
 /** The page shown for a route that cannot be shown. Swap the not-found screen in here. */
 export const loadNotFoundPage: ScreenLoader<object> = () =>
@@ -14,6 +20,12 @@ export const loadNotFoundPage: ScreenLoader<object> = () =>
 type None = object;
 
 export const startScreens = {
+  DashboardScreen: withCatalogue(
+    () =>
+      import('../../features/dashboard/screens/dashboard-screen').then(
+        (m) => m.DashboardScreen,
+      ) as Promise<ComponentType<Args.DashboardPageArgs>>,
+  ),
   SplashScreen: (() =>
     import('../../features/splash/screens/splash-screen').then(
       (m) => m.SplashScreen,

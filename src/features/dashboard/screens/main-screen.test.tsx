@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../../../common/models/module-model';
 import { closeTopModal } from '../../../common/widgets/modal-host';
@@ -50,6 +50,36 @@ describe('main screen', () => {
     expect(HomeScreenLoader.loadData).toHaveBeenCalledWith(false);
     expect((await screen.findByTestId('home-body')).dataset.moduleType).toBe('all');
   });
+});
+
+describe('the back-to-top pill', () => {
+  it('shows past 400 px of scroll and its tap takes the list back to the top', async () => {
+    // Frames stamped on the clock the scroll animation reads, as a browser's are.
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(
+      (step) => setTimeout(() => step(performance.now()), 16) as unknown as number,
+    );
+    await openHome([food, untyped], 0);
+    const list = await screen.findByTestId('main-scroll');
+    let offset = 0;
+    Object.defineProperty(list, 'scrollTop', {
+      configurable: true,
+      get: () => offset,
+      set: (value: number) => (offset = value),
+    });
+    const scrollTo = async (value: number) => {
+      offset = value;
+      fireEvent.scroll(list);
+      await act(() => new Promise((done) => requestAnimationFrame(done)));
+    };
+    await scrollTo(100);
+    // Loaded with the first scroll, still hidden short of 400 px.
+    const pill = await screen.findByText('Back to top', undefined, { timeout: 10_000 });
+    expect(pill.closest('[inert]')).not.toBeNull();
+    await scrollTo(500);
+    expect(pill.closest('[inert]')).toBeNull();
+    fireEvent.click(pill);
+    await vi.waitFor(() => expect(offset).toBe(0));
+  }, 15_000);
 });
 
 describe('pull-to-refresh', () => {

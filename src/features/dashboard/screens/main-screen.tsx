@@ -14,7 +14,6 @@ import {
 } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { ModuleType } from '../../../common/models/module-model';
-import { BackToTopButton } from '../../../common/widgets/back-to-top';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { AddressHelper } from '../../../helper/address-helper';
 import { AuthHelper } from '../../../helper/auth-helper';
@@ -88,6 +87,10 @@ const ServiceExploreCategoryTabHeaderWidget = lazy(() =>
   ),
 );
 const MainRideTrack = lazy(() => import('./main-ride-track').then(named('MainRideTrack')));
+// The pill shows only well down the list: it loads with the list's first scroll.
+const BackToTopButton = lazy(() =>
+  import('../../../common/widgets/back-to-top').then(named('BackToTopButton')),
+);
 const FoodModuleExploreRestaurantFilterHeaderWidget = lazy(() =>
   import('../widgets/food-module-explore-restaurant-filter-header-widget').then(
     named('FoodModuleExploreRestaurantFilterHeaderWidget'),
@@ -233,6 +236,7 @@ export function MainScreen() {
   const pinnedOverlayKey = useRef<HTMLDivElement>(null);
   const pinnedFilterKey = useRef<HTMLDivElement>(null);
   const [flags, setFlags] = useState<ScrollFlags>(NO_FLAGS);
+  const [scrolled, setScrolled] = useState(false);
   const flagsRef = useRef(flags);
   const [collapse] = useState(() => new Observable(0));
   const [backToTopTop] = useState(() => new Observable(12));
@@ -272,6 +276,7 @@ export function MainScreen() {
       exploreFilterTop: exploreTop,
       topHeaderBottom: headerBottom,
     });
+    if (list.scrollTop > 0) setScrolled(true);
     collapse.set(pinnedTopFilterScrollOutOffset(exploreTop));
     if (next.backToTopShown) {
       backToTopTop.set(
@@ -366,7 +371,11 @@ export function MainScreen() {
             </Suspense>
           </div>
         )}
-        <BackToTop visible={flags.backToTopShown} top={backToTopTop} onTap={scrollToTop} />
+        {scrolled && (
+          <Suspense fallback={null}>
+            <BackToTop visible={flags.backToTopShown} top={backToTopTop} onTap={scrollToTop} />
+          </Suspense>
+        )}
       </div>
     </div>
   );

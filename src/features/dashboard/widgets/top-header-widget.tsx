@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { ModuleType } from '../../../common/models/module-model';
 import { CartWidget } from '../../../common/widgets/cart-widget';
@@ -11,7 +11,6 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold } from '../../../theme/styles';
 import { LocationController } from '../../location/controllers/location-controller';
-import { NotificationController } from '../../notification/controllers/notification-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { ModuleTabs } from './module-tabs';
 import styles from './top-header-widget.module.css';
@@ -50,7 +49,7 @@ export function DashboardAppBar({ parcel }: { parcel: boolean }) {
     <div className={styles.appBar}>
       <AddressPicker title={tr(headerTitleKey(parcel, moduleType))} />
       <span style={{ inlineSize: 10 }} />
-      {registry.isRegistered(NotificationController) ? <WatchedBell /> : <Bell dot={false} />}
+      <NotificationBell />
       <span style={{ inlineSize: 5 }} />
       {showCart && (
         // The rental cart is a later feature's; until then the rental home shows the store cart.
@@ -86,8 +85,34 @@ function AddressPicker({ title }: { title: string }) {
   );
 }
 
-function WatchedBell() {
-  const notifications = useController(NotificationController);
+type NotificationKey =
+  typeof import('../../notification/controllers/notification-controller').NotificationController;
+
+/** The inbox's controller class, once its code is in (the home's data load brings it too). */
+let notificationKey: NotificationKey | undefined;
+
+function loadNotificationKey(): Promise<NotificationKey> {
+  return import('../../notification/controllers/notification-controller').then(
+    (m) => (notificationKey = m.NotificationController),
+  );
+}
+
+/** The bell, with its dot once the inbox's controller is registered. */
+function NotificationBell() {
+  const [key, setKey] = useState(() => notificationKey);
+  useEffect(() => {
+    if (key) return;
+    let live = true;
+    void loadNotificationKey().then((loaded) => live && setKey(() => loaded));
+    return () => {
+      live = false;
+    };
+  }, [key]);
+  return key && registry.isRegistered(key) ? <WatchedBell of={key} /> : <Bell dot={false} />;
+}
+
+function WatchedBell({ of }: { of: NotificationKey }) {
+  const notifications = useController(of);
   return <Bell dot={notifications.hasNotification} />;
 }
 

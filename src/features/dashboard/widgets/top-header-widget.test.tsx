@@ -1,0 +1,32 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { registry } from '../../../helper/registry';
+import { setUpApp } from '../../../test-support/app';
+import { DashboardAppBar } from './top-header-widget';
+
+const inbox = [
+  { id: 1, updated_at: '2026-12-01T10:00:00.000000Z' },
+  { id: 2, updated_at: '2026-12-02T10:00:00.000000Z' },
+];
+
+describe('the header bell', () => {
+  it.each([
+    ['fewer notifications seen than held', 1, true],
+    ['every notification seen', 2, false],
+  ])('with %s shows the dot: %s', async (_, seen, dot) => {
+    await setUpApp({
+      answer: (request) => ({
+        body: request.url.includes('/api/v1/customer/notifications') ? inbox : {},
+      }),
+      values: { zelvo_notification_count: seen },
+    });
+    render(<DashboardAppBar parcel={false} />);
+    expect(screen.getByRole('button', { name: 'Notification' })).toBeInTheDocument();
+    // The inbox answers after the header is drawn, as on the home.
+    const { NotificationController } =
+      await import('../../notification/controllers/notification-controller');
+    await act(() => registry.find(NotificationController).getNotificationList(true));
+    if (dot) expect(await screen.findByTestId('notification-dot')).toBeInTheDocument();
+    else expect(screen.queryByTestId('notification-dot')).toBeNull();
+  });
+});
