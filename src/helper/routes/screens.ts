@@ -31,12 +31,10 @@ export const screens = {
     import('../../features/splash/screens/qr-screen').then(
       (m) => m.QrScreen,
     )) as ScreenLoader<None>,
-  DashboardScreen: withCatalogue(
-    () =>
-      import('../../features/dashboard/screens/dashboard-screen').then(
-        (m) => m.DashboardScreen,
-      ) as Promise<ComponentType<Args.DashboardPageArgs>>,
-  ),
+  DashboardScreen: (() =>
+    import('../../features/dashboard/screens/dashboard-screen').then(
+      (m) => m.DashboardScreen,
+    )) as ScreenLoader<Args.DashboardPageArgs>,
   InterestScreen: (() =>
     import('../../features/interest/screens/interest-screen').then(
       (m) => m.InterestScreen,

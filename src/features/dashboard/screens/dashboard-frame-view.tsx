@@ -46,6 +46,7 @@ import {
 } from './dashboard-rules';
 import { runStartupChecks } from './dashboard-startup-checks';
 import { frameStartupChecks } from './frame-startup';
+import { afterCatalogue } from './after-catalogue';
 import { useBackGuard } from '../../../helper/use-back-guard';
 import styles from './dashboard-screen.module.css';
 
@@ -58,36 +59,44 @@ type PageProps = { onBack: () => void };
 
 const MainScreen = lazy(() => import('./main-screen').then((m) => ({ default: m.MainScreen })));
 const OfferScreen = lazy(() =>
-  import('../../offer/screens/offer-screen').then((m) => ({ default: m.OfferScreen })),
+  afterCatalogue(import('../../offer/screens/offer-screen')).then((m) => ({
+    default: m.OfferScreen,
+  })),
 );
 const MyOrderScreen = lazy(() =>
-  import('../../order/screens/my-order-screen').then((m) => ({ default: m.MyOrderScreen })),
+  afterCatalogue(import('../../order/screens/my-order-screen')).then((m) => ({
+    default: m.MyOrderScreen,
+  })),
 );
 const FavouriteScreen = lazy(() =>
-  import('../../favourite/screens/favourite-screen').then((m) => ({ default: m.FavouriteScreen })),
+  afterCatalogue(import('../../favourite/screens/favourite-screen')).then((m) => ({
+    default: m.FavouriteScreen,
+  })),
 );
 const ProfilePage = lazy(() =>
-  import('../../profile/screens/profile-screen').then((m) => ({
+  afterCatalogue(import('../../profile/screens/profile-screen')).then((m) => ({
     default: ({ onBack }: PageProps) => <m.ProfileScreen onBackPressed={onBack} />,
   })),
 );
 const RunningOrderViewWidget = lazy(() =>
-  import('../widgets/running-order-view-widget').then((m) => ({
+  afterCatalogue(import('../widgets/running-order-view-widget')).then((m) => ({
     default: m.RunningOrderViewWidget,
   })),
 );
 const ServiceRunningBookingWidget = lazy(() =>
-  import('../../service-module/booking/widgets/service-running-booking-widget').then((m) => ({
+  afterCatalogue(
+    import('../../service-module/booking/widgets/service-running-booking-widget'),
+  ).then((m) => ({
     default: m.ServiceRunningBookingWidget,
   })),
 );
 const CashBackLogoWidget = lazy(() =>
-  import('../../home/widgets/cash-back-dialog-widget').then((m) => ({
+  afterCatalogue(import('../../home/widgets/cash-back-dialog-widget')).then((m) => ({
     default: m.CashBackLogoWidget,
   })),
 );
 const AiChatBotFloatingButtonWidget = lazy(() =>
-  import('../../ai-chat/widgets/ai-chat-bot-floating-button-widget').then((m) => ({
+  afterCatalogue(import('../../ai-chat/widgets/ai-chat-bot-floating-button-widget')).then((m) => ({
     default: m.AiChatBotFloatingButtonWidget,
   })),
 );
@@ -438,7 +447,9 @@ function locationSuggests(): boolean {
 }
 
 async function openCashBackDialog(): Promise<void> {
-  const { CashBackDialogWidget } = await import('../../home/widgets/cash-back-dialog-widget');
+  const { CashBackDialogWidget } = await afterCatalogue(
+    import('../../home/widgets/cash-back-dialog-widget'),
+  );
   await showAnimatedDialog(<CashBackDialogWidget />);
 }
 
