@@ -37,8 +37,7 @@ describe('a bound row', () => {
       if (step === 'code') {
         arrive();
         await act(() => key.load());
-      }
-      else act(() => void registry.put(ListController, new ListController()));
+      } else act(() => void registry.put(ListController, new ListController()));
     }
     await waitFor(() => expect(screen.getByText('row')).toBeInTheDocument());
   });

@@ -1,66 +1,26 @@
-import {
-  Fragment,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { Fragment, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Controller } from '../../../common/controllers/controller';
-import { useController } from '../../../common/controllers/use-controller';
-import { registry, type ClassKey, type RegistryKey } from '../../../helper/registry';
+import { registry, type ClassKey } from '../../../helper/registry';
+import { useJoinedController } from '../use-joined-controller';
 import { conditionalSection } from '../widgets/home-section-slivers';
 import { SearchAndQuickFilterWidget } from './home-sections';
 import styles from './module-homes.module.css';
-
-const subscribeToRegistry = (listener: () => void) => registry.subscribe(listener);
-
-/** The class behind a class key: at once when its code is here, else once it has loaded. */
-function useLoadedClass<T>(key: ClassKey<T>): RegistryKey<T> | undefined {
-  const [loaded, setLoaded] = useState(() => key.loaded);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    void key.load().then(
-      (cls) => live && setLoaded(() => cls),
-      // The row stays out; the home's own load reports a failed fetch.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [key, loaded]);
-  return loaded;
-}
 
 /**
  * One row of a home bound to one controller: it alone renders again when that controller
  * announces a change. A controller that is not in the registry leaves its row out until it joins.
  */
-export function BoundRow<T extends Controller>(props: {
-  of: ClassKey<T>;
-  when: (controller: T) => boolean;
-  slivers: ReactNode[];
-}) {
-  const key = useLoadedClass(props.of);
-  const registered = useSyncExternalStore(subscribeToRegistry, () =>
-    key ? registry.isRegistered(key) : false,
-  );
-  if (!key || !registered) return null;
-  return <RegisteredRow of={key} when={props.when} slivers={props.slivers} />;
-}
-
-function RegisteredRow<T extends Controller>({
+export function BoundRow<T extends Controller>({
   of,
   when,
   slivers,
 }: {
-  of: RegistryKey<T>;
+  of: ClassKey<T>;
   when: (controller: T) => boolean;
   slivers: ReactNode[];
 }) {
-  const controller = useController(of);
+  const controller = useJoinedController(of);
+  if (!controller) return null;
   // Rows list their slivers in a fixed order; the position is the key.
   const keyed = slivers.map((sliver, position) => <Fragment key={position}>{sliver}</Fragment>);
   return conditionalSection(keyed, when(controller));

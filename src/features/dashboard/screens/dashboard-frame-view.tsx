@@ -29,7 +29,7 @@ import { HomeController } from '../../home/controllers/home-controller';
 import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
 import { OrderController } from '../../order/controllers/order-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { FlashSaleController } from '../../flash-sale/controllers/flash-sale-controller';
+import { flashSaleControllerKey } from '../../flash-sale/controllers/flash-sale-controller-key';
 import { BookingController } from '../../service-module/booking/controllers/booking-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { LocationController } from '../../location/controllers/location-controller';
@@ -47,6 +47,7 @@ import {
 import { runStartupChecks } from './dashboard-startup-checks';
 import { frameStartupChecks } from './frame-startup';
 import { afterCatalogue } from './after-catalogue';
+import { useJoinedController } from '../use-joined-controller';
 import { useBackGuard } from '../../../helper/use-back-guard';
 import styles from './dashboard-screen.module.css';
 
@@ -153,7 +154,8 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   const splash = useController(SplashController);
   const orders = useController(OrderController);
   const bookings = useController(BookingController);
-  const flash = useController(FlashSaleController);
+  // The sale's code comes with the home's lists; until then no sale is held.
+  const flash = useJoinedController(flashSaleControllerKey);
   const home = useController(HomeController);
   const desktop = useIsDesktop();
   const keyboardOpen = useKeyboardOpen();
@@ -328,9 +330,9 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
     module,
     promoVisibleForModule: promoVisible,
     flashOngoing: isFlashOngoing({
-      held: flash.flashSaleModel !== undefined,
-      activeProductCount: flash.flashSaleModel?.activeProducts?.length,
-      remainingMs: flash.duration,
+      held: flash?.flashSaleModel !== undefined,
+      activeProductCount: flash?.flashSaleModel?.activeProducts?.length,
+      remainingMs: flash?.duration,
     }),
   });
   const promoItems: PromoBannerItem[] = promoKinds.map((kind) => ({
