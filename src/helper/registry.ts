@@ -19,6 +19,40 @@ export function token<T>(name: string): Token<T> {
 type Class<T> = abstract new (...args: any[]) => T;
 export type RegistryKey<T> = Token<T> | Class<T>;
 
+/**
+ * Names a class key without carrying the class's code: a view that only binds to a controller
+ * loads its code on demand. The class, once loaded, is kept for later synchronous use.
+ */
+export interface ClassKey<T> {
+  readonly className: string;
+  /** The class, when its code has loaded through `load`. */
+  readonly loaded: Class<T> | undefined;
+  load(): Promise<Class<T>>;
+}
+
+export function classKey<T>(className: string, load: () => Promise<Class<T>>): ClassKey<T> {
+  let loaded: Class<T> | undefined;
+  let loading: Promise<Class<T>> | undefined;
+  return {
+    className,
+    get loaded() {
+      return loaded;
+    },
+    load() {
+      if (loaded) return Promise.resolve(loaded);
+      loading ??= load().then(
+        (cls) => (loaded = cls),
+        (error: unknown) => {
+          // A failed fetch is tried again at the next call.
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
 interface Disposable {
   onClose?(): void;
 }
@@ -39,6 +73,7 @@ function keyName(key: RegistryKey<unknown>): string {
 
 export class Registry {
   private readonly entries = new Map<RegistryKey<unknown>, Entry>();
+  private readonly listeners = new Set<() => void>();
   /** Set by the root view on every route change. */
   currentRoute: string | undefined;
 
@@ -51,6 +86,7 @@ export class Registry {
         rebuildable: false,
         longLived: options.longLived ?? true,
       });
+      this.changed();
     }
     return this.entries.get(key)!.instance as T;
   }
@@ -68,6 +104,17 @@ export class Registry {
       rebuildable: options.rebuildable ?? false,
       longLived: options.longLived ?? true,
     });
+    this.changed();
+  }
+
+  /** Calls `listener` after every key that joins or leaves; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   isRegistered(key: RegistryKey<unknown>): boolean {
@@ -109,8 +156,10 @@ export class Registry {
     entry.instance = undefined;
     entry.built = false;
     entry.route = undefined;
-    if (!entry.rebuildable || !entry.builder) this.entries.delete(key);
+    const leaves = !entry.rebuildable || !entry.builder;
+    if (leaves) this.entries.delete(key);
     instance.onClose?.();
+    if (leaves) this.changed();
   }
 
   /** Route-based clean-up: disposes what was first looked up on a removed route. */
@@ -123,6 +172,7 @@ export class Registry {
   /** Empties the registry (tests). */
   reset(): void {
     this.entries.clear();
+    this.changed();
     this.currentRoute = undefined;
   }
 }

@@ -20,12 +20,11 @@ export const loadNotFoundPage: ScreenLoader<object> = () =>
 type None = object;
 
 export const startScreens = {
-  DashboardScreen: withCatalogue(
-    () =>
-      import('../../features/dashboard/screens/dashboard-screen').then(
-        (m) => m.DashboardScreen,
-      ) as Promise<ComponentType<Args.DashboardPageArgs>>,
-  ),
+  // The home shows without the catalogue: its sections and the pages it opens wait for it.
+  DashboardScreen: (() =>
+    import('../../features/dashboard/screens/dashboard-screen').then(
+      (m) => m.DashboardScreen,
+    )) as ScreenLoader<Args.DashboardPageArgs>,
   SplashScreen: (() =>
     import('../../features/splash/screens/splash-screen').then(
       (m) => m.SplashScreen,

@@ -1,34 +1,26 @@
 import { Fragment, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Controller } from '../../../common/controllers/controller';
-import { useController } from '../../../common/controllers/use-controller';
-import { registry, type RegistryKey } from '../../../helper/registry';
+import { registry, type ClassKey } from '../../../helper/registry';
+import { useJoinedController } from '../use-joined-controller';
 import { conditionalSection } from '../widgets/home-section-slivers';
 import { SearchAndQuickFilterWidget } from './home-sections';
 import styles from './module-homes.module.css';
 
 /**
  * One row of a home bound to one controller: it alone renders again when that controller
- * announces a change. A controller that is not in the registry leaves its row out.
+ * announces a change. A controller that is not in the registry leaves its row out until it joins.
  */
-export function BoundRow<T extends Controller>(props: {
-  of: RegistryKey<T>;
-  when: (controller: T) => boolean;
-  slivers: ReactNode[];
-}) {
-  if (!registry.isRegistered(props.of)) return null;
-  return <RegisteredRow {...props} />;
-}
-
-function RegisteredRow<T extends Controller>({
+export function BoundRow<T extends Controller>({
   of,
   when,
   slivers,
 }: {
-  of: RegistryKey<T>;
+  of: ClassKey<T>;
   when: (controller: T) => boolean;
   slivers: ReactNode[];
 }) {
-  const controller = useController(of);
+  const controller = useJoinedController(of);
+  if (!controller) return null;
   // Rows list their slivers in a fixed order; the position is the key.
   const keyed = slivers.map((sliver, position) => <Fragment key={position}>{sliver}</Fragment>);
   return conditionalSection(keyed, when(controller));
@@ -67,6 +59,11 @@ export function HomeSearchBar({
 /** The 5 px bar across the page between the promotions and the store list. */
 export function SeparatorBar() {
   return <div aria-hidden="true" className={styles.separator} />;
+}
+
+/** Finds the controller behind `key`, loading its code first when not here. */
+export async function findLoaded<T>(key: ClassKey<T>): Promise<T> {
+  return registry.find(await key.load());
 }
 
 /** Runs `step` once, after the home's first frame. */

@@ -1,17 +1,25 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { loadCatalogue } from '../../../helper/feature-loader';
 
 /*
  * Every section of the module homes loads with its own code, so a home's first paint waits for
- * none of them and each section's libraries stay in its own chunk.
+ * none of them and each section's libraries stay in its own chunk. The home shows before the
+ * catalogue is registered; a section, whose views may read the catalogue's controllers as they
+ * render, shows once it is.
  */
 function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return drawn(() => Promise.all([load(), loadCatalogue()]).then(([section]) => section));
+}
+
+/** A section drawn as soon as its code is here: it reads no catalogue controller. */
+function drawn<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Section = lazy(async () => ({ default: await load() }));
   return function OnDemand(props: P) {
     return createElement(Suspense, { fallback: null }, createElement(Section, props));
   };
 }
 
-export const SearchAndQuickFilterWidget = onDemand(() =>
+export const SearchAndQuickFilterWidget = drawn(() =>
   import('../widgets/search-and-quick-filter-widget').then((m) => m.SearchAndQuickFilterWidget),
 );
 export const CategorySection = onDemand(() =>

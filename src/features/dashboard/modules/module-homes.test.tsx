@@ -323,10 +323,10 @@ describe('module homes', () => {
 
   it.each(cases)(
     '$home home with $state lists shows its rows in order',
-    ({ Screen, state, expected }) => {
+    async ({ Screen, state, expected }) => {
       seed(state);
       const { container } = render(<Screen {...inputs()} />);
-      expect(sections(container)).toEqual(expected);
+      await waitFor(() => expect(sections(container)).toEqual(expected));
     },
   );
 
@@ -363,7 +363,7 @@ describe('module homes', () => {
     ['pharmacy', PharmacyModuleScreen, false],
   ] as const)(
     'the %s home reloads the last orders after its first frame (top offer: %s)',
-    (_name, Screen, asksOffer) => {
+    async (_name, Screen, asksOffer) => {
       seed('filled');
       const order = registry.find(OrderController) as unknown as FakeController;
       const home = registry.find(HomeController) as unknown as FakeController;
@@ -377,6 +377,7 @@ describe('module homes', () => {
         calls.push('topOffer');
       });
       render(<Screen {...inputs()} />);
+      await waitFor(() => expect(calls).not.toEqual([]));
       expect(calls).toEqual(
         asksOffer ? ['lastOrders false true', 'topOffer'] : ['lastOrders false true'],
       );

@@ -29,7 +29,7 @@ import { HomeController } from '../../home/controllers/home-controller';
 import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
 import { OrderController } from '../../order/controllers/order-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { FlashSaleController } from '../../flash-sale/controllers/flash-sale-controller';
+import { flashSaleControllerKey } from '../../flash-sale/controllers/flash-sale-controller-key';
 import { BookingController } from '../../service-module/booking/controllers/booking-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { LocationController } from '../../location/controllers/location-controller';
@@ -46,6 +46,8 @@ import {
 } from './dashboard-rules';
 import { runStartupChecks } from './dashboard-startup-checks';
 import { frameStartupChecks } from './frame-startup';
+import { afterCatalogue } from './after-catalogue';
+import { useJoinedController } from '../use-joined-controller';
 import { useBackGuard } from '../../../helper/use-back-guard';
 import styles from './dashboard-screen.module.css';
 
@@ -58,36 +60,44 @@ type PageProps = { onBack: () => void };
 
 const MainScreen = lazy(() => import('./main-screen').then((m) => ({ default: m.MainScreen })));
 const OfferScreen = lazy(() =>
-  import('../../offer/screens/offer-screen').then((m) => ({ default: m.OfferScreen })),
+  afterCatalogue(import('../../offer/screens/offer-screen')).then((m) => ({
+    default: m.OfferScreen,
+  })),
 );
 const MyOrderScreen = lazy(() =>
-  import('../../order/screens/my-order-screen').then((m) => ({ default: m.MyOrderScreen })),
+  afterCatalogue(import('../../order/screens/my-order-screen')).then((m) => ({
+    default: m.MyOrderScreen,
+  })),
 );
 const FavouriteScreen = lazy(() =>
-  import('../../favourite/screens/favourite-screen').then((m) => ({ default: m.FavouriteScreen })),
+  afterCatalogue(import('../../favourite/screens/favourite-screen')).then((m) => ({
+    default: m.FavouriteScreen,
+  })),
 );
 const ProfilePage = lazy(() =>
-  import('../../profile/screens/profile-screen').then((m) => ({
+  afterCatalogue(import('../../profile/screens/profile-screen')).then((m) => ({
     default: ({ onBack }: PageProps) => <m.ProfileScreen onBackPressed={onBack} />,
   })),
 );
 const RunningOrderViewWidget = lazy(() =>
-  import('../widgets/running-order-view-widget').then((m) => ({
+  afterCatalogue(import('../widgets/running-order-view-widget')).then((m) => ({
     default: m.RunningOrderViewWidget,
   })),
 );
 const ServiceRunningBookingWidget = lazy(() =>
-  import('../../service-module/booking/widgets/service-running-booking-widget').then((m) => ({
+  afterCatalogue(
+    import('../../service-module/booking/widgets/service-running-booking-widget'),
+  ).then((m) => ({
     default: m.ServiceRunningBookingWidget,
   })),
 );
 const CashBackLogoWidget = lazy(() =>
-  import('../../home/widgets/cash-back-dialog-widget').then((m) => ({
+  afterCatalogue(import('../../home/widgets/cash-back-dialog-widget')).then((m) => ({
     default: m.CashBackLogoWidget,
   })),
 );
 const AiChatBotFloatingButtonWidget = lazy(() =>
-  import('../../ai-chat/widgets/ai-chat-bot-floating-button-widget').then((m) => ({
+  afterCatalogue(import('../../ai-chat/widgets/ai-chat-bot-floating-button-widget')).then((m) => ({
     default: m.AiChatBotFloatingButtonWidget,
   })),
 );
@@ -144,7 +154,8 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   const splash = useController(SplashController);
   const orders = useController(OrderController);
   const bookings = useController(BookingController);
-  const flash = useController(FlashSaleController);
+  // The sale's code comes with the home's lists; until then no sale is held.
+  const flash = useJoinedController(flashSaleControllerKey);
   const home = useController(HomeController);
   const desktop = useIsDesktop();
   const keyboardOpen = useKeyboardOpen();
@@ -319,9 +330,9 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
     module,
     promoVisibleForModule: promoVisible,
     flashOngoing: isFlashOngoing({
-      held: flash.flashSaleModel !== undefined,
-      activeProductCount: flash.flashSaleModel?.activeProducts?.length,
-      remainingMs: flash.duration,
+      held: flash?.flashSaleModel !== undefined,
+      activeProductCount: flash?.flashSaleModel?.activeProducts?.length,
+      remainingMs: flash?.duration,
     }),
   });
   const promoItems: PromoBannerItem[] = promoKinds.map((kind) => ({
@@ -438,7 +449,9 @@ function locationSuggests(): boolean {
 }
 
 async function openCashBackDialog(): Promise<void> {
-  const { CashBackDialogWidget } = await import('../../home/widgets/cash-back-dialog-widget');
+  const { CashBackDialogWidget } = await afterCatalogue(
+    import('../../home/widgets/cash-back-dialog-widget'),
+  );
   await showAnimatedDialog(<CashBackDialogWidget />);
 }
 

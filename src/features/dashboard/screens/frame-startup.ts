@@ -13,6 +13,7 @@ import { LocationController } from '../../location/controllers/location-controll
 import { OrderController } from '../../order/controllers/order-controller';
 import { BookingController } from '../../service-module/booking/controllers/booking-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
+import { afterCatalogue } from './after-catalogue';
 import type { StartupChecks } from './dashboard-startup-checks';
 
 const fullHeight = () => window.innerHeight;
@@ -39,8 +40,9 @@ export function frameStartupChecks({
     isDesktop: () => ResponsiveHelper.isDesktop(),
     registrationSucceeded: () => home().getRegistrationSuccessfulSharedPref(),
     openRegistrationSuccess: async () => {
-      const { StoreRegistrationSuccessBottomSheet } =
-        await import('../widgets/store-registration-success-bottom-sheet');
+      const { StoreRegistrationSuccessBottomSheet } = await afterCatalogue(
+        import('../widgets/store-registration-success-bottom-sheet'),
+      );
       const view = createElement(StoreRegistrationSuccessBottomSheet);
       return ResponsiveHelper.isDesktop()
         ? showDialog(view)
@@ -52,8 +54,9 @@ export function frameStartupChecks({
     },
     loginSuggestionDue: () => splash().showLoginSuggestion(),
     openLoginSuggestion: async () => {
-      const { LoginSuggestionBottomSheet } =
-        await import('../../auth/widgets/login-suggestion-bottom-sheet');
+      const { LoginSuggestionBottomSheet } = await afterCatalogue(
+        import('../../auth/widgets/login-suggestion-bottom-sheet'),
+      );
       return showCustomBottomSheet(createElement(LoginSuggestionBottomSheet, { fromCart: false }), {
         height: fullHeight(),
       });
@@ -63,7 +66,7 @@ export function frameStartupChecks({
     earnedPoints: () =>
       registry.isRegistered(AuthController) ? registry.find(AuthController).getEarningPint() : '',
     openLoyaltyDialog: () => {
-      void import('../../checkout/widgets/congratulation-dialogue').then(
+      void afterCatalogue(import('../../checkout/widgets/congratulation-dialogue')).then(
         ({ CongratulationDialogue }) => showAnimatedDialog(createElement(CongratulationDialogue)),
       );
     },
@@ -71,7 +74,9 @@ export function frameStartupChecks({
     setFarFromAddress,
     addressSuggestionDue: () => location().showLocationSuggestion,
     openAddressSuggestion: async () => {
-      const { AddressBottomSheetWidget } = await import('../widgets/address-bottom-sheet-widget');
+      const { AddressBottomSheetWidget } = await afterCatalogue(
+        import('../widgets/address-bottom-sheet-widget'),
+      );
       return showCustomBottomSheet(createElement(AddressBottomSheetWidget), {
         height: fullHeight(),
       });
@@ -84,7 +89,7 @@ export function frameStartupChecks({
     paymentIncompleteDue: () => splash().showPaymentIncompleteSheet,
     getPaymentFailedDetails: () => orders().getPaymentFailedDetails(undefined),
     openPaymentIncomplete: (payment) => {
-      void import('../widgets/payment-incomplete-bottom-sheet').then(
+      void afterCatalogue(import('../widgets/payment-incomplete-bottom-sheet')).then(
         ({ PaymentIncompleteBottomSheet }) => {
           const view = createElement(PaymentIncompleteBottomSheet, { paymentModel: payment });
           return ResponsiveHelper.isDesktop()

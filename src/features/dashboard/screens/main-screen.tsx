@@ -38,6 +38,7 @@ import {
   type ScrollFlags,
 } from './main-screen-rules';
 import styles from './main-screen.module.css';
+import { afterCatalogue } from './after-catalogue';
 
 const named =
   <K extends string, M extends Record<K, ComponentType<never>>>(key: K) =>
@@ -60,39 +61,45 @@ const ShopModuleScreen = lazy(() =>
   import('../modules/shop/shop-module-screen').then(named('ShopModuleScreen')),
 );
 const ParcelModuleScreen = lazy(() =>
-  import('../../parcel/screens/parcel-module-screen').then(named('ParcelModuleScreen')),
+  afterCatalogue(import('../../parcel/screens/parcel-module-screen')).then(
+    named('ParcelModuleScreen'),
+  ),
 );
 const RentalModuleScreen = lazy(() =>
-  import('../../rental-module/rental-home/screens/rental-module-screen').then(
+  afterCatalogue(import('../../rental-module/rental-home/screens/rental-module-screen')).then(
     named('RentalModuleScreen'),
   ),
 );
 const LazyRideHomeScreen = lazy(() =>
-  import('../../ride-share-module/ride-home/screens/ride-home-screen').then(
+  afterCatalogue(import('../../ride-share-module/ride-home/screens/ride-home-screen')).then(
     named('RideHomeScreen'),
   ),
 );
 const LazyServiceScreen = lazy(() =>
-  import('../../service-module/service/screens/service-screen').then(named('ServiceScreen')),
+  afterCatalogue(import('../../service-module/service/screens/service-screen')).then(
+    named('ServiceScreen'),
+  ),
 );
 // The pinned copies of the explore rows load with the first shopping or service body's scroll.
 const ServicePinnedSearchBar = lazy(() =>
-  import('../../service-module/service/screens/service-screen').then(
+  afterCatalogue(import('../../service-module/service/screens/service-screen')).then(
     named('ServicePinnedSearchBar'),
   ),
 );
 const ServiceExploreCategoryTabHeaderWidget = lazy(() =>
-  import('../../service-module/service/screens/service-screen').then(
+  afterCatalogue(import('../../service-module/service/screens/service-screen')).then(
     named('ServiceExploreCategoryTabHeaderWidget'),
   ),
 );
-const MainRideTrack = lazy(() => import('./main-ride-track').then(named('MainRideTrack')));
+const MainRideTrack = lazy(() =>
+  afterCatalogue(import('./main-ride-track')).then(named('MainRideTrack')),
+);
 // The pill shows only well down the list: it loads with the list's first scroll.
 const BackToTopButton = lazy(() =>
   import('../../../common/widgets/back-to-top').then(named('BackToTopButton')),
 );
 const FoodModuleExploreRestaurantFilterHeaderWidget = lazy(() =>
-  import('../widgets/food-module-explore-restaurant-filter-header-widget').then(
+  afterCatalogue(import('../widgets/food-module-explore-restaurant-filter-header-widget')).then(
     named('FoodModuleExploreRestaurantFilterHeaderWidget'),
   ),
 );
@@ -171,13 +178,16 @@ export async function refreshHome(selection: string | undefined): Promise<void> 
   splash.setRefreshing(true);
   try {
     if (selection === ModuleType.rideShare) {
-      const { RideHomeScreen } =
-        await import('../../ride-share-module/ride-home/screens/ride-home-screen');
+      const { RideHomeScreen } = await afterCatalogue(
+        import('../../ride-share-module/ride-home/screens/ride-home-screen'),
+      );
       await RideHomeScreen.loadData();
     } else if (selection === ModuleType.rental) {
       await HomeScreenLoader.loadTaxiApis();
     } else if (selection === ModuleType.service) {
-      const { ServiceScreen } = await import('../../service-module/service/screens/service-screen');
+      const { ServiceScreen } = await afterCatalogue(
+        import('../../service-module/service/screens/service-screen'),
+      );
       await ServiceScreen.loadData();
     } else await HomeScreenLoader.loadData(true, { fromModule: true });
     if (selection === undefined) {
@@ -205,7 +215,7 @@ export async function offerReferSheet(): Promise<void> {
   if (!profile?.isValidForDiscount || !splash.showReferBottomSheet) return;
   const [{ showCustomBottomSheet, showDialog }, { ReferBottomSheetWidget }] = await Promise.all([
     import('../../../common/widgets/modal-host'),
-    import('../widgets/refer-bottom-sheet-widget'),
+    afterCatalogue(import('../widgets/refer-bottom-sheet-widget')),
   ]);
   const closed = ResponsiveHelper.isDesktop()
     ? showDialog(

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../common/controllers/controller';
 import { ModuleModel } from '../../../common/models/module-model';
+import { CatalogueRegistered } from '../../../helper/feature-loader';
 import { registry, type RegistryKey } from '../../../helper/registry';
 import { createFakeKeyValueStore, KeyValueStoreToken } from '../../../platform/key-value-store';
 import { AppConstants } from '../../../util/app-constants';
@@ -63,6 +64,7 @@ describe('all-modules home', () => {
       return 0;
     });
     registry.put(KeyValueStoreToken, createFakeKeyValueStore());
+    registry.put(CatalogueRegistered, true);
     put(OrderController, { getLastOrders: vi.fn() });
     put(StoreController, { getFeaturedStoreList: vi.fn() });
     put(ProController, { getProActiveOffer: vi.fn() });
@@ -133,25 +135,30 @@ describe('all-modules home', () => {
     expect(splash.selectModuleByTabIndex).toHaveBeenCalledWith(4);
   });
 
-  it('loads its sections: smart banners, last orders, featured stores', () => {
+  it('loads its sections: smart banners, last orders, featured stores', async () => {
     renderHome(modules(2));
+    await waitFor(() =>
+      expect(registry.find(StoreController).getFeaturedStoreList).toHaveBeenCalledWith({
+        fromHome: true,
+      }),
+    );
     expect(registry.find(SmartBannerController).getSmartBanners).toHaveBeenCalled();
     expect(
       (registry.find(OrderController) as unknown as FakeController).getLastOrders,
     ).toHaveBeenCalledWith(false, { reload: true });
-    expect(registry.find(StoreController).getFeaturedStoreList).toHaveBeenCalledWith({
-      fromHome: true,
-    });
     // A guest has no pro offer to load.
+    await new Promise((settled) => setTimeout(settled, 0));
     expect(registry.find(ProController).getProActiveOffer).not.toHaveBeenCalled();
   });
 
-  it("loads a pro customer's active offer for groceries", () => {
+  it("loads a pro customer's active offer for groceries", async () => {
     registry.dispose(KeyValueStoreToken);
     registry.put(KeyValueStoreToken, createFakeKeyValueStore({ [AppConstants.token]: 'session' }));
     put(ProfileController, { userInfoModel: { proStatus: true } });
     renderHome(modules(2));
-    expect(registry.find(ProController).getProActiveOffer).toHaveBeenCalledWith('grocery');
+    await waitFor(() =>
+      expect(registry.find(ProController).getProActiveOffer).toHaveBeenCalledWith('grocery'),
+    );
   });
 
   it('writes a card description as plain text', () => {

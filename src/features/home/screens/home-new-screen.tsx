@@ -3,7 +3,8 @@ import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { sliverGepY } from '../../dashboard/widgets/home-section-slivers';
-import { HomeSearchBar, useAfterFirstFrame } from '../../dashboard/modules/home-parts';
+import { loadCatalogue } from '../../../helper/feature-loader';
+import { findLoaded, HomeSearchBar, useAfterFirstFrame } from '../../dashboard/modules/home-parts';
 import {
   BannerSliderWidget,
   HomeSmartBannerWidget,
@@ -11,11 +12,11 @@ import {
   TopPicksNearYouWidget,
 } from '../../dashboard/modules/home-sections';
 import type { ModuleHomeInputs } from '../../dashboard/modules/module-home-inputs';
-import { OrderController } from '../../order/controllers/order-controller';
-import { ProController } from '../../pro/controllers/pro-controller';
-import { ProfileController } from '../../profile/controllers/profile-controller';
-import { SmartBannerController } from '../../smart-banner/controllers/smart-banner-controller';
-import { StoreController } from '../../store/controllers/store-controller';
+import { orderControllerKey } from '../../order/controllers/order-controller-key';
+import { proControllerKey } from '../../pro/controllers/pro-controller-key';
+import { profileControllerKey } from '../../profile/controllers/profile-controller-key';
+import { smartBannerControllerKey } from '../../smart-banner/controllers/smart-banner-controller-key';
+import { storeControllerKey } from '../../store/controllers/store-controller-key';
 import { HomeNewModuleSectionWidget } from '../widgets/home-new-module-section-widget';
 import styles from './home-new-screen.module.css';
 
@@ -28,20 +29,15 @@ export function HomeNewScreen({
   const [isDimmed, setIsDimmed] = useState(false);
 
   useEffect(() => {
-    if (registry.isRegistered(SmartBannerController)) {
-      void registry.find(SmartBannerController).getSmartBanners();
-    }
+    void smartBannerControllerKey.load().then((SmartBannerController) => {
+      if (registry.isRegistered(SmartBannerController)) {
+        void registry.find(SmartBannerController).getSmartBanners();
+      }
+    });
   }, []);
 
   useAfterFirstFrame(() => {
-    void registry.find(OrderController).getLastOrders(false, { reload: true });
-    void registry.find(StoreController).getFeaturedStoreList({ fromHome: true });
-    const profile = registry.isRegistered(ProfileController)
-      ? registry.find(ProfileController).userInfoModel
-      : undefined;
-    if (AuthHelper.isLoggedIn() && profile?.proStatus === true) {
-      void registry.find(ProController).getProActiveOffer('grocery');
-    }
+    void afterFirstFrame();
   });
 
   const setModuleExpanded = (value: boolean) => {
@@ -75,6 +71,21 @@ export function HomeNewScreen({
       </div>
     </div>
   );
+}
+
+/** The all-modules home's loads after its first frame, in their fixed order. */
+async function afterFirstFrame(): Promise<void> {
+  void (await findLoaded(orderControllerKey)).getLastOrders(false, { reload: true });
+  // The stores join with the catalogue.
+  const [StoreController] = await Promise.all([storeControllerKey.load(), loadCatalogue()]);
+  void registry.find(StoreController).getFeaturedStoreList({ fromHome: true });
+  const ProfileController = await profileControllerKey.load();
+  const profile = registry.isRegistered(ProfileController)
+    ? registry.find(ProfileController).userInfoModel
+    : undefined;
+  if (AuthHelper.isLoggedIn() && profile?.proStatus === true) {
+    void (await findLoaded(proControllerKey)).getProActiveOffer('grocery');
+  }
 }
 
 /**

@@ -1,17 +1,22 @@
 import { tr } from '../../../../helper/translation';
-import { registry } from '../../../../helper/registry';
 import { TitleWidget } from '../../../../common/widgets/title-widget';
-import { AdvertisementController } from '../../../advertisement/controllers/advertisement-controller';
-import { BannerController } from '../../../banner/controllers/banner-controller';
-import { CategoryController } from '../../../category/controllers/category-controller';
-import { HomeController } from '../../../home/controllers/home-controller';
-import { ItemController } from '../../../item/controllers/item-controller';
-import { OrderController } from '../../../order/controllers/order-controller';
-import { ReelsController } from '../../../reels/controllers/reels-controller';
-import { StoreController } from '../../../store/controllers/store-controller';
+import { advertisementControllerKey } from '../../../advertisement/controllers/advertisement-controller-key';
+import { bannerControllerKey } from '../../../banner/controllers/banner-controller-key';
+import { categoryControllerKey } from '../../../category/controllers/category-controller-key';
+import { homeControllerKey } from '../../../home/controllers/home-controller-key';
+import { itemControllerKey } from '../../../item/controllers/item-controller-key';
+import { orderControllerKey } from '../../../order/controllers/order-controller-key';
+import { reelsControllerKey } from '../../../reels/controllers/reels-controller-key';
+import { storeControllerKey } from '../../../store/controllers/store-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
 import { TopOfferVariant } from '../../widgets/top-offer-variant';
-import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
+import {
+  BoundRow,
+  findLoaded,
+  HomeSearchBar,
+  SeparatorBar,
+  useAfterFirstFrame,
+} from '../home-parts';
 import {
   absentOrFilled,
   advertisementsShown,
@@ -46,7 +51,9 @@ export function FoodModuleScreen({
   isSearchHeaderPinned,
 }: ModuleHomeInputs) {
   useAfterFirstFrame(() => {
-    reloadHomeExtras(registry.find(OrderController), registry.find(HomeController));
+    void Promise.all([findLoaded(orderControllerKey), findLoaded(homeControllerKey)]).then(
+      ([order, home]) => reloadHomeExtras(order, home),
+    );
   });
 
   return (
@@ -56,7 +63,7 @@ export function FoodModuleScreen({
         isSearchHeaderPinned={isSearchHeaderPinned}
       />
       <BoundRow
-        of={CategoryController}
+        of={categoryControllerKey}
         when={(c) => absentOrFilled(c.categoryList)}
         slivers={[
           sliverGepY(5),
@@ -67,34 +74,34 @@ export function FoodModuleScreen({
         ]}
       />
       <BoundRow
-        of={BannerController}
+        of={bannerControllerKey}
         when={moduleBannersShown}
         slivers={[<BannerSliderWidget isFeatured={false} />, sliverGepY(15)]}
       />
       <BoundRow
-        of={HomeController}
+        of={homeControllerKey}
         when={hasTopOffer}
         slivers={[sliverPadX(<ShopUpToOffer variant={TopOfferVariant.food} />), sliverGepY(15)]}
       />
       <BoundRow
-        of={AdvertisementController}
+        of={advertisementControllerKey}
         when={advertisementsShown}
         slivers={[sliverPadX(<FeaturedRestaurant />), sliverGepY(15)]}
       />
       <BoundRow
-        of={ReelsController}
+        of={reelsControllerKey}
         when={reelsShown}
         slivers={[<ReelsSectionWidget />, sliverGepY(15)]}
       />
       <BoundRow
-        of={StoreController}
+        of={storeControllerKey}
         when={(c) => absentOrFilled(c.recommendedStoreList)}
         slivers={[<TopPicksNearYouWidget title={tr('recommended_for_you')} isRecommended />]}
       />
       <JustForYouSection />
       {sliverGepY(15)}
       <BoundRow
-        of={StoreController}
+        of={storeControllerKey}
         when={(c) => absentOrFilled(c.latestStoreList)}
         slivers={[
           <TopPicksNearYouWidget
@@ -109,7 +116,7 @@ export function FoodModuleScreen({
       <LastVisitedStoreSection />
       {sliverGepY(15)}
       <BoundRow
-        of={StoreController}
+        of={storeControllerKey}
         when={(c) => absentOrFilled(c.topOfferStoreList)}
         slivers={[
           <TopPicksNearYouWidget title={tr('top_picks_near_you')} isTopOffer />,
@@ -120,12 +127,12 @@ export function FoodModuleScreen({
       {/* Shown a second time on purpose: the strip hides itself for an empty list. */}
       <TopPicksNearYouWidget title={tr('recommended_for_you')} isRecommended />
       <BoundRow
-        of={ItemController}
+        of={itemControllerKey}
         when={(c) => absentOrFilled(c.discountedItemList)}
         slivers={[<TrendingDishesSectionWidget title={tr('trending_dishes')} />, sliverGepY(15)]}
       />
       <BoundRow
-        of={ItemController}
+        of={itemControllerKey}
         when={(c) => absentOrFilled(c.popularItemList)}
         slivers={[
           <ItemsYouWillLoveSectionWidget title={tr('items_you_will_love')} />,

@@ -1,19 +1,24 @@
 import { TitleWidget } from '../../../../common/widgets/title-widget';
-import { registry } from '../../../../helper/registry';
 import { tr } from '../../../../helper/translation';
-import { AdvertisementController } from '../../../advertisement/controllers/advertisement-controller';
-import { BannerController } from '../../../banner/controllers/banner-controller';
-import { BrandsController } from '../../../brand/controllers/brands-controller';
-import { CategoryController } from '../../../category/controllers/category-controller';
-import { FlashSaleController } from '../../../flash-sale/controllers/flash-sale-controller';
-import { HomeController } from '../../../home/controllers/home-controller';
-import { ItemController } from '../../../item/controllers/item-controller';
-import { OrderController } from '../../../order/controllers/order-controller';
-import { ReelsController } from '../../../reels/controllers/reels-controller';
-import { StoreController } from '../../../store/controllers/store-controller';
+import { advertisementControllerKey } from '../../../advertisement/controllers/advertisement-controller-key';
+import { bannerControllerKey } from '../../../banner/controllers/banner-controller-key';
+import { brandsControllerKey } from '../../../brand/controllers/brands-controller-key';
+import { categoryControllerKey } from '../../../category/controllers/category-controller-key';
+import { flashSaleControllerKey } from '../../../flash-sale/controllers/flash-sale-controller-key';
+import { homeControllerKey } from '../../../home/controllers/home-controller-key';
+import { itemControllerKey } from '../../../item/controllers/item-controller-key';
+import { orderControllerKey } from '../../../order/controllers/order-controller-key';
+import { reelsControllerKey } from '../../../reels/controllers/reels-controller-key';
+import { storeControllerKey } from '../../../store/controllers/store-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
 import { TopOfferVariant } from '../../widgets/top-offer-variant';
-import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
+import {
+  BoundRow,
+  findLoaded,
+  HomeSearchBar,
+  SeparatorBar,
+  useAfterFirstFrame,
+} from '../home-parts';
 import {
   absentOrFilled,
   advertisementsShown,
@@ -54,7 +59,9 @@ export function GroceryModuleScreen({
   isSearchHeaderPinned,
 }: ModuleHomeInputs) {
   useAfterFirstFrame(() => {
-    reloadHomeExtras(registry.find(OrderController), registry.find(HomeController));
+    void Promise.all([findLoaded(orderControllerKey), findLoaded(homeControllerKey)]).then(
+      ([order, home]) => reloadHomeExtras(order, home),
+    );
   });
 
   return (
@@ -67,44 +74,44 @@ export function GroceryModuleScreen({
       {sliverPadX(<TitleWidget title={tr('shop_by_categories')} />)}
       {sliverGepY(15)}
       <BoundRow
-        of={CategoryController}
+        of={categoryControllerKey}
         when={(c) => absentOrFilled(c.categoryList)}
         slivers={[<CategorySection isHorizontal={false} />, sliverGepY(20)]}
       />
       <BoundRow
-        of={HomeController}
+        of={homeControllerKey}
         when={hasTopOffer}
         slivers={[sliverPadX(<ShopUpToOffer variant={TopOfferVariant.grocery} />), sliverGepY(20)]}
       />
       <BoundRow
-        of={BannerController}
+        of={bannerControllerKey}
         when={moduleBannersShown}
         slivers={[<BannerSliderWidget isFeatured={false} />, sliverGepY(15)]}
       />
       <BoundRow
-        of={FlashSaleController}
+        of={flashSaleControllerKey}
         when={flashSaleShown}
         slivers={[sliverGepY(20), <ShopFlashSaleHeaderWidget />]}
       />
       <BoundRow
-        of={ItemController}
+        of={itemControllerKey}
         when={(c) => absentOrFilled(c.discountedItemList)}
         slivers={[<TodaysDealsSectionWidget />, sliverGepY(10)]}
       />
       <BoundRow
-        of={ReelsController}
+        of={reelsControllerKey}
         when={reelsShown}
         slivers={[<ReelsSectionWidget />, sliverGepY(15)]}
       />
       <BoundRow
-        of={StoreController}
+        of={storeControllerKey}
         when={(c) => absentOrFilled(c.recommendedStoreList)}
         slivers={[<TopPicksNearYouWidget title={tr('recommended_for_you')} isRecommended />]}
       />
       <JustForYouSection />
       {sliverGepY(20)}
       <BoundRow
-        of={OrderController}
+        of={orderControllerKey}
         when={lastOrdersShown}
         slivers={[
           sliverGepY(15),
@@ -115,17 +122,17 @@ export function GroceryModuleScreen({
       <LastVisitedStoreSection />
       {sliverGepY(15)}
       <BoundRow
-        of={BrandsController}
+        of={brandsControllerKey}
         when={(c) => absentOrFilled(c.brandList)}
         slivers={[<BrandSectionWidget />, sliverGepY(20)]}
       />
       <BoundRow
-        of={AdvertisementController}
+        of={advertisementControllerKey}
         when={advertisementsShown}
         slivers={[sliverPadX(<FeaturedRestaurant />), sliverGepY(15)]}
       />
       <BoundRow
-        of={StoreController}
+        of={storeControllerKey}
         when={quickDeliveryShown}
         slivers={[
           <div className={styles.expressBand}>

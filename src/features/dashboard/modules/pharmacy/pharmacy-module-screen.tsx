@@ -1,17 +1,22 @@
 import { TitleWidget } from '../../../../common/widgets/title-widget';
 import { cx } from '../../../../theme/styles';
-import { registry } from '../../../../helper/registry';
 import { tr } from '../../../../helper/translation';
-import { AdvertisementController } from '../../../advertisement/controllers/advertisement-controller';
-import { BannerController } from '../../../banner/controllers/banner-controller';
-import { CampaignController } from '../../../campaign/controllers/campaign-controller';
-import { CategoryController } from '../../../category/controllers/category-controller';
-import { ItemController } from '../../../item/controllers/item-controller';
-import { OrderController } from '../../../order/controllers/order-controller';
-import { ReelsController } from '../../../reels/controllers/reels-controller';
-import { StoreController } from '../../../store/controllers/store-controller';
+import { advertisementControllerKey } from '../../../advertisement/controllers/advertisement-controller-key';
+import { bannerControllerKey } from '../../../banner/controllers/banner-controller-key';
+import { campaignControllerKey } from '../../../campaign/controllers/campaign-controller-key';
+import { categoryControllerKey } from '../../../category/controllers/category-controller-key';
+import { itemControllerKey } from '../../../item/controllers/item-controller-key';
+import { orderControllerKey } from '../../../order/controllers/order-controller-key';
+import { reelsControllerKey } from '../../../reels/controllers/reels-controller-key';
+import { storeControllerKey } from '../../../store/controllers/store-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
-import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
+import {
+  BoundRow,
+  findLoaded,
+  HomeSearchBar,
+  SeparatorBar,
+  useAfterFirstFrame,
+} from '../home-parts';
 import {
   absentOrFilled,
   advertisementsShown,
@@ -49,7 +54,7 @@ export function PharmacyModuleScreen({
 }: ModuleHomeInputs) {
   // Unlike the other homes the pharmacy home has no top-offer card to refresh.
   useAfterFirstFrame(() => {
-    reloadHomeExtras(registry.find(OrderController), undefined);
+    void findLoaded(orderControllerKey).then((order) => reloadHomeExtras(order, undefined));
   });
 
   return (
@@ -60,12 +65,12 @@ export function PharmacyModuleScreen({
       />
       {sliverGepY(5)}
       <BoundRow
-        of={ItemController}
+        of={itemControllerKey}
         when={(c) => absentOrFilled(c.commonConditionList)}
         slivers={[<ShopByConditionSection title={tr('shop_by_condition')} />, sliverGepY(35)]}
       />
       <BoundRow
-        of={CategoryController}
+        of={categoryControllerKey}
         when={(c) => absentOrFilled(c.categoryList)}
         slivers={[
           <div className={cx(styles.blueBand, styles.categoryBand)}>
@@ -77,7 +82,7 @@ export function PharmacyModuleScreen({
         ]}
       />
       <BoundRow
-        of={OrderController}
+        of={orderControllerKey}
         when={lastOrdersShown}
         slivers={[
           <LastOrdersSectionWidget moduleType="pharmacy" isStore={false} isCompact={false} />,
@@ -87,12 +92,12 @@ export function PharmacyModuleScreen({
       <LastVisitedStoreSection />
       {sliverGepY(15)}
       <BoundRow
-        of={BannerController}
+        of={bannerControllerKey}
         when={moduleBannersShown}
         slivers={[<BannerSliderWidget isFeatured={false} />, sliverGepY(15)]}
       />
       <BoundRow
-        of={StoreController}
+        of={storeControllerKey}
         when={(c) => quickDeliveryShown(c) || absentOrFilled(c.verifiedStoreList)}
         slivers={[
           <div className={styles.blueBand}>
@@ -111,24 +116,24 @@ export function PharmacyModuleScreen({
         ]}
       />
       <BoundRow
-        of={AdvertisementController}
+        of={advertisementControllerKey}
         when={advertisementsShown}
         slivers={[sliverPadX(<FeaturedRestaurant />), sliverGepY(15)]}
       />
-      <BoundRow of={ReelsController} when={reelsShown} slivers={[<ReelsSectionWidget />]} />
+      <BoundRow of={reelsControllerKey} when={reelsShown} slivers={[<ReelsSectionWidget />]} />
       <BoundRow
-        of={StoreController}
+        of={storeControllerKey}
         when={(c) => absentOrFilled(c.recommendedStoreList)}
         slivers={[<TopPicksNearYouWidget title={tr('recommended_for_you')} isRecommended />]}
       />
       <BoundRow
-        of={CampaignController}
+        of={campaignControllerKey}
         when={(c) => absentOrFilled(c.itemCampaignList)}
         slivers={[sliverGepY(10), <JustForYouSection />]}
       />
       {sliverGepY(15)}
       <BoundRow
-        of={ItemController}
+        of={itemControllerKey}
         when={basicMedicinesShown}
         slivers={[
           sliverGepY(15),

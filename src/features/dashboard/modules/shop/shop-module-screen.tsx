@@ -1,19 +1,24 @@
 import { TitleWidget } from '../../../../common/widgets/title-widget';
-import { registry } from '../../../../helper/registry';
 import { tr } from '../../../../helper/translation';
-import { AdvertisementController } from '../../../advertisement/controllers/advertisement-controller';
-import { BannerController } from '../../../banner/controllers/banner-controller';
-import { BrandsController } from '../../../brand/controllers/brands-controller';
-import { CategoryController } from '../../../category/controllers/category-controller';
-import { FlashSaleController } from '../../../flash-sale/controllers/flash-sale-controller';
-import { HomeController } from '../../../home/controllers/home-controller';
-import { ItemController } from '../../../item/controllers/item-controller';
-import { OrderController } from '../../../order/controllers/order-controller';
-import { ReelsController } from '../../../reels/controllers/reels-controller';
-import { StoreController } from '../../../store/controllers/store-controller';
+import { advertisementControllerKey } from '../../../advertisement/controllers/advertisement-controller-key';
+import { bannerControllerKey } from '../../../banner/controllers/banner-controller-key';
+import { brandsControllerKey } from '../../../brand/controllers/brands-controller-key';
+import { categoryControllerKey } from '../../../category/controllers/category-controller-key';
+import { flashSaleControllerKey } from '../../../flash-sale/controllers/flash-sale-controller-key';
+import { homeControllerKey } from '../../../home/controllers/home-controller-key';
+import { itemControllerKey } from '../../../item/controllers/item-controller-key';
+import { orderControllerKey } from '../../../order/controllers/order-controller-key';
+import { reelsControllerKey } from '../../../reels/controllers/reels-controller-key';
+import { storeControllerKey } from '../../../store/controllers/store-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
 import { TopOfferVariant } from '../../widgets/top-offer-variant';
-import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
+import {
+  BoundRow,
+  findLoaded,
+  HomeSearchBar,
+  SeparatorBar,
+  useAfterFirstFrame,
+} from '../home-parts';
 import {
   absentOrFilled,
   advertisementsShown,
@@ -52,7 +57,9 @@ export function ShopModuleScreen({
   isSearchHeaderPinned,
 }: ModuleHomeInputs) {
   useAfterFirstFrame(() => {
-    reloadHomeExtras(registry.find(OrderController), registry.find(HomeController));
+    void Promise.all([findLoaded(orderControllerKey), findLoaded(homeControllerKey)]).then(
+      ([order, home]) => reloadHomeExtras(order, home),
+    );
   });
 
   return (
@@ -62,12 +69,12 @@ export function ShopModuleScreen({
         isSearchHeaderPinned={isSearchHeaderPinned}
       />
       <BoundRow
-        of={BannerController}
+        of={bannerControllerKey}
         when={moduleBannersShown}
         slivers={[sliverGepY(15), <BannerSliderWidget isFeatured={false} />]}
       />
       <BoundRow
-        of={CategoryController}
+        of={categoryControllerKey}
         when={(c) => absentOrFilled(c.categoryList)}
         slivers={[
           sliverGepY(15),
@@ -77,20 +84,20 @@ export function ShopModuleScreen({
         ]}
       />
       <BoundRow
-        of={HomeController}
+        of={homeControllerKey}
         when={hasTopOffer}
         slivers={[sliverGepY(15), sliverPadX(<ShopUpToOffer variant={TopOfferVariant.shop} />)]}
       />
       <BoundRow
-        of={FlashSaleController}
+        of={flashSaleControllerKey}
         when={flashSaleShown}
         slivers={[sliverGepY(20), <ShopFlashSaleHeaderWidget />]}
       />
-      <BoundRow of={ReelsController} when={reelsShown} slivers={[<ReelsSectionWidget />]} />
+      <BoundRow of={reelsControllerKey} when={reelsShown} slivers={[<ReelsSectionWidget />]} />
       {sliverGepY(15)}
       <JustForYouSection />
       <BoundRow
-        of={OrderController}
+        of={orderControllerKey}
         when={lastOrdersShown}
         slivers={[
           sliverGepY(15),
@@ -100,15 +107,19 @@ export function ShopModuleScreen({
       {sliverGepY(15)}
       <LastVisitedStoreSection />
       <BoundRow
-        of={BrandsController}
+        of={brandsControllerKey}
         when={(c) => absentOrFilled(c.brandList)}
         slivers={[sliverGepY(10), <BrandSectionWidget title={tr('top_brands')} />, sliverGepY(20)]}
       />
       {/* Only the gap depends on the ads; the section itself is always placed. */}
-      <BoundRow of={AdvertisementController} when={advertisementsShown} slivers={[sliverGepY(5)]} />
+      <BoundRow
+        of={advertisementControllerKey}
+        when={advertisementsShown}
+        slivers={[sliverGepY(5)]}
+      />
       {sliverPadX(<FeaturedRestaurant />)}
       <BoundRow
-        of={StoreController}
+        of={storeControllerKey}
         when={(c) => absentOrFilled(c.recommendedStoreList)}
         slivers={[
           sliverGepY(20),
@@ -116,12 +127,12 @@ export function ShopModuleScreen({
         ]}
       />
       <BoundRow
-        of={ItemController}
+        of={itemControllerKey}
         when={(c) => absentOrFilled(c.discountedItemList)}
         slivers={[<TrendingDishesSectionWidget title={tr('trending_item')} />]}
       />
       <BoundRow
-        of={ItemController}
+        of={itemControllerKey}
         when={(c) => absentOrFilled(c.popularItemList)}
         slivers={[
           sliverGepY(15),

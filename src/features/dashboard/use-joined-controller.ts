@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import type { Controller } from '../../common/controllers/controller';
+import { registry, type ClassKey } from '../../helper/registry';
+
+const subscribeToRegistry = (listener: () => void) => registry.subscribe(listener);
+const noSubscription = () => () => undefined;
+
+/**
+ * The controller behind `key` once its code is here and it has joined the registry, else
+ * undefined; its code is asked for at the first render. The view renders again when it joins
+ * and whenever it calls `update()`.
+ */
+export function useJoinedController<T extends Controller>(key: ClassKey<T>): T | undefined {
+  const [loaded, setLoaded] = useState(() => key.loaded);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    void key.load().then(
+      (cls) => live && setLoaded(() => cls),
+      // Nothing joins; whoever needs the code reports a failed fetch.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [key, loaded]);
+  const controller = useSyncExternalStore(subscribeToRegistry, () =>
+    loaded && registry.isRegistered(loaded) ? registry.find(loaded) : undefined,
+  );
+  const subscribe = useCallback(
+    (listener: () => void) => controller?.subscribe(listener) ?? noSubscription(),
+    [controller],
+  );
+  useSyncExternalStore(subscribe, () => controller?.version);
+  return controller;
+}
