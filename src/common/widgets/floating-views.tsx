@@ -20,6 +20,19 @@ export interface Floating {
   placement: Placement;
 }
 
+/** What the views hand their children of a `useFloating` result. */
+function placed({
+  refs,
+  floatingStyles,
+  middlewareData,
+  placement,
+}: Pick<
+  ReturnType<typeof useFloating>,
+  'refs' | 'floatingStyles' | 'middlewareData' | 'placement'
+>): Floating {
+  return { setFloating: refs.setFloating, floatingStyles, middlewareData, placement };
+}
+
 const LIST_GAP = 5;
 const BOTTOM_MARGIN = 15;
 const TAIL_LENGTH = 14;
@@ -32,7 +45,7 @@ export function DropdownFloating({
   reference: Element | null;
   children: (floating: Floating) => ReactNode;
 }) {
-  const { refs, floatingStyles, middlewareData, placement } = useFloating({
+  const floating = useFloating({
     placement: 'bottom-start',
     strategy: 'fixed',
     open: true,
@@ -51,7 +64,7 @@ export function DropdownFloating({
     ],
     whileElementsMounted: autoUpdate,
   });
-  return children({ setFloating: refs.setFloating, floatingStyles, middlewareData, placement });
+  return children(placed(floating));
 }
 
 /** A tooltip's bubble: on the preferred side of its trigger, turned when there is no room. */
@@ -79,12 +92,7 @@ export function ToolTipFloating({
     ],
     whileElementsMounted: autoUpdate,
   });
-  return children({
-    setFloating: floating.refs.setFloating,
-    floatingStyles: floating.floatingStyles,
-    middlewareData: floating.middlewareData,
-    placement: floating.placement,
-  });
+  return children(placed(floating));
 }
 
 /** Where a menu sits by its button. */
@@ -132,10 +140,5 @@ export function MenuFloating({
     middleware,
     whileElementsMounted: autoUpdate,
   });
-  return children({
-    setFloating: floating.refs.setFloating,
-    floatingStyles: floating.floatingStyles,
-    middlewareData: floating.middlewareData,
-    placement: floating.placement,
-  });
+  return children(placed(floating));
 }
