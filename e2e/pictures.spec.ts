@@ -100,7 +100,11 @@ for (const theme of themes) {
         updatedAt: '2025-01-10T08:00:00.000000Z',
       });
       await page.goto('/checkout?page=cart');
-      await page.getByRole('button', { name: 'Click to add' }).click();
+      const add = page.getByRole('button', { name: 'Click to add' });
+      await expect(add).toBeVisible();
+      // The section's own texts, checked before the dialog covers them.
+      await shot(page, `prescription-section-${theme.name}`);
+      await add.click();
       const zone = page
         .getByRole('dialog', { name: 'Upload prescription' })
         .getByRole('button', { name: 'Click to upload' });
