@@ -47,7 +47,9 @@ describe('a bound row', () => {
     arrive();
     const controller = registry.put(ListController, new ListController(), { longLived: false });
     render(row(key));
-    await screen.findByText('row');
+    // Inside act, so the row's subscription to its controller is in place before it changes.
+    await act(() => key.load());
+    expect(screen.getByText('row')).toBeInTheDocument();
     act(() => {
       controller.list = [];
       controller.update();
