@@ -71,6 +71,17 @@ export default defineConfig({
     sourcemap: false,
     // The size report and the tests read which chunks each screen loads.
     manifest: true,
+    rollupOptions: {
+      output: {
+        // Chunk and style names are listed in every preload list that reaches them; the hash
+        // alone keeps those lists short. The manifest still names each chunk's source.
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: ({ names }) =>
+          names[0]?.endsWith('.css') && names[0] !== 'index.css'
+            ? 'assets/[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
+      },
+    },
     // Every browser the app runs in knows module preloading. The entry's own script and style
     // are in the page before any chunk loads, so no chunk lists them again.
     modulePreload: {

@@ -31,6 +31,7 @@ function writeBuild(top: string): string {
   };
   compressed('index.html', INDEX);
   compressed('assets/index-AbCd_-12.js', SCRIPT);
+  compressed('assets/-t_PszPS.css', 'a{}');
   compressed('manifest.webmanifest', '{"name":"Brightlane"}');
   compressed('assets/sqlite3-1OfyVWLO.wasm', 'wasm bytes');
   put('sw.js', 'self.addEventListener("fetch", () => {});');
@@ -94,6 +95,7 @@ describe('static hosting of the build', () => {
   it.each([
     ['/assets/index-AbCd_-12.js', 'public, max-age=31536000, immutable', 'text/javascript'],
     ['/assets/sqlite3-1OfyVWLO.wasm', 'public, max-age=31536000, immutable', 'application/wasm'],
+    ['/assets/-t_PszPS.css', 'public, max-age=31536000, immutable', 'text/css'],
     ['/index.html', 'no-cache', 'text/html'],
     ['/', 'no-cache', 'text/html'],
     ['/sw.js', 'no-cache', 'text/javascript'],

@@ -3,8 +3,8 @@ import { existsSync } from 'node:fs';
 import { extname, relative } from 'node:path';
 import type { MiddlewareHandler } from 'hono';
 
-/** Files the build writes into assets/ with a content hash in their name. */
-const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+/** Files the build writes into assets/ with a content hash in their name (or as their name). */
+const HASHED_ASSET = /^\/assets\/([^/]+-)?[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
 
 /** The caching rule of a served path: hashed assets never change, everything else is revalidated. */
 export function cacheControlOf(path: string): string {

@@ -148,7 +148,7 @@ export const SCREEN_PARTS: Record<string, ScreenParts> = {
  * grows past its ceiling. Remove an entry once its screen is back within its budget.
  */
 export const CEILINGS: Record<string, { phone: number; wide: number }> = {
-  DashboardScreen: { phone: 196, wide: 213 },
+  DashboardScreen: { phone: 190, wide: 206 },
 };
 
 /** Screens that render no wide chrome in the wide window. */
