@@ -99,6 +99,11 @@ describe('the bundle budgets', () => {
   it('adds the readers and the features a page waits for, and leaves out what loads on demand', () => {
     const table = `
       page(R.a, S.AScreen, P.readA, startPage),
+      page(R.d, S.DScreen, P.readD, {
+        ...besideFeatures,
+        readyPage: true,
+      }),
+      page(R.e, S.EScreen, P.readE, { readyPage: true, features: 'beside' }),
       page(R.b, S.BScreen, A.readB, G),
       page(
         R.c,
@@ -106,7 +111,7 @@ describe('the bundle budgets', () => {
         F.readC,
       ),`;
     const needs = readRouteNeeds(table);
-    expect([...needs.withoutFeatures]).toEqual(['AScreen']);
+    expect([...needs.withoutFeatures]).toEqual(['AScreen', 'DScreen']);
     expect([...(needs.readers.get('BScreen') ?? [])]).toEqual([
       'src/helper/routes/page-args.ts',
       'src/helper/routes/feature-page-args.ts',

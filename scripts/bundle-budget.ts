@@ -70,7 +70,7 @@ export const READER_MODULES: Record<string, string> = {
 };
 
 export interface RouteNeeds {
-  /** Screens shown without waiting for the features (the table's `startPage`). */
+  /** Screens shown without waiting for the features (the table's `startPage`, `besideFeatures`). */
   withoutFeatures: Set<string>;
   /** The reader modules each screen's routes read through. */
   readers: Map<string, Set<string>>;
@@ -91,6 +91,9 @@ export function readRouteNeeds(text: string): RouteNeeds {
   for (const m of text.matchAll(/page\(\s*R\.\w+,\s*S\.(\w+),\s*[\w.]+,\s*startPage\s*\)/g)) {
     withoutFeatures.add(m[1]);
   }
+  // The home shows at once, its features loading beside it.
+  const beside = /page\(\s*R\.\w+,\s*S\.(\w+),\s*[\w.]+,\s*\{\s*\.\.\.besideFeatures\b/g;
+  for (const m of text.matchAll(beside)) withoutFeatures.add(m[1]);
   // The store lists read through their own helper; "/" shows its alternate with its reader.
   const stores = /const allStores = [^\n]*= (\w+)\./.exec(text);
   if (stores) add('AllStoreScreen', stores[1]);
@@ -147,9 +150,7 @@ export const SCREEN_PARTS: Record<string, ScreenParts> = {
  * they share is trimmed: the report still names them over budget, and the check fails when one
  * grows past its ceiling. Remove an entry once its screen is back within its budget.
  */
-export const CEILINGS: Record<string, { phone: number; wide: number }> = {
-  DashboardScreen: { phone: 190, wide: 206 },
-};
+export const CEILINGS: Record<string, { phone: number; wide: number }> = {};
 
 /** Screens that render no wide chrome in the wide window. */
 export const WITHOUT_CHROME = new Set(['SplashScreen']);

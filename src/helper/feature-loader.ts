@@ -5,7 +5,7 @@
  * onboarding pages show without them.
  */
 import { appEvents } from './app-events';
-import { registry, token } from './registry';
+import { registry, token, type ClassKey } from './registry';
 
 /** Registered with the features, so that a registry filled another way is known as filled. */
 export const FeaturesRegistered = token<true>('FeaturesRegistered');
@@ -58,4 +58,16 @@ export function loadCatalogue(): Promise<void> {
 /** True once the features are registered. */
 export function featuresLoaded(): boolean {
   return registry.isRegistered(FeaturesRegistered);
+}
+
+/** The controller behind `key` once its code is here and the features are registered. */
+export async function featureController<T>(key: ClassKey<T>): Promise<T> {
+  const [cls] = await Promise.all([key.load(), loadFeatures()]);
+  return registry.find(cls);
+}
+
+/** The controller behind `key` if its code is here and it is registered, else undefined. */
+export function joinedController<T>(key: ClassKey<T>): T | undefined {
+  const cls = key.loaded;
+  return cls && registry.isRegistered(cls) ? registry.find(cls) : undefined;
 }

@@ -1,8 +1,9 @@
 import { ModuleType } from '../models/module-model';
 import { useLoadedCart } from '../../features/cart/cart-access';
-import { ServiceCartController } from '../../features/service-module/service-cart/controllers/service-cart-controller';
+import { serviceCartControllerKey } from '../../features/service-module/service-cart/controllers/service-cart-controller-key';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { useController } from '../controllers/use-controller';
+import { useJoinedController } from '../controllers/use-joined-controller';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import styles from './cart-widget.module.css';
 
@@ -21,9 +22,9 @@ export interface CartWidgetProps {
 export function useCartCount(): number | undefined {
   const splash = useController(SplashController);
   const cart = useLoadedCart();
-  const serviceCart = useController(ServiceCartController);
+  const serviceCart = useJoinedController(serviceCartControllerKey);
   const module = splash.module ?? splash.cacheModule;
-  if (module?.moduleType === ModuleType.service) return serviceCart.cartList.length;
+  if (module?.moduleType === ModuleType.service) return serviceCart?.cartList.length;
   if (cart?.isLoading) return undefined;
   return cart?.allCartsItemCount ?? 0;
 }

@@ -81,8 +81,11 @@ export interface RouteEntry {
   readonly transition: RouteTransitionName;
   /** "/" only: another screen that replaces the page, unguarded, when `when` holds. */
   readonly alternate?: { when: (reading: RouteReading) => boolean; screen: ScreenLoader<object> };
-  /** The page waits for the features (`loadFeatures`); the first-visit pages show without. */
-  readonly needsFeatures: boolean;
+  /**
+   * The page waits for the features (`loadFeatures`), shows at once while they load beside it
+   * (the home, whose views join them as they arrive), or shows without them (first visit).
+   */
+  readonly features: FeatureNeed;
 }
 
 interface EntryOptions {
@@ -94,8 +97,10 @@ interface EntryOptions {
   path?: string;
   transition?: RouteTransitionName;
   alternate?: RouteEntry['alternate'];
-  features?: boolean;
+  features?: FeatureNeed;
 }
+
+type FeatureNeed = 'wait' | 'beside' | 'none';
 
 function page<P extends object>(
   name: string,
@@ -116,7 +121,7 @@ function page<P extends object>(
     wait: options.wait ?? null,
     transition: options.transition ?? 'zoom',
     alternate: options.alternate,
-    needsFeatures: options.features ?? true,
+    features: options.features ?? 'wait',
   };
 }
 
@@ -176,7 +181,9 @@ export async function loadPageReaders(): Promise<void> {
 const none: PageReader<object> = () => ({});
 const slideUp = { transition: 'slideUp' } as const;
 /** A first-visit page: shown without waiting for the features. */
-const startPage = { features: false } as const;
+const startPage = { features: 'none' } as const;
+/** The home: shown at once, the features loading beside it. */
+const besideFeatures = { features: 'beside' } as const;
 const G = { guard: guarded } as const;
 const WGm = { wait: waitsForModule, guard: guardedUnlessModule } as const;
 const W = { wait: waitsForModule } as const;
@@ -201,6 +208,7 @@ const allStores = (
 export const appRouteEntries: readonly RouteEntry[] = [
   // The dashboard's own lists and offers open over it as pages carried in memory.
   page(R.initial, S.DashboardScreen, P.readInitialPageArgs, {
+    ...besideFeatures,
     readyPage: true,
     wait: waitsForModuleFromLink,
     guard: guardedUnlessModule,
@@ -216,7 +224,11 @@ export const appRouteEntries: readonly RouteEntry[] = [
   page(R.pickMap, S.PickMapScreen, A.readPickMapPageArgs, { readyPage: true }),
   page(R.interest, S.InterestScreen, none),
   page(R.preference, S.PreferenceScreen, none),
-  page(R.main, S.DashboardScreen, P.readMainPageArgs, { ...G, readyPage: true }),
+  page(R.main, S.DashboardScreen, P.readMainPageArgs, {
+    ...besideFeatures,
+    ...G,
+    readyPage: true,
+  }),
   page(R.forgotPassword, S.ForgetPassNewScreen, none, slideUp),
   page(R.resetPassword, S.NewPassNewScreen, A.readResetPasswordPageArgs, slideUp),
   page(R.search, S.SearchScreen, A.readSearchPageArgs, WGm),
@@ -528,14 +540,22 @@ function routeObjectOf(entry: RouteEntry): RouteObject {
     lazy: async () => {
       // Past the first visit (the home), the table loads beside the page, not before it, so the
       // page's links open without waiting for it.
-      if (entry.needsFeatures) void loadScreenTable();
+      if (entry.features !== 'none') void loadScreenTable();
+      // Beside the home, a failed fetch is retried by the views that ask for the features.
+      const features = entry.features === 'none' ? undefined : loadPageFeatures();
+      if (entry.features === 'beside') features?.catch(() => undefined);
       const [Screen] = await Promise.all([
         entry.screen(),
-        entry.needsFeatures ? loadPageFeatures() : undefined,
+        entry.features === 'wait' ? features : undefined,
         readerSources.get(entry.read)?.(),
         entry.guard || entry.wait ? loadRouteGuards() : undefined,
       ]);
-      const Alternate = entry.alternate && onDemand(entry.alternate.screen);
+      const alternate = entry.alternate?.screen;
+      const Alternate =
+        alternate &&
+        onDemand(() =>
+          Promise.all([alternate(), features]).then(([AlternateScreen]) => AlternateScreen),
+        );
       const loaded: LoadedScreens = { Screen, Alternate };
       return { Component: () => <RoutePage entry={entry} screens={loaded} /> };
     },

@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Controller } from '../../../common/controllers/controller';
-import { registry, type ClassKey } from '../../../helper/registry';
-import { useJoinedController } from '../use-joined-controller';
+import type { ClassKey } from '../../../helper/registry';
+import { featureController } from '../../../helper/feature-loader';
+import { useJoinedController } from '../../../common/controllers/use-joined-controller';
 import { conditionalSection } from '../widgets/home-section-slivers';
 import { SearchAndQuickFilterWidget } from './home-sections';
 import styles from './module-homes.module.css';
@@ -61,9 +62,9 @@ export function SeparatorBar() {
   return <div aria-hidden="true" className={styles.separator} />;
 }
 
-/** Finds the controller behind `key`, loading its code first when not here. */
-export async function findLoaded<T>(key: ClassKey<T>): Promise<T> {
-  return registry.find(await key.load());
+/** Finds the controller behind `key` once its code is here and the features are registered. */
+export function findLoaded<T>(key: ClassKey<T>): Promise<T> {
+  return featureController(key);
 }
 
 /** Runs `step` once, after the home's first frame. */

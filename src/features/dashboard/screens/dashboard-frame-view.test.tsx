@@ -13,6 +13,7 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import { DashboardFrameView } from './dashboard-frame-view';
 // The frame asks for the running orders at start; their code is here before the test ends.
 import '../../order/domain/services/order-service';
+import { locationControllerKey } from '../../location/controllers/location-controller-key';
 
 const food = ModuleModel.fromJson({ id: 1, module_type: 'food' });
 const grocery = ModuleModel.fromJson({ id: 2, module_type: 'grocery', free_delivery: 1 });
@@ -73,7 +74,9 @@ describe('dashboard frame', () => {
   it('never shows the running strip to a guest, and shows it to a customer', async () => {
     await start();
     expect(screen.queryByRole('region', { name: /running orders/i })).toBeNull();
-    // The guest's frame goes before the registry is filled again for the customer.
+    // The guest's home has asked for the zone before the registry is filled again for the
+    // customer.
+    await waitFor(() => expect(locationControllerKey.loaded).toBeDefined());
     cleanup();
     await start({ signedIn: true });
     await waitFor(() =>

@@ -11,7 +11,6 @@ import {
   type ReactNode,
 } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import {
   ExpandableBottomSheet,
   type ExpandableBottomSheetHandle,
@@ -20,19 +19,20 @@ import { HeartIcon } from '../../../common/widgets/icons';
 import { showAnimatedDialog } from '../../../common/widgets/modal-calls';
 import { WebMenuBar } from '../../../common/widgets/wide-chrome';
 import { appEvents } from '../../../helper/app-events';
+import { joinedController, loadFeatures } from '../../../helper/feature-loader';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper, useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { HomeController } from '../../home/controllers/home-controller';
+import { homeControllerKey } from '../../home/controllers/home-controller-key';
 import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
-import { OrderController } from '../../order/controllers/order-controller';
+import { orderControllerKey } from '../../order/controllers/order-controller-key';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { flashSaleControllerKey } from '../../flash-sale/controllers/flash-sale-controller-key';
-import { BookingController } from '../../service-module/booking/controllers/booking-controller';
-import { ProfileController } from '../../profile/controllers/profile-controller';
-import { LocationController } from '../../location/controllers/location-controller';
+import { bookingControllerKey } from '../../service-module/booking/controllers/booking-controller-key';
+import { profileControllerKey } from '../../profile/controllers/profile-controller-key';
+import { locationControllerKey } from '../../location/controllers/location-controller-key';
 import { NavbarPromoBanner, type PromoBannerItem } from '../widgets/navbar-promo-banner';
 import { DashboardFrameContext, type DashboardFrame } from './dashboard-frame-context';
 import {
@@ -45,9 +45,8 @@ import {
   switchPage,
 } from './dashboard-rules';
 import { runStartupChecks } from './dashboard-startup-checks';
-import { frameStartupChecks } from './frame-startup';
 import { afterCatalogue } from './after-catalogue';
-import { useJoinedController } from '../use-joined-controller';
+import { useJoinedController } from '../../../common/controllers/use-joined-controller';
 import { useBackGuard } from '../../../helper/use-back-guard';
 import styles from './dashboard-screen.module.css';
 
@@ -152,11 +151,12 @@ function useKeyboardOpen(): boolean {
  */
 export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: DashboardScreenProps) {
   const splash = useController(SplashController);
-  const orders = useController(OrderController);
-  const bookings = useController(BookingController);
-  // The sale's code comes with the home's lists; until then no sale is held.
+  // The home shows before the features are registered: until these join, no running order, no
+  // booking, no sale and no promotion is held.
+  const orders = useJoinedController(orderControllerKey);
+  const bookings = useJoinedController(bookingControllerKey);
   const flash = useJoinedController(flashSaleControllerKey);
-  const home = useController(HomeController);
+  const home = useJoinedController(homeControllerKey);
   const desktop = useIsDesktop();
   const keyboardOpen = useKeyboardOpen();
 
@@ -214,11 +214,24 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
     [setPage],
   );
 
-  // Start-up checks and prompts, once per frame.
+  // Start-up checks and prompts, once per frame, once the features they ask are registered.
   useEffect(() => {
-    return runStartupChecks(
-      frameStartupChecks({ fromSplash, signedIn: isLogin, setFarFromAddress, rebuild }),
+    let live = true;
+    let stop: (() => void) | undefined;
+    void Promise.all([import('./frame-startup'), loadFeatures()]).then(
+      ([{ frameStartupChecks }]) => {
+        if (!live) return;
+        stop = runStartupChecks(
+          frameStartupChecks({ fromSplash, signedIn: isLogin, setFarFromAddress, rebuild }),
+        );
+      },
+      // A failed fetch leaves the checks for the next visit of the home.
+      () => undefined,
     );
+    return () => {
+      live = false;
+      stop?.();
+    };
     // The checks run once, for the frame's first arguments.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -258,7 +271,9 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
       case 'exit':
         return 'exit';
       case 'askAgain':
-        showCustomSnackBar(tr('back_press_again_to_exit'), { isError: false });
+        void import('../../../common/widgets/custom-snackbar').then(({ showCustomSnackBar }) =>
+          showCustomSnackBar(tr('back_press_again_to_exit'), { isError: false }),
+        );
         canExit.current = true;
         exitTimer.current = setTimeout(() => {
           canExit.current = false;
@@ -284,13 +299,12 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
 
   const module = splash.module;
   const narrowBar = !desktop && !keyboardOpen;
-  const showRunningOrder = orders.showRunningOrder;
+  const showRunningOrder = orders?.showRunningOrder ?? false;
   const hideStrip = fromSplash && locationSuggests() && farFromAddress;
 
   const hideRunningStrip = () => {
-    if (registry.find(OrderController).showRunningOrder) {
-      registry.find(OrderController).showRunningOrders();
-    }
+    const c = joinedController(orderControllerKey);
+    if (c?.showRunningOrder) c.showRunningOrders();
   };
   const seeAll = () => {
     setPage(DashboardPage.orders);
@@ -300,7 +314,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   let strip: ReactNode = null;
   if (!(hideStrip && !desktop) && !desktop && showRunningOrder) {
     if (module?.moduleType === 'service') {
-      const running = bookings.runningBookings;
+      const running = bookings?.runningBookings;
       if (running && running.length > 0) {
         strip = (
           <DismissibleStrip onDismissed={hideRunningStrip}>
@@ -311,7 +325,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
         );
       }
     } else if (isLogin) {
-      const list = orders.runningOrderModel?.data;
+      const list = orders?.runningOrderModel?.data;
       if (list && list.length > 0) {
         strip = (
           <DismissibleStrip onDismissed={hideRunningStrip}>
@@ -324,7 +338,8 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
     }
   }
 
-  const promoVisible = module?.id !== undefined && home.isFlashPromoVisible(module.id);
+  const promoVisible =
+    module?.id !== undefined && home !== undefined && home.isFlashPromoVisible(module.id);
   const promoKinds = navbarPromoKinds({
     pageIndex,
     module,
@@ -342,7 +357,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   }));
   const bottomOffset = promoItems.length > 0 ? 72 : 0;
 
-  const cashBackOffers = home.cashBackOfferList;
+  const cashBackOffers = home?.cashBackOfferList;
   const showAi =
     splash.configModel?.aiChatStatus === true &&
     splash.selectedModuleIndex !== 0 &&
@@ -382,7 +397,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
                 <NavbarPromoBanner
                   items={promoItems}
                   onClose={() => {
-                    registry.find(HomeController).hideFlashPromoBanner(module?.id);
+                    joinedController(homeControllerKey)?.hideFlashPromoBanner(module?.id);
                     rebuild();
                   }}
                 />
@@ -428,13 +443,13 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
           label={strip ? tr('running_orders') : undefined}
           onExtended={() => {
             sheetExtended.current = true;
-            const c = registry.find(OrderController);
-            if (c.showOrder) c.showOrders();
+            const c = joinedController(orderControllerKey);
+            if (c?.showOrder) c.showOrders();
           }}
           onContracted={() => {
             sheetExtended.current = false;
-            const c = registry.find(OrderController);
-            if (!c.showOrder) c.showOrders();
+            const c = joinedController(orderControllerKey);
+            if (c && !c.showOrder) c.showOrders();
           }}
         />
       </div>
@@ -443,9 +458,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
 }
 
 function locationSuggests(): boolean {
-  return registry.isRegistered(LocationController)
-    ? registry.find(LocationController).showLocationSuggestion
-    : false;
+  return joinedController(locationControllerKey)?.showLocationSuggestion ?? false;
 }
 
 async function openCashBackDialog(): Promise<void> {
@@ -564,14 +577,9 @@ function BarItem({
 }
 
 function ProfileAvatar({ selected }: { selected: boolean }) {
-  if (!registry.isRegistered(ProfileController)) return <GuestAvatar />;
-  return <SignedAvatar selected={selected} />;
-}
-
-function SignedAvatar({ selected }: { selected: boolean }) {
-  const profile = useController(ProfileController);
+  const profile = useJoinedController(profileControllerKey);
   const url =
-    AuthHelper.isLoggedIn() && profile.userInfoModel ? profile.userInfoModel.imageFullUrl : '';
+    AuthHelper.isLoggedIn() && profile?.userInfoModel ? profile.userInfoModel.imageFullUrl : '';
   return (
     <span className={cx(styles.avatar, selected && styles.avatarSelected)}>
       {url ? <img src={url} alt="" width={24} height={24} /> : <GuestAvatar />}

@@ -17,15 +17,16 @@ import { ModuleType } from '../../../common/models/module-model';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { AddressHelper } from '../../../helper/address-helper';
 import { AuthHelper } from '../../../helper/auth-helper';
+import { featureController } from '../../../helper/feature-loader';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
-import { LocationController } from '../../location/controllers/location-controller';
+import { locationControllerKey } from '../../location/controllers/location-controller-key';
 import { ParcelDeliverToHeaderWidget } from '../../parcel/widgets/parcel-deliver-to-header-widget';
-import { ProfileController } from '../../profile/controllers/profile-controller';
+import { profileControllerKey } from '../../profile/controllers/profile-controller-key';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { ModuleHomeInputs } from '../modules/module-home-inputs';
 import { SearchAndQuickFilterWidget } from '../widgets/search-and-quick-filter-widget';
@@ -210,7 +211,7 @@ export async function offerReferSheet(): Promise<void> {
   const splash = registry.find(SplashController);
   splash.getReferBottomSheetStatus();
   const profile = AuthHelper.isLoggedIn()
-    ? registry.find(ProfileController).userInfoModel
+    ? (await featureController(profileControllerKey)).userInfoModel
     : undefined;
   if (!profile?.isValidForDiscount || !splash.showReferBottomSheet) return;
   const [{ showCustomBottomSheet, showDialog }, { ReferBottomSheetWidget }] = await Promise.all([
@@ -230,10 +231,12 @@ export async function offerReferSheet(): Promise<void> {
 
 function startHome(): void {
   void HomeScreenLoader.loadData(false).then(offerReferSheet);
-  const address = AddressHelper.getUserAddressFromSharedPref();
-  void registry
-    .find(LocationController)
-    .getZone(address?.latitude ?? '', address?.longitude ?? '', false, { updateInAddress: true });
+  void featureController(locationControllerKey).then((location) => {
+    const address = AddressHelper.getUserAddressFromSharedPref();
+    void location.getZone(address?.latitude ?? '', address?.longitude ?? '', false, {
+      updateInAddress: true,
+    });
+  });
 }
 
 /** The dashboard's home page: the header and the body of the selected module, in one column. */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { SearchIcon } from '../../../common/widgets/icons';
-import { navigation } from '../../../helper/navigation';
+import { joinedController } from '../../../helper/feature-loader';
+import { openRoute } from '../../../helper/open-route';
 import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
 import { cx, robotoBold } from '../../../theme/styles';
-import { CategoryController } from '../../category/controllers/category-controller';
+import { categoryControllerKey } from '../../category/controllers/category-controller-key';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { FoodModuleController, type HintSource } from '../controllers/food-module-controller';
 import styles from './search-and-quick-filter-widget.module.css';
@@ -13,10 +13,7 @@ const appHintSource: HintSource = {
   selectedModuleIndex: () => registry.find(SplashController).selectedModuleIndex,
   module: () => registry.find(SplashController).module,
   moduleList: () => registry.find(SplashController).moduleList,
-  categoryNames: () =>
-    registry.isRegistered(CategoryController)
-      ? registry.find(CategoryController).categoryList?.map((c) => c.name)
-      : undefined,
+  categoryNames: () => joinedController(categoryControllerKey)?.categoryList?.map((c) => c.name),
 };
 
 /** This box's own word ticker, started with the box and stopped when it leaves. */
@@ -29,6 +26,8 @@ function useHintWord(source: HintSource): { word: string; before: string } {
         w.word === controller.currentWord ? w : { word: controller.currentWord, before: w.word },
       );
     const stop = controller.subscribe(show);
+    // The category names join the words once that controller's code is here.
+    void categoryControllerKey.load().catch(() => undefined);
     controller.onInit();
     show();
     return () => {
@@ -52,7 +51,7 @@ export function SearchNewWidget({
     <button
       type="button"
       className={styles.box}
-      onClick={() => navigation.toNamed(RouteHelper.getSearchRoute())}
+      onClick={() => openRoute((r) => r.getSearchRoute())}
     >
       {/* Named by its text: the prefix and the word rolling in; the word rolling out is left out. */}
       <span className={styles.prefix}>{`${hintPrefix} `}</span>

@@ -1,17 +1,18 @@
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { ModuleType } from '../../../common/models/module-model';
 import { CartWidget } from '../../../common/widgets/cart-widget';
 import { ArrowDropDownIcon, BellIcon, LocationPinIcon } from '../../../common/widgets/chrome-icons';
 import { CustomInkWell } from '../../../common/widgets/custom-ink-well';
 import { AddressHelper } from '../../../helper/address-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
+import { featureController } from '../../../helper/feature-loader';
+import { openRoute } from '../../../helper/open-route';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold } from '../../../theme/styles';
-import { LocationController } from '../../location/controllers/location-controller';
+import { locationControllerKey } from '../../location/controllers/location-controller-key';
+import { notificationControllerKey } from '../../notification/controllers/notification-controller-key';
 import { SplashController } from '../../splash/controllers/splash-controller';
+import { useJoinedController } from '../../../common/controllers/use-joined-controller';
 import { ModuleTabs } from './module-tabs';
 import styles from './top-header-widget.module.css';
 
@@ -55,7 +56,7 @@ export function DashboardAppBar({ parcel }: { parcel: boolean }) {
         // The rental cart is a later feature's; until then the rental home shows the store cart.
         <HeaderActionButton
           label={tr('cart')}
-          onTap={() => navigation.toNamed(RouteHelper.getGlobalCartRoute())}
+          onTap={() => openRoute((r) => r.getGlobalCartRoute())}
         >
           <CartWidget size={20} />
         </HeaderActionButton>
@@ -65,13 +66,18 @@ export function DashboardAppBar({ parcel }: { parcel: boolean }) {
 }
 
 function AddressPicker({ title }: { title: string }) {
-  useController(LocationController);
+  // The address is the saved one; the controller's changes draw it again once it joins.
+  useJoinedController(locationControllerKey);
   const text = headerAddressText(AddressHelper.getUserAddressFromSharedPref()?.address);
   return (
     <button
       type="button"
       className={styles.picker}
-      onClick={() => void registry.find(LocationController).navigateToLocationScreen('home')}
+      onClick={() =>
+        void featureController(locationControllerKey).then((location) =>
+          location.navigateToLocationScreen('home'),
+        )
+      }
     >
       <span className={cx(robotoBold, styles.title)}>{title}</span>
       <span className={styles.addressLine}>
@@ -85,42 +91,17 @@ function AddressPicker({ title }: { title: string }) {
   );
 }
 
-type NotificationKey =
-  typeof import('../../notification/controllers/notification-controller').NotificationController;
-
-/** The inbox's controller class, once its code is in (the home's data load brings it too). */
-let notificationKey: NotificationKey | undefined;
-
-function loadNotificationKey(): Promise<NotificationKey> {
-  return import('../../notification/controllers/notification-controller').then(
-    (m) => (notificationKey = m.NotificationController),
-  );
-}
-
-/** The bell, with its dot once the inbox's controller is registered. */
+/** The bell, with its dot once the inbox's controller has joined. */
 function NotificationBell() {
-  const [key, setKey] = useState(() => notificationKey);
-  useEffect(() => {
-    if (key) return;
-    let live = true;
-    void loadNotificationKey().then((loaded) => live && setKey(() => loaded));
-    return () => {
-      live = false;
-    };
-  }, [key]);
-  return key && registry.isRegistered(key) ? <WatchedBell of={key} /> : <Bell dot={false} />;
-}
-
-function WatchedBell({ of }: { of: NotificationKey }) {
-  const notifications = useController(of);
-  return <Bell dot={notifications.hasNotification} />;
+  const notifications = useJoinedController(notificationControllerKey);
+  return <Bell dot={notifications?.hasNotification ?? false} />;
 }
 
 function Bell({ dot }: { dot: boolean }) {
   return (
     <HeaderActionButton
       label={tr('notification')}
-      onTap={() => navigation.toNamed(RouteHelper.getNotificationRoute())}
+      onTap={() => openRoute((r) => r.getNotificationRoute())}
     >
       <BellIcon size={24} />
       {dot && <span className={styles.dot} data-testid="notification-dot" />}

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../common/controllers/controller';
 import { ModuleModel } from '../../../common/models/module-model';
-import { CatalogueRegistered } from '../../../helper/feature-loader';
+import { CatalogueRegistered, FeaturesRegistered } from '../../../helper/feature-loader';
 import { registry, type RegistryKey } from '../../../helper/registry';
 import { createFakeKeyValueStore, KeyValueStoreToken } from '../../../platform/key-value-store';
 import { AppConstants } from '../../../util/app-constants';
@@ -64,6 +64,7 @@ describe('all-modules home', () => {
       return 0;
     });
     registry.put(KeyValueStoreToken, createFakeKeyValueStore());
+    registry.put(FeaturesRegistered, true);
     registry.put(CatalogueRegistered, true);
     put(OrderController, { getLastOrders: vi.fn() });
     put(StoreController, { getFeaturedStoreList: vi.fn() });

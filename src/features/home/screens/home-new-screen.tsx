@@ -29,11 +29,7 @@ export function HomeNewScreen({
   const [isDimmed, setIsDimmed] = useState(false);
 
   useEffect(() => {
-    void smartBannerControllerKey.load().then((SmartBannerController) => {
-      if (registry.isRegistered(SmartBannerController)) {
-        void registry.find(SmartBannerController).getSmartBanners();
-      }
-    });
+    void findLoaded(smartBannerControllerKey).then((banners) => void banners.getSmartBanners());
   }, []);
 
   useAfterFirstFrame(() => {

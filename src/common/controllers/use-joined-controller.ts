@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import type { Controller } from '../../common/controllers/controller';
+import type { Controller } from './controller';
 import { registry, type ClassKey } from '../../helper/registry';
 
 const subscribeToRegistry = (listener: () => void) => registry.subscribe(listener);
