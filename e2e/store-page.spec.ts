@@ -119,28 +119,44 @@ test.describe('in the phone window', () => {
     demo,
   }) => {
     await page.clock.install();
-    await openLuigis(page, demo);
-    await expect(page.getByRole('heading', { level: 2, name: 'Desserts' })).toBeVisible();
-    const tabs = page.getByRole('tablist', { name: 'Store categories' });
-    // The page's timers stand still: the tap's own scroll is still counted as running.
-    await page.clock.pauseAt(new Date(Date.now() + 60_000));
-    await tabs.getByRole('tab', { name: 'Desserts' }).click();
-    const desserts = page.getByRole('heading', { level: 2, name: 'Desserts' });
-    await expect.poll(async () => (await desserts.boundingBox())?.y ?? -1).toBeLessThanOrEqual(180);
-    await page.mouse.wheel(0, -20000);
-    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
-    await expect(tabs.getByRole('tab', { name: 'Most popular' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    // Past the time the tap's scroll takes, the tapped tab does not come back.
-    await page.clock.runFor(1000);
-    await expect(tabs.getByRole('tab', { name: 'Most popular' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    // The page's checks that close every test run on its timers.
-    await page.clock.resume();
+    // The page's checks that close every test run on its timers, also after a failed step.
+    try {
+      await openLuigis(page, demo);
+      await expect(page.getByRole('heading', { level: 2, name: 'Desserts' })).toBeVisible();
+      const tabs = page.getByRole('tablist', { name: 'Store categories' });
+      // The page's timers stand still: the tap's own scroll is still counted as running.
+      await page.clock.pauseAt(new Date(Date.now() + 60_000));
+      await tabs.getByRole('tab', { name: 'Desserts' }).click();
+      const desserts = page.getByRole('heading', { level: 2, name: 'Desserts' });
+      await expect
+        .poll(async () => (await desserts.boundingBox())?.y ?? -1)
+        .toBeLessThanOrEqual(180);
+      // The browser's smooth scroll of the tap has come to rest: a wheel while it still runs
+      // can be taken over by it.
+      let last = -1;
+      await expect
+        .poll(async () => {
+          const y = await page.evaluate(() => window.scrollY);
+          const still = y === last;
+          last = y;
+          return still;
+        })
+        .toBe(true);
+      await page.mouse.wheel(0, -20000);
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+      await expect(tabs.getByRole('tab', { name: 'Most popular' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      // Past the time the tap's scroll takes, the tapped tab does not come back.
+      await page.clock.runFor(1000);
+      await expect(tabs.getByRole('tab', { name: 'Most popular' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    } finally {
+      await page.clock.resume();
+    }
   });
 
   test('in-store search, a reload back to the store, and its rating to its reviews', async ({
