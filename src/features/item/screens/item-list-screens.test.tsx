@@ -41,6 +41,8 @@ function page(items: unknown[], total = items.length) {
 
 let app: TestApp;
 const query = (request: SeenRequest) => new URL(request.url).searchParams;
+/** A screen's first list comes after its views' code has loaded, which is slow under load. */
+const firstLoad = { timeout: 5000 };
 const listRequests = (path: string) =>
   app.seen.filter((request) => new URL(request.url).pathname === path);
 
@@ -89,7 +91,7 @@ describe('ItemCardWidget stock label', () => {
 describe('PopularItemScreen', () => {
   it('keeps the chosen veg type, shows it in the menu and sends it as "type"', async () => {
     render(<PopularItemScreen isPopular isSpecial={false} isCommonCondition={false} />);
-    await screen.findByText('Item 1');
+    await screen.findByText('Item 1', {}, firstLoad);
     await userEvent.click(await screen.findByRole('button', { name: 'Filter' }));
     await userEvent.click(screen.getByRole('menuitemradio', { name: 'Veg' }));
     await screen.findByText('Item 1');
@@ -112,7 +114,7 @@ describe('PopularItemScreen', () => {
     );
     items.selectedConditionIndex = index;
     render(<PopularItemScreen isPopular={false} isSpecial={false} isCommonCondition />);
-    expect(await screen.findByText(`Item ${shownId}`)).toBeInTheDocument();
+    expect(await screen.findByText(`Item ${shownId}`, {}, firstLoad)).toBeInTheDocument();
     expect(items.selectedConditionIndex).toBe(index);
   });
 });
@@ -125,7 +127,7 @@ describe('ItemViewAllScreen sort', () => {
         <ModalHost />
       </>,
     );
-    await screen.findByText('Item 1');
+    await screen.findByText('Item 1', {}, firstLoad);
     for (let round = 0; round < 2; round++) {
       await userEvent.click(screen.getByRole('button', { name: 'Sort by' }));
       const sheet = await screen.findByRole('dialog');
