@@ -1,7 +1,6 @@
 import { Fragment, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Controller } from '../../../common/controllers/controller';
 import type { ClassKey } from '../../../helper/registry';
-import { featureController } from '../../../helper/feature-loader';
 import { useJoinedController } from '../../../common/controllers/use-joined-controller';
 import { conditionalSection } from '../widgets/home-section-slivers';
 import { SearchAndQuickFilterWidget } from './home-sections';
@@ -60,11 +59,6 @@ export function HomeSearchBar({
 /** The 5 px bar across the page between the promotions and the store list. */
 export function SeparatorBar() {
   return <div aria-hidden="true" className={styles.separator} />;
-}
-
-/** Finds the controller behind `key` once its code is here and the features are registered. */
-export function findLoaded<T>(key: ClassKey<T>): Promise<T> {
-  return featureController(key);
 }
 
 /** Runs `step` once, after the home's first frame. */

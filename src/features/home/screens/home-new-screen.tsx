@@ -3,8 +3,8 @@ import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { sliverGepY } from '../../dashboard/widgets/home-section-slivers';
-import { loadCatalogue } from '../../../helper/feature-loader';
-import { findLoaded, HomeSearchBar, useAfterFirstFrame } from '../../dashboard/modules/home-parts';
+import { featureController, loadCatalogue } from '../../../helper/feature-loader';
+import { HomeSearchBar, useAfterFirstFrame } from '../../dashboard/modules/home-parts';
 import {
   BannerSliderWidget,
   HomeSmartBannerWidget,
@@ -29,7 +29,9 @@ export function HomeNewScreen({
   const [isDimmed, setIsDimmed] = useState(false);
 
   useEffect(() => {
-    void findLoaded(smartBannerControllerKey).then((banners) => void banners.getSmartBanners());
+    void featureController(smartBannerControllerKey).then(
+      (banners) => void banners.getSmartBanners(),
+    );
   }, []);
 
   useAfterFirstFrame(() => {
@@ -71,7 +73,7 @@ export function HomeNewScreen({
 
 /** The all-modules home's loads after its first frame, in their fixed order. */
 async function afterFirstFrame(): Promise<void> {
-  void (await findLoaded(orderControllerKey)).getLastOrders(false, { reload: true });
+  void (await featureController(orderControllerKey)).getLastOrders(false, { reload: true });
   // The stores join with the catalogue.
   const [StoreController] = await Promise.all([storeControllerKey.load(), loadCatalogue()]);
   void registry.find(StoreController).getFeaturedStoreList({ fromHome: true });
@@ -80,7 +82,7 @@ async function afterFirstFrame(): Promise<void> {
     ? registry.find(ProfileController).userInfoModel
     : undefined;
   if (AuthHelper.isLoggedIn() && profile?.proStatus === true) {
-    void (await findLoaded(proControllerKey)).getProActiveOffer('grocery');
+    void (await featureController(proControllerKey)).getProActiveOffer('grocery');
   }
 }
 

@@ -1,4 +1,5 @@
 import { tr } from '../../../../helper/translation';
+import { featureController } from '../../../../helper/feature-loader';
 import { TitleWidget } from '../../../../common/widgets/title-widget';
 import { advertisementControllerKey } from '../../../advertisement/controllers/advertisement-controller-key';
 import { bannerControllerKey } from '../../../banner/controllers/banner-controller-key';
@@ -10,13 +11,7 @@ import { reelsControllerKey } from '../../../reels/controllers/reels-controller-
 import { storeControllerKey } from '../../../store/controllers/store-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
 import { TopOfferVariant } from '../../widgets/top-offer-variant';
-import {
-  BoundRow,
-  findLoaded,
-  HomeSearchBar,
-  SeparatorBar,
-  useAfterFirstFrame,
-} from '../home-parts';
+import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
 import {
   absentOrFilled,
   advertisementsShown,
@@ -51,9 +46,10 @@ export function FoodModuleScreen({
   isSearchHeaderPinned,
 }: ModuleHomeInputs) {
   useAfterFirstFrame(() => {
-    void Promise.all([findLoaded(orderControllerKey), findLoaded(homeControllerKey)]).then(
-      ([order, home]) => reloadHomeExtras(order, home),
-    );
+    void Promise.all([
+      featureController(orderControllerKey),
+      featureController(homeControllerKey),
+    ]).then(([order, home]) => reloadHomeExtras(order, home));
   });
 
   return (

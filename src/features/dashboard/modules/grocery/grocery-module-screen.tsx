@@ -1,4 +1,5 @@
 import { TitleWidget } from '../../../../common/widgets/title-widget';
+import { featureController } from '../../../../helper/feature-loader';
 import { tr } from '../../../../helper/translation';
 import { advertisementControllerKey } from '../../../advertisement/controllers/advertisement-controller-key';
 import { bannerControllerKey } from '../../../banner/controllers/banner-controller-key';
@@ -12,13 +13,7 @@ import { reelsControllerKey } from '../../../reels/controllers/reels-controller-
 import { storeControllerKey } from '../../../store/controllers/store-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
 import { TopOfferVariant } from '../../widgets/top-offer-variant';
-import {
-  BoundRow,
-  findLoaded,
-  HomeSearchBar,
-  SeparatorBar,
-  useAfterFirstFrame,
-} from '../home-parts';
+import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
 import {
   absentOrFilled,
   advertisementsShown,
@@ -59,9 +54,10 @@ export function GroceryModuleScreen({
   isSearchHeaderPinned,
 }: ModuleHomeInputs) {
   useAfterFirstFrame(() => {
-    void Promise.all([findLoaded(orderControllerKey), findLoaded(homeControllerKey)]).then(
-      ([order, home]) => reloadHomeExtras(order, home),
-    );
+    void Promise.all([
+      featureController(orderControllerKey),
+      featureController(homeControllerKey),
+    ]).then(([order, home]) => reloadHomeExtras(order, home));
   });
 
   return (

@@ -1,4 +1,5 @@
 import { TitleWidget } from '../../../../common/widgets/title-widget';
+import { featureController } from '../../../../helper/feature-loader';
 import { cx } from '../../../../theme/styles';
 import { tr } from '../../../../helper/translation';
 import { advertisementControllerKey } from '../../../advertisement/controllers/advertisement-controller-key';
@@ -10,13 +11,7 @@ import { orderControllerKey } from '../../../order/controllers/order-controller-
 import { reelsControllerKey } from '../../../reels/controllers/reels-controller-key';
 import { storeControllerKey } from '../../../store/controllers/store-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
-import {
-  BoundRow,
-  findLoaded,
-  HomeSearchBar,
-  SeparatorBar,
-  useAfterFirstFrame,
-} from '../home-parts';
+import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
 import {
   absentOrFilled,
   advertisementsShown,
@@ -54,7 +49,7 @@ export function PharmacyModuleScreen({
 }: ModuleHomeInputs) {
   // Unlike the other homes the pharmacy home has no top-offer card to refresh.
   useAfterFirstFrame(() => {
-    void findLoaded(orderControllerKey).then((order) => reloadHomeExtras(order, undefined));
+    void featureController(orderControllerKey).then((order) => reloadHomeExtras(order, undefined));
   });
 
   return (
