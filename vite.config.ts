@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
+import { manifestLinkLater } from './scripts/manifest-link';
 import { routerPureCalls } from './scripts/router-pure-calls';
 import { startPreload } from './scripts/start-preload';
 
@@ -58,6 +59,7 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
+    manifestLinkLater(),
     // Brotli and gzip copies beside each text file, for the host to send by "Accept-Encoding".
     compression({
       algorithms: [defineAlgorithm('brotliCompress'), defineAlgorithm('gzip')],

@@ -136,7 +136,33 @@ test.describe('start-up', () => {
   });
 
   test('offers an installable app with a manifest and a service worker', async ({ page }) => {
+    // Neither competes with the first page: both come once its pictures are in.
+    await page.addInitScript(() => {
+      const seen: { manifest?: boolean; worker?: boolean } = {};
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      // The language choice's flags.
+      const picturesIn = () => {
+        const flags = [...document.images].filter((i) => /\/(english|arabic)\./.test(i.src));
+        return flags.length >= 2 && flags.every((i) => i.complete);
+      };
+      new MutationObserver(() => {
+        if (document.head.querySelector('link[rel="manifest"]')) seen.manifest ??= picturesIn();
+      }).observe(document, { childList: true, subtree: true });
+      const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+      navigator.serviceWorker.register = (...args) => {
+        seen.worker ??= picturesIn();
+        return register(...args);
+      };
+    });
+    expect(await (await page.request.get('/')).text()).not.toContain('rel="manifest"');
     await page.goto('/');
+    await expect(page.locator('head link[rel="manifest"]')).toHaveAttribute(
+      'href',
+      '/manifest.webmanifest',
+    );
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { seen: object }).seen))
+      .toEqual({ manifest: true, worker: true });
     const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as {
       name: string;
       display: string;

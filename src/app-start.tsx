@@ -7,6 +7,7 @@ import { RouterProvider } from 'react-router';
 import { modalStack } from './common/widgets/modal-stack';
 import { HomeStatusBarTint } from './features/home/widgets/home-status-bar-tint';
 import { createAppRouter, type AppRouter, type LaunchNotification } from './helper/app-router';
+import { firstPageRouted, whenFirstPageShown } from './helper/first-page';
 import { listenForLinks } from './helper/link-listener';
 import { routeNames } from './helper/routes/route-names';
 
@@ -50,13 +51,14 @@ export function routedApp(router: AppRouter): StartedApp {
 /** Builds the router (the address the app was opened at is kept for after the splash). */
 export function startApp(launchNotification: LaunchNotification | undefined): StartedApp {
   const app = routedApp(createAppRouter(launchNotification));
-  // Links arriving later are listened for once the first page is on screen.
-  if (app.routed.get()) listenForLinks();
+  if (app.routed.get()) firstPageRouted();
   else {
     const unsubscribe = app.routed.subscribe(() => {
       unsubscribe();
-      listenForLinks();
+      firstPageRouted();
     });
   }
+  // Links arriving later are listened for once the first page is on screen.
+  void whenFirstPageShown().then(listenForLinks);
   return app;
 }

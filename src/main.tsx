@@ -4,44 +4,22 @@ import type { NotificationBodyModel } from './features/notification/domain/model
 import { SplashController } from './features/splash/controllers/splash-controller';
 import { SplashScreen } from './features/splash/screens/splash-screen';
 import { appEvents } from './helper/app-events';
+import { whenFirstPageShown } from './helper/first-page';
 import { initCore } from './helper/get-di-core';
 import { holdNewCacheDatabase } from './local/app-database';
 import { registry } from './helper/registry';
 import { startGate } from './helper/start-gate';
 import { MyApp } from './my-app';
 import { pushMessaging } from './platform/push-messaging';
+import { linkWebManifest } from './platform/web-manifest';
 import './theme/global.css';
+// The router's styles travel with the entry's: the start-up chunk then brings no style file of
+// its own, one request fewer before the first page.
+import './helper/routes/route-transition.css';
+import './helper/routes/route-guard.css';
 
 /** The gallery opens without the splash. */
 const GALLERY_PATH = '/__gallery';
-
-/** The longest a first page's pictures hold back the features. */
-const FEATURES_AFTER_MS = 3000;
-
-/** Settles once the pictures of the page just shown have arrived, or after `ms`. */
-function afterPictures(ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    // The page's pictures are in the document two frames after the router shows it.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        const pending = [...document.images].filter((image) => !image.complete);
-        void Promise.all(
-          pending.map(
-            (image) =>
-              new Promise((done) => {
-                image.addEventListener('load', done, { once: true });
-                image.addEventListener('error', done, { once: true });
-              }),
-          ),
-        ).then(() => {
-          clearTimeout(timer);
-          resolve();
-        });
-      }),
-    );
-  });
-}
 
 async function main(): Promise<void> {
   // The router and the route table load while the splash shows.
@@ -89,20 +67,14 @@ async function main(): Promise<void> {
     const app = module.startApp(launchNotification);
     startGate.open();
     // The features load once the first page and its pictures are on screen, or earlier where
-    // a page needs them.
-    const features = () => {
-      void afterPictures(FEATURES_AFTER_MS).then(() => {
-        releaseCache();
-        return module.loadFeatures().catch(() => undefined);
-      });
-    };
-    if (app.routed.get()) features();
-    else {
-      const unsubscribe = app.routed.subscribe(() => {
-        unsubscribe();
-        features();
-      });
-    }
+    // a page needs them; so do the web manifest and the service worker, which fetches every file
+    // of the app to keep them.
+    void whenFirstPageShown().then(() => {
+      releaseCache();
+      linkWebManifest();
+      registerServiceWorker();
+      return module.loadFeatures().catch(() => undefined);
+    });
     return app;
   });
   const splash =
@@ -115,14 +87,15 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   performance.mark('app-rendered');
+}
 
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    const register = () => {
-      void navigator.serviceWorker.register('/sw.js', { type: 'module' }).catch(() => undefined);
-    };
-    if (document.readyState === 'complete') register();
-    else window.addEventListener('load', register, { once: true });
-  }
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const register = () => {
+    void navigator.serviceWorker.register('/sw.js', { type: 'module' }).catch(() => undefined);
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
 
 void main();

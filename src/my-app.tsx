@@ -3,13 +3,14 @@ import type { StartedApp } from './app-start';
 import { useController } from './common/controllers/use-controller';
 import { modalStack } from './common/widgets/modal-stack';
 import { snackbarQueue } from './common/widgets/snackbar-queue';
+import { firstPageShown } from './helper/first-page';
 import { LocalizationController } from './features/language/controllers/language-controller';
 import { ThemeController } from './theme/theme-controller';
 
 const never = () => () => undefined;
 
 // Both show nothing until a message or a sheet comes; their code loads with the first one, or
-// once the first page after the splash is on screen.
+// once the first page after the splash is on screen with its pictures.
 const SnackbarHost = lazy(() =>
   import('./common/widgets/custom-snackbar').then((m) => ({ default: m.SnackbarHost })),
 );
@@ -49,8 +50,9 @@ export function MyApp({
     started ? (listener: () => void) => started.routed.subscribe(listener) : never,
     () => started?.routed.get() ?? false,
   );
-  const snackbar = useSyncExternalStore(subscribeSnackbar, snackbarNeeded) || routed;
-  const modal = useSyncExternalStore(subscribeModal, modalNeeded) || routed;
+  const shown = useSyncExternalStore(firstPageShown.subscribe, firstPageShown.get);
+  const snackbar = useSyncExternalStore(subscribeSnackbar, snackbarNeeded) || shown;
+  const modal = useSyncExternalStore(subscribeModal, modalNeeded) || shown;
 
   useEffect(() => {
     document.title = 'Brightlane';

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { createBrowserRouter, NavigationType, Outlet, type RouteObject } from 'react-router';
 import { modalStack } from '../common/widgets/modal-stack';
 import {
@@ -6,6 +6,7 @@ import {
   HomeStatusBarTintOverlay,
 } from '../features/home/widgets/home-status-bar-tint';
 import { loadCatalogue } from './feature-loader';
+import { firstPageShown } from './first-page';
 import { LinkConverter } from './link-listener';
 import { navigation } from './navigation';
 import { registry } from './registry';
@@ -25,7 +26,7 @@ export interface LaunchNotification {
 const GALLERY_PATH = '/__gallery';
 const galleryEnabled = import.meta.env.DEV || import.meta.env.VITE_GALLERY === 'true';
 
-// Its code comes once the first page after the splash is on screen.
+// Its code comes once the first page after the splash is on screen with its pictures.
 const ScrollKeeper = lazy(() =>
   import('./scroll-keeper').then((m) => ({ default: m.ScrollKeeper })),
 );
@@ -35,13 +36,16 @@ const ScrollKeeper = lazy(() =>
  * starts at the top; back and forward return to where the user was on that page.
  */
 function PageFrame() {
+  const shown = useSyncExternalStore(firstPageShown.subscribe, firstPageShown.get);
   return (
     <>
       <Outlet />
       <HomeStatusBarTintOverlay />
-      <Suspense fallback={null}>
-        <ScrollKeeper />
-      </Suspense>
+      {shown && (
+        <Suspense fallback={null}>
+          <ScrollKeeper />
+        </Suspense>
+      )}
     </>
   );
 }

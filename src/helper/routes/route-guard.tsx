@@ -18,7 +18,7 @@ import { SplashRouteHelper } from '../splash-route-helper';
 import { tr } from '../translation';
 import { setRoutePageWrappers } from './route-guard-slots';
 import { startScreens } from './start-screens';
-import styles from './route-guard.module.css';
+import './route-guard.css';
 
 /** What the guard shows in place of a route's page. */
 export type GuardOutcome = 'update' | 'maintenance' | 'location' | 'page';
@@ -47,7 +47,7 @@ const AccessLocationScreen = lazy(async () => ({
 }));
 
 function Centred({ children }: { children: ReactNode }) {
-  return <div className={styles.centred}>{children}</div>;
+  return <div className="route-guard-centred">{children}</div>;
 }
 
 function splash(): SplashController {

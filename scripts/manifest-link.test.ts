@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { withoutManifestLink } from './manifest-link';
+
+describe('the page without its manifest link', () => {
+  it('takes out the link the PWA plugin writes and leaves the rest', () => {
+    const html =
+      '<head><link rel="icon" href="/a.png"><link rel="manifest" href="/manifest.webmanifest"></head>';
+    expect(withoutManifestLink(html)).toBe('<head><link rel="icon" href="/a.png"></head>');
+    // The same plugin run for a second page still finds its link.
+    expect(withoutManifestLink(html)).not.toContain('manifest');
+  });
+
+  it('fails the build when the link is not where it was written', () => {
+    expect(() => withoutManifestLink('<head></head>')).toThrow(/no manifest link/);
+  });
+});

@@ -1,0 +1,82 @@
+/**
+ * The moment the first page after the splash is on screen with its pictures. What that page does
+ * not need (the features, the cache database, the message and dialog hosts, the scroll keeper,
+ * the link converter) loads from then on, so that none of it competes with the page's own files.
+ */
+
+/** The longest a first page's pictures hold the rest back. */
+export const FIRST_PAGE_WAIT_MS = 3000;
+
+let shown = false;
+let started = false;
+const listeners = new Set<() => void>();
+
+export const firstPageShown = {
+  get: (): boolean => shown,
+  subscribe: (listener: () => void): (() => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+/** Settles once the first page is shown (at once when it already is). */
+export function whenFirstPageShown(): Promise<void> {
+  if (shown) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = firstPageShown.subscribe(() => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+function markShown(): void {
+  if (shown) return;
+  shown = true;
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Called once the router shows the first page: marks it shown when its pictures have arrived and
+ * the frame with them has been painted, or after `ms` at the latest (a page without pictures).
+ */
+export function firstPageRouted(ms = FIRST_PAGE_WAIT_MS): void {
+  if (started) return;
+  started = true;
+  const timer = setTimeout(markShown, ms);
+  const done = () => {
+    clearTimeout(timer);
+    markShown();
+  };
+  // The page's pictures are in the document once its code has run, which in the wide window
+  // may take a few frames more than the router: looked for in each frame.
+  const look = () => {
+    if (shown) return;
+    const pictures = [...document.images];
+    if (pictures.length === 0) {
+      requestAnimationFrame(look);
+      return;
+    }
+    const pending = pictures.filter((image) => !image.complete);
+    void Promise.all(
+      pending.map(
+        (image) =>
+          new Promise((arrived) => {
+            image.addEventListener('load', arrived, { once: true });
+            image.addEventListener('error', arrived, { once: true });
+          }),
+      ),
+    ).then(() => {
+      // A loaded picture is painted in the next frame; a task queued in that frame runs after it.
+      requestAnimationFrame(() => setTimeout(done, 0));
+    });
+  };
+  requestAnimationFrame(() => requestAnimationFrame(look));
+}
+
+/** Forgets the first page (tests). */
+export function resetFirstPage(): void {
+  shown = false;
+  started = false;
+  listeners.clear();
+}
