@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { START_MODULES, startFiles, startFont, type ChunkInfo } from './start-preload';
+import {
+  INSIDE_START,
+  START_MODULES,
+  startFiles,
+  startFont,
+  type ChunkInfo,
+} from './start-preload';
 
 const chunk = (fileName: string, extra: Partial<ChunkInfo> = {}): ChunkInfo => ({
   fileName,
@@ -11,7 +17,7 @@ const chunk = (fileName: string, extra: Partial<ChunkInfo> = {}): ChunkInfo => (
 });
 
 describe('start-up preload list', () => {
-  const [appStart, records, router] = START_MODULES.map((m) => `/app/${m}`);
+  const [appStart, records] = START_MODULES.map((m) => `/app/${m}`);
 
   it('lists the start chunks and what they import once each, never the entry', () => {
     const files = startFiles([
@@ -22,13 +28,12 @@ describe('start-up preload list', () => {
         imports: ['index.js', 'shared.js'],
         css: ['start.css'],
       }),
-      chunk('records.js', { facadeModuleId: records, imports: ['shared.js'] }),
-      chunk('router.js', { facadeModuleId: router, imports: ['records.js', 'later.js'] }),
+      chunk('records.js', { facadeModuleId: records, imports: ['shared.js', 'later.js'] }),
       chunk('later.js'),
       chunk('other-page.js', { imports: ['shared.js'] }),
     ]);
     expect(files).toEqual({
-      scripts: ['start.js', 'shared.js', 'records.js', 'router.js', 'later.js'],
+      scripts: ['start.js', 'shared.js', 'records.js', 'later.js'],
       styles: ['start.css', 'shared.css'],
     });
   });
@@ -37,6 +42,16 @@ describe('start-up preload list', () => {
     expect(() => startFiles([chunk('start.js', { facadeModuleId: appStart })])).toThrow(
       /config-model/,
     );
+  });
+
+  it('fails the build when the start-up router is loaded apart from the start-up chunk', () => {
+    const start = chunk('start.js', { facadeModuleId: appStart });
+    const records = chunk('records.js', { facadeModuleId: `/app/${START_MODULES[1]}` });
+    expect(startFiles([start, records]).scripts).toEqual(['start.js', 'records.js']);
+    for (const module of INSIDE_START) {
+      const apart = chunk('apart.js', { facadeModuleId: `/app/${module}` });
+      expect(() => startFiles([start, records, apart])).toThrow(/through src\/app-start/);
+    }
   });
 
   it('names the Latin cut of the text font, and fails the build once it is gone', () => {

@@ -1,16 +1,18 @@
 /**
- * The start-up's own chunks (the router and route table, the configuration records, the
- * start-up router) are asked for only once the entry has run, and each of them only once the
- * one before it has arrived. Listed in the page, they download beside the entry instead.
+ * The start-up's own chunks (the router, the route table and the start-up router; the
+ * configuration records) are asked for only once the entry has run, and each of them only once
+ * the one before it has arrived. Listed in the page, they download beside the entry instead.
  */
 import type { Plugin } from 'vite';
 
 /** The modules whose chunks, with the chunks they import, every start loads. */
-export const START_MODULES = [
-  'src/app-start.tsx',
-  'src/common/models/config-model.ts',
-  'src/helper/startup-router.ts',
-];
+export const START_MODULES = ['src/app-start.tsx', 'src/common/models/config-model.ts'];
+
+/**
+ * Modules of the start-up chunk that the entry must reach only through it: loaded on their own,
+ * each would be a chunk of its own, and so would each module it shares with the start-up chunk.
+ */
+export const INSIDE_START = ['src/helper/startup-router.ts', 'src/helper/routes/start-screens.ts'];
 
 /**
  * The font every first page's text waits for (the Latin cut of the variable DM Sans): the page
@@ -48,8 +50,15 @@ export function startFiles(chunks: readonly ChunkInfo[]): { scripts: string[]; s
     for (const style of chunk.css) if (!styles.includes(style)) styles.push(style);
     chunk.imports.forEach(visit);
   };
+  const chunkOf = (module: string) =>
+    chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
+  for (const module of INSIDE_START) {
+    if (chunkOf(module)) {
+      throw new Error(`${module} has a chunk of its own: import it through src/app-start.tsx`);
+    }
+  }
   for (const module of START_MODULES) {
-    const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
+    const chunk = chunkOf(module);
     if (!chunk) throw new Error(`No chunk of ${module}: the start-up preload list is stale`);
     visit(chunk.fileName);
   }

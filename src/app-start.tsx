@@ -1,6 +1,8 @@
 /**
- * The start-up chunk: the router and the route table. The entry starts loading it at once and
- * paints the splash meanwhile; the other features load on demand (`loadFeatures`).
+ * The start-up chunk: the router, the route table, the start pages' loaders and the start-up
+ * router. The entry starts loading it at once and paints the splash meanwhile; the other
+ * features load on demand (`loadFeatures`). The splash reaches the start-up router and the start
+ * pages only through this chunk, so that they and what they share with it travel in one file.
  */
 import type { ComponentType } from 'react';
 import { RouterProvider } from 'react-router';
@@ -13,6 +15,8 @@ import { routeNames } from './helper/routes/route-names';
 
 export { loadFeatures } from './helper/feature-loader';
 export { loadConfigRecords } from './features/splash/controllers/splash-controller';
+export * as startupRouter from './helper/startup-router';
+export { startScreens } from './helper/routes/start-screens';
 
 export interface StartedApp {
   /** The routed pages. */

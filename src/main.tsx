@@ -39,11 +39,6 @@ async function main(): Promise<void> {
   const core = initCore();
   // The splash asks for the configuration; that request need not wait for the translations.
   if (window.location.pathname !== GALLERY_PATH) registry.find(SplashController).prefetchConfig();
-  // A first visit opens on the language choice: its code comes beside the configuration rather
-  // than after it.
-  if (window.location.pathname === '/' && registry.find(SplashController).showIntro() !== false) {
-    void import('./features/language/screens/language-new-screen');
-  }
   await core;
   // Until the route table is in, the splash waits; until every feature has subscribed, events
   // are held.

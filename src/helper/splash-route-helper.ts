@@ -1,8 +1,8 @@
 import { startGate } from './start-gate';
 import type { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
 
-/** The router's code, loaded while the splash shows (or at its first call). */
-const router = () => import('./startup-router');
+/** The start-up router's code: part of the start-up chunk, which loads while the splash shows. */
+const router = async () => (await import('../app-start')).startupRouter;
 
 /**
  * The start-up router: sends the user on from the splash once a configuration is in. Called as

@@ -97,12 +97,10 @@ export function SplashScreen({ notificationBody }: SplashPageArgs) {
 
     if (!started.current) {
       started.current = true;
-      // The start-up router loads beside the route table and the configuration, ready when
-      // they are in.
-      void import('../../../helper/startup-router');
-      // A first visit goes on to the language choice (or onboarding): its page loads meanwhile.
+      // A first visit goes on to the language choice (or onboarding): its page loads with the
+      // start-up chunk, beside the configuration rather than after it.
       if (!splash.routedFromSplash && !AuthHelper.isLoggedIn() && splash.showIntro() !== false) {
-        void import('../../../helper/routes/start-screens').then(({ startScreens }) => {
+        void import('../../../app-start').then(({ startScreens }) => {
           const page: () => Promise<unknown> =
             AppConstants.languages.length <= 1
               ? startScreens.OnBoardingNewScreen
