@@ -47,6 +47,31 @@ async function dragMap(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+/**
+ * Waits until the map has looked its last place up: each settle of the map looks up where it
+ * stopped, after a pause. On a busy machine the map's first settle can come while a drag has
+ * begun, and its lookup (of a place partway through the drag) answers before the drag's own.
+ */
+async function lookupsDone(demo: Demo) {
+  const lookups = () =>
+    demo.server.state().requests.filter((r) => r.path === '/api/v1/config/geocode-api').length;
+  let seen = lookups();
+  let since = Date.now();
+  await expect
+    .poll(
+      () => {
+        if (lookups() !== seen) {
+          seen = lookups();
+          since = Date.now();
+        }
+        // Longer than the map's pause before a lookup.
+        return Date.now() - since;
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBeGreaterThan(2000);
+}
+
 test('a signed-in customer adds, edits, opens on the map and deletes a saved address', async ({
   page,
   demo,
@@ -95,6 +120,7 @@ test('a signed-in customer adds, edits, opens on the map and deletes a saved add
     '2125550123',
   );
   await dragMap(page, -40, 30);
+  await lookupsDone(demo);
   await expect
     .poll(async () => page.getByRole('textbox', { name: /Delivery address/ }).inputValue())
     .not.toBe('12 Chambers St');

@@ -1,7 +1,8 @@
 /**
  * The moment the first page after the splash is on screen with its pictures. What that page does
  * not need (the features, the cache database, the message and dialog hosts, the scroll keeper,
- * the link converter) loads from then on, so that none of it competes with the page's own files.
+ * the link converter, the web manifest, the service worker) loads from then on, so that none of
+ * it competes with the page's own files.
  */
 
 /** The longest a first page's pictures hold the rest back. */
