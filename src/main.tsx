@@ -39,6 +39,11 @@ async function main(): Promise<void> {
   const core = initCore();
   // The splash asks for the configuration; that request need not wait for the translations.
   if (window.location.pathname !== GALLERY_PATH) registry.find(SplashController).prefetchConfig();
+  // A first visit opens on the language choice: its code is asked for as soon as the start-up
+  // chunk has run, before the translations and the splash's first paint.
+  if (window.location.pathname === '/' && registry.find(SplashController).showIntro() !== false) {
+    void startup.then(({ startScreens }) => startScreens.ChooseLanguageNewScreen());
+  }
   await core;
   // Until the route table is in, the splash waits; until every feature has subscribed, events
   // are held.
