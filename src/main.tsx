@@ -8,6 +8,7 @@ import { whenFirstPageShown } from './helper/first-page';
 import { initCore } from './helper/get-di-core';
 import { holdNewCacheDatabase } from './local/app-database';
 import { registry } from './helper/registry';
+import { SplashRouteHelper } from './helper/splash-route-helper';
 import { startGate } from './helper/start-gate';
 import { MyApp } from './my-app';
 import { pushMessaging } from './platform/push-messaging';
@@ -37,12 +38,12 @@ async function main(): Promise<void> {
   // A first visit's cache database and its SQLite module load once the first page is up.
   const releaseCache = holdNewCacheDatabase();
   const core = initCore();
-  // The splash asks for the configuration; that request need not wait for the translations.
-  if (window.location.pathname !== GALLERY_PATH) registry.find(SplashController).prefetchConfig();
-  // A first visit opens on the language choice: its code is asked for as soon as the start-up
-  // chunk has run, before the translations and the splash's first paint.
-  if (window.location.pathname === '/' && registry.find(SplashController).showIntro() !== false) {
-    void startup.then(({ startScreens }) => startScreens.ChooseLanguageNewScreen());
+  if (window.location.pathname !== GALLERY_PATH) {
+    const splash = registry.find(SplashController);
+    // The splash asks for the configuration; that request need not wait for the translations,
+    // nor the first visit's page for the splash's first paint.
+    splash.prefetchConfig();
+    SplashRouteHelper.loadFirstVisitPage(splash);
   }
   await core;
   // Until the route table is in, the splash waits; until every feature has subscribed, events

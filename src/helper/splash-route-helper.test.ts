@@ -21,6 +21,7 @@ import { NotificationHelper } from './notification-helper';
 import { registry } from './registry';
 import { SplashRouteHelper } from './splash-route-helper';
 import { setStartupLocation } from './startup-location';
+import { AppConstants } from '../util/app-constants';
 
 const maintenanceOn = {
   maintenance_mode: true,
@@ -307,5 +308,44 @@ describe('going on from the start', () => {
     await SplashRouteHelper.routeToNormalStart();
     expect(navigated[1]).toMatchObject({ clearStack: true });
     expect(pathOf(navigated[1].to)).toBe('/');
+  });
+});
+
+describe("the first visit's page", () => {
+  const languages = AppConstants.languages;
+  afterEach(() => {
+    Object.assign(AppConstants, { languages });
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a first visit asks for the language page', {}, false, 4, 'language'],
+    ['an app with one language asks for onboarding', {}, false, 1, 'onboarding'],
+    ['a signed-in start asks for neither', signedIn, false, 4, undefined],
+    ['a start after the intro asks for neither', { zelvo_intro: false }, false, 4, undefined],
+    ['a return to the splash asks for neither', {}, true, 4, undefined],
+  ])('%s', async (_, values, routedFromSplash, count, page) => {
+    await setUpApp({ answer: startupServer(), values });
+    Object.assign(AppConstants, { languages: languages.slice(0, count) });
+    const splash = registry.find(SplashController);
+    splash.routedFromSplash = routedFromSplash;
+    const { startScreens } = await import('./routes/start-screens');
+    const asked: string[] = [];
+    vi.spyOn(startScreens, 'ChooseLanguageNewScreen').mockImplementation(() => {
+      asked.push('language');
+      return Promise.resolve(() => null);
+    });
+    vi.spyOn(startScreens, 'OnBoardingNewScreen').mockImplementation(() => {
+      asked.push('onboarding');
+      return Promise.resolve(() => null);
+    });
+    SplashRouteHelper.loadFirstVisitPage(splash);
+    await vi.waitFor(async () => {
+      await import('../app-start');
+      expect(asked).toEqual(page ? [page] : []);
+    });
+    // Nothing more comes once the start-up chunk has run.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).toEqual(page ? [page] : []);
   });
 });

@@ -1,8 +1,13 @@
+import { AuthHelper } from './auth-helper';
 import { startGate } from './start-gate';
 import type { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
+import { AppConstants } from '../util/app-constants';
 
-/** The start-up router's code: part of the start-up chunk, which loads while the splash shows. */
-const router = async () => (await import('../app-start')).startupRouter;
+/** The start-up chunk, which loads while the splash shows. */
+const startup = () => import('../app-start');
+
+/** The start-up router's code: part of the start-up chunk. */
+const router = async () => (await startup()).startupRouter;
 
 /**
  * The start-up router: sends the user on from the splash once a configuration is in. Called as
@@ -28,6 +33,25 @@ export const SplashRouteHelper = {
   /** Leaves the update page for the ordinary start when nothing demands it any more. */
   async routeOnFromUpdate(): Promise<void> {
     await (await router()).routeOnFromUpdate();
+  },
+
+  /**
+   * A first visit goes on to the language choice, or to onboarding where the app has one
+   * language: that page's code is asked for as soon as the start-up chunk has run, beside the
+   * configuration rather than after it.
+   */
+  loadFirstVisitPage(splash: {
+    routedFromSplash: boolean;
+    showIntro(): boolean | undefined;
+  }): void {
+    if (splash.routedFromSplash || AuthHelper.isLoggedIn() || splash.showIntro() === false) return;
+    void startup().then(({ startScreens }) => {
+      const page: () => Promise<unknown> =
+        AppConstants.languages.length <= 1
+          ? startScreens.OnBoardingNewScreen
+          : startScreens.ChooseLanguageNewScreen;
+      return page();
+    });
   },
 
   /** Forgets the start-up (tests). */

@@ -10,7 +10,6 @@ import type { SplashPageArgs } from '../../../helper/routes/page-args';
 import { SplashRouteHelper } from '../../../helper/splash-route-helper';
 import { startGate } from '../../../helper/start-gate';
 import { tr } from '../../../helper/translation';
-import { AppConstants } from '../../../util/app-constants';
 import { getConnectivity, isConnected } from '../../../platform/connectivity';
 import { NotificationBodyModel } from '../../notification/domain/models/notification-body-model';
 import { SplashController } from '../controllers/splash-controller';
@@ -97,17 +96,6 @@ export function SplashScreen({ notificationBody }: SplashPageArgs) {
 
     if (!started.current) {
       started.current = true;
-      // A first visit goes on to the language choice (or onboarding): its page loads with the
-      // start-up chunk, beside the configuration rather than after it.
-      if (!splash.routedFromSplash && !AuthHelper.isLoggedIn() && splash.showIntro() !== false) {
-        void import('../../../app-start').then(({ startScreens }) => {
-          const page: () => Promise<unknown> =
-            AppConstants.languages.length <= 1
-              ? startScreens.OnBoardingNewScreen
-              : startScreens.ChooseLanguageNewScreen;
-          return page();
-        });
-      }
       const start = () => {
         if (splash.routedFromSplash) {
           // Back on the splash after the start: go on from the start again.
