@@ -4,27 +4,24 @@
  * the link converter, the web manifest, the service worker) loads from then on, so that none of
  * it competes with the page's own files.
  */
+import { ValueNotifier } from '../util/value-notifier';
 
 /** The longest a first page's pictures hold the rest back. */
 export const FIRST_PAGE_WAIT_MS = 3000;
 
-let shown = false;
+let shown = new ValueNotifier(false);
 let started = false;
-const listeners = new Set<() => void>();
 
 export const firstPageShown = {
-  get: (): boolean => shown,
-  subscribe: (listener: () => void): (() => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  get: (): boolean => shown.value,
+  subscribe: (listener: () => void): (() => void) => shown.subscribe(listener),
 };
 
 /** Settles once the first page is shown (at once when it already is). */
 export function whenFirstPageShown(): Promise<void> {
-  if (shown) return Promise.resolve();
+  if (shown.value) return Promise.resolve();
   return new Promise((resolve) => {
-    const unsubscribe = firstPageShown.subscribe(() => {
+    const unsubscribe = shown.subscribe(() => {
       unsubscribe();
       resolve();
     });
@@ -32,9 +29,7 @@ export function whenFirstPageShown(): Promise<void> {
 }
 
 function markShown(): void {
-  if (shown) return;
-  shown = true;
-  for (const listener of [...listeners]) listener();
+  shown.value = true;
 }
 
 /**
@@ -52,7 +47,7 @@ export function firstPageRouted(ms = FIRST_PAGE_WAIT_MS): void {
   // The page's pictures are in the document once its code has run, which in the wide window
   // may take a few frames more than the router: looked for in each frame.
   const look = () => {
-    if (shown) return;
+    if (shown.value) return;
     const pictures = [...document.images];
     if (pictures.length === 0) {
       requestAnimationFrame(look);
@@ -77,7 +72,6 @@ export function firstPageRouted(ms = FIRST_PAGE_WAIT_MS): void {
 
 /** Forgets the first page (tests). */
 export function resetFirstPage(): void {
-  shown = false;
+  shown = new ValueNotifier(false);
   started = false;
-  listeners.clear();
 }
