@@ -6,7 +6,7 @@ describe('the page without its manifest link', () => {
     const html =
       '<head><link rel="icon" href="/a.png"><link rel="manifest" href="/manifest.webmanifest"></head>';
     expect(withoutManifestLink(html)).toBe('<head><link rel="icon" href="/a.png"></head>');
-    // The same plugin run for a second page still finds its link.
+    // A second page still finds its link: the pattern keeps no state between calls.
     expect(withoutManifestLink(html)).not.toContain('manifest');
   });
 
