@@ -1,3 +1,4 @@
+import type { MiddlewareHandler } from 'hono';
 import { pageFixtures } from './fixtures/pages';
 
 /** Request headers by lower-case name, as Node gives them. */
@@ -214,3 +215,13 @@ export function checkHeaders(
   }
   return closest ?? [];
 }
+
+/**
+ * The headers every answer carries, API answers and files alike: addresses leave for another
+ * origin without their path and query, and no answer is read as another type than it names.
+ */
+export const answerHeaders: MiddlewareHandler = async (c, next) => {
+  await next();
+  c.res.headers.set('Referrer-Policy', 'strict-origin-when-cross-origin');
+  c.res.headers.set('X-Content-Type-Options', 'nosniff');
+};

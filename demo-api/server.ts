@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { contentSecurityPolicy, type BuildSettings } from './content-security-policy';
 import { configPresets } from './fixtures/config';
-import { checkHeaders, expectedHeaderSets } from './headers';
+import { answerHeaders, checkHeaders, expectedHeaderSets } from './headers';
 import { answer, fail, type DemoApi, type DemoEnv, type DemoReply } from './http-types';
 import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
@@ -181,6 +181,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let state = freshState();
   const policy = contentSecurityPolicy(options.buildSettings ?? process.env);
   const app = new Hono<DemoEnv>();
+  app.use('*', answerHeaders);
 
   // Controls for the tests: state, faults, configuration and what the server received.
   const controls = new Hono<DemoEnv>();

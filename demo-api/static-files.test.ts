@@ -142,6 +142,27 @@ describe('static hosting of the build', () => {
     expect(answer.body.toString()).not.toContain('do not serve');
   });
 
+  it.each([
+    ['a file of the build', 'GET', '/assets/index-AbCd_-12.js', 200],
+    ["one of the app's routes", 'GET', '/store/fresh-market', 200],
+    ['a missing file', 'GET', '/favicon.ico', 404],
+    ['a refused path', 'GET', '/..%2fsecret.txt', 403],
+    ['an API answer', 'GET', '/api/v1/config', 200],
+    ['an API refusal', 'GET', '/api/v1/customer/info', 401],
+    ['an unknown API path', 'GET', '/api/v1/nothing-here', 404],
+    ['a known API path asked otherwise', 'DELETE', '/api/v1/config', 405],
+    ['the payment page', 'GET', '/payment-mobile', 200],
+    ['a control of the tests', 'POST', '/__demo/reset', 200],
+  ])(
+    '%s keeps its address from other origins and its type (%s %s)',
+    async (_n, method, path, status) => {
+      const answer = await get(path, { 'X-localization': 'en' }, method);
+      expect(answer.status).toBe(status);
+      expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+
   it('keeps API answers out of every cache', async () => {
     const answer = await get('/api/v1/config', { 'X-localization': 'en' });
     expect(answer.status).toBe(200);
