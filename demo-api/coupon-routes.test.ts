@@ -26,6 +26,17 @@ describe('coupon endpoints of the demo server', () => {
     expect(await codes('?store_id=12')).toContain('BURGER5');
   });
 
+  it('answers every coupon with its minimum, cap and discount as numbers, as the app reads it', async () => {
+    const listed = (await get('/api/v1/coupon/list')).body as unknown as Record<string, unknown>[];
+    const applied = await get('/api/v1/coupon/apply?code=MYSTERY&store_id=11&order_amount=250.0');
+    for (const coupon of [...listed, applied.body]) {
+      for (const key of ['min_purchase', 'max_discount', 'discount']) {
+        expect(typeof coupon[key], `${String(coupon.code)} ${key}`).toBe('number');
+      }
+    }
+    expect(applied.body).toMatchObject({ code: 'MYSTERY', discount: 7 });
+  });
+
   it.each([
     ['a known code', 'TENOFF', 11, 200],
     ['an encoded code that is unknown', 'A%26B', 11, 404],
