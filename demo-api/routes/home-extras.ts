@@ -7,6 +7,7 @@ import {
   parcelCategoryFixtures,
   topOfferFixtures,
 } from '../fixtures/home-extras';
+import { proActiveOfferJson } from '../fixtures/customers';
 import { answer, customerOf, ok, unauthorized, type DemoApi } from '../http-types';
 import { catalogueOf, langOf, moduleOf, moduleRequired } from './catalogue-query';
 
@@ -118,9 +119,12 @@ export function homeExtraRoutes(api: DemoApi): void {
     ),
   );
 
-  api.get('/api/v1/customer/pro-customer/active-offer', (c) =>
-    answer(customerOf(c) === undefined ? unauthorized() : ok({})),
-  );
+  api.get('/api/v1/customer/pro-customer/active-offer', (c) => {
+    const id = customerOf(c);
+    const customer = c.var.state.customers.find((one) => one.id === id);
+    if (!customer) return answer(unauthorized());
+    return answer(ok(proActiveOfferJson(customer, c.req.query('module_type'))));
+  });
 
   api.get('/api/v1/rental/user/cart/get-cart', () => answer(ok({ carts: [], user_data: null })));
   api.get('/api/v1/rental/banners', () => answer(ok([])));
