@@ -26,19 +26,62 @@ describe('the offline payments of the demo server', () => {
     expect(list.filter((method) => method.method_informations === undefined)).toHaveLength(1);
   });
 
-  it('keeps a reported payment with its inputs; a guest reports with the guest id', async () => {
-    const body = { _method: 'put', order_id: '100001', method_id: '1', sender_name: 'Ann' };
+  /** Two burgers to take away, to be paid offline, by the customer or the guest; the order id. */
+  const placed = async (who: { token?: string; guest?: string }) => {
+    const form = new FormData();
+    const fields: Record<string, string> = {
+      cart: JSON.stringify([
+        {
+          item_id: 1004,
+          quantity: 2,
+          variation: [
+            { name: 'Sauces', values: { label: ['Ketchup'] } },
+            { name: 'Side', values: { label: ['Fries'] } },
+          ],
+        },
+      ]),
+      is_buy_now: '1',
+      order_amount: '17.45',
+      order_type: 'take_away',
+      payment_method: 'offline_payment',
+      ...(who.guest ? { guest_id: who.guest } : {}),
+    };
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    const response = await fetch(`${server.url}/api/v1/customer/order/place`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${who.token ?? 'none'}` },
+      body: form,
+    });
+    return String(((await response.json()) as { order_id: number }).order_id);
+  };
+
+  it('keeps a reported payment of the customer’s own offline order with its inputs', async () => {
+    const id = await placed({ token: 'offline-token' });
+    const body = { _method: 'put', order_id: id, method_id: '1', sender_name: 'Ann' };
     expect((await call('POST', '/customer/order/offline-payment', body)).status).toBe(200);
-    expect(reportedOfflinePayments(server.state()).get('100001')?.input).toEqual([
+    expect(reportedOfflinePayments(server.state()).get(id)?.input).toEqual([
       { user_input: 'sender_name', user_data: 'Ann' },
     ]);
-    const guest = await call('POST', '/customer/order/offline-payment?guest_id=5', body, 'none');
-    expect(guest.status).toBe(200);
-    expect((await call('POST', '/customer/order/offline-payment', body, 'none')).status).toBe(401);
     const unknown = await call('POST', '/customer/order/offline-payment', {
       ...body,
       method_id: 9,
     });
     expect(unknown.status).toBe(403);
+  });
+
+  it('takes a guest’s report with the guest id, and no report of an order that is not theirs', async () => {
+    const guest = String(server.state().nextGuestId++);
+    server.state().guests.add(guest);
+    const own = await placed({ guest });
+    const others = await placed({ token: 'offline-token' });
+    const report = (id: string) => ({ _method: 'put', order_id: id, method_id: '2' });
+    const asGuest = (id: string) =>
+      call('POST', `/customer/order/offline-payment?guest_id=${guest}`, report(id), 'none');
+    expect((await asGuest(own)).status).toBe(200);
+    expect((await asGuest(others)).status).toBe(404);
+    expect((await asGuest('100301')).status).toBe(404);
+    expect(
+      (await call('POST', '/customer/order/offline-payment', report(own), 'none')).status,
+    ).toBe(401);
   });
 });

@@ -1,8 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Catalogue } from './fixtures/catalogue';
+import { configFixture } from './fixtures/config';
+import { customerFixtures } from './fixtures/customers';
+import { seededOrders } from './fixtures/orders';
+import { amountsOf, priceOrder, type OrderPrice } from './routes/order-price';
 import { startDemoServer, type DemoServer } from './server';
 
 type Json = Record<string, unknown>;
+
+const BURGER = [
+  { name: 'Sauces', values: { label: ['Ketchup'] } },
+  { name: 'Side', values: { label: ['Fries'] } },
+];
 
 describe('the orders of the demo server', () => {
   let server: DemoServer;
@@ -46,16 +56,44 @@ describe('the orders of the demo server', () => {
     expect((await call('GET', '/customer/order/last', { token: 'none' })).status).toBe(401);
   });
 
-  it('a switch to cash on delivery settles the payment-failed order', async () => {
-    server.state().tokens.set('cod-token', 22);
-    const failed = await call('GET', '/customer/order/payment-failed', { token: 'cod-token' });
-    expect(failed.body).toMatchObject({ order_id: '100401', cash_on_delivery: true });
+  it('only the customer whose card payment failed is asked about it, and a switch to cash settles it', async () => {
+    const signUp = await call('POST', '/auth/sign-up', {
+      body: {
+        name: 'Joan Clarke',
+        phone: '+8801712345699',
+        email: 'joan@example.com',
+        password: 'Joan-12345',
+      },
+      token: 'none',
+    });
+    expect(signUp.status).toBe(200);
+    const joan = server.state().customers.find((c) => c.phone === '+8801712345699')!;
+    for (const [token, customer] of [
+      ['joan-token', joan.id],
+      ['hedy-token', 26],
+    ] as const) {
+      server.state().tokens.set(token, customer);
+    }
+    for (const token of ['order-token', 'joan-token']) {
+      expect((await call('GET', '/customer/order/payment-failed', { token })).status).toBe(404);
+    }
+    const failed = await call('GET', '/customer/order/payment-failed', { token: 'hedy-token' });
+    expect(failed).toEqual({
+      status: 200,
+      body: expect.objectContaining({
+        order_id: '100401',
+        order_amount: 82.5,
+        cash_on_delivery: true,
+        payment_status: 'failed',
+      }) as unknown,
+    });
     const body = { _method: 'put', order_id: '100401' };
+    expect((await call('POST', '/customer/order/payment-method', { body })).status).toBe(404);
     expect(
-      (await call('POST', '/customer/order/payment-method', { body, token: 'cod-token' })).status,
+      (await call('POST', '/customer/order/payment-method', { body, token: 'hedy-token' })).status,
     ).toBe(200);
     expect(
-      (await call('GET', '/customer/order/payment-failed', { token: 'cod-token' })).status,
+      (await call('GET', '/customer/order/payment-failed', { token: 'hedy-token' })).status,
     ).toBe(404);
   });
 
@@ -83,5 +121,164 @@ describe('the orders of the demo server', () => {
     });
     expect(refused.status).toBe(403);
     expect(server.state().cartLines.filter((line) => line.userId === 21)).toHaveLength(1);
+  });
+});
+
+describe('an order the demo server holds, read back', () => {
+  let server: DemoServer;
+  let guestId: string;
+  beforeAll(async () => {
+    server = await startDemoServer();
+    for (const id of [21, 22]) server.state().tokens.set(`token-${id}`, id);
+    guestId = String(server.state().nextGuestId++);
+    server.state().guests.add(guestId);
+  });
+  afterAll(() => server.close());
+
+  const get = async (path: string, token = 'none') => {
+    const response = await fetch(`${server.url}/api/v1${path}`, {
+      headers: {
+        'Content-Type': 'application/json; charset=UTF-8',
+        Authorization: `Bearer ${token}`,
+      },
+    });
+    return { status: response.status, body: (await response.json()) as Json };
+  };
+
+  /** Two burgers with a tip of 2, delivered downtown; the order id. */
+  const place = async (who: { token?: string; guest?: string }) => {
+    const form = new FormData();
+    const fields: Record<string, string> = {
+      cart: JSON.stringify([{ item_id: 1004, quantity: 2, variation: BURGER }]),
+      is_buy_now: '1',
+      order_amount: '19.45',
+      order_type: 'delivery',
+      payment_method: 'cash_on_delivery',
+      distance: '3.3',
+      dm_tips: '2',
+      address: '12 Harbour Street',
+      latitude: '40.71',
+      longitude: '-74.0',
+      contact_person_number: '+12015550123',
+      ...(who.guest ? { guest_id: who.guest } : {}),
+    };
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    const response = await fetch(`${server.url}/api/v1/customer/order/place`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${who.token ?? 'none'}` },
+      body: form,
+    });
+    const body = (await response.json()) as Json;
+    expect(response.status, JSON.stringify(body)).toBe(200);
+    return String(body.order_id);
+  };
+
+  it('lists an order just placed among the running orders; a new customer has none', async () => {
+    const id = await place({ token: 'token-21' });
+    const running = (await get('/customer/order/all-running-orders', 'token-21')).body
+      .data as Json[];
+    expect(running[0]).toMatchObject({ id: Number(id), order_type: 'order', status: 'pending' });
+    expect(running.map((order) => order.id)).toEqual(
+      expect.arrayContaining([100301, 100302, 100303, 5001]),
+    );
+    expect((await get('/customer/order/all-running-orders', 'token-22')).body).toEqual({
+      data: [],
+    });
+  });
+
+  it.each<[string, { token?: string; guest?: boolean }]>([
+    ['signed in', { token: 'token-21' }],
+    ['as a guest', { guest: true }],
+  ])('tracks an order %s with every amount it was placed at', async (_n, who) => {
+    const guest = who.guest ? guestId : undefined;
+    const id = await place({ token: who.token, guest });
+    const query = guest ? `order_id=${id}&guest_id=${guest}` : `order_id=${id}`;
+    const track = await get(`/customer/order/track?${query}`, who.token);
+    expect(track.status).toBe(200);
+    expect(track.body).toMatchObject({
+      id: Number(id),
+      order_amount: 19.45,
+      coupon_discount_amount: 0,
+      total_tax_amount: 0.95,
+      delivery_charge: 0,
+      store_discount_amount: 4,
+      dm_tips: 2,
+      additional_charge: 1.5,
+      payment_status: 'unpaid',
+      order_status: 'pending',
+      tax_status: 'excluded',
+      delivery_address: { address: '12 Harbour Street', latitude: '40.71' },
+      store: { id: 12 },
+    });
+  });
+
+  it('gives an order’s lines as it was placed, to its customer only', async () => {
+    const id = await place({ token: 'token-21' });
+    const details = await get(`/customer/order/details?order_id=${id}`, 'token-21');
+    expect(details.body).toEqual([
+      expect.objectContaining({
+        item_id: 1004,
+        order_id: Number(id),
+        price: 9.5,
+        quantity: 2,
+        discount_on_item: 2,
+        discount_type: 'amount',
+        variation: BURGER,
+        add_ons: [],
+        tax_amount: 0.95,
+        item_details: expect.objectContaining({ id: 1004 }) as unknown,
+      }),
+    ]);
+    expect((await get(`/customer/order/details?order_id=${id}`, 'token-22')).status).toBe(404);
+  });
+
+  it("follows another's order only by its id and the phone given with it", async () => {
+    const id = await place({ token: 'token-21' });
+    const cases: [string, string, number][] = [
+      [`/customer/order/track?order_id=${id}`, 'token-22', 404],
+      [`/customer/order/track?order_id=${id}&guest_id=${guestId}`, 'none', 404],
+      [
+        `/customer/order/track?order_id=${id}&guest_id=${guestId}&contact_number=%2B12015550123`,
+        'none',
+        200,
+      ],
+      [
+        `/customer/order/track?order_id=${id}&guest_id=${guestId}&contact_number=%2B12015550999`,
+        'none',
+        404,
+      ],
+      ['/customer/order/track?order_id=424242', 'token-21', 404],
+      [`/customer/order/payment-failed?order_id=${id}`, 'token-22', 404],
+    ];
+    for (const [path, token, status] of cases) {
+      expect((await get(path, token)).status, path).toBe(status);
+    }
+  });
+
+  it("prices the demo customers' own orders as it prices an order placed", () => {
+    const catalogue = new Catalogue();
+    for (const order of seededOrders()) {
+      const price = priceOrder({
+        config: configFixture(),
+        lines: order.lines.map((line) => ({
+          item: catalogue.item(String(line.itemId))!,
+          isCampaign: line.isCampaign,
+          quantity: line.quantity,
+          variation: line.variation,
+          addOnIds: [],
+          addOnQtys: [],
+        })),
+        store: catalogue.store(order.storeId!)!,
+        orderType: order.orderType,
+        distance: Number(order.fields.distance),
+        customer: customerFixtures().find((c) => c.id === order.userId),
+        tips: 0,
+        extraPackagingAsked: false,
+        instant: true,
+        deliveryType: 'standard',
+      });
+      expect(price).toMatchObject({ total: order.orderAmount, lines: order.lines });
+      expect(amountsOf(price as OrderPrice)).toEqual(order.amounts);
+    }
   });
 });

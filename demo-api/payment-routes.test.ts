@@ -1,56 +1,147 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { placedOrders } from './fixtures/checkout';
 import { startDemoServer, type DemoServer } from './server';
+
+const BURGERS = JSON.stringify([
+  {
+    item_id: 1004,
+    quantity: 2,
+    variation: [
+      { name: 'Sauces', values: { label: ['Ketchup'] } },
+      { name: 'Side', values: { label: ['Fries'] } },
+    ],
+  },
+]);
 
 describe('the demo payment page', () => {
   let server: DemoServer;
   beforeAll(async () => {
     server = await startDemoServer();
+    server.state().tokens.set('pay-token', 21);
   });
   afterAll(() => server.close());
 
   const callback = 'http://app.test/payment-return';
 
-  it('offers pay, fail and cancel without script, each carrying the return address', async () => {
-    const query = new URLSearchParams({
-      customer_id: '1',
-      order_id: '501',
-      payment_method: '<b>stripe</b>',
-      callback,
+  /** Two burgers to take away, paid by `method`; the order id. */
+  const place = async (method = 'digital_payment') => {
+    const form = new FormData();
+    const fields = {
+      cart: BURGERS,
+      is_buy_now: '1',
+      order_amount: '17.45',
+      order_type: 'take_away',
+      payment_method: method,
+    };
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    const response = await fetch(`${server.url}/api/v1/customer/order/place`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer pay-token' },
+      body: form,
     });
-    const response = await fetch(`${server.url}/payment-mobile?${query.toString()}`);
+    return String(((await response.json()) as { order_id: number }).order_id);
+  };
+
+  const open = (query: Record<string, string>) =>
+    fetch(`${server.url}/payment-mobile?${new URLSearchParams(query).toString()}`);
+
+  const payment = (id: string, extra: Record<string, string> = {}) => ({
+    customer_id: '21',
+    order_id: id,
+    payment_method: 'stripe',
+    callback,
+    ...extra,
+  });
+
+  /** The link of `outcome` on the page the payment of `id` opened. */
+  const linkOf = async (id: string, outcome: string) => {
+    const html = await (await open(payment(id))).text();
+    const href = new RegExp(`href="(/payment-${outcome}\\?[^"]+)"`).exec(html)?.[1];
+    expect(href, html).toBeDefined();
+    return `${server.url}${href!.replaceAll('&amp;', '&')}`;
+  };
+
+  const statusOf = (id: string) =>
+    placedOrders(server.state()).orders.find((order) => String(order.id) === id)?.paymentStatus;
+
+  it('offers pay, fail and cancel without script, for the order it is opened for', async () => {
+    const id = await place();
+    const response = await open(payment(id, { payment_method: 'stripe' }));
     const html = await response.text();
+    expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain('text/html');
     expect(html).not.toContain('<script');
-    expect(html).not.toContain('<b>stripe');
+    expect(html).toContain(`Pay order #${id}`);
+    expect(html).toContain('Amount: 17.45');
     for (const outcome of ['success', 'fail', 'cancel']) {
-      expect(html).toContain(`/payment-${outcome}?order_id=501&amp;callback=`);
+      expect(html).toMatch(new RegExp(`/payment-${outcome}\\?payment_id=[0-9a-f-]{36}"`));
     }
+    expect(html).not.toContain('callback');
+  });
+
+  it('opens only for the payer of a digital order still to pay, a gateway on offer and a web address', async () => {
+    const digital = await place();
+    const cash = await place('cash_on_delivery');
+    const paid = await place();
+    await fetch(await linkOf(paid, 'success'), { redirect: 'manual' });
+    const cases: [string, Record<string, string>, string][] = [
+      ['another customer', payment(digital, { customer_id: '22' }), 'This payment cannot be made.'],
+      ['no payer', payment(digital, { customer_id: '' }), 'This payment cannot be made.'],
+      ['an order the server does not hold', payment('424242'), 'This payment cannot be made.'],
+      [
+        'a return address that is no web address',
+        payment(digital, { callback: 'javascript:alert(1)' }),
+        'This payment cannot be made.',
+      ],
+      ['an order paid in cash', payment(cash), 'This order has nothing left to pay.'],
+      ['an order already paid', payment(paid), 'This order has nothing left to pay.'],
+      [
+        'a gateway not on offer',
+        payment(digital, { payment_method: '<b>x</b>' }),
+        'This payment method is not available.',
+      ],
+    ];
+    const started = server.state().paymentSessions.size;
+    for (const [name, query, text] of cases) {
+      const response = await open(query);
+      expect(response.status, name).toBe(403);
+      expect(await response.text(), name).toContain(text);
+    }
+    expect(server.state().paymentSessions.size, 'no payment started').toBe(started);
   });
 
   it.each([
     ['success', 'paid'],
     ['fail', 'failed'],
     ['cancel', 'unpaid'],
-  ])('%s sets the order %s and returns with its flag', async (outcome, status) => {
-    const id = `60${outcome.length}`;
-    const query = new URLSearchParams({ order_id: id, callback });
-    const response = await fetch(`${server.url}/payment-${outcome}?${query.toString()}`, {
-      redirect: 'manual',
-    });
-    expect(response.status).toBe(302);
-    expect(response.headers.get('location')).toBe(`${callback}?flag=${outcome}`);
-    const track = await fetch(`${server.url}/api/v1/customer/order/track?order_id=${id}`, {
-      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    });
-    expect(((await track.json()) as { payment_status: string }).payment_status).toBe(status);
-  });
+  ])(
+    '%s sets the order %s and returns where the payment started, once',
+    async (outcome, status) => {
+      const id = await place();
+      const link = await linkOf(id, outcome);
+      const response = await fetch(link, { redirect: 'manual' });
+      expect(response.status).toBe(302);
+      expect(response.headers.get('location')).toBe(`${callback}?flag=${outcome}`);
+      expect(statusOf(id)).toBe(status);
+      const again = await fetch(link, { redirect: 'manual' });
+      expect(again.status).toBe(403);
+    },
+  );
 
-  it('never returns to an address that is not http(s)', async () => {
-    const query = new URLSearchParams({ order_id: '7', callback: 'javascript:alert(1)' });
-    const response = await fetch(`${server.url}/payment-success?${query.toString()}`, {
-      redirect: 'manual',
-    });
-    expect(response.status).toBe(200);
+  it('a finishing page of no payment started changes no order and sends nowhere', async () => {
+    const id = await place();
+    for (const query of [
+      `order_id=${id}&callback=https%3A%2F%2Fevil.example%2F`,
+      `payment_id=made-up&order_id=${id}`,
+      '',
+    ]) {
+      const response = await fetch(`${server.url}/payment-success?${query}`, {
+        redirect: 'manual',
+      });
+      expect(response.status).toBe(403);
+      expect(response.headers.get('location')).toBeNull();
+    }
+    expect(statusOf(id)).toBe('unpaid');
   });
 });

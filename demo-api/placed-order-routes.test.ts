@@ -28,11 +28,22 @@ describe('orders placed on the demo server, after their payment', () => {
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
 
+  /** Two burgers to take away (17.45), paid by `paymentMethod`; the order id. */
   const place = async (paymentMethod: string, extra: Record<string, string> = {}) => {
     const form = new FormData();
     const fields = {
-      cart: JSON.stringify([{ item_id: 1004, quantity: 1 }]),
-      order_amount: '40.0',
+      cart: JSON.stringify([
+        {
+          item_id: 1004,
+          quantity: 2,
+          variation: [
+            { name: 'Sauces', values: { label: ['Ketchup'] } },
+            { name: 'Side', values: { label: ['Fries'] } },
+          ],
+        },
+      ]),
+      is_buy_now: '1',
+      order_amount: '17.45',
       order_type: 'take_away',
       payment_method: paymentMethod,
       ...extra,
@@ -46,8 +57,18 @@ describe('orders placed on the demo server, after their payment', () => {
     return String(((await response.json()) as { order_id: number }).order_id);
   };
 
-  const finishOnDemoPage = (id: string, outcome: 'success' | 'fail' | 'cancel') =>
-    fetch(`${server.url}/payment-${outcome}?order_id=${id}`, { redirect: 'manual' });
+  /** Starts the payment of `id` on the demo page and finishes it with `outcome`. */
+  const finishOnDemoPage = async (id: string, outcome: 'success' | 'fail' | 'cancel') => {
+    const query = new URLSearchParams({
+      customer_id: '21',
+      order_id: id,
+      payment_method: 'stripe',
+      callback: 'http://app.test/payment-return',
+    });
+    const html = await (await fetch(`${server.url}/payment-mobile?${query.toString()}`)).text();
+    const href = new RegExp(`href="(/payment-${outcome}[^"]+)"`).exec(html)![1];
+    return fetch(`${server.url}${href.replaceAll('&amp;', '&')}`, { redirect: 'manual' });
+  };
 
   const track = async (id: string) =>
     (await call('GET', `/customer/order/track?order_id=${id}`)).body;
@@ -56,12 +77,16 @@ describe('orders placed on the demo server, after their payment', () => {
     expect(await track(await place('wallet'))).toMatchObject({
       payment_method: 'wallet',
       payment_status: 'paid',
-      order_amount: 40,
+      order_amount: 17.45,
     });
-    server.state().customers.find((c) => c.id === 21)!.walletBalance = 30;
+    server.state().customers.find((c) => c.id === 21)!.walletBalance = 10;
     expect(await track(await place('cash_on_delivery', { partial_payment: '1' }))).toMatchObject({
       payment_method: 'cash_on_delivery',
-      partially_paid_amount: 30,
+      partially_paid_amount: 10,
+      payments: [
+        { payment_method: 'wallet', amount: 10 },
+        { payment_method: 'cash_on_delivery', amount: 7.45 },
+      ],
     });
   });
 
@@ -73,7 +98,7 @@ describe('orders placed on the demo server, after their payment', () => {
       const details = await call('GET', `/customer/order/payment-failed?order_id=${id}`);
       expect(details).toMatchObject({
         status: 200,
-        body: { order_id: id, order_amount: 40, cash_on_delivery: true },
+        body: { order_id: id, order_amount: 17.45, cash_on_delivery: true },
       });
       const body = { _method: 'put', order_id: id };
       expect((await call('POST', '/customer/order/payment-method', { body })).status).toBe(200);
@@ -85,14 +110,14 @@ describe('orders placed on the demo server, after their payment', () => {
 
   it('pays a failed digital order from the wallet when it covers the order, once', async () => {
     const wallet = server.state().customers.find((c) => c.id === 21)!;
-    wallet.walletBalance = 39;
+    wallet.walletBalance = 17;
     const id = await place('digital_payment');
     await finishOnDemoPage(id, 'fail');
     const body = { order_id: id };
     expect((await call('POST', '/customer/order/wallet-payment', { body })).status).toBe(403);
-    wallet.walletBalance = 50;
+    wallet.walletBalance = 20;
     expect((await call('POST', '/customer/order/wallet-payment', { body })).status).toBe(200);
-    expect(wallet.walletBalance).toBe(10);
+    expect(wallet.walletBalance).toBe(2.55);
     expect(await track(id)).toMatchObject({ payment_method: 'wallet', payment_status: 'paid' });
     expect((await call('POST', '/customer/order/wallet-payment', { body })).status).toBe(404);
   });

@@ -22,7 +22,7 @@ import { locationRoutes } from './routes/location';
 import { orderRoutes } from './routes/orders';
 import { offlinePaymentRoutes } from './routes/offline-payment';
 import { pageRoutes } from './routes/pages';
-import { paymentPageRoutes, paymentRoutes } from './routes/payment';
+import { paymentPageRoutes } from './routes/payment';
 import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescriptions';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { promotionRoutes } from './routes/promotions';
@@ -86,7 +86,6 @@ export function apiRoutes(): DemoApi {
   couponRoutes(api);
   homeExtraRoutes(api);
   orderRoutes(api);
-  paymentRoutes(api);
   offlinePaymentRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
   searchRoutes(api);

@@ -1,7 +1,9 @@
 import type { Catalogue, SubmittedReview } from './fixtures/catalogue';
+import type { PlacedOrder } from './fixtures/checkout';
 import { configFixture } from './fixtures/config';
 import { customerFixtures, type DemoCustomer } from './fixtures/customers';
 import { moduleFixtures } from './fixtures/modules';
+import { seededOrders } from './fixtures/orders';
 import { OtpStore } from './fixtures/otp-codes';
 
 /** A rule that makes matching answers slow, fail, take a given body or never arrive. */
@@ -75,6 +77,18 @@ export interface DemoState {
   nextCartId: number;
   /** Each customer's wish list. */
   wishLists: Map<number, WishList>;
+  /** The orders: the demo customers' own, then those placed; the next id to give. */
+  placed: { orders: PlacedOrder[]; nextId: number };
+  /** The payments started on the server's payment page, by payment id. */
+  paymentSessions: Map<string, PaymentSession>;
+}
+
+/** A payment of an order started on the server's payment page, and where it returns. */
+export interface PaymentSession {
+  orderId: number;
+  gateway: string;
+  /** The app's address the finished payment returns to, given when the payment started. */
+  callback: string;
 }
 
 /** The ids a customer wished, by kind. */
@@ -126,6 +140,8 @@ export function createState(): DemoState {
     cartLines: [],
     nextCartId: 1,
     wishLists: new Map(),
+    placed: { orders: seededOrders(), nextId: 100001 },
+    paymentSessions: new Map(),
   };
 }
 

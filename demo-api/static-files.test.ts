@@ -151,7 +151,7 @@ describe('static hosting of the build', () => {
     ['an API refusal', 'GET', '/api/v1/customer/info', 401],
     ['an unknown API path', 'GET', '/api/v1/nothing-here', 404],
     ['a known API path asked otherwise', 'DELETE', '/api/v1/config', 405],
-    ['the payment page', 'GET', '/payment-mobile', 200],
+    ['the payment page, refused', 'GET', '/payment-mobile', 403],
     ['a control of the tests', 'POST', '/__demo/reset', 200],
   ])(
     '%s keeps its address from other origins and its type (%s %s)',

@@ -1,15 +1,20 @@
+import type { StoreSeed } from '../fixtures/catalogue-model';
+import { MODULE_TYPES } from '../fixtures/catalogue-model';
 import {
+  MAX_LINE_QUANTITY,
+  MAX_TIP,
   SURGE_PRICES,
   UNAVAILABLE_ITEM_ID,
-  TAX_PERCENT,
+  extraVehicleCharge,
   placedOrders,
   type PlacedOrder,
 } from '../fixtures/checkout';
 import type { DemoCustomer } from '../fixtures/customers';
+import { pointInPolygon } from '../fixtures/geometry';
+import { MAXIMUM_COD_ORDER_AMOUNT, ZONES, zoneDataFixture } from '../fixtures/zones';
 import type { DemoState } from '../state';
 import {
   answer,
-  customerOf,
   fail,
   ok,
   unauthorized,
@@ -17,6 +22,16 @@ import {
   type DemoContext,
   type DemoReply,
 } from '../http-types';
+import { catalogueOf } from './catalogue-query';
+import {
+  amountsOf,
+  decimalsOf,
+  itemsPrice,
+  priceOrder,
+  taxOf,
+  type LineChoice,
+} from './order-price';
+import { askerOf, type Asker } from './placed-order-access';
 
 const EARTH_RADIUS_METRES = 6378137;
 
@@ -45,7 +60,9 @@ export function checkoutRoutes(api: DemoApi): void {
       ok({ distanceMeters: Math.round(metresBetween(lat1, lng1, lat2, lng2)), duration: '0s' }),
     );
   });
-  api.get('/api/v1/vehicle/extra_charge', () => answer(ok(0)));
+  api.get('/api/v1/vehicle/extra_charge', (c) =>
+    answer(ok(extraVehicleCharge(Number(c.req.query('distance'))))),
+  );
   orderRoutes(api);
 }
 
@@ -56,21 +73,217 @@ function jsonBody(c: DemoContext): Record<string, unknown> {
   return json !== null && typeof json === 'object' ? (json as Record<string, unknown>) : {};
 }
 
-/** The item ids of a "cart" field, sent as JSON text (or a list in a JSON body). */
-function cartItemIds(cart: unknown): number[] | undefined {
-  let lines: unknown = cart;
-  if (typeof cart === 'string') {
-    try {
-      lines = JSON.parse(cart);
-    } catch {
-      return undefined;
-    }
-  }
-  if (!Array.isArray(lines)) return undefined;
-  return lines.map((line) => Number((line as Record<string, unknown> | null)?.item_id));
+const integer = (value: unknown) => {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isInteger(n) ? n : undefined;
+};
+const integers = (value: unknown) =>
+  Array.isArray(value) ? value.flatMap((each) => integer(each) ?? []) : [];
+
+/** A number sent as text or as a number; undefined for anything else, blanks included. */
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
 }
 
-const money = (value: number) => Math.round(value * 100) / 100;
+const unavailable = () => fail(403, 'not_found', 'Product currently unavailable.');
+
+/** The most of an item one line may hold: the store's stock where the module counts it. */
+function quantityBound(state: DemoState, choice: LineChoice): number {
+  const settings = (state.config.module_config as Record<string, Record<string, unknown>>)?.[
+    MODULE_TYPES[choice.item.moduleId]
+  ];
+  const type = (choice.variation.at(-1) as { type?: unknown } | undefined)?.type;
+  const stock =
+    typeof type === 'string' && choice.item.variations?.[type]
+      ? choice.item.variations[type][1]
+      : choice.item.stock;
+  let bound = MAX_LINE_QUANTITY;
+  if (choice.item.maximumCartQuantity) bound = Math.min(bound, choice.item.maximumCartQuantity);
+  if (settings?.stock === true && stock !== undefined) bound = Math.min(bound, stock);
+  return bound;
+}
+
+/**
+ * The lines of an order or tax body, read from the cart the server holds for the asker (a line
+ * bought at once comes whole in the body), with the store they belong to; a refusal when a line
+ * is not in that cart, is no longer sold, or asks for a quantity out of range.
+ */
+function resolveLines(
+  c: DemoContext,
+  cart: unknown,
+  asker: Asker,
+  buyNow: boolean,
+): { lines: LineChoice[]; store: StoreSeed } | DemoReply {
+  let entries: unknown = cart;
+  if (typeof cart === 'string') {
+    try {
+      entries = JSON.parse(cart);
+    } catch {
+      entries = undefined;
+    }
+  }
+  if (!Array.isArray(entries) || entries.length === 0) {
+    return fail(403, 'cart', 'The cart field is required.');
+  }
+  const state = c.var.state;
+  const catalogue = catalogueOf(c);
+  const lines: LineChoice[] = [];
+  for (const entry of entries as (Record<string, unknown> | null)[]) {
+    let choice: LineChoice;
+    if (buyNow) {
+      const campaignId = integer(entry?.item_campaign_id);
+      const item = catalogue.item(
+        String(campaignId ?? integer(entry?.item_id)),
+        campaignId !== undefined,
+      );
+      if (!item) return unavailable();
+      const variation = Array.isArray(entry?.variation)
+        ? entry.variation
+        : Array.isArray(entry?.variant)
+          ? entry.variant
+          : [];
+      choice = {
+        item,
+        isCampaign: campaignId !== undefined,
+        quantity: numberOf(entry?.quantity) ?? Number.NaN,
+        variation: variation as unknown[],
+        addOnIds: integers(entry?.add_on_ids),
+        addOnQtys: integers(entry?.add_on_qtys),
+      };
+    } else {
+      const cartId = integer(entry?.cart_id);
+      const held = state.cartLines.find(
+        (line) =>
+          line.id === cartId && line.userId === asker.userId && line.isGuest === asker.isGuest,
+      );
+      if (!held) return fail(403, 'cart', 'The cart has changed. Please check it again.');
+      const item = catalogue.item(String(held.itemId), held.isCampaign);
+      if (!item) return unavailable();
+      choice = {
+        item,
+        isCampaign: held.isCampaign,
+        quantity: held.quantity,
+        variation: held.variation,
+        addOnIds: held.addOnIds,
+        addOnQtys: held.addOnQtys,
+      };
+    }
+    if (choice.item.id === UNAVAILABLE_ITEM_ID) return unavailable();
+    if (!Number.isInteger(choice.quantity) || choice.quantity < 1) {
+      return fail(403, 'quantity', 'The quantity must be a whole number of 1 or more.');
+    }
+    const bound = quantityBound(state, choice);
+    if (choice.quantity > bound) {
+      return fail(403, 'quantity', `At most ${bound} of ${choice.item.name.en} can be ordered.`);
+    }
+    lines.push(choice);
+  }
+  const storeIds = new Set(lines.map((line) => line.item.storeId));
+  const store = catalogue.store(lines[0].item.storeId);
+  if (storeIds.size !== 1 || !store) {
+    return fail(403, 'cart', 'An order holds the items of one store.');
+  }
+  return { lines, store };
+}
+
+function openAt(store: StoreSeed, at: Date): boolean {
+  const minutes = (time: string) => {
+    const [h, m] = time.split(':').map(Number);
+    return h * 60 + m;
+  };
+  const [from, to] = store.hours.map(minutes);
+  if (!Number.isFinite(from) || !Number.isFinite(to)) return false;
+  const current = at.getHours() * 60 + at.getMinutes();
+  // A window that ends before it starts runs past midnight.
+  return from <= to ? current >= from && current <= to : current >= from || current <= to;
+}
+
+/** "yyyy-MM-dd HH:mm" as local time; undefined when it is not one. */
+function scheduleTime(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [, y, mo, d, h, mi] = match.map(Number);
+  const at = new Date(y, mo - 1, d, h, mi);
+  return at.getMonth() === mo - 1 && at.getDate() === d ? at : undefined;
+}
+
+/**
+ * A refusal when the store takes no order for that time: switched off, without opening hours on
+ * that day, or closed at that hour. A scheduled order names the end of its slot and a minute;
+ * the slot itself must lie in the opening hours.
+ */
+function closedRefusal(store: StoreSeed, scheduleAt: string | undefined): DemoReply | undefined {
+  const now = new Date();
+  let at = now;
+  if (scheduleAt !== undefined) {
+    if (store.scheduleOrder === false) {
+      return fail(403, 'schedule_at', 'The store takes no scheduled orders.');
+    }
+    const slotEnd = scheduleTime(scheduleAt);
+    if (!slotEnd) return fail(403, 'schedule_at', 'The schedule time is not a valid time.');
+    at = new Date(slotEnd.getTime() - 60_000);
+  }
+  const noHoursThatDay = store.closedToday === true && at.getDay() === now.getDay();
+  if (store.active !== false && !noHoursThatDay && openAt(store, at)) return undefined;
+  return fail(
+    403,
+    'store',
+    scheduleAt === undefined
+      ? 'The store is closed now.'
+      : 'The store is closed at the chosen time.',
+  );
+}
+
+const crossArea = (state: DemoState) =>
+  [true, 1, '1', 'true'].includes(state.config.cross_area_delivery_status as never);
+
+const outOfZone = () =>
+  fail(403, 'coordinates', "The delivery address is outside the store's delivery zone.");
+
+function formatted(state: DemoState, amount: number): string {
+  const text = amount.toFixed(decimalsOf(state.config));
+  const symbol =
+    typeof state.config.currency_symbol === 'string' ? state.config.currency_symbol : '';
+  return state.config.currency_symbol_direction === 'right'
+    ? `${text} ${symbol}`
+    : `${symbol} ${text}`;
+}
+
+/** Whether the configuration and the store's zone take this way of paying. */
+function methodAvailable(state: DemoState, method: string, store: StoreSeed): boolean {
+  const config = state.config;
+  const zone = ZONES.find((each) => each.id === store.zoneId);
+  const zoneData = zone ? zoneDataFixture(zone) : {};
+  const on = (value: unknown) => [true, 1, '1', 'true'].includes(value as never);
+  switch (method) {
+    case 'cash_on_delivery':
+      return on(config.cash_on_delivery) && on(zoneData.cash_on_delivery);
+    case 'digital_payment':
+      return on(config.digital_payment) && on(zoneData.digital_payment);
+    case 'offline_payment':
+      return on(config.offline_payment_status) && on(zoneData.offline_payment);
+    case 'wallet':
+      return on(config.customer_wallet_status);
+    default:
+      return false;
+  }
+}
+
+/** What may pay the rest of a bill the wallet pays in part. */
+function partialAllowed(state: DemoState, method: string): boolean {
+  if (![1, '1', true].includes(state.config.partial_payment_status as never)) return false;
+  const rest = state.config.partial_payment_method;
+  if (method === 'cash_on_delivery') return rest === 'cod' || rest === 'both';
+  if (method === 'digital_payment') return rest === 'digital_payment' || rest === 'both';
+  return false;
+}
+
+const methodRefusal = () =>
+  fail(403, 'payment_method', 'This payment method is not available for the order.');
 
 /** Surge price, order tax and placing an order. */
 function orderRoutes(api: DemoApi): void {
@@ -80,17 +293,24 @@ function orderRoutes(api: DemoApi): void {
     return answer(ok(surge ?? { title: null, price: 0, price_type: 'amount' }));
   });
 
+  // The tax of the subtotal of the lines the server holds, by the store's own rate.
   api.post('/api/v1/customer/order/get-Tax', (c) => {
     const body = jsonBody(c);
-    const ids = cartItemIds(body.cart) ?? [];
-    if (ids.includes(UNAVAILABLE_ITEM_ID)) {
-      return answer(fail(403, 'not_found', 'Product currently unavailable.'));
+    const asker = askerOf(c, body.guest_id);
+    if (!asker) return answer(unauthorized());
+    const catalogue = catalogueOf(c);
+    if (body.is_prescription === 'true' || body.is_prescription === true) {
+      const store = catalogue.store(integer(body.store_id) ?? -1);
+      if (!store) return answer(fail(403, 'store_id', 'The store id field is required.'));
+      const tax = taxOf(store, 0);
+      return answer(ok({ tax_amount: tax.amount, tax_included: tax.included ? 1 : 0 }));
     }
-    const amount = Number(body.order_amount ?? 0);
-    if (!Number.isFinite(amount)) {
-      return answer(fail(403, 'order_amount', 'The order amount must be a number.'));
-    }
-    return answer(ok({ tax_amount: money((amount * TAX_PERCENT) / 100), tax_included: 0 }));
+    const buyNow = String(body.is_buy_now) === '1';
+    const resolved = resolveLines(c, body.cart, asker, buyNow);
+    if ('status' in resolved) return answer(resolved);
+    const { subTotal } = itemsPrice(resolved.lines, decimalsOf(c.var.state.config));
+    const tax = taxOf(resolved.store, subTotal);
+    return answer(ok({ tax_amount: tax.amount, tax_included: tax.included ? 1 : 0 }));
   });
 
   api.post('/api/v1/customer/order/place', (c) => {
@@ -101,85 +321,179 @@ function orderRoutes(api: DemoApi): void {
       if (typeof value === 'string') fields[key] = value;
     }
     const state = c.var.state;
-    const customerId = customerOf(c);
-    const guestId = Number(fields.guest_id);
-    const isGuest = customerId === undefined;
-    if (isGuest && !(Number.isInteger(guestId) && state.guests.has(String(guestId)))) {
-      return answer(unauthorized());
-    }
-    const paymentMethod = fields.payment_method ?? '';
-    if (!PAYMENT_METHODS.includes(paymentMethod)) {
-      return answer(fail(403, 'payment_method', 'The payment method field is required.'));
-    }
-    const orderType = fields.order_type ?? '';
-    if (!['delivery', 'take_away', 'dine_in'].includes(orderType)) {
-      return answer(fail(403, 'order_type', 'The order type field is required.'));
-    }
-    const isPrescription = fields.is_prescription === 'true';
-    const ids = cartItemIds(fields.cart);
-    if (!isPrescription && !ids?.length) {
-      return answer(fail(403, 'cart', 'The cart field is required.'));
-    }
-    if (ids?.includes(UNAVAILABLE_ITEM_ID)) {
-      return answer(fail(403, 'not_found', 'Product currently unavailable.'));
-    }
-    const amount = Number(fields.order_amount);
-    if (!Number.isFinite(amount) || amount < 0) {
-      return answer(fail(403, 'order_amount', 'The order amount must be a number.'));
-    }
-    if (orderType === 'delivery' && !fields.address) {
-      return answer(fail(403, 'address', 'The address field is required.'));
-    }
-    const customer = state.customers.find((one) => one.id === customerId);
-    const partial = fields.partial_payment === '1';
-    let walletPaid = 0;
-    if (paymentMethod === 'wallet' || partial) {
-      if (!customer) return answer(fail(403, 'payment_method', 'The wallet needs an account.'));
-      if (paymentMethod === 'wallet' && customer.walletBalance < amount) {
-        return answer(fail(403, 'insufficient_balance', 'Insufficient wallet balance.'));
-      }
-      walletPaid = money(Math.min(customer.walletBalance, amount));
-      customer.walletBalance = money(customer.walletBalance - walletPaid);
-    }
-    const made = isGuest && fields.create_new_user === '1' ? guestAccount(state, fields) : null;
-    if (made && 'refusal' in made) return answer(made.refusal);
-    const account = made?.customer;
-    const placed = placedOrders(state);
-    const order: PlacedOrder = {
-      id: placed.nextId++,
-      userId: customerId ?? guestId,
-      isGuest,
-      storeId: fields.store_id === undefined ? undefined : Number(fields.store_id),
-      zoneId: undefined,
-      orderType,
-      paymentMethod,
-      paymentStatus: paymentMethod === 'wallet' ? 'paid' : 'unpaid',
-      orderAmount: amount,
-      walletPaid,
-      contactPersonNumber: fields.contact_person_number ?? '',
-      fields,
-      attachments: form.getAll('order_attachment[]').length,
-      savedImages: Object.keys(fields)
-        .filter((key) => /^saved_images\[\d+\]$/.test(key))
-        .map((key) => fields[key]),
-      createdAt: new Date().toISOString(),
-    };
-    placed.orders.push(order);
-    if (fields.cart !== undefined) {
-      state.cartLines = state.cartLines.filter(
-        (line) => line.userId !== order.userId || line.isGuest !== isGuest,
-      );
-    }
+    const asker = askerOf(c, fields.guest_id);
+    if (!asker) return answer(unauthorized());
+    const order = placeOrder(c, state, asker, fields);
+    if ('status' in order) return answer(order);
+    order.attachments = form.getAll('order_attachment[]').length;
     return answer(
       ok({
         message: 'Order placed successfully!',
         order_id: order.id,
-        total_ammount: amount,
+        total_ammount: order.orderAmount,
         status: 'pending',
-        user_id: customerId ?? account?.id ?? null,
+        user_id: order.isGuest ? (order.accountId ?? null) : order.userId,
       }),
     );
   });
+}
+
+/**
+ * Checks an order as the platform does and keeps it: the lines from the cart it holds, the
+ * store open, the address in its zone, the amount worked out here equal to the one sent, and
+ * a way of paying the configuration, the zone, the cash limit and the wallet allow.
+ */
+function placeOrder(
+  c: DemoContext,
+  state: DemoState,
+  asker: Asker,
+  fields: Record<string, string>,
+): PlacedOrder | DemoReply {
+  const paymentMethod = fields.payment_method ?? '';
+  if (!PAYMENT_METHODS.includes(paymentMethod)) {
+    return fail(403, 'payment_method', 'The payment method field is required.');
+  }
+  const orderType = fields.order_type ?? '';
+  if (!['delivery', 'take_away', 'dine_in'].includes(orderType)) {
+    return fail(403, 'order_type', 'The order type field is required.');
+  }
+  const resolved = resolveLines(c, fields.cart, asker, fields.is_buy_now === '1');
+  if ('status' in resolved) return resolved;
+  const { lines, store } = resolved;
+  if (fields.store_id !== undefined && integer(fields.store_id) !== store.id) {
+    return fail(403, 'store_id', 'The cart belongs to another store.');
+  }
+  const scheduleAt = fields.schedule_at || undefined;
+  const closed = closedRefusal(store, scheduleAt);
+  if (closed) return closed;
+
+  let distance = numberOf(fields.distance);
+  if (orderType === 'delivery') {
+    if (!fields.address) return fail(403, 'address', 'The address field is required.');
+    const lat = numberOf(fields.latitude);
+    const lng = numberOf(fields.longitude);
+    if (lat === undefined || lng === undefined) {
+      return fail(403, 'latitude', 'The delivery address has no position.');
+    }
+    const zone = ZONES.find((each) => each.id === store.zoneId);
+    if (!crossArea(state) && !(zone && pointInPolygon({ lat, lng }, zone.polygon))) {
+      return outOfZone();
+    }
+    if (distance === undefined || distance < 0) {
+      distance =
+        Math.round(metresBetween(lat, lng, Number(store.latitude), Number(store.longitude))) / 1000;
+    }
+  }
+
+  const tipText = fields.dm_tips?.trim() ?? '';
+  const tips = tipText === '' ? 0 : numberOf(tipText);
+  if (tips === undefined || tips < 0 || tips > MAX_TIP) {
+    return fail(403, 'dm_tips', 'The tip must be an amount of 0 or more.');
+  }
+  const customer = asker.isGuest
+    ? undefined
+    : state.customers.find((one) => one.id === asker.userId);
+  const price = priceOrder({
+    config: state.config,
+    lines,
+    store,
+    orderType,
+    distance,
+    couponCode: fields.coupon_code || undefined,
+    customer,
+    tips,
+    extraPackagingAsked: (numberOf(fields.extra_packaging_amount) ?? 0) > 0,
+    instant: scheduleAt === undefined,
+    deliveryType: fields.delivery_type,
+  });
+  if ('status' in price) return price;
+  if (orderType === 'delivery' && price.deliveryCharge < 0) return outOfZone();
+  if (price.orderAmount < store.minimumOrder) {
+    return fail(
+      403,
+      'order_amount',
+      `The minimum order amount is ${formatted(state, store.minimumOrder)}.`,
+    );
+  }
+
+  const sent = numberOf(fields.order_amount);
+  if (sent === undefined) return fail(403, 'order_amount', 'The order amount field is required.');
+  // What the app rounds and what is worked out here may differ in the last decimal, no more.
+  const tolerance = 10 ** -decimalsOf(state.config) + 1e-9;
+  if (Math.abs(sent - price.total) > tolerance) {
+    return fail(
+      403,
+      'order_amount',
+      `The order amount has changed to ${formatted(state, price.total)}. Please check your order again.`,
+    );
+  }
+  const total = price.total;
+
+  const partial = fields.partial_payment === '1';
+  if (!methodAvailable(state, paymentMethod, store)) return methodRefusal();
+  if (partial && !partialAllowed(state, paymentMethod)) return methodRefusal();
+  if (paymentMethod === 'cash_on_delivery' && total > MAXIMUM_COD_ORDER_AMOUNT) {
+    return fail(
+      403,
+      'payment_method',
+      `Cash on delivery takes orders of up to ${formatted(state, MAXIMUM_COD_ORDER_AMOUNT)}.`,
+    );
+  }
+  let walletPaid = 0;
+  if (paymentMethod === 'wallet' || partial) {
+    if (!customer) return fail(403, 'payment_method', 'The wallet needs an account.');
+    if (paymentMethod === 'wallet' && customer.walletBalance < total) {
+      return fail(403, 'insufficient_balance', 'Insufficient wallet balance.');
+    }
+    walletPaid = Math.min(customer.walletBalance, total);
+  }
+  const made =
+    asker.isGuest && fields.create_new_user === '1' ? guestAccount(state, fields) : undefined;
+  if (made && 'refusal' in made) return made.refusal;
+  if (customer && walletPaid > 0) {
+    customer.walletBalance = Math.round((customer.walletBalance - walletPaid) * 100) / 100;
+  }
+
+  const orders = placedOrders(state);
+  const order: PlacedOrder = {
+    id: orders.nextId++,
+    userId: asker.userId,
+    isGuest: asker.isGuest,
+    storeId: store.id,
+    zoneId: store.zoneId,
+    moduleId: store.moduleId,
+    orderType,
+    paymentMethod,
+    paymentStatus: paymentMethod === 'wallet' ? 'paid' : 'unpaid',
+    orderStatus: 'pending',
+    orderAmount: total,
+    walletPaid,
+    contactPersonNumber: fields.contact_person_number ?? '',
+    couponCode: price.coupon ? String(price.coupon.code) : null,
+    scheduleAt: scheduleAt ?? null,
+    deliveryType: fields.delivery_type || 'standard',
+    lines: price.lines,
+    amounts: amountsOf(price),
+    fields,
+    attachments: 0,
+    savedImages: Object.keys(fields)
+      .filter((key) => /^saved_images\[\d+\]$/.test(key))
+      .map((key) => fields[key]),
+    createdAt: new Date().toISOString(),
+  };
+  if (made) order.accountId = made.customer.id;
+  orders.orders.push(order);
+  // The lines ordered leave the cart; the others stay.
+  if (fields.is_buy_now !== '1') {
+    const cartIds = new Set(
+      (JSON.parse(fields.cart) as Record<string, unknown>[]).map((entry) => integer(entry.cart_id)),
+    );
+    state.cartLines = state.cartLines.filter(
+      (line) =>
+        !cartIds.has(line.id) || line.userId !== asker.userId || line.isGuest !== asker.isGuest,
+    );
+  }
+  return order;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { offlineMethodSeeds, type ReportedOfflinePayment } from '../fixtures/offline-payment';
 import { answer, customerOf, fail, ok, unauthorized, type DemoApi } from '../http-types';
 import type { DemoState } from '../state';
+import { placedOrderOf } from './placed-order-access';
 
 const FIXED_KEYS = new Set(['_method', 'order_id', 'method_id', 'customer_note', 'guest_id']);
 
@@ -32,6 +33,10 @@ export function offlinePaymentRoutes(api: DemoApi): void {
     if (orderId === undefined) {
       return answer(fail(403, 'order_id', 'The order id field is required.'));
     }
+    const order = placedOrderOf(c, orderId, guestId);
+    if (!order || order.paymentMethod !== 'offline_payment' || order.orderStatus === 'canceled') {
+      return answer(fail(404, 'order', 'Order not found!'));
+    }
     const method = offlineMethodSeeds().find((entry) => String(entry.id) === methodId);
     if (!method) return answer(fail(403, 'method_id', 'The selected method id is invalid.'));
     const input = Object.entries(body)
@@ -43,14 +48,5 @@ export function offlinePaymentRoutes(api: DemoApi): void {
       input,
     });
     return answer(ok({ message: 'Payment info saved successfully' }));
-  });
-
-  // The demo keeps no order lines of its own: a placed order's details answer an empty list.
-  api.get('/api/v1/customer/order/details', (c) => {
-    if (customerOf(c) === undefined && !c.req.query('guest_id')) return answer(unauthorized());
-    if (!c.req.query('order_id')) {
-      return answer(fail(403, 'order_id', 'The order id field is required.'));
-    }
-    return answer(ok([]));
   });
 }

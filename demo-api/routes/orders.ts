@@ -1,14 +1,16 @@
 import type { ItemSeed } from '../fixtures/catalogue-model';
-import { picture, pick } from '../fixtures/catalogue-model';
+import { MODULE_TYPES, picture, pick } from '../fixtures/catalogue-model';
+import { placedOrders, type PlacedOrder } from '../fixtures/checkout';
+import { offlineMethodSeeds } from '../fixtures/offline-payment';
 import {
+  CUSTOMER_WITH_RUNNING_ORDERS,
   lastOrderSeeds,
-  paymentFailedSeed,
   runningBookingSeeds,
-  runningOrderSeeds,
+  runningRideSeeds,
   type LastOrderSeed,
-  type PaymentFailedSeed,
   type RunningOrderSeed,
 } from '../fixtures/orders';
+import { MAXIMUM_COD_ORDER_AMOUNT, ZONES, zoneDataFixture } from '../fixtures/zones';
 import {
   answer,
   customerOf,
@@ -18,34 +20,9 @@ import {
   type DemoApi,
   type DemoContext,
 } from '../http-types';
-import type { DemoState } from '../state';
 import { catalogueOf, langOf, moduleOf } from './catalogue-query';
-import { isPaymentIncomplete, placedOrderOf, setPaymentStatus } from './placed-order-access';
-
-/** The cash-on-delivery limit of every zone and module of the demo. */
-const MAXIMUM_COD_ORDER_AMOUNT = 500;
-
-/** One customer's orders as the demo changes them (cancelled, switched to cash on delivery). */
-interface CustomerOrders {
-  running: RunningOrderSeed[];
-  paymentFailed: PaymentFailedSeed | undefined;
-}
-
-const ordersByState = new WeakMap<DemoState, Map<number, CustomerOrders>>();
-
-function ordersOf(c: DemoContext, customer: number): CustomerOrders {
-  let byCustomer = ordersByState.get(c.var.state);
-  if (!byCustomer) {
-    byCustomer = new Map();
-    ordersByState.set(c.var.state, byCustomer);
-  }
-  let orders = byCustomer.get(customer);
-  if (!orders) {
-    orders = { running: runningOrderSeeds(), paymentFailed: paymentFailedSeed() };
-    byCustomer.set(customer, orders);
-  }
-  return orders;
-}
+import { reportedOfflinePayments } from './offline-payment';
+import { isPaymentIncomplete, placedOrderOf, trackableOrderOf } from './placed-order-access';
 
 function itemsOf(c: DemoContext, seed: LastOrderSeed): (ItemSeed | number)[] {
   const items = catalogueOf(c).items;
@@ -96,6 +73,12 @@ function runningJson(seed: RunningOrderSeed) {
   };
 }
 
+/** The steps of an order before it is delivered. */
+const RUNNING = ['pending', 'accepted', 'confirmed', 'processing', 'handover', 'picked_up'];
+
+const isRunning = (order: PlacedOrder) =>
+  RUNNING.includes(order.orderStatus) && !isPaymentIncomplete(order);
+
 function bodyOf(c: DemoContext): Record<string, unknown> {
   const json = c.var.json;
   return json !== null && typeof json === 'object' ? (json as Record<string, unknown>) : {};
@@ -103,6 +86,186 @@ function bodyOf(c: DemoContext): Record<string, unknown> {
 
 const idText = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : undefined;
+
+const notFound = () => fail(404, 'order', 'Order not found!');
+
+function zoneDataOf(order: PlacedOrder): Record<string, unknown> {
+  const zone = ZONES.find((each) => each.id === order.zoneId);
+  return zone ? zoneDataFixture(zone) : {};
+}
+
+/** The details of an order whose digital payment did not complete, as the payment sheets read them. */
+function paymentFailedJson(order: PlacedOrder) {
+  const zone = zoneDataOf(order);
+  return {
+    order_id: String(order.id),
+    order_type: order.orderType,
+    order_amount: order.orderAmount,
+    maximum_cod_order_amount: MAXIMUM_COD_ORDER_AMOUNT,
+    cash_on_delivery: zone.cash_on_delivery === true,
+    digital_payment: zone.digital_payment === true,
+    offline_payment: zone.offline_payment === true,
+    guest_id: order.isGuest ? String(order.userId) : null,
+    contact_person_number: order.contactPersonNumber,
+    zone_id: order.zoneId ?? null,
+    partially_paid_amount: order.walletPaid > 0 ? order.walletPaid : null,
+    payment_status: order.paymentStatus,
+    payment_method: order.paymentMethod,
+    user_id: order.isGuest ? null : order.userId,
+  };
+}
+
+/** The order as tracking and the order pages read it: its amounts, state, store and address. */
+function orderJson(c: DemoContext, order: PlacedOrder) {
+  const catalogue = catalogueOf(c);
+  const store = order.storeId === undefined ? undefined : catalogue.store(order.storeId);
+  const fields = order.fields;
+  const amounts = order.amounts;
+  const items = order.lines.map((line) => catalogue.item(String(line.itemId), line.isCampaign));
+  const offline = reportedOfflinePayments(c.var.state).get(String(order.id));
+  const method = offlineMethodSeeds().find((each) => String(each.id) === offline?.method_id);
+  const partial = fields.partial_payment === '1';
+  const text = (key: string) => fields[key] || null;
+  return {
+    id: order.id,
+    user_id: order.isGuest ? null : order.userId,
+    order_amount: order.orderAmount,
+    coupon_discount_amount: amounts.couponDiscount,
+    coupon_discount_title: amounts.couponTitle,
+    payment_status: order.paymentStatus,
+    order_status: order.orderStatus,
+    total_tax_amount: amounts.tax,
+    payment_method: order.paymentMethod,
+    coupon_code: order.couponCode,
+    order_note: text('order_note'),
+    order_type: order.orderType,
+    created_at: order.createdAt,
+    updated_at: order.createdAt,
+    delivery_charge: amounts.deliveryCharge,
+    schedule_at: order.scheduleAt,
+    otp: String(1000 + (order.id % 9000)),
+    pending: order.createdAt,
+    accepted: null,
+    confirmed: null,
+    processing: null,
+    handover: null,
+    picked_up: null,
+    delivered: null,
+    canceled: order.orderStatus === 'canceled' ? order.createdAt : null,
+    refund_requested: null,
+    refunded: null,
+    scheduled: order.scheduleAt ? 1 : 0,
+    store_discount_amount: amounts.storeDiscount,
+    failed: null,
+    details_count: order.lines.length,
+    order_attachment_full_url: [],
+    charge_payer: null,
+    module_type: order.moduleId === undefined ? null : MODULE_TYPES[order.moduleId],
+    delivery_man: null,
+    store: store ? catalogue.storeJson(store, langOf(c)) : null,
+    delivery_address: fields.address
+      ? {
+          address_type: text('address_type'),
+          contact_person_name: text('contact_person_name'),
+          contact_person_number: text('contact_person_number'),
+          address: fields.address,
+          latitude: text('latitude'),
+          longitude: text('longitude'),
+          zone_id: order.zoneId ?? null,
+          road: text('road'),
+          house: text('house'),
+          floor: text('floor'),
+        }
+      : null,
+    dm_tips: amounts.dmTips,
+    prescription_order: false,
+    tax_status: amounts.taxIncluded ? 'included' : 'excluded',
+    cutlery: fields.cutlery === '1',
+    unavailable_item_note: text('unavailable_item_note'),
+    delivery_instruction: text('delivery_instruction'),
+    tax_percentage: amounts.taxPercent,
+    additional_charge: amounts.additionalCharge,
+    partially_paid_amount: partial ? order.walletPaid : null,
+    ...(partial
+      ? {
+          payments: [
+            { method: 'wallet', amount: order.walletPaid, status: 'paid' },
+            {
+              method: order.paymentMethod,
+              amount: Math.round((order.orderAmount - order.walletPaid) * 100) / 100,
+              status: order.paymentStatus,
+            },
+          ].map((payment, index) => ({
+            id: order.id * 10 + index,
+            order_id: order.id,
+            amount: payment.amount,
+            payment_status: payment.status,
+            payment_method: payment.method,
+            created_at: order.createdAt,
+            updated_at: order.createdAt,
+          })),
+        }
+      : {}),
+    offline_payment: offline
+      ? {
+          input: offline.input,
+          data: {
+            status: 'pending',
+            method_id: offline.method_id,
+            method_name: method?.method_name ?? null,
+            customer_note: offline.customer_note ?? null,
+          },
+          method_fields: method?.method_fields ?? [],
+        }
+      : null,
+    extra_packaging_amount: amounts.extraPackaging,
+    ref_bonus_amount: amounts.referralDiscount,
+    bring_change_amount: fields.bring_change_amount ? Number(fields.bring_change_amount) : null,
+    delivery_type: order.deliveryType,
+    delivery_type_charge: amounts.saverAdjustment,
+    items_preview: order.lines.map((line, index) => ({
+      id: line.itemId,
+      name: items[index] ? pick(items[index].name, langOf(c)) : null,
+      image_full_url: items[index]?.image ?? null,
+      quantity: line.quantity,
+    })),
+    can_reorder: false,
+    benefit_type: amounts.proDiscount > 0 ? 'discount' : null,
+    pro_discount: amounts.proDiscount,
+    item_count: order.lines.reduce((count, line) => count + line.quantity, 0),
+    module_id: order.moduleId ?? null,
+    mt_boosted: 0,
+  };
+}
+
+/** The lines of an order as the order details read them. */
+function detailsJson(c: DemoContext, order: PlacedOrder) {
+  const catalogue = catalogueOf(c);
+  return order.lines.map((line, index) => {
+    const item = catalogue.item(String(line.itemId), line.isCampaign);
+    const addOnTotal = line.addOns.reduce((t, a) => t + a.price * a.quantity, 0);
+    return {
+      id: order.id * 100 + index + 1,
+      item_id: line.itemId,
+      order_id: order.id,
+      price: line.price,
+      item_details: item ? catalogue.itemJson(item, langOf(c)) : null,
+      variation: line.variation,
+      add_ons: line.addOns,
+      discount_on_item: line.discountOnItem,
+      discount_type: line.discountType,
+      quantity: line.quantity,
+      tax_amount: line.taxAmount,
+      variant: line.variant || null,
+      created_at: order.createdAt,
+      updated_at: order.createdAt,
+      item_campaign_id: line.isCampaign ? line.itemId : null,
+      total_add_on_price: Math.round(addOnTotal * 100) / 100,
+      image_full_url: item?.image ?? null,
+      is_guest: order.isGuest,
+    };
+  });
+}
 
 /** The customer's recent and running orders, the payment-failed order and the actions on them. */
 export function orderRoutes(api: DemoApi): void {
@@ -121,71 +284,51 @@ export function orderRoutes(api: DemoApi): void {
     return answer(ok(list));
   });
 
+  // The customer's orders under way, newest first, with a ride under way.
   api.get('/api/v1/customer/order/all-running-orders', (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return answer(unauthorized());
-    return answer(ok({ data: ordersOf(c, customer).running.map(runningJson) }));
+    const orders: RunningOrderSeed[] = placedOrders(c.var.state)
+      .orders.filter((order) => order.userId === customer && !order.isGuest && isRunning(order))
+      .map((order) => ({
+        id: order.id,
+        orderType: order.orderType === 'parcel' ? 'parcel' : 'order',
+        status: order.orderStatus,
+        createdAt: order.createdAt,
+      }));
+    if (customer === CUSTOMER_WITH_RUNNING_ORDERS) orders.push(...runningRideSeeds());
+    orders.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+    return answer(ok({ data: orders.map(runningJson) }));
   });
 
+  // One order's details, or the customer's latest order whose digital payment did not complete.
   api.get('/api/v1/customer/order/payment-failed', (c) => {
     const wanted = c.req.query('order_id');
-    const placed = placedOrderOf(c, wanted, c.req.query('guest_id'));
-    if (placed) {
-      if (!isPaymentIncomplete(c, placed)) return answer(fail(404, 'order', 'Order not found!'));
-      return answer(
-        ok({
-          order_id: String(placed.id),
-          order_type: placed.orderType,
-          order_amount: placed.orderAmount,
-          maximum_cod_order_amount: MAXIMUM_COD_ORDER_AMOUNT,
-          cash_on_delivery: true,
-          digital_payment: true,
-          offline_payment: true,
-          guest_id: placed.isGuest ? String(placed.userId) : null,
-          partially_paid_amount: placed.walletPaid,
-        }),
-      );
+    if (wanted !== undefined) {
+      const placed = placedOrderOf(c, wanted, c.req.query('guest_id'));
+      if (!placed || !isPaymentIncomplete(placed)) return answer(notFound());
+      return answer(ok(paymentFailedJson(placed)));
     }
     const customer = customerOf(c);
     if (customer === undefined) return answer(unauthorized());
-    const failed = ordersOf(c, customer).paymentFailed;
-    if (!failed || (wanted !== undefined && wanted !== failed.orderId)) {
-      return answer(fail(404, 'order', 'Order not found!'));
-    }
-    return answer(
-      ok({
-        order_id: failed.orderId,
-        order_type: failed.orderType,
-        order_amount: failed.orderAmount,
-        maximum_cod_order_amount: failed.maximumCodOrderAmount,
-        cash_on_delivery: failed.cashOnDelivery,
-        digital_payment: failed.digitalPayment,
-        offline_payment: failed.offlinePayment,
-        guest_id: null,
-        partially_paid_amount: failed.partiallyPaidAmount,
-      }),
-    );
+    const latest = placedOrders(c.var.state)
+      .orders.filter(
+        (order) => order.userId === customer && !order.isGuest && isPaymentIncomplete(order),
+      )
+      .at(-1);
+    return answer(latest ? ok(paymentFailedJson(latest)) : notFound());
   });
 
   api.post('/api/v1/customer/order/payment-method', (c) => {
     const body = bodyOf(c);
     const orderId = idText(body.order_id);
-    const placed = placedOrderOf(c, orderId, body.guest_id);
-    if (placed) {
-      if (!isPaymentIncomplete(c, placed)) return answer(fail(404, 'order', 'Order not found!'));
-      placed.paymentMethod = 'cash_on_delivery';
-      return answer(ok({ message: 'Payment method updated to cash on delivery' }));
-    }
-    const customer = customerOf(c);
-    if (customer === undefined) return answer(unauthorized());
     if (orderId === undefined) {
       return answer(fail(403, 'order_id', 'The order id field is required.'));
     }
-    const orders = ordersOf(c, customer);
-    if (orders.paymentFailed?.orderId !== orderId) {
-      return answer(fail(404, 'order', 'Order not found!'));
-    }
-    orders.paymentFailed = undefined;
+    if (customerOf(c) === undefined && body.guest_id === undefined) return answer(unauthorized());
+    const placed = placedOrderOf(c, orderId, body.guest_id);
+    if (!placed || !isPaymentIncomplete(placed)) return answer(notFound());
+    placed.paymentMethod = 'cash_on_delivery';
     return answer(ok({ message: 'Payment method updated to cash on delivery' }));
   });
 
@@ -198,9 +341,7 @@ export function orderRoutes(api: DemoApi): void {
       return answer(fail(403, 'order_id', 'The order id field is required.'));
     }
     const placed = placedOrderOf(c, orderId, undefined);
-    if (!placed || !isPaymentIncomplete(c, placed)) {
-      return answer(fail(404, 'order', 'Order not found!'));
-    }
+    if (!placed || !isPaymentIncomplete(placed)) return answer(notFound());
     const customer = c.var.state.customers.find((one) => one.id === customerId);
     const due = placed.orderAmount - placed.walletPaid;
     if (!customer || customer.walletBalance < due) {
@@ -210,30 +351,43 @@ export function orderRoutes(api: DemoApi): void {
     placed.walletPaid = placed.orderAmount;
     placed.paymentMethod = 'wallet';
     placed.paymentStatus = 'paid';
-    setPaymentStatus(c.var.state, orderId, 'paid');
     return answer(ok({ message: 'Order payment completed with wallet' }));
   });
 
   api.post('/api/v1/customer/order/cancel', (c) => {
     const body = bodyOf(c);
-    const placed = placedOrderOf(c, idText(body.order_id), body.guest_id);
-    if (placed && placed.orderStatus !== 'canceled') {
-      placed.orderStatus = 'canceled';
-      return answer(ok({ message: 'Order canceled successfully' }));
-    }
-    const customer = customerOf(c);
-    if (customer === undefined) return answer(unauthorized());
-    const orderId = idText(bodyOf(c).order_id);
+    const orderId = idText(body.order_id);
     if (orderId === undefined) {
       return answer(fail(403, 'order_id', 'The order id field is required.'));
     }
-    const orders = ordersOf(c, customer);
-    const running = orders.running.some((order) => String(order.id) === orderId);
-    const failed = orders.paymentFailed?.orderId === orderId;
-    if (!running && !failed) return answer(fail(404, 'order', 'Order not found!'));
-    orders.running = orders.running.filter((order) => String(order.id) !== orderId);
-    if (failed) orders.paymentFailed = undefined;
+    if (customerOf(c) === undefined && body.guest_id === undefined) return answer(unauthorized());
+    const placed = placedOrderOf(c, orderId, body.guest_id);
+    if (!placed || placed.orderStatus === 'canceled') return answer(notFound());
+    placed.orderStatus = 'canceled';
     return answer(ok({ message: 'Order canceled successfully' }));
+  });
+
+  api.get('/api/v1/customer/order/track', (c) => {
+    const orderId = c.req.query('order_id') ?? '';
+    if (orderId === '') {
+      return answer(fail(403, 'order_id', 'The order id field is required.'));
+    }
+    const guestId = c.req.query('guest_id');
+    const contactNumber = c.req.query('contact_number');
+    if (customerOf(c) === undefined && !guestId && !contactNumber) return answer(unauthorized());
+    const order = trackableOrderOf(c, orderId, guestId, contactNumber);
+    return answer(order ? ok(orderJson(c, order)) : notFound());
+  });
+
+  api.get('/api/v1/customer/order/details', (c) => {
+    const orderId = c.req.query('order_id') ?? '';
+    if (orderId === '') {
+      return answer(fail(403, 'order_id', 'The order id field is required.'));
+    }
+    const guestId = c.req.query('guest_id');
+    if (customerOf(c) === undefined && !guestId) return answer(unauthorized());
+    const order = placedOrderOf(c, orderId, guestId);
+    return answer(order ? ok(detailsJson(c, order)) : notFound());
   });
 
   api.post('/api/v1/customer/order-again/reorder', (c) => {
@@ -244,7 +398,7 @@ export function orderRoutes(api: DemoApi): void {
       return answer(fail(403, 'order_id', 'The order id field is required.'));
     }
     const seed = lastOrderSeeds().find((order) => String(order.orderId) === orderId);
-    if (!seed) return answer(fail(404, 'order', 'Order not found!'));
+    if (!seed) return answer(notFound());
     if (seed.canReorder !== true && seed.canReorder !== 1) {
       return answer(fail(403, 'order', 'This order cannot be reordered.'));
     }

@@ -2,28 +2,20 @@ import { placedOrders, type PlacedOrder } from '../fixtures/checkout';
 import { customerOf, type DemoContext } from '../http-types';
 import type { DemoState } from '../state';
 
-/** Payment status of each order the demo payment page finished, by order id. */
-const statusesByState = new WeakMap<DemoState, Map<string, string>>();
+/** Who asks: a signed-in customer, or a guest the server knows. */
+export interface Asker {
+  /** The customer's id, or the guest id. */
+  userId: number;
+  isGuest: boolean;
+}
 
-/** The payment status the demo page set for an order ("paid", "unpaid" or "failed"), if any. */
+/** The payment status of an order ("paid", "unpaid" or "failed"), if the server holds it. */
 export function paymentStatusOf(state: DemoState, orderId: string): string | undefined {
-  return statusesByState.get(state)?.get(orderId);
+  return placedOrders(state).orders.find((order) => String(order.id) === orderId)?.paymentStatus;
 }
 
-export function setPaymentStatus(state: DemoState, orderId: string, status: string): void {
-  let map = statusesByState.get(state);
-  if (!map) {
-    map = new Map();
-    statusesByState.set(state, map);
-  }
-  map.set(orderId, status);
-}
-
-/** Who asks: the signed-in customer, or a known guest by the "guest_id" it sends. */
-export function askerOf(
-  c: DemoContext,
-  guestId: unknown,
-): { userId: number; isGuest: boolean } | undefined {
+/** The signed-in customer, else a known guest by the "guest_id" it sends. */
+export function askerOf(c: DemoContext, guestId: unknown): Asker | undefined {
   const customer = customerOf(c);
   if (customer !== undefined) return { userId: customer, isGuest: false };
   const guest =
@@ -32,7 +24,10 @@ export function askerOf(
   return { userId: Number(guest), isGuest: true };
 }
 
-/** An order placed through the demo server by whoever asks; undefined for anyone else's. */
+const ownedBy = (order: PlacedOrder, asker: Asker) =>
+  order.userId === asker.userId && order.isGuest === asker.isGuest;
+
+/** An order of whoever asks; undefined for anyone else's. */
 export function placedOrderOf(
   c: DemoContext,
   orderId: string | undefined,
@@ -41,23 +36,32 @@ export function placedOrderOf(
   const asker = askerOf(c, guestId);
   if (!asker || orderId === undefined) return undefined;
   return placedOrders(c.var.state).orders.find(
-    (order) =>
-      String(order.id) === orderId &&
-      order.userId === asker.userId &&
-      order.isGuest === asker.isGuest,
+    (order) => String(order.id) === orderId && ownedBy(order, asker),
   );
 }
 
-/** The payment status of a placed order: what the demo payment page set, else its own. */
-export function placedPaymentStatus(c: DemoContext, order: PlacedOrder): string {
-  return paymentStatusOf(c.var.state, String(order.id)) ?? order.paymentStatus;
+/**
+ * An order the request may follow: one of the asker's own, or, for anyone who is not signed in,
+ * the order whose id and contact number it names together.
+ */
+export function trackableOrderOf(
+  c: DemoContext,
+  orderId: string | undefined,
+  guestId: unknown,
+  contactNumber: string | undefined,
+): PlacedOrder | undefined {
+  const own = placedOrderOf(c, orderId, guestId);
+  if (own || customerOf(c) !== undefined || !contactNumber) return own;
+  return placedOrders(c.var.state).orders.find(
+    (order) => String(order.id) === orderId && order.contactPersonNumber === contactNumber,
+  );
 }
 
-/** A placed digital order that is not paid: its payment failed or was cancelled. */
-export function isPaymentIncomplete(c: DemoContext, order: PlacedOrder): boolean {
+/** A digital order that is not paid: its payment failed, was cancelled or never finished. */
+export function isPaymentIncomplete(order: PlacedOrder): boolean {
   return (
     order.paymentMethod === 'digital_payment' &&
     order.orderStatus !== 'canceled' &&
-    placedPaymentStatus(c, order) !== 'paid'
+    order.paymentStatus !== 'paid'
   );
 }

@@ -1,0 +1,522 @@
+import { MODULE_TYPES, type ItemSeed, type StoreSeed } from '../fixtures/catalogue-model';
+import {
+  SURGE_PRICES,
+  extraVehicleCharge,
+  storeTax,
+  type OrderAmounts,
+  type OrderLine,
+} from '../fixtures/checkout';
+import { couponListFixtures } from '../fixtures/coupons';
+import { profileJson, type DemoCustomer, type ProBenefit } from '../fixtures/customers';
+import { ZONES, zoneDataFixture } from '../fixtures/zones';
+import { fail, type DemoReply } from '../http-types';
+
+/**
+ * What an order costs, worked out by the server from the lines it holds, the store, the zone,
+ * the configuration and the customer: the same arithmetic the app shows, so that the amount
+ * the app sends can be checked against it.
+ */
+
+/** One line to price: the item and what was chosen. */
+export interface LineChoice {
+  item: ItemSeed;
+  isCampaign: boolean;
+  quantity: number;
+  /** Food groups ({name, values: {label}}) or the chosen combination ({type}). */
+  variation: unknown[];
+  addOnIds: number[];
+  addOnQtys: number[];
+}
+
+export interface PriceRequest {
+  config: Record<string, unknown>;
+  lines: LineChoice[];
+  store: StoreSeed;
+  orderType: string;
+  /** Kilometres to the delivery address; undefined when not known. */
+  distance: number | undefined;
+  couponCode?: string;
+  customer?: DemoCustomer;
+  tips: number;
+  extraPackagingAsked: boolean;
+  /** Delivered now rather than at a chosen time. */
+  instant: boolean;
+  /** The saver option chosen. */
+  deliveryType?: string;
+}
+
+export interface OrderPrice {
+  price: number;
+  addOnsPrice: number;
+  variationPrice: number;
+  discountAmount: number;
+  subTotal: number;
+  couponDiscount: number;
+  coupon: Record<string, unknown> | undefined;
+  referralDiscount: number;
+  orderAmount: number;
+  /** -1 when it cannot be worked out (no distance, or past the cross-area radius). */
+  deliveryCharge: number;
+  tax: number;
+  taxIncluded: boolean;
+  taxPercent: number;
+  tips: number;
+  additionalCharge: number;
+  extraPackaging: number;
+  proDiscount: number;
+  proDeliveryDiscount: number;
+  saverAdjustment: number;
+  total: number;
+  lines: OrderLine[];
+}
+
+const CANNOT = -1;
+
+export const decimalsOf = (config: Record<string, unknown>): number => {
+  const d = Number(config.digit_after_decimal_point);
+  return Number.isInteger(d) && d >= 0 ? d : 2;
+};
+
+function roundHalfAway(value: number, places: number): number {
+  const factor = 10 ** places;
+  return (Math.sign(value) * Math.round(Math.abs(value) * factor)) / factor;
+}
+
+/** The configured rounding of money: cut to d decimals once the scaled value's noise is gone. */
+export function toFixed(value: number, decimals: number): number {
+  const factor = 10 ** decimals;
+  return Math.floor(roundHalfAway(value * factor, decimals)) / factor;
+}
+
+/** Kept to the cent, as the tax is. */
+export const money = (value: number) => Math.round(value * 100) / 100;
+
+/** A price less its discount; never below nothing. An amount is never taken off an option. */
+function discounted(price: number, discount: number, type: string, option = false): number {
+  let result = price;
+  if (type === 'amount' && !option) result = price - discount;
+  else if (type === 'percent') result = price - (discount / 100) * price;
+  return result < 0 ? 0 : result;
+}
+
+const isFood = (item: ItemSeed) => MODULE_TYPES[item.moduleId] === 'food';
+
+const flag = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
+
+const numberOr = (value: unknown, fallback: number) => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : fallback;
+};
+
+/** The prices of the food options a line chose, in the item's order. */
+function chosenOptions(line: LineChoice): number[] {
+  const chosen = new Map<string, unknown[]>();
+  for (const entry of line.variation) {
+    const group = entry as { name?: unknown; values?: { label?: unknown } } | null;
+    if (typeof group?.name === 'string' && Array.isArray(group.values?.label)) {
+      chosen.set(group.name, group.values.label);
+    }
+  }
+  const prices: number[] = [];
+  for (const group of line.item.foodGroups ?? []) {
+    const labels = chosen.get(group.name) ?? [];
+    for (const [label, price] of group.values) if (labels.includes(label)) prices.push(price);
+  }
+  return prices;
+}
+
+/** The type of a non-food line's chosen combination: its last entry's. */
+function variantOf(line: LineChoice): string {
+  const last = line.variation.at(-1) as { type?: unknown } | null | undefined;
+  return typeof last?.type === 'string' ? last.type : '';
+}
+
+/** The price of one of a non-food line; undefined when its combination is not sold. */
+function nonFoodUnit(line: LineChoice): number | undefined {
+  const variations = line.item.variations ?? {};
+  if (Object.keys(variations).length === 0) return line.item.price;
+  return variations[variantOf(line)]?.[0];
+}
+
+function addOnsOf(line: LineChoice): { name: string; price: number; quantity: number }[] {
+  return line.addOnIds.flatMap((id, index) => {
+    const addOn = (line.item.addOns ?? []).find(([addOnId]) => addOnId === id);
+    return addOn ? [{ name: addOn[1], price: addOn[2], quantity: line.addOnQtys[index] ?? 0 }] : [];
+  });
+}
+
+/**
+ * The item or the store discount of the lines. The store's percentage takes its share of every
+ * line; its amount comes off once, never more than the items cost.
+ */
+function discountTotal(
+  useStore: boolean,
+  lines: LineChoice[],
+  store: StoreSeed,
+  price: number,
+  addOnsPrice: number,
+  decimals: number,
+): number {
+  if (lines.length === 0) return 0;
+  // The stores' discounts run all day.
+  const storeDiscount = useStore ? store.discount : undefined;
+  const applies = storeDiscount !== undefined;
+  let total = 0;
+  if (applies && storeDiscount.type === 'amount') {
+    total = Math.min(storeDiscount.amount, price);
+  } else {
+    for (const line of lines) {
+      const value = applies ? storeDiscount.amount : (line.item.discount ?? 0);
+      const type = applies ? 'percent' : (line.item.discountType ?? 'percent');
+      if (isFood(line.item)) {
+        const itemPrice = line.item.price;
+        total += (itemPrice - discounted(itemPrice, value, type)) * line.quantity;
+        if (type === 'percent' && total !== 0) {
+          // The options take the item's own percentage, whichever discount the line has.
+          const own = line.item.discountType === 'percent' ? (line.item.discount ?? 0) : 0;
+          for (const option of chosenOptions(line)) {
+            total += (option - discounted(option, own, 'percent', true)) * line.quantity;
+          }
+        }
+      } else {
+        const unit = nonFoodUnit(line);
+        if (unit !== undefined) total += (unit - discounted(unit, value, type)) * line.quantity;
+      }
+    }
+  }
+  if (applies) {
+    if (storeDiscount.maxDiscount && total > storeDiscount.maxDiscount) {
+      total = storeDiscount.maxDiscount;
+    }
+    if (storeDiscount.minPurchase && storeDiscount.minPurchase > price + addOnsPrice) total = 0;
+  }
+  return toFixed(total, decimals);
+}
+
+/** The zone settings of the store's module in the store's zone. */
+function zoneModuleOf(store: StoreSeed): Record<string, unknown> | undefined {
+  const zone = ZONES.find((each) => each.id === store.zoneId);
+  if (!zone) return undefined;
+  const modules = zoneDataFixture(zone).modules as Record<string, unknown>[];
+  return modules.find((m) => m.id === store.moduleId);
+}
+
+/** The delivery charge before the free-delivery rules; -1 when it cannot be worked out. */
+function originalDeliveryCharge(request: PriceRequest, decimals: number): number {
+  const { config, store, distance } = request;
+  if (distance === undefined) return CANNOT;
+  if (flag(config.cross_area_delivery_status)) {
+    const baseFee = numberOr(config.delivery_base_fee, 300);
+    const baseKm = numberOr(config.delivery_base_distance_km, 2);
+    const perKm = numberOr(config.delivery_per_km_fee, 100);
+    const handling = numberOr(config.delivery_handling_fee, 100);
+    const radius = numberOr(config.delivery_max_radius_km, 50);
+    if (radius > 0 && distance > radius) return CANNOT;
+    const extraKm = Math.max(0, Math.ceil(distance) - Math.floor(baseKm));
+    return toFixed(baseFee + extraKm * perKm + handling, decimals);
+  }
+  const pivot = zoneModuleOf(store)?.pivot as Record<string, unknown> | undefined;
+  let perKm = 0;
+  let minimum = 0;
+  let maximum: number | undefined = 0;
+  if (pivot?.delivery_charge_type === 'distance') {
+    perKm = numberOr(pivot.per_km_shipping_charge, 0);
+    minimum = numberOr(pivot.minimum_shipping_charge, 0);
+    maximum =
+      pivot.maximum_shipping_charge == null
+        ? undefined
+        : numberOr(pivot.maximum_shipping_charge, 0);
+  } else if (pivot?.delivery_charge_type === 'fixed') {
+    perKm = minimum = maximum = numberOr(pivot.fixed_shipping_charge, 0);
+  }
+  const amount = distance * perKm;
+  let charge = amount;
+  if (minimum > amount) charge = minimum;
+  else if (maximum !== undefined && amount > maximum) charge = maximum;
+  // The demo's stores all deliver with the platform's riders: vehicle charge and surge apply.
+  charge += extraVehicleCharge(distance);
+  const surge = SURGE_PRICES[`${store.zoneId}:${store.moduleId}`];
+  const surgePrice = numberOr(surge?.price, 0);
+  if (surgePrice > 0) {
+    charge += surge?.price_type === 'percent' ? (charge * surgePrice) / 100 : surgePrice;
+  }
+  return charge;
+}
+
+/** The amount a coupon takes off `amount`; a refusal when the order may not use it. */
+function couponValue(
+  code: string,
+  store: StoreSeed,
+  amount: number,
+): { coupon: Record<string, unknown>; value: number; freeDelivery: boolean } | DemoReply {
+  const coupon = couponListFixtures().find((each) => each.code === code);
+  const refusal = fail(403, 'coupon_code', 'The coupon is not valid for this order.');
+  if (!coupon) return refusal;
+  const boundElsewhere =
+    coupon.store_id !== null &&
+    ['store_wise', 'default', 'free_delivery'].includes(String(coupon.coupon_type)) &&
+    coupon.store_id !== store.id;
+  const minPurchase = numberOr(coupon.min_purchase, 0);
+  if (boundElsewhere || amount < minPurchase) return refusal;
+  if (coupon.coupon_type === 'free_delivery') return { coupon, value: 0, freeDelivery: true };
+  const discount = numberOr(coupon.discount, 0);
+  if (coupon.discount_type !== 'percent') return { coupon, value: discount, freeDelivery: false };
+  let value = (discount * amount) / 100;
+  const max = numberOr(coupon.max_discount, 0);
+  if (max > 0 && value >= max) value = max;
+  return { coupon, value, freeDelivery: false };
+}
+
+/** The member's benefit in the store's module; none for a cart with a campaign line. */
+function proBenefitOf(request: PriceRequest): ProBenefit | undefined {
+  if (request.lines.some((line) => line.isCampaign)) return undefined;
+  return request.customer?.pro?.benefits[MODULE_TYPES[request.store.moduleId]];
+}
+
+/** The signed change a saver option makes to the delivery charge, when it applies. */
+function saverAdjustmentOf(request: PriceRequest, deliveryCharge: number, proFullyFree: boolean) {
+  const { store, orderType, instant, deliveryType } = request;
+  if (orderType !== 'delivery' || !instant || proFullyFree) return 0;
+  const zone = ZONES.find((each) => each.id === store.zoneId);
+  const module = zoneModuleOf(store);
+  const options = module?.delivery_options as Record<string, unknown>[] | undefined;
+  if (!zone || !module || !options || module.additional_delivery_option_status !== true) return 0;
+  const pivot = module.pivot as Record<string, unknown>;
+  const minimum = numberOr(pivot.minimum_delivery_charge, 0);
+  // The options are offered only for a charge above nothing and not under the zone's minimum.
+  if (!(deliveryCharge > 0) || deliveryCharge < minimum) return 0;
+  const option = options.find((each) => each.delivery_type === deliveryType);
+  if (!option) return 0;
+  if (typeof option.extra_charge === 'number') return option.extra_charge;
+  if (typeof option.reduce_charge !== 'number') return 0;
+  const room = Math.min(Math.max(deliveryCharge - minimum, 0), deliveryCharge);
+  return Math.max(-option.reduce_charge, -room);
+}
+
+/**
+ * What the items cost before any discount: their prices, add-ons and food options, and the
+ * subtotal, which in the food module holds all three and elsewhere the prices alone.
+ */
+export function itemsPrice(lines: LineChoice[], decimals: number) {
+  let rawPrice = 0;
+  let optionsPrice = 0;
+  let addOns = 0;
+  for (const line of lines) {
+    if (isFood(line.item)) {
+      rawPrice += line.item.price * line.quantity;
+      for (const option of chosenOptions(line)) optionsPrice += option * line.quantity;
+    } else {
+      rawPrice += (nonFoodUnit(line) ?? 0) * line.quantity;
+    }
+    for (const addOn of addOnsOf(line)) addOns += addOn.price * addOn.quantity;
+  }
+  const price = toFixed(rawPrice, decimals);
+  const addOnsPrice = toFixed(addOns, decimals);
+  const foodCart = lines.length > 0 && isFood(lines[0].item);
+  const variationPrice = lines.some((line) => isFood(line.item)) ? optionsPrice : 0;
+  const subTotal = !foodCart ? price : price + addOnsPrice + variationPrice;
+  return { price, addOnsPrice, variationPrice, subTotal };
+}
+
+/** Every amount of the order; a refusal when its coupon may not be used. */
+export function priceOrder(request: PriceRequest): OrderPrice | DemoReply {
+  const { config, store, lines } = request;
+  const d = decimalsOf(config);
+  const round = (value: number) => toFixed(value, d);
+
+  const { price, addOnsPrice, variationPrice, subTotal } = itemsPrice(lines, d);
+  const foodCart = lines.length > 0 && isFood(lines[0].item);
+  const itemOnly = discountTotal(false, lines, store, price, addOnsPrice, d);
+  const withStore = discountTotal(true, lines, store, price, addOnsPrice, d);
+  const discountAmount = Math.max(itemOnly, withStore);
+
+  const free = config.admin_free_delivery as Record<string, unknown> | undefined;
+  const original = originalDeliveryCharge(request, d);
+
+  // The amount a coupon is measured on: what the items cost after their discounts.
+  const couponBase = price - discountAmount + addOnsPrice + variationPrice;
+  let couponDiscount = 0;
+  let coupon: Record<string, unknown> | undefined;
+  let couponFreeDelivery = false;
+  if (request.couponCode) {
+    const outcome = couponValue(request.couponCode, store, couponBase);
+    if ('status' in outcome) return outcome;
+    coupon = outcome.coupon;
+    couponFreeDelivery = outcome.freeDelivery;
+    couponDiscount = Math.min(round(outcome.value), Math.max(0, subTotal - discountAmount));
+  }
+
+  let referralDiscount = 0;
+  const profile = request.customer ? profileJson(request.customer) : undefined;
+  if (profile?.is_valid_for_discount === true) {
+    const rest = Math.max(0, subTotal - discountAmount - couponDiscount);
+    const amount = numberOr(profile.discount_amount, 0);
+    const value = profile.discount_amount_type === 'percentage' ? (amount / 100) * rest : amount;
+    referralDiscount = Math.min(round(value), rest);
+  }
+
+  const orderAmount = Math.max(
+    0,
+    round(
+      price +
+        (foodCart ? variationPrice : 0) -
+        discountAmount +
+        addOnsPrice -
+        couponDiscount -
+        referralDiscount,
+    ),
+  );
+
+  let deliveryCharge: number;
+  if (
+    request.orderType === 'take_away' ||
+    store.freeDelivery === true ||
+    (free?.status === true && free.type === 'free_delivery_to_all_store') ||
+    (free?.status === true &&
+      free.type === 'free_delivery_by_order_amount' &&
+      free.free_delivery_over != null &&
+      orderAmount >= numberOr(free.free_delivery_over, Infinity)) ||
+    couponFreeDelivery
+  ) {
+    deliveryCharge = 0;
+  } else {
+    deliveryCharge = original === CANNOT ? CANNOT : round(original);
+  }
+  const counted = Math.max(deliveryCharge, 0);
+
+  const additionalCharge = flag(config.additional_charge_status)
+    ? numberOr(config.additional_charge, 0)
+    : 0;
+  const extraPackaging =
+    request.extraPackagingAsked && store.extraPackaging !== undefined ? store.extraPackaging : 0;
+
+  const benefit = proBenefitOf(request);
+  const proBase = Math.max(0, subTotal - discountAmount - couponDiscount);
+  let proDiscount = 0;
+  if (benefit?.type === 'discount' && !(subTotal < (benefit.minOrderAmount ?? 0))) {
+    let value = (proBase * (benefit.percentage ?? 0)) / 100;
+    if (benefit.maxAmount !== undefined && benefit.maxAmount > 0 && value > benefit.maxAmount) {
+      value = benefit.maxAmount;
+    }
+    proDiscount = round(Math.min(proBase, value));
+  }
+  let proDeliveryDiscount = 0;
+  let proFullyFree = false;
+  if (
+    benefit?.type === 'delivery_fee' &&
+    request.orderType !== 'take_away' &&
+    request.orderType !== 'dine_in' &&
+    counted > 0 &&
+    !(proBase < (benefit.minOrderAmount ?? 0))
+  ) {
+    const percentage = benefit.chargeDiscountPercentage ?? 0;
+    proDeliveryDiscount = round(
+      benefit.offerType === 'full_free' ? counted : (counted * percentage) / 100,
+    );
+    proFullyFree =
+      proDeliveryDiscount > 0 && (benefit.offerType === 'full_free' || percentage >= 100);
+  }
+  const saverAdjustment = saverAdjustmentOf(
+    request,
+    Math.max(0, counted - proDeliveryDiscount),
+    proFullyFree,
+  );
+
+  const tax = taxOf(store, subTotal);
+  const taxPart = tax.included ? 0 : tax.amount;
+  const tips =
+    request.orderType !== 'take_away' && numberOr(config.dm_tips_status, 0) === 1
+      ? Math.max(0, request.tips)
+      : 0;
+  const beforeMembership = round(
+    subTotal +
+      counted -
+      discountAmount -
+      couponDiscount +
+      taxPart +
+      tips +
+      additionalCharge +
+      extraPackaging,
+  );
+  const total = Math.max(
+    0,
+    round(
+      beforeMembership - referralDiscount - proDiscount - proDeliveryDiscount + saverAdjustment,
+    ),
+  );
+
+  return {
+    price,
+    addOnsPrice,
+    variationPrice,
+    discountAmount,
+    subTotal,
+    couponDiscount,
+    coupon,
+    referralDiscount,
+    orderAmount,
+    deliveryCharge,
+    tax: tax.amount,
+    taxIncluded: tax.included,
+    taxPercent: tax.percent,
+    tips,
+    additionalCharge,
+    extraPackaging,
+    proDiscount,
+    proDeliveryDiscount,
+    saverAdjustment,
+    total,
+    lines: lines.map((line) => orderLine(line, tax.amount, subTotal)),
+  };
+}
+
+/** The store's tax on a subtotal: added on top, or the share its prices already hold. */
+export function taxOf(
+  store: StoreSeed,
+  subTotal: number,
+): { amount: number; included: boolean; percent: number } {
+  const { percent, included } = storeTax(store.id);
+  const amount = included ? (subTotal * percent) / (100 + percent) : (subTotal * percent) / 100;
+  return { amount: money(amount), included, percent };
+}
+
+function orderLine(line: LineChoice, tax: number, subTotal: number): OrderLine {
+  const food = isFood(line.item);
+  const price = food ? line.item.price : (nonFoodUnit(line) ?? 0);
+  const addOns = addOnsOf(line);
+  const lineTotal =
+    (price + (food ? chosenOptions(line).reduce((t, p) => t + p, 0) : 0)) * line.quantity +
+    addOns.reduce((t, a) => t + a.price * a.quantity, 0);
+  const discountType = line.item.discountType ?? 'percent';
+  return {
+    itemId: line.item.id,
+    isCampaign: line.isCampaign,
+    quantity: line.quantity,
+    price,
+    discountOnItem: money(price - discounted(price, line.item.discount ?? 0, discountType)),
+    discountType,
+    variation: line.variation,
+    variant: food ? '' : variantOf(line),
+    addOns,
+    taxAmount: subTotal > 0 ? money((tax * lineTotal) / subTotal) : 0,
+  };
+}
+
+/** The amounts a placed order keeps. */
+export function amountsOf(price: OrderPrice): OrderAmounts {
+  return {
+    couponDiscount: price.couponDiscount,
+    couponTitle: typeof price.coupon?.title === 'string' ? price.coupon.title : null,
+    storeDiscount: price.discountAmount,
+    tax: price.tax,
+    taxIncluded: price.taxIncluded,
+    taxPercent: price.taxPercent,
+    deliveryCharge: Math.max(0, price.deliveryCharge),
+    dmTips: price.tips,
+    additionalCharge: price.additionalCharge,
+    extraPackaging: price.extraPackaging,
+    referralDiscount: price.referralDiscount,
+    proDiscount: price.proDiscount + price.proDeliveryDiscount,
+    saverAdjustment: price.saverAdjustment,
+  };
+}
