@@ -9,34 +9,14 @@ import {
   test,
   type Demo,
 } from './fixtures';
-import { readyToCheckOut, CUSTOMER } from './checkout-steps';
+import { placed, readyToCheckOut, CUSTOMER } from './checkout-steps';
 
 function setWallet(demo: Demo, balance: number) {
   demo.server.state().customers.find((c) => c.id === CUSTOMER)!.walletBalance = balance;
 }
 
-/** An order of the burger the customer placed, as the server holds it; its id. */
-async function placed(demo: Demo, token: string, paymentMethod: string): Promise<number> {
-  const form = new FormData();
-  const fields = {
-    cart: JSON.stringify([{ item_id: 1004, quantity: 1 }]),
-    order_amount: '40.0',
-    order_type: 'take_away',
-    payment_method: paymentMethod,
-    store_id: '12',
-    contact_person_number: '+8801712345678',
-  };
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const response = await fetch(`${demo.server.url}/api/v1/customer/order/place`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'X-localization': 'en' },
-    body: form,
-  });
-  return ((await response.json()) as { order_id: number }).order_id;
-}
-
 const paymentRoute = (id: number) =>
-  `/payment?id=${id}&user=${CUSTOMER}&type=take_away&amount=40&cod-delivery=true&payment-method=stripe&number=0171`;
+  `/payment?id=${id}&user=${CUSTOMER}&type=take_away&amount=17.45&cod-delivery=true&payment-method=stripe&number=0171`;
 
 /**
  * Finishes a payment on the demo gateway page that `opening` leads to: a popup on the wide
@@ -163,7 +143,7 @@ test.describe('a digital payment that did not finish', () => {
     await onDemoPage(page, id, 'Fail', () => page.goto(paymentRoute(id)));
     await expect(page).toHaveURL(new RegExp(`/digital-payment-failed-screen\\?orderId=${id}`));
     await expect(page.getByText(`#${id}`)).toBeVisible();
-    await expect(page.getByText('$ 40.00')).toBeVisible();
+    await expect(page.getByText('$ 17.45')).toBeVisible();
     await shot(page, 'payment-failed');
 
     await page.getByRole('button', { name: 'Pay now' }).click();

@@ -31,16 +31,42 @@ export async function readyToCheckOut(page: Page, demo: Demo, look?: Look): Prom
     },
     { address: downtownAddress({ withZoneData: true }), look },
   );
-  // The home asks about an earlier order whose payment failed, in a sheet that takes every tap;
-  // the customer has none. The orders these tests place keep their own details.
-  demo.fault({
-    method: 'GET',
-    path: '/api/v1/customer/order/payment-failed',
-    withoutQuery: ['order_id'],
-    status: 404,
-    body: { errors: [{ code: 'order', message: 'Order not found!' }] },
-  });
   return token;
+}
+
+/**
+ * Two burgers to take away (17.45) that the customer of `token` ordered through the server,
+ * paid by `paymentMethod`; the order's id.
+ */
+export async function placed(demo: Demo, token: string, paymentMethod: string): Promise<number> {
+  const form = new FormData();
+  const fields = {
+    cart: JSON.stringify([
+      {
+        item_id: 1004,
+        quantity: 2,
+        variation: [
+          { name: 'Sauces', values: { label: ['Ketchup'] } },
+          { name: 'Side', values: { label: ['Fries'] } },
+        ],
+      },
+    ]),
+    is_buy_now: '1',
+    order_amount: '17.45',
+    order_type: 'take_away',
+    payment_method: paymentMethod,
+    store_id: '12',
+    contact_person_number: '+8801712345678',
+  };
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  const response = await fetch(`${demo.server.url}/api/v1/customer/order/place`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'X-localization': 'en' },
+    body: form,
+  });
+  const body = (await response.json()) as { order_id?: number };
+  expect(response.status, JSON.stringify(body)).toBe(200);
+  return body.order_id!;
 }
 
 /** The checkout of the cart, once its bill holds the order tax and so the final total. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, noFailedPayment, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 
 const address = downtownAddress();
 
@@ -21,7 +21,6 @@ async function guestAtHome(page: Page, query = '', suggestSignIn = false): Promi
 async function customerAtHome(page: Page, demo: Demo, query = ''): Promise<void> {
   await started(page);
   await signedIn(page, demo);
-  noFailedPayment(demo);
   await page.evaluate(() => {
     localStorage.setItem('zelvo_intro', JSON.stringify(false));
     localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
@@ -124,6 +123,31 @@ test.describe('dashboard frame', () => {
     expect(barBox && bodyBox && barBox.y + barBox.height <= bodyBox.y).toBe(true);
     await expect(page.getByTestId('navbar-promo')).toHaveCount(0);
     await shot(page, 'dashboard-wide');
+  });
+
+  test('only the customer whose card payment failed is asked at home to finish it', async ({
+    page,
+    demo,
+  }) => {
+    const asked = () =>
+      demo.server.state().requests.some((r) => r.path === '/api/v1/customer/order/payment-failed');
+    // Ada, a usual customer, has none: the home asks and shows nothing.
+    await customerAtHome(page, demo);
+    await expect(page.getByTestId('dashboard')).toBeAttached();
+    await expect.poll(asked).toBe(true);
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Your payment was incomplete' });
+    await page.waitForTimeout(500);
+    await expect(sheet).toHaveCount(0);
+
+    // Hedy's card payment of order 100401 failed: her home offers to finish it.
+    await signedIn(page, demo, 26);
+    await page.goto('/');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText('#100401');
+    await expect(sheet).toContainText('$ 82.50');
+    await shot(page, 'dashboard-payment-incomplete');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
   });
 
   test('a customer switching into a new module is asked for preferences', async ({

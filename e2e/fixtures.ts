@@ -351,19 +351,6 @@ export async function signedIn(page: Page, demo: Demo, customerId = 21): Promise
 }
 
 /**
- * The customer has no order whose payment failed: the home asks about one in a sheet that takes
- * every tap until it is closed.
- */
-export function noFailedPayment(demo: Demo): void {
-  demo.fault({
-    method: 'GET',
-    path: '/api/v1/customer/order/payment-failed',
-    status: 404,
-    body: { errors: [{ code: 'order', message: 'Order not found!' }] },
-  });
-}
-
-/**
  * The next load of all carts answers late, so that a load started after it answers first. Only
  * the later load may count.
  */

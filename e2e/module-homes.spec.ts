@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, noFailedPayment, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /** A signed-in customer in Downtown on the home page, no module chosen yet. */
 async function atHome(page: Page, demo: Demo) {
   await started(page);
   await signedIn(page, demo);
-  noFailedPayment(demo);
   const address = downtownAddress({ withZoneData: true });
   await page.evaluate((address) => {
     localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));

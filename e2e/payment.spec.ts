@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, noFailedPayment, signedIn, started, test, type Demo } from './fixtures';
+import { expect, signedIn, started, test, type Demo } from './fixtures';
+import { placed } from './checkout-steps';
 
-const ORDER = 501;
 const paymentRoute = (id: number) =>
-  `/payment?id=${id}&user=21&type=delivery&amount=48.7&cod-delivery=true&payment-method=stripe&number=0171`;
+  `/payment?id=${id}&user=21&type=take_away&amount=17.45&cod-delivery=true&payment-method=stripe&number=0171`;
 
 /**
  * Opens the payment page of an order and finishes on the demo gateway page, which opens in a
@@ -26,26 +26,25 @@ async function payOnDemoPage(page: Page, id: number, choice: 'Pay' | 'Fail' | 'C
   }
 }
 
-async function ready(page: Page, demo: Demo) {
+/** Ada, signed in, with a card order of hers to pay; its id. */
+async function ready(page: Page, demo: Demo): Promise<number> {
   await started(page);
-  await signedIn(page, demo);
-  noFailedPayment(demo);
+  const token = await signedIn(page, demo);
+  return placed(demo, token, 'digital_payment');
 }
 
 test.describe('digital payment on the demo page', () => {
   test('a payment the server holds as paid leads to the outcome page', async ({ page, demo }) => {
-    await ready(page, demo);
-    await payOnDemoPage(page, ORDER, 'Pay');
-    await expect(page).toHaveURL(new RegExp(`/order-successful\\?id=${ORDER}`));
+    const id = await ready(page, demo);
+    await payOnDemoPage(page, id, 'Pay');
+    await expect(page).toHaveURL(new RegExp(`/order-successful\\?id=${id}`));
   });
 
   for (const choice of ['Fail', 'Cancel'] as const) {
     test(`${choice} leads to the payment-failed page of the order`, async ({ page, demo }) => {
-      await ready(page, demo);
-      await payOnDemoPage(page, ORDER + 1, choice);
-      await expect(page).toHaveURL(
-        new RegExp(`/digital-payment-failed-screen\\?orderId=${ORDER + 1}`),
-      );
+      const id = await ready(page, demo);
+      await payOnDemoPage(page, id, choice);
+      await expect(page).toHaveURL(new RegExp(`/digital-payment-failed-screen\\?orderId=${id}`));
     });
   }
 });

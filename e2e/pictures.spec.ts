@@ -1,16 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import {
-  expect,
-  inModule,
-  noFailedPayment,
-  seedBurger,
-  shot,
-  signedIn,
-  started,
-  test,
-  type Demo,
-} from './fixtures';
+import { expect, inModule, seedBurger, shot, signedIn, started, test, type Demo } from './fixtures';
 
 const CUSTOMER = 21;
 
@@ -23,7 +13,6 @@ const themes = [
 async function ready(page: Page, demo: Demo, dark: boolean) {
   await started(page);
   const token = await signedIn(page, demo, CUSTOMER);
-  noFailedPayment(demo);
   await page.evaluate((on) => localStorage.setItem('zelvo_theme', JSON.stringify(on)), dark);
   return token;
 }

@@ -237,13 +237,6 @@ test('the password changed from the profile signs in afterwards', async ({
   expect(demo.server.state().customers.find((c) => c.id === 21)?.password).toBe('Ada-67890');
   const requests = demo.server.state().requests;
   expect(requests.some((r) => r.path === '/api/v1/auth/reset-password')).toBe(false);
-  if (!isMobile) {
-    // Opened by its address, the page started the app afresh and leaves to the home, whose
-    // start-up check offers Ada's unpaid order over the sheet.
-    const unpaid = page.getByRole('dialog').filter({ hasText: 'Your payment was incomplete' });
-    await unpaid.getByRole('button', { name: 'Close' }).click();
-    await expect(unpaid).toBeHidden();
-  }
   await page.getByRole('button', { name: 'Okay, got it' }).click();
 
   // Signed out, the new password signs in.

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, noFailedPayment, shot, signedIn, started, test } from './fixtures';
+import { expect, shot, signedIn, started, test } from './fixtures';
 
 /** A signed-in customer on the all-modules home. */
 async function onHome(page: Page, demo: Parameters<typeof signedIn>[1]) {
   await started(page);
   await signedIn(page, demo);
-  // Ada's unpaid order would offer itself in a sheet over the home.
-  noFailedPayment(demo);
   // No hint in the wide window: the menu bar has an address.
   await page.goto('/');
 }
