@@ -35,6 +35,8 @@ const distancePivot = (max?: number) =>
     maximumShippingCharge: max,
   });
 
+const NOON = new Date(2026, 11, 28, 12, 0);
+
 /** The worked food order: 10 less 10 % twice, an option of 3 and an add-on of 1.50 twice. */
 function workedOrder(more: Partial<OrderPriceInput> = {}): OrderPriceInput {
   const item = foodItem({
@@ -71,6 +73,8 @@ function workedOrder(more: Partial<OrderPriceInput> = {}): OrderPriceInput {
     hasCampaignItem: false,
     saverBlockShown: false,
     isInstantDelivery: true,
+    // The store discounts run from 00:00 to 23:59: a fixed noon keeps them in their window.
+    now: NOON,
     ...more,
   };
 }
