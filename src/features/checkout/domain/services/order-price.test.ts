@@ -207,6 +207,13 @@ describe('discounts', () => {
   it.each([
     ['capped at 5', { maxDiscount: 5 }, 5],
     ['below its minimum purchase falls back to the item total', { minPurchase: 100 }, 0],
+    ['of a fixed 10 takes 10, not 10 %', { discountType: 'amount' }, 10],
+    [
+      'of a fixed 100 takes no more than the items cost',
+      { discount: 100, discountType: 'amount' },
+      80,
+    ],
+    ['of a fixed 10 still stops at its cap', { discountType: 'amount', maxDiscount: 5 }, 5],
   ])('a store discount %s', (_case, discount, amount) => {
     expect(computeOrderPrice(grocery80(discount)).discountAmount).toBe(amount);
   });

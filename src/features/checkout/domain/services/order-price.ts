@@ -187,8 +187,11 @@ function discountTotal(
     useStoreDiscount &&
     storeDiscount !== undefined &&
     DateConverter.isAvailable(storeDiscount.startTime, storeDiscount.endTime, { time: now });
+  // A fixed store discount takes its amount off the order once, never more than the items cost.
+  const fixedStoreDiscount = storeApplies && storeDiscount.discountType === 'amount';
   let total = 0;
   for (const line of lines) {
+    if (fixedStoreDiscount) break;
     const item = line.item;
     const quantity = line.quantity ?? 0;
     const value = storeApplies ? storeDiscount.discount : item?.discount;
@@ -208,6 +211,7 @@ function discountTotal(
       total += (itemPrice - withDiscount(itemPrice, value, type)) * quantity;
     }
   }
+  if (fixedStoreDiscount) total = Math.min(Math.max(storeDiscount.discount ?? 0, 0), price);
   if (useStoreDiscount && storeDiscount) {
     if (storeDiscount.maxDiscount && total > storeDiscount.maxDiscount) {
       total = storeDiscount.maxDiscount;
