@@ -36,6 +36,7 @@ import {
   getAddressList,
   getModuleData,
 } from './checkout-screen-rules';
+import { checkoutPriceInput } from './checkout-price-input';
 import { buildTaxBody } from './checkout-tax-body';
 import { checkoutView, couponView, type TextHolder } from './checkout-view-state';
 import styles from './checkout-screen.module.css';
@@ -181,6 +182,7 @@ export function CheckoutBody({
   const cart = useController(CartController);
   const addresses = useController(AddressController);
   useController(ProfileController);
+  const pro = useController(ProController);
   const desktop = useIsDesktop();
   const [lines, setLines] = useState<CartModel[] | undefined>(undefined);
 
@@ -255,33 +257,22 @@ export function CheckoutBody({
     : false;
 
   const profile = registry.find(ProfileController).userInfoModel;
-  const amounts = computeOrderPrice({
-    cartList: lines,
-    store,
-    config,
-    zoneData: saved?.zoneData,
-    selectedModuleId,
-    distance: checkout.distance,
-    extraCharge: checkout.extraCharge,
-    orderTax: checkout.orderTax ?? 0,
-    taxIncluded: checkout.taxIncluded,
-    tips: checkout.tips ?? 0,
-    orderType: checkout.orderType,
-    isGuest,
-    hasGuestAddress: checkout.guestAddress !== undefined,
-    isPartialPay: checkout.isPartialPay === true,
-    couponDiscount: coupon.discount ?? 0,
-    couponFreeDelivery: coupon.freeDelivery === true,
-    extraPackagingAsked: cart.needExtraPackage,
-    isPrescriptionCheckout: prescription,
-    profile,
-    hasCampaignItem: (lines ?? []).some((line) => line.isCampaign === true),
-    saverBlockShown: checkout.isInstantDelivery === true,
-    isInstantDelivery: checkout.isInstantDelivery === true,
-    saverAdjustment: (charge) =>
-      checkout.getEffectiveSaverDeliveryAdjustment(checkout.selectedSaverDeliveryOption, charge) ??
-      0,
-  });
+  const amounts = computeOrderPrice(
+    checkoutPriceInput({
+      lines,
+      checkout,
+      coupon,
+      extraPackagingAsked: cart.needExtraPackage,
+      config,
+      saved,
+      selectedModuleId,
+      profile,
+      proOffer: pro.proActiveOfferModel,
+      isGuest,
+      prescription,
+    }),
+  );
+  const saverDeliveryType = amounts.saverCounted ? checkout.saverDeliveryType : 'standard';
 
   // The amount due is the one value the arithmetic writes back.
   checkout.amountDue = amounts.amountDue;
@@ -319,7 +310,7 @@ export function CheckoutBody({
         ? (store.extraPackagingAmount ?? 0)
         : 0,
     monthlySubscribe: checkout.monthlySubscribe,
-    saverDeliveryType: checkout.saverDeliveryType,
+    saverDeliveryType,
   };
   const latestTaxInput = useRef(taxInput);
   useEffect(() => {
@@ -406,6 +397,7 @@ export function CheckoutBody({
       fromCart={fromCart}
       storeId={storeId}
       cartList={lines}
+      saverDeliveryType={saverDeliveryType}
       switches={{
         cod: isCashOnDeliveryActive,
         digital: isDigitalPaymentActive,

@@ -59,6 +59,7 @@ async function guestOrder(password: string, confirmPassword: string, createAccou
     fromCart: true,
     storeId: undefined,
     cartList: [lineOf(foodItem())],
+    saverDeliveryType: 'standard',
     switches: { cod: true, digital: false, wallet: false, offline: false },
     guest: {
       name: { text: 'Ann Lee' },

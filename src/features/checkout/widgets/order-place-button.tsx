@@ -54,6 +54,8 @@ export interface OrderPlaceButtonProps {
   fromCart: boolean;
   storeId: number | undefined;
   cartList: readonly CartModel[];
+  /** The delivery option the price counted: the chosen one while its block shows. */
+  saverDeliveryType: string;
   switches: PaymentSwitches;
   guest: GuestFormTexts;
 }
@@ -264,7 +266,7 @@ export async function placeOrderAction(props: OrderPlaceButtonProps): Promise<vo
     password: guest.password.text,
     bringChangeAmount: checkout.bringChangeAmount,
     monthlySubscribe: checkout.monthlySubscribe,
-    saverDeliveryType: checkout.saverDeliveryType,
+    saverDeliveryType: props.saverDeliveryType,
   });
   await checkout.placeOrder(body, {
     zoneId: store?.zoneId,
