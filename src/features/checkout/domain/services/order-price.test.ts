@@ -114,6 +114,13 @@ describe('the worked food order', () => {
     expect(price.amountDue).toBe(18.7);
   });
 
+  it('leaves nothing due, never less, when the wallet holds more than the total', () => {
+    const price = computeOrderPrice(
+      workedOrder({ isPartialPay: true, profile: { walletBalance: 60 } }),
+    );
+    expect(price).toMatchObject({ total: 48.7, amountDue: 0 });
+  });
+
   it('keeps a take-away order free of delivery, tips and saver adjustment', () => {
     const price = computeOrderPrice(
       workedOrder({ orderType: 'take_away', saverBlockShown: true, saverAdjustment: () => 20 }),
@@ -155,6 +162,24 @@ describe('delivery charge', () => {
     [6, undefined, 30],
   ])('5 per km, minimum 10, maximum %s at %s km', (distance, max, charge) => {
     const input = plainOrder(100, { distance, zoneData: distancePivot(max) });
+    expect(computeOrderPrice(input).deliveryCharge).toBe(charge);
+  });
+
+  it.each([
+    ['at exactly the threshold', 100, 0],
+    ['one cent below it', 100.01, 40],
+  ])('free delivery by order amount %s', (_case, freeDeliveryOver, charge) => {
+    const input = plainOrder(100, {
+      distance: 8,
+      zoneData: distancePivot(undefined),
+      config: {
+        adminFreeDelivery: {
+          status: true,
+          type: 'free_delivery_by_order_amount',
+          freeDeliveryOver,
+        },
+      },
+    });
     expect(computeOrderPrice(input).deliveryCharge).toBe(charge);
   });
 
@@ -253,6 +278,7 @@ describe('discounts', () => {
   it.each([
     ['capped at 15', {}, false, 15],
     ['under its minimum order', { minOrderStatus: true, minOrderAmount: 250 }, false, 0],
+    ['at exactly its minimum order', { minOrderStatus: true, minOrderAmount: 200 }, false, 15],
     ['with a campaign line', {}, true, 0],
   ])('a pro discount %s', (_case, benefit, hasCampaignItem, discount) => {
     const input = plainOrder(200, {
