@@ -143,8 +143,13 @@ describe('bill rows', () => {
 
   it('cross-area line uses 300, 100 and 100 for missing fees', () => {
     expect(crossAreaFeeLine(undefined, undefined, undefined)).toBe(
-      `${tr('base')} $ 300.00 + 100${tr('/km')} + ${tr('handling')} $ 100.00`,
+      `${tr('base')} $ 300.00 + $ 100.00${tr('/km')} + ${tr('handling')} $ 100.00`,
     );
-    expect(crossAreaFeeLine(5, 2.6, 1)).toContain('+ 3');
+  });
+
+  it('cross-area line shows a charge per km with the currency decimals', () => {
+    expect(crossAreaFeeLine(5, 0.75, 1)).toBe(
+      `${tr('base')} $ 5.00 + $ 0.75${tr('/km')} + ${tr('handling')} $ 1.00`,
+    );
   });
 });

@@ -154,14 +154,17 @@ export function billRows(input: BillInput): BillRow[] {
   return rows;
 }
 
-/** The cross-area fee line; a fee missing from the configuration counts as 300, 100 and 100. */
+/**
+ * The cross-area fee line; a fee missing from the configuration counts as 300, 100 and 100. The
+ * charge per km is money like the others, with the currency's decimals (0.75 is never "1").
+ */
 export function crossAreaFeeLine(
   baseFee: number | undefined,
   perKmFee: number | undefined,
   handlingFee: number | undefined,
 ): string {
   return (
-    `${tr('base')} ${price(baseFee ?? 300)} + ${Math.round(perKmFee ?? 100)}${tr('/km')}` +
+    `${tr('base')} ${price(baseFee ?? 300)} + ${price(perKmFee ?? 100)}${tr('/km')}` +
     ` + ${tr('handling')} ${price(handlingFee ?? 100)}`
   );
 }
