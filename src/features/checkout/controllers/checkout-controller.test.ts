@@ -6,6 +6,7 @@ import {
 } from '../domain/models/place-order-body-model';
 import { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
 import { registry } from '../../../helper/registry';
+import { tr } from '../../../helper/translation';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer } from '../../../test-support/fake-fetch';
 import {
@@ -156,6 +157,7 @@ describe('CheckoutController.placeOrder', () => {
   it('treats a 200 without an order id as a failure, never order "null"', async () => {
     const { app, parts, checkout } = await placing({ body: { message: 'ok' } });
     expect(await checkout.placeOrder(body(), placeRequest)).toBe('');
+    expect(showCustomSnackBar).toHaveBeenLastCalledWith(tr('something_went_wrong'));
     expect(app.routes).toEqual([]);
     expect(parts.clearCart).not.toHaveBeenCalled();
     expect(checkout.isLoading).toBe(false);

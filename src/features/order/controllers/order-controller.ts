@@ -123,6 +123,7 @@ export class OrderController extends Controller {
     const guest = guestId || (AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId());
     const outcome = await (await this.orderService()).switchToCOD(orderId, guest || undefined);
     if (outcome.isSuccess) showCustomSnackBar(outcome.message, { isError: false });
+    else if (outcome.unreadable) showCustomSnackBar(outcome.message);
     this.isLoading = false;
     this.update();
     return outcome.isSuccess;
@@ -133,6 +134,7 @@ export class OrderController extends Controller {
     this.update();
     const outcome = await (await this.orderService()).switchToWalletPayment(orderId);
     if (outcome.isSuccess) showCustomSnackBar(outcome.message, { isError: false });
+    else if (outcome.unreadable) showCustomSnackBar(outcome.message);
     this.isLoading = false;
     this.update();
     return outcome.isSuccess;

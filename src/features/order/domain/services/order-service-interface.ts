@@ -17,6 +17,8 @@ export interface TrackOutcome {
 export interface SwitchOutcome {
   isSuccess: boolean;
   message?: string;
+  /** A 200 answer that did not read: the gateway showed nothing, the caller shows `message`. */
+  unreadable?: boolean;
 }
 
 /** What a reorder put into the cart. */

@@ -5,6 +5,8 @@ import { OrderModel } from '../models/order-model';
 import { OngoingOrderModel } from '../models/ongoing-order-model';
 import { PaymentModel } from '../models/payment-model';
 import { ApiClient } from '../../../../api/api-client';
+import type { Response } from '../../../../api/response';
+import { tr } from '../../../../helper/translation';
 import { registry } from '../../../../helper/registry';
 import { orderJoins } from '../../order-joins';
 import { OrderRepository } from '../repositories/order-repository';
@@ -15,6 +17,15 @@ import {
   type SwitchOutcome,
   type TrackOutcome,
 } from './order-service-interface';
+
+/** A payment switch's outcome; a 200 answer that is not an answer object did not switch. */
+function switchOutcome(response: Response): SwitchOutcome {
+  if (response.isOk && !isJsonMap(response.body)) {
+    return { isSuccess: false, message: tr('something_went_wrong'), unreadable: true };
+  }
+  const message = isJsonMap(response.body) ? asString(response.body.message) : undefined;
+  return { isSuccess: response.isOk, message };
+}
 
 export class OrderService implements OrderServiceInterface {
   constructor(readonly orderRepositoryInterface: OrderRepositoryInterface) {}
@@ -75,9 +86,7 @@ export class OrderService implements OrderServiceInterface {
     orderId: string | undefined,
     guestId: string | undefined,
   ): Promise<SwitchOutcome> {
-    const response = await this.orderRepositoryInterface.switchToCOD(orderId, guestId);
-    const message = isJsonMap(response.body) ? asString(response.body.message) : undefined;
-    return { isSuccess: response.isOk, message };
+    return switchOutcome(await this.orderRepositoryInterface.switchToCOD(orderId, guestId));
   }
 
   async cancelOrder(orderId: number | undefined, reason: string, guestId: string | undefined) {
@@ -97,9 +106,7 @@ export class OrderService implements OrderServiceInterface {
   }
 
   async switchToWalletPayment(orderId: string): Promise<SwitchOutcome> {
-    const response = await this.orderRepositoryInterface.switchToWalletPayment(orderId);
-    const message = isJsonMap(response.body) ? asString(response.body.message) : undefined;
-    return { isSuccess: response.isOk, message };
+    return switchOutcome(await this.orderRepositoryInterface.switchToWalletPayment(orderId));
   }
 
   async getPaymentStatus(
