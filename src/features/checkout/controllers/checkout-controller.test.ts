@@ -163,6 +163,49 @@ describe('CheckoutController.placeOrder', () => {
     expect(checkout.isLoading).toBe(false);
   });
 
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'the store closed',
+      { status: 403, body: { errors: [{ code: 'store', message: 'The store is closed now.' }] } },
+      'The store is closed now.',
+    ],
+    [
+      'an item repriced',
+      { status: 403, body: { errors: [{ code: 'price', message: 'Burger now costs 9.50.' }] } },
+      'Burger now costs 9.50.',
+    ],
+    [
+      'the address out of zone',
+      { status: 406, body: { message: 'This address is out of the delivery zone.' } },
+      'This address is out of the delivery zone.',
+    ],
+    [
+      'the amount mismatched',
+      { status: 422, body: { code: 'order_amount', message: 'The order amount has changed.' } },
+      'The order amount has changed.',
+    ],
+  ])("a refusal for %s shows the server's message and keeps every choice", async (...row) => {
+    const [, answer, message] = row;
+    const { app, parts, checkout } = await placing(answer);
+    checkout.paymentMethodIndex = 2;
+    checkout.digitalPaymentName = 'stripe';
+    checkout.updateTips(1, { notify: false });
+    checkout.orderNoteController.text = 'Ring twice';
+    checkout.selectedInstruction = 2;
+    expect(await checkout.placeOrder(body(), placeRequest)).toBe('');
+    expect(showCustomSnackBar).toHaveBeenLastCalledWith(message);
+    expect(app.routes).toEqual([]);
+    expect(parts.removeCoupon).not.toHaveBeenCalled();
+    expect(checkout).toMatchObject({
+      paymentMethodIndex: 2,
+      digitalPaymentName: 'stripe',
+      selectedTips: 1,
+      tips: 15,
+      selectedInstruction: 2,
+    });
+    expect(checkout.orderNoteController.text).toBe('Ring twice');
+  });
+
   it('goes to the success page and resets the checkout after an order', async () => {
     const { app, parts, checkout } = await placing({ body: { order_id: 101, message: 'ok' } });
     checkout.paymentMethodIndex = 0;
