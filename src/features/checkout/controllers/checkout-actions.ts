@@ -143,19 +143,34 @@ export async function getOrderTax(c: CheckoutController, body: PlaceOrderBodyMod
   }
   const request = ++c.taxRequestCounter;
   c.taxInFlight = { coupon, request };
+  const wasAwaiting = c.taxState === 'awaiting';
+  c.taxState = 'awaiting';
+  c.taxFailure = undefined;
+  // The order button waits from now on; announced only when it did not wait already.
+  if (!wasAwaiting) c.update();
   const response = await c.checkoutServiceInterface.getOrderTax(body);
   if (request !== c.taxRequestCounter) return;
   c.taxInFlight = undefined;
   c.isFirstTime = false;
-  if (response.statusCode === 200) {
-    const answer = asMap(response.body);
-    c.orderTax = asNumber(answer?.tax_amount) ?? 0;
-    const included = asNumber(answer?.tax_included);
+  const answer = response.statusCode === 200 ? asMap(response.body) : undefined;
+  if (answer) {
+    c.orderTax = asNumber(answer.tax_amount) ?? 0;
+    const included = asNumber(answer.tax_included);
     c.taxIncluded = included === undefined ? undefined : Math.trunc(included);
-  } else if (response.statusCode === 403 && firstErrorCode(response.body) === 'not_found') {
-    showCustomSnackBar(tr('product_currently_unavailable'));
+    c.taxState = 'answered';
   } else {
-    ApiChecker.checkApi(response);
+    // No tax for this order: it is not placed until a retry brings one.
+    c.taxState = 'failed';
+    if (response.statusCode === 200) {
+      c.taxFailure = tr('something_went_wrong');
+      showCustomSnackBar(c.taxFailure);
+    } else if (response.statusCode === 403 && firstErrorCode(response.body) === 'not_found') {
+      c.taxFailure = tr('product_currently_unavailable');
+      showCustomSnackBar(c.taxFailure);
+    } else {
+      c.taxFailure = response.statusText || tr('something_went_wrong');
+      ApiChecker.checkApi(response);
+    }
   }
   c.update();
 }

@@ -135,6 +135,32 @@ describe('CheckoutController order tax', () => {
     expect(checkout).toMatchObject({ orderTax: 3, isFirstTime: false });
   });
 
+  it.each<[string, FakeAnswer, string]>([
+    ['a server error', { status: 500, body: { message: 'Tax service down' } }, 'Tax service down'],
+    ['no answer', new TypeError('offline'), 'Connection to API server failed'],
+    [
+      'a 200 that is no answer object',
+      { raw: '<html></html>' },
+      'Something went wrong. Please try again',
+    ],
+  ])('after %s the tax failed with its message, until a retry answers', async (...row) => {
+    const [, failure, message] = row;
+    let answer = failure;
+    const { seen } = await setUpApp({ answer: () => answer });
+    const checkout = registry.find(CheckoutController);
+    checkout.resetOrderTax();
+    expect(checkout.taxState).toBe('awaiting');
+    await checkout.getOrderTax(body());
+    expect(checkout).toMatchObject({ taxState: 'failed', taxFailure: message, orderTax: 0 });
+
+    answer = { body: { tax_amount: 2.5, tax_included: 0 } };
+    checkout.retryOrderTax();
+    expect(checkout).toMatchObject({ taxState: 'awaiting', isFirstTime: true });
+    await checkout.getOrderTax(body());
+    expect(checkout).toMatchObject({ taxState: 'answered', orderTax: 2.5, taxFailure: undefined });
+    expect(seen).toHaveLength(2);
+  });
+
   it('sends neither the password nor the account request with the tax body', async () => {
     const { seen } = await setUpApp({ answer: () => ({ body: { tax_amount: 1 } }) });
     await registry

@@ -159,6 +159,12 @@ export class CheckoutController extends Controller {
   /** A fresh order-tax answer is awaited. */
   isFirstTime = true;
   orderTax = 0;
+  /**
+   * Where the tax of the current order stands: asked and not yet answered, answered, or failed
+   * (with `taxFailure`, the message shown). An order goes out only with an answered tax.
+   */
+  taxState: 'awaiting' | 'answered' | 'failed' = 'awaiting';
+  taxFailure: string | undefined;
   taxRequestCounter = 0;
   /** 1: the prices already include the tax. */
   taxIncluded: number | undefined;
@@ -370,6 +376,15 @@ export class CheckoutController extends Controller {
   resetOrderTax(): void {
     this.orderTax = 0;
     this.taxIncluded = undefined;
+    this.taxState = 'awaiting';
+    this.taxFailure = undefined;
+  }
+
+  /** Asks the tax again after a failure: the page sends the request for its current order. */
+  retryOrderTax(): void {
+    this.taxState = 'awaiting';
+    this.taxFailure = undefined;
+    this.updateFirstTime();
   }
 
   /**

@@ -135,6 +135,14 @@ describe('bill rows', () => {
     expect(row({ saver: { type, adjustment }, selfDelivery: true }, 'saver')).toBeUndefined();
   });
 
+  it('a tax that could not be had reads its message with a retry, never as no tax', () => {
+    expect(row({ taxFailure: 'Tax service down', orderTax: 0 }, 'vat_tax')).toMatchObject({
+      amount: 'Tax service down',
+      tone: 'error',
+      retry: true,
+    });
+  });
+
   it('partial payment shows the whole wallet balance', () => {
     expect(row({ isPartialPay: true, walletBalance: 30 }, 'paid_by_wallet')?.amount).toBe(
       '(-) $ 30.00',

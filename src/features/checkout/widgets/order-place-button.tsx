@@ -209,6 +209,14 @@ export async function placeOrderAction(props: OrderPlaceButtonProps): Promise<vo
     return;
   }
 
+  // A cart order goes out only with the tax the server gave for it, never without.
+  if (!prescriptionCheckout && checkout.taxState !== 'answered') {
+    if (checkout.taxState === 'failed') {
+      showCustomSnackBar(checkout.taxFailure ?? tr('something_went_wrong'));
+    }
+    return;
+  }
+
   const address = orderAddress(checkout, isGuest, guest, dial);
   const instruction =
     checkout.selectedInstruction >= 0
@@ -282,7 +290,8 @@ export async function placeOrderAction(props: OrderPlaceButtonProps): Promise<vo
 /** The order button of the checkout, busy while an order is on its way. */
 export function OrderPlaceButton(props: OrderPlaceButtonProps) {
   const checkout = useController(CheckoutController);
-  const busy = checkout.isLoading || checkout.isPrescriptionOrderLoading;
+  const awaitingTax = props.storeId === undefined && checkout.taxState === 'awaiting';
+  const busy = checkout.isLoading || checkout.isPrescriptionOrderLoading || awaitingTax;
   return (
     <div className={styles.box}>
       <CustomButton
