@@ -17,6 +17,7 @@ import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { AddressModel } from '../../address/domain/models/address-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
+import { clearCheckoutChoices } from './checkout-choices';
 import {
   DM_TIP_INDEX_KEY,
   type CheckoutController,
@@ -200,6 +201,7 @@ export async function placeOrder(
     const parts = await handOverOf(c);
     saveRecentDeliveryAddress(body, parts);
     if (request.isOfflinePay) {
+      clearCheckoutChoices();
       showCustomSnackBar(tr('order_placed_successfully'), { isError: false });
       await parts.reloadCarts();
       navigation.offNamed(
@@ -253,6 +255,7 @@ export async function callback(
     showCustomSnackBar(message);
     return;
   }
+  clearCheckoutChoices();
   const parts = await handOverOf(c);
   if (fromCart) await parts.clearCart();
   c.setGuestAddress(undefined);

@@ -9,6 +9,7 @@ import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer } from '../../../test-support/fake-fetch';
+import { restoreCheckoutChoices, saveCheckoutChoices } from './checkout-choices';
 import {
   CheckoutController,
   straightLineMetres,
@@ -235,10 +236,12 @@ describe('CheckoutController.placeOrder', () => {
   it('goes to the success page and resets the checkout after an order', async () => {
     const { app, parts, checkout } = await placing({ body: { order_id: 101, message: 'ok' } });
     checkout.paymentMethodIndex = 0;
+    saveCheckoutChoices(checkout, 'the cart');
     expect(await checkout.placeOrder(body(), placeRequest)).toBe('101');
     expect(app.routes[0]).toContain('/order-successful?id=101');
     expect(parts.clearCart).toHaveBeenCalled();
     expect(checkout.paymentMethodIndex).toBe(-1);
+    expect(restoreCheckoutChoices(checkout, 'the cart')).toBe(false);
   });
 
   it('sends library images by name and the others as files', async () => {

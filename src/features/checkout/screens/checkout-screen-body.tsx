@@ -18,6 +18,11 @@ import { ProController } from '../../pro/controllers/pro-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { HomeController } from '../../home/controllers/home-controller';
+import {
+  cartFingerprint,
+  restoreCheckoutChoices,
+  saveCheckoutChoices,
+} from '../controllers/checkout-choices';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { computeOrderPrice } from '../domain/services/order-price';
 import { isCouponApplied } from '../../coupon/domain/models/coupon-model';
@@ -229,6 +234,9 @@ export function CheckoutBody({
   }, [cartStep]);
 
   const ready = cartStep === 'ready';
+  const kind = prescription ? 'prescription' : fromCart ? 'cart' : 'campaign';
+  // A method put back from this tab's last visit is the customer's: none is chosen for them.
+  const singlePaymentSelected = useRef(false);
   useEffect(() => {
     if (!ready || lines !== undefined || campaignWithoutLine) return;
     const chosen = prescription ? [] : checkoutLines(fromCart, given, cartLines);
@@ -236,7 +244,17 @@ export function CheckoutBody({
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLines(chosen);
     initCall(chosen, storeId);
-  }, [ready, lines, campaignWithoutLine, prescription, fromCart, given, cartLines, storeId]);
+    const controller = registry.find(CheckoutController);
+    const restored = restoreCheckoutChoices(controller, cartFingerprint(kind, storeId, chosen));
+    if (restored && controller.paymentMethodIndex !== -1) singlePaymentSelected.current = true;
+    if (restored) controller.update();
+  }, [ready, lines, campaignWithoutLine, prescription, fromCart, given, cartLines, storeId, kind]);
+
+  // The choices survive a reload of this tab, for this cart.
+  useEffect(() => {
+    if (lines === undefined) return;
+    saveCheckoutChoices(registry.find(CheckoutController), cartFingerprint(kind, storeId, lines));
+  });
 
   const config = splash.configModel;
   const module = checkoutModuleSettings();
@@ -339,7 +357,6 @@ export function CheckoutBody({
   }, [cashBackDue, checkout, later]);
 
   // With one digital method and nothing else to pick, that method is chosen for the customer.
-  const singlePaymentSelected = useRef(false);
   const singleGateway = singleDigitalGateway({
     alreadyDone: false,
     cashOnDelivery: isCashOnDeliveryActive,
