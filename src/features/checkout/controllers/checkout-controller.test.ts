@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Response } from '../../../api/response';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import {
   PlaceOrderBodyModel,
@@ -88,6 +89,7 @@ const handOver = (): CheckoutHandOver => ({
   saveEarningPoint: vi.fn(),
   showOrderSuccessfulDialog: vi.fn(),
   removeCoupon: vi.fn(),
+  runningOrderIds: vi.fn(() => Promise.resolve(undefined)),
 });
 
 const request = { fromCart: true, isCashOnDeliveryActive: true, orderAmount: 150 } as const;
@@ -267,6 +269,78 @@ describe('CheckoutController.placeOrder', () => {
     release();
     await first;
     expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CheckoutController.placeOrder without an answer', () => {
+  /** A place request that times out; `late` is how the server's answer then comes, if ever. */
+  async function unanswered(runningOrders: (number[] | undefined)[] = []) {
+    vi.useFakeTimers();
+    const app = await setUpApp();
+    const parts = handOver();
+    const running = [...runningOrders];
+    parts.runningOrderIds = vi.fn(() => Promise.resolve(running.shift() ?? running.at(-1)));
+    const checkout = new CheckoutController(registry.find(CheckoutServiceInterface), parts);
+    let late: (response: Response | undefined) => void = () => undefined;
+    vi.spyOn(checkout.checkoutServiceInterface, 'placeOrder').mockImplementation(
+      (_body, _files, _names, onLateAnswer) => {
+        late = onLateAnswer ?? late;
+        return Promise.resolve(new Response({ statusCode: 1, statusText: 'No connection' }));
+      },
+    );
+    checkout.paymentMethodIndex = 0;
+    const placing = checkout.runPlaceOrderAction(async () => {
+      await checkout.placeOrder(body(), placeRequest);
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    return { app, parts, checkout, placing, late: (r: Response | undefined) => late(r) };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('looks for the order, placing nothing meanwhile, and leads to it when its late answer comes', async () => {
+    const { app, checkout, placing, late } = await unanswered();
+    expect(checkout).toMatchObject({ orderLookup: 'looking', isLoading: true, isPlacing: true });
+    const second = vi.fn(() => Promise.resolve());
+    await checkout.runPlaceOrderAction(second);
+    expect(second).not.toHaveBeenCalled();
+    late(new Response({ statusCode: 200, body: { order_id: 100050, message: 'Placed' } }));
+    await vi.advanceTimersByTimeAsync(0);
+    await placing;
+    expect(app.routes[0]).toContain('/order-successful?id=100050');
+    expect(checkout.orderLookup).toBeUndefined();
+  });
+
+  it("finds a signed-in customer's order among the running orders it was not among before", async () => {
+    const { app, placing } = await unanswered([[7], [7], [7, 100051]]);
+    await vi.advanceTimersByTimeAsync(3000);
+    await placing;
+    expect(app.routes[0]).toContain('/order-successful?id=100051');
+  });
+
+  it('shows a late refusal as it comes', async () => {
+    const { app, checkout, placing, late } = await unanswered();
+    late(new Response({ statusCode: 403, statusText: 'The store is closed now.' }));
+    await vi.advanceTimersByTimeAsync(0);
+    await placing;
+    expect(showCustomSnackBar).toHaveBeenLastCalledWith('The store is closed now.');
+    expect(app.routes).toEqual([]);
+    expect(checkout.orderLookup).toBeUndefined();
+  });
+
+  it('lets the customer place again only once no order was found, and says so', async () => {
+    const { app, checkout, placing, late } = await unanswered([[7]]);
+    // The connection broke: no answer will come, but the order may still show up.
+    late(undefined);
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(checkout.isPlacing).toBe(true);
+    await vi.advanceTimersByTimeAsync(2_000);
+    await placing;
+    expect(checkout).toMatchObject({ orderLookup: 'notFound', isLoading: false, isPlacing: false });
+    expect(showCustomSnackBar).toHaveBeenLastCalledWith(
+      'Your order was not placed. You can place it again.',
+    );
+    expect(app.routes).toEqual([]);
   });
 });
 

@@ -99,6 +99,8 @@ export interface CheckoutHandOver {
   saveEarningPoint(points: string): void;
   showOrderSuccessfulDialog(orderId: string): void;
   removeCoupon(): void;
+  /** The signed-in customer's running orders; none for a guest or when they cannot be had. */
+  runningOrderIds(): Promise<number[] | undefined>;
 }
 
 /**
@@ -174,6 +176,11 @@ export class CheckoutController extends Controller {
   saverDeliveryType = 'standard';
   zoneData: ZoneData | undefined;
   zoneModule: Modules | undefined;
+  /**
+   * A place-order request went unanswered: the order is being looked for ('looking'), or was
+   * looked for and not found ('notFound'), so it may be placed again.
+   */
+  orderLookup: 'looking' | 'notFound' | undefined;
   /** Set while a place-order action runs, from its first tap to its outcome. */
   private placing = false;
   taxInFlight: { coupon: number; request: number } | undefined;

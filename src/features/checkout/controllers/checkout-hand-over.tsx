@@ -53,4 +53,8 @@ export const checkoutHandOver: CheckoutHandOver = {
       ),
     ),
   removeCoupon: () => (registry.find(CouponController) as CouponRemoval).removeCouponData?.(false),
+  runningOrderIds: () =>
+    AuthHelper.isLoggedIn()
+      ? registry.find(OrderController).runningOrderIds()
+      : Promise.resolve(undefined),
 };

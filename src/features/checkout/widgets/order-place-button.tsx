@@ -292,6 +292,7 @@ export function OrderPlaceButton(props: OrderPlaceButtonProps) {
   const checkout = useController(CheckoutController);
   const awaitingTax = props.storeId === undefined && checkout.taxState === 'awaiting';
   const busy = checkout.isLoading || checkout.isPrescriptionOrderLoading || awaitingTax;
+  const lookup = checkout.orderLookup;
   return (
     <div className={styles.box}>
       <CustomButton
@@ -300,6 +301,15 @@ export function OrderPlaceButton(props: OrderPlaceButtonProps) {
         isLoading={busy}
         onPressed={() => void checkout.runPlaceOrderAction(() => placeOrderAction(props))}
       />
+      {lookup && (
+        <p role="status" className={styles.lookup}>
+          {tr(
+            lookup === 'looking'
+              ? 'checking_whether_your_order_was_placed'
+              : 'order_was_not_placed',
+          )}
+        </p>
+      )}
     </div>
   );
 }

@@ -56,6 +56,17 @@ export class OrderController extends Controller {
     this.update();
   }
 
+  /**
+   * The ids of the customer's running orders (rides aside), asked without a message on failure;
+   * none when they could not be had.
+   */
+  async runningOrderIds(): Promise<number[] | undefined> {
+    const running = await (await this.orderService()).getRunningOrderList({ quiet: true });
+    return running?.data?.flatMap((order) =>
+      order.orderType !== 'ride' && order.id !== undefined ? [order.id] : [],
+    );
+  }
+
   async getDashboardOrders(): Promise<void> {
     this.runningOrderModel = await (await this.orderService()).getRunningOrderList();
     this.update();
@@ -173,6 +184,7 @@ export class OrderController extends Controller {
     const { runPaymentRedirect } = await import('./payment-redirect-flow');
     await runPaymentRedirect(redirect, () => this.orderService());
   }
+
 
   /** Puts an order's items into the cart again and opens the cart. */
   async reorder(

@@ -30,7 +30,7 @@ export interface ReorderOutcome {
 }
 
 export interface OrderServiceInterface {
-  getRunningOrderList(): Promise<OngoingOrderModel | undefined>;
+  getRunningOrderList(options?: { quiet?: boolean }): Promise<OngoingOrderModel | undefined>;
   /** The order as the server holds it now, with the status of the answer. */
   trackOrder(
     orderId: string,

@@ -30,8 +30,10 @@ function switchOutcome(response: Response): SwitchOutcome {
 export class OrderService implements OrderServiceInterface {
   constructor(readonly orderRepositoryInterface: OrderRepositoryInterface) {}
 
-  async getRunningOrderList(): Promise<OngoingOrderModel | undefined> {
-    const response = await this.orderRepositoryInterface.getRunningOrderList();
+  async getRunningOrderList(
+    options: { quiet?: boolean } = {},
+  ): Promise<OngoingOrderModel | undefined> {
+    const response = await this.orderRepositoryInterface.getRunningOrderList(options);
     return response.isOk ? OngoingOrderModel.fromJson(response.body) : undefined;
   }
 
