@@ -8,7 +8,7 @@ import type { OngoingOrderModel } from '../domain/models/ongoing-order-model';
 import type { OrderDetailsModel } from '../domain/models/order-details-model';
 import type { OrderModel } from '../domain/models/order-model';
 import type { PaymentModel } from '../domain/models/payment-model';
-import type { PaymentRedirectFields } from '../domain/services/payment-redirect';
+import type { PaymentCheck, PaymentRedirectFields } from '../domain/services/payment-redirect';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';
 
 /** Asked before a reorder empties the cart that already holds the store's items. */
@@ -41,6 +41,11 @@ export class OrderController extends Controller {
   orderDetails: OrderDetailsModel[] | undefined;
   /** The order whose details page is open. */
   activeOrderId: string | undefined;
+  /**
+   * The payment of an order that came back paid while the server's answer is still awaited:
+   * being checked, or not known after the checks (the payment pages show which).
+   */
+  paymentCheck: PaymentCheck | undefined;
 
   constructor(private readonly orderService: () => Promise<OrderServiceInterface>) {
     super();
@@ -182,9 +187,13 @@ export class OrderController extends Controller {
     redirect: PaymentRedirectFields & { url: string; close: () => void },
   ): Promise<void> {
     const { runPaymentRedirect } = await import('./payment-redirect-flow');
-    await runPaymentRedirect(redirect, () => this.orderService());
+    await runPaymentRedirect(redirect, () => this.orderService(), this);
   }
 
+  setPaymentCheck(check: PaymentCheck | undefined): void {
+    this.paymentCheck = check;
+    this.update();
+  }
 
   /** Puts an order's items into the cart again and opens the cart. */
   async reorder(
