@@ -114,7 +114,14 @@ test.describe('delivery-man tips', () => {
     const amount = tips.getByRole('textbox', { name: 'Enter amount' });
     await expect(amount).toHaveValue('0.0');
     await expect(billRow(main, 'tips')).toContainText('(+) $ 0.00');
+    // Only a money amount goes in: eight digits before the point are refused.
+    await amount.fill('12345678');
+    await expect(amount).toHaveValue('0.0');
     await amount.fill('7.5');
+    await expect(billRow(main, 'tips')).toContainText('(+) $ 7.50');
+    // A letter or an emoji leaves the amount and the tip as they were.
+    await amount.pressSequentially('a😀');
+    await expect(amount).toHaveValue('7.5');
     await expect(billRow(main, 'tips')).toContainText('(+) $ 7.50');
     await expect(main.getByText('$ 24.95').first()).toBeVisible();
     await shot(page, 'tip-custom');

@@ -157,6 +157,30 @@ describe('getData', () => {
     expect((await pending).statusCode).toBe(1);
   });
 
+  it.each<[string, FakeAnswer, number | undefined]>([
+    ['an answer', { status: 200, body: { order_id: 7 } }, 200],
+    ['a refusal', { status: 403, body: { errors: [{ code: 'x', message: 'No' }] } }, 403],
+    ['a broken connection', new TypeError('reset'), undefined],
+  ])('an upload timed out still hears %s that comes later', async (_, late, status) => {
+    vi.useFakeTimers();
+    let release!: () => void;
+    const { api } = await setUpApp({
+      answer: () => new Promise<FakeAnswer>((resolve) => (release = () => resolve(late))),
+    });
+    const heard: unknown[] = [];
+    const pending = api.postMultipartData('/api/v1/customer/order/place', {}, [], {
+      handleError: false,
+      onLateAnswer: (response) => heard.push(response?.statusCode),
+    });
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect((await pending).statusCode).toBe(1);
+    expect(heard).toEqual([]);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heard).toEqual([status]);
+    expect(snackbarQueue.current).toBeUndefined();
+  });
+
   it('keeps the failure text of the first language after a language change', async () => {
     const { api } = await setUpApp({ answer: () => new TypeError('offline') });
     expect((await api.getData('/x')).statusText).toBe('Connection to API server failed');

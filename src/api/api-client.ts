@@ -236,7 +236,16 @@ export class ApiClient {
     {
       handleError = true,
       multipartDoc,
-    }: { handleError?: boolean; multipartDoc?: readonly MultipartDocument[] } = {},
+      onLateAnswer,
+    }: {
+      handleError?: boolean;
+      multipartDoc?: readonly MultipartDocument[];
+      /**
+       * The answer that arrives after the time-out (undefined when none ever does). A request
+       * the server may still carry out, such as placing an order, learns its outcome this way.
+       */
+      onLateAnswer?: (response: Response | undefined) => void;
+    } = {},
   ): Promise<Response> {
     try {
       debugPrint(`====> API Call: ${uri}\nHeader: ${JSON.stringify(maskSecrets(this.headers))}`);
@@ -257,7 +266,18 @@ export class ApiClient {
         appendFile(form, 'tin_certificate_image', files[0]);
       }
       for (const [key, value] of Object.entries(body)) form.append(key, value);
-      const raw = await this.send(uri, { method: 'POST', headers, body: form });
+      const late = onLateAnswer
+        ? (raw: RawAnswer | undefined) => {
+            let response: Response | undefined;
+            try {
+              response = raw ? this.handleResponse(raw, false) : undefined;
+            } catch {
+              response = ApiClient.noAnswer();
+            }
+            onLateAnswer(response);
+          }
+        : undefined;
+      const raw = await this.send(uri, { method: 'POST', headers, body: form }, late);
       return this.handleResponse(raw, handleError);
     } catch {
       return ApiClient.noAnswer();
@@ -319,8 +339,15 @@ export class ApiClient {
     }
   }
 
-  /** Sends one request and reads the whole answer within the time-out; uploads included. */
-  private async send(uri: string, init: RequestInit): Promise<RawAnswer> {
+  /**
+   * Sends one request and reads the whole answer within the time-out; uploads included. After a
+   * time-out `late` still hears how the request ended.
+   */
+  private async send(
+    uri: string,
+    init: RequestInit,
+    late?: (raw: RawAnswer | undefined) => void,
+  ): Promise<RawAnswer> {
     const exchange = (async (): Promise<RawAnswer> => {
       const answer = await this.fetchImpl(this.appBaseUrl + uri, init);
       const bytes = new Uint8Array(await answer.arrayBuffer());
@@ -332,7 +359,10 @@ export class ApiClient {
     })();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new TimeoutError()), this.timeoutMs);
+      timer = setTimeout(() => {
+        reject(new TimeoutError());
+        exchange.then(late, () => late?.(undefined));
+      }, this.timeoutMs);
     });
     // The late answer of a timed-out request is ignored.
     exchange.catch(() => undefined);

@@ -31,6 +31,17 @@ export function showDialog<T = unknown>(
   return modalStack.open<T>({ kind: 'dialog', content, dismissible, label }).closed;
 }
 
+/**
+ * Opens a plain dialog shown alone: the sheets and dialogs open now, or opened while it shows,
+ * wait until it is closed.
+ */
+export function showDialogAlone<T = unknown>(
+  content: ReactNode,
+  { dismissible = true, label }: { dismissible?: boolean; label?: string } = {},
+): Promise<T | undefined> {
+  return modalStack.openAlone<T>({ kind: 'dialog', content, dismissible, label }).closed;
+}
+
 /** Closes the topmost sheet or dialog. */
 export function closeTopModal(result?: unknown): boolean {
   return modalStack.closeTop(result);

@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ModalHost, showAnimatedDialog, showCustomBottomSheet, useModalClose } from './modal-host';
+import {
+  ModalHost,
+  showAnimatedDialog,
+  showCustomBottomSheet,
+  showDialog,
+  showDialogAlone,
+  useModalClose,
+} from './modal-host';
 import { CustomToolTip } from './custom-tool-tip';
 import { modalStack } from './modal-stack';
 
@@ -38,6 +45,32 @@ describe('sheets and dialogs', () => {
     act(() => screen.getByRole('button', { name: 'Done' }).click());
     await expect(closed).resolves.toBe('yes');
     expect(modalStack.isOpen).toBe(false);
+  });
+
+  it('shows a dialog alone: what was open, and what opens meanwhile, follows it in order', () => {
+    render(<ModalHost />);
+    act(() => void showDialog(<p>Older prompt</p>));
+    act(() => void showDialogAlone(<CloseWith result="seen" />));
+    act(() => void showCustomBottomSheet(<p>Later sheet</p>));
+    expect(screen.queryByText('Older prompt')).toBeNull();
+    expect(screen.queryByText('Later sheet')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+
+    act(() => screen.getByRole('button', { name: 'Done' }).click());
+    expect(screen.getByText('Older prompt')).toBeTruthy();
+    expect(screen.getByText('Later sheet')).toBeTruthy();
+    expect(modalStack.entries.map((e) => e.kind)).toEqual(['dialog', 'sheet']);
+  });
+
+  it('a page change takes a dialog shown alone and all that waits behind it', async () => {
+    render(<ModalHost />);
+    const older = showDialog(<p>Older prompt</p>);
+    act(() => void showDialogAlone(<p>Alone</p>));
+    act(() => modalStack.reset());
+    await expect(older).resolves.toBeUndefined();
+    expect(modalStack.isOpen).toBe(false);
+    act(() => void showDialog(<p>Next page</p>));
+    expect(screen.getByText('Next page')).toBeTruthy();
   });
 
   it('closes on Escape and on the barrier unless it may not be dismissed', () => {

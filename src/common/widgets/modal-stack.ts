@@ -18,6 +18,10 @@ export interface ModalEntry {
 class ModalStack {
   entries: ModalEntry[] = [];
   private nextId = 1;
+  /** The dialog shown alone, while it is open. */
+  private aloneId: number | undefined;
+  /** What was open, or opened, beside the dialog shown alone: it follows once that closes. */
+  private aside: ModalEntry[] = [];
   private readonly listeners = new Set<() => void>();
 
   subscribe(listener: () => void): () => void {
@@ -36,18 +40,48 @@ class ModalStack {
   } {
     const id = this.nextId++;
     const closed = new Promise<T | undefined>((resolve) => {
-      this.entries.push({ ...entry, id, resolve: resolve as (result: unknown) => void });
+      const opened = { ...entry, id, resolve: resolve as (result: unknown) => void };
+      if (this.aloneId !== undefined) this.aside.push(opened);
+      else this.entries.push(opened);
     });
     this.changed();
     return { id, closed };
   }
 
+  /**
+   * Opens a dialog that is shown alone: what is open steps aside, and what opens meanwhile waits,
+   * until it closes; then they come back in their order.
+   */
+  openAlone<T>(entry: Omit<ModalEntry, 'id' | 'resolve'>): {
+    id: number;
+    closed: Promise<T | undefined>;
+  } {
+    this.aside.push(...this.entries);
+    this.entries = [];
+    const opened = this.open<T>(entry);
+    this.aloneId = opened.id;
+    return opened;
+  }
+
   close(id: number, result?: unknown): void {
+    const aside = this.aside.find((e) => e.id === id);
+    if (aside) {
+      this.aside.splice(this.aside.indexOf(aside), 1);
+      aside.resolve(result);
+      return;
+    }
     const entry = this.entries.find((e) => e.id === id);
     if (!entry) return;
     this.entries.splice(this.entries.indexOf(entry), 1);
+    if (id === this.aloneId) this.bringBackAside();
     this.changed();
     entry.resolve(result);
+  }
+
+  private bringBackAside(): void {
+    this.aloneId = undefined;
+    this.entries.push(...this.aside);
+    this.aside = [];
   }
 
   /** Closes the topmost sheet or dialog; false when none is open. */
@@ -69,9 +103,11 @@ class ModalStack {
 
   /** Closes every sheet and dialog, or only those opened up to `lastId`. */
   reset(lastId = Infinity): void {
-    const closing = this.entries.filter((e) => e.id <= lastId);
+    const closing = [...this.entries, ...this.aside].filter((e) => e.id <= lastId);
     if (closing.length === 0) return;
     this.entries = this.entries.filter((e) => e.id > lastId);
+    this.aside = this.aside.filter((e) => e.id > lastId);
+    if (this.aloneId !== undefined && this.aloneId <= lastId) this.bringBackAside();
     this.changed();
     for (const entry of closing) entry.resolve(undefined);
   }

@@ -1,6 +1,6 @@
 import { MultipartBody } from '../../../api/api-client';
 import { ApiChecker } from '../../../api/api-checker';
-import type { Response } from '../../../api/response';
+import { NO_ANSWER_STATUS, Response } from '../../../api/response';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { DateConverter } from '../../../helper/date-converter';
@@ -17,6 +17,7 @@ import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { AddressModel } from '../../address/domain/models/address-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
+import { clearCheckoutChoices } from './checkout-choices';
 import {
   DM_TIP_INDEX_KEY,
   type CheckoutController,
@@ -143,21 +144,86 @@ export async function getOrderTax(c: CheckoutController, body: PlaceOrderBodyMod
   }
   const request = ++c.taxRequestCounter;
   c.taxInFlight = { coupon, request };
+  const wasAwaiting = c.taxState === 'awaiting';
+  c.taxState = 'awaiting';
+  c.taxFailure = undefined;
+  // The order button waits from now on; announced only when it did not wait already.
+  if (!wasAwaiting) c.update();
   const response = await c.checkoutServiceInterface.getOrderTax(body);
   if (request !== c.taxRequestCounter) return;
   c.taxInFlight = undefined;
   c.isFirstTime = false;
-  if (response.statusCode === 200) {
-    const answer = asMap(response.body);
-    c.orderTax = asNumber(answer?.tax_amount) ?? 0;
-    const included = asNumber(answer?.tax_included);
+  const answer = response.statusCode === 200 ? asMap(response.body) : undefined;
+  if (answer) {
+    c.orderTax = asNumber(answer.tax_amount) ?? 0;
+    const included = asNumber(answer.tax_included);
     c.taxIncluded = included === undefined ? undefined : Math.trunc(included);
-  } else if (response.statusCode === 403 && firstErrorCode(response.body) === 'not_found') {
-    showCustomSnackBar(tr('product_currently_unavailable'));
+    c.taxState = 'answered';
   } else {
-    ApiChecker.checkApi(response);
+    // No tax for this order: it is not placed until a retry brings one.
+    c.taxState = 'failed';
+    if (response.statusCode === 200) {
+      c.taxFailure = tr('something_went_wrong');
+      showCustomSnackBar(c.taxFailure);
+    } else if (response.statusCode === 403 && firstErrorCode(response.body) === 'not_found') {
+      c.taxFailure = tr('product_currently_unavailable');
+      showCustomSnackBar(c.taxFailure);
+    } else {
+      c.taxFailure = response.statusText || tr('something_went_wrong');
+      ApiChecker.checkApi(response);
+    }
   }
   c.update();
+}
+
+/** The waits between the looks for an order whose place request went unanswered. */
+export const ORDER_LOOKUP_DELAYS_MS = [3000, 5000, 10_000, 15_000];
+/** How long the running orders known before an order may hold it up. */
+const KNOWN_ORDERS_WAIT_MS = 5000;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** What the look for an unanswered order found. */
+type Lookup =
+  { kind: 'answer'; response: Response } | { kind: 'order'; orderId: string } | { kind: 'none' };
+
+/**
+ * An order whose place request went unanswered may still have been placed: its late answer is
+ * awaited and, for a signed-in customer, the running orders are read for one not there before.
+ */
+async function lookForOrder(
+  c: CheckoutController,
+  parts: CheckoutHandOver,
+  known: readonly number[] | undefined,
+  late: Promise<Response | undefined>,
+): Promise<Lookup> {
+  c.orderLookup = 'looking';
+  c.update();
+  let lateAnswer: Response | undefined;
+  let lateSettled = false;
+  void late.then((response) => {
+    lateAnswer = response;
+    lateSettled = true;
+  });
+  for (const wait of [0, ...ORDER_LOOKUP_DELAYS_MS]) {
+    // Without running orders to read, an ended request without an answer ends the look.
+    if (lateSettled && !known) break;
+    if (!lateSettled) await Promise.race([late, sleep(wait)]);
+    else await sleep(wait);
+    if (lateAnswer && lateAnswer.statusCode !== NO_ANSWER_STATUS) {
+      return { kind: 'answer', response: lateAnswer };
+    }
+    if (known) {
+      const placed = (await parts.runningOrderIds())?.find((id) => !known.includes(id));
+      if (placed !== undefined) return { kind: 'order', orderId: String(placed) };
+    }
+  }
+  return { kind: 'none' };
+}
+
+/** The running orders before an order goes out, so that a new one can be told from them. */
+async function knownOrders(parts: CheckoutHandOver): Promise<number[] | undefined> {
+  return Promise.race([parts.runningOrderIds(), sleep(KNOWN_ORDERS_WAIT_MS).then(() => undefined)]);
 }
 
 /** Places the order; the new order's id, or an empty text on failure. */
@@ -172,19 +238,44 @@ export async function placeOrder(
     c.prescriptionMediaLibraryFlags,
   );
   c.isLoading = true;
+  c.orderLookup = undefined;
   c.update();
-  const response = await c.checkoutServiceInterface.placeOrder(body, attachments, savedImageNames);
-  c.isLoading = false;
+  const parts = await handOverOf(c);
+  const known = await knownOrders(parts);
+  let hearLate: (response: Response | undefined) => void = () => undefined;
+  const late = new Promise<Response | undefined>((resolve) => (hearLate = resolve));
+  let response = await c.checkoutServiceInterface.placeOrder(
+    body,
+    attachments,
+    savedImageNames,
+    hearLate,
+  );
   let orderId = '';
-  const placedId = response.statusCode === 200 ? orderIdOf(response.body) : undefined;
+  let placedId = response.statusCode === 200 ? orderIdOf(response.body) : undefined;
+  let unanswered = false;
+  if (response.statusCode === NO_ANSWER_STATUS) {
+    // No answer is no refusal: the server may have placed it. Nothing goes out again until known.
+    const found = await lookForOrder(c, parts, known, late);
+    if (found.kind === 'answer') {
+      response = found.response;
+      placedId = response.statusCode === 200 ? orderIdOf(response.body) : undefined;
+    } else if (found.kind === 'order') {
+      placedId = found.orderId;
+      response = new Response({ statusCode: 200, body: { order_id: placedId } });
+    } else {
+      unanswered = true;
+    }
+    c.orderLookup = unanswered ? 'notFound' : undefined;
+  }
+  c.isLoading = false;
   if (placedId !== undefined) {
     orderId = placedId;
     const answer = asMap(response.body);
     const message = asString(answer?.message);
     const userId = asScalarText(answer?.user_id) ?? '';
-    const parts = await handOverOf(c);
     saveRecentDeliveryAddress(body, parts);
     if (request.isOfflinePay) {
+      clearCheckoutChoices();
       showCustomSnackBar(tr('order_placed_successfully'), { isError: false });
       await parts.reloadCarts();
       navigation.offNamed(
@@ -210,7 +301,11 @@ export async function placeOrder(
     }
   } else {
     // A 200 without an order id is no order: it fails like any other refusal.
-    const message = response.statusCode === 200 ? tr('something_went_wrong') : messageOf(response);
+    const message = unanswered
+      ? tr('order_was_not_placed')
+      : response.statusCode === 200
+        ? tr('something_went_wrong')
+        : messageOf(response);
     if (request.isOfflinePay) showCustomSnackBar(message);
     else {
       await callback(c, false, message, '-1', {
@@ -238,6 +333,7 @@ export async function callback(
     showCustomSnackBar(message);
     return;
   }
+  clearCheckoutChoices();
   const parts = await handOverOf(c);
   if (fromCart) await parts.clearCart();
   c.setGuestAddress(undefined);

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Response } from '../../../api/response';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import {
   PlaceOrderBodyModel,
@@ -6,8 +7,10 @@ import {
 } from '../domain/models/place-order-body-model';
 import { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
 import { registry } from '../../../helper/registry';
+import { tr } from '../../../helper/translation';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer } from '../../../test-support/fake-fetch';
+import { restoreCheckoutChoices, saveCheckoutChoices } from './checkout-choices';
 import {
   CheckoutController,
   straightLineMetres,
@@ -86,6 +89,7 @@ const handOver = (): CheckoutHandOver => ({
   saveEarningPoint: vi.fn(),
   showOrderSuccessfulDialog: vi.fn(),
   removeCoupon: vi.fn(),
+  runningOrderIds: vi.fn(() => Promise.resolve(undefined)),
 });
 
 const request = { fromCart: true, isCashOnDeliveryActive: true, orderAmount: 150 } as const;
@@ -134,6 +138,32 @@ describe('CheckoutController order tax', () => {
     expect(checkout).toMatchObject({ orderTax: 3, isFirstTime: false });
   });
 
+  it.each<[string, FakeAnswer, string]>([
+    ['a server error', { status: 500, body: { message: 'Tax service down' } }, 'Tax service down'],
+    ['no answer', new TypeError('offline'), 'Connection to API server failed'],
+    [
+      'a 200 that is no answer object',
+      { raw: '<html></html>' },
+      'Something went wrong. Please try again',
+    ],
+  ])('after %s the tax failed with its message, until a retry answers', async (...row) => {
+    const [, failure, message] = row;
+    let answer = failure;
+    const { seen } = await setUpApp({ answer: () => answer });
+    const checkout = registry.find(CheckoutController);
+    checkout.resetOrderTax();
+    expect(checkout.taxState).toBe('awaiting');
+    await checkout.getOrderTax(body());
+    expect(checkout).toMatchObject({ taxState: 'failed', taxFailure: message, orderTax: 0 });
+
+    answer = { body: { tax_amount: 2.5, tax_included: 0 } };
+    checkout.retryOrderTax();
+    expect(checkout).toMatchObject({ taxState: 'awaiting', isFirstTime: true });
+    await checkout.getOrderTax(body());
+    expect(checkout).toMatchObject({ taxState: 'answered', orderTax: 2.5, taxFailure: undefined });
+    expect(seen).toHaveLength(2);
+  });
+
   it('sends neither the password nor the account request with the tax body', async () => {
     const { seen } = await setUpApp({ answer: () => ({ body: { tax_amount: 1 } }) });
     await registry
@@ -156,18 +186,64 @@ describe('CheckoutController.placeOrder', () => {
   it('treats a 200 without an order id as a failure, never order "null"', async () => {
     const { app, parts, checkout } = await placing({ body: { message: 'ok' } });
     expect(await checkout.placeOrder(body(), placeRequest)).toBe('');
+    expect(showCustomSnackBar).toHaveBeenLastCalledWith(tr('something_went_wrong'));
     expect(app.routes).toEqual([]);
     expect(parts.clearCart).not.toHaveBeenCalled();
     expect(checkout.isLoading).toBe(false);
   });
 
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'the store closed',
+      { status: 403, body: { errors: [{ code: 'store', message: 'The store is closed now.' }] } },
+      'The store is closed now.',
+    ],
+    [
+      'an item repriced',
+      { status: 403, body: { errors: [{ code: 'price', message: 'Burger now costs 9.50.' }] } },
+      'Burger now costs 9.50.',
+    ],
+    [
+      'the address out of zone',
+      { status: 406, body: { message: 'This address is out of the delivery zone.' } },
+      'This address is out of the delivery zone.',
+    ],
+    [
+      'the amount mismatched',
+      { status: 422, body: { code: 'order_amount', message: 'The order amount has changed.' } },
+      'The order amount has changed.',
+    ],
+  ])("a refusal for %s shows the server's message and keeps every choice", async (...row) => {
+    const [, answer, message] = row;
+    const { app, parts, checkout } = await placing(answer);
+    checkout.paymentMethodIndex = 2;
+    checkout.digitalPaymentName = 'stripe';
+    checkout.updateTips(1, { notify: false });
+    checkout.orderNoteController.text = 'Ring twice';
+    checkout.selectedInstruction = 2;
+    expect(await checkout.placeOrder(body(), placeRequest)).toBe('');
+    expect(showCustomSnackBar).toHaveBeenLastCalledWith(message);
+    expect(app.routes).toEqual([]);
+    expect(parts.removeCoupon).not.toHaveBeenCalled();
+    expect(checkout).toMatchObject({
+      paymentMethodIndex: 2,
+      digitalPaymentName: 'stripe',
+      selectedTips: 1,
+      tips: 15,
+      selectedInstruction: 2,
+    });
+    expect(checkout.orderNoteController.text).toBe('Ring twice');
+  });
+
   it('goes to the success page and resets the checkout after an order', async () => {
     const { app, parts, checkout } = await placing({ body: { order_id: 101, message: 'ok' } });
     checkout.paymentMethodIndex = 0;
+    saveCheckoutChoices(checkout, 'the cart');
     expect(await checkout.placeOrder(body(), placeRequest)).toBe('101');
     expect(app.routes[0]).toContain('/order-successful?id=101');
     expect(parts.clearCart).toHaveBeenCalled();
     expect(checkout.paymentMethodIndex).toBe(-1);
+    expect(restoreCheckoutChoices(checkout, 'the cart')).toBe(false);
   });
 
   it('sends library images by name and the others as files', async () => {
@@ -193,6 +269,78 @@ describe('CheckoutController.placeOrder', () => {
     release();
     await first;
     expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CheckoutController.placeOrder without an answer', () => {
+  /** A place request that times out; `late` is how the server's answer then comes, if ever. */
+  async function unanswered(runningOrders: (number[] | undefined)[] = []) {
+    vi.useFakeTimers();
+    const app = await setUpApp();
+    const parts = handOver();
+    const running = [...runningOrders];
+    parts.runningOrderIds = vi.fn(() => Promise.resolve(running.shift() ?? running.at(-1)));
+    const checkout = new CheckoutController(registry.find(CheckoutServiceInterface), parts);
+    let late: (response: Response | undefined) => void = () => undefined;
+    vi.spyOn(checkout.checkoutServiceInterface, 'placeOrder').mockImplementation(
+      (_body, _files, _names, onLateAnswer) => {
+        late = onLateAnswer ?? late;
+        return Promise.resolve(new Response({ statusCode: 1, statusText: 'No connection' }));
+      },
+    );
+    checkout.paymentMethodIndex = 0;
+    const placing = checkout.runPlaceOrderAction(async () => {
+      await checkout.placeOrder(body(), placeRequest);
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    return { app, parts, checkout, placing, late: (r: Response | undefined) => late(r) };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('looks for the order, placing nothing meanwhile, and leads to it when its late answer comes', async () => {
+    const { app, checkout, placing, late } = await unanswered();
+    expect(checkout).toMatchObject({ orderLookup: 'looking', isLoading: true, isPlacing: true });
+    const second = vi.fn(() => Promise.resolve());
+    await checkout.runPlaceOrderAction(second);
+    expect(second).not.toHaveBeenCalled();
+    late(new Response({ statusCode: 200, body: { order_id: 100050, message: 'Placed' } }));
+    await vi.advanceTimersByTimeAsync(0);
+    await placing;
+    expect(app.routes[0]).toContain('/order-successful?id=100050');
+    expect(checkout.orderLookup).toBeUndefined();
+  });
+
+  it("finds a signed-in customer's order among the running orders it was not among before", async () => {
+    const { app, placing } = await unanswered([[7], [7], [7, 100051]]);
+    await vi.advanceTimersByTimeAsync(3000);
+    await placing;
+    expect(app.routes[0]).toContain('/order-successful?id=100051');
+  });
+
+  it('shows a late refusal as it comes', async () => {
+    const { app, checkout, placing, late } = await unanswered();
+    late(new Response({ statusCode: 403, statusText: 'The store is closed now.' }));
+    await vi.advanceTimersByTimeAsync(0);
+    await placing;
+    expect(showCustomSnackBar).toHaveBeenLastCalledWith('The store is closed now.');
+    expect(app.routes).toEqual([]);
+    expect(checkout.orderLookup).toBeUndefined();
+  });
+
+  it('lets the customer place again only once no order was found, and says so', async () => {
+    const { app, checkout, placing, late } = await unanswered([[7]]);
+    // The connection broke: no answer will come, but the order may still show up.
+    late(undefined);
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(checkout.isPlacing).toBe(true);
+    await vi.advanceTimersByTimeAsync(2_000);
+    await placing;
+    expect(checkout).toMatchObject({ orderLookup: 'notFound', isLoading: false, isPlacing: false });
+    expect(showCustomSnackBar).toHaveBeenLastCalledWith(
+      'Your order was not placed. You can place it again.',
+    );
+    expect(app.routes).toEqual([]);
   });
 });
 

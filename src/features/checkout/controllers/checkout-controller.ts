@@ -99,6 +99,8 @@ export interface CheckoutHandOver {
   saveEarningPoint(points: string): void;
   showOrderSuccessfulDialog(orderId: string): void;
   removeCoupon(): void;
+  /** The signed-in customer's running orders; none for a guest or when they cannot be had. */
+  runningOrderIds(): Promise<number[] | undefined>;
 }
 
 /**
@@ -159,6 +161,12 @@ export class CheckoutController extends Controller {
   /** A fresh order-tax answer is awaited. */
   isFirstTime = true;
   orderTax = 0;
+  /**
+   * Where the tax of the current order stands: asked and not yet answered, answered, or failed
+   * (with `taxFailure`, the message shown). An order goes out only with an answered tax.
+   */
+  taxState: 'awaiting' | 'answered' | 'failed' = 'awaiting';
+  taxFailure: string | undefined;
   taxRequestCounter = 0;
   /** 1: the prices already include the tax. */
   taxIncluded: number | undefined;
@@ -168,6 +176,11 @@ export class CheckoutController extends Controller {
   saverDeliveryType = 'standard';
   zoneData: ZoneData | undefined;
   zoneModule: Modules | undefined;
+  /**
+   * A place-order request went unanswered: the order is being looked for ('looking'), or was
+   * looked for and not found ('notFound'), so it may be placed again.
+   */
+  orderLookup: 'looking' | 'notFound' | undefined;
   /** Set while a place-order action runs, from its first tap to its outcome. */
   private placing = false;
   taxInFlight: { coupon: number; request: number } | undefined;
@@ -370,6 +383,15 @@ export class CheckoutController extends Controller {
   resetOrderTax(): void {
     this.orderTax = 0;
     this.taxIncluded = undefined;
+    this.taxState = 'awaiting';
+    this.taxFailure = undefined;
+  }
+
+  /** Asks the tax again after a failure: the page sends the request for its current order. */
+  retryOrderTax(): void {
+    this.taxState = 'awaiting';
+    this.taxFailure = undefined;
+    this.updateFirstTime();
   }
 
   /**

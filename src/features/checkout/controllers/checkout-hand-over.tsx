@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { showDialog } from '../../../common/widgets/modal-host';
+import { showDialog, showDialogAlone } from '../../../common/widgets/modal-host';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
 import type { AddressModel } from '../../address/domain/models/address-model';
@@ -43,8 +43,9 @@ export const checkoutHandOver: CheckoutHandOver = {
   saveRecentAddress: (address: AddressModel) =>
     void registry.find(LocationController).addRecentAddress(address),
   saveEarningPoint: (points: string) => registry.find(AuthController).saveEarningPoint(points),
+  // The newer order's outcome comes first: a prompt about an older one waits behind it.
   showOrderSuccessfulDialog: (orderId: string) =>
-    void showDialog(
+    void showDialogAlone(
       createElement(
         'div',
         { style: { width: 500, maxWidth: '100%', height: 350 } },
@@ -52,4 +53,8 @@ export const checkoutHandOver: CheckoutHandOver = {
       ),
     ),
   removeCoupon: () => (registry.find(CouponController) as CouponRemoval).removeCouponData?.(false),
+  runningOrderIds: () =>
+    AuthHelper.isLoggedIn()
+      ? registry.find(OrderController).runningOrderIds()
+      : Promise.resolve(undefined),
 };

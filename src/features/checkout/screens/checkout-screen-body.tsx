@@ -18,6 +18,11 @@ import { ProController } from '../../pro/controllers/pro-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { HomeController } from '../../home/controllers/home-controller';
+import {
+  cartFingerprint,
+  restoreCheckoutChoices,
+  saveCheckoutChoices,
+} from '../controllers/checkout-choices';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { computeOrderPrice } from '../domain/services/order-price';
 import { isCouponApplied } from '../../coupon/domain/models/coupon-model';
@@ -36,6 +41,7 @@ import {
   getAddressList,
   getModuleData,
 } from './checkout-screen-rules';
+import { checkoutPriceInput } from './checkout-price-input';
 import { buildTaxBody } from './checkout-tax-body';
 import { checkoutView, couponView, type TextHolder } from './checkout-view-state';
 import styles from './checkout-screen.module.css';
@@ -181,6 +187,7 @@ export function CheckoutBody({
   const cart = useController(CartController);
   const addresses = useController(AddressController);
   useController(ProfileController);
+  const pro = useController(ProController);
   const desktop = useIsDesktop();
   const [lines, setLines] = useState<CartModel[] | undefined>(undefined);
 
@@ -227,6 +234,9 @@ export function CheckoutBody({
   }, [cartStep]);
 
   const ready = cartStep === 'ready';
+  const kind = prescription ? 'prescription' : fromCart ? 'cart' : 'campaign';
+  // A method put back from this tab's last visit is the customer's: none is chosen for them.
+  const singlePaymentSelected = useRef(false);
   useEffect(() => {
     if (!ready || lines !== undefined || campaignWithoutLine) return;
     const chosen = prescription ? [] : checkoutLines(fromCart, given, cartLines);
@@ -234,7 +244,17 @@ export function CheckoutBody({
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLines(chosen);
     initCall(chosen, storeId);
-  }, [ready, lines, campaignWithoutLine, prescription, fromCart, given, cartLines, storeId]);
+    const controller = registry.find(CheckoutController);
+    const restored = restoreCheckoutChoices(controller, cartFingerprint(kind, storeId, chosen));
+    if (restored && controller.paymentMethodIndex !== -1) singlePaymentSelected.current = true;
+    if (restored) controller.update();
+  }, [ready, lines, campaignWithoutLine, prescription, fromCart, given, cartLines, storeId, kind]);
+
+  // The choices survive a reload of this tab, for this cart.
+  useEffect(() => {
+    if (lines === undefined) return;
+    saveCheckoutChoices(registry.find(CheckoutController), cartFingerprint(kind, storeId, lines));
+  });
 
   const config = splash.configModel;
   const module = checkoutModuleSettings();
@@ -255,33 +275,22 @@ export function CheckoutBody({
     : false;
 
   const profile = registry.find(ProfileController).userInfoModel;
-  const amounts = computeOrderPrice({
-    cartList: lines,
-    store,
-    config,
-    zoneData: saved?.zoneData,
-    selectedModuleId,
-    distance: checkout.distance,
-    extraCharge: checkout.extraCharge,
-    orderTax: checkout.orderTax ?? 0,
-    taxIncluded: checkout.taxIncluded,
-    tips: checkout.tips ?? 0,
-    orderType: checkout.orderType,
-    isGuest,
-    hasGuestAddress: checkout.guestAddress !== undefined,
-    isPartialPay: checkout.isPartialPay === true,
-    couponDiscount: coupon.discount ?? 0,
-    couponFreeDelivery: coupon.freeDelivery === true,
-    extraPackagingAsked: cart.needExtraPackage,
-    isPrescriptionCheckout: prescription,
-    profile,
-    hasCampaignItem: (lines ?? []).some((line) => line.isCampaign === true),
-    saverBlockShown: checkout.isInstantDelivery === true,
-    isInstantDelivery: checkout.isInstantDelivery === true,
-    saverAdjustment: (charge) =>
-      checkout.getEffectiveSaverDeliveryAdjustment(checkout.selectedSaverDeliveryOption, charge) ??
-      0,
-  });
+  const amounts = computeOrderPrice(
+    checkoutPriceInput({
+      lines,
+      checkout,
+      coupon,
+      extraPackagingAsked: cart.needExtraPackage,
+      config,
+      saved,
+      selectedModuleId,
+      profile,
+      proOffer: pro.proActiveOfferModel,
+      isGuest,
+      prescription,
+    }),
+  );
+  const saverDeliveryType = amounts.saverCounted ? checkout.saverDeliveryType : 'standard';
 
   // The amount due is the one value the arithmetic writes back.
   checkout.amountDue = amounts.amountDue;
@@ -319,7 +328,7 @@ export function CheckoutBody({
         ? (store.extraPackagingAmount ?? 0)
         : 0,
     monthlySubscribe: checkout.monthlySubscribe,
-    saverDeliveryType: checkout.saverDeliveryType,
+    saverDeliveryType,
   };
   const latestTaxInput = useRef(taxInput);
   useEffect(() => {
@@ -348,7 +357,6 @@ export function CheckoutBody({
   }, [cashBackDue, checkout, later]);
 
   // With one digital method and nothing else to pick, that method is chosen for the customer.
-  const singlePaymentSelected = useRef(false);
   const singleGateway = singleDigitalGateway({
     alreadyDone: false,
     cashOnDelivery: isCashOnDeliveryActive,
@@ -406,6 +414,7 @@ export function CheckoutBody({
       fromCart={fromCart}
       storeId={storeId}
       cartList={lines}
+      saverDeliveryType={saverDeliveryType}
       switches={{
         cod: isCashOnDeliveryActive,
         digital: isDigitalPaymentActive,

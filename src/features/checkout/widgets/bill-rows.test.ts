@@ -135,6 +135,14 @@ describe('bill rows', () => {
     expect(row({ saver: { type, adjustment }, selfDelivery: true }, 'saver')).toBeUndefined();
   });
 
+  it('a tax that could not be had reads its message with a retry, never as no tax', () => {
+    expect(row({ taxFailure: 'Tax service down', orderTax: 0 }, 'vat_tax')).toMatchObject({
+      amount: 'Tax service down',
+      tone: 'error',
+      retry: true,
+    });
+  });
+
   it('partial payment shows the whole wallet balance', () => {
     expect(row({ isPartialPay: true, walletBalance: 30 }, 'paid_by_wallet')?.amount).toBe(
       '(-) $ 30.00',
@@ -143,8 +151,13 @@ describe('bill rows', () => {
 
   it('cross-area line uses 300, 100 and 100 for missing fees', () => {
     expect(crossAreaFeeLine(undefined, undefined, undefined)).toBe(
-      `${tr('base')} $ 300.00 + 100${tr('/km')} + ${tr('handling')} $ 100.00`,
+      `${tr('base')} $ 300.00 + $ 100.00${tr('/km')} + ${tr('handling')} $ 100.00`,
     );
-    expect(crossAreaFeeLine(5, 2.6, 1)).toContain('+ 3');
+  });
+
+  it('cross-area line shows a charge per km with the currency decimals', () => {
+    expect(crossAreaFeeLine(5, 0.75, 1)).toBe(
+      `${tr('base')} $ 5.00 + $ 0.75${tr('/km')} + ${tr('handling')} $ 1.00`,
+    );
   });
 });

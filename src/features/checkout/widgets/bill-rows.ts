@@ -11,6 +11,8 @@ export interface BillRow {
   tone: BillTone;
   /** The delivery fee's tooltip, when it has one. */
   tooltip?: string;
+  /** The row offers to ask again (a tax that could not be had). */
+  retry?: boolean;
 }
 
 export interface BillInput {
@@ -33,6 +35,8 @@ export interface BillInput {
   referralDiscount: number;
   taxIncluded: number | undefined;
   orderTax: number;
+  /** Why the order's tax could not be had; the order waits for a retry. */
+  taxFailure?: string;
   dmTipsOn: boolean;
   tips: number;
   extraPackagingAmount: number | undefined;
@@ -95,7 +99,15 @@ export function billRows(input: BillInput): BillRow[] {
   if (input.referralDiscount > 0) {
     push('referral', tr('referral_discount'), `(-) ${price(input.referralDiscount)}`, 'reduction');
   }
-  if (input.taxIncluded !== undefined && input.taxIncluded !== 1 && input.orderTax !== 0) {
+  if (input.taxFailure !== undefined && !input.prescription) {
+    rows.push({
+      key: 'vat_tax',
+      label: tr('vat_tax'),
+      amount: input.taxFailure,
+      tone: 'error',
+      retry: true,
+    });
+  } else if (input.taxIncluded !== undefined && input.taxIncluded !== 1 && input.orderTax !== 0) {
     push('vat_tax', tr('vat_tax'), `(+) ${price(input.orderTax)}`, 'addition');
   }
   if (!input.takeAway && input.dmTipsOn) {
@@ -154,14 +166,17 @@ export function billRows(input: BillInput): BillRow[] {
   return rows;
 }
 
-/** The cross-area fee line; a fee missing from the configuration counts as 300, 100 and 100. */
+/**
+ * The cross-area fee line; a fee missing from the configuration counts as 300, 100 and 100. The
+ * charge per km is money like the others, with the currency's decimals (0.75 is never "1").
+ */
 export function crossAreaFeeLine(
   baseFee: number | undefined,
   perKmFee: number | undefined,
   handlingFee: number | undefined,
 ): string {
   return (
-    `${tr('base')} ${price(baseFee ?? 300)} + ${Math.round(perKmFee ?? 100)}${tr('/km')}` +
+    `${tr('base')} ${price(baseFee ?? 300)} + ${price(perKmFee ?? 100)}${tr('/km')}` +
     ` + ${tr('handling')} ${price(handlingFee ?? 100)}`
   );
 }

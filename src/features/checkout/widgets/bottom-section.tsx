@@ -84,21 +84,32 @@ function deliveryFeeTooltip(
   return undefined;
 }
 
-function BillRowView({ row }: { row: BillRow }) {
+function BillRowView({ row, onRetry }: { row: BillRow; onRetry?: () => void }) {
   return (
     <div className={cx(robotoRegular, styles.row)} data-testid={`bill-${row.key}`}>
       <span className={styles.label}>
         {row.label}
         {row.tooltip && <CustomToolTip message={row.tooltip} iconSize={16} label={row.label} />}
       </span>
-      <span
-        className={cx(
-          row.tone === 'primary' && styles.primary,
-          row.tone === 'error' && styles.error,
-        )}
-      >
-        <LtrRun>{row.amount}</LtrRun>
-      </span>
+      {row.retry ? (
+        <span className={styles.retryBox}>
+          <span role="alert" className={styles.error}>
+            {row.amount}
+          </span>
+          <button type="button" className={cx(robotoBold, styles.retry)} onClick={onRetry}>
+            {tr('retry')}
+          </button>
+        </span>
+      ) : (
+        <span
+          className={cx(
+            row.tone === 'primary' && styles.primary,
+            row.tone === 'error' && styles.error,
+          )}
+        >
+          <LtrRun>{row.amount}</LtrRun>
+        </span>
+      )}
     </div>
   );
 }
@@ -140,6 +151,7 @@ export function BottomSection(props: BottomSectionProps) {
     referralDiscount: props.referralDiscount,
     taxIncluded: checkout.taxIncluded,
     orderTax: props.orderTax,
+    taxFailure: checkout.taxState === 'failed' ? (checkout.taxFailure ?? '') : undefined,
     dmTipsOn: config?.dmTipsStatus === 1,
     tips: checkout.tips ?? 0,
     extraPackagingAmount:
@@ -186,6 +198,7 @@ export function BottomSection(props: BottomSectionProps) {
                 ? { ...row, tooltip: `${proDeliveryTip}% ${tr('delivery_fee_discount_applied')}` }
                 : row
             }
+            onRetry={() => checkout.retryOrderTax()}
           />
           {row.key === 'delivery_fee' &&
             config?.crossAreaDeliveryStatus === true &&

@@ -27,19 +27,34 @@ export function tipFieldText(tips: number): string {
   return Number.isInteger(tips) ? tips.toFixed(1) : String(tips);
 }
 
-/** The custom field's text read as a tip: a plain decimal number, or why it is refused. */
+/** The custom field's text read as a tip: a money amount, or why it is refused. */
 export type TipText =
   | { kind: 'empty' }
   | { kind: 'invalid' }
   | { kind: 'negative' }
   | { kind: 'amount'; value: number };
 
-export function readTipText(text: string): TipText {
+/** The most digits a tip takes before its decimal separator. */
+export const TIP_WHOLE_DIGITS = 7;
+
+/**
+ * A tip is a money amount only: digits, at most one decimal separator ("." or ","), at most the
+ * currency's decimals after it and at most seven digits before it.
+ */
+export function readTipText(text: string, decimals: number): TipText {
   const trimmed = text.trim();
   if (trimmed === '') return { kind: 'empty' };
-  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return { kind: 'invalid' };
-  const value = Number(trimmed);
-  return value < 0 ? { kind: 'negative' } : { kind: 'amount', value };
+  const whole = `\\d{1,${TIP_WHOLE_DIGITS}}`;
+  const amount = new RegExp(
+    decimals > 0
+      ? `^(?:${whole}(?:[.,]\\d{0,${decimals}})?|[.,]\\d{1,${decimals}})$`
+      : `^${whole}$`,
+  );
+  const negative = trimmed.startsWith('-');
+  const unsigned = negative ? trimmed.slice(1) : trimmed;
+  if (!amount.test(unsigned)) return { kind: 'invalid' };
+  if (negative) return { kind: 'negative' };
+  return { kind: 'amount', value: Number(unsigned.replace(',', '.')) };
 }
 
 export function TipsWidget({
@@ -104,19 +119,17 @@ export function DeliveryManTipsSection({
   };
 
   const typed = async (text: string) => {
-    controller.setTipText(text);
-    const read = readTipText(text);
-    if (read.kind === 'empty') return controller.addTips(0);
-    if (read.kind === 'invalid') {
-      showCustomSnackBar(tr('invalid_input'));
-      controller.setTipText(text.slice(0, -1));
-      return controller.addTips(0);
-    }
-    if (read.kind === 'negative') {
-      showCustomSnackBar(tr('tips_can_not_be_negative'));
+    const read = readTipText(text, config.digitAfterDecimalPoint ?? 2);
+    // A refused keystroke or paste leaves the field and the tip as they were.
+    if (read.kind === 'invalid' || read.kind === 'negative') {
+      showCustomSnackBar(
+        tr(read.kind === 'invalid' ? 'invalid_input' : 'tips_can_not_be_negative'),
+      );
       controller.update();
       return;
     }
+    controller.setTipText(text);
+    if (read.kind === 'empty') return controller.addTips(0);
     if (!AuthHelper.isLoggedIn()) return controller.addTips(read.value);
     const old = controller.tips;
     await controller.addTips(read.value);

@@ -17,7 +17,12 @@ let app: TestApp;
 afterEach(() => snackbarQueue.reset());
 
 /** A guest's food cart ready to go by cash, who asked for an account with these texts. */
-async function guestOrder(password: string, confirmPassword: string, createAccount = true) {
+async function guestOrder(
+  password: string,
+  confirmPassword: string,
+  createAccount = true,
+  taxState: CheckoutController['taxState'] = 'answered',
+) {
   app = await setUpApp({
     values: { zelvo_guest_id: '77' },
     answer: (request) => {
@@ -45,6 +50,8 @@ async function guestOrder(password: string, confirmPassword: string, createAccou
   checkout.guestAddress = new AddressModel({ address: 'Road 1', latitude: '1', longitude: '2' });
   checkout.addressTextController.text = 'Road 1';
   checkout.createAccount = createAccount;
+  checkout.taxState = taxState;
+  checkout.taxFailure = taxState === 'failed' ? 'The tax service is down.' : undefined;
   const props: OrderPlaceButtonProps = {
     checkoutController: checkout,
     todayClosed: false,
@@ -59,6 +66,7 @@ async function guestOrder(password: string, confirmPassword: string, createAccou
     fromCart: true,
     storeId: undefined,
     cartList: [lineOf(foodItem())],
+    saverDeliveryType: 'standard',
     switches: { cod: true, digital: false, wallet: false, offline: false },
     guest: {
       name: { text: 'Ann Lee' },
@@ -107,5 +115,18 @@ describe('placing a guest order that makes an account', () => {
     const form = placeRequest()?.body as FormData;
     expect(form.get('create_new_user')).toBe('0');
     expect(form.get('password')).toBe('');
+  });
+});
+
+describe('placing waits for the order tax', () => {
+  it('sends nothing while it is awaited', async () => {
+    await guestOrder('', '', false, 'awaiting');
+    expect(placeRequest()).toBeUndefined();
+  });
+
+  it('sends nothing after it failed, and says why', async () => {
+    await guestOrder('', '', false, 'failed');
+    expect(placeRequest()).toBeUndefined();
+    expect(snackbarQueue.current?.text).toBe('The tax service is down.');
   });
 });

@@ -54,6 +54,8 @@ export interface OrderPlaceButtonProps {
   fromCart: boolean;
   storeId: number | undefined;
   cartList: readonly CartModel[];
+  /** The delivery option the price counted: the chosen one while its block shows. */
+  saverDeliveryType: string;
   switches: PaymentSwitches;
   guest: GuestFormTexts;
 }
@@ -207,6 +209,14 @@ export async function placeOrderAction(props: OrderPlaceButtonProps): Promise<vo
     return;
   }
 
+  // A cart order goes out only with the tax the server gave for it, never without.
+  if (!prescriptionCheckout && checkout.taxState !== 'answered') {
+    if (checkout.taxState === 'failed') {
+      showCustomSnackBar(checkout.taxFailure ?? tr('something_went_wrong'));
+    }
+    return;
+  }
+
   const address = orderAddress(checkout, isGuest, guest, dial);
   const instruction =
     checkout.selectedInstruction >= 0
@@ -264,7 +274,7 @@ export async function placeOrderAction(props: OrderPlaceButtonProps): Promise<vo
     password: guest.password.text,
     bringChangeAmount: checkout.bringChangeAmount,
     monthlySubscribe: checkout.monthlySubscribe,
-    saverDeliveryType: checkout.saverDeliveryType,
+    saverDeliveryType: props.saverDeliveryType,
   });
   await checkout.placeOrder(body, {
     zoneId: store?.zoneId,
@@ -280,7 +290,9 @@ export async function placeOrderAction(props: OrderPlaceButtonProps): Promise<vo
 /** The order button of the checkout, busy while an order is on its way. */
 export function OrderPlaceButton(props: OrderPlaceButtonProps) {
   const checkout = useController(CheckoutController);
-  const busy = checkout.isLoading || checkout.isPrescriptionOrderLoading;
+  const awaitingTax = props.storeId === undefined && checkout.taxState === 'awaiting';
+  const busy = checkout.isLoading || checkout.isPrescriptionOrderLoading || awaitingTax;
+  const lookup = checkout.orderLookup;
   return (
     <div className={styles.box}>
       <CustomButton
@@ -289,6 +301,15 @@ export function OrderPlaceButton(props: OrderPlaceButtonProps) {
         isLoading={busy}
         onPressed={() => void checkout.runPlaceOrderAction(() => placeOrderAction(props))}
       />
+      {lookup && (
+        <p role="status" className={styles.lookup}>
+          {tr(
+            lookup === 'looking'
+              ? 'checking_whether_your_order_was_placed'
+              : 'order_was_not_placed',
+          )}
+        </p>
+      )}
     </div>
   );
 }

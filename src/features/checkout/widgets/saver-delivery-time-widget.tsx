@@ -8,22 +8,14 @@ import { cx } from '../../../theme/styles';
 import type { DeliveryOptions } from '../../address/domain/models/zone-data';
 import { CouponController } from '../../coupon/controllers/coupon-controller';
 import { CheckoutController } from '../controllers/checkout-controller';
-import { finalizeDeliveryTime } from '../domain/services/saver-delivery';
+import {
+  finalizeDeliveryTime,
+  saverBlockState,
+  type SaverCharges,
+} from '../domain/services/saver-delivery';
 import styles from './checkout-parts.module.css';
 
-export interface SaverDeliveryTimeWidgetProps {
-  /** The delivery charge after the free-delivery rules. */
-  deliveryCharge: number;
-  /** The delivery charge before them. */
-  originalDeliveryCharge: number;
-  /** The pro membership removes the whole delivery charge. */
-  proDeliveryFullyFree: boolean;
-}
-
-function belowMinimum(controller: CheckoutController, charge: number): boolean {
-  const minimum = controller.zoneModule?.pivot?.minimumDeliveryCharge;
-  return minimum != null && charge < minimum;
-}
+export type SaverDeliveryTimeWidgetProps = SaverCharges;
 
 function freeDeliveryApplied(): boolean {
   const coupon: CouponController & { freeDelivery?: boolean } = registry.find(CouponController);
@@ -32,15 +24,9 @@ function freeDeliveryApplied(): boolean {
 
 function disableSaverOptions(
   controller: CheckoutController,
-  { proDeliveryFullyFree, deliveryCharge, originalDeliveryCharge }: SaverDeliveryTimeWidgetProps,
+  props: SaverDeliveryTimeWidgetProps,
 ): boolean {
-  if (proDeliveryFullyFree) return true;
-  return (
-    freeDeliveryApplied() &&
-    deliveryCharge === 0 &&
-    originalDeliveryCharge > 0 &&
-    !belowMinimum(controller, originalDeliveryCharge)
-  );
+  return saverBlockState(controller, props, freeDeliveryApplied()) === 'disabled';
 }
 
 /** The delivery options of the zone (express, slightly delayed) for an instant delivery. */
@@ -126,15 +112,4 @@ export function SaverDeliveryTimeWidget(props: SaverDeliveryTimeWidgetProps) {
 SaverDeliveryTimeWidget.canShow = (
   controller: CheckoutController,
   props: SaverDeliveryTimeWidgetProps,
-): boolean => {
-  if (controller.orderType !== 'delivery') return false;
-  if (controller.store?.selfDeliverySystem === 1) return false;
-  const zone = controller.zoneData;
-  const module = controller.zoneModule;
-  if (!zone || !module || !module.deliveryOptions) return false;
-  if (zone.status !== 1 || module.additionalDeliveryOptionStatus !== true) return false;
-  return (
-    (props.deliveryCharge > 0 && !belowMinimum(controller, props.deliveryCharge)) ||
-    disableSaverOptions(controller, props)
-  );
-};
+): boolean => saverBlockState(controller, props, freeDeliveryApplied()) !== 'hidden';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
+import { tr } from '../../../helper/translation';
 import type { SeenRequest } from '../../../test-support/fake-fetch';
 import { setUpApp } from '../../../test-support/app';
 import { useShopConfig as loadShopConfig } from '../../../test-support/shop-config';
@@ -137,6 +138,19 @@ describe('applying a coupon', () => {
       expect(await coupons.applyCoupon('SAVE', 5, 300, 10)).toBe(0);
       expect(coupons.coupon).toBeUndefined();
     }
+  });
+
+  it.each([
+    ['without a discount', coupon({ discount: null })],
+    ['that is a list', [coupon()]],
+    ['that is a page of text', '<html>applied</html>'],
+  ])('a 200 answer %s applies nothing and says so', async (_case, answer) => {
+    const { coupons } = await serve(answer as Record<string, unknown>);
+    expect(await coupons.applyCoupon('SAVE', 5, 300, 10)).toBe(0);
+    expect(snackbarQueue.current).toMatchObject({
+      text: tr('something_went_wrong'),
+      isError: true,
+    });
   });
 
   it('removing without notice changes the state but rebuilds nothing', async () => {

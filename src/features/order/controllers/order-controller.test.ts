@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { ModuleModel } from '../../../common/models/module-model';
 import { registry } from '../../../helper/registry';
+import { tr } from '../../../helper/translation';
 import { setUpApp, type TestApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { AppConstants } from '../../../util/app-constants';
@@ -97,6 +98,27 @@ describe('OrderController payment-failed order', () => {
     expect(snackbarQueue.current?.text).toBe('Switched');
     expect(orders.isLoading).toBe(false);
   });
+
+  it.each([
+    ['to cash on delivery answered with a page of text', 'cod', { raw: '<html>ok</html>' }],
+    ['to cash on delivery answered with nothing', 'cod', { raw: '' }],
+    ['to the wallet answered with a list', 'wallet', { body: [] }],
+  ] as const)(
+    'a switch %s and status 200 switched nothing and says so',
+    async (_case, method, answer) => {
+      const { orders } = await start(() => answer);
+      const switched =
+        method === 'cod'
+          ? await orders.switchToCOD('12', { guestId: undefined })
+          : await orders.switchToWalletPayment('12');
+      expect(switched).toBe(false);
+      expect(snackbarQueue.current).toMatchObject({
+        text: tr('something_went_wrong'),
+        isError: true,
+      });
+      expect(orders.isLoading).toBe(false);
+    },
+  );
 
   it('a cancel drops the order from the running list only when the server agrees', async () => {
     let status = 200;

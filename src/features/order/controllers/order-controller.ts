@@ -8,7 +8,7 @@ import type { OngoingOrderModel } from '../domain/models/ongoing-order-model';
 import type { OrderDetailsModel } from '../domain/models/order-details-model';
 import type { OrderModel } from '../domain/models/order-model';
 import type { PaymentModel } from '../domain/models/payment-model';
-import type { PaymentRedirectFields } from '../domain/services/payment-redirect';
+import type { PaymentCheck, PaymentRedirectFields } from '../domain/services/payment-redirect';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';
 
 /** Asked before a reorder empties the cart that already holds the store's items. */
@@ -41,6 +41,11 @@ export class OrderController extends Controller {
   orderDetails: OrderDetailsModel[] | undefined;
   /** The order whose details page is open. */
   activeOrderId: string | undefined;
+  /**
+   * The payment of an order that came back paid while the server's answer is still awaited:
+   * being checked, or not known after the checks (the payment pages show which).
+   */
+  paymentCheck: PaymentCheck | undefined;
 
   constructor(private readonly orderService: () => Promise<OrderServiceInterface>) {
     super();
@@ -54,6 +59,17 @@ export class OrderController extends Controller {
   showOrders(): void {
     this.showOrder = !this.showOrder;
     this.update();
+  }
+
+  /**
+   * The ids of the customer's running orders (rides aside), asked without a message on failure;
+   * none when they could not be had.
+   */
+  async runningOrderIds(): Promise<number[] | undefined> {
+    const running = await (await this.orderService()).getRunningOrderList({ quiet: true });
+    return running?.data?.flatMap((order) =>
+      order.orderType !== 'ride' && order.id !== undefined ? [order.id] : [],
+    );
   }
 
   async getDashboardOrders(): Promise<void> {
@@ -123,6 +139,7 @@ export class OrderController extends Controller {
     const guest = guestId || (AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId());
     const outcome = await (await this.orderService()).switchToCOD(orderId, guest || undefined);
     if (outcome.isSuccess) showCustomSnackBar(outcome.message, { isError: false });
+    else if (outcome.unreadable) showCustomSnackBar(outcome.message);
     this.isLoading = false;
     this.update();
     return outcome.isSuccess;
@@ -133,6 +150,7 @@ export class OrderController extends Controller {
     this.update();
     const outcome = await (await this.orderService()).switchToWalletPayment(orderId);
     if (outcome.isSuccess) showCustomSnackBar(outcome.message, { isError: false });
+    else if (outcome.unreadable) showCustomSnackBar(outcome.message);
     this.isLoading = false;
     this.update();
     return outcome.isSuccess;
@@ -169,7 +187,12 @@ export class OrderController extends Controller {
     redirect: PaymentRedirectFields & { url: string; close: () => void },
   ): Promise<void> {
     const { runPaymentRedirect } = await import('./payment-redirect-flow');
-    await runPaymentRedirect(redirect, () => this.orderService());
+    await runPaymentRedirect(redirect, () => this.orderService(), this);
+  }
+
+  setPaymentCheck(check: PaymentCheck | undefined): void {
+    this.paymentCheck = check;
+    this.update();
   }
 
   /** Puts an order's items into the cart again and opens the cart. */

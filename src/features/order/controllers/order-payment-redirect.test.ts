@@ -43,7 +43,6 @@ describe('an order payment’s outcome', () => {
   it.each([
     ['success, the server holds it paid', 'success', 'paid', '/order-successful?id=100'],
     ['success, the server still unpaid', 'success', 'unpaid', '/digital-payment-failed-screen'],
-    ['success, the order cannot be loaded', 'success', 'fails', '/digital-payment-failed-screen'],
     ['fail', 'fail', 'paid', '/digital-payment-failed-screen?orderId=100'],
     ['cancel', 'cancel', 'paid', '/digital-payment-failed-screen?orderId=100'],
   ])('%s', async (_, outcome, status, route) => {
@@ -51,6 +50,68 @@ describe('an order payment’s outcome', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(offNamed).toHaveBeenCalledTimes(1);
     expect(String(offNamed.mock.calls[0][0])).toContain(route);
+  });
+
+  it('a paid order whose status cannot be had is never a failure: asked again, then left open', async () => {
+    vi.useFakeTimers();
+    let answers = 0;
+    await setUpApp({
+      answer: () => (
+        ++answers,
+        { status: 404, body: { errors: [{ code: 'order', message: 'x' }] } }
+      ),
+      values: { [AppConstants.token]: 'session' },
+    });
+    const offNamed = vi.spyOn(navigation, 'offNamed').mockImplementation(() => undefined);
+    const orders = registry.find(OrderController);
+    const done = orders.paymentRedirect({
+      url: `${base}/payment-success`,
+      close: vi.fn(),
+      ...fields,
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(orders.paymentCheck).toEqual({ state: 'checking' });
+    // Back-off: the first check at once, then after 1, 2, 4 and 8 s.
+    for (const [wait, asked] of [
+      [999, 1],
+      [1, 2],
+      [2000, 3],
+      [4000, 4],
+      [8000, 5],
+    ]) {
+      await vi.advanceTimersByTimeAsync(wait);
+      expect(answers).toBe(asked);
+    }
+    await done;
+    expect(offNamed).not.toHaveBeenCalled();
+    expect(orders.paymentCheck).toEqual({
+      state: 'unknown',
+      orderId: '100',
+      contactNumber: '0171',
+    });
+    vi.useRealTimers();
+  });
+
+  it('a paid order whose status comes on a later check leads to its outcome', async () => {
+    vi.useFakeTimers();
+    let answers = 0;
+    await setUpApp({
+      answer: () =>
+        ++answers < 3 ? { status: 500, body: {} } : { body: { id: 100, payment_status: 'paid' } },
+      values: { [AppConstants.token]: 'session' },
+    });
+    const offNamed = vi.spyOn(navigation, 'offNamed').mockImplementation(() => undefined);
+    const orders = registry.find(OrderController);
+    const done = orders.paymentRedirect({
+      url: `${base}/payment-success`,
+      close: vi.fn(),
+      ...fields,
+    });
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(String(offNamed.mock.calls[0][0])).toContain('/order-successful?id=100');
+    expect(orders.paymentCheck).toBeUndefined();
+    vi.useRealTimers();
   });
 
   it('any other address closes nothing and goes nowhere', async () => {

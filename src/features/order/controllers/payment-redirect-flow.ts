@@ -6,9 +6,40 @@ import { tr } from '../../../helper/translation';
 import { AppConstants } from '../../../util/app-constants';
 import {
   decidePaymentRedirect,
+  type PaymentCheck,
   type PaymentRedirectFields,
 } from '../domain/services/payment-redirect';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';
+
+/** Where the payment pages learn how the check of an order's payment stands. */
+export interface PaymentChecks {
+  setPaymentCheck(check: PaymentCheck | undefined): void;
+}
+
+/** The waits between the checks of a payment's status while the server gives none. */
+export const PAYMENT_CHECK_DELAYS_MS = [1000, 2000, 4000, 8000];
+
+/** The server's payment status of the order, asked again with back-off; none when never told. */
+async function paymentStatus(
+  fields: PaymentRedirectFields,
+  orderService: () => Promise<OrderServiceInterface>,
+  checks: PaymentChecks,
+): Promise<string | undefined> {
+  checks.setPaymentCheck({ state: 'checking' });
+  const guestId = AuthHelper.isLoggedIn() ? undefined : fields.guestId || undefined;
+  const service = await orderService();
+  for (let attempt = 0; ; attempt++) {
+    const status = await service.getPaymentStatus(
+      fields.orderID,
+      guestId,
+      fields.contactNumber || undefined,
+    );
+    if (status !== undefined) return status;
+    const wait = PAYMENT_CHECK_DELAYS_MS[attempt];
+    if (wait === undefined) return undefined;
+    await new Promise((resolve) => setTimeout(resolve, wait));
+  }
+}
 
 /**
  * Acts on an address the payment page reached: on a finishing address it runs `close`, then
@@ -17,6 +48,7 @@ import type { OrderServiceInterface } from '../domain/services/order-service-int
 export async function runPaymentRedirect(
   { url, close, ...fields }: PaymentRedirectFields & { url: string; close: () => void },
   orderService: () => Promise<OrderServiceInterface>,
+  checks: PaymentChecks,
 ): Promise<void> {
   const decision = decidePaymentRedirect(url, fields, AppConstants.baseUrl);
   if (!decision) return;
@@ -28,10 +60,17 @@ export async function runPaymentRedirect(
       navigation.offNamed(failed);
       return;
     }
-    const guestId = AuthHelper.isLoggedIn() ? undefined : fields.guestId || undefined;
-    const status = await (
-      await orderService()
-    ).getPaymentStatus(fields.orderID, guestId, fields.contactNumber || undefined);
+    const status = await paymentStatus(fields, orderService, checks);
+    if (status === undefined) {
+      // Unknown is no failure: the order is placed, and its pages will tell.
+      checks.setPaymentCheck({
+        state: 'unknown',
+        orderId: fields.orderID,
+        contactNumber: fields.contactNumber,
+      });
+      return;
+    }
+    checks.setPaymentCheck(undefined);
     navigation.offNamed(
       status === 'paid'
         ? RouteHelper.getOrderSuccessRoute(

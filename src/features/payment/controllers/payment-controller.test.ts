@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
+import { tr } from '../../../helper/translation';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { AppConstants } from '../../../util/app-constants';
@@ -16,6 +18,8 @@ const bank = {
   ],
 };
 const cash = { id: 2, method_name: 'Cash desk' };
+
+afterEach(() => snackbarQueue.reset());
 
 async function start(answer: (r: SeenRequest) => FakeAnswer, signedIn = true) {
   const app = await setUpApp({
@@ -119,6 +123,19 @@ describe('PaymentController', () => {
       method_id: '1',
       sender_name: 'Ann',
     });
+  });
+
+  it.each([
+    ['a page of text', { raw: '<html>saved</html>' }],
+    ['an empty answer', { raw: '' }],
+  ])('a submission answered 200 with %s saved nothing and says so', async (_case, answer) => {
+    const { payment } = await start(() => answer);
+    expect(await payment.saveOfflineInfo('{"_method":"put"}')).toBe(false);
+    expect(snackbarQueue.current).toMatchObject({
+      text: tr('something_went_wrong'),
+      isError: true,
+    });
+    expect(payment.isLoading).toBe(false);
   });
 
   it('a refused submission gives false and clears the busy flag', async () => {

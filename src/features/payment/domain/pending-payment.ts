@@ -1,4 +1,5 @@
 import { asBool, asNumber, asString, isJsonMap } from '../../../helper/json-reader';
+import { sessionStore } from '../../../platform/session-store';
 import type { PaymentRedirectFields } from '../../order/domain/services/payment-redirect';
 
 /** The payment that left the app for the server's page, kept for the tab's return route. */
@@ -15,31 +16,20 @@ export interface PendingPayment {
 
 const KEY = 'brightlane_pending_payment';
 
-function storage(): Storage | undefined {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 export function savePendingPayment(payment: PendingPayment): void {
-  try {
-    storage()?.setItem(KEY, JSON.stringify(payment));
-  } catch {
-    // A full or refused storage: the return route then finds no payment and goes home.
-  }
+  // A full or refused storage: the return route then finds no payment and goes home.
+  sessionStore.setItem(KEY, JSON.stringify(payment));
 }
 
 export function clearPendingPayment(): void {
-  storage()?.removeItem(KEY);
+  sessionStore.removeItem(KEY);
 }
 
 /** None when nothing is stored or the record cannot be read. */
 export function readPendingPayment(): PendingPayment | undefined {
   let json: unknown;
   try {
-    json = JSON.parse(storage()?.getItem(KEY) ?? 'null');
+    json = JSON.parse(sessionStore.getItem(KEY) ?? 'null');
   } catch {
     return undefined;
   }

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
+import { useController } from '../../../common/controllers/use-controller';
 import { navigation } from '../../../helper/navigation';
 import { RouteHelper } from '../../../helper/route-helper';
 import type { PaymentReturnPageArgs } from '../../../helper/routes/page-args';
 import { finishPayment } from '../domain/finish-payment';
 import { PAYMENT_RETURN_MESSAGE, readPendingPayment } from '../domain/pending-payment';
+import { OrderController } from '../../order/controllers/order-controller';
+import { PaymentProgress } from '../widgets/payment-progress';
 import styles from './payment-screen.module.css';
 
 /**
@@ -14,6 +16,7 @@ import styles from './payment-screen.module.css';
  */
 export function PaymentReturnScreen({ flag }: PaymentReturnPageArgs) {
   const done = useRef(false);
+  const orders = useController(OrderController);
   useEffect(() => {
     if (done.current) return;
     done.current = true;
@@ -37,7 +40,7 @@ export function PaymentReturnScreen({ flag }: PaymentReturnPageArgs) {
   return (
     <div className={styles.page}>
       <div className={styles.body}>
-        <CircularProgressIndicator />
+        <PaymentProgress check={orders.paymentCheck} />
       </div>
     </div>
   );

@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { ModalHost } from '../../../common/widgets/modal-host';
 import type { PaymentPageArgs } from '../../../helper/routes/page-args';
+import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import { englishOnly, setWindowWidth } from '../../../test-support/kit';
 import { AppConstants } from '../../../util/app-constants';
 import { FakePaymentWindow, setPaymentWindow } from '../../../platform/payment-window';
+import { OrderController } from '../../order/controllers/order-controller';
 import { clearPendingPayment, PAYMENT_RETURN_MESSAGE } from '../domain/pending-payment';
 import * as finish from '../domain/finish-payment';
 import { PaymentScreen } from './payment-screen';
@@ -89,6 +91,36 @@ describe('the payment page', () => {
     const url = `${window.location.origin}/add-fund?token=abc`;
     show(args({ addFundUrl: url }));
     expect(fake.opened.map((o) => o.url)).toEqual([url]);
+  });
+
+  it('with the page in a popup, says the payment goes on there and offers to reopen it or go back', () => {
+    setWindowWidth(1400);
+    show(args());
+    expect(screen.getByRole('status').textContent).toBe(
+      'Your payment continues in the other window. Finish it there and this page follows.',
+    );
+    act(() => screen.getByRole('button', { name: 'Open the payment page again' }).click());
+    expect(fake.opened.map((o) => o.url)).toEqual([fake.opened[0].url, fake.opened[0].url]);
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    expect(
+      screen.getByRole('heading', { name: 'Do you agree with this order failing?' }),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['being checked', { state: 'checking' } as const, 'Checking your payment…', []],
+    [
+      'not known after the checks',
+      { state: 'unknown', orderId: '100', contactNumber: '0171' } as const,
+      'Your order is placed, but its payment could not be confirmed yet.',
+      ['Order details', 'My orders'],
+    ],
+  ])('a paid order %s is shown as such, never as failed', (_, check, text, buttons) => {
+    show(args());
+    act(() => registry.find(OrderController).setPaymentCheck(check));
+    expect(screen.getByRole('status').textContent).toContain(text);
+    expect(screen.queryByText(/fail/i)).toBeNull();
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('takes the popup’s outcome only from its own origin', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
+import { useController } from '../../../common/controllers/use-controller';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { showDialog, useModalClose } from '../../../common/widgets/modal-host';
@@ -23,7 +23,9 @@ import {
   type PaymentKind,
   type PaymentRedirectFields,
 } from '../../order/domain/services/payment-redirect';
+import { OrderController } from '../../order/controllers/order-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
+import { PaymentProgress } from '../widgets/payment-progress';
 import { PaymentFailedDialog } from '../../checkout/widgets/payment-failed-dialog';
 import { finishPayment } from '../domain/finish-payment';
 import {
@@ -87,6 +89,9 @@ export function PaymentScreen(args: PaymentPageArgs) {
   // None when a page URL is not on the server's own origin: it is never opened.
   const [selectedUrl] = useState(() => chooseUrl(args, kind));
   const refused = selectedUrl === undefined;
+  const orders = useController(OrderController);
+  // The server's page opened in a window of its own: this tab says so and waits.
+  const [inPopup, setInPopup] = useState(false);
 
   const exitApp = () => {
     if (kind === 'order') {
@@ -132,7 +137,11 @@ export function PaymentScreen(args: PaymentPageArgs) {
     };
     pendingRef.current = pending;
     savePendingPayment(pending);
-    paymentWindow().open(selectedUrl, { preferPopup: ResponsiveHelper.isDesktop() });
+    registry.find(OrderController).setPaymentCheck(undefined);
+    const opened = paymentWindow().open(selectedUrl, { preferPopup: ResponsiveHelper.isDesktop() });
+    // Known only once the window has opened, which is this effect's one job.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setInPopup(opened === 'popup');
     // Opening runs once per page; `exitApp` and the fields are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -157,7 +166,15 @@ export function PaymentScreen(args: PaymentPageArgs) {
             {tr('invalid_payment_url')}
           </p>
         ) : (
-          <CircularProgressIndicator />
+          <PaymentProgress
+            check={orders.paymentCheck}
+            inOtherWindow={inPopup}
+            onReopen={() => {
+              const again = paymentWindow().open(selectedUrl, { preferPopup: true });
+              setInPopup(again === 'popup');
+            }}
+            onBack={exitApp}
+          />
         )}
       </div>
     </div>

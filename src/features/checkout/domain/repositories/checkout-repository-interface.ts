@@ -23,10 +23,12 @@ export interface CheckoutRepositoryInterface {
   /** The tax of an order body, answered as it came. */
   getOrderTax(body: PlaceOrderBodyModel): Promise<Response>;
   /** Places an order with its attachments and library image names, answered as it came. */
+  /** `onLateAnswer` hears the answer that comes after the time-out, or that none ever will. */
   placeOrder(
     body: PlaceOrderBodyModel,
     attachments: readonly MultipartBody[],
     savedImageNames: readonly string[],
+    onLateAnswer?: (response: Response | undefined) => void,
   ): Promise<Response>;
   /** The offline payment methods; absent when the list could not be loaded. */
   getList(): Promise<OfflineMethodModel[] | undefined>;

@@ -65,6 +65,7 @@ export class CheckoutRepository implements CheckoutRepositoryInterface {
     body: PlaceOrderBodyModel,
     attachments: readonly MultipartBody[],
     savedImageNames: readonly string[],
+    onLateAnswer?: (response: Response | undefined) => void,
   ): Promise<Response> {
     const fields = body.toJson();
     const names = savedImageNames.map((name) => name.trim()).filter((name) => name !== '');
@@ -74,6 +75,7 @@ export class CheckoutRepository implements CheckoutRepositoryInterface {
     }
     return this.apiClient.postMultipartData(PLACE_ORDER_URI, fields, attachments, {
       handleError: false,
+      onLateAnswer,
     });
   }
 

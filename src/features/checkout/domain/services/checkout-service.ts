@@ -34,8 +34,8 @@ export class CheckoutService implements CheckoutServiceInterface {
   getOrderTax: CheckoutServiceInterface['getOrderTax'] = (body) =>
     this.checkoutRepositoryInterface.getOrderTax(body);
 
-  placeOrder: CheckoutServiceInterface['placeOrder'] = (body, attachments, savedImageNames) =>
-    this.checkoutRepositoryInterface.placeOrder(body, attachments, savedImageNames);
+  placeOrder: CheckoutServiceInterface['placeOrder'] = (...order) =>
+    this.checkoutRepositoryInterface.placeOrder(...order);
 
   getOfflineMethodList: CheckoutServiceInterface['getOfflineMethodList'] = () =>
     this.checkoutRepositoryInterface.getList();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { groceryItem, lineOf } from '../../../../test-support/cart-lines';
 import { TimeSlotModel } from '../models/time-slot-model';
-import { checkOrder, exceedsCashLimit, type OrderCheckInput } from './order-checks';
+import { exceedsCashLimit } from '../../../order/domain/models/payment-model';
+import { checkOrder, type OrderCheckInput } from './order-checks';
 
 // A Monday morning, local time.
 const now = new Date(2026, 11, 28, 8, 0);
@@ -162,6 +163,6 @@ describe('place-order checks', () => {
     [9000, undefined, false],
     [9000, 0, false],
   ])('cash limit: %s against %s', (total, limit, exceeds) => {
-    expect(exceedsCashLimit(total, limit)).toBe(exceeds);
+    expect(exceedsCashLimit(total, limit, 'delivery')).toBe(exceeds);
   });
 });

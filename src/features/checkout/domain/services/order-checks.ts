@@ -2,6 +2,7 @@ import { DateConverter } from '../../../../helper/date-converter';
 import type { CartModel } from '../../../cart/domain/models/cart-model';
 import type { TimeSlotModel } from '../models/time-slot-model';
 import { CALCULATING } from './order-price';
+import { exceedsCashLimit } from '../../../order/domain/models/payment-model';
 
 /** What the place-order checks read, fixed when the action starts. */
 export interface OrderCheckInput {
@@ -90,11 +91,6 @@ function itemsAvailable(input: OrderCheckInput, now: Date): boolean {
  */
 export const NEW_ACCOUNT_PASSWORD_MIN_LENGTH = 8;
 
-/** The cash-on-delivery limit check shared by every payment choice: refused only above it. */
-export function exceedsCashLimit(total: number, limit: number | undefined): boolean {
-  return limit !== undefined && limit !== 0 && total > limit;
-}
-
 /**
  * The checks of the place-order button, in their order; the first failure is the outcome. With
  * no payment method chosen the chooser opens instead of an order.
@@ -155,7 +151,7 @@ export function checkOrder(input: OrderCheckInput): OrderCheckOutcome {
     input.paymentMethodIndex === 0 &&
     cod &&
     cartCheckout &&
-    exceedsCashLimit(input.total, input.maxCodOrderAmount)
+    exceedsCashLimit(input.total, input.maxCodOrderAmount, input.orderType)
   ) {
     return refuse('you_cant_order_more_then', [input.maxCodOrderAmount ?? 0]);
   }

@@ -35,6 +35,8 @@ const distancePivot = (max?: number) =>
     maximumShippingCharge: max,
   });
 
+const NOON = new Date(2026, 11, 28, 12, 0);
+
 /** The worked food order: 10 less 10 % twice, an option of 3 and an add-on of 1.50 twice. */
 function workedOrder(more: Partial<OrderPriceInput> = {}): OrderPriceInput {
   const item = foodItem({
@@ -71,6 +73,8 @@ function workedOrder(more: Partial<OrderPriceInput> = {}): OrderPriceInput {
     hasCampaignItem: false,
     saverBlockShown: false,
     isInstantDelivery: true,
+    // The store discounts run from 00:00 to 23:59: a fixed noon keeps them in their window.
+    now: NOON,
     ...more,
   };
 }
@@ -108,6 +112,13 @@ describe('the worked food order', () => {
       workedOrder({ isPartialPay: true, profile: { walletBalance: 30 } }),
     );
     expect(price.amountDue).toBe(18.7);
+  });
+
+  it('leaves nothing due, never less, when the wallet holds more than the total', () => {
+    const price = computeOrderPrice(
+      workedOrder({ isPartialPay: true, profile: { walletBalance: 60 } }),
+    );
+    expect(price).toMatchObject({ total: 48.7, amountDue: 0 });
   });
 
   it('keeps a take-away order free of delivery, tips and saver adjustment', () => {
@@ -151,6 +162,24 @@ describe('delivery charge', () => {
     [6, undefined, 30],
   ])('5 per km, minimum 10, maximum %s at %s km', (distance, max, charge) => {
     const input = plainOrder(100, { distance, zoneData: distancePivot(max) });
+    expect(computeOrderPrice(input).deliveryCharge).toBe(charge);
+  });
+
+  it.each([
+    ['at exactly the threshold', 100, 0],
+    ['one cent below it', 100.01, 40],
+  ])('free delivery by order amount %s', (_case, freeDeliveryOver, charge) => {
+    const input = plainOrder(100, {
+      distance: 8,
+      zoneData: distancePivot(undefined),
+      config: {
+        adminFreeDelivery: {
+          status: true,
+          type: 'free_delivery_by_order_amount',
+          freeDeliveryOver,
+        },
+      },
+    });
     expect(computeOrderPrice(input).deliveryCharge).toBe(charge);
   });
 
@@ -203,6 +232,13 @@ describe('discounts', () => {
   it.each([
     ['capped at 5', { maxDiscount: 5 }, 5],
     ['below its minimum purchase falls back to the item total', { minPurchase: 100 }, 0],
+    ['of a fixed 10 takes 10, not 10 %', { discountType: 'amount' }, 10],
+    [
+      'of a fixed 100 takes no more than the items cost',
+      { discount: 100, discountType: 'amount' },
+      80,
+    ],
+    ['of a fixed 10 still stops at its cap', { discountType: 'amount', maxDiscount: 5 }, 5],
   ])('a store discount %s', (_case, discount, amount) => {
     expect(computeOrderPrice(grocery80(discount)).discountAmount).toBe(amount);
   });
@@ -242,6 +278,7 @@ describe('discounts', () => {
   it.each([
     ['capped at 15', {}, false, 15],
     ['under its minimum order', { minOrderStatus: true, minOrderAmount: 250 }, false, 0],
+    ['at exactly its minimum order', { minOrderStatus: true, minOrderAmount: 200 }, false, 15],
     ['with a campaign line', {}, true, 0],
   ])('a pro discount %s', (_case, benefit, hasCampaignItem, discount) => {
     const input = plainOrder(200, {

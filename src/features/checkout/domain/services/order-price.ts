@@ -1,9 +1,11 @@
 import { DateConverter } from '../../../../helper/date-converter';
+import { asMap, asNumber, asString, asTrueOneFlag } from '../../../../helper/json-reader';
 import { PriceConverter } from '../../../../helper/price-converter';
 import type { ZoneData } from '../../../address/domain/models/zone-data';
 import type { CartModel } from '../../../cart/domain/models/cart-model';
 import type { Item } from '../../../item/domain/models/item-model';
 import type { Store } from '../../../store/domain/models/store-model';
+import type { SaverCharges } from './saver-delivery';
 
 /** The configuration values the order amounts read. */
 export interface OrderPriceConfig {
@@ -42,6 +44,23 @@ export interface ProActiveBenefit {
   chargeDiscountPercentage?: number;
 }
 
+/** The benefit of an active pro offer as the server sends it ("benefit" of the offer). */
+export function readProBenefit(offer: unknown): ProActiveBenefit | undefined {
+  const benefit = asMap(asMap(offer)?.benefit);
+  if (!benefit) return undefined;
+  const type = asString(benefit.type);
+  const offerType = asString(benefit.offer_type);
+  return {
+    type: type === 'discount' || type === 'delivery_fee' || type === 'coupon' ? type : undefined,
+    percentage: asNumber(benefit.percentage),
+    maxAmount: asNumber(benefit.max_amount),
+    minOrderStatus: asTrueOneFlag(benefit.min_order_status),
+    minOrderAmount: asNumber(benefit.min_order_amount),
+    offerType: offerType === 'full_free' || offerType === 'partial_free' ? offerType : undefined,
+    chargeDiscountPercentage: asNumber(benefit.charge_discount_percentage),
+  };
+}
+
 export interface OrderPriceInput {
   cartList: readonly CartModel[] | undefined;
   store: Store | undefined;
@@ -68,8 +87,11 @@ export interface OrderPriceInput {
   profile?: OrderPriceProfile;
   proBenefit?: ProActiveBenefit;
   hasCampaignItem: boolean;
-  /** The saver-delivery block is shown for this order. */
-  saverBlockShown: boolean;
+  /**
+   * The saver-delivery block is shown, with a choice the customer can make, for this order; a
+   * rule is asked with the delivery charges once they are known.
+   */
+  saverBlockShown: boolean | ((charges: SaverCharges) => boolean);
   isInstantDelivery: boolean;
   /** The signed saver-delivery adjustment for a delivery charge. */
   saverAdjustment?: (deliveryCharge: number) => number;
@@ -97,6 +119,8 @@ export interface OrderPrice {
   proDeliveryDiscount: number;
   proDeliveryFullyFree: boolean;
   saverAdjustment: number;
+  /** A saver option counts in this price; the bodies then carry its type, else "standard". */
+  saverCounted: boolean;
   /** The vehicle extra charge added to the delivery charge, for its tooltip. */
   extraChargeForToolTip: number | undefined;
   hasFoodVariation: boolean;
@@ -187,8 +211,11 @@ function discountTotal(
     useStoreDiscount &&
     storeDiscount !== undefined &&
     DateConverter.isAvailable(storeDiscount.startTime, storeDiscount.endTime, { time: now });
+  // A fixed store discount takes its amount off the order once, never more than the items cost.
+  const fixedStoreDiscount = storeApplies && storeDiscount.discountType === 'amount';
   let total = 0;
   for (const line of lines) {
+    if (fixedStoreDiscount) break;
     const item = line.item;
     const quantity = line.quantity ?? 0;
     const value = storeApplies ? storeDiscount.discount : item?.discount;
@@ -208,6 +235,7 @@ function discountTotal(
       total += (itemPrice - withDiscount(itemPrice, value, type)) * quantity;
     }
   }
+  if (fixedStoreDiscount) total = Math.min(Math.max(storeDiscount.discount ?? 0, 0), price);
   if (useStoreDiscount && storeDiscount) {
     if (storeDiscount.maxDiscount && total > storeDiscount.maxDiscount) {
       total = storeDiscount.maxDiscount;
@@ -410,14 +438,21 @@ export function computeOrderPrice(input: OrderPriceInput): OrderPrice {
       proDeliveryDiscount > 0 && (benefit.offerType === 'full_free' || percentage >= 100);
   }
 
+  const saverShown =
+    typeof input.saverBlockShown === 'function'
+      ? input.saverBlockShown({
+          deliveryCharge,
+          originalDeliveryCharge: originalCharge,
+          proDeliveryFullyFree,
+        })
+      : input.saverBlockShown;
   let saverAdjustment = 0;
-  if (
-    input.saverBlockShown &&
+  const saverCounted =
+    saverShown &&
     input.orderType === 'delivery' &&
     input.isInstantDelivery &&
-    store?.selfDeliverySystem !== 1 &&
-    input.saverAdjustment
-  ) {
+    store?.selfDeliverySystem !== 1;
+  if (saverCounted && input.saverAdjustment) {
     saverAdjustment = input.saverAdjustment(Math.max(0, countedDelivery - proDeliveryDiscount));
   }
 
@@ -461,6 +496,7 @@ export function computeOrderPrice(input: OrderPriceInput): OrderPrice {
     proDeliveryDiscount,
     proDeliveryFullyFree,
     saverAdjustment,
+    saverCounted,
     extraChargeForToolTip: original.extra,
     hasFoodVariation,
     total,

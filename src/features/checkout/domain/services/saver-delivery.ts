@@ -2,7 +2,60 @@ import { tr } from '../../../../helper/translation';
 import type {
   DeliveryOptions,
   MinimumDeliveryTime,
+  Modules,
+  ZoneData,
 } from '../../../address/domain/models/zone-data';
+
+/** The delivery charges the saver block is shown for. */
+export interface SaverCharges {
+  /** After the free-delivery rules. */
+  deliveryCharge: number;
+  /** Before them. */
+  originalDeliveryCharge: number;
+  /** The pro membership removes the whole delivery charge. */
+  proDeliveryFullyFree: boolean;
+}
+
+/** What of the checkout the saver block's show rule reads. */
+export interface SaverCheckout {
+  orderType: string;
+  store?: { selfDeliverySystem?: number };
+  zoneData?: ZoneData;
+  zoneModule?: Modules;
+}
+
+/**
+ * The saver block of an instant delivery: hidden, shown with its options disabled (the delivery
+ * is free already), or shown to choose from. Only a shown option the customer can choose counts
+ * in the price.
+ */
+export function saverBlockState(
+  checkout: SaverCheckout,
+  charges: SaverCharges,
+  freeDeliveryCoupon: boolean,
+): 'hidden' | 'disabled' | 'shown' {
+  const module = checkout.zoneModule;
+  const minimum = module?.pivot?.minimumDeliveryCharge;
+  const belowMinimum = (charge: number) => minimum != null && charge < minimum;
+  const disabled =
+    charges.proDeliveryFullyFree ||
+    (freeDeliveryCoupon &&
+      charges.deliveryCharge === 0 &&
+      charges.originalDeliveryCharge > 0 &&
+      !belowMinimum(charges.originalDeliveryCharge));
+  if (
+    checkout.orderType !== 'delivery' ||
+    checkout.store?.selfDeliverySystem === 1 ||
+    !checkout.zoneData ||
+    !module?.deliveryOptions ||
+    checkout.zoneData.status !== 1 ||
+    module.additionalDeliveryOptionStatus !== true
+  ) {
+    return 'hidden';
+  }
+  if (disabled) return 'disabled';
+  return charges.deliveryCharge > 0 && !belowMinimum(charges.deliveryCharge) ? 'shown' : 'hidden';
+}
 
 /**
  * The amount a delivery option adds to the delivery charge (negative for a reduction). A

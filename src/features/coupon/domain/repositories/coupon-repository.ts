@@ -1,4 +1,7 @@
 import type { ApiClient } from '../../../../api/api-client';
+import { ApiChecker } from '../../../../api/api-checker';
+import { Response } from '../../../../api/response';
+import { tr } from '../../../../helper/translation';
 import { asListOf } from '../../../../helper/json-reader';
 import { CouponModel } from '../models/coupon-model';
 import type { CouponFilters, CouponRepositoryInterface } from './coupon-repository-interface';
@@ -50,6 +53,10 @@ export class CouponRepository implements CouponRepositoryInterface {
       order_amount: plainDoubleText(orderAmount),
     });
     const response = await this.apiClient.getData(`${COUPON_APPLY_URI}?${query.toString()}`);
-    return response.statusCode === 200 ? CouponModel.tryFromJson(response.body) : undefined;
+    if (response.statusCode !== 200) return undefined;
+    const coupon = CouponModel.tryFromJson(response.body);
+    // A 200 that does not read as a coupon applied nothing; it is shown like any failed answer.
+    if (!coupon) ApiChecker.checkApi(new Response({ statusText: tr('something_went_wrong') }));
+    return coupon;
   }
 }

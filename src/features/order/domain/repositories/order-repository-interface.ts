@@ -4,7 +4,8 @@ import { token } from '../../../../helper/registry';
 
 export interface OrderRepositoryInterface {
   readonly apiClient: ApiClient;
-  getRunningOrderList(): Promise<Response>;
+  /** `quiet`: a failure is the caller's to handle, not shown. */
+  getRunningOrderList(options?: { quiet?: boolean }): Promise<Response>;
   getOrderDetails(orderId: string, guestId: string | undefined): Promise<Response>;
   /** `allModules` sends the request without the module header; `storeId` asks one store's. */
   getLastOrders(options: { allModules: boolean; storeId?: number }): Promise<Response>;

@@ -23,8 +23,8 @@ function query(pairs: [string, string | number | undefined][]): string {
 export class OrderRepository implements OrderRepositoryInterface {
   constructor(readonly apiClient: ApiClient) {}
 
-  getRunningOrderList(): Promise<Response> {
-    return this.apiClient.getData(RUNNING_ORDERS);
+  getRunningOrderList({ quiet = false }: { quiet?: boolean } = {}): Promise<Response> {
+    return this.apiClient.getData(RUNNING_ORDERS, { handleError: !quiet });
   }
 
   getOrderDetails(orderId: string, guestId: string | undefined): Promise<Response> {

@@ -17,6 +17,8 @@ export interface TrackOutcome {
 export interface SwitchOutcome {
   isSuccess: boolean;
   message?: string;
+  /** A 200 answer that did not read: the gateway showed nothing, the caller shows `message`. */
+  unreadable?: boolean;
 }
 
 /** What a reorder put into the cart. */
@@ -28,7 +30,7 @@ export interface ReorderOutcome {
 }
 
 export interface OrderServiceInterface {
-  getRunningOrderList(): Promise<OngoingOrderModel | undefined>;
+  getRunningOrderList(options?: { quiet?: boolean }): Promise<OngoingOrderModel | undefined>;
   /** The order as the server holds it now, with the status of the answer. */
   trackOrder(
     orderId: string,

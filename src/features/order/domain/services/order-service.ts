@@ -5,6 +5,8 @@ import { OrderModel } from '../models/order-model';
 import { OngoingOrderModel } from '../models/ongoing-order-model';
 import { PaymentModel } from '../models/payment-model';
 import { ApiClient } from '../../../../api/api-client';
+import type { Response } from '../../../../api/response';
+import { tr } from '../../../../helper/translation';
 import { registry } from '../../../../helper/registry';
 import { orderJoins } from '../../order-joins';
 import { OrderRepository } from '../repositories/order-repository';
@@ -16,11 +18,22 @@ import {
   type TrackOutcome,
 } from './order-service-interface';
 
+/** A payment switch's outcome; a 200 answer that is not an answer object did not switch. */
+function switchOutcome(response: Response): SwitchOutcome {
+  if (response.isOk && !isJsonMap(response.body)) {
+    return { isSuccess: false, message: tr('something_went_wrong'), unreadable: true };
+  }
+  const message = isJsonMap(response.body) ? asString(response.body.message) : undefined;
+  return { isSuccess: response.isOk, message };
+}
+
 export class OrderService implements OrderServiceInterface {
   constructor(readonly orderRepositoryInterface: OrderRepositoryInterface) {}
 
-  async getRunningOrderList(): Promise<OngoingOrderModel | undefined> {
-    const response = await this.orderRepositoryInterface.getRunningOrderList();
+  async getRunningOrderList(
+    options: { quiet?: boolean } = {},
+  ): Promise<OngoingOrderModel | undefined> {
+    const response = await this.orderRepositoryInterface.getRunningOrderList(options);
     return response.isOk ? OngoingOrderModel.fromJson(response.body) : undefined;
   }
 
@@ -75,9 +88,7 @@ export class OrderService implements OrderServiceInterface {
     orderId: string | undefined,
     guestId: string | undefined,
   ): Promise<SwitchOutcome> {
-    const response = await this.orderRepositoryInterface.switchToCOD(orderId, guestId);
-    const message = isJsonMap(response.body) ? asString(response.body.message) : undefined;
-    return { isSuccess: response.isOk, message };
+    return switchOutcome(await this.orderRepositoryInterface.switchToCOD(orderId, guestId));
   }
 
   async cancelOrder(orderId: number | undefined, reason: string, guestId: string | undefined) {
@@ -97,9 +108,7 @@ export class OrderService implements OrderServiceInterface {
   }
 
   async switchToWalletPayment(orderId: string): Promise<SwitchOutcome> {
-    const response = await this.orderRepositoryInterface.switchToWalletPayment(orderId);
-    const message = isJsonMap(response.body) ? asString(response.body.message) : undefined;
-    return { isSuccess: response.isOk, message };
+    return switchOutcome(await this.orderRepositoryInterface.switchToWalletPayment(orderId));
   }
 
   async getPaymentStatus(

@@ -12,6 +12,10 @@ export interface PaymentRedirectFields {
   isRenew: boolean;
 }
 
+/** Where the check of an order's payment stands after the server's page said it was paid. */
+export type PaymentCheck =
+  { state: 'checking' } | { state: 'unknown'; orderId: string; contactNumber: string };
+
 export type PaymentKind = 'order' | 'pro' | 'storePlan' | 'walletTopUp';
 export type PaymentOutcome = 'success' | 'fail' | 'cancel';
 

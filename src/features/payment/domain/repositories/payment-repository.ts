@@ -1,5 +1,8 @@
 import type { ApiClient } from '../../../../api/api-client';
-import { parseJson } from '../../../../helper/json-reader';
+import { ApiChecker } from '../../../../api/api-checker';
+import { Response } from '../../../../api/response';
+import { isJsonMap, parseJson } from '../../../../helper/json-reader';
+import { tr } from '../../../../helper/translation';
 import { OfflineMethodModel } from '../models/offline-method-model';
 import type { PaymentRepositoryInterface } from './payment-repository-interface';
 
@@ -21,6 +24,11 @@ export class PaymentRepository implements PaymentRepositoryInterface {
   async saveOfflineInfo(body: string, guestId: string | undefined): Promise<boolean> {
     const query = guestId ? `?${new URLSearchParams({ guest_id: guestId }).toString()}` : '';
     const response = await this.apiClient.postData(OFFLINE_PAYMENT_URI + query, parseJson(body));
+    // A 200 that is not an answer object saved nothing; it is shown like any failed answer.
+    if (response.isOk && !isJsonMap(response.body)) {
+      ApiChecker.checkApi(new Response({ statusText: tr('something_went_wrong') }));
+      return false;
+    }
     return response.isOk;
   }
 }
