@@ -260,6 +260,31 @@ describe('address selection outcomes', () => {
   });
 });
 
+describe('the device position', () => {
+  it.each([
+    ['inside Downtown', DEMO_POINTS.pier17, true, 1],
+    ['outside every zone', DEMO_POINTS.statueOfLiberty, false, 0],
+  ])(
+    '%s is the zone the form saves, whatever an earlier lookup found',
+    async (_n, at, inZone, id) => {
+      const controller = await start();
+      await controller.getZone(
+        String(DEMO_POINTS.hoboken.lat),
+        String(DEMO_POINTS.hoboken.lng),
+        false,
+      );
+      expect(controller.currentZoneId).toBe(2);
+      geolocation.position = { latitude: at.lat, longitude: at.lng };
+      const address = await controller.getCurrentLocation(true);
+      expect([controller.inZone, controller.currentZoneId, address.zoneId]).toEqual([
+        inZone,
+        id,
+        id,
+      ]);
+    },
+  );
+});
+
 describe('module check of a new address', () => {
   async function withStoredRideModule() {
     const before = point(DEMO_POINTS.timesSquare);
