@@ -37,6 +37,7 @@ import {
   getModuleData,
 } from './checkout-screen-rules';
 import { buildTaxBody } from './checkout-tax-body';
+import { isReturnFromPick } from './pick-return';
 import { checkoutView, couponView, type TextHolder } from './checkout-view-state';
 import styles from './checkout-screen.module.css';
 
@@ -233,7 +234,7 @@ export function CheckoutBody({
     // The lines are fixed once the cart is there; the set-up runs once with them.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLines(chosen);
-    initCall(chosen, storeId);
+    if (!isReturnFromPick()) initCall(chosen, storeId);
   }, [ready, lines, campaignWithoutLine, prescription, fromCart, given, cartLines, storeId]);
 
   const config = splash.configModel;
