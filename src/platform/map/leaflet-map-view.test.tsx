@@ -42,6 +42,15 @@ describe('the map view over Leaflet', () => {
     expect(map.getCameraPosition().zoom).toBe(13);
   });
 
+  it('does nothing for a camera call that comes after the map left the page', async () => {
+    const { view, map } = drawn();
+    view.unmount();
+    const late = { target: { latitude: 40.758, longitude: -73.9855 }, zoom: 15 };
+    await expect(map.animateCamera(late)).resolves.toBeUndefined();
+    await expect(map.moveCamera(late)).resolves.toBeUndefined();
+    await expect(map.animateZoom(3)).resolves.toBeUndefined();
+  });
+
   it.each([
     ['a latitude that is not a number', { latitude: Number.NaN, longitude: -74 }, 14],
     ['an infinite longitude', { latitude: 40.7, longitude: Number.POSITIVE_INFINITY }, 14],

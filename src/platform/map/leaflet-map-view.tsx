@@ -43,16 +43,23 @@ function untilIdle(map: L.Map, durationMs: number, move: () => void): Promise<vo
 }
 
 export class LeafletMapController implements MapController {
-  constructor(private readonly map: L.Map) {}
+  /** The map left the page: a late camera call (a position that came after) does nothing. */
+  private removed = false;
+
+  constructor(private readonly map: L.Map) {
+    map.once('unload', () => {
+      this.removed = true;
+    });
+  }
 
   moveCamera(camera: CameraPosition): Promise<void> {
-    if (!isUsableCamera(camera)) return Promise.resolve();
+    if (this.removed || !isUsableCamera(camera)) return Promise.resolve();
     this.map.setView(toLeaflet(camera.target), camera.zoom, { animate: false });
     return Promise.resolve();
   }
 
   animateCamera(camera: CameraPosition, { durationMs = 800 } = {}): Promise<void> {
-    if (!isUsableCamera(camera)) return Promise.resolve();
+    if (this.removed || !isUsableCamera(camera)) return Promise.resolve();
     if (!hasRoom(this.map)) return this.moveCamera(camera);
     return untilIdle(this.map, durationMs, () =>
       this.map.flyTo(toLeaflet(camera.target), camera.zoom, { duration: durationMs / 1000 }),
@@ -60,13 +67,17 @@ export class LeafletMapController implements MapController {
   }
 
   animateZoom(zoom: number): Promise<void> {
-    if (!Number.isFinite(zoom)) return Promise.resolve();
+    if (this.removed || !Number.isFinite(zoom)) return Promise.resolve();
     const animate = hasRoom(this.map);
     return untilIdle(this.map, 250, () => this.map.setZoom(zoom, { animate }));
   }
 
   fitBounds(bounds: LatLngBounds, { padding = 0, animate = false } = {}): Promise<void> {
-    if (!isFinitePosition(bounds.southwest) || !isFinitePosition(bounds.northeast)) {
+    if (
+      this.removed ||
+      !isFinitePosition(bounds.southwest) ||
+      !isFinitePosition(bounds.northeast)
+    ) {
       return Promise.resolve();
     }
     const area = L.latLngBounds(toLeaflet(bounds.southwest), toLeaflet(bounds.northeast));
