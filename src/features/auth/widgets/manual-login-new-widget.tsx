@@ -15,6 +15,7 @@ import { screens } from '../../../helper/routes/screens';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { AuthController } from '../controllers/auth-controller';
 import { isPhoneShape, numberModeAfterEdit } from '../domain/services/phone-text';
+import { ConditionCheckBoxWidget } from './condition-check-box-widget';
 import { SocialLoginWidget } from './social-login-widget';
 import styles from './sign-in-forms.module.css';
 
@@ -153,22 +154,7 @@ export function ManualLoginNewWidget(props: ManualLoginProps & { wide: boolean }
       </button>
     </div>
   );
-  const terms = (
-    <p className={cx(robotoRegular, styles.terms)}>
-      {'* '}
-      {tr('i_agree_with_all_the')}{' '}
-      <button
-        type="button"
-        className={styles.link}
-        onClick={() => {
-          if (inDialog) closeTopModal();
-          navigation.toNamed(RouteHelper.terms);
-        }}
-      >
-        {tr('terms_conditions')}
-      </button>
-    </p>
-  );
+  const terms = <ConditionCheckBoxWidget showCheckBox={false} inDialog={inDialog} />;
   const loginButton = (
     <CustomButton
       buttonText={tr(wide ? 'login' : 'continue_to_login')}
