@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
+import type { VerificationRouteArguments } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { AuthController } from '../../auth/controllers/auth-controller';
 import { cartIfLoaded } from '../../cart/cart-access';
@@ -34,8 +34,9 @@ export async function updateProfileResponseHandle(
   if (outcome.kind === 'verify') {
     const phone = outcome.on === 'phone' ? updateUserModel.phone : undefined;
     const email = outcome.on === 'email' ? updateUserModel.email : undefined;
-    const args: VerificationRouteArguments = { updateUserModel: updateUserModel.toJson() };
-    navigation.toNamed(RouteHelper.getVerificationRoute(phone, email, '', ''), args);
+    const memory: VerificationRouteArguments = { updateUserModel: updateUserModel.toJson() };
+    const { openVerification } = await import('../../verification/verification-opening');
+    await openVerification({ number: phone, email, page: '', loginType: '', memory });
     return;
   }
   if (outcome.kind === 'updated') {
