@@ -227,8 +227,11 @@ test.describe('choosing the delivery location', () => {
         .getByRole('dialog', { name: 'Select the type of module for your order' })
         .getByRole('button', { name: 'Food' })
         .click();
+      // The wide window asks a customer for the interests of a module never chosen for.
+      await expect(page).toHaveURL(/\/interest/);
+    } else {
+      await expect(page).toHaveURL(/\/\?module=/);
     }
-    await expect(page).toHaveURL(/\/\?module=/);
     await expect
       .poll(async () => {
         const text = await page.evaluate(() => localStorage.getItem('zelvo_user_address'));

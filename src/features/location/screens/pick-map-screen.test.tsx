@@ -35,8 +35,15 @@ describe('the pick-on-map screen', () => {
     await setUpApp({ answer });
     const navigated = recordNavigation();
     render(<PickMapScreen page="splash" />);
-    const confirm = await screen.findByRole('button', { name: 'Confirm location' });
-    await vi.waitFor(() => expect(confirm).toHaveAttribute('aria-disabled', 'false'));
+    // The device position is looked up first; the button says whether it lies in a zone.
+    const confirm = await screen.findByRole(
+      'button',
+      { name: 'Confirm location' },
+      { timeout: 5000 },
+    );
+    await vi.waitFor(() => expect(confirm).toHaveAttribute('aria-disabled', 'false'), {
+      timeout: 5000,
+    });
     await userEvent.setup().click(confirm);
     await vi.waitFor(() =>
       expect(navigated.map((n) => n.to)).toEqual(['/?module=null&from-splash=false']),

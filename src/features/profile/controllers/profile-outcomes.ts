@@ -42,10 +42,14 @@ export async function updateProfileResponseHandle(
   if (outcome.kind === 'updated') {
     await controller.getUserInfo();
     // After a code the verification page and, on a narrow window, the form close; from the
-    // form, the narrow window closes the form only.
+    // form, the narrow window closes the form only. The wide window's code page is a dialog,
+    // closed above with whatever else was open.
     const fromCode = (updateUserModel.otp ?? '') !== '';
-    const steps = ResponsiveHelper.isDesktop() ? (fromCode ? 1 : 0) : fromCode ? 2 : 1;
-    for (let step = 0; step < steps; step++) if (navigation.canGoBack()) navigation.back();
+    if (!ResponsiveHelper.isDesktop()) {
+      for (let step = 0; step < (fromCode ? 2 : 1); step++) {
+        if (navigation.canGoBack()) navigation.back();
+      }
+    }
     controller.pickedFile = undefined;
     showCustomSnackBar(outcome.message, { isError: false });
     return;
