@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_POINTS } from './fixtures/zones';
+import { DEMO_POINTS, zoneIdsAt } from './fixtures/zones';
 import { startDemoServer, type DemoServer } from './server';
 
 describe('saved addresses of the demo server', () => {
@@ -22,7 +22,8 @@ describe('saved addresses of the demo server', () => {
     });
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
-  const place = (point: { lat: number; lng: number }) => ({
+  const place = (point: { lat: number; lng: number }, zone?: number) => ({
+    zone_id: zone ?? zoneIdsAt(point)[0] ?? 0,
     address_type: 'home',
     address: 'Somewhere',
     contact_person_name: 'Ada',
@@ -60,5 +61,33 @@ describe('saved addresses of the demo server', () => {
       message: 'Successfully removed!',
     });
     expect((await call('GET', '/list')).body.addresses).toEqual([]);
+  });
+
+  it('keeps the zone the app sends, and refuses one that does not hold the place', async () => {
+    // Astor Place lies in Downtown (1) and City Rides (3).
+    expect((await call('POST', '/add', place(DEMO_POINTS.astorPlace, 3))).body).toEqual({
+      message: 'Successfully added!',
+      zone_ids: [1, 3],
+    });
+    const [saved] = (await call('GET', '/list')).body.addresses as { id: number }[];
+    expect(saved).toMatchObject({ zone_id: 3, zone_ids: [1, 3] });
+    const refused = { errors: [{ code: 'coordinates', message: 'Out of coverage!' }] };
+    for (const [method, path] of [
+      ['POST', '/add'],
+      ['PUT', `/update/${saved.id}`],
+    ]) {
+      expect(await call(method, path, place(DEMO_POINTS.astorPlace, 2))).toEqual({
+        status: 403,
+        body: refused,
+      });
+      const { zone_id: _zone, ...withoutZone } = place(DEMO_POINTS.astorPlace);
+      expect(await call(method, path, withoutZone)).toEqual({
+        status: 403,
+        body: { errors: [{ code: 'zone_id', message: 'The zone id field is required.' }] },
+      });
+    }
+    expect((await call('GET', '/list')).body.addresses).toEqual([
+      expect.objectContaining({ id: saved.id, zone_id: 3 }),
+    ]);
   });
 });

@@ -136,8 +136,9 @@ test.describe('choosing the delivery location', () => {
       await page.reload();
       await expect.poll(() => zoneHeaders(demo, before)).toContain('[1,3]');
       const stored = await page.evaluate(() => localStorage.getItem('zelvo_user_address'));
+      // The place keeps the text of the search result it came from.
       expect(JSON.parse(JSON.parse(stored!) as string)).toMatchObject({
-        address: '',
+        address: 'Astor Place, New York, NY 10003, USA',
         zone_ids: [1, 3],
       });
     });
@@ -226,8 +227,11 @@ test.describe('choosing the delivery location', () => {
         .getByRole('dialog', { name: 'Select the type of module for your order' })
         .getByRole('button', { name: 'Food' })
         .click();
+      // The wide window asks a customer for the interests of a module never chosen for.
+      await expect(page).toHaveURL(/\/interest/);
+    } else {
+      await expect(page).toHaveURL(/\/\?module=/);
     }
-    await expect(page).toHaveURL(/\/\?module=/);
     await expect
       .poll(async () => {
         const text = await page.evaluate(() => localStorage.getItem('zelvo_user_address'));

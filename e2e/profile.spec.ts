@@ -185,13 +185,17 @@ test('a changed phone number is confirmed by code and shows on the profile', asy
   await phone.fill('1812345670');
   await page.getByRole('button', { name: isMobile ? 'Update' : 'Update profile' }).click();
 
-  await expect(page).toHaveURL(/\/verification\?/);
+  // The code page: the route on a phone, the older page as a dialog in the wide window.
+  const codePage = isMobile
+    ? page.locator('body')
+    : page.getByRole('dialog', { name: 'OTP verification' });
+  if (isMobile) await expect(page).toHaveURL(/\/verification\?/);
   expect(page.url()).not.toMatch(/user_model|otp|session|token/);
-  await expect(page.getByText('+8801812345670')).toBeVisible();
+  await expect(codePage.getByText('+8801812345670')).toBeVisible();
   await shot(page, 'profile-phone-code');
   const code = await sentCode(demo, '+8801812345670', 'profile');
-  await page.getByLabel('Verification code').fill(code);
-  await page.getByRole('button', { name: 'Verify and continue' }).click();
+  await codePage.getByLabel('Verification code').fill(code);
+  await codePage.getByRole('button', { name: isMobile ? 'Verify and continue' : 'Verify' }).click();
   await expect(page.getByText('Successfully updated!')).toBeVisible();
   const sent = demo.server
     .state()

@@ -56,34 +56,66 @@ async function openSignIn(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
 }
 
-test('sign up, confirm the phone with a code and continue signed in', async ({ page, demo }) => {
+/**
+ * The code page of a sign-up or a recovery: the route on a phone; the older page, a dialog, in
+ * the wide window. Its verify button.
+ */
+async function codePage(page: Page, isMobile: boolean, route: RegExp) {
+  if (isMobile) {
+    await expect(page).toHaveURL(route);
+    return { form: page.locator('body'), verify: 'Verify and continue' };
+  }
+  const dialog = page.getByRole('dialog', { name: 'OTP verification' });
+  await expect(dialog.getByRole('heading', { name: 'OTP verification' })).toBeVisible();
+  return { form: dialog, verify: 'Verify' };
+}
+
+test('sign up, confirm the phone with a code and continue signed in', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
   const urls = visitedUrls(page);
   await openSignIn(page);
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await expect(page).toHaveURL(/\/sign-up\?code=null$/);
-  await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
-  await page.locator('#sign-up-name').fill('Mary Jackson');
-  await page.locator('#sign-up-phone').fill('2015550123');
-  await page.locator('#sign-up-email').fill('mary@example.com');
-  await page.locator('#sign-up-password').fill('Mary-12345');
-  await page.locator('#sign-up-confirm').fill('Mary-12345');
+  // The wide sign-in form opens the sign-up form in a dialog over the page.
+  const signUp = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Sign up' });
+  if (isMobile) await expect(page).toHaveURL(/\/sign-up\?code=null$/);
+  await expect(signUp.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  await signUp.locator('#sign-up-name').fill('Mary Jackson');
+  await signUp.locator('#sign-up-phone').fill('2015550123');
+  await signUp.locator('#sign-up-email').fill('mary@example.com');
+  await signUp.locator('#sign-up-password').fill('Mary-12345');
+  await signUp.locator('#sign-up-confirm').fill('Mary-12345');
+  if (!isMobile) {
+    await expect(signUp.getByRole('checkbox', { name: /I agree with all the/ })).toBeChecked();
+  }
   await shot(page, 'sign-up');
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await signUp.getByRole('button', { name: 'Sign up', exact: true }).click();
 
-  await expect(page).toHaveURL(/\/verification\?page=%2Fsign-up&number=%2B12015550123&/);
-  await expect(page.getByRole('heading', { name: 'Check your phone' })).toBeVisible();
-  await expect(page.getByText('Resend code in 1:00')).toBeVisible();
+  const { form, verify } = await codePage(
+    page,
+    isMobile,
+    /\/verification\?page=%2Fsign-up&number=%2B12015550123&/,
+  );
+  if (isMobile) {
+    await expect(page.getByRole('heading', { name: 'Check your phone' })).toBeVisible();
+    await expect(page.getByText('Resend code in 1:00')).toBeVisible();
+  } else {
+    await expect(form).toContainText('+12015550123');
+    await expect(form.getByRole('button', { name: /^Resend it \(\d+s\)$/ })).toBeDisabled();
+  }
   await shot(page, 'verification');
 
   const code = await sentCode(demo, '+12015550123', 'phone-verification');
-  await page.getByLabel('Verification code').fill(code === '000000' ? '111111' : '000000');
-  await page.getByRole('button', { name: 'Verify and continue' }).click();
+  await form.getByLabel('Verification code').fill(code === '000000' ? '111111' : '000000');
+  await form.getByRole('button', { name: verify }).click();
   await expect(page.getByRole('alert')).toHaveText('OTP does not match.');
   await shot(page, 'verification-wrong-code');
   expect(await storedToken(page)).toBeNull();
 
-  await page.getByLabel('Verification code').fill(code);
-  await page.getByRole('button', { name: 'Verify and continue' }).click();
+  await form.getByLabel('Verification code').fill(code);
+  await form.getByRole('button', { name: verify }).click();
   await askedForLocation(page, 'verification');
   const token = await storedToken(page);
   expect(token).toMatch(/^demo-token-/);
@@ -142,30 +174,47 @@ test('forgot password: a code, a new password, and a sign-in with it', async ({
   demo.config({ country: 'BD' });
   await openSignIn(page);
   await page.getByRole('button', { name: 'Forgot password?' }).click();
+  // The wide sign-in form opens the older recovery page in a dialog over the page.
+  const recovery = isMobile
+    ? page.locator('body')
+    : page.getByRole('dialog', { name: 'Forgot password' });
+  const request = isMobile ? 'Get OTP' : 'Request OTP';
   await expect(
-    page.getByRole('heading', { name: 'Use your phone number for recovery' }),
+    recovery.getByRole('heading', {
+      name: isMobile ? 'Use your phone number for recovery' : 'Forgot your password?',
+    }),
   ).toBeVisible();
-  await page.locator('#forgot-phone').fill('12');
-  await page.getByRole('button', { name: 'Get OTP' }).click();
+  await recovery.locator('#forgot-phone').fill('12');
+  await recovery.getByRole('button', { name: request }).click();
   await expect(page.getByRole('alert')).toHaveText('Invalid phone number');
   expect(demo.server.state().requests.map((r) => r.path)).not.toContain(
     '/api/v1/auth/forgot-password',
   );
-  await page.locator('#forgot-phone').fill('1712345678');
+  await recovery.locator('#forgot-phone').fill('1712345678');
   await shot(page, 'forgot-password');
-  await page.getByRole('button', { name: 'Get OTP' }).click();
+  await recovery.getByRole('button', { name: request }).click();
 
-  await expect(page).toHaveURL(/\/verification\?page=%2Fforgot-password&number=%2B8801712345678/);
+  const { form: codeForm, verify } = await codePage(
+    page,
+    isMobile,
+    /\/verification\?page=%2Fforgot-password&number=%2B8801712345678/,
+  );
   const code = await sentCode(demo, '+8801712345678', 'password-reset');
-  await page.getByLabel('Verification code').fill(code);
-  await page.getByRole('button', { name: 'Verify and continue' }).click();
+  await codeForm.getByLabel('Verification code').fill(code);
+  await codeForm.getByRole('button', { name: verify }).click();
 
-  await expect(page).toHaveURL(/\/reset-password\?phone=%2B8801712345678&page=reset-password/);
-  await expect(page.getByRole('heading', { name: 'Set your new password' })).toBeVisible();
-  await page.locator('#new-password').fill('Fresh-2027');
-  await page.locator('#confirm-password').fill('Fresh-2027');
+  // The page on a phone; the older page, a dialog, in the wide window.
+  const reset = isMobile
+    ? page.locator('body')
+    : page.getByRole('dialog', { name: 'Enter a new password' });
+  if (isMobile) {
+    await expect(page).toHaveURL(/\/reset-password\?phone=%2B8801712345678&page=reset-password/);
+    await expect(page.getByRole('heading', { name: 'Set your new password' })).toBeVisible();
+  }
+  await reset.locator('#new-password').fill('Fresh-2027');
+  await reset.locator('#confirm-password').fill('Fresh-2027');
   await shot(page, 'new-password');
-  await page.getByRole('button', { name: 'Change password' }).click();
+  await reset.getByRole('button', { name: 'Change password' }).click();
 
   let form = page.locator('body');
   if (isMobile) {

@@ -28,10 +28,13 @@ function text(value: unknown): string | null {
   return value === null || value === undefined ? null : JSON.stringify(value);
 }
 
-/** The body's address fields, with the zones its position lies in; a refusal when it cannot be saved. */
+/**
+ * The body's address fields, the zone the app sent and the zones its position lies in; a refusal
+ * when it cannot be saved, also for a zone that does not hold the position.
+ */
 function readAddress(
   body: Body,
-): { fields: Body; zoneIds: number[] } | { refusal: ReturnType<typeof fail> } {
+): { fields: Body; zoneId: number; zoneIds: number[] } | { refusal: ReturnType<typeof fail> } {
   for (const key of ['contact_person_name', 'contact_person_number', 'address'] as const) {
     if (text(body[key]) === null || text(body[key])?.trim() === '') {
       return { refusal: fail(403, key, `The ${key.replaceAll('_', ' ')} field is required.`) };
@@ -45,10 +48,16 @@ function readAddress(
   }
   const zoneIds = zoneIdsAt({ lat, lng });
   if (zoneIds.length === 0) return { refusal: OUT_OF_COVERAGE() };
+  const zoneText = text(body.zone_id);
+  if (zoneText === null || zoneText.trim() === '') {
+    return { refusal: fail(403, 'zone_id', 'The zone id field is required.') };
+  }
+  const zoneId = Number(zoneText);
+  if (!zoneIds.includes(zoneId)) return { refusal: OUT_OF_COVERAGE() };
   const fields: Body = {};
   for (const key of KEPT_KEYS) fields[key] = text(body[key]);
   fields.address_type = text(body.address_type) ?? 'others';
-  return { fields, zoneIds };
+  return { fields, zoneId, zoneIds };
 }
 
 const stamp = () => new Date().toISOString();
@@ -75,7 +84,7 @@ export function addressRoutes(api: DemoApi): void {
       id: state.nextAddressId++,
       user_id: customer,
       ...read.fields,
-      zone_id: read.zoneIds[0],
+      zone_id: read.zoneId,
       zone_ids: read.zoneIds,
       created_at: stamp(),
       updated_at: stamp(),
@@ -96,7 +105,7 @@ export function addressRoutes(api: DemoApi): void {
     list[index] = {
       ...list[index],
       ...read.fields,
-      zone_id: read.zoneIds[0],
+      zone_id: read.zoneId,
       zone_ids: read.zoneIds,
       updated_at: stamp(),
     };

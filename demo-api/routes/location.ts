@@ -3,7 +3,7 @@ import {
   placeDetailsAnswer,
   reverseGeocodeAnswer,
 } from '../fixtures/gazetteer';
-import { zoneLookupAnswer, type FixtureAnswer } from '../fixtures/zones';
+import { rideZoneLookupAnswer, zoneLookupAnswer, type FixtureAnswer } from '../fixtures/zones';
 import { answer, type DemoApi } from '../http-types';
 
 const reply = ({ status, body }: FixtureAnswer) => answer({ status, body });
@@ -15,6 +15,9 @@ const reply = ({ status, body }: FixtureAnswer) => answer({ status, body });
 export function locationRoutes(api: DemoApi): void {
   api.get('/api/v1/config/get-zone-id', (c) =>
     reply(zoneLookupAnswer(c.req.query('lat') ?? null, c.req.query('lng') ?? null)),
+  );
+  api.get('/api/v1/rideshare/customer/config/get-zone-id', (c) =>
+    reply(rideZoneLookupAnswer(c.req.query('lat') ?? null, c.req.query('lng') ?? null)),
   );
   api.get('/api/v1/config/geocode-api', (c) =>
     reply(reverseGeocodeAnswer(c.req.query('lat') ?? null, c.req.query('lng') ?? null)),

@@ -1,3 +1,5 @@
+import { isJsonMap } from '../helper/json-reader';
+import { tr } from '../helper/translation';
 /** The answer record of every request. Exactly status 200 is success. */
 export class Response {
   readonly statusCode?: number;
@@ -104,4 +106,15 @@ export class ErrorResponse {
   toJson(): Record<string, unknown> {
     return this.errors ? { errors: this.errors.map((e) => e.toJson()) } : {};
   }
+}
+
+/**
+ * A 200 answer whose body is not the action's answer (no JSON object, a page of a proxy): a
+ * failure, never a success. Its message is the body's own "message" when it has one.
+ */
+export function unreadableAnswer<Auth = unknown, ProfileUpdate = unknown>(
+  body: unknown,
+): ResponseModel<Auth, ProfileUpdate> {
+  const own = isJsonMap(body) && typeof body.message === 'string' ? body.message.trim() : '';
+  return new ResponseModel<Auth, ProfileUpdate>(false, own || tr('something_went_wrong'));
 }

@@ -77,6 +77,14 @@ export const navigation = {
   canGoBack(): boolean {
     return attached?.canGoBack() ?? false;
   },
+  /**
+   * The key of the history entry shown now: a page shown again by a step back has the key it
+   * had, a new opening of the same route another one. None outside the app's router.
+   */
+  entryKey(): string | undefined {
+    const key = asObject(typeof history === 'undefined' ? null : history.state).key;
+    return typeof key === 'string' ? key : undefined;
+  },
   /** Calls `listener` after every change of the route; returns the unsubscribe. */
   onRouteChange(listener: () => void): () => void {
     routeListeners.add(listener);

@@ -132,6 +132,17 @@ describe('Facebook login in the browser', () => {
   });
 });
 
+describe('providers the build has settings for', () => {
+  it.each([
+    ['Google with a client id', new BrowserGoogleSignIn(undefined, 'client-1'), true],
+    ['Google without one', new BrowserGoogleSignIn(undefined, undefined), false],
+    ['Facebook with an app id', new BrowserFacebookLogin('app-9'), true],
+    ['Facebook without one', new BrowserFacebookLogin(undefined), false],
+  ])('%s is available: %s', (_name, provider, available) => {
+    expect(provider.available).toBe(available);
+  });
+});
+
 describe('provider scripts', () => {
   it('a script that never loads fails after the time-out and is removed, so a retry adds it again', async () => {
     vi.useFakeTimers();

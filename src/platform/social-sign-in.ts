@@ -10,6 +10,8 @@ export interface GoogleAccount {
 }
 
 export interface GoogleSignIn {
+  /** The build has what the provider needs: without it the provider is not offered. */
+  readonly available: boolean;
   initialize(clientId: string | undefined): Promise<void>;
   signOut(): Promise<void>;
   /** The interactive sign-in; rejects when it is cancelled, refused or unavailable. */
@@ -27,6 +29,8 @@ export interface FacebookLoginResult {
 }
 
 export interface FacebookLogin {
+  /** The build has what the provider needs: without it the provider is not offered. */
+  readonly available: boolean;
   login(permissions: string[]): Promise<FacebookLoginResult>;
   /** The signed-in user's profile ("id", "email", "name"). */
   getUserData(): Promise<Record<string, unknown>>;
@@ -101,7 +105,14 @@ export class BrowserGoogleSignIn implements GoogleSignIn {
   private clientId: string | undefined;
   private token: GoogleTokenAnswer | undefined;
 
-  constructor(private readonly load: ScriptLoader = loadScript) {}
+  constructor(
+    private readonly load: ScriptLoader = loadScript,
+    private readonly buildClientId: string | undefined = googleClientId,
+  ) {}
+
+  get available(): boolean {
+    return this.buildClientId !== undefined;
+  }
 
   async initialize(clientId: string | undefined): Promise<void> {
     this.clientId = clientId;
@@ -188,6 +199,10 @@ export class BrowserFacebookLogin implements FacebookLogin {
     private readonly load: ScriptLoader = loadScript,
   ) {}
 
+  get available(): boolean {
+    return this.appId !== undefined;
+  }
+
   private sdk(): Promise<FacebookApi | undefined> {
     if (!this.appId) return Promise.resolve(undefined);
     this.ready ??= this.load('https://connect.facebook.net/en_US/sdk.js').then(
@@ -240,6 +255,7 @@ export class BrowserFacebookLogin implements FacebookLogin {
 
 /** A fake for tests: scripted accounts and results, and a log of the calls. */
 export class FakeGoogleSignIn implements GoogleSignIn {
+  available = true;
   account: GoogleAccount | Error = { id: 'google-1', email: 'ada@example.com' };
   accessToken: string | null = 'google-access-token';
   readonly calls: string[] = [];
@@ -269,6 +285,7 @@ export class FakeGoogleSignIn implements GoogleSignIn {
 }
 
 export class FakeFacebookLogin implements FacebookLogin {
+  available = true;
   result: FacebookLoginResult = { status: 'success', accessToken: 'facebook-access-token' };
   userData: Record<string, unknown> = { id: 'fb-7', email: 'grace@example.com' };
   readonly calls: string[] = [];

@@ -228,9 +228,24 @@ export interface PickLocationPageArgs {
   initialAddressText?: string;
 }
 
-/** Opened by its route alone: the checkout mode without a receiver of the address. */
-export function readPickLocationPageArgs(): PickLocationPageArgs {
-  return { mode: 'checkout' };
+const PICK_LOCATION_MODES: readonly string[] = ['parcelSender', 'parcelReceiver', 'checkout'];
+
+/**
+ * The opener passes the mode, the receiver of the address and the text to show in memory;
+ * opened by its route alone, it is the checkout mode without a receiver.
+ */
+export function readPickLocationPageArgs({ memory }: RouteReading): PickLocationPageArgs {
+  const mode = memoryText(memory, 'mode');
+  const onPicked = memory.onPicked;
+  return {
+    mode:
+      mode !== undefined && PICK_LOCATION_MODES.includes(mode)
+        ? (mode as PickLocationMode)
+        : 'checkout',
+    onPicked:
+      typeof onPicked === 'function' ? (onPicked as PickLocationPageArgs['onPicked']) : undefined,
+    initialAddressText: memoryText(memory, 'initialAddressText'),
+  };
 }
 
 export interface AddAddressPageArgs {
@@ -240,9 +255,20 @@ export interface AddAddressPageArgs {
   zoneId?: number;
   fromGuest: boolean;
   fromNavbar: boolean;
+  /**
+   * The form's result for the page that opened it, passed with the page in memory: the entered
+   * address in guest mode, the first saved address after an add from the checkout.
+   */
+  onSaved?: (address: AddressModel | undefined) => void;
 }
 
-export function readAddAddressPageArgs({ values }: RouteReading): AddAddressPageArgs {
+/** The opener's receiver of the form's result, when it passed one. */
+function onSavedOf(memory: Readonly<Record<string, unknown>>): AddAddressPageArgs['onSaved'] {
+  const onSaved = memory.onSaved;
+  return typeof onSaved === 'function' ? (onSaved as AddAddressPageArgs['onSaved']) : undefined;
+}
+
+export function readAddAddressPageArgs({ values, memory }: RouteReading): AddAddressPageArgs {
   return {
     fromCheckout: values.get('page') === 'checkout',
     fromRide: values.flag('ride'),
@@ -250,10 +276,11 @@ export function readAddAddressPageArgs({ values }: RouteReading): AddAddressPage
     zoneId: values.strictInt('zone_id'),
     fromGuest: false,
     fromNavbar: values.flag('navbar'),
+    onSaved: onSavedOf(memory),
   };
 }
 
-export function readEditAddressPageArgs({ values }: RouteReading): AddAddressPageArgs {
+export function readEditAddressPageArgs({ values, memory }: RouteReading): AddAddressPageArgs {
   return {
     fromCheckout: false,
     fromRide: false,
@@ -261,6 +288,7 @@ export function readEditAddressPageArgs({ values }: RouteReading): AddAddressPag
     zoneId: undefined,
     fromGuest: values.flag('from-guest'),
     fromNavbar: false,
+    onSaved: onSavedOf(memory),
   };
 }
 

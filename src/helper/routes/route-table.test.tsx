@@ -274,6 +274,18 @@ describe('page readers', () => {
   });
 
   it.each([
+    ['/add-address?page=checkout&ride=false&zone_id=3&navbar=false', 'onSaved', {}],
+    ['/edit-address?data=null&from-guest=true', 'onSaved', {}],
+    ['/pick-location', 'onPicked', { mode: 'checkout', initialAddressText: '12 Harbour Street' }],
+  ])('%s takes the receiver of its result from memory', (route, key, more) => {
+    const receiver = () => undefined;
+    const { args } = openRoute(route, { memory: { [key]: receiver, ...more } });
+    expect(args[key]).toBe(receiver);
+    expect(args).toMatchObject(more);
+    expect(openRoute(route, { memory: { [key]: 'not a function' } }).args[key]).toBeUndefined();
+  });
+
+  it.each([
     ['/item-details/organic-milk?id=abc', 'a strict id that is not numeric'],
     ['/order-details?id=x', 'a strict id, present but not numeric'],
     ['/brand-item/x?brandId=3', 'a required brand name'],

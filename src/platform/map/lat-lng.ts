@@ -20,6 +20,11 @@ export function latLng(latitude: number, longitude: number): LatLng {
   return { latitude: lat, longitude: lng };
 }
 
+/** Whether both numbers of the point are finite: the map library throws on any other. */
+export function isFinitePosition(p: LatLng | undefined): p is LatLng {
+  return p !== undefined && Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
+}
+
 function wrapLongitude(longitude: number): number {
   if (longitude >= -180 && longitude < 180) return longitude;
   const turned = (((longitude + 180) % 360) + 360) % 360;

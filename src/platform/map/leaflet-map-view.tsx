@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
 import { MapContainer, Marker, Polyline, TileLayer, useMap } from 'react-leaflet';
-import type { LatLng, LatLngBounds } from './lat-lng';
+import { isFinitePosition, latLng, type LatLng, type LatLngBounds } from './lat-lng';
 import { defaultPin, iconGeometry, mapAppearance, mapTileSettings } from './map-appearance';
 import type {
   CameraPosition,
@@ -15,6 +15,18 @@ import styles from './map-view.module.css';
 
 const toLeaflet = (p: LatLng): L.LatLngTuple => [p.latitude, p.longitude];
 const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng });
+
+const isUsableCamera = (camera: CameraPosition) =>
+  isFinitePosition(camera.target) && Number.isFinite(camera.zoom);
+
+/**
+ * A map that takes no room (in a closing dialog, a hidden page) cannot fly: Leaflet's flight
+ * divides by the map's size and throws at every frame. It jumps instead.
+ */
+function hasRoom(map: L.Map): boolean {
+  const size = map.getSize();
+  return size.x > 0 && size.y > 0;
+}
 
 /** Settles at the next "moveend", or after the animation's time when none comes. */
 function untilIdle(map: L.Map, durationMs: number, move: () => void): Promise<void> {
@@ -31,26 +43,48 @@ function untilIdle(map: L.Map, durationMs: number, move: () => void): Promise<vo
 }
 
 export class LeafletMapController implements MapController {
-  constructor(private readonly map: L.Map) {}
+  /** The map left the page: a late camera call (a position that came after) does nothing. */
+  private removed = false;
+
+  constructor(private readonly map: L.Map) {
+    map.once('unload', () => {
+      this.removed = true;
+    });
+  }
 
   moveCamera(camera: CameraPosition): Promise<void> {
+    if (this.removed || !isUsableCamera(camera)) return Promise.resolve();
     this.map.setView(toLeaflet(camera.target), camera.zoom, { animate: false });
     return Promise.resolve();
   }
 
   animateCamera(camera: CameraPosition, { durationMs = 800 } = {}): Promise<void> {
+    if (this.removed || !isUsableCamera(camera)) return Promise.resolve();
+    if (!hasRoom(this.map)) return this.moveCamera(camera);
     return untilIdle(this.map, durationMs, () =>
       this.map.flyTo(toLeaflet(camera.target), camera.zoom, { duration: durationMs / 1000 }),
     );
   }
 
   animateZoom(zoom: number): Promise<void> {
-    return untilIdle(this.map, 250, () => this.map.setZoom(zoom, { animate: true }));
+    if (this.removed || !Number.isFinite(zoom)) return Promise.resolve();
+    const animate = hasRoom(this.map);
+    return untilIdle(this.map, 250, () => this.map.setZoom(zoom, { animate }));
   }
 
   fitBounds(bounds: LatLngBounds, { padding = 0, animate = false } = {}): Promise<void> {
+    if (
+      this.removed ||
+      !isFinitePosition(bounds.southwest) ||
+      !isFinitePosition(bounds.northeast)
+    ) {
+      return Promise.resolve();
+    }
     const area = L.latLngBounds(toLeaflet(bounds.southwest), toLeaflet(bounds.northeast));
-    this.map.fitBounds(area, { padding: [padding, padding], animate });
+    this.map.fitBounds(area, {
+      padding: [padding, padding],
+      animate: animate && hasRoom(this.map),
+    });
     return Promise.resolve();
   }
 
@@ -240,8 +274,8 @@ export default function LeafletMapView(props: MapViewProps) {
     >
       <MapContainer
         className={styles.map}
-        center={toLeaflet(initialCamera.target)}
-        zoom={initialCamera.zoom}
+        center={toLeaflet(latLng(initialCamera.target.latitude, initialCamera.target.longitude))}
+        zoom={Number.isFinite(initialCamera.zoom) ? initialCamera.zoom : minZoom}
         minZoom={minZoom}
         maxZoom={maxZoom}
         zoomSnap={0}
@@ -259,7 +293,7 @@ export default function LeafletMapView(props: MapViewProps) {
         {polylines.map((line) => (
           <Polyline
             key={line.id}
-            positions={line.points.map(toLeaflet)}
+            positions={line.points.filter(isFinitePosition).map(toLeaflet)}
             pathOptions={{
               color: line.color,
               weight: line.width,
@@ -274,9 +308,11 @@ export default function LeafletMapView(props: MapViewProps) {
             }}
           />
         ))}
-        {markers.map((marker) => (
-          <MapMarkerLayer key={marker.id} marker={marker} />
-        ))}
+        {markers
+          .filter((marker) => isFinitePosition(marker.position))
+          .map((marker) => (
+            <MapMarkerLayer key={marker.id} marker={marker} />
+          ))}
         <MapBridge
           handlers={props}
           label={label}

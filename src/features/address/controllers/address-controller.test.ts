@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import { withCheckout } from '../../checkout/checkout-access';
 import { AddressModel } from '../domain/models/address-model';
 import { AddressController, STORED_ELSEWHERE_STATUS } from './address-controller';
 
@@ -129,6 +130,19 @@ describe('saved addresses', () => {
 
     const inZone = await controller.addAddress(newAddress(), true, 1);
     expect(inZone.isSuccess).toBe(true);
+  });
+
+  it('points a loaded checkout at the first saved address after an add it can deliver to', async () => {
+    const { controller } = await start(server([home]));
+    const checkout = await withCheckout((c) => c);
+    checkout.setAddressIndex(0);
+    await controller.addAddress(newAddress(), true, 2);
+    expect(checkout.addressIndex).toBe(0);
+    await controller.addAddress(newAddress(), true, 1);
+    expect(checkout.addressIndex).toBe(1);
+    checkout.setAddressIndex(0);
+    await controller.addAddress(newAddress(), false);
+    expect(checkout.addressIndex).toBe(1);
   });
 
   it('updates with the whole record, empty texts included, and returns before the reload', async () => {

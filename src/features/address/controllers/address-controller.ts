@@ -2,6 +2,7 @@ import { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
+import { checkoutIfLoaded } from '../../checkout/checkout-access';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { AddressModel } from '../domain/models/address-model';
 import type { AddressServiceInterface } from '../domain/services/address-service-interface';
@@ -58,6 +59,9 @@ export class AddressController extends Controller {
           zoneIds: response.zoneIds,
           statusCode: STORED_ELSEWHERE_STATUS,
         });
+      } else {
+        // The checkout's choice moves to the first saved address; an unloaded checkout has none.
+        checkoutIfLoaded()?.setAddressIndex(1);
       }
     }
     this.setLoading(false);

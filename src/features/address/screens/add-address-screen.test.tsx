@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configFixture } from '../../../../demo-api/fixtures/config';
 import { ConfigModel } from '../../../common/models/config-model';
 import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
@@ -13,6 +13,7 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { recordNavigation, signedIn } from '../../../test-support/startup';
+import type { AddressModel } from '../domain/models/address-model';
 import { AddAddressScreen } from './add-address-screen';
 
 beforeEach(() => {
@@ -27,13 +28,20 @@ const refusal = (message: string): FakeAnswer => ({
 });
 
 async function open(
-  args: { fromRide?: boolean; fromCheckout?: boolean; zoneId?: number },
+  args: {
+    fromRide?: boolean;
+    fromCheckout?: boolean;
+    zoneId?: number;
+    fromGuest?: boolean;
+    onSaved?: (address: AddressModel | undefined) => void;
+  },
   add: FakeAnswer,
+  saved: unknown[] = [],
 ) {
   const answer = (request: SeenRequest): FakeAnswer => {
     const path = new URL(request.url).pathname;
     if (path === '/api/v1/customer/address/add') return add;
-    if (path === '/api/v1/customer/address/list') return { body: { addresses: [] } };
+    if (path === '/api/v1/customer/address/list') return { body: { addresses: saved } };
     return { body: {} };
   };
   const app = await setUpApp({ answer, values: signedIn });
@@ -45,8 +53,9 @@ async function open(
         fromCheckout={args.fromCheckout ?? false}
         fromRide={args.fromRide ?? false}
         zoneId={args.zoneId}
-        fromGuest={false}
+        fromGuest={args.fromGuest ?? false}
         fromNavbar={false}
+        onSaved={args.onSaved}
       />
       <SnackbarHost />
     </>,
@@ -57,7 +66,10 @@ async function open(
   await user.type(address, '9 Dock St');
   await user.type(screen.getByRole('textbox', { name: /Contact person name/ }), 'Ada');
   await user.type(screen.getByRole('textbox', { name: /Contact person number/ }), '2125550123');
-  await user.click(screen.getByRole('button', { name: 'Save location' }));
+  if (args.fromGuest) {
+    await user.type(screen.getByRole('textbox', { name: /^Email/ }), 'ada@example.com');
+  }
+  await user.click(screen.getByRole('button', { name: args.fromGuest ? 'Done' : 'Save location' }));
   const adds = () =>
     app.seen.filter((r) => new URL(r.url).pathname === '/api/v1/customer/address/add');
   return { navigated, adds };
@@ -75,6 +87,46 @@ describe('saving a new address', () => {
     expect(await screen.findByText('The address field is required.')).toBeInTheDocument();
     expect(navigated).toEqual([]);
   });
+
+  it.each([
+    {
+      opener: 'the checkout',
+      fromCheckout: true,
+      fromGuest: false,
+      sent: 1,
+      result: ['1 Pier Road', undefined],
+    },
+    {
+      opener: 'a guest',
+      fromCheckout: false,
+      fromGuest: true,
+      sent: 0,
+      result: ['9 Dock St', 'ada@example.com'],
+    },
+  ])(
+    'hands its address back to $opener that opened it',
+    async ({ fromCheckout, fromGuest, sent, result }) => {
+      const onSaved = vi.fn<(address: AddressModel | undefined) => void>();
+      const { navigated, adds } = await open(
+        { fromCheckout, fromGuest, zoneId: 1, onSaved },
+        { body: { message: 'Successfully added!', zone_ids: [1] } },
+        [
+          {
+            id: 1,
+            address_type: 'home',
+            address: '1 Pier Road',
+            latitude: '40.7',
+            longitude: '-74.0',
+          },
+        ],
+      );
+      await vi.waitFor(() => expect(onSaved).toHaveBeenCalledOnce());
+      const address = onSaved.mock.calls[0][0];
+      expect([address?.address, address?.email]).toEqual(result);
+      expect(navigated.map((n) => n.to)).toEqual(['back']);
+      expect(adds()).toHaveLength(sent);
+    },
+  );
 
   it('leaves the form once an address outside the checkout zone was stored, so it is not sent twice', async () => {
     const { navigated, adds } = await open(

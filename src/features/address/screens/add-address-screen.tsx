@@ -135,6 +135,7 @@ export function AddAddressScreen({
   zoneId,
   fromGuest: forGuest,
   fromNavbar,
+  onSaved,
 }: AddAddressPageArgs) {
   const desktop = useIsDesktop();
   const addressController = useController(AddressController);
@@ -246,6 +247,8 @@ export function AddAddressScreen({
       return;
     }
     if (forGuest) {
+      // Nothing is sent: the address, with its e-mail, goes back to the page that asked.
+      onSaved?.(prepared);
       navigation.back();
       return;
     }
@@ -262,8 +265,10 @@ export function AddAddressScreen({
     }
     const response = await controller.addAddress(prepared, fromCheckout, zoneId);
     if (response.isSuccess) {
-      if (fromCheckout) navigation.back();
-      else if (fromNavbar) navigation.back();
+      if (fromCheckout) {
+        onSaved?.(controller.addressList?.[0]);
+        navigation.back();
+      } else if (fromNavbar) navigation.back();
       else navigation.offNamed(ADDRESS_ROUTE);
       showCustomSnackBar(fromCheckout ? response.message : tr('new_address_added_successfully'), {
         isError: false,

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
 import { FakePasswordStore, setPasswordStore } from '../../../platform/password-store';
 import { setUpApp } from '../../../test-support/app';
@@ -6,6 +7,7 @@ import type { SeenRequest } from '../../../test-support/fake-fetch';
 import { sessionFlags } from '../../../test-support/auth-answers';
 import { memoryCache } from '../../../test-support/memory-cache';
 import '../domain/services/country-dial-code';
+import { SocialLogInBody } from '../domain/models/social-log-in-body';
 import { AuthController } from './auth-controller';
 
 const answer = (json: Record<string, unknown>) => sessionFlags({ token: 'tok-1', ...json });
@@ -58,6 +60,25 @@ describe('password sign-in', () => {
     const result = await auth.login('ada@example.com', 'email', 'manual', 'wrong');
     expect(result).toMatchObject({ isSuccess: false, message: 'Invalid credentials.' });
     expect(auth.isLoggedIn()).toBe(false);
+    expect(auth.isLoading).toBe(false);
+  });
+});
+
+describe('social sign-in', () => {
+  it('goes through the central error handling: its message shown there once, none returned', async () => {
+    const shown: string[] = [];
+    vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(m.text));
+    await setUpApp({
+      answer: () => ({
+        status: 403,
+        body: { errors: [{ code: 'auth', message: 'Account blocked' }] },
+      }),
+    });
+    const auth = registry.find(AuthController);
+    const body = new SocialLogInBody({ uniqueId: 'g-1', medium: 'google', loginType: 'social' });
+    const result = await auth.loginWithSocialMedia(body);
+    expect([result.isSuccess, result.message ?? '']).toEqual([false, '']);
+    expect(shown).toEqual(['Account blocked']);
     expect(auth.isLoading).toBe(false);
   });
 });

@@ -3,11 +3,11 @@ import { Controller } from '../../../common/controllers/controller';
 import { appEvents } from '../../../helper/app-events';
 import { registry } from '../../../helper/registry';
 import type { JsonMap } from '../../../helper/json-reader';
-import { navigation } from '../../../helper/navigation';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { closeTopModal } from '../../../common/widgets/modal-calls';
 import type { PhoneCodeSent } from '../../../platform/phone-auth';
 import { phoneAuthFailureMessage } from '../../verification/domain/services/phone-auth-messages';
 import { withCart } from '../../cart/cart-access';
@@ -331,10 +331,11 @@ export class AuthController extends Controller {
         session: sent.verificationId,
         updateUserModel,
       };
-      navigation.toNamed(
-        RouteHelper.getVerificationRoute(phoneNumber, null, page, loginType),
-        memory,
-      );
+      // An open dialog gives way; the route on a narrow window, the older page as a dialog on a
+      // wide one.
+      closeTopModal();
+      const { openVerification } = await import('../../verification/verification-opening');
+      await openVerification({ number: phoneNumber, page, loginType, memory });
     }
     return sent;
   }

@@ -4,7 +4,10 @@ import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
 import { validateForm } from '../../../common/widgets/form-validation';
+import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
+import { CloseIcon } from '../../../common/widgets/icons';
 import { closeTopModal } from '../../../common/widgets/modal-calls';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
@@ -25,6 +28,18 @@ import styles from './sign-up-screen.module.css';
 
 /** The start of a password reset: the registered phone number or e-mail receives a code. */
 export function ForgetPassNewScreen() {
+  return <ForgetPass older={false} />;
+}
+
+/**
+ * The older start of a password reset, a dialog of the wide window: the same fields, checks and
+ * answers as the page, with the logo, its own texts and the way back under the button.
+ */
+export function ForgetPassScreen() {
+  return <ForgetPass older />;
+}
+
+function ForgetPass({ older }: { older: boolean }) {
   const verification = useController(VerificationController);
   const auth = useController(AuthController);
   const config = registry.find(SplashController).configModel;
@@ -68,8 +83,6 @@ export function ForgetPassNewScreen() {
       config?.centralizeLogin?.phoneVerificationStatus === true &&
       config.firebaseOtpVerification === true &&
       request.phone !== '';
-    // Opened as a dialog on wide windows: it gives way to the code page.
-    closeTopModal();
     if (firebase) {
       await registry
         .find(AuthController)
@@ -78,14 +91,16 @@ export function ForgetPassNewScreen() {
         });
       return;
     }
-    navigation.toNamed(
-      RouteHelper.getVerificationRoute(
-        request.phone,
-        request.email,
-        RouteHelper.forgotPassword,
-        '',
-      ),
-    );
+    // The route on a narrow window, below which this page stays; on a wide one this page or
+    // dialog gives way to the older code page as a dialog.
+    if (ResponsiveHelper.isDesktop() && !closeTopModal()) navigation.back();
+    const { openVerification } = await import('../../verification/verification-opening');
+    await openVerification({
+      number: request.phone,
+      email: request.email,
+      page: RouteHelper.forgotPassword,
+      loginType: '',
+    });
   };
 
   const leave = () => {
@@ -94,6 +109,12 @@ export function ForgetPassNewScreen() {
 
   const backToLogin = (
     <p className={cx(robotoRegular, account.subtitle, account.centre)}>
+      {older && (
+        <>
+          {tr('or')}
+          <br />
+        </>
+      )}
       {tr('back_to')}{' '}
       <button type="button" className={account.link} onClick={leave}>
         {tr('login_in')}
@@ -123,24 +144,42 @@ export function ForgetPassNewScreen() {
             {tr('guest')}
           </button>
         </p>
-        {backToLogin}
+        {!older && backToLogin}
       </div>
     );
   } else {
     const byPhone = mode === 'phone';
     content = (
       <>
-        <h1 className={cx(robotoMedium, account.title)}>
-          {tr(byPhone ? 'use_mail_phone_for_recovery' : 'use_mail_mail_for_recovery')}
-        </h1>
-        <p className={cx(robotoRegular, account.subtitle)}>
-          {tr(byPhone ? 'please_enter_registered_phone' : 'please_enter_registered_email')}
-        </p>
-        <div className={account.card}>
+        {older ? (
+          <>
+            <img className={styles.dialogLogo} src={assetUrl('assets/image/logo.png')} alt="" />
+            <h1 className={cx(robotoBold, account.title, account.centre)}>
+              {tr('forgot_your_password')}
+            </h1>
+            <p className={cx(robotoRegular, account.subtitle, account.centre)}>
+              {tr(
+                byPhone
+                  ? 'please_enter_the_registered_phone_where_you_want'
+                  : 'please_enter_the_registered_email_where_you_want',
+              )}
+            </p>
+          </>
+        ) : (
+          <>
+            <h1 className={cx(robotoMedium, account.title)}>
+              {tr(byPhone ? 'use_mail_phone_for_recovery' : 'use_mail_mail_for_recovery')}
+            </h1>
+            <p className={cx(robotoRegular, account.subtitle)}>
+              {tr(byPhone ? 'please_enter_registered_phone' : 'please_enter_registered_email')}
+            </p>
+          </>
+        )}
+        <div className={older ? styles.dialogFields : account.card}>
           {byPhone ? (
             <CustomTextField
               id="forgot-phone"
-              titleText={tr('type_your_number')}
+              titleText={tr(older ? 'xxx-xxx-xxxxx' : 'type_your_number')}
               labelText={tr('phone')}
               inputType="phone"
               isPhone
@@ -157,7 +196,7 @@ export function ForgetPassNewScreen() {
           ) : (
             <CustomTextField
               id="forgot-email"
-              titleText={tr('type_your_mail')}
+              titleText={tr(older ? 'enter_email' : 'type_your_mail')}
               labelText={tr('email')}
               required
               inputType="emailAddress"
@@ -171,13 +210,35 @@ export function ForgetPassNewScreen() {
           )}
           <CustomButton
             type="submit"
-            buttonText={tr('get_otp')}
+            buttonText={tr(older ? 'request_otp' : 'get_otp')}
             isLoading={loading}
             onPressed={() => undefined}
           />
         </div>
         {backToLogin}
       </>
+    );
+  }
+
+  if (older) {
+    return (
+      <form
+        ref={form}
+        noValidate
+        className={styles.dialogForm}
+        onSubmit={(e) => void submit(e)}
+        aria-label={tr('forgot_password')}
+      >
+        <button
+          type="button"
+          className={cx(account.iconButton, account.closeEnd)}
+          aria-label={tr('close')}
+          onClick={leave}
+        >
+          <CloseIcon size={20} />
+        </button>
+        {content}
+      </form>
     );
   }
 

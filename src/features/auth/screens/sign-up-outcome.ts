@@ -4,7 +4,11 @@ import {
   matchCountry,
 } from '../../../common/widgets/country-code-picker/country-code';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { closeTopModal } from '../../../common/widgets/modal-calls';
 import { navigation } from '../../../helper/navigation';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
+import { withCart } from '../../cart/cart-access';
+import type { VerificationOpening } from '../../verification/verification-opening';
 import { registry } from '../../../helper/registry';
 import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
@@ -37,6 +41,7 @@ export async function openPhoneVerification(
   page: string,
   contacts: OutcomeContacts,
   token: string,
+  leaveForm?: () => void,
 ): Promise<void> {
   const phone = contacts.phone ?? '';
   if (firebaseOtpOn()) {
@@ -48,10 +53,22 @@ export async function openPhoneVerification(
     return;
   }
   const memory: VerificationRouteArguments = { pass: contacts.password, token };
-  navigation.toNamed(
-    RouteHelper.getVerificationRoute(phone, null, page, contacts.loginType),
-    memory,
-  );
+  await openCodePage({ number: phone, page, loginType: contacts.loginType, memory }, leaveForm);
+}
+
+/**
+ * The code page of a sign-up: the route on a narrow window; on a wide one the sign-up form is
+ * left first and the older code page opens as a dialog.
+ */
+async function openCodePage(opening: VerificationOpening, leaveForm?: () => void): Promise<void> {
+  const { openVerification } = await import('../../verification/verification-opening');
+  leaveForm?.();
+  await openVerification(opening);
+}
+
+/** The sign-up page of a wide window gives way: its dialog, else the page itself. */
+function leaveSignUpPage(): void {
+  if (!closeTopModal()) navigation.back();
 }
 
 /**
@@ -63,11 +80,26 @@ export async function handleAuthOutcome(
   flow: Extract<SignInFlow, 'signUp' | 'setUp'>,
   response: ResponseModel<AuthResponseModel>,
   contacts: OutcomeContacts,
-  { locationPage, replace }: { locationPage: string; replace: boolean },
+  {
+    locationPage,
+    replace,
+    leaveForm,
+  }: {
+    locationPage: string;
+    replace: boolean;
+    /** How the wide window's sign-up form gives way; the page goes back by default. */
+    leaveForm?: () => void;
+  },
 ): Promise<void> {
   if (!response.isSuccess) {
     showCustomSnackBar(response.message);
     return;
+  }
+  const leave =
+    flow === 'signUp' && ResponsiveHelper.isDesktop() ? (leaveForm ?? leaveSignUpPage) : undefined;
+  // A wide window's sign-up reloads the carts at once.
+  if (flow === 'signUp' && ResponsiveHelper.isDesktop()) {
+    void withCart((cart) => cart.getAllCarts()).catch(() => undefined);
   }
   const auth = response.authResponseModel;
   const token = auth?.token ?? '';
@@ -77,12 +109,17 @@ export async function handleAuthOutcome(
     : nextSignInStep(flow, auth);
   switch (step.kind) {
     case 'verifyPhone':
-      await openPhoneVerification('/sign-up', contacts, token);
+      await openPhoneVerification('/sign-up', contacts, token, leave);
       return;
     case 'verifyEmail':
-      navigation.toNamed(
-        RouteHelper.getVerificationRoute(null, contacts.email, '/sign-up', contacts.loginType),
-        { pass: contacts.password, token } satisfies VerificationRouteArguments,
+      await openCodePage(
+        {
+          email: contacts.email,
+          page: RouteHelper.signUp,
+          loginType: contacts.loginType,
+          memory: { pass: contacts.password, token },
+        },
+        leave,
       );
       return;
     case 'setUp':
@@ -97,6 +134,8 @@ export async function handleAuthOutcome(
       );
       return;
     case 'signedIn':
+      // The wide window's dialog form gives way to the location step.
+      if (leaveForm && leave) leaveForm();
       await registry
         .find(LocationController)
         .navigateToLocationScreen(locationPage, { offNamed: replace });

@@ -97,6 +97,20 @@ describe('LoginSuggestionBottomSheet: offered sign-ins', () => {
     expect(screen.getByRole('button', { name: 'Continue as guest' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['Google', ['Continue with Facebook']],
+    ['Facebook', ['Continue with Google']],
+  ])('offers no %s sign-in the build has no settings for', (missing, buttons) => {
+    configure([GOOGLE, FACEBOOK]);
+    (missing === 'Google' ? google : facebook).available = false;
+    void openSheet();
+    const social = screen
+      .queryAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'))
+      .filter((name) => name?.startsWith('Continue with'));
+    expect(social).toEqual(buttons);
+  });
+
   it('offers no social sign-in when the configuration switches it off', () => {
     configure([GOOGLE, FACEBOOK], { ...ALL_ON, social_login_status: 0, otp_login_status: 0 });
     void openSheet({ fromCart: true });

@@ -11,10 +11,10 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { emptyTextError } from '../domain/services/load-phone-checks';
 import type { PhoneChecks } from '../domain/services/phone-checks';
-import { screens } from '../../../helper/routes/screens';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { AuthController } from '../controllers/auth-controller';
 import { isPhoneShape, numberModeAfterEdit } from '../domain/services/phone-text';
+import { ConditionCheckBoxWidget } from './condition-check-box-widget';
 import { SocialLoginWidget } from './social-login-widget';
 import styles from './sign-in-forms.module.css';
 
@@ -57,15 +57,20 @@ export function identifierError(
 }
 
 function openForgotPassword(): void {
-  // The sign-in dialog gives way to the forgot-password page in a dialog. The sign-in page stays
-  // under it: leaving it would send the user home while they recover their password.
+  // The sign-in dialog gives way to the older forgot-password page in a dialog. The sign-in page
+  // stays under it: leaving it would send the user home while they recover their password.
   closeTopModal();
-  void screens.ForgetPassNewScreen().then((Screen) => showDialog(<Screen />));
+  void import('../screens/forget-pass-new-screen').then(({ ForgetPassScreen }) =>
+    showDialog(<ForgetPassScreen />, { label: tr('forgot_password') }),
+  );
 }
 
 function openSignUp(): void {
-  if (!closeTopModal()) navigation.back();
-  navigation.toNamed(RouteHelper.getSignUpRoute({ deeplinkCode: null }));
+  // Likewise the sign-up form, in its dialog over the page.
+  closeTopModal();
+  void import('./sign-up-widget').then(({ SignUpWidget }) =>
+    showDialog(<SignUpWidget />, { label: tr('sign_up') }),
+  );
 }
 
 /** The password sign-in form: one column on narrow windows, up to three on wide ones. */
@@ -153,22 +158,7 @@ export function ManualLoginNewWidget(props: ManualLoginProps & { wide: boolean }
       </button>
     </div>
   );
-  const terms = (
-    <p className={cx(robotoRegular, styles.terms)}>
-      {'* '}
-      {tr('i_agree_with_all_the')}{' '}
-      <button
-        type="button"
-        className={styles.link}
-        onClick={() => {
-          if (inDialog) closeTopModal();
-          navigation.toNamed(RouteHelper.terms);
-        }}
-      >
-        {tr('terms_conditions')}
-      </button>
-    </p>
-  );
+  const terms = <ConditionCheckBoxWidget showCheckBox={false} inDialog={inDialog} />;
   const loginButton = (
     <CustomButton
       buttonText={tr(wide ? 'login' : 'continue_to_login')}

@@ -43,6 +43,7 @@ import {
 } from './checkout-screen-rules';
 import { checkoutPriceInput } from './checkout-price-input';
 import { buildTaxBody } from './checkout-tax-body';
+import { isReturnFromPick } from './pick-return';
 import { checkoutView, couponView, type TextHolder } from './checkout-view-state';
 import styles from './checkout-screen.module.css';
 
@@ -243,11 +244,13 @@ export function CheckoutBody({
     // The lines are fixed once the cart is there; the set-up runs once with them.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLines(chosen);
-    initCall(chosen, storeId);
-    const controller = registry.find(CheckoutController);
-    const restored = restoreCheckoutChoices(controller, cartFingerprint(kind, storeId, chosen));
-    if (restored && controller.paymentMethodIndex !== -1) singlePaymentSelected.current = true;
-    if (restored) controller.update();
+    if (!isReturnFromPick()) {
+      initCall(chosen, storeId);
+      const controller = registry.find(CheckoutController);
+      const restored = restoreCheckoutChoices(controller, cartFingerprint(kind, storeId, chosen));
+      if (restored && controller.paymentMethodIndex !== -1) singlePaymentSelected.current = true;
+      if (restored) controller.update();
+    }
   }, [ready, lines, campaignWithoutLine, prescription, fromCart, given, cartLines, storeId, kind]);
 
   // The choices survive a reload of this tab, for this cart.

@@ -16,6 +16,7 @@ import type { AddressModel } from '../../address/domain/models/address-model';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { phoneLine, resolveAddressText } from '../screens/checkout-screen-rules';
 import { checkoutView, type CheckoutView } from '../screens/checkout-view-state';
+import { leaveForPick } from '../screens/pick-return';
 import type { GuestInputs } from '../widgets-new/address-info-bottom-sheet';
 import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
 import { DeliveryInstractionBottomSheetWidget } from './delivery-instraction-bottom-sheet-widget';
@@ -211,6 +212,7 @@ export function DeliverySection({
       initialAddressText: addressTextOf(checkout, isGuest, addressList),
       onPicked: (picked) => onPicked(checkout, isGuest, picked),
     };
+    leaveForPick();
     navigation.toNamed(routeNames.pickLocation, args);
   };
 

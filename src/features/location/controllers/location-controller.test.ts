@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
 import {
@@ -6,8 +8,13 @@ import {
   placeDetailsAnswer,
   reverseGeocodeAnswer,
 } from '../../../../demo-api/fixtures/gazetteer';
-import { DEMO_POINTS, zoneLookupAnswer } from '../../../../demo-api/fixtures/zones';
+import {
+  DEMO_POINTS,
+  rideZoneLookupAnswer,
+  zoneLookupAnswer,
+} from '../../../../demo-api/fixtures/zones';
 import { ModuleModel } from '../../../common/models/module-model';
+import { ModalHost } from '../../../common/widgets/modal-host';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { AddressHelper } from '../../../helper/address-helper';
@@ -18,7 +25,13 @@ import { setWindowWidth } from '../../../test-support/kit';
 import { FakeConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { FakeGeolocation, setGeolocation } from '../../../platform/geolocation';
 import { AddressModel } from '../../address/domain/models/address-model';
+import { withCheckout } from '../../checkout/checkout-access';
+import { itemControllerKey } from '../../item/controllers/item-controller-key';
+import { Item, StoreDetails } from '../../item/domain/models/item-model';
+import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
+import { storeControllerKey } from '../../store/controllers/store-controller-key';
+import { Store } from '../../store/domain/models/store-model';
 import { LocationController } from './location-controller';
 
 type Route = (request: SeenRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined;
@@ -37,6 +50,8 @@ const locationServer: Route = (_request, url) => {
       return placeDetailsAnswer(q('placeid'));
     case '/api/v1/customer/address/list':
       return { body: { addresses: savedAddresses } };
+    case '/api/v1/rideshare/customer/config/get-zone-id':
+      return rideZoneLookupAnswer(q('lat'), q('lng'));
     default:
       return undefined;
   }
@@ -57,6 +72,8 @@ let savedAddresses: unknown[] = [];
 let geolocation: FakeGeolocation;
 let connectivity: FakeConnectivity;
 let modules: (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer> = modulesOfHeader;
+/** Answers of other endpoints a test asks for. */
+let extraAnswer: Route = () => undefined;
 
 async function start(values: Record<string, unknown> = {}) {
   app = await setUpApp({
@@ -64,7 +81,7 @@ async function start(values: Record<string, unknown> = {}) {
     answer: (request) => {
       const url = new URL(request.url);
       if (url.pathname === '/api/v1/module') return modules(request);
-      return locationServer(request, url) ?? { status: 200, body: {} };
+      return locationServer(request, url) ?? extraAnswer(request, url) ?? { status: 200, body: {} };
     },
   });
   return registry.find(LocationController);
@@ -83,6 +100,7 @@ beforeEach(() => {
   connectivity = new FakeConnectivity();
   setConnectivity(connectivity);
   modules = modulesOfHeader;
+  extraAnswer = () => undefined;
   savedAddresses = [];
   shown = [];
   vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(m.text));
@@ -242,6 +260,31 @@ describe('address selection outcomes', () => {
   });
 });
 
+describe('the device position', () => {
+  it.each([
+    ['inside Downtown', DEMO_POINTS.pier17, true, 1],
+    ['outside every zone', DEMO_POINTS.statueOfLiberty, false, 0],
+  ])(
+    '%s is the zone the form saves, whatever an earlier lookup found',
+    async (_n, at, inZone, id) => {
+      const controller = await start();
+      await controller.getZone(
+        String(DEMO_POINTS.hoboken.lat),
+        String(DEMO_POINTS.hoboken.lng),
+        false,
+      );
+      expect(controller.currentZoneId).toBe(2);
+      geolocation.position = { latitude: at.lat, longitude: at.lng };
+      const address = await controller.getCurrentLocation(true);
+      expect([controller.inZone, controller.currentZoneId, address.zoneId]).toEqual([
+        inZone,
+        id,
+        id,
+      ]);
+    },
+  );
+});
+
 describe('module check of a new address', () => {
   async function withStoredRideModule() {
     const before = point(DEMO_POINTS.timesSquare);
@@ -299,6 +342,180 @@ describe('return page of the map', () => {
   ])('routes on from %s only to the app’s own routes', async (page, routes) => {
     const controller = await start();
     await controller.prepareZoneData(point(DEMO_POINTS.pier17), page, true, false);
+    await vi.waitFor(() => expect(app.routes).toEqual(routes));
+  });
+});
+
+describe('after a place was found in a zone', () => {
+  /** Stored at Hoboken (Riverside), with the ride module, or a shopping one, selected. */
+  async function atHoboken(values: Record<string, unknown> = {}, moduleType = 'ride-share') {
+    const before = point(DEMO_POINTS.hoboken);
+    before.zoneIds = [2];
+    const controller = await start({
+      zelvo_user_address: JSON.stringify(before.toJson()),
+      ...values,
+    });
+    const chosen = moduleFixtures().find((m) => m.module_type === moduleType)!;
+    await registry.find(SplashController).setModule(ModuleModel.fromJson(chosen));
+    // The list of every module, as after start-up.
+    registry.find(SplashController).moduleList = moduleFixtures().map((m) =>
+      ModuleModel.fromJson(m),
+    );
+    app.push.topicCalls.length = 0;
+    return controller;
+  }
+
+  it('closes the module warning on "OK" and keeps the address, module and headers', async () => {
+    const controller = await atHoboken();
+    render(createElement(ModalHost));
+    const headersBefore = { ...app.api.commonHeaders };
+    // Pier 17 lies in Downtown alone, where no ride module runs.
+    await controller.prepareZoneData(point(DEMO_POINTS.pier17), 'home', false, false);
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await vi.waitFor(() => expect(modalStack.entries).toEqual([]));
+    // Past the half second after which a restart would have happened.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(stored()?.zoneIds).toEqual([2]);
+    expect(registry.find(SplashController).module?.moduleType).toBe('ride-share');
+    expect(app.api.commonHeaders).toEqual(headersBefore);
+    expect(app.routes).toEqual([]);
+  });
+
+  it.each([
+    { page: '/store/burger-dock?module=food', open: 'store', zone: 2, kept: true },
+    { page: '/item-details/t-shirt?id=3', open: 'item', zone: 2, kept: true },
+    { page: '/store/burger-dock?module=food', open: 'store', zone: 1, kept: false },
+    // A list page names no store, whatever the store controller still holds.
+    { page: '/stores?page=popular', open: 'store', zone: 2, kept: false },
+  ])(
+    'on $page with the $open of zone $zone, keeps the previous address: $kept',
+    async ({ page, open, zone, kept }) => {
+      const controller = await atHoboken({}, 'food');
+      registry.currentRoute = page;
+      if (open === 'store') {
+        const StoreClass = await storeControllerKey.load();
+        registry.find(StoreClass).store = new Store({ id: 4, zoneId: zone });
+      } else {
+        const ItemClass = await itemControllerKey.load();
+        registry.find(ItemClass).item = new Item({
+          id: 3,
+          storeDetails: new StoreDetails({ zoneId: zone }),
+        });
+      }
+      await controller.prepareZoneData(point(DEMO_POINTS.pier17), page, true, false);
+      if (kept) {
+        await vi.waitFor(() =>
+          expect(modalStack.entries.map((e) => e.label)).toEqual([
+            'Sorry, this store is not available in your location',
+          ]),
+        );
+        expect(messages()).toEqual(['This store does not deliver to this location']);
+        expect(stored()?.zoneIds).toEqual([2]);
+        expect(app.push.topicCalls).toEqual([]);
+      } else {
+        await vi.waitFor(() => expect(stored()?.zoneIds).toEqual([1]));
+        expect(messages()).toEqual([]);
+      }
+    },
+  );
+
+  it.each([
+    {
+      note: 'picks up in none of the new zones: cleared, with a 10 s notice',
+      pickup: [2],
+      cleared: true,
+    },
+    { note: 'picks up in one of them: kept', pickup: ['1', 5], cleared: false },
+  ])('a rental cart whose provider $note', async ({ pickup, cleared }) => {
+    const controller = await atHoboken({}, 'food');
+    const notices: { text: string; durationMs: number }[] = [];
+    vi.mocked(snackbarQueue.show).mockImplementation((m) => void notices.push(m));
+    const cart = registry.find(TaxiCartController);
+    cart.cartList = [{ id: 1, provider: { id: 9, pickup_zone_id: pickup } }];
+    await controller.prepareZoneData(point(DEMO_POINTS.pier17), 'home', false, false);
+    await vi.waitFor(() => expect(stored()?.zoneIds).toEqual([1]));
+    const removals = app.seen.filter((r) => r.url.includes('/rental/user/cart/remove-cart'));
+    if (cleared) {
+      expect(notices.map((n) => [n.text, n.durationMs])).toEqual([
+        [
+          'Your rental cart has been cleared, as the selected zone does not support the previous pickup point',
+          10_000,
+        ],
+      ]);
+      expect(removals.map((r) => r.method)).toEqual(['DELETE']);
+      await vi.waitFor(() => expect(cart.cartList).toEqual([]));
+    } else {
+      expect([notices, removals]).toEqual([[], []]);
+      expect(cart.cartList).toHaveLength(1);
+    }
+  });
+
+  it('keeps the ride zone beside the delivery zone, and the ride module’s headers carry it', async () => {
+    const controller = await atHoboken();
+    // Astor Place lies in Downtown and in City Rides.
+    await controller.prepareZoneData(point(DEMO_POINTS.astorPlace), 'home', false, false);
+    await vi.waitFor(() => expect(stored()?.zoneIds).toEqual([1, 3]));
+    expect(stored()?.rideZoneId).toBe(3);
+    expect(stored()?.zoneId).toBeUndefined();
+    expect(app.api.commonHeaders.zoneId).toBe('3');
+    const asked = app.seen.filter((r) => r.url.includes('/rideshare/customer/config/get-zone-id'));
+    expect(asked.map((r) => new URL(r.url).search)).toEqual(['?lat=40.73&lng=-73.991']);
+  });
+
+  it('tells the server the signed-in customer’s new zone, under the new headers', async () => {
+    const controller = await atHoboken({ zelvo_token: 'session' }, 'food');
+    await controller.prepareZoneData(point(DEMO_POINTS.pier17), 'home', false, false);
+    await vi.waitFor(() =>
+      expect(app.seen.some((r) => r.url.endsWith('/api/v1/customer/update-zone'))).toBe(true),
+    );
+    const update = app.seen.find((r) => r.url.endsWith('/api/v1/customer/update-zone'))!;
+    expect([update.method, update.headers.zoneId]).toEqual(['GET', '[1]']);
+  });
+
+  it('resets the choices of an earlier checkout', async () => {
+    const controller = await atHoboken({}, 'food');
+    const checkout = await withCheckout((c) => c);
+    checkout.setPaymentMethod(2);
+    checkout.selectedTimeSlot = 3;
+    await controller.prepareZoneData(point(DEMO_POINTS.pier17), 'home', false, false);
+    await vi.waitFor(() => expect(stored()?.zoneIds).toEqual([1]));
+    expect([checkout.paymentMethodIndex, checkout.selectedTimeSlot]).toEqual([-1, 0]);
+  });
+
+  it.each([
+    {
+      note: 'a module never chosen for, with categories: the interests',
+      interests: [],
+      categories: 2,
+      routes: ['/interest'],
+    },
+    {
+      note: 'a module chosen for before: the home',
+      interests: [1],
+      categories: 2,
+      routes: ['/?module=food&from-splash=false'],
+    },
+    {
+      note: 'no categories: the home',
+      interests: [],
+      categories: 0,
+      routes: ['/?module=food&from-splash=false'],
+    },
+  ])('wide window, signed in: $note', async ({ interests, categories, routes }) => {
+    setWindowWidth(1440);
+    extraAnswer = (_request, url) => {
+      if (url.pathname === '/api/v1/customer/info') {
+        return { body: { id: 21, f_name: 'Ada', selected_modules_for_interest: interests } };
+      }
+      if (url.pathname === '/api/v1/categories') {
+        return {
+          body: Array.from({ length: categories }, (_, i) => ({ id: i + 1, name: `C${i}` })),
+        };
+      }
+      return undefined;
+    };
+    const controller = await atHoboken({ zelvo_token: 'session' }, 'food');
+    await controller.prepareZoneData(point(DEMO_POINTS.pier17), 'home', false, true);
     await vi.waitFor(() => expect(app.routes).toEqual(routes));
   });
 });

@@ -3,7 +3,7 @@
  * current address with its zones, headers and push topics. Loaded with its first use.
  */
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
-import { ModuleType } from '../../../common/models/module-model';
+import { ModuleType, type ModuleModel } from '../../../common/models/module-model';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { AddressHelper } from '../../../helper/address-helper';
 import { appEvents } from '../../../helper/app-events';
@@ -21,6 +21,15 @@ import { AddressModel } from '../../address/domain/models/address-model';
 import { withCart } from '../../cart/cart-access';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
+import { AuthController } from '../../auth/controllers/auth-controller';
+import { CategoryController } from '../../category/controllers/category-controller';
+import { checkoutIfLoaded } from '../../checkout/checkout-access';
+import { itemControllerKey } from '../../item/controllers/item-controller-key';
+import { ProfileController } from '../../profile/controllers/profile-controller';
+import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
+import { storeControllerKey } from '../../store/controllers/store-controller-key';
+import { TaxiHelper } from '../../../helper/taxi-helper';
+import { parseZoneIdText } from '../domain/models/zone-model';
 import {
   askLocationPermission,
   isGranted,
@@ -140,6 +149,11 @@ export async function prepareZoneData(
       zoneData: [...response.zoneData],
       areaIds: [...response.areaIds],
     });
+    if (TaxiHelper.haveRideModule()) {
+      // The ride zone sits beside the delivery zone: the headers carry it while a ride-share
+      // module is selected, the delivery zone otherwise.
+      chosen.rideZoneId = await rideZoneOf(chosen);
+    }
     await autoNavigate(c, chosen, page, canRoute, isDesktop);
   } else if (response.statusCode === 404) {
     closeLoader();
@@ -152,6 +166,16 @@ export async function prepareZoneData(
       navigation.toNamed(RouteHelper.getPickMapRoute(returnPage, false));
     }
   }
+}
+
+/** The ride zone of the address, from the ride feature; none outside every ride zone. */
+async function rideZoneOf(address: AddressModel): Promise<number | undefined> {
+  const { SearchLocationController } =
+    await import('../../ride-share-module/ride-location/controllers/search-location-controller');
+  const ride = await registry
+    .find(SearchLocationController)
+    .getRideZone(address.latitude ?? '', address.longitude ?? '');
+  return parseZoneIdText(ride.rideZoneId);
 }
 
 export async function autoNavigate(
@@ -175,9 +199,9 @@ export async function autoNavigate(
 }
 
 /**
- * Makes the address the current one. The module check runs first, against the module list of
- * the new zones once it has arrived, so a rejected address is never stored: the previous
- * address, its headers and its push topics stay as they were.
+ * Makes the address the current one. The checks of the module, and of the store or item on
+ * screen, run first, so a rejected address is never stored: the previous address, its headers
+ * and its push topics stay as they were, and the warning's button only closes it.
  */
 export async function saveDataAndFirebaseConfig(
   c: LocationController,
@@ -208,19 +232,117 @@ export async function saveDataAndFirebaseConfig(
       return;
     }
   }
+  const openZone = await zoneOnScreen();
+  if (openZone !== undefined && address.zoneIds && !address.zoneIds.includes(openZone)) {
+    debugPrint('======not in same zone==================');
+    closeLoader();
+    void openZoneWarning(
+      tr('sorry_this_store_is_not_available_in_your_location'),
+      tr(
+        'please_select_another_delivery_location_so_we_can_check_whether_the_store_delivers_to_your_area',
+      ),
+    );
+    showCustomSnackBar(tr('store_not_available_in_this_location'));
+    return;
+  }
   c.locationService.configureFirebaseMessaging(address);
+  handleTaxiModuleCart(address);
   await AddressHelper.saveUserAddressInSharedPref(address);
-  debugPrint(`====> zone ids: ${JSON.stringify(address.zoneIds ?? null)}`);
+  debugPrint(`====> zone ids: ${JSON.stringify(address.zoneIds ?? null)}, open zone: ${openZone}`);
   debugPrint(`====> route: ${page}, module: ${module?.id}`);
-  if (AuthHelper.isLoggedIn()) {
+  const signedIn = AuthHelper.isLoggedIn();
+  if (signedIn) {
     if (!module || module.moduleType === ModuleType.rideShare) {
       debugPrint('======config data call from location controller');
       void controller.getConfigData();
     } else {
       await registry.find(FavouriteController).getFavouriteList();
     }
+    // The server keeps the customer's zone; its answer is not read.
+    void registry.find(AuthController).updateZone();
   }
   void appEvents.emit('homeReload', { reload: true });
+  checkoutIfLoaded()?.clearPrevData();
   closeLoader();
+  if (ResponsiveHelper.isDesktop() && signedIn && module) {
+    await offerInterests(module);
+    return;
+  }
   c.locationService.handleRoute(page, canRoute);
+}
+
+/**
+ * The zone of the store or item whose page is open, when the page needs one: a page that is
+ * not the store's or the item's names none, whatever the controllers still hold.
+ */
+async function zoneOnScreen(): Promise<number | undefined> {
+  const path = (registry.currentRoute ?? '').split(/[?#]/, 1)[0];
+  // The open page's controller code is here already: it drew the page.
+  if (/^\/store(\/|$)/.test(path)) {
+    const StoreClass = await storeControllerKey.load();
+    return registry.isRegistered(StoreClass) ? registry.find(StoreClass).store?.zoneId : undefined;
+  }
+  if (/^\/item-details(\/|$)/.test(path)) {
+    const ItemClass = await itemControllerKey.load();
+    return registry.isRegistered(ItemClass)
+      ? registry.find(ItemClass).item?.storeDetails?.zoneId
+      : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * A rental cart whose provider picks up in none of the new zones can no longer be booked: it
+ * is cleared, with a notice.
+ */
+function handleTaxiModuleCart(address: AddressModel): void {
+  if (!TaxiHelper.haveTaxiModule() || !address.zoneIds) return;
+  const cart = registry.find(TaxiCartController);
+  if (cart.cartList.length === 0) return;
+  if (hasIntersection(cart.pickupZoneIds, address.zoneIds)) return;
+  showCustomSnackBar(
+    tr(
+      'your_cart_has_been_cleared_as_the_selected_zone_does_not_support_the_previous_pickup_point',
+    ),
+    { showDuration: 10 },
+  );
+  void cart.clearTaxiCart();
+}
+
+export function hasIntersection(a: readonly number[], b: readonly number[]): boolean {
+  return a.some((id) => b.includes(id));
+}
+
+const INTEREST_MODULE_TYPES: readonly string[] = [
+  ModuleType.food,
+  ModuleType.grocery,
+  ModuleType.ecommerce,
+];
+
+/**
+ * The wide window asks a signed-in customer for the interests of a shopping module never chosen
+ * for; otherwise the app starts again on the home.
+ */
+async function offerInterests(module: ModuleModel): Promise<void> {
+  const profile = registry.find(ProfileController);
+  if (!profile.userInfoModel) {
+    openLoader();
+    await profile.getUserInfo();
+    closeLoader();
+  }
+  const chosen = profile.userInfoModel?.selectedModulesForInterest ?? [];
+  if (
+    module.id !== undefined &&
+    !chosen.includes(module.id) &&
+    INTEREST_MODULE_TYPES.includes(module.moduleType ?? '')
+  ) {
+    const categories = registry.find(CategoryController);
+    // The server's list: a module never opened before has none in the cache.
+    await categories.getCategoryList(true, { dataSource: DataSourceEnum.client });
+    if (categories.categoryList && categories.categoryList.length > 0) {
+      navigation.toNamed(RouteHelper.interest);
+      return;
+    }
+  }
+  navigation.offAllNamed(RouteHelper.getInitialRoute());
 }

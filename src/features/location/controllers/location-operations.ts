@@ -51,6 +51,9 @@ export async function getCurrentLocation(
   const lng = coordinate(device.longitude);
   const zone = await c.locationService.getZone(lat, lng, true);
   c.buttonDisabled = !zone.isSuccess;
+  // The form saves the zone of the last lookup: this one, not one of an earlier place.
+  c.inZone = zone.isSuccess;
+  c.currentZoneId = zone.zoneIds[0] ?? 0;
   const result = new AddressModel({
     addressType: 'my_location',
     address: text,

@@ -132,8 +132,10 @@ export function PickMapScreen({
       }
       close();
     } else {
+      // The point keeps the text under the pin (the lookup's, or the search result's): an
+      // address without one is no delivery address.
       void controller.prepareZoneData(
-        new AddressModel({ addressType: '', address: '', latitude, longitude }),
+        new AddressModel({ addressType: '', address: controller.pickAddress, latitude, longitude }),
         page,
         canRoute,
         ResponsiveHelper.isDesktop(),

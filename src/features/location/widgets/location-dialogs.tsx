@@ -1,6 +1,6 @@
 import { CustomLoaderWidget } from '../../../common/widgets/custom-loader-widget';
 import { modalStack } from '../../../common/widgets/modal-stack';
-import { showDialog } from '../../../common/widgets/modal-calls';
+import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
 import { tr } from '../../../helper/translation';
 import type { AddressModel } from '../../address/domain/models/address-model';
 import type { LatLng } from '../../../platform/map/lat-lng';
@@ -74,10 +74,18 @@ export function openNoInternetPage(): void {
   });
 }
 
-/** The warning that the chosen place is not served; settles when it is closed. */
+/**
+ * The warning that the chosen place is not served; settles when it is closed. The place was not
+ * taken, so "OK" only closes it: the current address stays the one the customer had.
+ */
 export async function openZoneWarning(message: string, secondText: string): Promise<void> {
   const { ZoneWarningDialog } = await import('../../../common/widgets/zone-warning-dialog');
-  await showDialog(<ZoneWarningDialog message={message} secondText={secondText} />, {
-    label: message,
-  });
+  await showDialog(
+    <ZoneWarningDialog
+      message={message}
+      secondText={secondText}
+      onButtonPressed={() => closeTopModal()}
+    />,
+    { label: message },
+  );
 }

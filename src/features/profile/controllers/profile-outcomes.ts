@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
+import type { VerificationRouteArguments } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { AuthController } from '../../auth/controllers/auth-controller';
 import { cartIfLoaded } from '../../cart/cart-access';
@@ -34,17 +34,22 @@ export async function updateProfileResponseHandle(
   if (outcome.kind === 'verify') {
     const phone = outcome.on === 'phone' ? updateUserModel.phone : undefined;
     const email = outcome.on === 'email' ? updateUserModel.email : undefined;
-    const args: VerificationRouteArguments = { updateUserModel: updateUserModel.toJson() };
-    navigation.toNamed(RouteHelper.getVerificationRoute(phone, email, '', ''), args);
+    const memory: VerificationRouteArguments = { updateUserModel: updateUserModel.toJson() };
+    const { openVerification } = await import('../../verification/verification-opening');
+    await openVerification({ number: phone, email, page: '', loginType: '', memory });
     return;
   }
   if (outcome.kind === 'updated') {
     await controller.getUserInfo();
     // After a code the verification page and, on a narrow window, the form close; from the
-    // form, the narrow window closes the form only.
+    // form, the narrow window closes the form only. The wide window's code page is a dialog,
+    // closed above with whatever else was open.
     const fromCode = (updateUserModel.otp ?? '') !== '';
-    const steps = ResponsiveHelper.isDesktop() ? (fromCode ? 1 : 0) : fromCode ? 2 : 1;
-    for (let step = 0; step < steps; step++) if (navigation.canGoBack()) navigation.back();
+    if (!ResponsiveHelper.isDesktop()) {
+      for (let step = 0; step < (fromCode ? 2 : 1); step++) {
+        if (navigation.canGoBack()) navigation.back();
+      }
+    }
     controller.pickedFile = undefined;
     showCustomSnackBar(outcome.message, { isError: false });
     return;

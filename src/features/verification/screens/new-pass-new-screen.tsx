@@ -1,9 +1,15 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { CustomTextField } from '../../../common/widgets/custom-text-field';
-import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-calls';
+import { LockIcon } from '../../../common/widgets/chrome-icons';
+import { CloseIcon } from '../../../common/widgets/icons';
+import {
+  closeTopModal,
+  showCustomBottomSheet,
+  showDialog,
+} from '../../../common/widgets/modal-calls';
 import { signInDialogView } from '../../../common/widgets/sign-in-dialog-slot';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
@@ -20,6 +26,7 @@ import { ProfileController } from '../../profile/controllers/profile-controller'
 import { VerificationController } from '../controllers/verification-controller';
 import { presentText } from '../domain/services/verification-bodies';
 import { PasswordChangedBottomSheet } from '../widgets/password-changed-bottom-sheet';
+import styles from './verification-new-screen.module.css';
 
 function close(): void {
   if (navigation.canGoBack()) navigation.back();
@@ -50,12 +57,25 @@ async function changeUserPassword(password: string): Promise<void> {
  * code reaches the page in memory; without it (the page reloaded, or opened by its address) the
  * reset cannot be sent and the page says so.
  */
-export function NewPassNewScreen({
+export function NewPassNewScreen(args: ResetPasswordPageArgs) {
+  return <NewPassword {...args} older={false} />;
+}
+
+/**
+ * The older new-password page, a dialog of the wide window after a server's recovery code was
+ * accepted: a reset only, with the same checks, and a green message in place of the sheet.
+ */
+export function NewPassScreen(args: Omit<ResetPasswordPageArgs, 'fromPasswordChange'>) {
+  return <NewPassword {...args} fromPasswordChange={false} older />;
+}
+
+function NewPassword({
   resetToken,
   phone,
   email,
   fromPasswordChange,
-}: ResetPasswordPageArgs) {
+  older,
+}: ResetPasswordPageArgs & { older: boolean }) {
   const verification = useController(VerificationController);
   const profile = useController(ProfileController);
   const loading = fromPasswordChange ? profile.isLoading : verification.isLoading;
@@ -97,9 +117,71 @@ export function NewPassNewScreen({
       showCustomSnackBar(tr('password_reset_successfully'), { isError: false });
     } else {
       navigation.offAllNamed(RouteHelper.getSignInRoute(RouteHelper.resetPassword));
-      void showCustomBottomSheet(<PasswordChangedBottomSheet />);
+      if (older) showCustomSnackBar(tr('password_reset_successfully'), { isError: false });
+      else void showCustomBottomSheet(<PasswordChangedBottomSheet />);
     }
   };
+
+  const fields = (hint: string, icon?: ReactNode) => (
+    <>
+      <CustomTextField
+        id="new-password"
+        titleText={tr(hint)}
+        labelText={tr('new_password')}
+        isPassword
+        inputType="visiblePassword"
+        autoComplete="new-password"
+        prefixIcon={icon}
+        value={password}
+        onChanged={setPassword}
+        nextFocus={confirmField}
+      />
+      <CustomTextField
+        id="confirm-password"
+        titleText={tr(hint)}
+        labelText={tr('confirm_password')}
+        isPassword
+        autoComplete="new-password"
+        prefixIcon={icon}
+        inputRef={confirmField}
+        inputAction="done"
+        value={confirmation}
+        onChanged={setConfirmation}
+        onSubmit={() => undefined}
+      />
+      <CustomButton
+        type="submit"
+        buttonText={tr('change_password')}
+        isLoading={loading}
+        radius={10}
+        onPressed={() => undefined}
+      />
+    </>
+  );
+
+  if (older) {
+    return (
+      <form
+        className={styles.dialog}
+        noValidate
+        onSubmit={(e) => void submit(e)}
+        aria-label={tr('enter_new_password')}
+      >
+        <div className={styles.dialogTop}>
+          <p className={cx(robotoRegular, account.subtitle)}>{tr('enter_new_password')}</p>
+          <button
+            type="button"
+            className={account.iconButton}
+            aria-label={tr('close')}
+            onClick={() => void closeTopModal()}
+          >
+            <CloseIcon size={20} />
+          </button>
+        </div>
+        {fields('8+characters', <LockIcon size={18} />)}
+      </form>
+    );
+  }
 
   return (
     <AccountPageFrame
@@ -110,37 +192,7 @@ export function NewPassNewScreen({
     >
       <h1 className={cx(robotoBold, account.title)}>{tr('set_your_new_password')}</h1>
       <p className={cx(robotoRegular, account.subtitle)}>{tr('enter_your_new_password')}</p>
-      <div className={account.card}>
-        <CustomTextField
-          id="new-password"
-          titleText={tr('password_hint')}
-          labelText={tr('new_password')}
-          isPassword
-          inputType="visiblePassword"
-          autoComplete="new-password"
-          value={password}
-          onChanged={setPassword}
-          nextFocus={confirmField}
-        />
-        <CustomTextField
-          id="confirm-password"
-          titleText={tr('password_hint')}
-          labelText={tr('confirm_password')}
-          isPassword
-          autoComplete="new-password"
-          inputRef={confirmField}
-          inputAction="done"
-          value={confirmation}
-          onChanged={setConfirmation}
-          onSubmit={() => undefined}
-        />
-        <CustomButton
-          type="submit"
-          buttonText={tr('change_password')}
-          isLoading={loading}
-          onPressed={() => undefined}
-        />
-      </div>
+      <div className={account.card}>{fields('password_hint')}</div>
     </AccountPageFrame>
   );
 }

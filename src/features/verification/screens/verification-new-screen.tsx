@@ -4,6 +4,9 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { LtrRun } from '../../../common/widgets/ltr-run';
+import { CloseIcon } from '../../../common/widgets/icons';
+import { closeTopModal } from '../../../common/widgets/modal-calls';
+import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
@@ -27,7 +30,7 @@ import { verificationData } from '../domain/services/verification-bodies';
 import { CODE_LENGTH, CodeField } from '../widgets/code-field';
 import styles from './verification-new-screen.module.css';
 
-function close(): void {
+function closePage(): void {
   if (navigation.canGoBack()) navigation.back();
   else navigation.offAllNamed(RouteHelper.getInitialRoute());
 }
@@ -38,6 +41,19 @@ function close(): void {
  * leads on.
  */
 export function VerificationNewScreen(args: VerificationPageArgs) {
+  return <Verification args={args} older={false} />;
+}
+
+/**
+ * The older code page, a dialog of the wide window: the same decisions as the page, with its
+ * own header, texts and resend button; it never returns into the app by itself.
+ */
+export function VerificationScreen(args: VerificationPageArgs) {
+  return <Verification args={{ ...args, backFromThis: false }} older />;
+}
+
+function Verification({ args, older }: { args: VerificationPageArgs; older: boolean }) {
+  const close = older ? () => void closeTopModal() : closePage;
   const verification = useController(VerificationController);
   const auth = useController(AuthController);
   const profile = useController(ProfileController);
@@ -83,8 +99,22 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
     const memory: ResetPasswordRouteArguments = { token: resetToken };
     navigation.toNamed(RouteHelper.getResetPasswordRoute(email, 'reset-password', number), memory);
   };
+  // A server's recovery code accepted: on a wide window the older new-password page follows as
+  // a dialog, in place of this one.
+  const openNewPassword = (resetToken: string) => {
+    if (!ResponsiveHelper.isDesktop()) {
+      openReset(resetToken);
+      return;
+    }
+    if (older) closeTopModal();
+    void import('../verification-opening').then((m) =>
+      m.openNewPassword({ resetToken, number, email }),
+    );
+  };
 
   const handleVerifyResponse = async (response: ResponseModel<AuthResponseModel>) => {
+    // The dialog gives way to what follows.
+    if (older && !args.fromForgotPassword) closeTopModal();
     if (args.fromForgotPassword) {
       openReset(registry.find(VerificationController).verificationCode);
       return;
@@ -164,7 +194,7 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
       }
       const response = await controller.verifyToken(email ?? '', number ?? '');
       if (response.isSuccess) {
-        openReset(typed);
+        openNewPassword(typed);
         return;
       }
       // A refusal was shown by the gateway; the field shakes and keeps the text under it.
@@ -232,50 +262,97 @@ export function VerificationNewScreen(args: VerificationPageArgs) {
   };
 
   const destination = email ? email : (number ?? '');
+  const destinationLine = (
+    <p className={cx(robotoRegular, account.subtitle, older && account.centre)}>
+      {config?.demo === true ? (
+        <span className={older ? robotoMedium : undefined}>{tr('for_demo_purpose')}</span>
+      ) : (
+        <>
+          {tr(older ? 'we_have_a_verification_code' : 'we_have_sent_a_verification_code_to')}{' '}
+          <LtrRun className={robotoMedium}>{destination}</LtrRun>
+        </>
+      )}
+    </p>
+  );
+  const codeForm = (
+    <form
+      className={account.card}
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        if (complete && !loading) void verify();
+      }}
+    >
+      <CodeField
+        value={code}
+        onChanged={(text) => registry.find(VerificationController).updateVerificationCode(text)}
+        hasError={errorText !== undefined}
+        shake={shake}
+        label={tr('verification_code')}
+      />
+      {errorText !== undefined && errorText !== '' && (
+        <p className={cx(robotoRegular, styles.error)} role="alert">
+          {errorText}
+        </p>
+      )}
+      <CustomButton
+        type="submit"
+        buttonText={tr(older ? 'verify' : 'verify_and_continue')}
+        isLoading={loading}
+        height={52}
+        radius={10}
+        onPressed={complete && !loading ? () => undefined : undefined}
+      />
+    </form>
+  );
+
+  if (older) {
+    return (
+      <div className={styles.dialog}>
+        <div className={styles.dialogTop}>
+          <h1 className={cx(robotoBold, account.title)}>
+            {tr(
+              ResponsiveHelper.isDesktop()
+                ? 'otp_verification'
+                : email
+                  ? 'email_verification'
+                  : 'phone_verification',
+            )}
+          </h1>
+          <button
+            type="button"
+            className={account.iconButton}
+            aria-label={tr('close')}
+            onClick={close}
+          >
+            <CloseIcon size={20} />
+          </button>
+        </div>
+        {destinationLine}
+        {codeForm}
+        <p className={cx(robotoRegular, styles.resend)} aria-live="polite">
+          {tr('did_not_receive_the_code')}{' '}
+          <button
+            type="button"
+            className={account.link}
+            disabled={seconds > 0}
+            onClick={() => void resend()}
+          >
+            {tr('resent_it')}
+            {seconds > 0 && ` (${seconds}s)`}
+          </button>
+        </p>
+      </div>
+    );
+  }
 
   return (
     <AccountPageFrame onLeave={close} desktopTop="none">
       <h1 className={cx(robotoBold, account.title)}>
         {tr(email ? 'check_mail_to_verification' : 'check_phone_to_verification')}
       </h1>
-      <p className={cx(robotoRegular, account.subtitle)}>
-        {config?.demo === true ? (
-          tr('for_demo_purpose')
-        ) : (
-          <>
-            {tr('we_have_sent_a_verification_code_to')}{' '}
-            <LtrRun className={robotoMedium}>{destination}</LtrRun>
-          </>
-        )}
-      </p>
-      <form
-        className={account.card}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          if (complete && !loading) void verify();
-        }}
-      >
-        <CodeField
-          value={code}
-          onChanged={(text) => registry.find(VerificationController).updateVerificationCode(text)}
-          hasError={errorText !== undefined}
-          shake={shake}
-          label={tr('verification_code')}
-        />
-        {errorText !== undefined && errorText !== '' && (
-          <p className={cx(robotoRegular, styles.error)} role="alert">
-            {errorText}
-          </p>
-        )}
-        <CustomButton
-          type="submit"
-          buttonText={tr('verify_and_continue')}
-          isLoading={loading}
-          height={52}
-          onPressed={complete && !loading ? () => undefined : undefined}
-        />
-      </form>
+      {destinationLine}
+      {codeForm}
       <p className={cx(robotoRegular, styles.resend)} aria-live="polite">
         {seconds > 0 ? (
           <>

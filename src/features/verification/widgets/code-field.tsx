@@ -5,6 +5,11 @@ import styles from '../screens/verification-new-screen.module.css';
 /** Cells of the code field; the code is complete with this many characters. */
 export const CODE_LENGTH = 6;
 
+/** The digits of a typed or pasted text, at most the code's length. */
+function codeDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
+
 /**
  * The six-cell code field: one input (number keyboard, paste, one-time-code autofill) drawn as
  * cells. The borders of filled cells turn orange while an error is shown.
@@ -50,10 +55,12 @@ export function CodeField({
         className={styles.codeInput}
         aria-label={label}
         inputMode="numeric"
+        pattern="[0-9]*"
         autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
         value={value}
-        onChange={(e) => onChanged(e.currentTarget.value.replace(/\s/g, '').slice(0, CODE_LENGTH))}
+        // Digits only, cut at the code's length after the rest is dropped: a pasted "12-34-56"
+        // or "Your code: 123456" gives its six digits.
+        onChange={(e) => onChanged(codeDigits(e.currentTarget.value))}
       />
       <div className={styles.cells} aria-hidden="true">
         {Array.from({ length: CODE_LENGTH }, (_, i) => (

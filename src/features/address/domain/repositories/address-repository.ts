@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../../api/api-client';
-import { ResponseModel, type Response } from '../../../../api/response';
+import { ResponseModel, unreadableAnswer, type Response } from '../../../../api/response';
 import {
   asIntList,
   asList,
@@ -22,6 +22,12 @@ export const OUT_OF_COVERAGE = 'Out of coverage!';
 
 const messageOf = (response: Response) => asString(asMap(response.body)?.message);
 
+/** A 200 answer of a change: its message, or a failure when its body does not read. */
+const answered = (response: Response) =>
+  isJsonMap(response.body)
+    ? new ResponseModel(true, messageOf(response))
+    : unreadableAnswer(response.body);
+
 export class AddressRepository implements AddressRepositoryInterface {
   constructor(readonly apiClient: ApiClient) {}
 
@@ -37,8 +43,9 @@ export class AddressRepository implements AddressRepositoryInterface {
       handleError: false,
     });
     if (response.isOk) {
+      if (!isJsonMap(response.body)) return unreadableAnswer(response.body);
       return new ResponseModel(true, messageOf(response), {
-        zoneIds: asIntList(asMap(response.body)?.zone_ids) ?? [],
+        zoneIds: asIntList(response.body.zone_ids) ?? [],
       });
     }
     const text = response.statusText ?? '';
@@ -50,7 +57,7 @@ export class AddressRepository implements AddressRepositoryInterface {
 
   async update(body: JsonMap, id: number): Promise<ResponseModel> {
     const response = await this.apiClient.putData(`${UPDATE_ADDRESS_URI}${id}`, body);
-    if (response.isOk) return new ResponseModel(true, messageOf(response));
+    if (response.isOk) return answered(response);
     // The central handler has shown the error already.
     return new ResponseModel(false, '');
   }
@@ -61,7 +68,7 @@ export class AddressRepository implements AddressRepositoryInterface {
       { _method: 'delete' },
       { handleError: false },
     );
-    if (response.isOk) return new ResponseModel(true, messageOf(response));
+    if (response.isOk) return answered(response);
     return new ResponseModel(false, response.statusText ?? '');
   }
 }

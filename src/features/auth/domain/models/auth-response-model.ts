@@ -39,6 +39,17 @@ export class AuthResponseModel {
     Object.assign(this, init);
   }
 
+  /**
+   * Whether a body is a sign-in answer at all: an object with its three flags. Anything else
+   * (a message alone, a text) says nothing about the account and cannot lead anywhere.
+   */
+  static isAnswer(json: unknown): boolean {
+    if (!isJsonMap(json)) return false;
+    return ['is_phone_verified', 'is_email_verified', 'is_personal_info'].every(
+      (key) => typeof json[key] === 'number' || typeof json[key] === 'boolean',
+    );
+  }
+
   static fromJson(json: unknown): AuthResponseModel {
     const map: JsonMap = isJsonMap(json) ? json : {};
     const existing = asMap(map.is_exist_user);

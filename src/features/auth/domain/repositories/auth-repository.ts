@@ -173,11 +173,10 @@ export class AuthRepository implements AuthRepositoryInterface {
     );
   }
 
+  /** With the central error handling: its message is shown there, and a 401 ends the session. */
   async loginWithSocialMedia(body: JsonMap): Promise<Response> {
     const { withGuestId } = await bodies();
-    return this.apiClient.postData(LOGIN_URI, withGuestId(body, this.getGuestId()), {
-      handleError: false,
-    });
+    return this.apiClient.postData(LOGIN_URI, withGuestId(body, this.getGuestId()));
   }
 
   async saveUserToken(token: string, { alreadyInApp = false } = {}): Promise<void> {

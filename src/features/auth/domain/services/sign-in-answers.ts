@@ -1,5 +1,5 @@
 /** How a sign-in answer is read and whether it opens a session; loaded with the first sign-in. */
-import { ResponseModel, type Response } from '../../../../api/response';
+import { ResponseModel, unreadableAnswer, type Response } from '../../../../api/response';
 import { AuthResponseModel } from '../models/auth-response-model';
 import type { AuthRepositoryInterface } from '../repositories/auth-repository-interface';
 import { opensSession } from './sign-in-rules';
@@ -20,7 +20,7 @@ export async function updateHeaderFunctionality(
   return true;
 }
 
-/** A 200 answer is a success whatever it holds; only the sign-in rule opens a session. */
+/** A 200 sign-in answer is a success; only the sign-in rule opens a session. */
 export async function signInAnswer(
   repository: AuthRepositoryInterface,
   response: Response,
@@ -29,6 +29,7 @@ export async function signInAnswer(
   if (response.statusCode !== 200) {
     return new ResponseModel<AuthResponseModel>(false, response.statusText);
   }
+  if (!AuthResponseModel.isAnswer(response.body)) return unreadableAnswer(response.body);
   const auth = AuthResponseModel.fromJson(response.body);
   await updateHeaderFunctionality(repository, auth, { alreadyInApp });
   return new ResponseModel<AuthResponseModel>(true, auth.token ?? '', {

@@ -1,5 +1,5 @@
 import { MultipartBody, type ApiClient } from '../../../../api/api-client';
-import { ResponseModel, type Response } from '../../../../api/response';
+import { ResponseModel, unreadableAnswer, type Response } from '../../../../api/response';
 import { asString, isJsonMap } from '../../../../helper/json-reader';
 import type { UpdateProfileResponseModel } from '../models/update-profile-response-model';
 import type { UpdateUserModel } from '../models/update-user-model';
@@ -39,6 +39,9 @@ export class ProfileRepository implements ProfileRepositoryInterface {
     const { UpdateProfileResponseModel } = await import('../models/update-profile-response-model');
     const record = UpdateProfileResponseModel.fromAnswer(response.body);
     const extra = record ? { updateProfileResponseModel: record } : {};
+    if (response.statusCode === 200 && !isJsonMap(response.body)) {
+      return unreadableAnswer(response.body);
+    }
     return response.statusCode === 200
       ? new ResponseModel(true, messageOf(response.body), extra)
       : new ResponseModel(false, response.statusText, extra);
@@ -50,9 +53,10 @@ export class ProfileRepository implements ProfileRepositoryInterface {
       changePasswordBody(userInfoModel, password),
       { handleError: false },
     );
-    return response.statusCode === 200
+    if (response.statusCode !== 200) return new ResponseModel(false, response.statusText);
+    return isJsonMap(response.body)
       ? new ResponseModel(true, messageOf(response.body))
-      : new ResponseModel(false, response.statusText);
+      : unreadableAnswer(response.body);
   }
 
   delete(): Promise<Response> {

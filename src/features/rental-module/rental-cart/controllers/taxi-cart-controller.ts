@@ -1,5 +1,5 @@
 import { Controller } from '../../../../common/controllers/controller';
-import { asList, type JsonMap } from '../../../../helper/json-reader';
+import { asIntList, asList, asMap, type JsonMap } from '../../../../helper/json-reader';
 import type { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
 
 /**
@@ -27,5 +27,21 @@ export class TaxiCartController extends Controller {
     this.isLoading = false;
     this.update();
     return cart !== undefined;
+  }
+
+  /** The zones where the cart's provider picks up: its first line's, as one provider fills a cart. */
+  get pickupZoneIds(): number[] {
+    return asIntList(asMap(asMap(this.cartList[0])?.provider)?.pickup_zone_id) ?? [];
+  }
+
+  /** Deletes the whole cart; its lines go once the server took it. */
+  async clearTaxiCart(): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    const cleared = await this.taxiCartServiceInterface.clearTaxiCart();
+    if (cleared) this.cartList = [];
+    this.isLoading = false;
+    this.update();
+    return cleared;
   }
 }

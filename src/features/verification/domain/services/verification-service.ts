@@ -1,4 +1,4 @@
-import { ResponseModel, type Response } from '../../../../api/response';
+import { ResponseModel, unreadableAnswer, type Response } from '../../../../api/response';
 import { asString, isJsonMap } from '../../../../helper/json-reader';
 import { token } from '../../../../helper/registry';
 import { AuthResponseModel } from '../../../auth/domain/models/auth-response-model';
@@ -98,6 +98,7 @@ export class VerificationService {
     if (response.statusCode !== 200) {
       return new ResponseModel<AuthResponseModel>(false, response.statusText);
     }
+    if (!AuthResponseModel.isAnswer(response.body)) return unreadableAnswer(response.body);
     const auth = AuthResponseModel.fromJson(response.body);
     if (auth.startsSession) {
       void this.authRepositoryInterface.saveUserToken(auth.token!);

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../../../../helper/json-reader';
 
 export interface TaxiCartServiceInterface {
   getCartList(): Promise<JsonMap | undefined>;
+  clearTaxiCart(): Promise<boolean>;
 }
 
 export const TaxiCartServiceInterface = token<TaxiCartServiceInterface>('TaxiCartServiceInterface');

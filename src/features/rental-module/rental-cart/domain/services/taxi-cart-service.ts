@@ -8,4 +8,8 @@ export class TaxiCartService implements TaxiCartServiceInterface {
   getCartList(): Promise<JsonMap | undefined> {
     return this.taxiCartRepositoryInterface.getCartList();
   }
+
+  clearTaxiCart(): Promise<boolean> {
+    return this.taxiCartRepositoryInterface.clearTaxiCart();
+  }
 }

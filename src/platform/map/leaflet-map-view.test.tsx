@@ -1,0 +1,92 @@
+import { render } from '@testing-library/react';
+import L from 'leaflet';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import LeafletMapView from './leaflet-map-view';
+import type { CameraPosition, MapController } from './map-types';
+
+const start: CameraPosition = { target: { latitude: 40.7128, longitude: -74.006 }, zoom: 12 };
+const pin = { kind: 'png', url: '/pin.png', width: 50, height: 50 } as const;
+
+// Leaflet flies only where the browser has 3D transforms, as every browser the app runs in does.
+const browser = L.Browser as { any3d: boolean };
+const had3d = browser.any3d;
+beforeEach(() => {
+  browser.any3d = true;
+});
+afterEach(() => {
+  browser.any3d = had3d;
+});
+
+/** The map as jsdom lays it out: a map that takes no room, like one in a closing dialog. */
+function drawn(props: Partial<Parameters<typeof LeafletMapView>[0]> = {}) {
+  let controller: MapController | undefined;
+  const view = render(
+    <LeafletMapView
+      label="Map"
+      tiles={null}
+      initialCamera={start}
+      onMapCreated={(c) => (controller = c)}
+      {...props}
+    />,
+  );
+  return { view, map: controller! };
+}
+
+describe('the map view over Leaflet', () => {
+  it('jumps where a map without room would fly, which Leaflet turns into NaN positions', async () => {
+    const { map } = drawn();
+    const target = { latitude: 40.758, longitude: -73.9855 };
+    await map.animateCamera({ target, zoom: 15 });
+    expect(map.getCameraPosition()).toMatchObject({ target, zoom: 15 });
+    await map.animateZoom(13);
+    expect(map.getCameraPosition().zoom).toBe(13);
+  });
+
+  it('does nothing for a camera call that comes after the map left the page', async () => {
+    const { view, map } = drawn();
+    view.unmount();
+    const late = { target: { latitude: 40.758, longitude: -73.9855 }, zoom: 15 };
+    await expect(map.animateCamera(late)).resolves.toBeUndefined();
+    await expect(map.moveCamera(late)).resolves.toBeUndefined();
+    await expect(map.animateZoom(3)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a latitude that is not a number', { latitude: Number.NaN, longitude: -74 }, 14],
+    ['an infinite longitude', { latitude: 40.7, longitude: Number.POSITIVE_INFINITY }, 14],
+    ['a zoom that is not a number', { latitude: 40.7, longitude: -74 }, Number.NaN],
+  ])('keeps the camera where it is for %s', async (_name, target, zoom) => {
+    const { map } = drawn();
+    await map.moveCamera({ target, zoom });
+    await map.animateCamera({ target, zoom });
+    await map.fitBounds({
+      southwest: { latitude: Number.NaN, longitude: -74 },
+      northeast: start.target,
+    });
+    expect(map.getCameraPosition()).toMatchObject(start);
+  });
+
+  it('leaves out markers and route points that are not numbers, and opens at 0, 0 without a start', () => {
+    const { view, map } = drawn({
+      initialCamera: { target: { latitude: Number.NaN, longitude: Number.NaN }, zoom: 12 },
+      markers: [
+        { id: 'shown', position: start.target, icon: pin },
+        { id: 'lost', position: { latitude: Number.NaN, longitude: Number.NaN }, icon: pin },
+      ],
+      polylines: [
+        {
+          id: 'route',
+          points: [start.target, { latitude: Number.NaN, longitude: 0 }],
+          color: '#000',
+          width: 2,
+        },
+      ],
+    });
+    const ids = [...view.container.querySelectorAll('[data-marker-id]')].map((m) =>
+      m.getAttribute('data-marker-id'),
+    );
+    expect(ids).toEqual(['shown']);
+    expect(view.container.querySelector('[data-polyline-id="route"]')).not.toBeNull();
+    expect(map.getCameraPosition().target).toEqual({ latitude: 0, longitude: 0 });
+  });
+});
