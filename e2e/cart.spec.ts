@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import type { CartLine } from '../demo-api/state';
 
 const CUSTOMER = 21;
@@ -167,7 +167,6 @@ test('a guest: the global cart leads to the store with its cart in a sheet', asy
   await started(page);
   // A guest without an address picks one on the map first.
   await page.goto('/global-cart?from_nav=false&module_id=1');
-  await hintClosed(page);
   await page.getByRole('button', { name: 'Set from map' }).click();
   await page
     .getByRole('button', { name: isMobile ? 'Confirm location' : 'Pick location', exact: true })

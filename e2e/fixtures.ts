@@ -244,20 +244,6 @@ export const firstStartPage = /\/language\?page=splash$/;
 export async function started(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(firstStartPage);
-  await hintClosed(page);
-}
-
-/**
- * In the wide window, a page whose menu bar has no address opens the location hint by itself
- * 600 ms after it shows, and the hint takes the next tap. Waits for it and closes it with
- * Escape, as a user would, before the test goes on; nothing in the phone window.
- */
-export async function hintClosed(page: Page): Promise<void> {
-  if ((page.viewportSize()?.width ?? 0) < 1300) return;
-  const hint = page.getByRole('tooltip');
-  await expect(hint).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(hint).toHaveCount(0);
 }
 
 /** The module the customer chose earlier, as the app keeps it; call after `started`. */
