@@ -1,0 +1,61 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  inModule,
+  noFailedPayment,
+  seedBurger,
+  shot,
+  signedIn,
+  started,
+  test,
+  type Demo,
+} from './fixtures';
+
+test.skip(({ isMobile }) => isMobile, 'the wide layout belongs to desktop-wide windows');
+
+/** A click on the middle of `target` lands on `target`: nothing is drawn over it. */
+async function uncovered(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+/** A signed-in customer with a delivery address, in the food module. */
+async function customer(page: Page, demo: Demo): Promise<void> {
+  await started(page);
+  await signedIn(page, demo);
+  await inModule(page, 'food');
+  noFailedPayment(demo);
+  await page.evaluate(() => {
+    localStorage.setItem('zelvo_intro', JSON.stringify(false));
+    localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
+  });
+}
+
+test('nothing covers the cart sheet\'s "Confirm delivery details" in a low wide window', async ({
+  page,
+  demo,
+}) => {
+  await page.setViewportSize({ width: 1300, height: 600 });
+  await customer(page, demo);
+  seedBurger(demo);
+  await page.goto('/global-cart?from_nav=false&module_id=1');
+  await page
+    .getByRole('article', { name: 'Burger Dock' })
+    .getByRole('button', { name: 'View cart' })
+    .click();
+  const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('cart-screen') });
+  const confirm = sheet.getByRole('button', { name: 'Confirm delivery details' });
+  await expect(confirm).toBeVisible();
+  await expect(sheet.getByRole('contentinfo')).toBeVisible();
+  await confirm.scrollIntoViewIfNeeded();
+  expect(await uncovered(confirm)).toBe(true);
+  await shot(page, 'wide-cart-sheet');
+  // The sheet's own close button stands in its title band.
+  await expect(sheet.getByRole('button', { name: 'Close' })).toHaveCount(1);
+  const box = (await confirm.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page).toHaveURL(/\/checkout\?page=cart/);
+});
