@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import {
   expect,
   inModule,
@@ -12,6 +13,14 @@ import {
 } from './fixtures';
 
 test.skip(({ isMobile }) => isMobile, 'the wide layout belongs to desktop-wide windows');
+
+/** The menu bar's row: the wide page's column, 1170 wide and centred. */
+const menuRow = (page: Page) => page.locator('header').getByRole('navigation', { name: 'Menu' });
+
+/** Where the wide column starts, from the left of the window. */
+async function columnStart(page: Page): Promise<number> {
+  return (await menuRow(page).boundingBox())!.x;
+}
 
 /** A click on the middle of `target` lands on `target`: nothing is drawn over it. */
 async function uncovered(target: Locator): Promise<boolean> {
@@ -33,6 +42,31 @@ async function customer(page: Page, demo: Demo): Promise<void> {
     localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
   });
 }
+
+test('the home has one header: one location, one bell and one cart, and the column of the menu bar', async ({
+  page,
+  demo,
+}) => {
+  await customer(page, demo);
+  seedBurger(demo);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Food' }).click();
+  // A customer new to the module is asked for preferences first.
+  await expect(page).toHaveURL(/\/preference$/);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  const body = page.getByTestId('home-body');
+  await expect(body).toHaveAttribute('data-module-type', 'food');
+  await expect(page.getByText(downtownAddress().address)).toHaveCount(1);
+  await expect(page.getByText('Deliver to')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Notification' })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Cart/ })).toHaveCount(1);
+  await expect(page.getByTestId('menu-cart-count')).toHaveText('1');
+  // The food home's sections start where the menu bar's row starts, not at the window's edge.
+  const start = await columnStart(page);
+  expect(start).toBeGreaterThan(100);
+  await expect.poll(async () => (await body.boundingBox())!.x).toBeCloseTo(start, 0);
+  await shot(page, 'wide-food-home');
+});
 
 test('nothing covers the cart sheet\'s "Confirm delivery details" in a low wide window', async ({
   page,
