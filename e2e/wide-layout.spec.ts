@@ -68,6 +68,23 @@ test('the home has one header: one location, one bell and one cart, and the colu
   await shot(page, 'wide-food-home');
 });
 
+test('search results stand in the column of the search field', async ({ page, demo }) => {
+  await customer(page, demo);
+  await page.goto('/search');
+  const field = page.getByRole('searchbox').first();
+  await field.fill('burger');
+  await field.press('Enter');
+  const heading = page.getByRole('heading', { name: 'Items', exact: true });
+  await expect(heading).toBeVisible();
+  const start = await columnStart(page);
+  const x = (await heading.boundingBox())!.x;
+  expect(x).toBeGreaterThanOrEqual(start - 1);
+  expect(x).toBeLessThan(start + 20);
+  const count = (await page.getByTestId('result-count').boundingBox())!.x;
+  expect(count).toBeGreaterThanOrEqual(start - 1);
+  await shot(page, 'wide-search-results');
+});
+
 test('nothing covers the cart sheet\'s "Confirm delivery details" in a low wide window', async ({
   page,
   demo,
