@@ -97,9 +97,7 @@ test('signed in: the carts of each module, then one store cart from options to a
   await burgerDock.getByRole('button', { name: 'View cart' }).click();
   await expect(page).toHaveURL(/\/store\/burger-dock/);
   const cartSheet = page.getByRole('dialog').filter({ has: page.getByTestId('cart-screen') });
-  await expect(
-    cartSheet.getByRole('heading', { level: 1, name: 'Cart - Burger Dock' }),
-  ).toBeVisible();
+  await expect(cartSheet.getByRole('heading', { name: 'Cart - Burger Dock' })).toBeVisible();
   await expect(page.getByTestId('cart-line')).toHaveCount(2);
   const first = line(page, /Double Cheeseburger/).first();
   await expect(first).toContainText('Addons: Bacon (2)');
@@ -192,9 +190,7 @@ test('a guest: the global cart leads to the store with its cart in a sheet', asy
   await card.getByRole('button', { name: 'View cart' }).click();
 
   const cartSheet = page.getByRole('dialog').filter({ has: page.getByTestId('cart-screen') });
-  await expect(
-    cartSheet.getByRole('heading', { level: 1, name: 'Cart - Burger Dock' }),
-  ).toBeVisible();
+  await expect(cartSheet.getByRole('heading', { name: 'Cart - Burger Dock' })).toBeVisible();
   await expect(
     line(page, /Double Cheeseburger/).getByRole('group', { name: 'Quantity' }),
   ).toContainText('2');

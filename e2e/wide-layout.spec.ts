@@ -85,6 +85,28 @@ test('search results stand in the column of the search field', async ({ page, de
   await shot(page, 'wide-search-results');
 });
 
+test('the cart is a wide page: the menu bar, its title band and each option once', async ({
+  page,
+  demo,
+}) => {
+  await customer(page, demo);
+  seedBurger(demo);
+  await page.goto('/cart?store_id=12');
+  const cart = page.getByTestId('cart-screen');
+  await expect(cart.getByRole('heading', { name: 'Cart - Burger Dock' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Cart list' })).toBeVisible();
+  await expect(menuRow(page)).toBeVisible();
+  // No phone sheet header: no close button, the count stands with the lines.
+  await expect(cart.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await expect(cart.getByText('1 items added')).toBeVisible();
+  await expect(page.getByText('If any product is not available')).toHaveCount(1);
+  await expect(page.getByText('Estimated delivery time')).toHaveCount(1);
+  const start = await columnStart(page);
+  const band = page.getByRole('heading', { level: 1, name: 'Cart list' }).locator('..');
+  await expect.poll(async () => (await band.boundingBox())!.x).toBeCloseTo(start, 0);
+  await shot(page, 'wide-cart');
+});
+
 test('nothing covers the cart sheet\'s "Confirm delivery details" in a low wide window', async ({
   page,
   demo,
