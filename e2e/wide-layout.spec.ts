@@ -31,6 +31,19 @@ async function uncovered(target: Locator): Promise<boolean> {
   });
 }
 
+/** A guest with a delivery address, in the food module; answers the guest's id. */
+async function guest(page: Page): Promise<number> {
+  await started(page);
+  await page.evaluate((address) => {
+    localStorage.setItem('zelvo_intro', JSON.stringify(false));
+    localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+  }, downtownAddress());
+  await inModule(page, 'food');
+  return Number(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('zelvo_guest_id')!) as string),
+  );
+}
+
 /** A signed-in customer with a delivery address, in the food module. */
 async function customer(page: Page, demo: Demo): Promise<void> {
   await started(page);
@@ -131,4 +144,20 @@ test('nothing covers the cart sheet\'s "Confirm delivery details" in a low wide 
   const box = (await confirm.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page).toHaveURL(/\/checkout\?page=cart/);
+});
+test("a guest's sign-in suggestion on the cart is a dialog of its set width", async ({
+  page,
+  demo,
+}) => {
+  seedBurger(demo, { userId: await guest(page), isGuest: true });
+  await page.goto('/cart?store_id=12');
+  const dialog = page.getByTestId('sheet-dialog');
+  await expect(dialog.getByRole('heading', { name: 'Create account' })).toBeVisible({
+    timeout: 10_000,
+  });
+  const width = (await dialog.boundingBox())!.width;
+  expect(width).toBeLessThanOrEqual(500);
+  const button = (await dialog.getByRole('button', { name: 'Login with password' }).boundingBox())!;
+  expect(button.width).toBeLessThan(width);
+  await shot(page, 'wide-login-suggestion');
 });

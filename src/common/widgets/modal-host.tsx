@@ -14,6 +14,7 @@ export {
   showAnimatedDialog,
   showCustomBottomSheet,
   showDialog,
+  showSheetOrDialog,
 } from './modal-calls';
 
 const ModalCloseContext = createContext<((result?: unknown) => void) | null>(null);

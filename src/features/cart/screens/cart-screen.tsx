@@ -10,6 +10,7 @@ import {
   closeTopModal,
   showCustomBottomSheet,
   showDialog,
+  showSheetOrDialog,
   useModalClose,
 } from '../../../common/widgets/modal-host';
 import { modalStack } from '../../../common/widgets/modal-stack';
@@ -267,5 +268,5 @@ CartScreen.openAsBottomSheet = (storeId: number | undefined): Promise<unknown> =
 async function showLoginSuggestion(): Promise<void> {
   const { LoginSuggestionBottomSheet } =
     await import('../../auth/widgets/login-suggestion-bottom-sheet');
-  await showCustomBottomSheet(createElement(LoginSuggestionBottomSheet, { fromCart: true }));
+  await showSheetOrDialog(createElement(LoginSuggestionBottomSheet, { fromCart: true }));
 }
