@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import type { CartLine } from '../demo-api/state';
 
 const CUSTOMER = 21;
@@ -97,9 +97,7 @@ test('signed in: the carts of each module, then one store cart from options to a
   await burgerDock.getByRole('button', { name: 'View cart' }).click();
   await expect(page).toHaveURL(/\/store\/burger-dock/);
   const cartSheet = page.getByRole('dialog').filter({ has: page.getByTestId('cart-screen') });
-  await expect(
-    cartSheet.getByRole('heading', { level: 1, name: 'Cart - Burger Dock' }),
-  ).toBeVisible();
+  await expect(cartSheet.getByRole('heading', { name: 'Cart - Burger Dock' })).toBeVisible();
   await expect(page.getByTestId('cart-line')).toHaveCount(2);
   const first = line(page, /Double Cheeseburger/).first();
   await expect(first).toContainText('Addons: Bacon (2)');
@@ -167,7 +165,6 @@ test('a guest: the global cart leads to the store with its cart in a sheet', asy
   await started(page);
   // A guest without an address picks one on the map first.
   await page.goto('/global-cart?from_nav=false&module_id=1');
-  await hintClosed(page);
   await page.getByRole('button', { name: 'Set from map' }).click();
   await page
     .getByRole('button', { name: isMobile ? 'Confirm location' : 'Pick location', exact: true })
@@ -193,9 +190,7 @@ test('a guest: the global cart leads to the store with its cart in a sheet', asy
   await card.getByRole('button', { name: 'View cart' }).click();
 
   const cartSheet = page.getByRole('dialog').filter({ has: page.getByTestId('cart-screen') });
-  await expect(
-    cartSheet.getByRole('heading', { level: 1, name: 'Cart - Burger Dock' }),
-  ).toBeVisible();
+  await expect(cartSheet.getByRole('heading', { name: 'Cart - Burger Dock' })).toBeVisible();
   await expect(
     line(page, /Double Cheeseburger/).getByRole('group', { name: 'Quantity' }),
   ).toContainText('2');

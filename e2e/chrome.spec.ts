@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { categoryFixtures } from '../demo-api/fixtures/categories';
-import {
-  expect,
-  firstStartPage,
-  hintClosed,
-  shot,
-  started,
-  takeRefusedHandlers,
-  test,
-} from './fixtures';
+import { expect, firstStartPage, shot, started, takeRefusedHandlers, test } from './fixtures';
 
 test.describe('desktop chrome', () => {
   test.skip(({ isMobile }) => isMobile, 'the menu bar and footer belong to desktop-wide windows');
@@ -45,7 +37,6 @@ test.describe('desktop chrome', () => {
     await started(page);
     await page.goto('/privacy-policy');
     await expect(page.getByTestId('html-content')).toContainText('What we collect');
-    await hintClosed(page);
     const footer = page.getByRole('contentinfo');
     const entry = footer
       .getByRole('link', { name: 'Help & support' })
@@ -83,7 +74,6 @@ test.describe('desktop chrome', () => {
       .first()
       .click();
     await expect(page).toHaveURL(/\/terms-and-condition$/);
-    await hintClosed(page);
     await expect(page.getByTestId('html-content')).toContainText('Using Brightlane');
     const email = page.getByPlaceholder('Your email address');
     await email.fill('reader@example.com');
@@ -100,7 +90,6 @@ test.describe('desktop chrome', () => {
 test('the help and support page offers call and e-mail', async ({ page }) => {
   await started(page);
   await page.goto('/help-and-support');
-  await hintClosed(page);
   // A dialler or mail link leaves the page for another program: the browser's request for it
   // is what shows that it was opened.
   const cdp = await page.context().newCDPSession(page);
@@ -225,7 +214,6 @@ test.describe('right-to-left pages', () => {
     await shot(page, 'support-arabic');
     if (isMobile) return;
     // The footer's English address and copyright end with their own punctuation on the right.
-    await hintClosed(page);
     for (const text of [
       '12 Harbour Street, Riverside',
       '© Copyright 2026 Brightlane. All rights reserved.',
@@ -239,31 +227,39 @@ test.describe('right-to-left pages', () => {
 test.describe('the location hint of the wide window', () => {
   test.skip(({ isMobile }) => isMobile, 'the menu bar belongs to desktop-wide windows');
 
-  test('takes the first tap on itself or outside, and closes on a scroll', async ({ page }) => {
+  test('never takes a tap: the first tap over it or beside it acts, and a scroll closes it', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(firstStartPage);
     const hint = page.getByRole('tooltip');
     await expect(hint).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('location-hint.png') });
-    // The bubble lies over "Categories": a click meant for it only closes the bubble.
+    // The bubble lies over "Categories": a click there opens the categories.
     const categories = page.getByRole('button', { name: 'Categories' });
     const box = (await categories.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(hint).toHaveCount(0);
-    await expect(page).toHaveURL(firstStartPage);
-    await categories.click();
+    const bubble = (await hint.boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(point.x).toBeGreaterThan(bubble.x);
+    expect(point.x).toBeLessThan(bubble.x + bubble.width);
+    expect(point.y).toBeGreaterThan(bubble.y);
+    expect(point.y).toBeLessThan(bubble.y + bubble.height);
+    await page.mouse.click(point.x, point.y);
     await expect(page).toHaveURL(/\/categories/);
+    await expect(hint).toHaveCount(0);
 
-    // A click outside closes it without opening the sign-in it landed on.
+    // Beside it, the first click on the theme entry and on "Update" acts.
     await page.goto('/language?page=splash');
     await expect(hint).toBeVisible();
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByRole('button', { name: 'Dark mode' }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     await expect(hint).toHaveCount(0);
-    await expect(page.locator('dialog[open]')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await expect(page.locator('dialog[open]')).toHaveCount(1);
-
     await page.reload();
+    await expect(hint).toBeVisible();
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page).toHaveURL(/\/on-boarding/);
+
+    await page.goto('/language?page=splash');
     await expect(hint).toBeVisible();
     await page.mouse.move(700, 500);
     await page.mouse.wheel(0, 200);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ZONES, zoneDataFixture } from '../demo-api/fixtures/zones';
-import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /** The shop's T-shirt, as an item card opens it. */
 const T_SHIRT = '/item-details/classic-cotton-t-shirt?id=4001&page=item&module=4&is_campaign=false';
@@ -124,7 +124,6 @@ test('a guest is asked to sign in, at a heart and on the wish list', async ({
 }) => {
   await started(page);
   await page.goto(T_SHIRT);
-  await hintClosed(page);
   await firstHeart(page).click();
   await expect(page.getByRole('alert').filter({ hasText: 'You are not logged in' })).toBeVisible();
   await expect(firstHeart(page)).toHaveAttribute('aria-pressed', 'false');

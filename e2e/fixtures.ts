@@ -4,6 +4,7 @@ import { moduleFixtures } from '../demo-api/fixtures/modules';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
+import { lowContrastIcons } from './icon-contrast';
 import type { FaultRule } from '../demo-api/state';
 
 const buildDir = (name: string) => fileURLToPath(new URL(`../${name}`, import.meta.url));
@@ -67,8 +68,9 @@ export const test = base.extend<
     { auto: true },
   ],
 
-  // Runs axe on every screen the test shows: once each navigation has settled, at every
-  // picture, and at the end. Fails the test on a serious or critical violation.
+  // Runs axe and the icon-contrast measure on every screen the test shows: once each navigation
+  // has settled, at every picture, and at the end. Fails the test on a serious or critical
+  // violation, or on an icon that acts and falls short of its contrast.
   accessibility: [
     async ({ page }, use) => {
       const found = new Set<string>();
@@ -92,7 +94,10 @@ export const test = base.extend<
               // Every start passes the splash, and a run there would slow the start it is part
               // of: the tests that show the splash take its picture, which checks it.
               if (!always && screen.startsWith('/splash')) return;
-              const seen = await violations(page, screen);
+              const seen = [
+                ...(await violations(page, screen)),
+                ...(await lowContrastIcons(page)).map((line) => `${screen}: ${line}`),
+              ];
               // A bubble or sheet that began to fade in while axe ran was measured half-drawn. A
               // test goes on acting while axe runs, so each of its steps can start a new fade.
               if ((await motionStarted(page)) && remeasured++ < 8) continue;
@@ -244,20 +249,6 @@ export const firstStartPage = /\/language\?page=splash$/;
 export async function started(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(firstStartPage);
-  await hintClosed(page);
-}
-
-/**
- * In the wide window, a page whose menu bar has no address opens the location hint by itself
- * 600 ms after it shows, and the hint takes the next tap. Waits for it and closes it with
- * Escape, as a user would, before the test goes on; nothing in the phone window.
- */
-export async function hintClosed(page: Page): Promise<void> {
-  if ((page.viewportSize()?.width ?? 0) < 1300) return;
-  const hint = page.getByRole('tooltip');
-  await expect(hint).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(hint).toHaveCount(0);
 }
 
 /** The module the customer chose earlier, as the app keeps it; call after `started`. */

@@ -145,10 +145,8 @@ test('sheets and dialogs close on Escape and give focus back', async ({ page }) 
     await expect(opener).toBeFocused();
   }
   await expect(bubble).toBeVisible();
-  // A press outside the bubble only closes it; the next one reaches the page.
-  const errorButton = page.getByRole('button', { name: 'Error message' });
-  await errorButton.click();
+  // A press outside the bubble closes it and reaches the page.
+  await page.getByRole('button', { name: 'Error message' }).click();
   await expect(bubble).toBeHidden();
-  await errorButton.click();
   await expect(page.getByRole('alert')).toHaveText('Connection to API server failed');
 });

@@ -36,6 +36,10 @@ function moduleIdsSent(demo: Demo, from: number, path?: string): string[] {
 
 const isPhone = () => test.info().project.name === 'phone';
 
+/** Where the delivery address shows: the home's header on a phone, the menu bar when wide. */
+const location = (page: Page) =>
+  page.getByRole('button', { name: isPhone() ? /Deliver to/ : /Your location:/ });
+
 test('the module tabs change the body and the module of the next requests', async ({
   page,
   demo,
@@ -43,10 +47,7 @@ test('the module tabs change the body and the module of the next requests', asyn
   await atHome(page);
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'all');
   await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Deliver to')).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: /Deliver to/ }).getByText('12 Harbour Street'),
-  ).toBeVisible();
+  await expect(location(page).getByText('12 Harbour Street')).toBeVisible();
   await shot(page, 'home-all-modules');
 
   const names = await tabs(page).allTextContents();
@@ -77,9 +78,7 @@ test('the data stays over a reload', async ({ page }) => {
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'food');
   await page.reload();
   await expect(page.getByTestId('home-body')).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: /Deliver to/ }).getByText('12 Harbour Street'),
-  ).toBeVisible();
+  await expect(location(page).getByText('12 Harbour Street')).toBeVisible();
   await expect(tabs(page)).toHaveCount(names.length);
 });
 
@@ -125,9 +124,7 @@ test('a pull at the top reloads the home on the phone', async ({ page, demo }) =
   await list.evaluate((el) => el.dispatchEvent(new TouchEvent('touchend', { bubbles: true })));
   await expect.poll(() => demo.server.state().requests.length).toBeGreaterThan(before);
   await expect(page.getByTestId('home-body')).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: /Deliver to/ }).getByText('12 Harbour Street'),
-  ).toBeVisible();
+  await expect(location(page).getByText('12 Harbour Street')).toBeVisible();
 });
 
 test('Arabic mirrors the header and the tabs', async ({ page }) => {
@@ -137,6 +134,7 @@ test('Arabic mirrors the header and the tabs', async ({ page }) => {
   const second = (await tabs(page).nth(1).boundingBox())!;
   // Right to left: the home tab stands at the right, the next one to its left.
   expect(second.x).toBeLessThan(first.x);
-  await expect(page.getByText('التوصيل إلى')).toBeVisible();
+  // The phone's header says where the order goes; the wide menu bar labels the guest's place.
+  await expect(page.getByText(isPhone() ? 'التوصيل إلى' : 'موقعك:')).toBeVisible();
   await shot(page, 'home-arabic');
 });

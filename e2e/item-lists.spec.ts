@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { moduleFixtures } from '../demo-api/fixtures/modules';
-import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /** A signed-in customer with a delivery address who chose a module on an earlier visit. */
 async function withModule(
@@ -122,7 +122,6 @@ test("the campaign page lists the module's campaign items and opens one", async 
 }) => {
   await withoutAddress(page, demo);
   await page.goto('/item-campaign?just-for-you=true&module=food');
-  await hintClosed(page);
   await expect(page.getByRole('heading', { name: 'Just for you' }).first()).toBeVisible();
   const card = page.getByTestId('exclusive-deal-card').filter({ hasText: 'Weekend Pizza Feast' });
   await expect(card).toBeVisible();

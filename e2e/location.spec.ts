@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_POINTS } from '../demo-api/fixtures/zones';
-import { expect, hintClosed, shot, started, test, type Demo } from './fixtures';
+import { expect, shot, started, test, type Demo } from './fixtures';
 
 const at = (p: { lat: number; lng: number }) => ({ latitude: p.lat, longitude: p.lng });
 /** In the harbour, a little south of Downtown: outside every zone. */
@@ -10,10 +10,8 @@ const harbour = { lat: 40.6985, lng: -74.008 };
 async function firstStartToLocation(page: Page, isMobile: boolean): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/language\?page=splash$/);
-  await hintClosed(page);
   await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
   await expect(page).toHaveURL(/\/on-boarding/);
-  await hintClosed(page);
   await page.getByRole('button', { name: 'Skip' }).click();
 }
 
@@ -159,10 +157,8 @@ test.describe('choosing the delivery location', () => {
       });
       await page.goto('/');
       await expect(page).toHaveURL(/\/language\?page=splash$/);
-      await hintClosed(page);
       await page.goto('/access-location?page=home');
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      await hintClosed(page);
       await expect(page.getByRole('heading', { name: /ابحث عن المتاجر/ })).toBeVisible();
       await shot(page, 'access-location-ar');
       await page.getByRole('button', { name: 'التحديد من الخريطة' }).click();

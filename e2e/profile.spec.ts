@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /** The live code the demo server sent, from its test-only control. */
 async function sentCode(demo: Demo, contact: string, purpose: string): Promise<string> {
@@ -166,7 +166,6 @@ test('settings switch the language, the theme and the notifications', async ({ p
 test('a guest sees no notification switch in the settings', async ({ page }) => {
   await started(page);
   await page.goto('/setting-screen');
-  await hintClosed(page);
   await expect(page.getByRole('switch', { name: 'Dark mode' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Notification' })).toHaveCount(0);
 });

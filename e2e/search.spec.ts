@@ -151,7 +151,8 @@ test('the search page mirrors in Arabic', async ({ page, demo }) => {
   const offer = page.getByText('10% OFF', { exact: true }).first();
   await expect(offer).toBeVisible();
   expect(await offer.evaluate((label) => getComputedStyle(label).direction)).toBe('ltr');
-  const meta = page.getByText('20-30 min (850 m)', { exact: true }).first();
+  // The delivery time is the server's; the unit of the distance is the table's.
+  const meta = page.getByText('20-30 min (850 م)', { exact: true }).first();
   expect(await meta.evaluate((text) => getComputedStyle(text).direction)).toBe('ltr');
   await shot(page, 'search-arabic');
 });

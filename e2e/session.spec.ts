@@ -1,4 +1,4 @@
-import { expect, hintClosed, started, test } from './fixtures';
+import { expect, started, test } from './fixtures';
 
 const stored = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
@@ -16,7 +16,6 @@ test('a session the server no longer knows ends: the app forgets it and starts o
   });
   await page.goto('/interest');
   await expect(page.getByRole('heading', { name: 'Choose your interests' })).toBeVisible();
-  await hintClosed(page);
   const guestBefore = await stored(page, 'zelvo_guest_id');
   await page.getByText('Fruits').click();
   await page.getByRole('button', { name: 'Save and continue' }).click();

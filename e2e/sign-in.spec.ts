@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, hintClosed, shot, started, test } from './fixtures';
+import { expect, shot, started, test } from './fixtures';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
@@ -73,11 +73,9 @@ test.describe('signing out', () => {
     if (isMobile) {
       // The phone window signs out from the row at the end of the profile page.
       await page.goto('/profile');
-      await hintClosed(page);
       await expect(page.getByRole('heading', { name: 'Ada Lovelace' })).toBeVisible();
     } else {
       await page.goto('/language?page=splash');
-      await hintClosed(page);
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
     }
     await page.getByRole('button', { name: 'Logout' }).click();
@@ -155,7 +153,6 @@ test('the sign-in page mirrors in Arabic and follows the dark theme', async ({ p
     }
   });
   await page.goto('/');
-  await hintClosed(page);
   await page.goto('/sign-in?page=/main');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');

@@ -1,13 +1,5 @@
 import { configPresets } from '../demo-api/fixtures/config';
-import {
-  expect,
-  firstStartPage,
-  hintClosed,
-  shot,
-  started,
-  takeRefusedHandlers,
-  test,
-} from './fixtures';
+import { expect, firstStartPage, shot, started, takeRefusedHandlers, test } from './fixtures';
 
 test.describe('first start', () => {
   test('goes from the language choice through onboarding to the location step', async ({
@@ -16,7 +8,6 @@ test.describe('first start', () => {
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/language\?page=splash$/);
-    await hintClosed(page);
     await shot(page, 'language-choice');
     await page.getByRole('radio', { name: /Spanish/ }).click();
     await expect(page.getByRole('radio', { name: /Spanish/ })).toHaveAttribute(
@@ -26,7 +17,6 @@ test.describe('first start', () => {
     await page.getByRole('radio', { name: /English/ }).click();
     await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
     await expect(page).toHaveURL(/\/on-boarding/);
-    await hintClosed(page);
     await shot(page, 'onboarding');
     await page.getByRole('button', { name: 'Skip' }).click();
     // The location step: the pick map, as a page on a phone and as a dialog on a wide window.
@@ -86,13 +76,11 @@ test.describe('first visit in each theme and language', () => {
       // The wide window's location hint, as it first shows.
       if (!isMobile) await expect(page.getByRole('tooltip')).toBeVisible();
       await shot(page, `language-${theme}-${lang}`);
-      await hintClosed(page);
       await page
         .getByRole('button', { name: isMobile ? 'Continue' : lang === 'ar' ? 'تحديث' : 'Update' })
         .click();
       await expect(page).toHaveURL(/\/on-boarding/);
       await expect(html).toHaveAttribute('dir', dir);
-      await hintClosed(page);
       await shot(page, `onboarding-${theme}-${lang}`);
       await page.getByRole('button', { name: lang === 'ar' ? 'تخطي' : 'Skip' }).click();
       await expect(page).toHaveURL(
@@ -163,7 +151,6 @@ test('switching to Arabic mirrors the app and survives a reload', async ({ page,
   await page.getByRole('radio', { name: /عربى/ }).click();
   await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
   await expect(page).toHaveURL(/\/on-boarding/);
-  await hintClosed(page);
   const html = page.locator('html');
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveAttribute('lang', 'ar');
@@ -184,7 +171,6 @@ test('a policy page shows the server HTML sanitised, and each page keeps its own
   await page.goto('/privacy-policy');
   const content = page.getByTestId('html-content');
   await expect(content).toContainText('What we collect');
-  await hintClosed(page);
   await shot(page, 'privacy-policy');
   expect(await content.locator('script, iframe, [onclick], [onerror]').count()).toBe(0);
   // Links of other schemes lose their address and stay as text.
@@ -208,7 +194,6 @@ test('a policy page that fails to load offers a retry', async ({ page, demo, con
   demo.fault({ path: '/api/v1/privacy-policy', status: 500, body: { message: 'Server error' } });
   await page.goto('/privacy-policy');
   await expect(page.getByRole('button', { name: /retry/i })).toBeVisible();
-  await hintClosed(page);
   demo.clearFaults();
   await page.getByRole('button', { name: /retry/i }).click();
   await expect(page.getByTestId('html-content')).toContainText('What we collect');

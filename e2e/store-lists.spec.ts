@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { BASIC_CAMPAIGNS } from '../demo-api/fixtures/catalogue';
 import { moduleFixtures } from '../demo-api/fixtures/modules';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, hintClosed, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /**
  * A signed-in customer whose saved address lies in Downtown, with the zone's modules, and who
@@ -76,7 +76,6 @@ test('top offers take the type choice as their own filter, and sort on the wide 
   await choosingFood(page, demo);
   await page.goto('/top-offers-near-me?page=topOffer&module=food');
   // Without an address the wide menu bar opens its location hint.
-  await hintClosed(page);
   await expect(storeCards(page)).toHaveCount(3);
   if (isPhone()) {
     await page.getByRole('button', { name: 'Filter' }).first().click();

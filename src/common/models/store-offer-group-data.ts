@@ -3,9 +3,9 @@ import { TopItem, type Store } from '../../features/store/domain/models/store-mo
 import { tr } from '../../helper/translation';
 import { RestaurantOfferChipData } from './restaurant-offer-chip-data';
 
-/** The kilometres with one decimal and " km"; empty without a distance. */
+/** The kilometres with one decimal and the unit; empty without a distance. */
 function distanceText(km: number | undefined): string {
-  return km === undefined ? '' : `${km.toFixed(1)} km`;
+  return km === undefined ? '' : `${km.toFixed(1)} ${tr('km')}`;
 }
 
 /** The delivery time and the distance in brackets, either alone when the other is missing. */

@@ -154,9 +154,7 @@ describe('CustomToolTip', () => {
     expect(pressEscapeOn(inDialog)).toBe(false);
     expect(screen.getByRole('tooltip')).toHaveTextContent('Under the dialog');
 
-    // The first press outside only closes the open tip; the next one opens the dialog's.
-    await user.click(screen.getByRole('button', { name: 'Dialog tip' }));
-    await vi.waitFor(() => expect(screen.queryByRole('tooltip')).not.toBeInTheDocument());
+    // A press outside closes the open tip and opens the dialog's.
     await user.click(screen.getByRole('button', { name: 'Dialog tip' }));
     await vi.waitFor(() => expect(screen.getAllByRole('tooltip')).toHaveLength(1));
     expect(screen.getByRole('tooltip')).toHaveTextContent('In the dialog');

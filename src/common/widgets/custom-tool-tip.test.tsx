@@ -33,7 +33,7 @@ function renderPage() {
 }
 
 describe('CustomToolTip never blocks the page', () => {
-  it('closes on a tap outside, and that tap does not reach what lies under it', async () => {
+  it('closes on a tap outside, and that tap acts on what lies under it', async () => {
     const user = userEvent.setup();
     const { other, trigger, row } = renderPage();
     await user.click(trigger);
@@ -41,11 +41,10 @@ describe('CustomToolTip never blocks the page', () => {
     expect(screen.getByRole('tooltip')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Categories' }));
     await closed();
-    expect(other).not.toHaveBeenCalled();
-    // The next tap acts as usual.
-    await user.click(screen.getByRole('button', { name: 'Categories' }));
     expect(other).toHaveBeenCalledOnce();
     expect(row).not.toHaveBeenCalled();
+    // The focus went where the tap was, as without a hint.
+    expect(screen.getByRole('button', { name: 'Categories' })).toHaveFocus();
   });
 
   it('closes on a tap on the bubble, which does not reach the row it was opened from', async () => {

@@ -31,9 +31,9 @@ export interface CustomToolTipProps {
 type Phase = 'closed' | 'open' | 'closing';
 
 /**
- * An information bubble opened by a tap on its trigger. It never blocks the page: a tap on it,
- * outside it, Escape, a scroll or a route change closes it, and none of them acts on what lies
- * under it. It follows the page's direction.
+ * An information bubble opened by a tap on its trigger. It never blocks the page: a tap outside
+ * the trigger closes it and acts on what lies under it (the bubble itself lets taps through), and
+ * Escape, a scroll or a route change close it too. It follows the page's direction.
  */
 export function CustomToolTip({
   message = '',
@@ -125,8 +125,9 @@ export function CustomToolTip({
                 className={cx(styles.bubble, phase === 'closing' && styles.closing)}
                 style={floatingStyles}
                 data-side={finalPlacement.startsWith('top') ? 'top' : 'bottom'}
-                // The bubble is portalled, but React still passes its clicks to the trigger's
-                // ancestors: a tap here only closes it.
+                // Taps pass through the bubble; one that still lands here (an assistive
+                // tool's click) only closes it, since React would pass it on to the trigger's
+                // ancestors.
                 onClick={(e) => {
                   e.stopPropagation();
                   hide();

@@ -7,6 +7,8 @@ import { CategoryModel } from '../../features/category/domain/models/category-mo
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { Discount, Store } from '../../features/store/domain/models/store-model';
 import { registry } from '../../helper/registry';
+import { addTranslationTables, setTranslationLocale } from '../../helper/translation';
+import arTable from '../../../public/assets/language/ar.json';
 import { setUpApp } from '../../test-support/app';
 import {
   FeaturedStoreCard,
@@ -34,6 +36,15 @@ describe('store card texts', () => {
     [1000, '1.0 km'],
     [2500, '2.5 km'],
   ])('formats %s metres as %s', (metres, text) => {
+    expect(formatDistance(metres)).toBe(text);
+  });
+
+  it.each([
+    [850, '850 م'],
+    [2500, '2.5 كم'],
+  ])('in Arabic writes %s metres with the units of its table: %s', (metres, text) => {
+    addTranslationTables({ ar_SA: { ...(arTable as Record<string, string>) } });
+    setTranslationLocale('ar', 'SA');
     expect(formatDistance(metres)).toBe(text);
   });
 

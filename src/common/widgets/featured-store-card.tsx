@@ -20,8 +20,8 @@ import styles from './featured-store-card.module.css';
 
 /** Metres as "850 m" below a kilometre (halves round up), else kilometres: "2.5 km". */
 export function formatDistance(metres: number): string {
-  if (metres < 1000) return `${Math.floor(metres + 0.5)} m`;
-  return `${(metres / 1000).toFixed(1)} km`;
+  if (metres < 1000) return `${Math.floor(metres + 0.5)} ${tr('meter_short')}`;
+  return `${(metres / 1000).toFixed(1)} ${tr('km')}`;
 }
 
 /** The delivery time with the distance in brackets, trimmed: "30-40 min (2.5 km)". */
@@ -55,7 +55,11 @@ function CategoryTagsRow({ ids }: { ids: number[] }) {
     .map((id) => categories.categoryList?.find((category) => category.id === id)?.name ?? '')
     .filter((name) => name !== '');
   if (names.length === 0) return null;
-  return <span className={cx(robotoMedium, styles.categories)}>{names.join(', ')}</span>;
+  return (
+    <span className={cx(robotoMedium, styles.categories)} dir="auto">
+      {names.join(', ')}
+    </span>
+  );
 }
 
 export interface FeaturedStoreCardProps {

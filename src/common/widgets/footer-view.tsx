@@ -203,7 +203,7 @@ function SocialMediaRow({ entries }: { entries: readonly SocialMedia[] }) {
               image={SOCIAL_MEDIA_IMAGES[entry.name!]}
               width={30}
               height={30}
-              color="var(--color-primary)"
+              color="var(--color-primary-text)"
             />
           </button>
         </li>

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { ResponsiveHelper } from '../../helper/responsive-helper';
 import { modalStack } from './modal-stack';
 
 /*
@@ -13,6 +14,33 @@ export function showCustomBottomSheet<T = unknown>(
 ): Promise<T | undefined> {
   const maxHeight = height ?? window.innerHeight * 0.8;
   return modalStack.open<T>({ kind: 'sheet', content, dismissible, maxHeight }).closed;
+}
+
+/** The width of a sheet shown as a dialog in the wide window, as the wide prompts have it. */
+export const SHEET_DIALOG_WIDTH = 500;
+
+/**
+ * Opens a sheet's view: a bottom sheet on phones, and on a desktop-wide window a centred dialog
+ * of a set width, so that the sheet is not stretched across the window.
+ */
+export function showSheetOrDialog<T = unknown>(
+  content: ReactNode,
+  { width = SHEET_DIALOG_WIDTH, height }: { width?: number; height?: number | null } = {},
+): Promise<T | undefined> {
+  if (!ResponsiveHelper.isDesktop()) return showCustomBottomSheet<T>(content, { height });
+  const box = createElement(
+    'div',
+    {
+      style: {
+        inlineSize: `min(${width}px, calc(100vw - 40px))`,
+        borderRadius: 20,
+        overflow: 'hidden',
+      },
+      'data-testid': 'sheet-dialog',
+    },
+    content,
+  );
+  return showDialog<T>(box);
 }
 
 /** Opens a dialog over a dimmed barrier with a 500 ms scale-and-fade entrance. */

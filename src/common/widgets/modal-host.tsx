@@ -15,6 +15,7 @@ export {
   showCustomBottomSheet,
   showDialog,
   showDialogAlone,
+  showSheetOrDialog,
 } from './modal-calls';
 
 const ModalCloseContext = createContext<((result?: unknown) => void) | null>(null);

@@ -60,7 +60,9 @@ export function RestaurantSummaryRow({
         </span>
         <span className={cx(robotoRegular, styles.delivery)}>
           <ClockIcon size={16} className={styles.clock} />
-          <span className={styles.ellipsis}>{deliveryLine}</span>
+          <span className={styles.ellipsis} dir="auto">
+            {deliveryLine}
+          </span>
         </span>
         {chips.length > 0 && (
           <span className={styles.chips}>

@@ -182,15 +182,13 @@ describe('WebMenuBar location area', () => {
     expect(app.routes).toEqual(['/access-location?page=home']);
   });
 
-  it('its hint takes the first tap outside or on itself and opens nothing under it', async () => {
+  it('its hint never takes a tap: the first tap beside it acts and closes it', async () => {
     await start();
     renderBar();
     const hint = await screen.findByRole('tooltip', {}, { timeout: 1500 });
     await userEvent.click(screen.getByRole('button', { name: 'Categories' }));
     await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
     expect(hint).not.toBeInTheDocument();
-    expect(app.routes).toEqual([]);
-    await userEvent.click(screen.getByRole('button', { name: 'Categories' }));
     expect(app.routes).toEqual(['/categories?module=null']);
 
     // Reopened from its trigger (which also chooses a location), a tap on the bubble only closes it.
@@ -201,14 +199,21 @@ describe('WebMenuBar location area', () => {
     expect(app.routes).toEqual(['/categories?module=null', '/access-location?page=home']);
   });
 
+  const guest = { [AppConstants.guestId]: '7' };
+  const customer = { [AppConstants.token]: 'session' };
+  const typeless = JSON.stringify({ ...JSON.parse(officeAddress), address_type: null });
+  const blank = JSON.stringify({ ...JSON.parse(officeAddress), address: '  ' });
   it.each([
-    [{ [AppConstants.guestId]: '7' }, 'Your location: '],
-    [{ [AppConstants.token]: 'session' }, 'Office: '],
-  ])('labels a stored office address for %o as "%s"', async (session, label) => {
-    await start({ ...session, [AppConstants.userAddress]: officeAddress });
+    ['a guest', guest, officeAddress, 'Your location: 12 Harbour Road'],
+    ['a customer', customer, officeAddress, 'Office: 12 Harbour Road'],
+    // A place saved without a type (as a sign-up may leave it) never shows a bare ":".
+    ['a customer, no type', customer, typeless, 'Your location: 12 Harbour Road'],
+    ['a customer, blank text', customer, blank, 'Office: No address found'],
+  ])('labels the stored address for %s', async (_, session, address, text) => {
+    await start({ ...session, [AppConstants.userAddress]: address });
     renderBar();
-    const location = screen.getByRole('button', { name: new RegExp(label.trim()) });
-    expect(location).toHaveTextContent(`${label}12 Harbour Road`);
+    const location = screen.getByRole('button', { name: new RegExp(text.split(':')[0]) });
+    expect(location).toHaveTextContent(text);
     await userEvent.click(location);
     expect(app.routes).toEqual(['/access-location?page=home']);
   });

@@ -198,8 +198,9 @@ function LocationArea() {
   ) : (
     <LocationPinIcon size={16} className={styles.locationIcon} />
   );
-  const label = signedIn ? tr(type) : tr('your_location');
-  const text = address.address ? address.address : tr('no_address_found');
+  // A place kept without a type still gets a label, never a bare ": ".
+  const label = signedIn && type.trim() !== '' ? tr(type) : tr('your_location');
+  const text = address.address?.trim() ? address.address : tr('no_address_found');
 
   return (
     <button

@@ -19,7 +19,10 @@ export function AiChatBotFloatingButtonWidget() {
         cursor: 'pointer',
       }}
     >
-      AI
+      {/* A sparkle for the assistant's sparkles; the button is named by its translated label. */}
+      <svg viewBox="0 0 24 24" width={24} height={24} fill="currentColor" aria-hidden="true">
+        <path d="M12 2l2.4 7.6L22 12l-7.6 2.4L12 22l-2.4-7.6L2 12l7.6-2.4z" />
+      </svg>
     </button>
   );
 }

@@ -1,6 +1,5 @@
 import { useController } from '../../../common/controllers/use-controller';
 import { WebConstrainedBox } from '../../../common/widgets/web-constrained-box';
-import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
 import { FooterView } from '../../../common/widgets/wide-chrome';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
@@ -19,22 +18,37 @@ import {
 import { NotAvailableSelector } from '../widgets/not-available-widgets';
 import { AddMoreButton } from './cart-add-more';
 import styles from './cart-screen.module.css';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 
 const WebSuggestedItemViewWidget = lazy(() =>
   import('../widgets/suggested-items').then((m) => ({ default: m.WebSuggestedItemViewWidget })),
 );
 
-/** The wide window's cart: the lines beside the order summary. */
-export function CartWideBody({ cartController }: { cartController: CartController }) {
+/**
+ * The wide window's cart: the title band, then the lines (under their store's name, count and
+ * clear button) beside the order summary.
+ */
+export function CartWideBody({
+  cartController,
+  band,
+  head,
+}: {
+  cartController: CartController;
+  band: ReactNode;
+  head: ReactNode;
+}) {
   const lines = cartController.cartList;
   return (
     <FooterView minHeight={0.65}>
       <div className={styles.wideColumn}>
-        <WebScreenTitleWidget title={tr('cart_list')} />
+        {band}
         <div className={styles.wideRow}>
           <div className={styles.linesColumn}>
-            <WebCardItemsWidget lines={lines} availableList={cartController.availableList} />
+            <WebCardItemsWidget
+              lines={lines}
+              availableList={cartController.availableList}
+              head={head}
+            />
           </div>
           <div className={styles.summaryColumn}>
             <PricingView cartController={cartController} item={lines[0]?.item} />
@@ -48,13 +62,16 @@ export function CartWideBody({ cartController }: { cartController: CartControlle
 function WebCardItemsWidget({
   lines,
   availableList,
+  head,
 }: {
   lines: CartModel[];
   availableList: boolean[];
+  head: ReactNode;
 }) {
   return (
     <>
       <section className={styles.card} aria-label={tr('cart')}>
+        {head}
         <WebConstrainedBox dataLength={lines.length} minLength={5} minHeight={0.2}>
           {lines.map((line, index) => (
             <div key={`${line.id ?? 'x'}_${line.item?.id ?? 'x'}`}>

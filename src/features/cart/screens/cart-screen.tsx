@@ -10,12 +10,14 @@ import {
   closeTopModal,
   showCustomBottomSheet,
   showDialog,
+  showSheetOrDialog,
   useModalClose,
 } from '../../../common/widgets/modal-host';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { NoDataScreen } from '../../../common/widgets/no-data-screen';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { MenuDrawer } from '../../../common/widgets/wide-chrome';
+import { MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
+import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { appEvents } from '../../../helper/app-events';
 import { AuthHelper } from '../../../helper/auth-helper';
@@ -156,76 +158,101 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
   const close = () => (inSheet ? closeSheet() : navigation.back());
   const loading = firstLoad || (cart.isLoading && lines.length === 0);
 
+  const heading = (
+    <>
+      {`${tr('cart')} `}
+      {title !== '' && ' - '}
+      {title !== '' && <bdi>{title}</bdi>}
+    </>
+  );
+  const count = firstLoad ? (
+    <span className={styles.countShimmer} aria-hidden="true" />
+  ) : (
+    <span className={cx(robotoRegular, styles.count)}>
+      {`${lines.length} ${tr('items_added')}`}
+    </span>
+  );
+  const clearButton = lines.length > 0 && (
+    <button
+      type="button"
+      className={styles.delete}
+      aria-label={tr('clear_cart')}
+      onClick={() => showClearCartDialog(storeId, lines)}
+    >
+      <DeleteOutlineIcon size={22} />
+    </button>
+  );
+
+  // The phone's header; the wide window has the menu bar (or, in the sheet, the band's close).
   const header = (
     <header className={styles.header}>
       <CloseButton className={styles.close} onClick={close} size={20} />
       <div className={styles.heading}>
-        <h1 className={cx(robotoBold, styles.title)}>
-          {`${tr('cart')} `}
-          {title !== '' && ' - '}
-          {title !== '' && <bdi>{title}</bdi>}
-        </h1>
-        {firstLoad ? (
-          <span className={styles.countShimmer} aria-hidden="true" />
-        ) : (
-          <span className={cx(robotoRegular, styles.count)}>
-            {`${lines.length} ${tr('items_added')}`}
-          </span>
-        )}
+        <h1 className={cx(robotoBold, styles.title)}>{heading}</h1>
+        {count}
       </div>
-      {lines.length > 0 && (
-        <button
-          type="button"
-          className={styles.delete}
-          aria-label={tr('clear_cart')}
-          onClick={() => showClearCartDialog(storeId, lines)}
-        >
-          <DeleteOutlineIcon size={22} />
-        </button>
-      )}
+      {clearButton}
     </header>
   );
 
-  let body;
-  if (loading) {
-    body = (
-      <div className={styles.center}>
-        <CircularProgressIndicator />
+  const wideBand = (
+    <div className={styles.wideBand}>
+      <WebScreenTitleWidget title={tr('cart_list')} />
+      {inSheet && (
+        <CloseButton className={cx(styles.close, styles.bandClose)} onClick={close} size={20} />
+      )}
+    </div>
+  );
+  const wideHead = (
+    <div className={styles.wideHead}>
+      <div className={styles.heading}>
+        <h2 className={cx(robotoBold, styles.title)}>{heading}</h2>
+        {count}
       </div>
-    );
+      {clearButton}
+    </div>
+  );
+  const spinner = (
+    <div className={styles.center}>
+      <CircularProgressIndicator />
+    </div>
+  );
+
+  let body;
+  if (desktop) {
+    if (loading || lines.length === 0) {
+      body = (
+        <>
+          <div className={styles.wideColumn}>{wideBand}</div>
+          {loading ? spinner : <NoDataScreen isCart showFooter />}
+        </>
+      );
+    } else {
+      body = (
+        <Suspense fallback={spinner}>
+          <CartWideBody cartController={cart} band={wideBand} head={wideHead} />
+        </Suspense>
+      );
+    }
+  } else if (loading) {
+    body = spinner;
   } else if (lines.length === 0) {
     body = <NoDataScreen isCart showFooter />;
-  } else if (desktop) {
-    body = (
-      <Suspense
-        fallback={
-          <div className={styles.center}>
-            <CircularProgressIndicator />
-          </div>
-        }
-      >
-        <CartWideBody cartController={cart} />
-      </Suspense>
-    );
   } else if (!narrow) {
-    body = (
-      <div className={styles.center}>
-        <CircularProgressIndicator />
-      </div>
-    );
+    body = spinner;
   } else {
     body = <narrow.CartNarrowBody cart={cart} seenItemIds={seenItemIds} />;
   }
 
   const page = (
     <div className={cx(styles.page, inSheet && styles.inSheet)} data-testid="cart-screen">
-      {header}
+      {!desktop && header}
       <div className={styles.body}>{body}</div>
     </div>
   );
   if (inSheet) return page;
   return (
-    <PageScaffold endDrawer={<MenuDrawer />}>
+    <PageScaffold appBar={desktop ? <WebMenuBar /> : undefined} endDrawer={<MenuDrawer />}>
       <main className={styles.main}>{page}</main>
     </PageScaffold>
   );
@@ -241,5 +268,5 @@ CartScreen.openAsBottomSheet = (storeId: number | undefined): Promise<unknown> =
 async function showLoginSuggestion(): Promise<void> {
   const { LoginSuggestionBottomSheet } =
     await import('../../auth/widgets/login-suggestion-bottom-sheet');
-  await showCustomBottomSheet(createElement(LoginSuggestionBottomSheet, { fromCart: true }));
+  await showSheetOrDialog(createElement(LoginSuggestionBottomSheet, { fromCart: true }));
 }

@@ -1,4 +1,5 @@
 import { ModuleType, type ModuleModel } from '../../../common/models/module-model';
+import { tr } from '../../../helper/translation';
 
 const HIDDEN_TYPES: readonly string[] = [
   ModuleType.parcel,
@@ -70,6 +71,6 @@ export function storeSubLine(
 ): string {
   const time = deliveryTime ?? '';
   if (distanceKm === undefined || !Number.isFinite(distanceKm)) return time;
-  const distance = `(${String(distanceKm)} km)`;
+  const distance = `(${String(distanceKm)} ${tr('km')})`;
   return time === '' ? distance : `${time} ${distance}`;
 }

@@ -235,7 +235,9 @@ export function CartItemWidget({
                 setDetails((open) => !open);
               }}
             >
-              <span className={styles.summaryText}>{details ? '' : summary}</span>
+              <span className={styles.summaryText} dir="auto">
+                {details ? '' : summary}
+              </span>
               {chevron && (
                 <span className={cx(styles.chevron, details && styles.chevronOpen)}>
                   <ExpandMoreIcon size={18} />

@@ -18,9 +18,7 @@ import type { Item } from '../../item/domain/models/item-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { CartController } from '../controllers/cart-controller';
-import { CutleryRow } from './cart-order-options';
 import { freeDeliveryProgress, shownSubtotal } from './cart-pricing';
-import { NotAvailableSelector } from './not-available-widgets';
 import styles from './checkout-button.module.css';
 
 /** Whether the item's module draws food-variation groups. */
@@ -169,9 +167,10 @@ export function CheckoutButton({ cartController, availableList }: CheckoutButton
     progress !== undefined && progress < 1 ? (
       <FreeDeliveryRow progress={progress} remaining={(free?.freeDeliveryOver ?? 0) - subTotal} />
     ) : null;
-  const food = isFoodVariation(cartController.cartList[0]?.item);
   const confirm = () => void confirmCart(cartController, availableList);
 
+  // The wide block stands at the foot of the order summary, which already shows the cutlery,
+  // the not-available choice and the delivery time: a second copy of each only repeats them.
   if (desktop) {
     return (
       <div className={styles.block}>
@@ -180,9 +179,6 @@ export function CheckoutButton({ cartController, availableList }: CheckoutButton
           <span>{tr('subtotal')}</span>
           {PriceConverter.convertAnimationPrice(undefined, shown)}
         </div>
-        {food && store?.cutlery === true && <CutleryRow wide />}
-        <NotAvailableSelector wide />
-        <EstimatedDeliveryTime cartController={cartController} />
         {freeRow}
         <CustomButton
           buttonText={tr('confirm_delivery_details')}

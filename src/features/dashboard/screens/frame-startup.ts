@@ -3,6 +3,7 @@ import {
   showCustomBottomSheet,
   showDialog,
   showAnimatedDialog,
+  showSheetOrDialog,
 } from '../../../common/widgets/modal-calls';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
@@ -57,7 +58,7 @@ export function frameStartupChecks({
       const { LoginSuggestionBottomSheet } = await afterCatalogue(
         import('../../auth/widgets/login-suggestion-bottom-sheet'),
       );
-      return showCustomBottomSheet(createElement(LoginSuggestionBottomSheet, { fromCart: false }), {
+      return showSheetOrDialog(createElement(LoginSuggestionBottomSheet, { fromCart: false }), {
         height: fullHeight(),
       });
     },

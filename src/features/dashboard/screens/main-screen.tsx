@@ -473,7 +473,11 @@ function HomeBody({ selection, ...inputs }: ModuleHomeInputs & { selection: stri
   }
   return (
     <Suspense fallback={<div className={styles.bodyFallback} />}>
-      <div data-testid="home-body" data-module-type={selection ?? 'all'}>
+      <div
+        className={styles.homeBody}
+        data-testid="home-body"
+        data-module-type={selection ?? 'all'}
+      >
         {body}
       </div>
     </Suspense>

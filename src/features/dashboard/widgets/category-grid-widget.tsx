@@ -70,7 +70,9 @@ function CategoryCell({
           alt=""
         />
       </span>
-      <span className={cx(robotoMedium, styles.name)}>{category.name ?? ''}</span>
+      <span className={cx(robotoMedium, styles.name)} dir="auto">
+        {category.name ?? ''}
+      </span>
     </button>
   );
 }

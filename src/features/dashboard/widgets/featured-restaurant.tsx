@@ -186,12 +186,16 @@ export function AdCardInfo({ ad }: { ad: AdvertisementModel }) {
   return (
     <span className={styles.info}>
       <span className={styles.titleRow}>
-        <span className={cx(robotoBold, styles.title)}>{ad.title ?? ''}</span>
+        <span className={cx(robotoBold, styles.title)} dir="auto">
+          {ad.title ?? ''}
+        </span>
         <span onClick={(event) => event.stopPropagation()}>
           <StoreHeart storeId={ad.storeId} />
         </span>
       </span>
-      <span className={cx(robotoRegular, styles.description)}>{ad.description ?? ''}</span>
+      <span className={cx(robotoRegular, styles.description)} dir="auto">
+        {ad.description ?? ''}
+      </span>
       <span className={styles.bottom}>
         {showRating && (
           <>

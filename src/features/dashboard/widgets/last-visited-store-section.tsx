@@ -28,7 +28,7 @@ function oneDecimal(value: number): string {
 /** The delivery time and "(2.5 km)" of a store, each only when known. */
 export function deliveryInfo(store: Store): string {
   const km = store.distanceKm ?? (store.distance !== undefined ? store.distance / 1000 : undefined);
-  const distance = km === undefined ? '' : `(${oneDecimal(km)} km)`;
+  const distance = km === undefined ? '' : `(${oneDecimal(km)} ${tr('km')})`;
   return [store.deliveryTime ?? '', distance].filter((part) => part !== '').join(' ');
 }
 
@@ -94,7 +94,9 @@ function LastVisitedStoreCard({ store, width }: { store: Store; width: number })
             {info !== '' && (
               <span className={styles.info}>
                 <BikeIcon size={16} />
-                <span className={cx(robotoMedium, styles.infoText)}>{info}</span>
+                <span className={cx(robotoMedium, styles.infoText)} dir="auto">
+                  {info}
+                </span>
               </span>
             )}
           </span>

@@ -69,7 +69,8 @@ export function ModuleTabs() {
           className={cx(styles.tab, robotoBold, index === selected && styles.selected)}
           onClick={tab.onTap}
         >
-          {tab.label}
+          {/* A module's name is the server's text, in its own direction. */}
+          <bdi>{tab.label}</bdi>
         </button>
       ))}
     </div>

@@ -62,6 +62,7 @@ export function SearchNewWidget({
             key={`out-${before}`}
             className={cx(styles.word, robotoBold, styles.wordOut)}
             aria-hidden="true"
+            dir="auto"
           >
             {`'${before}'`}
           </span>
@@ -71,6 +72,8 @@ export function SearchNewWidget({
             key={`in-${word}`}
             className={cx(styles.word, robotoBold, before !== '' && styles.wordIn)}
             data-testid="search-hint-word"
+            // A category or module name, the server's text.
+            dir="auto"
           >
             {`'${word}'`}
           </span>

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
-import { DashboardAppBar } from './top-header-widget';
+import { setWindowWidth } from '../../../test-support/kit';
+import { DashboardAppBar, TopHeaderWidget } from './top-header-widget';
 
 const inbox = [
   { id: 1, updated_at: '2026-12-01T10:00:00.000000Z' },
@@ -28,5 +29,22 @@ describe('the header bell', () => {
     await act(() => registry.find(NotificationController).getNotificationList(true));
     if (dot) expect(await screen.findByTestId('notification-dot')).toBeInTheDocument();
     else expect(screen.queryByTestId('notification-dot')).toBeNull();
+  });
+});
+
+describe('the home header in each window', () => {
+  afterEach(() => setWindowWidth(1024));
+
+  it.each([
+    ['the phone window', 1, 412],
+    // The wide menu bar above holds the location, the bell and the cart.
+    ['the wide window', 0, 1440],
+  ])('in %s draws its own location, bell and cart %i time(s)', async (_, times, width) => {
+    await setUpApp();
+    setWindowWidth(width);
+    render(<TopHeaderWidget parcel={false} showModuleTabs />);
+    expect(screen.queryAllByText('Deliver to')).toHaveLength(times);
+    expect(screen.queryAllByRole('button', { name: 'Notification' })).toHaveLength(times);
+    expect(screen.queryAllByRole('button', { name: 'Cart' })).toHaveLength(times);
   });
 });

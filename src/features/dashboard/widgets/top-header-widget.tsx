@@ -7,6 +7,7 @@ import { CustomInkWell } from '../../../common/widgets/custom-ink-well';
 import { AddressHelper } from '../../../helper/address-helper';
 import { featureController } from '../../../helper/feature-loader';
 import { openRoute } from '../../../helper/open-route';
+import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold } from '../../../theme/styles';
 import { locationControllerKey } from '../../location/controllers/location-controller-key';
@@ -22,11 +23,16 @@ export interface TopHeaderWidgetProps {
   showModuleTabs: boolean;
 }
 
-/** The home's header: address, bell and cart, then the module tabs, on the header tint. */
+/**
+ * The home's header: address, bell and cart, then the module tabs, on the header tint. In the
+ * wide window the menu bar above already holds the location, the bell and the cart: only the
+ * tabs are drawn here, so that the page has one of each.
+ */
 export function TopHeaderWidget({ ref, parcel, showModuleTabs }: TopHeaderWidgetProps) {
+  const desktop = useIsDesktop();
   return (
     <div ref={ref} className={styles.header}>
-      <DashboardAppBar parcel={parcel} />
+      {!desktop && <DashboardAppBar parcel={parcel} />}
       {showModuleTabs && <ModuleTabs />}
     </div>
   );

@@ -143,7 +143,9 @@ function LargeCard({
     <div className={styles.large}>
       <div className={styles.row}>
         <div className={styles.texts}>
-          <span className={cx(styles.title, styles.titleLarge)}>{card.title}</span>
+          <span className={cx(styles.title, styles.titleLarge)} dir="auto">
+            {card.title}
+          </span>
           {card.subtitle !== '' && (
             <span className={cx(styles.subtitle, styles.lines3)} dir="auto">
               {card.subtitle}
@@ -161,7 +163,9 @@ function MediumCard({ card }: { card: ModuleCardData }) {
   return (
     <div className={cx(styles.padded, styles.row)}>
       <div className={styles.texts}>
-        <span className={cx(styles.title, styles.titleMedium)}>{card.title}</span>
+        <span className={cx(styles.title, styles.titleMedium)} dir="auto">
+          {card.title}
+        </span>
         {card.subtitle !== '' && (
           <span className={cx(styles.subtitle, styles.lines2)} dir="auto">
             {card.subtitle}
@@ -179,7 +183,9 @@ function IconCard({ card }: { card: ModuleCardData }) {
     <div className={cx(styles.padded, styles.iconCard)}>
       <ModuleVisual card={card} size={32} />
       {card.title !== '' && (
-        <span className={cx(styles.title, styles.iconTitle)}>{card.title}</span>
+        <span className={cx(styles.title, styles.iconTitle)} dir="auto">
+          {card.title}
+        </span>
       )}
       {card.flashSale && <FlashBadge size={15} className={styles.badgeIcon} />}
     </div>

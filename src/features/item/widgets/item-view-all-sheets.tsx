@@ -180,7 +180,7 @@ export function ItemViewAllFilterBottomSheet({
               max={maxValue}
               step={step}
               value={low}
-              aria-label={`${tr('price')} min`}
+              aria-label={`${tr('price')} ${tr('min')}`}
               onChange={(e) =>
                 controller.setMinAndMaxPrice(Math.min(Number(e.currentTarget.value), high), high)
               }

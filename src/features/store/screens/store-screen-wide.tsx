@@ -113,7 +113,7 @@ function WideBodyBand({ controller, storeId }: { controller: StoreController; st
                 )}
                 onClick={() => controller.setCategoryIndex(index, controller.isSearching)}
               >
-                {category.name ?? ''}
+                <bdi>{category.name ?? ''}</bdi>
               </button>
             ))}
         </nav>

@@ -75,7 +75,7 @@ export function FilterWidget() {
             max={upperLimit}
             step={1}
             value={low}
-            aria-label={`${tr('price')} min`}
+            aria-label={`${tr('price')} ${tr('min')}`}
             onChange={(e) =>
               controller.setLowerAndUpperValue(Math.min(Number(e.currentTarget.value), high), high)
             }

@@ -150,7 +150,7 @@ export function StoreCategoryHeader({
   headerRef: Ref<HTMLHeadingElement>;
 }) {
   return (
-    <h2 ref={headerRef} className={cx(robotoBold, styles.header)}>
+    <h2 ref={headerRef} className={cx(robotoBold, styles.header)} dir="auto">
       {title}
     </h2>
   );

@@ -61,7 +61,7 @@ export function StoreCategoryTabs({
                 className={cx(robotoBold, styles.tab, selected && styles.active)}
                 onClick={() => onTap(tab)}
               >
-                {label}
+                <bdi>{label}</bdi>
               </button>
             );
           })}

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import arTable from '../../../../../public/assets/language/ar.json';
+import { addTranslationTables, setTranslationLocale } from '../../../../helper/translation';
+import { useEnglish } from '../../../../test-support/app';
 import { DeliveryOptions, MinimumDeliveryTime } from '../../../address/domain/models/zone-data';
 import {
   effectiveSaverDeliveryAdjustment,
@@ -22,12 +25,24 @@ describe('saver delivery adjustment', () => {
 });
 
 describe('saver delivery time', () => {
+  beforeEach(() => useEnglish());
+
   it.each([
     [20, 40, '(20 - 40) min'],
-    [30, 30, '(upto 30 min)'],
+    [30, 30, '(Up to 30 min)'],
     [60, 120, '(1 - 2) hr'],
     [45, 90, '(45 min - 1 hr 30 min)'],
   ])('%i to %i reads %s', (low, high, expected) => {
+    expect(formatDeliveryTime(low, high)).toBe(expected);
+  });
+
+  it.each([
+    [20, 40, '(20 - 40) دقيقة'],
+    [60, 120, '(1 - 2) ساعة'],
+    [45, 90, '(45 دقيقة - 1 ساعة 30 دقيقة)'],
+  ])('%i to %i reads %s in Arabic: the units come from the tables', (low, high, expected) => {
+    addTranslationTables({ ar_SA: { ...(arTable as Record<string, string>) } });
+    setTranslationLocale('ar', 'SA');
     expect(formatDeliveryTime(low, high)).toBe(expected);
   });
 

@@ -83,29 +83,34 @@ export function convertToMinutes(value: number, unit: string): number {
   return value;
 }
 
+/** Minutes as "45 min", "1 hr 30 min" or "2 hr", the units from the translation tables. */
 export function getSlidTime(minutes: number): string {
-  if (minutes < 60) return `${minutes} min`;
+  const min = tr('minute_short');
+  const hr = tr('hour_short');
+  if (minutes < 60) return `${minutes} ${min}`;
   const hours = Math.trunc(minutes / 60);
   const rest = minutes % 60;
-  return rest !== 0 ? `${hours} hr ${rest} min` : `${hours} hr`;
+  return rest !== 0 ? `${hours} ${hr} ${rest} ${min}` : `${hours} ${hr}`;
 }
 
+/**
+ * A range of minutes: one unit after both numbers when both are whole minutes under an hour
+ * or both whole hours ("(20 - 40) min", "(1 - 2) hr"), else each with its own units.
+ */
 export function formatDeliveryTime(low: number, high: number): string {
-  let a = getSlidTime(low);
-  let b = getSlidTime(high);
   const upto = tr('upto');
-  const minOnly = (t: string) => t.includes('min') && !t.includes('hr');
-  const hrOnly = (t: string) => t.includes('hr') && !t.includes('min');
-  if (minOnly(a) && minOnly(b)) {
-    a = a.replace(' min', '');
-    b = b.replace(' min', '');
-    return a === b ? `(${upto} ${a} min)` : `(${a} - ${b}) min`;
+  const minutesOnly = (m: number) => m < 60;
+  const hoursOnly = (m: number) => m >= 60 && m % 60 === 0;
+  if (minutesOnly(low) && minutesOnly(high)) {
+    const min = tr('minute_short');
+    return low === high ? `(${upto} ${low} ${min})` : `(${low} - ${high}) ${min}`;
   }
-  if (hrOnly(a) && hrOnly(b)) {
-    a = a.replace(' hr', '');
-    b = b.replace(' hr', '');
-    return a === b ? `(${upto} ${a} hr)` : `(${a} - ${b}) hr`;
+  if (hoursOnly(low) && hoursOnly(high)) {
+    const hr = tr('hour_short');
+    const [a, b] = [low / 60, high / 60];
+    return a === b ? `(${upto} ${a} ${hr})` : `(${a} - ${b}) ${hr}`;
   }
+  const [a, b] = [getSlidTime(low), getSlidTime(high)];
   return a === b ? `(${upto} ${a})` : `(${a} - ${b})`;
 }
 

@@ -41,7 +41,7 @@ export function bundleCardHeight(tileSize: number, textScale = 1): number {
 export function deliveryInfo(store: Store): string {
   const time = store.deliveryTime ?? '';
   if (store.distanceKm === undefined) return time;
-  const distance = `${store.distanceKm.toFixed(1)} km`;
+  const distance = `${store.distanceKm.toFixed(1)} ${tr('km')}`;
   return time !== '' ? `${time} (${distance})` : distance;
 }
 

@@ -1,0 +1,65 @@
+import {
+  expect,
+  inModule,
+  noFailedPayment,
+  seedBurger,
+  shot,
+  signedIn,
+  started,
+  test,
+} from './fixtures';
+import { rtlTextProblems } from './rtl-text';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('zelvo_language_code') === null) {
+      localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+      localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+    }
+  });
+});
+
+const screens = [
+  { name: 'home', path: '/' },
+  { name: 'store', path: '/store/burger-dock?id=12&page=store&module=food' },
+  { name: 'cart', path: '/cart?store_id=12' },
+  { name: 'checkout', path: '/checkout?page=cart&module=food' },
+];
+
+test("Arabic pages show every text of the app translated, and server text in its own run at the row's start", async ({
+  page,
+  demo,
+}) => {
+  test.slow();
+  await started(page);
+  await signedIn(page, demo);
+  await inModule(page, 'food');
+  noFailedPayment(demo);
+  seedBurger(demo);
+  await page.evaluate(() => localStorage.setItem('zelvo_intro', JSON.stringify(false)));
+  for (const { name, path } of screens) {
+    await page.goto(path);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.waitForLoadState('networkidle');
+    await expect.poll(() => rtlTextProblems(page), { message: name }).toEqual([]);
+    await shot(page, `arabic-${name}`);
+  }
+
+  // The food home and a search's results, reached as a customer reaches them.
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Food' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'food');
+  await page.waitForLoadState('networkidle');
+  await expect.poll(() => rtlTextProblems(page), { message: 'food home' }).toEqual([]);
+  await shot(page, 'arabic-food-home');
+
+  await page.goto('/search');
+  const field = page.getByRole('searchbox').first();
+  await field.fill('burger');
+  await field.press('Enter');
+  await expect(page.getByTestId('result-count')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect.poll(() => rtlTextProblems(page), { message: 'search results' }).toEqual([]);
+  await shot(page, 'arabic-search-results');
+});

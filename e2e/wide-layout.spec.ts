@@ -1,0 +1,163 @@
+import type { Locator, Page } from '@playwright/test';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import {
+  expect,
+  inModule,
+  noFailedPayment,
+  seedBurger,
+  shot,
+  signedIn,
+  started,
+  test,
+  type Demo,
+} from './fixtures';
+
+test.skip(({ isMobile }) => isMobile, 'the wide layout belongs to desktop-wide windows');
+
+/** The menu bar's row: the wide page's column, 1170 wide and centred. */
+const menuRow = (page: Page) => page.locator('header').getByRole('navigation', { name: 'Menu' });
+
+/** Where the wide column starts, from the left of the window. */
+async function columnStart(page: Page): Promise<number> {
+  return (await menuRow(page).boundingBox())!.x;
+}
+
+/** A click on the middle of `target` lands on `target`: nothing is drawn over it. */
+async function uncovered(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+/** A guest with a delivery address, in the food module; answers the guest's id. */
+async function guest(page: Page): Promise<number> {
+  await started(page);
+  await page.evaluate((address) => {
+    localStorage.setItem('zelvo_intro', JSON.stringify(false));
+    localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+  }, downtownAddress());
+  await inModule(page, 'food');
+  return Number(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('zelvo_guest_id')!) as string),
+  );
+}
+
+/** A signed-in customer with a delivery address, in the food module. */
+async function customer(page: Page, demo: Demo): Promise<void> {
+  await started(page);
+  await signedIn(page, demo);
+  await inModule(page, 'food');
+  noFailedPayment(demo);
+  await page.evaluate(() => {
+    localStorage.setItem('zelvo_intro', JSON.stringify(false));
+    localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
+  });
+}
+
+test('the home has one header: one location, one bell and one cart, and the column of the menu bar', async ({
+  page,
+  demo,
+}) => {
+  await customer(page, demo);
+  seedBurger(demo);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Food' }).click();
+  // A customer new to the module is asked for preferences first.
+  await expect(page).toHaveURL(/\/preference$/);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  const body = page.getByTestId('home-body');
+  await expect(body).toHaveAttribute('data-module-type', 'food');
+  await expect(page.getByText(downtownAddress().address)).toHaveCount(1);
+  await expect(page.getByText('Deliver to')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Notification' })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Cart/ })).toHaveCount(1);
+  await expect(page.getByTestId('menu-cart-count')).toHaveText('1');
+  // The food home's sections start where the menu bar's row starts, not at the window's edge.
+  const start = await columnStart(page);
+  expect(start).toBeGreaterThan(100);
+  await expect.poll(async () => (await body.boundingBox())!.x).toBeCloseTo(start, 0);
+  await shot(page, 'wide-food-home');
+});
+
+test('search results stand in the column of the search field', async ({ page, demo }) => {
+  await customer(page, demo);
+  await page.goto('/search');
+  const field = page.getByRole('searchbox').first();
+  await field.fill('burger');
+  await field.press('Enter');
+  const heading = page.getByRole('heading', { name: 'Items', exact: true });
+  await expect(heading).toBeVisible();
+  const start = await columnStart(page);
+  const x = (await heading.boundingBox())!.x;
+  expect(x).toBeGreaterThanOrEqual(start - 1);
+  expect(x).toBeLessThan(start + 20);
+  const count = (await page.getByTestId('result-count').boundingBox())!.x;
+  expect(count).toBeGreaterThanOrEqual(start - 1);
+  await shot(page, 'wide-search-results');
+});
+
+test('the cart is a wide page: the menu bar, its title band and each option once', async ({
+  page,
+  demo,
+}) => {
+  await customer(page, demo);
+  seedBurger(demo);
+  await page.goto('/cart?store_id=12');
+  const cart = page.getByTestId('cart-screen');
+  await expect(cart.getByRole('heading', { name: 'Cart - Burger Dock' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Cart list' })).toBeVisible();
+  await expect(menuRow(page)).toBeVisible();
+  // No phone sheet header: no close button, the count stands with the lines.
+  await expect(cart.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await expect(cart.getByText('1 items added')).toBeVisible();
+  await expect(page.getByText('If any product is not available')).toHaveCount(1);
+  await expect(page.getByText('Estimated delivery time')).toHaveCount(1);
+  const start = await columnStart(page);
+  const band = page.getByRole('heading', { level: 1, name: 'Cart list' }).locator('..');
+  await expect.poll(async () => (await band.boundingBox())!.x).toBeCloseTo(start, 0);
+  await shot(page, 'wide-cart');
+});
+
+test('nothing covers the cart sheet\'s "Confirm delivery details" in a low wide window', async ({
+  page,
+  demo,
+}) => {
+  await page.setViewportSize({ width: 1300, height: 600 });
+  await customer(page, demo);
+  seedBurger(demo);
+  await page.goto('/global-cart?from_nav=false&module_id=1');
+  await page
+    .getByRole('article', { name: 'Burger Dock' })
+    .getByRole('button', { name: 'View cart' })
+    .click();
+  const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('cart-screen') });
+  const confirm = sheet.getByRole('button', { name: 'Confirm delivery details' });
+  await expect(confirm).toBeVisible();
+  await expect(sheet.getByRole('contentinfo')).toBeVisible();
+  await confirm.scrollIntoViewIfNeeded();
+  expect(await uncovered(confirm)).toBe(true);
+  await shot(page, 'wide-cart-sheet');
+  // The sheet's own close button stands in its title band.
+  await expect(sheet.getByRole('button', { name: 'Close' })).toHaveCount(1);
+  const box = (await confirm.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page).toHaveURL(/\/checkout\?page=cart/);
+});
+test("a guest's sign-in suggestion on the cart is a dialog of its set width", async ({
+  page,
+  demo,
+}) => {
+  seedBurger(demo, { userId: await guest(page), isGuest: true });
+  await page.goto('/cart?store_id=12');
+  const dialog = page.getByTestId('sheet-dialog');
+  await expect(dialog.getByRole('heading', { name: 'Create account' })).toBeVisible({
+    timeout: 10_000,
+  });
+  const width = (await dialog.boundingBox())!.width;
+  expect(width).toBeLessThanOrEqual(500);
+  const button = (await dialog.getByRole('button', { name: 'Login with password' }).boundingBox())!;
+  expect(button.width).toBeLessThan(width);
+  await shot(page, 'wide-login-suggestion');
+});
