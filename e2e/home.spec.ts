@@ -140,3 +140,24 @@ test('Arabic mirrors the header and the tabs', async ({ page }) => {
   await expect(page.getByText('التوصيل إلى')).toBeVisible();
   await shot(page, 'home-arabic');
 });
+
+test("a guest's homes ask for none of a customer's lists", async ({ page, demo }) => {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+  });
+  await atHome(page);
+  const names = await tabs(page).allTextContents();
+  for (const type of [/food/i, /grocery/i, /pharmacy/i]) {
+    await tabs(page)
+      .nth(names.findIndex((n) => type.test(n)))
+      .click();
+    await expect(page.getByTestId('home-body')).not.toHaveAttribute('data-module-type', 'all');
+    // The bodies ask after their first frame.
+    await expect(page.getByTestId('home-search-bar').first()).toBeVisible();
+  }
+  await page.waitForTimeout(500);
+  const asked = demo.server.state().requests.map((r) => r.path);
+  expect(asked.filter((path) => path === '/api/v1/customer/order/last')).toEqual([]);
+  expect(refused).toEqual([]);
+});
