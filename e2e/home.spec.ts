@@ -161,3 +161,31 @@ test("a guest's homes ask for none of a customer's lists", async ({ page, demo }
   expect(asked.filter((path) => path === '/api/v1/customer/order/last')).toEqual([]);
   expect(refused).toEqual([]);
 });
+
+test('a saved dark theme shows from the first paint; the map styles wait for a map', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __firstTheme?: string };
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (root && root.childElementCount > 0) {
+        w.__firstTheme = document.documentElement.dataset.theme ?? 'none';
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const mapStyles: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/assets/map/')) mapStyles.push(request.url());
+  });
+  await atHome(page, { zelvo_theme: true });
+  await page.reload();
+  await expect(page.getByTestId('home-body')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __firstTheme?: string }).__firstTheme)).toBe(
+    'dark',
+  );
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  expect(mapStyles).toEqual([]);
+  await shot(page, 'home-dark');
+});
