@@ -31,6 +31,14 @@ async function customerAtHome(page: Page, demo: Demo, query = ''): Promise<void>
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 
+/** A customer at the home of the module behind `tab`, past its preference question. */
+async function customerInModule(page: Page, demo: Demo, tab: string): Promise<void> {
+  await customerAtHome(page, demo);
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('home-body')).not.toHaveAttribute('data-module-type', 'all');
+}
+
 test.describe('dashboard frame', () => {
   test('the bottom bar opens each page, and back walks page, home, all modules, exit prompt', async ({
     page,
@@ -148,5 +156,24 @@ test.describe('dashboard frame', () => {
     await shot(page, 'preference-screen');
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page).not.toHaveURL(/\/preference$/);
+  });
+
+  test('the cash-back button opens the offers above it, in the window', async ({ page, demo }) => {
+    await customerInModule(page, demo, 'Food');
+    await page.getByTestId('dashboard').getByRole('button', { name: 'Cash back' }).click();
+    const dialog = page.getByRole('dialog');
+    const offer = dialog.getByRole('listitem').filter({ hasText: 'Winter cashback' });
+    await expect(offer).toBeVisible();
+    await expect(offer).toBeInViewport({ ratio: 1 });
+    await expect(dialog.getByRole('listitem')).toHaveCount(2);
+    // At the bottom end corner: the badge that closes it lies at the window's end side.
+    const badge = dialog.getByRole('button', { name: 'Close Cash back' });
+    const box = (await badge.boundingBox())!;
+    const window = page.viewportSize()!;
+    expect(window.width - (box.x + box.width)).toBeLessThan(80);
+    expect(window.height - (box.y + box.height)).toBeLessThan(80);
+    await shot(page, 'cash-back-dialog');
+    await badge.click();
+    await expect(dialog).toHaveCount(0);
   });
 });
