@@ -176,4 +176,69 @@ test.describe('dashboard frame', () => {
     await badge.click();
     await expect(dialog).toHaveCount(0);
   });
+
+  test('back from the notifications reads what is held: no prompt again, no request', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    await started(page);
+    await signedIn(page, demo);
+    // An order whose digital payment failed, and points earned by an order: both are offered
+    // once per start.
+    demo.fault({
+      method: 'GET',
+      path: '/api/v1/customer/order/payment-failed',
+      status: 200,
+      body: {
+        order_id: '100401',
+        order_type: 'delivery',
+        order_amount: 200,
+        maximum_cod_order_amount: 500,
+        cash_on_delivery: true,
+        digital_payment: true,
+        offline_payment: false,
+        guest_id: null,
+        partially_paid_amount: 0,
+      },
+    });
+    await page.evaluate(() => {
+      localStorage.setItem('zelvo_intro', JSON.stringify(false));
+      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
+      localStorage.setItem('zelvo_earn_point', JSON.stringify('25'));
+    });
+    await page.goto('/');
+    const incomplete = page.getByRole('heading', { name: 'Your payment was incomplete' });
+    const loyalty = page.getByRole('heading', { name: 'Congratulations' });
+    // Each closed without an answer, so each would come back at the next start.
+    await expect(incomplete).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(incomplete).toHaveCount(0);
+    if (isMobile) {
+      await expect(loyalty).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(loyalty).toHaveCount(0);
+    }
+    await expect(page.getByTestId('home-body')).toBeVisible();
+    // The strip of running orders belongs to narrow windows.
+    const running = page.getByRole('region', { name: /running orders/i });
+    if (isMobile) await expect(running.first()).toBeAttached();
+
+    await page.getByRole('button', { name: 'Notification' }).first().click();
+    await expect(page).toHaveURL(/\/notification/);
+    const requests = demo.server.state().requests;
+    // Settled: what the page over the home asked for is behind us.
+    await page.waitForTimeout(500);
+    const before = requests.length;
+    await page.goBack();
+    await expect(page.getByTestId('home-body')).toBeVisible();
+    await expect(page.getByTestId('home-body').getByTestId('home-search-bar')).toBeVisible();
+    await page.waitForTimeout(2500);
+    expect(requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual([]);
+    await expect(incomplete).toHaveCount(0);
+    await expect(loyalty).toHaveCount(0);
+    // The home shows what it held: the running orders are still there.
+    if (isMobile) await expect(running.first()).toBeAttached();
+    await shot(page, 'dashboard-after-return');
+  });
 });

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../../../common/models/module-model';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
@@ -10,6 +10,7 @@ import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
 import { OrderController } from '../../order/controllers/order-controller';
 import { OrderData } from '../../order/domain/models/ongoing-order-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
+import { DashboardEntries } from './dashboard-entries';
 import { DashboardFrameView } from './dashboard-frame-view';
 // The frame asks for the running orders at start; their code is here before the test ends.
 import '../../order/domain/services/order-service';
@@ -82,5 +83,27 @@ describe('dashboard frame', () => {
     await waitFor(() =>
       expect(screen.getByRole('region', { name: /running orders/i })).toBeTruthy(),
     );
+  });
+
+  it('a return in the same history entry runs no start-up check again and shows the page it left', async () => {
+    DashboardEntries.clear();
+    window.history.replaceState({ key: 'entry-1' }, '');
+    const checks = vi.spyOn(OrderController.prototype, 'getDashboardOrders');
+    await start({ signedIn: true });
+    await waitFor(() => expect(checks).toHaveBeenCalledTimes(1));
+    await userEvent.click(barItem('Orders'));
+    // A page opened over the home, then Back: the frame is built again in the same entry.
+    cleanup();
+    render(<DashboardFrameView pageIndex={0} fromSplash={false} />);
+    expect(barItem('Orders').getAttribute('aria-current')).toBe('page');
+    await new Promise((settled) => setTimeout(settled, 50));
+    expect(checks).toHaveBeenCalledTimes(1);
+    // The home opened anew is a new start.
+    cleanup();
+    window.history.replaceState({ key: 'entry-2' }, '');
+    render(<DashboardFrameView pageIndex={0} fromSplash={false} />);
+    await waitFor(() => expect(checks).toHaveBeenCalledTimes(2));
+    expect(screen.queryByRole('button', { name: 'Orders', current: 'page' })).toBeNull();
+    window.history.replaceState(null, '');
   });
 });

@@ -46,6 +46,7 @@ import {
 } from './dashboard-rules';
 import { runStartupChecks } from './dashboard-startup-checks';
 import { afterCatalogue } from './after-catalogue';
+import { currentHistoryEntry, DashboardEntries } from './dashboard-entries';
 import { useJoinedController } from '../../../common/controllers/use-joined-controller';
 import { useBackGuard } from '../../../helper/use-back-guard';
 import styles from './dashboard-screen.module.css';
@@ -161,16 +162,19 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   const keyboardOpen = useKeyboardOpen();
 
   const [isLogin] = useState(() => AuthHelper.isLoggedIn());
+  // Back from a page opened over the home returns to the frame it left, without a new start.
+  const [entry] = useState(currentHistoryEntry);
+  const [held] = useState(() => DashboardEntries.heldFrame(entry));
   const [pageIndex, setPageIndex] = useState(() =>
-    initialPage >= 0 && initialPage <= 4 ? initialPage : 0,
+    held ? held.pageIndex : initialPage >= 0 && initialPage <= 4 ? initialPage : 0,
   );
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([pageIndex]));
   const [barVisible, setBarVisible] = useState(true);
   const [farFromAddress, setFarFromAddress] = useState(false);
   const [, setRevision] = useState(0);
   const remembered = useRef({
-    moduleBeforeOffers: splash.module,
-    moduleBeforeOrders: splash.module,
+    moduleBeforeOffers: held ? held.moduleBeforeOffers : splash.module,
+    moduleBeforeOrders: held ? held.moduleBeforeOrders : splash.module,
   });
   const pageRef = useRef(pageIndex);
   const canExit = useRef(false);
@@ -201,21 +205,25 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
         moduleBeforeOrders: result.moduleBeforeOrders,
       };
       pageRef.current = index;
+      DashboardEntries.keepFrame(entry, { pageIndex: index, ...remembered.current });
       setPageIndex(index);
       setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
       if (result.restore) void controller.setModule(result.restore.module, { notify: false });
       updateTint();
     },
-    [updateTint],
+    [updateTint, entry],
   );
 
   const frame = useMemo<DashboardFrame>(
-    () => ({ setPage: () => setPage(DashboardPage.offers) }),
-    [setPage],
+    () => ({ setPage: () => setPage(DashboardPage.offers), entry }),
+    [setPage, entry],
   );
 
-  // Start-up checks and prompts, once per frame, once the features they ask are registered.
+  // Start-up checks and prompts, once per start of the frame, once the features they ask are
+  // registered; a return runs none of them again.
   useEffect(() => {
+    if (!held) DashboardEntries.keepFrame(entry, { pageIndex, ...remembered.current });
+    if (held) return undefined;
     let live = true;
     let stop: (() => void) | undefined;
     void Promise.all([import('./frame-startup'), loadFeatures()]).then(

@@ -4,7 +4,11 @@ import { tr } from '../../../helper/translation';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { sliverGepY } from '../../dashboard/widgets/home-section-slivers';
 import { featureController, loadCatalogue } from '../../../helper/feature-loader';
-import { HomeSearchBar, useAfterFirstFrame } from '../../dashboard/modules/home-parts';
+import {
+  HomeSearchBar,
+  useAfterFirstFrame,
+  useHomeBodyStarts,
+} from '../../dashboard/modules/home-parts';
 import { reloadLastOrders } from '../../dashboard/modules/home-rows';
 import {
   BannerSliderWidget,
@@ -29,11 +33,13 @@ export function HomeNewScreen({
   const [isExpanded, setIsExpanded] = useState(false);
   const [isDimmed, setIsDimmed] = useState(false);
 
+  const starts = useHomeBodyStarts();
   useEffect(() => {
+    if (!starts) return;
     void featureController(smartBannerControllerKey).then(
       (banners) => void banners.getSmartBanners(),
     );
-  }, []);
+  }, [starts]);
 
   useAfterFirstFrame(() => {
     void afterFirstFrame();
