@@ -241,4 +241,78 @@ test.describe('dashboard frame', () => {
     if (isMobile) await expect(running.first()).toBeAttached();
     await shot(page, 'dashboard-after-return');
   });
+
+  test('on the phone home each floating part keeps its own place', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'the bar, the promo and the running strip belong to narrow windows');
+    // Grocery: the free-delivery promo above the bar, the assistant and cash-back buttons, and
+    // the customer's running orders.
+    await customerInModule(page, demo, 'Grocery');
+    const promo = page.getByTestId('navbar-promo');
+    const sheet = page.getByRole('region', { name: /running orders/i }).first();
+    const floating = [
+      page.getByRole('button', { name: 'AI assistant' }),
+      page.getByTestId('dashboard').getByRole('button', { name: 'Cash back' }),
+    ];
+    await expect(promo).toBeVisible();
+    for (const button of floating) await expect(button).toBeVisible();
+    await page.waitForTimeout(400);
+
+    /** Whether a tap at the point reaches the running strip, not something over it. */
+    const reachesStrip = (x: number, y: number) =>
+      page.evaluate(
+        (point) => !!document.elementFromPoint(point.x, point.y)?.closest('[role=region]'),
+        { x, y },
+      );
+    // Resting, the strip's handle shows above the promo, and the floating buttons are above it.
+    const resting = (await sheet.boundingBox())!;
+    expect(await reachesStrip(resting.x + resting.width / 2, resting.y + 10)).toBe(true);
+    for (const button of floating) {
+      const box = (await button.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(resting.y);
+    }
+
+    await shot(page, 'dashboard-floating-resting');
+
+    // Pulled up, the strip's buttons are its own: the floating buttons move above it, and the
+    // bar and the promo cover none of its entries.
+    await sheet.focus();
+    await page.keyboard.press('ArrowUp');
+    await page.waitForTimeout(600);
+    const opened = (await sheet.boundingBox())!;
+    for (const button of floating) {
+      const box = (await button.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(opened.y);
+    }
+    const entries = await sheet.locator('section').getByRole('button').all();
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) {
+      const box = (await entry.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+      expect(await reachesStrip(box.x + box.width / 2, box.y + box.height / 2)).toBe(true);
+    }
+    await shot(page, 'dashboard-strip-open');
+  });
+
+  test('after a jump down the home, the back-to-top pill sits below the pinned search bar', async ({
+    page,
+    demo,
+  }) => {
+    await customerInModule(page, demo, 'Food');
+    await expect(page.getByTestId('home-body').getByTestId('home-search-bar')).toBeVisible();
+    // One step, as a scroll bar dragged or a key pressed moves it.
+    await page.getByTestId('main-scroll').evaluate((list) => (list.scrollTop = 3000));
+    const pinned = page.getByTestId('pinned-search');
+    const pill = page.getByRole('button', { name: 'Back to top' });
+    await expect(pinned).toBeVisible();
+    await expect(pill).toBeVisible();
+    await page.waitForTimeout(400);
+    const bar = (await pinned.boundingBox())!;
+    const box = (await pill.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    await shot(page, 'home-after-jump');
+  });
 });

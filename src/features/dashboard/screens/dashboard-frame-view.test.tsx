@@ -6,6 +6,7 @@ import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import { englishOnly } from '../../../test-support/kit';
 import { AppConstants } from '../../../util/app-constants';
+import { HomeController } from '../../home/controllers/home-controller';
 import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
 import { OrderController } from '../../order/controllers/order-controller';
 import { OrderData } from '../../order/domain/models/ongoing-order-model';
@@ -106,4 +107,29 @@ describe('dashboard frame', () => {
     expect(screen.queryByRole('button', { name: 'Orders', current: 'page' })).toBeNull();
     window.history.replaceState(null, '');
   });
+
+  it('the cash-back button floats on the shopping homes, not on the ride-share home', async () => {
+    await setUpApp({
+      values: {
+        [AppConstants.showLoginSuggestion]: false,
+        [AppConstants.token]: 'token-1',
+        [AppConstants.cacheModuleId]: JSON.stringify(food.toJson()),
+      },
+      answer: (request) => ({
+        status: 200,
+        body: request.url.includes('/cashback/list') ? [{ id: 1, title: 'Winter cashback' }] : {},
+      }),
+    });
+    englishOnly();
+    const splash = registry.find(SplashController);
+    splash.moduleList = [food, grocery];
+    await splash.setModule(food);
+    render(<DashboardFrameView pageIndex={0} fromSplash={false} />);
+    const cashBack = () => screen.queryAllByRole('button', { name: 'Cash back' });
+    await waitFor(() => expect(cashBack()).toHaveLength(1), { timeout: 10_000 });
+    // The ride-share home floats its ride button where the other homes float this one.
+    await act(() => splash.setModule(ModuleModel.fromJson({ id: 8, module_type: 'ride-share' })));
+    await waitFor(() => expect(registry.find(HomeController).cashBackOfferList).toHaveLength(1));
+    expect(cashBack()).toHaveLength(0);
+  }, 15_000);
 });

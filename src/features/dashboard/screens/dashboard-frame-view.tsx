@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
+import { ModuleType } from '../../../common/models/module-model';
 import {
   ExpandableBottomSheet,
   type ExpandableBottomSheetHandle,
@@ -39,9 +40,12 @@ import {
   backStep,
   DashboardPage,
   EXIT_WINDOW_MS,
+  floatingButtonsBottom,
   indicatorOffset,
   isFlashOngoing,
   navbarPromoKinds,
+  runningStripFoot,
+  runningStripPeek,
   switchPage,
 } from './dashboard-rules';
 import { runStartupChecks } from './dashboard-startup-checks';
@@ -184,6 +188,10 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   const rebuild = useCallback(() => setRevision((r) => r + 1), []);
   const sheet = useRef<ExpandableBottomSheetHandle>(null);
   const sheetExtended = useRef(false);
+  const stripBox = useRef<HTMLDivElement>(null);
+  // The top of the pulled-up running strip, which the floating buttons keep above; none while
+  // it rests. Read when a movement ends, also a drag let go half-way.
+  const [stripTop, setStripTop] = useState<number | undefined>(undefined);
   // A tap on the strip (not on one of its controls) opens or closes it.
   const toggleSheet = (target: EventTarget) => {
     if (target instanceof Element && target.closest('button, a')) return;
@@ -363,15 +371,31 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
     title: tr(promoTable[kind].title),
     subtitle: tr(promoTable[kind].subtitle),
   }));
-  const bottomOffset = promoItems.length > 0 ? 72 : 0;
+  const promoShown = promoItems.length > 0;
+  const stripPeek = hideStrip ? 0 : runningStripPeek({ promoShown });
+  const followStrip = () => {
+    const top = stripBox.current?.getBoundingClientRect().top;
+    setStripTop(top !== undefined && top < window.innerHeight - stripPeek - 1 ? top : undefined);
+  };
+  const fabBottom = floatingButtonsBottom({
+    narrowBar,
+    promoShown,
+    stripTop: strip ? stripTop : undefined,
+    windowHeight: window.innerHeight,
+  });
 
   const cashBackOffers = home?.cashBackOfferList;
+  // The ride-share home floats its ride button in their place.
+  const rideShare = module?.moduleType === ModuleType.rideShare;
   const showAi =
     splash.configModel?.aiChatStatus === true &&
     splash.selectedModuleIndex !== 0 &&
     AI_MODULE_TYPES.has(module?.moduleType ?? '');
   const showCashBack =
-    AuthHelper.isLoggedIn() && cashBackOffers !== undefined && cashBackOffers.length > 0;
+    !rideShare &&
+    AuthHelper.isLoggedIn() &&
+    cashBackOffers !== undefined &&
+    cashBackOffers.length > 0;
 
   const background = (
     <div
@@ -418,10 +442,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
       {pageIndex === DashboardPage.home ? (
         <div
           className={cx(styles.fab, !barVisible && styles.fabHidden)}
-          style={{
-            bottom: 50 + bottomOffset + (narrowBar ? 62 : 0),
-            insetInlineEnd: desktop ? 50 : 10,
-          }}
+          style={{ bottom: fabBottom, insetInlineEnd: desktop ? 50 : 10 }}
         >
           <Suspense fallback={null}>
             {showAi ? <AiChatBotFloatingButtonWidget /> : null}
@@ -446,16 +467,33 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
         <ExpandableBottomSheet
           ref={sheet}
           background={background}
-          content={strip ? <div onClick={(e) => toggleSheet(e.target)}>{strip}</div> : null}
-          peekHeight={hideStrip ? 0 : 100}
+          content={
+            strip ? (
+              <div
+                ref={stripBox}
+                onClick={(e) => toggleSheet(e.target)}
+                onPointerUp={() => requestAnimationFrame(followStrip)}
+              >
+                {strip}
+                {/* The panel goes on behind the bar and the promo, which cover no entry. */}
+                <div
+                  className={styles.stripFoot}
+                  style={{ blockSize: runningStripFoot({ narrowBar, promoShown }) }}
+                />
+              </div>
+            ) : null
+          }
+          peekHeight={stripPeek}
           label={strip ? tr('running_orders') : undefined}
           onExtended={() => {
             sheetExtended.current = true;
+            followStrip();
             const c = joinedController(orderControllerKey);
             if (c?.showOrder) c.showOrders();
           }}
           onContracted={() => {
             sheetExtended.current = false;
+            followStrip();
             const c = joinedController(orderControllerKey);
             if (c && !c.showOrder) c.showOrders();
           }}

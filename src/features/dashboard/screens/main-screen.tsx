@@ -330,6 +330,20 @@ export function MainScreen() {
     handleScroll();
   }, [selection, handleScroll]);
 
+  // The pinned bars are drawn after the measurement that pinned them (a jump down the list
+  // pins both at once), and they change height as they collapse or as their code arrives: the
+  // pill is placed again below them whenever they are laid out anew.
+  useLayoutEffect(() => {
+    if (!flags.searchPinned) return undefined;
+    handleScroll();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => handleScroll());
+    for (const pinned of [pinnedOverlayKey.current, pinnedFilterKey.current]) {
+      if (pinned) observer.observe(pinned);
+    }
+    return () => observer.disconnect();
+  }, [flags.searchPinned, showPinnedFilter, handleScroll]);
+
   // The status-bar strip follows the header colour.
   const plainHeader = flags.searchPinned || flags.headerScrolledOut;
   useEffect(() => {
@@ -364,7 +378,7 @@ export function MainScreen() {
           />
         </PullToRefreshList>
         {flags.searchPinned && (
-          <div ref={pinnedOverlayKey} className={styles.pinnedOverlay}>
+          <div ref={pinnedOverlayKey} className={styles.pinnedOverlay} data-testid="pinned-search">
             {parcel && <ParcelDeliverToHeaderWidget />}
             <PinnedSearchBar
               collapse={collapse}
