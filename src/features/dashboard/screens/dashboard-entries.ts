@@ -11,6 +11,8 @@ import type { ModuleModel } from '../../../common/models/module-model';
 
 /** What the frame held when it was left, to come back to. */
 export interface HeldFrame {
+  /** Whether a customer was signed in at the frame's start. */
+  signedIn: boolean;
   pageIndex: number;
   moduleBeforeOffers: ModuleModel | undefined;
   moduleBeforeOrders: ModuleModel | undefined;
@@ -48,9 +50,16 @@ export function currentHistoryEntry(): string | undefined {
  * The dashboard's starts by history entry. Without an entry every opening is a start.
  */
 export const DashboardEntries = {
-  /** The frame held in the entry; none when this opening is the frame's start. */
-  heldFrame(entry: string | undefined): HeldFrame | undefined {
-    return entry === undefined ? undefined : records.get(entry)?.frame;
+  /**
+   * The frame held in the entry; none when this opening is the frame's start. Coming back signed
+   * in or out (a sign-in page opened over the home) is a new start: the entry's record goes.
+   */
+  heldFrame(entry: string | undefined, signedIn: boolean): HeldFrame | undefined {
+    if (entry === undefined) return undefined;
+    const frame = records.get(entry)?.frame;
+    if (frame && frame.signedIn === signedIn) return frame;
+    records.delete(entry);
+    return undefined;
   },
   keepFrame(entry: string | undefined, frame: HeldFrame): void {
     if (entry !== undefined) recordOf(entry).frame = frame;

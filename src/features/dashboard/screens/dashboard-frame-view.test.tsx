@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../../../common/models/module-model';
 import { registry } from '../../../helper/registry';
+import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { setUpApp } from '../../../test-support/app';
 import { englishOnly } from '../../../test-support/kit';
 import { AppConstants } from '../../../util/app-constants';
@@ -105,6 +106,21 @@ describe('dashboard frame', () => {
     render(<DashboardFrameView pageIndex={0} fromSplash={false} />);
     await waitFor(() => expect(checks).toHaveBeenCalledTimes(2));
     expect(screen.queryByRole('button', { name: 'Orders', current: 'page' })).toBeNull();
+    window.history.replaceState(null, '');
+  });
+
+  it('coming back signed in, from a sign-in page over the home, is a new start', async () => {
+    DashboardEntries.clear();
+    window.history.replaceState({ key: 'entry-1' }, '');
+    const checks = vi.spyOn(OrderController.prototype, 'getDashboardOrders');
+    await start();
+    // A guest has no running orders to ask for; signed in, the customer's are asked.
+    await new Promise((settled) => setTimeout(settled, 50));
+    expect(checks).not.toHaveBeenCalled();
+    cleanup();
+    registry.find(KeyValueStoreToken).setString(AppConstants.token, 'token-1');
+    render(<DashboardFrameView pageIndex={0} fromSplash={false} />);
+    await waitFor(() => expect(checks).toHaveBeenCalledTimes(1));
     window.history.replaceState(null, '');
   });
 

@@ -168,7 +168,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   const [isLogin] = useState(() => AuthHelper.isLoggedIn());
   // Back from a page opened over the home returns to the frame it left, without a new start.
   const [entry] = useState(currentHistoryEntry);
-  const [held] = useState(() => DashboardEntries.heldFrame(entry));
+  const [held] = useState(() => DashboardEntries.heldFrame(entry, isLogin));
   const [pageIndex, setPageIndex] = useState(() =>
     held ? held.pageIndex : initialPage >= 0 && initialPage <= 4 ? initialPage : 0,
   );
@@ -213,13 +213,17 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
         moduleBeforeOrders: result.moduleBeforeOrders,
       };
       pageRef.current = index;
-      DashboardEntries.keepFrame(entry, { pageIndex: index, ...remembered.current });
+      DashboardEntries.keepFrame(entry, {
+        signedIn: isLogin,
+        pageIndex: index,
+        ...remembered.current,
+      });
       setPageIndex(index);
       setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
       if (result.restore) void controller.setModule(result.restore.module, { notify: false });
       updateTint();
     },
-    [updateTint, entry],
+    [updateTint, entry, isLogin],
   );
 
   const frame = useMemo<DashboardFrame>(
@@ -230,7 +234,9 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   // Start-up checks and prompts, once per start of the frame, once the features they ask are
   // registered; a return runs none of them again.
   useEffect(() => {
-    if (!held) DashboardEntries.keepFrame(entry, { pageIndex, ...remembered.current });
+    if (!held) {
+      DashboardEntries.keepFrame(entry, { signedIn: isLogin, pageIndex, ...remembered.current });
+    }
     if (held) return undefined;
     let live = true;
     let stop: (() => void) | undefined;
