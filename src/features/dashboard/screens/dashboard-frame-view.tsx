@@ -234,10 +234,8 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   // Start-up checks and prompts, once per start of the frame, once the features they ask are
   // registered; a return runs none of them again.
   useEffect(() => {
-    if (!held) {
-      DashboardEntries.keepFrame(entry, { signedIn: isLogin, pageIndex, ...remembered.current });
-    }
     if (held) return undefined;
+    DashboardEntries.keepFrame(entry, { signedIn: isLogin, pageIndex, ...remembered.current });
     let live = true;
     let stop: (() => void) | undefined;
     void Promise.all([import('./frame-startup'), loadFeatures()]).then(
