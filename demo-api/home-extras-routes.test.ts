@@ -15,8 +15,11 @@ describe('the home extras of the demo server', () => {
   });
   afterAll(() => server.close());
 
-  const get = async <T>(path: string, moduleId = '1') => {
-    const response = await fetch(`${server.url}${path}`, { headers: { ...headers, moduleId } });
+  /** A GET with the module's header; `null` sends none. */
+  const get = async <T>(path: string, moduleId: string | null = '1') => {
+    const response = await fetch(`${server.url}${path}`, {
+      headers: moduleId === null ? headers : { ...headers, moduleId },
+    });
     return { status: response.status, body: (await response.json()) as T };
   };
 
@@ -36,6 +39,16 @@ describe('the home extras of the demo server', () => {
   it('answers one module top offer as a list and the others as records', async () => {
     expect((await get('/api/v1/module/top-offer', '3')).body).toBeInstanceOf(Array);
     expect((await get('/api/v1/module/top-offer', '1')).body).toMatchObject({ discount: 30 });
+  });
+
+  it('answers a request without a module as any module-less one, never with a refusal', async () => {
+    const offer = await get('/api/v1/module/top-offer', null);
+    expect(offer).toEqual({ status: 200, body: {} });
+    type Ad = { store: { module_id: number } };
+    const ads = await get<Ad[]>('/api/v1/advertisement/list', null);
+    expect(ads.status).toBe(200);
+    const modules = new Set(ads.body.map((a) => a.store.module_id));
+    expect(modules.size).toBeGreaterThan(1);
   });
 
   it('gives amount and percent cashbacks, and the inbox only to a customer', async () => {

@@ -87,6 +87,68 @@ test.describe('desktop chrome', () => {
   });
 });
 
+test('the parcel category page floats the module rail on the wide window; a category opens the parcel page, whose sheet changes the category', async ({
+  page,
+  isMobile,
+}) => {
+  await started(page);
+  await page.evaluate(
+    (saved) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(saved)));
+      localStorage.setItem('zelvo_intro', JSON.stringify(false));
+      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
+    },
+    downtownAddress({ withZoneData: true }),
+  );
+  await page.goto('/');
+  // The parcel home loads the categories the category page shows.
+  await page.getByRole('tab', { name: 'Parcel' }).click();
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'parcel');
+  await page.evaluate(() => {
+    history.pushState(null, '', '/parcel-category');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const rail = page.getByRole('navigation', { name: 'Modules' });
+  const tile = page.getByRole('button', { name: /Documents/ });
+  await expect(tile).toBeVisible();
+  if (isMobile) {
+    await expect(rail).toHaveCount(0);
+  } else {
+    await expect(rail).toBeVisible();
+    await expect(rail.getByRole('button', { name: 'Parcel' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    // At the end edge, halfway down the window.
+    const box = (await rail.boundingBox())!;
+    const window = page.viewportSize()!;
+    expect(Math.round(box.x + box.width)).toBe(window.width);
+    expect(Math.abs(box.y + box.height / 2 - window.height / 2)).toBeLessThan(2);
+  }
+  await shot(page, 'parcel-category');
+
+  await tile.click();
+  await expect(page).toHaveURL(/\/parcel-location\?module=/);
+  const card = page.getByRole('region', { name: 'Parcel type' });
+  await expect(card.getByText('Documents')).toBeVisible();
+  await card.getByRole('button', { name: 'Edit Parcel type' }).click();
+  const sheet = page.locator('dialog[open]');
+  await expect(sheet.getByText('Select and deliver')).toBeVisible();
+  const other = sheet.getByRole('button', { name: /Electronics/ });
+  await shot(page, 'parcel-category-sheet');
+  await other.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(card.getByText('Electronics')).toBeVisible();
+  if (!isMobile) {
+    await page.goBack();
+    await rail.getByRole('button', { name: 'Grocery' }).click();
+    await expect(rail.getByRole('button', { name: 'Grocery' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  }
+});
+
 test('the help and support page offers call and e-mail', async ({ page }) => {
   await started(page);
   await page.goto('/help-and-support');

@@ -30,6 +30,14 @@ async function customerAtHome(page: Page, demo: Demo, query = ''): Promise<void>
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 
+/** A customer at the home of the module behind `tab`, past its preference question. */
+async function customerInModule(page: Page, demo: Demo, tab: string): Promise<void> {
+  await customerAtHome(page, demo);
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('home-body')).not.toHaveAttribute('data-module-type', 'all');
+}
+
 test.describe('dashboard frame', () => {
   test('the bottom bar opens each page, and back walks page, home, all modules, exit prompt', async ({
     page,
@@ -172,5 +180,163 @@ test.describe('dashboard frame', () => {
     await shot(page, 'preference-screen');
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page).not.toHaveURL(/\/preference$/);
+  });
+
+  test('the cash-back button opens the offers above it, in the window', async ({ page, demo }) => {
+    await customerInModule(page, demo, 'Food');
+    await page.getByTestId('dashboard').getByRole('button', { name: 'Cash back' }).click();
+    const dialog = page.getByRole('dialog');
+    const offer = dialog.getByRole('listitem').filter({ hasText: 'Winter cashback' });
+    await expect(offer).toBeVisible();
+    await expect(offer).toBeInViewport({ ratio: 1 });
+    await expect(dialog.getByRole('listitem')).toHaveCount(2);
+    // At the bottom end corner: the badge that closes it lies at the window's end side.
+    const badge = dialog.getByRole('button', { name: 'Close Cash back' });
+    const box = (await badge.boundingBox())!;
+    const window = page.viewportSize()!;
+    expect(window.width - (box.x + box.width)).toBeLessThan(80);
+    expect(window.height - (box.y + box.height)).toBeLessThan(80);
+    await shot(page, 'cash-back-dialog');
+    await badge.click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('back from the notifications reads what is held: no prompt again, no request', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    await started(page);
+    await signedIn(page, demo);
+    // An order whose digital payment failed, and points earned by an order: both are offered
+    // once per start.
+    demo.fault({
+      method: 'GET',
+      path: '/api/v1/customer/order/payment-failed',
+      status: 200,
+      body: {
+        order_id: '100401',
+        order_type: 'delivery',
+        order_amount: 200,
+        maximum_cod_order_amount: 500,
+        cash_on_delivery: true,
+        digital_payment: true,
+        offline_payment: false,
+        guest_id: null,
+        partially_paid_amount: 0,
+      },
+    });
+    await page.evaluate(() => {
+      localStorage.setItem('zelvo_intro', JSON.stringify(false));
+      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
+      localStorage.setItem('zelvo_earn_point', JSON.stringify('25'));
+    });
+    await page.goto('/');
+    const incomplete = page.getByRole('heading', { name: 'Your payment was incomplete' });
+    const loyalty = page.getByRole('heading', { name: 'Congratulations' });
+    // Each closed without an answer, so each would come back at the next start.
+    await expect(incomplete).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(incomplete).toHaveCount(0);
+    if (isMobile) {
+      await expect(loyalty).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(loyalty).toHaveCount(0);
+    }
+    await expect(page.getByTestId('home-body')).toBeVisible();
+    // The strip of running orders belongs to narrow windows.
+    const running = page.getByRole('region', { name: /running orders/i });
+    if (isMobile) await expect(running.first()).toBeAttached();
+
+    await page.getByRole('button', { name: 'Notification' }).first().click();
+    await expect(page).toHaveURL(/\/notification/);
+    const requests = demo.server.state().requests;
+    // Settled: what the page over the home asked for is behind us.
+    await page.waitForTimeout(500);
+    const before = requests.length;
+    await page.goBack();
+    await expect(page.getByTestId('home-body')).toBeVisible();
+    await expect(page.getByTestId('home-body').getByTestId('home-search-bar')).toBeVisible();
+    await page.waitForTimeout(2500);
+    expect(requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual([]);
+    await expect(incomplete).toHaveCount(0);
+    await expect(loyalty).toHaveCount(0);
+    // The home shows what it held: the running orders are still there.
+    if (isMobile) await expect(running.first()).toBeAttached();
+    await shot(page, 'dashboard-after-return');
+  });
+
+  test('on the phone home each floating part keeps its own place', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'the bar, the promo and the running strip belong to narrow windows');
+    // Grocery: the free-delivery promo above the bar, the assistant and cash-back buttons, and
+    // the customer's running orders.
+    await customerInModule(page, demo, 'Grocery');
+    const promo = page.getByTestId('navbar-promo');
+    const sheet = page.getByRole('region', { name: /running orders/i }).first();
+    const floating = [
+      page.getByRole('button', { name: 'AI assistant' }),
+      page.getByTestId('dashboard').getByRole('button', { name: 'Cash back' }),
+    ];
+    await expect(promo).toBeVisible();
+    for (const button of floating) await expect(button).toBeVisible();
+    await page.waitForTimeout(400);
+
+    /** Whether a tap at the point reaches the running strip, not something over it. */
+    const reachesStrip = (x: number, y: number) =>
+      page.evaluate(
+        (point) => !!document.elementFromPoint(point.x, point.y)?.closest('[role=region]'),
+        { x, y },
+      );
+    // Resting, the strip's handle shows above the promo, and the floating buttons are above it.
+    const resting = (await sheet.boundingBox())!;
+    expect(await reachesStrip(resting.x + resting.width / 2, resting.y + 10)).toBe(true);
+    for (const button of floating) {
+      const box = (await button.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(resting.y);
+    }
+
+    await shot(page, 'dashboard-floating-resting');
+
+    // Pulled up, the strip's buttons are its own: the floating buttons move above it, and the
+    // bar and the promo cover none of its entries.
+    await sheet.focus();
+    await page.keyboard.press('ArrowUp');
+    await page.waitForTimeout(600);
+    const opened = (await sheet.boundingBox())!;
+    for (const button of floating) {
+      const box = (await button.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(opened.y);
+    }
+    const entries = await sheet.locator('section').getByRole('button').all();
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) {
+      const box = (await entry.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+      expect(await reachesStrip(box.x + box.width / 2, box.y + box.height / 2)).toBe(true);
+    }
+    await shot(page, 'dashboard-strip-open');
+  });
+
+  test('after a jump down the home, the back-to-top pill sits below the pinned search bar', async ({
+    page,
+    demo,
+  }) => {
+    await customerInModule(page, demo, 'Food');
+    await expect(page.getByTestId('home-body').getByTestId('home-search-bar')).toBeVisible();
+    // One step, as a scroll bar dragged or a key pressed moves it.
+    await page.getByTestId('main-scroll').evaluate((list) => (list.scrollTop = 3000));
+    const pinned = page.getByTestId('pinned-search');
+    const pill = page.getByRole('button', { name: 'Back to top' });
+    await expect(pinned).toBeVisible();
+    await expect(pill).toBeVisible();
+    await page.waitForTimeout(400);
+    const bar = (await pinned.boundingBox())!;
+    const box = (await pill.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    await shot(page, 'home-after-jump');
   });
 });

@@ -138,3 +138,52 @@ test('Arabic mirrors the header and the tabs', async ({ page }) => {
   await expect(page.getByText(isPhone() ? 'التوصيل إلى' : 'موقعك:')).toBeVisible();
   await shot(page, 'home-arabic');
 });
+
+test("a guest's homes ask for none of a customer's lists", async ({ page, demo }) => {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+  });
+  await atHome(page);
+  const names = await tabs(page).allTextContents();
+  for (const type of [/food/i, /grocery/i, /pharmacy/i]) {
+    await tabs(page)
+      .nth(names.findIndex((n) => type.test(n)))
+      .click();
+    await expect(page.getByTestId('home-body')).not.toHaveAttribute('data-module-type', 'all');
+    // The bodies ask after their first frame.
+    await expect(page.getByTestId('home-search-bar').first()).toBeVisible();
+  }
+  await page.waitForTimeout(500);
+  const asked = demo.server.state().requests.map((r) => r.path);
+  expect(asked.filter((path) => path === '/api/v1/customer/order/last')).toEqual([]);
+  expect(refused).toEqual([]);
+});
+
+test('a saved dark theme shows from the first paint; the map styles wait for a map', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __firstTheme?: string };
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (root && root.childElementCount > 0) {
+        w.__firstTheme = document.documentElement.dataset.theme ?? 'none';
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const mapStyles: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/assets/map/')) mapStyles.push(request.url());
+  });
+  await atHome(page, { zelvo_theme: true });
+  await page.reload();
+  await expect(page.getByTestId('home-body')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __firstTheme?: string }).__firstTheme)).toBe(
+    'dark',
+  );
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  expect(mapStyles).toEqual([]);
+  await shot(page, 'home-dark');
+});

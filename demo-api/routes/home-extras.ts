@@ -9,7 +9,7 @@ import {
 } from '../fixtures/home-extras';
 import { proActiveOfferJson } from '../fixtures/customers';
 import { answer, customerOf, ok, unauthorized, type DemoApi } from '../http-types';
-import { catalogueOf, langOf, moduleOf, moduleRequired } from './catalogue-query';
+import { catalogueOf, langOf, moduleOf } from './catalogue-query';
 
 const STAMP = '2026-11-02T09:30:00.000000Z';
 const MODULE_TYPES: Record<number, string> = {
@@ -31,20 +31,20 @@ export function homeExtraRoutes(api: DemoApi): void {
     return answer(ok(offer ?? {}));
   });
 
+  // Without a module the best offer is nobody's: no offer, as for the other module records.
   api.get('/api/v1/module/top-offer', (c) => {
     const moduleId = moduleOf(c);
-    if (moduleId === undefined) return answer(moduleRequired());
-    return answer(ok(topOfferFixtures[moduleId] ?? {}));
+    return answer(ok(moduleId === undefined ? {} : (topOfferFixtures[moduleId] ?? {})));
   });
 
+  // Without a module, the advertisements of every module, as the store lists answer.
   api.get('/api/v1/advertisement/list', (c) => {
     const moduleId = moduleOf(c);
-    if (moduleId === undefined) return answer(moduleRequired());
     const catalogue = catalogueOf(c);
     const lang = langOf(c);
     const ads = advertisementSeeds.flatMap((seed) => {
       const store = catalogue.store(seed.storeId);
-      if (!store || store.moduleId !== moduleId) return [];
+      if (!store || (moduleId !== undefined && store.moduleId !== moduleId)) return [];
       const items = catalogue.items.filter((item) => item.storeId === store.id);
       return [
         {

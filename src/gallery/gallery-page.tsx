@@ -29,7 +29,6 @@ function useGallerySettings(): boolean {
       AppConstants.languages[0];
     void (async () => {
       const theme = registry.find(ThemeController);
-      await theme.loaded;
       if (theme.darkTheme !== dark) theme.toggleTheme();
       await registry
         .find(LocalizationController)

@@ -6,7 +6,7 @@ import {
   KeyValueStoreToken,
   type KeyValueStore,
 } from '../platform/key-value-store';
-import { ThemeController } from '../theme/theme-controller';
+import { applySavedTheme, ThemeController } from '../theme/theme-controller';
 import { AppConstants } from '../util/app-constants';
 import { registry } from './registry';
 import {
@@ -42,6 +42,8 @@ export async function initCore(options: InitOptions = {}): Promise<TranslationTa
   // The client is built now: it sets the common headers from the store.
   registry.find(ApiClient);
 
+  // The saved light or dark choice is on the page before anything is drawn.
+  applySavedTheme(sharedPreferences);
   registry.lazyPut(ThemeController, () => new ThemeController(sharedPreferences));
   registerSplash();
   registerLanguage((code) => loadTranslationFor(code, options.loadTranslation));

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpApp } from '../test-support/app';
 import { registry } from '../helper/registry';
 import { createFakeKeyValueStore } from '../platform/key-value-store';
@@ -16,11 +16,17 @@ afterEach(() => {
 });
 
 describe('ThemeController', () => {
-  it('starts light on a fresh install, and dark after a toggle and a restart', async () => {
+  it('applies a saved dark theme at once, before any map style is read', () => {
+    const never: TextAssetLoader = vi.fn(() => new Promise<string>(() => undefined));
+    const controller = new ThemeController(createFakeKeyValueStore({ zelvo_theme: true }), never);
+    expect(controller.darkTheme).toBe(true);
+    expect(document.documentElement.dataset.theme).toBe('dark');
+    expect(never).not.toHaveBeenCalled();
+  });
+
+  it('starts light on a fresh install, and dark after a toggle and a restart', () => {
     const prefs = createFakeKeyValueStore();
     const first = new ThemeController(prefs, assets);
-    expect(first.darkTheme).toBe(false);
-    await first.loaded;
     expect(first.darkTheme).toBe(false);
     expect(document.documentElement.dataset.theme).toBe('light');
 
@@ -29,48 +35,43 @@ describe('ThemeController', () => {
     expect(document.documentElement.dataset.theme).toBe('dark');
 
     const restarted = new ThemeController(prefs, assets);
-    expect(restarted.darkTheme).toBe(false);
-    await restarted.loaded;
     expect(restarted.darkTheme).toBe(true);
     expect(restarted.theme.brightness).toBe('dark');
   });
 
-  it('holds "[]" map styles until the assets are read, then their texts', async () => {
-    const controller = new ThemeController(createFakeKeyValueStore(), assets);
+  it('reads the map styles once, when a map first asks, and announces them', async () => {
+    const loader = vi.fn(assets);
+    const controller = new ThemeController(createFakeKeyValueStore(), loader);
+    let changes = 0;
+    controller.subscribe(() => changes++);
+    expect(loader).not.toHaveBeenCalled();
     expect([controller.lightMap, controller.darkMap, controller.lightTaxiMap]).toEqual([
       '[]',
       '[]',
       '[]',
     ]);
-    await controller.loaded;
+    await controller.loadMapStyles();
     expect(controller.lightMap).toContain('assets/map/light_map.json');
     expect(controller.darkMap).toContain('assets/map/dark_map.json');
     expect(controller.lightTaxiMap).toContain('assets/map/light_taxi.json');
+    expect(loader).toHaveBeenCalledTimes(3);
+    expect(changes).toBe(1);
   });
 
-  it('still applies the saved theme when a map style cannot be read', async () => {
+  it('keeps "[]" for a map style that cannot be read, and the others', async () => {
     const failing: TextAssetLoader = (path) =>
       path.includes('dark_map') ? Promise.reject(new Error('404')) : assets(path);
     const controller = new ThemeController(createFakeKeyValueStore({ zelvo_theme: true }), failing);
-    await controller.loaded;
+    await controller.loadMapStyles();
     expect(controller.darkTheme).toBe(true);
     expect(controller.darkMap).toBe('[]');
     expect(controller.lightMap).not.toBe('[]');
-  });
-
-  it('announces the loaded choice to the views that read it', async () => {
-    const controller = new ThemeController(createFakeKeyValueStore({ zelvo_theme: true }), assets);
-    let changes = 0;
-    controller.subscribe(() => changes++);
-    await controller.loaded;
-    expect(changes).toBe(1);
   });
 
   it('is registered at start-up, built at its first lookup with the app store', async () => {
     const app = await setUpApp({ values: { zelvo_theme: true } });
     const controller = registry.find(ThemeController);
     expect(registry.find(ThemeController)).toBe(controller);
-    await controller.loaded;
     expect(controller.darkTheme).toBe(true);
     controller.toggleTheme();
     expect(app.prefs.getBool('zelvo_theme')).toBe(false);

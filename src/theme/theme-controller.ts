@@ -12,36 +12,53 @@ export const loadTextAsset: TextAssetLoader = async (path) => {
   return response.text();
 };
 
-/** The light or dark choice of the user, kept under "zelvo_theme", and the map styles. */
+/**
+ * Puts the saved light or dark choice on the page and answers whether it is dark: start-up calls
+ * it before anything is drawn, without building the controller.
+ */
+export function applySavedTheme(prefs: KeyValueStore): boolean {
+  const darkTheme = prefs.getBool(AppConstants.theme) ?? false;
+  if (typeof document !== 'undefined') applyTheme(darkTheme ? dark : light);
+  return darkTheme;
+}
+
+/**
+ * The light or dark choice of the user, kept under "zelvo_theme", and the map styles. The
+ * choice is read when the controller is built, so the first paint already has it; the three map
+ * styles are read the first time a map asks for one.
+ */
 export class ThemeController extends Controller {
-  private _darkTheme = false;
+  private _darkTheme: boolean;
   private _lightMap = '[]';
   private _darkMap = '[]';
   private _lightTaxiMap = '[]';
-  /** Settles when the saved choice and the map styles are read (tests wait on it). */
-  readonly loaded: Promise<void>;
+  private mapStyles: Promise<void> | undefined;
 
   constructor(
     private readonly sharedPreferences: KeyValueStore,
     private readonly loadAsset: TextAssetLoader = loadTextAsset,
   ) {
     super();
-    this.loaded = this._loadCurrentTheme();
+    this._darkTheme = applySavedTheme(this.sharedPreferences);
   }
 
   get darkTheme(): boolean {
     return this._darkTheme;
   }
 
+  /** "[]" until the styles are read; asking starts the reading. */
   get lightMap(): string {
+    void this.loadMapStyles();
     return this._lightMap;
   }
 
   get darkMap(): string {
+    void this.loadMapStyles();
     return this._darkMap;
   }
 
   get lightTaxiMap(): string {
+    void this.loadMapStyles();
     return this._lightTaxiMap;
   }
 
@@ -60,12 +77,19 @@ export class ThemeController extends Controller {
     super.update();
   }
 
-  private async _loadCurrentTheme(): Promise<void> {
-    // A map style that cannot be read stays "[]"; the saved theme is read all the same.
-    this._lightMap = await this.readStyle('assets/map/light_map.json');
-    this._darkMap = await this.readStyle('assets/map/dark_map.json');
-    this._lightTaxiMap = await this.readStyle('assets/map/light_taxi.json');
-    this._darkTheme = this.sharedPreferences.getBool(AppConstants.theme) ?? false;
+  /** Reads the three map styles once; settles when they are read. */
+  loadMapStyles(): Promise<void> {
+    this.mapStyles ??= this.readMapStyles();
+    return this.mapStyles;
+  }
+
+  private async readMapStyles(): Promise<void> {
+    // A map style that cannot be read stays "[]".
+    [this._lightMap, this._darkMap, this._lightTaxiMap] = await Promise.all([
+      this.readStyle('assets/map/light_map.json'),
+      this.readStyle('assets/map/dark_map.json'),
+      this.readStyle('assets/map/light_taxi.json'),
+    ]);
     this.update();
   }
 

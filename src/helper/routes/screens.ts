@@ -268,8 +268,14 @@ export const screens = {
   RefundRequestScreen: notBuilt<Args.RefundRequestPageArgs>(),
 
   // Parcel.
-  ParcelCategoryScreen: notBuilt<None>(),
-  ParcelLocationScreen: notBuilt<FeatureArgs.ParcelLocationPageArgs>(),
+  ParcelCategoryScreen: (() =>
+    import('../../features/parcel/screens/parcel-category-screen').then(
+      (m) => m.ParcelCategoryScreen,
+    )) as ScreenLoader<None>,
+  ParcelLocationScreen: (() =>
+    import('../../features/parcel/screens/parcel-location-screen').then(
+      (m) => m.ParcelLocationScreen,
+    )) as ScreenLoader<FeatureArgs.ParcelLocationPageArgs>,
   ParcelRequestScreen: notBuilt<FeatureArgs.ParcelRequestPageArgs>(),
 
   // Service module.

@@ -1,8 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../common/controllers/controller';
 import { classKey, registry } from '../../../helper/registry';
-import { BoundRow } from './home-parts';
+import { DashboardEntries, HomeBodyContext } from '../screens/dashboard-entries';
+import { BoundRow, useAfterFirstFrame } from './home-parts';
 
 class ListController extends Controller {
   list: number[] | undefined;
@@ -62,5 +63,39 @@ describe('a bound row', () => {
     expect(screen.getByText('row')).toBeInTheDocument();
     act(() => registry.dispose(ListController));
     expect(screen.queryByText('row')).toBeNull();
+  });
+});
+
+describe("a home body's start step", () => {
+  function Body({ step }: { step: () => void }) {
+    useAfterFirstFrame(step);
+    return null;
+  }
+
+  /** Opens the body of `selection` in the history entry, as the main screen does. */
+  async function open(entry: string | undefined, selection: string): Promise<number> {
+    const step = vi.fn();
+    render(
+      <HomeBodyContext.Provider value={{ entry, selection }}>
+        <Body step={step} />
+      </HomeBodyContext.Provider>,
+    );
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
+    cleanup();
+    return step.mock.calls.length;
+  }
+
+  it('runs at a start, not when the dashboard brings the same body back on a return', async () => {
+    DashboardEntries.clear();
+    expect(await open('entry-1', 'food')).toBe(1);
+    // Back from a page opened over the home: the same entry, the same body.
+    expect(await open('entry-1', 'food')).toBe(0);
+    // Another module's body, then food again: each a new body that starts.
+    expect(await open('entry-1', 'grocery')).toBe(1);
+    expect(await open('entry-1', 'food')).toBe(1);
+    // The home opened anew is a new start; without an entry, every opening is one.
+    expect(await open('entry-2', 'food')).toBe(1);
+    expect(await open(undefined, 'food')).toBe(1);
+    expect(await open(undefined, 'food')).toBe(1);
   });
 });

@@ -1,7 +1,16 @@
-import { Fragment, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  Fragment,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { Controller } from '../../../common/controllers/controller';
 import type { ClassKey } from '../../../helper/registry';
 import { useJoinedController } from '../../../common/controllers/use-joined-controller';
+import { DashboardEntries, HomeBodyContext } from '../screens/dashboard-entries';
 import { conditionalSection } from '../widgets/home-section-slivers';
 import { SearchAndQuickFilterWidget } from './home-sections';
 import styles from './module-homes.module.css';
@@ -61,16 +70,32 @@ export function SeparatorBar() {
   return <div aria-hidden="true" className={styles.separator} />;
 }
 
-/** Runs `step` once, after the home's first frame. */
+/**
+ * Whether this opening of a home body is its start. The body the dashboard brings back on a
+ * return (`DashboardEntries`) started before: it shows what is held and loads nothing again.
+ */
+export function useHomeBodyStarts(): boolean {
+  const body = useContext(HomeBodyContext);
+  const [starts] = useState(
+    () => body === null || !DashboardEntries.bodyStarted(body.entry, body.selection),
+  );
+  useEffect(() => {
+    if (body) DashboardEntries.markBodyStarted(body.entry, body.selection);
+  }, [body]);
+  return starts;
+}
+
+/** Runs `step` once, after the home body's first frame, at its start only. */
 export function useAfterFirstFrame(step: () => void): void {
+  const starts = useHomeBodyStarts();
   const stepRef = useRef(step);
   const ran = useRef(false);
   useEffect(() => {
-    if (ran.current) return;
+    if (ran.current || !starts) return;
     const frame = requestAnimationFrame(() => {
       ran.current = true;
       stepRef.current();
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [starts]);
 }

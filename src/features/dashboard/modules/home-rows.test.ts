@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../helper/registry';
+import { createFakeKeyValueStore, KeyValueStoreToken } from '../../../platform/key-value-store';
+import { AppConstants } from '../../../util/app-constants';
 import type { FlashSaleController } from '../../flash-sale/controllers/flash-sale-controller';
 import type { HomeController } from '../../home/controllers/home-controller';
 import type { ItemController } from '../../item/controllers/item-controller';
+import type { OrderController } from '../../order/controllers/order-controller';
 import type { ReelsController } from '../../reels/controllers/reels-controller';
 import type { StoreController } from '../../store/controllers/store-controller';
 import {
@@ -10,6 +14,7 @@ import {
   hasTopOffer,
   quickDeliveryShown,
   reelsShown,
+  reloadHomeExtras,
 } from './home-rows';
 
 const as = <T>(value: object) => value as unknown as T;
@@ -58,5 +63,21 @@ describe('home row rules', () => {
     ['a page with products', { products: [{}] }, true],
   ])('basic medicines: %s', (_case, basicMedicineModel, shown) => {
     expect(basicMedicinesShown(as<ItemController>({ basicMedicineModel }))).toBe(shown);
+  });
+});
+
+describe('the start-up step of a module home', () => {
+  it.each([
+    ['a guest asks for no last orders, only the top offer', {}, 0],
+    ['a customer asks for the last orders, then the top offer', { [AppConstants.token]: 's' }, 1],
+  ])('%s', (_case, values, lastOrderCalls) => {
+    registry.dispose(KeyValueStoreToken);
+    registry.put(KeyValueStoreToken, createFakeKeyValueStore(values));
+    const order = { getLastOrders: vi.fn() };
+    const home = { getTopOffer: vi.fn() };
+    reloadHomeExtras(as<OrderController>(order), as<HomeController>(home));
+    expect(order.getLastOrders).toHaveBeenCalledTimes(lastOrderCalls);
+    if (lastOrderCalls) expect(order.getLastOrders).toHaveBeenCalledWith(false, { reload: true });
+    expect(home.getTopOffer).toHaveBeenCalledTimes(1);
   });
 });

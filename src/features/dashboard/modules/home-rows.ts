@@ -1,3 +1,4 @@
+import { AuthHelper } from '../../../helper/auth-helper';
 import type { AdvertisementController } from '../../advertisement/controllers/advertisement-controller';
 import type { BannerController } from '../../banner/controllers/banner-controller';
 import type { FlashSaleController } from '../../flash-sale/controllers/flash-sale-controller';
@@ -68,10 +69,18 @@ export function basicMedicinesShown(item: ItemController): boolean {
 }
 
 /**
+ * The current module's last orders again. They are a customer's own: a guest asks for none, as
+ * the server would only refuse them.
+ */
+export function reloadLastOrders(order: OrderController): void {
+  if (AuthHelper.isLoggedIn()) void order.getLastOrders(false, { reload: true });
+}
+
+/**
  * The start-up step of the food, grocery and shop homes (the pharmacy home skips the offer):
  * the current module's last orders again, then its top offer; neither is awaited.
  */
 export function reloadHomeExtras(order: OrderController, home: HomeController | undefined): void {
-  void order.getLastOrders(false, { reload: true });
+  reloadLastOrders(order);
   if (home) void home.getTopOffer();
 }

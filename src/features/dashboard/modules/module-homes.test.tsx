@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../common/controllers/controller';
 import { registry, type RegistryKey } from '../../../helper/registry';
+import { SessionStateToken } from '../../../helper/auth-helper';
 import { AdvertisementController } from '../../advertisement/controllers/advertisement-controller';
 import { BannerController } from '../../banner/controllers/banner-controller';
 import { BrandsController } from '../../brand/controllers/brands-controller';
@@ -362,9 +363,14 @@ describe('module homes', () => {
     ['shop', ShopModuleScreen, true],
     ['pharmacy', PharmacyModuleScreen, false],
   ] as const)(
-    'the %s home reloads the last orders after its first frame (top offer: %s)',
+    "the %s home reloads a customer's last orders after its first frame (top offer: %s)",
     async (_name, Screen, asksOffer) => {
       seed('filled');
+      registry.put(SessionStateToken, {
+        isLoggedIn: () => true,
+        isGuestLoggedIn: () => false,
+        getGuestId: () => '',
+      });
       const order = registry.find(OrderController) as unknown as FakeController;
       const home = registry.find(HomeController) as unknown as FakeController;
       const calls: string[] = [];
@@ -381,6 +387,7 @@ describe('module homes', () => {
       expect(calls).toEqual(
         asksOffer ? ['lastOrders false true', 'topOffer'] : ['lastOrders false true'],
       );
+      registry.dispose(SessionStateToken);
     },
   );
 });

@@ -4,6 +4,8 @@ import { createContext, useContext } from 'react';
 export interface DashboardFrame {
   /** Shows the offers page. */
   setPage(): void;
+  /** The history entry the frame was opened in (`DashboardEntries`); none outside the router. */
+  entry?: string;
 }
 
 export const DashboardFrameContext = createContext<DashboardFrame | null>(null);

@@ -1,15 +1,18 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../../../common/models/module-model';
 import { registry } from '../../../helper/registry';
+import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { setUpApp } from '../../../test-support/app';
 import { englishOnly } from '../../../test-support/kit';
 import { AppConstants } from '../../../util/app-constants';
+import { HomeController } from '../../home/controllers/home-controller';
 import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
 import { OrderController } from '../../order/controllers/order-controller';
 import { OrderData } from '../../order/domain/models/ongoing-order-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
+import { DashboardEntries } from './dashboard-entries';
 import { DashboardFrameView } from './dashboard-frame-view';
 // The frame asks for the running orders at start; their code is here before the test ends.
 import '../../order/domain/services/order-service';
@@ -83,4 +86,66 @@ describe('dashboard frame', () => {
       expect(screen.getByRole('region', { name: /running orders/i })).toBeTruthy(),
     );
   });
+
+  it('a return in the same history entry runs no start-up check again and shows the page it left', async () => {
+    DashboardEntries.clear();
+    window.history.replaceState({ key: 'entry-1' }, '');
+    const checks = vi.spyOn(OrderController.prototype, 'getDashboardOrders');
+    await start({ signedIn: true });
+    await waitFor(() => expect(checks).toHaveBeenCalledTimes(1));
+    await userEvent.click(barItem('Orders'));
+    // A page opened over the home, then Back: the frame is built again in the same entry.
+    cleanup();
+    render(<DashboardFrameView pageIndex={0} fromSplash={false} />);
+    expect(barItem('Orders').getAttribute('aria-current')).toBe('page');
+    await new Promise((settled) => setTimeout(settled, 50));
+    expect(checks).toHaveBeenCalledTimes(1);
+    // The home opened anew is a new start.
+    cleanup();
+    window.history.replaceState({ key: 'entry-2' }, '');
+    render(<DashboardFrameView pageIndex={0} fromSplash={false} />);
+    await waitFor(() => expect(checks).toHaveBeenCalledTimes(2));
+    expect(screen.queryByRole('button', { name: 'Orders', current: 'page' })).toBeNull();
+    window.history.replaceState(null, '');
+  });
+
+  it('coming back signed in, from a sign-in page over the home, is a new start', async () => {
+    DashboardEntries.clear();
+    window.history.replaceState({ key: 'entry-1' }, '');
+    const checks = vi.spyOn(OrderController.prototype, 'getDashboardOrders');
+    await start();
+    // A guest has no running orders to ask for; signed in, the customer's are asked.
+    await new Promise((settled) => setTimeout(settled, 50));
+    expect(checks).not.toHaveBeenCalled();
+    cleanup();
+    registry.find(KeyValueStoreToken).setString(AppConstants.token, 'token-1');
+    render(<DashboardFrameView pageIndex={0} fromSplash={false} />);
+    await waitFor(() => expect(checks).toHaveBeenCalledTimes(1));
+    window.history.replaceState(null, '');
+  });
+
+  it('the cash-back button floats on the shopping homes, not on the ride-share home', async () => {
+    await setUpApp({
+      values: {
+        [AppConstants.showLoginSuggestion]: false,
+        [AppConstants.token]: 'token-1',
+        [AppConstants.cacheModuleId]: JSON.stringify(food.toJson()),
+      },
+      answer: (request) => ({
+        status: 200,
+        body: request.url.includes('/cashback/list') ? [{ id: 1, title: 'Winter cashback' }] : {},
+      }),
+    });
+    englishOnly();
+    const splash = registry.find(SplashController);
+    splash.moduleList = [food, grocery];
+    await splash.setModule(food);
+    render(<DashboardFrameView pageIndex={0} fromSplash={false} />);
+    const cashBack = () => screen.queryAllByRole('button', { name: 'Cash back' });
+    await waitFor(() => expect(cashBack()).toHaveLength(1), { timeout: 10_000 });
+    // The ride-share home floats its ride button where the other homes float this one.
+    await act(() => splash.setModule(ModuleModel.fromJson({ id: 8, module_type: 'ride-share' })));
+    await waitFor(() => expect(registry.find(HomeController).cashBackOfferList).toHaveLength(1));
+    expect(cashBack()).toHaveLength(0);
+  }, 15_000);
 });

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
+import { ModuleType } from '../../../common/models/module-model';
 import {
   ExpandableBottomSheet,
   type ExpandableBottomSheetHandle,
@@ -39,13 +40,17 @@ import {
   backStep,
   DashboardPage,
   EXIT_WINDOW_MS,
+  floatingButtonsBottom,
   indicatorOffset,
   isFlashOngoing,
   navbarPromoKinds,
+  runningStripFoot,
+  runningStripPeek,
   switchPage,
 } from './dashboard-rules';
 import { runStartupChecks } from './dashboard-startup-checks';
 import { afterCatalogue } from './after-catalogue';
+import { currentHistoryEntry, DashboardEntries } from './dashboard-entries';
 import { useJoinedController } from '../../../common/controllers/use-joined-controller';
 import { useBackGuard } from '../../../helper/use-back-guard';
 import styles from './dashboard-screen.module.css';
@@ -161,16 +166,19 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   const keyboardOpen = useKeyboardOpen();
 
   const [isLogin] = useState(() => AuthHelper.isLoggedIn());
+  // Back from a page opened over the home returns to the frame it left, without a new start.
+  const [entry] = useState(currentHistoryEntry);
+  const [held] = useState(() => DashboardEntries.heldFrame(entry, isLogin));
   const [pageIndex, setPageIndex] = useState(() =>
-    initialPage >= 0 && initialPage <= 4 ? initialPage : 0,
+    held ? held.pageIndex : initialPage >= 0 && initialPage <= 4 ? initialPage : 0,
   );
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([pageIndex]));
   const [barVisible, setBarVisible] = useState(true);
   const [farFromAddress, setFarFromAddress] = useState(false);
   const [, setRevision] = useState(0);
   const remembered = useRef({
-    moduleBeforeOffers: splash.module,
-    moduleBeforeOrders: splash.module,
+    moduleBeforeOffers: held ? held.moduleBeforeOffers : splash.module,
+    moduleBeforeOrders: held ? held.moduleBeforeOrders : splash.module,
   });
   const pageRef = useRef(pageIndex);
   const canExit = useRef(false);
@@ -180,6 +188,10 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   const rebuild = useCallback(() => setRevision((r) => r + 1), []);
   const sheet = useRef<ExpandableBottomSheetHandle>(null);
   const sheetExtended = useRef(false);
+  const stripBox = useRef<HTMLDivElement>(null);
+  // The top of the pulled-up running strip, which the floating buttons keep above; none while
+  // it rests. Read when a movement ends, also a drag let go half-way.
+  const [stripTop, setStripTop] = useState<number | undefined>(undefined);
   // A tap on the strip (not on one of its controls) opens or closes it.
   const toggleSheet = (target: EventTarget) => {
     if (target instanceof Element && target.closest('button, a')) return;
@@ -201,21 +213,29 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
         moduleBeforeOrders: result.moduleBeforeOrders,
       };
       pageRef.current = index;
+      DashboardEntries.keepFrame(entry, {
+        signedIn: isLogin,
+        pageIndex: index,
+        ...remembered.current,
+      });
       setPageIndex(index);
       setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
       if (result.restore) void controller.setModule(result.restore.module, { notify: false });
       updateTint();
     },
-    [updateTint],
+    [updateTint, entry, isLogin],
   );
 
   const frame = useMemo<DashboardFrame>(
-    () => ({ setPage: () => setPage(DashboardPage.offers) }),
-    [setPage],
+    () => ({ setPage: () => setPage(DashboardPage.offers), entry }),
+    [setPage, entry],
   );
 
-  // Start-up checks and prompts, once per frame, once the features they ask are registered.
+  // Start-up checks and prompts, once per start of the frame, once the features they ask are
+  // registered; a return runs none of them again.
   useEffect(() => {
+    if (held) return undefined;
+    DashboardEntries.keepFrame(entry, { signedIn: isLogin, pageIndex, ...remembered.current });
     let live = true;
     let stop: (() => void) | undefined;
     void Promise.all([import('./frame-startup'), loadFeatures()]).then(
@@ -355,15 +375,31 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
     title: tr(promoTable[kind].title),
     subtitle: tr(promoTable[kind].subtitle),
   }));
-  const bottomOffset = promoItems.length > 0 ? 72 : 0;
+  const promoShown = promoItems.length > 0;
+  const stripPeek = hideStrip ? 0 : runningStripPeek({ promoShown });
+  const followStrip = () => {
+    const top = stripBox.current?.getBoundingClientRect().top;
+    setStripTop(top !== undefined && top < window.innerHeight - stripPeek - 1 ? top : undefined);
+  };
+  const fabBottom = floatingButtonsBottom({
+    narrowBar,
+    promoShown,
+    stripTop: strip ? stripTop : undefined,
+    windowHeight: window.innerHeight,
+  });
 
   const cashBackOffers = home?.cashBackOfferList;
+  // The ride-share home floats its ride button in their place.
+  const rideShare = module?.moduleType === ModuleType.rideShare;
   const showAi =
     splash.configModel?.aiChatStatus === true &&
     splash.selectedModuleIndex !== 0 &&
     AI_MODULE_TYPES.has(module?.moduleType ?? '');
   const showCashBack =
-    AuthHelper.isLoggedIn() && cashBackOffers !== undefined && cashBackOffers.length > 0;
+    !rideShare &&
+    AuthHelper.isLoggedIn() &&
+    cashBackOffers !== undefined &&
+    cashBackOffers.length > 0;
 
   const background = (
     <div
@@ -410,10 +446,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
       {pageIndex === DashboardPage.home ? (
         <div
           className={cx(styles.fab, !barVisible && styles.fabHidden)}
-          style={{
-            bottom: 50 + bottomOffset + (narrowBar ? 62 : 0),
-            insetInlineEnd: desktop ? 50 : 10,
-          }}
+          style={{ bottom: fabBottom, insetInlineEnd: desktop ? 50 : 10 }}
         >
           <Suspense fallback={null}>
             {showAi ? <AiChatBotFloatingButtonWidget /> : null}
@@ -438,16 +471,33 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
         <ExpandableBottomSheet
           ref={sheet}
           background={background}
-          content={strip ? <div onClick={(e) => toggleSheet(e.target)}>{strip}</div> : null}
-          peekHeight={hideStrip ? 0 : 100}
+          content={
+            strip ? (
+              <div
+                ref={stripBox}
+                onClick={(e) => toggleSheet(e.target)}
+                onPointerUp={() => requestAnimationFrame(followStrip)}
+              >
+                {strip}
+                {/* The panel goes on behind the bar and the promo, which cover no entry. */}
+                <div
+                  className={styles.stripFoot}
+                  style={{ blockSize: runningStripFoot({ narrowBar, promoShown }) }}
+                />
+              </div>
+            ) : null
+          }
+          peekHeight={stripPeek}
           label={strip ? tr('running_orders') : undefined}
           onExtended={() => {
             sheetExtended.current = true;
+            followStrip();
             const c = joinedController(orderControllerKey);
             if (c?.showOrder) c.showOrders();
           }}
           onContracted={() => {
             sheetExtended.current = false;
+            followStrip();
             const c = joinedController(orderControllerKey);
             if (c && !c.showOrder) c.showOrders();
           }}

@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { ModuleModel } from '../../../common/models/module-model';
 import {
   backStep,
+  floatingButtonsBottom,
   indicatorOffset,
   isFlashOngoing,
   navbarPromoKinds,
+  runningStripFoot,
+  runningStripPeek,
   switchPage,
   type BackInput,
 } from './dashboard-rules';
@@ -108,4 +111,33 @@ describe('bar indicator', () => {
     expect(indicatorOffset(400, 3)).toBe(232);
     expect(indicatorOffset(400, 0)).toBe(-36);
   });
+});
+
+describe('floating parts of the phone home', () => {
+  const resting = { narrowBar: true, promoShown: false, stripTop: undefined, windowHeight: 800 };
+  it.each([
+    ['above the bar', resting, 112],
+    ['above the bar and the promo', { ...resting, promoShown: true }, 184],
+    ['without the bar (wide window, keyboard open)', { ...resting, narrowBar: false }, 50],
+    ['above a strip pulled up to 400', { ...resting, stripTop: 400 }, 410],
+    [
+      'in their place when the strip is pulled up only a little',
+      { ...resting, stripTop: 760 },
+      112,
+    ],
+  ])('the floating buttons sit %s', (_case, places, bottom) => {
+    expect(floatingButtonsBottom(places)).toBe(bottom);
+  });
+
+  it.each([
+    ['alone', false, 100, 77],
+    ['with the promo', true, 162, 139],
+  ])(
+    'the running strip %s shows its handle over the bar and keeps its entries clear of it',
+    (_case, promoShown, peek, foot) => {
+      expect(runningStripPeek({ promoShown })).toBe(peek);
+      expect(runningStripFoot({ narrowBar: true, promoShown })).toBe(foot);
+      expect(runningStripFoot({ narrowBar: false, promoShown })).toBe(0);
+    },
+  );
 });

@@ -126,3 +126,41 @@ export function navbarPromoKinds(input: PromoInput): PromoKind[] {
 export function shouldShowNavbarPromo(input: PromoInput): boolean {
   return navbarPromoKinds(input).length > 0;
 }
+
+/*
+ * The floating parts of the phone home, from the window's bottom edge up: the bar (62 high, 15
+ * above the edge), the promo card above it (42 of content with 10 above and 35 below it, its
+ * lowest 25 under the bar), the running strip's handle above those, then the floating buttons,
+ * which the promo lifts by 72. Each keeps its own place.
+ */
+export const BAR_AREA = 15 + 62;
+export const PROMO_LIFT = 72;
+const PROMO_ABOVE_BAR = 10 + 42 + 35 - 25;
+export const STRIP_PEEK = 100;
+const FLOATING_GAP = 10;
+
+export interface FloatingPlaces {
+  /** The bar is shown (a narrow window with the keyboard closed). */
+  narrowBar: boolean;
+  promoShown: boolean;
+  /** The window's top edge to the top of the pulled-up running strip; none while it rests. */
+  stripTop: number | undefined;
+  windowHeight: number;
+}
+
+/** How far above the window's bottom edge the home's floating buttons sit. */
+export function floatingButtonsBottom(p: FloatingPlaces): number {
+  const resting = 50 + (p.promoShown ? PROMO_LIFT : 0) + (p.narrowBar ? 62 : 0);
+  if (p.stripTop === undefined) return resting;
+  return Math.max(resting, p.windowHeight - p.stripTop + FLOATING_GAP);
+}
+
+/** How much of the running strip shows while it rests: its handle above the bar and the promo. */
+export function runningStripPeek(p: Pick<FloatingPlaces, 'promoShown'>): number {
+  return STRIP_PEEK + (p.promoShown ? PROMO_ABOVE_BAR : 0);
+}
+
+/** The room under the pulled-up strip's last entry, so that the bar and the promo cover none. */
+export function runningStripFoot(p: Pick<FloatingPlaces, 'narrowBar' | 'promoShown'>): number {
+  return p.narrowBar ? BAR_AREA + (p.promoShown ? PROMO_ABOVE_BAR : 0) : 0;
+}

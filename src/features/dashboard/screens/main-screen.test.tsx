@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../../../common/models/module-model';
 import { closeTopModal } from '../../../common/widgets/modal-host';
@@ -11,19 +12,21 @@ import { UserInfoModel } from '../../profile/domain/models/user-info-model';
 import { RideHomeScreen } from '../../ride-share-module/ride-home/screens/ride-home-screen';
 import { ServiceScreen } from '../../service-module/service/screens/service-screen';
 import { SplashController } from '../../splash/controllers/splash-controller';
+import { DashboardEntries } from './dashboard-entries';
+import { DashboardFrameContext } from './dashboard-frame-context';
 import { MainScreen, offerReferSheet, refreshHome } from './main-screen';
 
 const food = new ModuleModel({ id: 1, moduleType: 'food', moduleName: 'Food' });
 const untyped = new ModuleModel({ id: 2, moduleName: 'Mystery' });
 
-async function openHome(modules: ModuleModel[], tab: number) {
+async function openHome(modules: ModuleModel[], tab: number, view: ReactElement = <MainScreen />) {
   await setUpApp();
   const splash = registry.find(SplashController);
   splash.moduleList = modules;
   splash.selectedModuleIndex = tab;
   const select = vi.spyOn(splash, 'selectModuleByTabIndex').mockImplementation(() => undefined);
   vi.spyOn(HomeScreenLoader, 'loadData').mockResolvedValue();
-  render(<MainScreen />);
+  render(view);
   return { splash, select };
 }
 
@@ -49,6 +52,22 @@ describe('main screen', () => {
     expect(HomeScreenLoader.loadData).toHaveBeenCalledTimes(1);
     expect(HomeScreenLoader.loadData).toHaveBeenCalledWith(false);
     expect((await screen.findByTestId('home-body')).dataset.moduleType).toBe('all');
+  });
+
+  it('loads once per start of the dashboard: a return to its history entry loads nothing', async () => {
+    DashboardEntries.clear();
+    const inFrame = (entry: string) => (
+      <DashboardFrameContext.Provider value={{ setPage: () => undefined, entry }}>
+        <MainScreen />
+      </DashboardFrameContext.Provider>
+    );
+    await openHome([food, untyped], 0, inFrame('entry-1'));
+    cleanup();
+    render(inFrame('entry-1'));
+    expect(HomeScreenLoader.loadData).toHaveBeenCalledTimes(1);
+    cleanup();
+    render(inFrame('entry-2'));
+    expect(HomeScreenLoader.loadData).toHaveBeenCalledTimes(2);
   });
 });
 

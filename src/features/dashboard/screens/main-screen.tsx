@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -40,6 +41,8 @@ import {
 } from './main-screen-rules';
 import styles from './main-screen.module.css';
 import { afterCatalogue } from './after-catalogue';
+import { useDashboardFrame } from './dashboard-frame-context';
+import { DashboardEntries, HomeBodyContext } from './dashboard-entries';
 
 const named =
   <K extends string, M extends Record<K, ComponentType<never>>>(key: K) =>
@@ -264,9 +267,13 @@ export function MainScreen() {
   const service = selection === ModuleType.service;
   const showPinnedFilter = !home && flags.searchPinned && flags.filterPinned;
 
+  // The home load runs once per start of the dashboard; a return shows what is held.
+  const entry = useDashboardFrame()?.entry;
+  const [starts] = useState(() => !DashboardEntries.homeStarted(entry));
   useEffect(() => {
-    startHome();
-  }, []);
+    DashboardEntries.markHomeStarted(entry);
+    if (starts) startHome();
+  }, [entry, starts]);
 
   // One module: its home is the only home, selected app-wide.
   useEffect(() => {
@@ -323,6 +330,20 @@ export function MainScreen() {
     handleScroll();
   }, [selection, handleScroll]);
 
+  // The pinned bars are drawn after the measurement that pinned them (a jump down the list
+  // pins both at once), and they change height as they collapse or as their code arrives: the
+  // pill is placed again below them whenever they are laid out anew.
+  useLayoutEffect(() => {
+    if (!flags.searchPinned) return undefined;
+    handleScroll();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => handleScroll());
+    for (const pinned of [pinnedOverlayKey.current, pinnedFilterKey.current]) {
+      if (pinned) observer.observe(pinned);
+    }
+    return () => observer.disconnect();
+  }, [flags.searchPinned, showPinnedFilter, handleScroll]);
+
   // The status-bar strip follows the header colour.
   const plainHeader = flags.searchPinned || flags.headerScrolledOut;
   useEffect(() => {
@@ -349,6 +370,7 @@ export function MainScreen() {
           <TopHeaderWidget ref={topHeaderKey} parcel={parcel} showModuleTabs={!singleModule} />
           <HomeBody
             selection={selection}
+            entry={entry}
             searchHeaderKey={searchHeaderKey}
             exploreFilterKey={exploreFilterKey}
             scrollController={scrollRef}
@@ -356,7 +378,7 @@ export function MainScreen() {
           />
         </PullToRefreshList>
         {flags.searchPinned && (
-          <div ref={pinnedOverlayKey} className={styles.pinnedOverlay}>
+          <div ref={pinnedOverlayKey} className={styles.pinnedOverlay} data-testid="pinned-search">
             {parcel && <ParcelDeliverToHeaderWidget />}
             <PinnedSearchBar
               collapse={collapse}
@@ -433,11 +455,16 @@ function BackToTop({
 }
 
 /** The home body for the module type on show; "" or an unknown type has none. */
-function HomeBody({ selection, ...inputs }: ModuleHomeInputs & { selection: string | undefined }) {
-  let body: ReactNode;
+function HomeBody({
+  selection,
+  entry,
+  ...inputs
+}: ModuleHomeInputs & { selection: string | undefined; entry: string | undefined }) {
+  const body = useMemo(() => ({ entry, selection: selection ?? 'all' }), [entry, selection]);
+  let view: ReactNode;
   switch (selection) {
     case undefined:
-      body = (
+      view = (
         <HomeNewScreen
           searchHeaderKey={inputs.searchHeaderKey}
           isSearchHeaderPinned={inputs.isSearchHeaderPinned}
@@ -445,28 +472,28 @@ function HomeBody({ selection, ...inputs }: ModuleHomeInputs & { selection: stri
       );
       break;
     case ModuleType.grocery:
-      body = <GroceryModuleScreen {...inputs} />;
+      view = <GroceryModuleScreen {...inputs} />;
       break;
     case ModuleType.pharmacy:
-      body = <PharmacyModuleScreen {...inputs} />;
+      view = <PharmacyModuleScreen {...inputs} />;
       break;
     case ModuleType.ecommerce:
-      body = <ShopModuleScreen {...inputs} />;
+      view = <ShopModuleScreen {...inputs} />;
       break;
     case ModuleType.food:
-      body = <FoodModuleScreen {...inputs} />;
+      view = <FoodModuleScreen {...inputs} />;
       break;
     case ModuleType.service:
-      body = <LazyServiceScreen {...inputs} />;
+      view = <LazyServiceScreen {...inputs} />;
       break;
     case ModuleType.parcel:
-      body = <ParcelModuleScreen />;
+      view = <ParcelModuleScreen />;
       break;
     case ModuleType.rental:
-      body = <RentalModuleScreen />;
+      view = <RentalModuleScreen />;
       break;
     case ModuleType.rideShare:
-      body = <LazyRideHomeScreen />;
+      view = <LazyRideHomeScreen />;
       break;
     default:
       return null;
@@ -478,7 +505,7 @@ function HomeBody({ selection, ...inputs }: ModuleHomeInputs & { selection: stri
         data-testid="home-body"
         data-module-type={selection ?? 'all'}
       >
-        {body}
+        <HomeBodyContext.Provider value={body}>{view}</HomeBodyContext.Provider>
       </div>
     </Suspense>
   );

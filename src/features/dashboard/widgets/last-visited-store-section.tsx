@@ -69,10 +69,10 @@ function LastVisitedStoreCard({ store, width }: { store: Store; width: number })
   const info = deliveryInfo(store);
   return (
     <div className={styles.card} style={{ inlineSize: width }}>
+      {/* Named by what it shows, the store's name and its delivery line. */}
       <CustomInkWell
         radius={15}
         padding={15}
-        label={store.name ?? ''}
         onTap={() =>
           navigation.toNamed(RouteHelper.getStoreRoute(store.id, 'store_new', store.slug ?? ''), {
             store,

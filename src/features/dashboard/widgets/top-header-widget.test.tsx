@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ModuleModel } from '../../../common/models/module-model';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import { setWindowWidth } from '../../../test-support/kit';
@@ -46,5 +47,41 @@ describe('the home header in each window', () => {
     expect(screen.queryAllByText('Deliver to')).toHaveLength(times);
     expect(screen.queryAllByRole('button', { name: 'Notification' })).toHaveLength(times);
     expect(screen.queryAllByRole('button', { name: 'Cart' })).toHaveLength(times);
+  });
+});
+
+describe('the header cart', () => {
+  it.each([
+    ['food', false, 'store'],
+    ['rental', false, 'rental'],
+    ['ride-share', false, 'none'],
+    ['parcel', true, 'none'],
+  ] as const)('on the %s home (parcel flag %s) is the %s cart', async (type, parcel, kind) => {
+    // The rental cart holds two lines; the store carts hold none.
+    const { routes } = await setUpApp({
+      answer: (request) => ({
+        body: request.url.includes('/rental/user/cart/get-cart') ? { carts: [{}, {}] } : {},
+      }),
+    });
+    const { SplashController } = await import('../../splash/controllers/splash-controller');
+    await registry
+      .find(SplashController)
+      .setModule(ModuleModel.fromJson({ id: 3, module_type: type }));
+    render(<DashboardAppBar parcel={parcel} />);
+    const cart = () => screen.queryByRole('button', { name: 'Cart' });
+    if (kind === 'none') {
+      expect(cart()).toBeNull();
+      return;
+    }
+    await waitFor(() => expect(cart()).toBeInTheDocument());
+    if (kind === 'store') {
+      expect(within(cart()!).queryByTestId('rental-cart-count')).toBeNull();
+      return;
+    }
+    await waitFor(() =>
+      expect(within(cart()!).getByTestId('rental-cart-count').dataset.count).toBe('2'),
+    );
+    fireEvent.click(cart()!);
+    await waitFor(() => expect(routes.at(-1)).toBe('/rental-cart'));
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { lazy, Suspense, type ReactNode, type Ref } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { ModuleType } from '../../../common/models/module-model';
 import { CartWidget } from '../../../common/widgets/cart-widget';
@@ -16,6 +16,13 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import { useJoinedController } from '../../../common/controllers/use-joined-controller';
 import { ModuleTabs } from './module-tabs';
 import styles from './top-header-widget.module.css';
+
+// The rental home's own cart, with the code of the rental module's pages.
+const RantCartWidget = lazy(() =>
+  import('../../rental-module/rental-cart/widgets/rant-cart-widget').then((m) => ({
+    default: m.RantCartWidget,
+  })),
+);
 
 export interface TopHeaderWidgetProps {
   ref?: Ref<HTMLDivElement>;
@@ -48,24 +55,37 @@ export function headerTitleKey(parcel: boolean, moduleType: string | undefined):
   return parcel || moduleType === ModuleType.rideShare ? 'pickup_at' : 'deliver_to';
 }
 
+/** Which cart the header offers: the parcel and ride-share homes have none. */
+export function headerCartKind(
+  parcel: boolean,
+  moduleType: string | undefined,
+): 'store' | 'rental' | 'none' {
+  if (parcel || moduleType === ModuleType.rideShare) return 'none';
+  return moduleType === ModuleType.rental ? 'rental' : 'store';
+}
+
 export function DashboardAppBar({ parcel }: { parcel: boolean }) {
   const splash = useController(SplashController);
   const moduleType = splash.module?.moduleType;
-  const showCart = !parcel && moduleType !== ModuleType.rideShare;
+  const cart = headerCartKind(parcel, moduleType);
   return (
     <div className={styles.appBar}>
       <AddressPicker title={tr(headerTitleKey(parcel, moduleType))} />
       <span style={{ inlineSize: 10 }} />
       <NotificationBell />
       <span style={{ inlineSize: 5 }} />
-      {showCart && (
-        // The rental cart is a later feature's; until then the rental home shows the store cart.
+      {cart === 'store' && (
         <HeaderActionButton
           label={tr('cart')}
           onTap={() => openRoute((r) => r.getGlobalCartRoute())}
         >
           <CartWidget size={20} />
         </HeaderActionButton>
+      )}
+      {cart === 'rental' && (
+        <Suspense fallback={null}>
+          <RantCartWidget onReturn={() => undefined} />
+        </Suspense>
       )}
     </div>
   );

@@ -136,7 +136,7 @@ describe('all-modules home', () => {
     expect(splash.selectModuleByTabIndex).toHaveBeenCalledWith(4);
   });
 
-  it('loads its sections: smart banners, last orders, featured stores', async () => {
+  it("loads a guest's sections: smart banners and featured stores, no last orders", async () => {
     renderHome(modules(2));
     await waitFor(() =>
       expect(registry.find(StoreController).getFeaturedStoreList).toHaveBeenCalledWith({
@@ -144,15 +144,15 @@ describe('all-modules home', () => {
       }),
     );
     expect(registry.find(SmartBannerController).getSmartBanners).toHaveBeenCalled();
+    // Last orders and the pro offer are a customer's own: a guest asks for neither.
+    await new Promise((settled) => setTimeout(settled, 0));
     expect(
       (registry.find(OrderController) as unknown as FakeController).getLastOrders,
-    ).toHaveBeenCalledWith(false, { reload: true });
-    // A guest has no pro offer to load.
-    await new Promise((settled) => setTimeout(settled, 0));
+    ).not.toHaveBeenCalled();
     expect(registry.find(ProController).getProActiveOffer).not.toHaveBeenCalled();
   });
 
-  it("loads a pro customer's active offer for groceries", async () => {
+  it("loads a pro customer's last orders and active offer for groceries", async () => {
     registry.dispose(KeyValueStoreToken);
     registry.put(KeyValueStoreToken, createFakeKeyValueStore({ [AppConstants.token]: 'session' }));
     put(ProfileController, { userInfoModel: { proStatus: true } });
@@ -160,6 +160,9 @@ describe('all-modules home', () => {
     await waitFor(() =>
       expect(registry.find(ProController).getProActiveOffer).toHaveBeenCalledWith('grocery'),
     );
+    expect(
+      (registry.find(OrderController) as unknown as FakeController).getLastOrders,
+    ).toHaveBeenCalledWith(false, { reload: true });
   });
 
   it('writes a card description as plain text', () => {

@@ -4,7 +4,12 @@ import { tr } from '../../../helper/translation';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { sliverGepY } from '../../dashboard/widgets/home-section-slivers';
 import { featureController, loadCatalogue } from '../../../helper/feature-loader';
-import { HomeSearchBar, useAfterFirstFrame } from '../../dashboard/modules/home-parts';
+import {
+  HomeSearchBar,
+  useAfterFirstFrame,
+  useHomeBodyStarts,
+} from '../../dashboard/modules/home-parts';
+import { reloadLastOrders } from '../../dashboard/modules/home-rows';
 import {
   BannerSliderWidget,
   HomeSmartBannerWidget,
@@ -28,11 +33,13 @@ export function HomeNewScreen({
   const [isExpanded, setIsExpanded] = useState(false);
   const [isDimmed, setIsDimmed] = useState(false);
 
+  const starts = useHomeBodyStarts();
   useEffect(() => {
+    if (!starts) return;
     void featureController(smartBannerControllerKey).then(
       (banners) => void banners.getSmartBanners(),
     );
-  }, []);
+  }, [starts]);
 
   useAfterFirstFrame(() => {
     void afterFirstFrame();
@@ -73,7 +80,7 @@ export function HomeNewScreen({
 
 /** The all-modules home's loads after its first frame, in their fixed order. */
 async function afterFirstFrame(): Promise<void> {
-  void (await featureController(orderControllerKey)).getLastOrders(false, { reload: true });
+  reloadLastOrders(await featureController(orderControllerKey));
   // The stores join with the catalogue.
   const [StoreController] = await Promise.all([storeControllerKey.load(), loadCatalogue()]);
   void registry.find(StoreController).getFeaturedStoreList({ fromHome: true });

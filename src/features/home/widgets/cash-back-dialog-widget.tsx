@@ -97,7 +97,8 @@ export function CashBackDialogWidget() {
         </button>
       )}
       {offers.length > 0 ? (
-        <ul className={styles.list}>
+        // Focusable, so that the keyboard can scroll a list taller than its box.
+        <ul className={styles.list} tabIndex={0} aria-label={tr('cash_back')}>
           {offers.map((offer, index) => (
             <OfferCard key={index} offer={offer} />
           ))}
@@ -108,7 +109,8 @@ export function CashBackDialogWidget() {
       <button
         type="button"
         className={styles.badge}
-        aria-label={tr('close')}
+        // The name holds the badge's own word, and says what a tap does.
+        aria-label={`${tr('close')} ${tr('cash_back')}`}
         onClick={() => close()}
       >
         <CashBackLogoWidget />

@@ -422,4 +422,27 @@ describe('pharmacy conditions', () => {
     await load;
     expect(items.conditionWiseItemList?.map((i) => i.id)).toEqual([31]);
   });
+
+  it("keeps the latest chosen condition's items when an earlier choice answers late", async () => {
+    const { repository, details } = scriptedRepository();
+    const items = new ItemController(new ItemService(repository));
+    items.commonConditionList = [
+      new CommonConditionModel({ id: 1, name: 'Fever' }),
+      new CommonConditionModel({ id: 2, name: 'Cold' }),
+    ];
+    items.selectCommonCondition(0);
+    items.selectCommonCondition(1);
+    expect(details.map((d) => d.id)).toEqual(['1', '2']);
+    // The cold's cached and server answers come first, the fever's cached answer after them.
+    details[1].resolve(undefined);
+    await flush();
+    details[2].resolve([new Item({ id: 52, price: 1 })]);
+    await flush();
+    details[0].resolve([new Item({ id: 51, price: 1 })]);
+    await flush();
+    expect(items.selectedConditionIndex).toBe(1);
+    expect(items.conditionWiseItemList?.map((i) => i.id)).toEqual([52]);
+    // The dropped choice asks the server nothing more.
+    expect(details).toHaveLength(3);
+  });
 });

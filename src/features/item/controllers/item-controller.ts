@@ -88,6 +88,8 @@ export class ItemController extends Controller {
   isConditionsLoading = false;
   selectedConditionIndex = 0;
   conditionWiseItemList: Item[] | undefined;
+  /** Counts the loads of a condition's items; only the latest one's answers are kept. */
+  private conditionItemsRequest = 0;
 
   // View-all filters, sort and search.
   selectedCategoryIds: number[] = [];
@@ -371,18 +373,26 @@ export class ItemController extends Controller {
   async getConditionsWiseItem(
     conditionId: number,
     notify: boolean,
-    { dataSource = DataSourceEnum.local, fromRecall = false }: RecallOptions = {},
+    {
+      dataSource = DataSourceEnum.local,
+      fromRecall = false,
+      request,
+    }: RecallOptions & { request?: number } = {},
   ): Promise<void> {
+    const current = fromRecall && request !== undefined ? request : ++this.conditionItemsRequest;
     if (notify && !fromRecall) {
       this.conditionWiseItemList = undefined;
       this.update();
     }
     const items = await this.itemServiceInterface.getConditionsWiseItems(conditionId, dataSource);
+    // A condition chosen meanwhile owns the list: an earlier choice's late answer is dropped.
+    if (current !== this.conditionItemsRequest) return;
     this.prepareConditionWiseProduct(items);
     if (dataSource === DataSourceEnum.local) {
       await this.getConditionsWiseItem(conditionId, notify, {
         dataSource: DataSourceEnum.client,
         fromRecall: true,
+        request: current,
       });
     } else {
       this.isBottomLoading = false;
