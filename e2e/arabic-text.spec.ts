@@ -1,13 +1,4 @@
-import {
-  expect,
-  inModule,
-  noFailedPayment,
-  seedBurger,
-  shot,
-  signedIn,
-  started,
-  test,
-} from './fixtures';
+import { expect, inModule, seedBurger, shot, signedIn, started, test } from './fixtures';
 import { rtlTextProblems } from './rtl-text';
 
 test.beforeEach(async ({ page }) => {
@@ -34,7 +25,6 @@ test("Arabic pages show every text of the app translated, and server text in its
   await started(page);
   await signedIn(page, demo);
   await inModule(page, 'food');
-  noFailedPayment(demo);
   seedBurger(demo);
   await page.evaluate(() => localStorage.setItem('zelvo_intro', JSON.stringify(false)));
   for (const { name, path } of screens) {

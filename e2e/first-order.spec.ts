@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { placedOrders } from '../demo-api/fixtures/checkout';
-import { expect, hintClosed, settled, shot, test } from './fixtures';
+import { expect, settled, shot, test } from './fixtures';
 
 const storedAddress = async (page: Page) => {
   const text = await page.evaluate(() => localStorage.getItem('zelvo_user_address'));
@@ -11,10 +11,8 @@ const storedAddress = async (page: Page) => {
 async function firstVisit(page: Page, isMobile: boolean): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/language\?page=splash$/);
-  await hintClosed(page);
   await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
   await expect(page).toHaveURL(/\/on-boarding/);
-  await hintClosed(page);
   await page.getByRole('button', { name: 'Skip' }).click();
 }
 
@@ -65,11 +63,6 @@ test('a first order: a place picked on the map, a sign-in, a store, an item, the
   isMobile,
 }) => {
   test.setTimeout(180_000);
-  // A customer whose earlier payment was left incomplete is asked about it first; this one
-  // answers later.
-  await page.addLocatorHandler(page.getByText('Your payment was incomplete').first(), () =>
-    page.keyboard.press('Escape'),
-  );
   await firstVisit(page, isMobile);
   await pickOnMap(page, isMobile);
   // The place keeps the text found for it: the header shows it.
@@ -78,7 +71,9 @@ test('a first order: a place picked on the map, a sign-in, a store, an item, the
     zone_ids: [1],
   });
   await expect(
-    page.getByRole('button', { name: /Deliver to City Hall Park, New York/ }),
+    page.getByRole('button', {
+      name: isMobile ? /Deliver to City Hall Park, New York/ : /City Hall Park, New York/,
+    }),
   ).toBeVisible();
   await shot(page, 'first-order-home');
 
@@ -125,10 +120,7 @@ test('a first order: a place picked on the map, a sign-in, a store, an item, the
   const cart = page.getByTestId('cart-screen');
   await expect(cart.getByText('Tiramisu')).toBeVisible();
   await shot(page, 'first-order-cart');
-  const proceed = cart.getByRole('button', { name: 'Confirm delivery details' });
-  // By keyboard: in the wide window the page footer may lie over the button.
-  await proceed.focus();
-  await page.keyboard.press('Enter');
+  await cart.getByRole('button', { name: 'Confirm delivery details' }).click();
 
   const main = page.getByTestId('checkout-screen');
   await expect(main.getByRole('heading', { name: 'Billing summary' })).toBeVisible();

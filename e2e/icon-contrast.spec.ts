@@ -1,16 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import {
-  expect,
-  inModule,
-  noFailedPayment,
-  seedBurger,
-  settled,
-  shot,
-  signedIn,
-  started,
-  test,
-} from './fixtures';
+import { expect, inModule, seedBurger, settled, shot, signedIn, started, test } from './fixtures';
 import { lowContrastIcons } from './icon-contrast';
 
 // Every screen the tests visit is measured (see the fixtures); these are the screens whose icons
@@ -38,7 +28,6 @@ test('icons that act reach 3:1 on the dark theme, and the cart badge its number 
   await started(page);
   await signedIn(page, demo);
   await inModule(page, 'food');
-  noFailedPayment(demo);
   seedBurger(demo);
   demo.server.state().addresses.set(21, [{ ...downtownAddress(), user_id: 21 }]);
   await page.evaluate(() => {

@@ -1,16 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import {
-  expect,
-  inModule,
-  noFailedPayment,
-  seedBurger,
-  shot,
-  signedIn,
-  started,
-  test,
-  type Demo,
-} from './fixtures';
+import { expect, inModule, seedBurger, shot, signedIn, started, test, type Demo } from './fixtures';
 
 test.skip(({ isMobile }) => isMobile, 'the wide layout belongs to desktop-wide windows');
 
@@ -49,7 +39,6 @@ async function customer(page: Page, demo: Demo): Promise<void> {
   await started(page);
   await signedIn(page, demo);
   await inModule(page, 'food');
-  noFailedPayment(demo);
   await page.evaluate(() => {
     localStorage.setItem('zelvo_intro', JSON.stringify(false));
     localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
