@@ -1,12 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '../common/widgets/snackbar-queue';
 import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
 import { registry } from '../helper/registry';
-import { addTranslationTables, setTranslationLocale } from '../helper/translation';
+import {
+  addTranslationTables,
+  getTranslationTables,
+  setTranslationLocale,
+} from '../helper/translation';
 import { setUpApp } from '../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../test-support/fake-fetch';
 import { AppConstants } from '../util/app-constants';
-import { ApiClient, MultipartBody, MultipartDocument, decodeBody } from './api-client';
+import { MultipartBody, MultipartDocument, decodeBody } from './api-client';
 
 const address = {
   id: 3,
@@ -157,12 +161,18 @@ describe('getData', () => {
     expect((await pending).statusCode).toBe(1);
   });
 
-  it('keeps the failure text of the first language after a language change', async () => {
+  it('translates the failure text when it fails: not before the tables load, in the current language', async () => {
     const { api } = await setUpApp({ answer: () => new TypeError('offline') });
+    // A failure at start-up, before any table is in, can only name its key.
+    const tables = getTranslationTables();
+    const english = tables.en_US;
+    delete tables.en_US;
+    expect((await api.getData('/x')).statusText).toBe('connection_to_api_server_failed');
+    addTranslationTables({ en_US: english });
     expect((await api.getData('/x')).statusText).toBe('Connection to API server failed');
     addTranslationTables({ es_ES: { connection_to_api_server_failed: 'Falló' } });
     setTranslationLocale('es', 'ES');
-    expect((await api.getData('/x')).statusText).toBe('Connection to API server failed');
+    expect((await api.getData('/x')).statusText).toBe('Falló');
     setTranslationLocale('en', 'US');
   });
 });
@@ -498,8 +508,6 @@ describe('body decoding', () => {
 });
 
 describe('ApiClient', () => {
-  beforeEach(() => ApiClient.resetNoInternetMessage());
-
   it('joins the base URL and the path, query included', async () => {
     const { api, seen } = await setUpApp();
     await api.getData('/api/v1/items/search?name=a%26b&offset=1');

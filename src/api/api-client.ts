@@ -52,8 +52,6 @@ const ERROR_RESPONSE_CODES = ['zone_404', 'route_404', 'incomplete_ride_403'];
 
 class TimeoutError extends Error {}
 
-let noInternetMessageValue: string | undefined;
-
 /** The module id kept with the last selected module, feeding "moduleId" when none is given. */
 function storedCacheModuleId(store: KeyValueStore): number | undefined {
   return ModuleModel.tryFromJson(parseJson(store.getString(AppConstants.cacheModuleId)))?.id;
@@ -130,15 +128,12 @@ export class ApiClient {
     );
   }
 
-  /** The translated connection-failure text, looked up once for the life of the process. */
+  /**
+   * The connection-failure text, translated when it is asked for: a failure at start-up comes
+   * before the translations have loaded, and the language may change later.
+   */
   static get noInternetMessage(): string {
-    noInternetMessageValue ??= tr('connection_to_api_server_failed');
-    return noInternetMessageValue;
-  }
-
-  /** Forgets the looked-up failure text (tests). */
-  static resetNoInternetMessage(): void {
-    noInternetMessageValue = undefined;
+    return tr('connection_to_api_server_failed');
   }
 
   get commonHeaders(): Headers {

@@ -29,7 +29,6 @@ export async function setUpApp({
 } = {}): Promise<TestApp> {
   registry.reset();
   appEvents.reset();
-  ApiClient.resetNoInternetMessage();
   const prefs = createFakeKeyValueStore(values);
   const { fetch, seen } = fakeFetch(answer);
   const push = new FakePushMessaging();
