@@ -6,6 +6,7 @@ import type { JsonMap } from '../../../helper/json-reader';
 import { navigation } from '../../../helper/navigation';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
+import { SessionReturn } from '../../../helper/session-return';
 import { tr } from '../../../helper/translation';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import type { PhoneCodeSent } from '../../../platform/phone-auth';
@@ -54,6 +55,7 @@ export class AuthController extends Controller {
 
   /** Ends the session on this device and starts a new guest session. */
   async clearSharedData({ removeToken = true }: { removeToken?: boolean } = {}): Promise<boolean> {
+    SessionReturn.forget();
     await appEvents.emit('signedOut', { keepModule: ResponsiveHelper.isDesktop() });
     return this.authServiceInterface.clearSharedData({ removeToken });
   }

@@ -97,7 +97,13 @@ export class AuthRepository implements AuthRepositoryInterface {
       .catch(() => undefined);
     this.apiClient.token = undefined;
     await this.guestLogin();
-    // The headers lose the token also when no address is stored.
+    this.dropTokenFromHeaders();
+    return true;
+  }
+
+  /** The headers lose the token also when no address is stored. */
+  private dropTokenFromHeaders(): void {
+    const address = readUserAddress(this.sharedPreferences);
     this.apiClient.updateHeader(
       undefined,
       address?.zoneIds,
@@ -107,7 +113,6 @@ export class AuthRepository implements AuthRepositoryInterface {
       address?.longitude,
       address?.zoneId,
     );
-    return true;
   }
 
   isLoggedIn(): boolean {
