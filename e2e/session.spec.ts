@@ -67,3 +67,23 @@ test('a session that ends at "Place order" says so, and signing in again returns
   await page.getByRole('button', { name: 'Place order' }).click();
   await expect(page.getByText('You placed the order successfully')).toBeVisible();
 });
+
+test('a sign-out in one tab sends the other tab from its checkout to the start, saying why', async ({
+  page,
+  context,
+  demo,
+}) => {
+  await burgerCheckout(page, demo);
+  const other = await context.newPage();
+  await other.goto('/profile');
+  await other.getByRole('button', { name: 'Logout' }).click();
+  await other.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(other.getByText('Logged out successfully')).toBeVisible();
+
+  await expect(page.getByText('You were signed out in another tab.')).toBeVisible();
+  await expect(page).toHaveURL(/\/\?module=[\w-]+&from-splash=false$/);
+  await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+  await expect(page.getByText("Please enter the contact person's name")).toHaveCount(0);
+  await shot(page, 'signed-out-in-another-tab');
+  await other.close();
+});

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '../api/api-client';
 import { snackbarQueue } from '../common/widgets/snackbar-queue';
 import { finishSignIn } from '../features/auth/widgets/finish-sign-in';
+import { ProfileController } from '../features/profile/controllers/profile-controller';
 import { setUpApp } from '../test-support/app';
+import { AppConstants } from '../util/app-constants';
 import { registry } from './registry';
 import { SessionReturn } from './session-return';
 
@@ -53,5 +56,42 @@ describe('a session the server refused', () => {
     const { AuthController } = await import('../features/auth/controllers/auth-controller');
     await registry.find(AuthController).clearSharedData();
     expect(SessionReturn.take()).toBeUndefined();
+  });
+});
+
+describe('a sign-out in another tab', () => {
+  const otherTabRemovesToken = () =>
+    window.dispatchEvent(
+      new StorageEvent('storage', { key: AppConstants.token, oldValue: '"t"', newValue: null }),
+    );
+
+  it('sends this tab to the start with the same word, without asking the server', async () => {
+    const { api, prefs, routes, seen } = await setUpApp({ values: { zelvo_token: 't' } });
+    registry.find(ProfileController).userInfoModel = {} as never;
+    // The other tab cleared the stored session and asked for a guest id already.
+    prefs.remove(AppConstants.token);
+    prefs.setString(AppConstants.guestId, '88');
+    const before = seen.length;
+    otherTabRemovesToken();
+    await vi.waitFor(() => expect(routes).toEqual(['/?module=null&from-splash=false']));
+    expect(snackbarQueue.current?.text).toBe('You were signed out in another tab.');
+    expect(api.token).toBeUndefined();
+    expect(api.commonHeaders.Authorization).toBe('Bearer null');
+    expect(registry.find(ProfileController).userInfoModel).toBeUndefined();
+    expect(seen.slice(before)).toEqual([]);
+    expect(prefs.getString(AppConstants.guestId)).toBe('88');
+  });
+
+  it.each([
+    { note: 'a tab that holds no session', token: undefined, stored: false },
+    { note: 'a token that is stored again', token: 't', stored: true },
+  ])('leaves $note as it is', async ({ token, stored }) => {
+    const { routes } = await setUpApp({ values: token ? { zelvo_token: token } : {} });
+    const prefs = registry.find(ApiClient).sharedPreferences;
+    if (!stored) prefs.remove(AppConstants.token);
+    otherTabRemovesToken();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(routes).toEqual([]);
+    expect(snackbarQueue.current).toBeUndefined();
   });
 });

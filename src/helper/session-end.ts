@@ -1,9 +1,15 @@
-/** How a session ends when the customer did not sign out: the server refused its token. */
+/**
+ * How a session ends when the customer did not sign out here: the server refused its token, or
+ * the customer signed out in another tab. Either way the page says so.
+ */
 import { ApiChecker } from '../api/api-checker';
+import { ApiClient } from '../api/api-client';
 import { showCustomSnackBar } from '../common/widgets/snackbar-queue';
 import { AuthController } from '../features/auth/controllers/auth-controller';
 import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
 import { ProfileController } from '../features/profile/controllers/profile-controller';
+import { KeyValueStoreToken, onKeyRemovedInAnotherTab } from '../platform/key-value-store';
+import { AppConstants } from '../util/app-constants';
 import { navigation } from './navigation';
 import { registry } from './registry';
 import { RouteHelper } from './route-helper';
@@ -21,6 +27,11 @@ function forgetCustomer(): void {
  * back to the page they were on.
  */
 async function sessionRefused(): Promise<void> {
+  // Another tab signed out first; its word has not reached this one yet.
+  if (!registry.find(KeyValueStoreToken).containsKey(AppConstants.token)) {
+    await signedOutElsewhere();
+    return;
+  }
   const here = registry.currentRoute;
   await registry.find(AuthController).clearSharedData({ removeToken: false });
   forgetCustomer();
@@ -38,7 +49,23 @@ async function guestRefused(): Promise<void> {
   navigation.offAllNamed(RouteHelper.getInitialRoute());
 }
 
-/** Wires the 401 path. */
+/** Another tab signed out: every tab goes to the start and says why. */
+async function signedOutElsewhere(): Promise<void> {
+  if (registry.find(ApiClient).token === undefined) return;
+  if (registry.find(KeyValueStoreToken).containsKey(AppConstants.token)) return;
+  await registry.find(AuthController).forgetSession();
+  forgetCustomer();
+  navigation.offAllNamed(RouteHelper.getInitialRoute());
+  showCustomSnackBar(tr('signed_out_in_another_tab'));
+}
+
+let stopWatching: (() => void) | undefined;
+
+/** Wires the 401 path and the sign-out of other tabs; a later call replaces the earlier. */
 export function registerSessionEnd(): void {
   ApiChecker.setUnauthorizedHandler((refused) => (refused ? sessionRefused() : guestRefused()));
+  stopWatching?.();
+  stopWatching = onKeyRemovedInAnotherTab(AppConstants.token, () => {
+    void signedOutElsewhere().catch(() => undefined);
+  });
 }

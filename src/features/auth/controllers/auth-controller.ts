@@ -60,6 +60,16 @@ export class AuthController extends Controller {
     return this.authServiceInterface.clearSharedData({ removeToken });
   }
 
+  /**
+   * Another tab ended the session: the store is clear and a guest id is in it already, so this
+   * tab only drops what it holds of the session, without asking the server.
+   */
+  async forgetSession(): Promise<void> {
+    SessionReturn.forget();
+    await appEvents.emit('signedOut', { keepModule: ResponsiveHelper.isDesktop() });
+    this.authServiceInterface.forgetSession();
+  }
+
   async guestLogin(): Promise<ResponseModel> {
     this.isLoading = true;
     this.update();

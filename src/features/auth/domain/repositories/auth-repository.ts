@@ -101,6 +101,11 @@ export class AuthRepository implements AuthRepositoryInterface {
     return true;
   }
 
+  forgetSession(): void {
+    this.apiClient.token = undefined;
+    this.dropTokenFromHeaders();
+  }
+
   /** The headers lose the token also when no address is stored. */
   private dropTokenFromHeaders(): void {
     const address = readUserAddress(this.sharedPreferences);
