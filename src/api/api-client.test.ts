@@ -434,7 +434,9 @@ describe('answer normalisation', () => {
     // Handled here: the caller has no refusal of its own to show.
     expect(response.statusCode).toBeUndefined();
     expect(response.statusText).toBe('');
-    await vi.waitFor(() => expect(routes).toHaveLength(1));
+    // The page is left first; the message comes once the session is cleared.
+    await vi.waitFor(() => expect(snackbarQueue.current).toBeDefined());
+    expect(routes).toHaveLength(1);
     expect(prefs.containsKey(AppConstants.token)).toBe(false);
     expect(prefs.getString(AppConstants.guestId)).toBe('77');
     expect(prefs.getStringList(AppConstants.cartList)).toEqual([]);

@@ -26,7 +26,7 @@ describe('a session the server refused', () => {
     });
     registry.currentRoute = '/cart?module=1';
     await api.getData('/api/v1/customer/cart/list');
-    await vi.waitFor(() => expect(routes).toHaveLength(1));
+    await vi.waitFor(() => expect(snackbarQueue.current).toBeDefined());
     expect(routes[0]).toBe(`/sign-in?page=${encodeURIComponent('/cart?module=1')}`);
     // However the sign-in was opened, it ends on that page, the whole stack replaced.
     await finishSignIn(true);
@@ -73,8 +73,10 @@ describe('a sign-out in another tab', () => {
     prefs.setString(AppConstants.guestId, '88');
     const before = seen.length;
     otherTabRemovesToken();
-    await vi.waitFor(() => expect(routes).toEqual(['/?module=null&from-splash=false']));
-    expect(snackbarQueue.current?.text).toBe('You were signed out in another tab.');
+    await vi.waitFor(() =>
+      expect(snackbarQueue.current?.text).toBe('You were signed out in another tab.'),
+    );
+    expect(routes).toEqual(['/?module=null&from-splash=false']);
     expect(api.token).toBeUndefined();
     expect(api.commonHeaders.Authorization).toBe('Bearer null');
     expect(registry.find(ProfileController).userInfoModel).toBeUndefined();

@@ -22,6 +22,27 @@ function forgetCustomer(): void {
   registry.find(ProfileController).clearUserInfo();
 }
 
+/** How long the clean-up waits for the page to be left, at most. */
+const LEAVE_WAIT_MS = 2000;
+
+/**
+ * Leaves the page for `route` and settles once the page has changed (or after a while): the
+ * clean-up that follows empties what the page shows, which must not make it reload its data in
+ * the moment the app has neither the session nor a guest id.
+ */
+function leaveFor(route: string): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, LEAVE_WAIT_MS);
+    const stop = navigation.onRouteChange(done);
+    navigation.offAllNamed(route);
+  });
+}
+
 /**
  * The server refused the session: the customer reads why and signs in again, which brings them
  * back to the page they were on.
@@ -33,12 +54,13 @@ async function sessionRefused(): Promise<void> {
     return;
   }
   const here = registry.currentRoute;
-  await registry.find(AuthController).clearSharedData({ removeToken: false });
-  forgetCustomer();
-  const back = SessionReturn.remember(here);
-  navigation.offAllNamed(
+  const back = SessionReturn.returnable(here);
+  await leaveFor(
     back === undefined ? RouteHelper.getInitialRoute() : RouteHelper.getSignInRoute(back),
   );
+  await registry.find(AuthController).clearSharedData({ removeToken: false });
+  forgetCustomer();
+  SessionReturn.remember(back);
   showCustomSnackBar(tr('session_ended_sign_in_again'));
 }
 
@@ -53,9 +75,9 @@ async function guestRefused(): Promise<void> {
 async function signedOutElsewhere(): Promise<void> {
   if (registry.find(ApiClient).token === undefined) return;
   if (registry.find(KeyValueStoreToken).containsKey(AppConstants.token)) return;
+  await leaveFor(RouteHelper.getInitialRoute());
   await registry.find(AuthController).forgetSession();
   forgetCustomer();
-  navigation.offAllNamed(RouteHelper.getInitialRoute());
   showCustomSnackBar(tr('signed_out_in_another_tab'));
 }
 

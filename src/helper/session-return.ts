@@ -24,11 +24,15 @@ let pending: string | undefined;
  * forgotten by the next sign-out.
  */
 export const SessionReturn = {
+  /** `route` when it is a page to come back to after signing in, else none. */
+  returnable(route: string | undefined): string | undefined {
+    const path = route?.split(/[?#]/, 1)[0];
+    return path?.startsWith('/') === true && !NOT_RETURNED_TO.includes(path) ? route : undefined;
+  },
+
   /** Keeps `route` when it is a page to come back to; answers what it keeps. */
   remember(route: string | undefined): string | undefined {
-    const path = route?.split(/[?#]/, 1)[0];
-    const returnable = path?.startsWith('/') === true && !NOT_RETURNED_TO.includes(path);
-    pending = returnable ? route : undefined;
+    pending = SessionReturn.returnable(route);
     return pending;
   },
 

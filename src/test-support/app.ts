@@ -40,7 +40,10 @@ export async function setUpApp({
   });
   const routes: string[] = [];
   const navigator: RouteNavigator = {
-    navigate: (to) => routes.push(to),
+    navigate: (to) => {
+      routes.push(to);
+      navigation.routeChanged();
+    },
     back: () => routes.push('back'),
     canGoBack: () => false,
   };

@@ -53,11 +53,16 @@ export class AuthController extends Controller {
     this.notificationActive = authServiceInterface.isSharedPrefNotificationActive();
   }
 
-  /** Ends the session on this device and starts a new guest session. */
+  /**
+   * Ends the session on this device and starts a new guest session. The features hear of it
+   * once the guest session is in place: what they reload then is the guest's, never a request
+   * without a session or a guest id.
+   */
   async clearSharedData({ removeToken = true }: { removeToken?: boolean } = {}): Promise<boolean> {
     SessionReturn.forget();
+    const cleared = await this.authServiceInterface.clearSharedData({ removeToken });
     await appEvents.emit('signedOut', { keepModule: ResponsiveHelper.isDesktop() });
-    return this.authServiceInterface.clearSharedData({ removeToken });
+    return cleared;
   }
 
   /**
@@ -66,8 +71,8 @@ export class AuthController extends Controller {
    */
   async forgetSession(): Promise<void> {
     SessionReturn.forget();
-    await appEvents.emit('signedOut', { keepModule: ResponsiveHelper.isDesktop() });
     this.authServiceInterface.forgetSession();
+    await appEvents.emit('signedOut', { keepModule: ResponsiveHelper.isDesktop() });
   }
 
   async guestLogin(): Promise<ResponseModel> {
