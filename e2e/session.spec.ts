@@ -24,6 +24,7 @@ test('a session the server no longer knows ends: the app forgets it and says so,
   await page.getByText('Fruits').click();
   // The server has since ended the session.
   demo.server.state().tokens.clear();
+  demo.provokes({ method: 'POST', path: '/api/v1/customer/update-interest', status: 401 });
   await page.getByRole('button', { name: 'Save and continue' }).click();
 
   // The sign-in page says why, as a guest with a new guest id, and no session token kept.
@@ -47,6 +48,7 @@ test('a session that ends at "Place order" says so, and signing in again returns
   const main = await burgerCheckout(page, demo);
   // The server ends the session while the customer looks at the bill.
   demo.server.state().tokens.clear();
+  demo.provokes({ method: 'POST', path: '/api/v1/customer/order/place', status: 401 });
   await page.getByRole('button', { name: 'Place order' }).click();
 
   await expect(page.getByText(SESSION_ENDED)).toBeVisible();
