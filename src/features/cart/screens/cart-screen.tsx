@@ -194,7 +194,11 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
       </div>
     );
   } else if (lines.length === 0) {
-    body = <NoDataScreen isCart showFooter />;
+    body = cart.cartReadOffline ? (
+      <NoDataScreen text={tr('cart_cannot_be_read_offline')} showFooter />
+    ) : (
+      <NoDataScreen isCart showFooter />
+    );
   } else if (desktop) {
     body = (
       <Suspense
