@@ -210,9 +210,9 @@ const NAVIGATION_NOTICE_MS = 1000;
 
 /**
  * Watches every tab of the context; the returned function lists, once the test is over, the
- * requests that failed or were refused. An aborted request was cut off by a navigation when its
- * page began one (in the document or to another) or closed between sending it and just after it
- * was aborted; a navigation's own request is none of these.
+ * requests that failed or were refused. An aborted request was cut off by a navigation when it
+ * was a navigation (another one took its place), or when its page began one (in the document or
+ * to another) or closed between sending it and just after it was aborted.
  */
 function watchFailedRequests(context: BrowserContext, origin: string): () => FailedRequest[] {
   const failed: FailedRequest[] = [];
@@ -262,11 +262,13 @@ function watchFailedRequests(context: BrowserContext, origin: string): () => Fai
     }
   });
   context.on('requestfailed', (request) => {
-    if (!own(request) || request.isNavigationRequest()) return;
+    if (!own(request)) return;
     const reason = request.failure()?.errorText ?? 'failed';
     const entry = failure(request, undefined, reason);
     if (reason !== 'net::ERR_ABORTED') failed.push(entry);
-    else aborted.push({ failure: entry, abortedAt: Date.now(), page: sent.get(request)?.page });
+    else if (!request.isNavigationRequest()) {
+      aborted.push({ failure: entry, abortedAt: Date.now(), page: sent.get(request)?.page });
+    }
   });
   const cutOff = ({ failure: { at }, abortedAt, page }: (typeof aborted)[number]) =>
     (page ? (navigations.get(page) ?? []) : []).some(
