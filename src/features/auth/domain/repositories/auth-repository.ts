@@ -89,14 +89,16 @@ export class AuthRepository implements AuthRepositoryInterface {
         { handleError: false },
       );
     }
+    // The new guest id comes before the session goes, so that no request in between goes out
+    // with neither; without one the stored guest id goes too.
+    const guest = await this.guestLogin();
     this.sharedPreferences.remove(AppConstants.token);
-    this.sharedPreferences.remove(AppConstants.guestId);
+    if (!guest.isSuccess) this.sharedPreferences.remove(AppConstants.guestId);
     this.sharedPreferences.setStringList(AppConstants.cartList, []);
     void database()
       .deleteCacheResponses(USER_CACHE_PREFIXES)
       .catch(() => undefined);
     this.apiClient.token = undefined;
-    await this.guestLogin();
     this.dropTokenFromHeaders();
     return true;
   }
