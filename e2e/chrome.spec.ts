@@ -7,6 +7,7 @@ import {
   hintClosed,
   shot,
   started,
+  showsServerPageHtml,
   takeRefusedHandlers,
   test,
 } from './fixtures';
@@ -40,8 +41,10 @@ test.describe('desktop chrome', () => {
 
   test('a page opened from the footer starts at the top, and back returns to the place left', async ({
     page,
+    demo,
     consoleErrors,
   }) => {
+    showsServerPageHtml(demo);
     await started(page);
     await page.goto('/privacy-policy');
     await expect(page.getByTestId('html-content')).toContainText('What we collect');
@@ -76,6 +79,7 @@ test.describe('desktop chrome', () => {
     demo,
     consoleErrors,
   }) => {
+    showsServerPageHtml(demo);
     await started(page);
     await page
       .getByRole('link', { name: 'Terms & conditions' })

@@ -495,6 +495,14 @@ export function takeRefusedHandlers(consoleErrors: string[]): void {
 }
 
 /**
+ * The server's page HTML of the fixtures keeps a picture of a file that is not there (the hostile
+ * edit whose error handler the sanitiser drops): its 404 is the test's own doing.
+ */
+export function showsServerPageHtml(demo: Demo): void {
+  demo.provokes({ method: 'GET', path: '/does-not-exist.png', status: 404 });
+}
+
+/**
  * A customer who signed in on this device earlier and chose a delivery address: the demo server
  * knows the session, and the app reads it at its next start. Call after `started`.
  */

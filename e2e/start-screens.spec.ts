@@ -5,6 +5,7 @@ import {
   hintClosed,
   shot,
   started,
+  showsServerPageHtml,
   takeRefusedHandlers,
   test,
 } from './fixtures';
@@ -180,6 +181,7 @@ test('a policy page shows the server HTML sanitised, and each page keeps its own
   demo,
   consoleErrors,
 }) => {
+  showsServerPageHtml(demo);
   await started(page);
   await page.goto('/privacy-policy');
   const content = page.getByTestId('html-content');
@@ -204,6 +206,7 @@ test('a policy page shows the server HTML sanitised, and each page keeps its own
 });
 
 test('a policy page that fails to load offers a retry', async ({ page, demo, consoleErrors }) => {
+  showsServerPageHtml(demo);
   await started(page);
   demo.fault({ path: '/api/v1/privacy-policy', status: 500, body: { message: 'Server error' } });
   await page.goto('/privacy-policy');
