@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { CONFIG_CACHE_KEY, askHolder, configurationCached } from './cache-probe';
-import { expect, firstStartPage, started, test, type Demo } from './fixtures';
+import { readyToCheckOut } from './checkout-steps';
+import { expect, firstStartPage, seedBurger, shot, started, test, type Demo } from './fixtures';
 
 const CONFIG_PATH = '/api/v1/config';
 const isEngine = (url: string) =>
@@ -155,5 +156,110 @@ test.describe('loading SQLite', () => {
     await startsFromCache(page, () => page.reload());
     expect(events.slice(0, 2)).toEqual(['wasm', 'wasm from the service worker']);
     expect(events).not.toContain('config answer');
+  });
+});
+
+/** The engine files the service worker keeps. */
+async function keptEngine(page: Page): Promise<string[]> {
+  return page.evaluate(async () =>
+    (await (await caches.open('cache-engine')).keys()).map((r) => new URL(r.url).pathname),
+  );
+}
+
+async function workerActive(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
+      { timeout: 30_000 },
+    )
+    .toBe('activated');
+}
+
+test('the service worker keeps the cache engine from the first visit on, unasked', async ({
+  page,
+}) => {
+  // The app never gets to ask: the worker keeps the engine of its own accord.
+  await page.addInitScript(() => {
+    ServiceWorker.prototype.postMessage = () => undefined;
+  });
+  await started(page);
+  await workerActive(page);
+  await expect.poll(() => keptEngine(page), { timeout: 30_000 }).toHaveLength(2);
+  expect((await keptEngine(page)).every(isEngine)).toBe(true);
+});
+
+test.describe('offline, with the service worker in control', () => {
+  /**
+   * A signed-in customer with two burgers in the server's cart has visited the home, the store
+   * page and the cart; then the device goes offline. Whatever the app asks of the server or the
+   * picture host then fails, as the test means it to, and so does the service worker's try of
+   * the network for each page it then takes from its cache; the app's own files must not fail.
+   */
+  async function visitedThenOffline(page: Page, demo: Demo, context: BrowserContext) {
+    await readyToCheckOut(page, demo);
+    seedBurger(demo, { quantity: 2 });
+    await page.goto('/?module=food');
+    await expect(page.getByText('Featured stores and restaurants')).toBeVisible();
+    await page.goto(BURGER_DOCK);
+    await expect(page.getByRole('heading', { name: 'Burger Dock' }).first()).toBeVisible();
+    await workerActive(page);
+    await expect.poll(() => keptEngine(page), { timeout: 30_000 }).toHaveLength(2);
+    await configurationCached(page);
+    demo.provokes(
+      ['/api/*', '/storage/*', '/', '/store/*', '/cart', '/checkout'].map((path) => ({
+        path,
+        failed: true,
+      })),
+    );
+    await context.setOffline(true);
+  }
+
+  const BURGER_DOCK = '/store/burger-dock?id=12&page=item&module=1';
+  const OFFLINE = 'You are offline: the app shows what it kept from your last visit.';
+
+  test('a start shows what is kept with the offline notice, and the store page stays open', async ({
+    page,
+    demo,
+    context,
+  }) => {
+    await visitedThenOffline(page, demo, context);
+    const wasm: boolean[] = [];
+    page.on('requestfinished', (request) => {
+      if (isWasm(request.url())) {
+        void request.response().then((r) => wasm.push(r?.fromServiceWorker() ?? false));
+      }
+    });
+    await page.goto('/?module=food');
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    // The home's lists as the cache kept them.
+    await expect(page.getByText('Featured stores and restaurants')).toBeVisible();
+    await expect.poll(() => wasm).toEqual([true]);
+    // Nothing stands over what is shown.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await shot(page, 'offline-home');
+
+    await page.goto(BURGER_DOCK);
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/store\/burger-dock\?/);
+    await shot(page, 'offline-store');
+  });
+
+  test('the cart says it cannot be read offline, and so does the checkout it leaves', async ({
+    page,
+    demo,
+    context,
+  }) => {
+    await visitedThenOffline(page, demo, context);
+    await page.goto('/cart?module=1');
+    await expect(page.getByText('The cart cannot be read while you are offline.')).toBeVisible();
+    await expect(page.getByText('Cart is empty')).toHaveCount(0);
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    await shot(page, 'offline-cart');
+
+    await page.goto('/checkout?page=cart');
+    await expect(page.getByText('The cart cannot be read while you are offline.')).toBeVisible();
+    await expect(page.getByText(OFFLINE)).toBeVisible();
   });
 });

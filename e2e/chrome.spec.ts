@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { categoryFixtures } from '../demo-api/fixtures/categories';
-import { expect, firstStartPage, shot, started, takeRefusedHandlers, test } from './fixtures';
+import {
+  expect,
+  firstStartPage,
+  shot,
+  started,
+  showsServerPageHtml,
+  takeRefusedHandlers,
+  test,
+} from './fixtures';
 
 test.describe('desktop chrome', () => {
   test.skip(({ isMobile }) => isMobile, 'the menu bar and footer belong to desktop-wide windows');
@@ -32,8 +40,10 @@ test.describe('desktop chrome', () => {
 
   test('a page opened from the footer starts at the top, and back returns to the place left', async ({
     page,
+    demo,
     consoleErrors,
   }) => {
+    showsServerPageHtml(demo);
     await started(page);
     await page.goto('/privacy-policy');
     await expect(page.getByTestId('html-content')).toContainText('What we collect');
@@ -67,6 +77,7 @@ test.describe('desktop chrome', () => {
     demo,
     consoleErrors,
   }) => {
+    showsServerPageHtml(demo);
     await started(page);
     await page
       .getByRole('link', { name: 'Terms & conditions' })

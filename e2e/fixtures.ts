@@ -1,11 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Page,
+  type Request,
+  type Response,
+} from '@playwright/test';
 import { moduleFixtures } from '../demo-api/fixtures/modules';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
 import { lowContrastIcons } from './icon-contrast';
-import type { FaultRule } from '../demo-api/state';
+import { matchesRule, type FaultRule } from '../demo-api/state';
 
 const buildDir = (name: string) => fileURLToPath(new URL(`../${name}`, import.meta.url));
 
@@ -16,10 +23,33 @@ export interface Demo {
   clearFaults(): void;
   /** Changes the configuration the server answers. */
   config(patch: Record<string, unknown>): void;
+  /**
+   * Says that the test provokes these failures itself (a wrong password, a page opened
+   * offline), so that the failed-request check lets them pass.
+   */
+  provokes(failure: ProvokedFailure | ProvokedFailure[]): void;
 }
 
+/** A failure a test provokes: an answer of `status`, or (`failed`) no answer at all. */
+export interface ProvokedFailure {
+  method?: string;
+  /** An exact path, or a prefix ending in "*". */
+  path: string;
+  status?: number;
+  failed?: boolean;
+}
+
+/** What a test did that makes its own origin's requests fail. */
+interface Provocations {
+  /** The fault rules the test set, with when they were set and cleared. */
+  rules: { rule: FaultRule; from: number; until: number }[];
+  failures: ProvokedFailure[];
+}
+
+const provocations = new WeakMap<Demo, Provocations>();
+
 export const test = base.extend<
-  { demo: Demo; consoleErrors: string[]; accessibility: Accessibility },
+  { demo: Demo; consoleErrors: string[]; accessibility: Accessibility; failedRequests: void },
   { demoServer: DemoServer; build: string }
 >({
   /** The build the worker serves: "dist", or "dist-gallery" for the component gallery. */
@@ -40,14 +70,42 @@ export const test = base.extend<
     async ({ demoServer }, use) => {
       await fetch(`${demoServer.url}/__demo/reset`, { method: 'POST' });
       const state = () => demoServer.state();
-      await use({
+      const provoked: Provocations = { rules: [], failures: [] };
+      const demo: Demo = {
         server: demoServer,
-        fault: (rule) => state().faults.push(...(Array.isArray(rule) ? rule : [rule])),
+        fault: (rule) => {
+          const rules = Array.isArray(rule) ? rule : [rule];
+          state().faults.push(...rules);
+          const from = Date.now();
+          provoked.rules.push(...rules.map((r) => ({ rule: { ...r }, from, until: Infinity })));
+        },
         clearFaults: () => {
           state().faults = [];
+          const now = Date.now();
+          for (const set of provoked.rules) set.until = Math.min(set.until, now);
         },
         config: (patch) => Object.assign(state().config, patch),
-      });
+        provokes: (failure) =>
+          provoked.failures.push(...(Array.isArray(failure) ? failure : [failure])),
+      };
+      provocations.set(demo, provoked);
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Fails a test in which a request of the app's own origin fails or is answered with a status
+  // of 400 or more, in any of its tabs, unless the test made it so: one of its fault rules, or a
+  // failure it says it provokes. A request a navigation cut off is no failure.
+  failedRequests: [
+    async ({ context, demo, demoServer }, use) => {
+      const failures = watchFailedRequests(context, new URL(demoServer.url).origin);
+      await use();
+      const provoked = provocations.get(demo)!;
+      const unexplained = failures()
+        .filter((failure) => !explained(failure, provoked))
+        .map((failure) => failure.text);
+      expect(unexplained, "failed requests of the app's own origin").toEqual([]);
     },
     { auto: true },
   ],
@@ -140,6 +198,109 @@ export const test = base.extend<
 });
 
 const checkers = new WeakMap<Page, Accessibility>();
+
+/** A request of the app's own origin that failed or was refused. */
+interface FailedRequest {
+  method: string;
+  url: URL;
+  /** The status it was answered with; none when no answer came. */
+  status?: number;
+  /** When it was sent. */
+  at: number;
+  text: string;
+}
+
+/** How soon after an aborted request its page's navigation may be seen to have cut it off. */
+const NAVIGATION_NOTICE_MS = 1000;
+
+/**
+ * Watches every tab of the context; the returned function lists, once the test is over, the
+ * requests that failed or were refused. An aborted request was cut off by a navigation when it
+ * was a navigation (another one took its place), or when its page began one (in the document or
+ * to another) or closed between sending it and just after it was aborted.
+ */
+function watchFailedRequests(context: BrowserContext, origin: string): () => FailedRequest[] {
+  const failed: FailedRequest[] = [];
+  const aborted: { failure: FailedRequest; abortedAt: number; page?: Page }[] = [];
+  const navigations = new WeakMap<Page, number[]>();
+  const sent = new WeakMap<Request, { at: number; page?: Page }>();
+  const pageOf = (request: Request): Page | undefined => {
+    try {
+      return request.frame().page();
+    } catch {
+      // a worker's request has no frame
+      return undefined;
+    }
+  };
+  const moved = (page: Page) => navigations.get(page)?.push(Date.now());
+  const watch = (page: Page) => {
+    navigations.set(page, []);
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) moved(page);
+    });
+    page.on('close', () => moved(page));
+  };
+  for (const page of context.pages()) watch(page);
+  context.on('page', watch);
+  const own = (request: Request) => new URL(request.url()).origin === origin;
+  context.on('request', (request) => {
+    const page = pageOf(request);
+    sent.set(request, { at: Date.now(), page });
+    if (page && request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      moved(page);
+    }
+  });
+  const failure = (request: Request, status: number | undefined, reason: string) => {
+    const url = new URL(request.url());
+    return {
+      method: request.method(),
+      url,
+      status,
+      at: sent.get(request)?.at ?? Date.now(),
+      text: `${request.method()} ${url.pathname}${url.search}: ${reason}`,
+    };
+  };
+  context.on('response', (response: Response) => {
+    const request = response.request();
+    if (own(request) && response.status() >= 400) {
+      failed.push(failure(request, response.status(), String(response.status())));
+    }
+  });
+  context.on('requestfailed', (request) => {
+    if (!own(request)) return;
+    const reason = request.failure()?.errorText ?? 'failed';
+    const entry = failure(request, undefined, reason);
+    if (reason !== 'net::ERR_ABORTED') failed.push(entry);
+    else if (!request.isNavigationRequest()) {
+      aborted.push({ failure: entry, abortedAt: Date.now(), page: sent.get(request)?.page });
+    }
+  });
+  const cutOff = ({ failure: { at }, abortedAt, page }: (typeof aborted)[number]) =>
+    (page ? (navigations.get(page) ?? []) : []).some(
+      (t) => t >= at && t <= abortedAt + NAVIGATION_NOTICE_MS,
+    );
+  return () => [...failed, ...aborted.filter((a) => !cutOff(a)).map((a) => a.failure)];
+}
+
+/** Whether the test made the request fail: a fault rule in force, or a failure it provokes. */
+function explained(failure: FailedRequest, { rules, failures }: Provocations): boolean {
+  const { method, url, status, at } = failure;
+  const byRule = rules.some(
+    ({ rule, from, until }) =>
+      at >= from &&
+      at <= until &&
+      matchesRule(rule, method, url.pathname, url.searchParams) &&
+      (status === undefined ? rule.drop === true || rule.hang === true : rule.status === status),
+  );
+  return (
+    byRule ||
+    failures.some(
+      (f) =>
+        matchesRule({ method: f.method, path: f.path }, method, url.pathname) &&
+        (status === undefined ? f.failed === true : f.status === status),
+    )
+  );
+}
 
 interface Accessibility {
   /** Checks the screen as it is now. */
@@ -322,6 +483,14 @@ export function takeRefusedHandlers(consoleErrors: string[]): void {
   for (const error of taken) {
     expect(error).toMatch(/^Executing inline event handler violates .* 'script-src /);
   }
+}
+
+/**
+ * The server's page HTML of the fixtures keeps a picture of a file that is not there (the hostile
+ * edit whose error handler the sanitiser drops): its 404 is the test's own doing.
+ */
+export function showsServerPageHtml(demo: Demo): void {
+  demo.provokes({ method: 'GET', path: '/does-not-exist.png', status: 404 });
 }
 
 /**

@@ -4,6 +4,11 @@ import { expect, test } from './fixtures';
 
 test.use({ build: 'dist-gallery' });
 
+// The picture view shows its placeholder for pictures that are not there, on purpose.
+test.beforeEach(({ demo }) =>
+  demo.provokes({ method: 'GET', path: '/unreachable/*', status: 404 }),
+);
+
 const sectionCount = readdirSync(
   fileURLToPath(new URL('../src/gallery/sections', import.meta.url)),
 ).filter((f) => f.endsWith('.tsx')).length;

@@ -64,6 +64,10 @@ test.describe('choosing the delivery location', () => {
 
   test.describe('with the device outside every zone', () => {
     test.use({ permissions: ['geolocation'], geolocation: at(harbour) });
+    // The server answers the zone lookup of a point outside every zone with its 404.
+    test.beforeEach(({ demo }) =>
+      demo.provokes({ method: 'GET', path: '/api/v1/config/get-zone-id', status: 404 }),
+    );
 
     test('the map opens, and a point moved into a zone is confirmed', async ({
       page,
@@ -320,6 +324,7 @@ test.describe('the pick-location page', () => {
   });
 
   test('refuses a saved address outside every zone and stays', async ({ page, demo }) => {
+    demo.provokes({ method: 'GET', path: '/api/v1/config/get-zone-id', status: 404 });
     await signedInWithSaved(page, demo);
     demo.server.state().addresses.set(customer, [
       {

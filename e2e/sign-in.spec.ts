@@ -45,7 +45,8 @@ test('password sign-in opens a session whose token travels only in the Authoriza
   expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
 });
 
-test("a wrong password shows the server's message and opens no session", async ({ page }) => {
+test("a wrong password shows the server's message and opens no session", async ({ page, demo }) => {
+  demo.provokes({ method: 'POST', path: '/api/v1/auth/login', status: 401 });
   await openSignIn(page);
   await signIn(page, 'ada@brightlane.example', 'not-her-password');
   await expect(page.getByText('Invalid credentials.')).toBeVisible();

@@ -108,6 +108,7 @@ test('sign up, confirm the phone with a code and continue signed in', async ({
   await shot(page, 'verification');
 
   const code = await sentCode(demo, '+12015550123', 'phone-verification');
+  demo.provokes({ method: 'POST', path: '/api/v1/auth/verify-phone', status: 403 });
   await form.getByLabel('Verification code').fill(code === '000000' ? '111111' : '000000');
   await form.getByRole('button', { name: verify }).click();
   await expect(page.getByRole('alert')).toHaveText('OTP does not match.');

@@ -1,5 +1,13 @@
 import { configPresets } from '../demo-api/fixtures/config';
-import { expect, firstStartPage, shot, started, takeRefusedHandlers, test } from './fixtures';
+import {
+  expect,
+  firstStartPage,
+  shot,
+  started,
+  showsServerPageHtml,
+  takeRefusedHandlers,
+  test,
+} from './fixtures';
 
 test.describe('first start', () => {
   test('goes from the language choice through onboarding to the location step', async ({
@@ -167,6 +175,7 @@ test('a policy page shows the server HTML sanitised, and each page keeps its own
   demo,
   consoleErrors,
 }) => {
+  showsServerPageHtml(demo);
   await started(page);
   await page.goto('/privacy-policy');
   const content = page.getByTestId('html-content');
@@ -190,6 +199,7 @@ test('a policy page shows the server HTML sanitised, and each page keeps its own
 });
 
 test('a policy page that fails to load offers a retry', async ({ page, demo, consoleErrors }) => {
+  showsServerPageHtml(demo);
   await started(page);
   demo.fault({ path: '/api/v1/privacy-policy', status: 500, body: { message: 'Server error' } });
   await page.goto('/privacy-policy');

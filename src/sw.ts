@@ -10,7 +10,9 @@ const entryUrl = (entry: string | { url: string }) =>
   typeof entry === 'string' ? entry : entry.url;
 
 // The response cache's engine (its worker script and the SQLite module) is not needed for the
-// first paint, so it is not fetched at install; it is kept here once the app has used it.
+// first paint, so it is not fetched at install. It is kept once the worker is active, which is
+// after the first visit's first page: an offline start finds it whether or not that visit got as
+// far as using the cache. The app's first use of it asks again, in case that fetch failed.
 const ENGINE_CACHE = 'cache-engine';
 const entries = self.__WB_MANIFEST.filter((entry) => !entryUrl(entry).startsWith('api/'));
 const engineUrls = new Set(
@@ -102,5 +104,5 @@ self.addEventListener('install', () => {
   void self.skipWaiting();
 });
 self.addEventListener('activate', (event) => {
-  event.waitUntil(Promise.all([self.clients.claim(), dropOldEngines()]));
+  event.waitUntil(Promise.all([self.clients.claim(), dropOldEngines().then(() => keepEngine())]));
 });

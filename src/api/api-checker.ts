@@ -3,10 +3,18 @@ import type { Response } from './response';
 
 const GUEST_ID_REQUIRED = 'The guest id field is required.';
 
-/** What a 401 answer does; start-up registers it (the session ends). */
-export type UnauthorizedHandler = () => Promise<void>;
+/**
+ * What a 401 answer does; start-up registers it. `sessionRefused` is true when the server
+ * refused the session token the request carried: the customer's session has ended. Without a
+ * session token (a guest) it is false.
+ */
+export type UnauthorizedHandler = (sessionRefused: boolean) => Promise<void>;
 
 let unauthorizedHandler: UnauthorizedHandler | undefined;
+
+function runUnauthorized(sessionRefused: boolean): void {
+  void unauthorizedHandler?.(sessionRefused).catch(() => undefined);
+}
 
 export const ApiChecker = {
   /** Registers what a 401 answer does; the last registration holds. */
@@ -14,10 +22,15 @@ export const ApiChecker = {
     unauthorizedHandler = handler;
   },
 
+  /** The gateway saw the server refuse the current session token, whoever asked. */
+  sessionRefused(): void {
+    runUnauthorized(true);
+  },
+
   /** Central treatment of a failed answer: 401 ends the session, anything else is shown. */
   checkApi(response: Response): void {
     if (response.statusCode === 401) {
-      void unauthorizedHandler?.().catch(() => undefined);
+      runUnauthorized(false);
       return;
     }
     if (response.statusText !== GUEST_ID_REQUIRED) {

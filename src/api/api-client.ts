@@ -52,11 +52,15 @@ const ERROR_RESPONSE_CODES = ['zone_404', 'route_404', 'incomplete_ride_403'];
 
 class TimeoutError extends Error {}
 
-let noInternetMessageValue: string | undefined;
-
 /** The module id kept with the last selected module, feeding "moduleId" when none is given. */
 function storedCacheModuleId(store: KeyValueStore): number | undefined {
   return ModuleModel.tryFromJson(parseJson(store.getString(AppConstants.cacheModuleId)))?.id;
+}
+
+/** The session token a request carries; none for a guest's "Bearer null". */
+function sessionTokenOf(headers: Headers): string | undefined {
+  const token = /^Bearer (.+)$/.exec(headers.Authorization ?? '')?.[1];
+  return token === 'null' ? undefined : token;
 }
 
 function charsetOf(contentType: string | undefined): string | undefined {
@@ -107,6 +111,8 @@ export class ApiClient {
   token: string | undefined;
   private headers: Headers = {};
   private readonly fetchImpl: typeof fetch;
+  /** The last session token the server refused; its session has been ended once. */
+  private refusedToken: string | undefined;
 
   constructor(
     appBaseUrl: string,
@@ -130,15 +136,12 @@ export class ApiClient {
     );
   }
 
-  /** The translated connection-failure text, looked up once for the life of the process. */
+  /**
+   * The connection-failure text, translated when it is asked for: a failure at start-up comes
+   * before the translations have loaded, and the language may change later.
+   */
   static get noInternetMessage(): string {
-    noInternetMessageValue ??= tr('connection_to_api_server_failed');
-    return noInternetMessageValue;
-  }
-
-  /** Forgets the looked-up failure text (tests). */
-  static resetNoInternetMessage(): void {
-    noInternetMessageValue = undefined;
+    return tr('connection_to_api_server_failed');
   }
 
   get commonHeaders(): Headers {
@@ -188,7 +191,7 @@ export class ApiClient {
       if (moduleScoped && moduleAtStart !== this.headers.moduleId) {
         return new Response({ statusCode: STALE_MODULE_STATUS, statusText: STALE_MODULE_TEXT });
       }
-      return this.handleResponse(raw, handleError);
+      return this.handleResponse(raw, handleError, sessionTokenOf(sent));
     } catch {
       return ApiClient.noAnswer();
     }
@@ -270,7 +273,7 @@ export class ApiClient {
         ? (raw: RawAnswer | undefined) => {
             let response: Response | undefined;
             try {
-              response = raw ? this.handleResponse(raw, false) : undefined;
+              response = raw ? this.handleResponse(raw, false, sessionTokenOf(headers)) : undefined;
             } catch {
               response = ApiClient.noAnswer();
             }
@@ -278,7 +281,7 @@ export class ApiClient {
           }
         : undefined;
       const raw = await this.send(uri, { method: 'POST', headers, body: form }, late);
-      return this.handleResponse(raw, handleError);
+      return this.handleResponse(raw, handleError, sessionTokenOf(headers));
     } catch {
       return ApiClient.noAnswer();
     }
@@ -286,9 +289,11 @@ export class ApiClient {
 
   /**
    * Turns a raw answer into a `Response`: decodes the body, takes the status text from a known
-   * error body, and with `handleError` hands every failure to the error checker.
+   * error body, and with `handleError` hands every failure to the error checker. A 401 for the
+   * session token the request carried (`sentToken`) ends that session here, whatever the
+   * caller's error handling: the caller gets the empty record of a handled error.
    */
-  handleResponse(raw: RawAnswer, handleError: boolean): Response {
+  handleResponse(raw: RawAnswer, handleError: boolean, sentToken?: string): Response {
     const contentType = Object.entries(raw.headers).find(
       ([name]) => name.toLowerCase() === 'content-type',
     )?.[1];
@@ -313,6 +318,15 @@ export class ApiClient {
         response = new Response({ statusCode: raw.status, statusText: message.text, body });
       }
     }
+    if (response.statusCode === 401 && sentToken !== undefined) {
+      // Requests that were on their way together are refused together: the session ends once.
+      // An answer for a session that has ended since, or been replaced, ends nothing more.
+      if (sentToken === this.token && sentToken !== this.refusedToken) {
+        this.refusedToken = sentToken;
+        ApiChecker.sessionRefused();
+      }
+      return Response.empty();
+    }
     if (!handleError || response.statusCode === 200) return response;
     ApiChecker.checkApi(response);
     return Response.empty();
@@ -330,10 +344,11 @@ export class ApiClient {
     keepalive = false,
   ): Promise<Response> {
     try {
-      const init: RequestInit = { method, headers: this.headers, body };
+      const headers = this.headers;
+      const init: RequestInit = { method, headers, body };
       if (keepalive) init.keepalive = true;
       const raw = await this.send(uri, init);
-      return this.handleResponse(raw, handleError);
+      return this.handleResponse(raw, handleError, sessionTokenOf(headers));
     } catch {
       return ApiClient.noAnswer();
     }

@@ -38,7 +38,7 @@ export interface AppEvents {
   homeReload: { reload: boolean; fromModule?: boolean };
   /** A start with a session and a stored module: the carts reload. */
   sessionResumed: undefined;
-  /** The session ends on this device; awaited before the stored session is cleared. */
+  /** The session ended on this device: the stored session is cleared, a guest one begun. */
   signedOut: { keepModule: boolean };
 }
 

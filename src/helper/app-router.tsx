@@ -1,6 +1,7 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { createBrowserRouter, NavigationType, Outlet, type RouteObject } from 'react-router';
 import { modalStack } from '../common/widgets/modal-stack';
+import { OfflineNotice } from '../common/widgets/offline-notice';
 import {
   HomeStatusBarTint,
   HomeStatusBarTintOverlay,
@@ -39,6 +40,7 @@ function PageFrame() {
   const shown = useSyncExternalStore(firstPageShown.subscribe, firstPageShown.get);
   return (
     <>
+      <OfflineNotice />
       <Outlet />
       <HomeStatusBarTintOverlay />
       {shown && (

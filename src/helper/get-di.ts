@@ -1,11 +1,8 @@
-import { ApiChecker } from '../api/api-checker';
 import { registerAddress } from '../features/address/address-registration';
 import { registerAuth } from '../features/auth/auth-registration';
-import { AuthController } from '../features/auth/controllers/auth-controller';
 import { registerBanner } from '../features/banner/banner-registration';
 import { subscribeCart } from '../features/cart/cart-events';
 import { registerCategory } from '../features/category/category-registration';
-import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
 import { registerFavourite } from '../features/favourite/favourite-registration';
 import { registerFlashSale } from '../features/flash-sale/flash-sale-registration';
 import { registerHome } from '../features/home/home-registration';
@@ -33,9 +30,8 @@ import { FeaturesRegistered } from './feature-loader';
 import { featureRank, type FeatureName } from './feature-order';
 import { appEvents } from './app-events';
 import { initCore, type InitOptions } from './get-di-core';
-import { navigation } from './navigation';
 import { registry } from './registry';
-import { RouteHelper } from './route-helper';
+import { registerSessionEnd } from './session-end';
 import type { TranslationTables } from './translation';
 
 export { loadTranslationFor, type InitOptions } from './get-di-core';
@@ -73,12 +69,7 @@ export function registerFeatures(): void {
   ];
   for (const [name, register] of features) appEvents.ranked(featureRank(name), register);
 
-  // A 401 ends the session: stored session cleared, wish list emptied, back to the start.
-  ApiChecker.setUnauthorizedHandler(async () => {
-    await registry.find(AuthController).clearSharedData({ removeToken: false });
-    registry.find(FavouriteController).removeFavourite();
-    navigation.offAllNamed(RouteHelper.getInitialRoute());
-  });
+  registerSessionEnd();
   registry.lazyPut(FeaturesRegistered, () => true);
 }
 

@@ -130,6 +130,20 @@ class JsonKeyValueStore implements KeyValueStore {
   }
 }
 
+/**
+ * Calls `listener` when another tab of the app removes `key` from the browser's storage, or
+ * clears it: the browser tells every other tab of the origin, never the tab that wrote. Returns
+ * the unsubscribe.
+ */
+export function onKeyRemovedInAnotherTab(key: string, listener: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const onStorage = (event: StorageEvent) => {
+    if ((event.key === key || event.key === null) && event.newValue === null) listener();
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}
+
 /** A storage held in memory, for tests and for browsers that refuse `localStorage`. */
 export class MemoryTextStorage implements TextStorage {
   private readonly map = new Map<string, string>();

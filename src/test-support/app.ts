@@ -29,7 +29,6 @@ export async function setUpApp({
 } = {}): Promise<TestApp> {
   registry.reset();
   appEvents.reset();
-  ApiClient.resetNoInternetMessage();
   const prefs = createFakeKeyValueStore(values);
   const { fetch, seen } = fakeFetch(answer);
   const push = new FakePushMessaging();
@@ -41,7 +40,10 @@ export async function setUpApp({
   });
   const routes: string[] = [];
   const navigator: RouteNavigator = {
-    navigate: (to) => routes.push(to),
+    navigate: (to) => {
+      routes.push(to);
+      navigation.routeChanged();
+    },
     back: () => routes.push('back'),
     canGoBack: () => false,
   };

@@ -73,7 +73,10 @@ export async function moduleCheck(
   if (!controller.configModel) {
     await controller.getConfigData({ source: DataSourceEnum.client, canRoute: false });
   }
-  const obtained = await controller.getModules({ dataSource: DataSourceEnum.client });
+  // Without an answer (offline) the link opens with the module list kept from earlier.
+  const obtained =
+    (await controller.getModules({ dataSource: DataSourceEnum.client })) ||
+    (await controller.getModules({ dataSource: DataSourceEnum.local }));
   if (!obtained || !controller.moduleList) {
     deepLinkWaitFailed();
     return;

@@ -245,6 +245,26 @@ describe('the module wait', () => {
     expect(navigated[0].clearStack).toBe(true);
   });
 
+  it('from a deep link offline: the module list kept from earlier opens the page in its module', async () => {
+    const { seen, splash, api, navigated } = await app({
+      values: savedAddress,
+      overrides: { '/api/v1/module': () => new TypeError('offline') },
+    });
+    const cache = memoryCache({
+      '/api/v1/module': JSON.stringify([{ id: 2, slug: 'grocery', module_type: 'grocery' }]),
+    });
+    try {
+      show('/store', 'id=4&page=&module=grocery&from_deeplink=true', 'green-grocer');
+      expect(await screen.findByText('the page')).toBeInTheDocument();
+      expect(moduleCalls(seen).length).toBeGreaterThanOrEqual(1);
+      expect(splash.module?.slug).toBe('grocery');
+      expect(api.commonHeaders.moduleId).toBe('2');
+      expect(navigated).toEqual([]);
+    } finally {
+      cache.restore();
+    }
+  });
+
   it('from a deep link whose module list cannot be had: the ordinary start', async () => {
     const { navigated, splash } = await app({
       values: { ...savedAddress, ...signedIn },

@@ -5,6 +5,7 @@ import { registry } from '../../../helper/registry';
 import type { JsonMap } from '../../../helper/json-reader';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
+import { SessionReturn } from '../../../helper/session-return';
 import { tr } from '../../../helper/translation';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { closeTopModal } from '../../../common/widgets/modal-calls';
@@ -52,10 +53,26 @@ export class AuthController extends Controller {
     this.notificationActive = authServiceInterface.isSharedPrefNotificationActive();
   }
 
-  /** Ends the session on this device and starts a new guest session. */
+  /**
+   * Ends the session on this device and starts a new guest session. The features hear of it
+   * once the guest session is in place: what they reload then is the guest's, never a request
+   * without a session or a guest id.
+   */
   async clearSharedData({ removeToken = true }: { removeToken?: boolean } = {}): Promise<boolean> {
+    SessionReturn.forget();
+    const cleared = await this.authServiceInterface.clearSharedData({ removeToken });
     await appEvents.emit('signedOut', { keepModule: ResponsiveHelper.isDesktop() });
-    return this.authServiceInterface.clearSharedData({ removeToken });
+    return cleared;
+  }
+
+  /**
+   * Another tab ended the session: the store is clear and a guest id is in it already, so this
+   * tab only drops what it holds of the session, without asking the server.
+   */
+  async forgetSession(): Promise<void> {
+    SessionReturn.forget();
+    this.authServiceInterface.forgetSession();
+    await appEvents.emit('signedOut', { keepModule: ResponsiveHelper.isDesktop() });
   }
 
   async guestLogin(): Promise<ResponseModel> {

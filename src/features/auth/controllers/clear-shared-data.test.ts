@@ -25,3 +25,34 @@ describe('ending the session', () => {
     expect(prefs.getString('zelvo_guest_id')).toBe('77');
   });
 });
+
+describe('the moment between the session and the guest session', () => {
+  it.each([
+    { note: 'a customer', values: { zelvo_token: 'token-1' }, guestAnswer: 77, kept: '77' },
+    { note: 'a guest', values: { zelvo_guest_id: '5' }, guestAnswer: 77, kept: '77' },
+    {
+      note: 'a refused guest request',
+      values: { zelvo_token: 'token-1' },
+      guestAnswer: null,
+      kept: undefined,
+    },
+  ])(
+    'leaves no request without a session or a guest id: $note',
+    async ({ values, guestAnswer, kept }) => {
+      const identities: boolean[] = [];
+      const { prefs } = await setUpApp({
+        values,
+        answer: (request) => {
+          if (!request.url.endsWith('/api/v1/auth/guest/request')) return { body: {} };
+          // What any request sent now would carry.
+          identities.push(prefs.containsKey('zelvo_token') || prefs.containsKey('zelvo_guest_id'));
+          return guestAnswer === null ? { status: 500 } : { body: { guest_id: guestAnswer } };
+        },
+      });
+      await registry.find(AuthController).clearSharedData({ removeToken: false });
+      expect(identities).toEqual([true]);
+      expect(prefs.containsKey('zelvo_token')).toBe(false);
+      expect(prefs.getString('zelvo_guest_id')).toBe(kept);
+    },
+  );
+});

@@ -2,6 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../../../common/models/module-model';
 import { appEvents } from '../../../helper/app-events';
 import { registry } from '../../../helper/registry';
+import {
+  BrowserConnectivity,
+  FakeConnectivity,
+  setConnectivity,
+  type ConnectivityResult,
+} from '../../../platform/connectivity';
 import { FakePageLifecycle } from '../../../platform/page-lifecycle';
 import { setUpApp } from '../../../test-support/app';
 import { foodItem, groceryItem, lineOf } from '../../../test-support/cart-lines';
@@ -194,6 +200,28 @@ describe('loading all carts', () => {
     expect(cart.getCartsForStore(9)?.store?.id).toBe(9);
     expect(cart.getCartsForModule(2).map((g) => g.store?.id)).toEqual([9]);
     expect(cart.getCartsForModule(undefined)).toEqual([]);
+  });
+});
+
+describe('reading the cart offline', () => {
+  afterEach(() => setConnectivity(new BrowserConnectivity()));
+
+  it.each([
+    { kinds: ['none'] as ConnectivityResult[], offline: true },
+    { kinds: ['wifi'] as ConnectivityResult[], offline: false },
+  ])('a read without an answer on $kinds: offline $offline', async ({ kinds, offline }) => {
+    const connectivity = new FakeConnectivity();
+    connectivity.results = kinds;
+    setConnectivity(connectivity);
+    cart.cartList = [lineOf(groceryItem())];
+    repository.getCartDataOnline.mockResolvedValueOnce(undefined);
+    await cart.getCartDataOnline();
+    expect(cart.cartReadOffline).toBe(offline);
+    // Offline, the lines held stay on screen.
+    if (offline) expect(cart.cartList).toHaveLength(1);
+    repository.getCartDataOnline.mockResolvedValueOnce([]);
+    await cart.getCartDataOnline();
+    expect(cart.cartReadOffline).toBe(false);
   });
 });
 

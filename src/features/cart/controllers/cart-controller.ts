@@ -6,6 +6,7 @@ import { isAvailable } from '../../../helper/time-window';
 import { ModuleHelper } from '../../../helper/module-helper';
 import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
+import { getConnectivity, isConnected } from '../../../platform/connectivity';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { onCartControllerLoaded, provideCart } from '../cart-access';
 import { CartLineListener } from '../cart-line-listener';
@@ -79,6 +80,8 @@ export class CartController extends Controller {
   notAvailableIndex = -1;
   /** A cart request is running. */
   isLoading = false;
+  /** The last read of the cart got no answer because the device is offline. */
+  cartReadOffline = false;
   needExtraPackage = false;
   /** The item card whose cart count control is changing a quantity; -1 none. */
   quantityChangeIndex = -1;
@@ -161,8 +164,11 @@ export class CartController extends Controller {
     this.isLoading = true;
     queueMicrotask(() => this.update());
     const answer = await this.cartServiceInterface.getCartDataOnline(storeId);
+    // Offline the cart cannot be read: what is held stays, and the cart says why.
+    this.cartReadOffline =
+      answer === undefined && !isConnected(await getConnectivity().checkConnectivity());
     if (answer === undefined) {
-      this.cartList = [];
+      if (!this.cartReadOffline) this.cartList = [];
     } else {
       this.cartList = this.cartServiceInterface.formatOnlineCartToLocalCart(answer);
       this.calculationCart();

@@ -218,13 +218,19 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
     </div>
   );
 
+  const emptyCart = cart.cartReadOffline ? (
+    <NoDataScreen text={tr('cart_cannot_be_read_offline')} showFooter />
+  ) : (
+    <NoDataScreen isCart showFooter />
+  );
+
   let body;
   if (desktop) {
     if (loading || lines.length === 0) {
       body = (
         <>
           <div className={styles.wideColumn}>{wideBand}</div>
-          {loading ? spinner : <NoDataScreen isCart showFooter />}
+          {loading ? spinner : emptyCart}
         </>
       );
     } else {
@@ -237,7 +243,7 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
   } else if (loading) {
     body = spinner;
   } else if (lines.length === 0) {
-    body = <NoDataScreen isCart showFooter />;
+    body = emptyCart;
   } else if (!narrow) {
     body = spinner;
   } else {

@@ -220,7 +220,11 @@ export function CheckoutBody({
   const nothingToBuy = campaignWithoutLine || (cartStep === 'leave' && lines === undefined);
 
   useEffect(() => {
-    if (nothingToBuy) navigation.offAllNamed(RouteHelper.getInitialRoute());
+    if (!nothingToBuy) return;
+    if (registry.find(CartController).cartReadOffline) {
+      showCustomSnackBar(tr('cart_cannot_be_read_offline'));
+    }
+    navigation.offAllNamed(RouteHelper.getInitialRoute());
   }, [nothingToBuy]);
 
   // A reloaded cart checkout loads the cart before it sets itself up.

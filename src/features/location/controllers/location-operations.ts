@@ -2,6 +2,7 @@
 import { AddressHelper } from '../../../helper/address-helper';
 import { debugPrint } from '../../../helper/debug-log';
 import { registry } from '../../../helper/registry';
+import { getConnectivity, isConnected } from '../../../platform/connectivity';
 import { getGeolocation, type DevicePosition } from '../../../platform/geolocation';
 import { decimalText, latLng, type LatLng } from '../../../platform/map/lat-lng';
 import type { CameraPosition, MapController } from '../../../platform/map/map-types';
@@ -97,7 +98,9 @@ export async function getZone(
 }
 
 export async function syncZoneData(c: LocationController): Promise<void> {
-  if (!(await c.checkInternet())) return;
+  // A refresh in the background: offline it waits for the next one, and the page stays usable
+  // with what the app kept (the offline notice says why).
+  if (!isConnected(await getConnectivity().checkConnectivity())) return;
   const stored = AddressHelper.getUserAddressFromSharedPref();
   const response = await c.getZone(stored?.latitude ?? '0', stored?.longitude ?? '0', false, {
     updateInAddress: true,

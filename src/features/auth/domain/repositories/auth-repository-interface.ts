@@ -24,6 +24,8 @@ export interface OtpLoginArgs {
 export interface AuthSessionData {
   guestLogin(): Promise<ResponseModel>;
   clearSharedData(options?: { removeToken?: boolean }): Promise<boolean>;
+  /** Another tab ended the session and cleared the store: this one lets go of its token. */
+  forgetSession(): void;
   isLoggedIn(): boolean;
   isGuestLoggedIn(): boolean;
   getGuestId(): string;

@@ -89,15 +89,28 @@ export class AuthRepository implements AuthRepositoryInterface {
         { handleError: false },
       );
     }
+    // The new guest id comes before the session goes, so that no request in between goes out
+    // with neither; without one the stored guest id goes too.
+    const guest = await this.guestLogin();
     this.sharedPreferences.remove(AppConstants.token);
-    this.sharedPreferences.remove(AppConstants.guestId);
+    if (!guest.isSuccess) this.sharedPreferences.remove(AppConstants.guestId);
     this.sharedPreferences.setStringList(AppConstants.cartList, []);
     void database()
       .deleteCacheResponses(USER_CACHE_PREFIXES)
       .catch(() => undefined);
     this.apiClient.token = undefined;
-    await this.guestLogin();
-    // The headers lose the token also when no address is stored.
+    this.dropTokenFromHeaders();
+    return true;
+  }
+
+  forgetSession(): void {
+    this.apiClient.token = undefined;
+    this.dropTokenFromHeaders();
+  }
+
+  /** The headers lose the token also when no address is stored. */
+  private dropTokenFromHeaders(): void {
+    const address = readUserAddress(this.sharedPreferences);
     this.apiClient.updateHeader(
       undefined,
       address?.zoneIds,
@@ -107,7 +120,6 @@ export class AuthRepository implements AuthRepositoryInterface {
       address?.longitude,
       address?.zoneId,
     );
-    return true;
   }
 
   isLoggedIn(): boolean {

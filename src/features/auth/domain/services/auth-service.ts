@@ -20,6 +20,10 @@ export class AuthService implements AuthServiceInterface {
     return this.authRepositoryInterface.clearSharedData(options);
   }
 
+  forgetSession(): void {
+    this.authRepositoryInterface.forgetSession();
+  }
+
   isLoggedIn(): boolean {
     return this.authRepositoryInterface.isLoggedIn();
   }
