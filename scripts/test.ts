@@ -65,9 +65,14 @@ if (unit) {
   tally.skipped += Number(unit.numPendingTests ?? 0) + Number(unit.numTodoTests ?? 0);
   // A file that fails to load has no tests to count.
   const suites = (unit.testResults as { status: string; assertionResults: unknown[] }[]) ?? [];
-  tally.failed += suites.filter(
+  const unloaded = suites.filter(
     (s) => s.status === 'failed' && s.assertionResults.length === 0,
   ).length;
+  tally.failed += unloaded;
+  // An error outside any test (an unhandled rejection after a test ended) fails the run too.
+  if (unit.success === false && Number(unit.numFailedTests ?? 0) === 0 && unloaded === 0) {
+    tally.failed++;
+  }
 } else {
   tally.failed++;
 }

@@ -79,6 +79,12 @@ function lists(state: State) {
 
 function seed(state: State) {
   const { list, topOffer, page } = lists(state);
+  // A guest, unless a test signs in.
+  registry.put(SessionStateToken, {
+    isLoggedIn: () => false,
+    isGuestLoggedIn: () => true,
+    getGuestId: () => '1',
+  });
   put(CategoryController, { categoryList: list });
   put(BannerController, { bannerImageList: list });
   put(HomeController, { topOfferModel: topOffer, getTopOffer: vi.fn() });
@@ -358,14 +364,15 @@ describe('module homes', () => {
   });
 
   it.each([
-    ['food', FoodModuleScreen, true],
-    ['grocery', GroceryModuleScreen, true],
-    ['shop', ShopModuleScreen, true],
-    ['pharmacy', PharmacyModuleScreen, false],
+    ['food', true, FoodModuleScreen],
+    ['grocery', true, GroceryModuleScreen],
+    ['shop', true, ShopModuleScreen],
+    ['pharmacy', false, PharmacyModuleScreen],
   ] as const)(
     "the %s home reloads a customer's last orders after its first frame (top offer: %s)",
-    async (_name, Screen, asksOffer) => {
+    async (_name, asksOffer, Screen) => {
       seed('filled');
+      registry.dispose(SessionStateToken);
       registry.put(SessionStateToken, {
         isLoggedIn: () => true,
         isGuestLoggedIn: () => false,
