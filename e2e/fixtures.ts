@@ -282,8 +282,18 @@ function watchFailedRequests(context: BrowserContext, origin: string): () => Fai
   return () => [...failed, ...aborted.filter((a) => !cutOff(a)).map((a) => a.failure)];
 }
 
+/**
+ * Answers of 400 or more that are the server's ordinary answer, not a failure: the app asks
+ * each at every start, and a customer with nothing to report gets them.
+ */
+const ORDINARY_ANSWERS: ProvokedFailure[] = [
+  // A customer with no order whose card payment failed.
+  { method: 'GET', path: '/api/v1/customer/order/payment-failed', status: 404 },
+];
+
 /** Whether the test made the request fail: a fault rule in force, or a failure it provokes. */
-function explained(failure: FailedRequest, { rules, failures }: Provocations): boolean {
+function explained(failure: FailedRequest, { rules, failures: provoked }: Provocations): boolean {
+  const failures = [...provoked, ...ORDINARY_ANSWERS];
   const { method, url, status, at } = failure;
   const byRule = rules.some(
     ({ rule, from, until }) =>
