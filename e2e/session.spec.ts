@@ -48,7 +48,11 @@ test('a session that ends at "Place order" says so, and signing in again returns
   const main = await burgerCheckout(page, demo);
   // The server ends the session while the customer looks at the bill.
   demo.server.state().tokens.clear();
-  demo.provokes({ method: 'POST', path: '/api/v1/customer/order/place', status: 401 });
+  // Every request with the ended session is refused, the running orders read before placing too.
+  demo.provokes([
+    { method: 'GET', path: '/api/v1/customer/order/all-running-orders', status: 401 },
+    { method: 'POST', path: '/api/v1/customer/order/place', status: 401 },
+  ]);
   await page.getByRole('button', { name: 'Place order' }).click();
 
   await expect(page.getByText(SESSION_ENDED)).toBeVisible();

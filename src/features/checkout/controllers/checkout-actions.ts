@@ -333,6 +333,7 @@ export async function callback(
     showCustomSnackBar(message);
     return;
   }
+  c.orderPlaced = true;
   clearCheckoutChoices();
   const parts = await handOverOf(c);
   if (fromCart) await parts.clearCart();

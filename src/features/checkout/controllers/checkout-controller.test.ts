@@ -244,6 +244,10 @@ describe('CheckoutController.placeOrder', () => {
     expect(parts.clearCart).toHaveBeenCalled();
     expect(checkout.paymentMethodIndex).toBe(-1);
     expect(restoreCheckoutChoices(checkout, 'the cart')).toBe(false);
+    // Its lines are ordered: the page asks nothing more for them, until a checkout starts anew.
+    expect(checkout.orderPlaced).toBe(true);
+    checkout.resetOrderTax();
+    expect(checkout.orderPlaced).toBe(false);
   });
 
   it('sends library images by name and the others as files', async () => {

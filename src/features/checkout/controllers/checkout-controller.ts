@@ -181,6 +181,8 @@ export class CheckoutController extends Controller {
    * looked for and not found ('notFound'), so it may be placed again.
    */
   orderLookup: 'looking' | 'notFound' | undefined;
+  /** This checkout's order went through: its lines are the server's no more, nothing is asked for them. */
+  orderPlaced = false;
   /** Set while a place-order action runs, from its first tap to its outcome. */
   private placing = false;
   taxInFlight: { coupon: number; request: number } | undefined;
@@ -381,6 +383,7 @@ export class CheckoutController extends Controller {
   }
 
   resetOrderTax(): void {
+    this.orderPlaced = false;
     this.orderTax = 0;
     this.taxIncluded = undefined;
     this.taxState = 'awaiting';

@@ -340,13 +340,14 @@ export function CheckoutBody({
   const latestTaxInput = useRef(taxInput);
   useEffect(() => {
     latestTaxInput.current = taxInput;
-    if (!taxable) return;
+    // The coupon dropped after an order is no reason to ask for the tax of lines now ordered.
+    if (!taxable || checkout.orderPlaced) return;
     const couponChanged = lastCouponDiscount.current !== couponDiscount;
     if (!checkout.isFirstTime && !couponChanged) return;
     lastCouponDiscount.current = couponDiscount;
     later(() => {
       // A wait begun only because no answer had come yet ends with the answer that came.
-      if (!couponChanged && !checkout.isFirstTime) return;
+      if ((!couponChanged && !checkout.isFirstTime) || checkout.orderPlaced) return;
       const body = buildTaxBody(latestTaxInput.current);
       if (body) void checkout.getOrderTax(body);
     }, TAX_REQUEST_DELAY_MS);

@@ -100,6 +100,15 @@ describe('CheckoutScreen', () => {
     act(() => checkout.update());
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(asked()).toEqual([0, 5]);
+
+    // Once the order is placed the coupon goes, and its lines are no longer the server's.
+    act(() => {
+      checkout.orderPlaced = true;
+      coupon.discount = undefined;
+      coupon.update();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(asked()).toEqual([0, 5]);
   }, 20_000);
 
   it('takes the cart lines when opened from the cart, the given ones otherwise', () => {
