@@ -12,7 +12,7 @@ import { startPreload } from './scripts/start-preload';
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
+  resolve: { alias: { '@/': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     routerPureCalls(),
     react(),
@@ -20,7 +20,7 @@ export default defineConfig({
     ...(process.env.VITE_GALLERY === 'true' ? [] : [startPreload()]),
     VitePWA({
       strategies: 'injectManifest',
-      srcDir: 'src',
+      srcDir: 'src/app',
       filename: 'sw.ts',
       injectRegister: false,
       registerType: 'autoUpdate',
@@ -104,7 +104,7 @@ export default defineConfig({
       'scripts/**/*.test.ts',
       'eslint-rules/*.test.ts',
     ],
-    setupFiles: ['src/test-setup.ts'],
+    setupFiles: ['src/test-support/setup.ts'],
     restoreMocks: true,
   },
 });

@@ -13,9 +13,9 @@ const manifest: Manifest = {
   'index.html': {
     file: 'entry.js',
     isEntry: true,
-    dynamicImports: ['src/app-start.tsx', 'src/helper/notification-helper.ts'],
+    dynamicImports: ['src/app/app-start.tsx', 'src/helper/notification-helper.ts'],
   },
-  'src/app-start.tsx': { file: 'start.js', imports: ['index.html'] },
+  'src/app/app-start.tsx': { file: 'start.js', imports: ['index.html'] },
   'src/helper/notification-helper.ts': { file: 'push.js', imports: ['index.html'] },
   'src/features/a/screens/a-screen.tsx': { file: 'a.js', imports: ['index.html', '_shared.js'] },
   'src/features/b/screens/b-screen.tsx': { file: 'b.js', imports: ['_shared.js'] },
@@ -24,8 +24,8 @@ const manifest: Manifest = {
   'src/common/widgets/menu-drawer.tsx': { file: 'drawer.js' },
   'src/common/widgets/footer-view.tsx': { file: 'footer.js' },
   'src/features/c/screens/c-screen.tsx': { file: 'c.js', imports: ['index.html'] },
-  'src/helper/get-di-catalogue.ts': { file: 'catalogue.js', imports: ['index.html'] },
-  'src/helper/get-di.ts': { file: 'features.js' },
+  'src/app/get-di-catalogue.ts': { file: 'catalogue.js', imports: ['index.html'] },
+  'src/app/get-di.ts': { file: 'features.js' },
 };
 
 const screensFile = `export const screens = {
@@ -120,10 +120,10 @@ describe('the bundle budgets', () => {
       ...manifest,
       'index.html': {
         ...manifest['index.html'],
-        dynamicImports: ['src/app-start.tsx', 'src/common/widgets/modal-host.tsx'],
+        dynamicImports: ['src/app/app-start.tsx', 'src/common/widgets/modal-host.tsx'],
       },
       'src/common/widgets/modal-host.tsx': { file: 'host.js' },
-      'src/helper/get-di.ts': { file: 'features.js', imports: ['_shared.js'] },
+      'src/app/get-di.ts': { file: 'features.js', imports: ['_shared.js'] },
       'src/helper/routes/page-args.ts': { file: 'args.js' },
       'src/helper/routes/feature-page-args.ts': { file: 'feature-args.js' },
     };
@@ -153,7 +153,7 @@ describe('the bundle budgets', () => {
     expect(a.phone).toBe((80 + 30 + 10 + 5 + 6) * KB);
     // A build without the table's chunk would leave it out of every figure: refused.
     expect(() => sizeReport(manifest, screens, (f) => sizes[f])).toThrow(
-      'src/helper/routes/screens.ts',
+      'src/app/routes/screens.ts',
     );
   });
 

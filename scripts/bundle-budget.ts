@@ -55,13 +55,13 @@ function isChunkOf(key: string, chunk: ManifestChunk, path: string): boolean {
 }
 
 /** Every feature's registration: the pages that wait for the features load it. */
-export const FEATURES = 'src/helper/get-di.ts';
+export const FEATURES = 'src/app/get-di.ts';
 
 /** The table of every screen but the start pages, which loads with the first of them. */
-export const SCREEN_TABLE = 'src/helper/routes/screens.ts';
+export const SCREEN_TABLE = 'src/app/routes/screens.ts';
 
 /** The catalogue's registration, which the catalogue screens (`withCatalogue`) wait for. */
-export const CATALOGUE = 'src/helper/get-di-catalogue.ts';
+export const CATALOGUE = 'src/app/get-di-catalogue.ts';
 
 /** The reader modules of the route table, by the name the table reads them through. */
 export const READER_MODULES: Record<string, string> = {
@@ -321,8 +321,8 @@ export function kb(bytes: number): string {
 export function reportOf(
   dist: string,
   screensFile = SCREEN_TABLE,
-  routeTableFile = 'src/helper/routes/route-table.tsx',
-  startScreensFile = 'src/helper/routes/start-screens.ts',
+  routeTableFile = 'src/app/routes/route-table.tsx',
+  startScreensFile = 'src/app/routes/start-screens.ts',
 ): SizeReport {
   const manifestPath = join(dist, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) throw new Error(`${manifestPath} is missing: build first`);

@@ -50,7 +50,7 @@ describe('start-up preload list', () => {
     expect(startFiles([start, records]).scripts).toEqual(['start.js', 'records.js']);
     for (const module of INSIDE_START) {
       const apart = chunk('apart.js', { facadeModuleId: `/app/${module}` });
-      expect(() => startFiles([start, records, apart])).toThrow(/through src\/app-start/);
+      expect(() => startFiles([start, records, apart])).toThrow(/through src\/app\/app-start/);
     }
   });
 

@@ -6,13 +6,13 @@
 import type { Plugin } from 'vite';
 
 /** The modules whose chunks, with the chunks they import, every start loads. */
-export const START_MODULES = ['src/app-start.tsx', 'src/common/models/config-model.ts'];
+export const START_MODULES = ['src/app/app-start.tsx', 'src/common/models/config-model.ts'];
 
 /**
  * Modules of the start-up chunk that the entry must reach only through it: loaded on their own,
  * each would be a chunk of its own, and so would each module it shares with the start-up chunk.
  */
-export const INSIDE_START = ['src/helper/startup-router.ts', 'src/helper/routes/start-screens.ts'];
+export const INSIDE_START = ['src/app/startup-router.ts', 'src/app/routes/start-screens.ts'];
 
 /**
  * The font every first page's text waits for (the Latin cut of the variable DM Sans): the page
@@ -54,7 +54,7 @@ export function startFiles(chunks: readonly ChunkInfo[]): { scripts: string[]; s
     chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
   for (const module of INSIDE_START) {
     if (chunkOf(module)) {
-      throw new Error(`${module} has a chunk of its own: import it through src/app-start.tsx`);
+      throw new Error(`${module} has a chunk of its own: import it through src/app/app-start.tsx`);
     }
   }
   for (const module of START_MODULES) {

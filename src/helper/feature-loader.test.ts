@@ -5,7 +5,7 @@ import { appEvents } from './app-events';
 import { AuthHelper } from './auth-helper';
 import { featuresLoaded, loadFeatures } from './feature-loader';
 import { registry } from './registry';
-import { installRouteGuards } from './routes/route-guard-loader';
+import { installRouteGuards } from '../app/routes/route-guard-loader';
 import { resetRoutePageWrappers, routePageWrappers } from './routes/route-guard-slots';
 import { startGate } from './start-gate';
 

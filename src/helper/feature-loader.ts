@@ -15,7 +15,7 @@ let loading: Promise<void> | undefined;
 /** Loads and registers every feature once; settles at once when they are registered. */
 export function loadFeatures(): Promise<void> {
   if (registry.isRegistered(FeaturesRegistered)) return Promise.resolve();
-  loading ??= import('./get-di').then(
+  loading ??= import('../app/get-di').then(
     (module) => {
       loading = undefined;
       if (!registry.isRegistered(FeaturesRegistered)) module.registerFeatures();
@@ -42,7 +42,7 @@ let catalogueLoading: Promise<void> | undefined;
  */
 export function loadCatalogue(): Promise<void> {
   if (registry.isRegistered(CatalogueRegistered)) return Promise.resolve();
-  catalogueLoading ??= Promise.all([import('./get-di-catalogue'), loadFeatures()]).then(
+  catalogueLoading ??= Promise.all([import('../app/get-di-catalogue'), loadFeatures()]).then(
     ([module]) => {
       catalogueLoading = undefined;
       if (!registry.isRegistered(CatalogueRegistered)) module.registerCatalogue();

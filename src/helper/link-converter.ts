@@ -14,7 +14,7 @@ import { registry } from './registry';
 import type { RouteHelper as AppRoutes } from './route-helper';
 import { StartRouteHelper as RouteHelper } from './routes/start-route-helper';
 import { isOpenedAtLink, linkTargetOf, routeTextOf } from './link-target';
-import { routeEntryForPath } from './routes/route-table';
+import { routeEntryForPath } from '../app/routes/route-table';
 
 /** The wait between deciding on a link's page and opening it. */
 export const DEEP_LINK_DELAY_MS = 500;

@@ -329,7 +329,7 @@ describe("the first visit's page", () => {
     Object.assign(AppConstants, { languages: languages.slice(0, count) });
     const splash = registry.find(SplashController);
     splash.routedFromSplash = routedFromSplash;
-    const { startScreens } = await import('./routes/start-screens');
+    const { startScreens } = await import('../app/routes/start-screens');
     const asked: string[] = [];
     vi.spyOn(startScreens, 'ChooseLanguageNewScreen').mockImplementation(() => {
       asked.push('language');
@@ -341,7 +341,7 @@ describe("the first visit's page", () => {
     });
     SplashRouteHelper.loadFirstVisitPage(splash);
     await vi.waitFor(async () => {
-      await import('../app-start');
+      await import('../app/app-start');
       expect(asked).toEqual(page ? [page] : []);
     });
     // Nothing more comes once the start-up chunk has run.

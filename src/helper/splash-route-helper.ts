@@ -4,7 +4,7 @@ import type { NotificationBodyModel } from '../features/notification/domain/mode
 import { AppConstants } from '../util/app-constants';
 
 /** The start-up chunk, which loads while the splash shows. */
-const startup = () => import('../app-start');
+const startup = () => import('../app/app-start');
 
 /** The start-up router's code: part of the start-up chunk. */
 const router = async () => (await startup()).startupRouter;

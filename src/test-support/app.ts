@@ -1,5 +1,5 @@
 import { ApiClient } from '../api/api-client';
-import { init } from '../helper/get-di';
+import { init } from '../app/get-di';
 import { navigation, type RouteNavigator } from '../helper/navigation';
 import { appEvents } from '../helper/app-events';
 import { registry } from '../helper/registry';

@@ -8,7 +8,7 @@ import {
   routeEntryForPath,
   routeObjects,
   type RouteEntry,
-} from '../helper/routes/route-table';
+} from '../app/routes/route-table';
 
 // The readers travel with their pages' code; tests read entries without opening them.
 await loadPageReaders();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../api/api-client';
 import { appEvents } from '../../helper/app-events';
-import { registerFeatures } from '../../helper/get-di';
-import { initCore } from '../../helper/get-di-core';
+import { registerFeatures } from '../../app/get-di';
+import { initCore } from '../../app/get-di-core';
 import { registry } from '../../helper/registry';
 import { createFakeKeyValueStore } from '../../platform/key-value-store';
 import { cartIfLoaded, withCart } from './cart-access';

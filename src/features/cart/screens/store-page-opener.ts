@@ -11,7 +11,7 @@ export async function openStorePage(
   extra: Partial<StorePageArgs> = {},
 ): Promise<void> {
   // The screen table is in by the time a cart shows: it is read at the tap, not with the cart.
-  const { screens } = await import('../../../helper/routes/screens');
+  const { screens } = await import('../../../app/routes/screens');
   const StoreScreen = await screens.StoreScreen();
   const args: StorePageArgs = { storeId, fromModule: false, fromDeepLink: false, ...extra };
   navigation.toNamed(RouteHelper.getStoreRoute(storeId, page, slug), {

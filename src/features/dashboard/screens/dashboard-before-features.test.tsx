@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../../api/api-client';
 import { ModuleModel } from '../../../common/models/module-model';
-import { initCore } from '../../../helper/get-di-core';
+import { initCore } from '../../../app/get-di-core';
 import { appEvents } from '../../../helper/app-events';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
@@ -16,7 +16,7 @@ import { DashboardFrameView } from './dashboard-frame-view';
 // The features' code arrives only when the test lets it.
 let letFeaturesIn: () => void = () => undefined;
 const featuresArrive = new Promise<void>((resolve) => (letFeaturesIn = resolve));
-vi.mock('../../../helper/get-di', async (importOriginal) => {
+vi.mock('../../../app/get-di', async (importOriginal) => {
   await featuresArrive;
   return importOriginal();
 });

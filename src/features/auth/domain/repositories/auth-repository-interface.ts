@@ -1,7 +1,7 @@
 import type { Response, ResponseModel } from '../../../../api/response';
 import type { JsonMap } from '../../../../helper/json-reader';
 import { token } from '../../../../helper/registry';
-import type { RepositoryInterface } from '../../../../interfaces/repository-interface';
+import type { RepositoryInterface } from '../../../../api/repository-interface';
 
 export interface PasswordLoginArgs {
   emailOrPhone: string;

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
 import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
-import type { RepositoryInterface } from '../../../../interfaces/repository-interface';
+import type { RepositoryInterface } from '../../../../api/repository-interface';
 import { token } from '../../../../helper/registry';
 import type { Item } from '../../../item/domain/models/item-model';
 import type { BasicCampaignModel } from '../models/basic-campaign-model';

@@ -1,5 +1,5 @@
 import { token } from '../../../../helper/registry';
-import type { RepositoryInterface } from '../../../../interfaces/repository-interface';
+import type { RepositoryInterface } from '../../../../api/repository-interface';
 import type { StoredAddressFields } from '../../../../helper/stored-address-fields';
 import type { Locale } from '../models/locale';
 

@@ -15,17 +15,17 @@ import {
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { AppConstants } from '../util/app-constants';
 import { KeyValueStoreToken } from '../platform/key-value-store';
-import { hasUserAddress } from './stored-address-fields';
-import { AuthHelper } from './auth-helper';
-import { debugPrint } from './debug-log';
-import { loadFeatures } from './feature-loader';
-import { linkTargetOf } from './link-target';
-import { MaintenanceHelper } from './maintenance-helper';
-import { navigation } from './navigation';
-import { registry } from './registry';
-import type { RouteHelper as AppRoutes } from './route-helper';
-import { StartRouteHelper as RouteHelper } from './routes/start-route-helper';
-import { getStartupLocation } from './startup-location';
+import { hasUserAddress } from '../helper/stored-address-fields';
+import { AuthHelper } from '../helper/auth-helper';
+import { debugPrint } from '../helper/debug-log';
+import { loadFeatures } from '../helper/feature-loader';
+import { linkTargetOf } from '../helper/link-target';
+import { MaintenanceHelper } from '../helper/maintenance-helper';
+import { navigation } from '../helper/navigation';
+import { registry } from '../helper/registry';
+import type { RouteHelper as AppRoutes } from '../helper/route-helper';
+import { StartRouteHelper as RouteHelper } from '../helper/routes/start-route-helper';
+import { getStartupLocation } from '../helper/startup-location';
 
 function splash(): SplashController {
   return registry.find(SplashController);
@@ -189,7 +189,7 @@ const bookingDetails = push((body) =>
 
 const customServiceBid: PushAction = async (body) => {
   finish();
-  const { NotificationHelper } = await import('./notification-helper');
+  const { NotificationHelper } = await import('../helper/notification-helper');
   await NotificationHelper.customServiceBidRouteCheck(body.orderId, body.moduleId);
 };
 
@@ -226,7 +226,7 @@ const pushActions: Partial<Record<NotificationType, PushAction>> = {
   [NotificationType.custom_service_bid_withdrawn]: customServiceBid,
   [NotificationType.ride_request]: async (body) => {
     finish();
-    const { NotificationHelper } = await import('./notification-helper');
+    const { NotificationHelper } = await import('../helper/notification-helper');
     await NotificationHelper.rideNotificationRouteCheck(
       {
         type: NotificationType.ride_request,
@@ -269,7 +269,10 @@ async function routeFromSplash(notificationBody?: NotificationBodyModel): Promis
   }
   const action = notificationBody ? launchPushAction(notificationBody) : undefined;
   if (notificationBody && action) {
-    const [{ RouteHelper: loaded }] = await Promise.all([import('./route-helper'), loadFeatures()]);
+    const [{ RouteHelper: loaded }] = await Promise.all([
+      import('../helper/route-helper'),
+      loadFeatures(),
+    ]);
     pushRoutes = loaded;
     await action(notificationBody);
     return;

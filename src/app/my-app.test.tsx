@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from './helper/navigation';
-import { SplashRouteHelper } from './helper/splash-route-helper';
-import { setStartupLocation } from './helper/startup-location';
+import { navigation } from '../helper/navigation';
+import { SplashRouteHelper } from '../helper/splash-route-helper';
+import { setStartupLocation } from '../helper/startup-location';
 import { startApp } from './app-start';
 import { MyApp } from './my-app';
-import { FakeAppLinks, setAppLinks } from './platform/app-links';
-import { setUpApp } from './test-support/app';
-import { memoryCache } from './test-support/memory-cache';
-import { savedAddress, startupServer } from './test-support/startup';
+import { FakeAppLinks, setAppLinks } from '../platform/app-links';
+import { setUpApp } from '../test-support/app';
+import { memoryCache } from '../test-support/memory-cache';
+import { savedAddress, startupServer } from '../test-support/startup';
 
 let restoreCache: (() => void) | undefined;
 

@@ -6,17 +6,17 @@
  */
 import type { ComponentType } from 'react';
 import { RouterProvider } from 'react-router';
-import { modalStack } from './common/widgets/modal-stack';
-import { HomeStatusBarTint } from './features/home/widgets/home-status-bar-tint';
-import { createAppRouter, type AppRouter, type LaunchNotification } from './helper/app-router';
-import { firstPageRouted, whenFirstPageShown } from './helper/first-page';
-import { listenForLinks } from './helper/link-listener';
-import { routeNames } from './helper/routes/route-names';
+import { modalStack } from '../common/widgets/modal-stack';
+import { HomeStatusBarTint } from '../features/home/widgets/home-status-bar-tint';
+import { createAppRouter, type AppRouter, type LaunchNotification } from './app-router';
+import { firstPageRouted, whenFirstPageShown } from '../helper/first-page';
+import { listenForLinks } from './link-listener';
+import { routeNames } from '../helper/routes/route-names';
 
-export { loadFeatures } from './helper/feature-loader';
-export { loadConfigRecords } from './features/splash/controllers/splash-controller';
-export * as startupRouter from './helper/startup-router';
-export { startScreens } from './helper/routes/start-screens';
+export { loadFeatures } from '../helper/feature-loader';
+export { loadConfigRecords } from '../features/splash/controllers/splash-controller';
+export * as startupRouter from './startup-router';
+export { startScreens } from './routes/start-screens';
 
 export interface StartedApp {
   /** The routed pages. */

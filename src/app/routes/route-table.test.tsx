@@ -4,15 +4,15 @@ import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SplashScreen } from '../../features/splash/screens/splash-screen';
 import { openRoute, selectModules } from '../../test-support/routes';
-import { navigation } from '../navigation';
-import { RouteHelper } from '../route-helper';
+import { navigation } from '../../helper/navigation';
+import { RouteHelper } from '../../helper/route-helper';
 import {
   resetRoutePageWrappers,
   setRoutePageWrappers,
   type ModuleWaitRequest,
   type RouteGuardRequest,
-} from './route-guard-slots';
-import { emptyReadContext, readingOf } from './route-reading';
+} from '../../helper/routes/route-guard-slots';
+import { emptyReadContext, readingOf } from '../../helper/routes/route-reading';
 import {
   appRouteEntries,
   buildRoutePage,
@@ -20,7 +20,7 @@ import {
   routeEntryForPath,
   routeObjects,
 } from './route-table';
-import { RouteValueError } from './route-values';
+import { RouteValueError } from '../../helper/routes/route-values';
 
 /** Every named route in table order, with its wait and guard codes. */
 const TABLE = `

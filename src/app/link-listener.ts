@@ -4,14 +4,14 @@
  * else once the first page is on screen (`listenForLinks`).
  */
 import { getAppLinks, type AppLinks } from '../platform/app-links';
-import { isOpenedAtLink } from './link-target';
-import { startGate } from './start-gate';
+import { isOpenedAtLink } from '../helper/link-target';
+import { startGate } from '../helper/start-gate';
 
-type Converter = (typeof import('./link-converter'))['LinkConverter'];
+type Converter = (typeof import('../helper/link-converter'))['LinkConverter'];
 
 let loading: Promise<Converter> | undefined;
 const converter = (): Promise<Converter> =>
-  (loading ??= import('./link-converter').then(
+  (loading ??= import('../helper/link-converter').then(
     (m) => m.LinkConverter,
     (error: unknown) => {
       loading = undefined;

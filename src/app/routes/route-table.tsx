@@ -7,16 +7,16 @@ import { Fragment, lazy, Suspense, useMemo, type ComponentType, type ReactNode }
 import { matchRoutes, useLocation, useParams, type Location, type RouteObject } from 'react-router';
 import type { AuthController } from '../../features/auth/controllers/auth-controller';
 import { useLanguageRevision } from '../../features/language/use-language-revision';
-import { AuthHelper } from '../auth-helper';
-import { debugPrint } from '../debug-log';
-import { loadFeatures } from '../feature-loader';
-import { navigation } from '../navigation';
-import { registry } from '../registry';
-import { routeNames as R } from './route-names';
-import { getStartupLocation } from '../startup-location';
-import type * as PageArgs from './page-args';
-import type * as FeaturePageArgs from './feature-page-args';
-import * as P from './start-page-args';
+import { AuthHelper } from '../../helper/auth-helper';
+import { debugPrint } from '../../helper/debug-log';
+import { loadFeatures } from '../../helper/feature-loader';
+import { navigation } from '../../helper/navigation';
+import { registry } from '../../helper/registry';
+import { routeNames as R } from '../../helper/routes/route-names';
+import { getStartupLocation } from '../../helper/startup-location';
+import type * as PageArgs from '../../helper/routes/page-args';
+import type * as FeaturePageArgs from '../../helper/routes/feature-page-args';
+import * as P from '../../helper/routes/start-page-args';
 import {
   guarded,
   guardedUnlessModule,
@@ -28,16 +28,16 @@ import {
   waitsForModuleFromLink,
   type ModuleWaitDescriptor,
   type RouteGuardDescriptor,
-} from './route-guard-slots';
+} from '../../helper/routes/route-guard-slots';
 import {
   readyPageOf,
   type PageReader,
   type RouteReadContext,
   type RouteReading,
-} from './route-reading';
+} from '../../helper/routes/route-reading';
 import { loadRouteGuards } from './route-guard-loader';
-import { setRouteTransition, type RouteTransitionName } from './route-transition';
-import { RouteValues } from './route-values';
+import { setRouteTransition, type RouteTransitionName } from '../../helper/routes/route-transition';
+import { RouteValues } from '../../helper/routes/route-values';
 import type { screens } from './screens';
 import { loadNotFoundPage, startScreens, type ScreenLoader } from './start-screens';
 
@@ -167,8 +167,10 @@ function lazyReaders<M extends object>(load: () => Promise<M>): M {
   });
 }
 
-const A = lazyReaders<typeof PageArgs>(() => import('./page-args'));
-const F = lazyReaders<typeof FeaturePageArgs>(() => import('./feature-page-args'));
+const A = lazyReaders<typeof PageArgs>(() => import('../../helper/routes/page-args'));
+const F = lazyReaders<typeof FeaturePageArgs>(
+  () => import('../../helper/routes/feature-page-args'),
+);
 
 /** Loads every page reader, for code that reads an entry without opening its route (tests). */
 export async function loadPageReaders(): Promise<void> {

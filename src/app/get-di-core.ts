@@ -8,14 +8,14 @@ import {
 } from '../platform/key-value-store';
 import { applySavedTheme, ThemeController } from '../theme/theme-controller';
 import { AppConstants } from '../util/app-constants';
-import { registry } from './registry';
+import { registry } from '../helper/registry';
 import {
   addTranslationTables,
   loadTranslationAsset,
   localeKey,
   setTranslationLocale,
   type TranslationTables,
-} from './translation';
+} from '../helper/translation';
 
 export interface InitOptions {
   keyValueStore?: KeyValueStore;

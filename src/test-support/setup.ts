@@ -1,18 +1,18 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { ApiChecker } from './api/api-checker';
-import { appEvents } from './helper/app-events';
-import { startTooltips } from './common/widgets/custom-tool-tip';
-import { loadFloatingViews } from './common/widgets/floating-loader';
-import { registry } from './helper/registry';
-import { setDatabase } from './local/app-database';
+import { ApiChecker } from '../api/api-checker';
+import { appEvents } from '../helper/app-events';
+import { startTooltips } from '../common/widgets/custom-tool-tip';
+import { loadFloatingViews } from '../common/widgets/floating-loader';
+import { registry } from '../helper/registry';
+import { setDatabase } from '../local/app-database';
 
 // Lists and bubbles open at once in tests, as they do once their code is in.
 await loadFloatingViews();
 // A sign-in or a zone check can start the location rules' load just as a test ends; loaded here,
 // that import never outlives its test file.
-await import('./features/location/domain/services/location-service-rules');
+await import('../features/location/domain/services/location-service-rules');
 
 // Kept before any test fakes the clock.
 const realSetTimeout = globalThis.setTimeout;

@@ -5,8 +5,8 @@
  * in by replacing `notBuilt` on its line with an import of the screen.
  */
 import type { ComponentType } from 'react';
-import type * as Args from './page-args';
-import type * as FeatureArgs from './feature-page-args';
+import type * as Args from '../../helper/routes/page-args';
+import type * as FeatureArgs from '../../helper/routes/feature-page-args';
 import type { RateReviewScreenProps } from '../../features/review/screens/rate-review-screen';
 
 import { loadNotFoundPage, withCatalogue, type ScreenLoader } from './start-screens';

@@ -26,13 +26,13 @@ import { loadConfigRecords } from '../features/splash/controllers/splash-control
 import { registerSearch } from '../features/search/search-registration';
 import { registerSmartBanner } from '../features/smart-banner/smart-banner-registration';
 import { registerVerification } from '../features/verification/verification-registration';
-import { FeaturesRegistered } from './feature-loader';
+import { FeaturesRegistered } from '../helper/feature-loader';
 import { featureRank, type FeatureName } from './feature-order';
-import { appEvents } from './app-events';
+import { appEvents } from '../helper/app-events';
 import { initCore, type InitOptions } from './get-di-core';
-import { registry } from './registry';
-import { registerSessionEnd } from './session-end';
-import type { TranslationTables } from './translation';
+import { registry } from '../helper/registry';
+import { registerSessionEnd } from '../helper/session-end';
+import type { TranslationTables } from '../helper/translation';
 
 export { loadTranslationFor, type InitOptions } from './get-di-core';
 

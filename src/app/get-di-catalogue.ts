@@ -5,10 +5,10 @@ import { registerCheckout } from '../features/checkout/checkout-registration';
 import { registerItem } from '../features/item/item-registration';
 import { registerReview } from '../features/review/review-registration';
 import { registerStore } from '../features/store/store-registration';
-import { appEvents } from './app-events';
-import { CatalogueRegistered } from './feature-loader';
+import { appEvents } from '../helper/app-events';
+import { CatalogueRegistered } from '../helper/feature-loader';
 import { featureRank, type FeatureName } from './feature-order';
-import { registry } from './registry';
+import { registry } from '../helper/registry';
 
 /** Registers the catalogue: the cart, items, stores, brands, campaigns, checkout and reviews, with the pages that show them. */
 export function registerCatalogue(): void {

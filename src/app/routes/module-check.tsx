@@ -15,14 +15,14 @@ import { LocalizationController } from '../../features/language/controllers/lang
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { KeyValueStoreToken, type KeyValueStore } from '../../platform/key-value-store';
 import { AppConstants } from '../../util/app-constants';
-import { AddressHelper } from '../address-helper';
-import { AuthHelper } from '../auth-helper';
-import { debugPrint } from '../debug-log';
-import { navigation } from '../navigation';
-import { registry } from '../registry';
-import { RouteHelper } from '../route-helper';
-import { SplashRouteHelper } from '../splash-route-helper';
-import { tr } from '../translation';
+import { AddressHelper } from '../../helper/address-helper';
+import { AuthHelper } from '../../helper/auth-helper';
+import { debugPrint } from '../../helper/debug-log';
+import { navigation } from '../../helper/navigation';
+import { registry } from '../../helper/registry';
+import { RouteHelper } from '../../helper/route-helper';
+import { SplashRouteHelper } from '../../helper/splash-route-helper';
+import { tr } from '../../helper/translation';
 
 function splash(): SplashController {
   return registry.find(SplashController);

@@ -4,7 +4,7 @@ import { Response } from '../api/response';
 import { AuthController } from '../features/auth/controllers/auth-controller';
 import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
 import { setUpApp } from '../test-support/app';
-import { RouteHelper } from './route-helper';
+import { RouteHelper } from '../helper/route-helper';
 import { ApiClient } from '../api/api-client';
 import { CartController } from '../features/cart/controllers/cart-controller';
 import { CategoryRepositoryInterface } from '../features/category/domain/repositories/category-repository-interface';
@@ -13,8 +13,8 @@ import { ServiceCartServiceInterface } from '../features/service-module/service-
 import { CategoryServiceInterface } from '../features/category/domain/services/category-service-interface';
 import { createFakeKeyValueStore } from '../platform/key-value-store';
 import { init } from './get-di';
-import { registry, Registry } from './registry';
-import { getTranslationTables, tr } from './translation';
+import { registry, Registry } from '../helper/registry';
+import { getTranslationTables, tr } from '../helper/translation';
 
 const tables: Record<string, Record<string, string>> = {
   en: { hello: 'Hello' },

@@ -3,8 +3,8 @@
  * route table reaches them without loading the table of every other screen (`screens`).
  */
 import type { ComponentType } from 'react';
-import { loadCatalogue } from '../feature-loader';
-import type * as Args from './page-args';
+import { loadCatalogue } from '../../helper/feature-loader';
+import type * as Args from '../../helper/routes/page-args';
 
 export type ScreenLoader<A> = () => Promise<ComponentType<A>>;
 

@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startApp } from '../app-start';
+import { startApp } from './app-start';
 import { showDialog } from '../common/widgets/modal-host';
 import { modalStack } from '../common/widgets/modal-stack';
-import { MyApp } from '../my-app';
+import { MyApp } from './my-app';
 import { FakeAppLinks, setAppLinks } from '../platform/app-links';
 import { setUpApp } from '../test-support/app';
 import { memoryCache } from '../test-support/memory-cache';
 import { savedAddress, startupServer } from '../test-support/startup';
-import { navigation } from './navigation';
-import { SplashRouteHelper } from './splash-route-helper';
+import { navigation } from '../helper/navigation';
+import { SplashRouteHelper } from '../helper/splash-route-helper';
 
 let restoreCache: (() => void) | undefined;
 

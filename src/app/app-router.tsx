@@ -6,18 +6,22 @@ import {
   HomeStatusBarTint,
   HomeStatusBarTintOverlay,
 } from '../features/home/widgets/home-status-bar-tint';
-import { loadCatalogue } from './feature-loader';
-import { firstPageShown } from './first-page';
+import { loadCatalogue } from '../helper/feature-loader';
+import { firstPageShown } from '../helper/first-page';
 import { LinkConverter } from './link-listener';
-import { navigation } from './navigation';
-import { registry } from './registry';
-import { StartRouteHelper as RouteHelper } from './routes/start-route-helper';
-import { RouteStack } from './route-stack';
+import { navigation } from '../helper/navigation';
+import { registry } from '../helper/registry';
+import { StartRouteHelper as RouteHelper } from '../helper/routes/start-route-helper';
+import { RouteStack } from '../helper/route-stack';
 import { installRouteGuards } from './routes/route-guard-loader';
 import { prepareRouteTransition, routeObjects } from './routes/route-table';
-import { absorbAbortedTransitions } from './routes/route-transition';
-import { isOpenedAtLink } from './link-target';
-import { keptStartupLocation, setStartupLocation, splashEntryState } from './startup-location';
+import { absorbAbortedTransitions } from '../helper/routes/route-transition';
+import { isOpenedAtLink } from '../helper/link-target';
+import {
+  keptStartupLocation,
+  setStartupLocation,
+  splashEntryState,
+} from '../helper/startup-location';
 
 export interface LaunchNotification {
   toJson(): unknown;
@@ -29,7 +33,7 @@ const galleryEnabled = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '
 
 // Its code comes once the first page after the splash is on screen with its pictures.
 const ScrollKeeper = lazy(() =>
-  import('./scroll-keeper').then((m) => ({ default: m.ScrollKeeper })),
+  import('../helper/scroll-keeper').then((m) => ({ default: m.ScrollKeeper })),
 );
 
 /**

@@ -18,13 +18,13 @@ import {
   signedIn,
   startupServer,
 } from '../../test-support/startup';
-import { registry } from '../registry';
-import { SplashRouteHelper } from '../splash-route-helper';
-import type { AccessLocationPageArgs, UpdatePageArgs } from './page-args';
+import { registry } from '../../helper/registry';
+import { SplashRouteHelper } from '../../helper/splash-route-helper';
+import type { AccessLocationPageArgs, UpdatePageArgs } from '../../helper/routes/page-args';
 import { findModule } from './module-check';
 import { guardOutcome, installRouteGuards, RouteGuard } from './route-guard';
-import { resetRoutePageWrappers } from './route-guard-slots';
-import { readingOf } from './route-reading';
+import { resetRoutePageWrappers } from '../../helper/routes/route-guard-slots';
+import { readingOf } from '../../helper/routes/route-reading';
 import { appRouteEntries, buildRoutePage, loadPageReaders } from './route-table';
 import { startScreens as screens } from './start-screens';
 import { ModuleModel } from '../../common/models/module-model';
