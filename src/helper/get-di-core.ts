@@ -6,7 +6,7 @@ import {
   KeyValueStoreToken,
   type KeyValueStore,
 } from '../platform/key-value-store';
-import { applySavedTheme, ThemeController } from '../theme/theme-controller';
+import { applySavedTheme, ThemeController } from '../common/controllers/theme-controller';
 import { AppConstants } from '../util/app-constants';
 import { registry } from './registry';
 import {

@@ -1,7 +1,7 @@
 import type { RideDetails } from '../features/ride-share-module/ride-order/domain/models/ride-details';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { DateConverter } from './date-converter';
-import { debugPrint } from './debug-log';
+import { debugPrint } from '../util/debug-log';
 import { registry } from './registry';
 
 export class RideHelper {

@@ -17,7 +17,7 @@ import { AppConstants } from '../util/app-constants';
 import { KeyValueStoreToken } from '../platform/key-value-store';
 import { hasUserAddress } from './stored-address-fields';
 import { AuthHelper } from './auth-helper';
-import { debugPrint } from './debug-log';
+import { debugPrint } from '../util/debug-log';
 import { loadFeatures } from './feature-loader';
 import { linkTargetOf } from './link-target';
 import { MaintenanceHelper } from './maintenance-helper';

@@ -1,4 +1,4 @@
-import { LanguageModel } from '../common/models/language-model';
+import { LanguageModel } from './language-model';
 import { tr } from '../helper/translation';
 
 const env = import.meta.env;

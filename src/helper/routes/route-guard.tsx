@@ -10,7 +10,7 @@ import { CustomLoaderWidget } from '../../common/widgets/custom-loader-widget';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { AppConstants } from '../../util/app-constants';
 import { AddressHelper } from '../address-helper';
-import { debugPrint } from '../debug-log';
+import { debugPrint } from '../../util/debug-log';
 import { ensureConfig } from '../ensure-config';
 import { MaintenanceHelper } from '../maintenance-helper';
 import { registry } from '../registry';

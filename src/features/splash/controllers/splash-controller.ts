@@ -1,14 +1,14 @@
 import type { Headers } from '../../../api/api-client';
 import type { Response } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import type { ConfigFormatError, ConfigModel, Module } from '../../../common/models/config-model';
 import { ModuleModel, ModuleType } from '../../../common/models/module-model';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { appEvents } from '../../../helper/app-events';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { debugPrint } from '../../../helper/debug-log';
-import { asMap, type JsonMap } from '../../../helper/json-reader';
+import { debugPrint } from '../../../util/debug-log';
+import { asMap, type JsonMap } from '../../../util/json-reader';
 import { navigation } from '../../../helper/navigation';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { initialRoute } from '../../../helper/routes/start-routes';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../../api/api-client';
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import type { DataSourceEnum } from '../../../../local/data-source-enum';
 import type { RepositoryInterface } from '../../../../interfaces/repository-interface';
 import { token } from '../../../../helper/registry';
 import type { Item } from '../../../item/domain/models/item-model';

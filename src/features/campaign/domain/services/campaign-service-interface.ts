@@ -1,4 +1,4 @@
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import type { DataSourceEnum } from '../../../../local/data-source-enum';
 import { token } from '../../../../helper/registry';
 import type { Item } from '../../../item/domain/models/item-model';
 import type { BasicCampaignModel } from '../models/basic-campaign-model';

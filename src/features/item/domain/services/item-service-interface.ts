@@ -1,4 +1,4 @@
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import type { DataSourceEnum } from '../../../../local/data-source-enum';
 import { token } from '../../../../helper/registry';
 import type { CartModel } from '../../../cart/domain/models/cart-model';
 import type { AddOn } from '../../../cart/domain/models/cart-model';

@@ -1,4 +1,4 @@
-import type { LanguageModel } from '../../../../common/models/language-model';
+import type { LanguageModel } from '../../../../util/language-model';
 import { token } from '../../../../helper/registry';
 import type { Locale } from '../models/locale';
 
