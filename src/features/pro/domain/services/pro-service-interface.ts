@@ -1,4 +1,4 @@
-import { token } from '../../../../helper/registry';
+import { token } from '../../../../util/token';
 import type { JsonMap } from '../../../../util/json-reader';
 
 export interface ProServiceInterface {

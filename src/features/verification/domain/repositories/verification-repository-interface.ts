@@ -1,5 +1,5 @@
 import type { Response } from '../../../../api/response';
-import { token } from '../../../../helper/registry';
+import { token } from '../../../../util/token';
 import type { JsonMap } from '../../../../util/json-reader';
 
 /** The server's one-time-code endpoints. Each answers the wrapper's `Response`. */
