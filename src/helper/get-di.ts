@@ -31,7 +31,7 @@ import { featureRank, type FeatureName } from './feature-order';
 import { appEvents } from './app-events';
 import { initCore, type InitOptions } from './get-di-core';
 import { registry } from './registry';
-import { registerSessionEnd } from './session-end';
+import { registerSessionEnd } from '../app/session-end';
 import type { TranslationTables } from './translation';
 
 export { loadTranslationFor, type InitOptions } from './get-di-core';
