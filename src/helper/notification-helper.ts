@@ -1,9 +1,6 @@
 import { DataSourceEnum } from '../local/data-source-enum';
 import { ModuleType } from '../common/models/module-model';
-import {
-  NotificationBodyModel,
-  NotificationType,
-} from '../features/notification/domain/models/notification-body-model';
+import { NotificationBodyModel, NotificationType } from '../util/notification-body-model';
 import { asInt } from '../util/json-reader';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { navigation } from './navigation';

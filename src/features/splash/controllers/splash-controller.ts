@@ -13,7 +13,7 @@ import { navigation } from '../../../helper/navigation';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { initialRoute } from '../../../helper/routes/start-routes';
 import { SplashRouteHelper } from '../../../helper/splash-route-helper';
-import type { NotificationBodyModel } from '../../notification/domain/models/notification-body-model';
+import type { NotificationBodyModel } from '../../../util/notification-body-model';
 import type { AppDownloadSectionModel } from '../domain/models/app-download-section-model';
 import type { SplashServiceInterface } from '../domain/services/splash-service-interface';
 
