@@ -1,4 +1,3 @@
-import { showCustomSnackBar } from '../common/widgets/snackbar-queue';
 import type { Response } from './response';
 
 const GUEST_ID_REQUIRED = 'The guest id field is required.';
@@ -12,6 +11,11 @@ export type UnauthorizedHandler = (sessionRefused: boolean) => Promise<void>;
 
 let unauthorizedHandler: UnauthorizedHandler | undefined;
 
+/** How a failed answer's text is shown to the customer; start-up registers the snackbar. */
+export type FailureNotice = (text: string | undefined) => void;
+
+let failureNotice: FailureNotice | undefined;
+
 function runUnauthorized(sessionRefused: boolean): void {
   void unauthorizedHandler?.(sessionRefused).catch(() => undefined);
 }
@@ -20,6 +24,11 @@ export const ApiChecker = {
   /** Registers what a 401 answer does; the last registration holds. */
   setUnauthorizedHandler(handler: UnauthorizedHandler | undefined): void {
     unauthorizedHandler = handler;
+  },
+
+  /** Registers how a failed answer is shown; the last registration holds. */
+  setFailureNotice(notice: FailureNotice | undefined): void {
+    failureNotice = notice;
   },
 
   /** The gateway saw the server refuse the current session token, whoever asked. */
@@ -34,7 +43,7 @@ export const ApiChecker = {
       return;
     }
     if (response.statusText !== GUEST_ID_REQUIRED) {
-      showCustomSnackBar(response.statusText);
+      failureNotice?.(response.statusText);
     }
   },
 };

@@ -1,11 +1,11 @@
 import { readUserAddressFields } from '../helper/stored-address-fields';
-import { debugPrint, maskSecrets } from '../helper/debug-log';
-import { isJsonMap, parseJson } from '../helper/json-reader';
+import { debugPrint, maskSecrets } from '../util/debug-log';
+import { isJsonMap, parseJson } from '../util/json-reader';
 import { ModuleModel } from '../common/models/module-model';
-import { tr } from '../helper/translation';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
 import { ApiChecker } from './api-checker';
+import { apiText } from './api-texts';
 import {
   ErrorResponse,
   MalformedErrorBody,
@@ -141,7 +141,7 @@ export class ApiClient {
    * before the translations have loaded, and the language may change later.
    */
   static get noInternetMessage(): string {
-    return tr('connection_to_api_server_failed');
+    return apiText('connection_to_api_server_failed');
   }
 
   get commonHeaders(): Headers {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DataSourceEnum } from '../common/enums/data-source-enum';
+import { DataSourceEnum } from '../local/data-source-enum';
 import { createFakeKeyValueStore } from '../platform/key-value-store';
 import { memoryCache } from '../test-support/memory-cache';
 import { ApiClient } from './api-client';

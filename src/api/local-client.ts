@@ -1,4 +1,4 @@
-import { DataSourceEnum } from '../common/enums/data-source-enum';
+import { DataSourceEnum } from '../local/data-source-enum';
 import { database } from '../local/app-database';
 import { CacheResponseCompanion } from '../local/cache-response';
 import { DbHelper } from '../local/db-helper';

@@ -1,5 +1,5 @@
-import { isJsonMap } from '../helper/json-reader';
-import { tr } from '../helper/translation';
+import { isJsonMap } from '../util/json-reader';
+import { apiText } from './api-texts';
 /** The answer record of every request. Exactly status 200 is success. */
 export class Response {
   readonly statusCode?: number;
@@ -116,5 +116,5 @@ export function unreadableAnswer<Auth = unknown, ProfileUpdate = unknown>(
   body: unknown,
 ): ResponseModel<Auth, ProfileUpdate> {
   const own = isJsonMap(body) && typeof body.message === 'string' ? body.message.trim() : '';
-  return new ResponseModel<Auth, ProfileUpdate>(false, own || tr('something_went_wrong'));
+  return new ResponseModel<Auth, ProfileUpdate>(false, own || apiText('something_went_wrong'));
 }

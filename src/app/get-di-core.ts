@@ -1,4 +1,7 @@
+import { ApiChecker } from '../api/api-checker';
 import { ApiClient } from '../api/api-client';
+import { setApiTranslation } from '../api/api-texts';
+import { showCustomSnackBar } from '../common/widgets/snackbar-queue';
 import { registerLanguage } from '../features/language/language-registration';
 import { registerSplash } from '../features/splash/splash-registration';
 import {
@@ -6,7 +9,7 @@ import {
   KeyValueStoreToken,
   type KeyValueStore,
 } from '../platform/key-value-store';
-import { applySavedTheme, ThemeController } from '../theme/theme-controller';
+import { applySavedTheme, ThemeController } from '../common/controllers/theme-controller';
 import { AppConstants } from '../util/app-constants';
 import { registry } from '../helper/registry';
 import {
@@ -14,6 +17,7 @@ import {
   loadTranslationAsset,
   localeKey,
   setTranslationLocale,
+  tr,
   type TranslationTables,
 } from '../helper/translation';
 
@@ -30,6 +34,10 @@ export interface InitOptions {
  * start-up (`registerFeatures`). Then loads the translation tables the first screen needs.
  */
 export async function initCore(options: InitOptions = {}): Promise<TranslationTables> {
+  // The gateway knows neither views nor translations: it shows its failures and writes its own
+  // texts through these.
+  ApiChecker.setFailureNotice((text) => showCustomSnackBar(text));
+  setApiTranslation(tr);
   const sharedPreferences = registry.put(
     KeyValueStoreToken,
     options.keyValueStore ?? getBrowserKeyValueStore(),

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiChecker } from '../api/api-checker';
-import { Response } from '../api/response';
+import { Response, unreadableAnswer } from '../api/response';
+import { snackbarQueue } from '../common/widgets/snackbar-queue';
 import { AuthController } from '../features/auth/controllers/auth-controller';
 import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
 import { setUpApp } from '../test-support/app';
@@ -112,5 +113,21 @@ describe('the 401 path start-up registers', () => {
     finishClear();
     await vi.waitFor(() => expect(app.routes).toEqual([RouteHelper.getInitialRoute()]));
     expect(order).toEqual(['clear {"removeToken":false}', 'wish list']);
+  });
+});
+
+describe('the gateway hooks start-up registers', () => {
+  afterEach(() => snackbarQueue.reset());
+
+  it("shows a failed answer's text, except the guest-id refusal, and translates the gateway's own texts", async () => {
+    await setUpApp();
+    ApiChecker.checkApi(
+      new Response({ statusCode: 403, statusText: 'The guest id field is required.' }),
+    );
+    expect(snackbarQueue.current).toBeUndefined();
+    ApiChecker.checkApi(new Response({ statusCode: 500, statusText: 'Server says no' }));
+    expect(snackbarQueue.current).toMatchObject({ text: 'Server says no', isError: true });
+    expect(unreadableAnswer('<html>').message).toBe('Something went wrong. Please try again');
+    expect(ApiClient.noInternetMessage).toBe('Connection to API server failed');
   });
 });

@@ -1,3 +1,4 @@
+import { AnimatedPrice } from '../common/widgets/animated-price';
 import { registerAddress } from '../features/address/address-registration';
 import { registerAuth } from '../features/auth/auth-registration';
 import { registerBanner } from '../features/banner/banner-registration';
@@ -30,16 +31,17 @@ import { FeaturesRegistered } from '../helper/feature-loader';
 import { featureRank, type FeatureName } from './feature-order';
 import { appEvents } from '../helper/app-events';
 import { initCore, type InitOptions } from './get-di-core';
+import { PriceConverter } from '../helper/price-converter';
 import { registry } from '../helper/registry';
-import { registerSessionEnd } from '../helper/session-end';
+import { registerSessionEnd } from './session-end';
 import type { TranslationTables } from '../helper/translation';
 
 export { loadTranslationFor, type InitOptions } from './get-di-core';
 
 /**
  * Registers every feature that is not needed for the first paint but the catalogue (which the
- * catalogue pages load, see `loadCatalogue`), and the 401 path. Features react to an event in
- * the order of `featureOrder`.
+ * catalogue pages load, see `loadCatalogue`), the 401 path and the views helpers draw with.
+ * Features react to an event in the order of `featureOrder`.
  */
 export function registerFeatures(): void {
   const features: [FeatureName, () => void][] = [
@@ -70,6 +72,7 @@ export function registerFeatures(): void {
   for (const [name, register] of features) appEvents.ranked(featureRank(name), register);
 
   registerSessionEnd();
+  PriceConverter.setAnimatedPriceView(AnimatedPrice);
   registry.lazyPut(FeaturesRegistered, () => true);
 }
 

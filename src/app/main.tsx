@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
+import type { NotificationBodyModel } from '../util/notification-body-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { SplashScreen } from '../features/splash/screens/splash-screen';
 import { appEvents } from '../helper/app-events';

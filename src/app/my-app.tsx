@@ -5,7 +5,7 @@ import { modalStack } from '../common/widgets/modal-stack';
 import { snackbarQueue } from '../common/widgets/snackbar-queue';
 import { firstPageShown } from '../helper/first-page';
 import { LocalizationController } from '../features/language/controllers/language-controller';
-import { ThemeController } from '../theme/theme-controller';
+import { ThemeController } from '../common/controllers/theme-controller';
 
 const never = () => () => undefined;
 

@@ -8,16 +8,13 @@ import { ModuleType } from '../common/models/module-model';
 import type { AuthController } from '../features/auth/controllers/auth-controller';
 import type { FavouriteController } from '../features/favourite/controllers/favourite-controller';
 import type { LocationController } from '../features/location/controllers/location-controller';
-import {
-  NotificationType,
-  type NotificationBodyModel,
-} from '../features/notification/domain/models/notification-body-model';
+import { NotificationType, type NotificationBodyModel } from '../util/notification-body-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { AppConstants } from '../util/app-constants';
 import { KeyValueStoreToken } from '../platform/key-value-store';
 import { hasUserAddress } from '../helper/stored-address-fields';
 import { AuthHelper } from '../helper/auth-helper';
-import { debugPrint } from '../helper/debug-log';
+import { debugPrint } from '../util/debug-log';
 import { loadFeatures } from '../helper/feature-loader';
 import { linkTargetOf } from '../helper/link-target';
 import { MaintenanceHelper } from '../helper/maintenance-helper';

@@ -3,7 +3,7 @@ import { startTooltips } from '../common/widgets/custom-tool-tip';
 import { LocalizationController } from '../features/language/controllers/language-controller';
 import { Locale } from '../features/language/domain/models/locale';
 import { registry } from '../helper/registry';
-import { ThemeController } from '../theme/theme-controller';
+import { ThemeController } from '../common/controllers/theme-controller';
 import { AppConstants } from '../util/app-constants';
 import styles from './gallery-page.module.css';
 

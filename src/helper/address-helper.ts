@@ -4,7 +4,7 @@ import type { AddressModel } from '../features/address/domain/models/address-mod
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { KeyValueStoreToken, type KeyValueStore } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
-import { debugPrint } from './debug-log';
+import { debugPrint } from '../util/debug-log';
 import { registry } from './registry';
 import { readUserAddress } from './stored-address';
 

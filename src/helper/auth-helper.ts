@@ -1,6 +1,7 @@
 import { KeyValueStoreToken } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
-import { registry, token } from './registry';
+import { registry } from './registry';
+import { token } from '../util/token';
 
 /** What the app asks of the session everywhere; the account feature registers its controller. */
 export interface SessionState {

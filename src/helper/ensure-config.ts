@@ -1,4 +1,4 @@
-import { DataSourceEnum } from '../common/enums/data-source-enum';
+import { DataSourceEnum } from '../local/data-source-enum';
 import type { SplashController } from '../features/splash/controllers/splash-controller';
 
 /**

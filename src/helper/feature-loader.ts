@@ -5,7 +5,8 @@
  * onboarding pages show without them.
  */
 import { appEvents } from './app-events';
-import { registry, token, type ClassKey } from './registry';
+import { registry, type ClassKey } from './registry';
+import { token } from '../util/token';
 
 /** Registered with the features, so that a registry filled another way is known as filled. */
 export const FeaturesRegistered = token<true>('FeaturesRegistered');

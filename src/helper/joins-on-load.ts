@@ -1,4 +1,5 @@
-import { registry, token, type RegistryKey } from './registry';
+import { registry, type RegistryKey } from './registry';
+import { token } from '../util/token';
 
 /**
  * A feature whose controller, with the repository and service it alone uses, loads with the pages

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../common/enums/data-source-enum';
+import { DataSourceEnum } from '../local/data-source-enum';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { FakeAppLinks } from '../platform/app-links';
 import { setUpApp } from '../test-support/app';

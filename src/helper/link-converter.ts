@@ -7,7 +7,7 @@ import { SplashController } from '../features/splash/controllers/splash-controll
 import { getAppLinks, type AppLinks } from '../platform/app-links';
 import { AppConstants } from '../util/app-constants';
 import { AuthHelper } from './auth-helper';
-import { debugPrint } from './debug-log';
+import { debugPrint } from '../util/debug-log';
 import { ensureConfig } from './ensure-config';
 import { navigation } from './navigation';
 import { registry } from './registry';

@@ -1,10 +1,7 @@
-import { DataSourceEnum } from '../common/enums/data-source-enum';
+import { DataSourceEnum } from '../local/data-source-enum';
 import { ModuleType } from '../common/models/module-model';
-import {
-  NotificationBodyModel,
-  NotificationType,
-} from '../features/notification/domain/models/notification-body-model';
-import { asInt } from './json-reader';
+import { NotificationBodyModel, NotificationType } from '../util/notification-body-model';
+import { asInt } from '../util/json-reader';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { navigation } from './navigation';
 import { registry } from './registry';

@@ -1,9 +1,21 @@
-import { createElement, type CSSProperties, type ReactElement } from 'react';
+import { createElement, type ComponentType, type CSSProperties, type ReactElement } from 'react';
 import type { ConfigModel } from '../common/models/config-model';
-import { AnimatedPrice } from '../common/widgets/animated-price';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { AppConstants } from '../util/app-constants';
 import { registry } from './registry';
+
+/** What the rolling-digit view of a price is given. */
+export interface AnimatedPriceViewProps {
+  /** The number as printed: digits, an optional "." and an optional leading "-". */
+  value: string;
+  prefix: string;
+  suffix: string;
+  style?: CSSProperties;
+  className?: string;
+}
+
+// Helpers draw nothing themselves: start-up registers the shared view.
+let animatedPriceView: ComponentType<AnimatedPriceViewProps> | undefined;
 
 function config(): ConfigModel {
   const configModel = registry.find(SplashController).configModel;
@@ -165,15 +177,21 @@ export class PriceConverter {
     return discountType === 'percent' ? `${value}%` : `${value}${symbol()}`;
   }
 
+  /** Registers the view `convertAnimationPrice` draws with; the last registration holds. */
+  static setAnimatedPriceView(view: ComponentType<AnimatedPriceViewProps> | undefined): void {
+    animatedPriceView = view;
+  }
+
   /** The price with rolling digits; always left to right. */
   static convertAnimationPrice(
     style: CSSProperties | undefined,
     price: number,
     { className }: { className?: string } = {},
   ): ReactElement {
+    if (!animatedPriceView) throw new Error('No animated price view is registered');
     const places = decimals();
     const right = symbolOnRight();
-    return createElement(AnimatedPrice, {
+    return createElement(animatedPriceView, {
       value: PriceConverter.toFixed(price).toFixed(places),
       prefix: right ? '' : `${symbol()} `,
       suffix: right ? `${symbol()} ` : '',

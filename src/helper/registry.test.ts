@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Controller } from '../common/controllers/controller';
-import { Registry, token } from './registry';
+import { Registry } from './registry';
+import { token } from '../util/token';
 
 class CountingController extends Controller {
   static built = 0;

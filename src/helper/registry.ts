@@ -3,17 +3,7 @@
  * controllers under their class. An entry either holds an instance or a builder run at the first
  * lookup; a rebuildable entry runs its builder again after its instance was disposed.
  */
-
-/** A key for a type that has no runtime class (a repository or service interface). */
-export interface Token<T> {
-  readonly tokenName: string;
-  /** Never set; carries the type. */
-  readonly __type?: T;
-}
-
-export function token<T>(name: string): Token<T> {
-  return Object.freeze({ tokenName: name });
-}
+import type { Token } from '../util/token';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Class<T> = abstract new (...args: any[]) => T;

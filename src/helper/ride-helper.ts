@@ -1,15 +1,22 @@
-import type { RideDetails } from '../features/ride-share-module/ride-order/domain/models/ride-details';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { DateConverter } from './date-converter';
-import { debugPrint } from './debug-log';
+import { debugPrint } from '../util/debug-log';
 import { registry } from './registry';
+
+/** What the safety check reads of a ride (the ride-order record fits it). */
+export interface SafetyCheckedRide {
+  readonly rideCompleteTime?: string;
+  readonly currentStatus?: string;
+  readonly type?: string;
+  readonly customerSafetyAlert?: unknown;
+}
 
 export class RideHelper {
   /**
    * Whether the customer may still raise a safety alert after the ride: the feature is on, the
    * ride is a completed passenger ride without an alert, and the configured window has not passed.
    */
-  static isShowSafetyFeature(ride: RideDetails): boolean {
+  static isShowSafetyFeature(ride: SafetyCheckedRide): boolean {
     if (ride.rideCompleteTime == null) return false;
     const config = registry.find(SplashController).configModel;
     if (!config) return false;

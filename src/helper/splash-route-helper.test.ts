@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../common/enums/data-source-enum';
+import { DataSourceEnum } from '../local/data-source-enum';
 import { ModuleModel } from '../common/models/module-model';
 import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
-import {
-  NotificationBodyModel,
-  type NotificationType,
-} from '../features/notification/domain/models/notification-body-model';
+import { NotificationBodyModel, type NotificationType } from '../util/notification-body-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { setUpApp } from '../test-support/app';
 import {

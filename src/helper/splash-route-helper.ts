@@ -1,6 +1,6 @@
 import { AuthHelper } from './auth-helper';
 import { startGate } from './start-gate';
-import type { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
+import type { NotificationBodyModel } from '../util/notification-body-model';
 import { AppConstants } from '../util/app-constants';
 
 /** The start-up chunk, which loads while the splash shows. */

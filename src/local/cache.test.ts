@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { LocalClient } from '../api/local-client';
-import { DataSourceEnum } from '../common/enums/data-source-enum';
+import { DataSourceEnum } from './data-source-enum';
 import { AppDatabase, setDatabase, type CacheConnection } from './app-database';
 import { CacheResponseCompanion, CacheResponseData } from './cache-response';
 import { CacheStore, oo1Runner, runCacheOperation, type Oo1Database } from './cache-store';

@@ -1,4 +1,4 @@
-import { token } from '../helper/registry';
+import { token } from '../util/token';
 
 /**
  * The app's key-value store. Values are kept as JSON so that each key reads back with the kind

@@ -1,4 +1,4 @@
-import { token } from '../helper/registry';
+import { token } from '../util/token';
 
 /** The page being hidden: the tab closed, navigated away or put in the background for good. */
 export interface PageLifecycle {

@@ -39,7 +39,7 @@ import { Store, StoreModel } from '../features/store/domain/models/store-model';
 import { Item } from '../features/item/domain/models/item-model';
 import { AllCartsModel } from '../features/cart/domain/models/all-carts-model';
 import { CartModel } from '../features/cart/domain/models/cart-model';
-import { NotificationBodyModel } from '../features/notification/domain/models/notification-body-model';
+import { NotificationBodyModel } from '../util/notification-body-model';
 import { LastOrderModel } from '../features/order/domain/models/last-order-model';
 import { OngoingOrderModel, OrderData } from '../features/order/domain/models/ongoing-order-model';
 import { PaymentModel } from '../features/order/domain/models/payment-model';
@@ -53,7 +53,7 @@ import {
   DownloadUserAppLinks,
 } from '../features/splash/domain/models/app-download-section-model';
 import { Transaction, TransactionModel } from '../features/wallet/domain/models/transaction-model';
-import { isJsonMap, JsonFormatError, type JsonMap } from '../helper/json-reader';
+import { isJsonMap, JsonFormatError, type JsonMap } from '../util/json-reader';
 
 interface Decoder {
   name: string;

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ApiChecker } from '../api/api-checker';
+import { setApiTranslation } from '../api/api-texts';
 import { appEvents } from '../helper/app-events';
 import { startTooltips } from '../common/widgets/custom-tool-tip';
 import { loadFloatingViews } from '../common/widgets/floating-loader';
@@ -46,5 +47,7 @@ afterEach(async () => {
   // The next test is a new page session: the cache layer remembers nothing this one wrote.
   setDatabase(undefined);
   ApiChecker.setUnauthorizedHandler(undefined);
+  ApiChecker.setFailureNotice(undefined);
+  setApiTranslation(undefined);
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });

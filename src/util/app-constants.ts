@@ -1,5 +1,4 @@
-import { LanguageModel } from '../common/models/language-model';
-import { tr } from '../helper/translation';
+import { LanguageModel } from './language-model';
 
 const env = import.meta.env;
 
@@ -48,12 +47,15 @@ export const AppConstants = {
     { title: 'pro_subscription_transactions', value: 'pro_subscription' },
   ] as readonly { title: string; value: string }[],
 
-  /** The refer-and-earn steps, translated once at first use. */
-  get dataList(): readonly string[] {
+  /**
+   * The refer-and-earn steps, translated once at the first call with the caller's translation
+   * (util knows no translations) and kept after a language change.
+   */
+  dataList(translate: (key: string) => string): readonly string[] {
     dataListCache ??= [
-      tr('invite_your_friends_and_business'),
-      `${tr('they_register')} Brightlane ${tr('with_special_offer')}`,
-      tr('you_made_your_earning'),
+      translate('invite_your_friends_and_business'),
+      `${translate('they_register')} Brightlane ${translate('with_special_offer')}`,
+      translate('you_made_your_earning'),
     ];
     return dataListCache;
   },

@@ -3,7 +3,7 @@
  * selected, with a guest session made when needed. Loaded when a page first waits for a module.
  */
 import { ApiClient } from '../../api/api-client';
-import { DataSourceEnum } from '../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../local/data-source-enum';
 import type { ModuleModel } from '../../common/models/module-model';
 import { showCustomSnackBar } from '../../common/widgets/snackbar-queue';
 import { closeTopModal, showDialog } from '../../common/widgets/modal-calls';
@@ -17,7 +17,7 @@ import { KeyValueStoreToken, type KeyValueStore } from '../../platform/key-value
 import { AppConstants } from '../../util/app-constants';
 import { AddressHelper } from '../../helper/address-helper';
 import { AuthHelper } from '../../helper/auth-helper';
-import { debugPrint } from '../../helper/debug-log';
+import { debugPrint } from '../../util/debug-log';
 import { navigation } from '../../helper/navigation';
 import { registry } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route-helper';

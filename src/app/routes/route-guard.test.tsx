@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../local/data-source-enum';
 import { ModalHost } from '../../common/widgets/modal-host';
 import { SnackbarHost } from '../../common/widgets/custom-snackbar';
 import { snackbarQueue } from '../../common/widgets/snackbar-queue';

@@ -10,7 +10,7 @@ import { CustomLoaderWidget } from '../../common/widgets/custom-loader-widget';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { AppConstants } from '../../util/app-constants';
 import { AddressHelper } from '../../helper/address-helper';
-import { debugPrint } from '../../helper/debug-log';
+import { debugPrint } from '../../util/debug-log';
 import { ensureConfig } from '../../helper/ensure-config';
 import { MaintenanceHelper } from '../../helper/maintenance-helper';
 import { registry } from '../../helper/registry';

@@ -8,7 +8,7 @@ import { matchRoutes, useLocation, useParams, type Location, type RouteObject } 
 import type { AuthController } from '../../features/auth/controllers/auth-controller';
 import { useLanguageRevision } from '../../features/language/use-language-revision';
 import { AuthHelper } from '../../helper/auth-helper';
-import { debugPrint } from '../../helper/debug-log';
+import { debugPrint } from '../../util/debug-log';
 import { loadFeatures } from '../../helper/feature-loader';
 import { navigation } from '../../helper/navigation';
 import { registry } from '../../helper/registry';

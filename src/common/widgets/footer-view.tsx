@@ -2,7 +2,7 @@ import { useState, type FormEvent, type ReactNode } from 'react';
 import type { ConfigModel, SocialMedia } from '../models/config-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { isEmailValid } from '../../helper/email-validator';
-import { debugPrint } from '../../helper/debug-log';
+import { debugPrint } from '../../util/debug-log';
 import { navigation } from '../../helper/navigation';
 import { registry } from '../../helper/registry';
 import { useIsDesktop } from '../../helper/responsive-helper';

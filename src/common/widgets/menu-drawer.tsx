@@ -7,7 +7,7 @@ import { FavouriteController } from '../../features/favourite/controllers/favour
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { AuthHelper } from '../../helper/auth-helper';
-import { debugPrint } from '../../helper/debug-log';
+import { debugPrint } from '../../util/debug-log';
 import { navigation } from '../../helper/navigation';
 import { registry } from '../../helper/registry';
 import { ResponsiveHelper, useIsDesktop } from '../../helper/responsive-helper';

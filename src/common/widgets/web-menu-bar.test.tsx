@@ -13,7 +13,7 @@ import { registry } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route-helper';
 import { setUpApp, type TestApp } from '../../test-support/app';
 import { englishOnly, setWindowWidth } from '../../test-support/kit';
-import { ThemeController } from '../../theme/theme-controller';
+import { ThemeController } from '../controllers/theme-controller';
 import { AppConstants } from '../../util/app-constants';
 import { ModalHost } from './modal-host';
 import { modalStack } from './modal-stack';

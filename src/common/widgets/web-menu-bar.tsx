@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { signInDialogView } from './sign-in-dialog-slot';
-import { DataSourceEnum } from '../enums/data-source-enum';
+import { DataSourceEnum } from '../../local/data-source-enum';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
 import { useLoadedCart } from '../../features/cart/cart-access';
 import type { ItemController } from '../../features/item/controllers/item-controller';
@@ -16,7 +16,7 @@ import { registry } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route-helper';
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
-import { ThemeController } from '../../theme/theme-controller';
+import { ThemeController } from '../controllers/theme-controller';
 import { AppConstants } from '../../util/app-constants';
 import { useController } from '../controllers/use-controller';
 import {

@@ -4,7 +4,8 @@
  */
 import { useSyncExternalStore } from 'react';
 import { loadCatalogue } from '../../helper/feature-loader';
-import { registry, token } from '../../helper/registry';
+import { registry } from '../../helper/registry';
+import { token } from '../../util/token';
 import type { CartController } from './controllers/cart-controller';
 
 let find: (() => CartController | undefined) | undefined;

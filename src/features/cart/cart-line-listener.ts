@@ -1,5 +1,5 @@
 import type { Item } from '../item/domain/models/item-model';
-import { token } from '../../helper/registry';
+import { token } from '../../util/token';
 
 /** What the cart asks of the open item, which loads with the item pages. */
 export interface CartLineListener {

@@ -4,7 +4,8 @@
  * only through here, so that it does not carry the checkout's code.
  */
 import { loadCatalogue } from '../../helper/feature-loader';
-import { registry, token } from '../../helper/registry';
+import { registry } from '../../helper/registry';
+import { token } from '../../util/token';
 import type { CheckoutController } from './controllers/checkout-controller';
 
 /** Set while the registry holds the catalogue's checkout: the loaded controller may join it. */

@@ -1,6 +1,6 @@
 import { ModuleType } from '../../common/models/module-model';
 import { AuthHelper } from '../../helper/auth-helper';
-import { debugPrint } from '../../helper/debug-log';
+import { debugPrint } from '../../util/debug-log';
 import { loadCatalogue } from '../../helper/feature-loader';
 import { ModuleHelper } from '../../helper/module-helper';
 import { registry } from '../../helper/registry';

@@ -5,7 +5,7 @@ import { registry } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route-helper';
 import { CategoryController } from '../category/controllers/category-controller';
 import { ProfileController } from '../profile/controllers/profile-controller';
-import { DataSourceEnum } from '../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../local/data-source-enum';
 
 /** The interest route a module switch offers. */
 const PREFERENCE_ROUTE = '/preference';

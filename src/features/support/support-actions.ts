@@ -1,5 +1,5 @@
 import { showCustomSnackBar } from '../../common/widgets/snackbar-queue';
-import { debugPrint } from '../../helper/debug-log';
+import { debugPrint } from '../../util/debug-log';
 import { tr } from '../../helper/translation';
 import { canOpenUrl, openExternalUrl } from '../../platform/url-launcher';
 

@@ -10,7 +10,7 @@ import {
   type MapMarker,
   type MapPolyline,
 } from '../../platform/map/map-view';
-import { ThemeController } from '../../theme/theme-controller';
+import { ThemeController } from '../../common/controllers/theme-controller';
 
 const cityHall = latLng(40.7128, -74.006);
 const pier = latLng(40.7055, -74.0026);

@@ -15,7 +15,7 @@ import { latLng, type LatLng } from '../../../platform/map/lat-lng';
 import type { MapController, MapMarker, MarkerIcon } from '../../../platform/map/map-types';
 import { MapView } from '../../../platform/map/map-view';
 import { openExternalUrl } from '../../../platform/url-launcher';
-import { ThemeController } from '../../../theme/theme-controller';
+import { ThemeController } from '../../../common/controllers/theme-controller';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
 import {
   boundsCentre,

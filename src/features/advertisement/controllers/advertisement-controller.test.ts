@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import { ModuleModel } from '../../../common/models/module-model';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../api/api-client';
 import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import { registry } from '../../../helper/registry';
 import { advertisementJoins } from '../advertisement-registration';
 import type { AdvertisementModel } from '../domain/models/advertisement-model';

@@ -6,7 +6,7 @@ import { BannerRepositoryInterface } from '../domain/repositories/banner-reposit
 import { BannerService } from '../domain/services/banner-service';
 import { BannerServiceInterface } from '../domain/services/banner-service-interface';
 import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import type {
   BannerModel,
   BannerTarget,

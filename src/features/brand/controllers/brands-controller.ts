@@ -1,5 +1,5 @@
 import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import type { Item } from '../../item/domain/models/item-model';
 import type { BrandModel } from '../domain/models/brand-model';
 import type { BrandsServiceInterface } from '../domain/services/brands-service-interface';

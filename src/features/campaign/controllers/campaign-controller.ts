@@ -1,5 +1,5 @@
 import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import { ModuleHelper } from '../../../helper/module-helper';
 import type { Item } from '../../item/domain/models/item-model';
 import type { BasicCampaignModel } from '../domain/models/basic-campaign-model';

@@ -1,4 +1,4 @@
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import { useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';

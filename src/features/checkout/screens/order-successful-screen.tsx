@@ -17,7 +17,7 @@ import type { OrderSuccessfulPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { useBackGuard } from '../../../helper/use-back-guard';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { ThemeController } from '../../../theme/theme-controller';
+import { ThemeController } from '../../../common/controllers/theme-controller';
 import { AuthController } from '../../auth/controllers/auth-controller';
 import { OrderController } from '../../order/controllers/order-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';

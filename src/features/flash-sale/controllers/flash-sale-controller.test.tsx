@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import { registry } from '../../../helper/registry';
 import { setUpApp, type TestApp } from '../../../test-support/app';
 import { useShopConfig } from '../../../test-support/shop-config';

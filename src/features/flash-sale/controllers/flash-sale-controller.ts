@@ -6,7 +6,7 @@ import { FlashSaleRepositoryInterface } from '../domain/repositories/flash-sale-
 import { FlashSaleService } from '../domain/services/flash-sale-service';
 import { FlashSaleServiceInterface } from '../domain/services/flash-sale-service-interface';
 import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import type { FlashSaleModel } from '../domain/models/flash-sale-model';
 
 const TICK_MS = 1000;

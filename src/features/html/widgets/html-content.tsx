@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { debugPrint } from '../../../helper/debug-log';
+import { debugPrint } from '../../../util/debug-log';
 import { openExternalUrl } from '../../../platform/url-launcher';
 import { cx, robotoRegular } from '../../../theme/styles';
 import { sanitizeHtml } from './html-sanitizer';

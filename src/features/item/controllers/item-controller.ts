@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { isAvailable as withinHours } from '../../../helper/time-window';

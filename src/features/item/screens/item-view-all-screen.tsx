@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import { CartWidget } from '../../../common/widgets/cart-widget';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
@@ -10,7 +10,7 @@ import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { addScrollListener, scrollPositions } from '../../../common/widgets/scroll-controller';
 import { SearchFieldWidget } from '../../../common/widgets/search-field-widget';
 import { WebMenuBar } from '../../../common/widgets/wide-chrome';
-import { debugPrint } from '../../../helper/debug-log';
+import { debugPrint } from '../../../util/debug-log';
 import type { ItemViewAllPageArgs } from '../../../helper/routes/page-args';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';

@@ -1,8 +1,8 @@
 import { Controller } from '../../../common/controllers/controller';
-import type { LanguageModel } from '../../../common/models/language-model';
+import type { LanguageModel } from '../../../util/language-model';
 import { hasUserAddress } from '../../../helper/stored-address-fields';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { debugPrint } from '../../../helper/debug-log';
+import { debugPrint } from '../../../util/debug-log';
 import { registry } from '../../../helper/registry';
 import { hasTranslationTable, setTranslationLocale } from '../../../helper/translation';
 import { AppConstants } from '../../../util/app-constants';

@@ -1,4 +1,4 @@
-import type { LanguageModel } from '../../../common/models/language-model';
+import type { LanguageModel } from '../../../util/language-model';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { CheckIcon } from '../../../common/widgets/chrome-icons';
 import { cx, robotoMedium } from '../../../theme/styles';

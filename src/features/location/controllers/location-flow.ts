@@ -2,13 +2,13 @@
  * The address selection: from the moment the user must choose where to be served to the new
  * current address with its zones, headers and push topics. Loaded with its first use.
  */
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import { ModuleType, type ModuleModel } from '../../../common/models/module-model';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { AddressHelper } from '../../../helper/address-helper';
 import { appEvents } from '../../../helper/app-events';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { debugPrint } from '../../../helper/debug-log';
+import { debugPrint } from '../../../util/debug-log';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';

@@ -1,6 +1,6 @@
 /** The position and zone operations of `LocationController`; loaded with the first one used. */
 import { AddressHelper } from '../../../helper/address-helper';
-import { debugPrint } from '../../../helper/debug-log';
+import { debugPrint } from '../../../util/debug-log';
 import { registry } from '../../../helper/registry';
 import { getConnectivity, isConnected } from '../../../platform/connectivity';
 import { getGeolocation, type DevicePosition } from '../../../platform/geolocation';

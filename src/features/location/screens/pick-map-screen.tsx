@@ -17,7 +17,7 @@ import { tr } from '../../../helper/translation';
 import { decimalText, latLng, type LatLng } from '../../../platform/map/lat-lng';
 import { MapView, type CameraPosition, type MapController } from '../../../platform/map/map-view';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { ThemeController } from '../../../theme/theme-controller';
+import { ThemeController } from '../../../common/controllers/theme-controller';
 import { AddressModel } from '../../address/domain/models/address-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { hasPosition, LocationController } from '../controllers/location-controller';

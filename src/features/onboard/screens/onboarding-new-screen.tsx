@@ -11,7 +11,7 @@ import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-ima
 import { ArrowBackIcon } from '../../../common/widgets/icons';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { WebMenuBar } from '../../../common/widgets/wide-chrome';
-import { debugPrint } from '../../../helper/debug-log';
+import { debugPrint } from '../../../util/debug-log';
 import { loadFeatures } from '../../../helper/feature-loader';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';

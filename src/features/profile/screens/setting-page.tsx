@@ -8,7 +8,7 @@ import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoRegular } from '../../../theme/styles';
-import { ThemeController } from '../../../theme/theme-controller';
+import { ThemeController } from '../../../common/controllers/theme-controller';
 import { AppConstants } from '../../../util/app-constants';
 import { AuthController } from '../../auth/controllers/auth-controller';
 import { LocalizationController } from '../../language/controllers/language-controller';

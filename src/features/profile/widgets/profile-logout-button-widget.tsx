@@ -5,7 +5,7 @@ import { closeTopModal, showCustomBottomSheet } from '../../../common/widgets/mo
 import { returnTo } from '../../../common/widgets/not-logged-in-screen';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { debugPrint } from '../../../helper/debug-log';
+import { debugPrint } from '../../../util/debug-log';
 import { ModuleHelper } from '../../../helper/module-helper';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';

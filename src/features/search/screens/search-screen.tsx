@@ -260,7 +260,7 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
   };
 
   const openVoice = () =>
-    void import('../../../helper/voice-permission-handler').then(({ VoicePermissionHandler }) =>
+    void import('../widgets/voice-permission-handler').then(({ VoicePermissionHandler }) =>
       VoicePermissionHandler.openVoiceSearch(desktop, textTarget),
     );
 

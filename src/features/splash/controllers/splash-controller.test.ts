@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import { ModuleModel } from '../../../common/models/module-model';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { configFixture } from '../../../../demo-api/fixtures/config';
@@ -16,7 +16,7 @@ import { CategoryController } from '../../category/controllers/category-controll
 import { CategoryModel } from '../../category/domain/models/category-model';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
-import { NotificationBodyModel } from '../../notification/domain/models/notification-body-model';
+import { NotificationBodyModel } from '../../../util/notification-body-model';
 import { ProController } from '../../pro/controllers/pro-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { UserInfoModel } from '../../profile/domain/models/user-info-model';

@@ -1,19 +1,19 @@
 import type { Headers } from '../../../api/api-client';
 import type { Response } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import type { ConfigFormatError, ConfigModel, Module } from '../../../common/models/config-model';
 import { ModuleModel, ModuleType } from '../../../common/models/module-model';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { appEvents } from '../../../helper/app-events';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { debugPrint } from '../../../helper/debug-log';
-import { asMap, type JsonMap } from '../../../helper/json-reader';
+import { debugPrint } from '../../../util/debug-log';
+import { asMap, type JsonMap } from '../../../util/json-reader';
 import { navigation } from '../../../helper/navigation';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { initialRoute } from '../../../helper/routes/start-routes';
 import { SplashRouteHelper } from '../../../helper/splash-route-helper';
-import type { NotificationBodyModel } from '../../notification/domain/models/notification-body-model';
+import type { NotificationBodyModel } from '../../../util/notification-body-model';
 import type { AppDownloadSectionModel } from '../domain/models/app-download-section-model';
 import type { SplashServiceInterface } from '../domain/services/splash-service-interface';
 

@@ -11,7 +11,7 @@ import { SplashRouteHelper } from '../../../helper/splash-route-helper';
 import { startGate } from '../../../helper/start-gate';
 import { tr } from '../../../helper/translation';
 import { getConnectivity, isConnected } from '../../../platform/connectivity';
-import { NotificationBodyModel } from '../../notification/domain/models/notification-body-model';
+import { NotificationBodyModel } from '../../../util/notification-body-model';
 import { SplashController } from '../controllers/splash-controller';
 import { nowMicros, paintQr } from '../widgets/qr-painter';
 import styles from './splash-screen.module.css';

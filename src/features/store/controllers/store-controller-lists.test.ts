@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../../api/api-client';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import { ModuleModel } from '../../../common/models/module-model';
 import { appEvents } from '../../../helper/app-events';
 import { registry } from '../../../helper/registry';

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../api/api-client';
 import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../local/data-source-enum';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { AddressHelper } from '../../../helper/address-helper';
 import { isAvailable } from '../../../helper/time-window';

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../../api/api-client';
 import type { ResponseModel } from '../../../../api/response';
-import type { JsonMap } from '../../../../helper/json-reader';
-import { token } from '../../../../helper/registry';
+import type { JsonMap } from '../../../../util/json-reader';
+import { token } from '../../../../util/token';
 import type { AddressModel } from '../models/address-model';
 
 export interface AddressRepositoryInterface {

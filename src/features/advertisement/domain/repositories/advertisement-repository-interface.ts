@@ -1,5 +1,5 @@
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
-import { token } from '../../../../helper/registry';
+import type { DataSourceEnum } from '../../../../local/data-source-enum';
+import { token } from '../../../../util/token';
 import type { AdvertisementModel } from '../models/advertisement-model';
 
 export interface AdvertisementRepositoryInterface {

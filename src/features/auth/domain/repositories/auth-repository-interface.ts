@@ -1,6 +1,6 @@
 import type { Response, ResponseModel } from '../../../../api/response';
-import type { JsonMap } from '../../../../helper/json-reader';
-import { token } from '../../../../helper/registry';
+import type { JsonMap } from '../../../../util/json-reader';
+import { token } from '../../../../util/token';
 import type { RepositoryInterface } from '../../../../api/repository-interface';
 
 export interface PasswordLoginArgs {

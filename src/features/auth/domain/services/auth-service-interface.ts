@@ -1,5 +1,5 @@
 import type { ResponseModel } from '../../../../api/response';
-import { token } from '../../../../helper/registry';
+import { token } from '../../../../util/token';
 import type {
   AuthSessionData,
   OtpLoginArgs,

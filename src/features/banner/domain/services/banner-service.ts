@@ -1,4 +1,4 @@
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import type { DataSourceEnum } from '../../../../local/data-source-enum';
 import { AddressHelper } from '../../../../helper/address-helper';
 import type {
   BannerModel,

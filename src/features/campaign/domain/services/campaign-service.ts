@@ -1,4 +1,4 @@
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import type { DataSourceEnum } from '../../../../local/data-source-enum';
 import type { Item } from '../../../item/domain/models/item-model';
 import type { BasicCampaignModel } from '../models/basic-campaign-model';
 import type { CampaignRepositoryInterface } from '../repositories/campaign-repository-interface';

@@ -1,4 +1,4 @@
-import { token } from '../../../../helper/registry';
+import { token } from '../../../../util/token';
 import type { AddOns } from '../../../item/domain/models/item-model';
 import type { ModuleModel } from '../../../../common/models/module-model';
 import type { AllCartsModel } from '../models/all-carts-model';

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../../api/api-client';
 import type { Response } from '../../../../api/response';
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
-import { token } from '../../../../helper/registry';
+import type { DataSourceEnum } from '../../../../local/data-source-enum';
+import { token } from '../../../../util/token';
 import type { ItemModel } from '../../../item/domain/models/item-model';
 import type { StoreModel } from '../../../store/domain/models/store-model';
 import type { CategoryModel } from '../models/category-model';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../../local/data-source-enum';
 import { setUpApp } from '../../../../test-support/app';
 import { memoryCache } from '../../../../test-support/memory-cache';
 import { AppConstants } from '../../../../util/app-constants';

@@ -1,4 +1,4 @@
-import { token } from '../../../../helper/registry';
+import { token } from '../../../../util/token';
 import type { Store } from '../../../store/domain/models/store-model';
 import type { TimeSlotModel } from '../models/time-slot-model';
 import type { CheckoutRepositoryInterface } from '../repositories/checkout-repository-interface';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
 import type { Response, ResponseModel } from '../../../../api/response';
-import { token } from '../../../../helper/registry';
+import { token } from '../../../../util/token';
 import type { RepositoryInterface } from '../../../../api/repository-interface';
 
 /** Which list an id belongs to: a store (or provider), a service, otherwise an item. */

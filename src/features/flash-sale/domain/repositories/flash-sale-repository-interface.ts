@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
-import { token } from '../../../../helper/registry';
+import type { DataSourceEnum } from '../../../../local/data-source-enum';
+import { token } from '../../../../util/token';
 import type { FlashSaleModel } from '../models/flash-sale-model';
 
 export interface FlashSaleRepositoryInterface {

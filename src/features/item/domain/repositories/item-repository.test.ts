@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import { DataSourceEnum } from '../../../../local/data-source-enum';
 import { ModuleModel } from '../../../../common/models/module-model';
 import { snackbarQueue } from '../../../../common/widgets/snackbar-queue';
 import { registry } from '../../../../helper/registry';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../../api/api-client';
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import type { DataSourceEnum } from '../../../../local/data-source-enum';
 import type { BasicMedicineModel } from '../models/basic-medicine-model';
 import type { Item } from '../models/item-model';
 import type { ItemReviewModel } from '../models/item-review-model';

@@ -1,5 +1,5 @@
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
-import { token } from '../../../../helper/registry';
+import type { DataSourceEnum } from '../../../../local/data-source-enum';
+import { token } from '../../../../util/token';
 import type { CartModel } from '../../../cart/domain/models/cart-model';
 import type { AddOn } from '../../../cart/domain/models/cart-model';
 import type { BasicMedicineModel } from '../models/basic-medicine-model';

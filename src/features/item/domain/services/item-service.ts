@@ -1,4 +1,4 @@
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import type { DataSourceEnum } from '../../../../local/data-source-enum';
 import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
 import { tr } from '../../../../helper/translation';
 import type { AddOn, CartModel } from '../../../cart/domain/models/cart-model';

@@ -1,4 +1,4 @@
-import { token } from '../../../../helper/registry';
+import { token } from '../../../../util/token';
 import type { RepositoryInterface } from '../../../../api/repository-interface';
 import type { StoredAddressFields } from '../../../../helper/stored-address-fields';
 import type { Locale } from '../models/locale';

@@ -3,7 +3,7 @@ import {
   readUserAddressFields,
   type StoredAddressFields,
 } from '../../../../helper/stored-address-fields';
-import { debugPrint } from '../../../../helper/debug-log';
+import { debugPrint } from '../../../../util/debug-log';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { AppConstants } from '../../../../util/app-constants';
 import { Locale } from '../models/locale';

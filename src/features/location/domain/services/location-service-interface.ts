@@ -1,4 +1,4 @@
-import { token } from '../../../../helper/registry';
+import { token } from '../../../../util/token';
 import type { DevicePosition } from '../../../../platform/geolocation';
 import type { LatLng } from '../../../../platform/map/lat-lng';
 import type { MapController } from '../../../../platform/map/map-types';

@@ -1,7 +1,7 @@
 /** The steps of the location service that run only when asked; loaded on demand. */
 import { showCustomSnackBar } from '../../../../common/widgets/custom-snackbar';
 import { modalStack } from '../../../../common/widgets/modal-stack';
-import { debugPrint } from '../../../../helper/debug-log';
+import { debugPrint } from '../../../../util/debug-log';
 import { ModuleHelper } from '../../../../helper/module-helper';
 import { navigation } from '../../../../helper/navigation';
 import { ResponsiveHelper } from '../../../../helper/responsive-helper';

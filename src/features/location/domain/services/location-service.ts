@@ -1,6 +1,6 @@
 import { showCustomSnackBar } from '../../../../common/widgets/custom-snackbar';
 import { AddressHelper } from '../../../../helper/address-helper';
-import { debugPrint } from '../../../../helper/debug-log';
+import { debugPrint } from '../../../../util/debug-log';
 import { registry } from '../../../../helper/registry';
 import type { DevicePosition } from '../../../../platform/geolocation';
 import type { LatLng } from '../../../../platform/map/lat-lng';

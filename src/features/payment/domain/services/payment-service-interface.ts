@@ -1,4 +1,4 @@
-import { token } from '../../../../helper/registry';
+import { token } from '../../../../util/token';
 import type { OfflineMethodModel } from '../models/offline-method-model';
 
 export interface PaymentServiceInterface {

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
 import type { Response, ResponseModel } from '../../../../api/response';
-import { token } from '../../../../helper/registry';
+import { token } from '../../../../util/token';
 import type { UpdateProfileResponseModel } from '../models/update-profile-response-model';
 import type { UpdateUserModel } from '../models/update-user-model';
 import type { UserInfoModel } from '../models/user-info-model';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
 import type { Response } from '../../../../api/response';
-import { token } from '../../../../helper/registry';
+import { token } from '../../../../util/token';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import type { BrandModel } from '../../../brand/domain/models/brand-model';
 import type { Item } from '../../../item/domain/models/item-model';

@@ -1,5 +1,5 @@
 import type { Response } from '../../../../api/response';
-import { token } from '../../../../helper/registry';
+import { token } from '../../../../util/token';
 import type { BrandModel } from '../../../brand/domain/models/brand-model';
 import type { Item } from '../../../item/domain/models/item-model';
 import type { Store } from '../../../store/domain/models/store-model';

@@ -1,6 +1,6 @@
 import type { Headers } from '../../../../api/api-client';
 import type { Response, ResponseModel } from '../../../../api/response';
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
+import type { DataSourceEnum } from '../../../../local/data-source-enum';
 import type { ModuleModel } from '../../../../common/models/module-model';
 import type { AppDownloadSectionModel } from '../models/app-download-section-model';
 import type { SplashRepositoryInterface } from '../repositories/splash-repository-interface';

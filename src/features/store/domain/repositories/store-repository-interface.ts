@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
-import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
-import { token } from '../../../../helper/registry';
+import type { DataSourceEnum } from '../../../../local/data-source-enum';
+import { token } from '../../../../util/token';
 import type { ItemModel } from '../../../item/domain/models/item-model';
 import type {
   CartSuggestItemModel,

@@ -1,5 +1,5 @@
 import type { Modules } from '../../../address/domain/models/zone-data';
-import { token } from '../../../../helper/registry';
+import { token } from '../../../../util/token';
 import type { StoreRepositoryInterface } from '../repositories/store-repository-interface';
 
 /** The store rules; the loads forward to the repository as they are. */

@@ -1,6 +1,6 @@
 import { ResponseModel, unreadableAnswer, type Response } from '../../../../api/response';
-import { asString, isJsonMap } from '../../../../helper/json-reader';
-import { token } from '../../../../helper/registry';
+import { asString, isJsonMap } from '../../../../util/json-reader';
+import { token } from '../../../../util/token';
 import { AuthResponseModel } from '../../../auth/domain/models/auth-response-model';
 import type { AuthRepositoryInterface } from '../../../auth/domain/repositories/auth-repository-interface';
 import type { VerificationDataModel } from '../models/verification-data-model';

@@ -1,4 +1,4 @@
-import { token } from '../../../../../helper/registry';
+import { token } from '../../../../../util/token';
 import type { OrderData } from '../../../../order/domain/models/ongoing-order-model';
 
 export interface BookingServiceInterface {

@@ -1,4 +1,4 @@
-import { token } from '../../../../../helper/registry';
+import { token } from '../../../../../util/token';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ServiceCartServiceInterface {}

@@ -1,10 +1,4 @@
-import {
-  asInt,
-  asScalarText,
-  asString,
-  isJsonMap,
-  type JsonMap,
-} from '../../../../helper/json-reader';
+import { asInt, asScalarText, asString, isJsonMap, type JsonMap } from './json-reader';
 
 /** The kinds of push the app routes. */
 export const NotificationType = {

@@ -5,8 +5,8 @@ import { finishSignIn } from '../features/auth/widgets/finish-sign-in';
 import { ProfileController } from '../features/profile/controllers/profile-controller';
 import { setUpApp } from '../test-support/app';
 import { AppConstants } from '../util/app-constants';
-import { registry } from './registry';
-import { SessionReturn } from './session-return';
+import { registry } from '../helper/registry';
+import { SessionReturn } from '../helper/session-return';
 
 afterEach(() => {
   snackbarQueue.reset();

@@ -1,39 +1,21 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../common/models/config-model';
 import { ModuleModel } from '../common/models/module-model';
-import { ModalHost } from '../common/widgets/modal-host';
-import { modalStack } from '../common/widgets/modal-stack';
-import { snackbarQueue } from '../common/widgets/snackbar-queue';
 import { RideDetails } from '../features/ride-share-module/ride-order/domain/models/ride-details';
 import { SplashController } from '../features/splash/controllers/splash-controller';
-import {
-  BrowserMicrophonePermission,
-  FakeMicrophonePermission,
-  setMicrophonePermission,
-  type MicrophonePermissionStatus,
-} from '../platform/microphone-permission';
-import { FakeSpeechToText, setSpeechToText } from '../platform/speech-to-text';
 import { setUpApp } from '../test-support/app';
 import { registry } from './registry';
 import { RideHelper } from './ride-helper';
 import { TaxiHelper } from './taxi-helper';
-import { VoicePermissionHandler } from './voice-permission-handler';
 
 const splash = () => registry.find(SplashController);
-const field = { text: '', setText: () => {} };
 
 beforeEach(async () => {
-  setSpeechToText(new FakeSpeechToText());
   await setUpApp();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  act(() => modalStack.reset());
-  snackbarQueue.reset();
-  setMicrophonePermission(new BrowserMicrophonePermission());
 });
 
 describe('RideHelper.isShowSafetyFeature', () => {
@@ -137,73 +119,5 @@ describe('TaxiHelper', () => {
     expect(TaxiHelper.haveTaxiServiceRideModules()).toBe(any);
     expect(TaxiHelper.haveRideModule()).toBe(ride);
     expect(TaxiHelper.haveTaxiModule()).toBe(rental);
-  });
-});
-
-describe('VoicePermissionHandler', () => {
-  function microphone(current: MicrophonePermissionStatus, afterRequest = current) {
-    const fake = new FakeMicrophonePermission();
-    fake.current = current;
-    fake.afterRequest = afterRequest;
-    setMicrophonePermission(fake);
-    return fake;
-  }
-
-  it.each([
-    ['granted', 'granted', true, 0],
-    ['denied', 'granted', true, 1],
-    ['denied', 'denied', false, 1],
-    ['denied', 'permanentlyDenied', false, 1],
-  ] as const)('with the microphone %s (then %s) answers %s', async (now, then, expected, asks) => {
-    const fake = microphone(now, then);
-    await expect(VoicePermissionHandler.requestMicrophonePermission()).resolves.toBe(expected);
-    expect(fake.requests).toBe(asks);
-    expect(modalStack.isOpen).toBe(false);
-  });
-
-  it('tells a restricted microphone in the snackbar', async () => {
-    microphone('restricted');
-    await expect(VoicePermissionHandler.requestMicrophonePermission()).resolves.toBe(false);
-    expect(snackbarQueue.current).toMatchObject({
-      text: 'Microphone access is restricted on this device',
-      isError: true,
-    });
-  });
-
-  it.each([
-    [true, 'dialog'],
-    [false, 'sheet'],
-  ])('opens the voice sheet (wide layout %s) as a %s', async (isDialog, kind) => {
-    microphone('granted');
-    render(<ModalHost />);
-    await act(() => VoicePermissionHandler.openVoiceSearch(isDialog, field));
-    expect(modalStack.entries.map((e) => e.kind)).toEqual([kind]);
-    expect(await screen.findByRole('dialog', { name: 'Voice search' })).toBeInTheDocument();
-  });
-
-  it('on a microphone refused for good shows the settings dialog instead of the sheet', async () => {
-    const user = userEvent.setup();
-    const fake = microphone('permanentlyDenied');
-    render(<ModalHost />);
-    await act(() => VoicePermissionHandler.openVoiceSearch(false, field));
-
-    expect(modalStack.entries).toHaveLength(1);
-    expect(modalStack.entries[0]).toMatchObject({ kind: 'dialog', dismissible: false });
-    expect(
-      screen.getByRole('heading', { name: 'Microphone permission required' }),
-    ).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Open settings' }));
-    expect(modalStack.isOpen).toBe(false);
-    expect(fake.settingsOpened).toBe(1);
-  });
-
-  it('closes the settings dialog on cancel without opening the settings', async () => {
-    const user = userEvent.setup();
-    const fake = microphone('permanentlyDenied');
-    render(<ModalHost />);
-    await act(() => VoicePermissionHandler.openVoiceSearch(true, field));
-    await user.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(modalStack.isOpen).toBe(false);
-    expect(fake.settingsOpened).toBe(0);
   });
 });

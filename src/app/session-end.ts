@@ -10,11 +10,11 @@ import { FavouriteController } from '../features/favourite/controllers/favourite
 import { ProfileController } from '../features/profile/controllers/profile-controller';
 import { KeyValueStoreToken, onKeyRemovedInAnotherTab } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
-import { navigation } from './navigation';
-import { registry } from './registry';
-import { RouteHelper } from './route-helper';
-import { SessionReturn } from './session-return';
-import { tr } from './translation';
+import { navigation } from '../helper/navigation';
+import { registry } from '../helper/registry';
+import { RouteHelper } from '../helper/route-helper';
+import { SessionReturn } from '../helper/session-return';
+import { tr } from '../helper/translation';
 
 /** Drops what this tab holds of the customer who left. */
 function forgetCustomer(): void {
