@@ -1,6 +1,6 @@
 import { readUserAddressFields } from '../helper/stored-address-fields';
 import { debugPrint, maskSecrets } from '../helper/debug-log';
-import { isJsonMap, parseJson } from '../helper/json-reader';
+import { isJsonMap, parseJson } from '../util/json-reader';
 import { ModuleModel } from '../common/models/module-model';
 import { tr } from '../helper/translation';
 import type { KeyValueStore } from '../platform/key-value-store';

@@ -1,5 +1,5 @@
 import { DataSourceEnum } from '../common/enums/data-source-enum';
-import { parseJson } from '../helper/json-reader';
+import { parseJson } from '../util/json-reader';
 import type { ApiClient } from './api-client';
 import { LocalClient } from './local-client';
 import type { Response } from './response';

@@ -4,7 +4,7 @@ import {
   NotificationBodyModel,
   NotificationType,
 } from '../features/notification/domain/models/notification-body-model';
-import { asInt } from './json-reader';
+import { asInt } from '../util/json-reader';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { navigation } from './navigation';
 import { registry } from './registry';

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
-import { asInt, asIntList, asScalarText, isJsonMap, parseJson } from './json-reader';
+import { asInt, asIntList, asScalarText, isJsonMap, parseJson } from '../util/json-reader';
 
 /**
  * The fields of the stored current address that the request headers carry, read as the address

@@ -53,7 +53,7 @@ import {
   DownloadUserAppLinks,
 } from '../features/splash/domain/models/app-download-section-model';
 import { Transaction, TransactionModel } from '../features/wallet/domain/models/transaction-model';
-import { isJsonMap, JsonFormatError, type JsonMap } from '../helper/json-reader';
+import { isJsonMap, JsonFormatError, type JsonMap } from '../util/json-reader';
 
 interface Decoder {
   name: string;

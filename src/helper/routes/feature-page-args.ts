@@ -4,7 +4,7 @@
  */
 import { AddressModel } from '../../features/address/domain/models/address-model';
 import { DateConverter } from '../date-converter';
-import type { JsonMap } from '../json-reader';
+import type { JsonMap } from '../../util/json-reader';
 import type { RouteReading } from './route-reading';
 import { RouteValueError } from './route-values';
 

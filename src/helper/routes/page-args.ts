@@ -10,7 +10,7 @@
  */
 import { AddressModel } from '../../features/address/domain/models/address-model';
 import type { PickLocationMode } from '../../features/location/domain/services/pick-location-rules';
-import type { JsonMap } from '../json-reader';
+import type { JsonMap } from '../../util/json-reader';
 import { memoryText, type RouteReading } from './route-reading';
 import { RouteValueError } from './route-values';
 

@@ -2,7 +2,7 @@ import type { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
 import { appEvents } from '../../../helper/app-events';
 import { registry } from '../../../helper/registry';
-import type { JsonMap } from '../../../helper/json-reader';
+import type { JsonMap } from '../../../util/json-reader';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
 import { SessionReturn } from '../../../helper/session-return';

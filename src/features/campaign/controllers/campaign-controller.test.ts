@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../../../common/models/module-model';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
-import { JsonFormatError } from '../../../helper/json-reader';
+import { JsonFormatError } from '../../../util/json-reader';
 import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { setUpApp } from '../../../test-support/app';

@@ -1,6 +1,6 @@
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
-import { asInt } from '../../../helper/json-reader';
+import { asInt } from '../../../util/json-reader';
 import { tr } from '../../../helper/translation';
 import type { Item } from '../../item/domain/models/item-model';
 import type { Store } from '../../store/domain/models/store-model';

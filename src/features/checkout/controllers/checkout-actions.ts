@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { DateConverter } from '../../../helper/date-converter';
 import { debugPrint } from '../../../helper/debug-log';
-import { asList, asMap, asNumber, asScalarText, asString } from '../../../helper/json-reader';
+import { asList, asMap, asNumber, asScalarText, asString } from '../../../util/json-reader';
 import { navigation } from '../../../helper/navigation';
 import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';

@@ -1,4 +1,4 @@
-import { asBool, asNumber, asString, isJsonMap } from '../../../helper/json-reader';
+import { asBool, asNumber, asString, isJsonMap } from '../../../util/json-reader';
 import { sessionStore } from '../../../platform/session-store';
 import { AppConstants } from '../../../util/app-constants';
 import type { CartModel } from '../../cart/domain/models/cart-model';

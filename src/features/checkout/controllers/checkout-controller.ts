@@ -7,7 +7,7 @@ import type { DeliveryOptions, Modules, ZoneData } from '../../address/domain/mo
 import { AuthController } from '../../auth/controllers/auth-controller';
 import type { SavedPrescriptionModel } from '../domain/models/saved-prescription-model';
 import { effectiveSaverDeliveryAdjustment } from '../domain/services/saver-delivery';
-import { asMap, asNumber } from '../../../helper/json-reader';
+import { asMap, asNumber } from '../../../util/json-reader';
 import { debugPrint } from '../../../helper/debug-log';
 import { registry } from '../../../helper/registry';
 import type { LatLng } from '../../../platform/map/lat-lng';

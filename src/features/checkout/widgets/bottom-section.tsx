@@ -4,7 +4,7 @@ import type { Module } from '../../../common/models/config-model';
 import { CustomToolTip } from '../../../common/widgets/custom-tool-tip';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { asMap, asNumber, asString } from '../../../helper/json-reader';
+import { asMap, asNumber, asString } from '../../../util/json-reader';
 import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';

@@ -10,7 +10,7 @@ import {
 } from '../../../common/widgets/modal-host';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { asInt } from '../../../helper/json-reader';
+import { asInt } from '../../../util/json-reader';
 import { navigation } from '../../../helper/navigation';
 import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';

@@ -1,6 +1,6 @@
 import { Controller } from '../../../common/controllers/controller';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { asMap } from '../../../helper/json-reader';
+import { asMap } from '../../../util/json-reader';
 import { ModuleHelper } from '../../../helper/module-helper';
 import type { Item } from '../../item/domain/models/item-model';
 import type { Service } from '../../service-module/common/models/service-model';

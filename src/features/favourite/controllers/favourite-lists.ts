@@ -1,5 +1,5 @@
 import { debugPrint } from '../../../helper/debug-log';
-import { asList, isJsonMap, type JsonMap } from '../../../helper/json-reader';
+import { asList, isJsonMap, type JsonMap } from '../../../util/json-reader';
 import { ModuleType } from '../../../common/models/module-model';
 import { Item } from '../../item/domain/models/item-model';
 import { Service } from '../../service-module/common/models/service-model';

@@ -5,7 +5,7 @@ import { Item } from '../domain/models/item-model';
 import { ItemMediaPreviewWidget } from '../widgets/item-media-preview-widget';
 import { getMediaList, indexInList, isVideoMedia, thumbnailUrl } from '../widgets/item-media-rules';
 import { closeAfterStoppingVideos } from '../widgets/item-media-video-view';
-import type { JsonMap } from '../../../helper/json-reader';
+import type { JsonMap } from '../../../util/json-reader';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asInt } from '../../../helper/json-reader';
+import { asInt } from '../../../util/json-reader';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import { NotificationController } from './notification-controller';

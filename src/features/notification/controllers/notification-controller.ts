@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../api/api-client';
 import { Controller } from '../../../common/controllers/controller';
-import { asListOf, asScalarText, isJsonMap, type JsonMap } from '../../../helper/json-reader';
+import { asListOf, asScalarText, isJsonMap, type JsonMap } from '../../../util/json-reader';
 import { registry } from '../../../helper/registry';
 import { KeyValueStoreToken, type KeyValueStore } from '../../../platform/key-value-store';
 import { AppConstants } from '../../../util/app-constants';

@@ -5,7 +5,7 @@ import { CustomImage } from '../../../common/widgets/custom-image';
 import { EditIcon } from '../../../common/widgets/icons';
 import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-calls';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
-import type { JsonMap } from '../../../helper/json-reader';
+import type { JsonMap } from '../../../util/json-reader';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';

@@ -1,4 +1,4 @@
-import { asBool, asNumber, asString, isJsonMap } from '../../../helper/json-reader';
+import { asBool, asNumber, asString, isJsonMap } from '../../../util/json-reader';
 import { sessionStore } from '../../../platform/session-store';
 import type { PaymentRedirectFields } from '../../order/domain/services/payment-redirect';
 

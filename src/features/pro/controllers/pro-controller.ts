@@ -1,6 +1,6 @@
 import { Controller } from '../../../common/controllers/controller';
 import { AuthHelper } from '../../../helper/auth-helper';
-import type { JsonMap } from '../../../helper/json-reader';
+import type { JsonMap } from '../../../util/json-reader';
 import { registry } from '../../../helper/registry';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { AppConstants } from '../../../util/app-constants';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../../../common/models/module-model';
-import { asInt } from '../../../helper/json-reader';
+import { asInt } from '../../../util/json-reader';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import { memoryCache } from '../../../test-support/memory-cache';

@@ -3,7 +3,7 @@ import { readCached } from '../../../api/cached-read';
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { asListOf, asMap, isJsonMap, type JsonMap } from '../../../helper/json-reader';
+import { asListOf, asMap, isJsonMap, type JsonMap } from '../../../util/json-reader';
 import { ModuleHelper } from '../../../helper/module-helper';
 import { registry } from '../../../helper/registry';
 import { reelsJoins } from '../reels-registration';

@@ -8,7 +8,7 @@ import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { appEvents } from '../../../helper/app-events';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { debugPrint } from '../../../helper/debug-log';
-import { asMap, type JsonMap } from '../../../helper/json-reader';
+import { asMap, type JsonMap } from '../../../util/json-reader';
 import { navigation } from '../../../helper/navigation';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { initialRoute } from '../../../helper/routes/start-routes';

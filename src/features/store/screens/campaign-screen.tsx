@@ -7,7 +7,7 @@ import { ItemsView } from '../../../common/widgets/items-view';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { FooterView, MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
 import { DateConverter } from '../../../helper/date-converter';
-import { asStrictInt, asString } from '../../../helper/json-reader';
+import { asStrictInt, asString } from '../../../util/json-reader';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';

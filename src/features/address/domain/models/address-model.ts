@@ -5,7 +5,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { readZoneId } from '../../../../helper/stored-address-fields';
 import { decimalText, latLng, type LatLng } from '../../../../platform/map/lat-lng';
 import { ZoneData } from './zone-data';

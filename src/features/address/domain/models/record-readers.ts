@@ -3,7 +3,7 @@ import {
   isJsonMap,
   JsonFormatError,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 
 /** A record's id: absent is allowed, a value of another kind makes the record unreadable. */
 export function readId(value: unknown, record: string): number | undefined {

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
 import type { ResponseModel } from '../../../../api/response';
-import type { JsonMap } from '../../../../helper/json-reader';
+import type { JsonMap } from '../../../../util/json-reader';
 import { token } from '../../../../helper/registry';
 import type { AddressModel } from '../models/address-model';
 

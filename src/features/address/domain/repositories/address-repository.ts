@@ -7,7 +7,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { tr } from '../../../../helper/translation';
 import { AddressModel } from '../models/address-model';
 import type { AddressRepositoryInterface } from './address-repository-interface';

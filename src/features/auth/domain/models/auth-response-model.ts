@@ -5,7 +5,7 @@ import {
   compact,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { opensSession } from '../services/sign-in-rules';
 
 /** The account that already uses the e-mail or phone of a sign-in. */

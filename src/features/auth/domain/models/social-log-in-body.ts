@@ -4,7 +4,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 
 /** What a social sign-in sends to the server. */
 export class SocialLogInBody {

@@ -1,5 +1,5 @@
 import type { Response, ResponseModel } from '../../../../api/response';
-import type { JsonMap } from '../../../../helper/json-reader';
+import type { JsonMap } from '../../../../util/json-reader';
 import { token } from '../../../../helper/registry';
 import type { RepositoryInterface } from '../../../../interfaces/repository-interface';
 

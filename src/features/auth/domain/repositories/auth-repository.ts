@@ -3,7 +3,7 @@ import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
 import { ResponseModel, type Response } from '../../../../api/response';
 import { ModuleType } from '../../../../common/models/module-model';
 import { readUserAddress } from '../../../../helper/stored-address';
-import { asScalarText, isJsonMap, type JsonMap } from '../../../../helper/json-reader';
+import { asScalarText, isJsonMap, type JsonMap } from '../../../../util/json-reader';
 import { ModuleHelper } from '../../../../helper/module-helper';
 import { database } from '../../../../local/app-database';
 import type { KeyValueStore } from '../../../../platform/key-value-store';

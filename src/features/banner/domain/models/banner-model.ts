@@ -4,7 +4,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { BasicCampaignModel } from '../../../campaign/domain/models/basic-campaign-model';
 import { Item } from '../../../item/domain/models/item-model';
 import { Store } from '../../../store/domain/models/store-model';

@@ -2,7 +2,7 @@ import type { ApiClient } from '../../../../api/api-client';
 import { readCached } from '../../../../api/cached-read';
 import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { HeaderHelper } from '../../../../helper/header-helper';
-import { isJsonMap } from '../../../../helper/json-reader';
+import { isJsonMap } from '../../../../util/json-reader';
 import { ModuleHelper } from '../../../../helper/module-helper';
 import type {
   BannerModel,

@@ -4,7 +4,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { Translations } from '../../../item/domain/models/common-condition-model';
 
 /** A brand of catalogue items. */

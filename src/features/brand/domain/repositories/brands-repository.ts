@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { readCached } from '../../../../api/cached-read';
 import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
-import { asListOf, isJsonMap } from '../../../../helper/json-reader';
+import { asListOf, isJsonMap } from '../../../../util/json-reader';
 import type { ItemModel } from '../../../item/domain/models/item-model';
 import { BrandModel } from '../models/brand-model';
 import type { BrandsRepositoryInterface } from './brands-repository-interface';

@@ -5,7 +5,7 @@ import {
   isJsonMap,
   JsonFormatError,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { Store } from '../../../store/domain/models/store-model';
 
 /** A store campaign: a titled promotion with dates and hours in which stores take part. */

@@ -5,7 +5,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { CartModel } from './cart-model';
 import { OnlineCartModel } from './online-cart-model';
 

@@ -8,7 +8,7 @@ import {
   asStrictNumber,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { AddOns, Item, Variation } from '../../../item/domain/models/item-model';
 
 /** A real number in its shortest decimal text with a fraction part ("12.0", "12.5"). */

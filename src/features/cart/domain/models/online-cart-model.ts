@@ -8,7 +8,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { Item, Variation as ItemVariation } from '../../../item/domain/models/item-model';
 
 /** The chosen labels of a food-style group of a server cart line. */

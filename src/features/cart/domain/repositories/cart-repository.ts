@@ -1,7 +1,7 @@
 import type { ApiClient, Headers } from '../../../../api/api-client';
 import type { Response } from '../../../../api/response';
 import { AuthHelper } from '../../../../helper/auth-helper';
-import type { JsonMap } from '../../../../helper/json-reader';
+import type { JsonMap } from '../../../../util/json-reader';
 import { ModuleHelper } from '../../../../helper/module-helper';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { AppConstants } from '../../../../util/app-constants';

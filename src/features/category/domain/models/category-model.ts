@@ -4,7 +4,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 
 /** A catalogue category; its sub-categories are records of the same kind, fetched on their own. */
 export class CategoryModel {

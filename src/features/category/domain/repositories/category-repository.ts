@@ -2,7 +2,7 @@ import type { ApiClient } from '../../../../api/api-client';
 import { readCached } from '../../../../api/cached-read';
 import type { Response } from '../../../../api/response';
 import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
-import { asListOf, isJsonMap } from '../../../../helper/json-reader';
+import { asListOf, isJsonMap } from '../../../../util/json-reader';
 import type { ItemModel } from '../../../item/domain/models/item-model';
 import type { StoreModel } from '../../../store/domain/models/store-model';
 import { CategoryModel } from '../models/category-model';

@@ -1,8 +1,8 @@
 import { MultipartBody, type ApiClient } from '../../../../api/api-client';
-import { asInt, asMap } from '../../../../helper/json-reader';
+import { asInt, asMap } from '../../../../util/json-reader';
 import type { SavedPrescriptionModel } from '../models/saved-prescription-model';
 import type { Response } from '../../../../api/response';
-import { asListOf, asScalarText } from '../../../../helper/json-reader';
+import { asListOf, asScalarText } from '../../../../util/json-reader';
 import { OfflineMethodModel } from '../../../payment/domain/models/offline-method-model';
 import type { PlaceOrderBodyModel } from '../models/place-order-body-model';
 import { SurgePriceModel } from '../models/surge-price-model';

@@ -1,5 +1,5 @@
 import { DateConverter } from '../../../../helper/date-converter';
-import { asMap, asNumber, asString, asTrueOneFlag } from '../../../../helper/json-reader';
+import { asMap, asNumber, asString, asTrueOneFlag } from '../../../../util/json-reader';
 import { PriceConverter } from '../../../../helper/price-converter';
 import type { ZoneData } from '../../../address/domain/models/zone-data';
 import type { CartModel } from '../../../cart/domain/models/cart-model';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { ResponseModel, type Response } from '../../../../api/response';
-import { asMap, asString } from '../../../../helper/json-reader';
+import { asMap, asString } from '../../../../util/json-reader';
 import type { FavouriteRepositoryInterface, WishKind } from './favourite-repository-interface';
 
 export const WISH_LIST_URI = '/api/v1/customer/wish-list';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { realText } from '../../../../common/widgets/discount-texts';
-import { asListOf, isJsonMap } from '../../../../helper/json-reader';
+import { asListOf, isJsonMap } from '../../../../util/json-reader';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { AppConstants } from '../../../../util/app-constants';
 import type { CashBackModel } from '../models/cash-back-model';

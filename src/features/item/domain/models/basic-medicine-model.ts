@@ -4,7 +4,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { Categories, Item } from './item-model';
 
 /** The first page of a pharmacy module's basic medicines. */

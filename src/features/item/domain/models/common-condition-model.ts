@@ -4,7 +4,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 
 /** One translation row of a record's texts. */
 export class Translations {

@@ -10,7 +10,7 @@ import {
   asStringList,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 
 /** The module type whose items are configured by food-style variation groups. */
 const FOOD_MODULE = 'food';

@@ -3,7 +3,7 @@ import { LocalClient } from '../../../../api/local-client';
 import type { Response } from '../../../../api/response';
 import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
 import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
-import { asList, asMap, asString, parseJson } from '../../../../helper/json-reader';
+import { asList, asMap, asString, parseJson } from '../../../../util/json-reader';
 import { ModuleHelper } from '../../../../helper/module-helper';
 import { BasicMedicineModel } from '../models/basic-medicine-model';
 import { CommonConditionModel } from '../models/common-condition-model';

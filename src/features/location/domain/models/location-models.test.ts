@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { autocompleteAnswer, placeDetailsAnswer } from '../../../../../demo-api/fixtures/gazetteer';
 import { zoneListFixture, zoneLookupAnswer } from '../../../../../demo-api/fixtures/zones';
-import { JsonFormatError } from '../../../../helper/json-reader';
+import { JsonFormatError } from '../../../../util/json-reader';
 import { placeDetailsPosition, zoneLookupResult } from '../services/zone-lookup';
 import { PredictionModel } from './prediction-model';
 import { Coordinates, ZoneDataModel } from './zone-data-model';

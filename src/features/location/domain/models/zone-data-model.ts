@@ -5,7 +5,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { latLng, type LatLng } from '../../../../platform/map/lat-lng';
 import { asRecordMap, readId, tryRead } from '../../../address/domain/models/record-readers';
 

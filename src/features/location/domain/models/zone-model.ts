@@ -4,7 +4,7 @@ import {
   asStrictInt,
   parseJson,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { asRecordMap } from '../../../address/domain/models/record-readers';
 import { ZoneData } from '../../../address/domain/models/zone-data';
 

@@ -1,4 +1,4 @@
-import { asMap, asNumber, asString } from '../../../../helper/json-reader';
+import { asMap, asNumber, asString } from '../../../../util/json-reader';
 import { latLng, type LatLng } from '../../../../platform/map/lat-lng';
 import { tryRead } from '../../../address/domain/models/record-readers';
 import { ZoneModel, ZoneResponseModel } from '../models/zone-model';

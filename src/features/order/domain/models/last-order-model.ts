@@ -5,7 +5,7 @@ import {
   asString,
   asTrueOneFlag,
   isJsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 
 /** The store of a recent order. */
 export class LastOrderStore {

@@ -4,7 +4,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 
 /** One running order or booking of the user. */
 export class OrderData {

@@ -1,4 +1,4 @@
-import { asInt, asString, isJsonMap, type JsonMap } from '../../../../helper/json-reader';
+import { asInt, asString, isJsonMap, type JsonMap } from '../../../../util/json-reader';
 import { Item } from '../../../item/domain/models/item-model';
 
 /** One ordered line of an order. */

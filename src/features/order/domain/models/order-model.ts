@@ -5,7 +5,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import type { AddressModel } from '../../../address/domain/models/address-model';
 import type { Store } from '../../../store/domain/models/store-model';
 

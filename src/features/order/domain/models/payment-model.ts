@@ -5,7 +5,7 @@ import {
   asScalarText,
   asString,
   isJsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 
 /** Loyalty points an order earns: per 100 of its amount, the nearest whole number. */
 export function earnedPoints(orderAmount: number | undefined, pointsPer100: number | undefined) {

@@ -1,4 +1,4 @@
-import { asInt, asListOf, asString, isJsonMap } from '../../../../helper/json-reader';
+import { asInt, asListOf, asString, isJsonMap } from '../../../../util/json-reader';
 import { LastOrderModel } from '../models/last-order-model';
 import { OrderDetailsModel } from '../models/order-details-model';
 import { OrderModel } from '../models/order-model';

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { ApiChecker } from '../../../../api/api-checker';
 import { Response } from '../../../../api/response';
-import { isJsonMap, parseJson } from '../../../../helper/json-reader';
+import { isJsonMap, parseJson } from '../../../../util/json-reader';
 import { tr } from '../../../../helper/translation';
 import { OfflineMethodModel } from '../models/offline-method-model';
 import type { PaymentRepositoryInterface } from './payment-repository-interface';

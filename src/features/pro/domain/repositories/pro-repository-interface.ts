@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { token } from '../../../../helper/registry';
-import type { JsonMap } from '../../../../helper/json-reader';
+import type { JsonMap } from '../../../../util/json-reader';
 
 export interface ProRepositoryInterface {
   readonly apiClient: ApiClient;

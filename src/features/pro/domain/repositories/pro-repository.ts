@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../../api/api-client';
-import { isJsonMap, type JsonMap } from '../../../../helper/json-reader';
+import { isJsonMap, type JsonMap } from '../../../../util/json-reader';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import type { ProRepositoryInterface } from './pro-repository-interface';
 

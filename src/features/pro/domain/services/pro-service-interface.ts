@@ -1,5 +1,5 @@
 import { token } from '../../../../helper/registry';
-import type { JsonMap } from '../../../../helper/json-reader';
+import type { JsonMap } from '../../../../util/json-reader';
 
 export interface ProServiceInterface {
   getProActiveOffer(moduleType: string | undefined): Promise<JsonMap | undefined>;

@@ -7,7 +7,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { User } from '../../../chat/domain/models/user';
 import { ProSubscription } from '../../../pro/domain/models/pro-subscription';
 

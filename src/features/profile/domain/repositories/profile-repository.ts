@@ -1,6 +1,6 @@
 import { MultipartBody, type ApiClient } from '../../../../api/api-client';
 import { ResponseModel, unreadableAnswer, type Response } from '../../../../api/response';
-import { asString, isJsonMap } from '../../../../helper/json-reader';
+import { asString, isJsonMap } from '../../../../util/json-reader';
 import type { UpdateProfileResponseModel } from '../models/update-profile-response-model';
 import type { UpdateUserModel } from '../models/update-user-model';
 import type { UserInfoModel } from '../models/user-info-model';

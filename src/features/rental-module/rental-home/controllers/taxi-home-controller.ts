@@ -2,7 +2,7 @@ import { ApiClient } from '../../../../api/api-client';
 import { readCached } from '../../../../api/cached-read';
 import { Controller } from '../../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
-import { asListOf, asMap, isJsonMap, type JsonMap } from '../../../../helper/json-reader';
+import { asListOf, asMap, isJsonMap, type JsonMap } from '../../../../util/json-reader';
 import { registry } from '../../../../helper/registry';
 import { taxiHomeJoins } from '../rental-home-registration';
 

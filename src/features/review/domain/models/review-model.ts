@@ -1,4 +1,4 @@
-import { asStrictInt, asString, isJsonMap, type JsonMap } from '../../../../helper/json-reader';
+import { asStrictInt, asString, isJsonMap, type JsonMap } from '../../../../util/json-reader';
 import { Item } from '../../../item/domain/models/item-model';
 
 /** One review of a store, as the store reviews answer lists it. */

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { ResponseModel, type Response } from '../../../../api/response';
-import { asList, isJsonMap } from '../../../../helper/json-reader';
+import { asList, isJsonMap } from '../../../../util/json-reader';
 import { tr } from '../../../../helper/translation';
 import type { ReviewBodyModel } from '../models/review-body-model';
 import type { ReviewModel } from '../models/review-model';

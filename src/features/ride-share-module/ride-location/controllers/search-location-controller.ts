@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../../api/api-client';
 import { Controller } from '../../../../common/controllers/controller';
-import { asMap, asScalarText } from '../../../../helper/json-reader';
+import { asMap, asScalarText } from '../../../../util/json-reader';
 import { registry } from '../../../../helper/registry';
 import { ZoneResponseModel } from '../../../location/domain/models/zone-model';
 import { rideLocationJoins } from '../../ride/ride-registration';

@@ -1,4 +1,4 @@
-import { asInt, asListOf, asMap, asScalarText } from '../../../../helper/json-reader';
+import { asInt, asListOf, asMap, asScalarText } from '../../../../util/json-reader';
 import { Service } from '../../../service-module/common/models/service-model';
 
 /** A page of service results. */

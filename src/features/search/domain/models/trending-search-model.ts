@@ -5,7 +5,7 @@ import {
   asStrictInt,
   compact,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 
 export class TrendingSearch {
   keyword?: string;

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api-client';
 import type { Response } from '../../../../api/response';
-import { isJsonMap, parseJson } from '../../../../helper/json-reader';
+import { isJsonMap, parseJson } from '../../../../util/json-reader';
 import { registry } from '../../../../helper/registry';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { BrandModel } from '../../../brand/domain/models/brand-model';

@@ -4,7 +4,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};

@@ -6,7 +6,7 @@ import { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { ModuleModel } from '../../../../common/models/module-model';
 import { readUserAddressFields } from '../../../../helper/stored-address-fields';
 import { debugPrint } from '../../../../helper/debug-log';
-import { asListOf, isJsonMap } from '../../../../helper/json-reader';
+import { asListOf, isJsonMap } from '../../../../util/json-reader';
 import { tr } from '../../../../helper/translation';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { pushMessaging } from '../../../../platform/push-messaging';

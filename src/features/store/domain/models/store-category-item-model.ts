@@ -5,7 +5,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 import { Item } from '../../../item/domain/models/item-model';
 
 function mapOf(json: unknown): JsonMap {

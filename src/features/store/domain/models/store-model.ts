@@ -6,7 +6,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 
 // The store records read numbers and flags leniently: servers send them as numbers, numeric
 // text or booleans depending on the endpoint.

@@ -2,7 +2,7 @@ import type { ApiClient, Headers } from '../../../../api/api-client';
 import { readCached } from '../../../../api/cached-read';
 import type { DataSourceEnum } from '../../../../common/enums/data-source-enum';
 import { HeaderHelper } from '../../../../helper/header-helper';
-import { asList, asMap, isJsonMap } from '../../../../helper/json-reader';
+import { asList, asMap, isJsonMap } from '../../../../util/json-reader';
 import { ModuleHelper } from '../../../../helper/module-helper';
 import { readUserAddress } from '../../../../helper/stored-address';
 import type { KeyValueStore } from '../../../../platform/key-value-store';

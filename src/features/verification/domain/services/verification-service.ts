@@ -1,5 +1,5 @@
 import { ResponseModel, unreadableAnswer, type Response } from '../../../../api/response';
-import { asString, isJsonMap } from '../../../../helper/json-reader';
+import { asString, isJsonMap } from '../../../../util/json-reader';
 import { token } from '../../../../helper/registry';
 import { AuthResponseModel } from '../../../auth/domain/models/auth-response-model';
 import type { AuthRepositoryInterface } from '../../../auth/domain/repositories/auth-repository-interface';

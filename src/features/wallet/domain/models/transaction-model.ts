@@ -6,7 +6,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../helper/json-reader';
+} from '../../../../util/json-reader';
 
 /** The text form the page keeps "limit" and "offset" in; an absent value is the text "null". */
 function textForm(value: unknown): string {

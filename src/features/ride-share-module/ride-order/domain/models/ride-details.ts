@@ -4,7 +4,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../../helper/json-reader';
+} from '../../../../../util/json-reader';
 
 /** A ride request or running ride, as the server describes it (the members read so far). */
 export class RideDetails {
