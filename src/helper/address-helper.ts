@@ -1,5 +1,5 @@
 import { ApiClient } from '../api/api-client';
-import { ModuleType } from '../common/models/module-model';
+import { ModuleType } from '../state/models/module-model';
 import type { AddressModel } from '../features/address/domain/models/address-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { KeyValueStoreToken, type KeyValueStore } from '../platform/key-value-store';

@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../common/models/config-model';
+import type { ConfigModel } from '../state/models/config-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import {
   addCalendarDays,

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../common/models/config-model';
-import { ModuleModel } from '../common/models/module-model';
+import { ConfigModel } from '../state/models/config-model';
+import { ModuleModel } from '../state/models/module-model';
 import { ModalHost } from '../common/widgets/modal-host';
 import { modalStack } from '../common/widgets/modal-stack';
 import { snackbarQueue } from '../common/widgets/snackbar-queue';

@@ -1,5 +1,5 @@
-import type { Module } from '../common/models/config-model';
-import { ModuleType, type ModuleModel } from '../common/models/module-model';
+import type { Module } from '../state/models/config-model';
+import { ModuleType, type ModuleModel } from '../state/models/module-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { registry } from './registry';
 import { tr } from './translation';

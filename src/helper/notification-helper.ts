@@ -1,5 +1,5 @@
 import { DataSourceEnum } from '../common/enums/data-source-enum';
-import { ModuleType } from '../common/models/module-model';
+import { ModuleType } from '../state/models/module-model';
 import {
   NotificationBodyModel,
   NotificationType,

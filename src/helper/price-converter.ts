@@ -1,5 +1,5 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
-import type { ConfigModel } from '../common/models/config-model';
+import type { ConfigModel } from '../state/models/config-model';
 import { AnimatedPrice } from '../common/widgets/animated-price';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { AppConstants } from '../util/app-constants';

@@ -1,4 +1,4 @@
-import { ModuleType } from '../common/models/module-model';
+import { ModuleType } from '../state/models/module-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { registry } from './registry';
 

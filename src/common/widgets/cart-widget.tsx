@@ -1,4 +1,4 @@
-import { ModuleType } from '../models/module-model';
+import { ModuleType } from '../../state/models/module-model';
 import { useLoadedCart } from '../../features/cart/cart-access';
 import { serviceCartControllerKey } from '../../features/service-module/service-cart/controllers/service-cart-controller-key';
 import { SplashController } from '../../features/splash/controllers/splash-controller';

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { signInDialogView } from './sign-in-dialog-slot';
-import type { ConfigModel } from '../models/config-model';
+import type { ConfigModel } from '../../state/models/config-model';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
 import { cartIfLoaded } from '../../features/cart/cart-access';
 import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';

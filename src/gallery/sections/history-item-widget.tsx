@@ -1,4 +1,4 @@
-import { ConfigModel } from '../../common/models/config-model';
+import { ConfigModel } from '../../state/models/config-model';
 import { HistoryItemWidget } from '../../common/widgets/history-item-widget';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { Transaction } from '../../features/wallet/domain/models/transaction-model';

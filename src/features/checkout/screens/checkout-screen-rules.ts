@@ -1,4 +1,4 @@
-import type { ConfigModel, Module } from '../../../common/models/config-model';
+import type { ConfigModel, Module } from '../../../state/models/config-model';
 import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
 import { registry } from '../../../helper/registry';

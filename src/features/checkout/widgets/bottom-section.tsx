@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import type { Module } from '../../../common/models/config-model';
+import type { Module } from '../../../state/models/config-model';
 import { CustomToolTip } from '../../../common/widgets/custom-tool-tip';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { AuthHelper } from '../../../helper/auth-helper';

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import type { Module } from '../../../common/models/config-model';
+import type { Module } from '../../../state/models/config-model';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';

@@ -5,7 +5,7 @@ import { CustomButton } from '../../../common/widgets/custom-button';
 import { CustomCheckBoxWidget } from '../../../common/widgets/custom-check-box-widget';
 import { CheckIcon } from '../../../common/widgets/chrome-icons';
 import { useModalClose } from '../../../common/widgets/modal-host';
-import { ModuleType } from '../../../common/models/module-model';
+import { ModuleType } from '../../../state/models/module-model';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import type { ConfigModel } from '../../../common/models/config-model';
+import type { ConfigModel } from '../../../state/models/config-model';
 import { ChevronEndIcon } from '../../../common/widgets/icons';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';

@@ -2,8 +2,8 @@ import type { Headers } from '../../../api/api-client';
 import type { Response } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../common/enums/data-source-enum';
-import type { ConfigFormatError, ConfigModel, Module } from '../../../common/models/config-model';
-import { ModuleModel, ModuleType } from '../../../common/models/module-model';
+import type { ConfigFormatError, ConfigModel, Module } from '../../../state/models/config-model';
+import { ModuleModel, ModuleType } from '../../../state/models/module-model';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { appEvents } from '../../../helper/app-events';
 import { AuthHelper } from '../../../helper/auth-helper';
@@ -36,13 +36,13 @@ export interface ConfigLoadOptions {
   notificationBody?: NotificationBodyModel;
 }
 
-type ConfigRecords = typeof import('../../../common/models/config-model');
+type ConfigRecords = typeof import('../../../state/models/config-model');
 
 /** The configuration's record code: not needed for the first paint, loaded beside the first read. */
 let configRecords: ConfigRecords | undefined;
 
 export async function loadConfigRecords(): Promise<ConfigRecords> {
-  configRecords ??= await import('../../../common/models/config-model');
+  configRecords ??= await import('../../../state/models/config-model');
   return configRecords;
 }
 

@@ -1,6 +1,6 @@
 import { token } from '../../../../helper/registry';
 import type { RepositoryInterface } from '../../../../interfaces/repository-interface';
-import type { StoredAddressFields } from '../../../../helper/stored-address-fields';
+import type { StoredAddressFields } from '../../../../state/stored-address-fields';
 import type { Locale } from '../models/locale';
 
 export interface LanguageRepositoryInterface extends RepositoryInterface {
