@@ -14,7 +14,7 @@ import { listenForLinks } from './helper/link-listener';
 import { routeNames } from './helper/routes/route-names';
 
 export { loadFeatures } from './helper/feature-loader';
-export { loadConfigRecords } from './features/splash/controllers/splash-controller';
+export { loadConfigRecords } from './state/config-records';
 export * as startupRouter from './helper/startup-router';
 export { startScreens } from './helper/routes/start-screens';
 
