@@ -1,12 +1,11 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
 import type { ConfigModel } from '../state/models/config-model';
 import { AnimatedPrice } from '../common/widgets/animated-price';
-import { SplashController } from '../features/splash/controllers/splash-controller';
 import { AppConstants } from '../util/app-constants';
-import { registry } from './registry';
+import { appState } from '../state/app-state';
 
 function config(): ConfigModel {
-  const configModel = registry.find(SplashController).configModel;
+  const configModel = appState.configModel;
   if (!configModel) throw new Error('The configuration is not loaded');
   return configModel;
 }

@@ -1,8 +1,7 @@
 import type { RideDetails } from '../features/ride-share-module/ride-order/domain/models/ride-details';
-import { SplashController } from '../features/splash/controllers/splash-controller';
 import { DateConverter } from './date-converter';
 import { debugPrint } from './debug-log';
-import { registry } from './registry';
+import { appState } from '../state/app-state';
 
 export class RideHelper {
   /**
@@ -11,7 +10,7 @@ export class RideHelper {
    */
   static isShowSafetyFeature(ride: RideDetails): boolean {
     if (ride.rideCompleteTime == null) return false;
-    const config = registry.find(SplashController).configModel;
+    const config = appState.configModel;
     if (!config) return false;
     const completedAt = DateConverter.dateTimeStringToDate(ride.rideCompleteTime);
     const elapsed = Math.trunc((Date.now() - completedAt.getTime()) / 1000);

@@ -78,8 +78,6 @@ export class SplashController extends Controller {
 
   constructor(readonly splashServiceInterface: SplashServiceInterface) {
     super();
-    // A new owner starts from a fresh state, as the app does.
-    appState.clear();
     appState.cacheModuleReader = () => this.getCacheModule();
   }
 
