@@ -159,7 +159,7 @@ export function itemRoutes(api: DemoApi): void {
   });
 }
 
-const VIDEO_DIR = fileURLToPath(new URL('../media', import.meta.url));
+const VIDEO_DIR = fileURLToPath(new URL('../media/', import.meta.url));
 
 /** The catalogue's pictures, drawn on request, and its video file; mounted beside the API. */
 export function catalogueMediaRoutes(app: Hono<DemoEnv>): void {
