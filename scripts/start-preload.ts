@@ -6,7 +6,7 @@
 import type { Plugin } from 'vite';
 
 /** The modules whose chunks, with the chunks they import, every start loads. */
-export const START_MODULES = ['src/app/app-start.tsx', 'src/common/models/config-model.ts'];
+export const START_MODULES = ['src/app/app-start.tsx', 'src/state/models/config-model.ts'];
 
 /**
  * Modules of the start-up chunk that the entry must reach only through it: loaded on their own,

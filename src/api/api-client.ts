@@ -1,7 +1,7 @@
-import { readUserAddressFields } from '../helper/stored-address-fields';
+import { readUserAddressFields } from '../state/stored-address-fields';
 import { debugPrint, maskSecrets } from '../util/debug-log';
-import { isJsonMap, parseJson } from '../util/json-reader';
-import { ModuleModel } from '../common/models/module-model';
+import { readStoredCacheModule } from '../state/stored-module';
+import { isJsonMap } from '../util/json-reader';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
 import { ApiChecker } from './api-checker';
@@ -54,7 +54,7 @@ class TimeoutError extends Error {}
 
 /** The module id kept with the last selected module, feeding "moduleId" when none is given. */
 function storedCacheModuleId(store: KeyValueStore): number | undefined {
-  return ModuleModel.tryFromJson(parseJson(store.getString(AppConstants.cacheModuleId)))?.id;
+  return readStoredCacheModule(store)?.id;
 }
 
 /** The session token a request carries; none for a guest's "Bearer null". */

@@ -14,9 +14,9 @@ import { listenForLinks } from './link-listener';
 import { routeNames } from '../helper/routes/route-names';
 
 export { loadFeatures } from '../helper/feature-loader';
-export { loadConfigRecords } from '../features/splash/controllers/splash-controller';
 export * as startupRouter from './startup-router';
 export { startScreens } from './routes/start-screens';
+export { loadConfigRecords } from '../state/config-records';
 
 export interface StartedApp {
   /** The routed pages. */

@@ -23,7 +23,7 @@ import {
   registerBooking,
   registerServiceCart,
 } from '../features/service-module/service-registration';
-import { loadConfigRecords } from '../features/splash/controllers/splash-controller';
+import { loadConfigRecords } from '../state/config-records';
 import { registerSearch } from '../features/search/search-registration';
 import { registerSmartBanner } from '../features/smart-banner/smart-banner-registration';
 import { registerVerification } from '../features/verification/verification-registration';

@@ -4,7 +4,7 @@
  * the app was opened at, the first-use language choice or onboarding, location access, or home.
  * Reached through `SplashRouteHelper`; the splash screen starts loading it as it shows.
  */
-import { ModuleType } from '../common/models/module-model';
+import { ModuleType } from '../state/models/module-model';
 import type { AuthController } from '../features/auth/controllers/auth-controller';
 import type { FavouriteController } from '../features/favourite/controllers/favourite-controller';
 import type { LocationController } from '../features/location/controllers/location-controller';
@@ -12,7 +12,7 @@ import { NotificationType, type NotificationBodyModel } from '../util/notificati
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { AppConstants } from '../util/app-constants';
 import { KeyValueStoreToken } from '../platform/key-value-store';
-import { hasUserAddress } from '../helper/stored-address-fields';
+import { hasUserAddress } from '../state/stored-address-fields';
 import { AuthHelper } from '../helper/auth-helper';
 import { debugPrint } from '../util/debug-log';
 import { loadFeatures } from '../helper/feature-loader';

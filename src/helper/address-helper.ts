@@ -1,12 +1,12 @@
 import { ApiClient } from '../api/api-client';
-import { ModuleType } from '../common/models/module-model';
+import { ModuleType } from '../state/models/module-model';
 import type { AddressModel } from '../features/address/domain/models/address-model';
-import { SplashController } from '../features/splash/controllers/splash-controller';
 import { KeyValueStoreToken, type KeyValueStore } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
 import { debugPrint } from '../util/debug-log';
 import { registry } from './registry';
 import { readUserAddress } from './stored-address';
+import { appState } from '../state/app-state';
 
 function store(): KeyValueStore {
   return registry.find(KeyValueStoreToken);
@@ -15,7 +15,7 @@ function store(): KeyValueStore {
 /** The selected module, or none when none is selected or it cannot be read. */
 function selectedModule() {
   try {
-    return registry.find(SplashController).module;
+    return appState.module;
   } catch {
     return undefined;
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '../common/models/config-model';
+import { ConfigModel } from '../state/models/config-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { setUpApp } from '../test-support/app';
 import { convertRestaurantOpenTime, convertTimeToTime } from './clock-text';

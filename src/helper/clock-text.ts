@@ -3,9 +3,8 @@
  * (a test holds them equal); kept apart so that those pages do not load its general formats.
  * An "HH:mm" text is read up to its minutes: the digits up to each colon, the rest ignored.
  */
-import { SplashController } from '../features/splash/controllers/splash-controller';
-import { registry } from './registry';
 import { DateFormatError } from './time-window';
+import { appState } from '../state/app-state';
 
 const CLOCK = /^(\d+):(\d+)/;
 const CLOCK_WITH_SECONDS = /^(\d+):(\d+):(\d+)/;
@@ -30,7 +29,7 @@ function twelveHourText(date: Date): string {
 }
 
 function usesTwelveHours(): boolean {
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   if (!config) throw new Error('The configuration is not loaded');
   return config.timeformat !== '24';
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../common/models/module-model';
+import { ModuleModel } from '../state/models/module-model';
 import { AddressModel } from '../features/address/domain/models/address-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { setUpApp } from '../test-support/app';

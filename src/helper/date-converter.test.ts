@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../common/models/config-model';
+import { ConfigModel } from '../state/models/config-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { setUpApp } from '../test-support/app';
 import { DateConverter } from './date-converter';

@@ -1,5 +1,4 @@
-import type { ConfigModel } from '../common/models/config-model';
-import { SplashController } from '../features/splash/controllers/splash-controller';
+import type { ConfigModel } from '../state/models/config-model';
 import {
   addCalendarDays,
   DateFormatError,
@@ -10,9 +9,9 @@ import {
   parseIsoDateTime,
   startOfDay,
 } from './date-format';
-import { registry } from './registry';
 import { isAvailable } from './time-window';
 import { tr } from './translation';
+import { appState } from '../state/app-state';
 
 /** A time of day. */
 export interface TimeOfDay {
@@ -27,7 +26,7 @@ const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
 function config(): ConfigModel {
-  const configModel = registry.find(SplashController).configModel;
+  const configModel = appState.configModel;
   if (!configModel) throw new Error('The configuration is not loaded');
   return configModel;
 }

@@ -2,7 +2,7 @@ import type { Headers } from '../api/api-client';
 import { KeyValueStoreToken, type KeyValueStore } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
 import { registry } from './registry';
-import { readUserAddressFields } from './stored-address-fields';
+import { readUserAddressFields } from '../state/stored-address-fields';
 
 export const HeaderHelper = {
   /**

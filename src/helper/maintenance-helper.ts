@@ -1,5 +1,4 @@
-import { SplashController } from '../features/splash/controllers/splash-controller';
-import { registry } from './registry';
+import { appState } from '../state/app-state';
 
 /** The maintenance entry that concerns this app. */
 export const USER_APP_MAINTENANCE = 'user_mobile_app';
@@ -7,7 +6,7 @@ export const USER_APP_MAINTENANCE = 'user_mobile_app';
 export class MaintenanceHelper {
   /** Whether the platform's maintenance concerns the customer app. */
   static isMaintenanceEnable(): boolean {
-    const config = registry.find(SplashController).configModel;
+    const config = appState.configModel;
     return (
       config?.maintenanceMode === true &&
       (config.maintenanceModeData?.maintenanceSystemSetup ?? []).includes(USER_APP_MAINTENANCE)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../common/models/config-model';
-import { ModuleModel } from '../common/models/module-model';
+import { ConfigModel } from '../state/models/config-model';
+import { ModuleModel } from '../state/models/module-model';
 import { RideDetails } from '../features/ride-share-module/ride-order/domain/models/ride-details';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { setUpApp } from '../test-support/app';

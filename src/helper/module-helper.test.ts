@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigModel } from '../common/models/config-model';
-import { ModuleModel } from '../common/models/module-model';
+import { ConfigModel } from '../state/models/config-model';
+import { ModuleModel } from '../state/models/module-model';
 import { configFixture } from '../../demo-api/fixtures/config';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { setUpApp } from '../test-support/app';

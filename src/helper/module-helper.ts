@@ -1,12 +1,7 @@
-import type { Module } from '../common/models/config-model';
-import { ModuleType, type ModuleModel } from '../common/models/module-model';
-import { SplashController } from '../features/splash/controllers/splash-controller';
-import { registry } from './registry';
+import type { Module } from '../state/models/config-model';
+import { ModuleType, type ModuleModel } from '../state/models/module-model';
 import { tr } from './translation';
-
-function splash(): SplashController {
-  return registry.find(SplashController);
-}
+import { appState } from '../state/app-state';
 
 /** Names shown for a module type whose module has no usable name; not translated. */
 const FALLBACK_NAMES: Record<string, string> = {
@@ -28,22 +23,22 @@ const PRO_MIN_SPEND_KEYS: Record<string, string> = {
 export class ModuleHelper {
   /** The selected module; none on the all-modules home. */
   static getModule(): ModuleModel | undefined {
-    return splash().module;
+    return appState.module;
   }
 
   /** The last selected module, read from the store on each call. */
   static getCacheModule(): ModuleModel | undefined {
-    return splash().getCacheModule();
+    return appState.getCacheModule();
   }
 
   /** The settings of a module type; the new-variation switch is on exactly for "food". */
   static getModuleConfig(moduleType: string | undefined): Module {
-    return splash().getModuleConfig(moduleType);
+    return appState.getModuleConfig(moduleType);
   }
 
   /** Whether the platform runs a service module. */
   static isActiveServiceModule(): boolean {
-    return (splash().moduleList ?? []).some((m) => m.moduleType === ModuleType.service);
+    return (appState.moduleList ?? []).some((m) => m.moduleType === ModuleType.service);
   }
 
   /** Whether the given type (else the selected, else the last selected module's) is "service". */
@@ -57,7 +52,7 @@ export class ModuleHelper {
 
   /** The first module of the list with the given type. */
   static getModuleByType(moduleType: string): ModuleModel | undefined {
-    return (splash().moduleList ?? []).find((m) => m.moduleType === moduleType);
+    return (appState.moduleList ?? []).find((m) => m.moduleType === moduleType);
   }
 
   /** The name to show for a module: its own when not blank, else a word for its type. */

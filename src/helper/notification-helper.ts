@@ -1,5 +1,5 @@
 import { DataSourceEnum } from '../local/data-source-enum';
-import { ModuleType } from '../common/models/module-model';
+import { ModuleType } from '../state/models/module-model';
 import { NotificationBodyModel, NotificationType } from '../util/notification-body-model';
 import { asInt } from '../util/json-reader';
 import { SplashController } from '../features/splash/controllers/splash-controller';

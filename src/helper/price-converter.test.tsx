@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '../common/models/config-model';
+import { ConfigModel } from '../state/models/config-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { setUpApp } from '../test-support/app';
 import { PriceConverter } from './price-converter';

@@ -1,8 +1,7 @@
 import { createElement, type ComponentType, type CSSProperties, type ReactElement } from 'react';
-import type { ConfigModel } from '../common/models/config-model';
-import { SplashController } from '../features/splash/controllers/splash-controller';
+import type { ConfigModel } from '../state/models/config-model';
 import { AppConstants } from '../util/app-constants';
-import { registry } from './registry';
+import { appState } from '../state/app-state';
 
 /** What the rolling-digit view of a price is given. */
 export interface AnimatedPriceViewProps {
@@ -18,7 +17,7 @@ export interface AnimatedPriceViewProps {
 let animatedPriceView: ComponentType<AnimatedPriceViewProps> | undefined;
 
 function config(): ConfigModel {
-  const configModel = registry.find(SplashController).configModel;
+  const configModel = appState.configModel;
   if (!configModel) throw new Error('The configuration is not loaded');
   return configModel;
 }

@@ -1,7 +1,6 @@
-import { SplashController } from '../features/splash/controllers/splash-controller';
 import { DateConverter } from './date-converter';
 import { debugPrint } from '../util/debug-log';
-import { registry } from './registry';
+import { appState } from '../state/app-state';
 
 /** What the safety check reads of a ride (the ride-order record fits it). */
 export interface SafetyCheckedRide {
@@ -18,7 +17,7 @@ export class RideHelper {
    */
   static isShowSafetyFeature(ride: SafetyCheckedRide): boolean {
     if (ride.rideCompleteTime == null) return false;
-    const config = registry.find(SplashController).configModel;
+    const config = appState.configModel;
     if (!config) return false;
     const completedAt = DateConverter.dateTimeStringToDate(ride.rideCompleteTime);
     const elapsed = Math.trunc((Date.now() - completedAt.getTime()) / 1000);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '../local/data-source-enum';
-import { ModuleModel } from '../common/models/module-model';
+import { ModuleModel } from '../state/models/module-model';
 import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
 import { NotificationBodyModel, type NotificationType } from '../util/notification-body-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';

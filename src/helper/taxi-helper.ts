@@ -1,9 +1,8 @@
-import { ModuleType } from '../common/models/module-model';
-import { SplashController } from '../features/splash/controllers/splash-controller';
-import { registry } from './registry';
+import { ModuleType } from '../state/models/module-model';
+import { appState } from '../state/app-state';
 
 function hasModuleOf(...types: string[]): boolean {
-  const modules = registry.find(SplashController).moduleList;
+  const modules = appState.moduleList;
   return modules?.some((module) => types.includes(module.moduleType ?? '')) ?? false;
 }
 

@@ -1,5 +1,5 @@
 import { configFixture } from '../../demo-api/fixtures/config';
-import { ConfigModel } from '../common/models/config-model';
+import { ConfigModel } from '../state/models/config-model';
 import { navigation } from '../helper/navigation';
 import { registry } from '../helper/registry';
 import { SplashController } from '../features/splash/controllers/splash-controller';

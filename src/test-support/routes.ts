@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { matchRoutes } from 'react-router';
-import { ModuleModel } from '../common/models/module-model';
+import { ModuleModel } from '../state/models/module-model';
 import { ModuleHelper } from '../helper/module-helper';
 import { emptyReadContext, readingOf, type RouteReadContext } from '../helper/routes/route-reading';
 import {

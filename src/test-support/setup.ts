@@ -8,6 +8,7 @@ import { startTooltips } from '../common/widgets/custom-tool-tip';
 import { loadFloatingViews } from '../common/widgets/floating-loader';
 import { registry } from '../helper/registry';
 import { setDatabase } from '../local/app-database';
+import { appState } from '../state/app-state';
 
 // Lists and bubbles open at once in tests, as they do once their code is in.
 await loadFloatingViews();
@@ -44,6 +45,7 @@ afterEach(async () => {
   cleanup();
   registry.reset();
   appEvents.reset();
+  appState.clear();
   // The next test is a new page session: the cache layer remembers nothing this one wrote.
   setDatabase(undefined);
   ApiChecker.setUnauthorizedHandler(undefined);

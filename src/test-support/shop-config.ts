@@ -1,4 +1,4 @@
-import { ConfigModel, Module, ModuleConfig } from '../common/models/config-model';
+import { ConfigModel, Module, ModuleConfig } from '../state/models/config-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { registry } from '../helper/registry';
 

@@ -4,7 +4,7 @@
  */
 import { ApiClient } from '../../api/api-client';
 import { DataSourceEnum } from '../../local/data-source-enum';
-import type { ModuleModel } from '../../common/models/module-model';
+import type { ModuleModel } from '../../state/models/module-model';
 import { showCustomSnackBar } from '../../common/widgets/snackbar-queue';
 import { closeTopModal, showDialog } from '../../common/widgets/modal-calls';
 import { ZoneWarningDialog } from '../../common/widgets/zone-warning-dialog';

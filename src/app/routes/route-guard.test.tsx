@@ -27,7 +27,7 @@ import { resetRoutePageWrappers } from '../../helper/routes/route-guard-slots';
 import { readingOf } from '../../helper/routes/route-reading';
 import { appRouteEntries, buildRoutePage, loadPageReaders } from './route-table';
 import { startScreens as screens } from './start-screens';
-import { ModuleModel } from '../../common/models/module-model';
+import { ModuleModel } from '../../state/models/module-model';
 
 const FakeUpdate = ({ isUpdate }: UpdatePageArgs) => <p>{isUpdate ? 'update' : 'maintenance'}</p>;
 const FakeLocation = ({ route }: AccessLocationPageArgs) => <p>location for {route}</p>;

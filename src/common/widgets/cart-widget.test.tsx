@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ModuleModel } from '../models/module-model';
+import { ModuleModel } from '../../state/models/module-model';
 import { CartController } from '../../features/cart/controllers/cart-controller';
 import { AllCartsModel } from '../../features/cart/domain/models/all-carts-model';
 import { CartModel } from '../../features/cart/domain/models/cart-model';

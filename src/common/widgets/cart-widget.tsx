@@ -1,11 +1,10 @@
-import { ModuleType } from '../models/module-model';
+import { ModuleType } from '../../state/models/module-model';
 import { useLoadedCart } from '../../features/cart/cart-access';
 import { serviceCartControllerKey } from '../../features/service-module/service-cart/controllers/service-cart-controller-key';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { useController } from '../controllers/use-controller';
 import { useJoinedController } from '../controllers/use-joined-controller';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import styles from './cart-widget.module.css';
+import { useAppState } from '../controllers/use-app-state';
 
 export interface CartWidgetProps {
   /** Sets the badge's size; the icon is always 22 px. */
@@ -20,10 +19,10 @@ export interface CartWidgetProps {
  * Absent while the store carts load.
  */
 export function useCartCount(): number | undefined {
-  const splash = useController(SplashController);
+  const appStateNow = useAppState();
   const cart = useLoadedCart();
   const serviceCart = useJoinedController(serviceCartControllerKey);
-  const module = splash.module ?? splash.cacheModule;
+  const module = appStateNow.module ?? appStateNow.cacheModule;
   if (module?.moduleType === ModuleType.service) return serviceCart?.cartList.length;
   if (cart?.isLoading) return undefined;
   return cart?.allCartsItemCount ?? 0;

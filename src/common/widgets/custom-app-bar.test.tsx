@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../models/config-model';
+import { ConfigModel } from '../../state/models/config-model';
 import { CartController } from '../../features/cart/controllers/cart-controller';
 import { AllCartsModel } from '../../features/cart/domain/models/all-carts-model';
 import { CartModel } from '../../features/cart/domain/models/cart-model';

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../models/config-model';
+import { ConfigModel } from '../../state/models/config-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { registry } from '../../helper/registry';
 import { setUpApp } from '../../test-support/app';

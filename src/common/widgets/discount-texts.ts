@@ -1,5 +1,4 @@
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { registry } from '../../helper/registry';
+import { appState } from '../../state/app-state';
 
 /** A real number in its default text form: a whole value keeps one decimal (10 gives "10.0"). */
 export function realText(value: number): string {
@@ -14,9 +13,7 @@ export interface CurrencyPlacement {
 
 /** The configured currency symbol and its side. */
 export function configuredCurrency(): CurrencyPlacement {
-  const config = registry.isRegistered(SplashController)
-    ? registry.find(SplashController).configModel
-    : undefined;
+  const config = appState.configModel;
   return {
     symbol: config?.currencySymbol ?? '',
     direction: config?.currencySymbolDirection,

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../models/config-model';
+import { ConfigModel } from '../../state/models/config-model';
 import { CategoryController } from '../../features/category/controllers/category-controller';
 import { CategoryModel } from '../../features/category/domain/models/category-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../models/config-model';
+import { ConfigModel } from '../../state/models/config-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { registry } from '../../helper/registry';
 import { BrowserUrlLauncher, FakeUrlLauncher, setUrlLauncher } from '../../platform/url-launcher';

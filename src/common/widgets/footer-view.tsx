@@ -1,5 +1,5 @@
 import { useState, type FormEvent, type ReactNode } from 'react';
-import type { ConfigModel, SocialMedia } from '../models/config-model';
+import type { ConfigModel, SocialMedia } from '../../state/models/config-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { isEmailValid } from '../../helper/email-validator';
 import { debugPrint } from '../../util/debug-log';

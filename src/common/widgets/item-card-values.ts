@@ -1,8 +1,7 @@
 import type { Item } from '../../features/item/domain/models/item-model';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
 import type { Store } from '../../features/store/domain/models/store-model';
-import { registry } from '../../helper/registry';
 import { isAvailable } from '../../helper/time-window';
+import { appState } from '../../state/app-state';
 
 /** What the item and store cards work out from their entry. */
 export interface CardValues {
@@ -37,11 +36,11 @@ export function cardValues(
 
 /** Whether the module in use and the configuration both switch the veg marks on. */
 export function showsVegMarks(): boolean {
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   return config?.moduleConfig?.module?.vegNonVeg === true && config.toggleVegNonVeg === true;
 }
 
 /** Whether the module in use shows the unit of an item. */
 export function showsUnit(): boolean {
-  return registry.find(SplashController).configModel?.moduleConfig?.module?.unit === true;
+  return appState.configModel?.moduleConfig?.module?.unit === true;
 }

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel, Module, ModuleConfig } from '../models/config-model';
-import { ModuleModel } from '../models/module-model';
+import { ConfigModel, Module, ModuleConfig } from '../../state/models/config-model';
+import { ModuleModel } from '../../state/models/module-model';
 import { ItemController } from '../../features/item/controllers/item-controller';
 import { Item } from '../../features/item/domain/models/item-model';
 import { LocalizationController } from '../../features/language/controllers/language-controller';

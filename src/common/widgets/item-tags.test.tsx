@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '../models/config-model';
+import { ConfigModel } from '../../state/models/config-model';
 import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
 import { Item } from '../../features/item/domain/models/item-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';

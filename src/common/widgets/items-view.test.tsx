@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel, Module, ModuleConfig } from '../models/config-model';
-import { ModuleModel } from '../models/module-model';
+import { ConfigModel, Module, ModuleConfig } from '../../state/models/config-model';
+import { ModuleModel } from '../../state/models/module-model';
 import { Item } from '../../features/item/domain/models/item-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { Store } from '../../features/store/domain/models/store-model';

@@ -1,8 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { Item } from '../../features/item/domain/models/item-model';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
 import type { Store } from '../../features/store/domain/models/store-model';
-import { registry } from '../../helper/registry';
 import { useIsDesktop } from '../../helper/responsive-helper';
 import { tr } from '../../helper/translation';
 import { openStorePage, selectModuleById } from './card-taps';
@@ -11,6 +9,7 @@ import { NoDataScreen } from './no-data-screen';
 import { StoreCardShimmer } from './store-card-shimmer';
 import { WebStoreShimmerWidget } from './web-store-shimmer-widget';
 import styles from './items-view.module.css';
+import { appState } from '../../state/app-state';
 
 const PLACEHOLDERS = 20;
 
@@ -65,7 +64,7 @@ export function itemsGridMeasures({
 export function noDataMessage(isStore: boolean, noDataText?: string): string {
   if (noDataText !== undefined) return noDataText;
   if (!isStore) return tr('no_item_available');
-  const module = registry.find(SplashController).configModel?.moduleConfig?.module;
+  const module = appState.configModel?.moduleConfig?.module;
   return tr(module?.showRestaurantText === true ? 'no_restaurant_available' : 'no_store_available');
 }
 

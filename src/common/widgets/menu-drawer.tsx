@@ -1,11 +1,10 @@
 import { useState, type CSSProperties } from 'react';
 import { signInDialogView } from './sign-in-dialog-slot';
-import type { ConfigModel } from '../models/config-model';
+import type { ConfigModel } from '../../state/models/config-model';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
 import { cartIfLoaded } from '../../features/cart/cart-access';
 import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { AuthHelper } from '../../helper/auth-helper';
 import { debugPrint } from '../../util/debug-log';
 import { navigation } from '../../helper/navigation';
@@ -23,6 +22,7 @@ import styles from './menu-drawer.module.css';
 import { closeTopModal, showDialog } from './modal-calls';
 import { useEndDrawer } from './page-scaffold';
 import { CloseButton } from './close-button';
+import { appState } from '../../state/app-state';
 
 /** One entry of the side menu. */
 export interface Menu {
@@ -235,9 +235,7 @@ export function MenuDrawer() {
 
 function MenuDrawerPanel() {
   const drawer = useEndDrawer();
-  const [entries] = useState(() =>
-    buildMenuEntries(registry.find(SplashController).configModel, drawer.closeEndDrawer),
-  );
+  const [entries] = useState(() => buildMenuEntries(appState.configModel, drawer.closeEndDrawer));
   const [{ intervals }] = useState(() => createAnimationIntervals(entries.length));
   // The last entry's colour follows the sign-in state as it is drawn.
   const signedIn = useController(AuthController).isLoggedIn();

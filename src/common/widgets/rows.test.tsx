@@ -8,7 +8,7 @@ import { Transaction } from '../../features/wallet/domain/models/transaction-mod
 import { registry } from '../../helper/registry';
 import { setUpApp } from '../../test-support/app';
 import { englishOnly } from '../../test-support/kit';
-import { ConfigModel } from '../models/config-model';
+import { ConfigModel } from '../../state/models/config-model';
 import { AddressWidget } from './address-widget';
 import { CustomCard } from './custom-card';
 import { HistoryItemWidget } from './history-item-widget';

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { navigation } from '../../helper/navigation';
-import { registry } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route-helper';
 import { tr } from '../../helper/translation';
 import { openExternalUrl } from '../../platform/url-launcher';
 import { CustomImage } from './custom-image';
 import { PhotoGallery } from './photo-gallery';
 import styles from './store-header-banner.module.css';
+import { appState } from '../../state/app-state';
 
 /** Two or more banners move on this often, sliding for `BANNER_SLIDE_MS`. */
 export const BANNER_AUTOPLAY_MS = 5000;
@@ -39,7 +38,7 @@ export async function handleBannerTap(banner: HeaderBanner): Promise<void> {
   const data = banner.data === undefined ? '' : String(banner.data);
   const id = Number.parseInt(data, 10);
   if (banner.type === 'item') {
-    const food = registry.find(SplashController).module?.moduleType === 'food';
+    const food = appState.module?.moduleType === 'food';
     navigation.toNamed(
       RouteHelper.getItemDetailsRoute(
         Number.isNaN(id) ? undefined : id,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../models/module-model';
+import { ModuleModel } from '../../state/models/module-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { registry } from '../../helper/registry';
 import { setUpApp, type TestApp } from '../../test-support/app';

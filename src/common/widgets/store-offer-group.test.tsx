@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../models/config-model';
+import { ConfigModel } from '../../state/models/config-model';
 import { StoreOfferGroupData } from '../models/store-offer-group-data';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { Store } from '../../features/store/domain/models/store-model';

@@ -1,11 +1,10 @@
-import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
-import { useController } from '../controllers/use-controller';
 import { CheckIcon } from './chrome-icons';
 import { FilterListIcon } from './filter-list-icon';
 import { useMenuPopup } from './use-menu-popup';
 import styles from './veg-filter-widget.module.css';
+import { useAppState } from '../controllers/use-app-state';
 
 /** The item types the filter offers, in menu order. */
 export const VEG_FILTER_TYPES = ['all', 'veg', 'non_veg'] as const;
@@ -23,10 +22,10 @@ export interface VegFilterWidgetProps {
  * where the selected module sorts items by type and the platform has the filter switched on.
  */
 export function VegFilterWidget({ type, onSelected, fromAppBar = false }: VegFilterWidgetProps) {
-  const splash = useController(SplashController);
+  const state = useAppState();
   const enabled =
-    splash.configModel?.toggleVegNonVeg === true &&
-    splash.configModel.moduleConfig?.module?.vegNonVeg === true;
+    state.configModel?.toggleVegNonVeg === true &&
+    state.configModel.moduleConfig?.module?.vegNonVeg === true;
   if (!enabled) return null;
   return <VegFilterMenu type={type} onSelected={onSelected} fromAppBar={fromAppBar} />;
 }

@@ -8,7 +8,6 @@ import { loadCatalogue } from '../../helper/feature-loader';
 import { LocalizationController } from '../../features/language/controllers/language-controller';
 import { Locale } from '../../features/language/domain/models/locale';
 import { LocationController } from '../../features/location/controllers/location-controller';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { AddressHelper } from '../../helper/address-helper';
 import { AuthHelper } from '../../helper/auth-helper';
 import { navigation } from '../../helper/navigation';
@@ -41,6 +40,7 @@ import { SearchIcon } from './icons';
 import { showDialog } from './modal-calls';
 import { useEndDrawer } from './page-scaffold';
 import styles from './web-menu-bar.module.css';
+import { useAppState } from '../controllers/use-app-state';
 
 /** The bar's preferred size: the 1170 wide content column and its two bands. */
 export const WEB_MENU_BAR_SIZE = { width: 1170, height: 100 } as const;
@@ -255,9 +255,9 @@ function LanguageEntry() {
 }
 
 function JoinEntry() {
-  const splash = useController(SplashController);
+  const state = useAppState();
   const dark = useController(ThemeController).darkTheme;
-  const config = splash.configModel;
+  const config = state.configModel;
   const switches = {
     store: config?.toggleStoreRegistration === true,
     dm: config?.toggleDmRegistration === true,

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/api-client';
-import { ModuleType } from '../../common/models/module-model';
+import { ModuleType } from '../../state/models/module-model';
 import { appEvents } from '../../helper/app-events';
 import { registry } from '../../helper/registry';
 import { FavouriteController } from './controllers/favourite-controller';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel, Module, ModuleConfig } from '../../common/models/config-model';
-import { ModuleModel } from '../../common/models/module-model';
+import { ConfigModel, Module, ModuleConfig } from '../../state/models/config-model';
+import { ModuleModel } from '../../state/models/module-model';
 import { registry } from '../../helper/registry';
 import { setUpApp } from '../../test-support/app';
 import { AddressController } from '../address/controllers/address-controller';

@@ -1,4 +1,4 @@
-import { ModuleType } from '../../common/models/module-model';
+import { ModuleType } from '../../state/models/module-model';
 import { AuthHelper } from '../../helper/auth-helper';
 import { debugPrint } from '../../util/debug-log';
 import { loadCatalogue } from '../../helper/feature-loader';

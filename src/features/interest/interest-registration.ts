@@ -1,4 +1,4 @@
-import { ModuleType } from '../../common/models/module-model';
+import { ModuleType } from '../../state/models/module-model';
 import { appEvents } from '../../helper/app-events';
 import { navigation } from '../../helper/navigation';
 import { registry } from '../../helper/registry';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../common/models/module-model';
+import { ModuleModel } from '../../state/models/module-model';
 import { registry } from '../../helper/registry';
 import { setUpApp, type TestApp } from '../../test-support/app';
 import type { FakeAnswer } from '../../test-support/fake-fetch';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useController } from '../../common/controllers/use-controller';
-import { ConfigModel } from '../../common/models/config-model';
+import { ConfigModel } from '../../state/models/config-model';
 import { CustomButton } from '../../common/widgets/custom-button';
 import { FooterView } from '../../common/widgets/footer-view';
 import { SplashController } from '../../features/splash/controllers/splash-controller';

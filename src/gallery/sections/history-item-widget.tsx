@@ -1,8 +1,7 @@
-import { ConfigModel } from '../../common/models/config-model';
+import { ConfigModel } from '../../state/models/config-model';
 import { HistoryItemWidget } from '../../common/widgets/history-item-widget';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { Transaction } from '../../features/wallet/domain/models/transaction-model';
-import { registry } from '../../helper/registry';
+import { appState } from '../../state/app-state';
 
 function transaction(fields: Record<string, unknown>): Transaction {
   return Transaction.fromJson({
@@ -35,8 +34,7 @@ const loyalty = [
 
 /** Prices need a configuration; the gallery brings its own when none is loaded. */
 function ensureConfiguration(): void {
-  const splash = registry.find(SplashController);
-  splash.configModel ??= ConfigModel.fromJson({
+  appState.configModel ??= ConfigModel.fromJson({
     currency_symbol: '$',
     currency_symbol_direction: 'left',
     digit_after_decimal_point: 2,

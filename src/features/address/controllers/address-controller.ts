@@ -1,11 +1,10 @@
 import { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
-import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { checkoutIfLoaded } from '../../checkout/checkout-access';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import type { AddressModel } from '../domain/models/address-model';
 import type { AddressServiceInterface } from '../domain/services/address-service-interface';
+import { appState } from '../../../state/app-state';
 
 /** Status of an add the server stored but the checkout's zone refused. */
 export const STORED_ELSEWHERE_STATUS = 200;
@@ -13,9 +12,7 @@ export const STORED_ELSEWHERE_STATUS = 200;
 function differentZoneMessage(): string {
   let restaurant = false;
   try {
-    restaurant =
-      registry.find(SplashController).configModel?.moduleConfig?.module?.showRestaurantText ===
-      true;
+    restaurant = appState.configModel?.moduleConfig?.module?.showRestaurantText === true;
   } catch {
     // no configuration loaded
   }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configFixture } from '../../../../demo-api/fixtures/config';
-import { ConfigModel } from '../../../common/models/config-model';
+import { ConfigModel } from '../../../state/models/config-model';
 import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { FakeGeolocation, setGeolocation } from '../../../platform/geolocation';

@@ -28,13 +28,13 @@ import { ThemeController } from '../../../common/controllers/theme-controller';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { LocationController } from '../../location/controllers/location-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { AddressController, STORED_ELSEWHERE_STATUS } from '../controllers/address-controller';
 import { addressTypes, type AddressModel } from '../domain/models/address-model';
 import { addressTypeOf, prepareAddressModel } from '../domain/services/address-form';
 import { ADDRESS_ROUTE } from './address-routes';
 import { MyLocationIcon } from '../widgets/address-icons';
 import styles from './add-address-screen.module.css';
+import { appState } from '../../../state/app-state';
 
 const TYPE_ICONS = [
   'assets/image/home_icon.png',
@@ -43,7 +43,7 @@ const TYPE_ICONS = [
 ];
 
 function configDialCode(): string | undefined {
-  const country = registry.find(SplashController).configModel?.country;
+  const country = appState.configModel?.country;
   if (!country) return undefined;
   return matchCountry(getCountryList(), country)?.dialCode;
 }
@@ -80,7 +80,7 @@ function samePlace(a: LatLng, b: LatLng): boolean {
 
 function initialPosition(edited: AddressModel | undefined): LatLng {
   if (edited) return edited.position ?? latLng(0, 0);
-  const fallback = registry.find(SplashController).configModel?.defaultLocation;
+  const fallback = appState.configModel?.defaultLocation;
   return latLng(Number(fallback?.lat ?? '0') || 0, Number(fallback?.lng ?? '0') || 0);
 }
 
@@ -142,7 +142,7 @@ export function AddAddressScreen({
   const theme = useController(ThemeController);
   // The map position, its address text, zone and loading state live in the location controller.
   const location = useController(LocationController);
-  const moduleType = registry.find(SplashController).module?.moduleType;
+  const moduleType = appState.module?.moduleType;
 
   const start = useMemo(() => {
     if (addressToEdit) registry.find(LocationController).setUpdateAddress(addressToEdit);
@@ -153,7 +153,7 @@ export function AddAddressScreen({
       phone,
       dialCode: configDialCode() ?? '',
       // The picker shows a country: a dial code such as "+1" is shared by several.
-      pickerCountry: registry.find(SplashController).configModel?.country ?? undefined,
+      pickerCountry: appState.configModel?.country ?? undefined,
       typeIndex: addressToEdit ? addressTypeOf(addressToEdit.addressType).index : 0,
     };
   }, [addressToEdit]);

@@ -14,12 +14,12 @@ import { phoneAuthFailureMessage } from '../../verification/domain/services/phon
 import { withCart } from '../../cart/cart-access';
 import { HomeController } from '../../home/controllers/home-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import type { SignUpBodyModel } from '../domain/models/sign-up-body-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
 import type { PersonalInfoValues } from '../domain/services/personal-info-body';
 import type { AuthServiceInterface } from '../domain/services/auth-service-interface';
+import { appState } from '../../../state/app-state';
 
 /** The dial code used when the configured country is unknown. */
 export const DEFAULT_DIAL_CODE = '+880';
@@ -259,8 +259,7 @@ export class AuthController extends Controller {
 
   /** The given dial code, else the configured country's; does not announce. */
   initCountryCode({ countryCode }: { countryCode?: string | null } = {}): void {
-    this.countryDialCode =
-      countryCode || dialCodeOfCountry(registry.find(SplashController).configModel?.country);
+    this.countryDialCode = countryCode || dialCodeOfCountry(appState.configModel?.country);
   }
 
   /** A country picked in the dial-code picker; not announced. */

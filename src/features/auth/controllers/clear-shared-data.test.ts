@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { setUpApp } from '../../../test-support/app';

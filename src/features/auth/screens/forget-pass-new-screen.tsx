@@ -14,7 +14,6 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { emailCheck, requiredCheck } from '../widgets/sign-up-field-checks';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { VerificationController } from '../../verification/controllers/verification-controller';
 import {
   recoveryMode,
@@ -25,6 +24,7 @@ import { AccountPageFrame } from '../widgets/account-page-frame';
 import account from '../widgets/account-page.module.css';
 import { dialCodeOf, leaveAccountPage } from './sign-up-outcome';
 import styles from './sign-up-screen.module.css';
+import { appState } from '../../../state/app-state';
 
 /** The start of a password reset: the registered phone number or e-mail receives a code. */
 export function ForgetPassNewScreen() {
@@ -42,7 +42,7 @@ export function ForgetPassScreen() {
 function ForgetPass({ older }: { older: boolean }) {
   const verification = useController(VerificationController);
   const auth = useController(AuthController);
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   const mode = recoveryMode({
     isSmsActive: config?.isSmsActive,
     firebaseOtpVerification: config?.firebaseOtpVerification,

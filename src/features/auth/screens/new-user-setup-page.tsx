@@ -11,7 +11,6 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { emailCheck, requiredCheck } from '../widgets/sign-up-field-checks';
 import { cx, robotoMedium } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from '../controllers/auth-controller';
 import { AccountPageFrame } from '../widgets/account-page-frame';
 import account from '../widgets/account-page.module.css';
@@ -19,6 +18,7 @@ import { setUpFields, type SetUpArguments } from '../domain/services/set-up-fiel
 import type { NewUserSetupProps } from './new-user-setup-screen';
 import { dialCodeOf, handleAuthOutcome, leaveAccountPage } from './sign-up-outcome';
 import styles from './sign-up-screen.module.css';
+import { appState } from '../../../state/app-state';
 
 /**
  * The details an account still lacks: a name, and the phone number or e-mail address that did
@@ -28,7 +28,7 @@ import styles from './sign-up-screen.module.css';
 export function NewUserSetupPage({ name, loginType, phone, email }: NewUserSetupProps) {
   const auth = useController(AuthController);
   const desktop = useIsDesktop();
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   const args: SetUpArguments = {
     name,
     loginType,

@@ -10,7 +10,6 @@ import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from '../controllers/auth-controller';
 import type { SignUpFields } from '../domain/services/sign-up-fields';
 import { AccountPageFrame } from '../widgets/account-page-frame';
@@ -18,11 +17,12 @@ import account from '../widgets/account-page.module.css';
 import { SignUpNewWidget } from '../widgets/sign-up-new-widget';
 import { dialCodeOf, handleAuthOutcome, leaveAccountPage } from './sign-up-outcome';
 import styles from './sign-up-screen.module.css';
+import { appState } from '../../../state/app-state';
 
 /** Sign-up of a new customer: name, phone, e-mail, password twice, and a referral code. */
 export function SignUpScreen({ referralCode }: SignUpPageArgs) {
   const auth = useController(AuthController);
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   const form = useRef<HTMLFormElement>(null);
   const [dialCode, setDialCode] = useState(() => dialCodeOf(config?.country));
   const [fields, setFields] = useState<SignUpFields>({

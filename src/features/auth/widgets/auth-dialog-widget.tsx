@@ -4,15 +4,15 @@ import { useModalClose } from '../../../common/widgets/modal-host';
 import { CentralizeLoginHelper } from '../../../helper/centralize-login-helper';
 import { registry } from '../../../helper/registry';
 import { CloseButton } from '../../../common/widgets/close-button';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from '../controllers/auth-controller';
 import { SignInNewView } from './sign-in-new-view';
 import styles from './auth-dialog-widget.module.css';
+import { appState } from '../../../state/app-state';
 
 /** The dialog width the configured sign-in ways ask for; 400 once the code form is open. */
 function dialogWidth(otpViewShown: boolean): number {
   if (otpViewShown) return 400;
-  const setup = registry.find(SplashController).configModel?.centralizeLogin;
+  const setup = appState.configModel?.centralizeLogin;
   try {
     return setup ? CentralizeLoginHelper.getPreferredLoginMethod(setup, false).size : 400;
   } catch {

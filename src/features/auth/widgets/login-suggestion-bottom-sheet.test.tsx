@@ -14,7 +14,7 @@ import { setUpApp, type TestApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { englishOnly, setWindowWidth } from '../../../test-support/kit';
 import { AppConstants } from '../../../util/app-constants';
-import { ConfigModel } from '../../../common/models/config-model';
+import { ConfigModel } from '../../../state/models/config-model';
 import { LoginSuggestionBottomSheet } from './login-suggestion-bottom-sheet';
 import { SocialLoginWidget } from './social-login-widget';
 import { ModalHost, showCustomBottomSheet } from '../../../common/widgets/modal-host';

@@ -1,5 +1,4 @@
 import type { ResponseModel } from '../../../api/response';
-import { useController } from '../../../common/controllers/use-controller';
 import { AuthController } from '../controllers/auth-controller';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
 import { SocialLogInBody } from '../domain/models/social-log-in-body';
@@ -8,7 +7,6 @@ import { finishSignIn } from './finish-sign-in';
 import { offeredSignIns } from './offered-sign-ins';
 import { SocialLoginButton } from './social-login-button';
 import { LocationController } from '../../location/controllers/location-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { debugPrint } from '../../../util/debug-log';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
@@ -27,6 +25,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import styles from './login-suggestion-bottom-sheet.module.css';
 import { closeTopModal, showDialog, useModalClose } from '../../../common/widgets/modal-host';
 import { CloseButton } from '../../../common/widgets/close-button';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 function currentRoute(): string {
   return registry.currentRoute ?? RouteHelper.initial;
@@ -150,8 +149,8 @@ export function startSocialSignIn(
 /** Invites a guest to sign in, with exactly the ways the configuration offers. */
 export function LoginSuggestionBottomSheet({ fromCart = false }: { fromCart?: boolean }) {
   const close = useModalClose();
-  const splash = useController(SplashController);
-  const offered = offeredSignIns(splash.configModel);
+  const state = useAppState();
+  const offered = offeredSignIns(state.configModel);
   const social = offered.google || offered.facebook;
 
   const openSignIn = () => navigation.toNamed(RouteHelper.getSignInRoute(currentRoute()));

@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../../../common/models/config-model';
+import type { ConfigModel } from '../../../state/models/config-model';
 import { getSocialSignIn, type SocialSignIn } from '../../../platform/social-sign-in';
 
 /** The sign-in ways the configuration switches on. */

@@ -9,9 +9,9 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { emptyTextError } from '../domain/services/load-phone-checks';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from '../controllers/auth-controller';
 import styles from './sign-in-forms.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** Sign-in with a one-time code sent to the phone. */
 export function OtpLoginNewWidget({
@@ -30,9 +30,9 @@ export function OtpLoginNewWidget({
   onGetOtp: () => void;
 }) {
   const auth = useController(AuthController);
-  const splash = useController(SplashController);
+  const state = useAppState();
   const desktop = useIsDesktop();
-  const manual = splash.configModel?.centralizeLogin?.manualLoginStatus === true;
+  const manual = state.configModel?.centralizeLogin?.manualLoginStatus === true;
   return (
     <div className={cx(styles.form, desktop && styles.otpWide)}>
       <h2 className={cx(robotoBold, styles.title)}>{tr('login_with_phone')}</h2>
@@ -51,7 +51,7 @@ export function OtpLoginNewWidget({
           inputType="phone"
           inputAction="done"
           isPhone
-          countryDialCode={countryDialCode ?? splash.configModel?.country ?? 'BD'}
+          countryDialCode={countryDialCode ?? state.configModel?.country ?? 'BD'}
           onCountryChanged={onCountryChanged}
           validator={(v) => emptyTextError(v, 'please_enter_phone_number', tr)}
           autoComplete="tel-national"

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configFixture } from '../../../../demo-api/fixtures/config';
-import { ConfigModel } from '../../../common/models/config-model';
+import { ConfigModel } from '../../../state/models/config-model';
 import { ModalHost, showCustomBottomSheet } from '../../../common/widgets/modal-host';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';

@@ -13,7 +13,6 @@ import { RouteHelper, type VerificationRouteArguments } from '../../../helper/ro
 import { tr } from '../../../helper/translation';
 import { loadPhoneChecks } from '../domain/services/load-phone-checks';
 import type { PhoneChecks } from '../domain/services/phone-checks';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController, dialCodeOfCountry } from '../controllers/auth-controller';
 import '../domain/services/country-dial-code';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
@@ -23,6 +22,7 @@ import { ManualLoginNewWidget } from './manual-login-new-widget';
 import { OtpLoginNewWidget } from './otp-login-new-widget';
 import { SocialLoginWidget } from './social-login-widget';
 import styles from './sign-in-forms.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** Phone verification through Firebase, once the verification feature gives the controller one. */
 type FirebaseVerify = (
@@ -65,7 +65,7 @@ export function SignInNewView({
   inDialog?: boolean;
 }) {
   const auth = useController(AuthController);
-  const splash = useController(SplashController);
+  const state = useAppState();
   const desktop = useIsDesktop();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -84,7 +84,7 @@ export function SignInNewView({
       live = false;
     };
   }, []);
-  const config = splash.configModel;
+  const config = state.configModel;
   const configDialCode = () => dialCodeOfCountry(config?.country);
 
   let layout: CentralizeLoginType | undefined;

@@ -11,7 +11,6 @@ import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from '../controllers/auth-controller';
 import type { SignUpFields } from '../domain/services/sign-up-fields';
 import { dialCodeOf, handleAuthOutcome } from '../screens/sign-up-outcome';
@@ -19,6 +18,7 @@ import styles from '../screens/sign-up-screen.module.css';
 import account from './account-page.module.css';
 import { ConditionCheckBoxWidget } from './condition-check-box-widget';
 import { SignUpNewWidget } from './sign-up-new-widget';
+import { appState } from '../../../state/app-state';
 
 /**
  * The sign-up form of the wide window's dialog: the page form's fields, checks, request and
@@ -26,7 +26,7 @@ import { SignUpNewWidget } from './sign-up-new-widget';
  */
 export function SignUpWidget() {
   const auth = useController(AuthController);
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   const form = useRef<HTMLFormElement>(null);
   const [dialCode, setDialCode] = useState(() => dialCodeOf(config?.country));
   const [fields, setFields] = useState<SignUpFields>({

@@ -1,13 +1,12 @@
-import { useController } from '../../../common/controllers/use-controller';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { closeTopModal } from '../../../common/widgets/modal-calls';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { offeredSignIns } from './offered-sign-ins';
 import { SocialLoginButton } from './social-login-button';
 import styles from './sign-in-forms.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** The social sign-in flows, with the provider's code, load at the button's tap. */
 async function signInWith(
@@ -32,10 +31,10 @@ export function SocialLoginWidget({
   backFromThis: boolean;
   inDialog?: boolean;
 }) {
-  const splash = useController(SplashController);
+  const state = useAppState();
   const desktop = useIsDesktop();
-  const offered = offeredSignIns(splash.configModel);
-  const setup = splash.configModel?.centralizeLogin;
+  const offered = offeredSignIns(state.configModel);
+  const setup = state.configModel?.centralizeLogin;
   const anyProvider = setup?.googleLoginStatus === true || setup?.facebookLoginStatus === true;
   const from = { backFromThis, inDialog };
   const google = () => void signInWith('google', from);

@@ -10,15 +10,15 @@ import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { BrandsController } from '../controllers/brands-controller';
 import { brandItemsRoute, canOpenBrand } from '../widgets/brand-route';
 import styles from './brands-screen.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** The grid of the selected module's brands. */
 export function BrandsScreen() {
   const controller = useController(BrandsController);
-  const moduleId = useController(SplashController).module?.id;
+  const moduleId = useAppState().module?.id;
 
   // A module chosen while the page is open (a link that names one) brings its own brands.
   useEffect(() => {

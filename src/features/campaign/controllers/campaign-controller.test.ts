@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { DataSourceEnum } from '../../../local/data-source-enum';
 import { JsonFormatError } from '../../../util/json-reader';
 import { registry } from '../../../helper/registry';

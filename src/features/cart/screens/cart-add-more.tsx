@@ -1,19 +1,19 @@
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../../store/controllers/store-controller';
 import { CartController } from '../controllers/cart-controller';
 import type { CartModel } from '../domain/models/cart-model';
 import { AddCircleOutlineIcon } from '../widgets/cart-icons';
 import { openStorePage } from './store-page-opener';
 import styles from './cart-screen.module.css';
+import { appState } from '../../../state/app-state';
 
 async function addMoreItems(lines: CartModel[]): Promise<void> {
   const item = lines[0]?.item;
   if (!item?.storeId) return;
   const cart = registry.find(CartController);
-  if (!registry.find(SplashController).module) void cart.forcefullySetModule(item.moduleId);
+  if (!appState.module) void cart.forcefullySetModule(item.moduleId);
   await openStorePage(item.storeId, registry.find(StoreController).store?.slug ?? '', 'item');
 }
 

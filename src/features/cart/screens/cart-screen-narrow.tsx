@@ -2,7 +2,6 @@ import { lazy, Suspense, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { tr } from '../../../helper/translation';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { CartController } from '../controllers/cart-controller';
 import type { CartModel } from '../domain/models/cart-model';
@@ -12,6 +11,7 @@ import { CheckoutButton, isFoodVariation } from '../widgets/checkout-button';
 import { NotAvailableSelector } from '../widgets/not-available-widgets';
 import { AddMoreButton } from './cart-add-more';
 import styles from './cart-screen.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The suggestions carry the item cards: they load after the cart.
 const SuggestedItemView = lazy(() =>
@@ -39,7 +39,7 @@ export function CartNarrowBody({
   seenItemIds: Set<number>;
 }) {
   const stores = useController(StoreController);
-  const splash = useController(SplashController);
+  const state = useAppState();
   const [scrolls, setScrolls] = useState(0);
   const lines = cart.cartList;
   const first = lines[0]?.item;
@@ -60,7 +60,7 @@ export function CartNarrowBody({
           ))}
           <AddMoreButton lines={lines} />
         </section>
-        {offersMonthlyReorder(lines, splash.configModel?.monthlyOrderReminder) && (
+        {offersMonthlyReorder(lines, state.configModel?.monthlyOrderReminder) && (
           <Suspense fallback={null}>
             <MonthlyReorderSection />
           </Suspense>

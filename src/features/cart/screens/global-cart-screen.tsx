@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { DataSourceEnum } from '../../../local/data-source-enum';
-import { ModuleType, type ModuleModel } from '../../../common/models/module-model';
+import { ModuleType, type ModuleModel } from '../../../state/models/module-model';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';

@@ -1,4 +1,4 @@
-import { ModuleType, type ModuleModel } from '../../../common/models/module-model';
+import { ModuleType, type ModuleModel } from '../../../state/models/module-model';
 import { tr } from '../../../helper/translation';
 
 const HIDDEN_TYPES: readonly string[] = [

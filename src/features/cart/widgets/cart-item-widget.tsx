@@ -22,7 +22,6 @@ import { ResponsiveHelper, useIsDesktop } from '../../../helper/responsive-helpe
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import type { Item } from '../../item/domain/models/item-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { CartController } from '../controllers/cart-controller';
 import type { CartModel } from '../domain/models/cart-model';
 import {
@@ -35,6 +34,7 @@ import {
 } from './cart-line-texts';
 import { isFoodVariation } from './checkout-button';
 import styles from './cart-item-widget.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** Asks before a line leaves the cart; "yes" removes it. */
 export function confirmRemoveCartItem(index: number, item: Item | undefined): void {
@@ -126,7 +126,7 @@ export function CartItemWidget({
   scrollSignal,
 }: CartItemWidgetProps) {
   const [details, setDetails] = useState(false);
-  const splash = useController(SplashController);
+  const state = useAppState();
   const desktop = useIsDesktop();
   const item = line.item;
   if (!item) return null;
@@ -146,11 +146,11 @@ export function CartItemWidget({
       ? convert(range.start, withDiscount)
       : `${convert(range.start, withDiscount)} - ${convert(range.end, withDiscount)}`;
 
-  const settings = splash.configModel?.moduleConfig?.module;
+  const settings = state.configModel?.moduleConfig?.module;
   const tag = trailingTag(item, {
     unit: settings?.unit === true,
     vegNonVeg: settings?.vegNonVeg === true,
-    vegToggle: splash.configModel?.toggleVegNonVeg === true,
+    vegToggle: state.configModel?.toggleVegNonVeg === true,
     foodVariation: food,
   });
   const summary = toggleText(variations, addOns, tr('addons'));

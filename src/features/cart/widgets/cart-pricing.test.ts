@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AdminFreeDelivery } from '../../../common/models/config-model';
+import { AdminFreeDelivery } from '../../../state/models/config-model';
 import { Store } from '../../store/domain/models/store-model';
 import { freeDeliveryProgress, shownSubtotal } from './cart-pricing';
 

@@ -1,4 +1,4 @@
-import type { AdminFreeDelivery } from '../../../common/models/config-model';
+import type { AdminFreeDelivery } from '../../../state/models/config-model';
 import type { Store } from '../../store/domain/models/store-model';
 
 /** The subtotal the cart shows: the lines' subtotal and, when chosen and offered, the packaging. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { registry } from '../../../helper/registry';
 import { setUpApp, type TestApp } from '../../../test-support/app';
 import { Item } from '../../item/domain/models/item-model';

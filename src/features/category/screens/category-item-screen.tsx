@@ -13,7 +13,6 @@ import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper'
 import type { CategoryItemPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { CategoryController, hasNextPage } from '../controllers/category-controller';
 import {
   CategorySearchBar,
@@ -25,6 +24,7 @@ import {
 } from '../widgets/category-item-widgets';
 import styles from './category-item-screen.module.css';
 import { useBackGuard } from '../../../helper/use-back-guard';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The store cards load with the stores tab.
 const CategoryStoreList = lazy(() =>
@@ -74,7 +74,7 @@ export function loadNextPageOnScroll(
 export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemPageArgs) {
   const id = categoryId ?? '';
   const controller = useController(CategoryController);
-  const splash = useController(SplashController);
+  const state = useAppState();
   const desktop = useIsDesktop();
   const width = useWindowWidth();
   const [filter, setFilter] = useState<CatFilter>('items');
@@ -158,7 +158,7 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemPag
   const storeSource = searching ? controller.searchStoreList : controller.categoryStoreList;
   const items = [...(itemSource ?? [])];
   const stores = [...(storeSource ?? [])];
-  const restaurant = splash.configModel?.moduleConfig?.module?.showRestaurantText === true;
+  const restaurant = state.configModel?.moduleConfig?.module?.showRestaurantText === true;
   const itemsLabel = tr(restaurant ? 'foods' : 'items');
   const storesLabel = tr(restaurant ? 'restaurants' : 'stores');
   const shownLoaded = filter === 'items' ? itemSource !== undefined : storeSource !== undefined;

@@ -12,14 +12,14 @@ import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { CategoryController } from '../controllers/category-controller';
 import styles from './category-screen.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** The grid of the selected module's categories; a tap opens the category's page. */
 export function CategoryScreen() {
   const controller = useController(CategoryController);
-  const moduleId = useController(SplashController).module?.id;
+  const moduleId = useAppState().module?.id;
 
   // A module chosen while the page is open (a link that names one) brings its own categories.
   useEffect(() => {

@@ -15,7 +15,6 @@ import type { AddressModel } from '../../address/domain/models/address-model';
 import type { UserInfoModel } from '../../profile/domain/models/user-info-model';
 import type { PaymentModel } from '../../order/domain/models/payment-model';
 import type { OfflineMethodModel } from '../../payment/domain/models/offline-method-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { Schedules, Store } from '../../store/domain/models/store-model';
 import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
@@ -38,6 +37,7 @@ import { onCheckoutControllerLoaded } from '../checkout-access';
 import { CheckoutRepository } from '../domain/repositories/checkout-repository';
 import { CheckoutRepositoryInterface } from '../domain/repositories/checkout-repository-interface';
 import { CheckoutService } from '../domain/services/checkout-service';
+import { appState } from '../../../state/app-state';
 
 /** The haversine distance in metres. */
 export function straightLineMetres(origin: LatLng, destination: LatLng): number {
@@ -331,7 +331,7 @@ export class CheckoutController extends Controller {
 
   /** Builds the store's schedule slots; announces no change. */
   initializeTimeSlot(store: Store): Promise<void> {
-    const config = registry.find(SplashController).configModel;
+    const config = appState.configModel;
     const slotMinutes = config?.scheduleOrderSlotDuration ?? DEFAULT_SLOT_MINUTES;
     this.allTimeSlots = this.checkoutServiceInterface.initializeTimeSlot(store, slotMinutes);
     this.timeSlots = this.checkoutServiceInterface.validateTimeSlot(
@@ -472,11 +472,10 @@ export class CheckoutController extends Controller {
    * the remembered one speaks, as it does for the slot sheet's labels.
    */
   private moduleLeadTime(): boolean {
-    const splash = registry.find(SplashController);
-    const cached = splash.module ? undefined : splash.getCacheModule();
+    const cached = appState.module ? undefined : appState.getCacheModule();
     const settings = cached
-      ? splash.getModuleConfig(cached.moduleType)
-      : splash.configModel?.moduleConfig?.module;
+      ? appState.getModuleConfig(cached.moduleType)
+      : appState.configModel?.moduleConfig?.module;
     return settings?.orderPlaceToScheduleInterval ?? false;
   }
 

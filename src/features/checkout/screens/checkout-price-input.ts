@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../../../common/models/config-model';
+import type { ConfigModel } from '../../../state/models/config-model';
 import type { AddressModel } from '../../address/domain/models/address-model';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import type { UserInfoModel } from '../../profile/domain/models/user-info-model';

@@ -16,7 +16,6 @@ import type { CartModel } from '../../cart/domain/models/cart-model';
 import { CouponController } from '../../coupon/controllers/coupon-controller';
 import { ProController } from '../../pro/controllers/pro-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { HomeController } from '../../home/controllers/home-controller';
 import {
   cartFingerprint,
@@ -46,6 +45,7 @@ import { buildTaxBody } from './checkout-tax-body';
 import { isReturnFromPick } from './pick-return';
 import { checkoutView, couponView, type TextHolder } from './checkout-view-state';
 import styles from './checkout-screen.module.css';
+import { appState } from '../../../state/app-state';
 
 // The sections load beside the checkout's data, behind its placeholder.
 const TopSection = lazy(() =>
@@ -91,7 +91,7 @@ function initCall(lines: CartModel[], storeId: number | undefined): void {
     checkout.floorController.text = '';
     if (!profile.userInfoModel) void profile.getUserInfo();
     if (profile.userInfoModel?.proStatus === true) {
-      const moduleType = registry.find(SplashController).module?.moduleType;
+      const moduleType = appState.module?.moduleType;
       void registry.find(ProController).getProActiveOffer(moduleType);
     }
     const addresses = registry.find(AddressController);
@@ -205,13 +205,12 @@ export function CheckoutBody({
   const cartLines = cart.cartList;
   const prescription = storeId !== undefined;
   const campaignWithoutLine = !fromCart && !prescription && (given ?? []).length === 0;
-  const splash = registry.find(SplashController);
   const [cartAsked, setCartAsked] = useState<'no' | 'asked' | 'answered'>('no');
   const cartStep =
     fromCart && !prescription
       ? cartCheckoutStep({
           lineCount: cartLines.length,
-          hasModule: splash.module !== undefined || splash.getCacheModule() !== undefined,
+          hasModule: appState.module !== undefined || appState.getCacheModule() !== undefined,
           cartLoading: cartAsked !== 'answered',
           asked: cartAsked !== 'no',
         })
@@ -263,9 +262,9 @@ export function CheckoutBody({
     saveCheckoutChoices(registry.find(CheckoutController), cartFingerprint(kind, storeId, lines));
   });
 
-  const config = splash.configModel;
+  const config = appState.configModel;
   const module = checkoutModuleSettings();
-  const selectedModuleId = splash.module?.id ?? splash.getCacheModule()?.id;
+  const selectedModuleId = appState.module?.id ?? appState.getCacheModule()?.id;
   const saved = AddressHelper.getUserAddressFromSharedPref();
   const store = checkout.store;
   const isGuest = AuthHelper.isGuestLoggedIn();

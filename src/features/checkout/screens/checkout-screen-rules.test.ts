@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel, Module } from '../../../common/models/config-model';
+import { ConfigModel, Module } from '../../../state/models/config-model';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { setUpApp } from '../../../test-support/app';

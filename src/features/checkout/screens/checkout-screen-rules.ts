@@ -1,12 +1,11 @@
-import type { ConfigModel, Module } from '../../../common/models/config-model';
+import type { ConfigModel, Module } from '../../../state/models/config-model';
 import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
-import { registry } from '../../../helper/registry';
 import type { CartModel } from '../../cart/domain/models/cart-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import type { AddressModel } from '../../address/domain/models/address-model';
 import type { Pivot } from '../../address/domain/models/zone-data';
 import type { Store } from '../../store/domain/models/store-model';
+import { appState } from '../../../state/app-state';
 
 type ZoneOfAddress = NonNullable<AddressModel['zoneData']>[number];
 
@@ -259,9 +258,8 @@ export function cashBackText(
  * chosen, those of the module remembered from before (the one the route would have named).
  */
 export function checkoutModuleSettings(): Module | undefined {
-  const splash = registry.find(SplashController);
-  if (splash.module) return splash.configModel?.moduleConfig?.module;
-  const cached = splash.getCacheModule();
-  if (cached && splash.configModel) return splash.getModuleConfig(cached.moduleType);
-  return splash.configModel?.moduleConfig?.module;
+  if (appState.module) return appState.configModel?.moduleConfig?.module;
+  const cached = appState.getCacheModule();
+  if (cached && appState.configModel) return appState.getModuleConfig(cached.moduleType);
+  return appState.configModel?.moduleConfig?.module;
 }

@@ -2,14 +2,13 @@ import { lazy, Suspense, useState } from 'react';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import type { CheckoutPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import type { CartModel } from '../../cart/domain/models/cart-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { CheckoutScreenShimmerView } from '../widgets/checkout-shimmer-view';
 import styles from './checkout-screen.module.css';
+import { appState } from '../../../state/app-state';
 
 // The sign-in view loads only where it shows; the drawer only in the wide window.
 const NotLoggedInScreen = lazy(() =>
@@ -35,7 +34,7 @@ export function CheckoutScreen({ fromCart, storeId, cartList: given }: CheckoutS
   const [, setSession] = useState(0);
   const signedIn = AuthHelper.isLoggedIn();
   const guest = AuthHelper.isGuestLoggedIn();
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   const allowed = signedIn || (guest && config?.guestCheckoutStatus === true);
   const desktop = useIsDesktop();
 

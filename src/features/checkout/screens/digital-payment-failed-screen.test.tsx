@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../../common/models/config-model';
+import { ConfigModel } from '../../../state/models/config-model';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';

@@ -20,7 +20,6 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styl
 import { ThemeController } from '../../../common/controllers/theme-controller';
 import { AuthController } from '../../auth/controllers/auth-controller';
 import { OrderController } from '../../order/controllers/order-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import {
   cleanOrderId,
   earnedPoints,
@@ -30,6 +29,7 @@ import {
 } from '../domain/services/order-outcome';
 import { ProSavingsView } from '../widgets/pro-savings-view';
 import styles from '../widgets/order-outcome.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** Back from an outcome leads home, never to the checkout or payment page behind it. */
 export function useBackGoesHome(): void {
@@ -51,7 +51,7 @@ export function OrderSuccessfulScreen({
 }: OrderSuccessfulPageArgs) {
   const [orderId] = useState(() => cleanOrderId(rawOrderId));
   const orders = useController(OrderController);
-  const { configModel } = useController(SplashController);
+  const { configModel } = useAppState();
   const desktop = useIsDesktop();
   useBackGoesHome();
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import type { Module } from '../../../common/models/config-model';
+import type { Module } from '../../../state/models/config-model';
 import { CustomToolTip } from '../../../common/widgets/custom-tool-tip';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { AuthHelper } from '../../../helper/auth-helper';
@@ -14,7 +14,6 @@ import { CartController } from '../../cart/controllers/cart-controller';
 import { CouponController } from '../../coupon/controllers/coupon-controller';
 import { ProController } from '../../pro/controllers/pro-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { checkoutView, couponView, type CheckoutView } from '../screens/checkout-view-state';
 import { billRows, crossAreaFeeLine, type BillRow } from './bill-rows';
@@ -22,6 +21,7 @@ import { CouponSection } from './coupon-section';
 import { PolicyAgreementBox } from './policy-agreement-box';
 import { UploadPrescriptionWidget } from './upload-prescription-widget';
 import styles from './bottom-section.module.css';
+import { appState } from '../../../state/app-state';
 
 export interface BottomSectionProps {
   total: number;
@@ -119,7 +119,7 @@ export function BottomSection(props: BottomSectionProps) {
   const checkout = checkoutView(useController(CheckoutController));
   const coupon = couponView(useController(CouponController));
   const desktop = useIsDesktop();
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   const profile = registry.find(ProfileController).userInfoModel;
   const offer = asMap(registry.find(ProController).proActiveOfferModel);
   const benefit = asMap(offer?.benefit);

@@ -9,10 +9,10 @@ import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
 import { AppConstants } from '../../../util/app-constants';
 import { ProfileController } from '../../profile/controllers/profile-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
 import styles from './checkout-parts.module.css';
+import { appState } from '../../../state/app-state';
 
 /** The wallet side of the checkout that a tip change may have to re-check. */
 type WalletSide = {
@@ -100,7 +100,7 @@ export function DeliveryManTipsSection({
 }) {
   const controller = useController(CheckoutController);
   const [balanceCheckedByTip, setBalanceCheckedByTip] = useState(false);
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   if (takeAway || config?.dmTipsStatus !== 1) return null;
   const wallet = controller as CheckoutController & WalletSide;
   const fieldOpen =

@@ -13,7 +13,6 @@ import { AddressModel } from '../../address/domain/models/address-model';
 import { CartController } from '../../cart/controllers/cart-controller';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { CouponController } from '../../coupon/controllers/coupon-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { doubleText } from '../domain/models/place-order-body-model';
 import { buildPlaceOrderBody, dmTipsText } from '../domain/services/order-body';
@@ -21,6 +20,7 @@ import { checkOrder, type OrderCheckOutcome } from '../domain/services/order-che
 import type { TextHolder } from '../screens/checkout-view-state';
 import { PaymentMethodBottomSheet } from './payment-method-bottom-sheet';
 import styles from './order-place-button.module.css';
+import { appState } from '../../../state/app-state';
 
 /** The guest's texts of the checkout form. */
 export interface GuestFormTexts {
@@ -144,7 +144,7 @@ function orderAddress(
 /** The button's action: every check in its order, then the order goes out. */
 export async function placeOrderAction(props: OrderPlaceButtonProps): Promise<void> {
   const checkout = props.checkoutController;
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   const module = config?.moduleConfig?.module;
   const coupon = registry.find(CouponController);
   const cart = registry.find(CartController);

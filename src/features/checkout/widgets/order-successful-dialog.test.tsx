@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ConfigModel } from '../../../common/models/config-model';
+import { ConfigModel } from '../../../state/models/config-model';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import { englishOnly } from '../../../test-support/kit';

@@ -13,11 +13,11 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import type { AddressModel } from '../../address/domain/models/address-model';
 import { OrderController } from '../../order/controllers/order-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { isOrderSuccess, outcomeTexts } from '../domain/services/order-outcome';
 import { PaymentFailedDialog } from './payment-failed-dialog';
 import { ProSavingsView } from './pro-savings-view';
 import styles from './order-outcome.module.css';
+import { appState } from '../../../state/app-state';
 
 /** Delay before an order that failed offers its payment-failed choices. */
 export const FAILED_DIALOG_DELAY_MS = 1000;
@@ -64,7 +64,7 @@ export function OrderSuccessfulDialog({ orderID }: { orderID: string }) {
     // The outcome dialog itself is open; any other dialog above it holds the choice back.
     if (modalStack.entries.length > 1) return;
     const timer = window.setTimeout(() => {
-      const module = registry.find(SplashController).module;
+      const module = appState.module;
       const cash = cashRulesOf(AddressHelper.getUserAddressFromSharedPref(), module?.id);
       void showDialog(
         <PaymentFailedDialog

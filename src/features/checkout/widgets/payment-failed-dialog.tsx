@@ -1,13 +1,12 @@
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CustomButton } from '../../../common/widgets/custom-button';
-import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import { OrderController } from '../../order/controllers/order-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { cancelFailedOrder, switchFailedOrderToCod } from './payment-failure-actions';
 import styles from './payment-failure.module.css';
+import { appState } from '../../../state/app-state';
 
 export interface PaymentFailedDialogProps {
   orderID: string;
@@ -29,7 +28,7 @@ export function PaymentFailedDialog({
   guestId,
 }: PaymentFailedDialogProps) {
   const orders = useController(OrderController);
-  const cashConfigured = registry.find(SplashController).configModel?.cashOnDelivery === true;
+  const cashConfigured = appState.configModel?.cashOnDelivery === true;
   return (
     <div className={cx(styles.dialog)} role="document">
       <img src="assets/image/warning.svg" alt="" width={70} height={70} className={styles.icon} />

@@ -9,7 +9,7 @@ import { tr } from '../../../helper/translation';
 import { AuthController } from '../../auth/controllers/auth-controller';
 import { OrderController } from '../../order/controllers/order-controller';
 import { earnedPoints, exceedsCashLimit } from '../../order/domain/models/payment-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { appState } from '../../../state/app-state';
 
 /** The refusal of cash on delivery above the order's limit. */
 export function showCashLimitRefusal(limit: number | undefined): void {
@@ -47,7 +47,7 @@ export async function switchFailedOrderToCod({
     .switchToCOD(orderId, { guestId: guestId || undefined });
   if (!switched) return false;
   if (AuthHelper.isLoggedIn()) {
-    const config = registry.find(SplashController).configModel;
+    const config = appState.configModel;
     if (config?.loyaltyPointItemPurchasePoint !== undefined) {
       const points = earnedPoints(orderAmount, config.loyaltyPointItemPurchasePoint);
       registry.find(AuthController).saveEarningPoint(String(points));

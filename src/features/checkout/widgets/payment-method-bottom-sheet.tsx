@@ -15,7 +15,6 @@ import { OrderController } from '../../order/controllers/order-controller';
 import { exceedsCashLimit, type PaymentModel } from '../../order/domain/models/payment-model';
 import { OfflinePaymentButton } from '../../payment/widgets/offline-payment-button';
 import { ProfileController } from '../../profile/controllers/profile-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { showCashLimitRefusal } from './payment-failure-actions';
 import {
@@ -28,6 +27,7 @@ import {
   type WalletContext,
 } from './payment-method-rules';
 import styles from './payment-method-bottom-sheet.module.css';
+import { appState } from '../../../state/app-state';
 
 export interface PaymentMethodBottomSheetProps {
   isCashOnDeliveryActive: boolean;
@@ -47,7 +47,7 @@ function useWalletContext(
   payingAgain: boolean,
 ): WalletContext {
   const profile = useController(ProfileController);
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   return {
     isGuest: AuthHelper.isGuestLoggedIn(),
     isLoggedIn: AuthHelper.isLoggedIn(),
@@ -79,7 +79,7 @@ export function PaymentMethodBottomSheet({
   const isDesktop = useIsDesktop();
   const checkout = useController(CheckoutController);
   const orders = useController(OrderController);
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   const context = useWalletContext(checkout, totalPrice, paymentModel !== undefined);
   const [flags, setFlags] = useState<SheetFlags>(() =>
     configurePartialPayment(

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ConfigModel } from '../../../common/models/config-model';
+import { ConfigModel } from '../../../state/models/config-model';
 import { ModalHost, showCustomBottomSheet } from '../../../common/widgets/modal-host';
 import { registry } from '../../../helper/registry';
 import { SplashController } from '../../splash/controllers/splash-controller';

@@ -4,7 +4,7 @@ import { CircularProgressIndicator } from '../../../common/widgets/circular-prog
 import { CloseButton } from '../../../common/widgets/close-button';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { useModalClose } from '../../../common/widgets/modal-host';
-import type { Module } from '../../../common/models/config-model';
+import type { Module } from '../../../state/models/config-model';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { cx } from '../../../theme/styles';
 import { DateConverter } from '../../../helper/date-converter';

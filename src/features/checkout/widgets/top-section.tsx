@@ -1,13 +1,12 @@
 import { useEffect, type RefObject } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import type { Module } from '../../../common/models/config-model';
+import type { Module } from '../../../state/models/config-model';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { cx } from '../../../theme/styles';
 import type { AddressModel } from '../../address/domain/models/address-model';
 import type { CartModel } from '../../cart/domain/models/cart-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { deliveryTypesOffered } from '../screens/checkout-screen-rules';
 import { checkoutView, type TextHolder } from '../screens/checkout-view-state';
@@ -22,6 +21,7 @@ import { SaverDeliveryTimeWidget } from './saver-delivery-time-widget';
 import { TimeSlotSection } from './time-slot-section';
 import { UploadPrescriptionWidget } from './upload-prescription-widget';
 import styles from './top-section.module.css';
+import { appState } from '../../../state/app-state';
 
 type Focus = RefObject<HTMLInputElement | null>;
 
@@ -62,7 +62,7 @@ const gap = (height: number) => (height > 0 ? <div style={{ blockSize: height }}
 export function TopSection(props: TopSectionProps) {
   const checkout = checkoutView(useController(CheckoutController));
   const desktop = useIsDesktop();
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   const isGuest = AuthHelper.isGuestLoggedIn();
   const takeAway = checkout.orderType === 'take_away';
   const { storeId } = props;

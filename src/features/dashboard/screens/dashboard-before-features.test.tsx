@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../../api/api-client';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { initCore } from '../../../app/get-di-core';
 import { appEvents } from '../../../helper/app-events';
 import { navigation } from '../../../helper/navigation';

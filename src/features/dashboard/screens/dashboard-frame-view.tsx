@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import { ModuleType } from '../../../common/models/module-model';
+import { ModuleType } from '../../../state/models/module-model';
 import {
   ExpandableBottomSheet,
   type ExpandableBottomSheetHandle,

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { closeTopModal } from '../../../common/widgets/modal-host';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { registry } from '../../../helper/registry';

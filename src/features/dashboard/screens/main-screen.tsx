@@ -14,7 +14,7 @@ import {
   type TouchEvent,
 } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import { ModuleType } from '../../../common/models/module-model';
+import { ModuleType } from '../../../state/models/module-model';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { AddressHelper } from '../../../helper/address-helper';
 import { AuthHelper } from '../../../helper/auth-helper';

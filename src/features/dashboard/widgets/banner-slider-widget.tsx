@@ -12,7 +12,7 @@ import { useWindowWidth } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { openExternalUrl } from '../../../platform/url-launcher';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { BannerController } from '../../banner/controllers/banner-controller';
 import type { BannerTarget, ParcelBanner } from '../../banner/domain/models/banner-model';
 import { BasicCampaignModel } from '../../campaign/domain/models/basic-campaign-model';

@@ -20,9 +20,9 @@ import type {
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { AdvertisementIndicator } from '../../home/widgets/advertisement-indicator';
 import { LocalizationController } from '../../language/controllers/language-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { Store } from '../../store/domain/models/store-model';
 import styles from './featured-restaurant.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 export const FEATURED_AUTOPLAY_MS = 7000;
 const VIDEO = 'video_promotion';
@@ -72,8 +72,8 @@ function SectionFrame({ children }: { children: ReactNode }) {
 }
 
 function SectionHeader() {
-  const splash = useController(SplashController);
-  const title = splash.module?.moduleType === 'food' ? 'featured_restaurants' : 'featured_stores';
+  const state = useAppState();
+  const title = state.module?.moduleType === 'food' ? 'featured_restaurants' : 'featured_stores';
   return (
     <div className={styles.header}>
       <span className={styles.headerText}>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel, Module, ModuleConfig } from '../../../common/models/config-model';
+import { ConfigModel, Module, ModuleConfig } from '../../../state/models/config-model';
 import { registry } from '../../../helper/registry';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { setUpApp } from '../../../test-support/app';

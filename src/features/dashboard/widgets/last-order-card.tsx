@@ -14,8 +14,8 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styl
 import { OrderController } from '../../order/controllers/order-controller';
 import type { OrderModel } from '../../order/domain/models/order-model';
 import { Store } from '../../store/domain/models/store-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import styles from './last-order-card.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** "05 Mar, 2024" from an ISO or "yyyy-MM-dd HH:mm:ss" text; any other text as it is. */
 export function formatOrderDate(text: string | null | undefined): string {
@@ -148,9 +148,9 @@ function openOrderDetails(order: OrderModel): void {
 }
 
 function ReorderButton({ order }: { order: OrderModel }) {
-  const splash = useController(SplashController);
+  const state = useAppState();
   const orders = useController(OrderController);
-  if (splash.configModel?.repeatOrderOption !== 1 || order.canReorder !== true) return null;
+  if (state.configModel?.repeatOrderOption !== 1 || order.canReorder !== true) return null;
   const busy = orders.reorderingOrderId !== undefined && orders.reorderingOrderId === order.id;
   return (
     <button

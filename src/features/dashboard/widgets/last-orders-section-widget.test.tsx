@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '../../../common/models/config-model';
+import { ConfigModel } from '../../../state/models/config-model';
 import { registry } from '../../../helper/registry';
 import { setUpApp, type TestApp } from '../../../test-support/app';
 import { englishOnly, setWindowWidth } from '../../../test-support/kit';

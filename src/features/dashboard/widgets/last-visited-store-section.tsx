@@ -6,15 +6,14 @@ import { Shimmer, ShimmerBox } from '../../../common/widgets/shimmer';
 import { TitleWidget } from '../../../common/widgets/title-widget';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
 import { useWindowWidth } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { Store } from '../../store/domain/models/store-model';
 import styles from './last-visited-store-section.module.css';
+import { appState } from '../../../state/app-state';
 
 const MAX_CARDS = 10;
 /** The strip height at text scale 1: max(56, 40) + 30. */
@@ -34,7 +33,7 @@ export function deliveryInfo(store: Store): string {
 
 /** The stores the customer may visit again, for signed-in customers with repeat orders on. */
 export function LastVisitedStoreSection() {
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   if (!AuthHelper.isLoggedIn() || config?.repeatOrderOption !== 1) return null;
   return <LastVisitedBand />;
 }

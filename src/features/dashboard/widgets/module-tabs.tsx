@@ -1,5 +1,5 @@
 import { useController } from '../../../common/controllers/use-controller';
-import type { ModuleModel } from '../../../common/models/module-model';
+import type { ModuleModel } from '../../../state/models/module-model';
 import { Shimmer } from '../../../common/widgets/shimmer';
 import { ModuleHelper } from '../../../helper/module-helper';
 import { tr } from '../../../helper/translation';

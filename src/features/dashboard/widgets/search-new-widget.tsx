@@ -2,17 +2,16 @@ import { useEffect, useState } from 'react';
 import { SearchIcon } from '../../../common/widgets/icons';
 import { joinedController } from '../../../helper/feature-loader';
 import { openRoute } from '../../../helper/open-route';
-import { registry } from '../../../helper/registry';
 import { cx, robotoBold } from '../../../theme/styles';
 import { categoryControllerKey } from '../../category/controllers/category-controller-key';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { FoodModuleController, type HintSource } from '../controllers/food-module-controller';
 import styles from './search-and-quick-filter-widget.module.css';
+import { appState } from '../../../state/app-state';
 
 const appHintSource: HintSource = {
-  selectedModuleIndex: () => registry.find(SplashController).selectedModuleIndex,
-  module: () => registry.find(SplashController).module,
-  moduleList: () => registry.find(SplashController).moduleList,
+  selectedModuleIndex: () => appState.selectedModuleIndex,
+  module: () => appState.module,
+  moduleList: () => appState.moduleList,
   categoryNames: () => joinedController(categoryControllerKey)?.categoryList?.map((c) => c.name),
 };
 

@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ReactNode, type Ref } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { ModuleType } from '../../../common/models/module-model';
+import { ModuleType } from '../../../state/models/module-model';
 import { CartWidget } from '../../../common/widgets/cart-widget';
 import { ArrowDropDownIcon, BellIcon, LocationPinIcon } from '../../../common/widgets/chrome-icons';
 import { CustomInkWell } from '../../../common/widgets/custom-ink-well';
@@ -12,10 +11,10 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold } from '../../../theme/styles';
 import { locationControllerKey } from '../../location/controllers/location-controller-key';
 import { notificationControllerKey } from '../../notification/controllers/notification-controller-key';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { useJoinedController } from '../../../common/controllers/use-joined-controller';
 import { ModuleTabs } from './module-tabs';
 import styles from './top-header-widget.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The rental home's own cart, with the code of the rental module's pages.
 const RantCartWidget = lazy(() =>
@@ -65,8 +64,8 @@ export function headerCartKind(
 }
 
 export function DashboardAppBar({ parcel }: { parcel: boolean }) {
-  const splash = useController(SplashController);
-  const moduleType = splash.module?.moduleType;
+  const appStateNow = useAppState();
+  const moduleType = appStateNow.module?.moduleType;
   const cart = headerCartKind(parcel, moduleType);
   return (
     <div className={styles.appBar}>

@@ -6,10 +6,10 @@ import { Shimmer, ShimmerBox } from '../../../common/widgets/shimmer';
 import { TitleWidget } from '../../../common/widgets/title-widget';
 import { useWindowWidth } from '../../../helper/responsive-helper';
 import { cx, robotoRegular } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { Store } from '../../store/domain/models/store-model';
 import styles from './top-picks-near-you-widget.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 export interface TopPicksNearYouWidgetProps {
   /** Already translated. */
@@ -71,10 +71,10 @@ export function TopPicksNearYouWidget(props: TopPicksNearYouWidgetProps) {
     isFeatured = false,
     isVerified = false,
   } = props;
-  const splash = useController(SplashController);
+  const state = useAppState();
   const storeController = useController(StoreController);
   const sizes = topPicksSizes(useWindowWidth(), { infoHeight: props.infoHeight, isFeatured });
-  if (isVerified && splash.configModel?.verifiedStoreStatus !== true) return null;
+  if (isVerified && state.configModel?.verifiedStoreStatus !== true) return null;
   const list = topPicksList(storeController, props);
   if (list && list.length === 0) return null;
   return (

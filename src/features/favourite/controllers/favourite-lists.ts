@@ -1,6 +1,6 @@
 import { debugPrint } from '../../../util/debug-log';
 import { asList, isJsonMap, type JsonMap } from '../../../util/json-reader';
-import { ModuleType } from '../../../common/models/module-model';
+import { ModuleType } from '../../../state/models/module-model';
 import { Item } from '../../item/domain/models/item-model';
 import { Service } from '../../service-module/common/models/service-model';
 import { Store } from '../../store/domain/models/store-model';

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel, Module, ModuleConfig } from '../../../common/models/config-model';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ConfigModel, Module, ModuleConfig } from '../../../state/models/config-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
 import { setUpApp, type TestApp } from '../../../test-support/app';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import { ModuleType } from '../../../common/models/module-model';
+import { ModuleType } from '../../../state/models/module-model';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { NotLoggedInScreen } from '../../../common/widgets/not-logged-in-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
@@ -11,7 +11,6 @@ import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
 import { PullToRefresh } from '../../review/widgets/pull-to-refresh';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { FavouriteController } from '../controllers/favourite-controller';
 import {
   EmptyView,
@@ -21,6 +20,7 @@ import {
 } from '../widgets/favourite-list-parts';
 import { favouriteCount, favouriteLabels, favouriteLists } from './favourite-tabs';
 import styles from './favourite-screen.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The stores half and the service module's views load when first shown.
 const FeaturedStoreCard = lazy(() =>
@@ -68,15 +68,15 @@ export function FavouriteScreen({ onBack }: { onBack?: () => void }) {
   const [filter, setFilter] = useState<FavFilter>(FavFilter.items);
   const [signedIn, setSignedIn] = useState(() => AuthHelper.isLoggedIn());
   const favourite = useController(FavouriteController);
-  const splash = useController(SplashController);
+  const appStateNow = useAppState();
 
   useEffect(() => {
     initCall();
   }, []);
 
-  const serviceMode = splash.module?.moduleType === ModuleType.service;
+  const serviceMode = appStateNow.module?.moduleType === ModuleType.service;
   const cards = useDealCards(signedIn && !serviceMode);
-  const restaurantText = splash.configModel?.moduleConfig?.module?.showRestaurantText === true;
+  const restaurantText = appStateNow.configModel?.moduleConfig?.module?.showRestaurantText === true;
   const [itemsKey, storesKey] = favouriteLabels(serviceMode, restaurantText);
   const { count, isLoading } = favouriteCount(favourite, filter, serviceMode);
   const selectFilter = (next: FavFilter) => {

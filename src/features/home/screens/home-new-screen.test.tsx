@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../common/controllers/controller';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { CatalogueRegistered, FeaturesRegistered } from '../../../helper/feature-loader';
 import { registry, type RegistryKey } from '../../../helper/registry';
 import { createFakeKeyValueStore, KeyValueStoreToken } from '../../../platform/key-value-store';

@@ -1,4 +1,4 @@
-import type { ModuleModel, TopOffer } from '../../../common/models/module-model';
+import type { ModuleModel, TopOffer } from '../../../state/models/module-model';
 import { tr } from '../../../helper/translation';
 
 export type ModuleLayout = 'large' | 'mediumHorizontal' | 'iconWithTitle' | 'wideIconWithTitle';

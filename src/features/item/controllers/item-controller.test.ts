@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '../../../local/data-source-enum';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';

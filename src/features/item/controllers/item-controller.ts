@@ -13,7 +13,6 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cartIfLoaded, withCart } from '../../cart/cart-access';
 import type { CartModel } from '../../cart/domain/models/cart-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import type { BasicMedicineModel } from '../domain/models/basic-medicine-model';
 import type { CommonConditionModel } from '../domain/models/common-condition-model';
 import type { Categories, Item, ItemModel } from '../domain/models/item-model';
@@ -29,6 +28,7 @@ import {
   type FoodSelection,
   ItemServiceInterface,
 } from '../domain/services/item-service-interface';
+import { appState } from '../../../state/app-state';
 
 export interface ItemListLoadOptions {
   dataSource?: DataSourceEnum;
@@ -58,7 +58,7 @@ function usesFoodVariations(moduleType: string | undefined): boolean {
 }
 
 function stockTracked(): boolean {
-  return registry.find(SplashController).configModel?.moduleConfig?.module?.stock === true;
+  return appState.configModel?.moduleConfig?.module?.stock === true;
 }
 
 /**

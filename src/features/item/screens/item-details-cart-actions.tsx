@@ -8,10 +8,10 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { CartController } from '../../cart/controllers/cart-controller';
 import type { CartModel } from '../../cart/domain/models/cart-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../domain/models/item-model';
 import type { ItemDetailsValues } from './item-details-values';
+import { appState } from '../../../state/app-state';
 
 /** What the stepper and the main button need of the page's derived values. */
 export type PurchaseValues = Pick<
@@ -28,12 +28,12 @@ export interface CampaignCheckoutArgs {
 
 /** Whether the selected module tracks stock. */
 export function moduleTracksStock(): boolean {
-  return registry.find(SplashController).configModel?.moduleConfig?.module?.stock === true;
+  return appState.configModel?.moduleConfig?.module?.stock === true;
 }
 
 /** Whether add-ons count in the page's total. */
 export function moduleCountsAddOns(): boolean {
-  return registry.find(SplashController).configModel?.moduleConfig?.module?.addOn === true;
+  return appState.configModel?.moduleConfig?.module?.addOn === true;
 }
 
 /** The cart line that holds the current choice, when `cartIndex` points at one. */

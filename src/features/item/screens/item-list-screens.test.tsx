@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel, Module, ModuleConfig } from '../../../common/models/config-model';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ConfigModel, Module, ModuleConfig } from '../../../state/models/config-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { ModalHost } from '../../../common/widgets/modal-host';
 import { registry } from '../../../helper/registry';
 import { setUpApp, type TestApp } from '../../../test-support/app';

@@ -18,12 +18,12 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
 import { ItemCardWidget, ItemShimmerView } from '../widgets/item-card-widget';
 import { ItemListSortFilterButtons } from '../widgets/item-list-sort-filter-buttons';
 import { itemListTitle, loadList, shownList } from './item-list-choice';
 import styles from './item-view-all-screen.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The sort and filter sheets load at their button's tap.
 const sheets = () => import('../widgets/item-view-all-sheets');
@@ -31,7 +31,7 @@ const sheets = () => import('../widgets/item-view-all-sheets');
 /** One of the popular, discounted or most-reviewed lists as a paged grid with search and filters. */
 export function ItemViewAllScreen({ isPopular, isSpecial }: ItemViewAllPageArgs) {
   const controller = useController(ItemController);
-  const splash = useController(SplashController);
+  const state = useAppState();
   const desktop = useIsDesktop();
   const list = shownList(controller, isPopular, isSpecial);
   const [searchText, setSearchText] = useState('');
@@ -91,7 +91,7 @@ export function ItemViewAllScreen({ isPopular, isSpecial }: ItemViewAllPageArgs)
     );
   };
 
-  const title = tr(itemListTitle(isPopular, isSpecial, splash.module?.moduleType));
+  const title = tr(itemListTitle(isPopular, isSpecial, state.module?.moduleType));
 
   return (
     <PageScaffold appBar={desktop ? <WebMenuBar /> : undefined}>

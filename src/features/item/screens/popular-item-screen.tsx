@@ -13,11 +13,11 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import type { PopularItemPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
 import { ItemListSortFilterButtons } from '../widgets/item-list-sort-filter-buttons';
 import { itemListTitle, loadList, shownList } from './item-list-choice';
 import styles from './popular-item-screen.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The sort and filter dialogs load at their button's tap.
 const sheets = () => import('../widgets/item-view-all-sheets');
@@ -34,7 +34,7 @@ export function PopularItemScreen({
   isCommonCondition,
 }: PopularItemPageArgs) {
   const controller = useController(ItemController);
-  const splash = useController(SplashController);
+  const state = useAppState();
   const desktop = useIsDesktop();
   const chips = useRef<HTMLDivElement>(null);
   const [arrows, setArrows] = useState({ left: false, right: false });
@@ -84,7 +84,7 @@ export function PopularItemScreen({
 
   const titleKey = isCommonCondition
     ? 'common_condition'
-    : itemListTitle(isPopular, isSpecial, splash.module?.moduleType);
+    : itemListTitle(isPopular, isSpecial, state.module?.moduleType);
 
   const moveChips = (forward: boolean) => {
     const row = chips.current;

@@ -12,10 +12,10 @@ import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../domain/models/item-model';
 import styles from './item-card-widget.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** Out of stock by the details page's rule: a known stock below one. */
 export function isOutOfStock(item: Item): boolean {
@@ -25,11 +25,11 @@ export function isOutOfStock(item: Item): boolean {
 /** The grid cell of the item lists: picture with its badges and cart control, name and prices. */
 export function ItemCardWidget({ item }: { item: Item }) {
   const items = useController(ItemController);
-  const splash = useController(SplashController);
+  const state = useAppState();
   const open = () => registry.find(ItemController).navigateToItemPage(item);
   const starting = items.getStartingPrice(item);
   const discounted = (item.discount ?? 0) > 0;
-  const showUnit = splash.configModel?.moduleConfig?.module?.unit === true && item.unitType;
+  const showUnit = state.configModel?.moduleConfig?.module?.unit === true && item.unitType;
 
   return (
     <OnHover>

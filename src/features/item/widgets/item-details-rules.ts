@@ -1,7 +1,6 @@
 import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import type { Item } from '../domain/models/item-model';
+import { appState } from '../../../state/app-state';
 
 export interface PriceRange {
   low: number;
@@ -35,13 +34,12 @@ export function priceRangeText(item: Item, withDiscount: boolean): string {
 
 /** The tags an item wears, as translation keys (a unit type may have no entry). */
 export function itemTags(item: Item): string[] {
-  const splash = registry.find(SplashController);
-  const settings = splash.configModel?.moduleConfig?.module;
+  const settings = appState.configModel?.moduleConfig?.module;
   const tags: string[] = [];
   if (item.organic === 1 && item.moduleType === 'grocery') tags.push('organic');
   if (item.halalTagStatus === true && item.isHalal === true) tags.push('halal');
   const unit = settings?.unit === true;
-  const veg = settings?.vegNonVeg === true && splash.configModel?.toggleVegNonVeg === true;
+  const veg = settings?.vegNonVeg === true && appState.configModel?.toggleVegNonVeg === true;
   if ((unit && item.unitType != null) || veg) {
     if (unit) tags.push(item.unitType ?? '');
     else tags.push(item.veg !== 0 ? 'veg' : 'non_veg');
@@ -55,7 +53,7 @@ export function discountLabel(item: Item): string | undefined {
   if (!(discount > 0)) return undefined;
   const whole = Math.trunc(discount);
   if (item.discountType === 'percent') return `-${whole}%`;
-  const symbol = registry.find(SplashController).configModel?.currencySymbol ?? '';
+  const symbol = appState.configModel?.currencySymbol ?? '';
   return `-${symbol}${whole}`;
 }
 

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configFixture } from '../../../../demo-api/fixtures/config';
-import { ConfigModel } from '../../../common/models/config-model';
+import { ConfigModel } from '../../../state/models/config-model';
 import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
 import { ModalHost, showCustomBottomSheet } from '../../../common/widgets/modal-host';
 import { modalStack } from '../../../common/widgets/modal-stack';

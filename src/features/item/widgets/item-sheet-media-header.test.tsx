@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../../common/models/config-model';
+import { ConfigModel } from '../../../state/models/config-model';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import { SplashController } from '../../splash/controllers/splash-controller';

@@ -23,12 +23,12 @@ import {
 } from '../../../platform/youtube-player';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import type { Item } from '../domain/models/item-model';
 import { availableHoursText } from '../screens/item-details-values';
 import { getMediaList, getVideoUrl } from './item-media-rules';
 import { MuteToggleButton } from './item-sheet-options';
 import styles from './item-sheet-media-header.module.css';
+import { appState } from '../../../state/app-state';
 
 /** The toolbar's height below the top inset. */
 export const COLLAPSED_HEIGHT = 82 + 16;
@@ -216,11 +216,10 @@ function ImageBadge({ image, message }: { image: string; message: string }) {
 }
 
 function Badges({ item }: { item: Item }) {
-  const splash = registry.find(SplashController);
   const halal = item.halalTagStatus === true && item.isHalal === true;
   const veg =
-    splash.configModel?.moduleConfig?.module?.vegNonVeg === true &&
-    splash.configModel.toggleVegNonVeg === true;
+    appState.configModel?.moduleConfig?.module?.vegNonVeg === true &&
+    appState.configModel.toggleVegNonVeg === true;
   const organic = item.organic === 1 && item.moduleType === 'grocery';
   if (!halal && !veg && !organic) return null;
   return (

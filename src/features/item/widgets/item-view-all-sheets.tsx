@@ -5,15 +5,15 @@ import { CustomButton } from '../../../common/widgets/custom-button';
 import { CustomCheckBoxWidget } from '../../../common/widgets/custom-check-box-widget';
 import { CheckIcon } from '../../../common/widgets/chrome-icons';
 import { useModalClose } from '../../../common/widgets/modal-host';
-import { ModuleType } from '../../../common/models/module-model';
+import { ModuleType } from '../../../state/models/module-model';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../domain/models/item-model';
 import styles from './item-view-all-sheets.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 export interface ListChoice {
   isPopular: boolean;
@@ -129,8 +129,8 @@ export function ItemViewAllFilterBottomSheet({
   isDialog = false,
 }: ListChoice & { maxValue: number; isDialog?: boolean }) {
   const controller = useController(ItemController);
-  const splash = useController(SplashController);
-  const isFood = splash.module?.moduleType === ModuleType.food;
+  const appStateNow = useAppState();
+  const isFood = appStateNow.module?.moduleType === ModuleType.food;
   const clamp = (value: number) => Math.min(Math.max(value, 0), maxValue);
   const low = clamp(controller.minPrice);
   const high = clamp(controller.maxPrice);

@@ -1,6 +1,6 @@
 import { Controller } from '../../../common/controllers/controller';
 import type { LanguageModel } from '../../../util/language-model';
-import { hasUserAddress } from '../../../helper/stored-address-fields';
+import { hasUserAddress } from '../../../state/stored-address-fields';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { debugPrint } from '../../../util/debug-log';
 import { registry } from '../../../helper/registry';

@@ -13,7 +13,7 @@ import {
   rideZoneLookupAnswer,
   zoneLookupAnswer,
 } from '../../../../demo-api/fixtures/zones';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { ModalHost } from '../../../common/widgets/modal-host';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';

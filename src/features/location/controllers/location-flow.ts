@@ -3,7 +3,7 @@
  * current address with its zones, headers and push topics. Loaded with its first use.
  */
 import { DataSourceEnum } from '../../../local/data-source-enum';
-import { ModuleType, type ModuleModel } from '../../../common/models/module-model';
+import { ModuleType, type ModuleModel } from '../../../state/models/module-model';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { AddressHelper } from '../../../helper/address-helper';
 import { appEvents } from '../../../helper/app-events';

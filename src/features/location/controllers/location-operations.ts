@@ -1,16 +1,15 @@
 /** The position and zone operations of `LocationController`; loaded with the first one used. */
 import { AddressHelper } from '../../../helper/address-helper';
 import { debugPrint } from '../../../util/debug-log';
-import { registry } from '../../../helper/registry';
 import { getConnectivity, isConnected } from '../../../platform/connectivity';
 import { getGeolocation, type DevicePosition } from '../../../platform/geolocation';
 import { decimalText, latLng, type LatLng } from '../../../platform/map/lat-lng';
 import type { CameraPosition, MapController } from '../../../platform/map/map-types';
 import { AddressModel } from '../../address/domain/models/address-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import type { ZoneResponseModel } from '../domain/models/zone-model';
 import { hasMovedAway } from '../domain/services/moved-away';
 import type { LocationController } from './location-controller';
+import { appState } from '../../../state/app-state';
 
 function positionAt(at: LatLng): DevicePosition {
   return { latitude: at.latitude, longitude: at.longitude, accuracy: 0, timestamp: Date.now() };
@@ -19,13 +18,9 @@ function positionAt(at: LatLng): DevicePosition {
 /** The position of a lookup: the shortest decimal text of each number, not normalised. */
 const coordinate = (value: number) => decimalText(value);
 
-function splash(): SplashController {
-  return registry.find(SplashController);
-}
-
 /** The configuration's default location, normalised; 0 for what it lacks. */
 export function fallbackPosition(): LatLng {
-  const location = splash().configModel?.defaultLocation;
+  const location = appState.configModel?.defaultLocation;
   const read = (text: string | undefined) => Number.parseFloat(text ?? '0') || 0;
   return latLng(read(location?.lat), read(location?.lng));
 }

@@ -10,7 +10,6 @@ import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { AddressHelper } from '../../../helper/address-helper';
 import { Debouncer } from '../../../helper/debouncer';
 import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
 import type { PickMapPageArgs } from '../../../helper/routes/page-args';
 import { ResponsiveHelper, useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
@@ -19,11 +18,11 @@ import { MapView, type CameraPosition, type MapController } from '../../../platf
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { ThemeController } from '../../../common/controllers/theme-controller';
 import { AddressModel } from '../../address/domain/models/address-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { hasPosition, LocationController } from '../controllers/location-controller';
 import { LocationSearchDialogWidget } from '../widgets/location-search-dialog-widget';
 import { MyLocationIcon, PickPin } from '../widgets/location-icons';
 import styles from './pick-map-screen.module.css';
+import { appState } from '../../../state/app-state';
 
 export interface PickMapScreenProps extends Partial<PickMapPageArgs> {
   /** The add/edit-address screen's map, moved to the picked point. */
@@ -40,7 +39,7 @@ const ZOOM = 16;
 /** The start point: the given one, else the configuration's default location. */
 function startPoint(initialPosition: LatLng | undefined): LatLng {
   if (initialPosition) return latLng(initialPosition.latitude, initialPosition.longitude);
-  const location = registry.find(SplashController).configModel?.defaultLocation;
+  const location = appState.configModel?.defaultLocation;
   const read = (text: string | undefined) => Number.parseFloat(text ?? '0') || 0;
   return latLng(read(location?.lat), read(location?.lng));
 }

@@ -16,7 +16,7 @@ import { loadFeatures } from '../../../helper/feature-loader';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
-import { hasUserAddress } from '../../../helper/stored-address-fields';
+import { hasUserAddress } from '../../../state/stored-address-fields';
 import { StartRouteHelper as RouteHelper } from '../../../helper/routes/start-route-helper';
 import { tr } from '../../../helper/translation';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { setUpApp, type TestApp } from '../../../test-support/app';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';

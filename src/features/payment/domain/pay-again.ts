@@ -8,9 +8,9 @@ import { AuthController } from '../../auth/controllers/auth-controller';
 import type { CheckoutController } from '../../checkout/controllers/checkout-controller';
 import { OrderController } from '../../order/controllers/order-controller';
 import { earnedPoints, type PaymentModel } from '../../order/domain/models/payment-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { ApiClient } from '../../../api/api-client';
 import { OfflineMethodModel } from './models/offline-method-model';
+import { appState } from '../../../state/app-state';
 
 /** The offline methods; one unreadable method is skipped, a failed load gives none. */
 export async function loadOfflineMethods(): Promise<OfflineMethodModel[] | undefined> {
@@ -75,11 +75,10 @@ export async function payAgain(
       return;
   }
   if (!switched) return;
-  const splash = registry.find(SplashController);
   if (AuthHelper.isLoggedIn()) {
     const points = earnedPoints(
       payment.orderAmount,
-      splash.configModel?.loyaltyPointItemPurchasePoint,
+      appState.configModel?.loyaltyPointItemPurchasePoint,
     );
     registry.find(AuthController).saveEarningPoint(String(points));
   }

@@ -24,7 +24,6 @@ import {
   type PaymentRedirectFields,
 } from '../../order/domain/services/payment-redirect';
 import { OrderController } from '../../order/controllers/order-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { PaymentProgress } from '../widgets/payment-progress';
 import { PaymentFailedDialog } from '../../checkout/widgets/payment-failed-dialog';
 import { finishPayment } from '../domain/finish-payment';
@@ -35,10 +34,11 @@ import {
   type PendingPayment,
 } from '../domain/pending-payment';
 import styles from './payment-screen.module.css';
+import { appState } from '../../../state/app-state';
 
 /** The cash-on-delivery limit of the selected module in the stored address's zones. */
 export function codLimitOfCurrentZones(): number | undefined {
-  const moduleId = registry.find(SplashController).module?.id;
+  const moduleId = appState.module?.id;
   const zones = AddressHelper.getUserAddressFromSharedPref()?.zoneData;
   if (moduleId === undefined || !zones) return undefined;
   let limit: number | undefined;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import type { ConfigModel } from '../../../common/models/config-model';
+import type { ConfigModel } from '../../../state/models/config-model';
 import { ChevronEndIcon } from '../../../common/widgets/icons';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
@@ -21,10 +21,11 @@ import { ResponsiveHelper, useIsDesktop } from '../../../helper/responsive-helpe
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { ProfileController } from '../controllers/profile-controller';
 import { ProfileLogoutButtonWidget } from '../widgets/profile-logout-button-widget';
 import styles from './profile-screen.module.css';
+import { appState } from '../../../state/app-state';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** One row of a menu section: a route to open, or an action. */
 export interface ProfileMenuItem {
@@ -178,8 +179,7 @@ function ProfileHeaderCardWidget() {
   const signedIn = AuthHelper.isLoggedIn();
   const user = signedIn ? profile.userInfoModel : undefined;
   const loading = signedIn && !user;
-  const pro =
-    user?.proStatus === true && registry.find(SplashController).configModel?.proMemberStatus;
+  const pro = user?.proStatus === true && appState.configModel?.proMemberStatus;
   return (
     <section className={styles.header} aria-label={tr('my_profile')}>
       <div className={styles.avatar}>
@@ -306,7 +306,7 @@ function ProfileMenuSectionWidget({ title, items }: { title: string; items: Prof
 
 /** The account page: who is signed in, three figures and every account menu. */
 export function ProfileScreen({ onBackPressed }: { onBackPressed?: () => void }) {
-  const { configModel } = useController(SplashController);
+  const { configModel } = useAppState();
   const desktop = useIsDesktop();
 
   useEffect(() => {

@@ -23,16 +23,17 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import { AuthController } from '../../auth/controllers/auth-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { ProfileController } from '../controllers/profile-controller';
 import { ProfileButtonWidget } from '../widgets/profile-button-widget';
 import styles from './update-profile-screen.module.css';
+import { appState } from '../../../state/app-state';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** The dial code remembered from sign-in, else that of the configured country. */
 function initialDialCode(): string | undefined {
   const remembered = registry.find(AuthController).getUserCountryCode();
   if (remembered !== '') return remembered;
-  const country = registry.find(SplashController).configModel?.country?.toUpperCase();
+  const country = appState.configModel?.country?.toUpperCase();
   return countryTable.find((entry) => entry.code === country)?.dial_code;
 }
 
@@ -153,7 +154,7 @@ function askToDeleteAccount(): void {
 /** The signed-in customer edits the name, e-mail, phone and picture. */
 export function UpdateProfileScreen() {
   const profile = useController(ProfileController);
-  const { configModel } = useController(SplashController);
+  const { configModel } = useAppState();
   const desktop = useIsDesktop();
   const [signedIn, setSignedIn] = useState(() => AuthHelper.isLoggedIn());
   const [name, setName] = useState('');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { asInt } from '../../../util/json-reader';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';

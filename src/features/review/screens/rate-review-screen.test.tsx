@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../../common/models/config-model';
+import { ConfigModel } from '../../../state/models/config-model';
 import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';

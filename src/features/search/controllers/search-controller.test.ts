@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { registry } from '../../../helper/registry';
 import { FakeSpeechToText } from '../../../platform/speech-to-text';
 import { CategoryController } from '../../category/controllers/category-controller';

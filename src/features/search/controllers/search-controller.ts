@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../api/api-client';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { Controller } from '../../../common/controllers/controller';
-import type { ModuleModel } from '../../../common/models/module-model';
+import type { ModuleModel } from '../../../state/models/module-model';
 import { AddressHelper } from '../../../helper/address-helper';
 import { registry } from '../../../helper/registry';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';

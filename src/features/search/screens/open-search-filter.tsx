@@ -1,10 +1,10 @@
 import { showCustomBottomSheet } from '../../../common/widgets/modal-calls';
 import { registry } from '../../../helper/registry';
 import { CategoryController } from '../../category/controllers/category-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { SearchController } from '../controllers/search-controller';
 import { SearchNewFilterState } from '../domain/models/search-new-filter-state';
 import { SearchNewFilterScreen } from './search-new-filter-screen';
+import { appState } from '../../../state/app-state';
 
 /** Shows the filter sheet over the search page and applies the filter it closes with. */
 export async function openSearchFilter(isShown: () => boolean): Promise<void> {
@@ -16,7 +16,7 @@ export async function openSearchFilter(isShown: () => boolean): Promise<void> {
   if (!isShown()) return;
   const search = registry.find(SearchController);
   const filter = search.filterState ?? SearchNewFilterState.initial;
-  const isFood = registry.find(SplashController).module?.moduleType === 'food';
+  const isFood = appState.module?.moduleType === 'food';
   const result = await showCustomBottomSheet<SearchNewFilterState>(
     <SearchNewFilterScreen
       filter={filter}

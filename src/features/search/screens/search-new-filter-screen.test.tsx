@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../../common/models/config-model';
+import { ConfigModel } from '../../../state/models/config-model';
 import { ModalHost } from '../../../common/widgets/modal-host';
 import { closeTopModal, showCustomBottomSheet } from '../../../common/widgets/modal-host';
 import { registry } from '../../../helper/registry';

@@ -13,12 +13,13 @@ import type { SearchPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { useBackGuard } from '../../../helper/use-back-guard';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { SearchController, type VoiceTextController } from '../controllers/search-controller';
 import type { RecentSearchEntry } from '../domain/models/recent-search-entry';
 import { MicIcon, NearMeIcon, TuneIcon } from '../widgets/search-icons';
 import { SearchResultLoadingShimmer } from './section/search-result-shimmer';
 import styles from './search-screen.module.css';
+import { appState } from '../../../state/app-state';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 // Each body loads when the page first shows it; the results and their cards with the first search.
 const SearchResultSection = lazy(() =>
@@ -61,7 +62,7 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
   const query = queryText ?? '';
   const moduleName = routeModuleName ?? '';
   const search = useController(SearchController);
-  const splash = useController(SplashController);
+  const state = useAppState();
   const desktop = useIsDesktop();
 
   const [text, setTextState] = useState('');
@@ -78,7 +79,7 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
   const [showCartButton, setShowCartButton] = useState(true);
   const showCartButtonRef = useRef(true);
   const [isResolvingModule, setIsResolvingModule] = useState(
-    () => query !== '' && registry.find(SplashController).selectedModuleIndex === 0,
+    () => query !== '' && appState.selectedModuleIndex === 0,
   );
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -198,10 +199,9 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
   useEffect(() => {
     mounted.current = true;
     const controller = registry.find(SearchController);
-    const splashController = registry.find(SplashController);
     const isLoggedIn = AuthHelper.isLoggedIn();
-    const global = splashController.selectedModuleIndex === 0;
-    const moduleType = splashController.module?.moduleType;
+    const global = appState.selectedModuleIndex === 0;
+    const moduleType = appState.module?.moduleType;
     controller.setSearchMode({ canUpdate: false });
     controller.isGlobalSearch = global;
     void controller.getTrendingSearches();
@@ -265,7 +265,7 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
     );
 
   const restaurantText =
-    splash.configModel?.moduleConfig?.module?.showRestaurantText === true && !desktop;
+    state.configModel?.moduleConfig?.module?.showRestaurantText === true && !desktop;
   const hint =
     moduleName !== ''
       ? `${tr('search_for')} '${moduleName}'`
@@ -441,7 +441,7 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
         <div className={styles.body}>{body}</div>
         {showViewCart && (
           <Suspense fallback={null}>
-            <ViewCartFloatingButton isService={splash.module?.moduleType === 'service'} />
+            <ViewCartFloatingButton isService={state.module?.moduleType === 'service'} />
           </Suspense>
         )}
       </div>

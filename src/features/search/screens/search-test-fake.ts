@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { Controller } from '../../../common/controllers/controller';
-import type { ModuleModel } from '../../../common/models/module-model';
+import type { ModuleModel } from '../../../state/models/module-model';
 import { registry } from '../../../helper/registry';
 import type { Item } from '../../item/domain/models/item-model';
 import type { Store } from '../../store/domain/models/store-model';

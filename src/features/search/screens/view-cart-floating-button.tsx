@@ -1,13 +1,12 @@
 import { useController } from '../../../common/controllers/use-controller';
 import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { robotoBold } from '../../../theme/styles';
 import { CartController } from '../../cart/controllers/cart-controller';
 import { ServiceCartController } from '../../service-module/service-cart/controllers/service-cart-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import styles from './search-screen.module.css';
+import { appState } from '../../../state/app-state';
 
 /** The search page's way to the carts: store carts counted, or service lines in that module. */
 export function ViewCartFloatingButton({ isService }: { isService: boolean }) {
@@ -19,11 +18,7 @@ export function ViewCartFloatingButton({ isService }: { isService: boolean }) {
     <button
       type="button"
       className={`${robotoBold} ${styles.viewCart}`}
-      onClick={() =>
-        navigation.toNamed(
-          RouteHelper.getGlobalCartRoute(registry.find(SplashController).module?.id),
-        )
-      }
+      onClick={() => navigation.toNamed(RouteHelper.getGlobalCartRoute(appState.module?.id))}
     >
       {tr('view_cart')} ({count})
     </button>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '../../../local/data-source-enum';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { configFixture } from '../../../../demo-api/fixtures/config';
 import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
@@ -26,6 +26,7 @@ import { BookingController } from '../../service-module/booking/controllers/book
 import { ServiceCartController } from '../../service-module/service-cart/controllers/service-cart-controller';
 import { StoreController } from '../../store/controllers/store-controller';
 import { CONFIG_CACHE_ID } from '../domain/repositories/splash-repository';
+import { appState } from '../../../state/app-state';
 import { ConfigLoadOutcome, MODULE_SWITCH_RELOAD_MS, SplashController } from './splash-controller';
 
 const cachedConfig = { ...configFixture(), business_name: 'Cached Lane' };
@@ -141,6 +142,32 @@ describe('configuration loading', () => {
     await settle();
     expect(splash.module?.id).toBe(2);
     expect(splash.cacheModule?.id).toBe(2);
+  });
+});
+
+describe('application state', () => {
+  it('holds what the controller applies, tells its readers, and starts clear on a new start', async () => {
+    const { splash } = await setUp();
+    const told = vi.fn();
+    appState.subscribe(told);
+    await splash.getConfigData({ source: DataSourceEnum.client, canRoute: false });
+    await splash.getModules({ dataSource: DataSourceEnum.client });
+    const [first] = splash.moduleList ?? [];
+    await splash.setModule(first);
+    expect(appState.configModel).toBe(splash.configModel);
+    expect(appState.configModel?.businessName).toBe('Brightlane');
+    expect([appState.moduleList, appState.module?.id]).toEqual([splash.moduleList, first.id]);
+    expect(appState.getCacheModule()?.id).toBe(first.id);
+    expect(told).toHaveBeenCalled();
+    // Written through the controller's fields, as the tests of its readers do.
+    splash.module = undefined;
+    expect(appState.getModule()).toBeUndefined();
+    await setUp();
+    expect([appState.configModel, appState.moduleList, appState.cacheModule]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

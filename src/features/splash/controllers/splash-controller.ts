@@ -2,13 +2,15 @@ import type { Headers } from '../../../api/api-client';
 import type { Response } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../local/data-source-enum';
-import type { ConfigFormatError, ConfigModel, Module } from '../../../common/models/config-model';
-import { ModuleModel, ModuleType } from '../../../common/models/module-model';
+import type { ConfigFormatError, ConfigModel, Module } from '../../../state/models/config-model';
+import { ModuleModel, ModuleType } from '../../../state/models/module-model';
+import { appState } from '../../../state/app-state';
+import { loadConfigRecords, loadedConfigRecords } from '../../../state/config-records';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { appEvents } from '../../../helper/app-events';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { debugPrint } from '../../../util/debug-log';
-import { asMap, type JsonMap } from '../../../util/json-reader';
+import type { JsonMap } from '../../../util/json-reader';
 import { navigation } from '../../../helper/navigation';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { initialRoute } from '../../../helper/routes/start-routes';
@@ -36,21 +38,6 @@ export interface ConfigLoadOptions {
   notificationBody?: NotificationBodyModel;
 }
 
-type ConfigRecords = typeof import('../../../common/models/config-model');
-
-/** The configuration's record code: not needed for the first paint, loaded beside the first read. */
-let configRecords: ConfigRecords | undefined;
-
-export async function loadConfigRecords(): Promise<ConfigRecords> {
-  configRecords ??= await import('../../../common/models/config-model');
-  return configRecords;
-}
-
-function records(): ConfigRecords {
-  if (!configRecords) throw new Error('The configuration records are not loaded yet');
-  return configRecords;
-}
-
 /** Delay of the home reload after a module switch; rapid switches reload once. */
 export const MODULE_SWITCH_RELOAD_MS = 350;
 
@@ -66,10 +53,6 @@ function serverFailureText(response: Response | undefined): string | undefined {
 
 /** The app-wide owner of the server configuration and of the module choice. */
 export class SplashController extends Controller {
-  /** The current configuration; unset until the first successful load. */
-  configModel: ConfigModel | undefined;
-  /** The configuration object as received; the per-type module settings are read from it. */
-  configJson: JsonMap = {};
   /** Where the current configuration came from. */
   configSource: DataSourceEnum | undefined;
   /** Why the last configuration answer could not be read, until one can. */
@@ -81,18 +64,9 @@ export class SplashController extends Controller {
    * sent none) or with something unreadable (""). Undefined when the request got no answer.
    */
   configServerFailure: string | undefined;
-  /** The selected module; unset means the all-modules home. */
-  module: ModuleModel | undefined;
-  /** The last selected module; kept when the selection is cleared. */
-  cacheModule: ModuleModel | undefined;
-  moduleList: ModuleModel[] | undefined;
-  /** Module tab of the home: 0 is the all-modules home, n is `moduleList` entry n - 1. */
-  selectedModuleIndex = 0;
   /** Counts module switches; an overtaken switch abandons its remaining work. */
   switchGeneration = 0;
   switchTimer: ReturnType<typeof setTimeout> | undefined;
-  /** An incoming deep link that is still to be opened. */
-  pendingDeepLink: URL | undefined;
   /** The start-up router already ran for a splash-started load. */
   routedFromSplash = false;
   /** A newsletter subscription is under way. */
@@ -104,6 +78,71 @@ export class SplashController extends Controller {
 
   constructor(readonly splashServiceInterface: SplashServiceInterface) {
     super();
+    appState.cacheModuleReader = () => this.getCacheModule();
+  }
+
+  // The configuration and the module choice live in the application state, which this
+  // controller writes; these keep its own names for them.
+
+  /** The current configuration; unset until the first successful load. */
+  get configModel(): ConfigModel | undefined {
+    return appState.configModel;
+  }
+  set configModel(config: ConfigModel | undefined) {
+    appState.configModel = config;
+  }
+
+  /** The configuration object as received; the per-type module settings are read from it. */
+  get configJson(): JsonMap {
+    return appState.configJson;
+  }
+  set configJson(json: JsonMap) {
+    appState.configJson = json;
+  }
+
+  /** The selected module; unset means the all-modules home. */
+  get module(): ModuleModel | undefined {
+    return appState.module;
+  }
+  set module(module: ModuleModel | undefined) {
+    appState.module = module;
+  }
+
+  /** The last selected module; kept when the selection is cleared. */
+  get cacheModule(): ModuleModel | undefined {
+    return appState.cacheModule;
+  }
+  set cacheModule(module: ModuleModel | undefined) {
+    appState.cacheModule = module;
+  }
+
+  get moduleList(): ModuleModel[] | undefined {
+    return appState.moduleList;
+  }
+  set moduleList(modules: ModuleModel[] | undefined) {
+    appState.moduleList = modules;
+  }
+
+  /** Module tab of the home: 0 is the all-modules home, n is `moduleList` entry n - 1. */
+  get selectedModuleIndex(): number {
+    return appState.selectedModuleIndex;
+  }
+  set selectedModuleIndex(index: number) {
+    appState.selectedModuleIndex = index;
+  }
+
+  /** An incoming deep link that is still to be opened. */
+  get pendingDeepLink(): URL | undefined {
+    return appState.pendingDeepLink;
+  }
+  set pendingDeepLink(link: URL | undefined) {
+    appState.pendingDeepLink = link;
+  }
+
+  /** Announces a change to the views of this controller and to the readers of the state. */
+  override update(): void {
+    super.update();
+    appState.update();
   }
 
   /**
@@ -185,7 +224,7 @@ export class SplashController extends Controller {
       this.update();
       return ConfigLoadOutcome.unavailable;
     }
-    const { ConfigFormatError, ConfigModel } = records();
+    const { ConfigFormatError, ConfigModel } = loadedConfigRecords();
     let config: ConfigModel;
     try {
       config = ConfigModel.fromJson(response.body);
@@ -363,22 +402,13 @@ export class SplashController extends Controller {
     this.dropModuleLists();
   }
 
-  /**
-   * The settings of a module type from the configuration as received; no settings object gives
-   * a `Module` without switches.
-   */
   private moduleSettings(moduleType: string | undefined): Module {
-    const moduleConfig = asMap(this.configJson.module_config);
-    return records().Module.fromJson(
-      moduleType === undefined ? undefined : moduleConfig?.[moduleType],
-    );
+    return appState.moduleSettings(moduleType);
   }
 
   /** The settings of any module type; only here the new-variation switch follows the type. */
   getModuleConfig(moduleType: string | undefined): Module {
-    const settings = this.moduleSettings(moduleType);
-    settings.newVariation = moduleType === ModuleType.food;
-    return settings;
+    return appState.getModuleConfig(moduleType);
   }
 
   /** Puts the settings of the module's type into the configuration. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../../api/api-client';
 import { DataSourceEnum } from '../../../local/data-source-enum';
-import { ModuleModel } from '../../../common/models/module-model';
+import { ModuleModel } from '../../../state/models/module-model';
 import { appEvents } from '../../../helper/app-events';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';

@@ -19,7 +19,6 @@ import type { CheckoutController } from '../../checkout/controllers/checkout-con
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import type { ItemModel } from '../../item/domain/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import type { Modules } from '../../address/domain/models/zone-data';
 import type {
   CartSuggestItemModel,
@@ -33,6 +32,7 @@ import { StoreRepositoryInterface } from '../domain/repositories/store-repositor
 import { StoreService } from '../domain/services/store-service';
 import { StoreServiceInterface } from '../domain/services/store-service-interface';
 import { onStoreControllerLoaded } from '../store-controller-hook';
+import { appState } from '../../../state/app-state';
 
 /**
  * What the search pages read of a page of items: an empty one is written here, so that the store
@@ -134,11 +134,10 @@ export class StoreController extends Controller {
       return this.store;
     }
     this.store = undefined;
-    const splash = registry.find(SplashController);
     const loaded = await this.storeService.getStoreDetails(String(store.id), fromCart, {
       languageCode: registry.find(LocalizationController).locale.languageCode,
-      selectedModuleId: splash.module?.id,
-      cachedModuleId: splash.getCacheModule()?.id,
+      selectedModuleId: appState.module?.id,
+      cachedModuleId: appState.getCacheModule()?.id,
     });
     // A slower answer for a store that is no longer asked for must not become the current one.
     if (request !== this.detailsRequest) return loaded;
@@ -379,11 +378,10 @@ export class StoreController extends Controller {
 
   /** Keeps the suggestions held when the request fails. */
   async getCartStoreSuggestedItemList(storeId: number): Promise<void> {
-    const splash = registry.find(SplashController);
     const model = await this.storeService.getCartStoreSuggestedItemList(storeId, {
       languageCode: registry.find(LocalizationController).locale.languageCode,
-      selectedModuleId: splash.module?.id,
-      cachedModuleId: splash.getCacheModule()?.id,
+      selectedModuleId: appState.module?.id,
+      cachedModuleId: appState.getCacheModule()?.id,
     });
     if (model) this.cartSuggestItemModel = model;
     this.update();
@@ -436,7 +434,7 @@ export class StoreController extends Controller {
   filteringUrl(slug: string): string {
     void slug;
     const path = window.location.pathname;
-    const module = registry.find(SplashController).module?.slug ?? '';
+    const module = appState.module?.slug ?? '';
     return `${path}?module=${encodeURIComponent(module)}`;
   }
 
@@ -662,9 +660,8 @@ export class StoreController extends Controller {
     fromHome = false,
     notify = true,
   }: { dataSource?: DataSourceEnum; fromHome?: boolean; notify?: boolean } = {}): Promise<void> {
-    const splash = registry.find(SplashController);
     const home =
-      fromHome || (splash.module === undefined && splash.configModel?.module === undefined);
+      fromHome || (appState.module === undefined && appState.configModel?.module === undefined);
     if (dataSource === DataSourceEnum.local && fromHome) {
       this.featuredStoreList = undefined;
       if (notify) this.update();

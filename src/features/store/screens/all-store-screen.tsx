@@ -10,7 +10,6 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import type { AllStorePageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { PullToRefresh } from '../../review/widgets/pull-to-refresh';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../controllers/store-controller';
 import {
   allStoreKind,
@@ -20,6 +19,7 @@ import {
   typeFilter,
 } from './all-store-choice';
 import styles from './all-store-screen.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The wide top-offer bar and its menus load only where they show.
 const StoreTopOfferBar = lazy(() =>
@@ -29,17 +29,17 @@ const StoreTopOfferBar = lazy(() =>
 /** One list of stores chosen by the route: featured, popular, top offers, recommended or new. */
 export function AllStoreScreen(args: AllStorePageArgs) {
   const controller = useController(StoreController);
-  const splash = useController(SplashController);
+  const state = useAppState();
   const desktop = useIsDesktop();
   const kind = allStoreKind(args);
-  const moduleId = splash.module?.id;
+  const moduleId = state.module?.id;
 
   // The route's module may be chosen after the page shows: its lists load again then.
   useEffect(() => {
     void loadStores(registry.find(StoreController), kind, false);
   }, [kind, moduleId]);
 
-  const restaurantText = splash.configModel?.moduleConfig?.module?.showRestaurantText === true;
+  const restaurantText = state.configModel?.moduleConfig?.module?.showRestaurantText === true;
   const filter = typeFilter(controller, kind);
   return (
     <PageScaffold
@@ -57,7 +57,7 @@ export function AllStoreScreen(args: AllStorePageArgs) {
           {desktop && kind === 'topOffer' ? (
             <Suspense fallback={<div className={styles.barSpace} />}>
               <StoreTopOfferBar
-                showFilter={splash.module?.moduleType === 'food'}
+                showFilter={state.module?.moduleType === 'food'}
                 onSort={(sort) => void registry.find(StoreController).setTopOfferSort(sort)}
                 onFilter={(value) => void registry.find(StoreController).setTopOfferFilter(value)}
               />

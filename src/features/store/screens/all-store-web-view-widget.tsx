@@ -9,15 +9,15 @@ import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../controllers/store-controller';
 import styles from './all-store-screen.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** Every store of the module, page by page. */
 export function AllStoreWebViewWidget() {
   const controller = useController(StoreController);
   const desktop = useIsDesktop();
-  const moduleId = useController(SplashController).module?.id;
+  const moduleId = useAppState().module?.id;
 
   // The route's module may be chosen after the page shows: the list loads again then.
   useEffect(() => {

@@ -7,16 +7,16 @@ import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../controllers/store-controller';
 import styles from './store-filter-widget.module.css';
+import { appState } from '../../../state/app-state';
 
 /** The store page's item filter: availability (food), discount, price range and rating. */
 export function FilterWidget() {
   const controller = useController(StoreController);
   const close = useModalClose();
   const desktop = useIsDesktop();
-  const food = registry.find(SplashController).module?.moduleType === 'food';
+  const food = appState.module?.moduleType === 'food';
   const { lowerLimit, upperLimit } = controller;
   const low = Math.max(controller.lowerValue, lowerLimit);
   const high = controller.upperValue === 0 ? upperLimit : controller.upperValue;

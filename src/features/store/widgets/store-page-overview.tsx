@@ -13,7 +13,6 @@ import { getClipboard } from '../../../platform/clipboard';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { AddressModel } from '../../address/domain/models/address-model';
 import { CouponModel } from '../../coupon/domain/models/coupon-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../controllers/store-controller';
 import type { Store } from '../domain/models/store-model';
 import { couponClipPath } from './store-page-coupon-shape';
@@ -26,6 +25,7 @@ import {
   reviewLabel,
 } from './store-page-labels';
 import styles from './store-page-overview.module.css';
+import { appState } from '../../../state/app-state';
 
 const money = (value: number | undefined) => PriceConverter.convertPrice(value ?? 0);
 
@@ -42,8 +42,8 @@ export function openStoreReviews(store: Store): void {
 
 /** The store's place on the map; `page` tells the map where it was opened from. */
 export function openStoreLocation(store: Store, page: string): void {
-  const moduleType = registry.find(SplashController).module?.moduleType;
-  const foodVariation = registry.find(SplashController).getModuleConfig(moduleType).newVariation;
+  const moduleType = appState.module?.moduleType;
+  const foodVariation = appState.getModuleConfig(moduleType).newVariation;
   const address = new AddressModel({
     id: store.id,
     address: store.address,

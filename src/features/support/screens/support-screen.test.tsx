@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { configFixture } from '../../../../demo-api/fixtures/config';
-import { ConfigModel } from '../../../common/models/config-model';
+import { ConfigModel } from '../../../state/models/config-model';
 import { registry } from '../../../helper/registry';
 import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '../../../platform/url-launcher';
 import { setUpApp } from '../../../test-support/app';

@@ -1,4 +1,3 @@
-import { useController } from '../../../common/controllers/use-controller';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
@@ -6,16 +5,16 @@ import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { AppConstants } from '../../../util/app-constants';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { callSupport, emailSupport } from '../support-actions';
 import { SupportButtonWidget } from '../widgets/support-button-widget';
 import { LocationIcon, CallIcon, MailOutlineIcon } from '../../../common/widgets/chrome-icons';
 import { WebSupportScreen } from '../widgets/web-help-support-widget';
 import styles from '../widgets/support-widgets.module.css';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** The platform's contact data; a row whose value the configuration lacks is left out. */
 export function SupportScreen() {
-  const { configModel } = useController(SplashController);
+  const { configModel } = useAppState();
   const desktop = useIsDesktop();
   const phone = configModel?.phone?.trim() ?? '';
   const email = configModel?.email?.trim() ?? '';

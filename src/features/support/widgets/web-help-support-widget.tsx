@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { callSupport, emailSupport } from '../support-actions';
 import { CallIcon, LocationIcon, MailIcon } from '../../../common/widgets/chrome-icons';
 import styles from './support-widgets.module.css';
 import { LtrRun } from '../../../common/widgets/ltr-run';
+import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** The desktop support page: the platform's contact data as three cards. */
 export function WebSupportScreen() {
-  const { configModel } = useController(SplashController);
+  const { configModel } = useAppState();
   const phone = configModel?.phone?.trim() ?? '';
   const email = configModel?.email?.trim() ?? '';
   const address = configModel?.address?.trim() ?? '';

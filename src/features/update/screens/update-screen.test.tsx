@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configFixture, configPresets } from '../../../../demo-api/fixtures/config';
 import { DataSourceEnum } from '../../../local/data-source-enum';
-import { ConfigModel } from '../../../common/models/config-model';
+import { ConfigModel } from '../../../state/models/config-model';
 import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';

@@ -23,12 +23,12 @@ import account from '../../auth/widgets/account-page.module.css';
 import { LocationController } from '../../location/controllers/location-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { UpdateUserModel } from '../../profile/domain/models/update-user-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { VerificationController } from '../controllers/verification-controller';
 import { resendCountdownSeconds, resendCountdownText } from '../domain/services/resend-countdown';
 import { verificationData } from '../domain/services/verification-bodies';
 import { CODE_LENGTH, CodeField } from '../widgets/code-field';
 import styles from './verification-new-screen.module.css';
+import { appState } from '../../../state/app-state';
 
 function closePage(): void {
   if (navigation.canGoBack()) navigation.back();
@@ -57,7 +57,7 @@ function Verification({ args, older }: { args: VerificationPageArgs; older: bool
   const verification = useController(VerificationController);
   const auth = useController(AuthController);
   const profile = useController(ProfileController);
-  const config = registry.find(SplashController).configModel;
+  const config = appState.configModel;
   // A "+" that a query turned into a blank comes back; a number without one gets it in front.
   const number = args.number ? withLeadingPlus(args.number) : undefined;
   const email = args.email;

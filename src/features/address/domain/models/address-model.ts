@@ -6,7 +6,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../../util/json-reader';
-import { readZoneId } from '../../../../helper/stored-address-fields';
+import { readZoneId } from '../../../../state/stored-address-fields';
 import { decimalText, latLng, type LatLng } from '../../../../platform/map/lat-lng';
 import { ZoneData } from './zone-data';
 

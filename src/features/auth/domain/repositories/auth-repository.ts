@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
 import { ResponseModel, type Response } from '../../../../api/response';
-import { ModuleType } from '../../../../common/models/module-model';
+import { ModuleType } from '../../../../state/models/module-model';
 import { readUserAddress } from '../../../../helper/stored-address';
 import { asScalarText, isJsonMap, type JsonMap } from '../../../../util/json-reader';
 import { ModuleHelper } from '../../../../helper/module-helper';

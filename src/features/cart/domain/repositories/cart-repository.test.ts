@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../../../api/api-client';
-import { ModuleModel } from '../../../../common/models/module-model';
+import { ModuleModel } from '../../../../state/models/module-model';
 import { registry } from '../../../../helper/registry';
 import { setUpApp } from '../../../../test-support/app';
 import { AppConstants } from '../../../../util/app-constants';

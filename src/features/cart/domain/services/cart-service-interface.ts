@@ -1,6 +1,6 @@
 import { token } from '../../../../util/token';
 import type { AddOns } from '../../../item/domain/models/item-model';
-import type { ModuleModel } from '../../../../common/models/module-model';
+import type { ModuleModel } from '../../../../state/models/module-model';
 import type { AllCartsModel } from '../models/all-carts-model';
 import type { CartModel, OnlineCart } from '../models/cart-model';
 import type { OnlineCartModel } from '../models/online-cart-model';

@@ -1,4 +1,4 @@
-import type { ModuleModel } from '../../../../common/models/module-model';
+import type { ModuleModel } from '../../../../state/models/module-model';
 import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
 import { ModuleHelper } from '../../../../helper/module-helper';
 import { PriceConverter } from '../../../../helper/price-converter';

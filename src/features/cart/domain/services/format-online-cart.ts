@@ -1,4 +1,4 @@
-import { ModuleType } from '../../../../common/models/module-model';
+import { ModuleType } from '../../../../state/models/module-model';
 import { PriceConverter } from '../../../../helper/price-converter';
 import { AddOns } from '../../../item/domain/models/item-model';
 import { AddOn, CartModel } from '../models/cart-model';

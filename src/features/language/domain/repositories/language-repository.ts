@@ -2,7 +2,7 @@ import type { ApiClient } from '../../../../api/api-client';
 import {
   readUserAddressFields,
   type StoredAddressFields,
-} from '../../../../helper/stored-address-fields';
+} from '../../../../state/stored-address-fields';
 import { debugPrint } from '../../../../util/debug-log';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { AppConstants } from '../../../../util/app-constants';

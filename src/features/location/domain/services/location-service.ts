@@ -1,19 +1,18 @@
 import { showCustomSnackBar } from '../../../../common/widgets/custom-snackbar';
 import { AddressHelper } from '../../../../helper/address-helper';
 import { debugPrint } from '../../../../util/debug-log';
-import { registry } from '../../../../helper/registry';
 import type { DevicePosition } from '../../../../platform/geolocation';
 import type { LatLng } from '../../../../platform/map/lat-lng';
 import type { MapController } from '../../../../platform/map/map-types';
 import { pushMessaging } from '../../../../platform/push-messaging';
 import type { AddressModel } from '../../../address/domain/models/address-model';
-import { SplashController } from '../../../splash/controllers/splash-controller';
 import type { PredictionModel } from '../models/prediction-model';
 import type { ZoneResponseModel } from '../models/zone-model';
 import type { LocationRepositoryInterface } from '../repositories/location-repository-interface';
 import type { LocationServiceInterface } from './location-service-interface';
 import { encodeRecentAddresses, readRecentAddresses, withRecentAddress } from './recent-addresses';
 import { prepareHeader } from './zone-header';
+import { appState } from '../../../../state/app-state';
 
 /** The rules and dialogs behind the operations, loaded with the first one used. */
 const rules = () => import('./location-service-rules');
@@ -77,7 +76,7 @@ export class LocationService implements LocationServiceInterface {
   }
 
   configureFirebaseMessaging(address: AddressModel): void {
-    const demo = registry.find(SplashController).configModel?.demo ?? false;
+    const demo = appState.configModel?.demo ?? false;
     // Read now: the address is stored right after this call.
     const previous = AddressHelper.getUserAddressFromSharedPref();
     void rules().then(({ sendTopicCalls, zoneTopicMoves }) =>

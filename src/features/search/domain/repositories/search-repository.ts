@@ -1,17 +1,16 @@
 import type { ApiClient } from '../../../../api/api-client';
 import type { Response } from '../../../../api/response';
 import { isJsonMap, parseJson } from '../../../../util/json-reader';
-import { registry } from '../../../../helper/registry';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { BrandModel } from '../../../brand/domain/models/brand-model';
 import type { Item } from '../../../item/domain/models/item-model';
-import { SplashController } from '../../../splash/controllers/splash-controller';
 import type { Store } from '../../../store/domain/models/store-model';
 import { RecentSearchEntry } from '../models/recent-search-entry';
 import { SearchSuggestionModel } from '../models/search-suggestion-model';
 import { TopCategoryModel, type TopCategory } from '../models/top-category-model';
 import { TrendingSearchModel, type TrendingSearch } from '../models/trending-search-model';
 import type { SearchRepositoryInterface, SearchRequest } from './search-repository-interface';
+import { appState } from '../../../../state/app-state';
 
 export const SEARCH_HISTORY_KEY = 'zelvo_search_history';
 
@@ -23,9 +22,7 @@ export function formComponent(value: string): string {
 }
 
 function currentModuleType(): string | undefined {
-  return registry.isRegistered(SplashController)
-    ? registry.find(SplashController).module?.moduleType
-    : undefined;
+  return appState.module?.moduleType;
 }
 
 export class SearchRepository implements SearchRepositoryInterface {

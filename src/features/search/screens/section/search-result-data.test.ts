@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ModuleModel } from '../../../../common/models/module-model';
-import { ConfigModel } from '../../../../common/models/config-model';
+import { ModuleModel } from '../../../../state/models/module-model';
+import { ConfigModel } from '../../../../state/models/config-model';
 import { registry } from '../../../../helper/registry';
 import { setUpApp } from '../../../../test-support/app';
 import { SplashController } from '../../../splash/controllers/splash-controller';

@@ -1,6 +1,6 @@
 import { RestaurantOfferChipData } from '../../../../common/models/restaurant-offer-chip-data';
 import { formatDistance } from '../../../../common/widgets/featured-store-card';
-import type { ModuleModel } from '../../../../common/models/module-model';
+import type { ModuleModel } from '../../../../state/models/module-model';
 import { PriceConverter } from '../../../../helper/price-converter';
 import { tr } from '../../../../helper/translation';
 import type { Store, TopItem } from '../../../store/domain/models/store-model';

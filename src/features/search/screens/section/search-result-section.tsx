@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '../../../../common/controllers/use-controller';
-import type { ModuleModel } from '../../../../common/models/module-model';
+import type { ModuleModel } from '../../../../state/models/module-model';
 import { ForwardArrowIcon } from '../../../../common/widgets/card-icons';
 import { CustomImage } from '../../../../common/widgets/custom-image';
 import { ExclusiveDealCard } from '../../../../common/widgets/exclusive-deal-card';

@@ -1,4 +1,3 @@
-import { useController } from '../../../../common/controllers/use-controller';
 import { ForwardArrowIcon } from '../../../../common/widgets/card-icons';
 import { assetUrl } from '../../../../common/widgets/custom-asset-image-widget';
 import { CustomImage } from '../../../../common/widgets/custom-image';
@@ -6,11 +5,11 @@ import { SearchIcon } from '../../../../common/widgets/icons';
 import { Shimmer, ShimmerBox } from '../../../../common/widgets/shimmer';
 import { tr } from '../../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../../theme/styles';
-import { SplashController } from '../../../splash/controllers/splash-controller';
 import { RecentSearchKind, type RecentSearchEntry } from '../../domain/models/recent-search-entry';
 import { CubeIcon, StorefrontIcon } from '../../widgets/search-icons';
 import { entryModuleImage, splitAtMatch, suggestionSubtitle } from './suggestion-text';
 import styles from './suggestions-view.module.css';
+import { useAppState } from '../../../../common/controllers/use-app-state';
 
 export interface SuggestionsViewProps {
   suggestions: RecentSearchEntry[];
@@ -83,7 +82,7 @@ export function SuggestionsView({
   onNearMeTap,
   onSearchTap,
 }: SuggestionsViewProps) {
-  const modules = useController(SplashController).moduleList;
+  const modules = useAppState().moduleList;
   return (
     <div className={styles.view}>
       <div className={styles.list} aria-busy={isLoading}>

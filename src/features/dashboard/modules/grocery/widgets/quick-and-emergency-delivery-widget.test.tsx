@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '../../../../../common/models/config-model';
+import { ConfigModel } from '../../../../../state/models/config-model';
 import { registry } from '../../../../../helper/registry';
 import { setUpApp, type TestApp } from '../../../../../test-support/app';
 import { resetDimensions } from '../../../../../theme/dimensions';

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '../../../../../local/data-source-enum';
-import { ConfigModel, Module, ModuleConfig } from '../../../../../common/models/config-model';
+import { ConfigModel, Module, ModuleConfig } from '../../../../../state/models/config-model';
 import { registry } from '../../../../../helper/registry';
 import { setUpApp } from '../../../../../test-support/app';
 import { ItemController } from '../../../../item/controllers/item-controller';

@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
 import { asInt, asIntList, asScalarText, isJsonMap, parseJson } from '../util/json-reader';
+import type { StoredTexts } from './stored-texts';
 
 /**
  * The fields of the stored current address that the request headers carry, read as the address
@@ -19,18 +19,18 @@ export function readZoneId(value: unknown): number | undefined {
   return value === 'null' ? undefined : asInt(value);
 }
 
-function storedAddressJson(prefs: KeyValueStore) {
+function storedAddressJson(prefs: StoredTexts) {
   const json = parseJson(prefs.getString(AppConstants.userAddress));
   return isJsonMap(json) ? json : undefined;
 }
 
 /** Whether a readable current address is stored. */
-export function hasUserAddress(prefs: KeyValueStore): boolean {
+export function hasUserAddress(prefs: StoredTexts): boolean {
   return storedAddressJson(prefs) !== undefined;
 }
 
 /** The header fields of the stored current address; absent or unreadable text gives none. */
-export function readUserAddressFields(prefs: KeyValueStore): StoredAddressFields | undefined {
+export function readUserAddressFields(prefs: StoredTexts): StoredAddressFields | undefined {
   const json = storedAddressJson(prefs);
   if (!json) return undefined;
   return {
