@@ -69,6 +69,7 @@ const cartRequests = () => app.seen.filter((r) => r.url.includes('/customer/cart
 
 beforeEach(() => setWindowWidth(400));
 afterEach(() => {
+  vi.useRealTimers();
   snackbarQueue.reset();
   setWindowWidth(1024);
 });
@@ -95,6 +96,8 @@ describe('item details page', () => {
   });
 
   it('orders a campaign item at once: checkout gets its one line, the cart is not touched', async () => {
+    // Inside the campaign's hours whatever the time of the run: 23:59 to 00:00 lies outside.
+    vi.useFakeTimers({ now: new Date(2026, 11, 28, 12, 0), toFake: ['Date'] });
     await open(
       mug({
         available_date_starts: '2026-01-01',
