@@ -103,6 +103,13 @@ describe('item marks', () => {
       'Closed now (Open at 06:30 PM)',
     ],
     ['an inactive store', true, { current_opening_time: '18:30:00', active: false }, 'Closed now '],
+    [
+      'an active store whose time does not read',
+      true,
+      { current_opening_time: '18:30', active: true },
+      'Closed now',
+    ],
+    ['an active store without a time', true, { active: true }, 'Closed now'],
   ])('the closed cover of %s', (_, isStore, json, text) => {
     render(<NotAvailableWidget isStore={isStore} store={json && Store.fromJson(json)} />);
     expect(screen.getByTestId('not-available').textContent).toBe(text);
