@@ -9,6 +9,9 @@ export function realText(value: number): string {
  * A discount as text: a percentage as a percentage (10 gives "10.0%"), any other amount as money
  * of the configured currency, on its side and with its decimals (5 gives "$ 5.00").
  */
-export function discountAmountText(amount: number, discountType: string | null | undefined): string {
+export function discountAmountText(
+  amount: number,
+  discountType: string | null | undefined,
+): string {
   return discountType === 'percent' ? `${realText(amount)}%` : PriceConverter.convertPrice(amount);
 }

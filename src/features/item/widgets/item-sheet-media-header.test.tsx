@@ -114,13 +114,15 @@ describe('sheet media header', () => {
     expect(screen.queryByRole('button', { name: 'Favourite' })).toBeNull();
   });
 
-  it('loads its badges from the app\'s own assets, whatever page the sheet opens over', () => {
+  it("loads its badges from the app's own assets, whatever page the sheet opens over", () => {
     registry.find(SplashController).configModel = new ConfigModel({
       toggleVegNonVeg: true,
       moduleConfig: new ModuleConfig(['grocery'], new Module({ vegNonVeg: true })),
     });
     const { container } = render(
-      header(item({ halal_tag_status: 1, is_halal: 1, veg: 1, organic: 1, module_type: 'grocery' })),
+      header(
+        item({ halal_tag_status: 1, is_halal: 1, veg: 1, organic: 1, module_type: 'grocery' }),
+      ),
     );
     const badges = [...container.querySelectorAll('[class*="badge"] img')].map((img) =>
       img.getAttribute('src'),
