@@ -26,6 +26,8 @@ export class FavouriteController extends Controller {
   wishServiceIdList: number[] = [];
   /** An add or a removal is on its way; hearts ignore taps meanwhile. */
   isUpdating = false;
+  /** Counts the loads: only the answer of the load asked last is read. */
+  private loadRequest = 0;
 
   constructor(readonly favouriteServiceInterface: FavouriteServiceInterface) {
     super();
@@ -38,10 +40,13 @@ export class FavouriteController extends Controller {
     this.wishServiceList = undefined;
     // The answer belongs to the module selected when it was asked for.
     const moduleId = ModuleHelper.getModule()?.id;
+    const request = ++this.loadRequest;
     const [response, module] = await Promise.all([
       this.favouriteServiceInterface.getFavouriteList(),
       lists().catch(() => undefined),
     ]);
+    // A later load is on its way: its answer, not this older one, makes the lists.
+    if (request !== this.loadRequest) return;
     this.update();
     // A reader that could not be fetched leaves the lists loading, as a failed answer does.
     if (!response.isOk || module === undefined) return;
