@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../../../api/api-client';
 import { ModuleModel } from '../../../../common/models/module-model';
+import { snackbarQueue } from '../../../../common/widgets/snackbar-queue';
 import { registry } from '../../../../helper/registry';
 import { setUpApp } from '../../../../test-support/app';
 import { AppConstants } from '../../../../util/app-constants';
@@ -127,5 +128,37 @@ describe('cart read headers', () => {
     });
     await expect(registry.find(CartRepositoryInterface).getAllCarts()).resolves.toBeUndefined();
     expect(app.seen).toHaveLength(1);
+  });
+});
+
+describe('the cart a change answers', () => {
+  const readLine = {
+    id: 70,
+    item_id: 3,
+    quantity: 1,
+    add_on_ids: [],
+    add_on_qtys: [],
+    item: { id: 3, price: 12 },
+  };
+  it.each([
+    ['a list of readable lines', [readLine], [70]],
+    ['an empty cart', [], []],
+    ['a list of something else', [{ message: 'Added' }], undefined],
+    ['a readable line beside an unreadable one', [readLine, 7], undefined],
+    ['a line without its item', [{ ...readLine, item: null }], undefined],
+    ['a line whose item has no price', [{ ...readLine, item: { id: 3 } }], undefined],
+    ['a line without add-on lists', [{ ...readLine, add_on_qtys: undefined }], undefined],
+    ['an object', { message: 'Added to cart' }, undefined],
+    ['text', 'OK', undefined],
+  ])('reads %s', async (_, body, ids) => {
+    snackbarQueue.reset();
+    await setUpApp({ values: { [AppConstants.token]: 't' }, answer: () => ({ body }) });
+    const repository = registry.find(CartRepositoryInterface);
+    for (const answer of [await repository.add(line), await repository.update(line.toJson())]) {
+      expect(answer?.map((each) => each.id)).toEqual(ids);
+    }
+    expect(snackbarQueue.current?.text).toBe(
+      ids === undefined ? 'Something went wrong. Please try again' : undefined,
+    );
   });
 });

@@ -1,8 +1,10 @@
 import type { ApiClient, Headers } from '../../../../api/api-client';
 import type { Response } from '../../../../api/response';
+import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
 import { AuthHelper } from '../../../../helper/auth-helper';
 import type { JsonMap } from '../../../../helper/json-reader';
 import { ModuleHelper } from '../../../../helper/module-helper';
+import { tr } from '../../../../helper/translation';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { AppConstants } from '../../../../util/app-constants';
 import type { AllCartsModel } from '../models/all-carts-model';
@@ -28,6 +30,18 @@ function guestPart(): string | undefined {
   return AuthHelper.isLoggedIn()
     ? undefined
     : `guest_id=${encodeURIComponent(AuthHelper.getGuestId())}`;
+}
+
+/**
+ * The cart an add or an update answers. A 200 that does not read as a cart is no success: it
+ * is said so, and the held cart stays (a refusal's own message comes from the gateway).
+ */
+async function readChangedCart(response: Response): Promise<OnlineCartModel[] | undefined> {
+  if (response.statusCode !== 200) return undefined;
+  const { OnlineCartModel } = await import('../models/online-cart-model');
+  const lines = OnlineCartModel.cartFromJson(response.body);
+  if (lines === undefined) showCustomSnackBar(tr('something_went_wrong'));
+  return lines;
 }
 
 /** "guest_id" for guests, then "store_id" when given; no query at all without either. */
@@ -86,7 +100,7 @@ export class CartRepository implements CartRepositoryInterface {
       `${ADD_CART_URI}${guestQuery(storeId)}`,
       cart.toJson(),
     );
-    return readLines(response);
+    return readChangedCart(response);
   }
 
   async update(
@@ -98,7 +112,7 @@ export class CartRepository implements CartRepositoryInterface {
       `${UPDATE_CART_URI}${guestQuery(storeId)}`,
       body,
     );
-    return readLines(response);
+    return readChangedCart(response);
   }
 
   async updateQuantity(
