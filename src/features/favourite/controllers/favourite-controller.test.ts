@@ -197,6 +197,27 @@ describe('FavouriteController changes', () => {
     expect(snackbarQueue.current).toMatchObject({ text: 'Refused', isError: true });
   });
 
+  it.each([
+    ['text', 'OK'],
+    ['an object without a message', { status: 'done' }],
+  ])('takes a 200 answered with %s as a failure, undoing the change', async (_, body) => {
+    const answer = { item: [item(1)] };
+    const { favourite } = await start(
+      server(answer, () => ({ body })),
+      4,
+    );
+    await favourite.getFavouriteList();
+    expect(await favourite.addToFavouriteList(Item.fromJson(item(3)), undefined, false)).toBe(
+      false,
+    );
+    expect(await favourite.removeFromFavouriteList(1, false)).toBe(false);
+    expect(favourite.wishItemIdList).toEqual([1]);
+    expect(snackbarQueue.current).toMatchObject({
+      text: 'Something went wrong. Please try again',
+      isError: true,
+    });
+  });
+
   it('puts a refused removal back at the end of its lists', async () => {
     const answer = { item: [item(1), item(2)], store: [store(11), store(12)] };
     const { favourite } = await start(server(answer, refused), 4);
