@@ -815,12 +815,12 @@ export class ItemController extends Controller {
   private async doAddToCart(): Promise<void> {
     const item = this.item;
     if (!item) return;
-    const { decimalText, OnlineCart } = await import('../../cart/domain/models/cart-model');
+    const { moneyText, OnlineCart } = await import('../../cart/domain/models/cart-model');
     const onlineCart = new OnlineCart(
       undefined,
       item.id,
       undefined,
-      decimalText(item.price ?? 0),
+      moneyText(item.price ?? 0),
       undefined,
       usesFoodVariations(item.moduleType) ? [] : undefined,
       1,

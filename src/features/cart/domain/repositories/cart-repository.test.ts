@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../../../api/api-client';
+import { ConfigModel } from '../../../../common/models/config-model';
 import { ModuleModel } from '../../../../common/models/module-model';
 import { snackbarQueue } from '../../../../common/widgets/snackbar-queue';
 import { registry } from '../../../../helper/registry';
@@ -89,6 +90,13 @@ describe('cart request paths', () => {
     expect(seen[0].keepalive).toBeUndefined();
     await repository.updateQuantity(70, 3, 36, { keepalive: true });
     expect(seen[1].keepalive).toBe(true);
+  });
+
+  it('sends the quantity update price rounded to the configured decimals', async () => {
+    const { repository, seen } = await repositoryFor({ signedIn: true, cached: 3 });
+    registry.find(SplashController).configModel = new ConfigModel({ digitAfterDecimalPoint: 2 });
+    await repository.updateQuantity(70, 3, 3 * 19.169999999999998, {});
+    expect(JSON.parse(seen[0].body as string)).toMatchObject({ price: 57.51 });
   });
 });
 

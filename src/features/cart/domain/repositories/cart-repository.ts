@@ -4,6 +4,7 @@ import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
 import { AuthHelper } from '../../../../helper/auth-helper';
 import type { JsonMap } from '../../../../helper/json-reader';
 import { ModuleHelper } from '../../../../helper/module-helper';
+import { PriceConverter } from '../../../../helper/price-converter';
 import { tr } from '../../../../helper/translation';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { AppConstants } from '../../../../util/app-constants';
@@ -123,7 +124,7 @@ export class CartRepository implements CartRepositoryInterface {
   ): Promise<boolean> {
     const response = await this.apiClient.postData(
       `${UPDATE_CART_URI}${guestQuery(storeId)}`,
-      { cart_id: cartId, price, quantity },
+      { cart_id: cartId, price: PriceConverter.roundToDecimals(price), quantity },
       { keepalive },
     );
     return response.statusCode === 200;
