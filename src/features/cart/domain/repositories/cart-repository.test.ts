@@ -170,3 +170,23 @@ describe('the cart a change answers', () => {
     );
   });
 });
+
+describe('a cart change without an answer', () => {
+  it('is said so, each kind of change, and fails', async () => {
+    await setUpApp({ values: { [AppConstants.token]: 't' }, answer: () => new Error('offline') });
+    const repository = registry.find(CartRepositoryInterface);
+    const texts: (string | undefined)[] = [];
+    const note = async (change: Promise<unknown>) => {
+      snackbarQueue.reset();
+      const result = await change;
+      texts.push(snackbarQueue.current?.text);
+      return result;
+    };
+    expect(await note(repository.add(line))).toBeUndefined();
+    expect(await note(repository.update(line.toJson()))).toBeUndefined();
+    expect(await note(repository.updateQuantity(70, 2, 24, {}))).toBe(false);
+    expect(await note(repository.delete(70))).toBe(false);
+    expect(await note(repository.removeStoreCart(4))).toBe(false);
+    expect(new Set(texts)).toEqual(new Set([ApiClient.noInternetMessage]));
+  });
+});

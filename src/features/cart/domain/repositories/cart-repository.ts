@@ -1,5 +1,5 @@
 import type { ApiClient, Headers } from '../../../../api/api-client';
-import type { Response } from '../../../../api/response';
+import { NO_ANSWER_STATUS, type Response } from '../../../../api/response';
 import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
 import { AuthHelper } from '../../../../helper/auth-helper';
 import type { JsonMap } from '../../../../helper/json-reader';
@@ -31,6 +31,15 @@ function guestPart(): string | undefined {
   return AuthHelper.isLoggedIn()
     ? undefined
     : `guest_id=${encodeURIComponent(AuthHelper.getGuestId())}`;
+}
+
+/**
+ * A change that got no answer (time-out, no connection) is not kept by the server: it is said
+ * so. The gateway shows a refusal's own message already.
+ */
+function sayWhenUnanswered(response: Response): Response {
+  if (response.statusCode === NO_ANSWER_STATUS) showCustomSnackBar(response.statusText);
+  return response;
 }
 
 /**
@@ -101,7 +110,7 @@ export class CartRepository implements CartRepositoryInterface {
       `${ADD_CART_URI}${guestQuery(storeId)}`,
       cart.toJson(),
     );
-    return readChangedCart(response);
+    return readChangedCart(sayWhenUnanswered(response));
   }
 
   async update(
@@ -113,7 +122,7 @@ export class CartRepository implements CartRepositoryInterface {
       `${UPDATE_CART_URI}${guestQuery(storeId)}`,
       body,
     );
-    return readChangedCart(response);
+    return readChangedCart(sayWhenUnanswered(response));
   }
 
   async updateQuantity(
@@ -127,7 +136,8 @@ export class CartRepository implements CartRepositoryInterface {
       { cart_id: cartId, price: PriceConverter.roundToDecimals(price), quantity },
       { keepalive },
     );
-    return response.statusCode === 200;
+    // Sent as the page goes away, nobody is left to read a message.
+    return (keepalive ? response : sayWhenUnanswered(response)).statusCode === 200;
   }
 
   async delete(cartId: number, { storeId }: { storeId?: number } = {}): Promise<boolean> {
@@ -138,7 +148,7 @@ export class CartRepository implements CartRepositoryInterface {
       storeId == null ? undefined : `store_id=${storeId}`,
     ].filter((part) => part !== undefined);
     const response = await this.apiClient.deleteData(`${REMOVE_ITEM_CART_URI}?${parts.join('&')}`);
-    return response.statusCode === 200;
+    return sayWhenUnanswered(response).statusCode === 200;
   }
 
   async removeStoreCart(storeId: number): Promise<boolean> {
@@ -146,6 +156,6 @@ export class CartRepository implements CartRepositoryInterface {
     const response = await this.apiClient.deleteData(
       `${REMOVE_ALL_CART_URI}?store_id=${storeId}${guest ? `&${guest}` : ''}`,
     );
-    return response.statusCode === 200;
+    return sayWhenUnanswered(response).statusCode === 200;
   }
 }
