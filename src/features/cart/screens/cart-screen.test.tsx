@@ -1,0 +1,75 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigModel } from '../../../common/models/config-model';
+import { ModuleModel } from '../../../common/models/module-model';
+import { registry } from '../../../helper/registry';
+import { setUpApp } from '../../../test-support/app';
+import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import { setWindowWidth } from '../../../test-support/kit';
+import { AppConstants } from '../../../util/app-constants';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { CartController } from '../controllers/cart-controller';
+import { CartScreen } from './cart-screen';
+
+const mug = {
+  id: 4004,
+  name: 'Ceramic Mug Set',
+  price: 18,
+  module_type: 'ecommerce',
+  module_id: 4,
+  store_id: 42,
+};
+const line = {
+  id: 70,
+  module_id: 4,
+  item_id: 4004,
+  quantity: 1,
+  add_on_ids: [],
+  add_on_qtys: [],
+  item: mug,
+};
+
+let lists: FakeAnswer[];
+
+async function open(answers: FakeAnswer[]) {
+  lists = answers;
+  await setUpApp({
+    values: { [AppConstants.token]: 't', [AppConstants.cacheModuleId]: '{"id":4}' },
+    answer: (request: SeenRequest) => {
+      const path = new URL(request.url).pathname;
+      if (path === '/api/v1/customer/cart/list') return lists.shift() ?? { body: [line] };
+      if (path === '/api/v1/customer/cart/get-all') {
+        return { body: [{ store: { id: 42 }, carts: [line] }] };
+      }
+      return { status: 404, body: { errors: [{ code: 'x', message: 'Not here' }] } };
+    },
+  });
+  const splash = registry.find(SplashController);
+  splash.module = ModuleModel.fromJson({ id: 4, module_type: 'ecommerce' });
+  splash.configModel = new ConfigModel({
+    currencySymbol: '$',
+    currencySymbolDirection: 'left',
+    digitAfterDecimalPoint: 2,
+  });
+  return render(<CartScreen storeId={42} />);
+}
+
+beforeEach(() => setWindowWidth(400));
+
+describe('the cart screen', () => {
+  it('says a cart it could not read is not empty, and reads it again on retry', async () => {
+    const { unmount } = await open([new Error('offline')]);
+    // The page's parts load on demand: the first look waits for them.
+    expect(
+      await screen.findByText('Unable to load data', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Cart is empty')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Ceramic Mug Set', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText('Unable to load data')).toBeNull();
+    // Leaving reloads every cart: that load ends before the test does.
+    unmount();
+    await vi.waitFor(() => expect(registry.find(CartController).isAllCartsLoading).toBe(false));
+  }, 15_000);
+});
