@@ -121,6 +121,8 @@ export class ItemController extends Controller {
   imageSliderIndex = 0;
   selectedMediaIndex = 0;
   directAddBusy = false;
+  /** The item whose latest details load got no item (no answer, refused, unreadable). */
+  itemLoadFailedId: number | undefined;
 
   // Reviews of the open item.
   itemReviewModel: ItemReviewModel | undefined;
@@ -777,11 +779,13 @@ export class ItemController extends Controller {
     const request = ++this.detailsRequest;
     this.reviewsRequest++;
     this.item = undefined;
+    this.itemLoadFailedId = undefined;
     this.itemReviewModel = undefined;
     this.itemReviewFailed = false;
     const item = await this.itemServiceInterface.getItemDetails(itemId, isCampaign);
     if (request !== this.detailsRequest) return;
     this.item = item;
+    if (!item) this.itemLoadFailedId = itemId;
     if (item) {
       this.initData(item, cart);
       void this.setExistInCart(item, this.selectedVariations);
@@ -789,22 +793,24 @@ export class ItemController extends Controller {
     this.update();
   }
 
-  /** The one-tap add of item cards: adds an item without variations, opens the others. */
+  /**
+   * The one-tap add of item cards: adds an item without variations, opens the others. The
+   * server's current record decides, read beside the open item: a card on an item's page (its
+   * "also love" strip) never puts its item in the place of the page's.
+   */
   async itemDirectlyAddToCart(item: Item, context?: { mounted?: boolean }): Promise<void> {
     if (this.directAddBusy) return;
     this.directAddBusy = true;
     this.update();
     try {
       if (item.id === undefined) return;
-      await this.getItemDetails(item.id);
-      const loaded = this.item;
-      // Another item opened meanwhile replaces this one: nothing is added.
-      if (loaded?.id !== item.id) return;
+      const loaded = await this.itemServiceInterface.getItemDetails(item.id, false);
+      if (!loaded) return;
       const addsAtOnce =
         loaded.moduleType === 'food'
           ? (loaded.foodVariations ?? []).length === 0
           : (loaded.variations ?? []).length === 0;
-      if (addsAtOnce) await this.doAddToCart();
+      if (addsAtOnce) await this.doAddToCart(loaded);
       else if (context?.mounted !== false) this.navigateToItemPage(loaded, context);
     } finally {
       this.directAddBusy = false;
@@ -812,9 +818,7 @@ export class ItemController extends Controller {
     }
   }
 
-  private async doAddToCart(): Promise<void> {
-    const item = this.item;
-    if (!item) return;
+  private async doAddToCart(item: Item): Promise<void> {
     const { moneyText, OnlineCart } = await import('../../cart/domain/models/cart-model');
     const onlineCart = new OnlineCart(
       undefined,
@@ -835,6 +839,11 @@ export class ItemController extends Controller {
     }
     const added = await withCart((cart) => cart.addToCartOnline(onlineCart, item.storeId));
     if (!added) return;
+    // The cart's lines were replaced: the open item finds its own line again.
+    const open = this.item;
+    if (open && (this.cartIndex !== -1 || open.id === item.id)) {
+      void this.setExistInCart(open, this.selectedVariations, { notify: true });
+    }
     const moduleId = item.moduleId;
     showCustomSnackBar(tr('item_added_to_cart'), {
       isError: false,

@@ -11,6 +11,7 @@ import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { setUpApp, type TestApp } from '../../../test-support/app';
+import type { FakeAnswer } from '../../../test-support/fake-fetch';
 import { setWindowWidth } from '../../../test-support/kit';
 import { CartController } from '../../cart/controllers/cart-controller';
 import { CartModel } from '../../cart/domain/models/cart-model';
@@ -74,12 +75,21 @@ async function open(
     isCampaign = false,
     cart,
     lines = [],
-  }: { address?: boolean; isCampaign?: boolean; cart?: CartModel; lines?: CartModel[] } = {},
+    details = [],
+  }: {
+    address?: boolean;
+    isCampaign?: boolean;
+    cart?: CartModel;
+    lines?: CartModel[];
+    details?: FakeAnswer[];
+  } = {},
 ) {
   app = await setUpApp({
     answer: (request) => {
       const path = new URL(request.url).pathname;
-      if (path === `/api/v1/items/details/${String(item.id)}`) return { body: item };
+      if (path === `/api/v1/items/details/${String(item.id)}`) {
+        return details.shift() ?? { body: item };
+      }
       if (path === '/api/v1/customer/cart/add') return answerCart();
       if (path === '/api/v1/customer/cart/update') return answerCart();
       if (path === '/api/v1/customer/cart/get-all') return { body: [] };
@@ -110,6 +120,7 @@ async function open(
     );
   });
   // The sheet's code loads on demand: slow on a busy machine.
+  if (details.length > 0) return;
   await screen.findByRole('heading', { level: 2, name: String(item.name) }, { timeout: 4000 });
 }
 
@@ -140,6 +151,20 @@ afterEach(() => {
 });
 
 describe('item sheet', () => {
+  it('shows an item that did not arrive with a retry that brings it', async () => {
+    await open(burger(), { details: [{ status: 500, body: { message: 'down' } }] });
+    expect(await screen.findByText('Unable to load data', {}, { timeout: 4000 })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(
+      await screen.findByRole('heading', { level: 2, name: 'Double Cheeseburger' }),
+    ).toBeVisible();
+  });
+
+  it('lets a sheet whose item did not arrive be closed', async () => {
+    await open(burger(), { details: [new Error('offline')] });
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }, { timeout: 4000 }));
+    expect(sheetOpen()).toBe(false);
+  });
   it('leads through the missing required groups one after the other, then shows the total', async () => {
     await open(burger());
     const guide = screen.getByRole('button', { name: 'Choose required option' });
