@@ -156,6 +156,41 @@ function ModuleWait({
   );
 }
 
+/**
+ * A page that needs a module, opened with none selected and none named by its route (a reload,
+ * an address typed in): the last module chosen is selected before the page shows, so that its
+ * lists are asked for that module and the choice is kept.
+ */
+function LastModuleWait({ children }: { children: ReactNode }) {
+  const [done, setDone] = useState(() => lastModuleToSelect() === undefined);
+
+  useEffect(() => {
+    const module = lastModuleToSelect();
+    if (module === undefined) return;
+    let live = true;
+    void splash()
+      .setModule(module)
+      .catch((error: unknown) => debugPrint(`====> Last module not selected: ${String(error)}`))
+      .finally(() => {
+        if (live) setDone(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (done) return <>{children}</>;
+  return (
+    <Centred>
+      <CustomLoaderWidget />
+    </Centred>
+  );
+}
+
+function lastModuleToSelect() {
+  return splash().module ? undefined : splash().getCacheModule();
+}
+
 export const RouteGuard = {
   /** The page, or the update, maintenance or location screen in its place. */
   getRoute(page: ReactNode, { byPass = false, route }: { byPass?: boolean; route: string }) {
@@ -166,9 +201,14 @@ export const RouteGuard = {
   waitForModule(
     module: string | undefined,
     page: ReactNode,
-    { fromDeeplink = false }: { fromDeeplink?: boolean } = {},
+    {
+      fromDeeplink = false,
+      lastModuleWhenNone = false,
+    }: { fromDeeplink?: boolean; lastModuleWhenNone?: boolean } = {},
   ): ReactNode {
-    if (module === undefined || module === '' || module === 'null') return page;
+    if (module === undefined || module === '' || module === 'null') {
+      return lastModuleWhenNone ? <LastModuleWait>{page}</LastModuleWait> : page;
+    }
     return (
       <ModuleWait module={module} fromDeeplink={fromDeeplink}>
         {page}
@@ -191,8 +231,8 @@ export const RouteGuard = {
 /** Puts the guard and the module wait between every route's page and the screen. */
 export function installRouteGuards(): void {
   setRoutePageWrappers({
-    waitForModule: (page, { module, fromDeeplink }) =>
-      RouteGuard.waitForModule(module, page, { fromDeeplink }),
+    waitForModule: (page, { module, fromDeeplink, lastModuleWhenNone }) =>
+      RouteGuard.waitForModule(module, page, { fromDeeplink, lastModuleWhenNone }),
     guard: (page, { byPass, route }) => RouteGuard.getRoute(page, { byPass, route }),
   });
 }
