@@ -129,6 +129,13 @@ export class ItemController extends Controller {
   /** The last reviews load failed: the card offers a retry instead of its spinner. */
   itemReviewFailed = false;
 
+  /** The first page of a paged list got no answer from the server: its pages offer a retry. */
+  readonly firstPageFailed: Record<PagedList, boolean> = {
+    popular: false,
+    reviewed: false,
+    discounted: false,
+  };
+
   /** Bumped by every first-page reset of a paged list: answers of older requests are dropped. */
   private readonly listResets: Record<PagedList, number> = {
     popular: 0,
@@ -198,6 +205,7 @@ export class ItemController extends Controller {
       this.page = 1;
       this.setList(list, undefined);
       this.listResets[list]++;
+      this.firstPageFailed[list] = false;
       if (firstTimeCategoryLoad) this.viewAllCategories = undefined;
       if (notify) this.update();
     }
@@ -228,7 +236,7 @@ export class ItemController extends Controller {
         : list === 'reviewed'
           ? await service.getReviewedItemList(request)
           : await service.getDiscountedItemList(request);
-    this.preparePage(list, page, offset, firstTimeCategoryLoad, reset);
+    this.preparePage(list, page, offset, firstTimeCategoryLoad, reset, dataSource);
     // A newer first page asked meanwhile brings the server's copy itself.
     if (dataSource === DataSourceEnum.local && reset === this.listResets[list]) {
       void this.loadPage(list, '1', { notify, dataSource: DataSourceEnum.client });
@@ -241,6 +249,7 @@ export class ItemController extends Controller {
     offset: string,
     firstTimeCategoryLoad: boolean,
     reset: number,
+    dataSource: DataSourceEnum,
   ): void {
     if (reset !== this.listResets[list]) {
       // The list was reset while this page was on its way.
@@ -249,6 +258,8 @@ export class ItemController extends Controller {
       return;
     }
     if (page === undefined) {
+      // The server gave no first page (a cache without one is followed by the server's).
+      if (offset === '1' && dataSource === DataSourceEnum.client) this.firstPageFailed[list] = true;
       // A failed next page may be asked again.
       if (offset !== '1') {
         this.fetchedOffsets = this.fetchedOffsets.filter((asked) => asked !== offset);
