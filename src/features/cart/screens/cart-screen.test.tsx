@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../../../common/models/config-model';
@@ -10,6 +10,7 @@ import { setWindowWidth } from '../../../test-support/kit';
 import { AppConstants } from '../../../util/app-constants';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { CartController } from '../controllers/cart-controller';
+import { CartModel } from '../domain/models/cart-model';
 import { CartScreen } from './cart-screen';
 
 const mug = {
@@ -20,6 +21,8 @@ const mug = {
   module_id: 4,
   store_id: 42,
 };
+const bottle = { ...mug, id: 4010, name: 'Steel Bottle' };
+const lamp = { ...mug, id: 4011, name: 'Desk Lamp' };
 const line = {
   id: 70,
   module_id: 4,
@@ -39,6 +42,9 @@ async function open(answers: FakeAnswer[]) {
     answer: (request: SeenRequest) => {
       const path = new URL(request.url).pathname;
       if (path === '/api/v1/customer/cart/list') return lists.shift() ?? { body: [line] };
+      if (path === '/api/v1/items/suggested') {
+        return { body: { total_size: 3, limit: 50, offset: 1, items: [mug, bottle, lamp] } };
+      }
       if (path === '/api/v1/customer/cart/get-all') {
         return { body: [{ store: { id: 42 }, carts: [line] }] };
       }
@@ -71,5 +77,34 @@ describe('the cart screen', () => {
     // Leaving reloads every cart: that load ends before the test does.
     unmount();
     await vi.waitFor(() => expect(registry.find(CartController).isAllCartsLoading).toBe(false));
+  }, 15_000);
+
+  it('never suggests again an item that stood in the cart since it opened', async () => {
+    const { unmount } = await open([]);
+    const suggestions = await screen.findByRole(
+      'region',
+      { name: 'You may also like' },
+      { timeout: 5000 },
+    );
+    const names = () =>
+      ['Ceramic Mug Set', 'Steel Bottle', 'Desk Lamp'].filter(
+        (name) => within(suggestions).queryByText(name) !== null,
+      );
+    await vi.waitFor(() => expect(names()).toEqual(['Steel Bottle', 'Desk Lamp']));
+    const cart = registry.find(CartController);
+    const [held] = cart.cartList;
+    const added = CartModel.fromJson({ cart_id: 71, price: 18, quantity: 1, item: bottle });
+    act(() => {
+      cart.cartList = [held, added];
+      cart.update();
+    });
+    await vi.waitFor(() => expect(names()).toEqual(['Desk Lamp']));
+    act(() => {
+      cart.cartList = [held];
+      cart.update();
+    });
+    expect(names()).toEqual(['Desk Lamp']);
+    unmount();
+    await vi.waitFor(() => expect(cart.isAllCartsLoading).toBe(false));
   }, 15_000);
 });
