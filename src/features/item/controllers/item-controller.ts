@@ -774,9 +774,11 @@ export class ItemController extends Controller {
     ]).then(
       ([{ ItemNewBottomSheet }, { showCustomBottomSheet, showDialog }]) => {
         const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore, cart });
-        // Desktop-wide windows show the sheet as a dialog.
-        if (ResponsiveHelper.isDesktop()) return showDialog(sheet, { dismissible: false });
-        return showCustomBottomSheet(sheet, { height: window.innerHeight, dismissible: false });
+        // Checkout of a campaign item and the full-screen pictures open over the sheet, which
+        // stays beneath them. Desktop-wide windows show the sheet as a dialog.
+        const options = { dismissible: false, staysUnderPages: true };
+        if (ResponsiveHelper.isDesktop()) return showDialog(sheet, options);
+        return showCustomBottomSheet(sheet, { ...options, height: window.innerHeight });
       },
       () => undefined,
     );

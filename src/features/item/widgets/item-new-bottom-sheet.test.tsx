@@ -250,6 +250,24 @@ describe('item sheet', () => {
     expect(cartRequests()).toEqual([]);
   });
 
+  it.each([
+    ['a phone opens the pictures page over it', 400, '/item-images'],
+    ['the wide window shows them in a dialog', 1440, undefined],
+  ])('full-screen media: %s', async (_, width, route) => {
+    setWindowWidth(width);
+    const pictures = {
+      image_full_url: '/storage/product/a.png',
+      images_full_url: ['/storage/product/b.png'],
+    };
+    await open(burger(pictures));
+    await userEvent.click(screen.getByRole('button', { name: 'Double Cheeseburger 1 / 2' }));
+    await vi.waitFor(() =>
+      expect(route ? opened.map((o) => o.to.split('?')[0]) : modalStack.entries.length).toEqual(
+        route ? [route] : 2,
+      ),
+    );
+  });
+
   it('orders a campaign item at once: checkout gets its one line, the cart is not asked', async () => {
     await open(burger({ food_variations: [], price: 10, discount: 2, discount_type: 'amount' }), {
       isCampaign: true,
@@ -263,6 +281,8 @@ describe('item sheet', () => {
       [2, 8, true],
     ]);
     expect(cartRequests()).toEqual([]);
+    // The sheet stays open beneath checkout.
+    expect(sheetOpen()).toBe(true);
   });
 
   it('edits the line it was opened for: the choice starts from it and the line is updated', async () => {

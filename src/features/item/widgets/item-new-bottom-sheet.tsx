@@ -281,10 +281,13 @@ export function ItemNewBottomSheet({
     );
   };
 
+  // Phones open the pictures as a page over the sheet, which stays beneath it; the wide window
+  // shows them in a dialog. The videos stay paused on the way back.
   const openMedia = (index: number) => {
     if (isCampaign) return;
     HeaderVideoPlayerState.pauseAll();
-    void showItemMediaDialog({ item, isCampaign, initialIndex: index });
+    if (wide) void showItemMediaDialog({ item, isCampaign, initialIndex: index });
+    else navigation.toNamed(RouteHelper.getItemImagesRoute(item, index));
   };
 
   return (

@@ -98,8 +98,7 @@ export async function handleCartAction(context: SheetActionContext): Promise<voi
       fromCart: false,
       storeId: item.storeId,
     };
-    // A sheet stays above every page: it closes for checkout to be seen.
-    context.closeSheet();
+    // The sheet stays open beneath checkout, and shows again when checkout is left.
     navigation.toNamed(RouteHelper.getCheckoutRoute('campaign'), args);
     return;
   }
