@@ -57,6 +57,7 @@ async function open(answers: FakeAnswer[]) {
     currencySymbol: '$',
     currencySymbolDirection: 'left',
     digitAfterDecimalPoint: 2,
+    proMemberStatus: true,
   });
   return render(<CartScreen storeId={42} />);
 }
@@ -78,6 +79,27 @@ describe('the cart screen', () => {
     unmount();
     await vi.waitFor(() => expect(registry.find(CartController).isAllCartsLoading).toBe(false));
   }, 15_000);
+
+  it.each([
+    ['the phone', 400],
+    ['the wide window', 1440],
+  ])(
+    'offers the pro membership at the checkout block in %s',
+    async (_, width) => {
+      setWindowWidth(width);
+      const { unmount } = await open([]);
+      const banner = await screen.findByTestId('pro-plan-banner', {}, { timeout: 5000 });
+      const confirm = screen.getByRole('button', { name: 'Confirm delivery details' });
+      // Above the confirm button, in the block that closes the cart.
+      expect(
+        banner.compareDocumentPosition(confirm) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+      expect(banner).toHaveTextContent('Enjoy extra savings on every order with a Pro plan');
+      unmount();
+      await vi.waitFor(() => expect(registry.find(CartController).isAllCartsLoading).toBe(false));
+    },
+    15_000,
+  );
 
   it('never suggests again an item that stood in the cart since it opened', async () => {
     const { unmount } = await open([]);
