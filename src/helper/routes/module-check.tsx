@@ -111,6 +111,20 @@ export async function moduleCheck(
 }
 
 /**
+ * A page opened with no module selected (its address typed in, a reload) runs in the module its
+ * route names, looked up in the module list held or cached (the server is not asked: with an
+ * address saved only a deep link asks it); a name no module has leaves the selection as it is.
+ */
+async function selectNamedModule(text: string): Promise<void> {
+  const controller = splash();
+  const modules =
+    controller.moduleList ??
+    (await controller.splashServiceInterface.getModules(undefined, DataSourceEnum.local));
+  const module = modules ? findModule(modules, text) : undefined;
+  if (module && !controller.module) await controller.setModule(module);
+}
+
+/**
  * Looks the module up and selects it. Without a saved address the server's list is asked
  * (and a guest session made when needed); with one, only a deep link asks the server.
  */
@@ -121,6 +135,7 @@ export async function checkModuleId(text: string, fromDeeplink: boolean): Promis
   const address = AddressHelper.getUserAddressFromSharedPref();
   if (address) {
     if (fromDeeplink) await moduleCheck(text, client, prefs, address);
+    else if (!splash().module) await selectNamedModule(text);
     return;
   }
   const controller = splash();

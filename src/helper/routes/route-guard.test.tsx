@@ -204,6 +204,21 @@ describe('the module wait', () => {
     expect(splash.module).toBeUndefined();
   });
 
+  it('with an address saved and no module selected, selects the module the route names, asking nothing', async () => {
+    const { seen, splash } = await app({ values: savedAddress });
+    splash.moduleList = [new ModuleModel({ id: 2, slug: 'grocery', moduleType: 'grocery' })];
+    const { unmount } = show('/item-campaign', 'module=grocery');
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    expect(splash.module?.id).toBe(2);
+    expect(moduleCalls(seen)).toEqual([]);
+    unmount();
+    // One selected already stays: only a deep link switches it.
+    splash.module = new ModuleModel({ id: 3, slug: 'pharmacy' });
+    show('/item-campaign', 'module=grocery');
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    expect(splash.module?.id).toBe(3);
+  });
+
   it('costs no request inside the app with an address saved', async () => {
     const { seen } = await app({ values: savedAddress });
     show('/cart', 'module=grocery');
