@@ -219,6 +219,18 @@ describe('the module wait', () => {
     expect(splash.module?.id).toBe(3);
   });
 
+  it('a list page whose module is not held asks the server for it, and another page does not', async () => {
+    const { seen, splash } = await app({ values: savedAddress });
+    const { unmount } = show('/cart', 'module=grocery');
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    expect([moduleCalls(seen), splash.module]).toEqual([[], undefined]);
+    unmount();
+    show('/item-campaign', 'module=grocery');
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    expect(moduleCalls(seen)).toHaveLength(1);
+    expect(splash.module?.id).toBe(2);
+  });
+
   it('costs no request inside the app with an address saved', async () => {
     const { seen } = await app({ values: savedAddress });
     show('/cart', 'module=grocery');

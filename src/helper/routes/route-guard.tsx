@@ -128,10 +128,12 @@ function GuardedPage({ page, byPass, route }: { page: ReactNode; byPass: boolean
 function ModuleWait({
   module,
   fromDeeplink,
+  listPage,
   children,
 }: {
   module: string;
   fromDeeplink: boolean;
+  listPage: boolean;
   children: ReactNode;
 }) {
   const [done, setDone] = useState(false);
@@ -140,13 +142,13 @@ function ModuleWait({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void RouteGuard.checkModuleId(module, fromDeeplink)
+    void RouteGuard.checkModuleId(module, fromDeeplink, { listPage })
       .catch((error: unknown) => {
         debugPrint(`====> Module check failed: ${String(error)}`);
         if (fromDeeplink) void SplashRouteHelper.routeToNormalStart();
       })
       .finally(() => setDone(true));
-  }, [module, fromDeeplink]);
+  }, [module, fromDeeplink, listPage]);
 
   if (done) return <>{children}</>;
   return (
@@ -210,7 +212,7 @@ export const RouteGuard = {
       return lastModuleWhenNone ? <LastModuleWait>{page}</LastModuleWait> : page;
     }
     return (
-      <ModuleWait module={module} fromDeeplink={fromDeeplink}>
+      <ModuleWait module={module} fromDeeplink={fromDeeplink} listPage={lastModuleWhenNone}>
         {page}
       </ModuleWait>
     );
@@ -221,10 +223,14 @@ export const RouteGuard = {
    * (and a guest session made when needed); with one, only a deep link asks the server. The
    * check's code loads when a page first waits for a module.
    */
-  async checkModuleId(text: string, fromDeeplink: boolean): Promise<void> {
+  async checkModuleId(
+    text: string,
+    fromDeeplink: boolean,
+    options: { listPage?: boolean } = {},
+  ): Promise<void> {
     if (text === '' || text === 'null') return;
     const { checkModuleId } = await import('./module-check');
-    await checkModuleId(text, fromDeeplink);
+    await checkModuleId(text, fromDeeplink, options);
   },
 };
 

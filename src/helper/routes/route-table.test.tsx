@@ -36,7 +36,7 @@ const TABLE = `
 /track-order G | /basic-campaign W,G/m | /privacy-policy | /cancellation-policy |
 /refund-policy | /terms-and-condition | /shipping-policy | /html-page | /categories W,G/m |
 /category-item W,G/m | /most-popular-items W+,G/m | /special-offer W+,G/m |
-/best-reviewed-items W+,G/m | /common-conditions W+,G/m | /item-campaign W,G/m |
+/best-reviewed-items W+,G/m | /common-conditions W+,G/m | /item-campaign W+,G/m |
 /help-and-support | /update | /cart W,G/m | /global-cart G | /add-address G | /edit-address G |
 /rate-and-review G | /store-review W,G/m | /stores W,G/m | /best-stores-nearby W,G/m |
 /popular-stores W,G/m | /featured-stores W,G/m | /top-offers-near-me W,G/m |

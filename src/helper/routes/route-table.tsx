@@ -275,7 +275,7 @@ export const appRouteEntries: readonly RouteEntry[] = [
     A.fixedPopularItemPageArgs(false, false, true),
     WLGm,
   ),
-  page(R.itemCampaign, S.ItemCampaignScreen, A.readItemCampaignPageArgs, WGm),
+  page(R.itemCampaign, S.ItemCampaignScreen, A.readItemCampaignPageArgs, WLGm),
   page(R.support, S.SupportScreen, none),
   page(R.update, S.UpdateScreen, A.readUpdatePageArgs),
   page(R.cart, S.CartScreen, A.readCartPageArgs, { ...WGm, readyPage: true }),
