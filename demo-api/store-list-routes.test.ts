@@ -57,7 +57,10 @@ describe('store lists of the demo server', () => {
       for (const store of body.stores as Json[]) times.set(store.id, store.current_opening_time);
     }
     const unreadable = [...times].filter(
-      ([, time]) => time !== null && time !== 'closed' && !/^\d\d:\d\d:\d\d$/.test(String(time)),
+      ([, time]) =>
+        time !== null &&
+        time !== 'closed' &&
+        (typeof time !== 'string' || !/^\d\d:\d\d:\d\d$/.test(time)),
     );
     expect(unreadable).toEqual([[16, '09:00']]);
     // At 4 in the morning the night store has closed and opens again at 22:00.
