@@ -234,7 +234,12 @@ test('a campaign item ordered at once keeps its sheet beneath checkout', async (
     .click();
   await sheet.getByRole('button', { name: 'Order now' }).click();
   await expect(page).toHaveURL(/\/checkout\?page=campaign/);
+  // Checkout bills the one campaign line: 24.00, less its 20 %.
+  const main = page.getByTestId('checkout-screen');
+  await expect(main.getByTestId('bill-subtotal')).toContainText('$ 24.00');
+  await expect(main.getByTestId('bill-discount')).toContainText('$ 4.80');
   await expect(sheet).toBeHidden();
+  await shot(page, 'campaign-checkout');
   await page.goBack();
   await expect(sheet.getByRole('heading', { name: 'Weekend Pizza Feast' })).toBeVisible();
   expect(demo.server.state().cartLines).toEqual([]);

@@ -17,7 +17,8 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
 import { Item } from '../domain/models/item-model';
 import { ItemDetailsNewScreen } from './item-details-new-screen';
-import type { CampaignCheckoutArgs } from './item-details-cart-actions';
+import { readyPageOf } from '../../../helper/routes/route-reading';
+import { CheckoutScreen, type CheckoutScreenProps } from '../../checkout/screens/checkout-screen';
 
 const ADDRESS = JSON.stringify({
   id: 1,
@@ -128,13 +129,16 @@ describe('item details page', () => {
       }),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Order now' }));
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     const [checkout] = opened;
     expect(checkout.to).toBe(RouteHelper.getCheckoutRoute('campaign'));
-    const args = checkout.memory as CampaignCheckoutArgs;
-    expect(args.fromCart).toBe(false);
-    expect(args.cartList.map((l) => [l.item?.id, l.quantity, l.isCampaign])).toEqual([
-      [4004, 1, true],
-    ]);
+    // The route reads no lines from its address: checkout comes as a ready page, with no store
+    // id (which would make it a prescription order).
+    const page = readyPageOf(checkout.memory as Record<string, unknown>);
+    expect(page?.type).toBe(CheckoutScreen);
+    const { fromCart, storeId, cartList } = page?.props as CheckoutScreenProps;
+    expect([fromCart, storeId]).toEqual([false, undefined]);
+    expect(cartList?.map((l) => [l.item?.id, l.quantity, l.isCampaign])).toEqual([[4004, 1, true]]);
     expect(cartRequests()).toEqual([]);
   });
 

@@ -18,7 +18,8 @@ import { CartModel } from '../../cart/domain/models/cart-model';
 import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { Item } from '../domain/models/item-model';
-import type { CampaignCheckoutArgs } from '../screens/item-details-cart-actions';
+import { readyPageOf } from '../../../helper/routes/route-reading';
+import { CheckoutScreen, type CheckoutScreenProps } from '../../checkout/screens/checkout-screen';
 import { ItemNewBottomSheet, PULSE_MS } from './item-new-bottom-sheet';
 
 const ADDRESS = JSON.stringify({
@@ -274,10 +275,15 @@ describe('item sheet', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: 'Increase quantity' }));
     await userEvent.click(screen.getByRole('button', { name: 'Order now' }));
+    await vi.waitFor(() => expect(opened.some((o) => o.to.startsWith('/checkout'))).toBe(true));
     const checkout = opened.find((entry) => entry.to.startsWith('/checkout'));
     expect(checkout?.to).toBe(RouteHelper.getCheckoutRoute('campaign'));
-    const args = checkout?.memory as CampaignCheckoutArgs;
-    expect(args.cartList.map((l) => [l.quantity, l.discountedPrice, l.isCampaign])).toEqual([
+    // Checkout comes as a ready page: its route reads no lines from its address.
+    const page = readyPageOf(checkout?.memory as Record<string, unknown>);
+    expect(page?.type).toBe(CheckoutScreen);
+    const { storeId, cartList } = page?.props as CheckoutScreenProps;
+    expect(storeId).toBeUndefined();
+    expect(cartList?.map((l) => [l.quantity, l.discountedPrice, l.isCampaign])).toEqual([
       [2, 8, true],
     ]);
     expect(cartRequests()).toEqual([]);

@@ -22,7 +22,7 @@ import type { Item } from '../domain/models/item-model';
 import {
   askForLocation,
   moduleTracksStock,
-  type CampaignCheckoutArgs,
+  openCampaignCheckout,
 } from '../screens/item-details-cart-actions';
 import { SheetQuantityButton } from './item-sheet-options';
 import {
@@ -93,13 +93,8 @@ export async function handleCartAction(context: SheetActionContext): Promise<voi
     reelId: context.reelId,
   };
   if (isCampaign) {
-    const args: CampaignCheckoutArgs = {
-      cartList: [buildCartLine(request)],
-      fromCart: false,
-      storeId: item.storeId,
-    };
     // The sheet stays open beneath checkout, and shows again when checkout is left.
-    navigation.toNamed(RouteHelper.getCheckoutRoute('campaign'), args);
+    await openCampaignCheckout(buildCartLine(request));
     return;
   }
   const online = buildOnlineCart(request);
