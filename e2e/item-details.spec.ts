@@ -41,6 +41,10 @@ test('a shop item: choose colour and size, add to the cart, then it is in the ca
     await handle.focus();
     for (let step = 0; step < 5; step++) await page.keyboard.press('ArrowUp');
     await expect(handle).toHaveAttribute('aria-valuenow', '100');
+    // The grip is read once the sheet has slid in: mid-slide it is not where it stops.
+    await sheet.evaluate((el) =>
+      Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+    );
     const grip = await handle.boundingBox();
     if (!grip) throw new Error('the handle is not shown');
     await page.mouse.move(grip.x + grip.width / 2, grip.y + 2);
