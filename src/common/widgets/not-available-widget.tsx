@@ -22,13 +22,16 @@ function openingTimeText(time: string | undefined): string {
   }
 }
 
-/** The notice text: the item's, or "closed_now" with the opening time of an active store. */
+/**
+ * The notice text: the item's, or "closed_now" with the opening time of an active store. A time
+ * that does not read leaves the sentence without its bracket, never "(Open at )".
+ */
 export function notAvailableText(isStore: boolean, store?: Store): string {
   if (!isStore) return tr('not_available_now_break');
   if (!store || store.currentOpeningTime === 'closed') return tr('closed_now');
-  const opening =
-    store.active === true ? `(${tr('open_at')} ${openingTimeText(store.currentOpeningTime)})` : '';
-  return `${tr('closed_now')} ${opening}`;
+  if (store.active !== true) return `${tr('closed_now')} `;
+  const time = openingTimeText(store.currentOpeningTime);
+  return time === '' ? tr('closed_now') : `${tr('closed_now')} (${tr('open_at')} ${time})`;
 }
 
 /** Covers its parent with the not-available notice (the parent is positioned). */
