@@ -129,6 +129,14 @@ describe('cart read headers', () => {
     expect(seen).toEqual([]);
   });
 
+  it('before the guest id has come, asks for no cart: no one holds one yet', async () => {
+    const app = await setUpApp({ values: { [AppConstants.cacheModuleId]: '{"id":3}' } });
+    const repository = registry.find(CartRepositoryInterface);
+    await expect(repository.getAllCarts()).resolves.toEqual([]);
+    await expect(repository.getCartDataOnline(4)).resolves.toEqual([]);
+    expect(app.seen).toEqual([]);
+  });
+
   it('reads a failed get-all as none', async () => {
     const app = await setUpApp({
       values: { [AppConstants.cacheModuleId]: '{"id":3}', [AppConstants.guestId]: '1001' },

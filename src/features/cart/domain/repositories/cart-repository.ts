@@ -27,6 +27,11 @@ async function readLines(response: Response): Promise<OnlineCartModel[] | undefi
   return OnlineCartModel.listFromJson(response.body);
 }
 
+/** Neither signed in nor given a guest id yet: no one holds a cart, so none is asked for. */
+function nobody(): boolean {
+  return !AuthHelper.isLoggedIn() && !AuthHelper.isGuestLoggedIn();
+}
+
 function guestPart(): string | undefined {
   return AuthHelper.isLoggedIn()
     ? undefined
@@ -84,7 +89,7 @@ export class CartRepository implements CartRepositoryInterface {
   }
 
   async getAllCarts(): Promise<AllCartsModel[] | undefined> {
-    if (ModuleHelper.getCacheModule()?.id == null) return [];
+    if (ModuleHelper.getCacheModule()?.id == null || nobody()) return [];
     const guest = guestPart();
     const response = await this.apiClient.getData(
       `${GET_ALL_CARTS_URI}${guest ? `?${guest}` : ''}`,
@@ -96,6 +101,7 @@ export class CartRepository implements CartRepositoryInterface {
   }
 
   async getCartDataOnline(storeId?: number): Promise<OnlineCartModel[] | undefined> {
+    if (nobody()) return [];
     const response = await this.apiClient.getData(`${CART_LIST_URI}${guestQuery(storeId)}`, {
       headers: this.readHeaders(),
     });
