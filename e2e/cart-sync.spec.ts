@@ -98,7 +98,8 @@ test('a quantity change the server does not take goes back to its quantity, and 
 }) => {
   await mugInCart(page, demo);
   await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('1');
-  // The change and the reload after it get no answer.
+  // The change and the reload after it get no answer; nor do the pictures and code asked meanwhile.
+  demo.provokes(['/api/*', '/storage/*', '/assets/*'].map((path) => ({ path, failed: true })));
   await context.setOffline(true);
   await page.getByRole('button', { name: /^Increase/ }).click();
   await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('2');
