@@ -50,7 +50,9 @@ let seen: SeenRequest[];
 let cartAnswer: unknown = [];
 
 beforeEach(async () => {
+  // A guest with a guest id: before one comes there is no cart to read.
   ({ seen } = await setUpApp({
+    values: { [AppConstants.guestId]: '77' },
     answer: (request) => ({
       body: request.url.includes('/cart/get-all')
         ? [{ store: { id: 9 }, carts: cartAnswer }]
