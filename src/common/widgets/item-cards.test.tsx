@@ -116,6 +116,13 @@ describe('item marks', () => {
     render(<NotAvailableWidget isStore={isStore} store={json && Store.fromJson(json)} />);
     expect(screen.getByTestId('not-available').textContent).toBe(text);
   });
+
+  it('isolates the opening time, so that a right-to-left row keeps it whole', () => {
+    const store = Store.fromJson({ current_opening_time: '18:30:00', active: true });
+    render(<NotAvailableWidget isStore store={store} />);
+    const time = screen.getByTestId('not-available').querySelector('bdi');
+    expect([time?.textContent, time?.dir]).toEqual(['06:30 PM', 'ltr']);
+  });
 });
 
 describe('quantity controls', () => {
