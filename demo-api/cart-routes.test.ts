@@ -153,8 +153,11 @@ describe('the server-side cart of the demo server', () => {
     await call('DELETE', 'remove-item?cart_id=999&store_id=41');
     await call('GET', 'get-all?guest_id=1001', undefined, 'null');
     expect(queryProblems()).toEqual([]);
-    await call('GET', 'list?store_id=41&guest_id=1001');
-    await call('DELETE', 'remove-item?store_id=41&cart_id=999');
+    // Keys in another order are noted, and answered as in any order.
+    const added = await call('POST', 'add?store_id=41', shirt);
+    const listed = await call('GET', 'list?store_id=41&guest_id=1001');
+    const removed = await call('DELETE', `remove-item?store_id=41&cart_id=${added.body[0].id}`);
+    expect([listed.status, removed.status]).toEqual([200, 200]);
     expect(queryProblems()).toEqual([
       expect.stringContaining('GET /api/v1/customer/cart/list: query keys [store_id, guest_id]'),
       expect.stringContaining('DELETE /api/v1/customer/cart/remove-item: query keys'),

@@ -49,6 +49,24 @@ describe('store lists of the demo server', () => {
     expect((await call(path, {})).status).toBe(403);
   });
 
+  it('answers opening times as "HH:mm:ss" or "closed", but for the one unreadable edge store', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 28, 4, 0), toFake: ['Date'] });
+    const times = new Map<unknown, unknown>();
+    for (const moduleId of ['1', '2', '3', '4']) {
+      const { body } = await call('/stores/popular?type=all&offset=1&limit=50', { moduleId });
+      for (const store of body.stores as Json[]) times.set(store.id, store.current_opening_time);
+    }
+    const unreadable = [...times].filter(
+      ([, time]) =>
+        time !== null &&
+        time !== 'closed' &&
+        (typeof time !== 'string' || !/^\d\d:\d\d:\d\d$/.test(time)),
+    );
+    expect(unreadable).toEqual([[16, '09:00']]);
+    // At 4 in the morning the night store has closed and opens again at 22:00.
+    expect([times.get(14), times.get(15)]).toEqual(['22:00:00', 'closed']);
+  });
+
   it('filters by type, halal and name, and sorts top offers by name', async () => {
     const veg = ids((await call('/stores/popular?type=veg&offset=1&limit=50')).body);
     expect(veg).not.toContain(14);

@@ -38,7 +38,12 @@ test("Arabic pages show every text of the app translated, and server text in its
   // The food home and a search's results, reached as a customer reaches them.
   await page.goto('/');
   await page.getByRole('tab', { name: 'Food' }).click();
-  await page.getByRole('button', { name: 'Skip' }).click();
+  // The preference question comes only when the tab switches the module.
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await skip.waitFor({ timeout: 5000 }).then(
+    () => skip.click(),
+    () => undefined,
+  );
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'food');
   await page.waitForLoadState('networkidle');
   await expect.poll(() => rtlTextProblems(page), { message: 'food home' }).toEqual([]);

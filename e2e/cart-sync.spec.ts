@@ -30,7 +30,11 @@ async function guestWithAddress(page: Page) {
   }, downtownAddress());
 }
 
-async function mugInCart(page: Page, demo: Demo, { guest = false } = {}) {
+async function mugInCart(
+  page: Page,
+  demo: Demo,
+  { guest = false, beforeCart }: { guest?: boolean; beforeCart?: () => void } = {},
+) {
   await started(page);
   if (guest) await guestWithAddress(page);
   else await signedIn(page, demo);
@@ -40,6 +44,7 @@ async function mugInCart(page: Page, demo: Demo, { guest = false } = {}) {
     .getByRole('button', { name: /^Add to cart$/ })
     .click();
   await expect(page.getByRole('status').filter({ hasText: 'Item added to cart' })).toBeVisible();
+  beforeCart?.();
   await page.goto('/cart?module=4');
 }
 
@@ -84,4 +89,70 @@ test('a line whose removal fails comes back', async ({ page, demo }) => {
   await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('1');
   expect(serverQuantity(demo)).toEqual([1]);
   await shot(page, 'cart-line-kept-after-failed-removal');
+});
+
+test('a quantity change the server does not take goes back to its quantity, and says so', async ({
+  page,
+  demo,
+  context,
+}) => {
+  await mugInCart(page, demo);
+  await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('1');
+  // The change and the reload after it get no answer; nor do the pictures and code asked meanwhile.
+  demo.provokes(['/api/*', '/storage/*', '/assets/*'].map((path) => ({ path, failed: true })));
+  await context.setOffline(true);
+  await page.getByRole('button', { name: /^Increase/ }).click();
+  await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('2');
+  // The connection failure's own text (its key until the gateway reads it translated).
+  await expect(
+    page.getByText(/Connection to API server failed|connection_to_api_server_failed/),
+  ).toBeVisible({
+    timeout: 8000,
+  });
+  await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('1');
+  expect(serverQuantity(demo)).toEqual([1]);
+  await shot(page, 'cart-quantity-not-taken');
+  await context.setOffline(false);
+});
+
+test('a tab that comes back into view shows what another tab changed', async ({ page, demo }) => {
+  await mugInCart(page, demo);
+  await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('1');
+  demo.server.state().cartLines[0].quantity = 3;
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('3');
+});
+
+test('a cart that could not be read says so with a retry, never "Cart is empty"', async ({
+  page,
+  demo,
+}) => {
+  // Neither the store's cart nor all carts can be read as the cart opens.
+  await mugInCart(page, demo, {
+    beforeCart: () =>
+      demo.fault([
+        { path: '/api/v1/customer/cart/list', status: 500, body: { message: 'Down' } },
+        { path: '/api/v1/customer/cart/get-all', status: 500, body: { message: 'Down' } },
+      ]),
+  });
+  await expect(page.getByText('Unable to load data')).toBeVisible();
+  await expect(page.getByText('Cart is empty')).toHaveCount(0);
+  await shot(page, 'cart-not-read');
+  demo.clearFaults();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('1');
+});
+
+test('the checkout block offers the pro membership, coming back to the cart after it', async ({
+  page,
+  demo,
+}) => {
+  await mugInCart(page, demo);
+  const banner = page.getByTestId('pro-plan-banner');
+  await expect(banner).toContainText('Enjoy extra savings on every order with a Pro plan');
+  await expect(banner.getByRole('button', { name: 'Subscribe' })).toBeVisible();
+  await shot(page, 'cart-pro-banner');
 });

@@ -45,3 +45,47 @@ test("a card's add button turns into its count chip, which opens a stepper whose
   // The item page opens from the card, not from its cart control.
   expect(page.url()).toContain('/most-popular-items');
 });
+
+test("removing one store's line from a card keeps the other stores' lines in the cart", async ({
+  page,
+  demo,
+}) => {
+  await inShop(page, demo);
+  const state = demo.server.state();
+  const line = (itemId: number, storeId: number, quantity: number, variation: unknown[] = []) =>
+    state.cartLines.push({
+      id: state.nextCartId++,
+      userId: 21,
+      isGuest: false,
+      moduleId: 4,
+      storeId,
+      itemId,
+      isCampaign: false,
+      price: 18,
+      quantity,
+      variation,
+      addOnIds: [],
+      addOnQtys: [],
+      createdAt: '2025-01-10T08:00:00.000000Z',
+      updatedAt: '2025-01-10T08:00:00.000000Z',
+    });
+  line(4001, 41, 2, [{ type: 'DarkRed-S', price: 20, stock: 15 }]);
+  line(4004, 42, 1);
+  await page.goto('/most-popular-items?page=popular&module=shop');
+  const card = (name: string) =>
+    page
+      .locator('[data-testid="item-row-card"], [data-testid="web-item-card"]')
+      .filter({ hasText: name });
+  await expect(
+    card('Classic Cotton T-Shirt').getByRole('button', { name: 'Quantity 2' }),
+  ).toBeVisible();
+  await card('Ceramic Mug Set').getByRole('button', { name: 'Quantity 1' }).click();
+  await card('Ceramic Mug Set').getByRole('button', { name: 'Remove' }).click();
+  await expect(card('Ceramic Mug Set').getByRole('button', { name: 'Add to cart' })).toBeVisible();
+  expect(state.cartLines.map((each) => each.itemId)).toEqual([4001]);
+  // The T-shirt the server still holds keeps its count.
+  await expect(
+    card('Classic Cotton T-Shirt').getByRole('button', { name: 'Quantity 2' }),
+  ).toBeVisible();
+  await shot(page, 'cards-after-a-removal-of-another-store');
+});

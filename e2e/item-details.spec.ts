@@ -41,6 +41,10 @@ test('a shop item: choose colour and size, add to the cart, then it is in the ca
     await handle.focus();
     for (let step = 0; step < 5; step++) await page.keyboard.press('ArrowUp');
     await expect(handle).toHaveAttribute('aria-valuenow', '100');
+    // The grip is read once the sheet has slid in: mid-slide it is not where it stops.
+    await sheet.evaluate((el) =>
+      Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+    );
     const grip = await handle.boundingBox();
     if (!grip) throw new Error('the handle is not shown');
     await page.mouse.move(grip.x + grip.width / 2, grip.y + 2);
@@ -89,4 +93,52 @@ test.describe('in Arabic', () => {
     await expect(mainButton(page, /أضف إلى السلة|إضافة إلى السلة/)).toBeVisible();
     await shot(page, 'item-details-arabic');
   });
+});
+
+test('a one-tap add from "Items you will also love" keeps the page on its own item and choice', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.skip(!isMobile, 'the strip is on the phone page');
+  await openShirt(page, demo);
+  await page.getByRole('group', { name: 'Colour' }).getByRole('button', { name: 'Navy' }).click();
+  const strip = page.getByRole('region', { name: 'Items you will also love' });
+  const card = strip.getByTestId('food-item-card').filter({ hasText: 'Linen Shirt 2' });
+  await card.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Item added to cart' })).toBeVisible();
+  expect(demo.server.state().cartLines.map((line) => line.itemId)).not.toContain(4001);
+  // Still the T-shirt, at its own address, with the colour chosen.
+  expect(page.url()).toContain('/item-details/classic-cotton-t-shirt?id=4001');
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Classic Cotton T-Shirt' }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('group', { name: 'Colour' }).getByRole('button', { name: 'Navy' }),
+  ).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'item-details-after-one-tap-add');
+});
+
+test('an item whose details fail shows the message, a retry and a way back', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await started(page);
+  await signedIn(page, demo);
+  demo.fault({
+    path: '/api/v1/items/details/4001',
+    status: 500,
+    body: { message: 'Down' },
+    times: 1,
+  });
+  await page.goto(T_SHIRT);
+  await expect(page.getByText('Unable to load data')).toBeVisible();
+  // The phone page has no bar: the way back is beside the retry.
+  if (isMobile) await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await shot(page, 'item-details-failed');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Classic Cotton T-Shirt' }),
+  ).toBeVisible();
 });

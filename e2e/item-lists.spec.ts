@@ -37,6 +37,15 @@ const listRequests = (demo: Demo, path: string) =>
     .requests.filter((request) => request.method === 'GET' && request.path === path)
     .map((request) => new URLSearchParams(request.query));
 
+/** The id of the module kept as the selected one. */
+const storedModuleId = (page: Page) =>
+  page.evaluate(() => {
+    const stored = localStorage.getItem('moduleId');
+    return stored === null
+      ? undefined
+      : (JSON.parse(JSON.parse(stored) as string) as { id: number }).id;
+  });
+
 /** The cards of the item grid: the row card on phones, the upright card on wide windows. */
 const gridCards = (page: Page) =>
   page.locator('[data-testid="item-row-card"], [data-testid="web-item-card"]');
@@ -156,4 +165,81 @@ test.describe('in Arabic', () => {
     await expect(page.getByTestId('item-card').first()).toBeVisible();
     await shot(page, 'view-all-arabic');
   });
+});
+
+test('a list page opened with no module takes the last one chosen and keeps it', async ({
+  page,
+  demo,
+}) => {
+  await started(page);
+  await signedIn(page, demo);
+  const shop = JSON.stringify(moduleFixtures().find((m) => m.slug === 'shop'));
+  await page.evaluate(
+    (module) => localStorage.setItem('cacheModuleId', JSON.stringify(module)),
+    shop,
+  );
+  await page.goto('/item-view-all-screen?page=popular');
+  await expect(page.getByTestId('item-card').first()).toBeVisible();
+  const asked = demo.server
+    .state()
+    .requests.filter((request) => request.path === '/api/v1/items/popular');
+  expect(asked.map((request) => request.headers.moduleid)).toEqual(['4']);
+  expect(await storedModuleId(page)).toBe(4);
+  await shot(page, 'view-all-last-module');
+
+  // The wish list opened by its address keeps the module chosen.
+  await page.goto('/favourite');
+  await expect(page.getByRole('group', { name: 'Favourite' })).toBeVisible();
+  const wishList = demo.server
+    .state()
+    .requests.filter((request) => request.path === '/api/v1/customer/wish-list');
+  expect(wishList.at(-1)?.headers.moduleid).toBe('4');
+  expect(await storedModuleId(page)).toBe(4);
+});
+
+test('a view-all page whose first page fails shows its message and a retry', async ({
+  page,
+  demo,
+}) => {
+  await withModule(page, demo, 'shop');
+  demo.fault({ path: '/api/v1/items/popular', status: 500, body: { message: 'Down' }, times: 1 });
+  await page.goto('/item-view-all-screen?page=popular');
+  await expect(page.getByText('Unable to load data')).toBeVisible();
+  await shot(page, 'view-all-failed');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('item-card').first()).toBeVisible();
+});
+
+test('a campaign item ordered at once keeps its sheet beneath checkout', async ({ page, demo }) => {
+  await withModule(page, demo, 'food');
+  // The campaign runs all day here, whatever the time of the run.
+  const details = '/api/v1/items/details/5001';
+  const answer = await fetch(`${demo.server.url}${details}?campaign=1`, {
+    headers: { moduleId: '1', 'X-localization': 'en' },
+  });
+  const item = (await answer.json()) as Record<string, unknown>;
+  demo.fault({
+    path: details,
+    body: { ...item, available_time_starts: '00:00:00', available_time_ends: '23:59:59' },
+  });
+  await page.goto('/item-campaign?just-for-you=true&module=food');
+  const card = page.getByTestId('exclusive-deal-card').filter({ hasText: 'Weekend Pizza Feast' });
+  await card.getByRole('button', { name: 'Weekend Pizza Feast' }).click();
+  const sheet = page.getByTestId('item-sheet');
+  await expect(sheet.getByRole('heading', { name: 'Weekend Pizza Feast' })).toBeVisible();
+  await sheet
+    .getByRole('radiogroup', { name: 'Dessert' })
+    .getByRole('radio', { name: /Tiramisu/ })
+    .click();
+  await sheet.getByRole('button', { name: 'Order now' }).click();
+  await expect(page).toHaveURL(/\/checkout\?page=campaign/);
+  // Checkout bills the one campaign line: 24.00, less its 20 %.
+  const main = page.getByTestId('checkout-screen');
+  await expect(main.getByTestId('bill-subtotal')).toContainText('$ 24.00');
+  await expect(main.getByTestId('bill-discount')).toContainText('$ 4.80');
+  await expect(sheet).toBeHidden();
+  await shot(page, 'campaign-checkout');
+  await page.goBack();
+  await expect(sheet.getByRole('heading', { name: 'Weekend Pizza Feast' })).toBeVisible();
+  expect(demo.server.state().cartLines).toEqual([]);
 });

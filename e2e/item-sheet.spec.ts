@@ -189,3 +189,30 @@ test.describe('in Arabic', () => {
     await shot(page, 'item-sheet-arabic');
   });
 });
+
+test('the sheet loads its badges, and on a phone its pictures open a page it is back over', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await inModule(page, demo, 'food');
+  const sheet = await openFromCard(page, 'food', 'Margherita Pizza');
+  // The veg mark is the app's own picture, loaded whatever page the sheet opened over.
+  const badges = sheet.locator('header img[width="30"]');
+  await expect(badges.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      badges.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).naturalWidth)),
+    )
+    .not.toContain(0);
+  await sheet.getByRole('button', { name: /^Margherita Pizza 1 \/ \d/ }).click();
+  if (!isMobile) {
+    // The wide window shows the pictures in a dialog over the sheet.
+    await expect(page.getByRole('dialog')).toHaveCount(2);
+    return;
+  }
+  await expect(page).toHaveURL(/\/item-images\?/);
+  await shot(page, 'item-images-from-sheet');
+  await page.goBack();
+  await expect(sheet.getByRole('heading', { level: 2, name: 'Margherita Pizza' })).toBeVisible();
+});

@@ -56,6 +56,12 @@ test('popular stores: the list, and on the phone the type filter reloads it', as
   ).toBeVisible();
   await expect(storeCards(page)).toHaveCount(13);
   await expect(storeCards(page).filter({ hasText: 'Midnight Noodles' })).toHaveCount(1);
+  // A store closed today whose opening time does not read says so without an empty bracket.
+  await expect(
+    storeCards(page).filter({ hasText: 'Green Bowl' }).getByTestId('not-available'),
+  ).toHaveText('Closed now');
+  // An amount discount reads as money, not as a percentage.
+  await expect(storeCards(page).filter({ hasText: 'Taco Fiesta' })).toContainText('-$ 3.00');
   await shot(page, 'popular-stores');
   if (!isPhone()) return;
 

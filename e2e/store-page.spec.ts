@@ -249,3 +249,17 @@ test.describe('in the wide window', () => {
     await expect(page).toHaveURL(/\/store-review/);
   });
 });
+
+test('opening a store page asks for the carts once', async ({ page, demo }) => {
+  await started(page);
+  await signedIn(page, demo);
+  const before = demo.server.state().requests.length;
+  await page.goto(LUIGIS);
+  await expect(page.getByRole('heading', { level: 1, name: "Luigi's Pizzeria" })).toBeVisible();
+  await page.waitForTimeout(1500);
+  const getAll = demo.server
+    .state()
+    .requests.slice(before)
+    .filter((request) => request.path === '/api/v1/customer/cart/get-all');
+  expect(getAll).toHaveLength(1);
+});

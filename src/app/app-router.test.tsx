@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startApp } from './app-start';
-import { showDialog } from '../common/widgets/modal-host';
+import { showCustomBottomSheet, showDialog } from '../common/widgets/modal-host';
 import { modalStack } from '../common/widgets/modal-stack';
 import { MyApp } from './my-app';
 import { FakeAppLinks, setAppLinks } from '../platform/app-links';
@@ -35,7 +35,7 @@ async function openAt(address: string) {
 const here = () => `${window.location.pathname}${window.location.search}`;
 
 describe('sheets and dialogs across a page change', () => {
-  it('a page change closes the dialogs of the page left, not one opened for the page it leads to', async () => {
+  it('a page change closes the dialogs of the page left, not one opened for the page it leads to, and covers a sheet that stays under pages', async () => {
     await openAt('/order?page=history');
     await vi.waitFor(() => expect(here()).toBe('/order?page=history'), { timeout: 3000 });
     const left = act(() => showDialog('left behind'));
@@ -48,5 +48,22 @@ describe('sheets and dialogs across a page change', () => {
     act(() => navigation.back());
     await expect(opened).resolves.toBeUndefined();
     expect(modalStack.isOpen).toBe(false);
+
+    // A sheet that stays under pages is covered by a page opened from it, not closed.
+    const sheet = act(() => showCustomBottomSheet('the item', { staysUnderPages: true }));
+    const plain = act(() => showDialog('a plain dialog'));
+    act(() => navigation.toNamed('/help-and-support'));
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/help-and-support'));
+    expect(await plain).toBeUndefined();
+    expect([modalStack.isOpen, modalStack.covered.map((c) => c.entry.content)]).toEqual([
+      false,
+      ['the item'],
+    ]);
+    act(() => navigation.back());
+    await vi.waitFor(() => expect(modalStack.entries.map((e) => e.content)).toEqual(['the item']));
+    // Its own page gone, it closes.
+    act(() => navigation.offAllNamed('/help-and-support'));
+    await expect(sheet).resolves.toBeUndefined();
+    expect([modalStack.entries, modalStack.covered]).toEqual([[], []]);
   }, 15_000);
 });

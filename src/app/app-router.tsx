@@ -143,10 +143,18 @@ export function createAppRouter(launchNotification: LaunchNotification | undefin
     prepareRouteTransition(leaving.route, routeOf(next), back);
     registry.currentRoute = stack.top.route;
     for (const entry of removed) registry.routeRemoved(entry.route);
-    // Sheets and dialogs belong to the page they were opened on.
-    const asked = state.historyAction === NavigationType.Pop ? undefined : openedBeforeNavigation;
+    // Sheets and dialogs belong to the page they were opened on: a page pushed over it covers
+    // what stays under pages (the item sheet) and closes the rest; back on it, it shows again.
+    const pop = state.historyAction === NavigationType.Pop;
+    const asked = pop ? undefined : openedBeforeNavigation;
     openedBeforeNavigation = undefined;
-    if (modalStack.isOpen) modalStack.reset(asked);
+    if (state.historyAction === NavigationType.Push && !cleared) {
+      modalStack.cover(leaving.key, asked);
+    } else if (modalStack.isOpen) {
+      modalStack.reset(asked);
+    }
+    modalStack.closeCovered(removed.map((entry) => entry.key));
+    if (pop) modalStack.uncover(stack.top.key);
     HomeStatusBarTint.setModalOpen(modalStack.isOpen);
     navigation.routeChanged();
   });

@@ -139,6 +139,19 @@ export class PriceConverter {
     return Math.floor(roundHalfAway(value * factor, places)) / factor;
   }
 
+  /**
+   * Money as the server is sent it: rounded, halves away from zero, to the configured decimals
+   * (as it is while none are configured). The scaled value loses its binary noise first
+   * (19.17 * 100 is 1916.9999999999998).
+   */
+  static roundToDecimals(value: number): number {
+    const places = appState.configModel?.digitAfterDecimalPoint;
+    if (places == null) return value;
+    const factor = 10 ** places;
+    const scaled = Number((Math.abs(value) * factor).toPrecision(15));
+    return (Math.sign(value) * Math.round(scaled)) / factor;
+  }
+
   static convertWithDiscount(
     price: number | null | undefined,
     discount: number | null | undefined,

@@ -1,9 +1,11 @@
 import { token } from '../util/token';
 
-/** The page being hidden: the tab closed, navigated away or put in the background for good. */
+/** The page being hidden (closed, left, in the background) and coming back into view. */
 export interface PageLifecycle {
   /** Calls the listener each time the page is hidden; returns the unsubscribe. */
   onPageHide(listener: () => void): () => void;
+  /** Calls the listener each time the page comes back into view; returns the unsubscribe. */
+  onPageShown(listener: () => void): () => void;
 }
 
 export const PageLifecycleToken = token<PageLifecycle>('PageLifecycle');
@@ -14,18 +16,37 @@ export class BrowserPageLifecycle implements PageLifecycle {
     window.addEventListener('pagehide', listener);
     return () => window.removeEventListener('pagehide', listener);
   }
+
+  onPageShown(listener: () => void): () => void {
+    if (typeof document === 'undefined') return () => undefined;
+    const changed = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', changed);
+    return () => document.removeEventListener('visibilitychange', changed);
+  }
 }
 
-/** A page lifecycle that tests hide by hand. */
+/** A page lifecycle that tests hide and show by hand. */
 export class FakePageLifecycle implements PageLifecycle {
-  private readonly listeners = new Set<() => void>();
+  private readonly hideListeners = new Set<() => void>();
+  private readonly showListeners = new Set<() => void>();
 
   onPageHide(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.hideListeners.add(listener);
+    return () => this.hideListeners.delete(listener);
+  }
+
+  onPageShown(listener: () => void): () => void {
+    this.showListeners.add(listener);
+    return () => this.showListeners.delete(listener);
   }
 
   hide(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.hideListeners]) listener();
+  }
+
+  show(): void {
+    for (const listener of [...this.showListeners]) listener();
   }
 }

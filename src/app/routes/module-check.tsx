@@ -114,16 +114,43 @@ export async function moduleCheck(
 }
 
 /**
+ * A page opened with no module selected (its address typed in, a reload) runs in the module its
+ * route names, looked up in the module list held or cached. With an address saved only a deep
+ * link asks the server, except for a list page, which shows nothing without its module: it asks
+ * when the list held lacks the module. A name no module has leaves the selection as it is.
+ */
+async function selectNamedModule(text: string, askServer: boolean): Promise<void> {
+  const controller = splash();
+  const modules =
+    controller.moduleList ??
+    (await controller.splashServiceInterface.getModules(undefined, DataSourceEnum.local));
+  let module = modules ? findModule(modules, text) : undefined;
+  if (
+    !module &&
+    askServer &&
+    (await controller.getModules({ dataSource: DataSourceEnum.client }))
+  ) {
+    module = findModule(controller.moduleList ?? [], text);
+  }
+  if (module && !controller.module) await controller.setModule(module);
+}
+
+/**
  * Looks the module up and selects it. Without a saved address the server's list is asked
  * (and a guest session made when needed); with one, only a deep link asks the server.
  */
-export async function checkModuleId(text: string, fromDeeplink: boolean): Promise<void> {
+export async function checkModuleId(
+  text: string,
+  fromDeeplink: boolean,
+  { listPage = false }: { listPage?: boolean } = {},
+): Promise<void> {
   if (text === '' || text === 'null') return;
   const client = registry.find(ApiClient);
   const prefs = registry.find(KeyValueStoreToken);
   const address = AddressHelper.getUserAddressFromSharedPref();
   if (address) {
     if (fromDeeplink) await moduleCheck(text, client, prefs, address);
+    else if (!splash().module) await selectNamedModule(text, listPage);
     return;
   }
   const controller = splash();

@@ -178,6 +178,59 @@ describe('the module wait', () => {
     expect(seen.length).toBe(before);
   });
 
+  it.each(['/item-view-all-screen', '/most-popular-items', '/favourite'])(
+    '%s with no module named nor selected takes the last one chosen, and keeps it',
+    async (name) => {
+      const cached = JSON.stringify({ id: 2, slug: 'grocery', module_type: 'grocery' });
+      const { splash, prefs } = await app({ values: { ...savedAddress, cacheModuleId: cached } });
+      show(name, 'page=popular');
+      expect(await screen.findByText('the page')).toBeInTheDocument();
+      expect(splash.module?.id).toBe(2);
+      expect(JSON.parse(prefs.getString('moduleId') ?? 'null')).toMatchObject({ id: 2 });
+    },
+  );
+
+  it('a list page keeps the module selected, and the cart page takes no last module', async () => {
+    const cached = JSON.stringify({ id: 2, slug: 'grocery', module_type: 'grocery' });
+    const { splash } = await app({ values: { ...savedAddress, cacheModuleId: cached } });
+    splash.module = new ModuleModel({ id: 3, slug: 'pharmacy' });
+    const { unmount } = show('/item-view-all-screen', 'page=popular');
+    expect(screen.getByText('the page')).toBeInTheDocument();
+    expect(splash.module?.id).toBe(3);
+    unmount();
+    splash.module = undefined;
+    show('/cart', '');
+    expect(screen.getByText('the page')).toBeInTheDocument();
+    expect(splash.module).toBeUndefined();
+  });
+
+  it('with an address saved and no module selected, selects the module the route names, asking nothing', async () => {
+    const { seen, splash } = await app({ values: savedAddress });
+    splash.moduleList = [new ModuleModel({ id: 2, slug: 'grocery', moduleType: 'grocery' })];
+    const { unmount } = show('/item-campaign', 'module=grocery');
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    expect(splash.module?.id).toBe(2);
+    expect(moduleCalls(seen)).toEqual([]);
+    unmount();
+    // One selected already stays: only a deep link switches it.
+    splash.module = new ModuleModel({ id: 3, slug: 'pharmacy' });
+    show('/item-campaign', 'module=grocery');
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    expect(splash.module?.id).toBe(3);
+  });
+
+  it('a list page whose module is not held asks the server for it, and another page does not', async () => {
+    const { seen, splash } = await app({ values: savedAddress });
+    const { unmount } = show('/cart', 'module=grocery');
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    expect([moduleCalls(seen), splash.module]).toEqual([[], undefined]);
+    unmount();
+    show('/item-campaign', 'module=grocery');
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    expect(moduleCalls(seen)).toHaveLength(1);
+    expect(splash.module?.id).toBe(2);
+  });
+
   it('costs no request inside the app with an address saved', async () => {
     const { seen } = await app({ values: savedAddress });
     show('/cart', 'module=grocery');

@@ -128,10 +128,12 @@ function GuardedPage({ page, byPass, route }: { page: ReactNode; byPass: boolean
 function ModuleWait({
   module,
   fromDeeplink,
+  listPage,
   children,
 }: {
   module: string;
   fromDeeplink: boolean;
+  listPage: boolean;
   children: ReactNode;
 }) {
   const [done, setDone] = useState(false);
@@ -140,13 +142,13 @@ function ModuleWait({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void RouteGuard.checkModuleId(module, fromDeeplink)
+    void RouteGuard.checkModuleId(module, fromDeeplink, { listPage })
       .catch((error: unknown) => {
         debugPrint(`====> Module check failed: ${String(error)}`);
         if (fromDeeplink) void SplashRouteHelper.routeToNormalStart();
       })
       .finally(() => setDone(true));
-  }, [module, fromDeeplink]);
+  }, [module, fromDeeplink, listPage]);
 
   if (done) return <>{children}</>;
   return (
@@ -154,6 +156,41 @@ function ModuleWait({
       <CustomLoaderWidget />
     </Centred>
   );
+}
+
+/**
+ * A page that needs a module, opened with none selected and none named by its route (a reload,
+ * an address typed in): the last module chosen is selected before the page shows, so that its
+ * lists are asked for that module and the choice is kept.
+ */
+function LastModuleWait({ children }: { children: ReactNode }) {
+  const [done, setDone] = useState(() => lastModuleToSelect() === undefined);
+
+  useEffect(() => {
+    const module = lastModuleToSelect();
+    if (module === undefined) return;
+    let live = true;
+    void splash()
+      .setModule(module)
+      .catch((error: unknown) => debugPrint(`====> Last module not selected: ${String(error)}`))
+      .finally(() => {
+        if (live) setDone(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (done) return <>{children}</>;
+  return (
+    <Centred>
+      <CustomLoaderWidget />
+    </Centred>
+  );
+}
+
+function lastModuleToSelect() {
+  return splash().module ? undefined : splash().getCacheModule();
 }
 
 export const RouteGuard = {
@@ -166,11 +203,16 @@ export const RouteGuard = {
   waitForModule(
     module: string | undefined,
     page: ReactNode,
-    { fromDeeplink = false }: { fromDeeplink?: boolean } = {},
+    {
+      fromDeeplink = false,
+      lastModuleWhenNone = false,
+    }: { fromDeeplink?: boolean; lastModuleWhenNone?: boolean } = {},
   ): ReactNode {
-    if (module === undefined || module === '' || module === 'null') return page;
+    if (module === undefined || module === '' || module === 'null') {
+      return lastModuleWhenNone ? <LastModuleWait>{page}</LastModuleWait> : page;
+    }
     return (
-      <ModuleWait module={module} fromDeeplink={fromDeeplink}>
+      <ModuleWait module={module} fromDeeplink={fromDeeplink} listPage={lastModuleWhenNone}>
         {page}
       </ModuleWait>
     );
@@ -181,18 +223,22 @@ export const RouteGuard = {
    * (and a guest session made when needed); with one, only a deep link asks the server. The
    * check's code loads when a page first waits for a module.
    */
-  async checkModuleId(text: string, fromDeeplink: boolean): Promise<void> {
+  async checkModuleId(
+    text: string,
+    fromDeeplink: boolean,
+    options: { listPage?: boolean } = {},
+  ): Promise<void> {
     if (text === '' || text === 'null') return;
     const { checkModuleId } = await import('./module-check');
-    await checkModuleId(text, fromDeeplink);
+    await checkModuleId(text, fromDeeplink, options);
   },
 };
 
 /** Puts the guard and the module wait between every route's page and the screen. */
 export function installRouteGuards(): void {
   setRoutePageWrappers({
-    waitForModule: (page, { module, fromDeeplink }) =>
-      RouteGuard.waitForModule(module, page, { fromDeeplink }),
+    waitForModule: (page, { module, fromDeeplink, lastModuleWhenNone }) =>
+      RouteGuard.waitForModule(module, page, { fromDeeplink, lastModuleWhenNone }),
     guard: (page, { byPass, route }) => RouteGuard.getRoute(page, { byPass, route }),
   });
 }

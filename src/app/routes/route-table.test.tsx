@@ -22,7 +22,11 @@ import {
 } from './route-table';
 import { RouteValueError } from '../../helper/routes/route-values';
 
-/** Every named route in table order, with its wait and guard codes. */
+/**
+ * Every named route in table order, with its wait and guard codes: W waits for the module the
+ * route names, W* also takes the deep-link flag, W+ takes the last module chosen when the route
+ * names none and none is selected.
+ */
 const TABLE = `
 / W*,G/m | /splash | /language | /on-boarding | /sign-in | /sign-up | /verification |
 /access-location | /pick-map | /interest | /preference | /main G | /forgot-password |
@@ -31,8 +35,8 @@ const TABLE = `
 /store-location W,G/m | /address | /order-successful G | /payment G | /checkout W,G/m |
 /track-order G | /basic-campaign W,G/m | /privacy-policy | /cancellation-policy |
 /refund-policy | /terms-and-condition | /shipping-policy | /html-page | /categories W,G/m |
-/category-item W,G/m | /most-popular-items W,G/m | /special-offer W,G/m |
-/best-reviewed-items W,G/m | /common-conditions W,G/m | /item-campaign W,G/m |
+/category-item W,G/m | /most-popular-items W+,G/m | /special-offer W+,G/m |
+/best-reviewed-items W+,G/m | /common-conditions W+,G/m | /item-campaign W+,G/m |
 /help-and-support | /update | /cart W,G/m | /global-cart G | /add-address G | /edit-address G |
 /rate-and-review G | /store-review W,G/m | /stores W,G/m | /best-stores-nearby W,G/m |
 /popular-stores W,G/m | /featured-stores W,G/m | /top-offers-near-me W,G/m |
@@ -41,10 +45,10 @@ const TABLE = `
 /search-store-item G | /order G/u | /item-details W*,G/m | /wallet | /loyalty-point |
 /refer-and-earn G/u | /messages G | /conversation | /store-registration |
 /delivery-man-registration | /rider-registration | /refund | /offline-payment-screen |
-/flash-sale-details-screen W | /guest-track-order-screen | /favourite | /brands W |
+/flash-sale-details-screen W | /guest-track-order-screen | /favourite W+ | /brands W |
 /brand-item W | /subscription-success | /subscription-payment | /subscription-plan |
 /mutual-trade | /rent-everything | /rental-item-details | /new-user-setup-screen W |
-/item-view-all-screen G | /setting-screen | /digital-payment-failed-screen | /payment-return |
+/item-view-all-screen W+,G | /setting-screen | /digital-payment-failed-screen | /payment-return |
 /safety G |
 /all-Stores G | /custom-service-request | /custom-service-list | /custom-service-details |
 /requested-service | /new-service-request | /service-checkout G | /service-bid-checkout G |
@@ -66,7 +70,8 @@ const GUARD_CODES = {
 
 function codesOf(entry: (typeof appRouteEntries)[number]): string | undefined {
   const codes = [
-    entry.wait && (entry.wait.passesDeepLinkFlag ? 'W*' : 'W'),
+    entry.wait &&
+      (entry.wait.passesDeepLinkFlag ? 'W*' : entry.wait.lastModuleWhenNone ? 'W+' : 'W'),
     entry.guard && GUARD_CODES[entry.guard.addressTest],
   ].filter(Boolean);
   return codes.length > 0 ? codes.join(',') : undefined;

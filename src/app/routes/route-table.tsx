@@ -26,6 +26,7 @@ import {
   routePageWrappers,
   waitsForModule,
   waitsForModuleFromLink,
+  waitsForModuleOrLast,
   type ModuleWaitDescriptor,
   type RouteGuardDescriptor,
 } from '../../helper/routes/route-guard-slots';
@@ -189,6 +190,8 @@ const besideFeatures = { features: 'beside' } as const;
 const G = { guard: guarded } as const;
 const WGm = { wait: waitsForModule, guard: guardedUnlessModule } as const;
 const W = { wait: waitsForModule } as const;
+/** A list page: the module its route names, else the selected one, else the last one chosen. */
+const WLGm = { wait: waitsForModuleOrLast, guard: guardedUnlessModule } as const;
 
 /** The booking routes; the table lists them twice with the same pages. */
 function bookingEntries(): RouteEntry[] {
@@ -265,16 +268,16 @@ export const appRouteEntries: readonly RouteEntry[] = [
   page(R.htmlPage, S.HtmlViewerScreen, A.htmlPageArgs('aboutUs')),
   page(R.categories, S.CategoryScreen, none, WGm),
   page(R.categoryItem, S.CategoryItemScreen, A.readCategoryItemPageArgs, { ...WGm, slug: true }),
-  page(R.popularItems, S.PopularItemScreen, A.readPopularItemPageArgs, WGm),
-  page(R.specialOffer, S.PopularItemScreen, A.fixedPopularItemPageArgs(false, true, false), WGm),
-  page(R.reviewedItems, S.PopularItemScreen, A.fixedPopularItemPageArgs(false, false, false), WGm),
+  page(R.popularItems, S.PopularItemScreen, A.readPopularItemPageArgs, WLGm),
+  page(R.specialOffer, S.PopularItemScreen, A.fixedPopularItemPageArgs(false, true, false), WLGm),
+  page(R.reviewedItems, S.PopularItemScreen, A.fixedPopularItemPageArgs(false, false, false), WLGm),
   page(
     R.commonConditions,
     S.PopularItemScreen,
     A.fixedPopularItemPageArgs(false, false, true),
-    WGm,
+    WLGm,
   ),
-  page(R.itemCampaign, S.ItemCampaignScreen, A.readItemCampaignPageArgs, WGm),
+  page(R.itemCampaign, S.ItemCampaignScreen, A.readItemCampaignPageArgs, WLGm),
   page(R.support, S.SupportScreen, none),
   page(R.update, S.UpdateScreen, A.readUpdatePageArgs),
   page(R.cart, S.CartScreen, A.readCartPageArgs, { ...WGm, readyPage: true }),
@@ -318,7 +321,7 @@ export const appRouteEntries: readonly RouteEntry[] = [
   page(R.offlinePaymentScreen, S.OfflinePaymentScreen, A.readOfflinePaymentPageArgs),
   page(R.flashSaleDetailsScreen, S.FlashSaleDetailsScreen, F.readFlashSalePageArgs, W),
   page(R.guestTrackOrderScreen, S.GuestTrackOrderScreen, A.readGuestTrackOrderPageArgs),
-  page(R.favourite, S.FavouriteScreen, none),
+  page(R.favourite, S.FavouriteScreen, none, { wait: waitsForModuleOrLast }),
   page(R.brands, S.BrandsScreen, none, W),
   page(R.brandsItemScreen, S.BrandsItemScreen, A.readBrandItemPageArgs, { ...W, slug: true }),
   page(
@@ -335,7 +338,10 @@ export const appRouteEntries: readonly RouteEntry[] = [
   page(R.rentEverything, S.RentEverythingScreen, none),
   page(R.rentalItemDetails, S.RentalItemDetailsScreen, F.readRentalItemDetailsPageArgs),
   page(R.newUserSetupScreen, S.NewUserSetupScreen, A.readNewUserSetupPageArgs, W),
-  page(R.itemViewAllScreen, S.ItemViewAllScreen, A.readItemViewAllPageArgs, G),
+  page(R.itemViewAllScreen, S.ItemViewAllScreen, A.readItemViewAllPageArgs, {
+    ...G,
+    wait: waitsForModuleOrLast,
+  }),
   page(R.settingScreen, S.SettingPage, none),
   page(
     R.digitalPaymentFailedScreen,
@@ -485,6 +491,7 @@ export function buildRoutePage(
     content = wrappers.waitForModule(content, {
       module: reading.values.get('module'),
       fromDeeplink: entry.wait.passesDeepLinkFlag && reading.values.flag('from_deeplink'),
+      lastModuleWhenNone: entry.wait.lastModuleWhenNone,
     });
   }
   if (entry.guard) {

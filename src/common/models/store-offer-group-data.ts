@@ -1,5 +1,6 @@
 import { FoodItem } from '../../features/search/domain/models/food-item';
 import { TopItem, type Store } from '../../features/store/domain/models/store-model';
+import { PriceConverter } from '../../helper/price-converter';
 import { tr } from '../../helper/translation';
 import { RestaurantOfferChipData } from './restaurant-offer-chip-data';
 
@@ -17,14 +18,21 @@ export function storeSubtitle(store: Store): string {
     .join(' ');
 }
 
-/** The offer chips: the discount in whole percent, free delivery, then the offer label. */
+/**
+ * The offer chips: the discount, then free delivery. A percentage shows in whole percent
+ * ("-13%"); the store's amount discount as money ("-$ 5.00"), never as a percentage.
+ */
 export function storeOfferChips(store: Store): RestaurantOfferChipData[] {
   const chips: RestaurantOfferChipData[] = [];
-  const discount =
-    store.discount?.discount !== undefined
-      ? store.discount.discount
-      : (store.avgItemDiscountPercentage ?? 0);
-  if (discount > 0) chips.push(new RestaurantOfferChipData({ label: `-${discount.toFixed(0)}%` }));
+  const own = store.discount?.discount;
+  const discount = own !== undefined ? own : (store.avgItemDiscountPercentage ?? 0);
+  const isAmount = own !== undefined && store.discount?.discountType !== 'percent';
+  if (discount > 0) {
+    const label = isAmount
+      ? `-${PriceConverter.convertPrice(discount)}`
+      : `-${discount.toFixed(0)}%`;
+    chips.push(new RestaurantOfferChipData({ label }));
+  }
   if (store.freeDelivery === true) {
     chips.push(
       new RestaurantOfferChipData({ label: tr('free_delivery'), icon: 'local_shipping_outlined' }),

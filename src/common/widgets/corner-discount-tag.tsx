@@ -1,21 +1,19 @@
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium } from '../../theme/styles';
 import { CornerBanner, type CornerBannerPosition } from './corner-banner';
-import { configuredCurrency, realText, type CurrencyPlacement } from './discount-texts';
+import { discountAmountText } from './discount-texts';
 import styles from './corner-discount-tag.module.css';
 
 /**
- * The ribbon's discount: the number, "%" or the currency symbol, then "off" ("15.0$ off").
- * Absent when there is no discount above 0.
+ * The ribbon's discount, then "off": "15.0% off", or an amount as money ("$ 5.00 off"). Absent
+ * when there is no discount above 0.
  */
 export function cornerDiscountText(
   discount: number,
   discountType: string | null | undefined,
-  currency: CurrencyPlacement = configuredCurrency(),
 ): string | undefined {
   if (!(discount > 0)) return undefined;
-  const sign = discountType === 'percent' ? '%' : currency.symbol;
-  return `${realText(discount)}${sign} ${tr('off')}`;
+  return `${discountAmountText(discount, discountType)} ${tr('off')}`;
 }
 
 export interface CornerDiscountTagProps {

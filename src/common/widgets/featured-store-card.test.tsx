@@ -25,6 +25,7 @@ beforeEach(async () => {
   registry.find(SplashController).configModel = new ConfigModel({
     currencySymbol: '$',
     currencySymbolDirection: 'left',
+    digitAfterDecimalPoint: 2,
   });
 });
 
@@ -59,14 +60,15 @@ describe('store card texts', () => {
 
   it.each([
     ['a percentage', { discount: 10, discount_type: 'percent' }, 'left', '-10.0%'],
-    ['an amount, symbol in front', { discount: 5, discount_type: 'amount' }, 'left', '$-5.0'],
-    ['an amount, symbol behind', { discount: 5, discount_type: 'amount' }, 'right', '-5.0$'],
+    ['an amount, as money', { discount: 3, discount_type: 'amount' }, 'left', '-$ 3.00'],
+    ['an amount, symbol behind', { discount: 5.5, discount_type: 'amount' }, 'right', '-5.50 $'],
     ['an amount of 0', { discount: 0, discount_type: 'amount' }, 'left', undefined],
     ['no amount', { discount_type: 'percent' }, 'left', undefined],
     ['an amount below 0', { discount: -4, discount_type: 'amount' }, 'left', undefined],
     ['a wrong-typed amount', { discount: 'lots', discount_type: 'amount' }, 'left', undefined],
   ])('gives the discount chip of %s', (_, json, direction, text) => {
-    expect(storeDiscountChipText(Discount.fromJson(json), { symbol: '$', direction })).toBe(text);
+    registry.find(SplashController).configModel!.currencySymbolDirection = direction;
+    expect(storeDiscountChipText(Discount.fromJson(json))).toBe(text);
   });
 });
 

@@ -7,12 +7,7 @@ import { useController } from '../controllers/use-controller';
 import { AddFavouriteView } from './add-favourite-view';
 import { BikeIcon, ClockIcon, DiscountIcon, VerifiedIcon } from './card-icons';
 import { CustomImage } from './custom-image';
-import {
-  configuredCurrency,
-  discountAffixes,
-  realText,
-  type CurrencyPlacement,
-} from './discount-texts';
+import { discountAmountText, realText } from './discount-texts';
 import { StarIcon } from './icons';
 import { NotAvailableWidget } from './not-available-widget';
 import { OfferCardWidget } from './offer-card-widget';
@@ -30,17 +25,14 @@ export function storeMetaText(store: Store): string {
 }
 
 /**
- * The store discount chip: "-10.0%", "$-5.0" or "-5.0$". A discount without an amount above 0
- * gives no chip; free delivery is the store's own flag, not a stand-in for a missing amount.
+ * The store discount chip: "-10.0%", or an amount as money ("-$ 5.00"). A discount without an
+ * amount above 0 gives no chip; free delivery is the store's own flag, not a stand-in for a
+ * missing amount.
  */
-export function storeDiscountChipText(
-  discount: Discount | undefined,
-  currency: CurrencyPlacement = configuredCurrency(),
-): string | undefined {
+export function storeDiscountChipText(discount: Discount | undefined): string | undefined {
   const amount = discount?.discount;
   if (amount === undefined || !(amount > 0)) return undefined;
-  const { prefix, suffix } = discountAffixes(discount?.discountType, currency);
-  return `${prefix}-${realText(amount)}${suffix}`;
+  return `-${discountAmountText(amount, discount?.discountType)}`;
 }
 
 /** The pro-member badge's figure, always in percent: "-10.0%", "-0.0%" without an amount. */

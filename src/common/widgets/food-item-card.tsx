@@ -15,7 +15,7 @@ import {
   OrganicBadge,
   VegBadge,
 } from './deal-card-parts';
-import { configuredCurrency, realText } from './discount-texts';
+import { discountAmountText } from './discount-texts';
 import { StarIcon } from './icons';
 import { ItemCardPrice } from './item-card-price';
 import { showsVegMarks } from './item-card-values';
@@ -24,12 +24,11 @@ import { OfferCardWidget } from './offer-card-widget';
 import { StoreVerifiedAvatar } from './store-verified-avatar';
 import styles from './item-cards.module.css';
 
-/** The food card's discount chip: "-10.0%" or "-5.0$" (the symbol, "$" when none is configured). */
+/** The food card's discount chip: "-10.0%", or an amount as money ("-$ 5.00"). */
 export function foodDiscountChipText(item: Item): string | undefined {
   const discount = item.discount;
   if (discount === undefined || discount === 0) return undefined;
-  const sign = item.discountType === 'percent' ? '%' : configuredCurrency().symbol || '$';
-  return `-${realText(discount)}${sign}`;
+  return `-${discountAmountText(discount, item.discountType)}`;
 }
 
 export interface FoodItemCardProps {

@@ -55,7 +55,7 @@ describe('item marks', () => {
   it.each([
     ['nothing without a discount or free delivery', 0, 'percent', false, null],
     ['"free delivery" without a discount', 0, 'percent', true, 'Free delivery'],
-    ['the amount and the symbol, then "off"', 15, 'amount', false, '15.0$ off'],
+    ['the amount as money, then "off"', 15, 'amount', false, '$ 15.00 off'],
     ['a percentage', 10, 'percent', true, '10.0% off'],
   ])('the corner ribbon shows %s', (_, discount, type, freeDelivery, text) => {
     render(
@@ -69,8 +69,10 @@ describe('item marks', () => {
     expect(screen.queryByTestId('corner-discount-tag')?.textContent ?? null).toBe(text);
   });
 
-  it('puts the currency after the number on the ribbon whatever its side', () => {
-    expect(cornerDiscountText(5, 'amount', { symbol: '€', direction: 'left' })).toBe('5.0€ off');
+  it('writes an amount on the ribbon as money on its configured side', () => {
+    registry.find(SplashController).configModel!.currencySymbol = '€';
+    registry.find(SplashController).configModel!.currencySymbolDirection = 'right';
+    expect(cornerDiscountText(5, 'amount')).toBe('5.00 € off');
   });
 
   it.each([
@@ -103,9 +105,23 @@ describe('item marks', () => {
       'Closed now (Open at 06:30 PM)',
     ],
     ['an inactive store', true, { current_opening_time: '18:30:00', active: false }, 'Closed now '],
+    [
+      'an active store whose time does not read',
+      true,
+      { current_opening_time: '18:30', active: true },
+      'Closed now',
+    ],
+    ['an active store without a time', true, { active: true }, 'Closed now'],
   ])('the closed cover of %s', (_, isStore, json, text) => {
     render(<NotAvailableWidget isStore={isStore} store={json && Store.fromJson(json)} />);
     expect(screen.getByTestId('not-available').textContent).toBe(text);
+  });
+
+  it('isolates the opening time, so that a right-to-left row keeps it whole', () => {
+    const store = Store.fromJson({ current_opening_time: '18:30:00', active: true });
+    render(<NotAvailableWidget isStore store={store} />);
+    const time = screen.getByTestId('not-available').querySelector('bdi');
+    expect([time?.textContent, time?.dir]).toEqual(['06:30 PM', 'ltr']);
   });
 });
 
@@ -252,13 +268,7 @@ describe('WebItemWidget', () => {
 describe('FoodItemCard and ExclusiveDealCard', () => {
   it.each([
     ['a percentage', { discount: 10, discount_type: 'percent' }, '$', '-10.0%'],
-    ['an amount', { discount: 5, discount_type: 'amount' }, '$', '-5.0$'],
-    [
-      'an amount without a configured symbol',
-      { discount: 5, discount_type: 'amount' },
-      '',
-      '-5.0$',
-    ],
+    ['an amount', { discount: 5, discount_type: 'amount' }, '$', '-$ 5.00'],
     ['no discount', { discount: 0 }, '$', undefined],
   ])('the food card chip of %s', (_, json, symbol, text) => {
     registry.find(SplashController).configModel!.currencySymbol = symbol;
@@ -291,6 +301,14 @@ describe('FoodItemCard and ExclusiveDealCard', () => {
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith(expect.anything(), undefined, { isCampaign: true }),
     );
+  });
+
+  it.each([
+    ['an amount as money', { discount: 3, discount_type: 'amount' }, '$ 3.00 off'],
+    ['a percentage as a percentage', { discount: 10, discount_type: 'percent' }, '10.0% off'],
+  ])('writes the deal card discount chip of %s', (_, json, text) => {
+    render(<ExclusiveDealCard item={item(json)} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('shows no discount chip nor struck price on a deal card without a discount', () => {

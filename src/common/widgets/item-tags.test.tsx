@@ -40,8 +40,8 @@ describe('DiscountTag', () => {
   it.each([
     ['nothing for no discount', 0, 'percent', 'left', null],
     ['a percentage', 15, 'percent', 'left', '15.0%'],
-    ['an amount with the symbol in front', 5, 'amount', 'left', '$5.0'],
-    ['an amount with the symbol behind', 5, 'amount', 'right', '5.0$'],
+    ['an amount as money, symbol in front', 5, 'amount', 'left', '$ 5.00'],
+    ['an amount as money, symbol behind', 5, 'amount', 'right', '5.00 $'],
     ['a fractional percentage as it is', 12.5, 'percent', 'left', '12.5%'],
   ])('shows %s', (_, discount, type, side, text) => {
     registry.find(SplashController).configModel!.currencySymbolDirection = side;

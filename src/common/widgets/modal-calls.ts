@@ -7,13 +7,21 @@ import { modalStack } from './modal-stack';
  * with the first one, so a page that only opens them does not carry the host's code.
  */
 
-/** Opens a scroll-controlled bottom sheet, at most `height` (else 0.8 of the window) high. */
+/**
+ * Opens a scroll-controlled bottom sheet, at most `height` (else 0.8 of the window) high.
+ * `staysUnderPages`: a page opened from it covers it, and it shows again when that page is left.
+ */
 export function showCustomBottomSheet<T = unknown>(
   content: ReactNode,
-  { height, dismissible = true }: { height?: number | null; dismissible?: boolean } = {},
+  {
+    height,
+    dismissible = true,
+    staysUnderPages = false,
+  }: { height?: number | null; dismissible?: boolean; staysUnderPages?: boolean } = {},
 ): Promise<T | undefined> {
   const maxHeight = height ?? window.innerHeight * 0.8;
-  return modalStack.open<T>({ kind: 'sheet', content, dismissible, maxHeight }).closed;
+  return modalStack.open<T>({ kind: 'sheet', content, dismissible, maxHeight, staysUnderPages })
+    .closed;
 }
 
 /** The width of a sheet shown as a dialog in the wide window, as the wide prompts have it. */
@@ -51,12 +59,17 @@ export function showAnimatedDialog<T = unknown>(
   return modalStack.open<T>({ kind: 'dialog', content, dismissible, animated: true }).closed;
 }
 
-/** Opens a plain dialog (no entrance animation). */
+/** Opens a plain dialog (no entrance animation); `staysUnderPages` as for a sheet. */
 export function showDialog<T = unknown>(
   content: ReactNode,
-  { dismissible = true, label }: { dismissible?: boolean; label?: string } = {},
+  {
+    dismissible = true,
+    label,
+    staysUnderPages = false,
+  }: { dismissible?: boolean; label?: string; staysUnderPages?: boolean } = {},
 ): Promise<T | undefined> {
-  return modalStack.open<T>({ kind: 'dialog', content, dismissible, label }).closed;
+  return modalStack.open<T>({ kind: 'dialog', content, dismissible, label, staysUnderPages })
+    .closed;
 }
 
 /**

@@ -26,13 +26,19 @@ export function useModalClose(): (result?: unknown) => void {
   return close ?? ((result?: unknown) => modalStack.closeTop(result));
 }
 
-function ModalView({ entry }: { entry: ModalEntry }) {
+function ModalView({ entry, covered }: { entry: ModalEntry; covered: boolean }) {
   const ref = useRef<HTMLDialogElement>(null);
 
+  // Covered by a page opened from it, the dialog leaves the top layer but keeps its state.
   useEffect(() => {
     const dialog = ref.current;
+    if (!dialog) return;
+    if (covered) {
+      if (dialog.open) dialog.close();
+      return;
+    }
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (dialog && !dialog.open) {
+    if (!dialog.open) {
       try {
         dialog.showModal();
       } catch {
@@ -44,7 +50,7 @@ function ModalView({ entry }: { entry: ModalEntry }) {
       const focused = document.activeElement;
       if (opener?.isConnected && (!focused || focused === document.body)) opener.focus();
     };
-  }, []);
+  }, [covered]);
 
   const onCancel = (e: React.SyntheticEvent) => {
     e.preventDefault();
@@ -69,6 +75,7 @@ function ModalView({ entry }: { entry: ModalEntry }) {
       onClick={onClick}
       aria-label={entry.label}
       data-modal-kind={entry.kind}
+      hidden={covered || undefined}
     >
       <div
         className={entry.kind === 'sheet' ? styles.sheetBody : styles.dialogBody}
@@ -82,16 +89,25 @@ function ModalView({ entry }: { entry: ModalEntry }) {
   );
 }
 
-/** Renders every open sheet and dialog; placed once at the root of the app. */
+/** Renders every open sheet and dialog, and those covered by pages; placed once at the root. */
 export function ModalHost() {
   const entries = useSyncExternalStore(
     (listener) => modalStack.subscribe(listener),
     () => modalStack.entries,
   );
+  const covered = useSyncExternalStore(
+    (listener) => modalStack.subscribe(listener),
+    () => modalStack.covered,
+  );
+  // One list in opening order, so that a sheet covered and shown again keeps its view.
+  const all = [
+    ...entries.map((entry) => ({ entry, covered: false })),
+    ...covered.map(({ entry }) => ({ entry, covered: true })),
+  ].sort((a, b) => a.entry.id - b.entry.id);
   return (
     <>
-      {entries.map((entry) => (
-        <ModalView key={entry.id} entry={entry} />
+      {all.map(({ entry, covered: under }) => (
+        <ModalView key={entry.id} entry={entry} covered={under} />
       ))}
     </>
   );

@@ -12,11 +12,25 @@ export interface ModalEntry {
   /** Dialogs: the scale-and-fade entrance of the animated dialog. */
   animated?: boolean;
   label?: string;
+  /**
+   * Stays beneath a page opened from it (covered, not closed) and shows again when that page is
+   * left back to its own; it closes with its own page.
+   */
+  staysUnderPages?: boolean;
   resolve: (result: unknown) => void;
+}
+
+/** A sheet or dialog kept beneath the pages opened over the page it belongs to. */
+export interface CoveredEntry {
+  entry: ModalEntry;
+  /** The key of the page it belongs to. */
+  page: string;
 }
 
 class ModalStack {
   entries: ModalEntry[] = [];
+  /** Sheets and dialogs beneath other pages: not open, and shown again on their page. */
+  covered: CoveredEntry[] = [];
   private nextId = 1;
   /** The dialog shown alone, while it is open. */
   private aloneId: number | undefined;
@@ -31,6 +45,7 @@ class ModalStack {
 
   private changed(): void {
     this.entries = [...this.entries];
+    this.covered = [...this.covered];
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -110,6 +125,37 @@ class ModalStack {
     if (this.aloneId !== undefined && this.aloneId <= lastId) this.bringBackAside();
     this.changed();
     for (const entry of closing) entry.resolve(undefined);
+  }
+
+  /**
+   * A page is opened over `page`: of what was opened up to `lastId`, what stays under pages is
+   * covered, the rest closes.
+   */
+  cover(page: string, lastId = Infinity): void {
+    const kept = this.entries.filter((e) => e.id <= lastId && e.staysUnderPages === true);
+    if (kept.length === 0) return this.reset(lastId);
+    this.entries = this.entries.filter((e) => !kept.includes(e));
+    this.covered.push(...kept.map((entry) => ({ entry, page })));
+    this.reset(lastId);
+    this.changed();
+  }
+
+  /** Back on `page`: what was covered on it is open again. */
+  uncover(page: string): void {
+    const back = this.covered.filter((c) => c.page === page);
+    if (back.length === 0) return;
+    this.covered = this.covered.filter((c) => c.page !== page);
+    this.entries = [...this.entries, ...back.map((c) => c.entry)].sort((a, b) => a.id - b.id);
+    this.changed();
+  }
+
+  /** The pages went away: what was covered on them closes. */
+  closeCovered(pages: readonly string[]): void {
+    const closing = this.covered.filter((c) => pages.includes(c.page));
+    if (closing.length === 0) return;
+    this.covered = this.covered.filter((c) => !pages.includes(c.page));
+    this.changed();
+    for (const { entry } of closing) entry.resolve(undefined);
   }
 }
 

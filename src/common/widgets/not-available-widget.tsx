@@ -22,13 +22,22 @@ function openingTimeText(time: string | undefined): string {
   }
 }
 
-/** The notice text: the item's, or "closed_now" with the opening time of an active store. */
+/**
+ * The notice text: the item's, or "closed_now" with the opening time of an active store. A time
+ * that does not read leaves the sentence without its bracket, never "(Open at )".
+ */
 export function notAvailableText(isStore: boolean, store?: Store): string {
-  if (!isStore) return tr('not_available_now_break');
-  if (!store || store.currentOpeningTime === 'closed') return tr('closed_now');
-  const opening =
-    store.active === true ? `(${tr('open_at')} ${openingTimeText(store.currentOpeningTime)})` : '';
-  return `${tr('closed_now')} ${opening}`;
+  const { text, time } = notAvailableParts(isStore, store);
+  return time === undefined ? text : `${text} (${tr('open_at')} ${time})`;
+}
+
+/** The notice and, apart, the opening time it names (a run of its own in any language). */
+function notAvailableParts(isStore: boolean, store?: Store): { text: string; time?: string } {
+  if (!isStore) return { text: tr('not_available_now_break') };
+  if (!store || store.currentOpeningTime === 'closed') return { text: tr('closed_now') };
+  if (store.active !== true) return { text: `${tr('closed_now')} ` };
+  const time = openingTimeText(store.currentOpeningTime);
+  return time === '' ? { text: tr('closed_now') } : { text: tr('closed_now'), time };
 }
 
 /** Covers its parent with the not-available notice (the parent is positioned). */
@@ -38,13 +47,20 @@ export function NotAvailableWidget({
   isStore = false,
   store,
 }: NotAvailableWidgetProps) {
+  const { text, time } = notAvailableParts(isStore, store);
   return (
     <span
       className={cx(robotoMedium, styles.notAvailable)}
       style={{ fontSize, borderRadius: radius }}
       data-testid="not-available"
     >
-      {notAvailableText(isStore, store)}
+      {time === undefined ? (
+        text
+      ) : (
+        <>
+          {text} ({tr('open_at')} <bdi dir="ltr">{time}</bdi>)
+        </>
+      )}
     </span>
   );
 }

@@ -18,6 +18,8 @@ export interface PhotoGalleryProps {
 
 /** A press on a page's own control (a button, a slider, a frame) is no swipe. */
 const OWN_CONTROLS = 'a, button, input, select, textarea, iframe, [data-no-swipe]';
+/** How far a press may move and still be a tap, in pixels. */
+const TAP_SLOP = 8;
 
 /** The page direction; Arabic sets dir="rtl" on <html>. */
 function isRtl(): boolean {
@@ -39,7 +41,7 @@ export function PhotoGallery({
   zoomable = true,
 }: PhotoGalleryProps) {
   const root = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ x: number; id: number } | undefined>(undefined);
+  const drag = useRef<{ x: number; id: number; captured: boolean } | undefined>(undefined);
   const [dragOffset, setDragOffset] = useState(0);
   const [zoomed, setZoomed] = useState<number | undefined>(undefined);
 
@@ -54,12 +56,17 @@ export function PhotoGallery({
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (zoomed !== undefined || e.button !== 0) return;
     if (e.target instanceof Element && e.target.closest(OWN_CONTROLS)) return;
-    drag.current = { x: e.clientX, id: e.pointerId };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    // The pointer is captured once it moves: a capture at the press would take the click
+    // from the page under it (a tap on a picture opens it).
+    drag.current = { x: e.clientX, id: e.pointerId, captured: false };
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.id !== e.pointerId) return;
     const dx = e.clientX - drag.current.x;
+    if (!drag.current.captured && Math.abs(dx) > TAP_SLOP) {
+      drag.current.captured = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
     // Past the first or the last page the pages follow the finger reluctantly and bounce back.
     const towardsStart = isRtl() ? dx > 0 : dx < 0;
     const atEnd = towardsStart ? index >= count - 1 : index <= 0;

@@ -57,13 +57,18 @@ describe('StoreOfferGroupData.fromStore', () => {
     ['no discount chip for 0', { avg_item_discount_percentage: 0 }, []],
     ['only free delivery', { free_delivery: true }, ['Free delivery']],
     [
-      "the store's own discount first, as a percentage whatever its type",
+      "the store's own amount discount first, as money",
       {
         discount: { discount: 5, discount_type: 'amount' },
         avg_item_discount_percentage: 40,
         free_delivery: 1,
       },
-      ['-5%', 'Free delivery'],
+      ['-€ 5.00', 'Free delivery'],
+    ],
+    [
+      "the store's own percentage, whole",
+      { discount: { discount: 12.5, discount_type: 'percent' }, avg_item_discount_percentage: 40 },
+      ['-13%'],
     ],
   ])('chips: %s', (_, json, labels) => {
     expect(StoreOfferGroupData.fromStore(storeWith(json)).chips.map((chip) => chip.label)).toEqual(

@@ -24,6 +24,8 @@ export interface RouteGuardDescriptor {
 export interface ModuleWaitDescriptor {
   /** The wait gets "from_deeplink" being "true" as its deep-link flag. */
   passesDeepLinkFlag: boolean;
+  /** A page whose route names no module, opened with none selected, takes the last one chosen. */
+  lastModuleWhenNone?: boolean;
 }
 
 export const guarded: RouteGuardDescriptor = { addressTest: 'applies' };
@@ -34,6 +36,10 @@ export const guardedUnlessSlugOrModule: RouteGuardDescriptor = {
 };
 export const waitsForModule: ModuleWaitDescriptor = { passesDeepLinkFlag: false };
 export const waitsForModuleFromLink: ModuleWaitDescriptor = { passesDeepLinkFlag: true };
+export const waitsForModuleOrLast: ModuleWaitDescriptor = {
+  passesDeepLinkFlag: false,
+  lastModuleWhenNone: true,
+};
 
 /** The module text a route names: present, not empty and not "null"; the last value wins. */
 export function namedModule(values: RouteValues): string | undefined {
@@ -61,6 +67,8 @@ export interface ModuleWaitRequest {
   /** The route's "module" text as it came (the wait itself ignores absent, empty and "null"). */
   module: string | undefined;
   fromDeeplink: boolean;
+  /** With no module named and none selected, the last module chosen is selected first. */
+  lastModuleWhenNone?: boolean;
 }
 
 export interface RouteGuardRequest {

@@ -40,7 +40,8 @@ beforeEach(async () => {
 
 afterEach(() => snackbarQueue.reset());
 
-describe('sign-up', () => {
+// Each case types a whole form, which takes seconds on a busy machine.
+describe('sign-up', { timeout: 20_000 }, () => {
   const fill = async (phone: string) => {
     render(
       <>

@@ -149,6 +149,8 @@ describe('loading all carts', () => {
     const second = deferred<AllCartsModel[] | undefined>();
     repository.getAllCarts.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const a = cart.getAllCarts();
+    // A change is sent while the first load is on its way: the second is asked anew.
+    await cart.removeStoreCart(77);
     const b = cart.getAllCarts();
     second.resolve([group(4, serverLine(22))]);
     await b;
@@ -176,12 +178,49 @@ describe('loading all carts', () => {
     expect(cart.allCartsItemCount).toBe(3);
   });
 
-  it('a failed load forgets all carts and leaves the local cart', async () => {
+  it('a failed load keeps the held carts and says it failed, until a load succeeds', async () => {
     repository.getAllCarts.mockResolvedValueOnce([group(4, serverLine(1))]);
     await cart.getAllCarts();
     repository.getAllCarts.mockResolvedValueOnce(undefined);
     await cart.getAllCarts();
-    expect([cart.allCarts, cart.cartList.map((line) => line.id)]).toEqual([undefined, [1]]);
+    expect([cart.allCartsItemCount, cart.cartList.map((line) => line.id)]).toEqual([1, [1]]);
+    expect(cart.cartLoadFailed).toBe(true);
+    await cart.getAllCarts();
+    expect(cart.cartLoadFailed).toBe(false);
+  });
+
+  it('a failed one-store load keeps the held lines instead of an empty cart', async () => {
+    repository.getCartDataOnline.mockResolvedValueOnce([OnlineCartModel.fromJson(serverLine(1))]);
+    await cart.getCartDataOnline(4);
+    repository.getCartDataOnline.mockResolvedValueOnce(undefined);
+    await cart.getCartDataOnline(4);
+    expect([cart.cartList.map((line) => line.id), cart.subTotal, cart.cartLoadFailed]).toEqual([
+      [1],
+      90,
+      true,
+    ]);
+  });
+
+  it('sends one get-all for calls made while it is on its way, and a new one after a change', async () => {
+    const answer = deferred<AllCartsModel[] | undefined>();
+    repository.getAllCarts.mockReturnValueOnce(answer.promise);
+    const loads = [cart.getAllCarts(), cart.getAllCarts({ notify: false }), cart.getAllCarts()];
+    answer.resolve([group(4, serverLine(1))]);
+    await Promise.all(loads);
+    expect(repository.getAllCarts).toHaveBeenCalledTimes(1);
+    const later = cart.getAllCarts();
+    await cart.removeStoreCart(9);
+    await Promise.all([later, cart.getAllCarts()]);
+    expect(repository.getAllCarts).toHaveBeenCalledTimes(3);
+  });
+
+  it('reads the server’s cart again when the tab comes back into view', async () => {
+    page.show();
+    expect(repository.getAllCarts).not.toHaveBeenCalled();
+    await cart.getAllCarts();
+    repository.getAllCarts.mockResolvedValueOnce([group(4, serverLine(1, grocery, 3))]);
+    page.show();
+    await vi.waitFor(() => expect(cart.cartList.map((line) => line.quantity)).toEqual([3]));
   });
 
   it('with no module at all stores what the repository gives and leaves the local cart', async () => {
@@ -249,6 +288,24 @@ describe('quantity changes', () => {
     ]);
   });
 
+  it.each([
+    ['the reload fails too (offline)', undefined],
+    ['the reload answers', [group(4, serverLine(11, grocery, 1), serverLine(12))]],
+  ])('a quantity the server did not take goes back to its quantity: %s', async (_, reload) => {
+    await loaded();
+    repository.updateQuantity.mockResolvedValueOnce(false);
+    repository.getAllCarts.mockResolvedValueOnce(reload);
+    cart.changeQuantity(true, 0, 50, 0);
+    expect(cart.cartList[0].quantity).toBe(2);
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(repository.updateQuantity).toHaveBeenCalledTimes(1);
+    expect([cart.cartList[0].quantity, cart.subTotal]).toEqual([1, 180]);
+    // The next step starts from what the server keeps.
+    cart.changeQuantity(true, 0, 50, 0);
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(repository.updateQuantity.mock.calls[1].slice(0, 2)).toEqual([11, 2]);
+  });
+
   it('a reload while a change waits keeps the changed quantity', async () => {
     await loaded();
     cart.changeQuantity(true, 0, 50, 0);
@@ -313,10 +370,25 @@ describe('removing lines', () => {
   });
 
   it('removing the last line of a store drops the store from all carts', async () => {
-    repository.getCartDataOnline.mockResolvedValue([]);
+    repository.getAllCarts.mockResolvedValueOnce([]);
     await expect(cart.removeCartItemOnline(11, undefined, 4)).resolves.toBe(true);
-    expect(repository.getCartDataOnline).toHaveBeenCalledWith(4);
     expect(cart.allCarts).toEqual([]);
+  });
+
+  it.each([
+    ['the reload answers', [group(41, serverLine(21, grocery, 2))]],
+    ['the reload fails', undefined],
+  ])('removing a line of one store keeps the other stores’ lines: %s', async (_, reload) => {
+    const shirt = serverLine(21, grocery, 2);
+    const mug = serverLine(22, otherStore);
+    repository.getAllCarts.mockResolvedValueOnce([group(41, shirt), group(9, mug)]);
+    await cart.getAllCarts();
+    repository.getAllCarts.mockResolvedValueOnce(reload);
+    await cart.removeFromCart(1);
+    expect(repository.getCartDataOnline).not.toHaveBeenCalled();
+    expect(cart.cartList.map((line) => [line.id, line.quantity])).toEqual([[21, 2]]);
+    expect(cart.allCarts?.map((each) => each.store?.id)).toEqual([41]);
+    expect(cart.allCartsItemCount).toBe(1);
   });
 
   it('clearing the cart removes its store on the server, unless nobody is signed in', async () => {

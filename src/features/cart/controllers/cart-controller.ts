@@ -27,6 +27,13 @@ function itemListener(): CartLineListener | undefined {
   return registry.isRegistered(CartLineListener) ? registry.find(CartLineListener) : undefined;
 }
 
+/** What a get-all request depends on: who asks, and the module it is asked for. */
+function allCartsKey(): string {
+  const who = AuthHelper.isLoggedIn() ? 'customer' : `guest ${AuthHelper.getGuestId()}`;
+  const module = ModuleHelper.getModule()?.id ?? `cached ${ModuleHelper.getCacheModule()?.id}`;
+  return `${who} ${module}`;
+}
+
 /** The food-style variation setting of a module type. */
 function usesFoodVariations(moduleType: string | undefined): boolean {
   return ModuleHelper.getModuleConfig(moduleType).newVariation === true;
@@ -93,8 +100,16 @@ export class CartController extends Controller {
   activeCartStoreId: number | undefined;
   /** Pending quantity syncs by cart id. */
   readonly quantitySyncTimers = new Map<number, ReturnType<typeof setTimeout>>();
+  /** The last load of the cart got no cart: the held one stays, and its views offer a retry. */
+  cartLoadFailed = false;
 
+  /** The quantity of each line as the server's last answer gave it, to undo a refused change. */
+  private readonly serverQuantities = new Map<number, number>();
+  /** Changes sent so far: a load asked before a change is not shared by a caller after it. */
+  private changesSent = 0;
+  private allCartsLoad: { promise: Promise<void>; changes: number; key: string } | undefined;
   private readonly stopPageHide: () => void;
+  private readonly stopPageShown: () => void;
 
   constructor(
     readonly cartServiceInterface: CartServiceInterface,
@@ -102,10 +117,15 @@ export class CartController extends Controller {
   ) {
     super();
     this.stopPageHide = pageLifecycle.onPageHide(() => this.sendPendingQuantities());
+    // Another tab may have changed the cart meanwhile: what this tab holds may be old.
+    this.stopPageShown = pageLifecycle.onPageShown(() => {
+      if (this.allCarts !== undefined) void this.getAllCarts({ notify: false });
+    });
   }
 
   override onClose(): void {
     this.stopPageHide();
+    this.stopPageShown();
     for (const timer of this.quantitySyncTimers.values()) clearTimeout(timer);
     this.quantitySyncTimers.clear();
     super.onClose();
@@ -118,16 +138,36 @@ export class CartController extends Controller {
 
   // ---- Loading ----
 
-  /** Loads every store cart; only the answer of the call started last is used. */
-  async getAllCarts({ notify = true }: { notify?: boolean } = {}): Promise<void> {
+  /**
+   * Loads every store cart; only the answer of the call started last is used. A call made while
+   * the same request is on its way, with no change sent since, waits for that one.
+   */
+  getAllCarts({ notify = true }: { notify?: boolean } = {}): Promise<void> {
+    const key = allCartsKey();
+    const running = this.allCartsLoad;
+    if (running && running.key === key && running.changes === this.changesSent) {
+      if (notify) this.update();
+      return running.promise;
+    }
+    const promise = this.loadAllCarts(notify);
+    this.allCartsLoad = { promise, changes: this.changesSent, key };
+    void promise.finally(() => {
+      if (this.allCartsLoad?.promise === promise) this.allCartsLoad = undefined;
+    });
+    return promise;
+  }
+
+  private async loadAllCarts(notify: boolean): Promise<void> {
     const call = ++this.allCartsRequestCounter;
     this.isAllCartsLoading = true;
     this.isLoading = true;
     if (notify) this.update();
     const answer = await this.cartServiceInterface.getAllCarts();
     if (call !== this.allCartsRequestCounter) return;
-    this.allCarts = answer;
+    // A failed load keeps what is held: the server's lines are not gone because it did not answer.
+    this.cartLoadFailed = answer === undefined;
     if (answer) {
+      this.allCarts = answer;
       const moduleId = ModuleHelper.getModule()?.id ?? ModuleHelper.getCacheModule()?.id;
       if (moduleId != null) {
         const lines: OnlineCartModel[] = [];
@@ -146,6 +186,7 @@ export class CartController extends Controller {
           }
         }
         this.cartList = this.cartServiceInterface.formatOnlineCartToLocalCart(lines);
+        this.noteServerQuantities(this.cartList);
         for (const line of this.cartList) {
           const quantity = line.id == null ? undefined : pending.get(line.id);
           if (quantity !== undefined) line.quantity = quantity;
@@ -164,13 +205,14 @@ export class CartController extends Controller {
     this.isLoading = true;
     queueMicrotask(() => this.update());
     const answer = await this.cartServiceInterface.getCartDataOnline(storeId);
-    // Offline the cart cannot be read: what is held stays, and the cart says why.
+    // A failed load keeps the held lines: the views say it failed, or that the cart cannot be
+    // read offline, and offer a retry.
+    this.cartLoadFailed = answer === undefined;
     this.cartReadOffline =
       answer === undefined && !isConnected(await getConnectivity().checkConnectivity());
-    if (answer === undefined) {
-      if (!this.cartReadOffline) this.cartList = [];
-    } else {
+    if (answer !== undefined) {
       this.cartList = this.cartServiceInterface.formatOnlineCartToLocalCart(answer);
+      this.noteServerQuantities(this.cartList);
       this.calculationCart();
     }
     this.isLoading = false;
@@ -201,10 +243,12 @@ export class CartController extends Controller {
 
   private async sendLine(send: () => Promise<OnlineCartModel[] | undefined>): Promise<boolean> {
     this.isLoading = true;
+    this.changesSent++;
     this.update();
     const answer = await send();
     if (answer !== undefined) {
       this.cartList = this.cartServiceInterface.formatOnlineCartToLocalCart(answer);
+      this.noteServerQuantities(this.cartList);
       this.calculationCart();
       await this.getAllCarts({ notify: false });
     }
@@ -237,13 +281,14 @@ export class CartController extends Controller {
     storeId: number | undefined,
   ): Promise<boolean> {
     this.isLoading = true;
+    this.changesSent++;
     this.update();
     const removed = await this.cartServiceInterface.removeCartItemOnline(cartId, storeId);
     if (removed) {
-      await this.getCartDataOnline(storeId);
-      if (this.cartList.length === 0 && storeId != null && this.allCarts) {
-        this.dropStoreGroup(storeId);
-      }
+      // The whole cart is read again: the other stores' lines stay held, and a reload that
+      // fails still leaves no removed line behind.
+      this.dropLine(cartId);
+      await this.getAllCarts({ notify: false });
       if (item) void itemListener()?.foodLineChanged(item);
     }
     this.isLoading = false;
@@ -252,6 +297,7 @@ export class CartController extends Controller {
   }
 
   async removeStoreCart(storeId: number): Promise<boolean> {
+    this.changesSent++;
     const removed = await this.cartServiceInterface.removeStoreCart(storeId);
     if (removed) {
       this.dropStoreGroup(storeId);
@@ -288,6 +334,32 @@ export class CartController extends Controller {
 
   private dropStoreGroup(storeId: number): void {
     this.allCarts = this.allCarts?.filter((group) => group.store?.id !== storeId);
+  }
+
+  /** The server removed a line: it leaves the held carts, and a store left empty goes. */
+  private dropLine(cartId: number): void {
+    this.cartList = this.cartList.filter((line) => line.id !== cartId);
+    for (const group of this.allCarts ?? []) {
+      group.carts = group.carts?.filter((line) => line.id !== cartId);
+      group.onlineCarts = group.onlineCarts?.filter((line) => line.id !== cartId);
+    }
+    this.allCarts = this.allCarts?.filter((group) => (group.carts?.length ?? 0) > 0);
+  }
+
+  private noteServerQuantities(lines: readonly CartModel[]): void {
+    for (const line of lines) {
+      if (line.id != null && line.quantity != null)
+        this.serverQuantities.set(line.id, line.quantity);
+    }
+  }
+
+  /** A quantity the server did not take is shown as the server keeps it, unless another waits. */
+  private undoQuantity(cartId: number): void {
+    const kept = this.serverQuantities.get(cartId);
+    const line = this.cartList.find((each) => each.id === cartId);
+    if (!line || kept === undefined || this.quantitySyncTimers.has(cartId)) return;
+    line.quantity = kept;
+    this.calculationCart();
   }
 
   // ---- Lookups ----
@@ -489,6 +561,7 @@ export class CartController extends Controller {
 
   /** The page is going away: send every waiting quantity now, in requests that outlive it. */
   private sendPendingQuantities(): void {
+    if (this.quantitySyncTimers.size > 0) this.changesSent++;
     for (const [cartId, timer] of [...this.quantitySyncTimers]) {
       clearTimeout(timer);
       this.quantitySyncTimers.delete(cartId);
@@ -547,6 +620,7 @@ export class CartController extends Controller {
     price: number,
   ): Promise<void> {
     this.isLoading = true;
+    this.changesSent++;
     this.update();
     const sent = await this.cartServiceInterface.updateCartQuantityOnline(
       cartId,
@@ -554,6 +628,9 @@ export class CartController extends Controller {
       storeId,
       price,
     );
+    // Not taken: the screen goes back to what the server keeps, also if the reload fails.
+    if (!sent) this.undoQuantity(cartId);
+    else this.serverQuantities.set(cartId, quantity);
     await this.getAllCarts();
     this.calculationCart();
     if (sent) await new Promise((resolve) => setTimeout(resolve, AFTER_UPDATE_DELAY_MS));

@@ -4,6 +4,8 @@ import { FooterView } from '../../../common/widgets/wide-chrome';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
 import type { Item } from '../../item/domain/models/item-model';
+import { RouteHelper } from '../../../helper/route-helper';
+import { ProCartBannerWidget } from '../../pro/widgets/pro-cart-banner-widget';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { CartController } from '../controllers/cart-controller';
 import type { CartModel } from '../domain/models/cart-model';
@@ -117,6 +119,10 @@ function PricingView({
         <CartPriceRows cartController={cartController} animatedAddOns={false} />
         <NotAvailableSelector wide />
         <EstimatedDeliveryTime cartController={cartController} />
+        <ProCartBannerWidget
+          amount={cartController.subTotal}
+          returnRoute={RouteHelper.getCartRoute()}
+        />
         <CheckoutButton
           cartController={cartController}
           availableList={cartController.availableList}

@@ -6,6 +6,7 @@ import { CloseButton } from '../../../common/widgets/close-button';
 import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
 import { deferredModule } from '../../../common/widgets/deferred-module';
 import { DeleteOutlineIcon } from '../../../common/widgets/icons';
+import { LoadFailedView } from '../../../common/widgets/load-failed-view';
 import {
   closeTopModal,
   showCustomBottomSheet,
@@ -125,6 +126,8 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
   const narrow = narrowBody.useModule(!desktop);
   const closeSheet = useModalClose();
   const [firstLoad, setFirstLoad] = useState(true);
+  // A retry after a failed load opens the cart over again.
+  const [attempt, setAttempt] = useState(0);
   // Every item that stood in the cart since the screen opened; it is not suggested again.
   const [seenItemIds] = useState(() => new Set<number>());
 
@@ -148,7 +151,12 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
       clearTimeout(suggestion);
       controller.clearActiveCartScreen();
     };
-  }, [storeId, inSheet]);
+  }, [storeId, inSheet, attempt]);
+
+  const retry = () => {
+    setFirstLoad(true);
+    setAttempt((n) => n + 1);
+  };
 
   const lines = cart.cartList;
   for (const line of lines) {
@@ -218,8 +226,10 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
     </div>
   );
 
-  const emptyCart = cart.cartReadOffline ? (
-    <NoDataScreen text={tr('cart_cannot_be_read_offline')} showFooter />
+  // A cart that could not be read is not an empty one; offline it says why.
+  const failedMessage = cart.cartReadOffline ? tr('cart_cannot_be_read_offline') : undefined;
+  const emptyCart = cart.cartLoadFailed ? (
+    <LoadFailedView message={failedMessage} onRetry={retry} />
   ) : (
     <NoDataScreen isCart showFooter />
   );
@@ -253,6 +263,9 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
   const page = (
     <div className={cx(styles.page, inSheet && styles.inSheet)} data-testid="cart-screen">
       {!desktop && header}
+      {!loading && lines.length > 0 && cart.cartLoadFailed && (
+        <LoadFailedView message={failedMessage} onRetry={retry} />
+      )}
       <div className={styles.body}>{body}</div>
     </div>
   );

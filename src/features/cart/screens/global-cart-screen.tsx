@@ -10,6 +10,7 @@ import { CustomImage } from '../../../common/widgets/custom-image';
 import menuStyles from '../../../common/widgets/custom-popup-menu-button.module.css';
 import { DeleteOutlineIcon, MoreVertIcon, RefreshIcon } from '../../../common/widgets/icons';
 import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
+import { LoadFailedView } from '../../../common/widgets/load-failed-view';
 import { NoDataScreen } from '../../../common/widgets/no-data-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { MenuDrawer } from '../../../common/widgets/wide-chrome';
@@ -157,16 +158,18 @@ export function GlobalCartScreen({ fromNav, moduleId }: GlobalCartPageArgs) {
     );
   } else {
     const groups = cart.getCartsForModule(tabModule?.id);
+    const reload = () => void registry.find(CartController).getAllCarts();
     body =
       groups.length === 0 ? (
-        <NoDataScreen isCart />
+        // Carts that could not be read are not empty ones.
+        cart.cartLoadFailed ? (
+          <LoadFailedView onRetry={reload} />
+        ) : (
+          <NoDataScreen isCart />
+        )
       ) : (
         <div className={styles.list}>
-          <button
-            type="button"
-            className={cx(robotoRegular, styles.refresh)}
-            onClick={() => void registry.find(CartController).getAllCarts()}
-          >
+          <button type="button" className={cx(robotoRegular, styles.refresh)} onClick={reload}>
             <RefreshIcon size={16} />
             {tr('refresh')}
           </button>

@@ -14,6 +14,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { withCheckout } from '../../checkout/checkout-access';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
+import { ProCartBannerWidget } from '../../pro/widgets/pro-cart-banner-widget';
 import type { Item } from '../../item/domain/models/item-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../../store/controllers/store-controller';
@@ -193,6 +194,7 @@ export function CheckoutButton({ cartController, availableList }: CheckoutButton
   return (
     <div className={cx(styles.block, styles.narrow)}>
       {freeRow}
+      <ProCartBannerWidget amount={shown} returnRoute={RouteHelper.getCartRoute()} />
       <div
         className={cx(styles.breakdown, detailsOpen && styles.breakdownOpen)}
         id="cart-price-breakdown"

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
@@ -198,5 +199,17 @@ describe('the category names', () => {
     ];
     expect(category.getCategoryNameById(1)).toBe('First');
     expect(category.getCategoryNameById(5)).toBeUndefined();
+  });
+});
+
+describe('saving the interests', () => {
+  it.each([
+    ['the server answer', { message: 'Interests updated' }, true, undefined],
+    ['a 200 page of text', 'OK', false, 'Something went wrong. Please try again'],
+  ])('is done on %s', async (_, body, saved, message) => {
+    snackbarQueue.reset();
+    const { category } = await start(() => ({ body }));
+    expect(await category.saveInterest([101])).toBe(saved);
+    expect(snackbarQueue.current?.text).toBe(message);
   });
 });

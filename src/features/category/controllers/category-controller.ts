@@ -1,6 +1,7 @@
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../local/data-source-enum';
-import { asInt } from '../../../util/json-reader';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
+import { asInt, isJsonMap } from '../../../util/json-reader';
 import { tr } from '../../../helper/translation';
 import type { Item } from '../../item/domain/models/item-model';
 import type { Store } from '../../store/domain/models/store-model';
@@ -222,7 +223,13 @@ export class CategoryController extends Controller {
     const response = await this.categoryServiceInterface.saveUserInterests(interests);
     this.isLoading = false;
     this.update();
-    return response.statusCode === 200;
+    if (response.statusCode !== 200) return false;
+    // A 200 that is not the server's answer object did not save the choice.
+    if (!isJsonMap(response.body)) {
+      showCustomSnackBar(tr('something_went_wrong'));
+      return false;
+    }
+    return true;
   }
 
   /** The name of the first loaded category with the id; none before the list is loaded. */

@@ -116,6 +116,23 @@ describe('FavouriteController.getFavouriteList', () => {
     expect(favourite.wishServiceList?.[0].name).toBe('Cleaning');
   });
 
+  it('reads only the answer of the load asked last, whichever arrives last', async () => {
+    const releases: ((answer: FakeAnswer) => void)[] = [];
+    const { favourite } = await start((request) => {
+      if (!request.url.includes('/wish-list')) return { status: 404, body: {} };
+      return new Promise<FakeAnswer>((resolve) => releases.push(resolve));
+    }, 4);
+    const first = favourite.getFavouriteList();
+    const second = favourite.getFavouriteList();
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    releases[1]({ body: { item: [item(2)] } });
+    await second;
+    releases[0]({ body: { item: [item(1)] } });
+    await first;
+    expect(favourite.wishItemIdList).toEqual([2]);
+    expect(favourite.wishItemList?.map((i) => i.id)).toEqual([2]);
+  });
+
   it('with no module selected: keeps what is offered in its own zone among the address zones', async () => {
     const answer = {
       item: [item(1), item(2, { zone_id: 2 }), item(3, { module_id: 2, zone_id: 2 })],
@@ -178,6 +195,27 @@ describe('FavouriteController changes', () => {
     expect(favourite.wishServiceIdList).toEqual([]);
     expect(favourite.wishServiceList).toEqual([]);
     expect(snackbarQueue.current).toMatchObject({ text: 'Refused', isError: true });
+  });
+
+  it.each([
+    ['text', 'OK'],
+    ['an object without a message', { status: 'done' }],
+  ])('takes a 200 answered with %s as a failure, undoing the change', async (_, body) => {
+    const answer = { item: [item(1)] };
+    const { favourite } = await start(
+      server(answer, () => ({ body })),
+      4,
+    );
+    await favourite.getFavouriteList();
+    expect(await favourite.addToFavouriteList(Item.fromJson(item(3)), undefined, false)).toBe(
+      false,
+    );
+    expect(await favourite.removeFromFavouriteList(1, false)).toBe(false);
+    expect(favourite.wishItemIdList).toEqual([1]);
+    expect(snackbarQueue.current).toMatchObject({
+      text: 'Something went wrong. Please try again',
+      isError: true,
+    });
   });
 
   it('puts a refused removal back at the end of its lists', async () => {

@@ -26,6 +26,10 @@ export class FavouriteController extends Controller {
   wishServiceIdList: number[] = [];
   /** An add or a removal is on its way; hearts ignore taps meanwhile. */
   isUpdating = false;
+  /** The last load got no wish list: the page offers a retry in place of its placeholder. */
+  loadFailed = false;
+  /** Counts the loads: only the answer of the load asked last is read. */
+  private loadRequest = 0;
 
   constructor(readonly favouriteServiceInterface: FavouriteServiceInterface) {
     super();
@@ -36,15 +40,20 @@ export class FavouriteController extends Controller {
     this.wishItemList = undefined;
     this.wishStoreList = undefined;
     this.wishServiceList = undefined;
+    this.loadFailed = false;
     // The answer belongs to the module selected when it was asked for.
     const moduleId = ModuleHelper.getModule()?.id;
+    const request = ++this.loadRequest;
     const [response, module] = await Promise.all([
       this.favouriteServiceInterface.getFavouriteList(),
       lists().catch(() => undefined),
     ]);
+    // A later load is on its way: its answer, not this older one, makes the lists.
+    if (request !== this.loadRequest) return;
+    this.loadFailed = !response.isOk || module === undefined;
     this.update();
-    // A reader that could not be fetched leaves the lists loading, as a failed answer does.
-    if (!response.isOk || module === undefined) return;
+    // A reader that could not be fetched leaves the lists absent, as a failed answer does.
+    if (this.loadFailed || module === undefined) return;
     const { readWishList } = module;
     const read = readWishList(asMap(response.body) ?? {}, moduleId, this.favouriteServiceInterface);
     this.wishItemList = read.items;

@@ -101,6 +101,15 @@ describe('FavouriteScreen', () => {
     expect(screen.getByText('No wish list data found')).toBeInTheDocument();
   });
 
+  it('shows a wish list that did not arrive with a retry, not an endless placeholder', async () => {
+    const answers: FakeAnswer[] = [{ status: 500, body: { message: 'down' } }];
+    await start({ answer: () => answers.shift() ?? { body: wishList } });
+    expect(await screen.findByText('Unable to load data')).toBeInTheDocument();
+    expect(screen.queryByTestId('favourite-placeholder')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Mug')).toBeInTheDocument();
+  });
+
   it('lists items and stores, leaving out the placeholder of a store just added', async () => {
     const favourite = await start();
     expect(await screen.findByText('Mug')).toBeInTheDocument();

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { ModuleType } from '../../../state/models/module-model';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
+import { LoadFailedView } from '../../../common/widgets/load-failed-view';
 import { NotLoggedInScreen } from '../../../common/widgets/not-logged-in-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { openStorePage } from '../../../common/widgets/card-taps';
@@ -139,6 +140,12 @@ function FavouriteSection({
   const favourite = useController(FavouriteController);
   const lists = favouriteLists(favourite);
   const empty = <EmptyView message={tr('no_wish_data_found')} />;
+  // A list that did not arrive offers a retry, not a placeholder that never ends.
+  if (favourite.loadFailed) {
+    return (
+      <LoadFailedView onRetry={() => void registry.find(FavouriteController).getFavouriteList()} />
+    );
+  }
 
   if (filter === FavFilter.items) {
     if (serviceMode) {

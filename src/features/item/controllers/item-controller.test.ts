@@ -50,7 +50,9 @@ let seen: SeenRequest[];
 let cartAnswer: unknown = [];
 
 beforeEach(async () => {
+  // A guest with a guest id: before one comes there is no cart to read.
   ({ seen } = await setUpApp({
+    values: { [AppConstants.guestId]: '77' },
     answer: (request) => ({
       body: request.url.includes('/cart/get-all')
         ? [{ store: { id: 9 }, carts: cartAnswer }]
@@ -378,6 +380,42 @@ describe('the one-tap add', () => {
     expect(snackbarQueue.current?.text).toBe('Item added to cart');
     expect(registry.find(CartController).cartList.map((l) => l.id)).toEqual([70]);
     expect(items.directAddBusy).toBe(false);
+  });
+});
+
+describe('the open item beside a one-tap add', () => {
+  it("keeps the page's own item and choice when a card on it adds another item", async () => {
+    const { repository, details } = scriptedRepository();
+    const items = new ItemController(new ItemService(repository));
+    cartAnswer = [];
+    const opening = items.getItemDetails(5);
+    details[0].resolve(shirt());
+    await opening;
+    items.setCartVariationIndex(1, 1, items.item!);
+    const tap = items.itemDirectlyAddToCart(new Item({ id: 3 }));
+    await vi.waitFor(() => expect(details).toHaveLength(2));
+    details[1].resolve(Item.fromJson({ id: 3, price: 12, store_id: 9, module_type: 'grocery' }));
+    await tap;
+    expect(seen.some((r) => r.url.includes('/cart/add'))).toBe(true);
+    expect([items.item?.id, items.variationIndex, items.variationType()]).toEqual([
+      5,
+      [0, 1],
+      'Blue-XL',
+    ]);
+  });
+
+  it('says the latest load of an item failed, for that item only', async () => {
+    const { repository, details } = scriptedRepository();
+    const items = new ItemController(new ItemService(repository));
+    const first = items.getItemDetails(5);
+    details[0].resolve(undefined);
+    await first;
+    expect(items.itemLoadFailedId).toBe(5);
+    const again = items.getItemDetails(5);
+    expect(items.itemLoadFailedId).toBeUndefined();
+    details[1].resolve(shirt());
+    await again;
+    expect([items.item?.id, items.itemLoadFailedId]).toEqual([5, undefined]);
   });
 });
 

@@ -123,11 +123,20 @@ export class ItemController extends Controller {
   imageSliderIndex = 0;
   selectedMediaIndex = 0;
   directAddBusy = false;
+  /** The item whose latest details load got no item (no answer, refused, unreadable). */
+  itemLoadFailedId: number | undefined;
 
   // Reviews of the open item.
   itemReviewModel: ItemReviewModel | undefined;
   /** The last reviews load failed: the card offers a retry instead of its spinner. */
   itemReviewFailed = false;
+
+  /** The first page of a paged list got no answer from the server: its pages offer a retry. */
+  readonly firstPageFailed: Record<PagedList, boolean> = {
+    popular: false,
+    reviewed: false,
+    discounted: false,
+  };
 
   /** Bumped by every first-page reset of a paged list: answers of older requests are dropped. */
   private readonly listResets: Record<PagedList, number> = {
@@ -198,6 +207,7 @@ export class ItemController extends Controller {
       this.page = 1;
       this.setList(list, undefined);
       this.listResets[list]++;
+      this.firstPageFailed[list] = false;
       if (firstTimeCategoryLoad) this.viewAllCategories = undefined;
       if (notify) this.update();
     }
@@ -228,7 +238,7 @@ export class ItemController extends Controller {
         : list === 'reviewed'
           ? await service.getReviewedItemList(request)
           : await service.getDiscountedItemList(request);
-    this.preparePage(list, page, offset, firstTimeCategoryLoad, reset);
+    this.preparePage(list, page, offset, firstTimeCategoryLoad, reset, dataSource);
     // A newer first page asked meanwhile brings the server's copy itself.
     if (dataSource === DataSourceEnum.local && reset === this.listResets[list]) {
       void this.loadPage(list, '1', { notify, dataSource: DataSourceEnum.client });
@@ -241,6 +251,7 @@ export class ItemController extends Controller {
     offset: string,
     firstTimeCategoryLoad: boolean,
     reset: number,
+    dataSource: DataSourceEnum,
   ): void {
     if (reset !== this.listResets[list]) {
       // The list was reset while this page was on its way.
@@ -249,6 +260,8 @@ export class ItemController extends Controller {
       return;
     }
     if (page === undefined) {
+      // The server gave no first page (a cache without one is followed by the server's).
+      if (offset === '1' && dataSource === DataSourceEnum.client) this.firstPageFailed[list] = true;
       // A failed next page may be asked again.
       if (offset !== '1') {
         this.fetchedOffsets = this.fetchedOffsets.filter((asked) => asked !== offset);
@@ -771,9 +784,11 @@ export class ItemController extends Controller {
     ]).then(
       ([{ ItemNewBottomSheet }, { showCustomBottomSheet, showDialog }]) => {
         const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore, cart });
-        // Desktop-wide windows show the sheet as a dialog.
-        if (ResponsiveHelper.isDesktop()) return showDialog(sheet, { dismissible: false });
-        return showCustomBottomSheet(sheet, { height: window.innerHeight, dismissible: false });
+        // Checkout of a campaign item and the full-screen pictures open over the sheet, which
+        // stays beneath them. Desktop-wide windows show the sheet as a dialog.
+        const options = { dismissible: false, staysUnderPages: true };
+        if (ResponsiveHelper.isDesktop()) return showDialog(sheet, options);
+        return showCustomBottomSheet(sheet, { ...options, height: window.innerHeight });
       },
       () => undefined,
     );
@@ -787,11 +802,13 @@ export class ItemController extends Controller {
     const request = ++this.detailsRequest;
     this.reviewsRequest++;
     this.item = undefined;
+    this.itemLoadFailedId = undefined;
     this.itemReviewModel = undefined;
     this.itemReviewFailed = false;
     const item = await this.itemServiceInterface.getItemDetails(itemId, isCampaign);
     if (request !== this.detailsRequest) return;
     this.item = item;
+    if (!item) this.itemLoadFailedId = itemId;
     if (item) {
       this.initData(item, cart);
       void this.setExistInCart(item, this.selectedVariations);
@@ -799,22 +816,24 @@ export class ItemController extends Controller {
     this.update();
   }
 
-  /** The one-tap add of item cards: adds an item without variations, opens the others. */
+  /**
+   * The one-tap add of item cards: adds an item without variations, opens the others. The
+   * server's current record decides, read beside the open item: a card on an item's page (its
+   * "also love" strip) never puts its item in the place of the page's.
+   */
   async itemDirectlyAddToCart(item: Item, context?: { mounted?: boolean }): Promise<void> {
     if (this.directAddBusy) return;
     this.directAddBusy = true;
     this.update();
     try {
       if (item.id === undefined) return;
-      await this.getItemDetails(item.id);
-      const loaded = this.item;
-      // Another item opened meanwhile replaces this one: nothing is added.
-      if (loaded?.id !== item.id) return;
+      const loaded = await this.itemServiceInterface.getItemDetails(item.id, false);
+      if (!loaded) return;
       const addsAtOnce =
         loaded.moduleType === 'food'
           ? (loaded.foodVariations ?? []).length === 0
           : (loaded.variations ?? []).length === 0;
-      if (addsAtOnce) await this.doAddToCart();
+      if (addsAtOnce) await this.doAddToCart(loaded);
       else if (context?.mounted !== false) this.navigateToItemPage(loaded, context);
     } finally {
       this.directAddBusy = false;
@@ -822,15 +841,13 @@ export class ItemController extends Controller {
     }
   }
 
-  private async doAddToCart(): Promise<void> {
-    const item = this.item;
-    if (!item) return;
-    const { decimalText, OnlineCart } = await import('../../cart/domain/models/cart-model');
+  private async doAddToCart(item: Item): Promise<void> {
+    const { moneyText, OnlineCart } = await import('../../cart/domain/models/cart-model');
     const onlineCart = new OnlineCart(
       undefined,
       item.id,
       undefined,
-      decimalText(item.price ?? 0),
+      moneyText(item.price ?? 0),
       undefined,
       usesFoodVariations(item.moduleType) ? [] : undefined,
       1,
@@ -845,6 +862,11 @@ export class ItemController extends Controller {
     }
     const added = await withCart((cart) => cart.addToCartOnline(onlineCart, item.storeId));
     if (!added) return;
+    // The cart's lines were replaced: the open item finds its own line again.
+    const open = this.item;
+    if (open && (this.cartIndex !== -1 || open.id === item.id)) {
+      void this.setExistInCart(open, this.selectedVariations, { notify: true });
+    }
     const moduleId = item.moduleId;
     showCustomSnackBar(tr('item_added_to_cart'), {
       isError: false,

@@ -6,7 +6,6 @@ import { LtrRun } from '../../../common/widgets/ltr-run';
 import { toggleWish } from '../../../common/widgets/favourite-heart';
 import { navigation } from '../../../helper/navigation';
 import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
 import { useWindowWidth } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
@@ -14,7 +13,6 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styl
 import { CartController } from '../../cart/controllers/cart-controller';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../domain/models/item-model';
 import { CartIcon } from '../widgets/item-details-icons';
@@ -40,7 +38,7 @@ import {
   type ItemDetailsValues,
 } from './item-details-values';
 import { overscrollScale, useOverscrollPull } from './item-details-overscroll';
-import { stopItemVideos } from './item-details-videos';
+import { handleBackNavigation, stopItemVideos } from './item-details-videos';
 import styles from './item-details-new-screen.module.css';
 
 // The media, and the sections below the first screen, load after the page's first paint.
@@ -67,20 +65,6 @@ export function itemDetailsValues(
   return deriveItemDetails(item, itemId, itemController, cartList, {
     stock: moduleTracksStock(),
     addOn: moduleCountsAddOns(),
-  });
-}
-
-/** Stops the videos; a page opened from a link goes to the first page, others just close. */
-function handleBackNavigation(): void {
-  stopItemVideos();
-  requestAnimationFrame(() => {
-    const splash = registry.find(SplashController);
-    if (splash.pendingDeepLink) {
-      splash.pendingDeepLink = undefined;
-      navigation.offAllNamed(RouteHelper.getInitialRoute());
-    } else {
-      navigation.back();
-    }
   });
 }
 

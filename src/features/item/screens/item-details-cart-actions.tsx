@@ -19,11 +19,16 @@ export type PurchaseValues = Pick<
   'stock' | 'outOfStock' | 'isCampaign' | 'cartModel' | 'onlineCart'
 >;
 
-/** The in-memory arguments of the checkout route for a one-line campaign order. */
-export interface CampaignCheckoutArgs {
-  cartList: CartModel[];
-  fromCart: false;
-  storeId?: number;
+/**
+ * Opens checkout for a one-line campaign order. The checkout route reads no lines from its
+ * address, so the line travels in a ready page; with no store id, which would make it a
+ * prescription order.
+ */
+export async function openCampaignCheckout(line: CartModel): Promise<void> {
+  const { CheckoutScreen } = await import('../../checkout/screens/checkout-screen');
+  navigation.toNamed(RouteHelper.getCheckoutRoute('campaign'), {
+    page: <CheckoutScreen fromCart={false} cartList={[line]} />,
+  });
 }
 
 /** Whether the selected module tracks stock. */
@@ -116,12 +121,7 @@ export async function pressMainButton(
     return;
   }
   if (values.isCampaign) {
-    const args: CampaignCheckoutArgs = {
-      cartList: [values.cartModel],
-      fromCart: false,
-      storeId: item.storeId,
-    };
-    navigation.toNamed(RouteHelper.getCheckoutRoute('campaign'), args);
+    await openCampaignCheckout(values.cartModel);
     return;
   }
   const items = registry.find(ItemController);

@@ -10,11 +10,15 @@ import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { setUpApp, type TestApp } from '../../../test-support/app';
+import type { FakeAnswer } from '../../../test-support/fake-fetch';
 import { setWindowWidth } from '../../../test-support/kit';
 import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
+import { ItemController } from '../controllers/item-controller';
+import { Item } from '../domain/models/item-model';
 import { ItemDetailsNewScreen } from './item-details-new-screen';
-import type { CampaignCheckoutArgs } from './item-details-cart-actions';
+import { readyPageOf } from '../../../helper/routes/route-reading';
+import { CheckoutScreen, type CheckoutScreenProps } from '../../checkout/screens/checkout-screen';
 
 const ADDRESS = JSON.stringify({
   id: 1,
@@ -38,11 +42,29 @@ const mug = (json: Record<string, unknown> = {}) => ({
 let app: TestApp;
 let opened: { to: string; memory: unknown }[];
 
-async function open(item: Record<string, unknown>, { address = true } = {}) {
+const bottle = {
+  id: 4010,
+  name: 'Steel Bottle',
+  price: 9,
+  stock: 4,
+  module_type: 'ecommerce',
+  store_id: 42,
+};
+
+async function open(
+  item: Record<string, unknown>,
+  { address = true, details = [] as FakeAnswer[] } = {},
+) {
   app = await setUpApp({
     answer: (request) => {
       const path = new URL(request.url).pathname;
-      if (path === '/api/v1/items/details/4004') return { body: item };
+      if (path === '/api/v1/items/details/4004') return details.shift() ?? { body: item };
+      if (path === '/api/v1/items/details/4010') return { body: bottle };
+      if (path === '/api/v1/customer/cart/add') {
+        const line = { id: 71, item_id: 4010, quantity: 1, add_on_ids: [], add_on_qtys: [] };
+        return { body: [{ ...line, item: bottle }] };
+      }
+      if (path === '/api/v1/customer/cart/get-all') return { body: [] };
       return { status: 404, body: { errors: [{ code: 'x', message: 'Not found' }] } };
     },
     values: address ? { zelvo_user_address: ADDRESS } : {},
@@ -62,6 +84,7 @@ async function open(item: Record<string, unknown>, { address = true } = {}) {
     </>,
   );
   // The page's parts load on demand: the first test pays for their first import.
+  if (details.length > 0) return;
   await screen.findByRole('heading', { level: 1, name: 'Ceramic Mug Set' }, { timeout: 10_000 });
 }
 
@@ -69,6 +92,7 @@ const cartRequests = () => app.seen.filter((r) => r.url.includes('/customer/cart
 
 beforeEach(() => setWindowWidth(400));
 afterEach(() => {
+  vi.useRealTimers();
   snackbarQueue.reset();
   setWindowWidth(1024);
 });
@@ -95,6 +119,8 @@ describe('item details page', () => {
   });
 
   it('orders a campaign item at once: checkout gets its one line, the cart is not touched', async () => {
+    // Inside the campaign's hours whatever the time of the run: 23:59 to 00:00 lies outside.
+    vi.useFakeTimers({ now: new Date(2026, 11, 28, 12, 0), toFake: ['Date'] });
     await open(
       mug({
         available_date_starts: '2026-01-01',
@@ -103,15 +129,41 @@ describe('item details page', () => {
       }),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Order now' }));
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     const [checkout] = opened;
     expect(checkout.to).toBe(RouteHelper.getCheckoutRoute('campaign'));
-    const args = checkout.memory as CampaignCheckoutArgs;
-    expect(args.fromCart).toBe(false);
-    expect(args.cartList.map((l) => [l.item?.id, l.quantity, l.isCampaign])).toEqual([
-      [4004, 1, true],
-    ]);
+    // The route reads no lines from its address: checkout comes as a ready page, with no store
+    // id (which would make it a prescription order).
+    const page = readyPageOf(checkout.memory as Record<string, unknown>);
+    expect(page?.type).toBe(CheckoutScreen);
+    const { fromCart, storeId, cartList } = page?.props as CheckoutScreenProps;
+    expect([fromCart, storeId]).toEqual([false, undefined]);
+    expect(cartList?.map((l) => [l.item?.id, l.quantity, l.isCampaign])).toEqual([[4004, 1, true]]);
     expect(cartRequests()).toEqual([]);
   });
+
+  it('keeps showing its own item when a card adds another item at one tap', async () => {
+    await open(mug());
+    await registry.find(ItemController).itemDirectlyAddToCart(new Item({ id: 4010 }));
+    expect(cartRequests().map((r) => new URL(r.url).pathname)).toContain(
+      '/api/v1/customer/cart/add',
+    );
+    expect(screen.getByRole('heading', { level: 1, name: 'Ceramic Mug Set' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Steel Bottle' })).toBeNull();
+  });
+
+  it('shows a failed load with its message, a retry that brings the item, and a way back', async () => {
+    const offline: FakeAnswer = new Error('offline');
+    await open(mug(), { details: [offline] });
+    expect(await screen.findByText('Unable to load data', {}, { timeout: 10_000 })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(opened.map((o) => o.to)).toEqual(['back']);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'Ceramic Mug Set' }),
+    ).toBeInTheDocument();
+  }, 15_000);
 
   it('goes back to the first page from a deep link, and forgets the link', async () => {
     await open(mug());

@@ -2,6 +2,8 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
+import { CustomButton } from '../../../common/widgets/custom-button';
+import { LoadFailedView } from '../../../common/widgets/load-failed-view';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { registry } from '../../../helper/registry';
@@ -9,7 +11,7 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { CartController } from '../../cart/controllers/cart-controller';
 import { ItemController } from '../controllers/item-controller';
-import { stopItemVideos } from './item-details-videos';
+import { handleBackNavigation, stopItemVideos } from './item-details-videos';
 import styles from './item-details-new-screen.module.css';
 
 type BodyModule = typeof import('./item-details-body');
@@ -64,8 +66,12 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
   // Videos stop when the page goes, whichever way it is left.
   useEffect(() => () => stopItemVideos(), []);
 
-  const item = itemController.item;
-  const ready = item !== undefined && itemController.version > openedAt && body !== undefined;
+  // The page shows its own item only: the controller holds one item for every page and sheet.
+  const announced = itemController.version > openedAt;
+  const item = itemController.item?.id === itemId ? itemController.item : undefined;
+  const ready = item !== undefined && announced && body !== undefined;
+  const failed = announced && itemController.itemLoadFailedId === itemId;
+  const retry = () => void registry.find(ItemController).getItemDetails(itemId, { isCampaign });
   const values = ready
     ? body.itemDetailsValues(item, item.id ?? itemId, itemController, cart.cartList)
     : undefined;
@@ -73,7 +79,9 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
   if (desktop) {
     return (
       <PageScaffold appBar={<CustomAppBar title="" />} endDrawer={<MenuDrawer />}>
-        {ready && values ? (
+        {failed ? (
+          <LoadFailedView onRetry={retry} />
+        ) : ready && values ? (
           <Suspense fallback={<Loading />}>
             <DetailsWebViewWidget
               cartModel={values.cartModel}
@@ -92,7 +100,17 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
 
   return (
     <PageScaffold endDrawer={<MenuDrawer />}>
-      {ready && values ? (
+      {failed ? (
+        <LoadFailedView onRetry={retry}>
+          <CustomButton
+            buttonText={tr('back')}
+            width={200}
+            height={44}
+            transparent
+            onPressed={handleBackNavigation}
+          />
+        </LoadFailedView>
+      ) : ready && values ? (
         <body.NarrowBody item={item} values={values} isCampaign={isCampaign} />
       ) : (
         <Loading />

@@ -2,7 +2,7 @@ import { convertTimeToTime } from '../../../helper/clock-text';
 import { PriceConverter } from '../../../helper/price-converter';
 import { isAvailable } from '../../../helper/time-window';
 import { tr } from '../../../helper/translation';
-import { AddOn, CartModel, decimalText, OnlineCart } from '../../cart/domain/models/cart-model';
+import { AddOn, CartModel, moneyText, OnlineCart } from '../../cart/domain/models/cart-model';
 import type { AddOns, Item, Variation } from '../domain/models/item-model';
 
 /** What the page reads of the open item's selection (the item controller's fields). */
@@ -118,7 +118,7 @@ export function deriveItemDetails(
     cartId,
     itemId,
     undefined,
-    decimalText(discountedPrice),
+    moneyText(discountedPrice),
     matchedVariation ? [matchedVariation] : [],
     undefined,
     line ? (line.quantity ?? selection.quantity) : selection.quantity,

@@ -11,6 +11,18 @@ export function shownList(
   return isSpecial ? controller.discountedItemList : controller.reviewedItemList;
 }
 
+/** Whether the list the two flags choose got no first page from the server. */
+export function shownListFailed(
+  controller: ItemController,
+  isPopular: boolean,
+  isSpecial: boolean,
+): boolean {
+  const list = isPopular ? 'popular' : isSpecial ? 'discounted' : 'reviewed';
+  return (
+    controller.firstPageFailed[list] && shownList(controller, isPopular, isSpecial) === undefined
+  );
+}
+
 /** Loads a page of the list the two flags choose. */
 export function loadList(
   controller: ItemController,

@@ -40,6 +40,8 @@ function page(items: unknown[], total = items.length) {
 }
 
 let app: TestApp;
+/** Item list requests still to fail, as with no connection. */
+let listFailures = 0;
 const query = (request: SeenRequest) => new URL(request.url).searchParams;
 /** A screen's first list comes after its views' code has loaded, which is slow under load. */
 const firstLoad = { timeout: 5000 };
@@ -50,7 +52,10 @@ beforeEach(async () => {
   app = await setUpApp({
     answer: (request) => {
       const path = new URL(request.url).pathname;
-      if (path.startsWith('/api/v1/items/')) return { body: page([item(1), item(2)], 2) };
+      if (path.startsWith('/api/v1/items/')) {
+        if (listFailures-- > 0) return new Error('offline');
+        return { body: page([item(1), item(2)], 2) };
+      }
       if (path.startsWith('/api/v1/common-condition/items/')) {
         return { body: page([item(Number(path.split('/').pop()) * 10)]) };
       }
@@ -66,6 +71,7 @@ beforeEach(async () => {
     moduleConfig: new ModuleConfig(['food'], new Module({ vegNonVeg: true })),
   });
   splash.module = new ModuleModel({ id: 1, moduleType: 'food', slug: 'food' });
+  listFailures = 0;
   setWindowWidth(400);
 });
 afterEach(async () => {
@@ -116,6 +122,23 @@ describe('PopularItemScreen', () => {
     render(<PopularItemScreen isPopular={false} isSpecial={false} isCommonCondition />);
     expect(await screen.findByText(`Item ${shownId}`, {}, firstLoad)).toBeInTheDocument();
     expect(items.selectedConditionIndex).toBe(index);
+  });
+});
+
+describe('a list page whose first page failed', () => {
+  it.each([
+    ['the view-all page', () => <ItemViewAllScreen isPopular isSpecial={false} />],
+    [
+      'the popular items page',
+      () => <PopularItemScreen isPopular isSpecial={false} isCommonCondition={false} />,
+    ],
+  ])('%s shows its message and a retry that loads it', async (_, page) => {
+    // The page asks the server for its first page, and gets no answer.
+    listFailures = 1;
+    render(page());
+    expect(await screen.findByText('Unable to load data', {}, firstLoad)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Item 1')).toBeInTheDocument();
   });
 });
 

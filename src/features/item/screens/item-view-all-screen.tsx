@@ -3,6 +3,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { DataSourceEnum } from '../../../local/data-source-enum';
 import { CartWidget } from '../../../common/widgets/cart-widget';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
+import { LoadFailedView } from '../../../common/widgets/load-failed-view';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { ArrowBackIcon, CloseIcon, SearchIcon } from '../../../common/widgets/icons';
 import { showCustomBottomSheet } from '../../../common/widgets/modal-calls';
@@ -21,7 +22,7 @@ import { cx, robotoBold } from '../../../theme/styles';
 import { ItemController } from '../controllers/item-controller';
 import { ItemCardWidget, ItemShimmerView } from '../widgets/item-card-widget';
 import { ItemListSortFilterButtons } from '../widgets/item-list-sort-filter-buttons';
-import { itemListTitle, loadList, shownList } from './item-list-choice';
+import { itemListTitle, loadList, shownList, shownListFailed } from './item-list-choice';
 import styles from './item-view-all-screen.module.css';
 import { useAppState } from '../../../common/controllers/use-app-state';
 
@@ -148,7 +149,17 @@ export function ItemViewAllScreen({ isPopular, isSpecial }: ItemViewAllPageArgs)
           />
         </div>
 
-        {list && list.length === 0 ? (
+        {shownListFailed(controller, isPopular, isSpecial) ? (
+          <LoadFailedView
+            onRetry={() =>
+              void loadList(registry.find(ItemController), isPopular, isSpecial, '1', {
+                notify: true,
+                dataSource: DataSourceEnum.client,
+                firstTimeCategoryLoad: true,
+              })
+            }
+          />
+        ) : list && list.length === 0 ? (
           <p className={styles.empty}>{tr('no_items_found')}</p>
         ) : (
           <div className={styles.grid} data-testid="view-all-grid">

@@ -5,6 +5,7 @@ import { ArrowIconButton } from '../../../common/widgets/arrow-icon-button';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { ItemsView } from '../../../common/widgets/items-view';
+import { LoadFailedView } from '../../../common/widgets/load-failed-view';
 import { showDialog } from '../../../common/widgets/modal-calls';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
@@ -15,7 +16,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import { ItemController } from '../controllers/item-controller';
 import { ItemListSortFilterButtons } from '../widgets/item-list-sort-filter-buttons';
-import { itemListTitle, loadList, shownList } from './item-list-choice';
+import { itemListTitle, loadList, shownList, shownListFailed } from './item-list-choice';
 import styles from './popular-item-screen.module.css';
 import { useAppState } from '../../../common/controllers/use-app-state';
 
@@ -187,7 +188,19 @@ export function PopularItemScreen({
           </div>
         )}
         <div className={styles.body}>
-          <ItemsView items={list} padding={15} />
+          {!isCommonCondition && shownListFailed(controller, isPopular, isSpecial) ? (
+            <LoadFailedView
+              onRetry={() =>
+                void loadList(registry.find(ItemController), isPopular, isSpecial, '1', {
+                  notify: true,
+                  dataSource: DataSourceEnum.client,
+                  firstTimeCategoryLoad: true,
+                })
+              }
+            />
+          ) : (
+            <ItemsView items={list} padding={15} />
+          )}
           {hasMore && (
             <div className={styles.more}>
               <CustomButton

@@ -47,14 +47,12 @@ export function itemTags(item: Item): string[] {
   return tags;
 }
 
-/** "-10%" or "-$15": the whole part of the discount. */
+/** "-10%" (the whole part of a percentage), or an amount as money: "-$ 15.75". */
 export function discountLabel(item: Item): string | undefined {
   const discount = item.discount ?? 0;
   if (!(discount > 0)) return undefined;
-  const whole = Math.trunc(discount);
-  if (item.discountType === 'percent') return `-${whole}%`;
-  const symbol = appState.configModel?.currencySymbol ?? '';
-  return `-${symbol}${whole}`;
+  if (item.discountType === 'percent') return `-${Math.trunc(discount)}%`;
+  return `-${PriceConverter.convertPrice(discount)}`;
 }
 
 /** Names joined with ", " and closed by ".". */

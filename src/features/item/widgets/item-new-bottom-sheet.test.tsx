@@ -11,13 +11,15 @@ import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { setUpApp, type TestApp } from '../../../test-support/app';
+import type { FakeAnswer } from '../../../test-support/fake-fetch';
 import { setWindowWidth } from '../../../test-support/kit';
 import { CartController } from '../../cart/controllers/cart-controller';
 import { CartModel } from '../../cart/domain/models/cart-model';
 import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { Item } from '../domain/models/item-model';
-import type { CampaignCheckoutArgs } from '../screens/item-details-cart-actions';
+import { readyPageOf } from '../../../helper/routes/route-reading';
+import { CheckoutScreen, type CheckoutScreenProps } from '../../checkout/screens/checkout-screen';
 import { ItemNewBottomSheet, PULSE_MS } from './item-new-bottom-sheet';
 
 const ADDRESS = JSON.stringify({
@@ -74,12 +76,21 @@ async function open(
     isCampaign = false,
     cart,
     lines = [],
-  }: { address?: boolean; isCampaign?: boolean; cart?: CartModel; lines?: CartModel[] } = {},
+    details = [],
+  }: {
+    address?: boolean;
+    isCampaign?: boolean;
+    cart?: CartModel;
+    lines?: CartModel[];
+    details?: FakeAnswer[];
+  } = {},
 ) {
   app = await setUpApp({
     answer: (request) => {
       const path = new URL(request.url).pathname;
-      if (path === `/api/v1/items/details/${String(item.id)}`) return { body: item };
+      if (path === `/api/v1/items/details/${String(item.id)}`) {
+        return details.shift() ?? { body: item };
+      }
       if (path === '/api/v1/customer/cart/add') return answerCart();
       if (path === '/api/v1/customer/cart/update') return answerCart();
       if (path === '/api/v1/customer/cart/get-all') return { body: [] };
@@ -110,6 +121,7 @@ async function open(
     );
   });
   // The sheet's code loads on demand: slow on a busy machine.
+  if (details.length > 0) return;
   await screen.findByRole('heading', { level: 2, name: String(item.name) }, { timeout: 4000 });
 }
 
@@ -140,6 +152,20 @@ afterEach(() => {
 });
 
 describe('item sheet', () => {
+  it('shows an item that did not arrive with a retry that brings it', async () => {
+    await open(burger(), { details: [{ status: 500, body: { message: 'down' } }] });
+    expect(await screen.findByText('Unable to load data', {}, { timeout: 4000 })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(
+      await screen.findByRole('heading', { level: 2, name: 'Double Cheeseburger' }),
+    ).toBeVisible();
+  });
+
+  it('lets a sheet whose item did not arrive be closed', async () => {
+    await open(burger(), { details: [new Error('offline')] });
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }, { timeout: 4000 }));
+    expect(sheetOpen()).toBe(false);
+  });
   it('leads through the missing required groups one after the other, then shows the total', async () => {
     await open(burger());
     const guide = screen.getByRole('button', { name: 'Choose required option' });
@@ -225,19 +251,44 @@ describe('item sheet', () => {
     expect(cartRequests()).toEqual([]);
   });
 
+  it.each([
+    ['a phone opens the pictures page over it', 400, '/item-images'],
+    ['the wide window shows them in a dialog', 1440, undefined],
+  ])('full-screen media: %s', async (_, width, route) => {
+    setWindowWidth(width);
+    const pictures = {
+      image_full_url: '/storage/product/a.png',
+      images_full_url: ['/storage/product/b.png'],
+    };
+    await open(burger(pictures));
+    await userEvent.click(screen.getByRole('button', { name: 'Double Cheeseburger 1 / 2' }));
+    await vi.waitFor(() =>
+      expect(route ? opened.map((o) => o.to.split('?')[0]) : modalStack.entries.length).toEqual(
+        route ? [route] : 2,
+      ),
+    );
+  });
+
   it('orders a campaign item at once: checkout gets its one line, the cart is not asked', async () => {
     await open(burger({ food_variations: [], price: 10, discount: 2, discount_type: 'amount' }), {
       isCampaign: true,
     });
     await userEvent.click(screen.getByRole('button', { name: 'Increase quantity' }));
     await userEvent.click(screen.getByRole('button', { name: 'Order now' }));
+    await vi.waitFor(() => expect(opened.some((o) => o.to.startsWith('/checkout'))).toBe(true));
     const checkout = opened.find((entry) => entry.to.startsWith('/checkout'));
     expect(checkout?.to).toBe(RouteHelper.getCheckoutRoute('campaign'));
-    const args = checkout?.memory as CampaignCheckoutArgs;
-    expect(args.cartList.map((l) => [l.quantity, l.discountedPrice, l.isCampaign])).toEqual([
+    // Checkout comes as a ready page: its route reads no lines from its address.
+    const page = readyPageOf(checkout?.memory as Record<string, unknown>);
+    expect(page?.type).toBe(CheckoutScreen);
+    const { storeId, cartList } = page?.props as CheckoutScreenProps;
+    expect(storeId).toBeUndefined();
+    expect(cartList?.map((l) => [l.quantity, l.discountedPrice, l.isCampaign])).toEqual([
       [2, 8, true],
     ]);
     expect(cartRequests()).toEqual([]);
+    // The sheet stays open beneath checkout.
+    expect(sheetOpen()).toBe(true);
   });
 
   it('edits the line it was opened for: the choice starts from it and the line is updated', async () => {

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
+import { CustomButton } from '../../../common/widgets/custom-button';
+import { LoadFailedView } from '../../../common/widgets/load-failed-view';
 import { useModalClose } from '../../../common/widgets/modal-host';
 import { ModuleHelper } from '../../../helper/module-helper';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
+import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
 import { shownFraction, useSheetDrag } from './item-sheet-drag';
 import { CartController } from '../../cart/controllers/cart-controller';
@@ -184,6 +187,26 @@ export function ItemNewBottomSheet({
   const dragged = useSheetDrag(sheet, list, windowHeight, !wide && item !== undefined);
   const media = mediaHeightOf(windowHeight);
   const topInset = 0;
+  if (!item && controller.itemLoadFailedId === itemId) {
+    // The sheet cannot be dragged away: an item that did not arrive leaves a way out.
+    return (
+      <div className={cx(styles.sheet, wide && styles.wide)}>
+        <LoadFailedView
+          onRetry={() =>
+            void registry.find(ItemController).getItemDetails(itemId, { cart, isCampaign })
+          }
+        >
+          <CustomButton
+            buttonText={tr('close')}
+            width={200}
+            height={44}
+            transparent
+            onPressed={closeSheet}
+          />
+        </LoadFailedView>
+      </div>
+    );
+  }
   if (!item) {
     return (
       <div className={cx(styles.sheet, wide && styles.wide)}>
@@ -258,10 +281,13 @@ export function ItemNewBottomSheet({
     );
   };
 
+  // Phones open the pictures as a page over the sheet, which stays beneath it; the wide window
+  // shows them in a dialog. The videos stay paused on the way back.
   const openMedia = (index: number) => {
     if (isCampaign) return;
     HeaderVideoPlayerState.pauseAll();
-    void showItemMediaDialog({ item, isCampaign, initialIndex: index });
+    if (wide) void showItemMediaDialog({ item, isCampaign, initialIndex: index });
+    else navigation.toNamed(RouteHelper.getItemImagesRoute(item, index));
   };
 
   return (

@@ -22,7 +22,7 @@ import type { Item } from '../domain/models/item-model';
 import {
   askForLocation,
   moduleTracksStock,
-  type CampaignCheckoutArgs,
+  openCampaignCheckout,
 } from '../screens/item-details-cart-actions';
 import { SheetQuantityButton } from './item-sheet-options';
 import {
@@ -93,14 +93,8 @@ export async function handleCartAction(context: SheetActionContext): Promise<voi
     reelId: context.reelId,
   };
   if (isCampaign) {
-    const args: CampaignCheckoutArgs = {
-      cartList: [buildCartLine(request)],
-      fromCart: false,
-      storeId: item.storeId,
-    };
-    // A sheet stays above every page: it closes for checkout to be seen.
-    context.closeSheet();
-    navigation.toNamed(RouteHelper.getCheckoutRoute('campaign'), args);
+    // The sheet stays open beneath checkout, and shows again when checkout is left.
+    await openCampaignCheckout(buildCartLine(request));
     return;
   }
   const online = buildOnlineCart(request);

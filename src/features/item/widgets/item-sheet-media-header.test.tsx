@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../../state/models/config-model';
+import { ConfigModel, Module, ModuleConfig } from '../../../state/models/config-model';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import { SplashController } from '../../splash/controllers/splash-controller';
@@ -112,6 +112,26 @@ describe('sheet media header', () => {
     expect(screen.queryByRole('button', { name: /Pizza \d/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Favourite' })).toBeNull();
+  });
+
+  it("loads its badges from the app's own assets, whatever page the sheet opens over", () => {
+    registry.find(SplashController).configModel = new ConfigModel({
+      toggleVegNonVeg: true,
+      moduleConfig: new ModuleConfig(['grocery'], new Module({ vegNonVeg: true })),
+    });
+    const { container } = render(
+      header(
+        item({ halal_tag_status: 1, is_halal: 1, veg: 1, organic: 1, module_type: 'grocery' }),
+      ),
+    );
+    const badges = [...container.querySelectorAll('[class*="badge"] img')].map((img) =>
+      img.getAttribute('src'),
+    );
+    expect(badges).toEqual([
+      '/assets/image/halal_tag.svg',
+      '/assets/image/veg_new.svg',
+      '/assets/image/organic.svg',
+    ]);
   });
 
   it('draws a server SVG picture through an image, never inlined', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
+import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { CustomToolTip } from '../../../common/widgets/custom-tool-tip';
 import {
@@ -208,7 +209,7 @@ function ImageBadge({ image, message }: { image: string; message: string }) {
       label={message}
       child={
         <span className={styles.badge}>
-          <img src={image} alt="" width={30} height={30} />
+          <img src={assetUrl(image)} alt="" width={30} height={30} />
         </span>
       }
     />

@@ -98,6 +98,25 @@ describe('sheet totals', () => {
     expect(line.price).toBe(10);
   });
 
+  it.each([
+    [2, '19.17'],
+    [0, '19.0'],
+  ])(
+    'sends money rounded to the configured %i decimals: %s, never 19.169999999999998',
+    (digits, price) => {
+      registry.find(SplashController).configModel!.digitAfterDecimalPoint = digits;
+      const item = Item.fromJson({
+        id: 7,
+        price: 15.87,
+        add_ons: [{ id: 90, name: 'Dip', price: 3.3 }],
+      });
+      const selection = select({ addOnActiveList: [true], addOnQtyList: [1] });
+      const figures = sheetFigures(item, selection, false);
+      const request = { item, figures, selection, isCampaign: false, usesFood: false };
+      expect(buildOnlineCart(request).toJson().price).toBe(price);
+    },
+  );
+
   it('sends a campaign item under its campaign id, and an edited line under its cart id', () => {
     const item = plain(0, 'percent');
     const selection = select();

@@ -3,7 +3,7 @@ import { tr } from '../../../helper/translation';
 import {
   AddOn,
   CartModel,
-  decimalText,
+  moneyText,
   OnlineCart,
   OrderVariation,
   OrderVariationValue,
@@ -241,7 +241,7 @@ export function buildOnlineCart(request: LineRequest): OnlineCart {
     cartId,
     isCampaign ? undefined : item.id,
     isCampaign ? item.id : undefined,
-    decimalText(figures.discountedUnitPrice + figures.addOnTotal),
+    moneyText(figures.discountedUnitPrice + figures.addOnTotal),
     figures.chosenVariation ? [figures.chosenVariation] : undefined,
     usesFood ? selectedFoodVariations(item, selection.selectedVariations, true) : undefined,
     selection.quantity,

@@ -1,9 +1,16 @@
 import { Controller } from '../../../common/controllers/controller';
 import { AuthHelper } from '../../../helper/auth-helper';
 import type { JsonMap } from '../../../util/json-reader';
+import { ModuleType } from '../../../state/models/module-model';
+import { ModuleHelper } from '../../../helper/module-helper';
 import { registry } from '../../../helper/registry';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { AppConstants } from '../../../util/app-constants';
+import {
+  readProActiveBenefit,
+  type ProActiveBenefit,
+  type ProBenefitType,
+} from '../domain/models/pro-active-benefit';
 import type { ProServiceInterface } from '../domain/services/pro-service-interface';
 
 /**
@@ -13,6 +20,8 @@ import type { ProServiceInterface } from '../domain/services/pro-service-interfa
 export class ProController extends Controller {
   /** The member's active offer; unset for guests and non-members. */
   proActiveOfferModel: JsonMap | undefined;
+  /** The page to come back to after a subscription is bought. */
+  currentPath: string | undefined;
 
   constructor(readonly proServiceInterface: ProServiceInterface) {
     super();
@@ -23,6 +32,34 @@ export class ProController extends Controller {
     if (!AuthHelper.isLoggedIn()) return;
     this.proActiveOfferModel = await this.proServiceInterface.getProActiveOffer(moduleType);
     this.update();
+  }
+
+  /** The benefit of the active offer, when the offer has one. */
+  get proActiveBenefit(): ProActiveBenefit | undefined {
+    return readProActiveBenefit(this.proActiveOfferModel);
+  }
+
+  /**
+   * Whether a benefit type applies in the selected module: parcel takes only the delivery fee,
+   * the rental, ride and service modules only the discount and the coupon, the others all three.
+   */
+  isBenefitAllowedForCurrentModule(type: ProBenefitType | undefined): boolean {
+    if (type === undefined) return false;
+    const module = ModuleHelper.getModule()?.moduleType;
+    if (module === ModuleType.parcel) return type === 'delivery_fee';
+    if (
+      module === ModuleType.rental ||
+      module === ModuleType.rideShare ||
+      module === ModuleType.service
+    ) {
+      return type === 'discount' || type === 'coupon';
+    }
+    return true;
+  }
+
+  /** Keeps the page to come back to after a subscription. */
+  saveCurrentPath(route: string): void {
+    this.currentPath = route;
   }
 
   /** Records whether the pro renewal sheet was shown. */

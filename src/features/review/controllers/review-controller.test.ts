@@ -175,6 +175,27 @@ describe('review submissions', () => {
     ]);
   });
 
+  it.each([
+    ['a page of text', 'OK'],
+    ['a list', []],
+  ])('a 200 answer that is %s is no sent review: the line stays open', async (_, body) => {
+    const { controller } = await start(() => ({ body }));
+    controller.initRatingData(lines);
+    const item = await controller.submitReview(
+      0,
+      new ReviewBodyModel({ itemId: '3', rating: '2' }),
+    );
+    const man = await controller.submitDeliveryManReview(
+      new ReviewBodyModel({ deliveryManId: '9', rating: '3' }),
+    );
+    expect([item.isSuccess, item.message, man.isSuccess]).toEqual([
+      false,
+      'Something went wrong. Please try again',
+      false,
+    ]);
+    expect(controller.itemSubmitted).toEqual([false, false]);
+  });
+
   it('a 401 answer to a submission keeps the session and returns its message', async () => {
     const { controller, prefs } = await start(() => ({
       status: 401,

@@ -312,7 +312,8 @@ describe('paged store lists', () => {
       (s: StoreController) => Promise<void>,
       number,
       number,
-      string | undefined,
+      number,
+      string[],
     ]
   >([
     [
@@ -321,42 +322,61 @@ describe('paged store lists', () => {
       (s) => s.loadMoreNearbyStores(),
       10,
       25,
-      'offset=2',
+      1,
+      ['offset=2'],
     ],
     [
-      'nearby: 25 of 25 ask nothing',
+      'nearby: 10 of 10 ask nothing',
       (s) => s.getNearbyStoreList(),
       (s) => s.loadMoreNearbyStores(),
-      25,
-      25,
-      undefined,
+      10,
+      10,
+      1,
+      [],
     ],
     [
-      'top rated: 24 of 30 ask page 3',
+      'top rated: 12, then 24 of 30 ask pages 2 and 3',
       (s) => s.getTopRatedStoreList(true, { source: client }),
       (s) => s.loadMoreTopRatedStores(),
-      24,
+      12,
       30,
-      'offset=3',
+      2,
+      ['offset=2', 'offset=3'],
     ],
     [
-      'quick delivery: 20 of 30 ask page 3',
+      'quick delivery: 10, then 20 of 30 ask pages 2 and 3',
       (s) => s.getExpressDeliveryStoreList(),
       (s) => s.loadMoreExpressDeliveryStores(),
-      20,
+      10,
       30,
-      'offset=3',
+      2,
+      ['offset=2', 'offset=3'],
     ],
-  ])('%s', async (_name, first, next, held, total, asked) => {
+  ])('%s', async (_name, first, next, size, total, times, asked) => {
     let calls = 0;
-    const { store, requests } = await start(() => ({
-      body: calls++ === 0 ? page(held, total) : page(5, total, 9),
-    }));
+    const { store, requests } = await start(() => ({ body: page(size, total, ++calls) }));
     await first(store);
-    await next(store);
+    for (let step = 0; step < times; step++) await next(store);
     const more = requests().slice(1);
-    expect(more.map((r) => /offset=\d+/.exec(r)?.[0])).toEqual(asked ? [asked] : []);
+    expect(more.map((r) => /offset=\d+/.exec(r)?.[0])).toEqual(asked);
   });
+
+  it.each<[string, (s: StoreController) => Promise<void>, (s: StoreController) => number]>([
+    ['a nearby', (s) => s.getNearbyStoreList(), (s) => s.nearbyStoreModel?.stores?.length ?? 0],
+    [
+      'an all-stores',
+      (s) => s.getStoreList(1, true, { source: client }),
+      (s) => s.storeModel?.stores?.length ?? 0,
+    ],
+  ])(
+    'shows a %s page answered far longer than asked only as long as asked',
+    async (_, load, held) => {
+      const { store, requests } = await start(() => ({ body: page(20000, 20000) }));
+      await load(store);
+      const limit = Number(new URLSearchParams(requests()[0].split('?')[1]).get('limit'));
+      expect(held(store)).toBe(limit);
+    },
+  );
 
   it('asks one next page at a time and clears the flag when it fails', async () => {
     const server = deferred();

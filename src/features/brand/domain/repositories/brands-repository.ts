@@ -41,6 +41,6 @@ export class BrandsRepository implements BrandsRepositoryInterface {
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
     // The catalogue's records load with the first answer that needs them.
     const { ItemModel } = await import('../../../item/domain/models/item-model');
-    return ItemModel.fromJson(response.body);
+    return ItemModel.fromJson(response.body, BRAND_ITEM_LIMIT);
   }
 }

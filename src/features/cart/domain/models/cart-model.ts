@@ -9,11 +9,17 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../../util/json-reader';
+import { PriceConverter } from '../../../../helper/price-converter';
 import { AddOns, Item, Variation } from '../../../item/domain/models/item-model';
 
 /** A real number in its shortest decimal text with a fraction part ("12.0", "12.5"). */
 export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** A line's price as the server is sent it: the configured decimals, as decimal text ("19.17"). */
+export function moneyText(value: number): string {
+  return decimalText(PriceConverter.roundToDecimals(value));
 }
 
 /** A chosen add-on of a cart line, with its count. */

@@ -140,6 +140,32 @@ export class OnlineCartModel {
     return asListOf(json, (e) => (isJsonMap(e) ? OnlineCartModel.fromJson(e) : undefined));
   }
 
+  /**
+   * The cart a change answers, read whole: none unless it is a list in which every element is a
+   * line with its id, its add-on lists and its priced item. A cart that reads only in part
+   * would replace the held one with less than the server keeps.
+   */
+  static cartFromJson(json: unknown): OnlineCartModel[] | undefined {
+    if (!Array.isArray(json)) return undefined;
+    const lines: OnlineCartModel[] = [];
+    for (const element of json) {
+      if (!isJsonMap(element) || asStrictInt(element.id) === undefined) return undefined;
+      if (!Array.isArray(element.add_on_ids) || !Array.isArray(element.add_on_qtys)) {
+        return undefined;
+      }
+      if (!isJsonMap(element.item)) return undefined;
+      let line: OnlineCartModel;
+      try {
+        line = OnlineCartModel.fromJson(element);
+      } catch {
+        return undefined;
+      }
+      if (line.item?.price === undefined) return undefined;
+      lines.push(line);
+    }
+    return lines;
+  }
+
   toJson(): JsonMap {
     const json: JsonMap = {
       id: this.id ?? null,

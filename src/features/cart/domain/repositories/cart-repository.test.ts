@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../../../api/api-client';
 import { ModuleModel } from '../../../../state/models/module-model';
+import { ConfigModel } from '../../../../state/models/config-model';
+import { snackbarQueue } from '../../../../common/widgets/snackbar-queue';
 import { registry } from '../../../../helper/registry';
 import { setUpApp } from '../../../../test-support/app';
 import { AppConstants } from '../../../../util/app-constants';
@@ -89,6 +91,13 @@ describe('cart request paths', () => {
     await repository.updateQuantity(70, 3, 36, { keepalive: true });
     expect(seen[1].keepalive).toBe(true);
   });
+
+  it('sends the quantity update price rounded to the configured decimals', async () => {
+    const { repository, seen } = await repositoryFor({ signedIn: true, cached: 3 });
+    registry.find(SplashController).configModel = new ConfigModel({ digitAfterDecimalPoint: 2 });
+    await repository.updateQuantity(70, 3, 3 * 19.169999999999998, {});
+    expect(JSON.parse(seen[0].body as string)).toMatchObject({ price: 57.51 });
+  });
 });
 
 describe('cart read headers', () => {
@@ -120,6 +129,14 @@ describe('cart read headers', () => {
     expect(seen).toEqual([]);
   });
 
+  it('before the guest id has come, asks for no cart: no one holds one yet', async () => {
+    const app = await setUpApp({ values: { [AppConstants.cacheModuleId]: '{"id":3}' } });
+    const repository = registry.find(CartRepositoryInterface);
+    await expect(repository.getAllCarts()).resolves.toEqual([]);
+    await expect(repository.getCartDataOnline(4)).resolves.toEqual([]);
+    expect(app.seen).toEqual([]);
+  });
+
   it('reads a failed get-all as none', async () => {
     const app = await setUpApp({
       values: { [AppConstants.cacheModuleId]: '{"id":3}', [AppConstants.guestId]: '1001' },
@@ -127,5 +144,57 @@ describe('cart read headers', () => {
     });
     await expect(registry.find(CartRepositoryInterface).getAllCarts()).resolves.toBeUndefined();
     expect(app.seen).toHaveLength(1);
+  });
+});
+
+describe('the cart a change answers', () => {
+  const readLine = {
+    id: 70,
+    item_id: 3,
+    quantity: 1,
+    add_on_ids: [],
+    add_on_qtys: [],
+    item: { id: 3, price: 12 },
+  };
+  it.each([
+    ['a list of readable lines', [readLine], [70]],
+    ['an empty cart', [], []],
+    ['a list of something else', [{ message: 'Added' }], undefined],
+    ['a readable line beside an unreadable one', [readLine, 7], undefined],
+    ['a line without its item', [{ ...readLine, item: null }], undefined],
+    ['a line whose item has no price', [{ ...readLine, item: { id: 3 } }], undefined],
+    ['a line without add-on lists', [{ ...readLine, add_on_qtys: undefined }], undefined],
+    ['an object', { message: 'Added to cart' }, undefined],
+    ['text', 'OK', undefined],
+  ])('reads %s', async (_, body, ids) => {
+    snackbarQueue.reset();
+    await setUpApp({ values: { [AppConstants.token]: 't' }, answer: () => ({ body }) });
+    const repository = registry.find(CartRepositoryInterface);
+    for (const answer of [await repository.add(line), await repository.update(line.toJson())]) {
+      expect(answer?.map((each) => each.id)).toEqual(ids);
+    }
+    expect(snackbarQueue.current?.text).toBe(
+      ids === undefined ? 'Something went wrong. Please try again' : undefined,
+    );
+  });
+});
+
+describe('a cart change without an answer', () => {
+  it('is said so, each kind of change, and fails', async () => {
+    await setUpApp({ values: { [AppConstants.token]: 't' }, answer: () => new Error('offline') });
+    const repository = registry.find(CartRepositoryInterface);
+    const texts: (string | undefined)[] = [];
+    const note = async (change: Promise<unknown>) => {
+      snackbarQueue.reset();
+      const result = await change;
+      texts.push(snackbarQueue.current?.text);
+      return result;
+    };
+    expect(await note(repository.add(line))).toBeUndefined();
+    expect(await note(repository.update(line.toJson()))).toBeUndefined();
+    expect(await note(repository.updateQuantity(70, 2, 24, {}))).toBe(false);
+    expect(await note(repository.delete(70))).toBe(false);
+    expect(await note(repository.removeStoreCart(4))).toBe(false);
+    expect(new Set(texts)).toEqual(new Set([ApiClient.noInternetMessage]));
   });
 });

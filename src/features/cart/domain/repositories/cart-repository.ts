@@ -1,8 +1,11 @@
 import type { ApiClient, Headers } from '../../../../api/api-client';
-import type { Response } from '../../../../api/response';
+import { NO_ANSWER_STATUS, type Response } from '../../../../api/response';
+import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
 import { AuthHelper } from '../../../../helper/auth-helper';
 import type { JsonMap } from '../../../../util/json-reader';
 import { ModuleHelper } from '../../../../helper/module-helper';
+import { PriceConverter } from '../../../../helper/price-converter';
+import { tr } from '../../../../helper/translation';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { AppConstants } from '../../../../util/app-constants';
 import type { AllCartsModel } from '../models/all-carts-model';
@@ -24,10 +27,36 @@ async function readLines(response: Response): Promise<OnlineCartModel[] | undefi
   return OnlineCartModel.listFromJson(response.body);
 }
 
+/** Neither signed in nor given a guest id yet: no one holds a cart, so none is asked for. */
+function nobody(): boolean {
+  return !AuthHelper.isLoggedIn() && !AuthHelper.isGuestLoggedIn();
+}
+
 function guestPart(): string | undefined {
   return AuthHelper.isLoggedIn()
     ? undefined
     : `guest_id=${encodeURIComponent(AuthHelper.getGuestId())}`;
+}
+
+/**
+ * A change that got no answer (time-out, no connection) is not kept by the server: it is said
+ * so. The gateway shows a refusal's own message already.
+ */
+function sayWhenUnanswered(response: Response): Response {
+  if (response.statusCode === NO_ANSWER_STATUS) showCustomSnackBar(response.statusText);
+  return response;
+}
+
+/**
+ * The cart an add or an update answers. A 200 that does not read as a cart is no success: it
+ * is said so, and the held cart stays (a refusal's own message comes from the gateway).
+ */
+async function readChangedCart(response: Response): Promise<OnlineCartModel[] | undefined> {
+  if (response.statusCode !== 200) return undefined;
+  const { OnlineCartModel } = await import('../models/online-cart-model');
+  const lines = OnlineCartModel.cartFromJson(response.body);
+  if (lines === undefined) showCustomSnackBar(tr('something_went_wrong'));
+  return lines;
 }
 
 /** "guest_id" for guests, then "store_id" when given; no query at all without either. */
@@ -60,7 +89,7 @@ export class CartRepository implements CartRepositoryInterface {
   }
 
   async getAllCarts(): Promise<AllCartsModel[] | undefined> {
-    if (ModuleHelper.getCacheModule()?.id == null) return [];
+    if (ModuleHelper.getCacheModule()?.id == null || nobody()) return [];
     const guest = guestPart();
     const response = await this.apiClient.getData(
       `${GET_ALL_CARTS_URI}${guest ? `?${guest}` : ''}`,
@@ -72,6 +101,7 @@ export class CartRepository implements CartRepositoryInterface {
   }
 
   async getCartDataOnline(storeId?: number): Promise<OnlineCartModel[] | undefined> {
+    if (nobody()) return [];
     const response = await this.apiClient.getData(`${CART_LIST_URI}${guestQuery(storeId)}`, {
       headers: this.readHeaders(),
     });
@@ -86,7 +116,7 @@ export class CartRepository implements CartRepositoryInterface {
       `${ADD_CART_URI}${guestQuery(storeId)}`,
       cart.toJson(),
     );
-    return readLines(response);
+    return readChangedCart(sayWhenUnanswered(response));
   }
 
   async update(
@@ -98,7 +128,7 @@ export class CartRepository implements CartRepositoryInterface {
       `${UPDATE_CART_URI}${guestQuery(storeId)}`,
       body,
     );
-    return readLines(response);
+    return readChangedCart(sayWhenUnanswered(response));
   }
 
   async updateQuantity(
@@ -109,10 +139,11 @@ export class CartRepository implements CartRepositoryInterface {
   ): Promise<boolean> {
     const response = await this.apiClient.postData(
       `${UPDATE_CART_URI}${guestQuery(storeId)}`,
-      { cart_id: cartId, price, quantity },
+      { cart_id: cartId, price: PriceConverter.roundToDecimals(price), quantity },
       { keepalive },
     );
-    return response.statusCode === 200;
+    // Sent as the page goes away, nobody is left to read a message.
+    return (keepalive ? response : sayWhenUnanswered(response)).statusCode === 200;
   }
 
   async delete(cartId: number, { storeId }: { storeId?: number } = {}): Promise<boolean> {
@@ -123,7 +154,7 @@ export class CartRepository implements CartRepositoryInterface {
       storeId == null ? undefined : `store_id=${storeId}`,
     ].filter((part) => part !== undefined);
     const response = await this.apiClient.deleteData(`${REMOVE_ITEM_CART_URI}?${parts.join('&')}`);
-    return response.statusCode === 200;
+    return sayWhenUnanswered(response).statusCode === 200;
   }
 
   async removeStoreCart(storeId: number): Promise<boolean> {
@@ -131,6 +162,6 @@ export class CartRepository implements CartRepositoryInterface {
     const response = await this.apiClient.deleteData(
       `${REMOVE_ALL_CART_URI}?store_id=${storeId}${guest ? `&${guest}` : ''}`,
     );
-    return response.statusCode === 200;
+    return sayWhenUnanswered(response).statusCode === 200;
   }
 }

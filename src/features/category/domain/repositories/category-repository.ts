@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../../../api/api-client';
+import { askedLimit } from '../../../../common/models/page-limit';
 import { readCached } from '../../../../api/cached-read';
 import type { Response } from '../../../../api/response';
 import { DataSourceEnum } from '../../../../local/data-source-enum';
@@ -70,13 +71,12 @@ export class CategoryRepository implements CategoryRepositoryInterface {
     offset: number,
     type: string,
   ): Promise<ItemModel | undefined> {
-    const response = await this.apiClient.getData(
-      categoryPageUri(CATEGORY_ITEM_URI, categoryId, offset, type),
-    );
+    const request = categoryPageUri(CATEGORY_ITEM_URI, categoryId, offset, type);
+    const response = await this.apiClient.getData(request);
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
     // The catalogue's records load with the first answer that needs them.
     const { ItemModel } = await import('../../../item/domain/models/item-model');
-    return ItemModel.fromJson(response.body);
+    return ItemModel.fromJson(response.body, askedLimit(request));
   }
 
   async getCategoryStoreList(
@@ -84,12 +84,11 @@ export class CategoryRepository implements CategoryRepositoryInterface {
     offset: number,
     type: string,
   ): Promise<StoreModel | undefined> {
-    const response = await this.apiClient.getData(
-      categoryPageUri(CATEGORY_STORE_URI, categoryId, offset, type),
-    );
+    const request = categoryPageUri(CATEGORY_STORE_URI, categoryId, offset, type);
+    const response = await this.apiClient.getData(request);
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
     const { StoreModel } = await import('../../../store/domain/models/store-model');
-    return StoreModel.fromJson(response.body);
+    return StoreModel.fromJson(response.body, askedLimit(request));
   }
 
   getSearchData(

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../../api/api-client';
 import { ResponseModel, type Response } from '../../../../api/response';
 import { asMap, asString } from '../../../../util/json-reader';
+import { tr } from '../../../../helper/translation';
 import type { FavouriteRepositoryInterface, WishKind } from './favourite-repository-interface';
 
 export const WISH_LIST_URI = '/api/v1/customer/wish-list';
@@ -13,10 +14,15 @@ function idQuery(id: number, { isStore = false, isServiceModule = false }: WishK
   return `${key}=${encodeURIComponent(String(id))}`;
 }
 
-/** Status 200 is success with the server's message; anything else fails with the status text. */
+/**
+ * Status 200 with the server's message is success; a 200 whose body carries no message text is
+ * no confirmation, and anything else fails with the status text.
+ */
 function outcome(response: Response): ResponseModel {
-  if (response.isOk) return new ResponseModel(true, asString(asMap(response.body)?.message));
-  return new ResponseModel(false, response.statusText ?? '');
+  if (!response.isOk) return new ResponseModel(false, response.statusText ?? '');
+  const message = asString(asMap(response.body)?.message);
+  if (message === undefined) return new ResponseModel(false, tr('something_went_wrong'));
+  return new ResponseModel(true, message);
 }
 
 export class FavouriteRepository implements FavouriteRepositoryInterface {

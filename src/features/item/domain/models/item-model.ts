@@ -11,6 +11,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../../util/json-reader';
+import { answeredLimit, withinLimit } from '../../../../common/models/page-limit';
 
 /** The module type whose items are configured by food-style variation groups. */
 const FOOD_MODULE = 'food';
@@ -600,7 +601,8 @@ export class ItemModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: unknown): ItemModel {
+  /** `askedLimit`: the page size the request asked for; a longer page is cut to it. */
+  static fromJson(json: unknown, askedLimit?: number): ItemModel {
     const map = mapOf(json);
     let items: Item[] | undefined;
     if (map.products != null) items = Item.listFromJson(map.products);
@@ -616,7 +618,7 @@ export class ItemModel {
       maxPrice: asStrictInt(map.max_price),
       limit: map.limit == null ? 'null' : (asScalarText(map.limit) ?? 'null'),
       offset: offsetText ? asInt(offsetText) : undefined,
-      items,
+      items: withinLimit(items, askedLimit, answeredLimit(map.limit)),
       categories:
         map.categories == null
           ? undefined
@@ -625,8 +627,8 @@ export class ItemModel {
   }
 
   /** A page from an answer body; none when the body is no object. */
-  static tryFromJson(json: unknown): ItemModel | undefined {
-    return isJsonMap(json) ? ItemModel.fromJson(json) : undefined;
+  static tryFromJson(json: unknown, askedLimit?: number): ItemModel | undefined {
+    return isJsonMap(json) ? ItemModel.fromJson(json, askedLimit) : undefined;
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../../../api/api-client';
+import { askedLimit } from '../../../../common/models/page-limit';
 import { LocalClient } from '../../../../api/local-client';
 import type { Response } from '../../../../api/response';
 import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
@@ -127,12 +128,12 @@ export class ItemRepository implements ItemRepositoryInterface {
     filters: ItemPageFilters,
     source: DataSourceEnum,
   ): Promise<ItemModel | undefined> {
+    const request = `${uri}?${itemPageQuery(page, filters)}`;
     return this.read(
       source,
       cacheId,
-      () =>
-        this.apiClient.getData(`${uri}?${itemPageQuery(page, filters)}`, { moduleScoped: true }),
-      (json: unknown) => ItemModel.tryFromJson(json),
+      () => this.apiClient.getData(request, { moduleScoped: true }),
+      (json: unknown) => ItemModel.tryFromJson(json, askedLimit(request)),
       isPlainFirstPage(page, filters),
     );
   }
@@ -151,7 +152,7 @@ export class ItemRepository implements ItemRepositoryInterface {
         source,
         itemCacheIds.featured(),
         () => this.apiClient.getData(FEATURED_CATEGORIES_ITEMS_URI, { moduleScoped: true }),
-        (json: unknown) => ItemModel.tryFromJson(json),
+        (json: unknown) => ItemModel.tryFromJson(json, askedLimit(FEATURED_CATEGORIES_ITEMS_URI)),
       );
     }
     if (options.isRecommendedItems) {
@@ -159,7 +160,7 @@ export class ItemRepository implements ItemRepositoryInterface {
         source,
         itemCacheIds.recommended(),
         () => this.apiClient.getData(RECOMMENDED_ITEM_URI, { moduleScoped: true }),
-        (json) => ItemModel.tryFromJson(json)?.items,
+        (json) => ItemModel.tryFromJson(json, askedLimit(RECOMMENDED_ITEM_URI))?.items,
       );
     }
     if (options.isCommonConditions) {
@@ -190,7 +191,7 @@ export class ItemRepository implements ItemRepositoryInterface {
         source,
         itemCacheIds.conditionItems(itemId),
         () => this.apiClient.getData(`${CONDITION_WISE_ITEMS_URI}${itemId}?limit=15&offset=1`),
-        (json) => ItemModel.tryFromJson(json)?.items,
+        (json) => ItemModel.tryFromJson(json, 15)?.items,
       );
     }
     return this.getItemDetails(itemId, isCampaign);

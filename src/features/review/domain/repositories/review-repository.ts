@@ -10,10 +10,11 @@ export const STORE_REVIEW_URI = '/api/v1/stores/reviews?store_id=';
 export const ITEM_REVIEW_SUBMIT_URI = '/api/v1/items/reviews/submit';
 export const DELIVERY_MAN_REVIEW_URI = '/api/v1/delivery-man/reviews/submit';
 
+/** A 200 counts as sent when its body is the server's answer object; a page of text is not. */
 function submitted(response: Response): ResponseModel {
-  return response.isOk
-    ? new ResponseModel(true, tr('review_submitted_successfully'))
-    : new ResponseModel(false, response.statusText ?? '');
+  if (!response.isOk) return new ResponseModel(false, response.statusText ?? '');
+  if (!isJsonMap(response.body)) return new ResponseModel(false, tr('something_went_wrong'));
+  return new ResponseModel(true, tr('review_submitted_successfully'));
 }
 
 export class ReviewRepository implements ReviewRepositoryInterface {

@@ -7,6 +7,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../../util/json-reader';
+import { answeredLimit, withinLimit } from '../../../../common/models/page-limit';
 
 // The store records read numbers and flags leniently: servers send them as numbers, numeric
 // text or booleans depending on the endpoint.
@@ -807,14 +808,15 @@ export class StoreModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: unknown): StoreModel {
+  /** `askedLimit`: the page size the request asked for; a longer page is cut to it. */
+  static fromJson(json: unknown, askedLimit?: number): StoreModel {
     const map = mapOf(json);
     const list = map.stores ?? map.providers;
     return new StoreModel({
       totalSize: _toInt(map.total_size),
       limit: _toText(map.limit),
       offset: _toInt(map.offset),
-      stores: storeListFromJson(list),
+      stores: withinLimit(storeListFromJson(list), askedLimit, answeredLimit(map.limit)),
     });
   }
 

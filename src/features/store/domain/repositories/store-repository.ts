@@ -1,4 +1,5 @@
 import type { ApiClient, Headers } from '../../../../api/api-client';
+import { askedLimit, withinLimit } from '../../../../common/models/page-limit';
 import { readCached } from '../../../../api/cached-read';
 import type { DataSourceEnum } from '../../../../local/data-source-enum';
 import { HeaderHelper } from '../../../../helper/header-helper';
@@ -95,10 +96,11 @@ export class StoreRepository implements StoreRepositoryInterface {
   }
 
   async getStoreItemList(query: StoreItemQuery): Promise<ItemModel | undefined> {
-    const response = await this.apiClient.getData(storeItemsUri(query));
+    const request = storeItemsUri(query);
+    const response = await this.apiClient.getData(request);
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
     const { ItemModel } = await import('../../../item/domain/models/item-model');
-    return ItemModel.fromJson(response.body);
+    return ItemModel.fromJson(response.body, askedLimit(request));
   }
 
   async getStoreSearchItemList(
@@ -108,12 +110,11 @@ export class StoreRepository implements StoreRepositoryInterface {
     type: string,
     categoryId: number | undefined,
   ): Promise<ItemModel | undefined> {
-    const response = await this.apiClient.getData(
-      storeSearchUri(query, storeId, offset, type, categoryId),
-    );
+    const request = storeSearchUri(query, storeId, offset, type, categoryId);
+    const response = await this.apiClient.getData(request);
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
     const { ItemModel } = await import('../../../item/domain/models/item-model');
-    return ItemModel.fromJson(response.body);
+    return ItemModel.fromJson(response.body, askedLimit(request));
   }
 
   async getStoreCategoryItems(storeId: number): Promise<StoreCategoryItemModel | undefined> {
@@ -188,7 +189,8 @@ export class StoreRepository implements StoreRepositoryInterface {
       cacheId: storeCacheIds.request(request, moduleIdText('')),
       apiClient: this.apiClient,
       request: () => this.apiClient.getData(request, { moduleScoped: true }),
-      decode: (json) => (isJsonMap(json) ? StoreModel.fromJson(json) : undefined),
+      decode: (json) =>
+        isJsonMap(json) ? StoreModel.fromJson(json, askedLimit(request)) : undefined,
     });
   }
 
@@ -226,7 +228,7 @@ export class StoreRepository implements StoreRepositoryInterface {
       apiClient: this.apiClient,
       request: () => this.apiClient.getData(FEATURED_STORE_REQUEST, { headers }),
       stored: storesOf,
-      decode: storeListFromJson,
+      decode: (json) => withinLimit(storeListFromJson(json), askedLimit(FEATURED_STORE_REQUEST)),
       headers,
     });
   }
@@ -239,7 +241,7 @@ export class StoreRepository implements StoreRepositoryInterface {
       apiClient: this.apiClient,
       request: () => this.apiClient.getData(RECOMMENDED_STORE_REQUEST, { moduleScoped: true }),
       stored: storesOrEmpty,
-      decode: storeListFromJson,
+      decode: (json) => withinLimit(storeListFromJson(json), askedLimit(RECOMMENDED_STORE_REQUEST)),
     });
   }
 
@@ -279,7 +281,7 @@ export class StoreRepository implements StoreRepositoryInterface {
       apiClient: this.apiClient,
       request: () => this.apiClient.getData(request, { moduleScoped: true }),
       stored: storesOrEmpty,
-      decode: storeListFromJson,
+      decode: (json) => withinLimit(storeListFromJson(json), askedLimit(request)),
     });
   }
 
@@ -288,7 +290,7 @@ export class StoreRepository implements StoreRepositoryInterface {
     const response = await this.apiClient.getData(request, { moduleScoped });
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
     const { StoreModel } = await storeModels();
-    return StoreModel.fromJson(response.body);
+    return StoreModel.fromJson(response.body, askedLimit(request));
   }
 }
 

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { tr } from '../../helper/translation';
+import { cx, robotoMedium } from '../../theme/styles';
+import { CustomButton } from './custom-button';
+import styles from './load-failed-view.module.css';
+
+export interface LoadFailedViewProps {
+  /** Already translated; "unable_to_load_data" when not given. */
+  message?: string;
+  onRetry: () => void;
+  /** Further ways on, such as a way back, under the retry. */
+  children?: ReactNode;
+}
+
+/** What a page shows of data that did not arrive: the message and a retry, never a spinner. */
+export function LoadFailedView({ message, onRetry, children }: LoadFailedViewProps) {
+  return (
+    <div className={styles.failed} role="alert">
+      <p className={cx(robotoMedium, styles.message)}>{message || tr('unable_to_load_data')}</p>
+      <CustomButton buttonText={tr('retry')} width={200} height={44} onPressed={onRetry} />
+      {children}
+    </div>
+  );
+}
