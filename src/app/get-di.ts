@@ -1,5 +1,6 @@
 import { registerAddress } from '../features/address/address-registration';
 import { registerAuth } from '../features/auth/auth-registration';
+import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth-repository-interface';
 import { registerBanner } from '../features/banner/banner-registration';
 import { subscribeCart } from '../features/cart/cart-events';
 import { registerCategory } from '../features/category/category-registration';
@@ -25,6 +26,7 @@ import {
 import { loadConfigRecords } from '../features/splash/controllers/splash-controller';
 import { registerSearch } from '../features/search/search-registration';
 import { registerSmartBanner } from '../features/smart-banner/smart-banner-registration';
+import { VerificationSessionInterface } from '../features/verification/domain/repositories/verification-session-interface';
 import { registerVerification } from '../features/verification/verification-registration';
 import { FeaturesRegistered } from '../helper/feature-loader';
 import { featureRank, type FeatureName } from './feature-order';
@@ -68,6 +70,8 @@ export function registerFeatures(): void {
     ['search', registerSearch],
   ];
   for (const [name, register] of features) appEvents.ranked(featureRank(name), register);
+  // The code steps keep the session a verified code opens in the account's own store.
+  registry.lazyPut(VerificationSessionInterface, () => registry.find(AuthRepositoryInterface));
 
   registerSessionEnd();
   registry.lazyPut(FeaturesRegistered, () => true);
