@@ -1,6 +1,7 @@
 import { AnimatedPrice } from '../common/widgets/animated-price';
 import { registerAddress } from '../features/address/address-registration';
 import { registerAuth } from '../features/auth/auth-registration';
+import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth-repository-interface';
 import { registerBanner } from '../features/banner/banner-registration';
 import { subscribeCart } from '../features/cart/cart-events';
 import { registerCategory } from '../features/category/category-registration';
@@ -26,6 +27,7 @@ import {
 import { loadConfigRecords } from '../state/config-records';
 import { registerSearch } from '../features/search/search-registration';
 import { registerSmartBanner } from '../features/smart-banner/smart-banner-registration';
+import { VerificationSessionInterface } from '../features/verification/domain/repositories/verification-session-interface';
 import { registerVerification } from '../features/verification/verification-registration';
 import { FeaturesRegistered } from '../helper/feature-loader';
 import { featureRank, type FeatureName } from './feature-order';
@@ -70,6 +72,8 @@ export function registerFeatures(): void {
     ['search', registerSearch],
   ];
   for (const [name, register] of features) appEvents.ranked(featureRank(name), register);
+  // The code steps keep the session a verified code opens in the account's own store.
+  registry.lazyPut(VerificationSessionInterface, () => registry.find(AuthRepositoryInterface));
 
   registerSessionEnd();
   PriceConverter.setAnimatedPriceView(AnimatedPrice);

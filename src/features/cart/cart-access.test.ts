@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../api/api-client';
 import { appEvents } from '../../helper/app-events';
-import { registerFeatures } from '../../app/get-di';
-import { initCore } from '../../app/get-di-core';
 import { registry } from '../../helper/registry';
 import { createFakeKeyValueStore } from '../../platform/key-value-store';
+import { initCore, registerFeatures } from '../../test-support/start-up-steps';
 import { cartIfLoaded, withCart } from './cart-access';
 
 describe('the cart outside the catalogue', () => {
@@ -19,7 +18,7 @@ describe('the cart outside the catalogue', () => {
         }),
       loadTranslation: () => Promise.resolve({}),
     });
-    registerFeatures();
+    await registerFeatures();
     expect(cartIfLoaded()).toBeUndefined();
 
     await expect(withCart((cart) => cart.cartList.length)).resolves.toBe(0);

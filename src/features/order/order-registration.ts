@@ -6,6 +6,9 @@ import { orderJoins } from './order-joins';
 
 const find = registry.find.bind(registry);
 
+/** The order service's code, which the order controller loads with its first request. */
+export const loadOrderService = () => import('./domain/services/order-service');
+
 /**
  * Registers the order controller, built at its first lookup; its repository and service load with
  * the first order request.
@@ -16,7 +19,7 @@ export function registerOrder(): void {
     OrderController,
     () =>
       new OrderController(async () => {
-        await import('./domain/services/order-service');
+        await loadOrderService();
         return find(OrderServiceInterface);
       }),
   );

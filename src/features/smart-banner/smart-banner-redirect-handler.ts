@@ -1,7 +1,7 @@
 import { navigation } from '../../helper/navigation';
 import { registry } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route-helper';
-import { openOfferScreen } from '../home/widgets/offer-page-opener';
+import { openOfferScreen } from '../offer/offer-page-opener';
 import { SplashController } from '../splash/controllers/splash-controller';
 import type { SmartBanner } from './domain/models/smart-banner-model';
 

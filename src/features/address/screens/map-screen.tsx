@@ -22,7 +22,7 @@ import {
   directionsUrl,
   fittingBounds,
   zoomToFit,
-} from '../../location/domain/services/address-map-framing';
+} from '../../location/domain/models/address-map-framing';
 import type { AddressModel } from '../domain/models/address-model';
 import {
   DirectionsIcon,

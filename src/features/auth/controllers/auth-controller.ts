@@ -10,7 +10,7 @@ import { tr } from '../../../helper/translation';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { closeTopModal } from '../../../common/widgets/modal-calls';
 import type { PhoneCodeSent } from '../../../platform/phone-auth';
-import { phoneAuthFailureMessage } from '../../verification/domain/services/phone-auth-messages';
+import { phoneAuthFailureMessage } from '../../verification/domain/models/phone-auth-messages';
 import { withCart } from '../../cart/cart-access';
 import { HomeController } from '../../home/controllers/home-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';

@@ -18,7 +18,7 @@ import { VerificationController } from '../../verification/controllers/verificat
 import {
   recoveryMode,
   recoveryRequest,
-} from '../../verification/domain/services/forgot-password-rules';
+} from '../../verification/domain/models/forgot-password-rules';
 import { AuthController } from '../controllers/auth-controller';
 import { AccountPageFrame } from '../widgets/account-page-frame';
 import account from '../widgets/account-page.module.css';
@@ -64,7 +64,7 @@ function ForgetPass({ older }: { older: boolean }) {
     e?.preventDefault();
     if (loading || mode === 'none') return;
     // The phone-number parser loads when the form is first sent.
-    const { parsePhone } = await import('../domain/services/identifier-rules');
+    const { parsePhone } = await import('../domain/models/identifier-rules');
     const parsed = parsePhone(dialCode, phone);
     if (!validateForm(form.current)) return;
     const request = recoveryRequest(mode, parsed, email);

@@ -16,7 +16,7 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import { LocationController } from '../../location/controllers/location-controller';
 import { AuthController } from '../controllers/auth-controller';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
-import { nextSignInStep, type SignInFlow } from '../domain/services/sign-in-rules';
+import { nextSignInStep, type SignInFlow } from '../domain/models/sign-in-rules';
 
 /** The contacts of the account whose answer is handled. */
 export interface OutcomeContacts {

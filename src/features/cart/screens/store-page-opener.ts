@@ -1,7 +1,9 @@
 import { createElement } from 'react';
+import { loadCatalogue } from '../../../helper/feature-loader';
 import { navigation } from '../../../helper/navigation';
 import { RouteHelper } from '../../../helper/route-helper';
 import type { StorePageArgs } from '../../../helper/routes/page-args';
+import { loadStoreScreen } from '../../store/store-pages';
 
 /** Opens a store page over the cart, with the in-memory arguments of a ready page. */
 export async function openStorePage(
@@ -10,9 +12,8 @@ export async function openStorePage(
   page: string,
   extra: Partial<StorePageArgs> = {},
 ): Promise<void> {
-  // The screen table is in by the time a cart shows: it is read at the tap, not with the cart.
-  const { screens } = await import('../../../app/routes/screens');
-  const StoreScreen = await screens.StoreScreen();
+  // The store page's code, and the catalogue it reads, load at the tap, not with the cart.
+  const [{ StoreScreen }] = await Promise.all([loadStoreScreen(), loadCatalogue()]);
   const args: StorePageArgs = { storeId, fromModule: false, fromDeepLink: false, ...extra };
   navigation.toNamed(RouteHelper.getStoreRoute(storeId, page, slug), {
     page: createElement(StoreScreen, args),

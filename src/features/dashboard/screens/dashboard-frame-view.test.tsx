@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../../../state/models/module-model';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../helper/registry';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { setUpApp } from '../../../test-support/app';
@@ -11,12 +11,14 @@ import { HomeController } from '../../home/controllers/home-controller';
 import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
 import { OrderController } from '../../order/controllers/order-controller';
 import { OrderData } from '../../order/domain/models/ongoing-order-model';
+import { loadOrderService } from '../../order/order-registration';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { DashboardEntries } from './dashboard-entries';
 import { DashboardFrameView } from './dashboard-frame-view';
-// The frame asks for the running orders at start; their code is here before the test ends.
-import '../../order/domain/services/order-service';
 import { locationControllerKey } from '../../location/controllers/location-controller-key';
+
+// The frame asks for the running orders at start; their code is here before a test ends.
+beforeAll(() => loadOrderService());
 
 const food = ModuleModel.fromJson({ id: 1, module_type: 'food' });
 const grocery = ModuleModel.fromJson({ id: 2, module_type: 'grocery', free_delivery: 1 });

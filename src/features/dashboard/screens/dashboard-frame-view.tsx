@@ -29,10 +29,14 @@ import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { homeControllerKey } from '../../home/controllers/home-controller-key';
 import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
 import { orderControllerKey } from '../../order/controllers/order-controller-key';
+import { loadMyOrderScreen } from '../../order/order-pages';
+import { loadOfferScreen } from '../../offer/offer-pages';
+import { loadFavouriteScreen } from '../../favourite/favourite-pages';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { flashSaleControllerKey } from '../../flash-sale/controllers/flash-sale-controller-key';
 import { bookingControllerKey } from '../../service-module/booking/controllers/booking-controller-key';
 import { profileControllerKey } from '../../profile/controllers/profile-controller-key';
+import { loadProfileScreen } from '../../profile/profile-pages';
 import { locationControllerKey } from '../../location/controllers/location-controller-key';
 import { NavbarPromoBanner, type PromoBannerItem } from '../widgets/navbar-promo-banner';
 import { DashboardFrameContext, type DashboardFrame } from './dashboard-frame-context';
@@ -64,22 +68,22 @@ type PageProps = { onBack: () => void };
 
 const MainScreen = lazy(() => import('./main-screen').then((m) => ({ default: m.MainScreen })));
 const OfferScreen = lazy(() =>
-  afterCatalogue(import('../../offer/screens/offer-screen')).then((m) => ({
+  afterCatalogue(loadOfferScreen()).then((m) => ({
     default: m.OfferScreen,
   })),
 );
 const MyOrderScreen = lazy(() =>
-  afterCatalogue(import('../../order/screens/my-order-screen')).then((m) => ({
+  afterCatalogue(loadMyOrderScreen()).then((m) => ({
     default: m.MyOrderScreen,
   })),
 );
 const FavouriteScreen = lazy(() =>
-  afterCatalogue(import('../../favourite/screens/favourite-screen')).then((m) => ({
+  afterCatalogue(loadFavouriteScreen()).then((m) => ({
     default: m.FavouriteScreen,
   })),
 );
 const ProfilePage = lazy(() =>
-  afterCatalogue(import('../../profile/screens/profile-screen')).then((m) => ({
+  afterCatalogue(loadProfileScreen()).then((m) => ({
     default: ({ onBack }: PageProps) => <m.ProfileScreen onBackPressed={onBack} />,
   })),
 );

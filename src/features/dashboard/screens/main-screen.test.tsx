@@ -9,8 +9,8 @@ import { setUpApp } from '../../../test-support/app';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { UserInfoModel } from '../../profile/domain/models/user-info-model';
-import { RideHomeScreen } from '../../ride-share-module/ride-home/screens/ride-home-screen';
-import { ServiceScreen } from '../../service-module/service/screens/service-screen';
+import { loadRideHomeScreen } from '../../ride-share-module/ride-share-pages';
+import { loadServiceScreen } from '../../service-module/service-pages';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { DashboardEntries } from './dashboard-entries';
 import { DashboardFrameContext } from './dashboard-frame-context';
@@ -111,6 +111,10 @@ describe('pull-to-refresh', () => {
     [undefined, 'home'],
   ] as const)('on the %s home reloads the %s data', async (selection, load) => {
     await setUpApp();
+    const [{ RideHomeScreen }, { ServiceScreen }] = await Promise.all([
+      loadRideHomeScreen(),
+      loadServiceScreen(),
+    ]);
     const calls = {
       ride: vi.spyOn(RideHomeScreen, 'loadData'),
       taxi: vi.spyOn(HomeScreenLoader, 'loadTaxiApis'),

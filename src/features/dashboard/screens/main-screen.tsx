@@ -23,10 +23,15 @@ import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
+import { loadHomeNewScreen } from '../../home/home-pages';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
 import { locationControllerKey } from '../../location/controllers/location-controller-key';
+import { loadParcelModuleScreen } from '../../parcel/parcel-pages';
 import { ParcelDeliverToHeaderWidget } from '../../parcel/widgets/parcel-deliver-to-header-widget';
+import { loadRentalModuleScreen } from '../../rental-module/rental-pages';
+import { loadRideHomeScreen } from '../../ride-share-module/ride-share-pages';
+import { loadServiceScreen } from '../../service-module/service-pages';
 import { profileControllerKey } from '../../profile/controllers/profile-controller-key';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { ModuleHomeInputs } from '../modules/module-home-inputs';
@@ -49,9 +54,7 @@ const named =
   (m: M) => ({ default: m[key] });
 
 // Each home body is its own chunk; only the one on show loads.
-const HomeNewScreen = lazy(() =>
-  import('../../home/screens/home-new-screen').then(named('HomeNewScreen')),
-);
+const HomeNewScreen = lazy(() => loadHomeNewScreen().then(named('HomeNewScreen')));
 const FoodModuleScreen = lazy(() =>
   import('../modules/food/food-module-screen').then(named('FoodModuleScreen')),
 );
@@ -65,35 +68,23 @@ const ShopModuleScreen = lazy(() =>
   import('../modules/shop/shop-module-screen').then(named('ShopModuleScreen')),
 );
 const ParcelModuleScreen = lazy(() =>
-  afterCatalogue(import('../../parcel/screens/parcel-module-screen')).then(
-    named('ParcelModuleScreen'),
-  ),
+  afterCatalogue(loadParcelModuleScreen()).then(named('ParcelModuleScreen')),
 );
 const RentalModuleScreen = lazy(() =>
-  afterCatalogue(import('../../rental-module/rental-home/screens/rental-module-screen')).then(
-    named('RentalModuleScreen'),
-  ),
+  afterCatalogue(loadRentalModuleScreen()).then(named('RentalModuleScreen')),
 );
 const LazyRideHomeScreen = lazy(() =>
-  afterCatalogue(import('../../ride-share-module/ride-home/screens/ride-home-screen')).then(
-    named('RideHomeScreen'),
-  ),
+  afterCatalogue(loadRideHomeScreen()).then(named('RideHomeScreen')),
 );
 const LazyServiceScreen = lazy(() =>
-  afterCatalogue(import('../../service-module/service/screens/service-screen')).then(
-    named('ServiceScreen'),
-  ),
+  afterCatalogue(loadServiceScreen()).then(named('ServiceScreen')),
 );
 // The pinned copies of the explore rows load with the first shopping or service body's scroll.
 const ServicePinnedSearchBar = lazy(() =>
-  afterCatalogue(import('../../service-module/service/screens/service-screen')).then(
-    named('ServicePinnedSearchBar'),
-  ),
+  afterCatalogue(loadServiceScreen()).then(named('ServicePinnedSearchBar')),
 );
 const ServiceExploreCategoryTabHeaderWidget = lazy(() =>
-  afterCatalogue(import('../../service-module/service/screens/service-screen')).then(
-    named('ServiceExploreCategoryTabHeaderWidget'),
-  ),
+  afterCatalogue(loadServiceScreen()).then(named('ServiceExploreCategoryTabHeaderWidget')),
 );
 const MainRideTrack = lazy(() =>
   afterCatalogue(import('./main-ride-track')).then(named('MainRideTrack')),
@@ -182,16 +173,12 @@ export async function refreshHome(selection: string | undefined): Promise<void> 
   splash.setRefreshing(true);
   try {
     if (selection === ModuleType.rideShare) {
-      const { RideHomeScreen } = await afterCatalogue(
-        import('../../ride-share-module/ride-home/screens/ride-home-screen'),
-      );
+      const { RideHomeScreen } = await afterCatalogue(loadRideHomeScreen());
       await RideHomeScreen.loadData();
     } else if (selection === ModuleType.rental) {
       await HomeScreenLoader.loadTaxiApis();
     } else if (selection === ModuleType.service) {
-      const { ServiceScreen } = await afterCatalogue(
-        import('../../service-module/service/screens/service-screen'),
-      );
+      const { ServiceScreen } = await afterCatalogue(loadServiceScreen());
       await ServiceScreen.loadData();
     } else await HomeScreenLoader.loadData(true, { fromModule: true });
     if (selection === undefined) {

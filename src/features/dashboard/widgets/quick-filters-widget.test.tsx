@@ -2,8 +2,8 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../helper/navigation';
 import { setUpApp } from '../../../test-support/app';
-import { AllStoresScreen } from '../../home/screens/all-stores-screen';
-import { OfferScreen } from '../../offer/screens/offer-screen';
+import { loadAllStoresScreen } from '../../home/home-pages';
+import { loadOfferScreen } from '../../offer/offer-pages';
 import { handleQuickFilterTap } from './quick-filters-widget';
 
 async function pushedPages() {
@@ -28,6 +28,7 @@ describe('quick filter chips', () => {
     expect(frame.setPage).toHaveBeenCalledTimes(1);
     expect(pages).toHaveLength(0);
     handleQuickFilterTap(null, { title: 'offers' });
+    const { OfferScreen } = await loadOfferScreen();
     await vi.waitFor(() => expect(pages.map((p) => p.type)).toEqual([OfferScreen]));
   });
 
@@ -39,6 +40,7 @@ describe('quick filter chips', () => {
     const pages = await pushedPages();
     handleQuickFilterTap(null, { title });
     await vi.waitFor(() => expect(pages).toHaveLength(1));
+    const { AllStoresScreen } = await loadAllStoresScreen();
     expect(pages[0].type).toBe(AllStoresScreen);
     expect((pages[0].props as { mode: string }).mode).toBe(mode);
   });

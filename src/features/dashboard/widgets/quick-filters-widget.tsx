@@ -6,7 +6,9 @@ import { loadCatalogue } from '../../../helper/feature-loader';
 import { pushPage } from '../../../helper/push-page';
 import { tr } from '../../../helper/translation';
 import { cx, robotoSemiBold } from '../../../theme/styles';
-import type { AllStoresMode } from '../../home/screens/all-stores-mode';
+import type { AllStoresMode } from '../../home/domain/models/all-stores-mode';
+import { loadAllStoresScreen } from '../../home/home-pages';
+import { loadOfferScreen } from '../../offer/offer-pages';
 import {
   DashboardScreenState,
   useDashboardFrame,
@@ -45,17 +47,15 @@ export function handleQuickFilterTap(
   if (item.title === 'offers') {
     // The offers page's code loads on the tap: the home's first paint does not need it.
     if (!DashboardScreenState.switchToTab(dashboard)) {
-      void import('../../offer/screens/offer-screen').then(({ OfferScreen }) =>
-        pushPage(<OfferScreen />),
-      );
+      void loadOfferScreen().then(({ OfferScreen }) => pushPage(<OfferScreen />));
     }
     return;
   }
   const mode = STORE_LIST_CHIPS[item.title];
   if (mode === undefined) return;
   // The lists belong to the store controller, which comes with the catalogue.
-  void Promise.all([import('../../home/screens/all-stores-screen'), loadCatalogue()]).then(
-    ([{ AllStoresScreen }]) => pushPage(<AllStoresScreen mode={mode} />),
+  void Promise.all([loadAllStoresScreen(), loadCatalogue()]).then(([{ AllStoresScreen }]) =>
+    pushPage(<AllStoresScreen mode={mode} />),
   );
 }
 

@@ -3,7 +3,7 @@ import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
 import { HomeController } from '../../home/controllers/home-controller';
 import type { TopOfferModel } from '../../home/domain/models/top-offer-model';
-import { openOfferScreen } from '../../home/widgets/offer-page-opener';
+import { openOfferScreen } from '../../offer/offer-page-opener';
 import { SingleDealWidget } from './single-deal-widget';
 import { TopOfferVariant } from './top-offer-variant';
 

@@ -14,10 +14,10 @@ import { cx, robotoMedium } from '../../../theme/styles';
 import { PullToRefresh } from '../../review/widgets/pull-to-refresh';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { Store, StoreModel } from '../../store/domain/models/store-model';
-import type { AllStoresMode } from './all-stores-mode';
+import type { AllStoresMode } from '../domain/models/all-stores-mode';
 import styles from './all-stores-screen.module.css';
 
-export type { AllStoresMode } from './all-stores-mode';
+export type { AllStoresMode } from '../domain/models/all-stores-mode';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 

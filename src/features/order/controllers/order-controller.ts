@@ -8,7 +8,7 @@ import type { OngoingOrderModel } from '../domain/models/ongoing-order-model';
 import type { OrderDetailsModel } from '../domain/models/order-details-model';
 import type { OrderModel } from '../domain/models/order-model';
 import type { PaymentModel } from '../domain/models/payment-model';
-import type { PaymentCheck, PaymentRedirectFields } from '../domain/services/payment-redirect';
+import type { PaymentCheck, PaymentRedirectFields } from '../domain/models/payment-redirect';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';
 
 /** Asked before a reorder empties the cart that already holds the store's items. */

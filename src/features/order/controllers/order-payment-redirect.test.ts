@@ -5,7 +5,7 @@ import { setUpApp } from '../../../test-support/app';
 import type { SeenRequest } from '../../../test-support/fake-fetch';
 import { AppConstants } from '../../../util/app-constants';
 import { exceedsCashLimit } from '../domain/models/payment-model';
-import type { PaymentRedirectFields } from '../domain/services/payment-redirect';
+import type { PaymentRedirectFields } from '../domain/models/payment-redirect';
 import { OrderController } from './order-controller';
 
 afterEach(() => vi.restoreAllMocks());

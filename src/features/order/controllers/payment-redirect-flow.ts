@@ -8,7 +8,7 @@ import {
   decidePaymentRedirect,
   type PaymentCheck,
   type PaymentRedirectFields,
-} from '../domain/services/payment-redirect';
+} from '../domain/models/payment-redirect';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';
 
 /** Where the payment pages learn how the check of an order's payment stands. */

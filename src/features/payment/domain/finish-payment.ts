@@ -3,7 +3,7 @@ import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { AppConstants } from '../../../util/app-constants';
 import { OrderController } from '../../order/controllers/order-controller';
-import { finishingUrl } from '../../order/domain/services/payment-redirect';
+import { finishingUrl } from '../../order/domain/models/payment-redirect';
 import { clearPendingPayment, type PendingPayment } from './pending-payment';
 
 /**

@@ -22,7 +22,7 @@ import {
   serverOrigin,
   type PaymentKind,
   type PaymentRedirectFields,
-} from '../../order/domain/services/payment-redirect';
+} from '../../order/domain/models/payment-redirect';
 import { OrderController } from '../../order/controllers/order-controller';
 import { PaymentProgress } from '../widgets/payment-progress';
 import { PaymentFailedDialog } from '../../checkout/widgets/payment-failed-dialog';

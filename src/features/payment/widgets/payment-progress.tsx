@@ -4,7 +4,7 @@ import { navigation } from '../../../helper/navigation';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
-import type { PaymentCheck } from '../../order/domain/services/payment-redirect';
+import type { PaymentCheck } from '../../order/domain/models/payment-redirect';
 import styles from '../screens/payment-screen.module.css';
 
 /** The orders page of the dashboard. */

@@ -2,6 +2,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { tr } from '../../../helper/translation';
 import { CartController } from '../../cart/controllers/cart-controller';
+import { loadCartScreen } from '../../cart/cart-pages';
 import styles from './bottom-add-to-cart-widget.module.css';
 
 /** The number of lines the bar shows for a store. */
@@ -13,9 +14,7 @@ export function storeCartCount(cart: CartController, storeId: number): number {
 
 /** Opens the store's cart as a bottom sheet over the store page; the cart's code loads here. */
 export function openStoreCart(storeId: number): void {
-  void import('../../cart/screens/cart-screen').then(({ CartScreen }) =>
-    CartScreen.openAsBottomSheet(storeId),
-  );
+  void loadCartScreen().then(({ CartScreen }) => CartScreen.openAsBottomSheet(storeId));
 }
 
 /** The bar along the bottom of a store's pages that leads to the store's cart. */

@@ -2,9 +2,9 @@ import { ApiClient } from '../../../api/api-client';
 import type { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
 import { registry } from '../../../helper/registry';
-import { AuthRepositoryInterface } from '../../auth/domain/repositories/auth-repository-interface';
 import { VerificationRepository } from '../domain/repositories/verification-repository';
 import { VerificationRepositoryInterface } from '../domain/repositories/verification-repository-interface';
+import { VerificationSessionInterface } from '../domain/repositories/verification-session-interface';
 import {
   VerificationService,
   VerificationServiceInterface,
@@ -85,7 +85,10 @@ verificationJoins.loaded(() => {
   registry.lazyPut(
     VerificationServiceInterface,
     () =>
-      new VerificationService(find(VerificationRepositoryInterface), find(AuthRepositoryInterface)),
+      new VerificationService(
+        find(VerificationRepositoryInterface),
+        find(VerificationSessionInterface),
+      ),
   );
   registry.lazyPut(
     VerificationController,

@@ -6,7 +6,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../../util/json-reader';
-import { opensSession } from '../services/sign-in-rules';
+import { opensSession } from './sign-in-rules';
 
 /** The account that already uses the e-mail or phone of a sign-in. */
 export class IsExistUser {

@@ -1,5 +1,5 @@
 import type { PhoneValid } from '../../../../helper/custom-validator';
-import { parsePhone } from './identifier-rules';
+import { parsePhone } from '../models/identifier-rules';
 import { given, setUpFields, type SetUpArguments } from './set-up-fields';
 
 export { setUpFields, type SetUpArguments } from './set-up-fields';

@@ -2,7 +2,7 @@
 import { ResponseModel, unreadableAnswer, type Response } from '../../../../api/response';
 import { AuthResponseModel } from '../models/auth-response-model';
 import type { AuthRepositoryInterface } from '../repositories/auth-repository-interface';
-import { opensSession } from './sign-in-rules';
+import { opensSession } from '../models/sign-in-rules';
 
 /**
  * Opens the session when the answer passes the sign-in rule: the token is kept, the push token is

@@ -1,5 +1,5 @@
 /** The profile editor's checks; it loads the phone-number parser, so only the editor imports it. */
-import { isEmailAddress, parsePhone } from '../../../auth/domain/services/identifier-rules';
+import { isEmailAddress, parsePhone } from '../../../auth/domain/models/identifier-rules';
 import { UpdateUserModel } from '../models/update-user-model';
 
 export type ProfileUpdateCheck =

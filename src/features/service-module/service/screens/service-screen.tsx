@@ -7,7 +7,7 @@ import {
   SearchAndQuickFilterWidget,
   type SearchAndQuickFilterWidgetProps,
 } from '../../../dashboard/widgets/search-and-quick-filter-widget';
-import { OfferScreen } from '../../../offer/screens/offer-screen';
+import { loadOfferScreen } from '../../../offer/offer-pages';
 import { LocationPinIcon } from '../../../../common/widgets/chrome-icons';
 import { DiscountIcon } from '../../../../common/widgets/card-icons';
 import { StarIcon } from '../../../../common/widgets/icons';
@@ -19,7 +19,9 @@ const serviceQuickFilterItems: readonly FoodModuleQuickFilterItem[] = [
 ];
 
 function handleQuickFilterTap(item: FoodModuleQuickFilterItem): void {
-  if (item.title === 'offers') pushPage(<OfferScreen />);
+  // The offers page's code loads on the tap, as on the other homes' chips.
+  if (item.title === 'offers')
+    void loadOfferScreen().then(({ OfferScreen }) => pushPage(<OfferScreen />));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VerificationDataModel } from '../models/verification-data-model';
-import { phoneAuthFailureMessage } from './phone-auth-messages';
-import { recoveryMode, recoveryRequest } from './forgot-password-rules';
+import { phoneAuthFailureMessage } from '../models/phone-auth-messages';
+import { recoveryMode, recoveryRequest } from '../models/forgot-password-rules';
 import { resendCountdownSeconds, resendCountdownText } from './resend-countdown';
 import {
   firebaseResetBody,

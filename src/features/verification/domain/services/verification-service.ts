@@ -2,9 +2,9 @@ import { ResponseModel, unreadableAnswer, type Response } from '../../../../api/
 import { asString, isJsonMap } from '../../../../util/json-reader';
 import { token } from '../../../../util/token';
 import { AuthResponseModel } from '../../../auth/domain/models/auth-response-model';
-import type { AuthRepositoryInterface } from '../../../auth/domain/repositories/auth-repository-interface';
 import type { VerificationDataModel } from '../models/verification-data-model';
 import type { VerificationRepositoryInterface } from '../repositories/verification-repository-interface';
+import type { VerificationSessionInterface } from '../repositories/verification-session-interface';
 import {
   firebaseResetBody,
   firebaseVerifyBody,
@@ -41,11 +41,11 @@ function messageOf(response: Response): ResponseModel {
 export class VerificationService {
   constructor(
     private readonly verificationRepositoryInterface: VerificationRepositoryInterface,
-    private readonly authRepositoryInterface: AuthRepositoryInterface,
+    private readonly sessionStore: VerificationSessionInterface,
   ) {}
 
   async forgetPassword(email: string, phone: string): Promise<ResponseModel> {
-    const pushToken = await this.authRepositoryInterface.saveDeviceToken();
+    const pushToken = await this.sessionStore.saveDeviceToken();
     return messageOf(
       await this.verificationRepositoryInterface.forgetPassword(
         forgotPasswordBody(email, phone, pushToken),
@@ -83,7 +83,7 @@ export class VerificationService {
         phone: args.phone,
         code: args.code,
         loginType: args.loginType,
-        guestId: this.authRepositoryInterface.getGuestId(),
+        guestId: this.sessionStore.getGuestId(),
       }),
     );
     return this.signInAnswer(response, () =>
@@ -101,9 +101,9 @@ export class VerificationService {
     if (!AuthResponseModel.isAnswer(response.body)) return unreadableAnswer(response.body);
     const auth = AuthResponseModel.fromJson(response.body);
     if (auth.startsSession) {
-      void this.authRepositoryInterface.saveUserToken(auth.token!);
-      await this.authRepositoryInterface.updateToken();
-      await this.authRepositoryInterface.clearSharedPrefGuestId();
+      void this.sessionStore.saveUserToken(auth.token!);
+      await this.sessionStore.updateToken();
+      await this.sessionStore.clearSharedPrefGuestId();
     }
     return new ResponseModel<AuthResponseModel>(true, message(auth), { authResponseModel: auth });
   }

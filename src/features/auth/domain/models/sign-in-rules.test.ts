@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sessionFlags } from '../../../../test-support/auth-answers';
-import { AuthResponseModel, IsExistUser } from '../models/auth-response-model';
+import { AuthResponseModel, IsExistUser } from './auth-response-model';
 import { nextSignInStep, opensSession, type SignInFlow } from './sign-in-rules';
 
 const answer = (json: Record<string, unknown>) =>

@@ -1,0 +1,2 @@
+/** The favourites page, lent to the dashboard's tab as a ready page; its code loads on the call. */
+export const loadFavouriteScreen = () => import('./screens/favourite-screen');
