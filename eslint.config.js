@@ -4,6 +4,8 @@ import boundaries from 'eslint-plugin-boundaries';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
+import { layers } from './eslint-rules/layers.js';
 
 export default tseslint.config(
   {
@@ -100,6 +102,16 @@ export default tseslint.config(
       ],
     },
   },
+  // The layers below the helpers hold the whole rule set already: each imports only the layers
+  // beneath it, with no circle of any kind.
+  layers({
+    root: import.meta.dirname,
+    files: ['src/{util,theme,state,platform,local,api}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+  }),
+  // Every exception to a rule says why.
+  comments.recommended,
+  { rules: { '@eslint-community/eslint-comments/require-description': 'error' } },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {

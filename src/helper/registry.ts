@@ -5,7 +5,7 @@
  */
 import type { Token } from '../util/token';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class of any constructor arguments
 type Class<T> = abstract new (...args: any[]) => T;
 export type RegistryKey<T> = Token<T> | Class<T>;
 

@@ -119,8 +119,7 @@ export function CustomDropdown<T>({
     const first = placeholderFirst && options.length > 1 ? 1 : 0;
     const start = currentIndex >= 0 && currentIndex < options.length ? currentIndex : first;
     options[start]?.focus({ preventScroll: false });
-    // Only on opening, once the list is in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only on opening, once the list is in.
   }, [listShown]);
 
   const choose = (index: number) => {

@@ -31,8 +31,7 @@ export function useDismiss(
       document.removeEventListener('pointerdown', onPointerDown, true);
       document.removeEventListener('keydown', onKeyDown, true);
     };
-    // The refs are stable objects; the handler is read fresh on every open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The refs are stable objects; the handler is read fresh on every open.
   }, [open, onDismiss]);
 }
 

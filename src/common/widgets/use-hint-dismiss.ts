@@ -44,7 +44,6 @@ export function useHintDismiss(
       window.removeEventListener('keydown', onKeyDown, true);
       stopListening();
     };
-    // The refs are stable objects; the handler is read fresh on every open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The refs are stable objects; the handler is read fresh on every open.
   }, [open, onDismiss]);
 }

@@ -119,8 +119,7 @@ export function FakeMapView(props: MapViewProps) {
     lastFakeMapController = current;
     onMapCreated?.(current);
     current.listeners.onCameraIdle?.();
-    // Created once, as a real map is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Created once, as a real map is.
   }, []);
   return (
     <div

@@ -136,8 +136,7 @@ export function SignInNewView({
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-    // Runs once, as the view opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Runs once, as the view opens.
   }, []);
 
   // Leaving the OTP form brings the remembered password sign-in back.
@@ -147,7 +146,7 @@ export function SignInNewView({
     if (!left) return;
     const frame = requestAnimationFrame(() => restorePasswordForm(true));
     return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only leaving the code form restores the password form
   }, [auth.otpViewEnabled]);
 
   const openSetUp = (loginType: string, phoneNumber: string) => {

@@ -128,8 +128,7 @@ export function GlobalCartScreen({ fromNav, moduleId }: GlobalCartPageArgs) {
       const now = registry.find(SplashController);
       if (now.module?.id !== back?.id) void now.setModule(back, { notify: false });
     };
-    // The opening runs once; later tab changes go through the tab handler.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The opening runs once; later tab changes go through the tab handler.
   }, []);
 
   const visible = visibleModulesFrom(splash.moduleList);

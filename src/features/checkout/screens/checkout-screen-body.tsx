@@ -229,7 +229,7 @@ export function CheckoutBody({
   // A reloaded cart checkout loads the cart before it sets itself up.
   useEffect(() => {
     if (cartStep !== 'load') return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- records that this effect sent the request
     setCartAsked('asked');
     void registry
       .find(CartController)
@@ -244,8 +244,7 @@ export function CheckoutBody({
   useEffect(() => {
     if (!ready || lines !== undefined || campaignWithoutLine) return;
     const chosen = prescription ? [] : checkoutLines(fromCart, given, cartLines);
-    // The lines are fixed once the cart is there; the set-up runs once with them.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- The lines are fixed once the cart is there; the set-up runs once with them.
     setLines(chosen);
     if (!isReturnFromPick()) {
       initCall(chosen, storeId);

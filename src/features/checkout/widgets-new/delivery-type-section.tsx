@@ -73,8 +73,7 @@ export function DeliveryTypeSection({
         .setOrderType(homeDeliveryAvailable ? 'delivery' : 'take_away');
     }, DELIVERY_TYPE_SETTLE_MS);
     return () => clearTimeout(timer);
-    // Only the first showing settles the type.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the first showing settles the type.
   }, []);
 
   if (!homeDeliveryAvailable || !takeAwayAvailable) return null;

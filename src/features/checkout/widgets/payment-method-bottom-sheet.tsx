@@ -97,8 +97,7 @@ export function PaymentMethodBottomSheet({
       void checkout.getOfflineMethodList();
       checkout.setPaymentMethod(-1, { isUpdate: false });
     }
-    // Once, as the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, as the sheet opens.
   }, []);
 
   const rerunRule = () =>

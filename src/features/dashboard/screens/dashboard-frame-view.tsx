@@ -256,8 +256,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
       live = false;
       stop?.();
     };
-    // The checks run once, for the frame's first arguments.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The checks run once, for the frame's first arguments.
   }, []);
 
   useLayoutEffect(() => {

@@ -160,8 +160,7 @@ export function PickLocationScreen(props: PickLocationScreenProps) {
       alive.current = false;
       shownScreens -= 1;
     };
-    // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Loads once, when the screen opens.
   }, []);
 
   const selectedText = start;

@@ -139,11 +139,9 @@ export function PaymentScreen(args: PaymentPageArgs) {
     savePendingPayment(pending);
     registry.find(OrderController).setPaymentCheck(undefined);
     const opened = paymentWindow().open(selectedUrl, { preferPopup: ResponsiveHelper.isDesktop() });
-    // Known only once the window has opened, which is this effect's one job.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- Known only once the window has opened, which is this effect's one job.
     setInPopup(opened === 'popup');
-    // Opening runs once per page; `exitApp` and the fields are fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Opening runs once per page; `exitApp` and the fields are fixed for its life.
   }, []);
 
   useEffect(() => {

@@ -243,8 +243,7 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
       clearTimeout(debounce.current);
       registry.find(SearchController).unregisterVoiceSubmitCallback();
     };
-    // Runs once per page, as the route gave it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Runs once per page, as the route gave it.
   }, []);
 
   // The field follows the controller's query when the controller changes it.

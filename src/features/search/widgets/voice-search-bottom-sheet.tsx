@@ -68,8 +68,7 @@ export function VoiceSearchBottomSheet({ textController }: VoiceSearchBottomShee
       search.cancelVoiceAutoSubmit();
       search.stopVoiceListening().catch(() => {});
     };
-    // The sheet starts one run when it opens; later runs start from the microphone button.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The sheet starts one run when it opens; later runs start from the microphone button.
   }, []);
 
   const listening = controller.isVoiceListening;

@@ -1,6 +1,6 @@
 import { token } from '../../../../../util/token';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its operations come with the screens that use them
 export interface TaxiFavouriteServiceInterface {}
 
 export const TaxiFavouriteServiceInterface = token<TaxiFavouriteServiceInterface>(
