@@ -192,10 +192,13 @@ test.describe('dashboard frame', () => {
     await expect(dialog.getByRole('listitem')).toHaveCount(2);
     // At the bottom end corner: the badge that closes it lies at the window's end side.
     const badge = dialog.getByRole('button', { name: 'Close Cash back' });
-    const box = (await badge.boundingBox())!;
     const window = page.viewportSize()!;
-    expect(window.width - (box.x + box.width)).toBeLessThan(80);
-    expect(window.height - (box.y + box.height)).toBeLessThan(80);
+    // Measured once the dialog has settled: it slides in from its corner.
+    const gaps = async () => {
+      const box = (await badge.boundingBox())!;
+      return [window.width - (box.x + box.width), window.height - (box.y + box.height)];
+    };
+    await expect.poll(async () => (await gaps()).every((gap) => gap < 80)).toBe(true);
     await shot(page, 'cash-back-dialog');
     await badge.click();
     await expect(dialog).toHaveCount(0);
