@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, inModule, signedIn, started, test, type Demo } from './fixtures';
+import { placedOrders } from '../demo-api/fixtures/checkout';
+import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
 
 const CUSTOMER = 21;
 const PNG = Buffer.from(
@@ -28,6 +29,13 @@ function seedPharmacyCart(demo: Demo) {
   });
 }
 
+/** Ada, signed in, in the pharmacy module. */
+async function asPharmacyCustomer(page: Page, demo: Demo) {
+  await started(page);
+  await signedIn(page, demo, CUSTOMER);
+  await inModule(page, 'pharmacy');
+}
+
 /**
  * Opens the chooser from the add tile (on phones through the choice sheet) and hands it files.
  * The wide window's upload dialog stays open after a refused file, ready for another pick.
@@ -40,7 +48,8 @@ async function addImages(
   const chooser = page.waitForEvent('filechooser');
   const dialog = page.getByRole('dialog', { name: 'Upload prescription' });
   if (isMobile || !(await dialog.isVisible())) {
-    await page.getByRole('button', { name: 'Click to add' }).click();
+    // A prescription-only checkout shows its upload box at the top and again above the total.
+    await page.getByRole('button', { name: 'Click to add' }).first().click();
   }
   if (isMobile) await page.getByRole('button', { name: 'Upload files' }).click();
   else await dialog.getByRole('button', { name: 'Click to upload' }).click();
@@ -53,9 +62,7 @@ test('a pharmacy cart needs a prescription image; large and GIF files are refuse
   isMobile,
 }) => {
   test.slow();
-  await started(page);
-  await signedIn(page, demo, CUSTOMER);
-  await inModule(page, 'pharmacy');
+  await asPharmacyCustomer(page, demo);
   seedPharmacyCart(demo);
   await page.goto('/checkout?page=cart');
   await expect(page.getByText('Upload prescription').first()).toBeVisible();
@@ -82,4 +89,29 @@ test('a pharmacy cart needs a prescription image; large and GIF files are refuse
   await expect(page.getByText('Prescription preview').first()).toBeVisible();
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
   await expect(page.getByRole('button', { name: 'rx.png' })).toBeVisible();
+});
+
+test('a pharmacy takes an order of prescription pictures from its own page', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.slow();
+  await asPharmacyCustomer(page, demo);
+  await page.goto('/store/careplus-pharmacy?id=31&page=store&module=3');
+  await page.getByRole('button', { name: 'Prescription order' }).click();
+  await expect(page).toHaveURL(/\/checkout\?.*page=prescription/);
+  await expect(page.getByText('Upload prescription').first()).toBeVisible();
+
+  await addImages(page, isMobile, { name: 'rx.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByText('Prescription preview').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Upload', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'rx.png' }).first()).toBeVisible();
+  await shot(page, 'prescription-checkout');
+
+  await page.getByRole('button', { name: /place order/i }).click();
+  await expect(page.getByText('You placed the order successfully')).toBeVisible();
+  const order = placedOrders(demo.server.state()).orders.at(-1);
+  expect(order).toMatchObject({ storeId: 31, userId: CUSTOMER, attachments: 1, lines: [] });
+  await shot(page, 'prescription-order-placed');
 });

@@ -7,6 +7,7 @@ import {
   UNAVAILABLE_ITEM_ID,
   extraVehicleCharge,
   placedOrders,
+  type OrderAmounts,
   type PlacedOrder,
 } from '../fixtures/checkout';
 import type { DemoCustomer } from '../fixtures/customers';
@@ -313,19 +314,74 @@ function orderRoutes(api: DemoApi): void {
     return answer(ok({ tax_amount: tax.amount, tax_included: tax.included ? 1 : 0 }));
   });
 
-  api.post('/api/v1/customer/order/place', (c) => {
+  api.post(
+    '/api/v1/customer/order/place',
+    orderForm((c, fields, asker, form) => {
+      const order = placeOrder(c, c.var.state, asker, fields);
+      if (!('status' in order)) order.attachments = form.getAll('order_attachment[]').length;
+      return order;
+    }),
+  );
+
+  // An order of prescription pictures only: the store prices it once it has read them.
+  api.post(
+    '/api/v1/customer/order/prescription/place',
+    orderForm((c, fields, asker, form) => {
+      const state = c.var.state;
+      const store = catalogueOf(c).store(integer(fields.store_id) ?? -1);
+      if (!store) return fail(403, 'store_id', 'The store id field is required.');
+      const closed = closedRefusal(store, undefined);
+      if (closed) return closed;
+      if (fields.payment_method !== 'cash_on_delivery') {
+        return fail(403, 'payment_method', 'The payment method field is required.');
+      }
+      if (!methodAvailable(state, 'cash_on_delivery', store)) return methodRefusal();
+      const distance = deliveryDistance(state, store, fields);
+      if (typeof distance !== 'number') return distance;
+      const tips = tipsOf(fields);
+      if (tips === undefined) return tipRefusal();
+      const savedImages = savedImagesOf(fields);
+      const attachments = form.getAll('order_attachment[]').length;
+      if (attachments + savedImages.length === 0) {
+        return fail(403, 'order_attachment', 'The order attachment field is required.');
+      }
+      return keptOrder(state, asker, store, fields, {
+        orderType: 'delivery',
+        paymentMethod: 'cash_on_delivery',
+        paymentStatus: 'unpaid',
+        orderStatus: 'pending',
+        orderAmount: 0,
+        walletPaid: 0,
+        contactPersonNumber: fields.contact_person_number ?? '',
+        couponCode: null,
+        scheduleAt: null,
+        deliveryType: 'standard',
+        lines: [],
+        amounts: { ...NO_AMOUNTS, dmTips: tips },
+        attachments,
+        savedImages,
+      });
+    }),
+  );
+}
+
+/** An order sent as a form, kept by `place` or refused; answered as the platform answers. */
+function orderForm(
+  place: (
+    c: DemoContext,
+    fields: Record<string, string>,
+    asker: Asker,
+    form: FormData,
+  ) => PlacedOrder | DemoReply,
+) {
+  return (c: DemoContext) => {
     const form = c.var.form;
     if (!form) return answer(fail(403, 'body', 'The order must be sent as a form.'));
-    const fields: Record<string, string> = {};
-    for (const [key, value] of form.entries()) {
-      if (typeof value === 'string') fields[key] = value;
-    }
-    const state = c.var.state;
+    const fields = textFields(form);
     const asker = askerOf(c, fields.guest_id);
     if (!asker) return answer(unauthorized());
-    const order = placeOrder(c, state, asker, fields);
+    const order = place(c, fields, asker, form);
     if ('status' in order) return answer(order);
-    order.attachments = form.getAll('order_attachment[]').length;
     return answer(
       ok({
         message: 'Order placed successfully!',
@@ -335,7 +391,100 @@ function orderRoutes(api: DemoApi): void {
         user_id: order.isGuest ? (order.accountId ?? null) : order.userId,
       }),
     );
-  });
+  };
+}
+
+/** Keeps a new order of `asker` at `store`, with the fields it was sent with; the order kept. */
+function keptOrder(
+  state: DemoState,
+  asker: Asker,
+  store: StoreSeed,
+  fields: Record<string, string>,
+  rest: Omit<
+    PlacedOrder,
+    'id' | 'userId' | 'isGuest' | 'storeId' | 'zoneId' | 'moduleId' | 'fields' | 'createdAt'
+  >,
+): PlacedOrder {
+  const orders = placedOrders(state);
+  const order: PlacedOrder = {
+    id: orders.nextId++,
+    userId: asker.userId,
+    isGuest: asker.isGuest,
+    storeId: store.id,
+    zoneId: store.zoneId,
+    moduleId: store.moduleId,
+    ...rest,
+    fields,
+    createdAt: new Date().toISOString(),
+  };
+  orders.orders.push(order);
+  return order;
+}
+
+/** The amounts of an order no one has priced yet. */
+const NO_AMOUNTS: OrderAmounts = {
+  couponDiscount: 0,
+  couponTitle: null,
+  storeDiscount: 0,
+  tax: 0,
+  taxIncluded: false,
+  taxPercent: 0,
+  deliveryCharge: 0,
+  dmTips: 0,
+  additionalCharge: 0,
+  extraPackaging: 0,
+  referralDiscount: 0,
+  proDiscount: 0,
+  saverAdjustment: 0,
+};
+
+function textFields(form: FormData): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') fields[key] = value;
+  }
+  return fields;
+}
+
+function savedImagesOf(fields: Record<string, string>): string[] {
+  return Object.keys(fields)
+    .filter((key) => /^saved_images\[\d+\]$/.test(key))
+    .map((key) => fields[key]);
+}
+
+/** The tip sent, 0 when none; undefined when it is no amount the server takes. */
+function tipsOf(fields: Record<string, string>): number | undefined {
+  const tipText = fields.dm_tips?.trim() ?? '';
+  const tips = tipText === '' ? 0 : numberOf(tipText);
+  return tips === undefined || tips < 0 || tips > MAX_TIP ? undefined : tips;
+}
+
+const tipRefusal = () => fail(403, 'dm_tips', 'The tip must be an amount of 0 or more.');
+
+/**
+ * A delivery's distance in km: the one sent, else worked out from the address; refused without
+ * an address or a position, or with a position outside the store's zone.
+ */
+function deliveryDistance(
+  state: DemoState,
+  store: StoreSeed,
+  fields: Record<string, string>,
+): number | DemoReply {
+  if (!fields.address) return fail(403, 'address', 'The address field is required.');
+  const lat = numberOf(fields.latitude);
+  const lng = numberOf(fields.longitude);
+  if (lat === undefined || lng === undefined) {
+    return fail(403, 'latitude', 'The delivery address has no position.');
+  }
+  const zone = ZONES.find((each) => each.id === store.zoneId);
+  if (!crossArea(state) && !(zone && pointInPolygon({ lat, lng }, zone.polygon))) {
+    return outOfZone();
+  }
+  const distance = numberOf(fields.distance);
+  if (distance !== undefined && distance >= 0) return distance;
+  return (
+    Math.round(metresBetween(lat, lng, Number(store.latitude), Number(store.longitude))) / 1000
+  );
 }
 
 /**
@@ -369,27 +518,13 @@ function placeOrder(
 
   let distance = numberOf(fields.distance);
   if (orderType === 'delivery') {
-    if (!fields.address) return fail(403, 'address', 'The address field is required.');
-    const lat = numberOf(fields.latitude);
-    const lng = numberOf(fields.longitude);
-    if (lat === undefined || lng === undefined) {
-      return fail(403, 'latitude', 'The delivery address has no position.');
-    }
-    const zone = ZONES.find((each) => each.id === store.zoneId);
-    if (!crossArea(state) && !(zone && pointInPolygon({ lat, lng }, zone.polygon))) {
-      return outOfZone();
-    }
-    if (distance === undefined || distance < 0) {
-      distance =
-        Math.round(metresBetween(lat, lng, Number(store.latitude), Number(store.longitude))) / 1000;
-    }
+    const delivery = deliveryDistance(state, store, fields);
+    if (typeof delivery !== 'number') return delivery;
+    distance = delivery;
   }
 
-  const tipText = fields.dm_tips?.trim() ?? '';
-  const tips = tipText === '' ? 0 : numberOf(tipText);
-  if (tips === undefined || tips < 0 || tips > MAX_TIP) {
-    return fail(403, 'dm_tips', 'The tip must be an amount of 0 or more.');
-  }
+  const tips = tipsOf(fields);
+  if (tips === undefined) return tipRefusal();
   const customer = asker.isGuest
     ? undefined
     : state.customers.find((one) => one.id === asker.userId);
@@ -454,14 +589,7 @@ function placeOrder(
     customer.walletBalance = Math.round((customer.walletBalance - walletPaid) * 100) / 100;
   }
 
-  const orders = placedOrders(state);
-  const order: PlacedOrder = {
-    id: orders.nextId++,
-    userId: asker.userId,
-    isGuest: asker.isGuest,
-    storeId: store.id,
-    zoneId: store.zoneId,
-    moduleId: store.moduleId,
+  const order = keptOrder(state, asker, store, fields, {
     orderType,
     paymentMethod,
     paymentStatus: paymentMethod === 'wallet' ? 'paid' : 'unpaid',
@@ -474,15 +602,10 @@ function placeOrder(
     deliveryType: fields.delivery_type || 'standard',
     lines: price.lines,
     amounts: amountsOf(price),
-    fields,
     attachments: 0,
-    savedImages: Object.keys(fields)
-      .filter((key) => /^saved_images\[\d+\]$/.test(key))
-      .map((key) => fields[key]),
-    createdAt: new Date().toISOString(),
-  };
+    savedImages: savedImagesOf(fields),
+  });
   if (made) order.accountId = made.customer.id;
-  orders.orders.push(order);
   // The lines ordered leave the cart; the others stay.
   if (fields.is_buy_now !== '1') {
     const cartIds = new Set(
