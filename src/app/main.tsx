@@ -57,7 +57,7 @@ async function main(): Promise<void> {
   try {
     const message = await pushMessaging().getInitialMessage();
     if (message) {
-      const { NotificationHelper } = await import('../helper/notification-helper');
+      const { NotificationHelper } = await import('./notification-helper');
       launchNotification = NotificationHelper.convertNotification(message.data);
     }
   } catch {

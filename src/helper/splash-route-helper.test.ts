@@ -14,7 +14,7 @@ import {
   startupServer,
   type Navigated,
 } from '../test-support/startup';
-import { NotificationHelper } from './notification-helper';
+import { NotificationHelper } from '../app/notification-helper';
 import { registry } from './registry';
 import { SplashRouteHelper } from './splash-route-helper';
 import { setStartupLocation } from './startup-location';
