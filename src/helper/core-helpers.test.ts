@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../state/models/module-model';
-import { AddressModel } from '../features/address/domain/models/address-model';
+import { AddressModel } from '../state/models/address-model';
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { setUpApp } from '../test-support/app';
 import { AddressHelper } from './address-helper';

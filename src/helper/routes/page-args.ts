@@ -8,7 +8,7 @@
  * record with the record's `fromJson`. Where the screen also loads the record by id, the
  * server's answer replaces what the route carried.
  */
-import { AddressModel } from '../../features/address/domain/models/address-model';
+import { AddressModel } from '../../state/models/address-model';
 import type { PickLocationMode } from '../../features/location/domain/services/pick-location-rules';
 import type { JsonMap } from '../../util/json-reader';
 import { memoryText, type RouteReading } from './route-reading';

@@ -1,5 +1,5 @@
 /** The rules of the pick-location screen that do not depend on the view. */
-import { AddressModel } from '../../../address/domain/models/address-model';
+import { AddressModel } from '../../../../state/models/address-model';
 import type { ZoneResponseModel } from '../models/zone-model';
 
 /** What the chosen address is for. */
