@@ -102,11 +102,11 @@ export default tseslint.config(
       ],
     },
   },
-  // The layers below the helpers hold the whole rule set already: each imports only the layers
-  // beneath it, with no circle of any kind.
+  // The helpers and the layers below them hold the whole rule set already: each imports only the
+  // layers beneath it, with no circle of any kind.
   layers({
     root: import.meta.dirname,
-    files: ['src/{util,theme,state,platform,local,api}/**/*.{ts,tsx}'],
+    files: ['src/{util,theme,state,platform,local,api,helper}/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
   }),
   // Every exception to a rule says why.

@@ -13,10 +13,10 @@ const manifest: Manifest = {
   'index.html': {
     file: 'entry.js',
     isEntry: true,
-    dynamicImports: ['src/app/app-start.tsx', 'src/helper/notification-helper.ts'],
+    dynamicImports: ['src/app/app-start.tsx', 'src/app/notification-helper.ts'],
   },
   'src/app/app-start.tsx': { file: 'start.js', imports: ['index.html'] },
-  'src/helper/notification-helper.ts': { file: 'push.js', imports: ['index.html'] },
+  'src/app/notification-helper.ts': { file: 'push.js', imports: ['index.html'] },
   'src/features/a/screens/a-screen.tsx': { file: 'a.js', imports: ['index.html', '_shared.js'] },
   'src/features/b/screens/b-screen.tsx': { file: 'b.js', imports: ['_shared.js'] },
   '_shared.js': { file: 'shared.js', imports: ['index.html'] },

@@ -40,7 +40,7 @@ export const ENTRY_ON_DEMAND = [
   // Shown without a connection only.
   'src/common/widgets/no-internet-screen.tsx',
   // Only for a start from a push message.
-  'src/helper/notification-helper.ts',
+  'src/app/notification-helper.ts',
   // The hosts load with the first message or sheet, else once the first page is on screen.
   'src/common/widgets/custom-snackbar.tsx',
   'src/common/widgets/modal-host.tsx',

@@ -7,11 +7,11 @@ import { getAppLinks, type AppLinks } from '../platform/app-links';
 import { isOpenedAtLink } from '../helper/link-target';
 import { startGate } from '../helper/start-gate';
 
-type Converter = (typeof import('../helper/link-converter'))['LinkConverter'];
+type Converter = (typeof import('./link-converter'))['LinkConverter'];
 
 let loading: Promise<Converter> | undefined;
 const converter = (): Promise<Converter> =>
-  (loading ??= import('../helper/link-converter').then(
+  (loading ??= import('./link-converter').then(
     (m) => m.LinkConverter,
     (error: unknown) => {
       loading = undefined;

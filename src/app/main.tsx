@@ -6,6 +6,7 @@ import { SplashScreen } from '../features/splash/screens/splash-screen';
 import { appEvents } from '../helper/app-events';
 import { whenFirstPageShown } from '../helper/first-page';
 import { initCore } from './get-di-core';
+import { registerChunkLoaders } from './chunk-loaders';
 import { holdNewCacheDatabase } from '../local/app-database';
 import { registry } from '../helper/registry';
 import { SplashRouteHelper } from '../helper/splash-route-helper';
@@ -23,6 +24,7 @@ import './routes/route-guard.css';
 const GALLERY_PATH = '/__gallery';
 
 async function main(): Promise<void> {
+  registerChunkLoaders();
   // The router and the route table load while the splash shows.
   const startup = import('./app-start');
   // Firebase loads beside the first paint; without its settings (known at build time) the app
@@ -55,7 +57,7 @@ async function main(): Promise<void> {
   try {
     const message = await pushMessaging().getInitialMessage();
     if (message) {
-      const { NotificationHelper } = await import('../helper/notification-helper');
+      const { NotificationHelper } = await import('./notification-helper');
       launchNotification = NotificationHelper.convertNotification(message.data);
     }
   } catch {

@@ -186,7 +186,7 @@ const bookingDetails = push((body) =>
 
 const customServiceBid: PushAction = async (body) => {
   finish();
-  const { NotificationHelper } = await import('../helper/notification-helper');
+  const { NotificationHelper } = await import('./notification-helper');
   await NotificationHelper.customServiceBidRouteCheck(body.orderId, body.moduleId);
 };
 
@@ -223,7 +223,7 @@ const pushActions: Partial<Record<NotificationType, PushAction>> = {
   [NotificationType.custom_service_bid_withdrawn]: customServiceBid,
   [NotificationType.ride_request]: async (body) => {
     finish();
-    const { NotificationHelper } = await import('../helper/notification-helper');
+    const { NotificationHelper } = await import('./notification-helper');
     await NotificationHelper.rideNotificationRouteCheck(
       {
         type: NotificationType.ride_request,

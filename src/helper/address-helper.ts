@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/api-client';
 import { ModuleType } from '../state/models/module-model';
-import type { AddressModel } from '../features/address/domain/models/address-model';
+import type { AddressModel } from '../state/models/address-model';
 import { KeyValueStoreToken, type KeyValueStore } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
 import { debugPrint } from '../util/debug-log';

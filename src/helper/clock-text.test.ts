@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigModel } from '../state/models/config-model';
-import { SplashController } from '../features/splash/controllers/splash-controller';
+import { appState } from '../state/app-state';
 import { setUpApp } from '../test-support/app';
 import { convertRestaurantOpenTime, convertTimeToTime } from './clock-text';
 import { DateConverter } from './date-converter';
 import { DateFormatError } from './date-format';
-import { registry } from './registry';
 
 function useTimeFormat(timeformat: string | undefined): void {
-  registry.find(SplashController).configModel = new ConfigModel({ timeformat });
+  appState.configModel = new ConfigModel({ timeformat });
 }
 
 /** An answer, or the class of what was thrown. */
@@ -66,7 +65,7 @@ describe('times of day as the date converter gives them', () => {
   });
 
   it('throws without the configuration, as the date converter does', () => {
-    registry.find(SplashController).configModel = undefined;
+    appState.configModel = undefined;
     expect(of(convertTimeToTime, '09:05')).toEqual(
       of((t) => DateConverter.convertTimeToTime(t), '09:05'),
     );

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../state/models/module-model';
-import { AddressModel } from '../features/address/domain/models/address-model';
-import { SplashController } from '../features/splash/controllers/splash-controller';
+import { AddressModel } from '../state/models/address-model';
+import { appState } from '../state/app-state';
 import { setUpApp } from '../test-support/app';
 import { AddressHelper } from './address-helper';
 import { AuthHelper } from './auth-helper';
-import { registry } from './registry';
 import { Debouncer } from './debouncer';
 import { ResponsiveHelper } from './responsive-helper';
 import { toCapitalized, toTitleCase } from './string-extension';
@@ -148,7 +147,7 @@ describe('AddressHelper', () => {
     const { api, prefs } = await setUpApp({
       values: { zelvo_token: 'tok', zelvo_language_code: 'es' },
     });
-    if (type) registry.find(SplashController).module = new ModuleModel({ id: 9, moduleType: type });
+    if (type) appState.module = new ModuleModel({ id: 9, moduleType: type });
     const update = vi.spyOn(api, 'updateHeader');
 
     await expect(AddressHelper.saveUserAddressInSharedPref(address)).resolves.toBe(true);

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../state/models/config-model';
-import { SplashController } from '../features/splash/controllers/splash-controller';
+import { appState } from '../state/app-state';
 import { setUpApp } from '../test-support/app';
 import { DateConverter } from './date-converter';
 import { DateFormatError, formatDate, parseDate, parseIsoDateTime } from './date-format';
-import { registry } from './registry';
 import { addTranslationTables, setTranslationLocale } from './translation';
 
 // Tests run in America/New_York: daylight saving starts 9 March 2025 at 02:00 (23-hour day) and
@@ -13,7 +12,7 @@ const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
   new Date(y, mo - 1, d, h, mi, s, ms);
 
 function useTimeFormat(timeformat: string | undefined): void {
-  registry.find(SplashController).configModel = new ConfigModel({ timeformat });
+  appState.configModel = new ConfigModel({ timeformat });
 }
 
 function setNow(date: Date): void {
@@ -84,7 +83,7 @@ describe('patterns', () => {
   });
 
   it('needs a loaded configuration for the time pattern', () => {
-    registry.find(SplashController).configModel = undefined;
+    appState.configModel = undefined;
     expect(() => DateConverter.dateToTimeOnly(value)).toThrow();
     expect(DateConverter.dateToDate(value)).toBe('2025-02-03');
   });

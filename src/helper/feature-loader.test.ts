@@ -5,8 +5,6 @@ import { appEvents } from './app-events';
 import { AuthHelper } from './auth-helper';
 import { featuresLoaded, loadFeatures } from './feature-loader';
 import { registry } from './registry';
-import { installRouteGuards } from '../app/routes/route-guard-loader';
-import { resetRoutePageWrappers, routePageWrappers } from './routes/route-guard-slots';
 import { startGate } from './start-gate';
 
 function startWith(values: Record<string, unknown>) {
@@ -23,7 +21,6 @@ function startWith(values: Record<string, unknown>) {
 
 afterEach(() => {
   appEvents.reset();
-  resetRoutePageWrappers();
 });
 
 describe('the start before the features arrive', () => {
@@ -52,13 +49,6 @@ describe('the start before the features arrive', () => {
     await loadFeatures();
     expect(subscribe.mock.calls.length).toBe(subscriptions);
   }, 30_000);
-
-  it('shows nothing behind a guard until the guard has loaded, never the bare page', () => {
-    installRouteGuards();
-    const wrappers = routePageWrappers();
-    expect(wrappers.guard('page', { byPass: false, route: '/cart' })).toBeNull();
-    expect(wrappers.waitForModule('page', { module: '1', fromDeeplink: false })).toBeNull();
-  });
 
   it('opens the start gate when the last hold lets go', async () => {
     startGate.hold();

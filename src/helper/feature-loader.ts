@@ -11,12 +11,26 @@ import { token } from '../util/token';
 /** Registered with the features, so that a registry filled another way is known as filled. */
 export const FeaturesRegistered = token<true>('FeaturesRegistered');
 
+/** The code that registers the features and the catalogue; the app hands it in at start-up. */
+export interface FeatureChunks {
+  features(): Promise<{ registerFeatures(): void }>;
+  catalogue(): Promise<{ registerCatalogue(): void }>;
+}
+
+const notHandedIn = () => Promise.reject(new Error('The feature chunks were not handed in'));
+let chunks: FeatureChunks = { features: notHandedIn, catalogue: notHandedIn };
+
+/** Called by the app's start, before anything loads the features. */
+export function setFeatureChunks(value: FeatureChunks): void {
+  chunks = value;
+}
+
 let loading: Promise<void> | undefined;
 
 /** Loads and registers every feature once; settles at once when they are registered. */
 export function loadFeatures(): Promise<void> {
   if (registry.isRegistered(FeaturesRegistered)) return Promise.resolve();
-  loading ??= import('../app/get-di').then(
+  loading ??= chunks.features().then(
     (module) => {
       loading = undefined;
       if (!registry.isRegistered(FeaturesRegistered)) module.registerFeatures();
@@ -43,7 +57,7 @@ let catalogueLoading: Promise<void> | undefined;
  */
 export function loadCatalogue(): Promise<void> {
   if (registry.isRegistered(CatalogueRegistered)) return Promise.resolve();
-  catalogueLoading ??= Promise.all([import('../app/get-di-catalogue'), loadFeatures()]).then(
+  catalogueLoading ??= Promise.all([chunks.catalogue(), loadFeatures()]).then(
     ([module]) => {
       catalogueLoading = undefined;
       if (!registry.isRegistered(CatalogueRegistered)) module.registerCatalogue();

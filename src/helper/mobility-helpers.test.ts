@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../state/models/config-model';
 import { ModuleModel } from '../state/models/module-model';
-import { RideDetails } from '../features/ride-share-module/ride-order/domain/models/ride-details';
-import { SplashController } from '../features/splash/controllers/splash-controller';
+import { appState } from '../state/app-state';
 import { setUpApp } from '../test-support/app';
-import { registry } from './registry';
-import { RideHelper } from './ride-helper';
+import { RideHelper, type SafetyCheckedRide } from './ride-helper';
 import { TaxiHelper } from './taxi-helper';
-
-const splash = () => registry.find(SplashController);
 
 beforeEach(async () => {
   await setUpApp();
@@ -20,16 +16,15 @@ afterEach(() => {
 
 describe('RideHelper.isShowSafetyFeature', () => {
   // Completed at 10:00:00 local time; the clock is set per case.
-  const ride = (init: Partial<RideDetails> = {}) =>
-    new RideDetails({
-      rideCompleteTime: '2025-03-09 10:00:00',
-      currentStatus: 'completed',
-      type: 'ride_request',
-      ...init,
-    });
+  const ride = (init: Partial<SafetyCheckedRide> = {}): SafetyCheckedRide => ({
+    rideCompleteTime: '2025-03-09 10:00:00',
+    currentStatus: 'completed',
+    type: 'ride_request',
+    ...init,
+  });
 
   function configure(init: Partial<ConfigModel> = {}): void {
-    splash().configModel = new ConfigModel({
+    appState.configModel = new ConfigModel({
       safetyFeatureAfterRideCompleteStatus: true,
       safetyFeatureAfterRideCompleteTime: 10,
       safetyFeatureAfterRideCompleteTimeFormat: 'minute',
@@ -83,27 +78,6 @@ describe('RideHelper.isShowSafetyFeature', () => {
       RideHelper.isShowSafetyFeature(ride({ rideCompleteTime: '9 Mar 2025' })),
     ).toThrow();
   });
-
-  it('reads the ride members it needs from the server JSON', () => {
-    expect(
-      RideDetails.fromJson({
-        ride_complete_time: '2025-03-09 10:00:00',
-        current_status: 'completed',
-        type: 'parcel',
-        customer_safety_alert: { id: 3 },
-      }),
-    ).toEqual(
-      new RideDetails({
-        rideCompleteTime: '2025-03-09 10:00:00',
-        currentStatus: 'completed',
-        type: 'parcel',
-        customerSafetyAlert: { id: 3 },
-      }),
-    );
-    expect(RideDetails.fromJson({ customer_safety_alert: null, type: 5 })).toEqual(
-      new RideDetails(),
-    );
-  });
 });
 
 describe('TaxiHelper', () => {
@@ -115,7 +89,7 @@ describe('TaxiHelper', () => {
     [['rental'], true, false, true],
     [['ride-share', 'food'], true, true, false],
   ])('with modules %j: any %s, ride %s, rental %s', (types, any, ride, rental) => {
-    splash().moduleList = types?.map((moduleType, id) => new ModuleModel({ id, moduleType }));
+    appState.moduleList = types?.map((moduleType, id) => new ModuleModel({ id, moduleType }));
     expect(TaxiHelper.haveTaxiServiceRideModules()).toBe(any);
     expect(TaxiHelper.haveRideModule()).toBe(ride);
     expect(TaxiHelper.haveTaxiModule()).toBe(rental);

@@ -2,15 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { ConfigModel } from '../state/models/config-model';
 import { ModuleModel } from '../state/models/module-model';
 import { configFixture } from '../../demo-api/fixtures/config';
-import { SplashController } from '../features/splash/controllers/splash-controller';
 import { setUpApp } from '../test-support/app';
 import { MaintenanceHelper } from './maintenance-helper';
 import { ModuleHelper } from './module-helper';
-import { registry } from './registry';
+import { appState, type AppState } from '../state/app-state';
 
-async function splash(values?: Record<string, unknown>): Promise<SplashController> {
+async function started(values?: Record<string, unknown>): Promise<AppState> {
   await setUpApp({ values });
-  return registry.find(SplashController);
+  return appState;
 }
 
 const food = new ModuleModel({ id: 1, moduleName: 'Food Court', moduleType: 'food' });
@@ -28,26 +27,26 @@ describe('module helper', () => {
     ['parcel', undefined, [], 'parcel'],
     ['', undefined, [], 'Module'],
   ])('names a %s module (given %j) as %j', async (type, moduleName, list, expected) => {
-    (await splash()).moduleList = list;
+    (await started()).moduleList = list;
     expect(ModuleHelper.moduleDisplayName(type, { moduleName })).toBe(expected);
   });
 
   it('finds modules by type in the list, an unset list counting as empty', async () => {
-    const controller = await splash();
+    const state = await started();
     expect(ModuleHelper.isActiveServiceModule()).toBe(false);
     expect(ModuleHelper.getModuleByType('food')).toBeUndefined();
-    controller.moduleList = [food, service];
+    state.moduleList = [food, service];
     expect(ModuleHelper.isActiveServiceModule()).toBe(true);
     expect(ModuleHelper.getModuleByType('service')).toBe(service);
   });
 
   it('takes the type from the argument, else the selected, else the last selected module', async () => {
-    const controller = await splash({ cacheModuleId: JSON.stringify(service.toJson()) });
+    const state = await started({ cacheModuleId: JSON.stringify(service.toJson()) });
     expect(ModuleHelper.getModule()).toBeUndefined();
     expect(ModuleHelper.getCacheModule()?.id).toBe(6);
     expect(ModuleHelper.isBookingModule()).toBe(true);
     expect(ModuleHelper.proMinSpendLabel('min_order')).toBe('Min booking');
-    controller.module = food;
+    state.module = food;
     expect(ModuleHelper.isBookingModule()).toBe(false);
     expect(ModuleHelper.proMinSpendLabel('min_order', { moduleType: 'rental' })).toBe(
       'Min rental trip',
@@ -60,18 +59,18 @@ describe('module helper', () => {
     ['ride-share', 'Min ride'],
     ['food', 'order_minimum_key'],
   ])('labels the pro minimum spend of %s', async (type, label) => {
-    await splash();
+    await started();
     expect(ModuleHelper.proMinSpendLabel('order_minimum_key', { moduleType: type })).toBe(label);
   });
 
   it('passes the given key through when there is no module at all', async () => {
-    await splash();
+    await started();
     expect(ModuleHelper.proMinSpendLabel('loading')).toBe('Loading');
   });
 
   it("reads any module type's settings from the configuration as received", async () => {
-    const controller = await splash();
-    controller.configJson = configFixture();
+    const state = await started();
+    state.configJson = configFixture();
     expect(ModuleHelper.getModuleConfig('food')).toMatchObject({ addOn: true, newVariation: true });
     expect(ModuleHelper.getModuleConfig('pharmacy')).toMatchObject({ orderAttachment: true });
   });
@@ -79,8 +78,8 @@ describe('module helper', () => {
 
 describe('maintenance helper', () => {
   const withMaintenance = async (mode: unknown, systems: unknown) => {
-    const controller = await splash();
-    controller.configModel = ConfigModel.fromJson({
+    const state = await started();
+    state.configModel = ConfigModel.fromJson({
       ...configFixture(),
       maintenance_mode: mode,
       maintenance_mode_data:
@@ -100,7 +99,7 @@ describe('maintenance helper', () => {
   });
 
   it('is off before any configuration is loaded', async () => {
-    await splash();
+    await started();
     expect(MaintenanceHelper.isMaintenanceEnable()).toBe(false);
   });
 });

@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigModel } from '../state/models/config-model';
-import { SplashController } from '../features/splash/controllers/splash-controller';
+import { appState } from '../state/app-state';
 import { setUpApp } from '../test-support/app';
 import { PriceConverter } from './price-converter';
-import { registry } from './registry';
 
 function configure(init: Partial<ConfigModel> = {}): void {
-  registry.find(SplashController).configModel = new ConfigModel({
+  appState.configModel = new ConfigModel({
     currencySymbol: '$',
     currencySymbolDirection: 'left',
     digitAfterDecimalPoint: 2,
@@ -55,7 +54,7 @@ describe('toFixed', () => {
   it('needs the number of decimals', () => {
     configure({ digitAfterDecimalPoint: undefined });
     expect(() => PriceConverter.toFixed(1)).toThrow();
-    registry.find(SplashController).configModel = undefined;
+    appState.configModel = undefined;
     expect(() => PriceConverter.toFixed(1)).toThrow();
   });
 });

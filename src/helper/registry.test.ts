@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Controller } from '../common/controllers/controller';
 import { Registry } from './registry';
 import { token } from '../util/token';
 
-class CountingController extends Controller {
+/** A controller as the registry sees one: built by a builder, closed when disposed. */
+class CountingController {
   static built = 0;
   closed = false;
   constructor() {
-    super();
     CountingController.built++;
   }
   onClose(): void {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AddressModel } from '../features/address/domain/models/address-model';
+import { AddressModel } from '../state/models/address-model';
 import { openRoute, selectModules } from '../test-support/routes';
 import { navigation } from './navigation';
 import { RouteHelper } from './route-helper';

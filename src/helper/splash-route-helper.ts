@@ -3,8 +3,27 @@ import { startGate } from './start-gate';
 import type { NotificationBodyModel } from '../util/notification-body-model';
 import { AppConstants } from '../util/app-constants';
 
-/** The start-up chunk, which loads while the splash shows. */
-const startup = () => import('../app/app-start');
+/** What the splash needs of the start-up chunk, which loads while the splash shows. */
+export interface StartupChunk {
+  startupRouter: {
+    route(notificationBody?: NotificationBodyModel): Promise<void>;
+    routeToNormalStart(): Promise<void>;
+    routeOnFromUpdate(): Promise<void>;
+    reset(): void;
+  };
+  startScreens: {
+    OnBoardingNewScreen: () => Promise<unknown>;
+    ChooseLanguageNewScreen: () => Promise<unknown>;
+  };
+}
+
+let startup: () => Promise<StartupChunk> = () =>
+  Promise.reject(new Error('The start-up chunk was not handed in'));
+
+/** Called by the app's entry before the splash routes. */
+export function setStartupChunk(load: () => Promise<StartupChunk>): void {
+  startup = load;
+}
 
 /** The start-up router's code: part of the start-up chunk. */
 const router = async () => (await startup()).startupRouter;

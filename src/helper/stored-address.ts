@@ -1,4 +1,4 @@
-import { AddressModel } from '../features/address/domain/models/address-model';
+import { AddressModel } from '../state/models/address-model';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { AppConstants } from '../util/app-constants';
 import { isJsonMap, parseJson } from '../util/json-reader';

@@ -19,7 +19,7 @@ import { cashbackFixtures, parcelCategoryFixtures } from '../../demo-api/fixture
 import { Errors, ErrorResponse, MalformedErrorBody } from '../api/response';
 import * as config from '../state/models/config-model';
 import { ModuleModel, ModuleZoneData, TopOffer } from '../state/models/module-model';
-import { AddressModel } from '../features/address/domain/models/address-model';
+import { AddressModel } from '../state/models/address-model';
 import { AdvertisementModel } from '../features/advertisement/domain/models/advertisement-model';
 import { CashBackModel } from '../features/home/domain/models/cash-back-model';
 import { TopOfferModel } from '../features/home/domain/models/top-offer-model';

@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ApiChecker } from '../api/api-checker';
 import { setApiTranslation } from '../api/api-texts';
+import { registerChunkLoaders } from '../app/chunk-loaders';
 import { appEvents } from '../helper/app-events';
 import { startTooltips } from '../common/widgets/custom-tool-tip';
 import { loadFloatingViews } from '../common/widgets/floating-loader';
@@ -10,6 +11,7 @@ import { registry } from '../helper/registry';
 import { setDatabase } from '../local/app-database';
 import { appState } from '../state/app-state';
 
+registerChunkLoaders();
 // Lists and bubbles open at once in tests, as they do once their code is in.
 await loadFloatingViews();
 // A sign-in or a zone check can start the location rules' load just as a test ends; loaded here,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ResponseModel } from '../api/response';
 import { AddressController } from '../features/address/controllers/address-controller';
-import { AddressModel } from '../features/address/domain/models/address-model';
+import { AddressModel } from '../state/models/address-model';
 import { AuthController } from '../features/auth/controllers/auth-controller';
 import { SignUpBodyModel } from '../features/auth/domain/models/sign-up-body-model';
 import { ProfileController } from '../features/profile/controllers/profile-controller';

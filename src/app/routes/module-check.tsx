@@ -8,7 +8,7 @@ import type { ModuleModel } from '../../state/models/module-model';
 import { showCustomSnackBar } from '../../common/widgets/snackbar-queue';
 import { closeTopModal, showDialog } from '../../common/widgets/modal-calls';
 import { ZoneWarningDialog } from '../../common/widgets/zone-warning-dialog';
-import type { AddressModel } from '../../features/address/domain/models/address-model';
+import type { AddressModel } from '../../state/models/address-model';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
 import { HomeScreenLoader } from '../../features/home/home-screen-loader';
 import { LocalizationController } from '../../features/language/controllers/language-controller';

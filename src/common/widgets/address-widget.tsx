@@ -1,4 +1,4 @@
-import type { AddressModel } from '../../features/address/domain/models/address-model';
+import type { AddressModel } from '../../state/models/address-model';
 import { useIsDesktop } from '../../helper/responsive-helper';
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../theme/styles';

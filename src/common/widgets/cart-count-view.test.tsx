@@ -6,7 +6,7 @@ import { ItemController } from '../../features/item/controllers/item-controller'
 import { Item } from '../../features/item/domain/models/item-model';
 import { LocationController } from '../../features/location/controllers/location-controller';
 import { AddressHelper } from '../../helper/address-helper';
-import { AddressModel } from '../../features/address/domain/models/address-model';
+import { AddressModel } from '../../state/models/address-model';
 import { registry } from '../../helper/registry';
 import { setUpApp } from '../../test-support/app';
 import { CART_COUNT_COLLAPSE_MS, CartCountView } from './cart-count-view';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configFixture } from '../../../demo-api/fixtures/config';
-import { AddressModel } from '../../features/address/domain/models/address-model';
+import { AddressModel } from '../../state/models/address-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { Transaction } from '../../features/wallet/domain/models/transaction-model';
 import { registry } from '../../helper/registry';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useController } from '../../common/controllers/use-controller';
 import { CustomButton } from '../../common/widgets/custom-button';
 import { MarkerHelper } from '../../helper/marker-helper';
-import { latLng } from '../../platform/map/lat-lng';
+import { latLng } from '../../util/lat-lng';
 import {
   MapView,
   type CameraPosition,

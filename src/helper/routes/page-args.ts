@@ -8,8 +8,7 @@
  * record with the record's `fromJson`. Where the screen also loads the record by id, the
  * server's answer replaces what the route carried.
  */
-import { AddressModel } from '../../features/address/domain/models/address-model';
-import type { PickLocationMode } from '../../features/location/domain/services/pick-location-rules';
+import { AddressModel } from '../../state/models/address-model';
 import type { JsonMap } from '../../util/json-reader';
 import { memoryText, type RouteReading } from './route-reading';
 import { RouteValueError } from './route-values';
@@ -221,14 +220,16 @@ export function readPickMapPageArgs({ values }: RouteReading): PickMapPageArgs {
   };
 }
 
+/** What the address chosen on the pick-location page is for. */
+export const pickLocationModes = ['parcelSender', 'parcelReceiver', 'checkout'] as const;
+export type PickLocationMode = (typeof pickLocationModes)[number];
+
 export interface PickLocationPageArgs {
   mode: PickLocationMode;
   /** Receives the address in the checkout mode; the caller passes it with the page in memory. */
   onPicked?: (address: AddressModel) => Promise<void> | void;
   initialAddressText?: string;
 }
-
-const PICK_LOCATION_MODES: readonly string[] = ['parcelSender', 'parcelReceiver', 'checkout'];
 
 /**
  * The opener passes the mode, the receiver of the address and the text to show in memory;
@@ -239,7 +240,7 @@ export function readPickLocationPageArgs({ memory }: RouteReading): PickLocation
   const onPicked = memory.onPicked;
   return {
     mode:
-      mode !== undefined && PICK_LOCATION_MODES.includes(mode)
+      mode !== undefined && (pickLocationModes as readonly string[]).includes(mode)
         ? (mode as PickLocationMode)
         : 'checkout',
     onPicked:

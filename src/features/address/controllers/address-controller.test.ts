@@ -3,7 +3,7 @@ import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { withCheckout } from '../../checkout/checkout-access';
-import { AddressModel } from '../domain/models/address-model';
+import { AddressModel } from '../../../state/models/address-model';
 import { AddressController, STORED_ELSEWHERE_STATUS } from './address-controller';
 
 const home = {

@@ -2,7 +2,7 @@ import { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
 import { tr } from '../../../helper/translation';
 import { checkoutIfLoaded } from '../../checkout/checkout-access';
-import type { AddressModel } from '../domain/models/address-model';
+import type { AddressModel } from '../../../state/models/address-model';
 import type { AddressServiceInterface } from '../domain/services/address-service-interface';
 import { appState } from '../../../state/app-state';
 

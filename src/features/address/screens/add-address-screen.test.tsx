@@ -13,7 +13,7 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { recordNavigation, signedIn } from '../../../test-support/startup';
-import type { AddressModel } from '../domain/models/address-model';
+import type { AddressModel } from '../../../state/models/address-model';
 import { AddAddressScreen } from './add-address-screen';
 
 beforeEach(() => {

@@ -20,7 +20,7 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
 import { AddressController } from '../controllers/address-controller';
-import type { AddressModel } from '../domain/models/address-model';
+import type { AddressModel } from '../../../state/models/address-model';
 import { AddIcon } from '../widgets/address-icons';
 import { AddressConfirmDialogue } from '../widgets/address-confirm-dialogue';
 import styles from './address-screens.module.css';

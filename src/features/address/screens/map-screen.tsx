@@ -11,7 +11,7 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import type { StoreLocationPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { getGeolocation } from '../../../platform/geolocation';
-import { latLng, type LatLng } from '../../../platform/map/lat-lng';
+import { latLng, type LatLng } from '../../../util/lat-lng';
 import type { MapController, MapMarker, MarkerIcon } from '../../../platform/map/map-types';
 import { MapView } from '../../../platform/map/map-view';
 import { openExternalUrl } from '../../../platform/url-launcher';
@@ -23,7 +23,7 @@ import {
   fittingBounds,
   zoomToFit,
 } from '../../location/domain/models/address-map-framing';
-import type { AddressModel } from '../domain/models/address-model';
+import type { AddressModel } from '../../../state/models/address-model';
 import {
   DirectionsIcon,
   HomeOutlineIcon,

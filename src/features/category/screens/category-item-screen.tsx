@@ -23,7 +23,7 @@ import {
   type CatFilter,
 } from '../widgets/category-item-widgets';
 import styles from './category-item-screen.module.css';
-import { useBackGuard } from '../../../helper/use-back-guard';
+import { useBackGuard } from '../../../common/controllers/use-back-guard';
 import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The store cards load with the stores tab.

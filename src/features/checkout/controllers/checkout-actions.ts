@@ -14,7 +14,7 @@ import { RouteHelper, type PaymentRouteArguments } from '../../../helper/route-h
 import { routeNames } from '../../../helper/routes/route-names';
 import { tr } from '../../../helper/translation';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { AddressModel } from '../../address/domain/models/address-model';
+import { AddressModel } from '../../../state/models/address-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
 import { clearCheckoutChoices } from './checkout-choices';

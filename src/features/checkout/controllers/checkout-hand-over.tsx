@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { showDialog, showDialogAlone } from '../../../common/widgets/modal-host';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
-import type { AddressModel } from '../../address/domain/models/address-model';
+import type { AddressModel } from '../../../state/models/address-model';
 import { AuthController } from '../../auth/controllers/auth-controller';
 import { CartController } from '../../cart/controllers/cart-controller';
 import { CouponController } from '../../coupon/controllers/coupon-controller';

@@ -1,5 +1,5 @@
 import type { ConfigModel } from '../../../state/models/config-model';
-import type { AddressModel } from '../../address/domain/models/address-model';
+import type { AddressModel } from '../../../state/models/address-model';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import type { UserInfoModel } from '../../profile/domain/models/user-info-model';
 import { readProBenefit, type OrderPriceInput } from '../domain/services/order-price';

@@ -5,8 +5,8 @@ import { tr } from '../../../helper/translation';
 import { setUpApp } from '../../../test-support/app';
 import { foodItem, lineOf } from '../../../test-support/cart-lines';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { AddressModel } from '../../address/domain/models/address-model';
-import { Modules, Pivot, ZoneData } from '../../address/domain/models/zone-data';
+import { AddressModel } from '../../../state/models/address-model';
+import { Modules, Pivot, ZoneData } from '../../../state/models/zone-data';
 import type { Store } from '../../store/domain/models/store-model';
 import {
   cartCheckoutStep,

@@ -2,8 +2,8 @@ import type { ConfigModel, Module } from '../../../state/models/config-model';
 import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
 import type { CartModel } from '../../cart/domain/models/cart-model';
-import type { AddressModel } from '../../address/domain/models/address-model';
-import type { Pivot } from '../../address/domain/models/zone-data';
+import type { AddressModel } from '../../../state/models/address-model';
+import type { Pivot } from '../../../state/models/zone-data';
 import type { Store } from '../../store/domain/models/store-model';
 import { appState } from '../../../state/app-state';
 

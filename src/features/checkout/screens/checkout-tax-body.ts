@@ -1,4 +1,4 @@
-import { AddressModel } from '../../address/domain/models/address-model';
+import { AddressModel } from '../../../state/models/address-model';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
 import { buildPlaceOrderBody } from '../domain/services/order-body';

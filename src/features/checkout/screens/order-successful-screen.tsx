@@ -15,7 +15,7 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import type { OrderSuccessfulPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
-import { useBackGuard } from '../../../helper/use-back-guard';
+import { useBackGuard } from '../../../common/controllers/use-back-guard';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { ThemeController } from '../../../common/controllers/theme-controller';
 import { AuthController } from '../../auth/controllers/auth-controller';

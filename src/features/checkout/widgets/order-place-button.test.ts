@@ -5,7 +5,7 @@ import { registry } from '../../../helper/registry';
 import { setUpApp, type TestApp } from '../../../test-support/app';
 import { foodItem, lineOf } from '../../../test-support/cart-lines';
 import { englishOnly } from '../../../test-support/kit';
-import { AddressModel } from '../../address/domain/models/address-model';
+import { AddressModel } from '../../../state/models/address-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { Store } from '../../store/domain/models/store-model';
 import { CheckoutController } from '../controllers/checkout-controller';

@@ -9,7 +9,7 @@ import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { AppConstants } from '../../../util/app-constants';
-import { AddressModel } from '../../address/domain/models/address-model';
+import { AddressModel } from '../../../state/models/address-model';
 import { CartController } from '../../cart/controllers/cart-controller';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { CouponController } from '../../coupon/controllers/coupon-controller';

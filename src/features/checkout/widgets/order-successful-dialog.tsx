@@ -11,7 +11,7 @@ import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import type { AddressModel } from '../../address/domain/models/address-model';
+import type { AddressModel } from '../../../state/models/address-model';
 import { OrderController } from '../../order/controllers/order-controller';
 import { isOrderSuccess, outcomeTexts } from '../domain/services/order-outcome';
 import { PaymentFailedDialog } from './payment-failed-dialog';

@@ -5,7 +5,7 @@ import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
-import type { DeliveryOptions } from '../../address/domain/models/zone-data';
+import type { DeliveryOptions } from '../../../state/models/zone-data';
 import { CouponController } from '../../coupon/controllers/coupon-controller';
 import { CheckoutController } from '../controllers/checkout-controller';
 import {

@@ -5,7 +5,7 @@ import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { cx } from '../../../theme/styles';
-import type { AddressModel } from '../../address/domain/models/address-model';
+import type { AddressModel } from '../../../state/models/address-model';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { deliveryTypesOffered } from '../screens/checkout-screen-rules';

@@ -56,7 +56,7 @@ import { runStartupChecks } from './dashboard-startup-checks';
 import { afterCatalogue } from './after-catalogue';
 import { currentHistoryEntry, DashboardEntries } from './dashboard-entries';
 import { useJoinedController } from '../../../common/controllers/use-joined-controller';
-import { useBackGuard } from '../../../helper/use-back-guard';
+import { useBackGuard } from '../../../common/controllers/use-back-guard';
 import styles from './dashboard-screen.module.css';
 
 export interface DashboardScreenProps {

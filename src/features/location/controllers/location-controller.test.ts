@@ -24,7 +24,7 @@ import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { setWindowWidth } from '../../../test-support/kit';
 import { FakeConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { FakeGeolocation, setGeolocation } from '../../../platform/geolocation';
-import { AddressModel } from '../../address/domain/models/address-model';
+import { AddressModel } from '../../../state/models/address-model';
 import { withCheckout } from '../../checkout/checkout-access';
 import { itemControllerKey } from '../../item/controllers/item-controller-key';
 import { Item, StoreDetails } from '../../item/domain/models/item-model';

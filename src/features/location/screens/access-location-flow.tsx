@@ -16,7 +16,7 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
 import { AddressController } from '../../address/controllers/address-controller';
-import type { AddressModel } from '../../address/domain/models/address-model';
+import type { AddressModel } from '../../../state/models/address-model';
 import { LocationController } from '../controllers/location-controller';
 import { closeLoader, openLoader, openPickMapDialog } from '../widgets/location-dialogs';
 import styles from './access-location-screen.module.css';

@@ -7,7 +7,7 @@ import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { recordNavigation } from '../../../test-support/startup';
-import type { AddressModel } from '../../address/domain/models/address-model';
+import type { AddressModel } from '../../../state/models/address-model';
 import { PickLocationScreen } from './pick-location-screen';
 
 afterEach(() => snackbarQueue.reset());

@@ -15,10 +15,10 @@ import { ResponsiveHelper, useIsDesktop } from '../../../helper/responsive-helpe
 import { RouteHelper } from '../../../helper/route-helper';
 import type { PickLocationPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
-import { latLng, type LatLng } from '../../../platform/map/lat-lng';
+import { latLng, type LatLng } from '../../../util/lat-lng';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { AddressController } from '../../address/controllers/address-controller';
-import type { AddressModel } from '../../address/domain/models/address-model';
+import type { AddressModel } from '../../../state/models/address-model';
 import { HomeOutlineIcon, PinIcon, WorkOutlineIcon } from '../../address/widgets/address-icons';
 import { LocationController } from '../controllers/location-controller';
 import type { PredictionModel } from '../domain/models/prediction-model';

@@ -2,8 +2,8 @@ import { CustomLoaderWidget } from '../../../common/widgets/custom-loader-widget
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
 import { tr } from '../../../helper/translation';
-import type { AddressModel } from '../../address/domain/models/address-model';
-import type { LatLng } from '../../../platform/map/lat-lng';
+import type { AddressModel } from '../../../state/models/address-model';
+import type { LatLng } from '../../../util/lat-lng';
 import type { MapController } from '../../../platform/map/map-types';
 
 let loaderIds: number[] = [];

@@ -3,7 +3,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { LocationPinIcon } from '../../../common/widgets/chrome-icons';
 import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
 import { tr } from '../../../helper/translation';
-import type { LatLng } from '../../../platform/map/lat-lng';
+import type { LatLng } from '../../../util/lat-lng';
 import type { MapController } from '../../../platform/map/map-types';
 import { cx, robotoRegular } from '../../../theme/styles';
 import { LocationController } from '../controllers/location-controller';

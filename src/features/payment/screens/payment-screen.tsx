@@ -11,7 +11,7 @@ import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import type { PaymentPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
-import { useBackGuard } from '../../../helper/use-back-guard';
+import { useBackGuard } from '../../../common/controllers/use-back-guard';
 import { paymentWindow } from '../../../platform/payment-window';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import { AppConstants } from '../../../util/app-constants';

@@ -11,7 +11,7 @@ import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import type { SearchPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
-import { useBackGuard } from '../../../helper/use-back-guard';
+import { useBackGuard } from '../../../common/controllers/use-back-guard';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import { SearchController, type VoiceTextController } from '../controllers/search-controller';
 import type { RecentSearchEntry } from '../domain/models/recent-search-entry';

@@ -9,7 +9,7 @@ import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { getClipboard } from '../../../platform/clipboard';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { latLng } from '../../../platform/map/lat-lng';
+import { latLng } from '../../../util/lat-lng';
 import { getShare } from '../../../platform/share';
 import { AppConstants } from '../../../util/app-constants';
 import { CategoryController } from '../../category/controllers/category-controller';
@@ -19,7 +19,7 @@ import type { CheckoutController } from '../../checkout/controllers/checkout-con
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import type { ItemModel } from '../../item/domain/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
-import type { Modules } from '../../address/domain/models/zone-data';
+import type { Modules } from '../../../state/models/zone-data';
 import type {
   CartSuggestItemModel,
   RecommendedItemModel,

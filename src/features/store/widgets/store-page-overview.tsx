@@ -11,7 +11,7 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { getClipboard } from '../../../platform/clipboard';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { AddressModel } from '../../address/domain/models/address-model';
+import { AddressModel } from '../../../state/models/address-model';
 import { CouponModel } from '../../coupon/domain/models/coupon-model';
 import { StoreController } from '../controllers/store-controller';
 import type { Store } from '../domain/models/store-model';

@@ -9,7 +9,7 @@ import {
   type JsonMap,
 } from '../../../../util/json-reader';
 import { tr } from '../../../../helper/translation';
-import { AddressModel } from '../models/address-model';
+import { AddressModel } from '../../../../state/models/address-model';
 import type { AddressRepositoryInterface } from './address-repository-interface';
 
 export const ADDRESS_LIST_URI = '/api/v1/customer/address/list';

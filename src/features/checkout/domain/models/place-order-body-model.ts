@@ -1,4 +1,4 @@
-import type { AddressModel } from '../../../address/domain/models/address-model';
+import type { AddressModel } from '../../../../state/models/address-model';
 import type { OnlineCart } from '../../../cart/domain/models/cart-model';
 
 /** A number as the order body writes it: a whole number keeps one zero after the point. */

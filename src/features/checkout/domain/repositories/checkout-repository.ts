@@ -6,7 +6,7 @@ import { asListOf, asScalarText } from '../../../../util/json-reader';
 import { OfflineMethodModel } from '../../../payment/domain/models/offline-method-model';
 import type { PlaceOrderBodyModel } from '../models/place-order-body-model';
 import { SurgePriceModel } from '../models/surge-price-model';
-import { decimalText, type LatLng } from '../../../../platform/map/lat-lng';
+import { decimalText, type LatLng } from '../../../../util/lat-lng';
 import type { CheckoutRepositoryInterface } from './checkout-repository-interface';
 
 export const DISTANCE_URI = '/api/v1/config/distance-api';

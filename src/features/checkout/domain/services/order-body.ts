@@ -1,5 +1,5 @@
 import { AppConstants } from '../../../../util/app-constants';
-import type { AddressModel } from '../../../address/domain/models/address-model';
+import type { AddressModel } from '../../../../state/models/address-model';
 import {
   OnlineCart,
   OrderVariation,

@@ -3,7 +3,7 @@ import { ConfigModel } from '../../../../state/models/config-model';
 import { registry } from '../../../../helper/registry';
 import { setUpApp } from '../../../../test-support/app';
 import { foodItem, groceryItem, lineOf } from '../../../../test-support/cart-lines';
-import { Modules, Pivot, ZoneData } from '../../../address/domain/models/zone-data';
+import { Modules, Pivot, ZoneData } from '../../../../state/models/zone-data';
 import { SplashController } from '../../../splash/controllers/splash-controller';
 import { Discount, Store } from '../../../store/domain/models/store-model';
 import { CALCULATING, computeOrderPrice, type OrderPriceInput } from './order-price';

@@ -1,7 +1,7 @@
 import { DateConverter } from '../../../../helper/date-converter';
 import { asMap, asNumber, asString, asTrueOneFlag } from '../../../../util/json-reader';
 import { PriceConverter } from '../../../../helper/price-converter';
-import type { ZoneData } from '../../../address/domain/models/zone-data';
+import type { ZoneData } from '../../../../state/models/zone-data';
 import type { CartModel } from '../../../cart/domain/models/cart-model';
 import type { Item } from '../../../item/domain/models/item-model';
 import type { Store } from '../../../store/domain/models/store-model';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import arTable from '../../../../../public/assets/language/ar.json';
 import { addTranslationTables, setTranslationLocale } from '../../../../helper/translation';
 import { useEnglish } from '../../../../test-support/app';
-import { DeliveryOptions, MinimumDeliveryTime } from '../../../address/domain/models/zone-data';
+import { DeliveryOptions, MinimumDeliveryTime } from '../../../../state/models/zone-data';
 import {
   effectiveSaverDeliveryAdjustment,
   finalizeDeliveryTime,

@@ -4,7 +4,7 @@ import type {
   MinimumDeliveryTime,
   Modules,
   ZoneData,
-} from '../../../address/domain/models/zone-data';
+} from '../../../../state/models/zone-data';
 
 /** The delivery charges the saver block is shown for. */
 export interface SaverCharges {

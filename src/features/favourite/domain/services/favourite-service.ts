@@ -1,6 +1,6 @@
 import type { Response, ResponseModel } from '../../../../api/response';
 import { AddressHelper } from '../../../../helper/address-helper';
-import type { AddressModel } from '../../../address/domain/models/address-model';
+import type { AddressModel } from '../../../../state/models/address-model';
 import type { Item } from '../../../item/domain/models/item-model';
 import type { Store } from '../../../store/domain/models/store-model';
 import type { FavouriteRepositoryInterface } from '../repositories/favourite-repository-interface';

@@ -1,4 +1,4 @@
-import { latLng, type LatLng, type LatLngBounds } from '../../../../platform/map/lat-lng';
+import { latLng, type LatLng, type LatLngBounds } from '../../../../util/lat-lng';
 import type { MapController } from '../../../../platform/map/map-types';
 
 /** The bounds of two points: the one further south is the south-west corner. */

@@ -6,8 +6,8 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../../util/json-reader';
-import { latLng, type LatLng } from '../../../../platform/map/lat-lng';
-import { asRecordMap, readId, tryRead } from '../../../address/domain/models/record-readers';
+import { latLng, type LatLng } from '../../../../util/lat-lng';
+import { asRecordMap, readId, tryRead } from '../../../../state/models/record-readers';
 
 /** A zone polygon as GeoJSON-like rings; the first ring is the zone's outline. */
 export class Coordinates {

@@ -5,8 +5,8 @@ import {
   parseJson,
   type JsonMap,
 } from '../../../../util/json-reader';
-import { asRecordMap } from '../../../address/domain/models/record-readers';
-import { ZoneData } from '../../../address/domain/models/zone-data';
+import { asRecordMap } from '../../../../state/models/record-readers';
+import { ZoneData } from '../../../../state/models/zone-data';
 
 /**
  * "zone_id" of a zone lookup: a text holding a JSON list of integers ("[1,3]"). A plain list is

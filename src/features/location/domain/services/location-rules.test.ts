@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddressModel } from '../../../address/domain/models/address-model';
+import { AddressModel } from '../../../../state/models/address-model';
 import { FakeGeolocation, type LocationPermission } from '../../../../platform/geolocation';
 import { FakePushMessaging } from '../../../../platform/push-messaging';
 import { askLocationPermission, locationServiceOn, permissionOutcome } from './location-permission';

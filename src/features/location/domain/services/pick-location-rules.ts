@@ -1,10 +1,7 @@
 /** The rules of the pick-location screen that do not depend on the view. */
-import { AddressModel } from '../../../address/domain/models/address-model';
+import { AddressModel } from '../../../../state/models/address-model';
 import type { ZoneResponseModel } from '../models/zone-model';
-
-/** What the chosen address is for. */
-export const pickLocationModes = ['parcelSender', 'parcelReceiver', 'checkout'] as const;
-export type PickLocationMode = (typeof pickLocationModes)[number];
+import type { PickLocationMode } from '../../../../helper/routes/page-args';
 
 export function isParcelMode(mode: PickLocationMode): boolean {
   return mode === 'parcelSender' || mode === 'parcelReceiver';

@@ -1,4 +1,4 @@
-import { AddressModel } from '../../../address/domain/models/address-model';
+import { AddressModel } from '../../../../state/models/address-model';
 import { isJsonMap } from '../../../../util/json-reader';
 
 /** The store key of the recent delivery addresses: one JSON list, newest first. */

@@ -6,7 +6,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../../util/json-reader';
-import type { AddressModel } from '../../../address/domain/models/address-model';
+import type { AddressModel } from '../../../../state/models/address-model';
 import type { Store } from '../../../store/domain/models/store-model';
 
 /** A review an order carries, of one of its items. */

@@ -7,7 +7,7 @@ import { asList, asMap, isJsonMap } from '../../../../util/json-reader';
 import { ModuleHelper } from '../../../../helper/module-helper';
 import { readUserAddress } from '../../../../helper/stored-address';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
-import { decimalText } from '../../../../platform/map/lat-lng';
+import { decimalText } from '../../../../util/lat-lng';
 import { AppConstants } from '../../../../util/app-constants';
 import type { ItemModel } from '../../../item/domain/models/item-model';
 import type {

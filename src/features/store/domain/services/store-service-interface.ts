@@ -1,4 +1,4 @@
-import type { Modules } from '../../../address/domain/models/zone-data';
+import type { Modules } from '../../../../state/models/zone-data';
 import { token } from '../../../../util/token';
 import type { StoreRepositoryInterface } from '../repositories/store-repository-interface';
 

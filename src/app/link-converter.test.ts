@@ -5,9 +5,9 @@ import { FakeAppLinks } from '../platform/app-links';
 import { setUpApp } from '../test-support/app';
 import { recordNavigation, signedIn, startupServer } from '../test-support/startup';
 import { DEEP_LINK_DELAY_MS, isPlatformLink, LinkConverter } from './link-converter';
-import { isOpenedAtLink, linkTargetOf } from './link-target';
-import { registry } from './registry';
-import { SplashRouteHelper } from './splash-route-helper';
+import { isOpenedAtLink, linkTargetOf } from '../helper/link-target';
+import { registry } from '../helper/registry';
+import { SplashRouteHelper } from '../helper/splash-route-helper';
 
 /** jsdom serves the app from http://localhost, which counts as the platform's host here. */
 const HOST = 'http://localhost';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { modalStack } from '../common/widgets/modal-stack';
+import { modalStack } from '../widgets/modal-stack';
 import { useBackGuard } from './use-back-guard';
 
 function Guarded({ onBack }: { onBack: () => 'stay' | 'exit' }) {

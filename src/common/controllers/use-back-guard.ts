@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { modalStack } from '../common/widgets/modal-stack';
+import { modalStack } from '../widgets/modal-stack';
 
 const GUARD = 'backGuard';
 

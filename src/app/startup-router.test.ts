@@ -15,9 +15,9 @@ import {
   type Navigated,
 } from '../test-support/startup';
 import { NotificationHelper } from './notification-helper';
-import { registry } from './registry';
-import { SplashRouteHelper } from './splash-route-helper';
-import { setStartupLocation } from './startup-location';
+import { registry } from '../helper/registry';
+import { SplashRouteHelper } from '../helper/splash-route-helper';
+import { setStartupLocation } from '../helper/startup-location';
 import { AppConstants } from '../util/app-constants';
 
 const maintenanceOn = {
@@ -326,7 +326,7 @@ describe("the first visit's page", () => {
     Object.assign(AppConstants, { languages: languages.slice(0, count) });
     const splash = registry.find(SplashController);
     splash.routedFromSplash = routedFromSplash;
-    const { startScreens } = await import('../app/routes/start-screens');
+    const { startScreens } = await import('./routes/start-screens');
     const asked: string[] = [];
     vi.spyOn(startScreens, 'ChooseLanguageNewScreen').mockImplementation(() => {
       asked.push('language');
@@ -338,7 +338,7 @@ describe("the first visit's page", () => {
     });
     SplashRouteHelper.loadFirstVisitPage(splash);
     await vi.waitFor(async () => {
-      await import('../app/app-start');
+      await import('./app-start');
       expect(asked).toEqual(page ? [page] : []);
     });
     // Nothing more comes once the start-up chunk has run.

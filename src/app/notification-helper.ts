@@ -3,9 +3,9 @@ import { ModuleType } from '../state/models/module-model';
 import { NotificationBodyModel, NotificationType } from '../util/notification-body-model';
 import { asInt } from '../util/json-reader';
 import { SplashController } from '../features/splash/controllers/splash-controller';
-import { navigation } from './navigation';
-import { registry } from './registry';
-import { RouteHelper } from './route-helper';
+import { navigation } from '../helper/navigation';
+import { registry } from '../helper/registry';
+import { RouteHelper } from '../helper/route-helper';
 
 function splash(): SplashController {
   return registry.find(SplashController);

@@ -6,15 +6,15 @@
 import { SplashController } from '../features/splash/controllers/splash-controller';
 import { getAppLinks, type AppLinks } from '../platform/app-links';
 import { AppConstants } from '../util/app-constants';
-import { AuthHelper } from './auth-helper';
+import { AuthHelper } from '../helper/auth-helper';
 import { debugPrint } from '../util/debug-log';
-import { ensureConfig } from './ensure-config';
-import { navigation } from './navigation';
-import { registry } from './registry';
-import type { RouteHelper as AppRoutes } from './route-helper';
-import { StartRouteHelper as RouteHelper } from './routes/start-route-helper';
-import { isOpenedAtLink, linkTargetOf, routeTextOf } from './link-target';
-import { routeEntryForPath } from '../app/routes/route-table';
+import { ensureConfig } from '../helper/ensure-config';
+import { navigation } from '../helper/navigation';
+import { registry } from '../helper/registry';
+import type { RouteHelper as AppRoutes } from '../helper/route-helper';
+import { StartRouteHelper as RouteHelper } from '../helper/routes/start-route-helper';
+import { isOpenedAtLink, linkTargetOf, routeTextOf } from '../helper/link-target';
+import { routeEntryForPath } from './routes/route-table';
 
 /** The wait between deciding on a link's page and opening it. */
 export const DEEP_LINK_DELAY_MS = 500;
@@ -103,7 +103,7 @@ export const LinkConverter = {
     const open = (route: string) =>
       fromSplash ? navigation.offNamed(route) : navigation.toNamed(route);
     // The other builders load during the wait.
-    const builders = import('./route-helper');
+    const builders = import('../helper/route-helper');
     let target: (routes: typeof AppRoutes) => void;
     switch (linkTargetOf(routeText)) {
       case 'module': {
