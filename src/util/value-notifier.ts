@@ -18,4 +18,9 @@ export class ValueNotifier<T> extends Listenable {
     this.current = next;
     this.notifyListeners();
   }
+
+  /** The setter as a call: a view holding the notifier in state may not assign to it. */
+  set(next: T): void {
+    this.value = next;
+  }
 }
