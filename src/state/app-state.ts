@@ -1,4 +1,5 @@
 import { asMap, type JsonMap } from '../util/json-reader';
+import { ChangeNotifier } from '../util/listenable';
 import { loadedConfigRecords } from './config-records';
 import type { ConfigModel, Module } from './models/config-model';
 import { ModuleType, type ModuleModel } from './models/module-model';
@@ -8,7 +9,7 @@ import { ModuleType, type ModuleModel } from './models/module-model';
  * the module list and the module choice. `SplashController` writes it and announces its changes
  * with `update()`; readers subscribe here and need not know the controller.
  */
-export class AppState {
+export class AppState extends ChangeNotifier {
   /** The current configuration; unset until the first successful load. */
   configModel: ConfigModel | undefined;
   /** The configuration object as received; the per-type module settings are read from it. */
@@ -24,26 +25,6 @@ export class AppState {
   pendingDeepLink: URL | undefined;
   /** Reads the stored last selected module; its owner sets it, as the store lives in storage. */
   cacheModuleReader: (() => ModuleModel | undefined) | undefined;
-
-  private readonly listeners = new Set<() => void>();
-  private revision = 0;
-
-  /** Announces a change to every reader. */
-  update(): void {
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  get version(): number {
-    return this.revision;
-  }
 
   /** The selected module. */
   getModule(): ModuleModel | undefined {

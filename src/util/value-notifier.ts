@@ -1,9 +1,11 @@
+import { Listenable } from './listenable';
+
 /** One app-wide value with listeners, told only of real changes. */
-export class ValueNotifier<T> {
+export class ValueNotifier<T> extends Listenable {
   private current: T;
-  private readonly listeners = new Set<() => void>();
 
   constructor(initial: T) {
+    super();
     this.current = initial;
   }
 
@@ -14,11 +16,11 @@ export class ValueNotifier<T> {
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** The setter as a call: a view holding the notifier in state may not assign to it. */
+  set(next: T): void {
+    this.value = next;
   }
 }

@@ -14,7 +14,6 @@ import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { debugPrint } from '../../../util/debug-log';
 import { Debouncer } from '../../../helper/debouncer';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
@@ -34,6 +33,7 @@ import { addressTypeOf, prepareAddressModel } from '../domain/services/address-f
 import { ADDRESS_ROUTE } from './address-routes';
 import { MyLocationIcon } from '../widgets/address-icons';
 import styles from './add-address-screen.module.css';
+import { phoneLibrary, splitPhoneNumber } from './phone-number';
 import { appState } from '../../../state/app-state';
 
 const TYPE_ICONS = [
@@ -46,31 +46,6 @@ function configDialCode(): string | undefined {
   const country = appState.configModel?.country;
   if (!country) return undefined;
   return matchCountry(getCountryList(), country)?.dialCode;
-}
-
-// The phone-number library is large: it loads when a number is split or checked.
-const phoneLibrary = () => import('../../../helper/custom-validator');
-
-interface SplitNumber {
-  dialCode: string;
-  country?: string;
-  number: string;
-}
-
-/** "+", calling code and national number, split for the phone field; none when unreadable. */
-async function splitPhoneNumber(number: string): Promise<SplitNumber | undefined> {
-  const { parseInternationalPhone } = await phoneLibrary();
-  try {
-    const parsed = parseInternationalPhone(number);
-    return {
-      dialCode: `+${parsed.countryCallingCode}`,
-      country: parsed.country,
-      number: String(parsed.nationalNumber),
-    };
-  } catch (error) {
-    debugPrint(`number can't parse : ${String(error)}`);
-    return undefined;
-  }
 }
 
 /** Closer than about a centimetre. */

@@ -1,19 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CloseButton } from '../../../common/widgets/close-button';
-import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
-import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomImage } from '../../../common/widgets/custom-image';
 import { CustomToolTip } from '../../../common/widgets/custom-tool-tip';
 import {
-  closeTopModal,
   showCustomBottomSheet,
   showDialog,
   useModalClose,
 } from '../../../common/widgets/modal-host';
 import { ShimmerBox } from '../../../common/widgets/shimmer';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
@@ -26,6 +20,13 @@ import {
   remainingPrescriptionSlots,
 } from '../domain/services/prescription-payload';
 import styles from './checkout-parts.module.css';
+import { DesktopUploadPrescriptionDialog } from './desktop-upload-prescription-dialog';
+import {
+  askClearAll,
+  downloadSelected,
+  LibraryGrid,
+  toggleSelected,
+} from './prescription-library-grid';
 import { LocalImage, openPrescriptionPreview, replaceAt } from './prescription-preview-widget';
 
 export interface UploadSheetProps {
@@ -46,89 +47,6 @@ function remainingFor(props: UploadSheetProps): number {
   return remainingPrescriptionSlots(
     replace ? props.files!.length - 1 : controller().prescriptionFiles.length,
   );
-}
-
-/** Removes the chosen images that came from the library after it was cleared. */
-function dropLibraryImages(checkout: CheckoutController) {
-  for (let i = checkout.prescriptionFiles.length - 1; i >= 0; i--) {
-    if (checkout.prescriptionMediaLibraryFlags[i]) checkout.removePrescriptionImage(i);
-  }
-}
-
-function askClearAll(description: string, done: () => void) {
-  void showDialog(
-    <ConfirmationDialog
-      icon="assets/image/warning.svg"
-      description={description}
-      onYesPressed={async () => {
-        closeTopModal();
-        const checkout = controller();
-        if (await checkout.clearAllSavedPrescriptionImages()) dropLibraryImages(checkout);
-        done();
-      }}
-    />,
-  );
-}
-
-function LibraryGrid({
-  selected,
-  remaining,
-  onToggle,
-  wide = false,
-}: {
-  selected: number[];
-  remaining: number;
-  onToggle: (i: number) => void;
-  wide?: boolean;
-}) {
-  const checkout = useController(CheckoutController);
-  const library = checkout.savedPrescriptions;
-  if (checkout.isSavedPrescriptionLoading) return <CircularProgressIndicator />;
-  if (!library?.length) {
-    const text = wide
-      ? tr('no_data_available')
-      : (checkout.savedPrescriptionError ?? tr('you_havent_saved_any_media_yet'));
-    return <p className={styles.centered}>{text}</p>;
-  }
-  return (
-    <>
-      <div className={cx(styles.libraryGrid, wide && styles.libraryGridWide)}>
-        {library.map((file, i) => {
-          const on = selected.includes(i);
-          return (
-            <button
-              type="button"
-              key={`${file.fileName ?? ''}-${i}`}
-              className={styles.libraryTile}
-              aria-pressed={on}
-              aria-label={file.fileName ?? tr('saved_prescription')}
-              onClick={() => onToggle(i)}
-            >
-              <CustomImage image={file.imageFullUrl ?? ''} fit="cover" />
-              <span className={styles.marker}>{on ? '✓' : '○'}</span>
-            </button>
-          );
-        })}
-      </div>
-      {selected.length >= remaining && (
-        <p className={cx(styles.red, styles.small)}>{tr('you_have_reached_your_maximum_limit')}</p>
-      )}
-    </>
-  );
-}
-
-function toggle(selected: number[], i: number, remaining: number, warn: boolean): number[] {
-  if (selected.includes(i)) return selected.filter((s) => s !== i);
-  if (selected.length < remaining) return [...selected, i];
-  if (warn) showCustomSnackBar(tr('you_have_reached_your_maximum_limit'));
-  return selected;
-}
-
-async function downloadSelected(selected: number[]) {
-  const checkout = controller();
-  const files = await checkout.getSelectedSavedPrescriptionFiles(selected);
-  const names = checkout.getSelectedSavedPrescriptionNames(selected);
-  return { files, names: files.map((_, i) => names[i] ?? null) };
 }
 
 /** The phone's saved-library sheet. */
@@ -194,7 +112,7 @@ function LibrarySheet({ props, remaining }: { props: UploadSheetProps; remaining
         <LibraryGrid
           selected={selected}
           remaining={remaining}
-          onToggle={(i) => setSelected(toggle(selected, i, remaining, false))}
+          onToggle={(i) => setSelected(toggleSelected(selected, i, remaining, false))}
         />
       </div>
       <button
@@ -284,116 +202,6 @@ export function UploadPrescriptionFilesButtonSheetWidget(props: UploadSheetProps
             {tr('media_library')}
           </button>
         )}
-      </div>
-    </div>
-  );
-}
-
-/** The wide window's upload dialog: the gallery, or the saved library for a signed-in customer. */
-function DesktopUploadPrescriptionDialog({
-  checkoutController,
-}: {
-  checkoutController: CheckoutController;
-}) {
-  const checkout = useController(CheckoutController);
-  const close = useModalClose();
-  const open = useRef(true);
-  const [selectedTab, setSelectedTab] = useState(0);
-  const [selected, setSelected] = useState<number[]>([]);
-  useEffect(() => {
-    void checkoutController.getSavedPrescriptionImages();
-    return () => {
-      open.current = false;
-    };
-  }, [checkoutController]);
-  const remaining = remainingPrescriptionSlots(checkout.prescriptionFiles.length);
-  const signedIn = AuthHelper.isLoggedIn();
-  const pick = async () => {
-    const picked = await checkout.pickMultiplePrescriptionImages(remaining);
-    if (picked.length === 0 || !open.current) return;
-    close();
-    openPrescriptionPreview({
-      checkoutController: checkout,
-      files: picked,
-      savedNames: picked.map(() => null),
-      initialIndex: 0,
-      isNewUpload: true,
-    });
-  };
-  const upload = async () => {
-    const { files, names } = await downloadSelected(selected);
-    if (files.length === 0) return;
-    await checkout.addPrescriptionImages(
-      files,
-      files.map(() => true),
-      names,
-    );
-    if (open.current) close();
-  };
-  const tab = (index: number, key: string) => (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selectedTab === index}
-      className={cx(styles.tab, selectedTab === index && styles.tabSelected)}
-      onClick={() => setSelectedTab(index)}
-    >
-      {tr(key)}
-    </button>
-  );
-  return (
-    <div className={styles.wideDialog}>
-      <div className={styles.row}>
-        <h2 className={cx(styles.title, styles.spacer)}>{tr('upload_prescription')}</h2>
-        <CloseButton onClick={() => close()} />
-      </div>
-      {signedIn && (
-        <div className={styles.row} role="tablist">
-          {tab(0, 'upload_files')}
-          {tab(1, 'media_library')}
-          <span className={styles.spacer} />
-          {selectedTab === 1 && (checkout.savedPrescriptions?.length ?? 0) > 0 && (
-            <button
-              type="button"
-              className={styles.linkButton}
-              onClick={() =>
-                askClearAll('Are you sure you want to clear all saved prescriptions?', () =>
-                  setSelected([]),
-                )
-              }
-            >
-              {tr(checkout.isClearingSavedPrescriptions ? 'loading' : 'clear_all')}
-            </button>
-          )}
-        </div>
-      )}
-      {selectedTab === 1 && signedIn ? (
-        <LibraryGrid
-          wide
-          selected={selected}
-          remaining={remaining}
-          onToggle={(i) => setSelected(toggle(selected, i, remaining, true))}
-        />
-      ) : (
-        <>
-          <button type="button" className={styles.dropZone} onClick={() => void pick()}>
-            <img src={assetUrl('assets/image/image.svg')} alt="" width={48} height={48} />
-            {tr('click_to_upload')}
-          </button>
-          <span className={styles.small}>{tr('jpg_jpeg_png_image_size_max_2_mb')}</span>
-        </>
-      )}
-      <div className={styles.row}>
-        <span className={styles.spacer} />
-        <button
-          type="button"
-          className={styles.editButton}
-          style={{ inlineSize: 160 }}
-          disabled={!(selectedTab === 1 && selected.length > 0)}
-          onClick={() => void upload()}
-        >
-          {tr('upload')}
-        </button>
       </div>
     </div>
   );

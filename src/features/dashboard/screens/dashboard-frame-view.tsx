@@ -57,6 +57,8 @@ import { afterCatalogue } from './after-catalogue';
 import { currentHistoryEntry, DashboardEntries } from './dashboard-entries';
 import { useJoinedController } from '../../../common/controllers/use-joined-controller';
 import { useBackGuard } from '../../../common/controllers/use-back-guard';
+import { OfferIcon, OrdersIcon } from './dashboard-bar-icons';
+import { useKeyboardOpen } from './use-keyboard-open';
 import styles from './dashboard-screen.module.css';
 
 export interface DashboardScreenProps {
@@ -140,19 +142,6 @@ const promoTable: Record<
 };
 
 const AI_MODULE_TYPES = new Set(['food', 'grocery', 'ecommerce', 'pharmacy', 'service']);
-
-/** The keyboard is open when the visual viewport is much shorter than the window. */
-function useKeyboardOpen(): boolean {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return undefined;
-    const check = () => setOpen(window.innerHeight - viewport.height > 150);
-    viewport.addEventListener('resize', check);
-    return () => viewport.removeEventListener('resize', check);
-  }, []);
-  return open;
-}
 
 /**
  * The dashboard frame: five pages shown one at a time, the floating bottom bar, the strip of
@@ -643,41 +632,5 @@ function ProfileAvatar({ selected }: { selected: boolean }) {
 function GuestAvatar() {
   return (
     <img className={styles.guest} src="/assets/image/guest.png" alt="" width={24} height={24} />
-  );
-}
-
-function OfferIcon({ filled }: { filled: boolean }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={20}
-      height={20}
-      aria-hidden="true"
-      fill={filled ? 'currentColor' : 'none'}
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinejoin="round"
-    >
-      <path d="M3 12V4a1 1 0 0 1 1-1h8l9 9-9 9z" />
-      <circle cx="8" cy="8" r="1.5" fill={filled ? 'var(--color-card)' : 'currentColor'} />
-    </svg>
-  );
-}
-
-function OrdersIcon({ filled }: { filled: boolean }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={20}
-      height={20}
-      aria-hidden="true"
-      fill={filled ? 'currentColor' : 'none'}
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinejoin="round"
-    >
-      <path d="M5 3h14v18l-3-2-2 2-2-2-2 2-2-2-3 2z" />
-      <path d="M9 8h6M9 12h6" stroke={filled ? 'var(--color-card)' : 'currentColor'} />
-    </svg>
   );
 }

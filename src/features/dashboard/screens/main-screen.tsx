@@ -7,13 +7,13 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
   type RefObject,
   type TouchEvent,
 } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
+import { useValueNotifier } from '../../../common/controllers/use-value-notifier';
 import { ModuleType } from '../../../state/models/module-model';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { AddressHelper } from '../../../helper/address-helper';
@@ -23,6 +23,7 @@ import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
+import { ValueNotifier } from '../../../util/value-notifier';
 import { loadHomeNewScreen } from '../../home/home-pages';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
@@ -101,25 +102,6 @@ const FoodModuleExploreRestaurantFilterHeaderWidget = lazy(() =>
 
 /** How far a pull from the top must go to reload. */
 const PULL_DISTANCE = 70;
-
-/** A number some views follow without the whole screen building again. */
-class Observable {
-  private readonly listeners = new Set<() => void>();
-  constructor(public value: number) {}
-  set(value: number): void {
-    if (value === this.value) return;
-    this.value = value;
-    for (const listener of [...this.listeners]) listener();
-  }
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-}
-
-function useObservable(o: Observable): number {
-  return useSyncExternalStore(o.subscribe, () => o.value);
-}
 
 /** The top of a laid-out view relative to a reference top; none when it is not on the page. */
 function topOf(ref: RefObject<HTMLElement | null>, referenceTop: number): number | undefined {
@@ -241,8 +223,9 @@ export function MainScreen() {
   const [flags, setFlags] = useState<ScrollFlags>(NO_FLAGS);
   const [scrolled, setScrolled] = useState(false);
   const flagsRef = useRef(flags);
-  const [collapse] = useState(() => new Observable(0));
-  const [backToTopTop] = useState(() => new Observable(12));
+  // Numbers some views follow without the whole screen building again.
+  const [collapse] = useState(() => new ValueNotifier(0));
+  const [backToTopTop] = useState(() => new ValueNotifier(12));
   const frame = useRef<number | undefined>(undefined);
 
   const { selection, singleModule } = resolveSelection(
@@ -409,12 +392,12 @@ function PinnedSearchBar({
   service,
   shadow,
 }: {
-  collapse: Observable;
+  collapse: ValueNotifier<number>;
   home: boolean;
   service: boolean;
   shadow: boolean;
 }) {
-  const value = useObservable(collapse);
+  const value = useValueNotifier(collapse);
   const props = {
     showQuickFilters: !home,
     collapse: home ? 0 : value,
@@ -434,10 +417,10 @@ function BackToTop({
   onTap,
 }: {
   visible: boolean;
-  top: Observable;
+  top: ValueNotifier<number>;
   onTap: () => void;
 }) {
-  const position = useObservable(top);
+  const position = useValueNotifier(top);
   return <BackToTopButton isVisible={visible} onTap={onTap} topPosition={position} />;
 }
 

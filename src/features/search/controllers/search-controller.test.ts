@@ -11,7 +11,7 @@ import { RecentSearchEntry, RecentSearchKind } from '../domain/models/recent-sea
 import { SearchNewFilterState } from '../domain/models/search-new-filter-state';
 import { TrendingSearch } from '../domain/models/trending-search-model';
 import { SearchServiceInterface } from '../domain/services/search-service-interface';
-import { SearchController, suggestionMatchScore } from './search-controller';
+import { SearchController } from './search-controller';
 
 const food = new ModuleModel({ id: 1, moduleName: 'Food', moduleType: 'food' });
 const grocery = new ModuleModel({ id: 2, moduleName: 'Grocery', moduleType: 'grocery' });
@@ -257,16 +257,6 @@ describe('suggestion ranking', () => {
       'Steak',
       'Coffee',
     ]);
-  });
-
-  it.each([
-    ['chiken', 'Chicken Biryani', 0.857],
-    ['piz', 'Pizza Hut', 0.96],
-    ['te', 'Coffee', 0],
-    ['tea', 'Steak', 0.82],
-    ['tea', '', 0],
-  ])('scores %j against %j as %d', (q, name, score) => {
-    expect(suggestionMatchScore(q, name)).toBeCloseTo(score, 3);
   });
 
   it('fills module data from the current module and the module list', async () => {

@@ -17,6 +17,7 @@ import { RecentSearchEntry, RecentSearchKind } from '../domain/models/recent-sea
 import type { SearchNewFilterState } from '../domain/models/search-new-filter-state';
 import type { SearchSuggestionModel } from '../domain/models/search-suggestion-model';
 import { ServiceModel } from '../domain/models/service-page-model';
+import { CLOSE_MATCH_SCORE, suggestionMatchScore } from '../domain/services/fuzzy-match';
 import type { TopCategory } from '../domain/models/top-category-model';
 import type { TrendingSearch } from '../domain/models/trending-search-model';
 import { SearchRepository } from '../domain/repositories/search-repository';
@@ -36,7 +37,6 @@ export interface VoiceTextController {
 export type SearchFailure = { query: string; isStore: boolean } | null;
 
 const EXCLUDED_RESULT_TYPES = new Set(['parcel', 'rental', 'ride-share']);
-const MATCH_THRESHOLD = 0.7;
 const VOICE_SUBMIT_DELAY_MS = 2000;
 const VOICE_LISTEN_FOR_MS = 60_000;
 const VOICE_PAUSE_FOR_MS = 5000;
@@ -60,51 +60,6 @@ function limitOf(text: string | number | undefined, previous: number): number {
   if (text == null) return previous;
   const parsed = /^\s*[-+]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
   return parsed ?? previous;
-}
-
-/** Edit distance over code units. */
-export function levenshtein(a: string, b: string): number {
-  if (a === b) return 0;
-  if (a.length === 0) return b.length;
-  if (b.length === 0) return a.length;
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
-  let current = new Array<number>(b.length + 1).fill(0);
-  for (let i = 0; i < a.length; i++) {
-    current[0] = i + 1;
-    for (let j = 0; j < b.length; j++) {
-      current[j + 1] = Math.min(
-        current[j] + 1,
-        previous[j + 1] + 1,
-        previous[j] + (a[i] === b[j] ? 0 : 1),
-      );
-    }
-    [previous, current] = [current, previous];
-  }
-  return previous[b.length];
-}
-
-/** How well a candidate text matches the query; both already lower-cased. */
-export function candidateScore(q: string, c: string): number {
-  if (c === q) return 1;
-  if (c.startsWith(q)) return 0.9 + (0.1 * q.length) / c.length;
-  if (c.includes(q)) return 0.7 + (0.2 * q.length) / c.length;
-  if (q.length <= 2) return 0;
-  const m = Math.max(q.length, c.length);
-  if (m === 0) return 0;
-  return Math.min(1, Math.max(0, 1 - levenshtein(q, c) / m));
-}
-
-/** The best score of the whole name or any of its words; q is trimmed and lower-cased. */
-export function suggestionMatchScore(q: string, name: string): number {
-  const c = name.trim().toLowerCase();
-  if (c === '') return 0;
-  let best = candidateScore(q, c);
-  for (const word of c.split(/\s+/)) {
-    if (word === '') continue;
-    best = Math.max(best, candidateScore(q, word));
-    if (best >= 1) return best;
-  }
-  return best;
 }
 
 /** The state of the global search: queries, results per kind with paging, history, voice. */
@@ -730,7 +685,7 @@ export class SearchController extends Controller {
     const rest: RecentSearchEntry[] = [];
     for (const entry of entries) {
       const score = suggestionMatchScore(q, entry.name);
-      if (score >= MATCH_THRESHOLD) matched.push({ entry, score });
+      if (score >= CLOSE_MATCH_SCORE) matched.push({ entry, score });
       else rest.push(entry);
     }
     matched.sort((a, b) => b.score - a.score || a.entry.name.length - b.entry.name.length);
