@@ -6,7 +6,7 @@ import { SplashScreen } from '../features/splash/screens/splash-screen';
 import { appEvents } from '../helper/app-events';
 import { whenFirstPageShown } from '../helper/first-page';
 import { initCore } from './get-di-core';
-import { registerChunkLoaders } from './chunk-loaders';
+import { registerStartupChunk } from './startup-chunk';
 import { holdNewCacheDatabase } from '../local/app-database';
 import { registry } from '../helper/registry';
 import { SplashRouteHelper } from '../helper/splash-route-helper';
@@ -24,7 +24,7 @@ import './routes/route-guard.css';
 const GALLERY_PATH = '/__gallery';
 
 async function main(): Promise<void> {
-  registerChunkLoaders();
+  registerStartupChunk();
   // The router and the route table load while the splash shows.
   const startup = import('./app-start');
   // Firebase loads beside the first paint; without its settings (known at build time) the app

@@ -3,7 +3,8 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ApiChecker } from '../api/api-checker';
 import { setApiTranslation } from '../api/api-texts';
-import { registerChunkLoaders } from '../app/chunk-loaders';
+import { registerFeatureChunks } from '../app/feature-chunks';
+import { registerStartupChunk } from '../app/startup-chunk';
 import { appEvents } from '../helper/app-events';
 import { startTooltips } from '../common/widgets/custom-tool-tip';
 import { loadFloatingViews } from '../common/widgets/floating-loader';
@@ -11,7 +12,8 @@ import { registry } from '../helper/registry';
 import { setDatabase } from '../local/app-database';
 import { appState } from '../state/app-state';
 
-registerChunkLoaders();
+registerStartupChunk();
+registerFeatureChunks();
 // Lists and bubbles open at once in tests, as they do once their code is in.
 await loadFloatingViews();
 // A sign-in or a zone check can start the location rules' load just as a test ends; loaded here,
