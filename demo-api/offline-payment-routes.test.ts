@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { takeAwayBurgersForm } from './fixtures/take-away-order-form';
 import { reportedOfflinePayments } from './routes/offline-payment';
 import { startDemoServer, type DemoServer } from './server';
 
@@ -28,25 +29,7 @@ describe('the offline payments of the demo server', () => {
 
   /** Two burgers to take away, to be paid offline, by the customer or the guest; the order id. */
   const placed = async (who: { token?: string; guest?: string }) => {
-    const form = new FormData();
-    const fields: Record<string, string> = {
-      cart: JSON.stringify([
-        {
-          item_id: 1004,
-          quantity: 2,
-          variation: [
-            { name: 'Sauces', values: { label: ['Ketchup'] } },
-            { name: 'Side', values: { label: ['Fries'] } },
-          ],
-        },
-      ]),
-      is_buy_now: '1',
-      order_amount: '17.45',
-      order_type: 'take_away',
-      payment_method: 'offline_payment',
-      ...(who.guest ? { guest_id: who.guest } : {}),
-    };
-    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    const form = takeAwayBurgersForm('offline_payment', who.guest ? { guest_id: who.guest } : {});
     const response = await fetch(`${server.url}/api/v1/customer/order/place`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${who.token ?? 'none'}` },

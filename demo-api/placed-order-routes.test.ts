@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { takeAwayBurgersForm } from './fixtures/take-away-order-form';
 import { startDemoServer, type DemoServer } from './server';
 
 const TOKEN = 'placed-orders-token';
@@ -30,25 +31,7 @@ describe('orders placed on the demo server, after their payment', () => {
 
   /** Two burgers to take away (17.45), paid by `paymentMethod`; the order id. */
   const place = async (paymentMethod: string, extra: Record<string, string> = {}) => {
-    const form = new FormData();
-    const fields = {
-      cart: JSON.stringify([
-        {
-          item_id: 1004,
-          quantity: 2,
-          variation: [
-            { name: 'Sauces', values: { label: ['Ketchup'] } },
-            { name: 'Side', values: { label: ['Fries'] } },
-          ],
-        },
-      ]),
-      is_buy_now: '1',
-      order_amount: '17.45',
-      order_type: 'take_away',
-      payment_method: paymentMethod,
-      ...extra,
-    };
-    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    const form = takeAwayBurgersForm(paymentMethod, extra);
     const response = await fetch(`${server.url}/api/v1/customer/order/place`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${TOKEN}` },

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { configPresets } from '../demo-api/fixtures/config';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { takeAwayBurgersForm } from '../demo-api/fixtures/take-away-order-form';
 import { expect, inModule, seedBurger, signedIn, started, type Demo } from './fixtures';
 
 /** The customer the checkout paths sign in as. */
@@ -39,26 +40,10 @@ export async function readyToCheckOut(page: Page, demo: Demo, look?: Look): Prom
  * paid by `paymentMethod`; the order's id.
  */
 export async function placed(demo: Demo, token: string, paymentMethod: string): Promise<number> {
-  const form = new FormData();
-  const fields = {
-    cart: JSON.stringify([
-      {
-        item_id: 1004,
-        quantity: 2,
-        variation: [
-          { name: 'Sauces', values: { label: ['Ketchup'] } },
-          { name: 'Side', values: { label: ['Fries'] } },
-        ],
-      },
-    ]),
-    is_buy_now: '1',
-    order_amount: '17.45',
-    order_type: 'take_away',
-    payment_method: paymentMethod,
+  const form = takeAwayBurgersForm(paymentMethod, {
     store_id: '12',
     contact_person_number: '+8801712345678',
-  };
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  });
   const response = await fetch(`${demo.server.url}/api/v1/customer/order/place`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'X-localization': 'en' },

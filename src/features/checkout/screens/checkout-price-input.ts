@@ -2,7 +2,8 @@ import type { ConfigModel } from '../../../state/models/config-model';
 import type { AddressModel } from '../../../state/models/address-model';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import type { UserInfoModel } from '../../profile/domain/models/user-info-model';
-import { readProBenefit, type OrderPriceInput } from '../domain/services/order-price';
+import { readProActiveBenefit } from '../../pro/domain/models/pro-active-benefit';
+import type { OrderPriceInput } from '../domain/services/order-price';
 import { saverBlockState } from '../domain/services/saver-delivery';
 import type { CheckoutView, CouponView } from './checkout-view-state';
 
@@ -50,7 +51,7 @@ export function checkoutPriceInput(sources: CheckoutPriceSources): OrderPriceInp
     extraPackagingAsked: sources.extraPackagingAsked,
     isPrescriptionCheckout: sources.prescription,
     profile: sources.profile,
-    proBenefit: readProBenefit(sources.proOffer),
+    proBenefit: readProActiveBenefit(sources.proOffer),
     hasCampaignItem: (lines ?? []).some((line) => line.isCampaign === true),
     // The option counts only while the customer sees it and may choose it.
     saverBlockShown: (charges) =>

@@ -1,9 +1,13 @@
 import { DateConverter } from '../../../../helper/date-converter';
-import { asMap, asNumber, asString, asTrueOneFlag } from '../../../../util/json-reader';
 import { PriceConverter } from '../../../../helper/price-converter';
 import type { ZoneData } from '../../../../state/models/zone-data';
 import type { CartModel } from '../../../cart/domain/models/cart-model';
 import type { Item } from '../../../item/domain/models/item-model';
+import {
+  meetsProMinimum,
+  proDiscountOf,
+  type ProActiveBenefit,
+} from '../../../pro/domain/models/pro-active-benefit';
 import type { Store } from '../../../store/domain/models/store-model';
 import type { SaverCharges } from './saver-delivery';
 
@@ -28,37 +32,6 @@ export interface OrderPriceProfile {
   discountAmountType?: string;
   proStatus?: boolean;
   walletBalance?: number;
-}
-
-export type ProBenefitType = 'discount' | 'delivery_fee' | 'coupon';
-export type ProOfferType = 'full_free' | 'partial_free';
-
-/** The benefit of the active pro offer. */
-export interface ProActiveBenefit {
-  type?: ProBenefitType;
-  percentage?: number;
-  maxAmount?: number;
-  minOrderStatus?: boolean;
-  minOrderAmount?: number;
-  offerType?: ProOfferType;
-  chargeDiscountPercentage?: number;
-}
-
-/** The benefit of an active pro offer as the server sends it ("benefit" of the offer). */
-export function readProBenefit(offer: unknown): ProActiveBenefit | undefined {
-  const benefit = asMap(asMap(offer)?.benefit);
-  if (!benefit) return undefined;
-  const type = asString(benefit.type);
-  const offerType = asString(benefit.offer_type);
-  return {
-    type: type === 'discount' || type === 'delivery_fee' || type === 'coupon' ? type : undefined,
-    percentage: asNumber(benefit.percentage),
-    maxAmount: asNumber(benefit.max_amount),
-    minOrderStatus: asTrueOneFlag(benefit.min_order_status),
-    minOrderAmount: asNumber(benefit.min_order_amount),
-    offerType: offerType === 'full_free' || offerType === 'partial_free' ? offerType : undefined,
-    chargeDiscountPercentage: asNumber(benefit.charge_discount_percentage),
-  };
 }
 
 export interface OrderPriceInput {
@@ -410,15 +383,8 @@ export function computeOrderPrice(input: OrderPriceInput): OrderPrice {
   const benefit = member ? input.proBenefit : undefined;
   const proBase = Math.max(0, subTotal - discountAmount - couponDiscount);
   let proDiscount = 0;
-  if (
-    benefit?.type === 'discount' &&
-    !(benefit.minOrderStatus && subTotal < (benefit.minOrderAmount ?? 0))
-  ) {
-    let value = (proBase * (benefit.percentage ?? 0)) / 100;
-    if (benefit.maxAmount !== undefined && benefit.maxAmount > 0 && value > benefit.maxAmount) {
-      value = benefit.maxAmount;
-    }
-    proDiscount = round(Math.min(proBase, value));
+  if (benefit?.type === 'discount' && meetsProMinimum(benefit, subTotal)) {
+    proDiscount = round(proDiscountOf(benefit, proBase));
   }
 
   let proDeliveryDiscount = 0;
@@ -428,7 +394,7 @@ export function computeOrderPrice(input: OrderPriceInput): OrderPrice {
     input.orderType !== 'take_away' &&
     input.orderType !== 'dine_in' &&
     deliveryCharge > 0 &&
-    !(benefit.minOrderStatus && proBase < (benefit.minOrderAmount ?? 0))
+    meetsProMinimum(benefit, proBase)
   ) {
     const percentage = benefit.chargeDiscountPercentage ?? 0;
     proDeliveryDiscount = round(

@@ -40,6 +40,20 @@ export function readProActiveBenefit(offer: unknown): ProActiveBenefit | undefin
   };
 }
 
+/** Whether the amount reaches the benefit's minimum order, where it has one. */
+export function meetsProMinimum(benefit: ProActiveBenefit, amount: number): boolean {
+  return benefit.minOrderStatus !== true || amount >= (benefit.minOrderAmount ?? 0);
+}
+
+/** What a discount benefit takes off the amount: its percentage up to its maximum, never more. */
+export function proDiscountOf(benefit: ProActiveBenefit, amount: number): number {
+  const base = Math.max(0, amount);
+  const max = benefit.maxAmount ?? 0;
+  let cut = (base * (benefit.percentage ?? 0)) / 100;
+  if (max > 0 && cut > max) cut = max;
+  return Math.min(base, cut);
+}
+
 /** One run of a benefit line: plain text, or a price shown in bold. */
 export interface BenefitSpan {
   text: string;
@@ -64,7 +78,7 @@ export function proBenefitSpans(
   { tr, price, minimumLabel, isParcel }: BenefitTexts,
 ): BenefitSpan[] {
   const min = benefit.minOrderAmount ?? 0;
-  const eligible = benefit.minOrderStatus !== true || amount >= min;
+  const eligible = meetsProMinimum(benefit, amount);
   const percent = (value: number | undefined) => String(Math.round(value ?? 0));
   const minimum: BenefitSpan[] =
     benefit.minOrderStatus === true && min > 0
@@ -85,13 +99,9 @@ export function proBenefitSpans(
           ...minimum,
         ];
       }
-      const base = Math.max(0, amount);
-      let cut = (base * (benefit.percentage ?? 0)) / 100;
-      if (max > 0 && cut > max) cut = max;
-      const saved = Math.min(base, cut);
       return [
         { text: `${tr('you_save')} ` },
-        { text: price(saved), price: true },
+        { text: price(proDiscountOf(benefit, amount)), price: true },
         { text: ` ${tr('as_a_pro_member')}` },
       ];
     }
