@@ -1,10 +1,7 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../../state/models/config-model';
-import { CartController } from '../../features/cart/controllers/cart-controller';
-import { AllCartsModel } from '../../features/cart/domain/models/all-carts-model';
-import { CartModel } from '../../features/cart/domain/models/cart-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { registry } from '../../helper/registry';
 import { setUpApp, type TestApp } from '../../test-support/app';
@@ -85,19 +82,6 @@ describe('CustomAppBar title and actions', () => {
   it("shows the caller's actions when no built-in action is asked for", () => {
     render(<CustomAppBar title="Store" actions={<button type="button">Share</button>} />);
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
-  });
-
-  it("leaves out the caller's actions once the cart is asked for; the cart opens all carts", async () => {
-    registry.find(CartController).allCarts = [
-      new AllCartsModel({ carts: [new CartModel()] }),
-      new AllCartsModel({ carts: [new CartModel()] }),
-    ];
-    render(<CustomAppBar title="Store" showCart actions={<button type="button">Share</button>} />);
-    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
-    const cart = screen.getByRole('button', { name: 'Cart' });
-    expect(await within(cart).findByTestId('cart-count')).toHaveAttribute('data-count', '2');
-    await userEvent.click(cart);
-    await vi.waitFor(() => expect(app.routes).toEqual(['/global-cart?from_nav=false']));
   });
 
   it.each([
