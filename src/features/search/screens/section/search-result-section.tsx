@@ -8,10 +8,7 @@ import { FeaturedStoreCard } from '../../../store/widgets/featured-store-card';
 import { FoodItemCard } from '../../../item/widgets/food-item-card';
 import { PaginatedListView } from '../../../../common/widgets/paginated-list-view';
 import { ShimmerBox } from '../../../../common/widgets/shimmer';
-import {
-  RestaurantItemCard,
-  RestaurantSummaryRow,
-} from '../../../../common/widgets/store-offer-group';
+import { RestaurantItemCard, RestaurantSummaryRow } from '../../widgets/store-offer-group';
 import { navigation } from '../../../../helper/navigation';
 import { registry } from '../../../../helper/registry';
 import { RouteHelper } from '../../../../helper/route-helper';
