@@ -6,7 +6,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
 import { BikeIcon, DiscountIcon } from '../../../common/widgets/card-icons';
-import { CartCountView } from '../../cart/widgets/cart-count-view';
+import { CartCountView } from './cart-count-view';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { CardAddBox, HalalBadge, isHalalMarked, itemStoreLogo, VegBadge } from './deal-card-parts';
 import { discountAmountText } from '../../../common/widgets/discount-texts';

@@ -5,7 +5,7 @@ import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { useController } from '../../../common/controllers/use-controller';
 import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
 import { BikeIcon, DiscountIcon } from '../../../common/widgets/card-icons';
-import { CartCountView } from '../../cart/widgets/cart-count-view';
+import { CartCountView } from './cart-count-view';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import {
   CardAddBox,

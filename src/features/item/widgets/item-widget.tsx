@@ -9,7 +9,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
 import { VerifiedIcon } from '../../../common/widgets/card-icons';
 import { openItemCard, openStoreCard } from './card-taps';
-import { CartCountView } from '../../cart/widgets/cart-count-view';
+import { CartCountView } from './cart-count-view';
 import { CornerBannerPosition } from '../../../common/widgets/corner-banner';
 import { CornerDiscountTag } from '../../../common/widgets/corner-discount-tag';
 import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';

@@ -6,7 +6,7 @@ import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
 import { VerifiedIcon } from '../../../common/widgets/card-icons';
 import { openItemCard, openStoreCard } from './card-taps';
-import { CartCountView } from '../../cart/widgets/cart-count-view';
+import { CartCountView } from './cart-count-view';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { DiscountTag } from '../../../common/widgets/discount-tag';
 import { StarIcon } from '../../../common/widgets/icons';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import { CartCountView } from '../../cart/widgets/cart-count-view';
+import { CartCountView } from '../../item/widgets/cart-count-view';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomFavouriteWidget } from '../../favourite/widgets/custom-favourite-widget';
 import { CustomImage } from '../../../common/widgets/custom-image';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { cartIfLoaded, useLoadedCart } from '../cart-access';
-import type { Item } from '../../item/domain/models/item-model';
-import { withItemController } from '../../item/item-access';
+import { cartIfLoaded, useLoadedCart } from '../../cart/cart-access';
+import type { Item } from '../domain/models/item-model';
+import { withItemController } from '../item-access';
 import { AddressHelper } from '../../../helper/address-helper';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
