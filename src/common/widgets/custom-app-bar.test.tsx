@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appState } from '../../state/app-state';
 import { ConfigModel } from '../../state/models/config-model';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { registry } from '../../helper/registry';
 import { setUpApp, type TestApp } from '../../test-support/app';
 import { englishOnly, setWindowWidth } from '../../test-support/kit';
 import { CustomAppBar } from './custom-app-bar';
@@ -96,17 +95,16 @@ describe('CustomAppBar title and actions', () => {
 
   it('shows the item-type filter only where the module and the platform switch it on', async () => {
     const onVegFilterTap = vi.fn();
-    const splash = registry.find(SplashController);
     const { rerender } = render(
       <CustomAppBar title="Items" onVegFilterTap={onVegFilterTap} vegFilterType="all" />,
     );
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
 
-    splash.configModel = ConfigModel.fromJson({
+    appState.configModel = ConfigModel.fromJson({
       toggle_veg_non_veg: true,
       module_config: { module_type: ['food'], food: { veg_non_veg: true } },
     });
-    splash.update();
+    appState.update();
     rerender(<CustomAppBar title="Items" onVegFilterTap={onVegFilterTap} vegFilterType="veg" />);
     // The filter's code loads where it is first shown.
     await userEvent.click(await screen.findByRole('button', { name: 'Filter' }));
@@ -120,8 +118,7 @@ describe('CustomAppBar title and actions', () => {
   });
 
   it('closes the filter menu on Escape and gives the focus back to its button', async () => {
-    const splash = registry.find(SplashController);
-    splash.configModel = ConfigModel.fromJson({
+    appState.configModel = ConfigModel.fromJson({
       toggle_veg_non_veg: true,
       module_config: { module_type: ['food'], food: { veg_non_veg: true } },
     });
