@@ -1,12 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appState } from '../../state/app-state';
 import { ConfigModel } from '../../state/models/config-model';
-import { CartController } from '../../features/cart/controllers/cart-controller';
-import { AllCartsModel } from '../../features/cart/domain/models/all-carts-model';
-import { CartModel } from '../../features/cart/domain/models/cart-model';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { registry } from '../../helper/registry';
 import { setUpApp, type TestApp } from '../../test-support/app';
 import { englishOnly, setWindowWidth } from '../../test-support/kit';
 import { CustomAppBar } from './custom-app-bar';
@@ -87,19 +83,6 @@ describe('CustomAppBar title and actions', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
   });
 
-  it("leaves out the caller's actions once the cart is asked for; the cart opens all carts", async () => {
-    registry.find(CartController).allCarts = [
-      new AllCartsModel({ carts: [new CartModel()] }),
-      new AllCartsModel({ carts: [new CartModel()] }),
-    ];
-    render(<CustomAppBar title="Store" showCart actions={<button type="button">Share</button>} />);
-    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
-    const cart = screen.getByRole('button', { name: 'Cart' });
-    expect(await within(cart).findByTestId('cart-count')).toHaveAttribute('data-count', '2');
-    await userEvent.click(cart);
-    await vi.waitFor(() => expect(app.routes).toEqual(['/global-cart?from_nav=false']));
-  });
-
   it.each([
     [false, 'Search'],
     [true, 'Close'],
@@ -112,17 +95,16 @@ describe('CustomAppBar title and actions', () => {
 
   it('shows the item-type filter only where the module and the platform switch it on', async () => {
     const onVegFilterTap = vi.fn();
-    const splash = registry.find(SplashController);
     const { rerender } = render(
       <CustomAppBar title="Items" onVegFilterTap={onVegFilterTap} vegFilterType="all" />,
     );
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
 
-    splash.configModel = ConfigModel.fromJson({
+    appState.configModel = ConfigModel.fromJson({
       toggle_veg_non_veg: true,
       module_config: { module_type: ['food'], food: { veg_non_veg: true } },
     });
-    splash.update();
+    appState.update();
     rerender(<CustomAppBar title="Items" onVegFilterTap={onVegFilterTap} vegFilterType="veg" />);
     // The filter's code loads where it is first shown.
     await userEvent.click(await screen.findByRole('button', { name: 'Filter' }));
@@ -136,8 +118,7 @@ describe('CustomAppBar title and actions', () => {
   });
 
   it('closes the filter menu on Escape and gives the focus back to its button', async () => {
-    const splash = registry.find(SplashController);
-    splash.configModel = ConfigModel.fromJson({
+    appState.configModel = ConfigModel.fromJson({
       toggle_veg_non_veg: true,
       module_config: { module_type: ['food'], food: { veg_non_veg: true } },
     });

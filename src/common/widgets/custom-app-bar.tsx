@@ -7,9 +7,6 @@ import styles from './custom-app-bar.module.css';
 import { ArrowBackIcon, CloseIcon, SearchIcon } from './icons';
 import { WebMenuBar } from './wide-chrome';
 
-// The cart's count and its route builder come with the pages that show the cart.
-const CartWidget = lazy(() => import('./cart-widget').then((m) => ({ default: m.CartWidget })));
-
 /** The cart's route builder loads at the press, not with every page that shows the bar. */
 function openCart(): void {
   void import('../../helper/route-helper').then(({ RouteHelper }) =>
@@ -31,7 +28,8 @@ export interface CustomAppBarProps {
   showBackButton?: boolean;
   /** Runs instead of the default back action. */
   onBackPressed?: () => void;
-  showCart?: boolean;
+  /** The cart's icon with its count; when given, a cart button that opens all carts is shown. */
+  cartIcon?: ReactNode;
   /** When given, the item-type filter is shown and reports the chosen type here. */
   onVegFilterTap?: (type: string) => void;
   vegFilterType?: string;
@@ -58,7 +56,7 @@ function NarrowAppBar({
   title,
   showBackButton = true,
   onBackPressed,
-  showCart = false,
+  cartIcon,
   onVegFilterTap,
   vegFilterType,
   actions,
@@ -67,7 +65,8 @@ function NarrowAppBar({
   onSearchPressed,
   showCloseIcon = false,
 }: CustomAppBarProps) {
-  const builtInActions = showCart || onVegFilterTap !== undefined || onSearchPressed !== undefined;
+  const builtInActions =
+    cartIcon !== undefined || onVegFilterTap !== undefined || onSearchPressed !== undefined;
   // Back closes the current page; on the only page of the history it opens the first page.
   const back = () => (onBackPressed ? onBackPressed() : navigation.back());
 
@@ -98,7 +97,7 @@ function NarrowAppBar({
               {showCloseIcon ? <CloseIcon size={24} /> : <SearchIcon size={24} />}
             </button>
           )}
-          {showCart && (
+          {cartIcon !== undefined && (
             <button
               type="button"
               className={styles.iconButton}
@@ -108,7 +107,7 @@ function NarrowAppBar({
               {/* The name is "cart": the badge's count must not make it differ from the text. */}
               <span aria-hidden="true" className={styles.cartIcon}>
                 <Suspense fallback={<span className={styles.cartPlaceholder} />}>
-                  <CartWidget size={25} />
+                  {cartIcon}
                 </Suspense>
               </span>
             </button>

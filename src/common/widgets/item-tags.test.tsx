@@ -1,20 +1,15 @@
 import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { appState } from '../../state/app-state';
 import { ConfigModel } from '../../state/models/config-model';
-import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
-import { Item } from '../../features/item/domain/models/item-model';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { registry } from '../../helper/registry';
 import { setUpApp } from '../../test-support/app';
-import { AddFavouriteView } from './add-favourite-view';
 import { DiscountTag } from './discount-tag';
 import { RatingBar } from './rating-bar';
 import { snackbarQueue } from './snackbar-queue';
 
 beforeEach(async () => {
   await setUpApp();
-  registry.find(SplashController).configModel = new ConfigModel({
+  appState.configModel = new ConfigModel({
     currencySymbol: '$',
     currencySymbolDirection: 'left',
     digitAfterDecimalPoint: 2,
@@ -44,25 +39,8 @@ describe('DiscountTag', () => {
     ['an amount as money, symbol behind', 5, 'amount', 'right', '5.00 $'],
     ['a fractional percentage as it is', 12.5, 'percent', 'left', '12.5%'],
   ])('shows %s', (_, discount, type, side, text) => {
-    registry.find(SplashController).configModel!.currencySymbolDirection = side;
+    appState.configModel!.currencySymbolDirection = side;
     render(<DiscountTag discount={discount} discountType={type} />);
     expect(screen.queryByTestId('discount-tag')?.textContent ?? null).toBe(text);
-  });
-});
-
-describe('AddFavouriteView', () => {
-  it('is filled for a wished item and tells a guest to sign in', async () => {
-    registry.find(FavouriteController).wishItemIdList = [7];
-    render(
-      <>
-        <AddFavouriteView item={new Item({ id: 7 })} />
-        <AddFavouriteView item={new Item({ id: 8 })} />
-      </>,
-    );
-    const [wished, other] = screen.getAllByRole('button', { name: 'Favourite' });
-    expect(wished).toHaveAttribute('aria-pressed', 'true');
-    expect(other).toHaveAttribute('aria-pressed', 'false');
-    await userEvent.click(other);
-    expect(snackbarQueue.current?.text).toBe('You are not logged in');
   });
 });

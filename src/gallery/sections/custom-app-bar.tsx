@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CustomAppBar } from '../../common/widgets/custom-app-bar';
+import { CartWidget } from '../../features/cart/widgets/cart-widget';
 
 const noop = () => undefined;
 const frame = { border: '1px solid var(--color-outline)', overflowX: 'auto' } as const;
@@ -47,7 +48,7 @@ export default function CustomAppBarSection() {
           title="Popular items"
           onBackPressed={noop}
           onSearchPressed={noop}
-          showCart
+          cartIcon={<CartWidget size={25} />}
           onVegFilterTap={setType}
           vegFilterType={type}
         />

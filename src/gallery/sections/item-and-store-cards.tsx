@@ -1,17 +1,20 @@
-import { StoreOfferGroupData } from '../../common/models/store-offer-group-data';
+import { StoreOfferGroupData } from '../../features/search/domain/models/store-offer-group-data';
 import { AvgReviewWidget } from '../../common/widgets/avg-review-widget';
 import { CornerBannerPosition } from '../../common/widgets/corner-banner';
 import { CornerDiscountTag } from '../../common/widgets/corner-discount-tag';
 import { ClosedRibbonBadge, DiscountTag } from '../../common/widgets/discount-tag';
-import { ExclusiveDealCard } from '../../common/widgets/exclusive-deal-card';
-import { FeaturedStoreCard, StoreCardShimmer } from '../../common/widgets/featured-store-card';
-import { FoodItemCard } from '../../common/widgets/food-item-card';
-import { ItemShimmer, ItemWidget } from '../../common/widgets/item-widget';
+import { ExclusiveDealCard } from '../../features/item/widgets/exclusive-deal-card';
+import {
+  FeaturedStoreCard,
+  StoreCardShimmer,
+} from '../../features/store/widgets/featured-store-card';
+import { FoodItemCard } from '../../features/item/widgets/food-item-card';
+import { ItemShimmer, ItemWidget } from '../../features/item/widgets/item-widget';
 import { OfferCardWidget } from '../../common/widgets/offer-card-widget';
 import { StoreHeaderBanner } from '../../common/widgets/store-header-banner';
-import { StoreOfferGroup } from '../../common/widgets/store-offer-group';
+import { StoreOfferGroup } from '../../features/search/widgets/store-offer-group';
 import { StoreVerifiedAvatar } from '../../common/widgets/store-verified-avatar';
-import { WebItemWidget } from '../../common/widgets/web-item-widget';
+import { WebItemWidget } from '../../features/item/widgets/web-item-widget';
 import { Item } from '../../features/item/domain/models/item-model';
 import { Store } from '../../features/store/domain/models/store-model';
 

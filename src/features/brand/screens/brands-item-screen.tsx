@@ -34,14 +34,14 @@ export function loadNextBrandPage(
 }
 
 // The item cards load beside the first page of items.
-const dealCards = deferredModule(() => import('../../../common/widgets/exclusive-deal-card'));
+const dealCards = deferredModule(() => import('../../item/widgets/exclusive-deal-card'));
 
 function BrandItemsList({
   items,
   ExclusiveDealCard,
 }: {
   items: Item[];
-  ExclusiveDealCard: typeof import('../../../common/widgets/exclusive-deal-card').ExclusiveDealCard;
+  ExclusiveDealCard: typeof import('../../item/widgets/exclusive-deal-card').ExclusiveDealCard;
 }) {
   return (
     <div className={styles.list}>

@@ -186,7 +186,7 @@ export function GlobalCartScreen({ fromNav, moduleId }: GlobalCartPageArgs) {
 
   return (
     <PageScaffold
-      appBar={<CustomAppBar title={tr('all_carts')} showBackButton={!fromNav} showCart={false} />}
+      appBar={<CustomAppBar title={tr('all_carts')} showBackButton={!fromNav} />}
       endDrawer={<MenuDrawer />}
     >
       <main className={styles.page}>

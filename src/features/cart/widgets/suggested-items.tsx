@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { ArrowIconButton } from '../../../common/widgets/arrow-icon-button';
-import { ItemWidget } from '../../../common/widgets/item-widget';
+import { ItemWidget } from '../../item/widgets/item-widget';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import type { Item } from '../../item/domain/models/item-model';

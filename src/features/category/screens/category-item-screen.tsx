@@ -25,6 +25,7 @@ import {
 import styles from './category-item-screen.module.css';
 import { useBackGuard } from '../../../common/controllers/use-back-guard';
 import { useAppState } from '../../../common/controllers/use-app-state';
+import { CartWidget } from '../../cart/widgets/cart-widget';
 
 // The store cards load with the stores tab.
 const CategoryStoreList = lazy(() =>
@@ -32,7 +33,7 @@ const CategoryStoreList = lazy(() =>
 );
 
 // The item cards load beside the page's first requests.
-const dealCards = deferredModule(() => import('../../../common/widgets/exclusive-deal-card'));
+const dealCards = deferredModule(() => import('../../item/widgets/exclusive-deal-card'));
 
 /** The id the requests use: the chosen child's, or the page's category when the chip is 0. */
 export function resolveCategoryId(controller: CategoryController, categoryId: string): string {
@@ -236,7 +237,7 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemPag
         <CustomAppBar
           title={categoryName}
           onBackPressed={() => (searching ? closeSearch() : navigation.back())}
-          showCart
+          cartIcon={<CartWidget size={25} />}
           onVegFilterTap={chooseType}
           vegFilterType={controller.type}
           onSearchPressed={searching ? closeSearch : toggleSearch}

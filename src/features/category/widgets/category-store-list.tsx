@@ -1,4 +1,4 @@
-import { FeaturedStoreCard } from '../../../common/widgets/featured-store-card';
+import { FeaturedStoreCard } from '../../store/widgets/featured-store-card';
 import { navigation } from '../../../helper/navigation';
 import { RouteHelper } from '../../../helper/route-helper';
 import type { Store } from '../../store/domain/models/store-model';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import { openStorePage } from '../../../common/widgets/card-taps';
-import { FeaturedStoreCard } from '../../../common/widgets/featured-store-card';
+import { openStorePage } from '../../item/widgets/card-taps';
+import { FeaturedStoreCard } from '../../store/widgets/featured-store-card';
 import { PaginatedListView } from '../../../common/widgets/paginated-list-view';
 import type { ScrollController } from '../../../common/widgets/scroll-controller';
 import { Shimmer, ShimmerBox } from '../../../common/widgets/shimmer';

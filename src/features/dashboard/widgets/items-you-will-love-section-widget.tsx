@@ -1,5 +1,5 @@
 import { useController } from '../../../common/controllers/use-controller';
-import { FoodItemCard } from '../../../common/widgets/food-item-card';
+import { FoodItemCard } from '../../item/widgets/food-item-card';
 import { Shimmer } from '../../../common/widgets/shimmer';
 import { TitleWidget } from '../../../common/widgets/title-widget';
 import { useWindowWidth } from '../../../helper/responsive-helper';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactNode, type Ref } from 'react';
 import { ModuleType } from '../../../state/models/module-model';
-import { CartWidget } from '../../../common/widgets/cart-widget';
+import { CartWidget } from '../../cart/widgets/cart-widget';
 import { ArrowDropDownIcon, BellIcon, LocationPinIcon } from '../../../common/widgets/chrome-icons';
 import { CustomInkWell } from '../../../common/widgets/custom-ink-well';
 import { AddressHelper } from '../../../helper/address-helper';

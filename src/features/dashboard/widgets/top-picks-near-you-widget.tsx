@@ -1,7 +1,7 @@
 import { useController } from '../../../common/controllers/use-controller';
-import { openStorePage, selectModuleById } from '../../../common/widgets/card-taps';
+import { openStorePage, selectModuleById } from '../../item/widgets/card-taps';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { FeaturedStoreCard } from '../../../common/widgets/featured-store-card';
+import { FeaturedStoreCard } from '../../store/widgets/featured-store-card';
 import { Shimmer, ShimmerBox } from '../../../common/widgets/shimmer';
 import { TitleWidget } from '../../../common/widgets/title-widget';
 import { useWindowWidth } from '../../../helper/responsive-helper';

@@ -65,7 +65,7 @@ const wishListRequests = () =>
 beforeAll(async () => {
   // The page's lazily shown parts, fetched once so that the tests do not wait on them.
   await Promise.all([
-    import('../../../common/widgets/featured-store-card'),
+    import('../../store/widgets/featured-store-card'),
     import('../../service-module/common/widgets/provider-service-item-widget'),
     import('../../service-module/common/widgets/service-verified-provider-card'),
     import('../controllers/favourite-lists'),

@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { LoadFailedView } from '../../../common/widgets/load-failed-view';
 import { NotLoggedInScreen } from '../../../common/widgets/not-logged-in-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { openStorePage } from '../../../common/widgets/card-taps';
+import { openStorePage } from '../../item/widgets/card-taps';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
@@ -25,7 +25,7 @@ import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The stores half and the service module's views load when first shown.
 const FeaturedStoreCard = lazy(() =>
-  import('../../../common/widgets/featured-store-card').then((m) => ({
+  import('../../store/widgets/featured-store-card').then((m) => ({
     default: m.FeaturedStoreCard,
   })),
 );
@@ -40,7 +40,7 @@ const ServiceVerifiedProviderCard = lazy(() =>
   })),
 );
 
-type DealCards = typeof import('../../../common/widgets/exclusive-deal-card');
+type DealCards = typeof import('../../item/widgets/exclusive-deal-card');
 let dealCards: DealCards | undefined;
 
 /** The item cards, loading beside the wish list (its placeholder shows until both are in). */
@@ -49,7 +49,7 @@ function useDealCards(wanted: boolean): DealCards | undefined {
   useEffect(() => {
     if (!wanted || module) return;
     let live = true;
-    void import('../../../common/widgets/exclusive-deal-card').then((m) => {
+    void import('../../item/widgets/exclusive-deal-card').then((m) => {
       dealCards = m;
       if (live) setModule(m);
     });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { FeaturedStoreCard } from '../../../common/widgets/featured-store-card';
+import { FeaturedStoreCard } from '../../store/widgets/featured-store-card';
 import { CloseIcon, SearchIcon } from '../../../common/widgets/icons';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
 import { PaginatedListView } from '../../../common/widgets/paginated-list-view';

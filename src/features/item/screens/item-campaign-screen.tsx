@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { ExclusiveDealCard } from '../../../common/widgets/exclusive-deal-card';
+import { ExclusiveDealCard } from '../widgets/exclusive-deal-card';
 import { NoDataScreen } from '../../../common/widgets/no-data-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';

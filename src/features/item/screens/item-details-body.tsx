@@ -3,7 +3,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { ArrowBackIcon, HeartIcon } from '../../../common/widgets/icons';
 import { LtrRun } from '../../../common/widgets/ltr-run';
-import { toggleWish } from '../../../common/widgets/favourite-heart';
+import { toggleWish } from '../../favourite/widgets/favourite-heart';
 import { navigation } from '../../../helper/navigation';
 import { PriceConverter } from '../../../helper/price-converter';
 import { useWindowWidth } from '../../../helper/responsive-helper';

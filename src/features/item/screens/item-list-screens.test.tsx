@@ -20,8 +20,8 @@ beforeAll(async () => {
   // The grids' cards load on demand; here they are in before the first look for an item.
   await Promise.all([
     import('../../../common/widgets/veg-filter-widget'),
-    import('../../../common/widgets/item-widget'),
-    import('../../../common/widgets/web-item-widget'),
+    import('../widgets/item-widget'),
+    import('../widgets/web-item-widget'),
   ]);
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { DataSourceEnum } from '../../../local/data-source-enum';
-import { CartWidget } from '../../../common/widgets/cart-widget';
+import { CartWidget } from '../../cart/widgets/cart-widget';
 import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
 import { LoadFailedView } from '../../../common/widgets/load-failed-view';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';

@@ -4,7 +4,7 @@ import { DataSourceEnum } from '../../../local/data-source-enum';
 import { ArrowIconButton } from '../../../common/widgets/arrow-icon-button';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomButton } from '../../../common/widgets/custom-button';
-import { ItemsView } from '../../../common/widgets/items-view';
+import { ItemsView } from '../../store/widgets/items-view';
 import { LoadFailedView } from '../../../common/widgets/load-failed-view';
 import { showDialog } from '../../../common/widgets/modal-calls';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
@@ -19,6 +19,7 @@ import { ItemListSortFilterButtons } from '../widgets/item-list-sort-filter-butt
 import { itemListTitle, loadList, shownList, shownListFailed } from './item-list-choice';
 import styles from './popular-item-screen.module.css';
 import { useAppState } from '../../../common/controllers/use-app-state';
+import { CartWidget } from '../../cart/widgets/cart-widget';
 
 // The sort and filter dialogs load at their button's tap.
 const sheets = () => import('../widgets/item-view-all-sheets');
@@ -124,7 +125,7 @@ export function PopularItemScreen({
       appBar={
         <CustomAppBar
           title={tr(titleKey)}
-          showCart
+          cartIcon={<CartWidget size={25} />}
           onVegFilterTap={
             isCommonCondition
               ? undefined

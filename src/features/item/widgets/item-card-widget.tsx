@@ -1,6 +1,6 @@
 import { useController } from '../../../common/controllers/use-controller';
-import { AddFavouriteView } from '../../../common/widgets/add-favourite-view';
-import { CartCountView } from '../../../common/widgets/cart-count-view';
+import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
+import { CartCountView } from './cart-count-view';
 import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { DiscountTag } from '../../../common/widgets/discount-tag';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomImage } from '../../../common/widgets/custom-image';
-import { FoodItemCard } from '../../../common/widgets/food-item-card';
+import { FoodItemCard } from './food-item-card';
 import { ExpandMoreIcon } from '../../../common/widgets/icons';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { navigation } from '../../../helper/navigation';

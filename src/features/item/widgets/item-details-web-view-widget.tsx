@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import { AddFavouriteView } from '../../../common/widgets/add-favourite-view';
+import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { DiscountTag } from '../../../common/widgets/discount-tag';

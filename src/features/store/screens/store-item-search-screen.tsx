@@ -26,7 +26,7 @@ const VegFilterWidget = lazy(() =>
 );
 
 // The result cards load with the page, ahead of the first search.
-const dealCards = deferredModule(() => import('../../../common/widgets/exclusive-deal-card'));
+const dealCards = deferredModule(() => import('../../item/widgets/exclusive-deal-card'));
 
 /** The store id of the route, when it reads as a whole number. */
 function storeIdOf(id: string | undefined): number | undefined {

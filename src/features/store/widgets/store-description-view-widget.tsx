@@ -2,7 +2,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { ClockIcon, VerifiedIcon } from '../../../common/widgets/card-icons';
 import { LocationPinIcon } from '../../../common/widgets/chrome-icons';
-import { toggleWish } from '../../../common/widgets/favourite-heart';
+import { toggleWish } from '../../favourite/widgets/favourite-heart';
 import { HeartIcon, StarIcon } from '../../../common/widgets/icons';
 import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomImage } from '../../../common/widgets/custom-image';
-import { toggleWish } from '../../../common/widgets/favourite-heart';
+import { toggleWish } from '../../favourite/widgets/favourite-heart';
 import { ArrowBackIcon, HeartIcon, SearchIcon } from '../../../common/widgets/icons';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold } from '../../../theme/styles';

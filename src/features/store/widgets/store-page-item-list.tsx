@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
-import { CartCountView } from '../../../common/widgets/cart-count-view';
+import { CartCountView } from '../../item/widgets/cart-count-view';
 import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomFavouriteWidget } from '../../../common/widgets/custom-favourite-widget';
+import { CustomFavouriteWidget } from '../../favourite/widgets/custom-favourite-widget';
 import { CustomImage } from '../../../common/widgets/custom-image';
-import { FoodItemCard } from '../../../common/widgets/food-item-card';
+import { FoodItemCard } from '../../item/widgets/food-item-card';
 import { BikeIcon } from '../../../common/widgets/card-icons';
 import { PlusIcon, StarIcon } from '../../../common/widgets/icons';
 import { NotAvailableWidget } from '../../../common/widgets/not-available-widget';

@@ -1,5 +1,5 @@
 import { RestaurantOfferChipData } from '../../../../common/models/restaurant-offer-chip-data';
-import { formatDistance } from '../../../../common/widgets/featured-store-card';
+import { formatDistance } from '../../../store/widgets/featured-store-card';
 import type { ModuleModel } from '../../../../state/models/module-model';
 import { PriceConverter } from '../../../../helper/price-converter';
 import { tr } from '../../../../helper/translation';

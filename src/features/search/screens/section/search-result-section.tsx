@@ -3,15 +3,12 @@ import { useController } from '../../../../common/controllers/use-controller';
 import type { ModuleModel } from '../../../../state/models/module-model';
 import { ForwardArrowIcon } from '../../../../common/widgets/card-icons';
 import { CustomImage } from '../../../../common/widgets/custom-image';
-import { ExclusiveDealCard } from '../../../../common/widgets/exclusive-deal-card';
-import { FeaturedStoreCard } from '../../../../common/widgets/featured-store-card';
-import { FoodItemCard } from '../../../../common/widgets/food-item-card';
+import { ExclusiveDealCard } from '../../../item/widgets/exclusive-deal-card';
+import { FeaturedStoreCard } from '../../../store/widgets/featured-store-card';
+import { FoodItemCard } from '../../../item/widgets/food-item-card';
 import { PaginatedListView } from '../../../../common/widgets/paginated-list-view';
 import { ShimmerBox } from '../../../../common/widgets/shimmer';
-import {
-  RestaurantItemCard,
-  RestaurantSummaryRow,
-} from '../../../../common/widgets/store-offer-group';
+import { RestaurantItemCard, RestaurantSummaryRow } from '../../widgets/store-offer-group';
 import { navigation } from '../../../../helper/navigation';
 import { registry } from '../../../../helper/registry';
 import { RouteHelper } from '../../../../helper/route-helper';

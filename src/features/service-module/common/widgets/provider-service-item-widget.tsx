@@ -1,5 +1,5 @@
 import { useController } from '../../../../common/controllers/use-controller';
-import { CustomFavouriteWidget } from '../../../../common/widgets/custom-favourite-widget';
+import { CustomFavouriteWidget } from '../../../favourite/widgets/custom-favourite-widget';
 import { CustomImage } from '../../../../common/widgets/custom-image';
 import { RatingBar } from '../../../../common/widgets/rating-bar';
 import { PriceConverter } from '../../../../helper/price-converter';

@@ -1,9 +1,6 @@
 import { CustomImage } from '../../../../common/widgets/custom-image';
 import { VerifiedIcon } from '../../../../common/widgets/card-icons';
-import {
-  formatDistance,
-  storeDiscountChipText,
-} from '../../../../common/widgets/featured-store-card';
+import { formatDistance, storeDiscountChipText } from '../../../store/widgets/featured-store-card';
 import { OfferCardWidget } from '../../../../common/widgets/offer-card-widget';
 import { RatingBar } from '../../../../common/widgets/rating-bar';
 import { tr } from '../../../../helper/translation';

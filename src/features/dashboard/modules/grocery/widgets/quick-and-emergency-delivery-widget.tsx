@@ -1,6 +1,6 @@
 import { useController } from '../../../../../common/controllers/use-controller';
 import { BikeIcon, ForwardArrowIcon } from '../../../../../common/widgets/card-icons';
-import { openStorePage } from '../../../../../common/widgets/card-taps';
+import { openStorePage } from '../../../../item/widgets/card-taps';
 import { CustomAssetImageWidget } from '../../../../../common/widgets/custom-asset-image-widget';
 import { CustomImage } from '../../../../../common/widgets/custom-image';
 import { CustomInkWell } from '../../../../../common/widgets/custom-ink-well';

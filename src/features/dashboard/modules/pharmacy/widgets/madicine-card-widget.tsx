@@ -1,7 +1,7 @@
-import { AddFavouriteView } from '../../../../../common/widgets/add-favourite-view';
+import { AddFavouriteView } from '../../../../favourite/widgets/add-favourite-view';
 import { PlusIcon } from '../../../../../common/widgets/icons';
 import { CustomImage } from '../../../../../common/widgets/custom-image';
-import { itemStoreLogo } from '../../../../../common/widgets/deal-card-parts';
+import { itemStoreLogo } from '../../../../item/widgets/deal-card-parts';
 import { DiscountTag } from '../../../../../common/widgets/discount-tag';
 import { StoreVerifiedAvatar } from '../../../../../common/widgets/store-verified-avatar';
 import { PriceConverter } from '../../../../../helper/price-converter';

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
-import { Item } from '../../features/item/domain/models/item-model';
-import { Store } from '../../features/store/domain/models/store-model';
-import { registry } from '../../helper/registry';
-import { setUpApp, type TestApp } from '../../test-support/app';
-import { AppConstants } from '../../util/app-constants';
+import { FavouriteController } from '../controllers/favourite-controller';
+import { Item } from '../../item/domain/models/item-model';
+import { Store } from '../../store/domain/models/store-model';
+import { registry } from '../../../helper/registry';
+import { setUpApp, type TestApp } from '../../../test-support/app';
+import { AppConstants } from '../../../util/app-constants';
 import { AddFavouriteView } from './add-favourite-view';
 import { CustomFavouriteWidget } from './custom-favourite-widget';
-import { snackbarQueue } from './snackbar-queue';
+import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 
 let app: TestApp;
 
@@ -29,7 +29,7 @@ const item = new Item({ id: 7, name: 'Mug' });
 
 // The wish list's changes load with the first one; fetched once so the tests do not wait on it.
 beforeAll(async () => {
-  await import('../../features/favourite/controllers/favourite-lists');
+  await import('../controllers/favourite-lists');
 });
 beforeEach(() => snackbarQueue.reset());
 
@@ -101,5 +101,23 @@ describe('hearts of a guest', () => {
     expect(favourite.wishItemIdList).toEqual([]);
     expect(sent()).toEqual([]);
     expect(heart().firstElementChild?.className).toMatch(/pulse/);
+  });
+});
+
+describe('AddFavouriteView', () => {
+  it('is filled for a wished item and tells a guest to sign in', async () => {
+    const favourite = await start(false);
+    favourite.wishItemIdList = [7];
+    render(
+      <>
+        <AddFavouriteView item={new Item({ id: 7 })} />
+        <AddFavouriteView item={new Item({ id: 8 })} />
+      </>,
+    );
+    const [wished, other] = screen.getAllByRole('button', { name: 'Favourite' });
+    expect(wished).toHaveAttribute('aria-pressed', 'true');
+    expect(other).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(other);
+    expect(snackbarQueue.current?.text).toBe('You are not logged in');
   });
 });

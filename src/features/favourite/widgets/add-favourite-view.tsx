@@ -1,9 +1,9 @@
-import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
-import type { Item } from '../../features/item/domain/models/item-model';
-import { tr } from '../../helper/translation';
-import { useController } from '../controllers/use-controller';
+import { FavouriteController } from '../controllers/favourite-controller';
+import type { Item } from '../../item/domain/models/item-model';
+import { tr } from '../../../helper/translation';
+import { useController } from '../../../common/controllers/use-controller';
 import { isWished, toggleWish, useHeartPulse, wishTargetOf } from './favourite-heart';
-import { HeartIcon } from './icons';
+import { HeartIcon } from '../../../common/widgets/icons';
 import styles from './favourite-heart.module.css';
 
 export interface AddFavouriteViewProps {

@@ -1,18 +1,18 @@
-import type { RestaurantOfferChipData } from '../models/restaurant-offer-chip-data';
-import type { StoreOfferGroupData } from '../models/store-offer-group-data';
-import type { FoodItem } from '../../features/search/domain/models/food-item';
-import type { TopItem } from '../../features/store/domain/models/store-model';
-import { PriceConverter } from '../../helper/price-converter';
-import { tr } from '../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../theme/styles';
+import type { RestaurantOfferChipData } from '../../../common/models/restaurant-offer-chip-data';
+import type { StoreOfferGroupData } from '../domain/models/store-offer-group-data';
+import type { FoodItem } from '../domain/models/food-item';
+import type { TopItem } from '../../store/domain/models/store-model';
+import { PriceConverter } from '../../../helper/price-converter';
+import { tr } from '../../../helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import {
   ClockIcon,
   DiscountIcon,
   ForwardArrowIcon,
   LocalShippingIcon,
   VerifiedIcon,
-} from './card-icons';
-import { CustomImage } from './custom-image';
+} from '../../../common/widgets/card-icons';
+import { CustomImage } from '../../../common/widgets/custom-image';
 import styles from './store-offer-group.module.css';
 
 /** The rail shows at most four items; a fifth place leads to the whole store. */

@@ -1,15 +1,15 @@
 import { lazy, Suspense } from 'react';
-import type { Item } from '../../features/item/domain/models/item-model';
-import type { Store } from '../../features/store/domain/models/store-model';
-import { useIsDesktop } from '../../helper/responsive-helper';
-import { tr } from '../../helper/translation';
-import { openStorePage, selectModuleById } from './card-taps';
-import { ItemShimmer } from './item-shimmer';
-import { NoDataScreen } from './no-data-screen';
-import { StoreCardShimmer } from './store-card-shimmer';
-import { WebStoreShimmerWidget } from './web-store-shimmer-widget';
+import type { Item } from '../../item/domain/models/item-model';
+import type { Store } from '../domain/models/store-model';
+import { useIsDesktop } from '../../../helper/responsive-helper';
+import { tr } from '../../../helper/translation';
+import { openStorePage, selectModuleById } from '../../item/widgets/card-taps';
+import { ItemShimmer } from '../../../common/widgets/item-shimmer';
+import { NoDataScreen } from '../../../common/widgets/no-data-screen';
+import { StoreCardShimmer } from '../../../common/widgets/store-card-shimmer';
+import { WebStoreShimmerWidget } from '../../../common/widgets/web-store-shimmer-widget';
 import styles from './items-view.module.css';
-import { appState } from '../../state/app-state';
+import { appState } from '../../../state/app-state';
 
 const PLACEHOLDERS = 20;
 
@@ -18,13 +18,15 @@ export const WIDE_ITEM_COLUMNS = 'repeat(auto-fill, minmax(220px, 1fr))';
 
 // The cards load when a grid first shows one.
 const ItemWidget = lazy(() =>
-  import('./item-widget').then((module) => ({ default: module.ItemWidget })),
+  import('../../item/widgets/item-widget').then((module) => ({ default: module.ItemWidget })),
 );
 const FeaturedStoreCard = lazy(() =>
   import('./featured-store-card').then((module) => ({ default: module.FeaturedStoreCard })),
 );
 const WebItemWidget = lazy(() =>
-  import('./web-item-widget').then((module) => ({ default: module.WebItemWidget })),
+  import('../../item/widgets/web-item-widget').then((module) => ({
+    default: module.WebItemWidget,
+  })),
 );
 
 export interface GridMeasures {

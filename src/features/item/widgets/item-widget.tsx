@@ -1,27 +1,27 @@
-import { LocalizationController } from '../../features/language/controllers/language-controller';
-import type { Item } from '../../features/item/domain/models/item-model';
-import type { Store } from '../../features/store/domain/models/store-model';
-import { PriceConverter } from '../../helper/price-converter';
-import { useIsDesktop } from '../../helper/responsive-helper';
-import { tr } from '../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
-import { useController } from '../controllers/use-controller';
-import { AddFavouriteView } from './add-favourite-view';
-import { VerifiedIcon } from './card-icons';
+import { LocalizationController } from '../../language/controllers/language-controller';
+import type { Item } from '../domain/models/item-model';
+import type { Store } from '../../store/domain/models/store-model';
+import { PriceConverter } from '../../../helper/price-converter';
+import { useIsDesktop } from '../../../helper/responsive-helper';
+import { tr } from '../../../helper/translation';
+import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { useController } from '../../../common/controllers/use-controller';
+import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
+import { VerifiedIcon } from '../../../common/widgets/card-icons';
 import { openItemCard, openStoreCard } from './card-taps';
 import { CartCountView } from './cart-count-view';
-import { CornerBannerPosition } from './corner-banner';
-import { CornerDiscountTag } from './corner-discount-tag';
-import { assetUrl } from './custom-asset-image-widget';
-import { CustomImage } from './custom-image';
-import { DiscountTag } from './discount-tag';
-import { TextHover } from './hover/text-hover';
-import { StarIcon } from './icons';
+import { CornerBannerPosition } from '../../../common/widgets/corner-banner';
+import { CornerDiscountTag } from '../../../common/widgets/corner-discount-tag';
+import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
+import { CustomImage } from '../../../common/widgets/custom-image';
+import { DiscountTag } from '../../../common/widgets/discount-tag';
+import { TextHover } from '../../../common/widgets/hover/text-hover';
+import { StarIcon } from '../../../common/widgets/icons';
 import { cardValues, showsUnit, showsVegMarks } from './item-card-values';
-import { NotAvailableWidget } from './not-available-widget';
-import { OrganicTag } from './organic-tag';
-import { VegMark } from './veg-mark';
-import styles from './item-widget.module.css';
+import { NotAvailableWidget } from '../../../common/widgets/not-available-widget';
+import { OrganicTag } from '../../../common/widgets/organic-tag';
+import { VegMark } from '../../../common/widgets/veg-mark';
+import styles from '../../../common/widgets/item-widget.module.css';
 
 export interface ItemWidgetProps {
   item?: Item;
@@ -199,4 +199,4 @@ export function ItemWidget({
   );
 }
 
-export { ItemShimmer } from './item-shimmer';
+export { ItemShimmer } from '../../../common/widgets/item-shimmer';

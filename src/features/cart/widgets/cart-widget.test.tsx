@@ -1,23 +1,27 @@
-import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { ModuleModel } from '../../state/models/module-model';
-import { CartController } from '../../features/cart/controllers/cart-controller';
-import { AllCartsModel } from '../../features/cart/domain/models/all-carts-model';
-import { CartModel } from '../../features/cart/domain/models/cart-model';
-import { ServiceCartController } from '../../features/service-module/service-cart/controllers/service-cart-controller';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { registry } from '../../helper/registry';
-import { setUpApp } from '../../test-support/app';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModuleModel } from '../../../state/models/module-model';
+import { CartController } from '../controllers/cart-controller';
+import { AllCartsModel } from '../domain/models/all-carts-model';
+import { CartModel } from '../domain/models/cart-model';
+import { ServiceCartController } from '../../service-module/service-cart/controllers/service-cart-controller';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import { registry } from '../../../helper/registry';
+import { setUpApp, type TestApp } from '../../../test-support/app';
+import { englishOnly } from '../../../test-support/kit';
+import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { cartBadgeMeasures, CartWidget } from './cart-widget';
 
 const lines = (count: number) =>
   Array.from({ length: count }, (_, index) => new CartModel({ id: index, quantity: 4 }));
 
+let app: TestApp;
 let cart: CartController;
 let splash: SplashController;
 
 beforeEach(async () => {
-  await setUpApp();
+  app = await setUpApp();
   cart = registry.find(CartController);
   splash = registry.find(SplashController);
   cart.allCarts = [new AllCartsModel({ carts: lines(3) }), new AllCartsModel({ carts: lines(2) })];
@@ -74,5 +78,27 @@ describe('CartWidget', () => {
     expect(measures.side).toBeCloseTo(side, 2);
     expect(measures.fontSize).toBeCloseTo(fontSize, 2);
     expect(measures.border).toBe(border);
+  });
+});
+
+describe('CartWidget in the app bar', () => {
+  it("leaves out the caller's actions once the cart is asked for; the cart opens all carts", async () => {
+    englishOnly();
+    cart.allCarts = [
+      new AllCartsModel({ carts: [new CartModel()] }),
+      new AllCartsModel({ carts: [new CartModel()] }),
+    ];
+    render(
+      <CustomAppBar
+        title="Store"
+        cartIcon={<CartWidget size={25} />}
+        actions={<button type="button">Share</button>}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    const button = screen.getByRole('button', { name: 'Cart' });
+    expect(await within(button).findByTestId('cart-count')).toHaveAttribute('data-count', '2');
+    await userEvent.click(button);
+    await vi.waitFor(() => expect(app.routes).toEqual(['/global-cart?from_nav=false']));
   });
 });

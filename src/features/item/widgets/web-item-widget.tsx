@@ -1,22 +1,22 @@
-import type { Item } from '../../features/item/domain/models/item-model';
-import type { Store } from '../../features/store/domain/models/store-model';
-import { PriceConverter } from '../../helper/price-converter';
-import { useIsDesktop } from '../../helper/responsive-helper';
-import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
-import { AddFavouriteView } from './add-favourite-view';
-import { VerifiedIcon } from './card-icons';
+import type { Item } from '../domain/models/item-model';
+import type { Store } from '../../store/domain/models/store-model';
+import { PriceConverter } from '../../../helper/price-converter';
+import { useIsDesktop } from '../../../helper/responsive-helper';
+import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
+import { VerifiedIcon } from '../../../common/widgets/card-icons';
 import { openItemCard, openStoreCard } from './card-taps';
 import { CartCountView } from './cart-count-view';
-import { CustomImage } from './custom-image';
-import { DiscountTag } from './discount-tag';
-import { StarIcon } from './icons';
+import { CustomImage } from '../../../common/widgets/custom-image';
+import { DiscountTag } from '../../../common/widgets/discount-tag';
+import { StarIcon } from '../../../common/widgets/icons';
 import { cardValues, showsVegMarks } from './item-card-values';
-import { NotAvailableWidget } from './not-available-widget';
-import { OrganicTag } from './organic-tag';
-import { RatingBar } from './rating-bar';
-import { VegMark } from './veg-mark';
+import { NotAvailableWidget } from '../../../common/widgets/not-available-widget';
+import { OrganicTag } from '../../../common/widgets/organic-tag';
+import { RatingBar } from '../../../common/widgets/rating-bar';
+import { VegMark } from '../../../common/widgets/veg-mark';
 import { useState } from 'react';
-import styles from './web-item-widget.module.css';
+import styles from '../../../common/widgets/web-item-widget.module.css';
 
 export interface WebItemWidgetProps {
   item?: Item;
@@ -144,4 +144,4 @@ export function WebItemWidget({
   );
 }
 
-export { WebStoreShimmerWidget } from './web-store-shimmer-widget';
+export { WebStoreShimmerWidget } from '../../../common/widgets/web-store-shimmer-widget';

@@ -1,12 +1,12 @@
-import { ItemController } from '../../features/item/controllers/item-controller';
-import type { Item } from '../../features/item/domain/models/item-model';
-import { registry } from '../../helper/registry';
-import { cx, robotoBold, robotoRegular } from '../../theme/styles';
-import { useController } from '../controllers/use-controller';
-import { AddFavouriteView } from './add-favourite-view';
-import { BikeIcon, DiscountIcon } from './card-icons';
+import { ItemController } from '../controllers/item-controller';
+import type { Item } from '../domain/models/item-model';
+import { registry } from '../../../helper/registry';
+import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
+import { useController } from '../../../common/controllers/use-controller';
+import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
+import { BikeIcon, DiscountIcon } from '../../../common/widgets/card-icons';
 import { CartCountView } from './cart-count-view';
-import { CustomImage } from './custom-image';
+import { CustomImage } from '../../../common/widgets/custom-image';
 import {
   CardAddBox,
   HalalBadge,
@@ -15,13 +15,13 @@ import {
   OrganicBadge,
   VegBadge,
 } from './deal-card-parts';
-import { discountAmountText } from './discount-texts';
-import { StarIcon } from './icons';
+import { discountAmountText } from '../../../common/widgets/discount-texts';
+import { StarIcon } from '../../../common/widgets/icons';
 import { ItemCardPrice } from './item-card-price';
 import { showsVegMarks } from './item-card-values';
-import { NotAvailableWidget } from './not-available-widget';
-import { OfferCardWidget } from './offer-card-widget';
-import { StoreVerifiedAvatar } from './store-verified-avatar';
+import { NotAvailableWidget } from '../../../common/widgets/not-available-widget';
+import { OfferCardWidget } from '../../../common/widgets/offer-card-widget';
+import { StoreVerifiedAvatar } from '../../../common/widgets/store-verified-avatar';
 import styles from './item-cards.module.css';
 
 /** The food card's discount chip: "-10.0%", or an amount as money ("-$ 5.00"). */

@@ -1,10 +1,10 @@
-import type { Item } from '../../features/item/domain/models/item-model';
-import { withItemController } from '../../features/item/item-access';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import type { Store } from '../../features/store/domain/models/store-model';
-import { navigation } from '../../helper/navigation';
-import { registry } from '../../helper/registry';
-import { RouteHelper } from '../../helper/route-helper';
+import type { Item } from '../domain/models/item-model';
+import { withItemController } from '../item-access';
+import { SplashController } from '../../splash/controllers/splash-controller';
+import type { Store } from '../../store/domain/models/store-model';
+import { navigation } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route-helper';
 
 /** Selects the module with this id when the module list holds it; otherwise leaves the choice. */
 export async function selectModuleById(moduleId: number | undefined): Promise<void> {

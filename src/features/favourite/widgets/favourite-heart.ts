@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
-import type { Item } from '../../features/item/domain/models/item-model';
-import { AuthHelper } from '../../helper/auth-helper';
-import { registry } from '../../helper/registry';
-import { tr } from '../../helper/translation';
-import { showCustomSnackBar } from './snackbar-queue';
+import { FavouriteController } from '../controllers/favourite-controller';
+import type { Item } from '../../item/domain/models/item-model';
+import { AuthHelper } from '../../../helper/auth-helper';
+import { registry } from '../../../helper/registry';
+import { tr } from '../../../helper/translation';
+import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 
 /** What a heart stands for: a store (or provider) by id, a service by id, or an item. */
 export type WishTarget =
