@@ -6,6 +6,7 @@ import { SplashScreen } from '../features/splash/screens/splash-screen';
 import { appEvents } from '../helper/app-events';
 import { whenFirstPageShown } from '../helper/first-page';
 import { initCore } from './get-di-core';
+import { registerWideChrome } from './chrome/wide-chrome-registration';
 import { holdNewCacheDatabase } from '../local/app-database';
 import { registry } from '../helper/registry';
 import { SplashRouteHelper } from '../helper/splash-route-helper';
@@ -37,6 +38,7 @@ async function main(): Promise<void> {
   }
   // A first visit's cache database and its SQLite module load once the first page is up.
   const releaseCache = holdNewCacheDatabase();
+  registerWideChrome();
   const core = initCore();
   if (window.location.pathname !== GALLERY_PATH) {
     const splash = registry.find(SplashController);

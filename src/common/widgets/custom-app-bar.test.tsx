@@ -7,7 +7,7 @@ import { AllCartsModel } from '../../features/cart/domain/models/all-carts-model
 import { CartModel } from '../../features/cart/domain/models/cart-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { registry } from '../../helper/registry';
-import { setUpApp, type TestApp } from '../../test-support/app';
+import { loadWebMenuBar, setUpApp, type TestApp } from '../../test-support/app';
 import { englishOnly, setWindowWidth } from '../../test-support/kit';
 import { CustomAppBar } from './custom-app-bar';
 
@@ -15,7 +15,7 @@ import { CustomAppBar } from './custom-app-bar';
 // cannot outlast a query's wait.
 beforeAll(async () => {
   await import('./veg-filter-widget');
-  await import('./web-menu-bar');
+  await loadWebMenuBar();
 });
 
 let app: TestApp;
