@@ -46,6 +46,8 @@ export const ENTRY_ON_DEMAND = [
   'src/common/widgets/modal-host.tsx',
   // Asked for early on a first visit only, whose first page it is.
   'src/features/language/screens/language-new-screen.tsx',
+  // The wide chrome's loaders, fetched where the wide layout first shows a part.
+  'src/app/chrome/wide-chrome-parts.ts',
 ];
 
 /** Whether a manifest chunk is the module at `path` (a shared chunk carries its name only). */
@@ -103,10 +105,10 @@ export function readRouteNeeds(text: string): RouteNeeds {
 
 /** The wide window's chrome: menu bar, side menu and footer. */
 export const WIDE_CHROME = [
-  'src/common/widgets/wide-chrome-parts.ts',
-  'src/common/widgets/web-menu-bar.tsx',
-  'src/common/widgets/menu-drawer.tsx',
-  'src/common/widgets/footer-view.tsx',
+  'src/app/chrome/wide-chrome-parts.ts',
+  'src/app/chrome/web-menu-bar.tsx',
+  'src/app/chrome/menu-drawer.tsx',
+  'src/app/chrome/footer-view.tsx',
 ];
 
 /** Screens by budget; a screen not listed here has the budget of every other screen. */

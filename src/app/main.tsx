@@ -7,6 +7,7 @@ import { appEvents } from '../helper/app-events';
 import { whenFirstPageShown } from '../helper/first-page';
 import { initCore } from './get-di-core';
 import { registerStartupChunk } from './startup-chunk';
+import { registerWideChrome } from './chrome/wide-chrome-registration';
 import { holdNewCacheDatabase } from '../local/app-database';
 import { registry } from '../helper/registry';
 import { SplashRouteHelper } from '../helper/splash-route-helper';
@@ -39,6 +40,7 @@ async function main(): Promise<void> {
   }
   // A first visit's cache database and its SQLite module load once the first page is up.
   const releaseCache = holdNewCacheDatabase();
+  registerWideChrome();
   const core = initCore();
   if (window.location.pathname !== GALLERY_PATH) {
     const splash = registry.find(SplashController);

@@ -1,4 +1,5 @@
 import { ApiClient } from '../api/api-client';
+import { registerWideChrome } from '../app/chrome/wide-chrome-registration';
 import { init } from '../app/get-di';
 import { navigation, type RouteNavigator } from '../helper/navigation';
 import { appEvents } from '../helper/app-events';
@@ -8,6 +9,9 @@ import { createFakeKeyValueStore, type KeyValueStore } from '../platform/key-val
 import { FakePushMessaging, setPushMessaging } from '../platform/push-messaging';
 import { fakeFetch, type FakeAnswer, type SeenRequest } from './fake-fetch';
 import enTable from '../../public/assets/language/en.json';
+
+/** The wide chrome's parts load where they are first shown; tests may load them beforehand. */
+export { loadSiteFooter, loadWebMenuBar } from '../app/chrome/wide-chrome-parts';
 
 export interface TestApp {
   prefs: KeyValueStore;
@@ -29,6 +33,7 @@ export async function setUpApp({
 } = {}): Promise<TestApp> {
   registry.reset();
   appEvents.reset();
+  registerWideChrome();
   const prefs = createFakeKeyValueStore(values);
   const { fetch, seen } = fakeFetch(answer);
   const push = new FakePushMessaging();

@@ -7,7 +7,7 @@ import { DataSourceEnum } from '../../local/data-source-enum';
 import type { ModuleModel } from '../../state/models/module-model';
 import { showCustomSnackBar } from '../../common/widgets/snackbar-queue';
 import { closeTopModal, showDialog } from '../../common/widgets/modal-calls';
-import { ZoneWarningDialog } from '../../common/widgets/zone-warning-dialog';
+import { ZoneWarningDialog } from '../../features/splash/widgets/zone-warning-dialog';
 import type { AddressModel } from '../../state/models/address-model';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
 import { HomeScreenLoader } from '../../features/home/home-screen-loader';

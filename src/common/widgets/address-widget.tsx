@@ -1,4 +1,3 @@
-import type { AddressModel } from '../../state/models/address-model';
 import { useIsDesktop } from '../../helper/responsive-helper';
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
@@ -13,6 +12,12 @@ export function addressTypeIcon(type: string | undefined): string {
   return 'assets/image/other_icon.png';
 }
 
+/** What the card shows of a saved address. */
+export interface AddressCardFields {
+  addressType?: string;
+  address?: string;
+}
+
 /** One saved address as a tappable card, with optional edit and delete buttons. */
 export function AddressWidget({
   address,
@@ -23,7 +28,7 @@ export function AddressWidget({
   isSelected = false,
   fromSheet = false,
 }: {
-  address: AddressModel;
+  address: AddressCardFields;
   enableEditing?: boolean;
   onEditPressed?: () => void;
   onRemovePressed?: () => void;

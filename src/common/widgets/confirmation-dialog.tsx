@@ -1,6 +1,4 @@
 import { useId } from 'react';
-import { useController } from '../controllers/use-controller';
-import { OrderController } from '../../features/order/controllers/order-controller';
 import { tr } from '../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../theme/styles';
 import { CircularProgressIndicator } from './circular-progress-indicator';
@@ -8,6 +6,7 @@ import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomButton } from './custom-button';
 import styles from './dialogs.module.css';
 import { useModalClose } from './modal-host';
+import { useQuestionBusy } from './question-busy-slot';
 
 export interface ConfirmationDialogProps {
   /** Asset path of the icon, drawn in the primary colour. */
@@ -30,7 +29,7 @@ export function ConfirmationDialog({
 }: ConfirmationDialogProps) {
   const close = useModalClose();
   const id = useId();
-  const orderController = useController(OrderController);
+  const busy = useQuestionBusy();
 
   const startLabel = isLogOut ? tr('yes') : tr('no');
   const startAction = isLogOut ? onYesPressed : () => close();
@@ -56,7 +55,7 @@ export function ConfirmationDialog({
         {description}
       </p>
       <div className={styles.gap20} />
-      {orderController.isLoading ? (
+      {busy ? (
         <div className={styles.busy}>
           <CircularProgressIndicator />
         </div>

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appState } from '../../state/app-state';
 import { ConfigModel } from '../../state/models/config-model';
-import { setUpApp, type TestApp } from '../../test-support/app';
+import { loadWebMenuBar, setUpApp, type TestApp } from '../../test-support/app';
 import { englishOnly, setWindowWidth } from '../../test-support/kit';
 import { CustomAppBar } from './custom-app-bar';
 
@@ -11,7 +11,7 @@ import { CustomAppBar } from './custom-app-bar';
 // cannot outlast a query's wait.
 beforeAll(async () => {
   await import('./veg-filter-widget');
-  await import('./web-menu-bar');
+  await loadWebMenuBar();
 });
 
 let app: TestApp;

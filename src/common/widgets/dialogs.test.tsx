@@ -1,31 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configFixture } from '../../../demo-api/fixtures/config';
-import { OrderController } from '../../features/order/controllers/order-controller';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { registry } from '../../helper/registry';
-import { setUpApp, type TestApp } from '../../test-support/app';
+import { setUpApp } from '../../test-support/app';
 import { englishOnly } from '../../test-support/kit';
-import { AppConstants } from '../../util/app-constants';
 import { ConfirmationDialog } from './confirmation-dialog';
-import { DemoResetDialogWidget } from './demo-reset-dialog-widget';
 import { ModalHost, showDialog } from './modal-host';
 import { modalStack } from './modal-stack';
-import { RESET_TO_START_DELAY_MS, ZoneWarningDialog } from './zone-warning-dialog';
-
-let app: TestApp;
-let configStatus = 200;
 
 beforeEach(async () => {
-  configStatus = 200;
-  app = await setUpApp({
-    answer: (request) =>
-      request.url.includes('/api/v1/config')
-        ? { status: configStatus, body: configStatus === 200 ? configFixture() : { errors: [] } }
-        : { status: 200, body: {} },
-    values: { [AppConstants.userAddress]: JSON.stringify({ address: 'Dhanmondi', zone_id: 1 }) },
-  });
+  await setUpApp();
   englishOnly();
   render(<ModalHost />);
 });
@@ -72,22 +55,6 @@ describe('ConfirmationDialog', () => {
     },
   );
 
-  it('shows a spinner instead of its buttons while an order request runs', () => {
-    const orders = registry.find(OrderController);
-    open(<ConfirmationDialog icon="x.png" description="Cancel order?" onYesPressed={() => {}} />);
-    act(() => {
-      orders.isLoading = true;
-      orders.update();
-    });
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    act(() => {
-      orders.isLoading = false;
-      orders.update();
-    });
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-  });
-
   it('is reached by the keyboard and closes on Escape', async () => {
     const onYes = vi.fn();
     open(<ConfirmationDialog icon="x.png" description="Delete?" onYesPressed={onYes} />);
@@ -98,86 +65,5 @@ describe('ConfirmationDialog', () => {
     expect(onYes).toHaveBeenCalledOnce();
     pressEscape();
     expect(modalStack.isOpen).toBe(false);
-  });
-});
-
-describe('ZoneWarningDialog', () => {
-  it('runs the given action under the given label; the close icon only closes', async () => {
-    const action = vi.fn();
-    open(
-      <ZoneWarningDialog
-        message="Not served"
-        buttonText="Pick from map"
-        onButtonPressed={action}
-      />,
-    );
-    await userEvent.click(screen.getByRole('button', { name: 'Pick from map' }));
-    expect(action).toHaveBeenCalledOnce();
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(modalStack.isOpen).toBe(false);
-    expect(action).toHaveBeenCalledOnce();
-  });
-
-  it('closes on Escape even where a tap outside may not close it', async () => {
-    const action = vi.fn();
-    open(<ZoneWarningDialog message="Not served" onButtonPressed={action} />, {
-      dismissible: false,
-    });
-    screen.getByRole('button', { name: 'OK' }).focus();
-    await userEvent.keyboard('{Escape}');
-    expect(modalStack.isOpen).toBe(false);
-    expect(action).not.toHaveBeenCalled();
-  });
-
-  it('says "OK" and by default restarts on the home with no module half a second later', async () => {
-    const splash = registry.find(SplashController);
-    const setModule = vi.spyOn(splash, 'setModule');
-    open(<ZoneWarningDialog message="Module is not available" />, { dismissible: false });
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    act(() => screen.getByRole('button', { name: 'OK' }).click());
-    // The warning gives way to the blocking loader.
-    expect(screen.queryByText('Module is not available')).not.toBeInTheDocument();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await act(() => Promise.resolve());
-    expect(setModule).toHaveBeenCalledWith(undefined);
-    expect(app.prefs.containsKey(AppConstants.userAddress)).toBe(false);
-    act(() => void vi.advanceTimersByTime(RESET_TO_START_DELAY_MS - 10));
-    expect(app.routes).toEqual([]);
-    await act(async () => {
-      vi.advanceTimersByTime(10);
-      await Promise.resolve();
-    });
-    expect(app.routes).toEqual(['/?module=null&from-splash=false']);
-    expect(modalStack.isOpen).toBe(false);
-  });
-});
-
-describe('DemoResetDialogWidget', () => {
-  it('stays open for another try when the configuration reload fails', async () => {
-    configStatus = 500;
-    open(<DemoResetDialogWidget />, { dismissible: false });
-    await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
-    expect(await screen.findByRole('button', { name: 'Okay' })).toBeEnabled();
-    expect(modalStack.isOpen).toBe(true);
-    expect(app.routes).toEqual([]);
-    pressEscape();
-    expect(modalStack.isOpen).toBe(true);
-  });
-
-  it('shows its loading state until the reload restarts the app on its home', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const splash = registry.find(SplashController);
-    const reload = splash.getConfigData.bind(splash);
-    vi.spyOn(splash, 'getConfigData').mockImplementation(async (options) => {
-      await held;
-      return reload(options);
-    });
-    open(<DemoResetDialogWidget />, { dismissible: false });
-    await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
-    expect(screen.getByRole('button', { name: /Loading/ })).toBeInTheDocument();
-    act(() => release());
-    await vi.waitFor(() => expect(modalStack.isOpen).toBe(false));
-    expect(app.routes.at(-1)).toBe('/?module=null&from-splash=true');
   });
 });

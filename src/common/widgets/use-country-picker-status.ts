@@ -1,17 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { registry } from '../../helper/registry';
-
-function splash(): SplashController | undefined {
-  return registry.isRegistered(SplashController) ? registry.find(SplashController) : undefined;
-}
+import { appState } from '../../state/app-state';
 
 function subscribe(listener: () => void): () => void {
-  return splash()?.subscribe(listener) ?? (() => undefined);
+  return appState.subscribe(listener);
 }
 
 function status(): boolean {
-  return splash()?.configModel?.countryPickerStatus ?? false;
+  return appState.configModel?.countryPickerStatus ?? false;
 }
 
 /** The configuration's "country_picker_status" switch; off while no configuration is loaded. */

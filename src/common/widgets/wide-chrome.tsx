@@ -2,13 +2,20 @@
  * The wide window's chrome for screens: menu bar, side menu and footer. Their code, and the
  * features they read, load only when the wide layout shows them, so a phone never fetches it.
  */
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { loadFeatures } from '../../helper/feature-loader';
 import { useIsDesktop } from '../../helper/responsive-helper';
-import type { FooterViewProps } from './footer-view';
 import styles from './wide-chrome.module.css';
+import { loadWideChromeParts as parts } from './wide-chrome-slot';
 
-const parts = () => import('./wide-chrome-parts');
+export interface FooterViewProps {
+  /** The page body. */
+  children: ReactNode;
+  /** Minimum height of the body as a fraction of the window height. */
+  minHeight?: number;
+  /** Off: never the site footer, also on desktop windows. */
+  visibility?: boolean;
+}
 
 /** A chrome part once its code and the features are in. */
 async function withFeatures<T>(part: Promise<T>): Promise<T> {

@@ -1,3 +1,4 @@
+import { setQuestionBusySource } from '../../common/widgets/question-busy-slot';
 import { registry } from '../../helper/registry';
 import { registerRide } from '../ride-share-module/ride/ride-registration';
 import { OrderController } from './controllers/order-controller';
@@ -23,6 +24,11 @@ export function registerOrder(): void {
         return find(OrderServiceInterface);
       }),
   );
+  // A yes/no question waits while an order request runs.
+  setQuestionBusySource({
+    subscribe: (listener) => find(OrderController).subscribe(listener),
+    isBusy: () => find(OrderController).isLoading,
+  });
   // Running orders include rides, whose entries open through the ride controller.
   registerRide();
 }

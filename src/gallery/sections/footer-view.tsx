@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useController } from '../../common/controllers/use-controller';
 import { ConfigModel } from '../../state/models/config-model';
 import { CustomButton } from '../../common/widgets/custom-button';
-import { FooterView } from '../../common/widgets/footer-view';
+import { FooterView } from '../../app/chrome/footer-view';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { registry } from '../../helper/registry';
 

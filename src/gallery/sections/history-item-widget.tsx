@@ -1,5 +1,5 @@
 import { ConfigModel } from '../../state/models/config-model';
-import { HistoryItemWidget } from '../../common/widgets/history-item-widget';
+import { HistoryItemWidget } from '../../features/wallet/widgets/history-item-widget';
 import { Transaction } from '../../features/wallet/domain/models/transaction-model';
 import { appState } from '../../state/app-state';
 

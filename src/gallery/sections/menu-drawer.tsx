@@ -1,5 +1,5 @@
 import { CustomButton } from '../../common/widgets/custom-button';
-import { MenuDrawer } from '../../common/widgets/menu-drawer';
+import { MenuDrawer } from '../../app/chrome/menu-drawer';
 import { EndDrawerProvider, PageScaffold, useEndDrawer } from '../../common/widgets/page-scaffold';
 
 const inline = {

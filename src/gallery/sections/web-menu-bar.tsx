@@ -1,7 +1,7 @@
 import { CustomButton } from '../../common/widgets/custom-button';
-import { MenuDrawer } from '../../common/widgets/menu-drawer';
+import { MenuDrawer } from '../../app/chrome/menu-drawer';
 import { PageScaffold } from '../../common/widgets/page-scaffold';
-import { WebMenuBar } from '../../common/widgets/web-menu-bar';
+import { WebMenuBar } from '../../app/chrome/web-menu-bar';
 import { CartController } from '../../features/cart/controllers/cart-controller';
 import { CartModel } from '../../features/cart/domain/models/cart-model';
 import { registry } from '../../helper/registry';

@@ -55,7 +55,7 @@ const BottomSection = lazy(() =>
   import('../widgets/bottom-section').then((m) => ({ default: m.BottomSection })),
 );
 const FooterView = lazy(() =>
-  import('../../../common/widgets/footer-view').then((m) => ({ default: m.FooterView })),
+  import('../../../common/widgets/wide-chrome').then((m) => ({ default: m.FooterView })),
 );
 
 /** Lines of this checkout: the cart's current lines, or the ones the opener gave. */

@@ -12,7 +12,7 @@ import { appState } from '../../../state/app-state';
 
 // The sign-in view loads only where it shows; the drawer only in the wide window.
 const NotLoggedInScreen = lazy(() =>
-  import('../../../common/widgets/not-logged-in-screen').then((m) => ({
+  import('../../auth/widgets/not-logged-in-screen').then((m) => ({
     default: m.NotLoggedInScreen,
   })),
 );

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { NoDataScreen } from '../../../common/widgets/no-data-screen';
-import { NotLoggedInScreen } from '../../../common/widgets/not-logged-in-screen';
+import { NotLoggedInScreen } from '../../auth/widgets/not-logged-in-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';

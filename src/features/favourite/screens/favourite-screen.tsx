@@ -3,7 +3,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { ModuleType } from '../../../state/models/module-model';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { LoadFailedView } from '../../../common/widgets/load-failed-view';
-import { NotLoggedInScreen } from '../../../common/widgets/not-logged-in-screen';
+import { NotLoggedInScreen } from '../../auth/widgets/not-logged-in-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { openStorePage } from '../../item/widgets/card-taps';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';

@@ -88,7 +88,7 @@ export function askForLocation(): void {
 }
 
 async function askForLocationDialog(): Promise<void> {
-  const { ZoneWarningDialog } = await import('../../../common/widgets/zone-warning-dialog');
+  const { ZoneWarningDialog } = await import('../../splash/widgets/zone-warning-dialog');
   await showDialog(
     <ZoneWarningDialog
       message={tr('insert_delivery_location')}

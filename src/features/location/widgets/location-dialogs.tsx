@@ -79,7 +79,7 @@ export function openNoInternetPage(): void {
  * taken, so "OK" only closes it: the current address stays the one the customer had.
  */
 export async function openZoneWarning(message: string, secondText: string): Promise<void> {
-  const { ZoneWarningDialog } = await import('../../../common/widgets/zone-warning-dialog');
+  const { ZoneWarningDialog } = await import('../../splash/widgets/zone-warning-dialog');
   await showDialog(
     <ZoneWarningDialog
       message={message}

@@ -5,14 +5,14 @@ import { configFixture } from '../../../../demo-api/fixtures/config';
 import { ConfigModel } from '../../../state/models/config-model';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
+import { loadSiteFooter, setUpApp } from '../../../test-support/app';
 import { setWindowWidth } from '../../../test-support/kit';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { ProfileController } from '../controllers/profile-controller';
 import { UpdateProfileScreen } from './update-profile-screen';
 
 beforeAll(async () => {
-  await import('../../../common/widgets/footer-view');
+  await loadSiteFooter();
 });
 afterEach(() => {
   snackbarQueue.reset();

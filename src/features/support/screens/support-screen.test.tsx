@@ -5,7 +5,7 @@ import { configFixture } from '../../../../demo-api/fixtures/config';
 import { ConfigModel } from '../../../state/models/config-model';
 import { registry } from '../../../helper/registry';
 import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '../../../platform/url-launcher';
-import { setUpApp } from '../../../test-support/app';
+import { loadSiteFooter, setUpApp } from '../../../test-support/app';
 import { setWindowWidth } from '../../../test-support/kit';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { SupportScreen } from './support-screen';
@@ -13,7 +13,7 @@ import { SupportScreen } from './support-screen';
 // What loads where it is first shown is loaded before the tests, so that a busy machine
 // cannot outlast a query's wait.
 beforeAll(async () => {
-  await import('../../../common/widgets/footer-view');
+  await loadSiteFooter();
 });
 
 const original = getUrlLauncher();

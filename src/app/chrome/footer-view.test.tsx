@@ -8,9 +8,9 @@ import { BrowserUrlLauncher, FakeUrlLauncher, setUrlLauncher } from '../../platf
 import type { FakeAnswer, SeenRequest } from '../../test-support/fake-fetch';
 import { setUpApp, type TestApp } from '../../test-support/app';
 import { englishOnly, setWindowWidth } from '../../test-support/kit';
-import { SnackbarHost } from './custom-snackbar';
+import { SnackbarHost } from '../../common/widgets/custom-snackbar';
 import { FooterView } from './footer-view';
-import { snackbarQueue } from './snackbar-queue';
+import { snackbarQueue } from '../../common/widgets/snackbar-queue';
 
 let app: TestApp;
 let launcher: FakeUrlLauncher;

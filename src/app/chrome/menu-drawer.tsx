@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { signInDialogView } from './sign-in-dialog-slot';
+import { signInDialogView } from '../../common/widgets/sign-in-dialog-slot';
 import type { ConfigModel } from '../../state/models/config-model';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
 import { cartIfLoaded } from '../../features/cart/cart-access';
@@ -14,14 +14,14 @@ import { RouteHelper } from '../../helper/route-helper';
 import { routeText } from '../../helper/routes/route-text';
 import { tr } from '../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../theme/styles';
-import { useController } from '../controllers/use-controller';
-import { ConfirmationDialog } from './confirmation-dialog';
-import { CustomAssetImageWidget } from './custom-asset-image-widget';
-import { OnHover } from './hover/on-hover';
+import { useController } from '../../common/controllers/use-controller';
+import { ConfirmationDialog } from '../../common/widgets/confirmation-dialog';
+import { CustomAssetImageWidget } from '../../common/widgets/custom-asset-image-widget';
+import { OnHover } from '../../common/widgets/hover/on-hover';
 import styles from './menu-drawer.module.css';
-import { closeTopModal, showDialog } from './modal-calls';
-import { useEndDrawer } from './page-scaffold';
-import { CloseButton } from './close-button';
+import { closeTopModal, showDialog } from '../../common/widgets/modal-calls';
+import { useEndDrawer } from '../../common/widgets/page-scaffold';
+import { CloseButton } from '../../common/widgets/close-button';
 import { appState } from '../../state/app-state';
 
 /** One entry of the side menu. */

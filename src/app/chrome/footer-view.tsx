@@ -1,4 +1,4 @@
-import { useState, type FormEvent, type ReactNode } from 'react';
+import { useState, type FormEvent } from 'react';
 import type { ConfigModel, SocialMedia } from '../../state/models/config-model';
 import { SplashController } from '../../features/splash/controllers/splash-controller';
 import { isEmailValid } from '../../helper/email-validator';
@@ -11,21 +11,13 @@ import { tr } from '../../helper/translation';
 import { openExternalUrl, openWebLink } from '../../platform/url-launcher';
 import { AppConstants } from '../../util/app-constants';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../theme/styles';
-import { useController } from '../controllers/use-controller';
-import { CustomAssetImageWidget } from './custom-asset-image-widget';
-import { showCustomSnackBar } from './snackbar-queue';
+import { useController } from '../../common/controllers/use-controller';
+import { CustomAssetImageWidget } from '../../common/widgets/custom-asset-image-widget';
+import { showCustomSnackBar } from '../../common/widgets/snackbar-queue';
 import styles from './footer-view.module.css';
-import { TextHover } from './hover/text-hover';
-import { LtrRun } from './ltr-run';
-
-export interface FooterViewProps {
-  /** The page body. */
-  children: ReactNode;
-  /** Minimum height of the body as a fraction of the window height. */
-  minHeight?: number;
-  /** Off: never the site footer, also on desktop windows. */
-  visibility?: boolean;
-}
+import { TextHover } from '../../common/widgets/hover/text-hover';
+import { LtrRun } from '../../common/widgets/ltr-run';
+import type { FooterViewProps } from '../../common/widgets/wide-chrome';
 
 /** The image of each social network the footer knows; other entries are left out. */
 export const SOCIAL_MEDIA_IMAGES: Readonly<Record<string, string>> = {

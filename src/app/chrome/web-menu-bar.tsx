@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { signInDialogView } from './sign-in-dialog-slot';
+import { signInDialogView } from '../../common/widgets/sign-in-dialog-slot';
 import { DataSourceEnum } from '../../local/data-source-enum';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
 import { useLoadedCart } from '../../features/cart/cart-access';
@@ -15,9 +15,9 @@ import { registry } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route-helper';
 import { tr } from '../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
-import { ThemeController } from '../controllers/theme-controller';
+import { ThemeController } from '../../common/controllers/theme-controller';
 import { AppConstants } from '../../util/app-constants';
-import { useController } from '../controllers/use-controller';
+import { useController } from '../../common/controllers/use-controller';
 import {
   ArrowDropDownIcon,
   BellIcon,
@@ -31,16 +31,16 @@ import {
   PersonPinIcon,
   ShoppingCartIcon,
   SunIcon,
-} from './chrome-icons';
-import { CustomAssetImageWidget } from './custom-asset-image-widget';
-import { CustomDropdown, type DropdownItem } from './custom-dropdown';
-import { CustomToolTip } from './custom-tool-tip';
-import { TextHover } from './hover/text-hover';
-import { SearchIcon } from './icons';
-import { showDialog } from './modal-calls';
-import { useEndDrawer } from './page-scaffold';
+} from '../../common/widgets/chrome-icons';
+import { CustomAssetImageWidget } from '../../common/widgets/custom-asset-image-widget';
+import { CustomDropdown, type DropdownItem } from '../../common/widgets/custom-dropdown';
+import { CustomToolTip } from '../../common/widgets/custom-tool-tip';
+import { TextHover } from '../../common/widgets/hover/text-hover';
+import { SearchIcon } from '../../common/widgets/icons';
+import { showDialog } from '../../common/widgets/modal-calls';
+import { useEndDrawer } from '../../common/widgets/page-scaffold';
 import styles from './web-menu-bar.module.css';
-import { useAppState } from '../controllers/use-app-state';
+import { useAppState } from '../../common/controllers/use-app-state';
 
 /** The bar's preferred size: the 1170 wide content column and its two bands. */
 export const WEB_MENU_BAR_SIZE = { width: 1170, height: 100 } as const;

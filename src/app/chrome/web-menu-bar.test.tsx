@@ -13,12 +13,12 @@ import { registry } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route-helper';
 import { setUpApp, type TestApp } from '../../test-support/app';
 import { englishOnly, setWindowWidth } from '../../test-support/kit';
-import { ThemeController } from '../controllers/theme-controller';
+import { ThemeController } from '../../common/controllers/theme-controller';
 import { AppConstants } from '../../util/app-constants';
-import { ModalHost } from './modal-host';
-import { modalStack } from './modal-stack';
-import { PageScaffold } from './page-scaffold';
-import { startTooltips } from './custom-tool-tip';
+import { ModalHost } from '../../common/widgets/modal-host';
+import { modalStack } from '../../common/widgets/modal-stack';
+import { PageScaffold } from '../../common/widgets/page-scaffold';
+import { startTooltips } from '../../common/widgets/custom-tool-tip';
 import { WebMenuBar } from './web-menu-bar';
 
 // What loads where it is first shown is loaded before the tests, so that a busy machine

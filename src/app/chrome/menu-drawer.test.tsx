@@ -14,9 +14,9 @@ import { setUpApp } from '../../test-support/app';
 import { englishOnly, setWindowWidth } from '../../test-support/kit';
 import { AppConstants } from '../../util/app-constants';
 import { createAnimationIntervals, MenuDrawer } from './menu-drawer';
-import { ModalHost } from './modal-host';
-import { modalStack } from './modal-stack';
-import { PageScaffold, useEndDrawer } from './page-scaffold';
+import { ModalHost } from '../../common/widgets/modal-host';
+import { modalStack } from '../../common/widgets/modal-stack';
+import { PageScaffold, useEndDrawer } from '../../common/widgets/page-scaffold';
 
 // What loads where it is first shown is loaded before the tests, so that a busy machine
 // cannot outlast a query's wait.
