@@ -6,8 +6,10 @@
 import { setFeatureChunks } from '../helper/feature-loader';
 
 export function registerFeatureChunks(): void {
+  // Each names the one function it uses, so that the rest of the module's exports (and what
+  // only they import) stay out of the build.
   setFeatureChunks({
-    features: () => import('./get-di'),
-    catalogue: () => import('./get-di-catalogue'),
+    features: () => import('./get-di').then((m) => m.registerFeatures),
+    catalogue: () => import('./get-di-catalogue').then((m) => m.registerCatalogue),
   });
 }

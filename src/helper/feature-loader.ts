@@ -11,10 +11,10 @@ import { token } from '../util/token';
 /** Registered with the features, so that a registry filled another way is known as filled. */
 export const FeaturesRegistered = token<true>('FeaturesRegistered');
 
-/** The code that registers the features and the catalogue; the app hands it in at start-up. */
+/** Load the features' and the catalogue's registration; the app hands them in at start-up. */
 export interface FeatureChunks {
-  features(): Promise<{ registerFeatures(): void }>;
-  catalogue(): Promise<{ registerCatalogue(): void }>;
+  features(): Promise<() => void>;
+  catalogue(): Promise<() => void>;
 }
 
 const notHandedIn = () => Promise.reject(new Error('The feature chunks were not handed in'));
@@ -31,9 +31,9 @@ let loading: Promise<void> | undefined;
 export function loadFeatures(): Promise<void> {
   if (registry.isRegistered(FeaturesRegistered)) return Promise.resolve();
   loading ??= chunks.features().then(
-    (module) => {
+    (registerFeatures) => {
       loading = undefined;
-      if (!registry.isRegistered(FeaturesRegistered)) module.registerFeatures();
+      if (!registry.isRegistered(FeaturesRegistered)) registerFeatures();
       // Events held at start-up reach the features now that they have subscribed.
       void appEvents.release();
     },
@@ -58,9 +58,9 @@ let catalogueLoading: Promise<void> | undefined;
 export function loadCatalogue(): Promise<void> {
   if (registry.isRegistered(CatalogueRegistered)) return Promise.resolve();
   catalogueLoading ??= Promise.all([chunks.catalogue(), loadFeatures()]).then(
-    ([module]) => {
+    ([registerCatalogue]) => {
       catalogueLoading = undefined;
-      if (!registry.isRegistered(CatalogueRegistered)) module.registerCatalogue();
+      if (!registry.isRegistered(CatalogueRegistered)) registerCatalogue();
     },
     (error: unknown) => {
       catalogueLoading = undefined;
