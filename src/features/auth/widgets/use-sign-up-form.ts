@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentProps, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { validateForm } from '../../../common/widgets/form-validation';
 import { registry } from '../../../helper/registry';
@@ -8,7 +8,6 @@ import { appState } from '../../../state/app-state';
 import { AuthController } from '../controllers/auth-controller';
 import type { SignUpFields } from '../domain/services/sign-up-fields';
 import { dialCodeOf, handleAuthOutcome } from '../screens/sign-up-outcome';
-import type { SignUpNewWidget } from './sign-up-new-widget';
 
 /**
  * The sign-up form the page and the wide window's dialog share: its values, the fields' props
@@ -60,11 +59,12 @@ export function useSignUpForm({
     );
   };
 
-  const fieldProps: ComponentProps<typeof SignUpNewWidget> = {
+  // What `SignUpNewWidget` takes; typed here by shape, so the hook does not import the view.
+  const fieldProps = {
     fields,
     onChanged: setFields,
     countryCode: config?.country,
-    onCountryChanged: (country) => setDialCode(country.dialCode),
+    onCountryChanged: (country: { dialCode: string }) => setDialCode(country.dialCode),
     showReferral: config?.refEarningStatus === 1,
   };
 
