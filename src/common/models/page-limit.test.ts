@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ItemModel } from '../../features/item/domain/models/item-model';
-import { StoreModel } from '../../features/store/domain/models/store-model';
 import { askedLimit, withinLimit } from './page-limit';
 
 describe('the limit a page is shown at', () => {
@@ -21,16 +19,5 @@ describe('the limit a page is shown at', () => {
     ['as it came when shorter', [1], 10, 10, [1]],
   ])('cuts a page to %s', (_, entries, asked, answered, shown) => {
     expect(withinLimit(entries, asked, answered)).toEqual(shown);
-  });
-
-  it('reads store and item pages at most as long as asked, or as their answer says', () => {
-    const stores = Array.from({ length: 20000 }, (_, i) => ({ id: i + 1, name: `Store ${i}` }));
-    expect(StoreModel.fromJson({ total_size: 20000, limit: 10, stores }, 10).stores).toHaveLength(
-      10,
-    );
-    expect(StoreModel.fromJson({ total_size: 20000, limit: '10', stores }).stores).toHaveLength(10);
-    const products = stores.slice(0, 40).map((s) => ({ ...s, price: 1 }));
-    expect(ItemModel.fromJson({ total_size: 40, limit: 25, products }).items).toHaveLength(25);
-    expect(ItemModel.fromJson({ total_size: 40, products }, 12).items).toHaveLength(12);
   });
 });

@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../../state/models/config-model';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { registry } from '../../helper/registry';
+import { appState } from '../../state/app-state';
 import { setUpApp } from '../../test-support/app';
 import { CustomTextField } from './custom-text-field';
 import { filterInput } from './input-filters';
@@ -26,9 +25,8 @@ afterEach(() => {
 });
 
 function setPickerStatus(on: boolean) {
-  const splash = registry.find(SplashController);
-  splash.configModel = ConfigModel.fromJson({ country_picker_status: on ? 1 : 0 });
-  act(() => splash.update());
+  appState.configModel = ConfigModel.fromJson({ country_picker_status: on ? 1 : 0 });
+  act(() => appState.update());
 }
 
 describe('input filters', () => {

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ItemController } from '../../features/item/controllers/item-controller';
-import type { ItemServiceInterface } from '../../features/item/domain/services/item-service-interface';
-import { registry } from '../../helper/registry';
 import { englishOnly } from '../../test-support/kit';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomImage } from './custom-image';
@@ -13,7 +10,6 @@ import { modalStack } from './modal-stack';
 
 beforeEach(() => {
   englishOnly();
-  registry.lazyPut(ItemController, () => new ItemController({} as ItemServiceInterface));
   return () => act(() => modalStack.reset());
 });
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appState } from '../../state/app-state';
 import { ModuleModel } from '../../state/models/module-model';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { registry } from '../../helper/registry';
 import { setUpApp, type TestApp } from '../../test-support/app';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/url-launcher';
 import {
@@ -128,7 +127,7 @@ describe('StoreHeaderBanner', () => {
   });
 
   it('opens an item in the food module form and a store with its banner page', async () => {
-    registry.find(SplashController).module = new ModuleModel({ id: 1, moduleType: 'food' });
+    appState.module = new ModuleModel({ id: 1, moduleType: 'food' });
     render(<StoreHeaderBanner banners={banners} height={150} />);
     fireEvent.click(screen.getByTitle('Pie'));
     await handleBannerTap(banners[1]);

@@ -200,4 +200,14 @@ describe('ItemModel.fromJson', () => {
       1,
     ]);
   });
+
+  it('reads an item page at most as long as asked, or as its answer says', () => {
+    const products = Array.from({ length: 40 }, (_, i) => ({
+      id: i + 1,
+      name: `Item ${i}`,
+      price: 1,
+    }));
+    expect(ItemModel.fromJson({ total_size: 40, limit: 25, products }).items).toHaveLength(25);
+    expect(ItemModel.fromJson({ total_size: 40, products }, 12).items).toHaveLength(12);
+  });
 });

@@ -274,4 +274,12 @@ describe('nested store records', () => {
     expect(page.stores?.map((s) => s.id)).toEqual([1]);
     expect(Object.keys(page.toJson())).toEqual(['total_size', 'limit', 'offset', 'stores']);
   });
+
+  it('reads a store page at most as long as asked, or as its answer says', () => {
+    const stores = Array.from({ length: 20000 }, (_, i) => ({ id: i + 1, name: `Store ${i}` }));
+    expect(StoreModel.fromJson({ total_size: 20000, limit: 10, stores }, 10).stores).toHaveLength(
+      10,
+    );
+    expect(StoreModel.fromJson({ total_size: 20000, limit: '10', stores }).stores).toHaveLength(10);
+  });
 });
