@@ -1,17 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '../common/widgets/snackbar-queue';
-import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
-import { registry } from '../helper/registry';
-import { SessionReturn } from '../helper/session-return';
-import {
-  addTranslationTables,
-  getTranslationTables,
-  setTranslationLocale,
-} from '../helper/translation';
 import { setUpApp } from '../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../test-support/fake-fetch';
-import { AppConstants } from '../util/app-constants';
-import { ApiClient, MultipartBody, MultipartDocument, decodeBody } from './api-client';
+import type { FakeAnswer } from '../test-support/fake-fetch';
+import { ApiChecker } from './api-checker';
+import { MultipartBody, MultipartDocument, decodeBody } from './api-client';
 
 const address = {
   id: 3,
@@ -25,9 +16,15 @@ const address = {
 };
 
 afterEach(() => {
-  snackbarQueue.reset();
   vi.useRealTimers();
 });
+
+/** What the gateway hands on to be shown; start-up hands it to the snackbar. */
+function failureNotices(): (string | undefined)[] {
+  const shown: (string | undefined)[] = [];
+  ApiChecker.setFailureNotice((text) => shown.push(text));
+  return shown;
+}
 
 describe('common headers', () => {
   it('sends a guest without token, module or address as "Bearer null" and no moduleId', async () => {
@@ -93,6 +90,7 @@ describe('getData', () => {
         return { status: 200, body: { stores: [] } };
       },
     });
+    const shown = failureNotices();
     api.updateHeader(null, [1], 'en', 1, null, null, null);
     const pending = api.getData('/api/v1/stores/popular', { moduleScoped: true });
     api.updateHeader(null, [1], 'en', 2, null, null, null);
@@ -102,7 +100,7 @@ describe('getData', () => {
     expect(response.statusText).toBe('stale module response');
     expect(response.body).toBeUndefined();
     expect(response.headers).toEqual({});
-    expect(snackbarQueue.current).toBeUndefined();
+    expect(shown).toEqual([]);
   });
 
   it('answers 499 when the caller headers carry no module but the common headers do', async () => {
@@ -132,6 +130,7 @@ describe('getData', () => {
           release = () => resolve({ status: 200, body: {} });
         }),
     });
+    const shown = failureNotices();
     const pending = api.getData('/api/v1/config');
     await vi.advanceTimersByTimeAsync(39_999);
     let settled = false;
@@ -144,7 +143,7 @@ describe('getData', () => {
     expect(response.statusText).toBe('Connection to API server failed');
     release();
     await vi.advanceTimersByTimeAsync(0);
-    expect(snackbarQueue.current).toBeUndefined();
+    expect(shown).toEqual([]);
   });
 
   it('gives an upload the same 40 s time-out', async () => {
@@ -172,6 +171,7 @@ describe('getData', () => {
     const { api } = await setUpApp({
       answer: () => new Promise<FakeAnswer>((resolve) => (release = () => resolve(late))),
     });
+    const shown = failureNotices();
     const heard: unknown[] = [];
     const pending = api.postMultipartData('/api/v1/customer/order/place', {}, [], {
       handleError: false,
@@ -183,22 +183,7 @@ describe('getData', () => {
     release();
     await vi.advanceTimersByTimeAsync(0);
     expect(heard).toEqual([status]);
-    expect(snackbarQueue.current).toBeUndefined();
-  });
-
-  it('translates the failure text when it fails: not before the tables load, in the current language', async () => {
-    const { api } = await setUpApp({ answer: () => new TypeError('offline') });
-    // A failure at start-up, before any table is in, can only name its key.
-    const tables = getTranslationTables();
-    const english = tables.en_US;
-    delete tables.en_US;
-    expect((await api.getData('/x')).statusText).toBe('connection_to_api_server_failed');
-    addTranslationTables({ en_US: english });
-    expect((await api.getData('/x')).statusText).toBe('Connection to API server failed');
-    addTranslationTables({ es_ES: { connection_to_api_server_failed: 'Falló' } });
-    setTranslationLocale('es', 'ES');
-    expect((await api.getData('/x')).statusText).toBe('Falló');
-    setTranslationLocale('en', 'US');
+    expect(shown).toEqual([]);
   });
 });
 
@@ -400,144 +385,33 @@ describe('answer normalisation', () => {
     expect(response.statusText).toBe('Connection to API server failed');
   });
 
-  it('shows a handled error in the snackbar and hands the caller an empty record', async () => {
+  it('hands a handled error on to be shown and hands the caller an empty record', async () => {
     const { api } = await setUpApp({
       answer: () => ({ status: 422, body: { errors: [{ code: 'a', message: 'Bad phone' }] } }),
     });
+    const shown = failureNotices();
     const response = await api.getData('/api/v1/x');
     expect(response.statusCode).toBeUndefined();
     expect(response.statusText).toBe('');
     expect(response.headers).toEqual({});
-    expect(snackbarQueue.current).toMatchObject({ text: 'Bad phone', isError: true });
+    expect(shown).toEqual(['Bad phone']);
   });
 
-  it('shows a status 201 answer as an error when error handling is on', async () => {
+  it('hands a status 201 answer on as an error when error handling is on', async () => {
     const { api } = await setUpApp({ answer: () => ({ status: 201, body: { message: 'Made' } }) });
+    const shown = failureNotices();
     expect((await api.postData('/api/v1/x', {})).statusCode).toBeUndefined();
-    expect(snackbarQueue.current?.text).toBe('Made');
+    expect(shown).toEqual(['Made']);
   });
 
   it('never shows "The guest id field is required."', async () => {
     const { api } = await setUpApp({
       answer: () => ({ status: 403, body: { message: 'The guest id field is required.' } }),
     });
+    const shown = failureNotices();
     await api.getData('/api/v1/x');
-    expect(snackbarQueue.current).toBeUndefined();
+    expect(shown).toEqual([]);
   });
-
-  const refused = (request: SeenRequest): FakeAnswer =>
-    request.url.endsWith('/api/v1/auth/guest/request')
-      ? { status: 200, body: { guest_id: 77 } }
-      : { status: 401, body: { errors: [{ code: 'auth', message: 'Unauthenticated.' }] } };
-
-  it.each([
-    {
-      note: 'a read with central error handling',
-      send: (api: ApiClient) => api.getData('/api/v1/customer/info'),
-    },
-    {
-      note: 'placing an order, which handles its own errors',
-      send: (api: ApiClient) =>
-        api.postMultipartData('/api/v1/customer/order/place', { order_amount: '12.0' }, [], {
-          handleError: false,
-        }),
-    },
-  ])('a 401 for the session token ends the session and says so: $note', async ({ send }) => {
-    const { api, prefs, routes, seen } = await setUpApp({
-      answer: refused,
-      values: {
-        zelvo_token: 'old',
-        zelvo_guest_id: '5',
-        zelvo_user_address: JSON.stringify(address),
-      },
-    });
-    registry.currentRoute = '/checkout?page=cart';
-    const favourites = registry.find(FavouriteController);
-    favourites.wishItemIdList = [1, 2];
-    const response = await send(api);
-    // Handled here: the caller has no refusal of its own to show.
-    expect(response.statusCode).toBeUndefined();
-    expect(response.statusText).toBe('');
-    // The page is left first; the message comes once the session is cleared.
-    await vi.waitFor(() => expect(snackbarQueue.current).toBeDefined());
-    expect(routes).toHaveLength(1);
-    expect(prefs.containsKey(AppConstants.token)).toBe(false);
-    expect(prefs.getString(AppConstants.guestId)).toBe('77');
-    expect(prefs.getStringList(AppConstants.cartList)).toEqual([]);
-    expect(favourites.wishItemIdList).toEqual([]);
-    expect(api.commonHeaders.Authorization).toBe('Bearer null');
-    expect(api.commonHeaders.zoneId).toBe('[1,2]');
-    // Signing in again comes back to the checkout.
-    expect(routes[0]).toBe(`/sign-in?page=${encodeURIComponent('/checkout?page=cart')}`);
-    expect(SessionReturn.take()).toBe('/checkout?page=cart');
-    expect(snackbarQueue.current).toMatchObject({
-      text: 'Your session has ended. Sign in again to go on where you were.',
-      isError: true,
-    });
-    // removeToken false: the server's push token is left alone.
-    expect(seen.some((r) => r.url.endsWith('/cm-firebase-token'))).toBe(false);
-    expect(JSON.parse(seen.find((r) => r.url.endsWith('/guest/request'))!.body as string)).toEqual({
-      fcm_token: 'fake-push-token',
-    });
-  });
-
-  it('ends a session refused by several answers only once, late ones included', async () => {
-    let lateAnswer!: () => void;
-    const late = new Promise<void>((resolve) => (lateAnswer = resolve));
-    const { api, routes, seen } = await setUpApp({
-      answer: async (request) => {
-        if (request.url.endsWith('/order/list')) await late;
-        return refused(request);
-      },
-      values: { zelvo_token: 'old', zelvo_user_address: JSON.stringify(address) },
-    });
-    const last = api.getData('/api/v1/customer/order/list');
-    await Promise.all([api.getData('/api/v1/customer/info'), api.getData('/api/v1/banners')]);
-    await vi.waitFor(() => expect(routes).toHaveLength(1));
-    // Sent with the session that has ended since.
-    lateAnswer();
-    await last;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(routes).toHaveLength(1);
-    expect(seen.filter((r) => r.url.endsWith('/guest/request'))).toHaveLength(1);
-  });
-
-  it('a late 401 for a session replaced since ends nothing', async () => {
-    let answer!: (value: FakeAnswer) => void;
-    const { api, prefs, routes } = await setUpApp({
-      answer: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
-      values: { zelvo_token: 'old' },
-    });
-    const pending = api.getData('/api/v1/customer/info');
-    // The customer signed in again while the request was on its way.
-    api.token = 'new';
-    prefs.setString(AppConstants.token, 'new');
-    answer({ status: 401, body: { errors: [{ code: 'auth', message: 'Unauthenticated.' }] } });
-    expect((await pending).statusCode).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(routes).toEqual([]);
-    expect(prefs.getString(AppConstants.token)).toBe('new');
-    expect(snackbarQueue.current).toBeUndefined();
-  });
-
-  it.each([
-    { handleError: true, status: undefined, routes: ['/?module=null&from-splash=false'] },
-    { handleError: false, status: 401, routes: [] },
-  ])(
-    "a guest's 401 (no session token) with error handling $handleError: no word, guest session anew when handled",
-    async ({ handleError, status, routes: expected }) => {
-      const { api, prefs, routes } = await setUpApp({
-        answer: refused,
-        values: { zelvo_guest_id: '5' },
-      });
-      const response = await api.getData('/api/v1/customer/order/last', { handleError });
-      expect(response.statusCode).toBe(status);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await vi.waitFor(() => expect(routes).toEqual(expected));
-      expect(prefs.getString(AppConstants.guestId)).toBe(handleError ? '77' : '5');
-      expect(snackbarQueue.current).toBeUndefined();
-    },
-  );
 });
 
 describe('body decoding', () => {

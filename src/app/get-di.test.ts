@@ -15,7 +15,12 @@ import { CategoryServiceInterface } from '../features/category/domain/services/c
 import { createFakeKeyValueStore } from '../platform/key-value-store';
 import { init } from './get-di';
 import { registry, Registry } from '../helper/registry';
-import { getTranslationTables, tr } from '../helper/translation';
+import {
+  addTranslationTables,
+  getTranslationTables,
+  setTranslationLocale,
+  tr,
+} from '../helper/translation';
 
 const tables: Record<string, Record<string, string>> = {
   en: { hello: 'Hello' },
@@ -129,5 +134,20 @@ describe('the gateway hooks start-up registers', () => {
     expect(snackbarQueue.current).toMatchObject({ text: 'Server says no', isError: true });
     expect(unreadableAnswer('<html>').message).toBe('Something went wrong. Please try again');
     expect(ApiClient.noInternetMessage).toBe('Connection to API server failed');
+  });
+
+  it('translates the failure text when it fails: not before the tables load, in the current language', async () => {
+    const { api } = await setUpApp({ answer: () => new TypeError('offline') });
+    // A failure at start-up, before any table is in, can only name its key.
+    const tables = getTranslationTables();
+    const english = tables.en_US;
+    delete tables.en_US;
+    expect((await api.getData('/x')).statusText).toBe('connection_to_api_server_failed');
+    addTranslationTables({ en_US: english });
+    expect((await api.getData('/x')).statusText).toBe('Connection to API server failed');
+    addTranslationTables({ es_ES: { connection_to_api_server_failed: 'Falló' } });
+    setTranslationLocale('es', 'ES');
+    expect((await api.getData('/x')).statusText).toBe('Falló');
+    setTranslationLocale('en', 'US');
   });
 });
