@@ -7,6 +7,7 @@ import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { CartController } from '../../cart/controllers/cart-controller';
+import { loadCheckoutScreen } from '../../checkout/checkout-pages';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../domain/models/item-model';
@@ -25,7 +26,7 @@ export type PurchaseValues = Pick<
  * prescription order.
  */
 export async function openCampaignCheckout(line: CartModel): Promise<void> {
-  const { CheckoutScreen } = await import('../../checkout/screens/checkout-screen');
+  const { CheckoutScreen } = await loadCheckoutScreen();
   navigation.toNamed(RouteHelper.getCheckoutRoute('campaign'), {
     page: <CheckoutScreen fromCart={false} cartList={[line]} />,
   });

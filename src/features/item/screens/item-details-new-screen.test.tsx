@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,7 +19,7 @@ import { ItemController } from '../controllers/item-controller';
 import { Item } from '../domain/models/item-model';
 import { ItemDetailsNewScreen } from './item-details-new-screen';
 import { readyPageOf } from '../../../helper/routes/route-reading';
-import { CheckoutScreen, type CheckoutScreenProps } from '../../checkout/screens/checkout-screen';
+import { loadCheckoutScreen } from '../../checkout/checkout-pages';
 
 const ADDRESS = JSON.stringify({
   id: 1,
@@ -135,8 +136,9 @@ describe('item details page', () => {
     // The route reads no lines from its address: checkout comes as a ready page, with no store
     // id (which would make it a prescription order).
     const page = readyPageOf(checkout.memory as Record<string, unknown>);
+    const { CheckoutScreen } = await loadCheckoutScreen();
     expect(page?.type).toBe(CheckoutScreen);
-    const { fromCart, storeId, cartList } = page?.props as CheckoutScreenProps;
+    const { fromCart, storeId, cartList } = page?.props as ComponentProps<typeof CheckoutScreen>;
     expect([fromCart, storeId]).toEqual([false, undefined]);
     expect(cartList?.map((l) => [l.item?.id, l.quantity, l.isCampaign])).toEqual([[4004, 1, true]]);
     expect(cartRequests()).toEqual([]);

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,7 +20,7 @@ import { LocationController } from '../../location/controllers/location-controll
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { Item } from '../domain/models/item-model';
 import { readyPageOf } from '../../../helper/routes/route-reading';
-import { CheckoutScreen, type CheckoutScreenProps } from '../../checkout/screens/checkout-screen';
+import { loadCheckoutScreen } from '../../checkout/checkout-pages';
 import { ItemNewBottomSheet, PULSE_MS } from './item-new-bottom-sheet';
 
 const ADDRESS = JSON.stringify({
@@ -280,8 +281,9 @@ describe('item sheet', () => {
     expect(checkout?.to).toBe(RouteHelper.getCheckoutRoute('campaign'));
     // Checkout comes as a ready page: its route reads no lines from its address.
     const page = readyPageOf(checkout?.memory as Record<string, unknown>);
+    const { CheckoutScreen } = await loadCheckoutScreen();
     expect(page?.type).toBe(CheckoutScreen);
-    const { storeId, cartList } = page?.props as CheckoutScreenProps;
+    const { storeId, cartList } = page?.props as ComponentProps<typeof CheckoutScreen>;
     expect(storeId).toBeUndefined();
     expect(cartList?.map((l) => [l.quantity, l.discountedPrice, l.isCampaign])).toEqual([
       [2, 8, true],
