@@ -19,6 +19,9 @@ export const LAYERS = {
 
 const ALL = ['app', 'feature', 'common', ...Object.keys(LAYERS), 'test-support', 'gallery'];
 
+/** Declaration files at the top of src/ describe the build's globals; they import nothing. */
+const AMBIENT = 'src/*.d.ts';
+
 /** Where a feature keeps what it offers no one else: its pages and its data access. */
 const INNER = ['screens', 'domain/services', 'domain/repositories'];
 
@@ -56,6 +59,7 @@ export function layers({ root, files, ignores = [] }) {
           .map((layer) => ({ type: layer, pattern: `src/${layer}` })),
         { type: 'test-support', pattern: 'src/test-support' },
         { type: 'gallery', pattern: 'src/gallery' },
+        { type: 'ambient', pattern: AMBIENT, mode: 'file' },
       ],
       'boundaries/files': [
         { category: 'test', pattern: '**/*.test.{ts,tsx}' },
