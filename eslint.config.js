@@ -1,6 +1,5 @@
 import js from '@eslint/js';
 import globals from 'globals';
-import boundaries from 'eslint-plugin-boundaries';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -49,65 +48,33 @@ export default tseslint.config(
     rules: { ...reactHooks.configs.recommended.rules },
   },
   {
-    // Layers: the gateway, the cache and the platform know no feature and no view; shared views
-    // know no feature screen or widget (a view that needs one takes it as a slot). No cycles.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**', 'src/gallery/**'],
-    plugins: { boundaries, 'import-x': importX },
+    // The features, until they hold the whole rule set: no circle of static imports (a dynamic
+    // import loads on demand and is no cycle here).
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { 'import-x': importX },
     settings: {
-      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/resolver-next': [
         importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] }),
       ],
-      'boundaries/legacy-warnings': false,
-      'boundaries/elements': [
-        { type: 'feature-view', pattern: 'src/features/**/{screens,widgets}' },
-        { type: 'feature', pattern: 'src/features/*', capture: ['feature'] },
-        { type: 'common-widgets', pattern: 'src/common/widgets' },
-        { type: 'api', pattern: 'src/api' },
-        { type: 'local', pattern: 'src/local' },
-        { type: 'platform', pattern: 'src/platform' },
-      ],
-      'boundaries/files': [{ category: 'view', pattern: '**/*.tsx' }],
     },
     rules: {
-      'boundaries/dependencies': [
-        'error',
-        {
-          default: 'allow',
-          policies: [
-            {
-              from: { element: { types: { anyOf: ['api', 'local', 'platform'] } } },
-              disallow: {
-                to: { element: { types: { anyOf: ['feature', 'feature-view'] } } },
-              },
-            },
-            {
-              from: { element: { types: { anyOf: ['api', 'local', 'platform'] } } },
-              disallow: { to: { file: { categories: 'view' } } },
-            },
-            {
-              from: { element: { type: 'common-widgets' }, file: { categories: 'view' } },
-              disallow: { to: { element: { type: 'feature-view' } } },
-            },
-          ],
-        },
-      ],
-      // A dynamic import loads on demand and is no cycle.
       'import-x/no-cycle': [
         'error',
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
       ],
     },
   },
-  // The helpers and the layers below them hold the whole rule set already: each imports only the
-  // layers beneath it, with no circle of any kind.
+  // The app, the shared views and the layers below them hold the whole rule set, tests included:
+  // each imports only the layers beneath it, with no circle of any kind.
   layers({
     root: import.meta.dirname,
-    files: ['src/{util,theme,state,platform,local,api,helper}/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    files: [
+      'src/{app,common,util,theme,state,platform,local,api,helper,test-support}/**/*.{ts,tsx}',
+      'src/*.d.ts',
+    ],
   }),
   // Every exception to a rule says why.
   comments.recommended,
