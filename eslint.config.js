@@ -76,6 +76,20 @@ export default tseslint.config(
       'src/*.d.ts',
     ],
   }),
+  // The features hold the layers already (what each may import, default disallow); their
+  // circles and two-way pairs are still being taken apart.
+  {
+    ...layers({
+      root: import.meta.dirname,
+      files: ['src/features/**/*.{ts,tsx}', 'src/gallery/**/*.{ts,tsx}'],
+    }),
+    rules: {
+      'boundaries/no-unknown-files': 'error',
+      'boundaries/dependencies': layers({ root: import.meta.dirname, files: [] }).rules[
+        'boundaries/dependencies'
+      ],
+    },
+  },
   // Every exception to a rule says why.
   comments.recommended,
   { rules: { '@eslint-community/eslint-comments/require-description': 'error' } },

@@ -100,6 +100,8 @@ test('a quantity change the server does not take goes back to its quantity, and 
   await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('1');
   // The change and the reload after it get no answer; nor do the pictures and code asked meanwhile.
   demo.provokes(['/api/*', '/storage/*', '/assets/*'].map((path) => ({ path, failed: true })));
+  // Offline before the service worker is in, its script's fetch would fail: the browser logs that.
+  await page.evaluate(() => navigator.serviceWorker.ready);
   await context.setOffline(true);
   await page.getByRole('button', { name: /^Increase/ }).click();
   await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('2');
