@@ -40,6 +40,8 @@ export interface AppEvents {
   sessionResumed: undefined;
   /** The session ended on this device: the stored session is cleared, a guest one begun. */
   signedOut: { keepModule: boolean };
+  /** Checkout opens over the cart: its first-entry choices are set again. Awaited. */
+  checkoutOpening: undefined;
 }
 
 type Handler<P> = (payload: P) => void | Promise<void>;
