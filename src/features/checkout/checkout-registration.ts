@@ -1,13 +1,16 @@
 import { appEvents } from '../../helper/app-events';
 import { setMonthlyReorderSection } from '../cart/widgets/monthly-reorder-slot';
+import { setStoreCheckoutPreparation } from '../store/controllers/store-checkout-preparation';
 import { registerCheckoutWhenLoaded, withCheckout } from './checkout-access';
+import { prepareCheckoutForStore } from './checkout-store-preparation';
 
 /**
  * Registers the checkout: its repository, service and controller join the registry once the
- * controller's code is here; the cart's parts that read the checkout are filled in.
+ * controller's code is here; the cart's and the store's parts that reach the checkout are filled in.
  */
 export function registerCheckout(): void {
   registerCheckoutWhenLoaded();
+  setStoreCheckoutPreparation(prepareCheckoutForStore);
   setMonthlyReorderSection(() => import('./widgets/monthly-reorder-section'));
   appEvents.on('checkoutOpening', () =>
     withCheckout((checkout) => {
