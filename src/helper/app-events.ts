@@ -42,6 +42,10 @@ export interface AppEvents {
   signedOut: { keepModule: boolean };
   /** Checkout opens over the cart: its first-entry choices are set again. Awaited. */
   checkoutOpening: undefined;
+  /** A new address was saved (from the checkout, one its store delivers to). */
+  addressAdded: undefined;
+  /** The delivery address and its zones were saved anew: choices made for the old one drop. */
+  zoneSaved: undefined;
 }
 
 type Handler<P> = (payload: P) => void | Promise<void>;

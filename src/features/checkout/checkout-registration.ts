@@ -1,7 +1,7 @@
 import { appEvents } from '../../helper/app-events';
 import { setMonthlyReorderSection } from '../cart/widgets/monthly-reorder-slot';
 import { setStoreCheckoutPreparation } from '../store/controllers/store-checkout-preparation';
-import { registerCheckoutWhenLoaded, withCheckout } from './checkout-access';
+import { checkoutIfLoaded, registerCheckoutWhenLoaded, withCheckout } from './checkout-access';
 import { prepareCheckoutForStore } from './checkout-store-preparation';
 
 /**
@@ -18,4 +18,7 @@ export function registerCheckout(): void {
       checkout.updateFirstTimeCodActive(true);
     }),
   );
+  // An unloaded checkout holds no choices to change.
+  appEvents.on('addressAdded', () => checkoutIfLoaded()?.setAddressIndex(1));
+  appEvents.on('zoneSaved', () => checkoutIfLoaded()?.clearPrevData());
 }
