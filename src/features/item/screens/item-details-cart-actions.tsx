@@ -10,6 +10,7 @@ import { CartController } from '../../cart/controllers/cart-controller';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../domain/models/item-model';
+import { campaignCheckoutPage } from '../widgets/campaign-checkout-slot';
 import type { ItemDetailsValues } from './item-details-values';
 import { appState } from '../../../state/app-state';
 
@@ -25,10 +26,8 @@ export type PurchaseValues = Pick<
  * prescription order.
  */
 export async function openCampaignCheckout(line: CartModel): Promise<void> {
-  const { CheckoutScreen } = await import('../../checkout/screens/checkout-screen');
-  navigation.toNamed(RouteHelper.getCheckoutRoute('campaign'), {
-    page: <CheckoutScreen fromCart={false} cartList={[line]} />,
-  });
+  const page = await campaignCheckoutPage(line);
+  navigation.toNamed(RouteHelper.getCheckoutRoute('campaign'), { page });
 }
 
 /** Whether the selected module tracks stock. */
