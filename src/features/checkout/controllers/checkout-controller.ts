@@ -14,7 +14,7 @@ import type { LatLng } from '../../../util/lat-lng';
 import type { AddressModel } from '../../../state/models/address-model';
 import type { UserInfoModel } from '../../profile/domain/models/user-info-model';
 import type { PaymentModel } from '../../order/domain/models/payment-model';
-import type { OfflineMethodModel } from '../../payment/domain/models/offline-method-model';
+import type { OfflineMethodModel } from '../domain/models/offline-method-model';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { Schedules, Store } from '../../store/domain/models/store-model';
 import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';

@@ -9,7 +9,7 @@ import type { CheckoutController } from '../../checkout/controllers/checkout-con
 import { OrderController } from '../../order/controllers/order-controller';
 import { earnedPoints, type PaymentModel } from '../../order/domain/models/payment-model';
 import { ApiClient } from '../../../api/api-client';
-import { OfflineMethodModel } from './models/offline-method-model';
+import { OfflineMethodModel } from '../../checkout/domain/models/offline-method-model';
 import { appState } from '../../../state/app-state';
 
 /** The offline methods; one unreadable method is skipped, a failed load gives none. */
