@@ -32,6 +32,7 @@ const prescriptionOps = () => import('./checkout-prescription-ops');
 
 export type { PrescriptionOrderInput } from './checkout-prescription-ops';
 import type { PrescriptionOrderInput } from './checkout-prescription-ops';
+import { payAgain } from './pay-again-slot';
 import { ApiClient } from '../../../api/api-client';
 import { onCheckoutControllerLoaded } from '../checkout-access';
 import { CheckoutRepository } from '../domain/repositories/checkout-repository';
@@ -441,7 +442,6 @@ export class CheckoutController extends Controller {
 
   /** Carries out the choice made for an order whose digital payment failed. */
   async paymentAfterDigitalCancel(payment: PaymentModel, fromIncompleteSheet: boolean) {
-    const { payAgain } = await import('../../payment/domain/pay-again');
     await payAgain(this, payment, fromIncompleteSheet);
   }
 
