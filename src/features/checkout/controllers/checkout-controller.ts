@@ -34,7 +34,7 @@ export type { PrescriptionOrderInput } from './checkout-prescription-ops';
 import type { PrescriptionOrderInput } from './checkout-prescription-ops';
 import { payAgain } from './pay-again-slot';
 import { ApiClient } from '../../../api/api-client';
-import { onCheckoutControllerLoaded } from '../checkout-access';
+import { onCheckoutControllerLoaded } from '../checkout-loading';
 import { CheckoutRepository } from '../domain/repositories/checkout-repository';
 import { CheckoutRepositoryInterface } from '../domain/repositories/checkout-repository-interface';
 import { CheckoutService } from '../domain/services/checkout-service';
