@@ -40,6 +40,12 @@ export interface AppEvents {
   sessionResumed: undefined;
   /** The session ended on this device: the stored session is cleared, a guest one begun. */
   signedOut: { keepModule: boolean };
+  /** Checkout opens over the cart: its first-entry choices are set again. Awaited. */
+  checkoutOpening: undefined;
+  /** A new address was saved (from the checkout, one its store delivers to). */
+  addressAdded: undefined;
+  /** The delivery address and its zones were saved anew: choices made for the old one drop. */
+  zoneSaved: undefined;
 }
 
 type Handler<P> = (payload: P) => void | Promise<void>;

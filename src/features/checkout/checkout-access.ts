@@ -4,56 +4,15 @@
  * only through here, so that it does not carry the checkout's code.
  */
 import { loadCatalogue } from '../../helper/feature-loader';
-import { registry } from '../../helper/registry';
-import { token } from '../../util/token';
+import { loadedCheckout, releaseWaiting, waitForCheckout } from './checkout-loading';
 import type { CheckoutController } from './controllers/checkout-controller';
 
-/** Set while the registry holds the catalogue's checkout: the loaded controller may join it. */
-export const CheckoutRegistered = token<true>('CheckoutRegistered');
-
-/** What the controller's code hands over when it loads. */
-export interface LoadedCheckout {
-  /** Registers the repository, service and controller, each built at its first lookup. */
-  join(): void;
-  /** The registered controller; none while the registry does not hold it. */
-  find(): CheckoutController | undefined;
-}
-
-let loaded: LoadedCheckout | undefined;
-const waiting = new Set<(checkout: CheckoutController) => void>();
-
-/** Hands the controller to what waits for it; nothing is built while nothing waits. */
-function release(): void {
-  if (waiting.size === 0) return;
-  const checkout = loaded?.find();
-  if (!checkout) return;
-  for (const act of [...waiting]) {
-    waiting.delete(act);
-    act(checkout);
-  }
-}
-
-function join(code: LoadedCheckout): void {
-  code.join();
-  // The controller's module may still be loading the modules that import it.
-  queueMicrotask(release);
-}
-
-/** Called by the controller's code when it loads: it joins the registry now or at its next fill. */
-export function onCheckoutControllerLoaded(code: LoadedCheckout): void {
-  loaded = code;
-  if (registry.isRegistered(CheckoutRegistered)) join(code);
-}
-
-/** The catalogue registers the checkout: a loaded controller joins at once, a later one on load. */
-export function registerCheckoutWhenLoaded(): void {
-  registry.lazyPut(CheckoutRegistered, () => true);
-  if (loaded) join(loaded);
-}
+export { registerCheckoutWhenLoaded } from './checkout-loading';
 
 /** The controller when its code is here and registered; an unloaded checkout holds nothing. */
 export function checkoutIfLoaded(): CheckoutController | undefined {
-  return loaded?.find();
+  // Only the controller's own code announces itself there.
+  return loadedCheckout() as CheckoutController | undefined;
 }
 
 /**
@@ -66,8 +25,7 @@ export function whenCheckoutLoaded(act: (checkout: CheckoutController) => void):
     act(checkout);
     return () => undefined;
   }
-  waiting.add(act);
-  return () => waiting.delete(act);
+  return waitForCheckout((loaded) => act(loaded as CheckoutController));
 }
 
 /** Acts on the controller, loading the catalogue and the checkout's code first when not here. */
@@ -80,6 +38,6 @@ export async function withCheckout<T>(
   const checkout = checkoutIfLoaded();
   if (!checkout) throw new Error('The catalogue registered no checkout');
   // What waited for the controller acts before the caller does.
-  release();
+  releaseWaiting();
   return act(checkout);
 }

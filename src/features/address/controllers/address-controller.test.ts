@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { withCheckout } from '../../checkout/checkout-access';
+import { appEvents } from '../../../helper/app-events';
 import { AddressModel } from '../../../state/models/address-model';
 import { AddressController, STORED_ELSEWHERE_STATUS } from './address-controller';
 
@@ -132,17 +132,16 @@ describe('saved addresses', () => {
     expect(inZone.isSuccess).toBe(true);
   });
 
-  it('points a loaded checkout at the first saved address after an add it can deliver to', async () => {
+  it('announces an add the checkout can deliver to, so that it points at the first address', async () => {
     const { controller } = await start(server([home]));
-    const checkout = await withCheckout((c) => c);
-    checkout.setAddressIndex(0);
+    let added = 0;
+    appEvents.on('addressAdded', () => void added++);
     await controller.addAddress(newAddress(), true, 2);
-    expect(checkout.addressIndex).toBe(0);
+    expect(added).toBe(0);
     await controller.addAddress(newAddress(), true, 1);
-    expect(checkout.addressIndex).toBe(1);
-    checkout.setAddressIndex(0);
+    expect(added).toBe(1);
     await controller.addAddress(newAddress(), false);
-    expect(checkout.addressIndex).toBe(1);
+    expect(added).toBe(2);
   });
 
   it('updates with the whole record, empty texts included, and returns before the reload', async () => {

@@ -1,7 +1,7 @@
 import { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
+import { appEvents } from '../../../helper/app-events';
 import { tr } from '../../../helper/translation';
-import { checkoutIfLoaded } from '../../checkout/checkout-access';
 import type { AddressModel } from '../../../state/models/address-model';
 import type { AddressServiceInterface } from '../domain/services/address-service-interface';
 import { appState } from '../../../state/app-state';
@@ -57,8 +57,8 @@ export class AddressController extends Controller {
           statusCode: STORED_ELSEWHERE_STATUS,
         });
       } else {
-        // The checkout's choice moves to the first saved address; an unloaded checkout has none.
-        checkoutIfLoaded()?.setAddressIndex(1);
+        // The checkout's choice moves to the first saved address.
+        void appEvents.emit('addressAdded');
       }
     }
     this.setLoading(false);

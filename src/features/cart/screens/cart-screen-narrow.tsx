@@ -9,6 +9,7 @@ import { CartItemWidget } from '../widgets/cart-item-widget';
 import { CutleryRow, ExtraPackagingRow } from '../widgets/cart-order-options';
 import { CheckoutButton, isFoodVariation } from '../widgets/checkout-button';
 import { NotAvailableSelector } from '../widgets/not-available-widgets';
+import { loadMonthlyReorderSection } from '../widgets/monthly-reorder-slot';
 import { AddMoreButton } from './cart-add-more';
 import styles from './cart-screen.module.css';
 import { useAppState } from '../../../common/controllers/use-app-state';
@@ -19,7 +20,7 @@ const SuggestedItemView = lazy(() =>
 );
 // Offered to few carts: it loads when it is offered.
 const MonthlyReorderSection = lazy(() =>
-  import('../widgets/monthly-reorder-section').then((m) => ({ default: m.MonthlyReorderSection })),
+  loadMonthlyReorderSection().then((m) => ({ default: m.MonthlyReorderSection })),
 );
 
 /** Whether the monthly reorder box is offered for these lines. */

@@ -5,6 +5,8 @@ import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-ima
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { ExpandMoreIcon } from '../../../common/widgets/icons';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
+import { appEvents } from '../../../helper/app-events';
+import { loadCatalogue } from '../../../helper/feature-loader';
 import { navigation } from '../../../helper/navigation';
 import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
@@ -12,7 +14,6 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { withCheckout } from '../../checkout/checkout-access';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { ProCartBannerWidget } from '../../pro/widgets/pro-cart-banner-widget';
 import type { Item } from '../../item/domain/models/item-model';
@@ -32,10 +33,8 @@ export function isFoodVariation(item: Item | undefined): boolean {
  * scheduled), a module selected; then checkout opens over the cart.
  */
 export async function confirmCart(cart: CartController, availableList: boolean[]): Promise<void> {
-  await withCheckout((checkout) => {
-    checkout.updateFirstTime();
-    checkout.updateFirstTimeCodActive(true);
-  });
+  await loadCatalogue();
+  await appEvents.emit('checkoutOpening');
   const first = cart.cartList[0]?.item;
   if (first?.scheduleOrder !== true && availableList.includes(false)) {
     showCustomSnackBar(tr('one_or_more_product_unavailable'));

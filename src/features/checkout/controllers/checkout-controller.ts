@@ -14,7 +14,7 @@ import type { LatLng } from '../../../util/lat-lng';
 import type { AddressModel } from '../../../state/models/address-model';
 import type { UserInfoModel } from '../../profile/domain/models/user-info-model';
 import type { PaymentModel } from '../../order/domain/models/payment-model';
-import type { OfflineMethodModel } from '../../payment/domain/models/offline-method-model';
+import type { OfflineMethodModel } from '../domain/models/offline-method-model';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { Schedules, Store } from '../../store/domain/models/store-model';
 import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
@@ -32,8 +32,9 @@ const prescriptionOps = () => import('./checkout-prescription-ops');
 
 export type { PrescriptionOrderInput } from './checkout-prescription-ops';
 import type { PrescriptionOrderInput } from './checkout-prescription-ops';
+import { payAgain } from './pay-again-slot';
 import { ApiClient } from '../../../api/api-client';
-import { onCheckoutControllerLoaded } from '../checkout-access';
+import { onCheckoutControllerLoaded } from '../checkout-loading';
 import { CheckoutRepository } from '../domain/repositories/checkout-repository';
 import { CheckoutRepositoryInterface } from '../domain/repositories/checkout-repository-interface';
 import { CheckoutService } from '../domain/services/checkout-service';
@@ -441,7 +442,6 @@ export class CheckoutController extends Controller {
 
   /** Carries out the choice made for an order whose digital payment failed. */
   async paymentAfterDigitalCancel(payment: PaymentModel, fromIncompleteSheet: boolean) {
-    const { payAgain } = await import('../../payment/domain/pay-again');
     await payAgain(this, payment, fromIncompleteSheet);
   }
 

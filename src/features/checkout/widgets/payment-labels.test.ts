@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OfflineMethodModel } from '../../payment/domain/models/offline-method-model';
+import { OfflineMethodModel } from '../domain/models/offline-method-model';
 import { labelForIndex, partialShares, type PaymentChoice } from './payment-labels';
 
 const tr = (key: string) => `[${key}]`;

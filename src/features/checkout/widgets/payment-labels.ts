@@ -1,5 +1,5 @@
 import { toTitleCase } from '../../../helper/string-extension';
-import type { OfflineMethodModel } from '../../payment/domain/models/offline-method-model';
+import type { OfflineMethodModel } from '../domain/models/offline-method-model';
 
 export interface PaymentChoice {
   paymentMethodIndex: number;

@@ -7,10 +7,10 @@ import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { CartController } from '../../cart/controllers/cart-controller';
-import { loadCheckoutScreen } from '../../checkout/checkout-pages';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../domain/models/item-model';
+import { campaignCheckoutPage } from '../widgets/campaign-checkout-slot';
 import type { ItemDetailsValues } from './item-details-values';
 import { appState } from '../../../state/app-state';
 
@@ -26,10 +26,8 @@ export type PurchaseValues = Pick<
  * prescription order.
  */
 export async function openCampaignCheckout(line: CartModel): Promise<void> {
-  const { CheckoutScreen } = await loadCheckoutScreen();
-  navigation.toNamed(RouteHelper.getCheckoutRoute('campaign'), {
-    page: <CheckoutScreen fromCart={false} cartList={[line]} />,
-  });
+  const page = await campaignCheckoutPage(line);
+  navigation.toNamed(RouteHelper.getCheckoutRoute('campaign'), { page });
 }
 
 /** Whether the selected module tracks stock. */

@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,7 +18,15 @@ import { ItemController } from '../controllers/item-controller';
 import { Item } from '../domain/models/item-model';
 import { ItemDetailsNewScreen } from './item-details-new-screen';
 import { readyPageOf } from '../../../helper/routes/route-reading';
-import { loadCheckoutScreen } from '../../checkout/checkout-pages';
+import { CartModel } from '../../cart/domain/models/cart-model';
+import { campaignCheckoutPage } from '../widgets/campaign-checkout-slot';
+
+/** What the item pages hand the checkout page of a campaign order. */
+interface CheckoutPageProps {
+  fromCart?: boolean;
+  storeId?: number;
+  cartList?: CartModel[];
+}
 
 const ADDRESS = JSON.stringify({
   id: 1,
@@ -136,9 +143,9 @@ describe('item details page', () => {
     // The route reads no lines from its address: checkout comes as a ready page, with no store
     // id (which would make it a prescription order).
     const page = readyPageOf(checkout.memory as Record<string, unknown>);
-    const { CheckoutScreen } = await loadCheckoutScreen();
-    expect(page?.type).toBe(CheckoutScreen);
-    const { fromCart, storeId, cartList } = page?.props as ComponentProps<typeof CheckoutScreen>;
+    // The page the checkout builds for such a line.
+    expect(page?.type).toBe((await campaignCheckoutPage(new CartModel({}))).type);
+    const { fromCart, storeId, cartList } = page?.props as CheckoutPageProps;
     expect([fromCart, storeId]).toEqual([false, undefined]);
     expect(cartList?.map((l) => [l.item?.id, l.quantity, l.isCampaign])).toEqual([[4004, 1, true]]);
     expect(cartRequests()).toEqual([]);

@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -20,8 +19,15 @@ import { LocationController } from '../../location/controllers/location-controll
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { Item } from '../domain/models/item-model';
 import { readyPageOf } from '../../../helper/routes/route-reading';
-import { loadCheckoutScreen } from '../../checkout/checkout-pages';
+import { campaignCheckoutPage } from './campaign-checkout-slot';
 import { ItemNewBottomSheet, PULSE_MS } from './item-new-bottom-sheet';
+
+/** What the item pages hand the checkout page of a campaign order. */
+interface CheckoutPageProps {
+  fromCart?: boolean;
+  storeId?: number;
+  cartList?: CartModel[];
+}
 
 const ADDRESS = JSON.stringify({
   id: 1,
@@ -281,9 +287,9 @@ describe('item sheet', () => {
     expect(checkout?.to).toBe(RouteHelper.getCheckoutRoute('campaign'));
     // Checkout comes as a ready page: its route reads no lines from its address.
     const page = readyPageOf(checkout?.memory as Record<string, unknown>);
-    const { CheckoutScreen } = await loadCheckoutScreen();
-    expect(page?.type).toBe(CheckoutScreen);
-    const { storeId, cartList } = page?.props as ComponentProps<typeof CheckoutScreen>;
+    // The page the checkout builds for such a line.
+    expect(page?.type).toBe((await campaignCheckoutPage(new CartModel({}))).type);
+    const { storeId, cartList } = page?.props as CheckoutPageProps;
     expect(storeId).toBeUndefined();
     expect(cartList?.map((l) => [l.quantity, l.discountedPrice, l.isCampaign])).toEqual([
       [2, 8, true],

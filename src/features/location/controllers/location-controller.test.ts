@@ -25,7 +25,7 @@ import { setWindowWidth } from '../../../test-support/kit';
 import { FakeConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { FakeGeolocation, setGeolocation } from '../../../platform/geolocation';
 import { AddressModel } from '../../../state/models/address-model';
-import { withCheckout } from '../../checkout/checkout-access';
+import { appEvents } from '../../../helper/app-events';
 import { itemControllerKey } from '../../item/controllers/item-controller-key';
 import { Item, StoreDetails } from '../../item/domain/models/item-model';
 import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
@@ -472,14 +472,13 @@ describe('after a place was found in a zone', () => {
     expect([update.method, update.headers.zoneId]).toEqual(['GET', '[1]']);
   });
 
-  it('resets the choices of an earlier checkout', async () => {
+  it('announces the new zone, so that the choices of an earlier checkout drop', async () => {
     const controller = await atHoboken({}, 'food');
-    const checkout = await withCheckout((c) => c);
-    checkout.setPaymentMethod(2);
-    checkout.selectedTimeSlot = 3;
+    let saved = 0;
+    appEvents.on('zoneSaved', () => void saved++);
     await controller.prepareZoneData(point(DEMO_POINTS.pier17), 'home', false, false);
     await vi.waitFor(() => expect(stored()?.zoneIds).toEqual([1]));
-    expect([checkout.paymentMethodIndex, checkout.selectedTimeSlot]).toEqual([-1, 0]);
+    expect(saved).toBe(1);
   });
 
   it.each([

@@ -23,7 +23,6 @@ import { FavouriteController } from '../../favourite/controllers/favourite-contr
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from '../../auth/controllers/auth-controller';
 import { CategoryController } from '../../category/controllers/category-controller';
-import { checkoutIfLoaded } from '../../checkout/checkout-access';
 import { itemControllerKey } from '../../item/controllers/item-controller-key';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
@@ -262,7 +261,7 @@ export async function saveDataAndFirebaseConfig(
     void registry.find(AuthController).updateZone();
   }
   void appEvents.emit('homeReload', { reload: true });
-  checkoutIfLoaded()?.clearPrevData();
+  void appEvents.emit('zoneSaved');
   closeLoader();
   if (ResponsiveHelper.isDesktop() && signedIn && module) {
     await offerInterests(module);

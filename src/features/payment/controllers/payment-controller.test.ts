@@ -5,7 +5,7 @@ import { tr } from '../../../helper/translation';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { AppConstants } from '../../../util/app-constants';
-import { OfflineMethodModel } from '../domain/models/offline-method-model';
+import { OfflineMethodModel } from '../../checkout/domain/models/offline-method-model';
 import { buildOfflinePaymentBody, PaymentController } from './payment-controller';
 
 const bank = {

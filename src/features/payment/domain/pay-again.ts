@@ -5,11 +5,11 @@ import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { AuthController } from '../../auth/controllers/auth-controller';
-import type { CheckoutController } from '../../checkout/controllers/checkout-controller';
+import type { PayAgainChoice } from '../../checkout/controllers/pay-again-slot';
 import { OrderController } from '../../order/controllers/order-controller';
 import { earnedPoints, type PaymentModel } from '../../order/domain/models/payment-model';
 import { ApiClient } from '../../../api/api-client';
-import { OfflineMethodModel } from './models/offline-method-model';
+import { OfflineMethodModel } from '../../checkout/domain/models/offline-method-model';
 import { appState } from '../../../state/app-state';
 
 /** The offline methods; one unreadable method is skipped, a failed load gives none. */
@@ -28,7 +28,7 @@ export async function loadOfflineMethods(): Promise<OfflineMethodModel[] | undef
  * switched to cash on delivery or the wallet, the payment page again, or the offline form.
  */
 export async function payAgain(
-  checkout: CheckoutController,
+  checkout: PayAgainChoice,
   payment: PaymentModel,
   fromDialog: boolean,
 ): Promise<void> {

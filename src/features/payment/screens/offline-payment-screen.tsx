@@ -17,7 +17,7 @@ import type { OfflinePaymentPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import { buildOfflinePaymentBody, PaymentController } from '../controllers/payment-controller';
-import type { MethodInformations } from '../domain/models/offline-method-model';
+import type { MethodInformations } from '../../checkout/domain/models/offline-method-model';
 import { OfflineMethodCard } from '../widgets/offline-method-card';
 import styles from '../widgets/offline-payment.module.css';
 

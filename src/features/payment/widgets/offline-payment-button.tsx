@@ -5,7 +5,7 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
 import { PaymentController } from '../controllers/payment-controller';
-import type { OfflineMethodModel } from '../domain/models/offline-method-model';
+import type { OfflineMethodModel } from '../../checkout/domain/models/offline-method-model';
 import styles from './offline-payment.module.css';
 
 /** What the button needs of the checkout controller. */

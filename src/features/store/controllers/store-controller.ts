@@ -2,20 +2,16 @@ import { ApiClient } from '../../../api/api-client';
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../local/data-source-enum';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { AddressHelper } from '../../../helper/address-helper';
 import { isAvailable } from '../../../helper/time-window';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { getClipboard } from '../../../platform/clipboard';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { latLng } from '../../../util/lat-lng';
 import { getShare } from '../../../platform/share';
 import { AppConstants } from '../../../util/app-constants';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { CategoryModel } from '../../category/domain/models/category-model';
-import { whenCheckoutLoaded } from '../../checkout/checkout-access';
-import type { CheckoutController } from '../../checkout/controllers/checkout-controller';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import type { ItemModel } from '../../item/domain/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
@@ -32,6 +28,7 @@ import { StoreRepositoryInterface } from '../domain/repositories/store-repositor
 import { StoreService } from '../domain/services/store-service';
 import { StoreServiceInterface } from '../domain/services/store-service-interface';
 import { onStoreControllerLoaded } from '../store-controller-hook';
+import { prepareCheckoutForStore } from './store-checkout-preparation';
 import { appState } from '../../../state/app-state';
 
 /**
@@ -42,13 +39,6 @@ export type ItemPage = Pick<ItemModel, 'totalSize' | 'offset' | 'items'>;
 
 export const DISCOUNTED_FILTER = 'discounted';
 export const AVAILABLE_NOW_FILTER = 'available_now';
-
-/** A decimal text as a number; absent or unreadable text gives none. */
-function coordinate(text: string | undefined): number | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /**
  * The store the app is on (store page, item page, cart, checkout) and the store's item pages
@@ -146,12 +136,10 @@ export class StoreController extends Controller {
     // The checkout is prepared now when its code is here, else as soon as it loads; only the
     // latest store's preparation is kept.
     this.cancelCheckoutPreparation();
-    this.cancelCheckoutPreparation = whenCheckoutLoaded((checkout) => {
-      if (loaded) {
-        void checkout.initializeTimeSlot(loaded);
-        if (!fromCart && calculateDistance) this.measureDistance(checkout, loaded);
-      }
-      checkout.setOrderType(orderType, { notify: false });
+    this.cancelCheckoutPreparation = prepareCheckoutForStore({
+      store: loaded,
+      measureDistance: !fromCart && calculateDistance,
+      orderType,
     });
     if (loaded && fromModule) void HomeScreenLoader.loadData(true);
     this.update();
@@ -457,17 +445,6 @@ export class StoreController extends Controller {
     const store = this.store;
     if (!store || !store.categoryIds?.length || this.categoryIndex === 0) return 0;
     return this.categoryList?.[this.categoryIndex]?.id ?? 0;
-  }
-
-  /** From the stored delivery address (0, 0 when it has none) to the store; not awaited. */
-  private measureDistance(checkout: CheckoutController, store: Store): void {
-    const latitude = coordinate(store.latitude);
-    const longitude = coordinate(store.longitude);
-    // Without a position of the store there is nothing to measure.
-    if (latitude === undefined || longitude === undefined) return;
-    const address = AddressHelper.getUserAddressFromSharedPref();
-    const origin = latLng(coordinate(address?.latitude) ?? 0, coordinate(address?.longitude) ?? 0);
-    void checkout.getDistanceInKM(origin, latLng(latitude, longitude));
   }
 
   // Store lists of the homes and the store-list pages. An unset list is not loaded yet; an

@@ -3,7 +3,7 @@ import { asInt, asMap } from '../../../../util/json-reader';
 import type { SavedPrescriptionModel } from '../models/saved-prescription-model';
 import type { Response } from '../../../../api/response';
 import { asListOf, asScalarText } from '../../../../util/json-reader';
-import { OfflineMethodModel } from '../../../payment/domain/models/offline-method-model';
+import { OfflineMethodModel } from '../models/offline-method-model';
 import type { PlaceOrderBodyModel } from '../models/place-order-body-model';
 import { SurgePriceModel } from '../models/surge-price-model';
 import { decimalText, type LatLng } from '../../../../util/lat-lng';

@@ -1,5 +1,5 @@
 import { token } from '../../../../util/token';
-import type { OfflineMethodModel } from '../models/offline-method-model';
+import type { OfflineMethodModel } from '../../../checkout/domain/models/offline-method-model';
 
 export interface PaymentServiceInterface {
   getOfflineMethodList(): Promise<OfflineMethodModel[] | undefined>;

@@ -6,7 +6,7 @@ import { showCustomBottomSheet, useModalClose } from '../../../common/widgets/mo
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { CheckoutController } from '../../checkout/controllers/checkout-controller';
+import { CheckoutController } from '../controllers/checkout-controller';
 import styles from './monthly-reorder-section.module.css';
 
 function MonthlyPolicySheet({ steps }: { steps: string[] }) {
