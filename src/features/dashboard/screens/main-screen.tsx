@@ -31,7 +31,7 @@ import { loadParcelModuleScreen } from '../../parcel/parcel-pages';
 import { ParcelDeliverToHeaderWidget } from '../../parcel/widgets/parcel-deliver-to-header-widget';
 import { loadRentalModuleScreen } from '../../rental-module/rental-pages';
 import { loadRideHomeScreen } from '../../ride-share-module/ride-share-pages';
-import { loadServiceScreen } from '../../service-module/service-pages';
+import { loadServiceScreen } from '../modules/service/service-pages';
 import { profileControllerKey } from '../../profile/controllers/profile-controller-key';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { ModuleHomeInputs } from '../modules/module-home-inputs';
