@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appEvents } from '../../../helper/app-events';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { AppConstants } from '../../../util/app-constants';
 import { CategoryModel } from '../../category/domain/models/category-model';
 import { CheckoutController } from '../../checkout/controllers/checkout-controller';
-import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { Store } from '../domain/models/store-model';
 import { StoreController } from './store-controller';
@@ -80,13 +80,15 @@ describe('StoreController.getStoreDetails', () => {
     const { store, checkout, seen, paths } = await start(
       server((r) => ({ body: storeJson(Number(r.url.split('/').pop()), { delivery: false }) })),
     );
-    const home = vi.spyOn(HomeScreenLoader, 'loadData');
+    const home = vi.fn();
+    const stop = appEvents.on('homeReload', home);
     const loaded = await store.getStoreDetails(new Store({ id: 7 }), true);
     expect(loaded?.name).toBe('Store 7');
     expect(store.store).toBe(loaded);
     expect(checkout.orderType).toBe('take_away');
     expect(checkout.allTimeSlots?.length).toBeGreaterThan(0);
-    expect(home).toHaveBeenCalledWith(true);
+    stop();
+    expect(home).toHaveBeenCalledWith({ reload: true });
     await vi.waitFor(() => expect(checkout.distance).toBe(1.5));
     const distance = new URL(seen.find((r) => r.url.includes('distance-api'))!.url);
     expect(distance.search).toBe(

@@ -3,6 +3,7 @@ import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../local/data-source-enum';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { AddressHelper } from '../../../helper/address-helper';
+import { appEvents } from '../../../helper/app-events';
 import { isAvailable } from '../../../helper/time-window';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
@@ -16,7 +17,6 @@ import { CategoryController } from '../../category/controllers/category-controll
 import { CategoryModel } from '../../category/domain/models/category-model';
 import { whenCheckoutLoaded } from '../../checkout/checkout-access';
 import type { CheckoutController } from '../../checkout/controllers/checkout-controller';
-import { HomeScreenLoader } from '../../home/home-screen-loader';
 import type { ItemModel } from '../../item/domain/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
 import type { Modules } from '../../../state/models/zone-data';
@@ -153,7 +153,7 @@ export class StoreController extends Controller {
       }
       checkout.setOrderType(orderType, { notify: false });
     });
-    if (loaded && fromModule) void HomeScreenLoader.loadData(true);
+    if (loaded && fromModule) void appEvents.emit('homeReload', { reload: true });
     this.update();
     return this.store;
   }
