@@ -13,7 +13,7 @@ import { HomeRepository } from './domain/repositories/home-repository';
 import { HomeRepositoryInterface } from './domain/repositories/home-repository-interface';
 import { HomeService } from './domain/services/home-service';
 import { HomeServiceInterface } from './domain/services/home-service-interface';
-import { HomeScreenLoader } from './home-screen-loader';
+import { HomeScreenLoader, setHomeDataLoads } from './home-screen-loader';
 
 const find = registry.find.bind(registry);
 
@@ -34,6 +34,7 @@ export function registerHome(): void {
   );
   registry.lazyPut(HomeServiceInterface, () => new HomeService(find(HomeRepositoryInterface)));
   registry.lazyPut(HomeController, () => new HomeController(find(HomeServiceInterface)));
+  setHomeDataLoads(() => import('./home-data-loader'));
 
   const offers = () => {
     void find(HomeController).getCashBackOfferList();

@@ -6,6 +6,7 @@ import { LocationRepository } from './domain/repositories/location-repository';
 import { LocationRepositoryInterface } from './domain/repositories/location-repository-interface';
 import { LocationService } from './domain/services/location-service';
 import { LocationServiceInterface } from './domain/services/location-service-interface';
+import { setPickMapScreen } from './widgets/location-dialogs';
 
 const find = registry.find.bind(registry);
 
@@ -24,4 +25,5 @@ export function registerLocation(): void {
     LocationController,
     () => new LocationController(find(LocationServiceInterface) as LocationService),
   );
+  setPickMapScreen(() => import('./screens/pick-map-screen').then((m) => m.PickMapScreen));
 }

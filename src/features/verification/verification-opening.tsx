@@ -47,25 +47,3 @@ export async function openVerification({
     { label: tr('otp_verification') },
   );
 }
-
-/** The new password after an accepted recovery code: the route, or on a wide window its dialog. */
-export async function openNewPassword({
-  resetToken,
-  number,
-  email,
-}: {
-  resetToken: string;
-  number?: string;
-  email?: string;
-}): Promise<void> {
-  if (!ResponsiveHelper.isDesktop()) {
-    navigation.toNamed(RouteHelper.getResetPasswordRoute(email, 'reset-password', number), {
-      token: resetToken,
-    });
-    return;
-  }
-  const { NewPassScreen } = await import('./screens/new-pass-new-screen');
-  void showDialog(<NewPassScreen resetToken={resetToken} phone={number} email={email} />, {
-    label: tr('enter_new_password'),
-  });
-}

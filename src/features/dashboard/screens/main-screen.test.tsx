@@ -10,7 +10,7 @@ import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { UserInfoModel } from '../../profile/domain/models/user-info-model';
 import { loadRideHomeScreen } from '../../ride-share-module/ride-share-pages';
-import { loadServiceScreen } from '../../service-module/service-pages';
+import { loadServiceScreen } from '../modules/service/service-pages';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { DashboardEntries } from './dashboard-entries';
 import { DashboardFrameContext } from './dashboard-frame-context';

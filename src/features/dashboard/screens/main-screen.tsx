@@ -24,7 +24,6 @@ import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
 import { ValueNotifier } from '../../../util/value-notifier';
-import { loadHomeNewScreen } from '../../home/home-pages';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
 import { locationControllerKey } from '../../location/controllers/location-controller-key';
@@ -32,7 +31,7 @@ import { loadParcelModuleScreen } from '../../parcel/parcel-pages';
 import { ParcelDeliverToHeaderWidget } from '../../parcel/widgets/parcel-deliver-to-header-widget';
 import { loadRentalModuleScreen } from '../../rental-module/rental-pages';
 import { loadRideHomeScreen } from '../../ride-share-module/ride-share-pages';
-import { loadServiceScreen } from '../../service-module/service-pages';
+import { loadServiceScreen } from '../modules/service/service-pages';
 import { profileControllerKey } from '../../profile/controllers/profile-controller-key';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { ModuleHomeInputs } from '../modules/module-home-inputs';
@@ -55,7 +54,7 @@ const named =
   (m: M) => ({ default: m[key] });
 
 // Each home body is its own chunk; only the one on show loads.
-const HomeNewScreen = lazy(() => loadHomeNewScreen().then(named('HomeNewScreen')));
+const HomeNewScreen = lazy(() => import('../modules/home-new-screen').then(named('HomeNewScreen')));
 const FoodModuleScreen = lazy(() =>
   import('../modules/food/food-module-screen').then(named('FoodModuleScreen')),
 );

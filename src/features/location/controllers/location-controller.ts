@@ -9,21 +9,7 @@ import type { ZoneResponseModel } from '../domain/models/zone-model';
 import type { LocationService } from '../domain/services/location-service';
 import { PlaceSearch } from '../domain/services/place-search';
 import { canBeRecentAddress } from '../domain/services/recent-addresses';
-
-function positionAt(at: LatLng): DevicePosition {
-  return { latitude: at.latitude, longitude: at.longitude, accuracy: 0, timestamp: Date.now() };
-}
-
-/** No position yet: the placeholder both positions start with (it reads as 0, 0). */
-const NO_POSITION: DevicePosition = Object.freeze(positionAt({ latitude: 0, longitude: 0 }));
-
-/**
- * Whether a position was set. The placeholder is told apart by identity, not by a latitude of 0,
- * so a point on the equator can be picked.
- */
-export function hasPosition(position: DevicePosition): boolean {
-  return position !== NO_POSITION;
-}
+import { NO_POSITION, positionAt } from './device-position';
 
 /** The position and zone operations, loaded with the first one used. */
 const ops = () => import('./location-operations');

@@ -14,7 +14,7 @@ import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
-import { getGeolocation } from '../../../platform/geolocation';
+import { getGeolocation, type DevicePosition } from '../../../platform/geolocation';
 import { decimalText } from '../../../util/lat-lng';
 import { AddressController } from '../../address/controllers/address-controller';
 import { AddressModel } from '../../../state/models/address-model';
@@ -28,7 +28,7 @@ import { ProfileController } from '../../profile/controllers/profile-controller'
 import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
 import { storeControllerKey } from '../../store/controllers/store-controller-key';
 import { TaxiHelper } from '../../../helper/taxi-helper';
-import { parseZoneIdText } from '../domain/models/zone-model';
+import { parseZoneIdText, type ZoneResponseModel } from '../domain/models/zone-model';
 import {
   askLocationPermission,
   isGranted,
@@ -43,7 +43,27 @@ import {
   openPickMapDialog,
   openZoneWarning,
 } from '../widgets/location-dialogs';
-import { hasPosition, type LocationController } from './location-controller';
+import type { LocationServiceInterface } from '../domain/services/location-service-interface';
+import type { MapController } from '../../../platform/map/map-types';
+import { hasPosition } from './device-position';
+
+/** What the address selection reads on the location controller. */
+export interface LocationFlowState {
+  readonly pickPosition: DevicePosition;
+  readonly pickAddress: string;
+  readonly mapController: MapController | undefined;
+  readonly locationService: Pick<
+    LocationServiceInterface,
+    'authorizeNavigation' | 'prepareHeader' | 'configureFirebaseMessaging' | 'handleRoute'
+  >;
+  checkInternet(): Promise<boolean>;
+  getCurrentLocation(fromAddress: boolean): Promise<AddressModel>;
+  getZone(
+    lat: string | undefined,
+    lng: string | undefined,
+    markerLoad: boolean,
+  ): Promise<ZoneResponseModel>;
+}
 
 const coordinate = (value: number) => decimalText(value);
 
@@ -53,7 +73,7 @@ function splash(): SplashController {
 
 /** Sends the user on to choose where to be served, coming from `page`. */
 export async function navigateToLocationScreen(
-  c: LocationController,
+  c: LocationFlowState,
   page: string,
   { offNamed = false, canRoute = false }: { offNamed?: boolean; canRoute?: boolean } = {},
 ): Promise<void> {
@@ -88,7 +108,7 @@ export async function navigateToLocationScreen(
  * which takes the place of the calling page when asked (start-up, onboarding).
  */
 async function checkPermissionStep(
-  c: LocationController,
+  c: LocationFlowState,
   page: string,
   offNamed: boolean,
 ): Promise<void> {
@@ -105,7 +125,7 @@ async function checkPermissionStep(
   else navigation.toNamed(route);
 }
 
-async function onPickAddressButtonPressed(c: LocationController, page: string): Promise<void> {
+async function onPickAddressButtonPressed(c: LocationFlowState, page: string): Promise<void> {
   if (hasPosition(c.pickPosition) && c.pickAddress !== '') {
     await prepareZoneData(
       c,
@@ -131,7 +151,7 @@ async function onPickAddressButtonPressed(c: LocationController, page: string): 
  * routes on; outside every zone the map opens for the page again.
  */
 export async function prepareZoneData(
-  c: LocationController,
+  c: LocationFlowState,
   address: AddressModel,
   page: string | undefined,
   canRoute: boolean,
@@ -178,7 +198,7 @@ async function rideZoneOf(address: AddressModel): Promise<number | undefined> {
 }
 
 export async function autoNavigate(
-  c: LocationController,
+  c: LocationFlowState,
   address: AddressModel,
   page: string | undefined,
   canRoute: boolean,
@@ -203,7 +223,7 @@ export async function autoNavigate(
  * and its push topics stay as they were, and the warning's button only closes it.
  */
 export async function saveDataAndFirebaseConfig(
-  c: LocationController,
+  c: LocationFlowState,
   address: AddressModel,
   page: string | undefined,
   canRoute: boolean,

@@ -1,4 +1,4 @@
-/** The position and zone operations of `LocationController`; loaded with the first one used. */
+/** The position and zone operations of the location controller; loaded with the first one used. */
 import { AddressHelper } from '../../../helper/address-helper';
 import { debugPrint } from '../../../util/debug-log';
 import { getConnectivity, isConnected } from '../../../platform/connectivity';
@@ -8,8 +8,35 @@ import type { CameraPosition, MapController } from '../../../platform/map/map-ty
 import { AddressModel } from '../../../state/models/address-model';
 import type { ZoneResponseModel } from '../domain/models/zone-model';
 import { hasMovedAway } from '../domain/services/moved-away';
-import type { LocationController } from './location-controller';
+import type { LocationServiceInterface } from '../domain/services/location-service-interface';
 import { appState } from '../../../state/app-state';
+
+/** What the operations read and set on the location controller. */
+export interface LocationOperationsState {
+  position: DevicePosition;
+  pickPosition: DevicePosition;
+  markerLoading: boolean;
+  zoneLoading: boolean;
+  address: string;
+  pickAddress: string;
+  inZone: boolean;
+  currentZoneId: number;
+  buttonDisabled: boolean;
+  updateOnCameraIdle: boolean;
+  geocodeOnCameraIdle: boolean;
+  readonly locationService: Pick<
+    LocationServiceInterface,
+    'getZone' | 'getPosition' | 'handleMapAnimation' | 'getLatLng'
+  >;
+  getAddressFromGeocode(position: LatLng): Promise<string>;
+  getZone(
+    lat: string | undefined,
+    lng: string | undefined,
+    markerLoad: boolean,
+    options?: { updateInAddress?: boolean },
+  ): Promise<ZoneResponseModel>;
+  update(): void;
+}
 
 function positionAt(at: LatLng): DevicePosition {
   return { latitude: at.latitude, longitude: at.longitude, accuracy: 0, timestamp: Date.now() };
@@ -26,7 +53,7 @@ export function fallbackPosition(): LatLng {
 }
 
 export async function getCurrentLocation(
-  c: LocationController,
+  c: LocationOperationsState,
   fromAddress: boolean,
   {
     mapController,
@@ -66,7 +93,7 @@ export async function getCurrentLocation(
 }
 
 export async function getZone(
-  c: LocationController,
+  c: LocationOperationsState,
   lat: string | undefined,
   lng: string | undefined,
   markerLoad: boolean,
@@ -92,7 +119,7 @@ export async function getZone(
   return response;
 }
 
-export async function syncZoneData(c: LocationController): Promise<void> {
+export async function syncZoneData(c: LocationOperationsState): Promise<void> {
   // A refresh in the background: offline it waits for the next one, and the page stays usable
   // with what the app kept (the offline notice says why).
   if (!isConnected(await getConnectivity().checkConnectivity())) return;
@@ -114,7 +141,7 @@ export async function syncZoneData(c: LocationController): Promise<void> {
 }
 
 export async function setLocation(
-  c: LocationController,
+  c: LocationOperationsState,
   placeId: string,
   description: string,
   mapController?: MapController,
@@ -139,7 +166,7 @@ export async function setLocation(
 }
 
 export async function updatePosition(
-  c: LocationController,
+  c: LocationOperationsState,
   camera: CameraPosition,
   fromAddress: boolean,
 ): Promise<void> {
@@ -171,7 +198,7 @@ export async function updatePosition(
   c.update();
 }
 
-export async function checkLocationActive(c: LocationController): Promise<boolean> {
+export async function checkLocationActive(c: LocationOperationsState): Promise<boolean> {
   if (!(await getGeolocation().isLocationServiceEnabled())) return false;
   const device = await c.locationService.getPosition(undefined, fallbackPosition());
   const stored = AddressHelper.getUserAddressFromSharedPref();

@@ -18,7 +18,8 @@ import { MapView, type CameraPosition, type MapController } from '../../../platf
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { ThemeController } from '../../../common/controllers/theme-controller';
 import { AddressModel } from '../../../state/models/address-model';
-import { hasPosition, LocationController } from '../controllers/location-controller';
+import { hasPosition } from '../controllers/device-position';
+import { LocationController } from '../controllers/location-controller';
 import { LocationSearchDialogWidget } from '../widgets/location-search-dialog-widget';
 import { MyLocationIcon, PickPin } from '../widgets/location-icons';
 import styles from './pick-map-screen.module.css';

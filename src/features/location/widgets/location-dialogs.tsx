@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { CustomLoaderWidget } from '../../../common/widgets/custom-loader-widget';
 import { modalStack } from '../../../common/widgets/modal-stack';
 import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
@@ -39,9 +40,29 @@ export interface PickMapDialogOptions {
   initialPosition?: LatLng;
 }
 
+/** The props the pick-on-map screen takes in the dialog. */
+export type PickMapDialogProps = Omit<PickMapDialogOptions, 'route'> & {
+  page?: string;
+  fromSignUp: boolean;
+  inDialog: boolean;
+};
+
+type PickMapLoad = () => Promise<ComponentType<PickMapDialogProps>>;
+
+let registered!: (load: PickMapLoad) => void;
+// The screen is handed over at the location's registration: the flows that open the dialog are
+// loaded by the controller the screen reads. A dialog asked for before it waits.
+let pickMapScreen = new Promise<PickMapLoad>((resolve) => (registered = resolve));
+
+/** The location's registration: `load` brings the pick-on-map screen's code on the call. */
+export function setPickMapScreen(load: PickMapLoad): void {
+  registered(load);
+  pickMapScreen = Promise.resolve(load);
+}
+
 /** The pick-on-map screen as a dialog of the wide window; its code loads on demand. */
 export async function openPickMapDialog(options: PickMapDialogOptions): Promise<void> {
-  const { PickMapScreen } = await import('../screens/pick-map-screen');
+  const PickMapScreen = await (await pickMapScreen)();
   const { route, ...rest } = options;
   await showDialog(<PickMapScreen {...rest} page={route} fromSignUp={false} inDialog />, {
     label: tr('pick_location'),

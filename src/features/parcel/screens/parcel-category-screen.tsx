@@ -9,7 +9,7 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { ModuleWidget } from '../../home/widgets/web/module-widget';
+import { ModuleWidget } from '../widgets/web/module-widget';
 import { locationControllerKey } from '../../location/controllers/location-controller-key';
 import { ParcelController } from '../controllers/parcel-controller';
 import type { ParcelCategoryModel } from '../domain/models/parcel-category-model';

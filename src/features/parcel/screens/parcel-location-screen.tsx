@@ -10,7 +10,7 @@ import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { ParcelBottomSheetWidget } from '../../dashboard/widgets/parcel-bottom-sheet-widget';
+import { ParcelBottomSheetWidget } from '../widgets/parcel-bottom-sheet-widget';
 import { ParcelController } from '../controllers/parcel-controller';
 import { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import styles from './parcel-screens.module.css';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appEvents } from '../../../helper/app-events';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { AppConstants } from '../../../util/app-constants';
 import { CategoryModel } from '../../category/domain/models/category-model';
-import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { Store } from '../domain/models/store-model';
 import { StoreController } from './store-controller';
@@ -64,11 +64,13 @@ describe('StoreController.getStoreDetails', () => {
     const { store } = await start(
       server((r) => ({ body: storeJson(Number(r.url.split('/').pop()), { delivery: false }) })),
     );
-    const home = vi.spyOn(HomeScreenLoader, 'loadData');
+    const home = vi.fn();
+    const stop = appEvents.on('homeReload', home);
     const loaded = await store.getStoreDetails(new Store({ id: 7 }), true);
     expect(loaded?.name).toBe('Store 7');
     expect(store.store).toBe(loaded);
-    expect(home).toHaveBeenCalledWith(true);
+    stop();
+    expect(home).toHaveBeenCalledWith({ reload: true });
   });
 
   it('sends the cart request with headers of its own, leaving the common headers alone', async () => {

@@ -2,6 +2,8 @@ import { ApiClient } from '../../../api/api-client';
 import { Controller } from '../../../common/controllers/controller';
 import { DataSourceEnum } from '../../../local/data-source-enum';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
+import { AddressHelper } from '../../../helper/address-helper';
+import { appEvents } from '../../../helper/app-events';
 import { isAvailable } from '../../../helper/time-window';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
@@ -13,6 +15,8 @@ import { AppConstants } from '../../../util/app-constants';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { CategoryModel } from '../../category/domain/models/category-model';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
+import { whenCheckoutLoaded } from '../../checkout/checkout-access';
+import type { CheckoutController } from '../../checkout/controllers/checkout-controller';
 import type { ItemModel } from '../../item/domain/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
 import type { Modules } from '../../../state/models/zone-data';
@@ -141,7 +145,7 @@ export class StoreController extends Controller {
       measureDistance: !fromCart && calculateDistance,
       orderType,
     });
-    if (loaded && fromModule) void HomeScreenLoader.loadData(true);
+    if (loaded && fromModule) void appEvents.emit('homeReload', { reload: true });
     this.update();
     return this.store;
   }

@@ -107,7 +107,7 @@ function Verification({ args, older }: { args: VerificationPageArgs; older: bool
       return;
     }
     if (older) closeTopModal();
-    void import('../verification-opening').then((m) =>
+    void import('../new-password-opening').then((m) =>
       m.openNewPassword({ resetToken, number, email }),
     );
   };

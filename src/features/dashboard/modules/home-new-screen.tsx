@@ -2,27 +2,23 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { AuthHelper } from '../../../helper/auth-helper';
-import { sliverGepY } from '../../dashboard/widgets/home-section-slivers';
+import { sliverGepY } from '../widgets/home-section-slivers';
 import { featureController, loadCatalogue } from '../../../helper/feature-loader';
-import {
-  HomeSearchBar,
-  useAfterFirstFrame,
-  useHomeBodyStarts,
-} from '../../dashboard/modules/home-parts';
-import { reloadLastOrders } from '../../dashboard/modules/home-rows';
+import { HomeSearchBar, useAfterFirstFrame, useHomeBodyStarts } from './home-parts';
+import { reloadLastOrders } from './home-rows';
 import {
   BannerSliderWidget,
   HomeSmartBannerWidget,
   LastOrdersSectionWidget,
   TopPicksNearYouWidget,
-} from '../../dashboard/modules/home-sections';
-import type { ModuleHomeInputs } from '../../dashboard/modules/module-home-inputs';
+} from './home-sections';
+import type { ModuleHomeInputs } from './module-home-inputs';
 import { orderControllerKey } from '../../order/controllers/order-controller-key';
 import { proControllerKey } from '../../pro/controllers/pro-controller-key';
 import { profileControllerKey } from '../../profile/controllers/profile-controller-key';
 import { smartBannerControllerKey } from '../../smart-banner/controllers/smart-banner-controller-key';
 import { storeControllerKey } from '../../store/controllers/store-controller-key';
-import { HomeNewModuleSectionWidget } from '../widgets/home-new-module-section-widget';
+import { HomeNewModuleSectionWidget } from '../../home/widgets/home-new-module-section-widget';
 import styles from './home-new-screen.module.css';
 
 /** The home body while no module is selected: the modules as cards, then the shared sections. */

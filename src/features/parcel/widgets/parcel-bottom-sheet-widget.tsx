@@ -4,7 +4,7 @@ import { CloseIcon } from '../../../common/widgets/icons';
 import { useModalClose } from '../../../common/widgets/modal-host';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
-import styles from './dashboard-sheets.module.css';
+import styles from './parcel-bottom-sheet-widget.module.css';
 
 /** The fields of a parcel category the sheet shows. */
 export interface ParcelCategoryView {

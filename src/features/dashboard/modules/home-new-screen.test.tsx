@@ -15,7 +15,7 @@ import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../../store/controllers/store-controller';
 import { HomeNewScreen } from './home-new-screen';
 
-vi.mock('../../dashboard/modules/home-sections', () => {
+vi.mock('./home-sections', () => {
   const stub = (name: string) => () => <div data-section={name} />;
   return {
     SearchAndQuickFilterWidget: stub('search'),

@@ -1,12 +1,12 @@
 import { tr } from '../../../../helper/translation';
 import { pushPage } from '../../../../helper/push-page';
 import { robotoMedium } from '../../../../theme/styles';
-import type { ModuleHomeInputs } from '../../../dashboard/modules/module-home-inputs';
-import type { FoodModuleQuickFilterItem } from '../../../dashboard/widgets/quick-filters-widget';
+import type { ModuleHomeInputs } from '../module-home-inputs';
+import type { FoodModuleQuickFilterItem } from '../../widgets/quick-filters-widget';
 import {
   SearchAndQuickFilterWidget,
   type SearchAndQuickFilterWidgetProps,
-} from '../../../dashboard/widgets/search-and-quick-filter-widget';
+} from '../../widgets/search-and-quick-filter-widget';
 import { loadOfferScreen } from '../../../offer/offer-pages';
 import { LocationPinIcon } from '../../../../common/widgets/chrome-icons';
 import { DiscountIcon } from '../../../../common/widgets/card-icons';
