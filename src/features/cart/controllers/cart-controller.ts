@@ -15,7 +15,7 @@ import { CartRepositoryInterface } from '../domain/repositories/cart-repository-
 import { CartService } from '../domain/services/cart-service';
 import { BrowserPageLifecycle, type PageLifecycle } from '../../../platform/page-lifecycle';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import type { AddOns, Item } from '../../item/domain/models/item-model';
+import type { AddOns, Item } from '../../../common/models/item-model';
 import type { AllCartsModel } from '../domain/models/all-carts-model';
 import type { CartModel, OnlineCart } from '../domain/models/cart-model';
 import type { OnlineCartModel } from '../domain/models/online-cart-model';

@@ -3,7 +3,7 @@ import { WebConstrainedBox } from '../../../common/widgets/web-constrained-box';
 import { FooterView } from '../../../common/widgets/wide-chrome';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { RouteHelper } from '../../../helper/route-helper';
 import { ProCartBannerWidget } from '../../pro/widgets/pro-cart-banner-widget';
 import { StoreController } from '../../store/controllers/store-controller';

@@ -6,7 +6,7 @@ import {
   Item,
   Variation,
   VariationValue,
-} from '../../item/domain/models/item-model';
+} from '../../../common/models/item-model';
 import { AddOn, CartModel } from '../domain/models/cart-model';
 import {
   addOnsText,

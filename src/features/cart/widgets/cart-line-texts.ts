@@ -1,4 +1,4 @@
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import type { CartModel } from '../domain/models/cart-model';
 
 /** The item's price span: its variations' lowest and highest price, or its own price. */

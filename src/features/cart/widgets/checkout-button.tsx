@@ -15,7 +15,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styl
 import { withCheckout } from '../../checkout/checkout-access';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { ProCartBannerWidget } from '../../pro/widgets/pro-cart-banner-widget';
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { CartController } from '../controllers/cart-controller';

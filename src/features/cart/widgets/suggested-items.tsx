@@ -4,7 +4,7 @@ import { ArrowIconButton } from '../../../common/widgets/arrow-icon-button';
 import { ItemWidget } from '../../item/widgets/item-widget';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { StoreController } from '../../store/controllers/store-controller';
 import { CartController } from '../controllers/cart-controller';
 import type { CartModel } from '../domain/models/cart-model';

@@ -1,7 +1,7 @@
 import { FeaturedStoreCard } from '../../store/widgets/featured-store-card';
 import { navigation } from '../../../helper/navigation';
 import { RouteHelper } from '../../../helper/route-helper';
-import type { Store } from '../../store/domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import styles from './category-store-list.module.css';
 
 /** The stores of a category as full-width cards; a tap opens the store's page. */

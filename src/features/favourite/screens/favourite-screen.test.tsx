@@ -10,7 +10,7 @@ import type { FakeAnswer } from '../../../test-support/fake-fetch';
 import { englishOnly } from '../../../test-support/kit';
 import { AppConstants } from '../../../util/app-constants';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { FavouriteController } from '../controllers/favourite-controller';
 import { FavouriteScreen } from './favourite-screen';
 

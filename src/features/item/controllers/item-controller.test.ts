@@ -12,7 +12,7 @@ import { CartController } from '../../cart/controllers/cart-controller';
 import { AddOn, CartModel } from '../../cart/domain/models/cart-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { CommonConditionModel } from '../domain/models/common-condition-model';
-import { Item, ItemModel, Variation } from '../domain/models/item-model';
+import { Item, ItemModel, Variation } from '../../../common/models/item-model';
 import type {
   ItemListOptions,
   ItemRepositoryInterface,

@@ -15,7 +15,7 @@ import { cartIfLoaded, withCart } from '../../cart/cart-access';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import type { BasicMedicineModel } from '../domain/models/basic-medicine-model';
 import type { CommonConditionModel } from '../domain/models/common-condition-model';
-import type { Categories, Item, ItemModel } from '../domain/models/item-model';
+import type { Categories, Item, ItemModel } from '../../../common/models/item-model';
 import type { ItemReviewModel } from '../domain/models/item-review-model';
 import {
   ItemRepositoryInterface,

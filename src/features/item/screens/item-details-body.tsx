@@ -14,7 +14,7 @@ import { CartController } from '../../cart/controllers/cart-controller';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { CartIcon } from '../widgets/item-details-icons';
 import { ItemQuantityStepper } from '../widgets/item-quantity-stepper';
 import {

@@ -9,7 +9,7 @@ import { tr } from '../../../helper/translation';
 import { CartController } from '../../cart/controllers/cart-controller';
 import type { CartModel } from '../../cart/domain/models/cart-model';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import type { ItemDetailsValues } from './item-details-values';
 import { appState } from '../../../state/app-state';
 

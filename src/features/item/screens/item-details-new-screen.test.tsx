@@ -15,7 +15,7 @@ import { setWindowWidth } from '../../../test-support/kit';
 import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
-import { Item } from '../domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { ItemDetailsNewScreen } from './item-details-new-screen';
 import { readyPageOf } from '../../../helper/routes/route-reading';
 import { CheckoutScreen, type CheckoutScreenProps } from '../../checkout/screens/checkout-screen';

@@ -6,7 +6,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { ExpandableCard } from './item-details-expandable-card';
 import { BikeIcon } from './item-details-icons';
 import {

@@ -13,7 +13,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styl
 import { CartController } from '../../cart/controllers/cart-controller';
 import type { CartModel, OnlineCart } from '../../cart/domain/models/cart-model';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import {
   changeQuantity,
   mainButtonKey,

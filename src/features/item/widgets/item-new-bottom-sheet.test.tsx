@@ -17,7 +17,7 @@ import { CartController } from '../../cart/controllers/cart-controller';
 import { CartModel } from '../../cart/domain/models/cart-model';
 import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Item } from '../domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { readyPageOf } from '../../../helper/routes/route-reading';
 import { CheckoutScreen, type CheckoutScreenProps } from '../../checkout/screens/checkout-screen';
 import { ItemNewBottomSheet, PULSE_MS } from './item-new-bottom-sheet';

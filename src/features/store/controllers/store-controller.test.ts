@@ -7,7 +7,7 @@ import { CategoryModel } from '../../category/domain/models/category-model';
 import { CheckoutController } from '../../checkout/controllers/checkout-controller';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { StoreController } from './store-controller';
 
 afterEach(() => vi.restoreAllMocks());

@@ -17,7 +17,7 @@ import { CategoryModel } from '../../category/domain/models/category-model';
 import { whenCheckoutLoaded } from '../../checkout/checkout-access';
 import type { CheckoutController } from '../../checkout/controllers/checkout-controller';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
-import type { ItemModel } from '../../item/domain/models/item-model';
+import type { ItemModel } from '../../../common/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
 import type { Modules } from '../../../state/models/zone-data';
 import type {
@@ -26,7 +26,7 @@ import type {
   StoreBannerModel,
 } from '../domain/models/store-banner-model';
 import type { StoreCategoryItemModel } from '../domain/models/store-category-item-model';
-import type { Schedules, Store, StoreModel } from '../domain/models/store-model';
+import type { Schedules, Store, StoreModel } from '../../../common/models/store-model';
 import { StoreRepository } from '../domain/repositories/store-repository';
 import { StoreRepositoryInterface } from '../domain/repositories/store-repository-interface';
 import { StoreService } from '../domain/services/store-service';

@@ -13,7 +13,7 @@ import type { StoreItemSearchPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoRegular } from '../../../theme/styles';
 import { CartController } from '../../cart/controllers/cart-controller';
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { StoreController } from '../controllers/store-controller';
 import { BottomAddToCartWidget } from '../widgets/bottom-add-to-cart-widget';
 import styles from './store-item-search-screen.module.css';

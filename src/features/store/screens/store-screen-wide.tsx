@@ -11,7 +11,7 @@ import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import type { StoreController } from '../controllers/store-controller';
-import type { Store } from '../domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import { FilterWidget } from '../widgets/store-filter-widget';
 import { StoreDescriptionViewWidget } from '../widgets/store-description-view-widget';
 import styles from './store-screen.module.css';

@@ -16,7 +16,7 @@ import { CategoryController } from '../../category/controllers/category-controll
 import { ProController } from '../../pro/controllers/pro-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../controllers/store-controller';
-import type { Store } from '../domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import { BottomAddToCartWidget, openStoreCart } from '../widgets/bottom-add-to-cart-widget';
 import { PrescriptionIcon } from '../widgets/store-page-icons';
 import { StoreScreenShimmerWidget } from '../widgets/store-page-shimmer';

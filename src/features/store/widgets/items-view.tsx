@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import type { Item } from '../../item/domain/models/item-model';
-import type { Store } from '../domain/models/store-model';
+import type { Item } from '../../../common/models/item-model';
+import type { Store } from '../../../common/models/store-model';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { openStorePage, selectModuleById } from '../../item/widgets/card-taps';

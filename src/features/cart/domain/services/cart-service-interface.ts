@@ -1,5 +1,5 @@
 import { token } from '../../../../util/token';
-import type { AddOns } from '../../../item/domain/models/item-model';
+import type { AddOns } from '../../../../common/models/item-model';
 import type { ModuleModel } from '../../../../state/models/module-model';
 import type { AllCartsModel } from '../models/all-carts-model';
 import type { CartModel, OnlineCart } from '../models/cart-model';

@@ -3,7 +3,7 @@ import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
 import { ModuleHelper } from '../../../../helper/module-helper';
 import { PriceConverter } from '../../../../helper/price-converter';
 import { tr } from '../../../../helper/translation';
-import type { AddOns } from '../../../item/domain/models/item-model';
+import type { AddOns } from '../../../../common/models/item-model';
 import type { AllCartsModel } from '../models/all-carts-model';
 import type { CartModel, OnlineCart } from '../models/cart-model';
 import type { OnlineCartModel } from '../models/online-cart-model';

@@ -11,7 +11,7 @@ import type {
   Item,
   ItemModel,
   Variation,
-} from '../models/item-model';
+} from '../../../../common/models/item-model';
 import type { ItemReviewModel } from '../models/item-review-model';
 import type { ItemRepositoryInterface } from '../repositories/item-repository-interface';
 import { startingPrice } from './starting-price';
