@@ -3,7 +3,7 @@ import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { asMap } from '../../../util/json-reader';
 import { ModuleHelper } from '../../../helper/module-helper';
 import type { Item } from '../../../common/models/item-model';
-import type { Service } from '../../service-module/common/models/service-model';
+import type { Service } from '../../../common/models/service-model';
 import type { Store } from '../../../common/models/store-model';
 import type { FavouriteServiceInterface } from '../domain/services/favourite-service-interface';
 

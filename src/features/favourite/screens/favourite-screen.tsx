@@ -19,6 +19,7 @@ import {
   FavTypeFilterBar,
   LoadingPlaceholder,
 } from '../widgets/favourite-list-parts';
+import { favouriteServiceCards } from '../widgets/favourite-card-slot';
 import { favouriteCount, favouriteLabels, favouriteLists } from './favourite-tabs';
 import styles from './favourite-screen.module.css';
 import { useAppState } from '../../../common/controllers/use-app-state';
@@ -30,14 +31,14 @@ const FeaturedStoreCard = lazy(() =>
   })),
 );
 const ProviderServiceItemWidget = lazy(() =>
-  import('../../service-module/common/widgets/provider-service-item-widget').then((m) => ({
-    default: m.ProviderServiceItemWidget,
-  })),
+  favouriteServiceCards()
+    .then((cards) => cards.loadServiceCard())
+    .then((card) => ({ default: card })),
 );
 const ServiceVerifiedProviderCard = lazy(() =>
-  import('../../service-module/common/widgets/service-verified-provider-card').then((m) => ({
-    default: m.ServiceVerifiedProviderCard,
-  })),
+  favouriteServiceCards()
+    .then((cards) => cards.loadProviderCard())
+    .then((card) => ({ default: card })),
 );
 
 type DealCards = typeof import('../../item/widgets/exclusive-deal-card');

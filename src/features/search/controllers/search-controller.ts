@@ -10,7 +10,7 @@ import type { BrandModel } from '../../brand/domain/models/brand-model';
 import { CategoryController } from '../../category/controllers/category-controller';
 import type { Item, ItemModel } from '../../../common/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
-import type { Service } from '../../service-module/common/models/service-model';
+import type { Service } from '../../../common/models/service-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { Store, StoreModel } from '../../../common/models/store-model';
 import { RecentSearchEntry, RecentSearchKind } from '../domain/models/recent-search-entry';

@@ -15,7 +15,7 @@ import { RouteHelper } from '../../../../helper/route-helper';
 import { tr } from '../../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../../theme/styles';
 import type { Item } from '../../../../common/models/item-model';
-import type { Service } from '../../../service-module/common/models/service-model';
+import type { Service } from '../../../../common/models/service-model';
 import { SplashController } from '../../../splash/controllers/splash-controller';
 import type { Store } from '../../../../common/models/store-model';
 import { SearchController } from '../../controllers/search-controller';
