@@ -6,6 +6,7 @@ import { ModuleModel } from '../../../state/models/module-model';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
 import { registerCardSlots, setUpApp, type TestApp } from '../../../test-support/app';
+import { loadStoreCard } from '../../../common/widgets/store-card-slot';
 import { favouriteServiceCards } from '../widgets/favourite-card-slot';
 import type { FakeAnswer } from '../../../test-support/fake-fetch';
 import { englishOnly } from '../../../test-support/kit';
@@ -68,7 +69,7 @@ beforeAll(async () => {
   registerCardSlots();
   const cards = await favouriteServiceCards();
   await Promise.all([
-    import('../../store/widgets/featured-store-card'),
+    loadStoreCard(),
     cards.loadServiceCard(),
     cards.loadProviderCard(),
     import('../controllers/favourite-lists'),
