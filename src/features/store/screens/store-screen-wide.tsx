@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FilterListIcon } from '../../../common/widgets/filter-list-icon';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { CloseIcon, SearchIcon } from '../../../common/widgets/icons';
-import { WebItemsView } from '../widgets/items-view';
+import { WebItemsView } from '../../item/widgets/items-view';
 import { showDialog } from '../../../common/widgets/modal-calls';
 import { PaginatedListView } from '../../../common/widgets/paginated-list-view';
 import { FooterView } from '../../../common/widgets/wide-chrome';
