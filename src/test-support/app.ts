@@ -65,3 +65,8 @@ export function useEnglish(): void {
   addTranslationTables({ en_US: { ...(enTable as Record<string, string>) } });
   setTranslationLocale('en', 'US');
 }
+
+/** The item page's route loads the store controller beside it; a test of the page loads it here. */
+export function loadItemPageStores(): Promise<unknown> {
+  return import('../features/store/controllers/store-controller');
+}

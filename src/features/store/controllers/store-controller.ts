@@ -32,6 +32,7 @@ import { StoreRepositoryInterface } from '../domain/repositories/store-repositor
 import { StoreService } from '../domain/services/store-service';
 import { StoreServiceInterface } from '../domain/services/store-service-interface';
 import { onStoreControllerLoaded } from '../store-controller-hook';
+import { ItemStores } from '../../item/item-stores';
 import { appState } from '../../../state/app-state';
 
 /**
@@ -885,6 +886,7 @@ onStoreControllerLoaded({
       StoreController,
       () => new StoreController(registry.find(StoreServiceInterface) as StoreService),
     );
+    registry.lazyPut(ItemStores, () => registry.find(StoreController));
   },
   getFeaturedStoreList: () => void registry.find(StoreController).getFeaturedStoreList(),
   resetStoreData: () => {
