@@ -10,6 +10,7 @@ import { getConnectivity, isConnected } from '../../../platform/connectivity';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { onCartControllerLoaded, provideCart } from '../cart-access';
 import { CartLineListener } from '../cart-line-listener';
+import { StoreCarts } from '../../store/store-carts';
 import { CartRepository } from '../domain/repositories/cart-repository';
 import { CartRepositoryInterface } from '../domain/repositories/cart-repository-interface';
 import { CartService } from '../domain/services/cart-service';
@@ -647,5 +648,6 @@ onCartControllerLoaded(() => {
   );
   registry.lazyPut(CartServiceInterface, () => new CartService(find(CartRepositoryInterface)));
   registry.lazyPut(CartController, () => new CartController(find(CartServiceInterface)));
+  registry.lazyPut(StoreCarts, () => find(CartController));
   provideCart(() => (registry.isRegistered(CartController) ? find(CartController) : undefined));
 });

@@ -11,7 +11,7 @@ import { RouteHelper } from '../../../helper/route-helper';
 import type { StorePageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
-import { CartController } from '../../cart/controllers/cart-controller';
+import { StoreCarts } from '../store-carts';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { ProController } from '../../pro/controllers/pro-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
@@ -79,7 +79,7 @@ export async function initDataCall(
   fromModule: boolean,
 ): Promise<void> {
   const controller = registry.find(StoreController);
-  const cart = registry.find(CartController);
+  const cart = registry.find(StoreCarts);
   if (cart.allCarts === undefined && !cart.isAllCartsLoading)
     void cart.getAllCarts({ notify: false });
   controller.resetFilter({ isUpdate: false });
@@ -166,7 +166,7 @@ export function StoreScreen({
 }: StoreScreenProps) {
   const controller = useController(StoreController);
   useController(CategoryController);
-  const cart = useController(CartController);
+  const cart = useController(StoreCarts);
   const desktop = useIsDesktop();
   const width = useWindowWidth();
   const span = headerSpan(width);
