@@ -38,7 +38,7 @@ import { BasicCampaignModel } from '../features/campaign/domain/models/basic-cam
 import { Store, StoreModel } from '../common/models/store-model';
 import { Item } from '../common/models/item-model';
 import { AllCartsModel } from '../features/cart/domain/models/all-carts-model';
-import { CartModel } from '../features/cart/domain/models/cart-model';
+import { CartModel } from '../common/models/cart-model';
 import { NotificationBodyModel } from '../util/notification-body-model';
 import { LastOrderModel } from '../features/order/domain/models/last-order-model';
 import { OngoingOrderModel, OrderData } from '../features/order/domain/models/ongoing-order-model';

@@ -8,7 +8,7 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { ProCartBannerWidget } from '../../pro/widgets/pro-cart-banner-widget';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import { CartItemWidget } from '../widgets/cart-item-widget';
 import { CutleryRow, ExtraPackagingWidget } from '../widgets/cart-order-options';
 import {

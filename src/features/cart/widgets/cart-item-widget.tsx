@@ -23,7 +23,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import type { Item } from '../../../common/models/item-model';
 import { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import {
   addOnsText,
   priceRange,

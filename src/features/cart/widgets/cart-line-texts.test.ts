@@ -7,7 +7,7 @@ import {
   Variation,
   VariationValue,
 } from '../../../common/models/item-model';
-import { AddOn, CartModel } from '../domain/models/cart-model';
+import { AddOn, CartModel } from '../../../common/models/cart-model';
 import {
   addOnsText,
   priceRange,

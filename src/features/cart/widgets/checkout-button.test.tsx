@@ -6,7 +6,7 @@ import { setUpApp, type TestApp } from '../../../test-support/app';
 import { Item } from '../../../common/models/item-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { CartController } from '../controllers/cart-controller';
-import { CartModel } from '../domain/models/cart-model';
+import { CartModel } from '../../../common/models/cart-model';
 import { confirmCart } from './checkout-button';
 
 let app: TestApp;

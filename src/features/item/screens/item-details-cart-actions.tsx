@@ -7,7 +7,7 @@ import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { CartController } from '../../cart/controllers/cart-controller';
-import type { CartModel } from '../../cart/domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../../../common/models/item-model';
 import type { ItemDetailsValues } from './item-details-values';

@@ -14,7 +14,7 @@ import { setUpApp, type TestApp } from '../../../test-support/app';
 import type { FakeAnswer } from '../../../test-support/fake-fetch';
 import { setWindowWidth } from '../../../test-support/kit';
 import { CartController } from '../../cart/controllers/cart-controller';
-import { CartModel } from '../../cart/domain/models/cart-model';
+import { CartModel } from '../../../common/models/cart-model';
 import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { Item } from '../../../common/models/item-model';

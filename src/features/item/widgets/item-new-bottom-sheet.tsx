@@ -12,7 +12,7 @@ import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
 import { shownFraction, useSheetDrag } from './item-sheet-drag';
 import { CartController } from '../../cart/controllers/cart-controller';
-import type { CartModel } from '../../cart/domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
 import type { Item } from '../../../common/models/item-model';

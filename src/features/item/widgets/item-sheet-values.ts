@@ -7,7 +7,7 @@ import {
   OnlineCart,
   OrderVariation,
   OrderVariationValue,
-} from '../../cart/domain/models/cart-model';
+} from '../../../common/models/cart-model';
 import type { AddOns, FoodVariation, Item, Variation } from '../../../common/models/item-model';
 import type { FoodSelection } from '../domain/services/item-service-interface';
 

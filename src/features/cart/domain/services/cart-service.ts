@@ -5,7 +5,7 @@ import { PriceConverter } from '../../../../helper/price-converter';
 import { tr } from '../../../../helper/translation';
 import type { AddOns } from '../../../../common/models/item-model';
 import type { AllCartsModel } from '../models/all-carts-model';
-import type { CartModel, OnlineCart } from '../models/cart-model';
+import type { CartModel, OnlineCart } from '../../../../common/models/cart-model';
 import type { OnlineCartModel } from '../models/online-cart-model';
 import type { CartRepositoryInterface } from '../repositories/cart-repository-interface';
 import type { CartServiceInterface } from './cart-service-interface';

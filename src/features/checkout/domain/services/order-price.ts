@@ -1,7 +1,7 @@
 import { DateConverter } from '../../../../helper/date-converter';
 import { PriceConverter } from '../../../../helper/price-converter';
 import type { ZoneData } from '../../../../state/models/zone-data';
-import type { CartModel } from '../../../cart/domain/models/cart-model';
+import type { CartModel } from '../../../../common/models/cart-model';
 import type { Item } from '../../../../common/models/item-model';
 import {
   meetsProMinimum,

@@ -1,7 +1,7 @@
 import type { DataSourceEnum } from '../../../../local/data-source-enum';
 import { token } from '../../../../util/token';
-import type { CartModel } from '../../../cart/domain/models/cart-model';
-import type { AddOn } from '../../../cart/domain/models/cart-model';
+import type { CartModel } from '../../../../common/models/cart-model';
+import type { AddOn } from '../../../../common/models/cart-model';
 import type { BasicMedicineModel } from '../models/basic-medicine-model';
 import type { CommonConditionModel } from '../models/common-condition-model';
 import type {
