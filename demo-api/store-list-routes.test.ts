@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Store, StoreModel } from '../src/features/store/domain/models/store-model';
+import { Store, StoreModel } from '../src/common/models/store-model';
 import { startDemoServer, type DemoServer } from './server';
 
 type Json = Record<string, unknown>;

@@ -8,6 +8,7 @@ import { whenFirstPageShown } from '../helper/first-page';
 import { initCore } from './get-di-core';
 import { registerStartupChunk } from './startup-chunk';
 import { registerWideChrome } from './chrome/wide-chrome-registration';
+import { registerCardSlots } from './card-slots';
 import { holdNewCacheDatabase } from '../local/app-database';
 import { registry } from '../helper/registry';
 import { SplashRouteHelper } from '../helper/splash-route-helper';
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
   // A first visit's cache database and its SQLite module load once the first page is up.
   const releaseCache = holdNewCacheDatabase();
   registerWideChrome();
+  registerCardSlots();
   const core = initCore();
   if (window.location.pathname !== GALLERY_PATH) {
     const splash = registry.find(SplashController);

@@ -1,6 +1,7 @@
 import { ApiClient } from '../api/api-client';
 import { registerWideChrome } from '../app/chrome/wide-chrome-registration';
 import { init } from '../app/get-di';
+import { registerCardSlots } from '../app/card-slots';
 import { navigation, type RouteNavigator } from '../helper/navigation';
 import { appEvents } from '../helper/app-events';
 import { registry } from '../helper/registry';
@@ -12,6 +13,8 @@ import enTable from '../../public/assets/language/en.json';
 
 /** The wide chrome's parts load where they are first shown; tests may load them beforehand. */
 export { loadSiteFooter, loadWebMenuBar } from '../app/chrome/wide-chrome-parts';
+/** Other features' cards load through slots the app fills; tests may fill them beforehand. */
+export { registerCardSlots } from '../app/card-slots';
 
 export interface TestApp {
   prefs: KeyValueStore;
@@ -34,6 +37,7 @@ export async function setUpApp({
   registry.reset();
   appEvents.reset();
   registerWideChrome();
+  registerCardSlots();
   const prefs = createFakeKeyValueStore(values);
   const { fetch, seen } = fakeFetch(answer);
   const push = new FakePushMessaging();
@@ -60,4 +64,9 @@ export async function setUpApp({
 export function useEnglish(): void {
   addTranslationTables({ en_US: { ...(enTable as Record<string, string>) } });
   setTranslationLocale('en', 'US');
+}
+
+/** The item page's route loads the store controller beside it; a test of the page loads it here. */
+export function loadItemPageStores(): Promise<unknown> {
+  return import('../features/store/controllers/store-controller');
 }

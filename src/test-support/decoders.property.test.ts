@@ -35,10 +35,10 @@ import { VerificationDataModel } from '../features/verification/domain/models/ve
 import { BrandModel } from '../features/brand/domain/models/brand-model';
 import { CategoryModel } from '../features/category/domain/models/category-model';
 import { BasicCampaignModel } from '../features/campaign/domain/models/basic-campaign-model';
-import { Store, StoreModel } from '../features/store/domain/models/store-model';
-import { Item } from '../features/item/domain/models/item-model';
+import { Store, StoreModel } from '../common/models/store-model';
+import { Item } from '../common/models/item-model';
 import { AllCartsModel } from '../features/cart/domain/models/all-carts-model';
-import { CartModel } from '../features/cart/domain/models/cart-model';
+import { CartModel } from '../common/models/cart-model';
 import { NotificationBodyModel } from '../util/notification-body-model';
 import { LastOrderModel } from '../features/order/domain/models/last-order-model';
 import { OngoingOrderModel, OrderData } from '../features/order/domain/models/ongoing-order-model';

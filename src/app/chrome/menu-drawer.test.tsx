@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ConfigModel } from '../../state/models/config-model';
 import { AuthController } from '../../features/auth/controllers/auth-controller';
 import { CartController } from '../../features/cart/controllers/cart-controller';
-import { CartModel } from '../../features/cart/domain/models/cart-model';
+import { CartModel } from '../../common/models/cart-model';
 import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
 import { SplashController } from '../../features/splash/controllers/splash-controller';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../../state/models/config-model';
 import { CartController } from '../../features/cart/controllers/cart-controller';
-import { CartModel } from '../../features/cart/domain/models/cart-model';
+import { CartModel } from '../../common/models/cart-model';
 import { ItemController } from '../../features/item/controllers/item-controller';
 import { LocationController } from '../../features/location/controllers/location-controller';
 import { LocalizationController } from '../../features/language/controllers/language-controller';

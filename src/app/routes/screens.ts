@@ -147,11 +147,13 @@ export const screens = {
         (m) => m.ItemCampaignScreen,
       ) as Promise<ComponentType<Args.ItemCampaignPageArgs>>,
   ),
+  // The page shows the item's store, which the store controller holds.
   ItemDetailsNewScreen: withCatalogue(
     () =>
-      import('../../features/item/screens/item-details-new-screen').then(
-        (m) => m.ItemDetailsNewScreen,
-      ) as Promise<ComponentType<Args.ItemDetailsPageArgs>>,
+      Promise.all([
+        import('../../features/item/screens/item-details-new-screen'),
+        import('../../features/store/controllers/store-controller'),
+      ]).then(([m]) => m.ItemDetailsNewScreen) as Promise<ComponentType<Args.ItemDetailsPageArgs>>,
   ),
   ImageViewerScreen: withCatalogue(
     () =>

@@ -1,4 +1,7 @@
+import { registry } from '../../helper/registry';
+import { StoreCartSheet } from '../store/store-carts';
 import { registerCartWhenLoaded } from './cart-access';
+import { loadCartScreen } from './cart-pages';
 
 /**
  * Registers the cart: its repository, service and controller join the registry once the
@@ -6,4 +9,9 @@ import { registerCartWhenLoaded } from './cart-access';
  */
 export function registerCart(): void {
   registerCartWhenLoaded();
+  // The cart page's code loads on the first open.
+  registry.lazyPut(StoreCartSheet, () => ({
+    open: (storeId) =>
+      void loadCartScreen().then(({ CartScreen }) => CartScreen.openAsBottomSheet(storeId)),
+  }));
 }

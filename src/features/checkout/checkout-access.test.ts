@@ -4,7 +4,7 @@ import { setUpApp } from '../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../test-support/fake-fetch';
 import { AppConstants } from '../../util/app-constants';
 import { StoreController } from '../store/controllers/store-controller';
-import { Store } from '../store/domain/models/store-model';
+import { Store } from '../../common/models/store-model';
 import { checkoutIfLoaded, withCheckout } from './checkout-access';
 
 // This file must not import the checkout controller: its code is loaded here on demand.

@@ -1,8 +1,8 @@
 import { ApiClient } from '../../api/api-client';
 import { appEvents } from '../../helper/app-events';
 import { registry } from '../../helper/registry';
-import { CartLineListener } from '../cart/cart-line-listener';
-import type { Item } from './domain/models/item-model';
+import { CartLineListener } from './cart-line-listener';
+import type { Item } from '../../common/models/item-model';
 import { ItemRepositoryInterface } from './domain/repositories/item-repository-interface';
 import { LazyItemRepository } from './domain/repositories/lazy-item-repository';
 

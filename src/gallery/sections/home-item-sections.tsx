@@ -11,7 +11,7 @@ import { ShopByConditionSection } from '../../features/dashboard/modules/pharmac
 import { ItemController } from '../../features/item/controllers/item-controller';
 import { BasicMedicineModel } from '../../features/item/domain/models/basic-medicine-model';
 import { CommonConditionModel } from '../../features/item/domain/models/common-condition-model';
-import { Item } from '../../features/item/domain/models/item-model';
+import { Item } from '../../common/models/item-model';
 import { registry } from '../../helper/registry';
 
 const NAMES = ['Pizza', 'Burgers', 'Sushi', 'Desserts', 'Coffee & tea', 'Healthy bowls', 'Noodles'];

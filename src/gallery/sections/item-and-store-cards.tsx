@@ -15,8 +15,8 @@ import { StoreHeaderBanner } from '../../common/widgets/store-header-banner';
 import { StoreOfferGroup } from '../../features/search/widgets/store-offer-group';
 import { StoreVerifiedAvatar } from '../../common/widgets/store-verified-avatar';
 import { WebItemWidget } from '../../features/item/widgets/web-item-widget';
-import { Item } from '../../features/item/domain/models/item-model';
-import { Store } from '../../features/store/domain/models/store-model';
+import { Item } from '../../common/models/item-model';
+import { Store } from '../../common/models/store-model';
 
 const item = (json: Record<string, unknown>) =>
   Item.fromJson({

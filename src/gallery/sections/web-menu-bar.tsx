@@ -3,7 +3,7 @@ import { MenuDrawer } from '../../app/chrome/menu-drawer';
 import { PageScaffold } from '../../common/widgets/page-scaffold';
 import { WebMenuBar } from '../../app/chrome/web-menu-bar';
 import { CartController } from '../../features/cart/controllers/cart-controller';
-import { CartModel } from '../../features/cart/domain/models/cart-model';
+import { CartModel } from '../../common/models/cart-model';
 import { registry } from '../../helper/registry';
 
 /**

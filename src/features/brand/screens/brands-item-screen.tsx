@@ -11,7 +11,7 @@ import { registry } from '../../../helper/registry';
 import type { BrandsItemPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { BrandsController } from '../controllers/brands-controller';
 import { BrandItemScreenShimmer } from '../widgets/brand-item-screen-shimmer';
 import styles from './brands-item-screen.module.css';

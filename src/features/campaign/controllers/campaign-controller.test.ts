@@ -9,7 +9,7 @@ import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { memoryCache } from '../../../test-support/memory-cache';
 import { openRoute, selectModules } from '../../../test-support/routes';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { BasicCampaignModel } from '../domain/models/basic-campaign-model';
 import { CampaignController } from './campaign-controller';
 

@@ -15,7 +15,7 @@ import { AppConstants } from '../../../util/app-constants';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { withCart } from '../cart-access';
 import { AllCartsModel } from '../domain/models/all-carts-model';
-import type { CartModel } from '../domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import { OnlineCartModel } from '../domain/models/online-cart-model';
 import type { CartRepositoryInterface } from '../domain/repositories/cart-repository-interface';
 import { CartService } from '../domain/services/cart-service';

@@ -9,19 +9,20 @@ import { registry } from '../../../helper/registry';
 import { getConnectivity, isConnected } from '../../../platform/connectivity';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { onCartControllerLoaded, provideCart } from '../cart-access';
-import { CartLineListener } from '../cart-line-listener';
+import { CartLineListener } from '../../item/cart-line-listener';
+import { StoreCarts } from '../../store/store-carts';
 import { CartRepository } from '../domain/repositories/cart-repository';
 import { CartRepositoryInterface } from '../domain/repositories/cart-repository-interface';
 import { CartService } from '../domain/services/cart-service';
 import { BrowserPageLifecycle, type PageLifecycle } from '../../../platform/page-lifecycle';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import type { AddOns, Item } from '../../item/domain/models/item-model';
+import type { AddOns, Item } from '../../../common/models/item-model';
 import type { AllCartsModel } from '../domain/models/all-carts-model';
-import type { CartModel, OnlineCart } from '../domain/models/cart-model';
+import type { CartModel, OnlineCart } from '../../../common/models/cart-model';
 import type { OnlineCartModel } from '../domain/models/online-cart-model';
 import { CartServiceInterface } from '../domain/services/cart-service-interface';
 
-export { CartLineListener } from '../cart-line-listener';
+export { CartLineListener } from '../../item/cart-line-listener';
 
 function itemListener(): CartLineListener | undefined {
   return registry.isRegistered(CartLineListener) ? registry.find(CartLineListener) : undefined;
@@ -647,5 +648,6 @@ onCartControllerLoaded(() => {
   );
   registry.lazyPut(CartServiceInterface, () => new CartService(find(CartRepositoryInterface)));
   registry.lazyPut(CartController, () => new CartController(find(CartServiceInterface)));
+  registry.lazyPut(StoreCarts, () => find(CartController));
   provideCart(() => (registry.isRegistered(CartController) ? find(CartController) : undefined));
 });

@@ -3,7 +3,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
 import { StoreController } from '../../store/controllers/store-controller';
 import { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import { AddCircleOutlineIcon } from '../widgets/cart-icons';
 import { openStorePage } from './store-page-opener';
 import styles from './cart-screen.module.css';

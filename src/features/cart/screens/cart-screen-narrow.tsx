@@ -4,7 +4,7 @@ import { AuthHelper } from '../../../helper/auth-helper';
 import { tr } from '../../../helper/translation';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import { CartItemWidget } from '../widgets/cart-item-widget';
 import { CutleryRow, ExtraPackagingRow } from '../widgets/cart-order-options';
 import { CheckoutButton, isFoodVariation } from '../widgets/checkout-button';

@@ -3,12 +3,12 @@ import { WebConstrainedBox } from '../../../common/widgets/web-constrained-box';
 import { FooterView } from '../../../common/widgets/wide-chrome';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { RouteHelper } from '../../../helper/route-helper';
 import { ProCartBannerWidget } from '../../pro/widgets/pro-cart-banner-widget';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import { CartItemWidget } from '../widgets/cart-item-widget';
 import { CutleryRow, ExtraPackagingWidget } from '../widgets/cart-order-options';
 import {

@@ -10,7 +10,7 @@ import { setWindowWidth } from '../../../test-support/kit';
 import { AppConstants } from '../../../util/app-constants';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { CartController } from '../controllers/cart-controller';
-import { CartModel } from '../domain/models/cart-model';
+import { CartModel } from '../../../common/models/cart-model';
 import { CartScreen } from './cart-screen';
 
 const mug = {

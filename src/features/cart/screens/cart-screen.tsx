@@ -32,9 +32,9 @@ import { ProfileController } from '../../profile/controllers/profile-controller'
 import { ProController } from '../../pro/controllers/pro-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../../store/controllers/store-controller';
-import type { Store } from '../../store/domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import styles from './cart-screen.module.css';
 
 // The phone layout's lines and checkout load beside the cart's data.

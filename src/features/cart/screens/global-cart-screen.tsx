@@ -23,7 +23,7 @@ import { ServiceCartController } from '../../service-module/service-cart/control
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { CartController } from '../controllers/cart-controller';
 import type { AllCartsModel } from '../domain/models/all-carts-model';
-import type { CartModel } from '../domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import { openStorePage } from './store-page-opener';
 import {
   THUMB_SIZE,

@@ -21,9 +21,9 @@ import { registry } from '../../../helper/registry';
 import { ResponsiveHelper, useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import {
   addOnsText,
   priceRange,

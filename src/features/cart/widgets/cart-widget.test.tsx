@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../../../state/models/module-model';
 import { CartController } from '../controllers/cart-controller';
 import { AllCartsModel } from '../domain/models/all-carts-model';
-import { CartModel } from '../domain/models/cart-model';
+import { CartModel } from '../../../common/models/cart-model';
 import { ServiceCartController } from '../../service-module/service-cart/controllers/service-cart-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { registry } from '../../../helper/registry';

@@ -3,10 +3,10 @@ import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { ModuleModel } from '../../../state/models/module-model';
 import { registry } from '../../../helper/registry';
 import { setUpApp, type TestApp } from '../../../test-support/app';
-import { Item } from '../../item/domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { CartController } from '../controllers/cart-controller';
-import { CartModel } from '../domain/models/cart-model';
+import { CartModel } from '../../../common/models/cart-model';
 import { confirmCart } from './checkout-button';
 
 let app: TestApp;

@@ -16,7 +16,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { ProCartBannerWidget } from '../../pro/widgets/pro-cart-banner-widget';
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../../store/controllers/store-controller';
 import type { CartController } from '../controllers/cart-controller';

@@ -4,10 +4,10 @@ import { ArrowIconButton } from '../../../common/widgets/arrow-icon-button';
 import { ItemWidget } from '../../item/widgets/item-widget';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { StoreController } from '../../store/controllers/store-controller';
 import { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import styles from './suggested-items.module.css';
 
 /** The suggestions left once the items in the cart (and, when given, seen in it) are out. */

@@ -1,8 +1,11 @@
-import { FeaturedStoreCard } from '../../store/widgets/featured-store-card';
+import { lazy } from 'react';
 import { navigation } from '../../../helper/navigation';
 import { RouteHelper } from '../../../helper/route-helper';
-import type { Store } from '../../store/domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
+import { loadStoreCard } from '../../../common/widgets/store-card-slot';
 import styles from './category-store-list.module.css';
+
+const FeaturedStoreCard = lazy(() => loadStoreCard().then((card) => ({ default: card })));
 
 /** The stores of a category as full-width cards; a tap opens the store's page. */
 export function CategoryStoreList({

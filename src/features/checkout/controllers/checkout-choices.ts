@@ -1,7 +1,7 @@
 import { asBool, asNumber, asString, isJsonMap } from '../../../util/json-reader';
 import { sessionStore } from '../../../platform/session-store';
 import { AppConstants } from '../../../util/app-constants';
-import type { CartModel } from '../../cart/domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import type { CheckoutController } from './checkout-controller';
 
 /** The checkout's choices of this tab, for the cart they were made for. */

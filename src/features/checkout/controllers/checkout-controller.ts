@@ -16,7 +16,7 @@ import type { UserInfoModel } from '../../profile/domain/models/user-info-model'
 import type { PaymentModel } from '../../order/domain/models/payment-model';
 import type { OfflineMethodModel } from '../domain/models/offline-method-model';
 import { StoreController } from '../../store/controllers/store-controller';
-import type { Schedules, Store } from '../../store/domain/models/store-model';
+import type { Schedules, Store } from '../../../common/models/store-model';
 import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
 export { paymentMethodText } from '../domain/models/place-order-body-model';
 import type { SurgePriceModel } from '../domain/models/surge-price-model';

@@ -11,7 +11,7 @@ import { LocationController } from '../../location/controllers/location-controll
 import { OrderController } from '../../order/controllers/order-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { StoreController } from '../../store/controllers/store-controller';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { PartialPayDialogWidget } from '../widgets/partial-pay-dialog-widget';
 import { OrderSuccessfulDialog } from '../widgets/order-successful-dialog';
 import type { CheckoutHandOver } from './checkout-controller';

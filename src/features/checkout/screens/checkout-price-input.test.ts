@@ -8,7 +8,7 @@ import { DeliveryOptions, Modules, Pivot, ZoneData } from '../../../state/models
 import { CouponController } from '../../coupon/controllers/coupon-controller';
 import { UserInfoModel } from '../../profile/domain/models/user-info-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { SurgePriceModel } from '../domain/models/surge-price-model';
 import { computeOrderPrice } from '../domain/services/order-price';

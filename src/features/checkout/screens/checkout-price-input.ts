@@ -1,6 +1,6 @@
 import type { ConfigModel } from '../../../state/models/config-model';
 import type { AddressModel } from '../../../state/models/address-model';
-import type { CartModel } from '../../cart/domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import type { UserInfoModel } from '../../profile/domain/models/user-info-model';
 import { readProActiveBenefit } from '../../pro/domain/models/pro-active-benefit';
 import type { OrderPriceInput } from '../domain/services/order-price';

@@ -12,7 +12,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styl
 import { AppConstants } from '../../../util/app-constants';
 import { AddressController } from '../../address/controllers/address-controller';
 import { CartController } from '../../cart/controllers/cart-controller';
-import type { CartModel } from '../../cart/domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import { CouponController } from '../../coupon/controllers/coupon-controller';
 import { ProController } from '../../pro/controllers/pro-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';

@@ -7,7 +7,7 @@ import { foodItem, lineOf } from '../../../test-support/cart-lines';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { AddressModel } from '../../../state/models/address-model';
 import { Modules, Pivot, ZoneData } from '../../../state/models/zone-data';
-import type { Store } from '../../store/domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import {
   cartCheckoutStep,
   cashBackText,

@@ -7,7 +7,7 @@ import { tr } from '../../../helper/translation';
 import { setUpApp, type TestApp } from '../../../test-support/app';
 import { foodItem, lineOf } from '../../../test-support/cart-lines';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import type { Store } from '../../store/domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import { CouponController } from '../../coupon/controllers/coupon-controller';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { CheckoutScreen } from './checkout-screen';

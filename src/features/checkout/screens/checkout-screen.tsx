@@ -5,7 +5,7 @@ import { AuthHelper } from '../../../helper/auth-helper';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import type { CheckoutPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
-import type { CartModel } from '../../cart/domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import { CheckoutScreenShimmerView } from '../widgets/checkout-shimmer-view';
 import styles from './checkout-screen.module.css';
 import { appState } from '../../../state/app-state';

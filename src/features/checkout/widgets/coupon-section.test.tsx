@@ -9,7 +9,7 @@ import { englishOnly } from '../../../test-support/kit';
 import { useShopConfig as loadShopConfig } from '../../../test-support/shop-config';
 import { CouponController } from '../../coupon/controllers/coupon-controller';
 import { StoreController } from '../../store/controllers/store-controller';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { CouponSection } from './coupon-section';
 

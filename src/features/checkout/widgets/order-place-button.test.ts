@@ -7,7 +7,7 @@ import { foodItem, lineOf } from '../../../test-support/cart-lines';
 import { englishOnly } from '../../../test-support/kit';
 import { AddressModel } from '../../../state/models/address-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { TimeSlotModel } from '../domain/models/time-slot-model';
 import { placeOrderAction, type OrderPlaceButtonProps } from './order-place-button';

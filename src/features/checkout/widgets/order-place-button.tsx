@@ -11,7 +11,7 @@ import { tr } from '../../../helper/translation';
 import { AppConstants } from '../../../util/app-constants';
 import { AddressModel } from '../../../state/models/address-model';
 import { CartController } from '../../cart/controllers/cart-controller';
-import type { CartModel } from '../../cart/domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import { CouponController } from '../../coupon/controllers/coupon-controller';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { doubleText } from '../domain/models/place-order-body-model';

@@ -7,7 +7,7 @@ import { DateConverter } from '../../../helper/date-converter';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import type { Module } from '../../../state/models/config-model';
-import type { CartModel } from '../../cart/domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
 import styles from './checkout-parts.module.css';

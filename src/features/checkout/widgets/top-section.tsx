@@ -6,7 +6,7 @@ import { registry } from '../../../helper/registry';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { cx } from '../../../theme/styles';
 import type { AddressModel } from '../../../state/models/address-model';
-import type { CartModel } from '../../cart/domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { deliveryTypesOffered } from '../screens/checkout-screen-rules';
 import { checkoutView, type TextHolder } from '../screens/checkout-view-state';

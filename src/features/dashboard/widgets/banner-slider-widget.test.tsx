@@ -11,9 +11,9 @@ import { ZoneData, Modules } from '../../../state/models/zone-data';
 import { BannerController } from '../../banner/controllers/banner-controller';
 import { BasicCampaignModel } from '../../campaign/domain/models/basic-campaign-model';
 import { ItemController } from '../../item/controllers/item-controller';
-import { Item } from '../../item/domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { BannerSliderWidget, handleBannerTap } from './banner-slider-widget';
 
 class Observer {

@@ -17,10 +17,10 @@ import { BannerController } from '../../banner/controllers/banner-controller';
 import type { BannerTarget, ParcelBanner } from '../../banner/domain/models/banner-model';
 import { BasicCampaignModel } from '../../campaign/domain/models/basic-campaign-model';
 import { ItemController } from '../../item/controllers/item-controller';
-import { Item } from '../../item/domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import styles from './banner-slider-widget.module.css';
 
 export const BANNER_AUTOPLAY_MS = 5000;

@@ -20,7 +20,7 @@ import type {
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { AdvertisementIndicator } from '../../home/widgets/advertisement-indicator';
 import { LocalizationController } from '../../language/controllers/language-controller';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import styles from './featured-restaurant.module.css';
 import { useAppState } from '../../../common/controllers/use-app-state';
 

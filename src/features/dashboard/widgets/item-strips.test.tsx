@@ -8,7 +8,7 @@ import { setUpApp } from '../../../test-support/app';
 import { setWindowWidth } from '../../../test-support/kit';
 import { CampaignController } from '../../campaign/controllers/campaign-controller';
 import { ItemController } from '../../item/controllers/item-controller';
-import { Item } from '../../item/domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { ItemsYouWillLoveSectionWidget, itemStripSize } from './items-you-will-love-section-widget';
 import { JustForYouSection } from './just-for-you-section';
 

@@ -10,7 +10,7 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { CampaignController } from '../../campaign/controllers/campaign-controller';
 import { ItemController } from '../../item/controllers/item-controller';
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import styles from './item-strips.module.css';
 
 const SIZE = 72;

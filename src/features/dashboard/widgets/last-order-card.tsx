@@ -13,7 +13,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { OrderController } from '../../order/controllers/order-controller';
 import type { OrderModel } from '../../order/domain/models/order-model';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import styles from './last-order-card.module.css';
 import { useAppState } from '../../../common/controllers/use-app-state';
 

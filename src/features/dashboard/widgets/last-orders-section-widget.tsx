@@ -8,7 +8,7 @@ import { cx, robotoBold } from '../../../theme/styles';
 import { OrderController } from '../../order/controllers/order-controller';
 import type { LastOrderModel } from '../../order/domain/models/last-order-model';
 import { OrderModel } from '../../order/domain/models/order-model';
-import { Items, Store } from '../../store/domain/models/store-model';
+import { Items, Store } from '../../../common/models/store-model';
 import { LastOrderCard } from './last-order-card';
 import styles from './last-orders-section-widget.module.css';
 

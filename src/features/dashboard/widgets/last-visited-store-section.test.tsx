@@ -7,7 +7,7 @@ import { englishOnly, setWindowWidth } from '../../../test-support/kit';
 import { AppConstants } from '../../../util/app-constants';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../../store/controllers/store-controller';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { deliveryInfo, LastVisitedStoreSection } from './last-visited-store-section';
 
 afterEach(() => setWindowWidth(1024));

@@ -11,7 +11,7 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import { StoreController } from '../../store/controllers/store-controller';
-import type { Store } from '../../store/domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import styles from './last-visited-store-section.module.css';
 import { appState } from '../../../state/app-state';
 

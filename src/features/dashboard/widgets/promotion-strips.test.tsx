@@ -5,7 +5,7 @@ import { setUpApp, type TestApp } from '../../../test-support/app';
 import { useShopConfig } from '../../../test-support/shop-config';
 import { HomeController } from '../../home/controllers/home-controller';
 import { ItemController } from '../../item/controllers/item-controller';
-import { Item } from '../../item/domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { ShopUpToOffer, TopOfferVariant, topOfferTitle } from './shop-up-to-offer';
 import { stripSize, TodaysDealsSectionWidget } from './todays-deals-section-widget';
 

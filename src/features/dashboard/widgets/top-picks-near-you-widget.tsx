@@ -7,7 +7,7 @@ import { TitleWidget } from '../../../common/widgets/title-widget';
 import { useWindowWidth } from '../../../helper/responsive-helper';
 import { cx, robotoRegular } from '../../../theme/styles';
 import { StoreController } from '../../store/controllers/store-controller';
-import type { Store } from '../../store/domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import styles from './top-picks-near-you-widget.module.css';
 import { useAppState } from '../../../common/controllers/use-app-state';
 

@@ -15,7 +15,7 @@ import { registry } from '../../../helper/registry';
 import { useWindowWidth } from '../../../helper/responsive-helper';
 import { cx, robotoBold, robotoSemiBold } from '../../../theme/styles';
 import { ItemController } from '../../item/controllers/item-controller';
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import styles from './trending-dishes-section-widget.module.css';
 
 /** The dish card's width: 82 % of the screen, kept between 300 and 360. */

@@ -5,7 +5,7 @@ import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { AppConstants } from '../../../util/app-constants';
-import { Item } from '../../item/domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { FavouriteController } from './favourite-controller';
 

@@ -1,9 +1,9 @@
 import { debugPrint } from '../../../util/debug-log';
 import { asList, isJsonMap, type JsonMap } from '../../../util/json-reader';
 import { ModuleType } from '../../../state/models/module-model';
-import { Item } from '../../item/domain/models/item-model';
-import { Service } from '../../service-module/common/models/service-model';
-import { Store } from '../../store/domain/models/store-model';
+import { Item } from '../../../common/models/item-model';
+import { Service } from '../../../common/models/service-model';
+import { Store } from '../../../common/models/store-model';
 import type { FavouriteServiceInterface } from '../domain/services/favourite-service-interface';
 import type { FavouriteController } from './favourite-controller';
 

@@ -5,12 +5,14 @@ import { ConfigModel, Module, ModuleConfig } from '../../../state/models/config-
 import { ModuleModel } from '../../../state/models/module-model';
 import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
+import { registerCardSlots, setUpApp, type TestApp } from '../../../test-support/app';
+import { loadStoreCard } from '../../../common/widgets/store-card-slot';
+import { favouriteServiceCards } from '../widgets/favourite-card-slot';
 import type { FakeAnswer } from '../../../test-support/fake-fetch';
 import { englishOnly } from '../../../test-support/kit';
 import { AppConstants } from '../../../util/app-constants';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { FavouriteController } from '../controllers/favourite-controller';
 import { FavouriteScreen } from './favourite-screen';
 
@@ -64,10 +66,12 @@ const wishListRequests = () =>
 
 beforeAll(async () => {
   // The page's lazily shown parts, fetched once so that the tests do not wait on them.
+  registerCardSlots();
+  const cards = await favouriteServiceCards();
   await Promise.all([
-    import('../../store/widgets/featured-store-card'),
-    import('../../service-module/common/widgets/provider-service-item-widget'),
-    import('../../service-module/common/widgets/service-verified-provider-card'),
+    loadStoreCard(),
+    cards.loadServiceCard(),
+    cards.loadProviderCard(),
     import('../controllers/favourite-lists'),
   ]);
 });

@@ -19,25 +19,23 @@ import {
   FavTypeFilterBar,
   LoadingPlaceholder,
 } from '../widgets/favourite-list-parts';
+import { favouriteServiceCards } from '../widgets/favourite-card-slot';
+import { loadStoreCard } from '../../../common/widgets/store-card-slot';
 import { favouriteCount, favouriteLabels, favouriteLists } from './favourite-tabs';
 import styles from './favourite-screen.module.css';
 import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The stores half and the service module's views load when first shown.
-const FeaturedStoreCard = lazy(() =>
-  import('../../store/widgets/featured-store-card').then((m) => ({
-    default: m.FeaturedStoreCard,
-  })),
-);
+const FeaturedStoreCard = lazy(() => loadStoreCard().then((card) => ({ default: card })));
 const ProviderServiceItemWidget = lazy(() =>
-  import('../../service-module/common/widgets/provider-service-item-widget').then((m) => ({
-    default: m.ProviderServiceItemWidget,
-  })),
+  favouriteServiceCards()
+    .then((cards) => cards.loadServiceCard())
+    .then((card) => ({ default: card })),
 );
 const ServiceVerifiedProviderCard = lazy(() =>
-  import('../../service-module/common/widgets/service-verified-provider-card').then((m) => ({
-    default: m.ServiceVerifiedProviderCard,
-  })),
+  favouriteServiceCards()
+    .then((cards) => cards.loadProviderCard())
+    .then((card) => ({ default: card })),
 );
 
 type DealCards = typeof import('../../item/widgets/exclusive-deal-card');

@@ -1,5 +1,5 @@
 import { FavouriteController } from '../controllers/favourite-controller';
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { tr } from '../../../helper/translation';
 import { useController } from '../../../common/controllers/use-controller';
 import { isWished, toggleWish, useHeartPulse, wishTargetOf } from './favourite-heart';

@@ -1,6 +1,6 @@
 import { FavouriteController } from '../controllers/favourite-controller';
-import type { Item } from '../../item/domain/models/item-model';
-import type { Store } from '../../store/domain/models/store-model';
+import type { Item } from '../../../common/models/item-model';
+import type { Store } from '../../../common/models/store-model';
 import { tr } from '../../../helper/translation';
 import { useController } from '../../../common/controllers/use-controller';
 import { toggleWish, useHeartPulse, type WishTarget } from './favourite-heart';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FavouriteController } from '../controllers/favourite-controller';
-import type { Item } from '../../item/domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';

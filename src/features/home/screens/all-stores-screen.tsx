@@ -13,7 +13,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
 import { PullToRefresh } from '../../review/widgets/pull-to-refresh';
 import { StoreController } from '../../store/controllers/store-controller';
-import type { Store, StoreModel } from '../../store/domain/models/store-model';
+import type { Store, StoreModel } from '../../../common/models/store-model';
 import type { AllStoresMode } from '../domain/models/all-stores-mode';
 import styles from './all-stores-screen.module.css';
 

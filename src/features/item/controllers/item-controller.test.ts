@@ -9,10 +9,10 @@ import { AppConstants } from '../../../util/app-constants';
 import { setUpApp } from '../../../test-support/app';
 import type { SeenRequest } from '../../../test-support/fake-fetch';
 import { CartController } from '../../cart/controllers/cart-controller';
-import { AddOn, CartModel } from '../../cart/domain/models/cart-model';
+import { AddOn, CartModel } from '../../../common/models/cart-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { CommonConditionModel } from '../domain/models/common-condition-model';
-import { Item, ItemModel, Variation } from '../domain/models/item-model';
+import { Item, ItemModel, Variation } from '../../../common/models/item-model';
 import type {
   ItemListOptions,
   ItemRepositoryInterface,

@@ -12,10 +12,10 @@ import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cartIfLoaded, withCart } from '../../cart/cart-access';
-import type { CartModel } from '../../cart/domain/models/cart-model';
+import type { CartModel } from '../../../common/models/cart-model';
 import type { BasicMedicineModel } from '../domain/models/basic-medicine-model';
 import type { CommonConditionModel } from '../domain/models/common-condition-model';
-import type { Categories, Item, ItemModel } from '../domain/models/item-model';
+import type { Categories, Item, ItemModel } from '../../../common/models/item-model';
 import type { ItemReviewModel } from '../domain/models/item-review-model';
 import {
   ItemRepositoryInterface,
@@ -842,7 +842,7 @@ export class ItemController extends Controller {
   }
 
   private async doAddToCart(item: Item): Promise<void> {
-    const { moneyText, OnlineCart } = await import('../../cart/domain/models/cart-model');
+    const { moneyText, OnlineCart } = await import('../../../common/models/cart-model');
     const onlineCart = new OnlineCart(
       undefined,
       item.id,

@@ -5,7 +5,7 @@ import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { englishOnly } from '../../../test-support/kit';
 import { ItemController } from '../controllers/item-controller';
-import { Item } from '../domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import type { ItemServiceInterface } from '../domain/services/item-service-interface';
 import { fakePlayers } from '../widgets/item-media-test-players';
 import { ImageViewerScreen } from './image-viewer-screen';

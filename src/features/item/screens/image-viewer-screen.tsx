@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { ItemController } from '../controllers/item-controller';
-import { Item } from '../domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { ItemMediaPreviewWidget } from '../widgets/item-media-preview-widget';
 import { getMediaList, indexInList, isVideoMedia, thumbnailUrl } from '../widgets/item-media-rules';
 import { closeAfterStoppingVideos } from '../widgets/item-media-video-view';

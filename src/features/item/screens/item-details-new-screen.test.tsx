@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configFixture } from '../../../../demo-api/fixtures/config';
 import { ConfigModel } from '../../../state/models/config-model';
 import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
@@ -9,13 +9,13 @@ import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
-import { setUpApp, type TestApp } from '../../../test-support/app';
+import { loadItemPageStores, setUpApp, type TestApp } from '../../../test-support/app';
 import type { FakeAnswer } from '../../../test-support/fake-fetch';
 import { setWindowWidth } from '../../../test-support/kit';
 import { LocationController } from '../../location/controllers/location-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
-import { Item } from '../domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { ItemDetailsNewScreen } from './item-details-new-screen';
 import { readyPageOf } from '../../../helper/routes/route-reading';
 import { CartModel } from '../../cart/domain/models/cart-model';
@@ -98,6 +98,7 @@ async function open(
 
 const cartRequests = () => app.seen.filter((r) => r.url.includes('/customer/cart/'));
 
+beforeAll(() => loadItemPageStores());
 beforeEach(() => setWindowWidth(400));
 afterEach(() => {
   vi.useRealTimers();

@@ -11,7 +11,7 @@ import { setWindowWidth } from '../../../test-support/kit';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { ItemController } from '../controllers/item-controller';
 import { CommonConditionModel } from '../domain/models/common-condition-model';
-import { Item } from '../domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { ItemCardWidget } from '../widgets/item-card-widget';
 import { ItemViewAllScreen } from './item-view-all-screen';
 import { PopularItemScreen } from './popular-item-screen';

@@ -4,7 +4,7 @@ import { DataSourceEnum } from '../../../local/data-source-enum';
 import { ArrowIconButton } from '../../../common/widgets/arrow-icon-button';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { CustomButton } from '../../../common/widgets/custom-button';
-import { ItemsView } from '../../store/widgets/items-view';
+import { ItemsView } from '../widgets/items-view';
 import { LoadFailedView } from '../../../common/widgets/load-failed-view';
 import { showDialog } from '../../../common/widgets/modal-calls';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';

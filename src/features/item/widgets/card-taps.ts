@@ -1,7 +1,7 @@
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { withItemController } from '../item-access';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import type { Store } from '../../store/domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';

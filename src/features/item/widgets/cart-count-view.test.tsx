@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartController } from '../../cart/controllers/cart-controller';
-import { CartModel } from '../../cart/domain/models/cart-model';
+import { CartModel } from '../../../common/models/cart-model';
 import { ItemController } from '../controllers/item-controller';
-import { Item } from '../domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { LocationController } from '../../location/controllers/location-controller';
 import { AddressHelper } from '../../../helper/address-helper';
 import { AddressModel } from '../../../state/models/address-model';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { cartIfLoaded, useLoadedCart } from '../../cart/cart-access';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { withItemController } from '../item-access';
 import { AddressHelper } from '../../../helper/address-helper';
 import { registry } from '../../../helper/registry';

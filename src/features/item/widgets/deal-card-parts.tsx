@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { tr } from '../../../helper/translation';
 import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
 import { Icon, PlusIcon } from '../../../common/widgets/icons';

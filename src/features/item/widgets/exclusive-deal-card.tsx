@@ -1,4 +1,4 @@
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { startingPrice } from '../domain/services/starting-price';
 import { withItemController } from '../item-access';
 import { isAvailable } from '../../../helper/time-window';

@@ -1,5 +1,5 @@
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { registry } from '../../../helper/registry';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { useController } from '../../../common/controllers/use-controller';

@@ -1,4 +1,4 @@
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { PriceConverter } from '../../../helper/price-converter';
 import { robotoMedium } from '../../../theme/styles';
 import styles from './item-cards.module.css';

@@ -1,5 +1,5 @@
-import type { Item } from '../domain/models/item-model';
-import type { Store } from '../../store/domain/models/store-model';
+import type { Item } from '../../../common/models/item-model';
+import type { Store } from '../../../common/models/store-model';
 import { isAvailable } from '../../../helper/time-window';
 import { appState } from '../../../state/app-state';
 

@@ -13,7 +13,7 @@ import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import styles from './item-card-widget.module.css';
 import { useAppState } from '../../../common/controllers/use-app-state';
 

@@ -17,7 +17,7 @@ import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import type {
   ItemReview,
   ItemReviewModel,

@@ -3,7 +3,7 @@ import { ConfigModel } from '../../../state/models/config-model';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Item } from '../domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { discountLabel } from './item-details-rules';
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { PriceConverter } from '../../../helper/price-converter';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { appState } from '../../../state/app-state';
 
 export interface PriceRange {

@@ -4,9 +4,9 @@ import { RatingBar } from '../../../common/widgets/rating-bar';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { StoreController } from '../../store/controllers/store-controller';
+import { ItemStores } from '../item-stores';
 import type { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { ExpandableCard } from './item-details-expandable-card';
 import { BikeIcon } from './item-details-icons';
 import {
@@ -27,7 +27,7 @@ export interface ItemTitleSectionProps {
 
 function freeDelivery(item: Item): boolean {
   if (item.freeDelivery !== undefined) return item.freeDelivery;
-  return registry.find(StoreController).store?.freeDelivery ?? false;
+  return registry.find(ItemStores).store?.freeDelivery ?? false;
 }
 
 /** Name, rating, price (range), badges, tags and generic names of the item. */

@@ -10,9 +10,9 @@ import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular, robotoSemiBold } from '../../../theme/styles';
-import { StoreController } from '../../store/controllers/store-controller';
-import { Store } from '../../store/domain/models/store-model';
-import type { Item } from '../domain/models/item-model';
+import { ItemStores } from '../item-stores';
+import { Store } from '../../../common/models/store-model';
+import type { Item } from '../../../common/models/item-model';
 import { ExpandableCard } from './item-details-expandable-card';
 import { RatingStar } from './item-details-icons';
 import styles from './item-details-store-section.module.css';
@@ -24,7 +24,7 @@ export function itemStoreId(item: Item): number | undefined {
 
 /** Loads the store's details unless it is already the current store. */
 function loadStore(storeId: number): Promise<unknown> {
-  const stores = registry.find(StoreController);
+  const stores = registry.find(ItemStores);
   if (stores.store?.id === storeId) return Promise.resolve();
   return stores.getStoreDetails(new Store({ id: storeId }), false);
 }
@@ -51,7 +51,7 @@ function StoreInfoChip({
 
 /** The item's store: logo, name, address and its rating, minimum order and delivery time. */
 export function StoreInfoSection({ item }: { item: Item }) {
-  const stores = useController(StoreController);
+  const stores = useController(ItemStores);
   const storeId = itemStoreId(item);
 
   useEffect(() => {
@@ -140,7 +140,7 @@ function AlsoLoveLoadingSection() {
 
 /** Other items of the item's store, in a strip that folds away. */
 export function AlsoLoveSection({ item }: { item: Item }) {
-  const stores = useController(StoreController);
+  const stores = useController(ItemStores);
   const [expanded, setExpanded] = useState(true);
   const storeId = itemStoreId(item);
   const itemId = item.id;
@@ -150,7 +150,7 @@ export function AlsoLoveSection({ item }: { item: Item }) {
     let live = true;
     const frame = requestAnimationFrame(() => {
       void loadStore(storeId).then(() => {
-        if (live) void registry.find(StoreController).getStoreItemList(storeId, 1, 'all', true);
+        if (live) void registry.find(ItemStores).getStoreItemList(storeId, 1, 'all', true);
       });
     });
     return () => {

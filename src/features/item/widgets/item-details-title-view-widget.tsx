@@ -7,7 +7,7 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { VerifiedBadge } from './item-details-icons';
 import { hasRating, itemTags, namesSentence, priceRangeText } from './item-details-rules';
 import styles from './item-details-web-view-widget.module.css';

@@ -11,9 +11,9 @@ import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { CartController } from '../../cart/controllers/cart-controller';
-import type { CartModel, OnlineCart } from '../../cart/domain/models/cart-model';
+import type { CartModel, OnlineCart } from '../../../common/models/cart-model';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import {
   changeQuantity,
   mainButtonKey,

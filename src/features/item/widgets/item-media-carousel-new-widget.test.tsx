@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../helper/registry';
 import { englishOnly } from '../../../test-support/kit';
 import { ItemController } from '../controllers/item-controller';
-import { Item } from '../domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import type { ItemServiceInterface } from '../domain/services/item-service-interface';
 import { ItemMediaCarouselNewWidget } from './item-media-carousel-new-widget';
 import { fakePlayers } from './item-media-test-players';

@@ -3,7 +3,7 @@ import { CustomImage } from '../../../common/widgets/custom-image';
 import { PhotoGallery } from '../../../common/widgets/photo-gallery';
 import { tr } from '../../../helper/translation';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';
 import { getMediaList, indexInList, isVideoMedia, thumbnailUrl } from './item-media-rules';
 import styles from './item-media-carousel-new-widget.module.css';

@@ -6,7 +6,7 @@ import { modalStack } from '../../../common/widgets/modal-stack';
 import { registry } from '../../../helper/registry';
 import { englishOnly } from '../../../test-support/kit';
 import { ItemController } from '../controllers/item-controller';
-import { Item } from '../domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import type { ItemServiceInterface } from '../domain/services/item-service-interface';
 import { showItemMediaDialog } from './item-media-dialog';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';

@@ -9,7 +9,7 @@ import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';
 import { dialogThumbnailUrl, getMediaList, isVideoMedia, videoFileName } from './item-media-rules';
 import { closeAfterStoppingVideos } from './item-media-video-view';

@@ -4,7 +4,7 @@ import {
   youtubeThumbnailUrl,
   youtubeVideoId,
 } from '../../../helper/media-link-helper';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 
 function present(text: string | null | undefined): text is string {
   return text != null && text !== '';

@@ -3,7 +3,7 @@ import { CustomImage } from '../../../common/widgets/custom-image';
 import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { getMediaList, indexInList, isVideoMedia, thumbnailUrl } from './item-media-rules';
 import styles from './item-media-thumb-strip-widget.module.css';
 

@@ -5,7 +5,7 @@ import { ConfigModel, Module, ModuleConfig } from '../../../state/models/config-
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Item } from '../domain/models/item-model';
+import { Item } from '../../../common/models/item-model';
 import { fakePlayers } from './item-media-test-players';
 import {
   collapseProgress,

@@ -24,7 +24,7 @@ import {
 } from '../../../platform/youtube-player';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { availableHoursText } from '../screens/item-details-values';
 import { getMediaList, getVideoUrl } from './item-media-rules';
 import { MuteToggleButton } from './item-sheet-options';

@@ -5,7 +5,7 @@ import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import type { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import styles from './item-sheet-options.module.css';
 
 /** Groups of more values than this list the first four until "see_more". */

@@ -6,7 +6,7 @@ import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import type { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import { availableHoursText } from '../screens/item-details-values';
 import { BikeIcon } from './item-details-icons';
 import {

@@ -11,7 +11,7 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../domain/models/item-model';
+import type { Item } from '../../../common/models/item-model';
 import styles from './item-view-all-sheets.module.css';
 import { useAppState } from '../../../common/controllers/use-app-state';
 

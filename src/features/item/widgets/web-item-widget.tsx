@@ -1,5 +1,5 @@
-import type { Item } from '../domain/models/item-model';
-import type { Store } from '../../store/domain/models/store-model';
+import type { Item } from '../../../common/models/item-model';
+import type { Store } from '../../../common/models/store-model';
 import { PriceConverter } from '../../../helper/price-converter';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';

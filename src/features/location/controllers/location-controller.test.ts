@@ -27,11 +27,11 @@ import { FakeGeolocation, setGeolocation } from '../../../platform/geolocation';
 import { AddressModel } from '../../../state/models/address-model';
 import { appEvents } from '../../../helper/app-events';
 import { itemControllerKey } from '../../item/controllers/item-controller-key';
-import { Item, StoreDetails } from '../../item/domain/models/item-model';
+import { Item, StoreDetails } from '../../../common/models/item-model';
 import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { storeControllerKey } from '../../store/controllers/store-controller-key';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { LocationController } from './location-controller';
 
 type Route = (request: SeenRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined;

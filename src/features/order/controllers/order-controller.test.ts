@@ -9,7 +9,7 @@ import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { AppConstants } from '../../../util/app-constants';
 import { CartController } from '../../cart/controllers/cart-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { OrderModel } from '../domain/models/order-model';
 import { OrderController } from './order-controller';
 

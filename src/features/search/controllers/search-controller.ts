@@ -8,11 +8,11 @@ import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { getSpeechToText, type SpeechToText } from '../../../platform/speech-to-text';
 import type { BrandModel } from '../../brand/domain/models/brand-model';
 import { CategoryController } from '../../category/controllers/category-controller';
-import type { Item, ItemModel } from '../../item/domain/models/item-model';
+import type { Item, ItemModel } from '../../../common/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
-import type { Service } from '../../service-module/common/models/service-model';
+import type { Service } from '../../../common/models/service-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import type { Store, StoreModel } from '../../store/domain/models/store-model';
+import type { Store, StoreModel } from '../../../common/models/store-model';
 import { RecentSearchEntry, RecentSearchKind } from '../domain/models/recent-search-entry';
 import type { SearchNewFilterState } from '../domain/models/search-new-filter-state';
 import type { SearchSuggestionModel } from '../domain/models/search-suggestion-model';
@@ -240,8 +240,8 @@ export class SearchController extends Controller {
         filterParams: this._buildFilterQuery(),
         moduleId: this.isGlobalSearch ? this.resultModuleId : null,
       }),
-      import('../../item/domain/models/item-model'),
-      import('../../store/domain/models/store-model'),
+      import('../../../common/models/item-model'),
+      import('../../../common/models/store-model'),
     ]);
 
     if ((this.currentModule?.id ?? null) !== m0 || this.searchGeneration !== g0) return;

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../../../state/models/config-model';
 import { StoreOfferGroupData } from '../domain/models/store-offer-group-data';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../store/domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import { AvgReviewWidget, avgReviewText } from '../../../common/widgets/avg-review-widget';

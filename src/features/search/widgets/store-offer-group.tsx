@@ -1,7 +1,7 @@
 import type { RestaurantOfferChipData } from '../../../common/models/restaurant-offer-chip-data';
 import type { StoreOfferGroupData } from '../domain/models/store-offer-group-data';
 import type { FoodItem } from '../domain/models/food-item';
-import type { TopItem } from '../../store/domain/models/store-model';
+import type { TopItem } from '../../../common/models/store-model';
 import { PriceConverter } from '../../../helper/price-converter';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';

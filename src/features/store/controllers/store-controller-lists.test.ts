@@ -10,7 +10,7 @@ import { memoryCache } from '../../../test-support/memory-cache';
 import { AppConstants } from '../../../util/app-constants';
 import { BannerController } from '../../banner/controllers/banner-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { StoreModel } from '../domain/models/store-model';
+import { StoreModel } from '../../../common/models/store-model';
 import { StoreController, storesInZones } from './store-controller';
 
 const { client } = DataSourceEnum;

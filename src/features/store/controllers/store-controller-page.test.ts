@@ -9,7 +9,7 @@ import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { CategoryModel } from '../../category/domain/models/category-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Schedules, Store } from '../domain/models/store-model';
+import { Schedules, Store } from '../../../common/models/store-model';
 import { StoreController } from './store-controller';
 
 type Handler = (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;

@@ -6,7 +6,7 @@ import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { AppConstants } from '../../../util/app-constants';
 import { CategoryModel } from '../../category/domain/models/category-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../domain/models/store-model';
+import { Store } from '../../../common/models/store-model';
 import { StoreController } from './store-controller';
 
 afterEach(() => vi.restoreAllMocks());

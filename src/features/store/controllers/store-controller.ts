@@ -13,7 +13,7 @@ import { getShare } from '../../../platform/share';
 import { AppConstants } from '../../../util/app-constants';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { CategoryModel } from '../../category/domain/models/category-model';
-import type { ItemModel } from '../../item/domain/models/item-model';
+import type { ItemModel } from '../../../common/models/item-model';
 import { LocalizationController } from '../../language/controllers/language-controller';
 import type { Modules } from '../../../state/models/zone-data';
 import type {
@@ -22,13 +22,14 @@ import type {
   StoreBannerModel,
 } from '../domain/models/store-banner-model';
 import type { StoreCategoryItemModel } from '../domain/models/store-category-item-model';
-import type { Schedules, Store, StoreModel } from '../domain/models/store-model';
+import type { Schedules, Store, StoreModel } from '../../../common/models/store-model';
 import { StoreRepository } from '../domain/repositories/store-repository';
 import { StoreRepositoryInterface } from '../domain/repositories/store-repository-interface';
 import { StoreService } from '../domain/services/store-service';
 import { StoreServiceInterface } from '../domain/services/store-service-interface';
 import { onStoreControllerLoaded } from '../store-controller-hook';
 import { prepareCheckoutForStore } from './store-checkout-preparation';
+import { ItemStores } from '../../item/item-stores';
 import { appState } from '../../../state/app-state';
 
 /**
@@ -862,6 +863,7 @@ onStoreControllerLoaded({
       StoreController,
       () => new StoreController(registry.find(StoreServiceInterface) as StoreService),
     );
+    registry.lazyPut(ItemStores, () => registry.find(StoreController));
   },
   getFeaturedStoreList: () => void registry.find(StoreController).getFeaturedStoreList(),
   resetStoreData: () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { ItemsView } from '../widgets/items-view';
+import { ItemsView } from '../../item/widgets/items-view';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { PaginatedListView } from '../../../common/widgets/paginated-list-view';
 import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';

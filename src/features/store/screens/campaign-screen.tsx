@@ -3,7 +3,7 @@ import { useController } from '../../../common/controllers/use-controller';
 import { ClockIcon } from '../../../common/widgets/card-icons';
 import { CustomImage } from '../../../common/widgets/custom-image';
 import { ArrowBackIcon } from '../../../common/widgets/icons';
-import { ItemsView } from '../widgets/items-view';
+import { ItemsView } from '../../item/widgets/items-view';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
 import { FooterView, MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
 import { DateConverter } from '../../../helper/date-converter';

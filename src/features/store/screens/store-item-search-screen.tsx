@@ -12,8 +12,8 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import type { StoreItemSearchPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoRegular } from '../../../theme/styles';
-import { CartController } from '../../cart/controllers/cart-controller';
-import type { Item } from '../../item/domain/models/item-model';
+import { StoreCarts } from '../store-carts';
+import type { Item } from '../../../common/models/item-model';
 import { StoreController } from '../controllers/store-controller';
 import { BottomAddToCartWidget } from '../widgets/bottom-add-to-cart-widget';
 import styles from './store-item-search-screen.module.css';
@@ -68,7 +68,7 @@ function SearchResults({ items, searched }: { items: Item[] | undefined; searche
 /** Searches the items of one store by name. */
 export function StoreItemSearchScreen({ storeId }: StoreItemSearchPageArgs) {
   const controller = useController(StoreController);
-  const cart = useController(CartController);
+  const cart = useController(StoreCarts);
   const desktop = useIsDesktop();
   const [text, setText] = useState('');
   const id = storeId ?? '';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../helper/registry';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { CartController } from '../../cart/controllers/cart-controller';
+import { StoreCarts } from '../store-carts';
 import { StoreController } from '../controllers/store-controller';
 import { initDataCall } from './store-screen';
 
@@ -41,6 +41,6 @@ describe('opening a store page', () => {
       ]),
     );
     // The carts asked beside the page settle before the app is torn down.
-    await vi.waitFor(() => expect(registry.find(CartController).isAllCartsLoading).toBe(false));
+    await vi.waitFor(() => expect(registry.find(StoreCarts).isAllCartsLoading).toBe(false));
   });
 });

@@ -11,12 +11,12 @@ import { RouteHelper } from '../../../helper/route-helper';
 import type { StorePageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
-import { CartController } from '../../cart/controllers/cart-controller';
+import { StoreCarts } from '../store-carts';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { ProController } from '../../pro/controllers/pro-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../controllers/store-controller';
-import type { Store } from '../domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import { BottomAddToCartWidget, openStoreCart } from '../widgets/bottom-add-to-cart-widget';
 import { PrescriptionIcon } from '../widgets/store-page-icons';
 import { StoreScreenShimmerWidget } from '../widgets/store-page-shimmer';
@@ -79,7 +79,7 @@ export async function initDataCall(
   fromModule: boolean,
 ): Promise<void> {
   const controller = registry.find(StoreController);
-  const cart = registry.find(CartController);
+  const cart = registry.find(StoreCarts);
   if (cart.allCarts === undefined && !cart.isAllCartsLoading)
     void cart.getAllCarts({ notify: false });
   controller.resetFilter({ isUpdate: false });
@@ -166,7 +166,7 @@ export function StoreScreen({
 }: StoreScreenProps) {
   const controller = useController(StoreController);
   useController(CategoryController);
-  const cart = useController(CartController);
+  const cart = useController(StoreCarts);
   const desktop = useIsDesktop();
   const width = useWindowWidth();
   const span = headerSpan(width);

@@ -1,25 +1,25 @@
 import { useController } from '../../../common/controllers/use-controller';
 import { CustomButton } from '../../../common/widgets/custom-button';
 import { tr } from '../../../helper/translation';
-import { CartController } from '../../cart/controllers/cart-controller';
-import { loadCartScreen } from '../../cart/cart-pages';
+import { registry } from '../../../helper/registry';
+import { StoreCarts, StoreCartSheet } from '../store-carts';
 import styles from './bottom-add-to-cart-widget.module.css';
 
 /** The number of lines the bar shows for a store. */
-export function storeCartCount(cart: CartController, storeId: number): number {
+export function storeCartCount(cart: StoreCarts, storeId: number): number {
   const group = cart.getCartsForStore(storeId);
   if (!group) return cart.cartList.length;
   return group.carts?.length ?? group.store?.itemCount ?? 0;
 }
 
-/** Opens the store's cart as a bottom sheet over the store page; the cart's code loads here. */
+/** Opens the store's cart as a bottom sheet over the store page. */
 export function openStoreCart(storeId: number): void {
-  void loadCartScreen().then(({ CartScreen }) => CartScreen.openAsBottomSheet(storeId));
+  registry.find(StoreCartSheet).open(storeId);
 }
 
 /** The bar along the bottom of a store's pages that leads to the store's cart. */
 export function BottomAddToCartWidget({ storeId }: { storeId: number }) {
-  const cart = useController(CartController);
+  const cart = useController(StoreCarts);
   const count = storeCartCount(cart, storeId);
   return (
     <div className={styles.bar} data-testid="store-cart-bar">

@@ -5,7 +5,7 @@ import { ConfigModel } from '../../../state/models/config-model';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { CategoryModel } from '../../category/domain/models/category-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { Discount, Store } from '../domain/models/store-model';
+import { Discount, Store } from '../../../common/models/store-model';
 import { registry } from '../../../helper/registry';
 import { addTranslationTables, setTranslationLocale } from '../../../helper/translation';
 import arTable from '../../../../public/assets/language/ar.json';

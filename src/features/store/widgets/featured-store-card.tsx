@@ -1,5 +1,5 @@
 import { CategoryController } from '../../category/controllers/category-controller';
-import type { Discount, Store } from '../domain/models/store-model';
+import type { Discount, Store } from '../../../common/models/store-model';
 import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoSemiBold } from '../../../theme/styles';

@@ -10,7 +10,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { StoreController } from '../controllers/store-controller';
-import type { Store } from '../domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import { ShareIcon } from './store-page-icons';
 import { ratingLabel, ratingText } from './store-page-labels';
 import { openStoreLocation, openStoreReviews } from './store-page-overview';

@@ -7,7 +7,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold } from '../../../theme/styles';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import type { StoreController } from '../controllers/store-controller';
-import type { Store } from '../domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import { headerOpacities } from '../screens/store-screen-layout';
 import { ShareIcon } from './store-page-icons';
 import { VerifiedChip } from './store-page-overview';

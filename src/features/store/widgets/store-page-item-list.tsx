@@ -18,7 +18,7 @@ import { FavouriteController } from '../../favourite/controllers/favourite-contr
 import { ItemController } from '../../item/controllers/item-controller';
 import type { StoreController } from '../controllers/store-controller';
 import type { StoreCardItem } from '../domain/models/store-category-item-model';
-import type { Store } from '../domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import { discountBadgeText, ratingText } from './store-page-labels';
 import styles from './store-page-item-list.module.css';
 

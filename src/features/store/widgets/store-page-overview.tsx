@@ -14,7 +14,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styl
 import { AddressModel } from '../../../state/models/address-model';
 import { CouponModel } from '../../coupon/domain/models/coupon-model';
 import { StoreController } from '../controllers/store-controller';
-import type { Store } from '../domain/models/store-model';
+import type { Store } from '../../../common/models/store-model';
 import { couponClipPath } from './store-page-coupon-shape';
 import { CopyIcon, MegaphoneIcon, OfferTagIcon, TicketIcon } from './store-page-icons';
 import {

@@ -6,8 +6,8 @@ import {
   type JsonMap,
 } from '../../../../util/json-reader';
 import { BasicCampaignModel } from '../../../campaign/domain/models/basic-campaign-model';
-import { Item } from '../../../item/domain/models/item-model';
-import { Store } from '../../../store/domain/models/store-model';
+import { Item } from '../../../../common/models/item-model';
+import { Store } from '../../../../common/models/store-model';
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};

@@ -6,7 +6,7 @@ import {
   JsonFormatError,
   type JsonMap,
 } from '../../../../util/json-reader';
-import { Store } from '../../../store/domain/models/store-model';
+import { Store } from '../../../../common/models/store-model';
 
 /** A store campaign: a titled promotion with dates and hours in which stores take part. */
 export class BasicCampaignModel {

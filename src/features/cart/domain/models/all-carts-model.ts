@@ -6,7 +6,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../../util/json-reader';
-import { CartModel } from './cart-model';
+import { CartModel } from '../../../../common/models/cart-model';
 import { OnlineCartModel } from './online-cart-model';
 
 /** The store head of one cart in the all-carts answer. */

@@ -9,7 +9,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../../util/json-reader';
-import { Item, Variation as ItemVariation } from '../../../item/domain/models/item-model';
+import { Item, Variation as ItemVariation } from '../../../../common/models/item-model';
 
 /** The chosen labels of a food-style group of a server cart line. */
 export class Value {

@@ -7,7 +7,7 @@ import { registry } from '../../../../helper/registry';
 import { setUpApp } from '../../../../test-support/app';
 import { AppConstants } from '../../../../util/app-constants';
 import { SplashController } from '../../../splash/controllers/splash-controller';
-import { OnlineCart } from '../models/cart-model';
+import { OnlineCart } from '../../../../common/models/cart-model';
 import { CartRepositoryInterface } from './cart-repository-interface';
 
 const PATH = 'https://server.test/api/v1/customer/cart/';

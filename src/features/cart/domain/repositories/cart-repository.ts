@@ -9,7 +9,7 @@ import { tr } from '../../../../helper/translation';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { AppConstants } from '../../../../util/app-constants';
 import type { AllCartsModel } from '../models/all-carts-model';
-import type { OnlineCart } from '../models/cart-model';
+import type { OnlineCart } from '../../../../common/models/cart-model';
 import type { OnlineCartModel } from '../models/online-cart-model';
 import type { CartRepositoryInterface } from './cart-repository-interface';
 

@@ -2,8 +2,8 @@ import type { ApiClient } from '../../../../api/api-client';
 import type { Response } from '../../../../api/response';
 import type { DataSourceEnum } from '../../../../local/data-source-enum';
 import { token } from '../../../../util/token';
-import type { ItemModel } from '../../../item/domain/models/item-model';
-import type { StoreModel } from '../../../store/domain/models/store-model';
+import type { ItemModel } from '../../../../common/models/item-model';
+import type { StoreModel } from '../../../../common/models/store-model';
 import type { CategoryModel } from '../models/category-model';
 
 export interface CategoryRepositoryInterface {

@@ -5,7 +5,7 @@ import {
   OrderVariation,
   OrderVariationValue,
   type CartModel,
-} from '../../../cart/domain/models/cart-model';
+} from '../../../../common/models/cart-model';
 import { PlaceOrderBodyModel, paymentMethodText } from '../models/place-order-body-model';
 
 /** One order line as the place-order and tax bodies send it. */

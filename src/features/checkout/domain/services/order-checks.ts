@@ -1,5 +1,5 @@
 import { DateConverter } from '../../../../helper/date-converter';
-import type { CartModel } from '../../../cart/domain/models/cart-model';
+import type { CartModel } from '../../../../common/models/cart-model';
 import type { TimeSlotModel } from '../models/time-slot-model';
 import { CALCULATING } from './order-price';
 import { exceedsCashLimit } from '../../../order/domain/models/payment-model';

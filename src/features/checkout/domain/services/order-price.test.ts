@@ -5,7 +5,7 @@ import { setUpApp } from '../../../../test-support/app';
 import { foodItem, groceryItem, lineOf } from '../../../../test-support/cart-lines';
 import { Modules, Pivot, ZoneData } from '../../../../state/models/zone-data';
 import { SplashController } from '../../../splash/controllers/splash-controller';
-import { Discount, Store } from '../../../store/domain/models/store-model';
+import { Discount, Store } from '../../../../common/models/store-model';
 import { CALCULATING, computeOrderPrice, type OrderPriceInput } from './order-price';
 
 function useDecimals(digitAfterDecimalPoint: number): void {

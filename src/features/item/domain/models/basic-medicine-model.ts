@@ -5,7 +5,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../../util/json-reader';
-import { Categories, Item } from './item-model';
+import { Categories, Item } from '../../../../common/models/item-model';
 
 /** The first page of a pharmacy module's basic medicines. */
 export class BasicMedicineModel {

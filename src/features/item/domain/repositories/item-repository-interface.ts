@@ -3,7 +3,7 @@ import type { DataSourceEnum } from '../../../../local/data-source-enum';
 import { token } from '../../../../util/token';
 import type { BasicMedicineModel } from '../models/basic-medicine-model';
 import type { CommonConditionModel } from '../models/common-condition-model';
-import type { Item, ItemModel } from '../models/item-model';
+import type { Item, ItemModel } from '../../../../common/models/item-model';
 import type { ItemReviewModel } from '../models/item-review-model';
 
 /** The default price range of the view-all filters. */

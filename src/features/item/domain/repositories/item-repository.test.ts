@@ -6,7 +6,7 @@ import { registry } from '../../../../helper/registry';
 import { setUpApp } from '../../../../test-support/app';
 import { memoryCache } from '../../../../test-support/memory-cache';
 import { SplashController } from '../../../splash/controllers/splash-controller';
-import type { ItemModel } from '../models/item-model';
+import type { ItemModel } from '../../../../common/models/item-model';
 import { itemCacheIds, itemPageQuery, ItemRepository } from './item-repository';
 
 let restore: (() => void) | undefined;

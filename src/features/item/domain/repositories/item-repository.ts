@@ -8,7 +8,7 @@ import { asList, asMap, asString, parseJson } from '../../../../util/json-reader
 import { ModuleHelper } from '../../../../helper/module-helper';
 import { BasicMedicineModel } from '../models/basic-medicine-model';
 import { CommonConditionModel } from '../models/common-condition-model';
-import { Item, ItemModel } from '../models/item-model';
+import { Item, ItemModel } from '../../../../common/models/item-model';
 import { ItemReviewModel } from '../models/item-review-model';
 import {
   MAX_PRICE,

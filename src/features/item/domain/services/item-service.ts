@@ -1,7 +1,7 @@
 import type { DataSourceEnum } from '../../../../local/data-source-enum';
 import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
 import { tr } from '../../../../helper/translation';
-import type { AddOn, CartModel } from '../../../cart/domain/models/cart-model';
+import type { AddOn, CartModel } from '../../../../common/models/cart-model';
 import type { BasicMedicineModel } from '../models/basic-medicine-model';
 import type { CommonConditionModel } from '../models/common-condition-model';
 import type {
@@ -11,7 +11,7 @@ import type {
   Item,
   ItemModel,
   Variation,
-} from '../models/item-model';
+} from '../../../../common/models/item-model';
 import type { ItemReviewModel } from '../models/item-review-model';
 import type { ItemRepositoryInterface } from '../repositories/item-repository-interface';
 import { startingPrice } from './starting-price';

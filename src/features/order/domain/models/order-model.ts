@@ -7,7 +7,7 @@ import {
   type JsonMap,
 } from '../../../../util/json-reader';
 import type { AddressModel } from '../../../../state/models/address-model';
-import type { Store } from '../../../store/domain/models/store-model';
+import type { Store } from '../../../../common/models/store-model';
 
 /** A review an order carries, of one of its items. */
 export class Reviews {

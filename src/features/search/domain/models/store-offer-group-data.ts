@@ -1,5 +1,5 @@
 import { FoodItem } from './food-item';
-import { TopItem, type Store } from '../../../store/domain/models/store-model';
+import { TopItem, type Store } from '../../../../common/models/store-model';
 import { PriceConverter } from '../../../../helper/price-converter';
 import { tr } from '../../../../helper/translation';
 import { RestaurantOfferChipData } from '../../../../common/models/restaurant-offer-chip-data';

@@ -4,7 +4,7 @@ import { ConfigModel } from '../../../../state/models/config-model';
 import { registry } from '../../../../helper/registry';
 import { setUpApp } from '../../../../test-support/app';
 import { SplashController } from '../../../splash/controllers/splash-controller';
-import { Store, TopItem } from '../../../store/domain/models/store-model';
+import { Store, TopItem } from '../../../../common/models/store-model';
 import { moduleTabLabel, storeDeliveryInfo, storeOffers, toFoodItem } from './search-result-data';
 
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { formatDistance } from '../../../store/widgets/featured-store-card';
 import type { ModuleModel } from '../../../../state/models/module-model';
 import { PriceConverter } from '../../../../helper/price-converter';
 import { tr } from '../../../../helper/translation';
-import type { Store, TopItem } from '../../../store/domain/models/store-model';
+import type { Store, TopItem } from '../../../../common/models/store-model';
 import { FoodItem } from '../../domain/models/food-item';
 
 /** The result kinds a search page can show; the chips show them in this order. */

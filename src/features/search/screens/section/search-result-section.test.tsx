@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { loadCatalogue } from '../../../../helper/feature-loader';
 import { setUpApp } from '../../../../test-support/app';
 import { useShopConfig } from '../../../../test-support/shop-config';
-import { Store } from '../../../store/domain/models/store-model';
+import { Store } from '../../../../common/models/store-model';
 import { useFakeSearch, type FakeSearch } from '../search-test-fake';
 import { SearchResultSection } from './search-result-section';
 

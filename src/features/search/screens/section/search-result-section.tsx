@@ -14,10 +14,10 @@ import { registry } from '../../../../helper/registry';
 import { RouteHelper } from '../../../../helper/route-helper';
 import { tr } from '../../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../../theme/styles';
-import type { Item } from '../../../item/domain/models/item-model';
-import type { Service } from '../../../service-module/common/models/service-model';
+import type { Item } from '../../../../common/models/item-model';
+import type { Service } from '../../../../common/models/service-model';
 import { SplashController } from '../../../splash/controllers/splash-controller';
-import type { Store } from '../../../store/domain/models/store-model';
+import type { Store } from '../../../../common/models/store-model';
 import { SearchController } from '../../controllers/search-controller';
 import {
   EmptyKind,

@@ -5,7 +5,7 @@ import { RatingBar } from '../../../../common/widgets/rating-bar';
 import { PriceConverter } from '../../../../helper/price-converter';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../../theme/styles';
 import { FavouriteController } from '../../../favourite/controllers/favourite-controller';
-import type { Service } from '../models/service-model';
+import type { Service } from '../../../../common/models/service-model';
 import styles from './service-widgets.module.css';
 
 /**

@@ -5,7 +5,7 @@ import { OfferCardWidget } from '../../../../common/widgets/offer-card-widget';
 import { RatingBar } from '../../../../common/widgets/rating-bar';
 import { tr } from '../../../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../../../theme/styles';
-import type { ServiceProvider } from '../models/service-provider-model';
+import type { ServiceProvider } from '../../../../common/models/service-provider-model';
 import styles from './service-widgets.module.css';
 
 /**

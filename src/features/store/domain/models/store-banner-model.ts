@@ -7,7 +7,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../../util/json-reader';
-import { Item } from '../../../item/domain/models/item-model';
+import { Item } from '../../../../common/models/item-model';
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};

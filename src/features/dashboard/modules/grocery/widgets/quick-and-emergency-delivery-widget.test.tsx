@@ -7,7 +7,7 @@ import { setUpApp, type TestApp } from '../../../../../test-support/app';
 import { resetDimensions } from '../../../../../theme/dimensions';
 import { SplashController } from '../../../../splash/controllers/splash-controller';
 import { StoreController } from '../../../../store/controllers/store-controller';
-import { Store, StoreModel } from '../../../../store/domain/models/store-model';
+import { Store, StoreModel } from '../../../../../common/models/store-model';
 import {
   bundleCardHeight,
   bundleSizes,

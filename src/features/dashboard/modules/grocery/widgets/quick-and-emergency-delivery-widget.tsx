@@ -12,7 +12,7 @@ import { tr } from '../../../../../helper/translation';
 import { Dimensions } from '../../../../../theme/dimensions';
 import { cx, robotoBold, robotoRegular } from '../../../../../theme/styles';
 import { StoreController } from '../../../../store/controllers/store-controller';
-import { Store, type TopItem } from '../../../../store/domain/models/store-model';
+import { Store, type TopItem } from '../../../../../common/models/store-model';
 import styles from './quick-and-emergency-delivery-widget.module.css';
 
 /** Card width and item tile size of the strip for a screen width. */

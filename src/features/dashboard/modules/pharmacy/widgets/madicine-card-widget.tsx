@@ -8,7 +8,7 @@ import { PriceConverter } from '../../../../../helper/price-converter';
 import { registry } from '../../../../../helper/registry';
 import { cx, robotoBold, robotoRegular, robotoSemiBold } from '../../../../../theme/styles';
 import { ItemController } from '../../../../item/controllers/item-controller';
-import type { Item } from '../../../../item/domain/models/item-model';
+import type { Item } from '../../../../../common/models/item-model';
 import styles from './pharmacy-sections.module.css';
 
 /** The first generic name, when the item has one. */

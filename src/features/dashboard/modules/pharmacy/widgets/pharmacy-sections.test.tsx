@@ -8,7 +8,7 @@ import { setUpApp } from '../../../../../test-support/app';
 import { ItemController } from '../../../../item/controllers/item-controller';
 import { BasicMedicineModel } from '../../../../item/domain/models/basic-medicine-model';
 import { CommonConditionModel } from '../../../../item/domain/models/common-condition-model';
-import { Item } from '../../../../item/domain/models/item-model';
+import { Item } from '../../../../../common/models/item-model';
 import { SplashController } from '../../../../splash/controllers/splash-controller';
 import { MadicineCardWidget } from './madicine-card-widget';
 import { QuickDeliveryCardSection } from './quick-delivery-card-section';

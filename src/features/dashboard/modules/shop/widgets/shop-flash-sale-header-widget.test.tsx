@@ -8,7 +8,7 @@ import {
   FlashSaleModel,
 } from '../../../../flash-sale/domain/models/flash-sale-model';
 import { FlashSaleController } from '../../../../flash-sale/controllers/flash-sale-controller';
-import { Item } from '../../../../item/domain/models/item-model';
+import { Item } from '../../../../../common/models/item-model';
 import { ShopFlashSaleHeaderWidget } from './shop-flash-sale-header-widget';
 
 beforeEach(() => vi.useFakeTimers());

@@ -13,7 +13,7 @@ import {
   FlashSaleHeaderBackground,
   FlashSaleHeaderBanner,
 } from '../../../../flash-sale/widgets/flash-sale-header-banner';
-import type { Item } from '../../../../item/domain/models/item-model';
+import type { Item } from '../../../../../common/models/item-model';
 import { StripShimmer, stripSize } from '../../../widgets/todays-deals-section-widget';
 import styles from '../../../widgets/promotion-strips.module.css';
 

@@ -1,11 +1,12 @@
 import { lazy, Suspense } from 'react';
-import type { Item } from '../../item/domain/models/item-model';
-import type { Store } from '../domain/models/store-model';
+import type { Item } from '../../../common/models/item-model';
+import type { Store } from '../../../common/models/store-model';
 import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
-import { openStorePage, selectModuleById } from '../../item/widgets/card-taps';
+import { openStorePage, selectModuleById } from './card-taps';
 import { ItemShimmer } from '../../../common/widgets/item-shimmer';
 import { NoDataScreen } from '../../../common/widgets/no-data-screen';
+import { loadStoreCard } from '../../../common/widgets/store-card-slot';
 import { StoreCardShimmer } from '../../../common/widgets/store-card-shimmer';
 import { WebStoreShimmerWidget } from '../../../common/widgets/web-store-shimmer-widget';
 import styles from './items-view.module.css';
@@ -18,13 +19,11 @@ export const WIDE_ITEM_COLUMNS = 'repeat(auto-fill, minmax(220px, 1fr))';
 
 // The cards load when a grid first shows one.
 const ItemWidget = lazy(() =>
-  import('../../item/widgets/item-widget').then((module) => ({ default: module.ItemWidget })),
+  import('./item-widget').then((module) => ({ default: module.ItemWidget })),
 );
-const FeaturedStoreCard = lazy(() =>
-  import('./featured-store-card').then((module) => ({ default: module.FeaturedStoreCard })),
-);
+const FeaturedStoreCard = lazy(() => loadStoreCard().then((card) => ({ default: card })));
 const WebItemWidget = lazy(() =>
-  import('../../item/widgets/web-item-widget').then((module) => ({
+  import('./web-item-widget').then((module) => ({
     default: module.WebItemWidget,
   })),
 );

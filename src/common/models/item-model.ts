@@ -10,8 +10,8 @@ import {
   asStringList,
   isJsonMap,
   type JsonMap,
-} from '../../../../util/json-reader';
-import { answeredLimit, withinLimit } from '../../../../common/models/page-limit';
+} from '../../util/json-reader';
+import { answeredLimit, withinLimit } from './page-limit';
 
 /** The module type whose items are configured by food-style variation groups. */
 const FOOD_MODULE = 'food';

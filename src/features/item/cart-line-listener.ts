@@ -1,4 +1,4 @@
-import type { Item } from '../item/domain/models/item-model';
+import type { Item } from '../../common/models/item-model';
 import { token } from '../../util/token';
 
 /** What the cart asks of the open item, which loads with the item pages. */

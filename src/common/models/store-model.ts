@@ -6,8 +6,8 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../util/json-reader';
-import { answeredLimit, withinLimit } from '../../../../common/models/page-limit';
+} from '../../util/json-reader';
+import { answeredLimit, withinLimit } from './page-limit';
 
 // The store records read numbers and flags leniently: servers send them as numbers, numeric
 // text or booleans depending on the endpoint.

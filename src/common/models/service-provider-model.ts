@@ -1,4 +1,4 @@
-import type { Discount, Schedules, Store } from '../../../store/domain/models/store-model';
+import type { Discount, Schedules, Store } from './store-model';
 
 /**
  * A service provider.
