@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ItemModel } from './item-model';
-import { StoreModel } from './store-model';
 import { askedLimit, withinLimit } from './page-limit';
 
 describe('the limit a page is shown at', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appEvents } from '../../helper/app-events';
 import { setUpApp } from '../../test-support/app';
-import { CartModel } from '../cart/domain/models/cart-model';
+import { CartModel } from '../../common/models/cart-model';
 import { campaignCheckoutPage } from '../item/widgets/campaign-checkout-slot';
 import { withCheckout } from './checkout-access';
 import { CheckoutScreen, type CheckoutScreenProps } from './screens/checkout-screen';

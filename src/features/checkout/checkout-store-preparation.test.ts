@@ -4,7 +4,7 @@ import { setUpApp } from '../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../test-support/fake-fetch';
 import { AppConstants } from '../../util/app-constants';
 import { CheckoutController } from './controllers/checkout-controller';
-import { Store } from '../store/domain/models/store-model';
+import { Store } from '../../common/models/store-model';
 import { StoreController } from '../store/controllers/store-controller';
 
 afterEach(() => vi.restoreAllMocks());

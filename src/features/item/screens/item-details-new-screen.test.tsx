@@ -18,7 +18,7 @@ import { ItemController } from '../controllers/item-controller';
 import { Item } from '../../../common/models/item-model';
 import { ItemDetailsNewScreen } from './item-details-new-screen';
 import { readyPageOf } from '../../../helper/routes/route-reading';
-import { CartModel } from '../../cart/domain/models/cart-model';
+import { CartModel } from '../../../common/models/cart-model';
 import { campaignCheckoutPage } from '../widgets/campaign-checkout-slot';
 
 /** What the item pages hand the checkout page of a campaign order. */
