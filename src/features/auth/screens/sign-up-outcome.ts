@@ -12,7 +12,7 @@ import type { VerificationOpening } from '../../verification/verification-openin
 import { registry } from '../../../helper/registry';
 import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { appState } from '../../../state/app-state';
 import { LocationController } from '../../location/controllers/location-controller';
 import { AuthController } from '../controllers/auth-controller';
 import type { AuthResponseModel } from '../domain/models/auth-response-model';
@@ -29,7 +29,7 @@ export interface OutcomeContacts {
 
 /** The configuration switches the next step follows. */
 function firebaseOtpOn(): boolean {
-  return registry.find(SplashController).configModel?.firebaseOtpVerification === true;
+  return appState.configModel?.firebaseOtpVerification === true;
 }
 
 /**
@@ -155,9 +155,8 @@ export function dialCodeOf(country: string | undefined): string {
 
 /** Back one page; from a deep link, or with nothing to go back to, to the home frame instead. */
 export function leaveAccountPage(): void {
-  const splash = registry.find(SplashController);
-  if (splash.pendingDeepLink || !navigation.canGoBack()) {
-    splash.pendingDeepLink = undefined;
+  if (appState.pendingDeepLink || !navigation.canGoBack()) {
+    appState.pendingDeepLink = undefined;
     navigation.offAllNamed(RouteHelper.getInitialRoute());
   } else {
     navigation.back();
