@@ -24,7 +24,7 @@ import { AdvertisementModel } from '../features/advertisement/domain/models/adve
 import { CashBackModel } from '../features/home/domain/models/cash-back-model';
 import { TopOfferModel } from '../features/home/domain/models/top-offer-model';
 import { ParcelCategoryModel } from '../features/parcel/domain/models/parcel-category-model';
-import { AuthResponseModel, IsExistUser } from '../features/auth/domain/models/auth-response-model';
+import { AuthResponseModel, IsExistUser } from '../common/models/auth-response-model';
 import { SignUpBodyModel } from '../features/auth/domain/models/sign-up-body-model';
 import { SocialLogInBody } from '../features/auth/domain/models/social-log-in-body';
 import { User } from '../features/chat/domain/models/user';

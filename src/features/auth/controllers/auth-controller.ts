@@ -14,7 +14,7 @@ import { phoneAuthFailureMessage } from '../../verification/domain/models/phone-
 import { withCart } from '../../cart/cart-access';
 import { HomeController } from '../../home/controllers/home-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
-import type { AuthResponseModel } from '../domain/models/auth-response-model';
+import type { AuthResponseModel } from '../../../common/models/auth-response-model';
 import type { SignUpBodyModel } from '../domain/models/sign-up-body-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
 import type { PersonalInfoValues } from '../domain/services/personal-info-body';

@@ -15,8 +15,8 @@ import { tr } from '../../../helper/translation';
 import { appState } from '../../../state/app-state';
 import { LocationController } from '../../location/controllers/location-controller';
 import { AuthController } from '../controllers/auth-controller';
-import type { AuthResponseModel } from '../domain/models/auth-response-model';
-import { nextSignInStep, type SignInFlow } from '../domain/models/sign-in-rules';
+import type { AuthResponseModel } from '../../../common/models/auth-response-model';
+import { nextSignInStep, type SignInFlow } from '../../../common/models/sign-in-rules';
 
 /** The contacts of the account whose answer is handled. */
 export interface OutcomeContacts {

@@ -10,7 +10,7 @@ import {
   VerificationServiceInterface,
 } from '../domain/services/verification-service';
 import { verificationJoins } from '../verification-registration';
-import type { AuthResponseModel } from '../../auth/domain/models/auth-response-model';
+import type { AuthResponseModel } from '../../../common/models/auth-response-model';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import type { VerificationDataModel } from '../domain/models/verification-data-model';
 import type { FirebaseOtpArgs, ResetPasswordArgs } from '../domain/services/verification-service';
