@@ -30,7 +30,7 @@ import { SocialLogInBody } from '../features/auth/domain/models/social-log-in-bo
 import { User } from '../features/chat/domain/models/user';
 import { ProSubscription } from '../features/pro/domain/models/pro-subscription';
 import { UpdateProfileResponseModel } from '../features/profile/domain/models/update-profile-response-model';
-import { UpdateUserModel } from '../features/profile/domain/models/update-user-model';
+import { UpdateUserModel } from '../common/models/update-user-model';
 import { VerificationDataModel } from '../features/verification/domain/models/verification-data-model';
 import { BrandModel } from '../features/brand/domain/models/brand-model';
 import { CategoryModel } from '../features/category/domain/models/category-model';

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../api/api-client';
 import { registry } from '../../helper/registry';
+import { CodePageProfileToken } from '../verification/controllers/code-page-accounts';
 import { ProfileController } from './controllers/profile-controller';
 import { ProfileRepository } from './domain/repositories/profile-repository';
 import { ProfileRepositoryInterface } from './domain/repositories/profile-repository-interface';
@@ -16,4 +17,5 @@ export function registerProfile(): void {
     () => new ProfileService(find(ProfileRepositoryInterface)),
   );
   registry.lazyPut(ProfileController, () => new ProfileController(find(ProfileServiceInterface)));
+  registry.lazyPut(CodePageProfileToken, () => find(ProfileController));
 }
