@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api-client';
+import { appEvents } from '../../helper/app-events';
 import { registry } from '../../helper/registry';
 import { CodePageProfileToken } from '../verification/controllers/code-page-accounts';
 import { ProfileController } from './controllers/profile-controller';
@@ -18,4 +19,7 @@ export function registerProfile(): void {
   );
   registry.lazyPut(ProfileController, () => new ProfileController(find(ProfileServiceInterface)));
   registry.lazyPut(CodePageProfileToken, () => find(ProfileController));
+  appEvents.on('sessionOpened', () => {
+    void find(ProfileController).getUserInfo();
+  });
 }
