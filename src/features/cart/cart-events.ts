@@ -16,6 +16,7 @@ export function subscribeCart(): void {
   });
   appEvents.on('moduleDataCleared', reload);
   appEvents.on('sessionOpened', reload);
+  appEvents.on('cartsReload', reload);
   appEvents.on('sessionResumed', reload);
   appEvents.on('signedOut', () => cartIfLoaded()?.forgetCarts());
 }

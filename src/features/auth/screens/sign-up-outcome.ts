@@ -5,9 +5,9 @@ import {
 } from '../../../common/widgets/country-code-picker/country-code';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { closeTopModal } from '../../../common/widgets/modal-calls';
+import { appEvents } from '../../../helper/app-events';
 import { navigation } from '../../../helper/navigation';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { withCart } from '../../cart/cart-access';
 import type { VerificationOpening } from '../../verification/verification-opening';
 import { registry } from '../../../helper/registry';
 import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
@@ -99,7 +99,7 @@ export async function handleAuthOutcome(
     flow === 'signUp' && ResponsiveHelper.isDesktop() ? (leaveForm ?? leaveSignUpPage) : undefined;
   // A wide window's sign-up reloads the carts at once.
   if (flow === 'signUp' && ResponsiveHelper.isDesktop()) {
-    void withCart((cart) => cart.getAllCarts()).catch(() => undefined);
+    void appEvents.emit('cartsReload');
   }
   const auth = response.authResponseModel;
   const token = auth?.token ?? '';
