@@ -16,8 +16,8 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { getGeolocation } from '../../../platform/geolocation';
 import { decimalText } from '../../../util/lat-lng';
-import { AddressController } from '../../address/controllers/address-controller';
 import { AddressModel } from '../../../state/models/address-model';
+import { SavedAddressesToken } from './saved-addresses';
 import { withCart } from '../../cart/cart-access';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
@@ -67,7 +67,7 @@ export async function navigateToLocationScreen(
   }
   if (AuthHelper.isLoggedIn() && stored) {
     openLoader();
-    const addresses = registry.find(AddressController);
+    const addresses = registry.find(SavedAddressesToken);
     await addresses.getAddressList();
     closeLoader();
     c.locationService.authorizeNavigation(page, addresses.addressList, c.mapController, offNamed);
