@@ -40,6 +40,8 @@ export interface AppEvents {
   sessionOpened: undefined;
   /** The carts reload whatever the module (a wide window's sign-up asks for it). */
   cartsReload: undefined;
+  /** A signed-in customer's delivery address was set: the server is told the new zone. */
+  zoneChanged: undefined;
   /** A start with a session and a stored module: the carts reload. */
   sessionResumed: undefined;
   /** The session ended on this device: the stored session is cleared, a guest one begun. */

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { ApiClient } from '../../api/api-client';
 import { setSignInDialog } from '../../common/widgets/sign-in-dialog-slot';
+import { appEvents } from '../../helper/app-events';
 import { SessionStateToken } from '../../helper/auth-helper';
 import { registry } from '../../helper/registry';
 import { KeyValueStoreToken } from '../../platform/key-value-store';
@@ -26,6 +27,10 @@ export function registerAuth(): void {
   registry.lazyPut(AuthController, () => new AuthController(find(AuthServiceInterface)));
   registry.lazyPut(SessionStateToken, () => find(AuthController));
   registry.lazyPut(CodePageSignInToken, () => find(AuthController));
+  appEvents.on('zoneChanged', () => {
+    // The server keeps the customer's zone; its answer is not read.
+    void find(AuthController).updateZone();
+  });
   setExistingUserPrompt((prompt) =>
     import('./widgets/existing-user-bottom-sheet').then((m) =>
       m.showExistingUserBottomSheet(prompt),

@@ -17,15 +17,14 @@ import { tr } from '../../../helper/translation';
 import { getGeolocation } from '../../../platform/geolocation';
 import { decimalText } from '../../../util/lat-lng';
 import { AddressModel } from '../../../state/models/address-model';
+import { InterestProfileToken } from './interest-profile';
 import { SavedAddressesToken } from './saved-addresses';
 import { withCart } from '../../cart/cart-access';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { AuthController } from '../../auth/controllers/auth-controller';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { checkoutIfLoaded } from '../../checkout/checkout-access';
 import { itemControllerKey } from '../../item/controllers/item-controller-key';
-import { ProfileController } from '../../profile/controllers/profile-controller';
 import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
 import { storeControllerKey } from '../../store/controllers/store-controller-key';
 import { TaxiHelper } from '../../../helper/taxi-helper';
@@ -258,8 +257,7 @@ export async function saveDataAndFirebaseConfig(
     } else {
       await registry.find(FavouriteController).getFavouriteList();
     }
-    // The server keeps the customer's zone; its answer is not read.
-    void registry.find(AuthController).updateZone();
+    void appEvents.emit('zoneChanged');
   }
   void appEvents.emit('homeReload', { reload: true });
   checkoutIfLoaded()?.clearPrevData();
@@ -324,7 +322,7 @@ const INTEREST_MODULE_TYPES: readonly string[] = [
  * for; otherwise the app starts again on the home.
  */
 async function offerInterests(module: ModuleModel): Promise<void> {
-  const profile = registry.find(ProfileController);
+  const profile = registry.find(InterestProfileToken);
   if (!profile.userInfoModel) {
     openLoader();
     await profile.getUserInfo();
