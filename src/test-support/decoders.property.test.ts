@@ -28,7 +28,7 @@ import { AuthResponseModel, IsExistUser } from '../common/models/auth-response-m
 import { SignUpBodyModel } from '../features/auth/domain/models/sign-up-body-model';
 import { SocialLogInBody } from '../features/auth/domain/models/social-log-in-body';
 import { User } from '../features/chat/domain/models/user';
-import { ProSubscription } from '../features/pro/domain/models/pro-subscription';
+import { ProSubscription } from '../features/profile/domain/models/pro-subscription';
 import { UpdateProfileResponseModel } from '../features/profile/domain/models/update-profile-response-model';
 import { UpdateUserModel } from '../common/models/update-user-model';
 import { VerificationDataModel } from '../features/verification/domain/models/verification-data-model';
