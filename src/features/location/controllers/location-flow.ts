@@ -18,6 +18,7 @@ import { getGeolocation } from '../../../platform/geolocation';
 import { decimalText } from '../../../util/lat-lng';
 import { AddressModel } from '../../../state/models/address-model';
 import { InterestProfileToken } from './interest-profile';
+import { readRideZone } from './ride-zone-slot';
 import { SavedAddressesToken } from './saved-addresses';
 import { withCart } from '../../cart/cart-access';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
@@ -169,12 +170,7 @@ export async function prepareZoneData(
 
 /** The ride zone of the address, from the ride feature; none outside every ride zone. */
 async function rideZoneOf(address: AddressModel): Promise<number | undefined> {
-  const { SearchLocationController } =
-    await import('../../ride-share-module/ride-location/controllers/search-location-controller');
-  const ride = await registry
-    .find(SearchLocationController)
-    .getRideZone(address.latitude ?? '', address.longitude ?? '');
-  return parseZoneIdText(ride.rideZoneId);
+  return parseZoneIdText(await readRideZone(address.latitude ?? '', address.longitude ?? ''));
 }
 
 export async function autoNavigate(
