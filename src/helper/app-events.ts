@@ -36,6 +36,12 @@ export interface AppEvents {
   homeModuleChosen: undefined;
   /** The home lists reload for the selected module (or the all-modules home). */
   homeReload: { reload: boolean; fromModule?: boolean };
+  /** A sign-in opened a session: the profile, the carts and the offers reload. */
+  sessionOpened: undefined;
+  /** The carts reload whatever the module (a wide window's sign-up asks for it). */
+  cartsReload: undefined;
+  /** A signed-in customer's delivery address was set: the server is told the new zone. */
+  zoneChanged: undefined;
   /** A start with a session and a stored module: the carts reload. */
   sessionResumed: undefined;
   /** The session ended on this device: the stored session is cleared, a guest one begun. */

@@ -24,13 +24,13 @@ import { AdvertisementModel } from '../features/advertisement/domain/models/adve
 import { CashBackModel } from '../features/home/domain/models/cash-back-model';
 import { TopOfferModel } from '../features/home/domain/models/top-offer-model';
 import { ParcelCategoryModel } from '../features/parcel/domain/models/parcel-category-model';
-import { AuthResponseModel, IsExistUser } from '../features/auth/domain/models/auth-response-model';
+import { AuthResponseModel, IsExistUser } from '../common/models/auth-response-model';
 import { SignUpBodyModel } from '../features/auth/domain/models/sign-up-body-model';
 import { SocialLogInBody } from '../features/auth/domain/models/social-log-in-body';
 import { User } from '../features/chat/domain/models/user';
-import { ProSubscription } from '../features/pro/domain/models/pro-subscription';
+import { ProSubscription } from '../features/profile/domain/models/pro-subscription';
 import { UpdateProfileResponseModel } from '../features/profile/domain/models/update-profile-response-model';
-import { UpdateUserModel } from '../features/profile/domain/models/update-user-model';
+import { UpdateUserModel } from '../common/models/update-user-model';
 import { VerificationDataModel } from '../features/verification/domain/models/verification-data-model';
 import { BrandModel } from '../features/brand/domain/models/brand-model';
 import { CategoryModel } from '../features/category/domain/models/category-model';

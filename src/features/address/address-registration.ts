@@ -1,6 +1,7 @@
 import { ApiClient } from '../../api/api-client';
 import { appEvents } from '../../helper/app-events';
 import { registry } from '../../helper/registry';
+import { SavedAddressesToken } from '../location/controllers/saved-addresses';
 import { AddressController } from './controllers/address-controller';
 import { AddressRepository } from './domain/repositories/address-repository';
 import { AddressRepositoryInterface } from './domain/repositories/address-repository-interface';
@@ -17,6 +18,7 @@ export function registerAddress(): void {
     () => new AddressService(find(AddressRepositoryInterface)),
   );
   registry.lazyPut(AddressController, () => new AddressController(find(AddressServiceInterface)));
+  registry.lazyPut(SavedAddressesToken, () => find(AddressController));
 
   appEvents.on('moduleRemoved', ({ signedIn }) => {
     if (signedIn) void find(AddressController).getAddressList();

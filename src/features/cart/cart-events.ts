@@ -15,6 +15,8 @@ export function subscribeCart(): void {
     if (type !== ModuleType.service && type !== ModuleType.rental) reload();
   });
   appEvents.on('moduleDataCleared', reload);
+  appEvents.on('sessionOpened', reload);
+  appEvents.on('cartsReload', reload);
   appEvents.on('sessionResumed', reload);
   appEvents.on('signedOut', () => cartIfLoaded()?.forgetCarts());
 }

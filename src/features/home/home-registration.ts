@@ -43,6 +43,7 @@ export function registerHome(): void {
     if (signedIn && selected) offers();
   });
   appEvents.on('moduleOffersReload', offers);
+  appEvents.on('sessionOpened', offers);
   appEvents.on('moduleRemoved', () => find(HomeController).clearCashBackOfferList());
   appEvents.on('homeReload', ({ reload, fromModule }) => {
     void (fromModule

@@ -1,5 +1,8 @@
 import { ApiClient } from '../../api/api-client';
+import { appEvents } from '../../helper/app-events';
 import { registry } from '../../helper/registry';
+import { InterestProfileToken } from '../location/controllers/interest-profile';
+import { CodePageProfileToken } from '../verification/controllers/code-page-accounts';
 import { ProfileController } from './controllers/profile-controller';
 import { ProfileRepository } from './domain/repositories/profile-repository';
 import { ProfileRepositoryInterface } from './domain/repositories/profile-repository-interface';
@@ -16,4 +19,9 @@ export function registerProfile(): void {
     () => new ProfileService(find(ProfileRepositoryInterface)),
   );
   registry.lazyPut(ProfileController, () => new ProfileController(find(ProfileServiceInterface)));
+  registry.lazyPut(CodePageProfileToken, () => find(ProfileController));
+  registry.lazyPut(InterestProfileToken, () => find(ProfileController));
+  appEvents.on('sessionOpened', () => {
+    void find(ProfileController).getUserInfo();
+  });
 }

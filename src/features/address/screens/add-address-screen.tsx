@@ -31,7 +31,7 @@ import { AddressController, STORED_ELSEWHERE_STATUS } from '../controllers/addre
 import { addressTypes, type AddressModel } from '../../../state/models/address-model';
 import { addressTypeOf, prepareAddressModel } from '../domain/services/address-form';
 import { ADDRESS_ROUTE } from './address-routes';
-import { MyLocationIcon } from '../widgets/address-icons';
+import { MyLocationIcon } from '../../../common/widgets/address-icons';
 import styles from './add-address-screen.module.css';
 import { phoneLibrary, splitPhoneNumber } from './phone-number';
 import { appState } from '../../../state/app-state';

@@ -21,7 +21,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
 import { AddressController } from '../controllers/address-controller';
 import type { AddressModel } from '../../../state/models/address-model';
-import { AddIcon } from '../widgets/address-icons';
+import { AddIcon } from '../../../common/widgets/address-icons';
 import { AddressConfirmDialogue } from '../widgets/address-confirm-dialogue';
 import styles from './address-screens.module.css';
 

@@ -30,7 +30,7 @@ import {
   MyLocationIcon,
   PinIcon,
   WorkOutlineIcon,
-} from '../widgets/address-icons';
+} from '../../../common/widgets/address-icons';
 import styles from './map-screen.module.css';
 
 const MIN_ZOOM = 0;

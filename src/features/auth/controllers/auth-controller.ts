@@ -1,7 +1,6 @@
 import type { ResponseModel } from '../../../api/response';
 import { Controller } from '../../../common/controllers/controller';
 import { appEvents } from '../../../helper/app-events';
-import { registry } from '../../../helper/registry';
 import type { JsonMap } from '../../../util/json-reader';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
@@ -11,10 +10,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { closeTopModal } from '../../../common/widgets/modal-calls';
 import type { PhoneCodeSent } from '../../../platform/phone-auth';
 import { phoneAuthFailureMessage } from '../../verification/domain/models/phone-auth-messages';
-import { withCart } from '../../cart/cart-access';
-import { HomeController } from '../../home/controllers/home-controller';
-import { ProfileController } from '../../profile/controllers/profile-controller';
-import type { AuthResponseModel } from '../domain/models/auth-response-model';
+import type { AuthResponseModel } from '../../../common/models/auth-response-model';
 import type { SignUpBodyModel } from '../domain/models/sign-up-body-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
 import type { PersonalInfoValues } from '../domain/services/personal-info-body';
@@ -169,9 +165,7 @@ export class AuthController extends Controller {
   /** After a sign-in that opened a session: the profile, the carts and the offers reload. */
   getUserAndCartData(response: ResponseModel<AuthResponseModel>): void {
     if (!response.isSuccess || response.authResponseModel?.startsSession !== true) return;
-    void registry.find(ProfileController).getUserInfo();
-    void withCart((cart) => cart.getAllCarts()).catch(() => undefined);
-    void registry.find(HomeController).getCashBackOfferList();
+    void appEvents.emit('sessionOpened');
   }
 
   getUserNumber(): string {

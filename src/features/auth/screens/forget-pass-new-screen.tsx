@@ -20,8 +20,8 @@ import {
   recoveryRequest,
 } from '../../verification/domain/models/forgot-password-rules';
 import { AuthController } from '../controllers/auth-controller';
-import { AccountPageFrame } from '../widgets/account-page-frame';
-import account from '../widgets/account-page.module.css';
+import { AccountPageFrame } from '../../../common/widgets/account-page-frame';
+import account from '../../../common/widgets/account-page.module.css';
 import { dialCodeOf, leaveAccountPage } from './sign-up-outcome';
 import styles from './sign-up-screen.module.css';
 import { appState } from '../../../state/app-state';

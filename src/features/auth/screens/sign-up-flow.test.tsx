@@ -13,7 +13,7 @@ import {
 } from '../../../test-support/account-flow';
 import { sessionFlags } from '../../../test-support/auth-answers';
 import { LocationController } from '../../location/controllers/location-controller';
-import { AuthResponseModel } from '../domain/models/auth-response-model';
+import { AuthResponseModel } from '../../../common/models/auth-response-model';
 import { ForgetPassNewScreen } from './forget-pass-new-screen';
 import { NewUserSetupScreen } from './new-user-setup-screen';
 import { handleAuthOutcome } from './sign-up-outcome';

@@ -5,18 +5,18 @@ import {
 } from '../../../common/widgets/country-code-picker/country-code';
 import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
 import { closeTopModal } from '../../../common/widgets/modal-calls';
+import { appEvents } from '../../../helper/app-events';
 import { navigation } from '../../../helper/navigation';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { withCart } from '../../cart/cart-access';
 import type { VerificationOpening } from '../../verification/verification-opening';
 import { registry } from '../../../helper/registry';
 import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { appState } from '../../../state/app-state';
 import { LocationController } from '../../location/controllers/location-controller';
 import { AuthController } from '../controllers/auth-controller';
-import type { AuthResponseModel } from '../domain/models/auth-response-model';
-import { nextSignInStep, type SignInFlow } from '../domain/models/sign-in-rules';
+import type { AuthResponseModel } from '../../../common/models/auth-response-model';
+import { nextSignInStep, type SignInFlow } from '../../../common/models/sign-in-rules';
 
 /** The contacts of the account whose answer is handled. */
 export interface OutcomeContacts {
@@ -29,7 +29,7 @@ export interface OutcomeContacts {
 
 /** The configuration switches the next step follows. */
 function firebaseOtpOn(): boolean {
-  return registry.find(SplashController).configModel?.firebaseOtpVerification === true;
+  return appState.configModel?.firebaseOtpVerification === true;
 }
 
 /**
@@ -99,7 +99,7 @@ export async function handleAuthOutcome(
     flow === 'signUp' && ResponsiveHelper.isDesktop() ? (leaveForm ?? leaveSignUpPage) : undefined;
   // A wide window's sign-up reloads the carts at once.
   if (flow === 'signUp' && ResponsiveHelper.isDesktop()) {
-    void withCart((cart) => cart.getAllCarts()).catch(() => undefined);
+    void appEvents.emit('cartsReload');
   }
   const auth = response.authResponseModel;
   const token = auth?.token ?? '';
@@ -155,9 +155,8 @@ export function dialCodeOf(country: string | undefined): string {
 
 /** Back one page; from a deep link, or with nothing to go back to, to the home frame instead. */
 export function leaveAccountPage(): void {
-  const splash = registry.find(SplashController);
-  if (splash.pendingDeepLink || !navigation.canGoBack()) {
-    splash.pendingDeepLink = undefined;
+  if (appState.pendingDeepLink || !navigation.canGoBack()) {
+    appState.pendingDeepLink = undefined;
     navigation.offAllNamed(RouteHelper.getInitialRoute());
   } else {
     navigation.back();

@@ -19,7 +19,7 @@ import { KeyValueStoreToken } from '../../../platform/key-value-store';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { LocationController } from '../../location/controllers/location-controller';
 import { AuthController } from '../controllers/auth-controller';
-import type { IsExistUser } from '../domain/models/auth-response-model';
+import type { IsExistUser } from '../../../common/models/auth-response-model';
 import { SocialLogInBody } from '../domain/models/social-log-in-body';
 import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
 import { CloseButton } from '../../../common/widgets/close-button';

@@ -1,6 +1,6 @@
 import type { ResponseModel } from '../../../api/response';
 import { AuthController } from '../controllers/auth-controller';
-import type { AuthResponseModel } from '../domain/models/auth-response-model';
+import type { AuthResponseModel } from '../../../common/models/auth-response-model';
 import { SocialLogInBody } from '../domain/models/social-log-in-body';
 import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
 import { finishSignIn } from './finish-sign-in';

@@ -13,7 +13,7 @@ import { emptyTextError } from '../domain/services/load-phone-checks';
 import type { PhoneChecks } from '../domain/services/phone-checks';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { AuthController } from '../controllers/auth-controller';
-import { isPhoneShape, numberModeAfterEdit } from '../domain/models/phone-text';
+import { isPhoneShape, numberModeAfterEdit } from '../../../common/models/phone-text';
 import { ConditionCheckBoxWidget } from './condition-check-box-widget';
 import { SocialLoginWidget } from './social-login-widget';
 import styles from './sign-in-forms.module.css';

@@ -14,7 +14,7 @@ import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { englishOnly, setWindowWidth } from '../../../test-support/kit';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from '../controllers/auth-controller';
-import { IsExistUser } from '../domain/models/auth-response-model';
+import { IsExistUser } from '../../../common/models/auth-response-model';
 import { ExistingUserBottomSheet } from './existing-user-bottom-sheet';
 import { SignInNewView } from './sign-in-new-view';
 

@@ -15,7 +15,7 @@ import { loadPhoneChecks } from '../domain/services/load-phone-checks';
 import type { PhoneChecks } from '../domain/services/phone-checks';
 import { AuthController, dialCodeOfCountry } from '../controllers/auth-controller';
 import '../domain/services/country-dial-code';
-import type { AuthResponseModel } from '../domain/models/auth-response-model';
+import type { AuthResponseModel } from '../../../common/models/auth-response-model';
 import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
 import { finishSignIn } from './finish-sign-in';
 import { ManualLoginNewWidget } from './manual-login-new-widget';

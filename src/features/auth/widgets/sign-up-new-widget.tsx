@@ -5,7 +5,7 @@ import { tr } from '../../../helper/translation';
 import { confirmPasswordCheck, emailCheck, requiredCheck } from './sign-up-field-checks';
 import { cx, robotoRegular } from '../../../theme/styles';
 import type { SignUpFields } from '../domain/services/sign-up-fields';
-import account from './account-page.module.css';
+import account from '../../../common/widgets/account-page.module.css';
 import styles from '../screens/sign-up-screen.module.css';
 
 function Titled({

@@ -8,7 +8,7 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { AuthController } from '../controllers/auth-controller';
 import styles from '../screens/sign-up-screen.module.css';
-import account from './account-page.module.css';
+import account from '../../../common/widgets/account-page.module.css';
 import { ConditionCheckBoxWidget } from './condition-check-box-widget';
 import { SignUpNewWidget } from './sign-up-new-widget';
 import { useSignUpForm } from './use-sign-up-form';

@@ -1,7 +1,6 @@
 import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route-helper';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { appState } from '../../../state/app-state';
 
 /** Stops and releases every item video on screen. */
 export function stopItemVideos(): void {
@@ -14,9 +13,8 @@ export function stopItemVideos(): void {
 export function handleBackNavigation(): void {
   stopItemVideos();
   requestAnimationFrame(() => {
-    const splash = registry.find(SplashController);
-    if (splash.pendingDeepLink) {
-      splash.pendingDeepLink = undefined;
+    if (appState.pendingDeepLink) {
+      appState.pendingDeepLink = undefined;
       navigation.offAllNamed(RouteHelper.getInitialRoute());
     } else {
       navigation.back();

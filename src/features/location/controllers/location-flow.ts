@@ -16,15 +16,15 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { getGeolocation, type DevicePosition } from '../../../platform/geolocation';
 import { decimalText } from '../../../util/lat-lng';
-import { AddressController } from '../../address/controllers/address-controller';
 import { AddressModel } from '../../../state/models/address-model';
+import { InterestProfileToken } from './interest-profile';
+import { readRideZone } from './ride-zone-slot';
+import { SavedAddressesToken } from './saved-addresses';
 import { withCart } from '../../cart/cart-access';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
-import { AuthController } from '../../auth/controllers/auth-controller';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { itemControllerKey } from '../../item/controllers/item-controller-key';
-import { ProfileController } from '../../profile/controllers/profile-controller';
 import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
 import { storeControllerKey } from '../../store/controllers/store-controller-key';
 import { TaxiHelper } from '../../../helper/taxi-helper';
@@ -86,7 +86,7 @@ export async function navigateToLocationScreen(
   }
   if (AuthHelper.isLoggedIn() && stored) {
     openLoader();
-    const addresses = registry.find(AddressController);
+    const addresses = registry.find(SavedAddressesToken);
     await addresses.getAddressList();
     closeLoader();
     c.locationService.authorizeNavigation(page, addresses.addressList, c.mapController, offNamed);
@@ -189,12 +189,7 @@ export async function prepareZoneData(
 
 /** The ride zone of the address, from the ride feature; none outside every ride zone. */
 async function rideZoneOf(address: AddressModel): Promise<number | undefined> {
-  const { SearchLocationController } =
-    await import('../../ride-share-module/ride-location/controllers/search-location-controller');
-  const ride = await registry
-    .find(SearchLocationController)
-    .getRideZone(address.latitude ?? '', address.longitude ?? '');
-  return parseZoneIdText(ride.rideZoneId);
+  return parseZoneIdText(await readRideZone(address.latitude ?? '', address.longitude ?? ''));
 }
 
 export async function autoNavigate(
@@ -277,8 +272,7 @@ export async function saveDataAndFirebaseConfig(
     } else {
       await registry.find(FavouriteController).getFavouriteList();
     }
-    // The server keeps the customer's zone; its answer is not read.
-    void registry.find(AuthController).updateZone();
+    void appEvents.emit('zoneChanged');
   }
   void appEvents.emit('homeReload', { reload: true });
   void appEvents.emit('zoneSaved');
@@ -343,7 +337,7 @@ const INTEREST_MODULE_TYPES: readonly string[] = [
  * for; otherwise the app starts again on the home.
  */
 async function offerInterests(module: ModuleModel): Promise<void> {
-  const profile = registry.find(ProfileController);
+  const profile = registry.find(InterestProfileToken);
   if (!profile.userInfoModel) {
     openLoader();
     await profile.getUserInfo();

@@ -15,15 +15,15 @@ import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
-import { AddressController } from '../../address/controllers/address-controller';
 import type { AddressModel } from '../../../state/models/address-model';
+import { SavedAddressesToken } from '../controllers/saved-addresses';
 import { LocationController } from '../controllers/location-controller';
 import { closeLoader, openLoader, openPickMapDialog } from '../widgets/location-dialogs';
 import styles from './access-location-screen.module.css';
 
 /** The page's first requests: the saved addresses of a signed-in user, and the connection. */
 export function startAccessLocation(): void {
-  if (AuthHelper.isLoggedIn()) void registry.find(AddressController).getAddressList();
+  if (AuthHelper.isLoggedIn()) void registry.find(SavedAddressesToken).getAddressList();
   void registry.find(LocationController).checkInternet();
 }
 
@@ -92,7 +92,7 @@ export function SavedAddresses({
   nextRoute: string | undefined;
   children?: ReactNode;
 }) {
-  const list = useController(AddressController).addressList;
+  const list = useController(SavedAddressesToken).addressList;
   return (
     <div
       className={cx(styles.signedIn, (list === undefined || list.length === 0) && styles.centred)}

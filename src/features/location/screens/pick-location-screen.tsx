@@ -17,9 +17,9 @@ import type { PickLocationPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { latLng, type LatLng } from '../../../util/lat-lng';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { AddressController } from '../../address/controllers/address-controller';
 import type { AddressModel } from '../../../state/models/address-model';
-import { HomeOutlineIcon, PinIcon, WorkOutlineIcon } from '../../address/widgets/address-icons';
+import { SavedAddressesToken } from '../controllers/saved-addresses';
+import { HomeOutlineIcon, PinIcon, WorkOutlineIcon } from '../../../common/widgets/address-icons';
 import { LocationController } from '../controllers/location-controller';
 import type { PredictionModel } from '../domain/models/prediction-model';
 import {
@@ -134,7 +134,7 @@ export function PickLocationScreen(props: PickLocationScreenProps) {
   const { mode, parcel } = props;
   const desktop = useIsDesktop();
   const location = useController(LocationController);
-  const addresses = useController(AddressController);
+  const addresses = useController(SavedAddressesToken);
   const [currentAddress] = useState(() => AddressHelper.getUserAddressFromSharedPref());
   const [start] = useState(() => initialText(props));
   const [query, setQuery] = useState(start ?? '');
@@ -154,7 +154,7 @@ export function PickLocationScreen(props: PickLocationScreenProps) {
     for (const resolve of waiting) resolve();
     parcel?.loadParcelRecentAddresses();
     registry.find(LocationController).loadRecentAddresses();
-    const list = registry.find(AddressController);
+    const list = registry.find(SavedAddressesToken);
     if (AuthHelper.isLoggedIn() && list.addressList === undefined) void list.getAddressList();
     return () => {
       alive.current = false;

@@ -1,4 +1,6 @@
+import { useAppState } from '../../../common/controllers/use-app-state';
 import { useController } from '../../../common/controllers/use-controller';
+import { appState } from '../../../state/app-state';
 import { ModuleType } from '../../../state/models/module-model';
 import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
 import { ChevronEndIcon } from '../../../common/widgets/icons';
@@ -12,7 +14,6 @@ import { StartRouteHelper } from '../../../helper/routes/start-route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
 import { ProfileController } from '../../profile/controllers/profile-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { ProController } from '../controllers/pro-controller';
 import {
   proBenefitSpans,
@@ -43,11 +44,11 @@ function Crown({ size }: { size: number }) {
 }
 
 function useProState() {
-  const splash = useController(SplashController);
+  const state = useAppState();
   const profile = useController(ProfileController);
   const pro = useController(ProController);
   return {
-    on: splash.configModel?.proMemberStatus === true,
+    on: state.configModel?.proMemberStatus === true,
     member: AuthHelper.isLoggedIn() && profile.userInfoModel?.proStatus === true,
     benefit: pro.proActiveBenefit,
     allowed: (benefit: ProActiveBenefit | undefined) =>
@@ -102,7 +103,7 @@ export function ProBenefitBannerWidget({
     tr,
     price: (value) => PriceConverter.convertPrice(value),
     minimumLabel: ModuleHelper.proMinSpendLabel('min_order'),
-    isParcel: registry.find(SplashController).module?.moduleType === ModuleType.parcel,
+    isParcel: appState.module?.moduleType === ModuleType.parcel,
   });
   if (spans.length === 0) return null;
   return (

@@ -6,7 +6,7 @@ import { FakeImagePicker, setImagePicker } from '../../../platform/image-picker'
 import { setUpApp } from '../../../test-support/app';
 import type { SeenRequest } from '../../../test-support/fake-fetch';
 import { AuthController } from '../../auth/controllers/auth-controller';
-import { UpdateUserModel } from '../domain/models/update-user-model';
+import { UpdateUserModel } from '../../../common/models/update-user-model';
 import { ProfileController } from './profile-controller';
 
 const profile = { id: 21, f_name: 'Ada', l_name: 'Lovelace', phone: '+8801712345678' };

@@ -4,7 +4,7 @@ import { Controller } from '../../../common/controllers/controller';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { tr } from '../../../helper/translation';
 import type { User } from '../../chat/domain/models/user';
-import type { UpdateUserModel } from '../domain/models/update-user-model';
+import type { UpdateUserModel } from '../../../common/models/update-user-model';
 import type { UserInfoModel } from '../domain/models/user-info-model';
 import type { ProfileServiceInterface } from '../domain/services/profile-service-interface';
 
@@ -46,6 +46,13 @@ export class ProfileController extends Controller {
     this.isLoading = false;
     this.update();
     return response;
+  }
+
+  /** The signed-in user's new password, with the profile loaded first; undefined when it cannot be. */
+  async changeOwnPassword(password: string): Promise<ResponseModel | undefined> {
+    if (!this.userInfoModel) await this.getUserInfo();
+    if (!this.userInfoModel) return undefined;
+    return this.changePassword(this.userInfoModel, password);
   }
 
   async pickImage(): Promise<void> {

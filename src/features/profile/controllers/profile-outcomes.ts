@@ -12,7 +12,7 @@ import { cartIfLoaded } from '../../cart/cart-access';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { LocationController } from '../../location/controllers/location-controller';
 import type { UpdateProfileResponseModel } from '../domain/models/update-profile-response-model';
-import type { UpdateUserModel } from '../domain/models/update-user-model';
+import type { UpdateUserModel } from '../../../common/models/update-user-model';
 import { profileUpdateOutcome } from '../domain/services/profile-update-outcome';
 import type { ProfileController } from './profile-controller';
 

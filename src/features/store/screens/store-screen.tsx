@@ -10,11 +10,11 @@ import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper'
 import { RouteHelper } from '../../../helper/route-helper';
 import type { StorePageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
+import { appState } from '../../../state/app-state';
 import { cx, robotoMedium } from '../../../theme/styles';
 import { StoreCarts } from '../store-carts';
 import { CategoryController } from '../../category/controllers/category-controller';
 import { ProController } from '../../pro/controllers/pro-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { StoreController } from '../controllers/store-controller';
 import type { Store } from '../../../common/models/store-model';
 import { BottomAddToCartWidget, openStoreCart } from '../widgets/bottom-add-to-cart-widget';
@@ -90,11 +90,10 @@ export async function initDataCall(
     calculateDistance: false,
   });
   controller.showButtonAnimation();
-  const splash = registry.find(SplashController);
-  if (splash.configModel?.proMemberStatus && AuthHelper.isLoggedIn()) {
+  if (appState.configModel?.proMemberStatus && AuthHelper.isLoggedIn()) {
     void registry
       .find(ProController)
-      .getProActiveOffer(store?.moduleType ?? splash.module?.moduleType);
+      .getProActiveOffer(store?.moduleType ?? appState.module?.moduleType);
   }
   const categories = registry.find(CategoryController);
   if (categories.categoryList === undefined) void categories.getCategoryList(true);
@@ -109,7 +108,7 @@ export async function initDataCall(
 
 function handleBack(fromDeepLink: boolean): void {
   if (fromDeepLink) {
-    registry.find(SplashController).pendingDeepLink = undefined;
+    appState.pendingDeepLink = undefined;
     navigation.offAllNamed(RouteHelper.getInitialRoute());
   } else {
     navigation.back();
@@ -122,12 +121,11 @@ function openStoreSearch(store: Store): void {
 
 function PrescriptionButton({ store }: { store: Store }) {
   const controller = useController(StoreController);
-  const splash = registry.find(SplashController);
   const desktop = useIsDesktop();
   const allowed =
-    splash.getModuleConfig(splash.module?.moduleType).orderAttachment === true &&
+    appState.getModuleConfig(appState.module?.moduleType).orderAttachment === true &&
     store.prescriptionOrder === true &&
-    splash.configModel?.prescriptionOrderStatus === true;
+    appState.configModel?.prescriptionOrderStatus === true;
   if (!allowed) return null;
   const open = () => {
     if (!AuthHelper.isLoggedIn()) {

@@ -10,8 +10,8 @@ import {
   VerificationServiceInterface,
 } from '../domain/services/verification-service';
 import { verificationJoins } from '../verification-registration';
-import type { AuthResponseModel } from '../../auth/domain/models/auth-response-model';
-import { ProfileController } from '../../profile/controllers/profile-controller';
+import { CodePageProfileToken } from './code-page-accounts';
+import type { AuthResponseModel } from '../../../common/models/auth-response-model';
 import type { VerificationDataModel } from '../domain/models/verification-data-model';
 import type { FirebaseOtpArgs, ResetPasswordArgs } from '../domain/services/verification-service';
 
@@ -71,7 +71,7 @@ export class VerificationController extends Controller {
   /** Once a code check has opened the session, the profile loads in the background. */
   private reloadProfile(response: ResponseModel<AuthResponseModel>): void {
     if (response.isSuccess && response.authResponseModel?.startsSession === true) {
-      void registry.find(ProfileController).getUserInfo();
+      void registry.find(CodePageProfileToken).getUserInfo();
     }
   }
 }

@@ -18,11 +18,11 @@ import { RouteHelper } from '../../../helper/route-helper';
 import type { ResetPasswordPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { checkNewPassword } from '../../auth/domain/models/password-rules';
-import { withLeadingPlus } from '../../auth/domain/models/phone-text';
-import { AccountPageFrame } from '../../auth/widgets/account-page-frame';
-import account from '../../auth/widgets/account-page.module.css';
-import { ProfileController } from '../../profile/controllers/profile-controller';
+import { checkNewPassword } from '../../../common/models/password-rules';
+import { withLeadingPlus } from '../../../common/models/phone-text';
+import { AccountPageFrame } from '../../../common/widgets/account-page-frame';
+import account from '../../../common/widgets/account-page.module.css';
+import { CodePageProfileToken } from '../controllers/code-page-accounts';
 import { VerificationController } from '../controllers/verification-controller';
 import { presentText } from '../domain/services/verification-bodies';
 import { PasswordChangedBottomSheet } from '../widgets/password-changed-bottom-sheet';
@@ -35,11 +35,9 @@ function close(): void {
 
 /** The signed-in user's new password goes with the loaded profile; the profile never keeps it. */
 async function changeUserPassword(password: string): Promise<void> {
-  const profile = registry.find(ProfileController);
-  if (!profile.userInfoModel) await profile.getUserInfo();
+  const response = await registry.find(CodePageProfileToken).changeOwnPassword(password);
   // A profile that cannot be loaded has been reported by the network layer.
-  if (!profile.userInfoModel) return;
-  const response = await profile.changePassword(profile.userInfoModel, password);
+  if (!response) return;
   if (!response.isSuccess) {
     showCustomSnackBar(response.message);
     return;
@@ -77,7 +75,7 @@ function NewPassword({
   older,
 }: ResetPasswordPageArgs & { older: boolean }) {
   const verification = useController(VerificationController);
-  const profile = useController(ProfileController);
+  const profile = useController(CodePageProfileToken);
   const loading = fromPasswordChange ? profile.isLoading : verification.isLoading;
   const confirmField = useRef<HTMLInputElement | null>(null);
   const [password, setPassword] = useState('');

@@ -14,15 +14,18 @@ import { RouteHelper, type ResetPasswordRouteArguments } from '../../../helper/r
 import type { VerificationPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { AuthController } from '../../auth/controllers/auth-controller';
-import type { AuthResponseModel } from '../../auth/domain/models/auth-response-model';
-import { withLeadingPlus } from '../../auth/domain/models/phone-text';
-import { nextSignInStep } from '../../auth/domain/models/sign-in-rules';
-import { AccountPageFrame } from '../../auth/widgets/account-page-frame';
-import account from '../../auth/widgets/account-page.module.css';
+import type { AuthResponseModel } from '../../../common/models/auth-response-model';
+import { withLeadingPlus } from '../../../common/models/phone-text';
+import { nextSignInStep } from '../../../common/models/sign-in-rules';
+import { AccountPageFrame } from '../../../common/widgets/account-page-frame';
+import account from '../../../common/widgets/account-page.module.css';
 import { LocationController } from '../../location/controllers/location-controller';
-import { ProfileController } from '../../profile/controllers/profile-controller';
-import { UpdateUserModel } from '../../profile/domain/models/update-user-model';
+import { UpdateUserModel } from '../../../common/models/update-user-model';
+import {
+  CodePageProfileToken,
+  CodePageSignInToken,
+  showExistingUserPrompt,
+} from '../controllers/code-page-accounts';
 import { VerificationController } from '../controllers/verification-controller';
 import { resendCountdownSeconds, resendCountdownText } from '../domain/services/resend-countdown';
 import { verificationData } from '../domain/services/verification-bodies';
@@ -55,8 +58,8 @@ export function VerificationScreen(args: VerificationPageArgs) {
 function Verification({ args, older }: { args: VerificationPageArgs; older: boolean }) {
   const close = older ? () => void closeTopModal() : closePage;
   const verification = useController(VerificationController);
-  const auth = useController(AuthController);
-  const profile = useController(ProfileController);
+  const auth = useController(CodePageSignInToken);
+  const profile = useController(CodePageProfileToken);
   const config = appState.configModel;
   // A "+" that a query turned into a blank comes back; a number without one gets it in front.
   const number = args.number ? withLeadingPlus(args.number) : undefined;
@@ -131,9 +134,7 @@ function Verification({ args, older }: { args: VerificationPageArgs; older: bool
     });
     switch (step.kind) {
       case 'existingAccount': {
-        const { showExistingUserBottomSheet } =
-          await import('../../auth/widgets/existing-user-bottom-sheet');
-        showExistingUserBottomSheet({ userModel: step.user, email, loginType: args.loginType });
+        await showExistingUserPrompt({ userModel: step.user, email, loginType: args.loginType });
         return;
       }
       case 'setUp':
@@ -171,8 +172,8 @@ function Verification({ args, older }: { args: VerificationPageArgs; older: bool
       change.otp = typed;
       if (session !== undefined) change.sessionInfo = session;
       await registry
-        .find(ProfileController)
-        .updateUserInfo(change, registry.find(AuthController).getUserToken(), {
+        .find(CodePageProfileToken)
+        .updateUserInfo(change, registry.find(CodePageSignInToken).getUserToken(), {
           fromButton: true,
         });
       return;
@@ -217,7 +218,7 @@ function Verification({ args, older }: { args: VerificationPageArgs; older: bool
   const resend = async () => {
     if (session !== undefined) {
       const sent = await registry
-        .find(AuthController)
+        .find(CodePageSignInToken)
         .firebaseVerifyPhoneNumber(number ?? '', args.token ?? '', args.loginType, {
           fromSignUp: args.fromSignUp,
           canRoute: false,
@@ -228,12 +229,12 @@ function Verification({ args, older }: { args: VerificationPageArgs; older: bool
       }
       return;
     }
-    const auth = registry.find(AuthController);
+    const auth = registry.find(CodePageSignInToken);
     if (pendingUpdate) {
       // The change is asked for again without a code, so the server sends a new one.
       const again = UpdateUserModel.fromJson({ ...pendingUpdate, otp: '' });
       await registry
-        .find(ProfileController)
+        .find(CodePageProfileToken)
         .updateUserInfo(again, auth.getUserToken(), { fromVerification: true });
       return;
     }

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { classifyIdentifier, parsePhone } from './identifier-rules';
-import { isPhoneShape, joinDialCode, numberModeAfterEdit, withLeadingPlus } from './phone-text';
+import {
+  isPhoneShape,
+  joinDialCode,
+  numberModeAfterEdit,
+  withLeadingPlus,
+} from '../../../../common/models/phone-text';
 
 describe('identifier classification', () => {
   it.each([

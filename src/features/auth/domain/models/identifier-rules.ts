@@ -5,7 +5,7 @@ import {
   parseInternationalPhone,
   type PhoneValid,
 } from '../../../../helper/custom-validator';
-import { joinDialCode } from './phone-text';
+import { joinDialCode } from '../../../../common/models/phone-text';
 
 /**
  * Checks the number of a phone field: the dial code joined to the typed text, or the typed text

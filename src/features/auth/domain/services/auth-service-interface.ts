@@ -5,7 +5,7 @@ import type {
   OtpLoginArgs,
   PasswordLoginArgs,
 } from '../repositories/auth-repository-interface';
-import type { AuthResponseModel } from '../models/auth-response-model';
+import type { AuthResponseModel } from '../../../../common/models/auth-response-model';
 import type { SignUpBodyModel } from '../models/sign-up-body-model';
 import type { SocialLogInBody } from '../models/social-log-in-body';
 import type { PersonalInfoValues } from './personal-info-body';

@@ -9,7 +9,7 @@ import {
   type JsonMap,
 } from '../../../../util/json-reader';
 import { User } from '../../../chat/domain/models/user';
-import { ProSubscription } from '../../../pro/domain/models/pro-subscription';
+import { ProSubscription } from './pro-subscription';
 
 /** The signed-in customer's profile. */
 export class UserInfoModel {

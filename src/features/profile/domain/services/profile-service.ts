@@ -1,7 +1,7 @@
 import type { Response, ResponseModel } from '../../../../api/response';
 import type { ImagePick } from '../../../../platform/image-picker';
 import type { UpdateProfileResponseModel } from '../models/update-profile-response-model';
-import type { UpdateUserModel } from '../models/update-user-model';
+import type { UpdateUserModel } from '../../../../common/models/update-user-model';
 import type { UserInfoModel } from '../models/user-info-model';
 import type { ProfileRepositoryInterface } from '../repositories/profile-repository-interface';
 import type { ProfileServiceInterface } from './profile-service-interface';

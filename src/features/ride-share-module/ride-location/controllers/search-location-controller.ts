@@ -3,7 +3,7 @@ import { Controller } from '../../../../common/controllers/controller';
 import { asMap, asScalarText } from '../../../../util/json-reader';
 import { registry } from '../../../../helper/registry';
 import { ZoneResponseModel } from '../../../location/domain/models/zone-model';
-import { rideLocationJoins } from '../../ride/ride-registration';
+import { rideLocationJoins } from '../ride-location-joins';
 import { SearchLocationRepository } from '../domain/repositories/search-location-repository';
 import { SearchLocationRepositoryInterface } from '../domain/repositories/search-location-repository-interface';
 import { SearchLocationService } from '../domain/services/search-location-service';

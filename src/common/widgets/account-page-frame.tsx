@@ -1,9 +1,9 @@
 import type { FormEvent, ReactNode, Ref } from 'react';
-import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
+import { ArrowBackIcon, CloseIcon } from './icons';
+import { PageScaffold } from './page-scaffold';
+import { useIsDesktop, useWindowWidth } from '../../helper/responsive-helper';
+import { tr } from '../../helper/translation';
+import { cx } from '../../theme/styles';
 import styles from './account-page.module.css';
 
 export interface AccountPageFrameProps {
