@@ -113,11 +113,13 @@ export const screens = {
         ComponentType<Args.SearchPageArgs>
       >,
   ),
+  // The store pages count the store's cart, which the cart controller's code registers.
   StoreScreen: withCatalogue(
     () =>
-      import('../../features/store/screens/store-screen').then((m) => m.StoreScreen) as Promise<
-        ComponentType<Args.StorePageArgs>
-      >,
+      Promise.all([
+        import('../../features/store/screens/store-screen'),
+        import('../../features/cart/controllers/cart-controller'),
+      ]).then(([m]) => m.StoreScreen) as Promise<ComponentType<Args.StorePageArgs>>,
   ),
   CategoryScreen: (() =>
     import('../../features/category/screens/category-screen').then(
@@ -188,9 +190,12 @@ export const screens = {
   ),
   StoreItemSearchScreen: withCatalogue(
     () =>
-      import('../../features/store/screens/store-item-search-screen').then(
-        (m) => m.StoreItemSearchScreen,
-      ) as Promise<ComponentType<Args.StoreItemSearchPageArgs>>,
+      Promise.all([
+        import('../../features/store/screens/store-item-search-screen'),
+        import('../../features/cart/controllers/cart-controller'),
+      ]).then(([m]) => m.StoreItemSearchScreen) as Promise<
+        ComponentType<Args.StoreItemSearchPageArgs>
+      >,
   ),
   BrandsScreen: withCatalogue(
     () =>
