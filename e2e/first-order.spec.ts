@@ -150,7 +150,10 @@ test('a first order: a place picked on the map, a sign-in, a store, an item, the
   await delivery.getByRole('button', { name: 'Current location' }).click();
   await expect(page).toHaveURL(/\/pick-location/);
   await page.getByRole('searchbox', { name: 'Search location' }).fill('Astor');
+  // The map settles on the place, then looks up its zone; the button waits for that lookup.
+  const zoneLookup = page.waitForResponse((r) => r.url().includes('/config/get-zone-id?lat=40.73'));
   await page.getByRole('button', { name: 'Astor Place, New York, NY 10003, USA' }).click();
+  await zoneLookup;
   const map = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Pick location' });
   const confirm = map.getByRole('button', {
     name: isMobile ? 'Confirm location' : 'Pick location',
