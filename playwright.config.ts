@@ -1,5 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium';
+import { middayZone } from './scripts/midday-zone';
+
+// The browser and the demo server (which runs in the test workers) share one zone, in which the
+// run falls in the early afternoon whatever the hour here.
+const zone = middayZone();
+process.env.TZ = zone;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,6 +17,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
+    timezoneId: zone,
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
