@@ -8,7 +8,7 @@ import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
 import { getConnectivity, isConnected } from '../../../platform/connectivity';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { onCartControllerLoaded, provideCart } from '../cart-access';
+import { onCartControllerLoaded, provideCart } from '../cart-join';
 import { CartLineListener } from '../cart-line-listener';
 import { StoreCarts } from '../../store/store-carts';
 import { CartRepository } from '../domain/repositories/cart-repository';
