@@ -1,6 +1,6 @@
 import { registry } from '../../helper/registry';
 import { StoreCartSheet } from '../store/store-carts';
-import { registerCartWhenLoaded } from './cart-access';
+import { registerCartWhenLoaded } from './cart-join';
 import { loadCartScreen } from './cart-pages';
 
 /**

@@ -1,50 +1,40 @@
 import { ApiClient } from '../../api/api-client';
 import { appEvents } from '../../helper/app-events';
 import { registry } from '../../helper/registry';
-import { CartLineListener } from './cart-line-listener';
-import type { Item } from '../../common/models/item-model';
+import { CartLineListener } from '../cart/cart-line-listener';
+import { setCartItemViews } from '../cart/widgets/cart-item-views-slot';
+import { setFavouriteItemCard } from '../favourite/widgets/favourite-item-card-slot';
+import { setItemZoneReader } from '../location/controllers/item-zone-slot';
 import { ItemRepositoryInterface } from './domain/repositories/item-repository-interface';
 import { LazyItemRepository } from './domain/repositories/lazy-item-repository';
+import { loadedItemController } from './item-controller-join';
+import { setItemSheet } from './widgets/item-sheet-slot';
 
 const find = registry.find.bind(registry);
 
-/** What the registration needs of the item controller once its code has loaded. */
-export interface LoadedItemController {
-  /** Registers the item service and controller, each built at its first lookup. */
-  register(): void;
-  /** The controller when it has been built. */
-  built():
-    | {
-        clearItemLists(): void;
-        setExistInCart(item: Item, selection: undefined, o: { notify: boolean }): Promise<number>;
-        cartIndexSet(): void;
-        readonly item: Item | undefined;
-      }
-    | undefined;
-}
-
-let loaded: LoadedItemController | undefined;
-
-/**
- * Called by the item controller's code when it loads. The controller and its rules load with the
- * pages that show items, not with every page; they join the registry then (and at every later
- * fill of the registry).
- */
-export function onItemControllerLoaded(controller: LoadedItemController): void {
-  loaded = controller;
-  if (registry.isRegistered(ItemRepositoryInterface)) controller.register();
-}
+const loadSheet = () => import('./widgets/item-new-bottom-sheet').then((m) => m.ItemNewBottomSheet);
 
 /** Registers the item repository now and the service and controller once their code is here. */
 export function registerItem(): void {
+  const built = () => loadedItemController()?.built();
   registry.lazyPut(ItemRepositoryInterface, () => new LazyItemRepository(find(ApiClient)));
-  loaded?.register();
+  loadedItemController()?.register();
   registry.lazyPut(CartLineListener, () => ({
-    foodLineChanged: (item) => loaded?.built()?.setExistInCart(item, undefined, { notify: true }),
-    cartIndexSet: () => loaded?.built()?.cartIndexSet(),
-    hasOpenItem: () => loaded?.built()?.item !== undefined,
+    foodLineChanged: (item) => built()?.setExistInCart(item, undefined, { notify: true }),
+    cartIndexSet: () => built()?.cartIndexSet(),
+    hasOpenItem: () => built()?.item !== undefined,
   }));
+  // The item's views the controller, the cart and the wish list open; each keeps its chunk.
+  setItemSheet(loadSheet);
+  setCartItemViews({
+    loadItemCard: () => import('./widgets/item-widget').then((m) => m.ItemWidget),
+    loadLineSheet: loadSheet,
+  });
+  setFavouriteItemCard(() =>
+    import('./widgets/exclusive-deal-card').then((m) => m.ExclusiveDealCard),
+  );
+  setItemZoneReader(() => built()?.item?.storeDetails?.zoneId);
 
   // Lists exist only when the controller was built.
-  appEvents.on('moduleListsDropped', () => loaded?.built()?.clearItemLists());
+  appEvents.on('moduleListsDropped', () => built()?.clearItemLists());
 }

@@ -8,8 +8,8 @@ import { PriceConverter } from '../../../helper/price-converter';
 import { registry } from '../../../helper/registry';
 import { getConnectivity, isConnected } from '../../../platform/connectivity';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { onCartControllerLoaded, provideCart } from '../cart-access';
-import { CartLineListener } from '../../item/cart-line-listener';
+import { onCartControllerLoaded, provideCart } from '../cart-join';
+import { CartLineListener } from '../cart-line-listener';
 import { StoreCarts } from '../../store/store-carts';
 import { CartRepository } from '../domain/repositories/cart-repository';
 import { CartRepositoryInterface } from '../domain/repositories/cart-repository-interface';
@@ -21,8 +21,6 @@ import type { AllCartsModel } from '../domain/models/all-carts-model';
 import type { CartModel, OnlineCart } from '../../../common/models/cart-model';
 import type { OnlineCartModel } from '../domain/models/online-cart-model';
 import { CartServiceInterface } from '../domain/services/cart-service-interface';
-
-export { CartLineListener } from '../../item/cart-line-listener';
 
 function itemListener(): CartLineListener | undefined {
   return registry.isRegistered(CartLineListener) ? registry.find(CartLineListener) : undefined;

@@ -33,6 +33,7 @@ import {
   variationText,
 } from './cart-line-texts';
 import { isFoodVariation } from './checkout-button';
+import { cartItemViews } from './cart-item-views-slot';
 import styles from './cart-item-widget.module.css';
 import { useAppState } from '../../../common/controllers/use-app-state';
 
@@ -54,7 +55,8 @@ export function confirmRemoveCartItem(index: number, item: Item | undefined): vo
 function openLineSheet(line: CartModel): void {
   const itemId = line.item?.id;
   if (itemId === undefined) return;
-  void import('../../item/widgets/item-new-bottom-sheet').then(({ ItemNewBottomSheet }) => {
+  void cartItemViews().then(async ({ loadLineSheet }) => {
+    const ItemNewBottomSheet = await loadLineSheet();
     const sheet = createElement(ItemNewBottomSheet, {
       itemId,
       cart: line,

@@ -1,14 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { ArrowIconButton } from '../../../common/widgets/arrow-icon-button';
-import { ItemWidget } from '../../item/widgets/item-widget';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import type { Item } from '../../../common/models/item-model';
 import { StoreController } from '../../store/controllers/store-controller';
 import { CartController } from '../controllers/cart-controller';
 import type { CartModel } from '../../../common/models/cart-model';
+import { cartItemViews } from './cart-item-views-slot';
 import styles from './suggested-items.module.css';
+
+// The item card is the item feature's; it loads with the first suggestions.
+const loadItemCard = () =>
+  cartItemViews()
+    .then((views) => views.loadItemCard())
+    .then((card) => ({ default: card }));
+const ItemWidget = lazy(loadItemCard);
 
 /** The suggestions left once the items in the cart (and, when given, seen in it) are out. */
 export function shownSuggestions(
@@ -40,11 +47,13 @@ export function SuggestedItemView({
         {tr('you_may_also_like')}
       </h2>
       <div className={styles.row}>
-        {items.map((item, index) => (
-          <div key={item.id ?? index} className={styles.narrowCell}>
-            <ItemWidget item={item} index={index} inStore />
-          </div>
-        ))}
+        <Suspense fallback={null}>
+          {items.map((item, index) => (
+            <div key={item.id ?? index} className={styles.narrowCell}>
+              <ItemWidget item={item} index={index} inStore />
+            </div>
+          ))}
+        </Suspense>
       </div>
     </section>
   );
@@ -92,18 +101,20 @@ export function WebSuggestedItemViewWidget({ cartList }: { cartList: CartModel[]
       </h2>
       <div className={styles.stripWrap}>
         <div ref={list} className={cx(styles.row, styles.wideRow)}>
-          {items.map((item, index) => (
-            <div key={item.id ?? index} className={styles.wideCell}>
-              <ItemWidget
-                item={item}
-                index={index}
-                inStore
-                isCompact
-                imageHeight={90}
-                imageWidth={90}
-              />
-            </div>
-          ))}
+          <Suspense fallback={null}>
+            {items.map((item, index) => (
+              <div key={item.id ?? index} className={styles.wideCell}>
+                <ItemWidget
+                  item={item}
+                  index={index}
+                  inStore
+                  isCompact
+                  imageHeight={90}
+                  imageWidth={90}
+                />
+              </div>
+            ))}
+          </Suspense>
         </div>
         {left && (
           <span className={styles.back}>

@@ -5,7 +5,6 @@ import { Item } from '../../../common/models/item-model';
 import { Service } from '../../../common/models/service-model';
 import { Store } from '../../../common/models/store-model';
 import type { FavouriteServiceInterface } from '../domain/services/favourite-service-interface';
-import type { FavouriteController } from './favourite-controller';
 
 /** The lists a wish-list answer gives, each id list parallel to its record list. */
 export interface WishLists {
@@ -15,6 +14,16 @@ export interface WishLists {
   storeIds: number[];
   services: Service[];
   serviceIds: number[];
+}
+
+/** The wish list's lists that a change on the device edits (the favourite controller's). */
+export interface WishListHost {
+  wishItemList: Item[] | undefined;
+  wishStoreList: Store[] | undefined;
+  wishServiceList: Service[] | undefined;
+  wishItemIdList: number[];
+  wishStoreIdList: number[];
+  wishServiceIdList: number[];
 }
 
 /** A food item with attribute variations but no food-style groups cannot be ordered: not listed. */
@@ -111,7 +120,7 @@ type LocalChange = { undo: () => void };
  * service); `undo` takes out its id and, unless a load rebuilt the list meanwhile, its record.
  */
 export function addLocally(
-  favourite: FavouriteController,
+  favourite: WishListHost,
   kind: 'store' | 'service' | 'item',
   id: number,
   item: Item | undefined,
@@ -157,7 +166,7 @@ export function addLocally(
  * `undo` puts both back at the end, unless a load has brought the id back meanwhile.
  */
 export function removeLocally(
-  favourite: FavouriteController,
+  favourite: WishListHost,
   kind: 'store' | 'service' | 'item',
   id: number,
 ): LocalChange {

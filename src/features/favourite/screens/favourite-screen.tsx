@@ -1,14 +1,15 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { ModuleType } from '../../../state/models/module-model';
 import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
 import { LoadFailedView } from '../../../common/widgets/load-failed-view';
 import { NotLoggedInScreen } from '../../auth/widgets/not-logged-in-screen';
 import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { openStorePage } from '../../item/widgets/card-taps';
 import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
 import { AuthHelper } from '../../../helper/auth-helper';
+import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx } from '../../../theme/styles';
 import { PullToRefresh } from '../../review/widgets/pull-to-refresh';
@@ -20,6 +21,10 @@ import {
   LoadingPlaceholder,
 } from '../widgets/favourite-list-parts';
 import { favouriteServiceCards } from '../widgets/favourite-card-slot';
+import {
+  loadFavouriteItemCard,
+  type FavouriteItemCardProps,
+} from '../widgets/favourite-item-card-slot';
 import { loadStoreCard } from '../../../common/widgets/store-card-slot';
 import { favouriteCount, favouriteLabels, favouriteLists } from './favourite-tabs';
 import styles from './favourite-screen.module.css';
@@ -38,24 +43,24 @@ const ServiceVerifiedProviderCard = lazy(() =>
     .then((card) => ({ default: card })),
 );
 
-type DealCards = typeof import('../../item/widgets/exclusive-deal-card');
-let dealCards: DealCards | undefined;
+type ItemCard = ComponentType<FavouriteItemCardProps>;
+let itemCard: ItemCard | undefined;
 
-/** The item cards, loading beside the wish list (its placeholder shows until both are in). */
-function useDealCards(wanted: boolean): DealCards | undefined {
-  const [module, setModule] = useState(dealCards);
+/** The item card, loading beside the wish list (its placeholder shows until both are in). */
+function useItemCard(wanted: boolean): ItemCard | undefined {
+  const [card, setCard] = useState(() => itemCard);
   useEffect(() => {
-    if (!wanted || module) return;
+    if (!wanted || card) return;
     let live = true;
-    void import('../../item/widgets/exclusive-deal-card').then((m) => {
-      dealCards = m;
-      if (live) setModule(m);
+    void loadFavouriteItemCard().then((loaded) => {
+      itemCard = loaded;
+      if (live) setCard(() => loaded);
     });
     return () => {
       live = false;
     };
-  }, [wanted, module]);
-  return module;
+  }, [wanted, card]);
+  return card;
 }
 
 function initCall(): void {
@@ -74,7 +79,7 @@ export function FavouriteScreen({ onBack }: { onBack?: () => void }) {
   }, []);
 
   const serviceMode = appStateNow.module?.moduleType === ModuleType.service;
-  const cards = useDealCards(signedIn && !serviceMode);
+  const itemCard = useItemCard(signedIn && !serviceMode);
   const restaurantText = appStateNow.configModel?.moduleConfig?.module?.showRestaurantText === true;
   const [itemsKey, storesKey] = favouriteLabels(serviceMode, restaurantText);
   const { count, isLoading } = favouriteCount(favourite, filter, serviceMode);
@@ -107,7 +112,7 @@ export function FavouriteScreen({ onBack }: { onBack?: () => void }) {
             <FooterView minHeight={0.65}>
               <div className={styles.body}>
                 <Suspense fallback={<LoadingPlaceholder isStore={filter !== FavFilter.items} />}>
-                  <FavouriteSection filter={filter} serviceMode={serviceMode} cards={cards} />
+                  <FavouriteSection filter={filter} serviceMode={serviceMode} ItemCard={itemCard} />
                 </Suspense>
               </div>
             </FooterView>
@@ -129,11 +134,11 @@ export function FavouriteScreen({ onBack }: { onBack?: () => void }) {
 function FavouriteSection({
   filter,
   serviceMode,
-  cards,
+  ItemCard,
 }: {
   filter: FavFilter;
   serviceMode: boolean;
-  cards: DealCards | undefined;
+  ItemCard: ItemCard | undefined;
 }) {
   const favourite = useController(FavouriteController);
   const lists = favouriteLists(favourite);
@@ -161,13 +166,12 @@ function FavouriteSection({
     }
     if (favourite.wishItemList === undefined) return <LoadingPlaceholder isStore={false} />;
     if (lists.items.length === 0) return empty;
-    if (!cards) return <LoadingPlaceholder isStore={false} />;
-    const { ExclusiveDealCard } = cards;
+    if (!ItemCard) return <LoadingPlaceholder isStore={false} />;
     return (
       <ul className={styles.itemGrid} aria-label={tr('items')}>
         {lists.items.map((item, index) => (
           <li key={`${item.id}-${index}`}>
-            <ExclusiveDealCard item={item} index={index} />
+            <ItemCard item={item} index={index} />
           </li>
         ))}
       </ul>
@@ -194,7 +198,11 @@ function FavouriteSection({
           <FeaturedStoreCard
             store={store}
             imageHeight={150}
-            onTap={() => openStorePage(store, 'item')}
+            onTap={() =>
+              navigation.toNamed(RouteHelper.getStoreRoute(store.id, 'item', store.slug ?? ''), {
+                store,
+              })
+            }
           />
         </li>
       ))}

@@ -23,7 +23,8 @@ import {
   MIN_PRICE,
 } from '../domain/repositories/item-repository-interface';
 import { ItemService } from '../domain/services/item-service';
-import { onItemControllerLoaded } from '../item-registration';
+import { onItemControllerLoaded } from '../item-controller-join';
+import { loadItemSheet } from '../widgets/item-sheet-slot';
 import {
   type FoodSelection,
   ItemServiceInterface,
@@ -778,11 +779,8 @@ export class ItemController extends Controller {
     if (modalStack.entries.at(-1)?.kind === 'sheet') modalStack.closeTop();
     const itemId = item.id;
     if (itemId === undefined) return;
-    void Promise.all([
-      import('../widgets/item-new-bottom-sheet'),
-      import('../../../common/widgets/modal-host'),
-    ]).then(
-      ([{ ItemNewBottomSheet }, { showCustomBottomSheet, showDialog }]) => {
+    void Promise.all([loadItemSheet(), import('../../../common/widgets/modal-host')]).then(
+      ([ItemNewBottomSheet, { showCustomBottomSheet, showDialog }]) => {
         const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore, cart });
         // Checkout of a campaign item and the full-screen pictures open over the sheet, which
         // stays beneath them. Desktop-wide windows show the sheet as a dialog.

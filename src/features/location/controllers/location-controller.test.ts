@@ -26,12 +26,11 @@ import { FakeConnectivity, setConnectivity } from '../../../platform/connectivit
 import { FakeGeolocation, setGeolocation } from '../../../platform/geolocation';
 import { AddressModel } from '../../../state/models/address-model';
 import { appEvents } from '../../../helper/app-events';
-import { itemControllerKey } from '../../item/controllers/item-controller-key';
-import { Item, StoreDetails } from '../../../common/models/item-model';
 import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { storeControllerKey } from '../../store/controllers/store-controller-key';
 import { Store } from '../../../common/models/store-model';
+import { setItemZoneReader } from './item-zone-slot';
 import { LocationController } from './location-controller';
 
 type Route = (request: SeenRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined;
@@ -396,11 +395,8 @@ describe('after a place was found in a zone', () => {
         const StoreClass = await storeControllerKey.load();
         registry.find(StoreClass).store = new Store({ id: 4, zoneId: zone });
       } else {
-        const ItemClass = await itemControllerKey.load();
-        registry.find(ItemClass).item = new Item({
-          id: 3,
-          storeDetails: new StoreDetails({ zoneId: zone }),
-        });
+        // The item feature tells the zone of the open item's store.
+        setItemZoneReader(() => zone);
       }
       await controller.prepareZoneData(point(DEMO_POINTS.pier17), page, true, false);
       if (kept) {

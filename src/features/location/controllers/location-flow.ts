@@ -18,13 +18,13 @@ import { getGeolocation, type DevicePosition } from '../../../platform/geolocati
 import { decimalText } from '../../../util/lat-lng';
 import { AddressModel } from '../../../state/models/address-model';
 import { InterestProfileToken } from './interest-profile';
+import { readItemZone } from './item-zone-slot';
 import { readRideZone } from './ride-zone-slot';
 import { SavedAddressesToken } from './saved-addresses';
 import { withCart } from '../../cart/cart-access';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { CategoryController } from '../../category/controllers/category-controller';
-import { itemControllerKey } from '../../item/controllers/item-controller-key';
 import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
 import { storeControllerKey } from '../../store/controllers/store-controller-key';
 import { TaxiHelper } from '../../../helper/taxi-helper';
@@ -295,12 +295,7 @@ async function zoneOnScreen(): Promise<number | undefined> {
     const StoreClass = await storeControllerKey.load();
     return registry.isRegistered(StoreClass) ? registry.find(StoreClass).store?.zoneId : undefined;
   }
-  if (/^\/item-details(\/|$)/.test(path)) {
-    const ItemClass = await itemControllerKey.load();
-    return registry.isRegistered(ItemClass)
-      ? registry.find(ItemClass).item?.storeDetails?.zoneId
-      : undefined;
-  }
+  if (/^\/item-details(\/|$)/.test(path)) return readItemZone();
   return undefined;
 }
 

@@ -1,7 +1,7 @@
 import type { Item } from '../../common/models/item-model';
 import { token } from '../../util/token';
 
-/** What the cart asks of the open item, which loads with the item pages. */
+/** What the cart asks of the open item, which loads with the item pages; the item feature registers it. */
 export interface CartLineListener {
   /** The open item finds its cart line again and announces. */
   foodLineChanged(item: Item): Promise<unknown> | void;

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import type { CartModel } from '../../../common/models/cart-model';
+
+/** What the item option sheet is opened with. */
+export interface ItemSheetProps {
+  itemId: number;
+  isCampaign: boolean;
+  inStore: boolean;
+  /** The cart line the sheet edits in place. */
+  cart?: CartModel;
+}
+
+let setLoader!: (load: () => Promise<ComponentType<ItemSheetProps>>) => void;
+const loader = new Promise<() => Promise<ComponentType<ItemSheetProps>>>(
+  (resolve) => (setLoader = resolve),
+);
+
+/**
+ * The item registration puts the sheet's loader here: the sheet reads the item controller, which
+ * opens it. Only the first call counts.
+ */
+export function setItemSheet(load: () => Promise<ComponentType<ItemSheetProps>>): void {
+  setLoader(load);
+}
+
+/** The item option sheet, in a chunk of its own; waits until the registration has set it. */
+export function loadItemSheet(): Promise<ComponentType<ItemSheetProps>> {
+  return loader.then((load) => load());
+}
