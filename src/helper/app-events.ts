@@ -47,8 +47,8 @@ export interface AppEvents {
   /** The session ended on this device: the stored session is cleared, a guest one begun. */
   signedOut: { keepModule: boolean };
   /**
-   * The customer signs out or removed the account: the open store's cart is emptied. Emitted
-   * before the sign-out ends the session, so the server still knows whose cart it is. Awaited.
+   * The customer signs out or removed the account: the open store's cart is emptied. A sign-out
+   * emits it before the session ends, so the server still knows whose cart it is. Awaited.
    */
   leavingAccount: undefined;
   /** A sign-out the customer chose on the profile is done: the user's cashback offers drop. */
