@@ -46,6 +46,13 @@ export interface AppEvents {
   sessionResumed: undefined;
   /** The session ended on this device: the stored session is cleared, a guest one begun. */
   signedOut: { keepModule: boolean };
+  /**
+   * The customer signs out or removed the account: the open store's cart is emptied. A sign-out
+   * emits it before the session ends, so the server still knows whose cart it is. Awaited.
+   */
+  leavingAccount: undefined;
+  /** A sign-out the customer chose on the profile is done: the user's cashback offers drop. */
+  profileSignedOut: undefined;
   /** Checkout opens over the cart: its first-entry choices are set again. Awaited. */
   checkoutOpening: undefined;
   /** A new address was saved (from the checkout, one its store delivers to). */

@@ -1,8 +1,7 @@
 import { configFixture } from '../../demo-api/fixtures/config';
 import { ConfigModel } from '../state/models/config-model';
 import { navigation } from '../helper/navigation';
-import { registry } from '../helper/registry';
-import { SplashController } from '../features/splash/controllers/splash-controller';
+import { appState } from '../state/app-state';
 import { setUpApp, type TestApp } from './app';
 import type { FakeAnswer, SeenRequest } from './fake-fetch';
 
@@ -35,7 +34,7 @@ export async function setUpAccountFlow({
     answer: (request: SeenRequest) => answers[new URL(request.url).pathname] ?? { body: {} },
     values: { zelvo_guest_id: '77' },
   });
-  registry.find(SplashController).configModel = ConfigModel.fromJson({
+  appState.configModel = ConfigModel.fromJson({
     ...configFixture(),
     ...config,
   });

@@ -1,10 +1,9 @@
 import { ConfigModel, Module, ModuleConfig } from '../state/models/config-model';
-import { SplashController } from '../features/splash/controllers/splash-controller';
-import { registry } from '../helper/registry';
+import { appState } from '../state/app-state';
 
 /** A loaded configuration with "$" on the left and two decimals, for views that show prices. */
 export function useShopConfig(): void {
-  registry.find(SplashController).configModel = new ConfigModel({
+  appState.configModel = new ConfigModel({
     currencySymbol: '$',
     currencySymbolDirection: 'left',
     digitAfterDecimalPoint: 2,

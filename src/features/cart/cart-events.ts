@@ -19,4 +19,5 @@ export function subscribeCart(): void {
   appEvents.on('cartsReload', reload);
   appEvents.on('sessionResumed', reload);
   appEvents.on('signedOut', () => cartIfLoaded()?.forgetCarts());
+  appEvents.on('leavingAccount', () => cartIfLoaded()?.clearCartList());
 }

@@ -45,6 +45,7 @@ export function registerHome(): void {
   appEvents.on('moduleOffersReload', offers);
   appEvents.on('sessionOpened', offers);
   appEvents.on('moduleRemoved', () => find(HomeController).clearCashBackOfferList());
+  appEvents.on('profileSignedOut', () => find(HomeController).clearCashBackOfferList());
   appEvents.on('homeReload', ({ reload, fromModule }) => {
     void (fromModule
       ? HomeScreenLoader.loadData(reload, { fromModule })

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { useController } from '../../common/controllers/use-controller';
+import { useAppState } from '../../common/controllers/use-app-state';
 import { ConfigModel } from '../../state/models/config-model';
 import { CustomButton } from '../../common/widgets/custom-button';
 import { FooterView } from '../../app/chrome/footer-view';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { registry } from '../../helper/registry';
+import { appState } from '../../state/app-state';
 
 /** Contact details, links and badges for a gallery opened without a loaded configuration. */
 const SAMPLE = {
@@ -33,9 +32,9 @@ const SAMPLE = {
 
 /** The page body with its minimum height and, on desktop-wide windows, the site footer. */
 export default function FooterViewSection() {
-  const splash = useController(SplashController);
+  const state = useAppState();
   const [version, setVersion] = useState(0);
-  const loaded = splash.configModel !== undefined;
+  const loaded = state.configModel !== undefined;
   return (
     <div style={{ display: 'grid', gap: 16 }}>
       <h3>Around a short body (the footer shows on desktop-wide windows only)</h3>
@@ -44,9 +43,8 @@ export default function FooterViewSection() {
           width={320}
           buttonText="Use a sample configuration"
           onPressed={() => {
-            const controller = registry.find(SplashController);
-            controller.configModel = ConfigModel.fromJson(SAMPLE);
-            controller.update();
+            appState.configModel = ConfigModel.fromJson(SAMPLE);
+            appState.update();
             setVersion((v) => v + 1);
           }}
         />

@@ -2,13 +2,13 @@
 import type { ResponseModel } from '../../../api/response';
 import { closeTopModal } from '../../../common/widgets/modal-calls';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
+import { appEvents } from '../../../helper/app-events';
 import { navigation } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import type { VerificationRouteArguments } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { AuthController } from '../../auth/controllers/auth-controller';
-import { cartIfLoaded } from '../../cart/cart-access';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
 import { LocationController } from '../../location/controllers/location-controller';
 import type { UpdateProfileResponseModel } from '../domain/models/update-profile-response-model';
@@ -82,7 +82,7 @@ export async function clearDeletedAccount(controller: ProfileController): Promis
   const auth = registry.find(AuthController);
   await auth.clearSharedData({ removeToken: false });
   await auth.clearUserNumberAndPassword();
-  await cartIfLoaded()?.clearCartList();
+  await appEvents.emit('leavingAccount');
   if (auth.rememberMe) auth.toggleRememberMe();
   registry.find(FavouriteController).removeFavourite();
   controller.userInfoModel = undefined;

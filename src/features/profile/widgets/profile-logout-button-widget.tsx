@@ -4,6 +4,7 @@ import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog'
 import { closeTopModal, showCustomBottomSheet } from '../../../common/widgets/modal-calls';
 import { returnTo } from '../../auth/widgets/not-logged-in-screen';
 import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
+import { appEvents } from '../../../helper/app-events';
 import { AuthHelper } from '../../../helper/auth-helper';
 import { debugPrint } from '../../../util/debug-log';
 import { ModuleHelper } from '../../../helper/module-helper';
@@ -13,9 +14,7 @@ import { RouteHelper } from '../../../helper/route-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoSemiBold } from '../../../theme/styles';
 import { AuthController } from '../../auth/controllers/auth-controller';
-import { cartIfLoaded } from '../../cart/cart-access';
 import { FavouriteController } from '../../favourite/controllers/favourite-controller';
-import { HomeController } from '../../home/controllers/home-controller';
 import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
 import { ProfileController } from '../controllers/profile-controller';
 import styles from './profile-widgets.module.css';
@@ -29,10 +28,10 @@ async function signOut(): Promise<void> {
   void auth
     .socialLogout()
     .catch((error: unknown) => debugPrint(`Social sign-out: ${String(error)}`));
-  void cartIfLoaded()?.clearCartList();
+  void appEvents.emit('leavingAccount');
   registry.find(FavouriteController).removeFavourite();
   await auth.clearSharedData();
-  registry.find(HomeController).clearCashBackOfferList();
+  void appEvents.emit('profileSignedOut');
   if (ModuleHelper.getModule()) void registry.find(TaxiCartController).getCarCartList();
   profile.update();
   closeTopModal();

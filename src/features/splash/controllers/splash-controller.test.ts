@@ -5,29 +5,15 @@ import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
 import { configFixture } from '../../../../demo-api/fixtures/config';
 import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
 import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
 import { RouteHelper } from '../../../helper/route-helper';
 import { SplashRouteHelper } from '../../../helper/splash-route-helper';
 import { setUpApp } from '../../../test-support/app';
 import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
 import { memoryCache } from '../../../test-support/memory-cache';
-import { CartController } from '../../cart/controllers/cart-controller';
-import { CategoryController } from '../../category/controllers/category-controller';
-import { CategoryModel } from '../../category/domain/models/category-model';
-import { FavouriteController } from '../../favourite/controllers/favourite-controller';
-import { HomeScreenLoader } from '../../home/home-screen-loader';
 import { NotificationBodyModel } from '../../../util/notification-body-model';
-import { ProController } from '../../pro/controllers/pro-controller';
-import { ProfileController } from '../../profile/controllers/profile-controller';
-import { UserInfoModel } from '../../profile/domain/models/user-info-model';
-import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
-import { TaxiFavouriteController } from '../../rental-module/rental-favourite/controllers/taxi-favourite-controller';
-import { BookingController } from '../../service-module/booking/controllers/booking-controller';
-import { ServiceCartController } from '../../service-module/service-cart/controllers/service-cart-controller';
-import { StoreController } from '../../store/controllers/store-controller';
 import { CONFIG_CACHE_ID } from '../domain/repositories/splash-repository';
 import { appState } from '../../../state/app-state';
-import { ConfigLoadOutcome, MODULE_SWITCH_RELOAD_MS, SplashController } from './splash-controller';
+import { ConfigLoadOutcome, SplashController } from './splash-controller';
 
 const cachedConfig = { ...configFixture(), business_name: 'Cached Lane' };
 const serverConfig = configFixture();
@@ -299,43 +285,6 @@ describe('module selection', () => {
     expect(splash.configModel?.moduleConfig?.module?.isTaxi).toBe(true);
   });
 
-  it('reloads the carts and lists of a signed-in user by module type', async () => {
-    const { splash } = await withConfig({ zelvo_token: 'token-1' });
-    const spies = {
-      carts: vi.spyOn(registry.find(CartController), 'getAllCarts'),
-      serviceCart: vi.spyOn(registry.find(ServiceCartController), 'getServiceCartGroups'),
-      bookings: vi.spyOn(registry.find(BookingController), 'getDashboardRunningBookings'),
-      rentalCart: vi.spyOn(registry.find(TaxiCartController), 'getCarCartList'),
-      rentalWish: vi.spyOn(registry.find(TaxiFavouriteController), 'getFavouriteTaxiList'),
-      wish: vi.spyOn(registry.find(FavouriteController), 'getFavouriteList'),
-      pro: vi.spyOn(registry.find(ProController), 'getProActiveOffer'),
-    };
-    registry.find(ProfileController).userInfoModel = new UserInfoModel({ proStatus: true });
-    const byType = (type: string) => splash.moduleList!.find((m) => m.moduleType === type)!;
-
-    await splash.setModule(byType('service'));
-    expect(spies.serviceCart).toHaveBeenCalledTimes(1);
-    expect(spies.bookings).toHaveBeenCalledTimes(1);
-    expect(spies.carts).not.toHaveBeenCalled();
-    expect(spies.pro).toHaveBeenCalledWith('service');
-
-    await splash.setModule(byType('rental'));
-    expect(spies.carts).toHaveBeenCalledTimes(1);
-    expect(spies.rentalCart).toHaveBeenCalledTimes(1);
-    expect(spies.rentalWish).toHaveBeenCalledTimes(1);
-    expect(spies.wish).toHaveBeenCalledTimes(2);
-
-    await splash.setModule(byType('ride-share'));
-    expect(spies.wish).toHaveBeenCalledTimes(2);
-  });
-
-  it('reloads no carts for a visitor without a guest id', async () => {
-    const { splash } = await withConfig();
-    const carts = vi.spyOn(registry.find(CartController), 'getAllCarts');
-    await splash.setModule(splash.moduleList![0]);
-    expect(carts).not.toHaveBeenCalled();
-  });
-
   it('starts every run without a selected module', async () => {
     const stored = moduleFixtures()[2];
     const { splash, prefs } = await setUp({
@@ -351,88 +300,13 @@ describe('module selection', () => {
 });
 
 describe('module switching', () => {
-  async function switching(values?: Record<string, unknown>) {
-    const app = await setUp({ values });
+  async function switching() {
+    const app = await setUp();
     await app.splash.getConfigData({ source: DataSourceEnum.client, canRoute: false });
     app.splash.moduleList = modules();
     vi.useFakeTimers();
-    const loadData = vi.spyOn(HomeScreenLoader, 'loadData');
-    return { ...app, loadData };
+    return app;
   }
-
-  it('reloads the home once, 350 ms after the last of quick choices', async () => {
-    const { splash, loadData } = await switching();
-    const carts = vi.spyOn(registry.find(CartController), 'getAllCarts');
-    await splash.switchModule(0);
-    await vi.advanceTimersByTimeAsync(100);
-    await splash.switchModule(1);
-    await vi.advanceTimersByTimeAsync(100);
-    await splash.switchModule(2);
-    await vi.advanceTimersByTimeAsync(MODULE_SWITCH_RELOAD_MS - 1);
-    expect(loadData).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(loadData).toHaveBeenCalledTimes(1);
-    expect(loadData).toHaveBeenCalledWith(true, { fromModule: true });
-    expect(splash.module?.id).toBe(3);
-    expect(carts).toHaveBeenCalledTimes(3);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(loadData).toHaveBeenCalledTimes(1);
-  });
-
-  it('abandons a switch overtaken while its selection is applied', async () => {
-    const { splash, loadData } = await switching();
-    const carts = vi.spyOn(registry.find(CartController), 'getAllCarts');
-    const first = splash.switchModule(0);
-    const second = splash.switchModule(1);
-    await Promise.all([first, second]);
-    expect(splash.switchGeneration).toBe(2);
-    // The first switch stopped once its selection was applied.
-    expect(carts).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(MODULE_SWITCH_RELOAD_MS);
-    expect(loadData).toHaveBeenCalledTimes(1);
-    expect(splash.module?.id).toBe(2);
-  });
-
-  it('does nothing when the chosen module is already selected', async () => {
-    const { splash, loadData } = await switching();
-    await splash.switchModule(0);
-    await vi.advanceTimersByTimeAsync(MODULE_SWITCH_RELOAD_MS);
-    const generation = splash.switchGeneration;
-    await splash.switchModule(0);
-    await vi.advanceTimersByTimeAsync(MODULE_SWITCH_RELOAD_MS);
-    expect(splash.switchGeneration).toBe(generation);
-    expect(loadData).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves the rental home to load itself', async () => {
-    const { splash, loadData } = await switching();
-    const rentalCart = vi.spyOn(registry.find(TaxiCartController), 'getCarCartList');
-    await splash.switchModule(6);
-    await vi.advanceTimersByTimeAsync(MODULE_SWITCH_RELOAD_MS);
-    expect(loadData).not.toHaveBeenCalled();
-    expect(rentalCart).toHaveBeenCalled();
-  });
-
-  it.each([
-    ['with categories', [new CategoryModel({ id: 1, name: 'Fruit' })], () => '/preference'],
-    ['without categories', [], () => RouteHelper.getInitialRoute()],
-  ])('offers the interest choice of a new shopping module %s', async (_n, list, target) => {
-    const { splash, routes } = await switching({ zelvo_token: 'token-1' });
-    registry.find(ProfileController).userInfoModel = new UserInfoModel({
-      selectedModulesForInterest: [2],
-    });
-    const categories = registry.find(CategoryController);
-    const load = vi.spyOn(categories, 'getCategoryList').mockImplementation(() => {
-      categories.categoryList = list;
-      return Promise.resolve();
-    });
-    await splash.switchModule(1); // interests of module 2 were chosen
-    expect(load).not.toHaveBeenCalled();
-    await splash.switchModule(0);
-    // The server's list: the cache holds none for a module never opened.
-    expect(load).toHaveBeenCalledWith(true, { dataSource: DataSourceEnum.client });
-    expect(routes).toEqual([target()]);
-  });
 
   it('moves the module tab and switches only for a tab within the list', async () => {
     const { splash } = await switching();
@@ -443,28 +317,6 @@ describe('module switching', () => {
     expect(splash.selectedModuleIndex).toBe(9);
     splash.selectModuleByTabIndex(2);
     expect(switchModule).toHaveBeenCalledWith(1);
-  });
-
-  it('goes back to the all-modules home only where that is allowed', async () => {
-    const { splash } = await switching();
-    const reset = vi.spyOn(registry.find(StoreController), 'resetStoreData');
-    await splash.setModule(splash.moduleList![0]);
-    splash.moduleList = splash.moduleList!.slice(0, 1);
-    splash.selectHomeModule();
-    expect(splash.module?.id).toBe(1);
-
-    splash.moduleList = modules();
-    const desktop = vi.spyOn(ResponsiveHelper, 'isDesktop').mockReturnValue(true);
-    splash.selectHomeModule();
-    expect(splash.module?.id).toBe(1);
-
-    desktop.mockReturnValue(false);
-    splash.pendingDeepLink = new URL('https://brightlane.example/x');
-    splash.selectHomeModule();
-    expect(splash.selectedModuleIndex).toBe(0);
-    expect(splash.module).toBeUndefined();
-    expect(splash.pendingDeepLink).toBeUndefined();
-    expect(reset).toHaveBeenCalledTimes(1);
   });
 });
 

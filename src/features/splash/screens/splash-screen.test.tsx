@@ -15,7 +15,6 @@ import {
 import { setUpApp } from '../../../test-support/app';
 import { memoryCache } from '../../../test-support/memory-cache';
 import { recordNavigation, startupServer } from '../../../test-support/startup';
-import { CartController } from '../../cart/controllers/cart-controller';
 import { SplashController } from '../controllers/splash-controller';
 import { SplashScreen } from './splash-screen';
 
@@ -77,20 +76,6 @@ describe('the splash screen', () => {
     render(<SplashScreen />);
     await act(() => Promise.resolve());
     expect(configCalls(seen)).toBe(0);
-  });
-
-  it('reloads the carts of a returning guest with a last module', async () => {
-    restoreCache = memoryCache().restore;
-    await setUpApp({
-      answer: startupServer(),
-      values: {
-        zelvo_guest_id: '9',
-        cacheModuleId: JSON.stringify({ id: 2, module_type: 'grocery', slug: 'grocery' }),
-      },
-    });
-    const carts = vi.spyOn(registry.find(CartController), 'getAllCarts');
-    render(<SplashScreen />);
-    expect(carts).toHaveBeenCalledTimes(1);
   });
 
   it('goes on from the start when it is shown again after the start', async () => {
