@@ -1,8 +1,6 @@
-import { JoinsOnLoad } from '../../helper/joins-on-load';
 import { setPayAgain } from '../checkout/controllers/pay-again-slot';
-
-/** The offline payment controller joins with the pages that use it. */
-export const paymentJoins = new JoinsOnLoad('PaymentRegistered');
+import { setOfflinePaymentButton } from '../checkout/widgets/offline-payment-slot';
+import { paymentJoins } from './payment-joins';
 
 /** Registers the offline payment repository, service and controller, each built at first lookup. */
 export function registerPayment(): void {
@@ -10,5 +8,9 @@ export function registerPayment(): void {
   // Its code loads with the first order paid again.
   setPayAgain(async (choice, payment, fromDialog) =>
     (await import('./domain/pay-again')).payAgain(choice, payment, fromDialog),
+  );
+  // The checkout's payment sheet loads it, and with it this feature's controller.
+  setOfflinePaymentButton(
+    async () => (await import('./widgets/offline-payment-button')).OfflinePaymentButton,
   );
 }

@@ -15,10 +15,16 @@ import { AuthController } from '../controllers/auth-controller';
 import { AccountPageFrame } from '../../../common/widgets/account-page-frame';
 import account from '../../../common/widgets/account-page.module.css';
 import { setUpFields, type SetUpArguments } from '../domain/services/set-up-fields';
-import type { NewUserSetupProps } from './new-user-setup-screen';
 import { dialCodeOf, handleAuthOutcome, leaveAccountPage } from './sign-up-outcome';
 import styles from './sign-up-screen.module.css';
 import { appState } from '../../../state/app-state';
+
+export interface NewUserSetupProps {
+  name: string;
+  loginType: string;
+  phone?: string | null;
+  email?: string | null;
+}
 
 /**
  * The details an account still lacks: a name, and the phone number or e-mail address that did

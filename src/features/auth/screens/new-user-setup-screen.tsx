@@ -1,11 +1,5 @@
 import { lazy, Suspense } from 'react';
-
-export interface NewUserSetupProps {
-  name: string;
-  loginType: string;
-  phone?: string | null;
-  email?: string | null;
-}
+import type { NewUserSetupProps } from './new-user-setup-page';
 
 // The sign-in views that may lead here load at start; the page's form loads when it is shown.
 const Page = lazy(() =>

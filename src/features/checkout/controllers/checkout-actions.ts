@@ -14,21 +14,66 @@ import { RouteHelper, type PaymentRouteArguments } from '../../../helper/route-h
 import { routeNames } from '../../../helper/routes/route-names';
 import { tr } from '../../../helper/translation';
 import { KeyValueStoreToken } from '../../../platform/key-value-store';
+import type { Store } from '../../../common/models/store-model';
 import { AddressModel } from '../../../state/models/address-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
 import { clearCheckoutChoices } from './checkout-choices';
+import type { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
 import {
   DM_TIP_INDEX_KEY,
-  type CheckoutController,
   type CheckoutHandOver,
   type OrderOutcome,
   type PickedFile,
   type PlaceOrderRequest,
-} from './checkout-controller';
+  type TextHolder,
+} from './checkout-records';
+
+/** What the order operations read and set on the checkout controller that loads them. */
+export interface CheckoutActionsHost {
+  taxFailure: string | undefined;
+  taxState: 'awaiting' | 'answered' | 'failed';
+  taxInFlight: { coupon: number; request: number } | undefined;
+  taxRequestCounter: number;
+  orderLookup: 'looking' | 'notFound' | undefined;
+  store: Store | undefined;
+  selectedTips: number;
+  isLoading: boolean;
+  handOver?: CheckoutHandOver;
+  createAccount: boolean;
+  readonly checkoutServiceInterface: CheckoutServiceInterface;
+  taxIncluded: number | undefined;
+  prescriptionSavedNames: (string | null)[];
+  prescriptionMediaLibraryFlags: boolean[];
+  paymentMethodIndex: number;
+  orderType: string;
+  orderTax: number;
+  orderPlaced: boolean;
+  monthlySubscribe: boolean;
+  isPartialPay: boolean;
+  isFirstTime: boolean;
+  isDmTipSave: boolean;
+  digitalPaymentName: string | undefined;
+  countryDialCode: string | undefined;
+  address: AddressModel | undefined;
+  readonly streetNumberController: TextHolder;
+  readonly houseController: TextHolder;
+  readonly floorController: TextHolder;
+  readonly contactNumberController: TextHolder;
+  readonly contactNameController: TextHolder;
+  readonly addressTextController: TextHolder;
+  update(): void;
+  stopLoader(): void;
+  setPaymentMethod(index: number, options?: { isUpdate?: boolean }): void;
+  setGuestAddress(address: AddressModel | undefined, options?: { isUpdate?: boolean }): void;
+  changePartialPayment(options?: { isUpdate?: boolean }): void;
+  clearPrevData(): void;
+  initializeTimeSlot(store: Store): Promise<void>;
+  getSurgePrice(zoneId: string, moduleId: string, dateTime: string, guestId: string): Promise<void>;
+}
 
 /** The rest of the app an order hands over to; its code loads with the first order. */
-async function handOverOf(c: CheckoutController): Promise<CheckoutHandOver> {
+async function handOverOf(c: CheckoutActionsHost): Promise<CheckoutHandOver> {
   c.handOver ??= (await import('./checkout-hand-over')).checkoutHandOver;
   return c.handOver;
 }
@@ -62,7 +107,7 @@ function messageOf(response: Response): string | undefined {
 
 /** Fills the contact and address fields from an address and the customer's profile. */
 export async function insertAddresses(
-  c: CheckoutController,
+  c: CheckoutActionsHost,
   address: AddressModel | undefined,
   notify: boolean | { notify?: boolean } = true,
 ): Promise<void> {
@@ -91,7 +136,7 @@ export async function insertAddresses(
 }
 
 /** Loads the store and what depends on it: surge price, module and time slots. */
-export async function initCheckoutData(c: CheckoutController, storeId: number): Promise<void> {
+export async function initCheckoutData(c: CheckoutActionsHost, storeId: number): Promise<void> {
   const parts = await handOverOf(c);
   parts.removeCoupon();
   c.store = await parts.loadStore(storeId);
@@ -119,7 +164,7 @@ export async function initCheckoutData(c: CheckoutController, storeId: number): 
  * partial payment off, no method, and the dialog offering the wallet again.
  */
 export async function checkBalanceStatus(
-  c: CheckoutController,
+  c: CheckoutActionsHost,
   amount: number,
   deduction = 0,
 ): Promise<boolean> {
@@ -128,7 +173,7 @@ export async function checkBalanceStatus(
   const payable = amount - deduction;
   const balance = (await (await handOverOf(c)).profile())?.walletBalance ?? 0;
   const partial = payable > balance && balance !== 0;
-  (await handOverOf(c)).openPartialPayDialog(partial, payable);
+  (await handOverOf(c)).openPartialPayDialog(partial, payable, c);
   c.update();
   return true;
 }
@@ -137,7 +182,10 @@ export async function checkBalanceStatus(
  * The order tax of a body; the last request wins. A request for the coupon discount whose
  * answer is still awaited is not sent again.
  */
-export async function getOrderTax(c: CheckoutController, body: PlaceOrderBodyModel): Promise<void> {
+export async function getOrderTax(
+  c: CheckoutActionsHost,
+  body: PlaceOrderBodyModel,
+): Promise<void> {
   const coupon = body.couponDiscountAmount ?? 0;
   if (c.taxInFlight?.coupon === coupon && c.taxInFlight.request === c.taxRequestCounter) {
     return;
@@ -192,7 +240,7 @@ type Lookup =
  * awaited and, for a signed-in customer, the running orders are read for one not there before.
  */
 async function lookForOrder(
-  c: CheckoutController,
+  c: CheckoutActionsHost,
   parts: CheckoutHandOver,
   known: readonly number[] | undefined,
   late: Promise<Response | undefined>,
@@ -228,7 +276,7 @@ async function knownOrders(parts: CheckoutHandOver): Promise<number[] | undefine
 
 /** Places the order; the new order's id, or an empty text on failure. */
 export async function placeOrder(
-  c: CheckoutController,
+  c: CheckoutActionsHost,
   body: PlaceOrderBodyModel,
   request: PlaceOrderRequest,
 ): Promise<string> {
@@ -323,7 +371,7 @@ export async function placeOrder(
 
 /** The outcome of an order: on success the cart, points and the next page; on failure a message. */
 export async function callback(
-  c: CheckoutController,
+  c: CheckoutActionsHost,
   isSuccess: boolean,
   message: string | undefined,
   orderId: string,

@@ -2,7 +2,23 @@ import { asBool, asNumber, asString, isJsonMap } from '../../../util/json-reader
 import { sessionStore } from '../../../platform/session-store';
 import { AppConstants } from '../../../util/app-constants';
 import type { CartModel } from '../../../common/models/cart-model';
-import type { CheckoutController } from './checkout-controller';
+import type { TextHolder } from './checkout-records';
+
+/** The checkout controller's choices that are saved and restored. */
+export interface CheckoutChoicesHost {
+  tips: number;
+  readonly tipController: TextHolder;
+  selectedTips: number;
+  selectedOfflineBankIndex: number;
+  selectedInstruction: number;
+  paymentMethodIndex: number;
+  readonly orderNoteController: TextHolder;
+  isPartialPay: boolean;
+  digitalPaymentName: string | undefined;
+  canShowTipsField: boolean;
+  bringChangeAmount: number;
+  firstTimeCodActive: boolean;
+}
 
 /** The checkout's choices of this tab, for the cart they were made for. */
 const KEY = 'brightlane_checkout_choices';
@@ -52,7 +68,7 @@ export function cartFingerprint(
 /** Once an order is placed its choices are gone, and a late rebuild of its page keeps none. */
 let placedCart: string | undefined;
 
-export function saveCheckoutChoices(c: CheckoutController, cart: string): void {
+export function saveCheckoutChoices(c: CheckoutChoicesHost, cart: string): void {
   if (cart === placedCart) return;
   const choices: CheckoutChoices = {
     cart,
@@ -117,7 +133,7 @@ function readCheckoutChoices(): CheckoutChoices | undefined {
  * Puts back the choices of this tab's last visit to the same cart; the choices of another cart
  * are dropped. Announces no change. True when choices were put back.
  */
-export function restoreCheckoutChoices(c: CheckoutController, cart: string): boolean {
+export function restoreCheckoutChoices(c: CheckoutChoicesHost, cart: string): boolean {
   placedCart = undefined;
   const choices = readCheckoutChoices();
   if (!choices || choices.cart !== cart) {

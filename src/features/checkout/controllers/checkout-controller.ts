@@ -12,7 +12,6 @@ import { debugPrint } from '../../../util/debug-log';
 import { registry } from '../../../helper/registry';
 import type { LatLng } from '../../../util/lat-lng';
 import type { AddressModel } from '../../../state/models/address-model';
-import type { UserInfoModel } from '../../profile/domain/models/user-info-model';
 import type { PaymentModel } from '../../order/domain/models/payment-model';
 import type { OfflineMethodModel } from '../domain/models/offline-method-model';
 import { StoreController } from '../../store/controllers/store-controller';
@@ -25,8 +24,6 @@ import { DEFAULT_SLOT_MINUTES } from '../domain/services/checkout-service';
 import { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
 
 const EARTH_RADIUS_METRES = 6378137;
-/** The tip chip remembered for the next order. */
-export const DM_TIP_INDEX_KEY = 'zelvo_dm_tip_index';
 
 const prescriptionOps = () => import('./checkout-prescription-ops');
 
@@ -39,6 +36,22 @@ import { CheckoutRepository } from '../domain/repositories/checkout-repository';
 import { CheckoutRepositoryInterface } from '../domain/repositories/checkout-repository-interface';
 import { CheckoutService } from '../domain/services/checkout-service';
 import { appState } from '../../../state/app-state';
+import {
+  TextHolder,
+  type CheckoutHandOver,
+  type OrderOutcome,
+  type PickedFile,
+  type PlaceOrderRequest,
+} from './checkout-records';
+export {
+  DM_TIP_INDEX_KEY,
+  TextHolder,
+  type CheckoutHandOver,
+  type OrderOutcome,
+  type PartialPayChoice,
+  type PickedFile,
+  type PlaceOrderRequest,
+} from './checkout-records';
 
 /** The haversine distance in metres. */
 export function straightLineMetres(origin: LatLng, destination: LatLng): number {
@@ -53,56 +66,8 @@ export function straightLineMetres(origin: LatLng, destination: LatLng): number 
   return 2 * EARTH_RADIUS_METRES * Math.asin(Math.sqrt(a));
 }
 
-/** An editable text kept between rebuilds of the checkout form. */
-export class TextHolder {
-  text = '';
-}
-
-/** A picked file to send with an order. */
-export type PickedFile = File;
-
-/** What placing an order needs besides its body. */
-export interface PlaceOrderRequest {
-  zoneId?: number;
-  maxCodOrderAmount?: number;
-  fromCart: boolean;
-  isCashOnDeliveryActive: boolean;
-  /** The total shown. */
-  orderAmount: number;
-  prescriptionFiles: readonly PickedFile[];
-  isOfflinePay: boolean;
-}
-
-/** What the outcome of an order needs to lead on. */
-export interface OrderOutcome {
-  fromCart: boolean;
-  isCashOnDeliveryActive: boolean;
-  amount: number;
-  contactNumber: string | undefined;
-  userId: string;
-}
-
 /** The order operations load with the checkout, not with the pages that only read its state. */
 const actions = () => import('./checkout-actions');
-
-/** Parts of the app the checkout hands over to once an order is placed. */
-export interface CheckoutHandOver {
-  clearCart(): Promise<void>;
-  reloadCarts(): Promise<void>;
-  afterOrder(): void;
-  signedInUserId(): number | undefined;
-  /** The signed-in customer's profile, loaded when not yet. */
-  profile(): Promise<UserInfoModel | undefined>;
-  loadStore(storeId: number): Promise<Store | undefined>;
-  openPartialPayDialog(isPartialPay: boolean, totalPrice: number): void;
-
-  saveRecentAddress(address: AddressModel): void;
-  saveEarningPoint(points: string): void;
-  showOrderSuccessfulDialog(orderId: string): void;
-  removeCoupon(): void;
-  /** The signed-in customer's running orders; none for a guest or when they cannot be had. */
-  runningOrderIds(): Promise<number[] | undefined>;
-}
 
 /**
  * The one state holder of the shopping checkout: its form, the order being built, the values the

@@ -14,7 +14,7 @@ import { StoreController } from '../../store/controllers/store-controller';
 import { Store } from '../../../common/models/store-model';
 import { PartialPayDialogWidget } from '../widgets/partial-pay-dialog-widget';
 import { OrderSuccessfulDialog } from '../widgets/order-successful-dialog';
-import type { CheckoutHandOver } from './checkout-controller';
+import type { CheckoutHandOver } from './checkout-records';
 
 interface CouponRemoval {
   removeCouponData?: (notify: boolean) => void;
@@ -38,8 +38,8 @@ export const checkoutHandOver: CheckoutHandOver = {
   },
   loadStore: (storeId: number) =>
     registry.find(StoreController).getStoreDetails(new Store({ id: storeId }), false),
-  openPartialPayDialog: (isPartialPay: boolean, totalPrice: number) =>
-    void showDialog(createElement(PartialPayDialogWidget, { isPartialPay, totalPrice })),
+  openPartialPayDialog: (isPartialPay, totalPrice, choice) =>
+    void showDialog(createElement(PartialPayDialogWidget, { isPartialPay, totalPrice, choice })),
   saveRecentAddress: (address: AddressModel) =>
     void registry.find(LocationController).addRecentAddress(address),
   saveEarningPoint: (points: string) => registry.find(AuthController).saveEarningPoint(points),

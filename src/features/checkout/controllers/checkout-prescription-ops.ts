@@ -15,12 +15,30 @@ import {
   savedFileNameCounts,
   uniquePrescriptionPayload,
 } from '../domain/services/prescription-payload';
-import type { CheckoutController } from './checkout-controller';
+import type { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
+import type { PickedFile } from './checkout-records';
+
+/** What the prescription work reads and sets on the checkout controller that loads it. */
+export interface PrescriptionHost {
+  savedPrescriptions: SavedPrescriptionModel[] | undefined;
+  prescriptionFiles: PickedFile[];
+  readonly checkoutServiceInterface: CheckoutServiceInterface;
+  prescriptionSavedNames: (string | null)[];
+  isSavedPrescriptionLoading: boolean;
+  isSavedPrescriptionDeleting: boolean;
+  savedPrescriptionError: string | undefined;
+  prescriptionSavingCount: number;
+  prescriptionMediaLibraryFlags: boolean[];
+  isPrescriptionOrderLoading: boolean;
+  readonly prescriptionSavedImageNames: string[];
+  readonly prescriptionAttachmentFiles: File[];
+  update(): void;
+}
 
 // The prescription work of the checkout, loaded when a prescription is first handled.
 
 export async function pickMultiplePrescriptionImages(
-  _c: CheckoutController,
+  _c: PrescriptionHost,
   remaining: number,
 ): Promise<File[]> {
   const n = Math.min(remaining, MAX_PRESCRIPTION_IMAGES);
@@ -44,7 +62,7 @@ export async function pickMultiplePrescriptionImages(
 }
 
 export async function takePrescriptionBatch(
-  c: CheckoutController,
+  c: PrescriptionHost,
   files: readonly File[],
   givenFlags: readonly boolean[] | null | undefined,
   givenNames: readonly (string | null)[],
@@ -101,10 +119,7 @@ export async function takePrescriptionBatch(
   c.update();
 }
 
-async function saveToMediaLibrary(
-  c: CheckoutController,
-  files: readonly File[],
-): Promise<string[]> {
+async function saveToMediaLibrary(c: PrescriptionHost, files: readonly File[]): Promise<string[]> {
   if (files.length === 0) return [];
   const before = savedFileNameCounts(c.savedPrescriptions);
   const response = await c.checkoutServiceInterface.storeSavedPrescriptionImages(files);
@@ -117,7 +132,7 @@ async function saveToMediaLibrary(
 }
 
 export async function getSelectedSavedPrescriptionFiles(
-  c: CheckoutController,
+  c: PrescriptionHost,
   indexes: Iterable<number>,
 ): Promise<File[]> {
   const library = c.savedPrescriptions ?? [];
@@ -151,7 +166,7 @@ async function downloadSavedPrescriptionFile(
   }
 }
 
-export async function clearAllSavedPrescriptionImages(c: CheckoutController): Promise<boolean> {
+export async function clearAllSavedPrescriptionImages(c: PrescriptionHost): Promise<boolean> {
   if (c.isSavedPrescriptionDeleting || !c.savedPrescriptions?.length) return false;
   c.isSavedPrescriptionDeleting = true;
   c.update();
@@ -169,7 +184,7 @@ export async function clearAllSavedPrescriptionImages(c: CheckoutController): Pr
 
 /** Places a prescription-only order; the order id is set only when the server gives one. */
 export async function placePrescriptionOrder(
-  c: CheckoutController,
+  c: PrescriptionHost,
   input: PrescriptionOrderInput,
 ): Promise<{ success: boolean; message: string; orderId: string }> {
   c.isPrescriptionOrderLoading = true;
@@ -196,7 +211,7 @@ export async function placePrescriptionOrder(
   }
 }
 
-export async function getSavedPrescriptionImages(c: CheckoutController): Promise<void> {
+export async function getSavedPrescriptionImages(c: PrescriptionHost): Promise<void> {
   if (c.isSavedPrescriptionLoading) return;
   c.isSavedPrescriptionLoading = true;
   c.savedPrescriptionError = undefined;
@@ -225,7 +240,7 @@ export interface PrescriptionOrderInput {
 
 /** The text fields of a prescription-only order, in the order the server reads them. */
 export function prescriptionOrderFields(
-  c: CheckoutController,
+  c: PrescriptionHost,
   input: PrescriptionOrderInput,
 ): Record<string, string> {
   const fields: Record<string, string> = {

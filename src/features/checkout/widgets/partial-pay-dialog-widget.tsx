@@ -4,28 +4,29 @@ import { CustomButton } from '../../../common/widgets/custom-button';
 import { LtrRun } from '../../../common/widgets/ltr-run';
 import { useModalClose } from '../../../common/widgets/modal-host';
 import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import { ProfileController } from '../../profile/controllers/profile-controller';
-import { CheckoutController } from '../controllers/checkout-controller';
+import type { PartialPayChoice } from '../controllers/checkout-records';
 import styles from './partial-pay-dialog-widget.module.css';
 
 /** Offers the wallet again, wholly or partly, after the order total changed. */
 export function PartialPayDialogWidget({
   isPartialPay,
   totalPrice,
+  choice: checkout,
 }: {
   /** The wallet cannot cover the amount: only a part can be paid with it. */
   isPartialPay: boolean;
   totalPrice: number;
+  /** The checkout's choice of payment, which the answer sets. */
+  choice: PartialPayChoice;
 }) {
   const close = useModalClose();
   const profile = useController(ProfileController);
   const balance = profile.userInfoModel?.walletBalance ?? 0;
 
   const yes = () => {
-    const checkout = registry.find(CheckoutController);
     if (isPartialPay) {
       if (!checkout.isPartialPay) checkout.changePartialPayment();
     } else {
@@ -34,7 +35,6 @@ export function PartialPayDialogWidget({
     close();
   };
   const no = () => {
-    const checkout = registry.find(CheckoutController);
     checkout.setPaymentMethod(-1);
     if (checkout.isPartialPay) checkout.changePartialPayment();
     close();

@@ -13,6 +13,7 @@ import { ProfileController } from '../../profile/controllers/profile-controller'
 import { UserInfoModel } from '../../profile/domain/models/user-info-model';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import { CheckoutController } from '../controllers/checkout-controller';
+import { OfflineMethodModel } from '../domain/models/offline-method-model';
 import { PaymentMethodBottomSheet } from './payment-method-bottom-sheet';
 
 beforeEach(async () => {
@@ -52,6 +53,22 @@ const sheet = (extra: Partial<Parameters<typeof PaymentMethodBottomSheet>[0]> = 
   );
 
 describe('the payment-method sheet', () => {
+  it('offers the offline choice the payment feature sets, and picks a method with it', async () => {
+    const checkout = registry.find(CheckoutController);
+    checkout.offlineMethodList = [
+      new OfflineMethodModel({ id: 1, methodName: 'Bank A' }),
+      new OfflineMethodModel({ id: 2, methodName: 'Bank B' }),
+    ];
+    sheet({ isOfflinePaymentActive: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'Pay offline' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Bank B' }));
+    expect(checkout.paymentMethodIndex).toBe(3);
+    expect(checkout.selectedOfflineBankIndex).toBe(1);
+    expect(screen.getByRole('button', { name: 'Bank B' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+  });
+
   it('applying a wallet short of the total pays partly and asks for the rest', async () => {
     sheet();
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));

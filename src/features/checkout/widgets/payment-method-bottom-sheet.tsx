@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useController } from '../../../common/controllers/use-controller';
 import { CloseButton } from '../../../common/widgets/close-button';
 import { CustomButton } from '../../../common/widgets/custom-button';
@@ -13,9 +13,9 @@ import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
 import { OrderController } from '../../order/controllers/order-controller';
 import { exceedsCashLimit, type PaymentModel } from '../../order/domain/models/payment-model';
-import { OfflinePaymentButton } from '../../payment/widgets/offline-payment-button';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { CheckoutController } from '../controllers/checkout-controller';
+import { loadOfflinePaymentButton } from './offline-payment-slot';
 import { showCashLimitRefusal } from './payment-failure-actions';
 import {
   configurePartialPayment,
@@ -28,6 +28,12 @@ import {
 } from './payment-method-rules';
 import styles from './payment-method-bottom-sheet.module.css';
 import { appState } from '../../../state/app-state';
+
+// The offline choice comes with the payment feature's code, which starts loading with this sheet's.
+const offlinePaymentButton = loadOfflinePaymentButton();
+const OfflinePaymentButton = lazy(() =>
+  offlinePaymentButton.then((button) => ({ default: button })),
+);
 
 export interface PaymentMethodBottomSheetProps {
   isCashOnDeliveryActive: boolean;
@@ -314,22 +320,24 @@ export function PaymentMethodBottomSheet({
         )}
 
         {offlineShown && (
-          <OfflinePaymentButton
-            isSelected={checkout.paymentMethodIndex === 3}
-            offlineMethodList={checkout.offlineMethodList}
-            isOfflinePaymentActive={isOfflinePaymentActive}
-            onTap={
-              fullyApplied
-                ? undefined
-                : () => {
-                    checkout.setPaymentMethod(3);
-                    if (changeExpanded) setChangeExpanded(false);
-                  }
-            }
-            checkoutController={checkout}
-            isForParcel={paymentModel?.orderType === 'parcel'}
-            disable={fullyApplied}
-          />
+          <Suspense fallback={null}>
+            <OfflinePaymentButton
+              isSelected={checkout.paymentMethodIndex === 3}
+              offlineMethodList={checkout.offlineMethodList}
+              isOfflinePaymentActive={isOfflinePaymentActive}
+              onTap={
+                fullyApplied
+                  ? undefined
+                  : () => {
+                      checkout.setPaymentMethod(3);
+                      if (changeExpanded) setChangeExpanded(false);
+                    }
+              }
+              checkoutController={checkout}
+              isForParcel={paymentModel?.orderType === 'parcel'}
+              disable={fullyApplied}
+            />
+          </Suspense>
         )}
       </div>
       <CustomButton

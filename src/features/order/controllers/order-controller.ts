@@ -10,9 +10,7 @@ import type { OrderModel } from '../domain/models/order-model';
 import type { PaymentModel } from '../domain/models/payment-model';
 import type { PaymentCheck, PaymentRedirectFields } from '../domain/models/payment-redirect';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';
-
-/** Asked before a reorder empties the cart that already holds the store's items. */
-export type ConfirmStoreCartReset = (moduleType: string | undefined) => Promise<boolean>;
+import type { ConfirmStoreCartReset } from './reorder-flow';
 
 /**
  * Stand-in until the order feature: the running orders, recent orders and the payment-failed

@@ -1,15 +1,25 @@
 import { ResponseModel } from '../../../api/response';
 import { AuthHelper } from '../../../helper/auth-helper';
+import type { OrderDetailsModel } from '../domain/models/order-details-model';
 import type { OrderModel } from '../domain/models/order-model';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';
-import type { OrderController } from './order-controller';
+
+/** What the tracking requests set on the order controller that runs them. */
+export interface OrderTrackingHost {
+  trackModel: OrderModel | undefined;
+  trackResponse: ResponseModel | undefined;
+  orderCancelled: boolean;
+  orderDetails: OrderDetailsModel[] | undefined;
+  isLoading: boolean;
+  update(): void;
+}
 
 const guestIdOrNone = () =>
   AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId() || undefined;
 
 /** The tracking request of `OrderController.trackOrder`, loaded with the pages that show orders. */
 export async function runTrackOrder(
-  controller: OrderController,
+  controller: OrderTrackingHost,
   service: () => Promise<OrderServiceInterface>,
   orderId: string,
   orderModel: OrderModel | undefined,
@@ -40,7 +50,7 @@ export async function runTrackOrder(
 }
 
 export async function runGetOrderDetails(
-  controller: OrderController,
+  controller: OrderTrackingHost,
   service: () => Promise<OrderServiceInterface>,
   orderId: string,
 ) {

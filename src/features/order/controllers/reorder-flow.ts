@@ -7,14 +7,21 @@ import { CartController } from '../../cart/controllers/cart-controller';
 import { SplashController } from '../../splash/controllers/splash-controller';
 import type { OrderModel } from '../domain/models/order-model';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';
-import type { ConfirmStoreCartReset, OrderController } from './order-controller';
+
+/** Asked before a reorder empties the cart that already holds the store's items. */
+export type ConfirmStoreCartReset = (moduleType: string | undefined) => Promise<boolean>;
+
+/** What the reorder marks on the order controller that runs it. */
+export interface ReorderHost {
+  setReordering(orderId: number | undefined): void;
+}
 
 /**
  * The reorder after its checks: the order's module, fresh carts, the question before a store's
  * cart is emptied, the request, its message and the move to the cart.
  */
 export async function runReorder(
-  orders: OrderController,
+  orders: ReorderHost,
   order: OrderModel,
   orderId: number,
   service: OrderServiceInterface,

@@ -10,7 +10,7 @@ import { registry } from '../../../helper/registry';
 import type { OrderDetailsPageArgs } from '../../../helper/routes/page-args';
 import { tr } from '../../../helper/translation';
 import { robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { OfflineSuccessDialog } from '../../payment/widgets/offline-success-dialog';
+import { OfflineSuccessDialog } from '../widgets/offline-success-dialog';
 import { OrderController } from '../controllers/order-controller';
 import styles from './order-details.module.css';
 

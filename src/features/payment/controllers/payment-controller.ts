@@ -7,7 +7,7 @@ import { PaymentRepository } from '../domain/repositories/payment-repository';
 import { PaymentRepositoryInterface } from '../domain/repositories/payment-repository-interface';
 import { PaymentService } from '../domain/services/payment-service';
 import { PaymentServiceInterface } from '../domain/services/payment-service-interface';
-import { paymentJoins } from '../payment-registration';
+import { paymentJoins } from '../payment-joins';
 
 /** The typed text of one input of the chosen method. */
 export interface InformationController {

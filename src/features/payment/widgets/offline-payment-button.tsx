@@ -5,25 +5,8 @@ import { useIsDesktop } from '../../../helper/responsive-helper';
 import { tr } from '../../../helper/translation';
 import { cx, robotoMedium } from '../../../theme/styles';
 import { PaymentController } from '../controllers/payment-controller';
-import type { OfflineMethodModel } from '../../checkout/domain/models/offline-method-model';
+import type { OfflinePaymentButtonProps } from '../../checkout/widgets/offline-payment-slot';
 import styles from './offline-payment.module.css';
-
-/** What the button needs of the checkout controller. */
-export interface OfflineBankChooser {
-  selectOfflineBank(index: number): void;
-}
-
-export interface OfflinePaymentButtonProps {
-  isSelected: boolean;
-  offlineMethodList: OfflineMethodModel[] | undefined;
-  isOfflinePaymentActive: boolean;
-  /** None makes the box inert. */
-  onTap?: () => void;
-  checkoutController: OfflineBankChooser;
-  isForParcel: boolean;
-  tooltipController?: unknown;
-  disable: boolean;
-}
 
 const NOTE_LINES = [
   'offline_payment_note_line_one',

@@ -14,10 +14,17 @@ import { LocationController } from '../../location/controllers/location-controll
 import type { UpdateProfileResponseModel } from '../domain/models/update-profile-response-model';
 import type { UpdateUserModel } from '../../../common/models/update-user-model';
 import { profileUpdateOutcome } from '../domain/services/profile-update-outcome';
-import type { ProfileController } from './profile-controller';
+import type { UserInfoModel } from '../domain/models/user-info-model';
+
+/** What the outcomes read and reset of the profile controller that loads them. */
+export interface ProfileOutcomesHost {
+  userInfoModel: UserInfoModel | undefined;
+  pickedFile: File | undefined;
+  getUserInfo(): Promise<void>;
+}
 
 export async function updateProfileResponseHandle(
-  controller: ProfileController,
+  controller: ProfileOutcomesHost,
   response: ResponseModel<unknown, UpdateProfileResponseModel>,
   updateUserModel: UpdateUserModel,
   token: string,
@@ -78,7 +85,7 @@ async function firebaseVerification(
 }
 
 /** The device forgets the removed account: session, remembered sign-in, cart and wish list. */
-export async function clearDeletedAccount(controller: ProfileController): Promise<void> {
+export async function clearDeletedAccount(controller: ProfileOutcomesHost): Promise<void> {
   const auth = registry.find(AuthController);
   await auth.clearSharedData({ removeToken: false });
   await auth.clearUserNumberAndPassword();

@@ -3,8 +3,8 @@ import { CustomButton } from '../../../common/widgets/custom-button';
 import { useModalClose } from '../../../common/widgets/modal-host';
 import { tr } from '../../../helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { OrderController } from '../../order/controllers/order-controller';
-import styles from './offline-payment.module.css';
+import { OrderController } from '../controllers/order-controller';
+import styles from './offline-success-dialog.module.css';
 
 /** Confirms the reported offline payment, with what the customer entered. */
 export function OfflineSuccessDialog({ orderId }: { orderId: number }) {

@@ -1,0 +1,63 @@
+import type { Store } from '../../../common/models/store-model';
+import type { AddressModel } from '../../../state/models/address-model';
+import type { UserInfoModel } from '../../profile/domain/models/user-info-model';
+
+// The checkout controller's records, which the modules it loads share with it.
+
+/** The tip chip remembered for the next order. */
+export const DM_TIP_INDEX_KEY = 'zelvo_dm_tip_index';
+
+/** An editable text kept between rebuilds of the checkout form. */
+export class TextHolder {
+  text = '';
+}
+
+/** A picked file to send with an order. */
+export type PickedFile = File;
+
+/** What placing an order needs besides its body. */
+export interface PlaceOrderRequest {
+  zoneId?: number;
+  maxCodOrderAmount?: number;
+  fromCart: boolean;
+  isCashOnDeliveryActive: boolean;
+  /** The total shown. */
+  orderAmount: number;
+  prescriptionFiles: readonly PickedFile[];
+  isOfflinePay: boolean;
+}
+
+/** What the outcome of an order needs to lead on. */
+export interface OrderOutcome {
+  fromCart: boolean;
+  isCashOnDeliveryActive: boolean;
+  amount: number;
+  contactNumber: string | undefined;
+  userId: string;
+}
+
+/** What the wallet's offer after a changed total sets of the checkout's choice. */
+export interface PartialPayChoice {
+  readonly isPartialPay: boolean;
+  setPaymentMethod(index: number): void;
+  changePartialPayment(): void;
+}
+
+/** Parts of the app the checkout hands over to once an order is placed. */
+export interface CheckoutHandOver {
+  clearCart(): Promise<void>;
+  reloadCarts(): Promise<void>;
+  afterOrder(): void;
+  signedInUserId(): number | undefined;
+  /** The signed-in customer's profile, loaded when not yet. */
+  profile(): Promise<UserInfoModel | undefined>;
+  loadStore(storeId: number): Promise<Store | undefined>;
+  openPartialPayDialog(isPartialPay: boolean, totalPrice: number, choice: PartialPayChoice): void;
+
+  saveRecentAddress(address: AddressModel): void;
+  saveEarningPoint(points: string): void;
+  showOrderSuccessfulDialog(orderId: string): void;
+  removeCoupon(): void;
+  /** The signed-in customer's running orders; none for a guest or when they cannot be had. */
+  runningOrderIds(): Promise<number[] | undefined>;
+}
