@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
@@ -58,6 +59,21 @@ export default tseslint.config(
       'src/*.d.ts',
     ],
   }),
+  {
+    // One order of imports: packages first, then "@/" ones from other units, then the unit's own.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/internal-regex': '^@/' },
+    rules: {
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'ignore',
+        },
+      ],
+    },
+  },
   // Every exception to a rule says why.
   comments.recommended,
   { rules: { '@eslint-community/eslint-comments/require-description': 'error' } },

@@ -12,7 +12,7 @@ import { startPreload } from './scripts/start-preload';
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  resolve: { alias: { '@/': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   plugins: [
     routerPureCalls(),
     react(),

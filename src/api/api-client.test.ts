@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setUpApp } from '../test-support/app';
-import type { FakeAnswer } from '../test-support/fake-fetch';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer } from '@/test-support/fake-fetch';
 import { ApiChecker } from './api-checker';
 import { MultipartBody, MultipartDocument, decodeBody } from './api-client';
 

@@ -1,9 +1,9 @@
-import { readUserAddressFields } from '../state/stored-address-fields';
-import { debugPrint, maskSecrets } from '../util/debug-log';
-import { readStoredCacheModule } from '../state/stored-module';
-import { isJsonMap } from '../util/json-reader';
-import type { KeyValueStore } from '../platform/key-value-store';
-import { AppConstants } from '../util/app-constants';
+import { readUserAddressFields } from '@/state/stored-address-fields';
+import { debugPrint, maskSecrets } from '@/util/debug-log';
+import { readStoredCacheModule } from '@/state/stored-module';
+import { isJsonMap } from '@/util/json-reader';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
 import { ApiChecker } from './api-checker';
 import { apiText } from './api-texts';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DataSourceEnum } from '../local/data-source-enum';
-import { createFakeKeyValueStore } from '../platform/key-value-store';
-import { memoryCache } from '../test-support/memory-cache';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { createFakeKeyValueStore } from '@/platform/key-value-store';
+import { memoryCache } from '@/test-support/memory-cache';
 import { ApiClient } from './api-client';
 import { readCached } from './cached-read';
 import { Response } from './response';

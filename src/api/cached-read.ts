@@ -1,5 +1,5 @@
-import { DataSourceEnum } from '../local/data-source-enum';
-import { parseJson } from '../util/json-reader';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { parseJson } from '@/util/json-reader';
 import type { ApiClient } from './api-client';
 import { LocalClient } from './local-client';
 import type { Response } from './response';

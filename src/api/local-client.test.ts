@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppDatabase, setDatabase } from '../local/app-database';
-import { DataSourceEnum } from '../local/data-source-enum';
-import { loadSqlite, memoryDatabase } from '../test-support/sqlite-memory';
+import { AppDatabase, setDatabase } from '@/local/app-database';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { loadSqlite, memoryDatabase } from '@/test-support/sqlite-memory';
 import { LocalClient } from './local-client';
 
 beforeAll(loadSqlite);

@@ -1,7 +1,7 @@
-import { DataSourceEnum } from '../local/data-source-enum';
-import { database } from '../local/app-database';
-import { CacheResponseCompanion } from '../local/cache-response';
-import { DbHelper } from '../local/db-helper';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { database } from '@/local/app-database';
+import { CacheResponseCompanion } from '@/local/cache-response';
+import { DbHelper } from '@/local/db-helper';
 
 /** The stored header text leaves out the session token. */
 function headerText(headers: Record<string, string> | null | undefined): string {

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../util/json-reader';
+import { isJsonMap } from '@/util/json-reader';
 import { apiText } from './api-texts';
 /** The answer record of every request. Exactly status 200 is success. */
 export class Response {

@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startApp } from './app-start';
-import { showCustomBottomSheet, showDialog } from '../common/widgets/modal-host';
-import { modalStack } from '../common/widgets/modal-stack';
+import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { FakeAppLinks, setAppLinks } from '@/platform/app-links';
+import { setUpApp } from '@/test-support/app';
+import { memoryCache } from '@/test-support/memory-cache';
+import { savedAddress, startupServer } from '@/test-support/startup';
+import { navigation } from '@/helper/navigation';
+import { SplashRouteHelper } from '@/helper/splash-route-helper';
 import { MyApp } from './my-app';
-import { FakeAppLinks, setAppLinks } from '../platform/app-links';
-import { setUpApp } from '../test-support/app';
-import { memoryCache } from '../test-support/memory-cache';
-import { savedAddress, startupServer } from '../test-support/startup';
-import { navigation } from '../helper/navigation';
-import { SplashRouteHelper } from '../helper/splash-route-helper';
+import { startApp } from './app-start';
 
 let restoreCache: (() => void) | undefined;
 

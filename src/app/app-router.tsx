@@ -1,27 +1,27 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { createBrowserRouter, NavigationType, Outlet, type RouteObject } from 'react-router';
-import { modalStack } from '../common/widgets/modal-stack';
-import { OfflineNotice } from '../common/widgets/offline-notice';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { OfflineNotice } from '@/common/widgets/offline-notice';
 import {
   HomeStatusBarTint,
   HomeStatusBarTintOverlay,
-} from '../features/home/widgets/home-status-bar-tint';
-import { loadCatalogue } from '../helper/feature-loader';
-import { firstPageShown } from '../helper/first-page';
-import { LinkConverter } from './link-listener';
-import { navigation } from '../helper/navigation';
-import { registry } from '../helper/registry';
-import { StartRouteHelper as RouteHelper } from '../helper/routes/start-route-helper';
-import { RouteStack } from '../helper/route-stack';
-import { installRouteGuards } from './routes/route-guard-loader';
-import { prepareRouteTransition, routeObjects } from './routes/route-table';
-import { absorbAbortedTransitions } from '../helper/routes/route-transition';
-import { isOpenedAtLink } from '../helper/link-target';
+} from '@/features/home/widgets/home-status-bar-tint';
+import { loadCatalogue } from '@/helper/feature-loader';
+import { firstPageShown } from '@/helper/first-page';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { StartRouteHelper as RouteHelper } from '@/helper/routes/start-route-helper';
+import { RouteStack } from '@/helper/route-stack';
+import { absorbAbortedTransitions } from '@/helper/routes/route-transition';
+import { isOpenedAtLink } from '@/helper/link-target';
 import {
   keptStartupLocation,
   setStartupLocation,
   splashEntryState,
-} from '../helper/startup-location';
+} from '@/helper/startup-location';
+import { prepareRouteTransition, routeObjects } from './routes/route-table';
+import { installRouteGuards } from './routes/route-guard-loader';
+import { LinkConverter } from './link-listener';
 
 export interface LaunchNotification {
   toJson(): unknown;
@@ -33,7 +33,7 @@ const galleryEnabled = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '
 
 // Its code comes once the first page after the splash is on screen with its pictures.
 const ScrollKeeper = lazy(() =>
-  import('../helper/scroll-keeper').then((m) => ({ default: m.ScrollKeeper })),
+  import('@/helper/scroll-keeper').then((m) => ({ default: m.ScrollKeeper })),
 );
 
 /**
@@ -62,7 +62,7 @@ const galleryRoutes: RouteObject[] = galleryEnabled
         path: GALLERY_PATH,
         // The gallery shows the app's own views, which read the features' controllers.
         lazy: async () => {
-          const [page] = await Promise.all([import('../gallery/gallery-page'), loadCatalogue()]);
+          const [page] = await Promise.all([import('@/gallery/gallery-page'), loadCatalogue()]);
           return { Component: page.GalleryPage };
         },
       },

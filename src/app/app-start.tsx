@@ -6,18 +6,18 @@
  */
 import type { ComponentType } from 'react';
 import { RouterProvider } from 'react-router';
-import { modalStack } from '../common/widgets/modal-stack';
-import { HomeStatusBarTint } from '../features/home/widgets/home-status-bar-tint';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { HomeStatusBarTint } from '@/features/home/widgets/home-status-bar-tint';
+import { firstPageRouted, whenFirstPageShown } from '@/helper/first-page';
+import { routeNames } from '@/helper/routes/route-names';
 import { createAppRouter, type AppRouter, type LaunchNotification } from './app-router';
 import { registerFeatureChunks } from './feature-chunks';
-import { firstPageRouted, whenFirstPageShown } from '../helper/first-page';
 import { listenForLinks } from './link-listener';
-import { routeNames } from '../helper/routes/route-names';
 
-export { loadFeatures } from '../helper/feature-loader';
+export { loadFeatures } from '@/helper/feature-loader';
 export * as startupRouter from './startup-router';
 export { startScreens } from './routes/start-screens';
-export { loadConfigRecords } from '../state/config-records';
+export { loadConfigRecords } from '@/state/config-records';
 
 // Every page that loads the features comes with this chunk.
 registerFeatureChunks();

@@ -3,7 +3,7 @@
  * import the app, so the start-up chunk (and the test set-up) calls this before any page can
  * load the features; kept out of the entry, which would otherwise count them as its own.
  */
-import { setFeatureChunks } from '../helper/feature-loader';
+import { setFeatureChunks } from '@/helper/feature-loader';
 
 export function registerFeatureChunks(): void {
   // Each names the one function it uses, so that the rest of the module's exports (and what

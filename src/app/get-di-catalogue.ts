@@ -1,14 +1,14 @@
-import { registerBrand } from '../features/brand/brand-registration';
-import { registerCampaign } from '../features/campaign/campaign-registration';
-import { registerCart } from '../features/cart/cart-registration';
-import { registerCheckout } from '../features/checkout/checkout-registration';
-import { registerItem } from '../features/item/item-registration';
-import { registerReview } from '../features/review/review-registration';
-import { registerStore } from '../features/store/store-registration';
-import { appEvents } from '../helper/app-events';
-import { CatalogueRegistered } from '../helper/feature-loader';
+import { registerBrand } from '@/features/brand/brand-registration';
+import { registerCampaign } from '@/features/campaign/campaign-registration';
+import { registerCart } from '@/features/cart/cart-registration';
+import { registerCheckout } from '@/features/checkout/checkout-registration';
+import { registerItem } from '@/features/item/item-registration';
+import { registerReview } from '@/features/review/review-registration';
+import { registerStore } from '@/features/store/store-registration';
+import { appEvents } from '@/helper/app-events';
+import { CatalogueRegistered } from '@/helper/feature-loader';
+import { registry } from '@/helper/registry';
 import { featureRank, type FeatureName } from './feature-order';
-import { registry } from '../helper/registry';
 
 /** Registers the catalogue: the cart, items, stores, brands, campaigns, checkout and reviews, with the pages that show them. */
 export function registerCatalogue(): void {

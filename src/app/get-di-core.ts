@@ -1,17 +1,17 @@
-import { ApiChecker } from '../api/api-checker';
-import { ApiClient } from '../api/api-client';
-import { setApiTranslation } from '../api/api-texts';
-import { showCustomSnackBar } from '../common/widgets/snackbar-queue';
-import { registerLanguage } from '../features/language/language-registration';
-import { registerSplash } from '../features/splash/splash-registration';
+import { ApiChecker } from '@/api/api-checker';
+import { ApiClient } from '@/api/api-client';
+import { setApiTranslation } from '@/api/api-texts';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { registerLanguage } from '@/features/language/language-registration';
+import { registerSplash } from '@/features/splash/splash-registration';
 import {
   getBrowserKeyValueStore,
   KeyValueStoreToken,
   type KeyValueStore,
-} from '../platform/key-value-store';
-import { applySavedTheme, ThemeController } from '../common/controllers/theme-controller';
-import { AppConstants } from '../util/app-constants';
-import { registry } from '../helper/registry';
+} from '@/platform/key-value-store';
+import { applySavedTheme, ThemeController } from '@/common/controllers/theme-controller';
+import { AppConstants } from '@/util/app-constants';
+import { registry } from '@/helper/registry';
 import {
   addTranslationTables,
   loadTranslationAsset,
@@ -19,7 +19,7 @@ import {
   setTranslationLocale,
   tr,
   type TranslationTables,
-} from '../helper/translation';
+} from '@/helper/translation';
 
 export interface InitOptions {
   keyValueStore?: KeyValueStore;

@@ -1,26 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiChecker } from '../api/api-checker';
-import { Response, unreadableAnswer } from '../api/response';
-import { snackbarQueue } from '../common/widgets/snackbar-queue';
-import { AuthController } from '../features/auth/controllers/auth-controller';
-import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
-import { setUpApp } from '../test-support/app';
-import { RouteHelper } from '../helper/route-helper';
-import { ApiClient } from '../api/api-client';
-import { CartController } from '../features/cart/controllers/cart-controller';
-import { CategoryRepositoryInterface } from '../features/category/domain/repositories/category-repository-interface';
-import { ServiceCartController } from '../features/service-module/service-cart/controllers/service-cart-controller';
-import { ServiceCartServiceInterface } from '../features/service-module/service-cart/domain/services/service-cart-service-interface';
-import { CategoryServiceInterface } from '../features/category/domain/services/category-service-interface';
-import { createFakeKeyValueStore } from '../platform/key-value-store';
-import { init } from './get-di';
-import { registry, Registry } from '../helper/registry';
+import { ApiChecker } from '@/api/api-checker';
+import { Response, unreadableAnswer } from '@/api/response';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import { setUpApp } from '@/test-support/app';
+import { RouteHelper } from '@/helper/route-helper';
+import { ApiClient } from '@/api/api-client';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import { CategoryRepositoryInterface } from '@/features/category/domain/repositories/category-repository-interface';
+import { ServiceCartController } from '@/features/service-module/service-cart/controllers/service-cart-controller';
+import { ServiceCartServiceInterface } from '@/features/service-module/service-cart/domain/services/service-cart-service-interface';
+import { CategoryServiceInterface } from '@/features/category/domain/services/category-service-interface';
+import { createFakeKeyValueStore } from '@/platform/key-value-store';
+import { registry, Registry } from '@/helper/registry';
 import {
   addTranslationTables,
   getTranslationTables,
   setTranslationLocale,
   tr,
-} from '../helper/translation';
+} from '@/helper/translation';
+import { init } from './get-di';
 
 const tables: Record<string, Record<string, string>> = {
   en: { hello: 'Hello' },

@@ -1,42 +1,42 @@
-import { AnimatedPrice } from '../common/widgets/animated-price';
-import { registerAddress } from '../features/address/address-registration';
-import { registerAuth } from '../features/auth/auth-registration';
-import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth-repository-interface';
-import { registerBanner } from '../features/banner/banner-registration';
-import { subscribeCart } from '../features/cart/cart-events';
-import { registerCategory } from '../features/category/category-registration';
-import { registerFavourite } from '../features/favourite/favourite-registration';
-import { registerFlashSale } from '../features/flash-sale/flash-sale-registration';
-import { registerHome } from '../features/home/home-registration';
-import { registerHtml } from '../features/html/html-registration';
-import { registerInterest } from '../features/interest/interest-registration';
-import { registerLocation } from '../features/location/location-registration';
-import { registerOnboard } from '../features/onboard/onboard-registration';
-import { registerOrder } from '../features/order/order-registration';
-import { registerPayment } from '../features/payment/payment-registration';
-import { registerPro } from '../features/pro/pro-registration';
-import { registerProfile } from '../features/profile/profile-registration';
+import { AnimatedPrice } from '@/common/widgets/animated-price';
+import { registerAddress } from '@/features/address/address-registration';
+import { registerAuth } from '@/features/auth/auth-registration';
+import { AuthRepositoryInterface } from '@/features/auth/domain/repositories/auth-repository-interface';
+import { registerBanner } from '@/features/banner/banner-registration';
+import { subscribeCart } from '@/features/cart/cart-events';
+import { registerCategory } from '@/features/category/category-registration';
+import { registerFavourite } from '@/features/favourite/favourite-registration';
+import { registerFlashSale } from '@/features/flash-sale/flash-sale-registration';
+import { registerHome } from '@/features/home/home-registration';
+import { registerHtml } from '@/features/html/html-registration';
+import { registerInterest } from '@/features/interest/interest-registration';
+import { registerLocation } from '@/features/location/location-registration';
+import { registerOnboard } from '@/features/onboard/onboard-registration';
+import { registerOrder } from '@/features/order/order-registration';
+import { registerPayment } from '@/features/payment/payment-registration';
+import { registerPro } from '@/features/pro/pro-registration';
+import { registerProfile } from '@/features/profile/profile-registration';
 import {
   registerRentalCart,
   registerRentalFavourite,
-} from '../features/rental-module/rental-registration';
+} from '@/features/rental-module/rental-registration';
 import {
   registerBooking,
   registerServiceCart,
-} from '../features/service-module/service-registration';
-import { loadConfigRecords } from '../state/config-records';
-import { registerSearch } from '../features/search/search-registration';
-import { registerSmartBanner } from '../features/smart-banner/smart-banner-registration';
-import { VerificationSessionInterface } from '../features/verification/domain/repositories/verification-session-interface';
-import { registerVerification } from '../features/verification/verification-registration';
-import { FeaturesRegistered } from '../helper/feature-loader';
-import { featureRank, type FeatureName } from './feature-order';
-import { appEvents } from '../helper/app-events';
-import { initCore, type InitOptions } from './get-di-core';
-import { PriceConverter } from '../helper/price-converter';
-import { registry } from '../helper/registry';
+} from '@/features/service-module/service-registration';
+import { loadConfigRecords } from '@/state/config-records';
+import { registerSearch } from '@/features/search/search-registration';
+import { registerSmartBanner } from '@/features/smart-banner/smart-banner-registration';
+import { VerificationSessionInterface } from '@/features/verification/domain/repositories/verification-session-interface';
+import { registerVerification } from '@/features/verification/verification-registration';
+import { FeaturesRegistered } from '@/helper/feature-loader';
+import { appEvents } from '@/helper/app-events';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import type { TranslationTables } from '@/helper/translation';
 import { registerSessionEnd } from './session-end';
-import type { TranslationTables } from '../helper/translation';
+import { initCore, type InitOptions } from './get-di-core';
+import { featureRank, type FeatureName } from './feature-order';
 
 export { loadTranslationFor, type InitOptions } from './get-di-core';
 
@@ -87,9 +87,9 @@ export async function init(options: InitOptions = {}): Promise<TranslationTables
     loadConfigRecords(),
     import('./get-di-catalogue'),
     // These join once their code is here, as with the pages that show them.
-    import('../features/cart/controllers/cart-controller'),
-    import('../features/html/controllers/html-controller'),
-    import('../features/verification/controllers/verification-controller'),
+    import('@/features/cart/controllers/cart-controller'),
+    import('@/features/html/controllers/html-controller'),
+    import('@/features/verification/controllers/verification-controller'),
   ]);
   registerFeatures();
   catalogue.registerCatalogue();

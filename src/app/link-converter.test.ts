@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../local/data-source-enum';
-import { SplashController } from '../features/splash/controllers/splash-controller';
-import { FakeAppLinks } from '../platform/app-links';
-import { setUpApp } from '../test-support/app';
-import { recordNavigation, signedIn, startupServer } from '../test-support/startup';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { FakeAppLinks } from '@/platform/app-links';
+import { setUpApp } from '@/test-support/app';
+import { recordNavigation, signedIn, startupServer } from '@/test-support/startup';
+import { isOpenedAtLink, linkTargetOf } from '@/helper/link-target';
+import { registry } from '@/helper/registry';
+import { SplashRouteHelper } from '@/helper/splash-route-helper';
 import { DEEP_LINK_DELAY_MS, isPlatformLink, LinkConverter } from './link-converter';
-import { isOpenedAtLink, linkTargetOf } from '../helper/link-target';
-import { registry } from '../helper/registry';
-import { SplashRouteHelper } from '../helper/splash-route-helper';
 
 /** jsdom serves the app from http://localhost, which counts as the platform's host here. */
 const HOST = 'http://localhost';

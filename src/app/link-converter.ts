@@ -3,17 +3,17 @@
  * refer-and-earn page) becomes one of the app's routes, opened with "from_deeplink" so that the
  * page selects the link's module first.
  */
-import { SplashController } from '../features/splash/controllers/splash-controller';
-import { getAppLinks, type AppLinks } from '../platform/app-links';
-import { AppConstants } from '../util/app-constants';
-import { AuthHelper } from '../helper/auth-helper';
-import { debugPrint } from '../util/debug-log';
-import { ensureConfig } from '../helper/ensure-config';
-import { navigation } from '../helper/navigation';
-import { registry } from '../helper/registry';
-import type { RouteHelper as AppRoutes } from '../helper/route-helper';
-import { StartRouteHelper as RouteHelper } from '../helper/routes/start-route-helper';
-import { isOpenedAtLink, linkTargetOf, routeTextOf } from '../helper/link-target';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { getAppLinks, type AppLinks } from '@/platform/app-links';
+import { AppConstants } from '@/util/app-constants';
+import { AuthHelper } from '@/helper/auth-helper';
+import { debugPrint } from '@/util/debug-log';
+import { ensureConfig } from '@/helper/ensure-config';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import type { RouteHelper as AppRoutes } from '@/helper/route-helper';
+import { StartRouteHelper as RouteHelper } from '@/helper/routes/start-route-helper';
+import { isOpenedAtLink, linkTargetOf, routeTextOf } from '@/helper/link-target';
 import { routeEntryForPath } from './routes/route-table';
 
 /** The wait between deciding on a link's page and opening it. */
@@ -103,7 +103,7 @@ export const LinkConverter = {
     const open = (route: string) =>
       fromSplash ? navigation.offNamed(route) : navigation.toNamed(route);
     // The other builders load during the wait.
-    const builders = import('../helper/route-helper');
+    const builders = import('@/helper/route-helper');
     let target: (routes: typeof AppRoutes) => void;
     switch (linkTargetOf(routeText)) {
       case 'module': {

@@ -3,9 +3,9 @@
  * opened at a link page or one is handed over at start (the start gate waits for it then),
  * else once the first page is on screen (`listenForLinks`).
  */
-import { getAppLinks, type AppLinks } from '../platform/app-links';
-import { isOpenedAtLink } from '../helper/link-target';
-import { startGate } from '../helper/start-gate';
+import { getAppLinks, type AppLinks } from '@/platform/app-links';
+import { isOpenedAtLink } from '@/helper/link-target';
+import { startGate } from '@/helper/start-gate';
 
 type Converter = (typeof import('./link-converter'))['LinkConverter'];
 

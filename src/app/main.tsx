@@ -1,25 +1,25 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { NotificationBodyModel } from '../util/notification-body-model';
-import { SplashController } from '../features/splash/controllers/splash-controller';
-import { SplashScreen } from '../features/splash/screens/splash-screen';
-import { appEvents } from '../helper/app-events';
-import { whenFirstPageShown } from '../helper/first-page';
-import { initCore } from './get-di-core';
-import { registerStartupChunk } from './startup-chunk';
-import { registerWideChrome } from './chrome/wide-chrome-registration';
-import { registerCardSlots } from './card-slots';
-import { holdNewCacheDatabase } from '../local/app-database';
-import { registry } from '../helper/registry';
-import { SplashRouteHelper } from '../helper/splash-route-helper';
-import { startGate } from '../helper/start-gate';
+import type { NotificationBodyModel } from '@/util/notification-body-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { SplashScreen } from '@/features/splash/screens/splash-screen';
+import { appEvents } from '@/helper/app-events';
+import { whenFirstPageShown } from '@/helper/first-page';
+import { holdNewCacheDatabase } from '@/local/app-database';
+import { registry } from '@/helper/registry';
+import { SplashRouteHelper } from '@/helper/splash-route-helper';
+import { startGate } from '@/helper/start-gate';
+import { pushMessaging } from '@/platform/push-messaging';
+import { linkWebManifest } from '@/platform/web-manifest';
 import { MyApp } from './my-app';
-import { pushMessaging } from '../platform/push-messaging';
-import { linkWebManifest } from '../platform/web-manifest';
-import '../theme/global.css';
+import { registerCardSlots } from './card-slots';
+import { registerWideChrome } from './chrome/wide-chrome-registration';
+import { registerStartupChunk } from './startup-chunk';
+import { initCore } from './get-di-core';
+import '@/theme/global.css';
 // The router's styles travel with the entry's: the start-up chunk then brings no style file of
 // its own, one request fewer before the first page.
-import '../helper/routes/route-transition.css';
+import '@/helper/routes/route-transition.css';
 import './routes/route-guard.css';
 
 /** The gallery opens without the splash. */
@@ -37,7 +37,7 @@ async function main(): Promise<void> {
     import.meta.env.VITE_FIREBASE_APP_ID &&
     import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID
   ) {
-    void import('../platform/firebase').then((firebase) => firebase.initializeFirebase());
+    void import('@/platform/firebase').then((firebase) => firebase.initializeFirebase());
   }
   // A first visit's cache database and its SQLite module load once the first page is up.
   const releaseCache = holdNewCacheDatabase();

@@ -1,35 +1,35 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { moduleFixtures } from '../../demo-api/fixtures/modules';
-import { configFixture } from '../../demo-api/fixtures/config';
-import { CartController } from '../features/cart/controllers/cart-controller';
-import { CategoryController } from '../features/category/controllers/category-controller';
-import { CategoryModel } from '../features/category/domain/models/category-model';
-import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
-import { HomeScreenLoader } from '../features/home/home-screen-loader';
-import { ProController } from '../features/pro/controllers/pro-controller';
-import { ProfileController } from '../features/profile/controllers/profile-controller';
-import { UserInfoModel } from '../features/profile/domain/models/user-info-model';
-import { TaxiCartController } from '../features/rental-module/rental-cart/controllers/taxi-cart-controller';
-import { TaxiFavouriteController } from '../features/rental-module/rental-favourite/controllers/taxi-favourite-controller';
-import { BookingController } from '../features/service-module/booking/controllers/booking-controller';
-import { ServiceCartController } from '../features/service-module/service-cart/controllers/service-cart-controller';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import { CategoryController } from '@/features/category/controllers/category-controller';
+import { CategoryModel } from '@/features/category/domain/models/category-model';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import { HomeScreenLoader } from '@/features/home/home-screen-loader';
+import { ProController } from '@/features/pro/controllers/pro-controller';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
+import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
+import { TaxiFavouriteController } from '@/features/rental-module/rental-favourite/controllers/taxi-favourite-controller';
+import { BookingController } from '@/features/service-module/booking/controllers/booking-controller';
+import { ServiceCartController } from '@/features/service-module/service-cart/controllers/service-cart-controller';
 import {
   MODULE_SWITCH_RELOAD_MS,
   SplashController,
-} from '../features/splash/controllers/splash-controller';
-import { SplashScreen } from '../features/splash/screens/splash-screen';
-import { StoreController } from '../features/store/controllers/store-controller';
-import { registry } from '../helper/registry';
-import { ResponsiveHelper } from '../helper/responsive-helper';
-import { RouteHelper } from '../helper/route-helper';
-import { SplashRouteHelper } from '../helper/splash-route-helper';
-import { DataSourceEnum } from '../local/data-source-enum';
-import { BrowserConnectivity, FakeConnectivity, setConnectivity } from '../platform/connectivity';
-import { ModuleModel } from '../state/models/module-model';
-import { setUpApp } from '../test-support/app';
-import { memoryCache } from '../test-support/memory-cache';
-import { startupServer } from '../test-support/startup';
+} from '@/features/splash/controllers/splash-controller';
+import { SplashScreen } from '@/features/splash/screens/splash-screen';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { SplashRouteHelper } from '@/helper/splash-route-helper';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { BrowserConnectivity, FakeConnectivity, setConnectivity } from '@/platform/connectivity';
+import { ModuleModel } from '@/state/models/module-model';
+import { setUpApp } from '@/test-support/app';
+import { memoryCache } from '@/test-support/memory-cache';
+import { startupServer } from '@/test-support/startup';
+import { configFixture } from '../../demo-api/fixtures/config';
+import { moduleFixtures } from '../../demo-api/fixtures/modules';
 
 // What the features reload when the splash selects or switches the module, or starts the app.
 

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../helper/navigation';
-import { SplashRouteHelper } from '../helper/splash-route-helper';
-import { setStartupLocation } from '../helper/startup-location';
-import { startApp } from './app-start';
+import { navigation } from '@/helper/navigation';
+import { SplashRouteHelper } from '@/helper/splash-route-helper';
+import { setStartupLocation } from '@/helper/startup-location';
+import { FakeAppLinks, setAppLinks } from '@/platform/app-links';
+import { setUpApp } from '@/test-support/app';
+import { memoryCache } from '@/test-support/memory-cache';
+import { savedAddress, startupServer } from '@/test-support/startup';
 import { MyApp } from './my-app';
-import { FakeAppLinks, setAppLinks } from '../platform/app-links';
-import { setUpApp } from '../test-support/app';
-import { memoryCache } from '../test-support/memory-cache';
-import { savedAddress, startupServer } from '../test-support/startup';
+import { startApp } from './app-start';
 
 let restoreCache: (() => void) | undefined;
 

@@ -1,21 +1,21 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useController } from '@/common/controllers/use-controller';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { firstPageShown } from '@/helper/first-page';
+import { LocalizationController } from '@/features/language/controllers/language-controller';
+import { ThemeController } from '@/common/controllers/theme-controller';
 import type { StartedApp } from './app-start';
-import { useController } from '../common/controllers/use-controller';
-import { modalStack } from '../common/widgets/modal-stack';
-import { snackbarQueue } from '../common/widgets/snackbar-queue';
-import { firstPageShown } from '../helper/first-page';
-import { LocalizationController } from '../features/language/controllers/language-controller';
-import { ThemeController } from '../common/controllers/theme-controller';
 
 const never = () => () => undefined;
 
 // Both show nothing until a message or a sheet comes; their code loads with the first one, or
 // once the first page after the splash is on screen with its pictures.
 const SnackbarHost = lazy(() =>
-  import('../common/widgets/custom-snackbar').then((m) => ({ default: m.SnackbarHost })),
+  import('@/common/widgets/custom-snackbar').then((m) => ({ default: m.SnackbarHost })),
 );
 const ModalHost = lazy(() =>
-  import('../common/widgets/modal-host').then((m) => ({ default: m.ModalHost })),
+  import('@/common/widgets/modal-host').then((m) => ({ default: m.ModalHost })),
 );
 
 let snackbarShown = false;

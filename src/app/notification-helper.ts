@@ -1,11 +1,11 @@
-import { DataSourceEnum } from '../local/data-source-enum';
-import { ModuleType } from '../state/models/module-model';
-import { NotificationBodyModel, NotificationType } from '../util/notification-body-model';
-import { asInt } from '../util/json-reader';
-import { SplashController } from '../features/splash/controllers/splash-controller';
-import { navigation } from '../helper/navigation';
-import { registry } from '../helper/registry';
-import { RouteHelper } from '../helper/route-helper';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { ModuleType } from '@/state/models/module-model';
+import { NotificationBodyModel, NotificationType } from '@/util/notification-body-model';
+import { asInt } from '@/util/json-reader';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
 
 function splash(): SplashController {
   return registry.find(SplashController);

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../api/api-client';
-import { snackbarQueue } from '../common/widgets/snackbar-queue';
-import { finishSignIn } from '../features/auth/widgets/finish-sign-in';
-import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
-import { ProfileController } from '../features/profile/controllers/profile-controller';
-import { setUpApp } from '../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../test-support/fake-fetch';
-import { AppConstants } from '../util/app-constants';
-import { registry } from '../helper/registry';
-import { SessionReturn } from '../helper/session-return';
+import { ApiClient } from '@/api/api-client';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { finishSignIn } from '@/features/auth/widgets/finish-sign-in';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { AppConstants } from '@/util/app-constants';
+import { registry } from '@/helper/registry';
+import { SessionReturn } from '@/helper/session-return';
 
 afterEach(() => {
   snackbarQueue.reset();
@@ -55,7 +55,7 @@ describe('a session the server refused', () => {
       values: { zelvo_token: 'old' },
     });
     SessionReturn.remember('/checkout?page=cart');
-    const { AuthController } = await import('../features/auth/controllers/auth-controller');
+    const { AuthController } = await import('@/features/auth/controllers/auth-controller');
     await registry.find(AuthController).clearSharedData();
     expect(SessionReturn.take()).toBeUndefined();
   });

@@ -2,19 +2,19 @@
  * How a session ends when the customer did not sign out here: the server refused its token, or
  * the customer signed out in another tab. Either way the page says so.
  */
-import { ApiChecker } from '../api/api-checker';
-import { ApiClient } from '../api/api-client';
-import { showCustomSnackBar } from '../common/widgets/snackbar-queue';
-import { AuthController } from '../features/auth/controllers/auth-controller';
-import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
-import { ProfileController } from '../features/profile/controllers/profile-controller';
-import { KeyValueStoreToken, onKeyRemovedInAnotherTab } from '../platform/key-value-store';
-import { AppConstants } from '../util/app-constants';
-import { navigation } from '../helper/navigation';
-import { registry } from '../helper/registry';
-import { RouteHelper } from '../helper/route-helper';
-import { SessionReturn } from '../helper/session-return';
-import { tr } from '../helper/translation';
+import { ApiChecker } from '@/api/api-checker';
+import { ApiClient } from '@/api/api-client';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { KeyValueStoreToken, onKeyRemovedInAnotherTab } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { SessionReturn } from '@/helper/session-return';
+import { tr } from '@/helper/translation';
 
 /** Drops what this tab holds of the customer who left. */
 function forgetCustomer(): void {

@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
-import { SnackbarHost } from '../common/widgets/custom-snackbar';
-import { ModalHost } from '../common/widgets/modal-host';
-import { snackbarQueue } from '../common/widgets/snackbar-queue';
-import { registry } from '../helper/registry';
-import { setUpApp } from '../test-support/app';
-import { HomeController } from '../features/home/controllers/home-controller';
-import { CashBackModel } from '../features/home/domain/models/cash-back-model';
-import { ProfileController } from '../features/profile/controllers/profile-controller';
-import { ProfileLogoutButtonWidget } from '../features/profile/widgets/profile-logout-button-widget';
+import { SnackbarHost } from '@/common/widgets/custom-snackbar';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { HomeController } from '@/features/home/controllers/home-controller';
+import { CashBackModel } from '@/features/home/domain/models/cash-back-model';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { ProfileLogoutButtonWidget } from '@/features/profile/widgets/profile-logout-button-widget';
 
 afterEach(() => snackbarQueue.reset());
 

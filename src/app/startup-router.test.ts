@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../local/data-source-enum';
-import { ModuleModel } from '../state/models/module-model';
-import { FavouriteController } from '../features/favourite/controllers/favourite-controller';
-import { NotificationBodyModel, type NotificationType } from '../util/notification-body-model';
-import { SplashController } from '../features/splash/controllers/splash-controller';
-import { setUpApp } from '../test-support/app';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { ModuleModel } from '@/state/models/module-model';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import { NotificationBodyModel, type NotificationType } from '@/util/notification-body-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { setUpApp } from '@/test-support/app';
 import {
   pathOf,
   queryOf,
@@ -13,12 +13,12 @@ import {
   signedIn,
   startupServer,
   type Navigated,
-} from '../test-support/startup';
+} from '@/test-support/startup';
+import { registry } from '@/helper/registry';
+import { SplashRouteHelper } from '@/helper/splash-route-helper';
+import { setStartupLocation } from '@/helper/startup-location';
+import { AppConstants } from '@/util/app-constants';
 import { NotificationHelper } from './notification-helper';
-import { registry } from '../helper/registry';
-import { SplashRouteHelper } from '../helper/splash-route-helper';
-import { setStartupLocation } from '../helper/startup-location';
-import { AppConstants } from '../util/app-constants';
 
 const maintenanceOn = {
   maintenance_mode: true,

@@ -4,25 +4,25 @@
  * the app was opened at, the first-use language choice or onboarding, location access, or home.
  * Reached through `SplashRouteHelper`; the splash screen starts loading it as it shows.
  */
-import { ModuleType } from '../state/models/module-model';
-import type { AuthController } from '../features/auth/controllers/auth-controller';
-import type { FavouriteController } from '../features/favourite/controllers/favourite-controller';
-import type { LocationController } from '../features/location/controllers/location-controller';
-import { NotificationType, type NotificationBodyModel } from '../util/notification-body-model';
-import { SplashController } from '../features/splash/controllers/splash-controller';
-import { AppConstants } from '../util/app-constants';
-import { KeyValueStoreToken } from '../platform/key-value-store';
-import { hasUserAddress } from '../state/stored-address-fields';
-import { AuthHelper } from '../helper/auth-helper';
-import { debugPrint } from '../util/debug-log';
-import { loadFeatures } from '../helper/feature-loader';
-import { linkTargetOf } from '../helper/link-target';
-import { MaintenanceHelper } from '../helper/maintenance-helper';
-import { navigation } from '../helper/navigation';
-import { registry } from '../helper/registry';
-import type { RouteHelper as AppRoutes } from '../helper/route-helper';
-import { StartRouteHelper as RouteHelper } from '../helper/routes/start-route-helper';
-import { getStartupLocation } from '../helper/startup-location';
+import { ModuleType } from '@/state/models/module-model';
+import type { AuthController } from '@/features/auth/controllers/auth-controller';
+import type { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import type { LocationController } from '@/features/location/controllers/location-controller';
+import { NotificationType, type NotificationBodyModel } from '@/util/notification-body-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { AppConstants } from '@/util/app-constants';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { hasUserAddress } from '@/state/stored-address-fields';
+import { AuthHelper } from '@/helper/auth-helper';
+import { debugPrint } from '@/util/debug-log';
+import { loadFeatures } from '@/helper/feature-loader';
+import { linkTargetOf } from '@/helper/link-target';
+import { MaintenanceHelper } from '@/helper/maintenance-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import type { RouteHelper as AppRoutes } from '@/helper/route-helper';
+import { StartRouteHelper as RouteHelper } from '@/helper/routes/start-route-helper';
+import { getStartupLocation } from '@/helper/startup-location';
 
 function splash(): SplashController {
   return registry.find(SplashController);
@@ -37,9 +37,9 @@ interface StartFeatures {
 /** The controllers the start-up routes of a returning user need, once the features are in. */
 async function features(): Promise<StartFeatures> {
   const [auth, favourite, location] = await Promise.all([
-    import('../features/auth/controllers/auth-controller'),
-    import('../features/favourite/controllers/favourite-controller'),
-    import('../features/location/controllers/location-controller'),
+    import('@/features/auth/controllers/auth-controller'),
+    import('@/features/favourite/controllers/favourite-controller'),
+    import('@/features/location/controllers/location-controller'),
     loadFeatures(),
   ]);
   return {
@@ -267,7 +267,7 @@ async function routeFromSplash(notificationBody?: NotificationBodyModel): Promis
   const action = notificationBody ? launchPushAction(notificationBody) : undefined;
   if (notificationBody && action) {
     const [{ RouteHelper: loaded }] = await Promise.all([
-      import('../helper/route-helper'),
+      import('@/helper/route-helper'),
       loadFeatures(),
     ]);
     pushRoutes = loaded;

@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
-import { KEEP_CACHE_ENGINE, isCacheEngineFile } from '../local/cache-engine';
+import { KEEP_CACHE_ENGINE, isCacheEngineFile } from '@/local/cache-engine';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { startTooltips } from '../common/widgets/custom-tool-tip';
-import { LocalizationController } from '../features/language/controllers/language-controller';
-import { Locale } from '../features/language/domain/models/locale';
-import { registry } from '../helper/registry';
-import { ThemeController } from '../common/controllers/theme-controller';
-import { AppConstants } from '../util/app-constants';
+import { startTooltips } from '@/common/widgets/custom-tool-tip';
+import { LocalizationController } from '@/features/language/controllers/language-controller';
+import { Locale } from '@/features/language/domain/models/locale';
+import { registry } from '@/helper/registry';
+import { ThemeController } from '@/common/controllers/theme-controller';
+import { AppConstants } from '@/util/app-constants';
 import styles from './gallery-page.module.css';
 
 /** Every view of the kit, one section per file; shown in development builds and gallery builds. */

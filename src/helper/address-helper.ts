@@ -1,12 +1,12 @@
-import { ApiClient } from '../api/api-client';
-import { ModuleType } from '../state/models/module-model';
-import type { AddressModel } from '../state/models/address-model';
-import { KeyValueStoreToken, type KeyValueStore } from '../platform/key-value-store';
-import { AppConstants } from '../util/app-constants';
-import { debugPrint } from '../util/debug-log';
+import { ApiClient } from '@/api/api-client';
+import { ModuleType } from '@/state/models/module-model';
+import type { AddressModel } from '@/state/models/address-model';
+import { KeyValueStoreToken, type KeyValueStore } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
+import { debugPrint } from '@/util/debug-log';
+import { appState } from '@/state/app-state';
 import { registry } from './registry';
 import { readUserAddress } from './stored-address';
-import { appState } from '../state/app-state';
 
 function store(): KeyValueStore {
   return registry.find(KeyValueStoreToken);

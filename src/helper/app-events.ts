@@ -1,4 +1,4 @@
-import type { ModuleModel } from '../state/models/module-model';
+import type { ModuleModel } from '@/state/models/module-model';
 
 /**
  * What the app-wide owners announce and the features react to. Each feature subscribes at its

@@ -1,7 +1,7 @@
-import { KeyValueStoreToken } from '../platform/key-value-store';
-import { AppConstants } from '../util/app-constants';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
+import { token } from '@/util/token';
 import { registry } from './registry';
-import { token } from '../util/token';
 
 /** What the app asks of the session everywhere; the account feature registers its controller. */
 export interface SessionState {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CentralizeLoginSetup } from '../state/models/config-model';
+import { CentralizeLoginSetup } from '@/state/models/config-model';
 import { CentralizeLoginHelper, CentralizeLoginType as T } from './centralize-login-helper';
 
 describe('preferred sign-in layout', () => {

@@ -1,4 +1,4 @@
-import type { CentralizeLoginSetup } from '../state/models/config-model';
+import type { CentralizeLoginSetup } from '@/state/models/config-model';
 
 /** The combinations of sign-in forms the configuration can ask for. */
 export enum CentralizeLoginType {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '../state/models/config-model';
-import { appState } from '../state/app-state';
-import { setUpApp } from '../test-support/app';
+import { ConfigModel } from '@/state/models/config-model';
+import { appState } from '@/state/app-state';
+import { setUpApp } from '@/test-support/app';
 import { convertRestaurantOpenTime, convertTimeToTime } from './clock-text';
 import { DateConverter } from './date-converter';
 import { DateFormatError } from './date-format';

@@ -3,8 +3,8 @@
  * (a test holds them equal); kept apart so that those pages do not load its general formats.
  * An "HH:mm" text is read up to its minutes: the digits up to each colon, the rest ignored.
  */
+import { appState } from '@/state/app-state';
 import { DateFormatError } from './time-window';
-import { appState } from '../state/app-state';
 
 const CLOCK = /^(\d+):(\d+)/;
 const CLOCK_WITH_SECONDS = /^(\d+):(\d+):(\d+)/;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../state/models/module-model';
-import { AddressModel } from '../state/models/address-model';
-import { appState } from '../state/app-state';
-import { setUpApp } from '../test-support/app';
+import { ModuleModel } from '@/state/models/module-model';
+import { AddressModel } from '@/state/models/address-model';
+import { appState } from '@/state/app-state';
+import { setUpApp } from '@/test-support/app';
 import { AddressHelper } from './address-helper';
 import { AuthHelper } from './auth-helper';
 import { Debouncer } from './debouncer';

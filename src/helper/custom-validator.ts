@@ -1,5 +1,5 @@
 import { parsePhoneNumberWithError, type PhoneNumber } from 'libphonenumber-js/mobile';
-import { debugPrint } from '../util/debug-log';
+import { debugPrint } from '@/util/debug-log';
 import { isEmailValid } from './email-validator';
 
 /** The outcome of checking a phone number typed in international form. */

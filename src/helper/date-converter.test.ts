@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../state/models/config-model';
-import { appState } from '../state/app-state';
-import { setUpApp } from '../test-support/app';
+import { ConfigModel } from '@/state/models/config-model';
+import { appState } from '@/state/app-state';
+import { setUpApp } from '@/test-support/app';
 import { DateConverter } from './date-converter';
 import { DateFormatError, formatDate, parseDate, parseIsoDateTime } from './date-format';
 import { addTranslationTables, setTranslationLocale } from './translation';

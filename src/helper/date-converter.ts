@@ -1,4 +1,5 @@
-import type { ConfigModel } from '../state/models/config-model';
+import type { ConfigModel } from '@/state/models/config-model';
+import { appState } from '@/state/app-state';
 import {
   addCalendarDays,
   DateFormatError,
@@ -11,7 +12,6 @@ import {
 } from './date-format';
 import { isAvailable } from './time-window';
 import { tr } from './translation';
-import { appState } from '../state/app-state';
 
 /** A time of day. */
 export interface TimeOfDay {

@@ -1,5 +1,5 @@
-import { DataSourceEnum } from '../local/data-source-enum';
-import type { ConfigModel } from '../state/models/config-model';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import type { ConfigModel } from '@/state/models/config-model';
 
 /** What loading the configuration needs of its owner. */
 export interface ConfigLoader {

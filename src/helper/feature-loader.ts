@@ -4,9 +4,9 @@
  * start-up routes of a returning user wait for `loadFeatures`. The splash, language and
  * onboarding pages show without them.
  */
+import { token } from '@/util/token';
 import { appEvents } from './app-events';
 import { registry, type ClassKey } from './registry';
-import { token } from '../util/token';
 
 /** Registered with the features, so that a registry filled another way is known as filled. */
 export const FeaturesRegistered = token<true>('FeaturesRegistered');

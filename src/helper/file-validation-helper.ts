@@ -1,4 +1,4 @@
-import { debugPrint } from '../util/debug-log';
+import { debugPrint } from '@/util/debug-log';
 
 /** The upload limit of picked files, the limit itself included. */
 export const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;

@@ -4,7 +4,7 @@
  * the link converter, the web manifest, the service worker) loads from then on, so that none of
  * it competes with the page's own files.
  */
-import { ValueNotifier } from '../util/value-notifier';
+import { ValueNotifier } from '@/util/value-notifier';
 
 /** The longest a first page's pictures hold the rest back. */
 export const FIRST_PAGE_WAIT_MS = 3000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setUpApp } from '../test-support/app';
-import { AppConstants } from '../util/app-constants';
+import { setUpApp } from '@/test-support/app';
+import { AppConstants } from '@/util/app-constants';
 import { HeaderHelper } from './header-helper';
 
 const signedInWithModule = {

@@ -1,8 +1,8 @@
-import type { Headers } from '../api/api-client';
-import { KeyValueStoreToken, type KeyValueStore } from '../platform/key-value-store';
-import { AppConstants } from '../util/app-constants';
+import type { Headers } from '@/api/api-client';
+import { KeyValueStoreToken, type KeyValueStore } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
+import { readUserAddressFields } from '@/state/stored-address-fields';
 import { registry } from './registry';
-import { readUserAddressFields } from '../state/stored-address-fields';
 
 export const HeaderHelper = {
   /**

@@ -1,5 +1,5 @@
+import { token } from '@/util/token';
 import { registry, type RegistryKey } from './registry';
-import { token } from '../util/token';
 
 /**
  * A feature whose controller, with the repository and service it alone uses, loads with the pages

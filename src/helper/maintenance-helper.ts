@@ -1,4 +1,4 @@
-import { appState } from '../state/app-state';
+import { appState } from '@/state/app-state';
 
 /** The maintenance entry that concerns this app. */
 export const USER_APP_MAINTENANCE = 'user_mobile_app';

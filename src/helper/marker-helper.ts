@@ -6,7 +6,7 @@
  * long, the map's default pin is used instead, so marker building never fails.
  */
 
-import { withTimeout } from '../util/with-timeout';
+import { withTimeout } from '@/util/with-timeout';
 
 /**
  * A marker image of the map view: an image at a URL, a drawn canvas, or the default pin in a hue

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../state/models/config-model';
-import { ModuleModel } from '../state/models/module-model';
-import { appState } from '../state/app-state';
-import { setUpApp } from '../test-support/app';
+import { ConfigModel } from '@/state/models/config-model';
+import { ModuleModel } from '@/state/models/module-model';
+import { appState } from '@/state/app-state';
+import { setUpApp } from '@/test-support/app';
 import { RideHelper, type SafetyCheckedRide } from './ride-helper';
 import { TaxiHelper } from './taxi-helper';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigModel } from '../state/models/config-model';
-import { ModuleModel } from '../state/models/module-model';
+import { ConfigModel } from '@/state/models/config-model';
+import { ModuleModel } from '@/state/models/module-model';
+import { setUpApp } from '@/test-support/app';
+import { appState, type AppState } from '@/state/app-state';
 import { configFixture } from '../../demo-api/fixtures/config';
-import { setUpApp } from '../test-support/app';
 import { MaintenanceHelper } from './maintenance-helper';
 import { ModuleHelper } from './module-helper';
-import { appState, type AppState } from '../state/app-state';
 
 async function started(values?: Record<string, unknown>): Promise<AppState> {
   await setUpApp({ values });

@@ -1,7 +1,7 @@
-import type { Module } from '../state/models/config-model';
-import { ModuleType, type ModuleModel } from '../state/models/module-model';
+import type { Module } from '@/state/models/config-model';
+import { ModuleType, type ModuleModel } from '@/state/models/module-model';
+import { appState } from '@/state/app-state';
 import { tr } from './translation';
-import { appState } from '../state/app-state';
 
 /** Names shown for a module type whose module has no usable name; not translated. */
 const FALLBACK_NAMES: Record<string, string> = {

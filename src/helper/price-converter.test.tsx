@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '../state/models/config-model';
-import { appState } from '../state/app-state';
-import { setUpApp } from '../test-support/app';
+import { ConfigModel } from '@/state/models/config-model';
+import { appState } from '@/state/app-state';
+import { setUpApp } from '@/test-support/app';
 import { PriceConverter } from './price-converter';
 
 function configure(init: Partial<ConfigModel> = {}): void {

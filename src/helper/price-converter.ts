@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type CSSProperties, type ReactElement } from 'react';
-import type { ConfigModel } from '../state/models/config-model';
-import { AppConstants } from '../util/app-constants';
-import { appState } from '../state/app-state';
+import type { ConfigModel } from '@/state/models/config-model';
+import { AppConstants } from '@/util/app-constants';
+import { appState } from '@/state/app-state';
 
 /** What the rolling-digit view of a price is given. */
 export interface AnimatedPriceViewProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { token } from '@/util/token';
 import { Registry } from './registry';
-import { token } from '../util/token';
 
 /** A controller as the registry sees one: built by a builder, closed when disposed. */
 class CountingController {

@@ -3,7 +3,7 @@
  * controllers under their class. An entry either holds an instance or a builder run at the first
  * lookup; a rebuildable entry runs its builder again after its instance was disposed.
  */
-import type { Token } from '../util/token';
+import type { Token } from '@/util/token';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class of any constructor arguments
 type Class<T> = abstract new (...args: any[]) => T;

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { isDesktopWidth, isTabletWidth, windowWidth } from '../util/window-size';
+import { isDesktopWidth, isTabletWidth, windowWidth } from '@/util/window-size';
 
 /** Which of the three layouts the window width calls for. */
 export const ResponsiveHelper = {

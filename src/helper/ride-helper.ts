@@ -1,6 +1,6 @@
+import { debugPrint } from '@/util/debug-log';
+import { appState } from '@/state/app-state';
 import { DateConverter } from './date-converter';
-import { debugPrint } from '../util/debug-log';
-import { appState } from '../state/app-state';
 
 /** What the safety check reads of a ride (the ride-order record fits it). */
 export interface SafetyCheckedRide {

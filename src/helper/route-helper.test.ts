@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AddressModel } from '../state/models/address-model';
-import { openRoute, selectModules } from '../test-support/routes';
+import { AddressModel } from '@/state/models/address-model';
+import { openRoute, selectModules } from '@/test-support/routes';
 import { navigation } from './navigation';
 import { RouteHelper } from './route-helper';
 import { RouteValueError } from './routes/route-values';

@@ -4,7 +4,7 @@
  * session ids and guest ids never go into a text: callers hand them to the navigator as in-memory
  * arguments (the `...RouteArguments` types below).
  */
-import type { JsonMap } from '../util/json-reader';
+import type { JsonMap } from '@/util/json-reader';
 import { ModuleHelper } from './module-helper';
 import { routeNames } from './routes/route-names';
 import { moduleSource, StartRouteHelper } from './routes/start-route-helper';

@@ -1,7 +1,7 @@
+import type { NotificationBodyModel } from '@/util/notification-body-model';
+import { AppConstants } from '@/util/app-constants';
 import { AuthHelper } from './auth-helper';
 import { startGate } from './start-gate';
-import type { NotificationBodyModel } from '../util/notification-body-model';
-import { AppConstants } from '../util/app-constants';
 
 /** What the splash needs of the start-up chunk, which loads while the splash shows. */
 export interface StartupChunk {

@@ -1,7 +1,7 @@
-import { AddressModel } from '../state/models/address-model';
-import type { KeyValueStore } from '../platform/key-value-store';
-import { AppConstants } from '../util/app-constants';
-import { isJsonMap, parseJson } from '../util/json-reader';
+import { AddressModel } from '@/state/models/address-model';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
+import { isJsonMap, parseJson } from '@/util/json-reader';
 
 /** The stored current delivery address; absent or unreadable text gives none. */
 export function readUserAddress(prefs: KeyValueStore): AddressModel | undefined {

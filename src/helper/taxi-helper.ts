@@ -1,5 +1,5 @@
-import { ModuleType } from '../state/models/module-model';
-import { appState } from '../state/app-state';
+import { ModuleType } from '@/state/models/module-model';
+import { appState } from '@/state/app-state';
 
 function hasModuleOf(...types: string[]): boolean {
   const modules = appState.moduleList;

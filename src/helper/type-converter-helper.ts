@@ -1,4 +1,4 @@
-import { asLooseFlag } from '../util/json-reader';
+import { asLooseFlag } from '@/util/json-reader';
 /** Lenient reading of server values that come in more than one form. */
 export class TypeConverterHelper {
   /** True for 1, true, "1" and "true"; false for everything else. */

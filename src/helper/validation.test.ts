@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglish } from '../test-support/app';
+import { useEnglish } from '@/test-support/app';
 import { CustomValidator } from './custom-validator';
 import { FileType, FileTypeHelper } from './file-type-helper';
 import { FileValidationHelper } from './file-validation-helper';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loadSqlite, memoryDatabase } from '../test-support/sqlite-memory';
+import { loadSqlite, memoryDatabase } from '@/test-support/sqlite-memory';
 import { setDatabase } from './app-database';
 import { CacheResponseCompanion, CacheResponseData } from './cache-response';
 import { DbHelper } from './db-helper';

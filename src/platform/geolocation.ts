@@ -1,4 +1,4 @@
-import type { LatLng } from '../util/lat-lng';
+import type { LatLng } from '@/util/lat-lng';
 
 /**
  * The location permission as the app reads it. A browser knows "granted" (`whileInUse`: a page

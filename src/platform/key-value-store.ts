@@ -1,4 +1,4 @@
-import { token } from '../util/token';
+import { token } from '@/util/token';
 
 /**
  * The app's key-value store. Values are kept as JSON so that each key reads back with the kind

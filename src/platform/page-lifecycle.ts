@@ -1,4 +1,4 @@
-import { token } from '../util/token';
+import { token } from '@/util/token';
 
 /** The page being hidden (closed, left, in the background) and coming back into view. */
 export interface PageLifecycle {

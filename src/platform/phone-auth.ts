@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import { withTimeout } from '../util/with-timeout';
+import { withTimeout } from '@/util/with-timeout';
 import { firebaseSettings, initializeFirebase } from './firebase';
 
 /**

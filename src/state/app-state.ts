@@ -1,5 +1,5 @@
-import { asMap, type JsonMap } from '../util/json-reader';
-import { ChangeNotifier } from '../util/listenable';
+import { asMap, type JsonMap } from '@/util/json-reader';
+import { ChangeNotifier } from '@/util/listenable';
 import { loadedConfigRecords } from './config-records';
 import type { ConfigModel, Module } from './models/config-model';
 import { ModuleType, type ModuleModel } from './models/module-model';

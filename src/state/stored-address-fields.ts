@@ -1,5 +1,5 @@
-import { AppConstants } from '../util/app-constants';
-import { asInt, asIntList, asScalarText, isJsonMap, parseJson } from '../util/json-reader';
+import { AppConstants } from '@/util/app-constants';
+import { asInt, asIntList, asScalarText, isJsonMap, parseJson } from '@/util/json-reader';
 import type { StoredTexts } from './stored-texts';
 
 /**

@@ -1,5 +1,5 @@
-import { AppConstants } from '../util/app-constants';
-import { parseJson } from '../util/json-reader';
+import { AppConstants } from '@/util/app-constants';
+import { parseJson } from '@/util/json-reader';
 import { ModuleModel } from './models/module-model';
 import type { StoredTexts } from './stored-texts';
 

@@ -1,7 +1,7 @@
+import { ConfigModel } from '@/state/models/config-model';
+import { navigation } from '@/helper/navigation';
+import { appState } from '@/state/app-state';
 import { configFixture } from '../../demo-api/fixtures/config';
-import { ConfigModel } from '../state/models/config-model';
-import { navigation } from '../helper/navigation';
-import { appState } from '../state/app-state';
 import { setUpApp, type TestApp } from './app';
 import type { FakeAnswer, SeenRequest } from './fake-fetch';
 

@@ -1,20 +1,20 @@
-import { ApiClient } from '../api/api-client';
-import { registerWideChrome } from '../app/chrome/wide-chrome-registration';
-import { init } from '../app/get-di';
-import { registerCardSlots } from '../app/card-slots';
-import { navigation, type RouteNavigator } from '../helper/navigation';
-import { appEvents } from '../helper/app-events';
-import { registry } from '../helper/registry';
-import { addTranslationTables, setTranslationLocale } from '../helper/translation';
-import { createFakeKeyValueStore, type KeyValueStore } from '../platform/key-value-store';
-import { FakePushMessaging, setPushMessaging } from '../platform/push-messaging';
+import { ApiClient } from '@/api/api-client';
+import { registerWideChrome } from '@/app/chrome/wide-chrome-registration';
+import { init } from '@/app/get-di';
+import { registerCardSlots } from '@/app/card-slots';
+import { navigation, type RouteNavigator } from '@/helper/navigation';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
+import { addTranslationTables, setTranslationLocale } from '@/helper/translation';
+import { createFakeKeyValueStore, type KeyValueStore } from '@/platform/key-value-store';
+import { FakePushMessaging, setPushMessaging } from '@/platform/push-messaging';
 import { fakeFetch, type FakeAnswer, type SeenRequest } from './fake-fetch';
 import enTable from '../../public/assets/language/en.json';
 
 /** The wide chrome's parts load where they are first shown; tests may load them beforehand. */
-export { loadSiteFooter, loadWebMenuBar } from '../app/chrome/wide-chrome-parts';
+export { loadSiteFooter, loadWebMenuBar } from '@/app/chrome/wide-chrome-parts';
 /** Other features' cards load through slots the app fills; tests may fill them beforehand. */
-export { registerCardSlots } from '../app/card-slots';
+export { registerCardSlots } from '@/app/card-slots';
 
 export interface TestApp {
   prefs: KeyValueStore;
@@ -68,5 +68,5 @@ export function useEnglish(): void {
 
 /** The item page's route loads the store controller beside it; a test of the page loads it here. */
 export function loadItemPageStores(): Promise<unknown> {
-  return import('../features/store/controllers/store-controller');
+  return import('@/features/store/controllers/store-controller');
 }

@@ -1,5 +1,5 @@
-import { Item, Variation } from '../common/models/item-model';
-import { AddOn, CartModel } from '../common/models/cart-model';
+import { Item, Variation } from '@/common/models/item-model';
+import { AddOn, CartModel } from '@/common/models/cart-model';
 
 /** A grocery item of base 100 with a "Large" variation of 120 (stock 7) and two add-ons. */
 export function groceryItem(overrides: Record<string, unknown> = {}): Item {

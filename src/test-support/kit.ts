@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { addTranslationTables, setTranslationLocale } from '../helper/translation';
+import { addTranslationTables, setTranslationLocale } from '@/helper/translation';
 import en from '../../public/assets/language/en.json';
 
 /** The English table as the current one, without start-up. */

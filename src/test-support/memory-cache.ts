@@ -1,5 +1,5 @@
-import { AppDatabase, setDatabase, type CacheConnection } from '../local/app-database';
-import type { CacheOperation } from '../local/cache-store';
+import { AppDatabase, setDatabase, type CacheConnection } from '@/local/app-database';
+import type { CacheOperation } from '@/local/cache-store';
 
 /** A response cache in a map, for tests; `rows` holds the stored text of each key. */
 export function memoryCache(initial: Record<string, string> = {}): {

@@ -1,14 +1,14 @@
 import { vi } from 'vitest';
 import { matchRoutes } from 'react-router';
-import { ModuleModel } from '../state/models/module-model';
-import { ModuleHelper } from '../helper/module-helper';
-import { emptyReadContext, readingOf, type RouteReadContext } from '../helper/routes/route-reading';
+import { ModuleModel } from '@/state/models/module-model';
+import { ModuleHelper } from '@/helper/module-helper';
+import { emptyReadContext, readingOf, type RouteReadContext } from '@/helper/routes/route-reading';
 import {
   loadPageReaders,
   routeEntryForPath,
   routeObjects,
   type RouteEntry,
-} from '../app/routes/route-table';
+} from '@/app/routes/route-table';
 
 // The readers travel with their pages' code; tests read entries without opening them.
 await loadPageReaders();

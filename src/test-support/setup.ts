@@ -1,16 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { ApiChecker } from '../api/api-checker';
-import { setApiTranslation } from '../api/api-texts';
-import { registerFeatureChunks } from '../app/feature-chunks';
-import { registerStartupChunk } from '../app/startup-chunk';
-import { appEvents } from '../helper/app-events';
-import { startTooltips } from '../common/widgets/custom-tool-tip';
-import { loadFloatingViews } from '../common/widgets/floating-loader';
-import { registry } from '../helper/registry';
-import { setDatabase } from '../local/app-database';
-import { appState } from '../state/app-state';
+import { ApiChecker } from '@/api/api-checker';
+import { setApiTranslation } from '@/api/api-texts';
+import { registerFeatureChunks } from '@/app/feature-chunks';
+import { registerStartupChunk } from '@/app/startup-chunk';
+import { appEvents } from '@/helper/app-events';
+import { startTooltips } from '@/common/widgets/custom-tool-tip';
+import { loadFloatingViews } from '@/common/widgets/floating-loader';
+import { registry } from '@/helper/registry';
+import { setDatabase } from '@/local/app-database';
+import { appState } from '@/state/app-state';
 
 registerStartupChunk();
 registerFeatureChunks();
@@ -18,7 +18,7 @@ registerFeatureChunks();
 await loadFloatingViews();
 // A sign-in or a zone check can start the location rules' load just as a test ends; loaded here,
 // that import never outlives its test file.
-await import('../features/location/domain/services/location-service-rules');
+await import('@/features/location/domain/services/location-service-rules');
 
 // Kept before any test fakes the clock.
 const realSetTimeout = globalThis.setTimeout;

@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { AppDatabase, type CacheConnection } from '../local/app-database';
-import { CacheStore, oo1Runner, runCacheOperation, type Oo1Database } from '../local/cache-store';
+import { AppDatabase, type CacheConnection } from '@/local/app-database';
+import { CacheStore, oo1Runner, runCacheOperation, type Oo1Database } from '@/local/cache-store';
 
 type Sqlite = Awaited<ReturnType<typeof sqlite3InitModule>>;
 let sqlite3: Sqlite | undefined;

@@ -1,6 +1,6 @@
+import { navigation } from '@/helper/navigation';
 import { configFixture } from '../../demo-api/fixtures/config';
 import { moduleFixtures } from '../../demo-api/fixtures/modules';
-import { navigation } from '../helper/navigation';
 import type { FakeAnswer, SeenRequest } from './fake-fetch';
 
 export interface Navigated {

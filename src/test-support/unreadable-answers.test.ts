@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { ResponseModel } from '../api/response';
-import { AddressController } from '../features/address/controllers/address-controller';
-import { AddressModel } from '../state/models/address-model';
-import { AuthController } from '../features/auth/controllers/auth-controller';
-import { SignUpBodyModel } from '../features/auth/domain/models/sign-up-body-model';
-import { ProfileController } from '../features/profile/controllers/profile-controller';
-import { UpdateUserModel } from '../common/models/update-user-model';
-import { UserInfoModel } from '../features/profile/domain/models/user-info-model';
-import { VerificationController } from '../features/verification/controllers/verification-controller';
-import { VerificationDataModel } from '../features/verification/domain/models/verification-data-model';
-import { registry } from '../helper/registry';
+import type { ResponseModel } from '@/api/response';
+import { AddressController } from '@/features/address/controllers/address-controller';
+import { AddressModel } from '@/state/models/address-model';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { SignUpBodyModel } from '@/features/auth/domain/models/sign-up-body-model';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { UpdateUserModel } from '@/common/models/update-user-model';
+import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
+import { VerificationController } from '@/features/verification/controllers/verification-controller';
+import { VerificationDataModel } from '@/features/verification/domain/models/verification-data-model';
+import { registry } from '@/helper/registry';
 import { setUpApp } from './app';
 import type { FakeAnswer } from './fake-fetch';
 

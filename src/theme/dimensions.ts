@@ -1,4 +1,4 @@
-import { isDesktopWidth } from '../util/window-size';
+import { isDesktopWidth } from '@/util/window-size';
 
 type Sizes = {
   fontSizeOverSmall: number;

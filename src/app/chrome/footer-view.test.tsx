@@ -1,16 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../state/models/config-model';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { registry } from '../../helper/registry';
-import { BrowserUrlLauncher, FakeUrlLauncher, setUrlLauncher } from '../../platform/url-launcher';
-import type { FakeAnswer, SeenRequest } from '../../test-support/fake-fetch';
-import { setUpApp, type TestApp } from '../../test-support/app';
-import { englishOnly, setWindowWidth } from '../../test-support/kit';
-import { SnackbarHost } from '../../common/widgets/custom-snackbar';
+import { ConfigModel } from '@/state/models/config-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { registry } from '@/helper/registry';
+import { BrowserUrlLauncher, FakeUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { englishOnly, setWindowWidth } from '@/test-support/kit';
+import { SnackbarHost } from '@/common/widgets/custom-snackbar';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { FooterView } from './footer-view';
-import { snackbarQueue } from '../../common/widgets/snackbar-queue';
 
 let app: TestApp;
 let launcher: FakeUrlLauncher;

@@ -1,23 +1,23 @@
 import { useState, type FormEvent } from 'react';
-import type { ConfigModel, SocialMedia } from '../../state/models/config-model';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { isEmailValid } from '../../helper/email-validator';
-import { debugPrint } from '../../util/debug-log';
-import { navigation } from '../../helper/navigation';
-import { registry } from '../../helper/registry';
-import { useIsDesktop } from '../../helper/responsive-helper';
-import { RouteHelper } from '../../helper/route-helper';
-import { tr } from '../../helper/translation';
-import { openExternalUrl, openWebLink } from '../../platform/url-launcher';
-import { AppConstants } from '../../util/app-constants';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../theme/styles';
-import { useController } from '../../common/controllers/use-controller';
-import { CustomAssetImageWidget } from '../../common/widgets/custom-asset-image-widget';
-import { showCustomSnackBar } from '../../common/widgets/snackbar-queue';
+import type { ConfigModel, SocialMedia } from '@/state/models/config-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { isEmailValid } from '@/helper/email-validator';
+import { debugPrint } from '@/util/debug-log';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { openExternalUrl, openWebLink } from '@/platform/url-launcher';
+import { AppConstants } from '@/util/app-constants';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { TextHover } from '@/common/widgets/hover/text-hover';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import type { FooterViewProps } from '@/common/widgets/wide-chrome';
 import styles from './footer-view.module.css';
-import { TextHover } from '../../common/widgets/hover/text-hover';
-import { LtrRun } from '../../common/widgets/ltr-run';
-import type { FooterViewProps } from '../../common/widgets/wide-chrome';
 
 /** The image of each social network the footer knows; other entries are left out. */
 export const SOCIAL_MEDIA_IMAGES: Readonly<Record<string, string>> = {

@@ -1,28 +1,28 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../state/models/config-model';
-import { AuthController } from '../../features/auth/controllers/auth-controller';
-import { CartController } from '../../features/cart/controllers/cart-controller';
-import { CartModel } from '../../common/models/cart-model';
-import { FavouriteController } from '../../features/favourite/controllers/favourite-controller';
-import { ProfileController } from '../../features/profile/controllers/profile-controller';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { navigation } from '../../helper/navigation';
-import { registry } from '../../helper/registry';
-import { setUpApp } from '../../test-support/app';
-import { englishOnly, setWindowWidth } from '../../test-support/kit';
-import { AppConstants } from '../../util/app-constants';
+import { ConfigModel } from '@/state/models/config-model';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import { CartModel } from '@/common/models/cart-model';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly, setWindowWidth } from '@/test-support/kit';
+import { AppConstants } from '@/util/app-constants';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { PageScaffold, useEndDrawer } from '@/common/widgets/page-scaffold';
 import { createAnimationIntervals, MenuDrawer } from './menu-drawer';
-import { ModalHost } from '../../common/widgets/modal-host';
-import { modalStack } from '../../common/widgets/modal-stack';
-import { PageScaffold, useEndDrawer } from '../../common/widgets/page-scaffold';
 
 // What loads where it is first shown is loaded before the tests, so that a busy machine
 // cannot outlast a query's wait.
 // The sign-in dialog's module tree takes long to transform on a busy machine.
 beforeAll(async () => {
-  await import('../../features/auth/widgets/auth-dialog-widget');
+  await import('@/features/auth/widgets/auth-dialog-widget');
 }, 30_000);
 
 /** Every navigation: its route and whether it replaced a page or the whole history. */

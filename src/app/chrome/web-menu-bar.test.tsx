@@ -1,31 +1,31 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../state/models/config-model';
-import { CartController } from '../../features/cart/controllers/cart-controller';
-import { CartModel } from '../../common/models/cart-model';
-import { ItemController } from '../../features/item/controllers/item-controller';
-import { LocationController } from '../../features/location/controllers/location-controller';
-import { LocalizationController } from '../../features/language/controllers/language-controller';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { navigation } from '../../helper/navigation';
-import { registry } from '../../helper/registry';
-import { RouteHelper } from '../../helper/route-helper';
-import { setUpApp, type TestApp } from '../../test-support/app';
-import { englishOnly, setWindowWidth } from '../../test-support/kit';
-import { ThemeController } from '../../common/controllers/theme-controller';
-import { AppConstants } from '../../util/app-constants';
-import { ModalHost } from '../../common/widgets/modal-host';
-import { modalStack } from '../../common/widgets/modal-stack';
-import { PageScaffold } from '../../common/widgets/page-scaffold';
-import { startTooltips } from '../../common/widgets/custom-tool-tip';
+import { ConfigModel } from '@/state/models/config-model';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import { CartModel } from '@/common/models/cart-model';
+import { ItemController } from '@/features/item/controllers/item-controller';
+import { LocationController } from '@/features/location/controllers/location-controller';
+import { LocalizationController } from '@/features/language/controllers/language-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { englishOnly, setWindowWidth } from '@/test-support/kit';
+import { ThemeController } from '@/common/controllers/theme-controller';
+import { AppConstants } from '@/util/app-constants';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { startTooltips } from '@/common/widgets/custom-tool-tip';
 import { WebMenuBar } from './web-menu-bar';
 
 // What loads where it is first shown is loaded before the tests, so that a busy machine
 // cannot outlast a query's wait.
 // The sign-in dialog's module tree takes long to transform on a busy machine.
 beforeAll(async () => {
-  await import('../../features/auth/widgets/auth-dialog-widget');
+  await import('@/features/auth/widgets/auth-dialog-widget');
 }, 30_000);
 
 let app: TestApp;

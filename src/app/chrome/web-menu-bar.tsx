@@ -1,23 +1,23 @@
 import type { ReactNode } from 'react';
-import { signInDialogView } from '../../common/widgets/sign-in-dialog-slot';
-import { DataSourceEnum } from '../../local/data-source-enum';
-import { AuthController } from '../../features/auth/controllers/auth-controller';
-import { useLoadedCart } from '../../features/cart/cart-access';
-import type { ItemController } from '../../features/item/controllers/item-controller';
-import { loadCatalogue } from '../../helper/feature-loader';
-import { LocalizationController } from '../../features/language/controllers/language-controller';
-import { Locale } from '../../features/language/domain/models/locale';
-import { LocationController } from '../../features/location/controllers/location-controller';
-import { AddressHelper } from '../../helper/address-helper';
-import { AuthHelper } from '../../helper/auth-helper';
-import { navigation } from '../../helper/navigation';
-import { registry } from '../../helper/registry';
-import { RouteHelper } from '../../helper/route-helper';
-import { tr } from '../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
-import { ThemeController } from '../../common/controllers/theme-controller';
-import { AppConstants } from '../../util/app-constants';
-import { useController } from '../../common/controllers/use-controller';
+import { signInDialogView } from '@/common/widgets/sign-in-dialog-slot';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { useLoadedCart } from '@/features/cart/cart-access';
+import type { ItemController } from '@/features/item/controllers/item-controller';
+import { loadCatalogue } from '@/helper/feature-loader';
+import { LocalizationController } from '@/features/language/controllers/language-controller';
+import { Locale } from '@/features/language/domain/models/locale';
+import { LocationController } from '@/features/location/controllers/location-controller';
+import { AddressHelper } from '@/helper/address-helper';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { ThemeController } from '@/common/controllers/theme-controller';
+import { AppConstants } from '@/util/app-constants';
+import { useController } from '@/common/controllers/use-controller';
 import {
   ArrowDropDownIcon,
   BellIcon,
@@ -31,16 +31,16 @@ import {
   PersonPinIcon,
   ShoppingCartIcon,
   SunIcon,
-} from '../../common/widgets/chrome-icons';
-import { CustomAssetImageWidget } from '../../common/widgets/custom-asset-image-widget';
-import { CustomDropdown, type DropdownItem } from '../../common/widgets/custom-dropdown';
-import { CustomToolTip } from '../../common/widgets/custom-tool-tip';
-import { TextHover } from '../../common/widgets/hover/text-hover';
-import { SearchIcon } from '../../common/widgets/icons';
-import { showDialog } from '../../common/widgets/modal-calls';
-import { useEndDrawer } from '../../common/widgets/page-scaffold';
+} from '@/common/widgets/chrome-icons';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomDropdown, type DropdownItem } from '@/common/widgets/custom-dropdown';
+import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
+import { TextHover } from '@/common/widgets/hover/text-hover';
+import { SearchIcon } from '@/common/widgets/icons';
+import { showDialog } from '@/common/widgets/modal-calls';
+import { useEndDrawer } from '@/common/widgets/page-scaffold';
+import { useAppState } from '@/common/controllers/use-app-state';
 import styles from './web-menu-bar.module.css';
-import { useAppState } from '../../common/controllers/use-app-state';
 
 /** The bar's preferred size: the 1170 wide content column and its two bands. */
 export const WEB_MENU_BAR_SIZE = { width: 1170, height: 100 } as const;
@@ -67,7 +67,7 @@ function openWithAddress(route: string): void {
 
 function goHome(): void {
   navigation.toNamed(RouteHelper.getInitialRoute());
-  void Promise.all([import('../../features/item/controllers/item-controller'), loadCatalogue()])
+  void Promise.all([import('@/features/item/controllers/item-controller'), loadCatalogue()])
     .then(([{ ItemController }]) => refreshHomeItems(registry.find(ItemController)))
     .catch(() => undefined);
 }

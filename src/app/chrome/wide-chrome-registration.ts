@@ -1,4 +1,4 @@
-import { setWideChromeParts } from '../../common/widgets/wide-chrome-slot';
+import { setWideChromeParts } from '@/common/widgets/wide-chrome-slot';
 
 /**
  * Gives the shared wide chrome its parts, which read the features. Their code loads only where

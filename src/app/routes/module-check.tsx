@@ -2,27 +2,27 @@
  * The module check behind the module wait: the module a route names is looked up and
  * selected, with a guest session made when needed. Loaded when a page first waits for a module.
  */
-import { ApiClient } from '../../api/api-client';
-import { DataSourceEnum } from '../../local/data-source-enum';
-import type { ModuleModel } from '../../state/models/module-model';
-import { showCustomSnackBar } from '../../common/widgets/snackbar-queue';
-import { closeTopModal, showDialog } from '../../common/widgets/modal-calls';
-import { ZoneWarningDialog } from '../../features/splash/widgets/zone-warning-dialog';
-import type { AddressModel } from '../../state/models/address-model';
-import { AuthController } from '../../features/auth/controllers/auth-controller';
-import { HomeScreenLoader } from '../../features/home/home-screen-loader';
-import { LocalizationController } from '../../features/language/controllers/language-controller';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { KeyValueStoreToken, type KeyValueStore } from '../../platform/key-value-store';
-import { AppConstants } from '../../util/app-constants';
-import { AddressHelper } from '../../helper/address-helper';
-import { AuthHelper } from '../../helper/auth-helper';
-import { debugPrint } from '../../util/debug-log';
-import { navigation } from '../../helper/navigation';
-import { registry } from '../../helper/registry';
-import { RouteHelper } from '../../helper/route-helper';
-import { SplashRouteHelper } from '../../helper/splash-route-helper';
-import { tr } from '../../helper/translation';
+import { ApiClient } from '@/api/api-client';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import type { ModuleModel } from '@/state/models/module-model';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
+import { ZoneWarningDialog } from '@/features/splash/widgets/zone-warning-dialog';
+import type { AddressModel } from '@/state/models/address-model';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { HomeScreenLoader } from '@/features/home/home-screen-loader';
+import { LocalizationController } from '@/features/language/controllers/language-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { KeyValueStoreToken, type KeyValueStore } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
+import { AddressHelper } from '@/helper/address-helper';
+import { AuthHelper } from '@/helper/auth-helper';
+import { debugPrint } from '@/util/debug-log';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { SplashRouteHelper } from '@/helper/splash-route-helper';
+import { tr } from '@/helper/translation';
 
 function splash(): SplashController {
   return registry.find(SplashController);

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { resetRoutePageWrappers, routePageWrappers } from '../../helper/routes/route-guard-slots';
+import { resetRoutePageWrappers, routePageWrappers } from '@/helper/routes/route-guard-slots';
 import { installRouteGuards } from './route-guard-loader';
 
 afterEach(resetRoutePageWrappers);

@@ -2,7 +2,7 @@
  * The route guard and the module wait load with the first page that has one (the route table
  * waits for `loadRouteGuards`); a first-visit page needs neither.
  */
-import { setRoutePageWrappers } from '../../helper/routes/route-guard-slots';
+import { setRoutePageWrappers } from '@/helper/routes/route-guard-slots';
 
 let installed = false;
 

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../../local/data-source-enum';
-import { ModalHost } from '../../common/widgets/modal-host';
-import { SnackbarHost } from '../../common/widgets/custom-snackbar';
-import { snackbarQueue } from '../../common/widgets/snackbar-queue';
-import { HomeScreenLoader } from '../../features/home/home-screen-loader';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { setUpApp } from '../../test-support/app';
-import { memoryCache } from '../../test-support/memory-cache';
-import type { SeenRequest } from '../../test-support/fake-fetch';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { SnackbarHost } from '@/common/widgets/custom-snackbar';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { HomeScreenLoader } from '@/features/home/home-screen-loader';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { setUpApp } from '@/test-support/app';
+import { memoryCache } from '@/test-support/memory-cache';
+import type { SeenRequest } from '@/test-support/fake-fetch';
 import {
   pathOf,
   queryOf,
@@ -17,17 +17,17 @@ import {
   savedAddress,
   signedIn,
   startupServer,
-} from '../../test-support/startup';
-import { registry } from '../../helper/registry';
-import { SplashRouteHelper } from '../../helper/splash-route-helper';
-import type { AccessLocationPageArgs, UpdatePageArgs } from '../../helper/routes/page-args';
+} from '@/test-support/startup';
+import { registry } from '@/helper/registry';
+import { SplashRouteHelper } from '@/helper/splash-route-helper';
+import type { AccessLocationPageArgs, UpdatePageArgs } from '@/helper/routes/page-args';
+import { resetRoutePageWrappers } from '@/helper/routes/route-guard-slots';
+import { readingOf } from '@/helper/routes/route-reading';
+import { ModuleModel } from '@/state/models/module-model';
 import { findModule } from './module-check';
 import { guardOutcome, installRouteGuards, RouteGuard } from './route-guard';
-import { resetRoutePageWrappers } from '../../helper/routes/route-guard-slots';
-import { readingOf } from '../../helper/routes/route-reading';
 import { appRouteEntries, buildRoutePage, loadPageReaders } from './route-table';
 import { startScreens as screens } from './start-screens';
-import { ModuleModel } from '../../state/models/module-model';
 
 const FakeUpdate = ({ isUpdate }: UpdatePageArgs) => <p>{isUpdate ? 'update' : 'maintenance'}</p>;
 const FakeLocation = ({ route }: AccessLocationPageArgs) => <p>location for {route}</p>;

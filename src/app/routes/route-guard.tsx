@@ -5,18 +5,18 @@
  * whose route names a module until that module is looked up and selected.
  */
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useController } from '../../common/controllers/use-controller';
-import { CustomLoaderWidget } from '../../common/widgets/custom-loader-widget';
-import { SplashController } from '../../features/splash/controllers/splash-controller';
-import { AppConstants } from '../../util/app-constants';
-import { AddressHelper } from '../../helper/address-helper';
-import { debugPrint } from '../../util/debug-log';
-import { ensureConfig } from '../../helper/ensure-config';
-import { MaintenanceHelper } from '../../helper/maintenance-helper';
-import { registry } from '../../helper/registry';
-import { SplashRouteHelper } from '../../helper/splash-route-helper';
-import { tr } from '../../helper/translation';
-import { setRoutePageWrappers } from '../../helper/routes/route-guard-slots';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomLoaderWidget } from '@/common/widgets/custom-loader-widget';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { AppConstants } from '@/util/app-constants';
+import { AddressHelper } from '@/helper/address-helper';
+import { debugPrint } from '@/util/debug-log';
+import { ensureConfig } from '@/helper/ensure-config';
+import { MaintenanceHelper } from '@/helper/maintenance-helper';
+import { registry } from '@/helper/registry';
+import { SplashRouteHelper } from '@/helper/splash-route-helper';
+import { tr } from '@/helper/translation';
+import { setRoutePageWrappers } from '@/helper/routes/route-guard-slots';
 import { startScreens } from './start-screens';
 import './route-guard.css';
 
@@ -66,7 +66,7 @@ function decide(byPass: boolean): GuardOutcome | undefined {
 }
 
 const LazyNoInternet = lazy(() =>
-  import('../../common/widgets/no-internet-screen').then((m) => ({ default: m.NoInternetScreen })),
+  import('@/common/widgets/no-internet-screen').then((m) => ({ default: m.NoInternetScreen })),
 );
 
 /**

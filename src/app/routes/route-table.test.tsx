@@ -2,17 +2,18 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SplashScreen } from '../../features/splash/screens/splash-screen';
-import { openRoute, selectModules } from '../../test-support/routes';
-import { navigation } from '../../helper/navigation';
-import { RouteHelper } from '../../helper/route-helper';
+import { SplashScreen } from '@/features/splash/screens/splash-screen';
+import { openRoute, selectModules } from '@/test-support/routes';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
 import {
   resetRoutePageWrappers,
   setRoutePageWrappers,
   type ModuleWaitRequest,
   type RouteGuardRequest,
-} from '../../helper/routes/route-guard-slots';
-import { emptyReadContext, readingOf } from '../../helper/routes/route-reading';
+} from '@/helper/routes/route-guard-slots';
+import { emptyReadContext, readingOf } from '@/helper/routes/route-reading';
+import { RouteValueError } from '@/helper/routes/route-values';
 import {
   appRouteEntries,
   buildRoutePage,
@@ -20,7 +21,6 @@ import {
   routeEntryForPath,
   routeObjects,
 } from './route-table';
-import { RouteValueError } from '../../helper/routes/route-values';
 
 /**
  * Every named route in table order, with its wait and guard codes: W waits for the module the

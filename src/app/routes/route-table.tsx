@@ -5,18 +5,18 @@
  */
 import { Fragment, lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { matchRoutes, useLocation, useParams, type Location, type RouteObject } from 'react-router';
-import type { AuthController } from '../../features/auth/controllers/auth-controller';
-import { useLanguageRevision } from '../../features/language/use-language-revision';
-import { AuthHelper } from '../../helper/auth-helper';
-import { debugPrint } from '../../util/debug-log';
-import { loadFeatures } from '../../helper/feature-loader';
-import { navigation } from '../../helper/navigation';
-import { registry } from '../../helper/registry';
-import { routeNames as R } from '../../helper/routes/route-names';
-import { getStartupLocation } from '../../helper/startup-location';
-import type * as PageArgs from '../../helper/routes/page-args';
-import type * as FeaturePageArgs from '../../helper/routes/feature-page-args';
-import * as P from '../../helper/routes/start-page-args';
+import type { AuthController } from '@/features/auth/controllers/auth-controller';
+import { useLanguageRevision } from '@/features/language/use-language-revision';
+import { AuthHelper } from '@/helper/auth-helper';
+import { debugPrint } from '@/util/debug-log';
+import { loadFeatures } from '@/helper/feature-loader';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { routeNames as R } from '@/helper/routes/route-names';
+import { getStartupLocation } from '@/helper/startup-location';
+import type * as PageArgs from '@/helper/routes/page-args';
+import type * as FeaturePageArgs from '@/helper/routes/feature-page-args';
+import * as P from '@/helper/routes/start-page-args';
 import {
   guarded,
   guardedUnlessModule,
@@ -29,16 +29,16 @@ import {
   waitsForModuleOrLast,
   type ModuleWaitDescriptor,
   type RouteGuardDescriptor,
-} from '../../helper/routes/route-guard-slots';
+} from '@/helper/routes/route-guard-slots';
 import {
   readyPageOf,
   type PageReader,
   type RouteReadContext,
   type RouteReading,
-} from '../../helper/routes/route-reading';
+} from '@/helper/routes/route-reading';
+import { setRouteTransition, type RouteTransitionName } from '@/helper/routes/route-transition';
+import { RouteValues } from '@/helper/routes/route-values';
 import { loadRouteGuards } from './route-guard-loader';
-import { setRouteTransition, type RouteTransitionName } from '../../helper/routes/route-transition';
-import { RouteValues } from '../../helper/routes/route-values';
 import type { screens } from './screens';
 import { loadNotFoundPage, startScreens, type ScreenLoader } from './start-screens';
 
@@ -168,10 +168,8 @@ function lazyReaders<M extends object>(load: () => Promise<M>): M {
   });
 }
 
-const A = lazyReaders<typeof PageArgs>(() => import('../../helper/routes/page-args'));
-const F = lazyReaders<typeof FeaturePageArgs>(
-  () => import('../../helper/routes/feature-page-args'),
-);
+const A = lazyReaders<typeof PageArgs>(() => import('@/helper/routes/page-args'));
+const F = lazyReaders<typeof FeaturePageArgs>(() => import('@/helper/routes/feature-page-args'));
 
 /** Loads every page reader, for code that reads an entry without opening its route (tests). */
 export async function loadPageReaders(): Promise<void> {
@@ -390,7 +388,7 @@ export const appRouteEntries: readonly RouteEntry[] = [
   ),
 ];
 
-type AuthModule = typeof import('../../features/auth/controllers/auth-controller');
+type AuthModule = typeof import('@/features/auth/controllers/auth-controller');
 
 /** The account controller's code, which arrives with the features. */
 let authModule: AuthModule | undefined;
@@ -398,7 +396,7 @@ let authModule: AuthModule | undefined;
 /** The features a page waits for, and the account controller its reader may ask. */
 async function loadPageFeatures(): Promise<void> {
   const [auth] = await Promise.all([
-    import('../../features/auth/controllers/auth-controller'),
+    import('@/features/auth/controllers/auth-controller'),
     loadFeatures(),
   ]);
   authModule = auth;

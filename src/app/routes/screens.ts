@@ -5,9 +5,9 @@
  * in by replacing `notBuilt` on its line with an import of the screen.
  */
 import type { ComponentType } from 'react';
-import type * as Args from '../../helper/routes/page-args';
-import type * as FeatureArgs from '../../helper/routes/feature-page-args';
-import type { RateReviewScreenProps } from '../../features/review/screens/rate-review-screen';
+import type * as Args from '@/helper/routes/page-args';
+import type * as FeatureArgs from '@/helper/routes/feature-page-args';
+import type { RateReviewScreenProps } from '@/features/review/screens/rate-review-screen';
 
 import { loadNotFoundPage, withCatalogue, type ScreenLoader } from './start-screens';
 
@@ -22,27 +22,25 @@ type None = object;
 export const screens = {
   // App frame and app pages.
   QrScreen: (() =>
-    import('../../features/splash/screens/qr-screen').then(
-      (m) => m.QrScreen,
-    )) as ScreenLoader<None>,
+    import('@/features/splash/screens/qr-screen').then((m) => m.QrScreen)) as ScreenLoader<None>,
   InterestScreen: (() =>
-    import('../../features/interest/screens/interest-screen').then(
+    import('@/features/interest/screens/interest-screen').then(
       (m) => m.InterestScreen,
     )) as ScreenLoader<None>,
   PreferenceScreen: (() =>
-    import('../../features/home/screens/preference-screen').then(
+    import('@/features/home/screens/preference-screen').then(
       (m) => m.PreferenceScreen,
     )) as ScreenLoader<None>,
   HtmlViewerScreen: (() =>
-    import('../../features/html/screens/html-viewer-screen').then(
+    import('@/features/html/screens/html-viewer-screen').then(
       (m) => m.HtmlViewerScreen,
     )) as ScreenLoader<Args.HtmlViewerPageArgs>,
   SupportScreen: (() =>
-    import('../../features/support/screens/support-screen').then(
+    import('@/features/support/screens/support-screen').then(
       (m) => m.SupportScreen,
     )) as ScreenLoader<None>,
   SettingPage: (() =>
-    import('../../features/profile/screens/setting-page').then(
+    import('@/features/profile/screens/setting-page').then(
       (m) => m.SettingPage,
     )) as ScreenLoader<None>,
   NotificationScreen: notBuilt<Args.NotificationPageArgs>(),
@@ -51,65 +49,65 @@ export const screens = {
 
   // Account.
   SignInScreen: (() =>
-    import('../../features/auth/screens/sign-in-screen').then(
+    import('@/features/auth/screens/sign-in-screen').then(
       (m) => m.SignInScreen,
     )) as ScreenLoader<Args.SignInPageArgs>,
   SignUpScreen: (() =>
-    import('../../features/auth/screens/sign-up-screen').then(
+    import('@/features/auth/screens/sign-up-screen').then(
       (m) => m.SignUpScreen,
     )) as ScreenLoader<Args.SignUpPageArgs>,
   VerificationNewScreen: (() =>
-    import('../../features/verification/screens/verification-new-screen').then(
+    import('@/features/verification/screens/verification-new-screen').then(
       (m) => m.VerificationNewScreen,
     )) as ScreenLoader<Args.VerificationPageArgs>,
   ForgetPassNewScreen: (() =>
-    import('../../features/auth/screens/forget-pass-new-screen').then(
+    import('@/features/auth/screens/forget-pass-new-screen').then(
       (m) => m.ForgetPassNewScreen,
     )) as ScreenLoader<None>,
   NewPassNewScreen: (() =>
-    import('../../features/verification/screens/new-pass-new-screen').then(
+    import('@/features/verification/screens/new-pass-new-screen').then(
       (m) => m.NewPassNewScreen,
     )) as ScreenLoader<Args.ResetPasswordPageArgs>,
   NewUserSetupScreen: (() =>
-    import('../../features/auth/screens/new-user-setup-screen').then(
+    import('@/features/auth/screens/new-user-setup-screen').then(
       (m) => m.NewUserSetupScreen,
     )) as ScreenLoader<Args.NewUserSetupPageArgs>,
   ProfileScreen: (() =>
-    import('../../features/profile/screens/profile-screen').then(
+    import('@/features/profile/screens/profile-screen').then(
       (m) => m.ProfileScreen,
     )) as ScreenLoader<None>,
   UpdateProfileScreen: (() =>
-    import('../../features/profile/screens/update-profile-screen').then(
+    import('@/features/profile/screens/update-profile-screen').then(
       (m) => m.UpdateProfileScreen,
     )) as ScreenLoader<None>,
 
   // Location and addresses.
   PickMapScreen: (() =>
-    import('../../features/location/screens/pick-map-screen').then(
+    import('@/features/location/screens/pick-map-screen').then(
       (m) => m.PickMapScreen,
     )) as ScreenLoader<Args.PickMapPageArgs>,
   PickLocationScreen: (() =>
-    import('../../features/location/screens/pick-location-screen').then(
+    import('@/features/location/screens/pick-location-screen').then(
       (m) => m.PickLocationScreen,
     )) as ScreenLoader<Args.PickLocationPageArgs>,
   AddressScreen: (() =>
-    import('../../features/address/screens/address-screen').then(
+    import('@/features/address/screens/address-screen').then(
       (m) => m.AddressScreen,
     )) as ScreenLoader<None>,
   AddAddressScreen: (() =>
-    import('../../features/address/screens/add-address-screen').then(
+    import('@/features/address/screens/add-address-screen').then(
       (m) => m.AddAddressScreen,
     )) as ScreenLoader<Args.AddAddressPageArgs>,
   /** The map of a store's or an address's place. */
   StoreLocationMapScreen: (() =>
-    import('../../features/address/screens/map-screen').then(
+    import('@/features/address/screens/map-screen').then(
       (m) => m.MapScreen,
     )) as ScreenLoader<Args.StoreLocationPageArgs>,
 
   // Catalogue, stores and brands.
   SearchScreen: withCatalogue(
     () =>
-      import('../../features/search/screens/search-screen').then((m) => m.SearchScreen) as Promise<
+      import('@/features/search/screens/search-screen').then((m) => m.SearchScreen) as Promise<
         ComponentType<Args.SearchPageArgs>
       >,
   ),
@@ -117,35 +115,35 @@ export const screens = {
   StoreScreen: withCatalogue(
     () =>
       Promise.all([
-        import('../../features/store/screens/store-screen'),
-        import('../../features/cart/controllers/cart-controller'),
+        import('@/features/store/screens/store-screen'),
+        import('@/features/cart/controllers/cart-controller'),
       ]).then(([m]) => m.StoreScreen) as Promise<ComponentType<Args.StorePageArgs>>,
   ),
   CategoryScreen: (() =>
-    import('../../features/category/screens/category-screen').then(
+    import('@/features/category/screens/category-screen').then(
       (m) => m.CategoryScreen,
     )) as ScreenLoader<None>,
   CategoryItemScreen: withCatalogue(
     () =>
-      import('../../features/category/screens/category-item-screen').then(
+      import('@/features/category/screens/category-item-screen').then(
         (m) => m.CategoryItemScreen,
       ) as Promise<ComponentType<Args.CategoryItemPageArgs>>,
   ),
   PopularItemScreen: withCatalogue(
     () =>
-      import('../../features/item/screens/popular-item-screen').then(
+      import('@/features/item/screens/popular-item-screen').then(
         (m) => m.PopularItemScreen,
       ) as Promise<ComponentType<Args.PopularItemPageArgs>>,
   ),
   ItemViewAllScreen: withCatalogue(
     () =>
-      import('../../features/item/screens/item-view-all-screen').then(
+      import('@/features/item/screens/item-view-all-screen').then(
         (m) => m.ItemViewAllScreen,
       ) as Promise<ComponentType<Args.ItemViewAllPageArgs>>,
   ),
   ItemCampaignScreen: withCatalogue(
     () =>
-      import('../../features/item/screens/item-campaign-screen').then(
+      import('@/features/item/screens/item-campaign-screen').then(
         (m) => m.ItemCampaignScreen,
       ) as Promise<ComponentType<Args.ItemCampaignPageArgs>>,
   ),
@@ -153,121 +151,121 @@ export const screens = {
   ItemDetailsNewScreen: withCatalogue(
     () =>
       Promise.all([
-        import('../../features/item/screens/item-details-new-screen'),
-        import('../../features/store/controllers/store-controller'),
+        import('@/features/item/screens/item-details-new-screen'),
+        import('@/features/store/controllers/store-controller'),
       ]).then(([m]) => m.ItemDetailsNewScreen) as Promise<ComponentType<Args.ItemDetailsPageArgs>>,
   ),
   ImageViewerScreen: withCatalogue(
     () =>
-      import('../../features/item/screens/image-viewer-screen').then(
+      import('@/features/item/screens/image-viewer-screen').then(
         (m) => m.ImageViewerPage,
       ) as Promise<ComponentType<Args.ImageViewerPageArgs>>,
   ),
   AllStoreScreen: withCatalogue(
     () =>
-      import('../../features/store/screens/all-store-screen').then(
-        (m) => m.AllStoreScreen,
-      ) as Promise<ComponentType<Args.AllStorePageArgs>>,
+      import('@/features/store/screens/all-store-screen').then((m) => m.AllStoreScreen) as Promise<
+        ComponentType<Args.AllStorePageArgs>
+      >,
   ),
   AllStoreWebViewWidget: withCatalogue(
     () =>
-      import('../../features/store/screens/all-store-web-view-widget').then(
+      import('@/features/store/screens/all-store-web-view-widget').then(
         (m) => m.AllStoreWebViewWidget,
       ) as Promise<ComponentType<None>>,
   ),
   ReviewScreen: withCatalogue(
     () =>
-      import('../../features/review/screens/review-screen').then((m) => m.ReviewScreen) as Promise<
+      import('@/features/review/screens/review-screen').then((m) => m.ReviewScreen) as Promise<
         ComponentType<Args.ReviewPageArgs>
       >,
   ),
   /** Built by its caller and passed in memory to "/rate-and-review". */
   RateReviewScreen: withCatalogue(
     () =>
-      import('../../features/review/screens/rate-review-screen').then(
+      import('@/features/review/screens/rate-review-screen').then(
         (m) => m.RateReviewScreen,
       ) as Promise<ComponentType<RateReviewScreenProps>>,
   ),
   StoreItemSearchScreen: withCatalogue(
     () =>
       Promise.all([
-        import('../../features/store/screens/store-item-search-screen'),
-        import('../../features/cart/controllers/cart-controller'),
+        import('@/features/store/screens/store-item-search-screen'),
+        import('@/features/cart/controllers/cart-controller'),
       ]).then(([m]) => m.StoreItemSearchScreen) as Promise<
         ComponentType<Args.StoreItemSearchPageArgs>
       >,
   ),
   BrandsScreen: withCatalogue(
     () =>
-      import('../../features/brand/screens/brands-screen').then((m) => m.BrandsScreen) as Promise<
+      import('@/features/brand/screens/brands-screen').then((m) => m.BrandsScreen) as Promise<
         ComponentType<None>
       >,
   ),
   BrandsItemScreen: withCatalogue(
     () =>
-      import('../../features/brand/screens/brands-item-screen').then(
+      import('@/features/brand/screens/brands-item-screen').then(
         (m) => m.BrandsItemScreen,
       ) as Promise<ComponentType<Args.BrandsItemPageArgs>>,
   ),
   CampaignScreen: withCatalogue(
     () =>
-      import('../../features/store/screens/campaign-screen').then(
-        (m) => m.CampaignScreen,
-      ) as Promise<ComponentType<Args.CampaignPageArgs>>,
+      import('@/features/store/screens/campaign-screen').then((m) => m.CampaignScreen) as Promise<
+        ComponentType<Args.CampaignPageArgs>
+      >,
   ),
   FavouriteScreen: withCatalogue(
     () =>
-      import('../../features/favourite/screens/favourite-screen').then(
+      import('@/features/favourite/screens/favourite-screen').then(
         (m) => m.FavouriteScreen,
       ) as Promise<ComponentType<None>>,
   ),
   CouponScreen: (() =>
-    import('../../features/coupon/screens/coupon-screen').then(
+    import('@/features/coupon/screens/coupon-screen').then(
       (m) => m.CouponScreen,
     )) as ScreenLoader<None>,
 
   // Cart, checkout, payment and orders.
   CartScreen: withCatalogue(
     () =>
-      import('../../features/cart/screens/cart-screen').then((m) => m.CartScreen) as Promise<
+      import('@/features/cart/screens/cart-screen').then((m) => m.CartScreen) as Promise<
         ComponentType<Args.CartPageArgs>
       >,
   ),
   GlobalCartScreen: withCatalogue(
     () =>
-      import('../../features/cart/screens/global-cart-screen').then(
+      import('@/features/cart/screens/global-cart-screen').then(
         (m) => m.GlobalCartScreen,
       ) as Promise<ComponentType<Args.GlobalCartPageArgs>>,
   ),
   CheckoutScreen: withCatalogue(
     () =>
-      import('../../features/checkout/screens/checkout-screen').then(
+      import('@/features/checkout/screens/checkout-screen').then(
         (m) => m.CheckoutScreen,
       ) as Promise<ComponentType<Args.CheckoutPageArgs>>,
   ),
   PaymentScreen: (() =>
-    import('../../features/payment/screens/payment-screen').then(
+    import('@/features/payment/screens/payment-screen').then(
       (m) => m.PaymentScreen,
     )) as ScreenLoader<Args.PaymentPageArgs>,
   PaymentReturnScreen: (() =>
-    import('../../features/payment/screens/payment-return-screen').then(
+    import('@/features/payment/screens/payment-return-screen').then(
       (m) => m.PaymentReturnScreen,
     )) as ScreenLoader<Args.PaymentReturnPageArgs>,
   OrderSuccessfulScreen: (() =>
-    import('../../features/checkout/screens/order-successful-screen').then(
+    import('@/features/checkout/screens/order-successful-screen').then(
       (m) => m.OrderSuccessfulScreen,
     )) as ScreenLoader<Args.OrderSuccessfulPageArgs>,
   DigitalPaymentFailedScreen: (() =>
-    import('../../features/checkout/screens/digital-payment-failed-screen').then(
+    import('@/features/checkout/screens/digital-payment-failed-screen').then(
       (m) => m.DigitalPaymentFailedScreen,
     )) as ScreenLoader<Args.DigitalPaymentFailedPageArgs>,
   OfflinePaymentScreen: (() =>
-    import('../../features/payment/screens/offline-payment-screen').then(
+    import('@/features/payment/screens/offline-payment-screen').then(
       (m) => m.OfflinePaymentScreen,
     )) as ScreenLoader<Args.OfflinePaymentPageArgs>,
   OrderScreen: notBuilt<Args.OrderPageArgs>(),
   OrderDetailsNewScreen: (() =>
-    import('../../features/order/screens/order-details-new-screen').then(
+    import('@/features/order/screens/order-details-new-screen').then(
       (m) => m.OrderDetailsNewScreen,
     )) as ScreenLoader<Args.OrderDetailsPageArgs>,
   OrderTrackingScreen: notBuilt<Args.OrderTrackingPageArgs>(),
@@ -276,11 +274,11 @@ export const screens = {
 
   // Parcel.
   ParcelCategoryScreen: (() =>
-    import('../../features/parcel/screens/parcel-category-screen').then(
+    import('@/features/parcel/screens/parcel-category-screen').then(
       (m) => m.ParcelCategoryScreen,
     )) as ScreenLoader<None>,
   ParcelLocationScreen: (() =>
-    import('../../features/parcel/screens/parcel-location-screen').then(
+    import('@/features/parcel/screens/parcel-location-screen').then(
       (m) => m.ParcelLocationScreen,
     )) as ScreenLoader<FeatureArgs.ParcelLocationPageArgs>,
   ParcelRequestScreen: notBuilt<FeatureArgs.ParcelRequestPageArgs>(),

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../util/listenable';
+import { ChangeNotifier } from '@/util/listenable';
 
 /** Base of every controller: state lives in plain fields and `update()` announces a change. */
 export abstract class Controller extends ChangeNotifier {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setUpApp } from '../../test-support/app';
-import { registry } from '../../helper/registry';
-import { createFakeKeyValueStore } from '../../platform/key-value-store';
-import { Dimensions, resetDimensions } from '../../theme/dimensions';
+import { setUpApp } from '@/test-support/app';
+import { registry } from '@/helper/registry';
+import { createFakeKeyValueStore } from '@/platform/key-value-store';
+import { Dimensions, resetDimensions } from '@/theme/dimensions';
 import { ThemeController, type TextAssetLoader } from './theme-controller';
 
 const assets: TextAssetLoader = (path) => Promise.resolve(`{"style":"${path}"}`);

@@ -1,7 +1,7 @@
+import type { KeyValueStore } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
+import { applyTheme, dark, light, type AppTheme } from '@/theme/themes';
 import { Controller } from './controller';
-import type { KeyValueStore } from '../../platform/key-value-store';
-import { AppConstants } from '../../util/app-constants';
-import { applyTheme, dark, light, type AppTheme } from '../../theme/themes';
 
 /** Reads a text asset of the app ("assets/map/light_map.json"). */
 export type TextAssetLoader = (path: string) => Promise<string>;

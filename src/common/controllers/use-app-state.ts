@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { appState, type AppState } from '../../state/app-state';
+import { appState, type AppState } from '@/state/app-state';
 
 /** Reads the application state; the view renders again whenever it announces a change. */
 export function useAppState(): AppState {

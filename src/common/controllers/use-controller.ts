@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { registry, type RegistryKey } from '../../helper/registry';
+import { registry, type RegistryKey } from '@/helper/registry';
 import type { Controller } from './controller';
 
 /** Reads a controller from the registry; the view renders again whenever it calls `update()`. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { registry, type ClassKey } from '@/helper/registry';
 import type { Controller } from './controller';
-import { registry, type ClassKey } from '../../helper/registry';
 
 const subscribeToRegistry = (listener: () => void) => registry.subscribe(listener);
 const noSubscription = () => () => undefined;

@@ -1,4 +1,4 @@
-import { asInt, asMap, asString, compact, isJsonMap, type JsonMap } from '../../util/json-reader';
+import { asInt, asMap, asString, compact, isJsonMap, type JsonMap } from '@/util/json-reader';
 import { opensSession } from './sign-in-rules';
 
 /** The account that already uses the e-mail or phone of a sign-in. */

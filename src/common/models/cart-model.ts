@@ -8,8 +8,8 @@ import {
   asStrictNumber,
   isJsonMap,
   type JsonMap,
-} from '../../util/json-reader';
-import { PriceConverter } from '../../helper/price-converter';
+} from '@/util/json-reader';
+import { PriceConverter } from '@/helper/price-converter';
 import { AddOns, Item, Variation } from './item-model';
 
 /** A real number in its shortest decimal text with a fraction part ("12.0", "12.5"). */

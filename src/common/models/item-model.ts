@@ -10,7 +10,7 @@ import {
   asStringList,
   isJsonMap,
   type JsonMap,
-} from '../../util/json-reader';
+} from '@/util/json-reader';
 import { answeredLimit, withinLimit } from './page-limit';
 
 /** The module type whose items are configured by food-style variation groups. */

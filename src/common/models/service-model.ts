@@ -5,7 +5,7 @@ import {
   asString,
   isJsonMap,
   JsonFormatError,
-} from '../../util/json-reader';
+} from '@/util/json-reader';
 
 /**
  * A home service as the wish list and its rows show it.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sessionFlags } from '../../test-support/auth-answers';
+import { sessionFlags } from '@/test-support/auth-answers';
 import { AuthResponseModel, IsExistUser } from './auth-response-model';
 import { nextSignInStep, opensSession, type SignInFlow } from './sign-in-rules';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RouteHelper } from '../../helper/route-helper';
-import { openRoute, selectModules } from '../../test-support/routes';
+import { RouteHelper } from '@/helper/route-helper';
+import { openRoute, selectModules } from '@/test-support/routes';
 import { Discount, Store, StoreModel, StoreSubscription, TopItem } from './store-model';
 
 const read = (json: Record<string, unknown>) => Store.fromJson(json);

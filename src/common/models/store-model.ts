@@ -6,7 +6,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../util/json-reader';
+} from '@/util/json-reader';
 import { answeredLimit, withinLimit } from './page-limit';
 
 // The store records read numbers and flags leniently: servers send them as numbers, numeric

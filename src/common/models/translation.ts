@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../util/json-reader';
+import type { JsonMap } from '@/util/json-reader';
 
 /** One language's value of a field, as the app sends per-language values to the server. */
 export class Translation {

@@ -1,4 +1,4 @@
-import { asString, isJsonMap, type JsonMap } from '../../util/json-reader';
+import { asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /**
  * One profile change on its way through the update request and the verification page. It holds

@@ -1,9 +1,9 @@
 import type { FormEvent, ReactNode, Ref } from 'react';
-import { ArrowBackIcon, CloseIcon } from './icons';
+import { useIsDesktop, useWindowWidth } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
 import { PageScaffold } from './page-scaffold';
-import { useIsDesktop, useWindowWidth } from '../../helper/responsive-helper';
-import { tr } from '../../helper/translation';
-import { cx } from '../../theme/styles';
+import { ArrowBackIcon, CloseIcon } from './icons';
 import styles from './account-page.module.css';
 
 export interface AccountPageFrameProps {

@@ -1,6 +1,6 @@
-import { useIsDesktop } from '../../helper/responsive-helper';
-import { tr } from '../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import styles from './address-widget.module.css';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomInkWell } from './custom-ink-well';

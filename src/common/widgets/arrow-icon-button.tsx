@@ -1,4 +1,4 @@
-import { tr } from '../../helper/translation';
+import { tr } from '@/helper/translation';
 import { ChevronEndIcon, ChevronStartIcon } from './icons';
 import styles from './item-tags.module.css';
 

@@ -1,5 +1,5 @@
-import { tr } from '../../helper/translation';
-import { cx, robotoRegular } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoRegular } from '@/theme/styles';
 import { StarIcon } from './icons';
 import styles from './avg-review-widget.module.css';
 

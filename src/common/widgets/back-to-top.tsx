@@ -1,5 +1,5 @@
-import { tr } from '../../helper/translation';
-import { cx, robotoBold } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold } from '@/theme/styles';
 import styles from './back-to-top.module.css';
 import { CustomInkWell } from './custom-ink-well';
 import { ArrowUpwardIcon } from './icons';

@@ -1,10 +1,10 @@
-import { navigation } from '../../helper/navigation';
-import { tr } from '../../helper/translation';
+import { navigation } from '@/helper/navigation';
+import { tr } from '@/helper/translation';
 import { showCustomSnackBar, snackbarQueue } from './snackbar-queue';
 
 /** The cart's route builder loads at the press, not with every view that adds to the cart. */
 function openCart(): void {
-  void import('../../helper/route-helper').then(({ RouteHelper }) =>
+  void import('@/helper/route-helper').then(({ RouteHelper }) =>
     navigation.toNamed(RouteHelper.getCartRoute()),
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { tr } from '../../helper/translation';
+import { tr } from '@/helper/translation';
 import styles from './circular-progress-indicator.module.css';
 
 /**

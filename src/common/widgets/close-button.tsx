@@ -1,4 +1,4 @@
-import { tr } from '../../helper/translation';
+import { tr } from '@/helper/translation';
 import { CloseIcon } from './icons';
 
 /** The "×" that closes a dialog, sheet or side menu. */

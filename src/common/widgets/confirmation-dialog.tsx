@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { tr } from '../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { CircularProgressIndicator } from './circular-progress-indicator';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomButton } from './custom-button';

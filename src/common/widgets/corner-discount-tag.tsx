@@ -1,5 +1,5 @@
-import { tr } from '../../helper/translation';
-import { cx, robotoMedium } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
 import { CornerBanner, type CornerBannerPosition } from './corner-banner';
 import { discountAmountText } from './discount-texts';
 import styles from './corner-discount-tag.module.css';

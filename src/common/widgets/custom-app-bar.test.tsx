@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appState } from '../../state/app-state';
-import { ConfigModel } from '../../state/models/config-model';
-import { loadWebMenuBar, setUpApp, type TestApp } from '../../test-support/app';
-import { englishOnly, setWindowWidth } from '../../test-support/kit';
+import { appState } from '@/state/app-state';
+import { ConfigModel } from '@/state/models/config-model';
+import { loadWebMenuBar, setUpApp, type TestApp } from '@/test-support/app';
+import { englishOnly, setWindowWidth } from '@/test-support/kit';
 import { CustomAppBar } from './custom-app-bar';
 
 // What loads where it is first shown is loaded before the tests, so that a busy machine

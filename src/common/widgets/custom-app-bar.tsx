@@ -1,15 +1,15 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { navigation } from '../../helper/navigation';
-import { useIsDesktop } from '../../helper/responsive-helper';
-import { tr } from '../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../theme/styles';
+import { navigation } from '@/helper/navigation';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import styles from './custom-app-bar.module.css';
 import { ArrowBackIcon, CloseIcon, SearchIcon } from './icons';
 import { WebMenuBar } from './wide-chrome';
 
 /** The cart's route builder loads at the press, not with every page that shows the bar. */
 function openCart(): void {
-  void import('../../helper/route-helper').then(({ RouteHelper }) =>
+  void import('@/helper/route-helper').then(({ RouteHelper }) =>
     navigation.toNamed(RouteHelper.getGlobalCartRoute()),
   );
 }

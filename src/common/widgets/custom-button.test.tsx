@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglish } from '../../test-support/app';
+import { useEnglish } from '@/test-support/app';
 import { CustomButton } from './custom-button';
 import { CustomDebounceWidget } from './custom-debounce-widget';
 import { CustomDivider, dashCount } from './custom-divider';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { tr } from '../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { CircularProgressIndicator } from './circular-progress-indicator';
 import styles from './custom-button.module.css';
 

@@ -1,4 +1,4 @@
-import { cx, robotoRegular } from '../../theme/styles';
+import { cx, robotoRegular } from '@/theme/styles';
 import styles from './custom-check-box-widget.module.css';
 
 /** A labelled check box; a tap anywhere on it calls `onClick`. */

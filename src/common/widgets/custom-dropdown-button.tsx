@@ -1,6 +1,6 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { tr } from '../../helper/translation';
-import { cx, robotoRegular } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoRegular } from '@/theme/styles';
 import styles from './custom-dropdown-button.module.css';
 import { useFieldValidation } from './form-validation';
 import { ExpandMoreIcon } from './icons';

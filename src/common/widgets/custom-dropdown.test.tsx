@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglish } from '../../test-support/app';
+import { useEnglish } from '@/test-support/app';
 import { CustomDropdown, DROPDOWN_ANIMATION_MS, type DropdownItem } from './custom-dropdown';
 import { CustomDropdownButton } from './custom-dropdown-button';
 import { CustomPopupMenuButton } from './custom-popup-menu-button';

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { cx } from '../../theme/styles';
+import { cx } from '@/theme/styles';
 import styles from './custom-dropdown.module.css';
 import { preloadFloatingViews, useFloatingViews } from './floating-loader';
 import { ExpandMoreIcon } from './icons';

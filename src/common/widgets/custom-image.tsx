@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { cx } from '../../theme/styles';
+import { cx } from '@/theme/styles';
 import { assetUrl, TintedPicture, type BoxFit, type ImageSize } from './custom-asset-image-widget';
 import styles from './custom-image.module.css';
 

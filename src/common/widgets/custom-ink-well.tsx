@@ -6,7 +6,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { cx } from '../../theme/styles';
+import { cx } from '@/theme/styles';
 import styles from './custom-ink-well.module.css';
 
 /** Press down shrinks in 80 ms; the release grows back in 140 ms. */

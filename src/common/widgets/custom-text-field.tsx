@@ -8,9 +8,9 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useIsDesktop } from '../../helper/responsive-helper';
-import { tr } from '../../helper/translation';
-import { cx, robotoRegular } from '../../theme/styles';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoRegular } from '@/theme/styles';
 import { CodePickerWidget } from './country-code-picker/code-picker-widget';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import type { CountryCode } from './country-code-picker/country-code';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../helper/navigation';
-import { useEnglish } from '../../test-support/app';
+import { navigation } from '@/helper/navigation';
+import { useEnglish } from '@/test-support/app';
 import { CustomToolTip, startTooltips } from './custom-tool-tip';
 import { modalStack } from './modal-stack';
 

@@ -1,8 +1,8 @@
 import type { Placement } from '@floating-ui/react-dom';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { tr } from '../../helper/translation';
-import { cx, robotoRegular } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoRegular } from '@/theme/styles';
 import styles from './custom-tool-tip.module.css';
 import { preloadFloatingViews, useFloatingViews } from './floating-loader';
 import { InfoOutlineIcon } from './icons';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpApp } from '../../test-support/app';
-import { englishOnly } from '../../test-support/kit';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
 import { ConfirmationDialog } from './confirmation-dialog';
 import { ModalHost, showDialog } from './modal-host';
 import { modalStack } from './modal-stack';

@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../helper/price-converter';
+import { PriceConverter } from '@/helper/price-converter';
 
 /** A real number in its default text form: a whole value keeps one decimal (10 gives "10.0"). */
 export function realText(value: number): string {

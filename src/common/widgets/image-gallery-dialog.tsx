@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { tr } from '../../helper/translation';
-import { cx, robotoMedium } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
 import { CustomImage } from './custom-image';
 import styles from './image-gallery-dialog.module.css';
 import { ChevronEndIcon, ChevronStartIcon } from './icons';

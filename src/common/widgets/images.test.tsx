@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { englishOnly } from '../../test-support/kit';
+import { englishOnly } from '@/test-support/kit';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomImage } from './custom-image';
 import { ImageGalleryDialog } from './image-gallery-dialog';

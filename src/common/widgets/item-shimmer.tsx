@@ -1,5 +1,5 @@
-import { useIsDesktop } from '../../helper/responsive-helper';
-import { cx } from '../../theme/styles';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { cx } from '@/theme/styles';
 import { StarIcon } from './icons';
 import styles from './item-widget.module.css';
 

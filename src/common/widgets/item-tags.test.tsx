@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appState } from '../../state/app-state';
-import { ConfigModel } from '../../state/models/config-model';
-import { setUpApp } from '../../test-support/app';
+import { appState } from '@/state/app-state';
+import { ConfigModel } from '@/state/models/config-model';
+import { setUpApp } from '@/test-support/app';
 import { DiscountTag } from './discount-tag';
 import { RatingBar } from './rating-bar';
 import { snackbarQueue } from './snackbar-queue';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglish } from '../../test-support/app';
+import { useEnglish } from '@/test-support/app';
 import { BackToTopButton } from './back-to-top';
 import { OnHover } from './hover/on-hover';
 import { TextHover } from './hover/text-hover';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../helper/translation';
-import { cx, robotoMedium } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
 import { CustomButton } from './custom-button';
 import styles from './load-failed-view.module.css';
 

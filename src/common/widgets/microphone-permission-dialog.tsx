@@ -1,4 +1,4 @@
-import { tr } from '../../helper/translation';
+import { tr } from '@/helper/translation';
 import styles from './microphone-permission-dialog.module.css';
 import { useModalClose } from './modal-host';
 

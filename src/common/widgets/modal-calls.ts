@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { ResponsiveHelper } from '../../helper/responsive-helper';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { modalStack } from './modal-stack';
 
 /*

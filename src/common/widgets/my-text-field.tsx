@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { cx, robotoRegular } from '../../theme/styles';
+import { cx, robotoRegular } from '@/theme/styles';
 import styles from './my-text-field.module.css';
 
 export interface MyTextFieldProps {

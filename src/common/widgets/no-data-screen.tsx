@@ -1,8 +1,8 @@
-import { navigation } from '../../helper/navigation';
-import { useIsDesktop } from '../../helper/responsive-helper';
-import { RouteHelper } from '../../helper/route-helper';
-import { tr } from '../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
+import { navigation } from '@/helper/navigation';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomButton } from './custom-button';
 import { FooterView } from './wide-chrome';

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { navigation } from '../../helper/navigation';
-import { RouteHelper } from '../../helper/route-helper';
-import { tr } from '../../helper/translation';
-import { getConnectivity } from '../../platform/connectivity';
-import { cx, robotoBold, robotoRegular } from '../../theme/styles';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { getConnectivity } from '@/platform/connectivity';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { RefreshIcon } from './icons';
 import styles from './status-screens.module.css';

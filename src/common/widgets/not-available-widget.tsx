@@ -1,6 +1,6 @@
-import { convertRestaurantOpenTime } from '../../helper/clock-text';
-import { tr } from '../../helper/translation';
-import { cx, robotoMedium } from '../../theme/styles';
+import { convertRestaurantOpenTime } from '@/helper/clock-text';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
 import styles from './item-tags.module.css';
 
 /** What the closed-store notice reads of a store. */

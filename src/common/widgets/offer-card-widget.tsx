@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cx, robotoSemiBold } from '../../theme/styles';
+import { cx, robotoSemiBold } from '@/theme/styles';
 import styles from './offer-card-widget.module.css';
 
 export interface OfferCardWidgetProps {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { tr } from '../../helper/translation';
-import { getConnectivity, isConnected } from '../../platform/connectivity';
+import { tr } from '@/helper/translation';
+import { getConnectivity, isConnected } from '@/platform/connectivity';
 import styles from './offline-notice.module.css';
 
 /**

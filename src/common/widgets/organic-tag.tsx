@@ -1,5 +1,5 @@
-import { tr } from '../../helper/translation';
-import { cx, robotoMedium } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
 import styles from './item-tags.module.css';
 
 export interface OrganicTagProps {

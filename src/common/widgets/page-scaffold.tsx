@@ -11,7 +11,7 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
-import { tr } from '../../helper/translation';
+import { tr } from '@/helper/translation';
 import styles from './page-scaffold.module.css';
 
 /** What a view inside a page frame can do with the frame's end drawer. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { englishOnly, setWindowWidth as setWidth } from '../../test-support/kit';
+import { englishOnly, setWindowWidth as setWidth } from '@/test-support/kit';
 import { PaginatedListView } from './paginated-list-view';
 
 /** A scroll box 500 high holding 1000 of content, scrolled to `top`. */

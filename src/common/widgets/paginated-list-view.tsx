@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useIsDesktop } from '../../helper/responsive-helper';
-import { tr } from '../../helper/translation';
-import { robotoMedium } from '../../theme/styles';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { robotoMedium } from '@/theme/styles';
 import { CircularProgressIndicator } from './circular-progress-indicator';
 import styles from './paginated-list-view.module.css';
 import { addScrollListener, scrollPositions, type ScrollController } from './scroll-controller';

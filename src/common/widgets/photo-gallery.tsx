@@ -1,5 +1,5 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import { cx } from '../../theme/styles';
+import { cx } from '@/theme/styles';
 import styles from './photo-gallery.module.css';
 
 export interface PhotoGalleryProps {

@@ -1,4 +1,4 @@
-import { tr } from '../../helper/translation';
+import { tr } from '@/helper/translation';
 import { DeleteOutlineIcon, MinusIcon, PlusIcon } from './icons';
 import styles from './quantity-controls.module.css';
 

@@ -1,4 +1,4 @@
-import { tr } from '../../helper/translation';
+import { tr } from '@/helper/translation';
 import { assetUrl } from './custom-asset-image-widget';
 import styles from './item-tags.module.css';
 

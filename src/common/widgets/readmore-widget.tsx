@@ -6,8 +6,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { tr } from '../../helper/translation';
-import { cx } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
 import {
   cutPositions,
   longestFitting,

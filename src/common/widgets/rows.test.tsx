@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
+import { appState } from '@/state/app-state';
+import { ConfigModel } from '@/state/models/config-model';
 import { configFixture } from '../../../demo-api/fixtures/config';
-import { setUpApp } from '../../test-support/app';
-import { englishOnly } from '../../test-support/kit';
-import { appState } from '../../state/app-state';
-import { ConfigModel } from '../../state/models/config-model';
 import { AddressWidget } from './address-widget';
 import { CustomCard } from './custom-card';
 

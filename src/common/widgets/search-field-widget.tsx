@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { cx, robotoRegular } from '../../theme/styles';
+import { cx, robotoRegular } from '@/theme/styles';
 import styles from './search-field-widget.module.css';
 
 /** Punctuation and symbols the search field drops as they are typed or pasted. */

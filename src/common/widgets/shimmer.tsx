@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cx } from '../../theme/styles';
+import { cx } from '@/theme/styles';
 import styles from './shimmer.module.css';
 
 /**

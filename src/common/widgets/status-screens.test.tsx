@@ -1,15 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../helper/registry';
-import {
-  setConnectivity,
-  FakeConnectivity,
-  BrowserConnectivity,
-} from '../../platform/connectivity';
-import { setUpApp, type TestApp } from '../../test-support/app';
-import { englishOnly, setWindowWidth } from '../../test-support/kit';
-import { AppConstants } from '../../util/app-constants';
+import { registry } from '@/helper/registry';
+import { setConnectivity, FakeConnectivity, BrowserConnectivity } from '@/platform/connectivity';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { englishOnly, setWindowWidth } from '@/test-support/kit';
+import { AppConstants } from '@/util/app-constants';
 import { modalStack } from './modal-stack';
 import { ADD_ADDRESS_ROUTE, NoDataScreen } from './no-data-screen';
 import { NoInternetScreen } from './no-internet-screen';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { navigation } from '../../helper/navigation';
-import { RouteHelper } from '../../helper/route-helper';
-import { tr } from '../../helper/translation';
-import { openExternalUrl } from '../../platform/url-launcher';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { openExternalUrl } from '@/platform/url-launcher';
+import { appState } from '@/state/app-state';
 import { CustomImage } from './custom-image';
 import { PhotoGallery } from './photo-gallery';
 import styles from './store-header-banner.module.css';
-import { appState } from '../../state/app-state';
 
 /** Two or more banners move on this often, sliding for `BANNER_SLIDE_MS`. */
 export const BANNER_AUTOPLAY_MS = 5000;

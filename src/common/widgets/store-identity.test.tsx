@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appState } from '../../state/app-state';
-import { ModuleModel } from '../../state/models/module-model';
-import { setUpApp, type TestApp } from '../../test-support/app';
-import { FakeUrlLauncher, setUrlLauncher } from '../../platform/url-launcher';
+import { appState } from '@/state/app-state';
+import { ModuleModel } from '@/state/models/module-model';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { FakeUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
 import {
   BANNER_AUTOPLAY_MS,
   handleBannerTap,

@@ -1,4 +1,4 @@
-import { cx, robotoMedium } from '../../theme/styles';
+import { cx, robotoMedium } from '@/theme/styles';
 import styles from './text-field-title.module.css';
 
 /** The caption above a form control, with a red star when the control is required. */

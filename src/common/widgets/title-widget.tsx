@@ -1,5 +1,5 @@
-import { tr } from '../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import styles from './title-widget.module.css';
 
 export interface TitleWidgetProps {

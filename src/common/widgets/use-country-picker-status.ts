@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { appState } from '../../state/app-state';
+import { appState } from '@/state/app-state';
 
 function subscribe(listener: () => void): () => void {
   return appState.subscribe(listener);

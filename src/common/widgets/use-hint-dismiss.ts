@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { navigation } from '../../helper/navigation';
+import { navigation } from '@/helper/navigation';
 
 /** Keys that scroll the page when no text field has the focus. */
 const SCROLL_KEYS = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);

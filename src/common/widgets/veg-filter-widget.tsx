@@ -1,5 +1,5 @@
-import { tr } from '../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { CheckIcon } from './chrome-icons';
 import { FilterListIcon } from './filter-list-icon';
 import { useMenuPopup } from './use-menu-popup';

@@ -1,4 +1,4 @@
-import { tr } from '../../helper/translation';
+import { tr } from '@/helper/translation';
 import styles from './veg-mark.module.css';
 
 /** The square veg / non-veg mark: a green or red dot in a frame of its colour. */

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useIsDesktop } from '../../helper/responsive-helper';
+import { useIsDesktop } from '@/helper/responsive-helper';
 
 export interface WebConstrainedBoxProps {
   /** Number of items shown in the child. */

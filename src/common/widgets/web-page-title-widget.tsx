@@ -1,5 +1,5 @@
-import { useIsDesktop } from '../../helper/responsive-helper';
-import { cx, robotoMedium } from '../../theme/styles';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { cx, robotoMedium } from '@/theme/styles';
 import styles from './web-page-title-widget.module.css';
 
 /** The desktop page title band, 64 high; nothing on narrower windows. */

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
-import { tr } from '../../helper/translation';
-import { cx, robotoRegular } from '../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoRegular } from '@/theme/styles';
 import styles from './web-search-field.module.css';
 
 export interface WebSearchFieldProps {

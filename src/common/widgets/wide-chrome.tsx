@@ -3,8 +3,8 @@
  * features they read, load only when the wide layout shows them, so a phone never fetches it.
  */
 import { lazy, Suspense, type ReactNode } from 'react';
-import { loadFeatures } from '../../helper/feature-loader';
-import { useIsDesktop } from '../../helper/responsive-helper';
+import { loadFeatures } from '@/helper/feature-loader';
+import { useIsDesktop } from '@/helper/responsive-helper';
 import styles from './wide-chrome.module.css';
 import { loadWideChromeParts as parts } from './wide-chrome-slot';
 

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../api/api-client';
-import { appEvents } from '../../helper/app-events';
-import { registry } from '../../helper/registry';
-import { SavedAddressesToken } from '../location/controllers/saved-addresses';
+import { ApiClient } from '@/api/api-client';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
+import { SavedAddressesToken } from '@/features/location/controllers/saved-addresses';
 import { AddressController } from './controllers/address-controller';
 import { AddressRepository } from './domain/repositories/address-repository';
 import { AddressRepositoryInterface } from './domain/repositories/address-repository-interface';

@@ -1,4 +1,4 @@
-import { JoinsOnLoad } from '../../helper/joins-on-load';
+import { JoinsOnLoad } from '@/helper/joins-on-load';
 
 /** The advertisement controller joins with the home pages' code. */
 export const advertisementJoins = new JoinsOnLoad('AdvertisementRegistered');

@@ -1,14 +1,14 @@
 import { lazy } from 'react';
-import { ApiClient } from '../../api/api-client';
-import { setSignInDialog } from '../../common/widgets/sign-in-dialog-slot';
-import { appEvents } from '../../helper/app-events';
-import { SessionStateToken } from '../../helper/auth-helper';
-import { registry } from '../../helper/registry';
-import { KeyValueStoreToken } from '../../platform/key-value-store';
+import { ApiClient } from '@/api/api-client';
+import { setSignInDialog } from '@/common/widgets/sign-in-dialog-slot';
+import { appEvents } from '@/helper/app-events';
+import { SessionStateToken } from '@/helper/auth-helper';
+import { registry } from '@/helper/registry';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
 import {
   CodePageSignInToken,
   setExistingUserPrompt,
-} from '../verification/controllers/code-page-accounts';
+} from '@/features/verification/controllers/code-page-accounts';
 import { AuthController } from './controllers/auth-controller';
 import { AuthRepository } from './domain/repositories/auth-repository';
 import { AuthRepositoryInterface } from './domain/repositories/auth-repository-interface';

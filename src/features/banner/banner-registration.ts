@@ -1,5 +1,5 @@
-import { appEvents } from '../../helper/app-events';
-import { JoinsOnLoad } from '../../helper/joins-on-load';
+import { appEvents } from '@/helper/app-events';
+import { JoinsOnLoad } from '@/helper/joins-on-load';
 
 /** The banner controller joins with the home code that shows banners. */
 export const bannerJoins = new JoinsOnLoad('BannerRegistered');

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../api/api-client';
-import { appEvents } from '../../helper/app-events';
-import { registry } from '../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
 import { BrandsController } from './controllers/brands-controller';
 import { BrandsRepository } from './domain/repositories/brands-repository';
 import { BrandsRepositoryInterface } from './domain/repositories/brands-repository-interface';

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../api/api-client';
-import { appEvents } from '../../helper/app-events';
-import { registry } from '../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
 import { CampaignController } from './controllers/campaign-controller';
 import { CampaignRepository } from './domain/repositories/campaign-repository';
 import { CampaignRepositoryInterface } from './domain/repositories/campaign-repository-interface';

@@ -3,7 +3,7 @@
  * the cart only through here, so that it does not carry the cart's and the item's records.
  */
 import { useSyncExternalStore } from 'react';
-import { loadCatalogue } from '../../helper/feature-loader';
+import { loadCatalogue } from '@/helper/feature-loader';
 import { cartLookup, onCartProvided } from './cart-join';
 import type { CartController } from './controllers/cart-controller';
 

@@ -1,5 +1,5 @@
-import { ModuleType } from '../../state/models/module-model';
-import { appEvents } from '../../helper/app-events';
+import { ModuleType } from '@/state/models/module-model';
+import { appEvents } from '@/helper/app-events';
 import { cartIfLoaded, withCart } from './cart-access';
 
 /** The cart reloads on these events, loading the catalogue first when it is not loaded yet. */

@@ -2,8 +2,8 @@
  * How the cart controller's code joins the registry when it loads. The controller imports this
  * and not `cart-access`, which names the controller's type for the code outside the catalogue.
  */
-import { registry } from '../../helper/registry';
-import { token } from '../../util/token';
+import { registry } from '@/helper/registry';
+import { token } from '@/util/token';
 
 let lookup: (() => object | undefined) | undefined;
 const listeners = new Set<() => void>();

@@ -1,5 +1,5 @@
-import type { Item } from '../../common/models/item-model';
-import { token } from '../../util/token';
+import type { Item } from '@/common/models/item-model';
+import { token } from '@/util/token';
 
 /** What the cart asks of the open item, which loads with the item pages; the item feature registers it. */
 export interface CartLineListener {

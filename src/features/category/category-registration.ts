@@ -1,6 +1,6 @@
-import { ApiClient } from '../../api/api-client';
-import { appEvents } from '../../helper/app-events';
-import { registry } from '../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
 import { CategoryController } from './controllers/category-controller';
 import { CategoryRepository } from './domain/repositories/category-repository';
 import { CategoryRepositoryInterface } from './domain/repositories/category-repository-interface';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../helper/registry';
-import { setUpApp } from '../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../test-support/fake-fetch';
-import { AppConstants } from '../../util/app-constants';
-import { StoreController } from '../store/controllers/store-controller';
-import { Store } from '../../common/models/store-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { AppConstants } from '@/util/app-constants';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import { Store } from '@/common/models/store-model';
 import { checkoutIfLoaded, withCheckout } from './checkout-access';
 
 // This file must not import the checkout controller: its code is loaded here on demand.

@@ -3,7 +3,7 @@
  * that show the checkout, not with every catalogue page; code outside the checkout reaches it
  * only through here, so that it does not carry the checkout's code.
  */
-import { loadCatalogue } from '../../helper/feature-loader';
+import { loadCatalogue } from '@/helper/feature-loader';
 import { loadedCheckout, releaseWaiting, waitForCheckout } from './checkout-loading';
 import type { CheckoutController } from './controllers/checkout-controller';
 

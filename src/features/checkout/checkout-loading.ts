@@ -2,8 +2,8 @@
  * Where the checkout controller's code announces itself when it loads. It knows the controller
  * by no type, so that the controller can import it; `checkout-access.ts` gives it its type.
  */
-import { registry } from '../../helper/registry';
-import { token } from '../../util/token';
+import { registry } from '@/helper/registry';
+import { token } from '@/util/token';
 
 /** Set while the registry holds the catalogue's checkout: the loaded controller may join it. */
 export const CheckoutRegistered = token<true>('CheckoutRegistered');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { appEvents } from '../../helper/app-events';
-import { setUpApp } from '../../test-support/app';
-import { CartModel } from '../../common/models/cart-model';
-import { campaignCheckoutPage } from '../item/widgets/campaign-checkout-slot';
+import { appEvents } from '@/helper/app-events';
+import { setUpApp } from '@/test-support/app';
+import { CartModel } from '@/common/models/cart-model';
+import { campaignCheckoutPage } from '@/features/item/widgets/campaign-checkout-slot';
 import { withCheckout } from './checkout-access';
 import { CheckoutScreen, type CheckoutScreenProps } from './screens/checkout-screen';
 

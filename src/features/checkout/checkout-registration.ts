@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { appEvents } from '../../helper/app-events';
-import { setMonthlyReorderSection } from '../cart/widgets/monthly-reorder-slot';
-import { setCampaignCheckoutPage } from '../item/widgets/campaign-checkout-slot';
-import { setStoreCheckoutPreparation } from '../store/controllers/store-checkout-preparation';
+import { appEvents } from '@/helper/app-events';
+import { setMonthlyReorderSection } from '@/features/cart/widgets/monthly-reorder-slot';
+import { setCampaignCheckoutPage } from '@/features/item/widgets/campaign-checkout-slot';
+import { setStoreCheckoutPreparation } from '@/features/store/controllers/store-checkout-preparation';
 import { checkoutIfLoaded, registerCheckoutWhenLoaded, withCheckout } from './checkout-access';
 import { prepareCheckoutForStore } from './checkout-store-preparation';
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../helper/registry';
-import { setUpApp } from '../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../test-support/fake-fetch';
-import { AppConstants } from '../../util/app-constants';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { AppConstants } from '@/util/app-constants';
+import { Store } from '@/common/models/store-model';
+import { StoreController } from '@/features/store/controllers/store-controller';
 import { CheckoutController } from './controllers/checkout-controller';
-import { Store } from '../../common/models/store-model';
-import { StoreController } from '../store/controllers/store-controller';
 
 afterEach(() => vi.restoreAllMocks());
 

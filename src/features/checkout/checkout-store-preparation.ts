@@ -1,7 +1,7 @@
-import { AddressHelper } from '../../helper/address-helper';
-import { latLng } from '../../util/lat-lng';
-import type { StoreCheckoutPreparation } from '../store/controllers/store-checkout-preparation';
-import type { Store } from '../../common/models/store-model';
+import { AddressHelper } from '@/helper/address-helper';
+import { latLng } from '@/util/lat-lng';
+import type { StoreCheckoutPreparation } from '@/features/store/controllers/store-checkout-preparation';
+import type { Store } from '@/common/models/store-model';
 import { whenCheckoutLoaded } from './checkout-access';
 import type { CheckoutController } from './controllers/checkout-controller';
 

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../api/api-client';
-import { ModuleType } from '../../state/models/module-model';
-import { appEvents } from '../../helper/app-events';
-import { registry } from '../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { ModuleType } from '@/state/models/module-model';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
 import { FavouriteController } from './controllers/favourite-controller';
 import { FavouriteRepository } from './domain/repositories/favourite-repository';
 import { FavouriteRepositoryInterface } from './domain/repositories/favourite-repository-interface';

@@ -1,5 +1,5 @@
-import { appEvents } from '../../helper/app-events';
-import { JoinsOnLoad } from '../../helper/joins-on-load';
+import { appEvents } from '@/helper/app-events';
+import { JoinsOnLoad } from '@/helper/joins-on-load';
 
 /** The flash sale controller joins with the home code that shows the sale. */
 export const flashSaleJoins = new JoinsOnLoad('FlashSaleRegistered');

@@ -1,9 +1,9 @@
-import { ModuleType } from '../../state/models/module-model';
-import { AuthHelper } from '../../helper/auth-helper';
-import { debugPrint } from '../../util/debug-log';
-import { loadCatalogue } from '../../helper/feature-loader';
-import { ModuleHelper } from '../../helper/module-helper';
-import { registry } from '../../helper/registry';
+import { ModuleType } from '@/state/models/module-model';
+import { AuthHelper } from '@/helper/auth-helper';
+import { debugPrint } from '@/util/debug-log';
+import { loadCatalogue } from '@/helper/feature-loader';
+import { ModuleHelper } from '@/helper/module-helper';
+import { registry } from '@/helper/registry';
 
 const find = registry.find.bind(registry);
 

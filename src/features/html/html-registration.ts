@@ -1,4 +1,4 @@
-import { JoinsOnLoad } from '../../helper/joins-on-load';
+import { JoinsOnLoad } from '@/helper/joins-on-load';
 
 /** The html pages' controller joins with the pages' code. */
 export const htmlJoins = new JoinsOnLoad('HtmlRegistered');

@@ -1,11 +1,11 @@
-import { ModuleType } from '../../state/models/module-model';
-import { appEvents } from '../../helper/app-events';
-import { navigation } from '../../helper/navigation';
-import { registry } from '../../helper/registry';
-import { RouteHelper } from '../../helper/route-helper';
-import { CategoryController } from '../category/controllers/category-controller';
-import { ProfileController } from '../profile/controllers/profile-controller';
-import { DataSourceEnum } from '../../local/data-source-enum';
+import { ModuleType } from '@/state/models/module-model';
+import { appEvents } from '@/helper/app-events';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { CategoryController } from '@/features/category/controllers/category-controller';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
 
 /** The interest route a module switch offers. */
 const PREFERENCE_ROUTE = '/preference';

@@ -1,5 +1,5 @@
-import { loadCatalogue } from '../../helper/feature-loader';
-import { registry } from '../../helper/registry';
+import { loadCatalogue } from '@/helper/feature-loader';
+import { registry } from '@/helper/registry';
 import type { ItemController } from './controllers/item-controller';
 
 /**

@@ -1,5 +1,5 @@
-import { registry } from '../../helper/registry';
-import type { Item } from '../../common/models/item-model';
+import { registry } from '@/helper/registry';
+import type { Item } from '@/common/models/item-model';
 import { ItemRepositoryInterface } from './domain/repositories/item-repository-interface';
 
 /** What the registration needs of the item controller once its code has loaded. */

@@ -1,10 +1,10 @@
-import { ApiClient } from '../../api/api-client';
-import { appEvents } from '../../helper/app-events';
-import { registry } from '../../helper/registry';
-import { CartLineListener } from '../cart/cart-line-listener';
-import { setCartItemViews } from '../cart/widgets/cart-item-views-slot';
-import { setFavouriteItemCard } from '../favourite/widgets/favourite-item-card-slot';
-import { setItemZoneReader } from '../location/controllers/item-zone-slot';
+import { ApiClient } from '@/api/api-client';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
+import { CartLineListener } from '@/features/cart/cart-line-listener';
+import { setCartItemViews } from '@/features/cart/widgets/cart-item-views-slot';
+import { setFavouriteItemCard } from '@/features/favourite/widgets/favourite-item-card-slot';
+import { setItemZoneReader } from '@/features/location/controllers/item-zone-slot';
 import { ItemRepositoryInterface } from './domain/repositories/item-repository-interface';
 import { LazyItemRepository } from './domain/repositories/lazy-item-repository';
 import { loadedItemController } from './item-controller-join';

@@ -1,7 +1,7 @@
-import type { Controller } from '../../common/controllers/controller';
-import type { ItemModel } from '../../common/models/item-model';
-import type { Store } from '../../common/models/store-model';
-import { token } from '../../util/token';
+import type { Controller } from '@/common/controllers/controller';
+import type { ItemModel } from '@/common/models/item-model';
+import type { Store } from '@/common/models/store-model';
+import { token } from '@/util/token';
 
 /**
  * What the item page reads of the stores: the store it is on and that store's items. The stores

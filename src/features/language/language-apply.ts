@@ -1,6 +1,6 @@
-import { showCustomSnackBar } from '../../common/widgets/snackbar-queue';
-import { hasTranslationTable, tr } from '../../helper/translation';
-import { AppConstants } from '../../util/app-constants';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { hasTranslationTable, tr } from '@/helper/translation';
+import { AppConstants } from '@/util/app-constants';
 import type { LocalizationController } from './controllers/language-controller';
 import { Locale } from './domain/models/locale';
 

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../api/api-client';
-import { registry } from '../../helper/registry';
-import { KeyValueStoreToken } from '../../platform/key-value-store';
+import { ApiClient } from '@/api/api-client';
+import { registry } from '@/helper/registry';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { LocalizationController, type TranslationLoader } from './controllers/language-controller';
 import { LanguageRepository } from './domain/repositories/language-repository';
 import { LanguageRepositoryInterface } from './domain/repositories/language-repository-interface';

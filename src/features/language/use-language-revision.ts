@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { registry } from '../../helper/registry';
+import { registry } from '@/helper/registry';
 import { LocalizationController } from './controllers/language-controller';
 
 const noSubscription = () => () => undefined;

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../api/api-client';
-import { registry } from '../../helper/registry';
-import { KeyValueStoreToken } from '../../platform/key-value-store';
+import { ApiClient } from '@/api/api-client';
+import { registry } from '@/helper/registry';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { LocationController } from './controllers/location-controller';
 import { LocationRepository } from './domain/repositories/location-repository';
 import { LocationRepositoryInterface } from './domain/repositories/location-repository-interface';

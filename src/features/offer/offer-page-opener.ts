@@ -1,5 +1,5 @@
-import { navigation } from '../../helper/navigation';
-import { routeNames } from '../../helper/routes/route-names';
+import { navigation } from '@/helper/navigation';
+import { routeNames } from '@/helper/routes/route-names';
 
 let opener: () => void = () => navigation.toNamed(`${routeNames.main}?page=favourite`);
 

@@ -1,4 +1,4 @@
-import { registry } from '../../helper/registry';
+import { registry } from '@/helper/registry';
 import { OnBoardingController } from './controllers/on-boarding-controller';
 import { OnboardRepository } from './domain/repositories/onboard-repository';
 import { OnboardRepositoryInterface } from './domain/repositories/onboard-repository-interface';

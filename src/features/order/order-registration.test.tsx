@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConfirmationDialog } from '../../common/widgets/confirmation-dialog';
-import { ModalHost, showDialog } from '../../common/widgets/modal-host';
-import { modalStack } from '../../common/widgets/modal-stack';
-import { registry } from '../../helper/registry';
-import { setUpApp } from '../../test-support/app';
-import { englishOnly } from '../../test-support/kit';
+import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
+import { ModalHost, showDialog } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
 import { OrderController } from './controllers/order-controller';
 
 beforeEach(async () => {

@@ -1,6 +1,6 @@
-import { setQuestionBusySource } from '../../common/widgets/question-busy-slot';
-import { registry } from '../../helper/registry';
-import { registerRide } from '../ride-share-module/ride/ride-registration';
+import { setQuestionBusySource } from '@/common/widgets/question-busy-slot';
+import { registry } from '@/helper/registry';
+import { registerRide } from '@/features/ride-share-module/ride/ride-registration';
 import { OrderController } from './controllers/order-controller';
 import { OrderServiceInterface } from './domain/services/order-service-interface';
 import { orderJoins } from './order-joins';

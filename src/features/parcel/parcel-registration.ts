@@ -1,4 +1,4 @@
-import { JoinsOnLoad } from '../../helper/joins-on-load';
+import { JoinsOnLoad } from '@/helper/joins-on-load';
 
 /** The parcel controller joins with the pages that read it. */
 export const parcelJoins = new JoinsOnLoad('ParcelRegistered');

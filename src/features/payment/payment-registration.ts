@@ -1,5 +1,5 @@
-import { setPayAgain } from '../checkout/controllers/pay-again-slot';
-import { setOfflinePaymentButton } from '../checkout/widgets/offline-payment-slot';
+import { setPayAgain } from '@/features/checkout/controllers/pay-again-slot';
+import { setOfflinePaymentButton } from '@/features/checkout/widgets/offline-payment-slot';
 import { paymentJoins } from './payment-joins';
 
 /** Registers the offline payment repository, service and controller, each built at first lookup. */

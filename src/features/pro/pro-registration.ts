@@ -1,8 +1,8 @@
-import { ApiClient } from '../../api/api-client';
-import { appEvents } from '../../helper/app-events';
-import { registry } from '../../helper/registry';
-import { KeyValueStoreToken } from '../../platform/key-value-store';
-import { ProfileController } from '../profile/controllers/profile-controller';
+import { ApiClient } from '@/api/api-client';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProController } from './controllers/pro-controller';
 import { ProRepository } from './domain/repositories/pro-repository';
 import { ProRepositoryInterface } from './domain/repositories/pro-repository-interface';

@@ -1,8 +1,8 @@
-import { ApiClient } from '../../api/api-client';
-import { appEvents } from '../../helper/app-events';
-import { registry } from '../../helper/registry';
-import { InterestProfileToken } from '../location/controllers/interest-profile';
-import { CodePageProfileToken } from '../verification/controllers/code-page-accounts';
+import { ApiClient } from '@/api/api-client';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
+import { InterestProfileToken } from '@/features/location/controllers/interest-profile';
+import { CodePageProfileToken } from '@/features/verification/controllers/code-page-accounts';
 import { ProfileController } from './controllers/profile-controller';
 import { ProfileRepository } from './domain/repositories/profile-repository';
 import { ProfileRepositoryInterface } from './domain/repositories/profile-repository-interface';

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../api/api-client';
-import { ModuleType } from '../../state/models/module-model';
-import { appEvents } from '../../helper/app-events';
-import { registry } from '../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { ModuleType } from '@/state/models/module-model';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
 import { TaxiCartController } from './rental-cart/controllers/taxi-cart-controller';
 import { TaxiCartRepository } from './rental-cart/domain/repositories/taxi-cart-repository';
 import { TaxiCartRepositoryInterface } from './rental-cart/domain/repositories/taxi-cart-repository-interface';

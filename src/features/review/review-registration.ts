@@ -1,5 +1,5 @@
-import { ApiClient } from '../../api/api-client';
-import { registry } from '../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { registry } from '@/helper/registry';
 import { ReviewController } from './controllers/review-controller';
 import { ReviewRepository } from './domain/repositories/review-repository';
 import { ReviewRepositoryInterface } from './domain/repositories/review-repository-interface';

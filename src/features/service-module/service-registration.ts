@@ -1,7 +1,7 @@
-import { ApiClient } from '../../api/api-client';
-import { ModuleType } from '../../state/models/module-model';
-import { appEvents } from '../../helper/app-events';
-import { registry } from '../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { ModuleType } from '@/state/models/module-model';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
 import { BookingController } from './booking/controllers/booking-controller';
 import { BookingServiceInterface } from './booking/domain/services/booking-service-interface';
 import { bookingJoins } from './booking/booking-joins';

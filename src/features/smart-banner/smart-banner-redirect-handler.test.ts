@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../state/models/module-model';
-import { registry } from '../../helper/registry';
-import { setUpApp, type TestApp } from '../../test-support/app';
-import type { FakeAnswer } from '../../test-support/fake-fetch';
-import { SplashController } from '../splash/controllers/splash-controller';
+import { ModuleModel } from '@/state/models/module-model';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import type { FakeAnswer } from '@/test-support/fake-fetch';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { SmartBannerController } from './controllers/smart-banner-controller';
 import { SmartBanner } from './domain/models/smart-banner-model';
 import { SmartBannerRedirectHandler } from './smart-banner-redirect-handler';

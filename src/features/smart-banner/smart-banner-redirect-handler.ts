@@ -1,8 +1,8 @@
-import { navigation } from '../../helper/navigation';
-import { registry } from '../../helper/registry';
-import { RouteHelper } from '../../helper/route-helper';
-import { openOfferScreen } from '../offer/offer-page-opener';
-import { SplashController } from '../splash/controllers/splash-controller';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { openOfferScreen } from '@/features/offer/offer-page-opener';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { SmartBanner } from './domain/models/smart-banner-model';
 
 /** Makes the banner's module current, without the module-switch reloads, when the list has it. */

@@ -1,4 +1,4 @@
-import { JoinsOnLoad } from '../../helper/joins-on-load';
+import { JoinsOnLoad } from '@/helper/joins-on-load';
 
 /** The smart banners' controller joins with the home's code. */
 export const smartBannerJoins = new JoinsOnLoad('SmartBannerRegistered');

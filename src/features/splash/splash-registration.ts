@@ -1,8 +1,8 @@
-import { ApiClient } from '../../api/api-client';
-import { appEvents } from '../../helper/app-events';
-import { registry } from '../../helper/registry';
-import { KeyValueStoreToken } from '../../platform/key-value-store';
-import { appState } from '../../state/app-state';
+import { ApiClient } from '@/api/api-client';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { appState } from '@/state/app-state';
 import { SplashController } from './controllers/splash-controller';
 import { SplashRepository } from './domain/repositories/splash-repository';
 import { SplashRepositoryInterface } from './domain/repositories/splash-repository-interface';

@@ -1,5 +1,5 @@
-import type { Controller } from '../../common/controllers/controller';
-import { token } from '../../util/token';
+import type { Controller } from '@/common/controllers/controller';
+import { token } from '@/util/token';
 
 /** One store's cart as the store pages count it. */
 export interface StoreCartGroup {

@@ -1,5 +1,5 @@
-import { registry } from '../../helper/registry';
-import { token } from '../../util/token';
+import { registry } from '@/helper/registry';
+import { token } from '@/util/token';
 
 /** What the registration needs of the store controller once its code has loaded. */
 export interface LoadedStoreController {

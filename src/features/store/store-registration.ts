@@ -1,5 +1,5 @@
-import { appEvents } from '../../helper/app-events';
-import { registry } from '../../helper/registry';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
 import { loadedStoreController, StoresRegistered } from './store-controller-hook';
 
 /** Registers the stores: the controller, its repository and service once their code is here. */

@@ -1,7 +1,7 @@
-import { showCustomSnackBar } from '../../common/widgets/snackbar-queue';
-import { debugPrint } from '../../util/debug-log';
-import { tr } from '../../helper/translation';
-import { canOpenUrl, openExternalUrl } from '../../platform/url-launcher';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { debugPrint } from '@/util/debug-log';
+import { tr } from '@/helper/translation';
+import { canOpenUrl, openExternalUrl } from '@/platform/url-launcher';
 
 /** Opens the dialler with the platform's number, or says that it cannot. */
 export function callSupport(phone: string): void {

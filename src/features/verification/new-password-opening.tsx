@@ -1,8 +1,8 @@
-import { showDialog } from '../../common/widgets/modal-calls';
-import { navigation } from '../../helper/navigation';
-import { ResponsiveHelper } from '../../helper/responsive-helper';
-import { RouteHelper } from '../../helper/route-helper';
-import { tr } from '../../helper/translation';
+import { showDialog } from '@/common/widgets/modal-calls';
+import { navigation } from '@/helper/navigation';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
 
 /** The new password after an accepted recovery code: the route, or on a wide window its dialog. */
 export async function openNewPassword({

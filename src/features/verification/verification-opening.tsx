@@ -1,8 +1,8 @@
-import { showDialog } from '../../common/widgets/modal-calls';
-import { navigation } from '../../helper/navigation';
-import { ResponsiveHelper } from '../../helper/responsive-helper';
-import { RouteHelper, type VerificationRouteArguments } from '../../helper/route-helper';
-import { tr } from '../../helper/translation';
+import { showDialog } from '@/common/widgets/modal-calls';
+import { navigation } from '@/helper/navigation';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper, type VerificationRouteArguments } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
 
 export interface VerificationOpening {
   number?: string | null;

@@ -1,4 +1,4 @@
-import { JoinsOnLoad } from '../../helper/joins-on-load';
+import { JoinsOnLoad } from '@/helper/joins-on-load';
 
 /** The code steps' controller joins with their pages' code. */
 export const verificationJoins = new JoinsOnLoad('VerificationRegistered');

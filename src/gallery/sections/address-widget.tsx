@@ -1,5 +1,5 @@
-import { AddressWidget } from '../../common/widgets/address-widget';
-import { AddressModel } from '../../state/models/address-model';
+import { AddressWidget } from '@/common/widgets/address-widget';
+import { AddressModel } from '@/state/models/address-model';
 
 const noop = () => undefined;
 const home = new AddressModel({ addressType: 'home', address: '12 Harbour Street, Riverside' });

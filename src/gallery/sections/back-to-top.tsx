@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { BackToTopButton } from '../../common/widgets/back-to-top';
+import { BackToTopButton } from '@/common/widgets/back-to-top';
 
 /** The floating pill over a list: it shows once the list is scrolled. */
 export default function BackToTopSection() {

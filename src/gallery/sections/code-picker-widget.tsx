@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CodePickerWidget } from '../../common/widgets/country-code-picker/code-picker-widget';
+import { CodePickerWidget } from '@/common/widgets/country-code-picker/code-picker-widget';
 
 /** The dial-code picker: initial selections by code, dial code and name, enabled and not. */
 export default function CodePickerWidgetSection() {

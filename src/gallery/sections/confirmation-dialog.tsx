@@ -1,9 +1,9 @@
-import { useController } from '../../common/controllers/use-controller';
-import { ConfirmationDialog } from '../../common/widgets/confirmation-dialog';
-import { CustomButton } from '../../common/widgets/custom-button';
-import { showDialog } from '../../common/widgets/modal-host';
-import { OrderController } from '../../features/order/controllers/order-controller';
-import { registry } from '../../helper/registry';
+import { useController } from '@/common/controllers/use-controller';
+import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showDialog } from '@/common/widgets/modal-host';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { registry } from '@/helper/registry';
 
 const noop = () => undefined;
 

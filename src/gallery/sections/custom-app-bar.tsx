@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { CustomAppBar } from '../../common/widgets/custom-app-bar';
-import { CartWidget } from '../../features/cart/widgets/cart-widget';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { CartWidget } from '@/features/cart/widgets/cart-widget';
 
 const noop = () => undefined;
 const frame = { border: '1px solid var(--color-outline)', overflowX: 'auto' } as const;

@@ -1,4 +1,4 @@
-import { CustomAssetImageWidget } from '../../common/widgets/custom-asset-image-widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 
 /** Pictures of the app's own assets: raster as it is, tinted, and in a box of a given size. */
 export default function CustomAssetImageWidgetSection() {

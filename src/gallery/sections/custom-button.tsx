@@ -1,5 +1,5 @@
-import { CustomButton } from '../../common/widgets/custom-button';
-import { SearchIcon } from '../../common/widgets/icons';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { SearchIcon } from '@/common/widgets/icons';
 
 const noop = () => undefined;
 

@@ -1,5 +1,5 @@
-import { CustomCard } from '../../common/widgets/custom-card';
-import { CustomInkWell } from '../../common/widgets/custom-ink-well';
+import { CustomCard } from '@/common/widgets/custom-card';
+import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 
 /** The frame of item and store cards: full width and a given width, holding a tap target. */
 export default function CustomCardSection() {

@@ -1,4 +1,4 @@
-import { CustomDivider } from '../../common/widgets/custom-divider';
+import { CustomDivider } from '@/common/widgets/custom-divider';
 
 /** Dashed lines: horizontal at two widths and vertical. */
 export default function CustomDividerSection() {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { CustomDropdownButton } from '../../common/widgets/custom-dropdown-button';
-import { validateForm } from '../../common/widgets/form-validation';
+import { CustomDropdownButton } from '@/common/widgets/custom-dropdown-button';
+import { validateForm } from '@/common/widgets/form-validation';
 
 /** The form dropdown: with items, without a list, with an empty list, and validation. */
 export default function CustomDropdownButtonSection() {

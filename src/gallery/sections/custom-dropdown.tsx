@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CustomDropdown, type DropdownItem } from '../../common/widgets/custom-dropdown';
+import { CustomDropdown, type DropdownItem } from '@/common/widgets/custom-dropdown';
 
 const zones: DropdownItem<number>[] = [
   { value: 0, child: <div style={{ padding: 10 }}>Select a zone</div> },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CustomImage } from '../../common/widgets/custom-image';
+import { CustomImage } from '@/common/widgets/custom-image';
 
 const label = { margin: '4px 0 0', fontSize: 12 };
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CustomInkWell } from '../../common/widgets/custom-ink-well';
+import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 
 const card = {
   padding: 16,

@@ -1,6 +1,6 @@
-import { CustomButton } from '../../common/widgets/custom-button';
-import { CustomLoaderWidget } from '../../common/widgets/custom-loader-widget';
-import { closeTopModal, showDialog } from '../../common/widgets/modal-host';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomLoaderWidget } from '@/common/widgets/custom-loader-widget';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-host';
 
 /** The blocking spinner, inline and as the dialog callers open. */
 export default function CustomLoaderWidgetSection() {

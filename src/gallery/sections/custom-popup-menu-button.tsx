@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { CustomPopupMenuButton } from '../../common/widgets/custom-popup-menu-button';
-import { DeleteForeverIcon, MoreVertIcon } from '../../common/widgets/icons';
-import { tr } from '../../helper/translation';
+import { CustomPopupMenuButton } from '@/common/widgets/custom-popup-menu-button';
+import { DeleteForeverIcon, MoreVertIcon } from '@/common/widgets/icons';
+import { tr } from '@/helper/translation';
 
 /** The action menu of the profile header. */
 export default function CustomPopupMenuButtonSection() {

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { CustomTextField } from '../../common/widgets/custom-text-field';
-import { validateForm } from '../../common/widgets/form-validation';
-import { MyTextField } from '../../common/widgets/my-text-field';
-import { TextFieldTitle } from '../../common/widgets/text-field-title';
-import { SearchIcon } from '../../common/widgets/icons';
+import { CustomTextField } from '@/common/widgets/custom-text-field';
+import { validateForm } from '@/common/widgets/form-validation';
+import { MyTextField } from '@/common/widgets/my-text-field';
+import { TextFieldTitle } from '@/common/widgets/text-field-title';
+import { SearchIcon } from '@/common/widgets/icons';
 
 const column = { display: 'grid', gap: 20, maxInlineSize: 480 } as const;
 

@@ -1,4 +1,4 @@
-import { CustomToolTip } from '../../common/widgets/custom-tool-tip';
+import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
 
 /** The information bubble: above, below, with a custom trigger and opened at start. */
 export default function CustomToolTipSection() {

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { CustomButton } from '../../common/widgets/custom-button';
+import { CustomButton } from '@/common/widgets/custom-button';
 import {
   ExpandableBottomSheet,
   type ExpandableBottomSheetHandle,
-} from '../../common/widgets/expandable-bottom-sheet';
+} from '@/common/widgets/expandable-bottom-sheet';
 
 function Sheet({ rows }: { rows: number }) {
   const sheet = useRef<ExpandableBottomSheetHandle>(null);

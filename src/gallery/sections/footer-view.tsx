@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useAppState } from '../../common/controllers/use-app-state';
-import { ConfigModel } from '../../state/models/config-model';
-import { CustomButton } from '../../common/widgets/custom-button';
-import { FooterView } from '../../app/chrome/footer-view';
-import { appState } from '../../state/app-state';
+import { useAppState } from '@/common/controllers/use-app-state';
+import { ConfigModel } from '@/state/models/config-model';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { FooterView } from '@/app/chrome/footer-view';
+import { appState } from '@/state/app-state';
 
 /** Contact details, links and badges for a gallery opened without a loaded configuration. */
 const SAMPLE = {

@@ -1,7 +1,7 @@
-import { ConfigModel } from '../../state/models/config-model';
-import { HistoryItemWidget } from '../../features/wallet/widgets/history-item-widget';
-import { Transaction } from '../../features/wallet/domain/models/transaction-model';
-import { appState } from '../../state/app-state';
+import { ConfigModel } from '@/state/models/config-model';
+import { HistoryItemWidget } from '@/features/wallet/widgets/history-item-widget';
+import { Transaction } from '@/features/wallet/domain/models/transaction-model';
+import { appState } from '@/state/app-state';
 
 function transaction(fields: Record<string, unknown>): Transaction {
   return Transaction.fromJson({

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { CampaignController } from '../../features/campaign/controllers/campaign-controller';
-import { CategoryController } from '../../features/category/controllers/category-controller';
-import { CategoryModel } from '../../features/category/domain/models/category-model';
-import { CategoryGridWidget } from '../../features/dashboard/widgets/category-grid-widget';
-import { CategorySection } from '../../features/dashboard/widgets/category-section';
-import { ItemsYouWillLoveSectionWidget } from '../../features/dashboard/widgets/items-you-will-love-section-widget';
-import { JustForYouSection } from '../../features/dashboard/widgets/just-for-you-section';
-import { QuickDeliveryCardSection } from '../../features/dashboard/modules/pharmacy/widgets/quick-delivery-card-section';
-import { ShopByConditionSection } from '../../features/dashboard/modules/pharmacy/widgets/shop-by-condition-section';
-import { ItemController } from '../../features/item/controllers/item-controller';
-import { BasicMedicineModel } from '../../features/item/domain/models/basic-medicine-model';
-import { CommonConditionModel } from '../../features/item/domain/models/common-condition-model';
-import { Item } from '../../common/models/item-model';
-import { registry } from '../../helper/registry';
+import { CampaignController } from '@/features/campaign/controllers/campaign-controller';
+import { CategoryController } from '@/features/category/controllers/category-controller';
+import { CategoryModel } from '@/features/category/domain/models/category-model';
+import { CategoryGridWidget } from '@/features/dashboard/widgets/category-grid-widget';
+import { CategorySection } from '@/features/dashboard/widgets/category-section';
+import { ItemsYouWillLoveSectionWidget } from '@/features/dashboard/widgets/items-you-will-love-section-widget';
+import { JustForYouSection } from '@/features/dashboard/widgets/just-for-you-section';
+import { QuickDeliveryCardSection } from '@/features/dashboard/modules/pharmacy/widgets/quick-delivery-card-section';
+import { ShopByConditionSection } from '@/features/dashboard/modules/pharmacy/widgets/shop-by-condition-section';
+import { ItemController } from '@/features/item/controllers/item-controller';
+import { BasicMedicineModel } from '@/features/item/domain/models/basic-medicine-model';
+import { CommonConditionModel } from '@/features/item/domain/models/common-condition-model';
+import { Item } from '@/common/models/item-model';
+import { registry } from '@/helper/registry';
 
 const NAMES = ['Pizza', 'Burgers', 'Sushi', 'Desserts', 'Coffee & tea', 'Healthy bowls', 'Noodles'];
 const categories = Array.from(

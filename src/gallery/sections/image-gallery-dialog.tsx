@@ -1,6 +1,6 @@
-import { CustomButton } from '../../common/widgets/custom-button';
-import { ImageGalleryDialog } from '../../common/widgets/image-gallery-dialog';
-import { showDialog } from '../../common/widgets/modal-host';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { ImageGalleryDialog } from '@/common/widgets/image-gallery-dialog';
+import { showDialog } from '@/common/widgets/modal-host';
 
 const pictures = [
   '/assets/image/empty_cart.png',

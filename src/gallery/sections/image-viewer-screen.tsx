@@ -1,5 +1,5 @@
-import { ImageViewerScreen } from '../../features/item/screens/image-viewer-screen';
-import { Item } from '../../common/models/item-model';
+import { ImageViewerScreen } from '@/features/item/screens/image-viewer-screen';
+import { Item } from '@/common/models/item-model';
 
 const item = Item.fromJson({
   video_link: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',

@@ -1,22 +1,19 @@
-import { StoreOfferGroupData } from '../../features/search/domain/models/store-offer-group-data';
-import { AvgReviewWidget } from '../../common/widgets/avg-review-widget';
-import { CornerBannerPosition } from '../../common/widgets/corner-banner';
-import { CornerDiscountTag } from '../../common/widgets/corner-discount-tag';
-import { ClosedRibbonBadge, DiscountTag } from '../../common/widgets/discount-tag';
-import { ExclusiveDealCard } from '../../features/item/widgets/exclusive-deal-card';
-import {
-  FeaturedStoreCard,
-  StoreCardShimmer,
-} from '../../features/store/widgets/featured-store-card';
-import { FoodItemCard } from '../../features/item/widgets/food-item-card';
-import { ItemShimmer, ItemWidget } from '../../features/item/widgets/item-widget';
-import { OfferCardWidget } from '../../common/widgets/offer-card-widget';
-import { StoreHeaderBanner } from '../../common/widgets/store-header-banner';
-import { StoreOfferGroup } from '../../features/search/widgets/store-offer-group';
-import { StoreVerifiedAvatar } from '../../common/widgets/store-verified-avatar';
-import { WebItemWidget } from '../../features/item/widgets/web-item-widget';
-import { Item } from '../../common/models/item-model';
-import { Store } from '../../common/models/store-model';
+import { StoreOfferGroupData } from '@/features/search/domain/models/store-offer-group-data';
+import { AvgReviewWidget } from '@/common/widgets/avg-review-widget';
+import { CornerBannerPosition } from '@/common/widgets/corner-banner';
+import { CornerDiscountTag } from '@/common/widgets/corner-discount-tag';
+import { ClosedRibbonBadge, DiscountTag } from '@/common/widgets/discount-tag';
+import { ExclusiveDealCard } from '@/features/item/widgets/exclusive-deal-card';
+import { FeaturedStoreCard, StoreCardShimmer } from '@/features/store/widgets/featured-store-card';
+import { FoodItemCard } from '@/features/item/widgets/food-item-card';
+import { ItemShimmer, ItemWidget } from '@/features/item/widgets/item-widget';
+import { OfferCardWidget } from '@/common/widgets/offer-card-widget';
+import { StoreHeaderBanner } from '@/common/widgets/store-header-banner';
+import { StoreOfferGroup } from '@/features/search/widgets/store-offer-group';
+import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
+import { WebItemWidget } from '@/features/item/widgets/web-item-widget';
+import { Item } from '@/common/models/item-model';
+import { Store } from '@/common/models/store-model';
 
 const item = (json: Record<string, unknown>) =>
   Item.fromJson({

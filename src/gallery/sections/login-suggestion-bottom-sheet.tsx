@@ -1,6 +1,6 @@
-import { CustomButton } from '../../common/widgets/custom-button';
-import { LoginSuggestionBottomSheet } from '../../features/auth/widgets/login-suggestion-bottom-sheet';
-import { showCustomBottomSheet } from '../../common/widgets/modal-host';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { LoginSuggestionBottomSheet } from '@/features/auth/widgets/login-suggestion-bottom-sheet';
+import { showCustomBottomSheet } from '@/common/widgets/modal-host';
 
 /**
  * The guest sign-in invitation, as the dashboard and the cart show it. The ways offered follow

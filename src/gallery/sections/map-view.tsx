@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useController } from '../../common/controllers/use-controller';
-import { CustomButton } from '../../common/widgets/custom-button';
-import { MarkerHelper } from '../../helper/marker-helper';
-import { latLng } from '../../util/lat-lng';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { MarkerHelper } from '@/helper/marker-helper';
+import { latLng } from '@/util/lat-lng';
 import {
   MapView,
   type CameraPosition,
   type MapController,
   type MapMarker,
   type MapPolyline,
-} from '../../platform/map/map-view';
-import { ThemeController } from '../../common/controllers/theme-controller';
+} from '@/platform/map/map-view';
+import { ThemeController } from '@/common/controllers/theme-controller';
 
 const cityHall = latLng(40.7128, -74.006);
 const pier = latLng(40.7055, -74.0026);

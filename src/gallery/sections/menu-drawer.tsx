@@ -1,6 +1,6 @@
-import { CustomButton } from '../../common/widgets/custom-button';
-import { MenuDrawer } from '../../app/chrome/menu-drawer';
-import { EndDrawerProvider, PageScaffold, useEndDrawer } from '../../common/widgets/page-scaffold';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { MenuDrawer } from '@/app/chrome/menu-drawer';
+import { EndDrawerProvider, PageScaffold, useEndDrawer } from '@/common/widgets/page-scaffold';
 
 const inline = {
   hasEndDrawer: true,

@@ -1,4 +1,4 @@
-import { NoDataScreen } from '../../common/widgets/no-data-screen';
+import { NoDataScreen } from '@/common/widgets/no-data-screen';
 
 const frame = { border: '1px solid var(--color-outline)', padding: 8 };
 

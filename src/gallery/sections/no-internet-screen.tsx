@@ -1,4 +1,4 @@
-import { NoInternetScreen } from '../../common/widgets/no-internet-screen';
+import { NoInternetScreen } from '@/common/widgets/no-internet-screen';
 
 /** Without a connection; the retry puts the page back once the connection is there. */
 export default function NoInternetScreenSection() {

@@ -1,4 +1,4 @@
-import { NotFound } from '../../common/widgets/not-found';
+import { NotFound } from '@/common/widgets/not-found';
 
 /** The page of a route that cannot be built; the text grows from 12 to 30 with a bounce. */
 export default function NotFoundSection() {

@@ -1,5 +1,5 @@
-import { OnHover } from '../../common/widgets/hover/on-hover';
-import { TextHover } from '../../common/widgets/hover/text-hover';
+import { OnHover } from '@/common/widgets/hover/on-hover';
+import { TextHover } from '@/common/widgets/hover/text-hover';
 
 const tile = { padding: 16, inlineSize: 160 } as const;
 

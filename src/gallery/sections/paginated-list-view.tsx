@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { PaginatedListView } from '../../common/widgets/paginated-list-view';
+import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 
 const TOTAL = 35;
 

@@ -1,5 +1,5 @@
-import { ReadMoreText, TrimMode } from '../../common/widgets/readmore-widget';
-import { tr } from '../../helper/translation';
+import { ReadMoreText, TrimMode } from '@/common/widgets/readmore-widget';
+import { tr } from '@/helper/translation';
 
 const long =
   'Fresh sourdough baked every morning with stone-ground flour, a slow overnight rise and a crackling crust. ' +

@@ -1,11 +1,11 @@
-import { CustomButton } from '../../common/widgets/custom-button';
-import { showCustomSnackBar } from '../../common/widgets/custom-snackbar';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
 import {
   showAnimatedDialog,
   showCustomBottomSheet,
   useModalClose,
-} from '../../common/widgets/modal-host';
-import { tr } from '../../helper/translation';
+} from '@/common/widgets/modal-host';
+import { tr } from '@/helper/translation';
 
 function SheetContent({ title }: { title: string }) {
   const close = useModalClose();

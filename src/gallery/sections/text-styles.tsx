@@ -5,8 +5,8 @@ import {
   robotoMedium,
   robotoRegular,
   robotoSemiBold,
-} from '../../theme/styles';
-import { Gaps } from '../../theme/gaps';
+} from '@/theme/styles';
+import { Gaps } from '@/theme/gaps';
 
 const styles = [
   ['robotoRegular', robotoRegular],

@@ -1,4 +1,4 @@
-import { TitleWidget } from '../../common/widgets/title-widget';
+import { TitleWidget } from '@/common/widgets/title-widget';
 
 /** Section titles with and without the "see all" link. */
 export default function TitleWidgetSection() {

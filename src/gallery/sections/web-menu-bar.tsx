@@ -1,10 +1,10 @@
-import { CustomButton } from '../../common/widgets/custom-button';
-import { MenuDrawer } from '../../app/chrome/menu-drawer';
-import { PageScaffold } from '../../common/widgets/page-scaffold';
-import { WebMenuBar } from '../../app/chrome/web-menu-bar';
-import { CartController } from '../../features/cart/controllers/cart-controller';
-import { CartModel } from '../../common/models/cart-model';
-import { registry } from '../../helper/registry';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { MenuDrawer } from '@/app/chrome/menu-drawer';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { WebMenuBar } from '@/app/chrome/web-menu-bar';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import { CartModel } from '@/common/models/cart-model';
+import { registry } from '@/helper/registry';
 
 /**
  * The desktop top chrome in a page frame; its menu entry opens the side menu. The bar is 1170

@@ -1,5 +1,5 @@
-import { WebConstrainedBox } from '../../common/widgets/web-constrained-box';
-import { WebScreenTitleWidget } from '../../common/widgets/web-page-title-widget';
+import { WebConstrainedBox } from '@/common/widgets/web-constrained-box';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 
 /** The desktop title band (nothing on narrow windows) and the minimum-height box. */
 export default function WebPageTitleWidgetSection() {

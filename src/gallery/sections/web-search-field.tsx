@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { CloseIcon, SearchIcon } from '../../common/widgets/icons';
-import { WebSearchField } from '../../common/widgets/web-search-field';
+import { CloseIcon, SearchIcon } from '@/common/widgets/icons';
+import { WebSearchField } from '@/common/widgets/web-search-field';
 
 /** The desktop search field with and without icons. */
 export default function WebSearchFieldSection() {

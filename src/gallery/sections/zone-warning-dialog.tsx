@@ -1,4 +1,4 @@
-import { ZoneWarningDialog } from '../../features/splash/widgets/zone-warning-dialog';
+import { ZoneWarningDialog } from '@/features/splash/widgets/zone-warning-dialog';
 
 const noop = () => undefined;
 

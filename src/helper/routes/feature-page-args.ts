@@ -2,9 +2,9 @@
  * Page arguments of the parcel, service, rental, ride, wallet, promotion, partner and assistant
  * routes, read by the same rules as the other routes (see page-args.ts).
  */
-import { AddressModel } from '../../state/models/address-model';
+import { AddressModel } from '@/state/models/address-model';
+import type { JsonMap } from '@/util/json-reader';
 import { DateConverter } from '../date-converter';
-import type { JsonMap } from '../../util/json-reader';
 import type { RouteReading } from './route-reading';
 import { RouteValueError } from './route-values';
 

@@ -8,8 +8,8 @@
  * record with the record's `fromJson`. Where the screen also loads the record by id, the
  * server's answer replaces what the route carried.
  */
-import { AddressModel } from '../../state/models/address-model';
-import type { JsonMap } from '../../util/json-reader';
+import { AddressModel } from '@/state/models/address-model';
+import type { JsonMap } from '@/util/json-reader';
 import { memoryText, type RouteReading } from './route-reading';
 import { RouteValueError } from './route-values';
 

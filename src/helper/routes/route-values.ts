@@ -3,7 +3,7 @@
  * two hex digits an escape, a lone "%" stays as it is) and the last value of a repeated key wins.
  * The reading rules every page uses are methods here, so that each is written once.
  */
-import { isJsonMap, parseJson, type JsonMap } from '../../util/json-reader';
+import { isJsonMap, parseJson, type JsonMap } from '@/util/json-reader';
 import { decodeBase64, safeDecodeComponent } from './route-text';
 
 /** A value that a page must have could not be read: the page shows the not-found page. */

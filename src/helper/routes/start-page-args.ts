@@ -2,7 +2,7 @@
  * Page arguments of the first-visit pages and the home, which the route table reads before the
  * other readers arrive (see page-args.ts, which offers them with the others).
  */
-import type { JsonMap } from '../../util/json-reader';
+import type { JsonMap } from '@/util/json-reader';
 import type { RouteReading } from './route-reading';
 
 export interface SplashPageArgs {

@@ -2,7 +2,7 @@
  * The builders of the two routes the start needs before the route table arrives: the initial
  * route and the splash. `RouteHelper` offers them with the others.
  */
-import type { ModuleModel } from '../../state/models/module-model';
+import type { ModuleModel } from '@/state/models/module-model';
 import { encodeRecord, routeText, type RoutePairs, type RouteValue } from './route-text';
 
 /** A record that travels as base64 of its JSON. */

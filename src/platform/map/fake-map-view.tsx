@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { latLng, type LatLng, type LatLngBounds } from '../../util/lat-lng';
+import { latLng, type LatLng, type LatLngBounds } from '@/util/lat-lng';
 import type { CameraPosition, MapController, MapViewProps } from './map-types';
 
 export type MapCall =

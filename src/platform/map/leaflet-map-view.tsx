@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
 import { MapContainer, Marker, Polyline, TileLayer, useMap } from 'react-leaflet';
-import { isFinitePosition, latLng, type LatLng, type LatLngBounds } from '../../util/lat-lng';
+import { isFinitePosition, latLng, type LatLng, type LatLngBounds } from '@/util/lat-lng';
 import { defaultPin, iconGeometry, mapAppearance, mapTileSettings } from './map-appearance';
 import type {
   CameraPosition,

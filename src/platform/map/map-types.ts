@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { LatLng, LatLngBounds } from '../../util/lat-lng';
+import type { LatLng, LatLngBounds } from '@/util/lat-lng';
 
 /** Where the camera looks. The map is drawn north up: bearing and tilt are accepted as 0. */
 export interface CameraPosition {

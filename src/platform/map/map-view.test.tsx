@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeMapController, FakeMapView } from './fake-map-view';
 import { defaultPin, iconGeometry, mapAppearance, mapTileSettings } from './map-appearance';

@@ -5,9 +5,9 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../util/json-reader';
+} from '@/util/json-reader';
+import { decimalText, latLng, type LatLng } from '@/util/lat-lng';
 import { readZoneId } from '../stored-address-fields';
-import { decimalText, latLng, type LatLng } from '../../util/lat-lng';
 import { ZoneData } from './zone-data';
 
 /** The address labels of saved addresses. */

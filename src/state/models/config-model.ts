@@ -15,7 +15,7 @@ import {
   isJsonMap,
   JsonFormatError,
   type JsonMap,
-} from '../../util/json-reader';
+} from '@/util/json-reader';
 import { ModuleModel } from './module-model';
 
 /**

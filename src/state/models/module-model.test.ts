@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { JsonFormatError } from '@/util/json-reader';
 import { moduleFixtures } from '../../../demo-api/fixtures/modules';
-import { JsonFormatError } from '../../util/json-reader';
 import { ModuleModel } from './module-model';
 
 const roundTrip = (module: ModuleModel) =>

@@ -7,7 +7,7 @@ import {
   isJsonMap,
   JsonFormatError,
   type JsonMap,
-} from '../../util/json-reader';
+} from '@/util/json-reader';
 
 /** The module types the platform runs. */
 export const ModuleType = {

@@ -1,4 +1,4 @@
-import { asStrictInt, isJsonMap, JsonFormatError, type JsonMap } from '../../util/json-reader';
+import { asStrictInt, isJsonMap, JsonFormatError, type JsonMap } from '@/util/json-reader';
 
 /** A record's id: absent is allowed, a value of another kind makes the record unreadable. */
 export function readId(value: unknown, record: string): number | undefined {

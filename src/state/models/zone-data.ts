@@ -7,7 +7,7 @@ import {
   asStrictInt,
   asString,
   type JsonMap,
-} from '../../util/json-reader';
+} from '@/util/json-reader';
 import { asRecordMap, readId } from './record-readers';
 
 /** A duration of the delivery settings, such as 30 "min". */

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { tr } from '../../../helper/translation';
-import { cx, robotoRegular } from '../../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoRegular } from '@/theme/styles';
 import { showCustomBottomSheet } from '../modal-calls';
 import styles from './code-picker-widget.module.css';
 import {

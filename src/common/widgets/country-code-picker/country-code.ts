@@ -1,4 +1,4 @@
-import { getTranslationLocale } from '../../../helper/translation';
+import { getTranslationLocale } from '@/helper/translation';
 import { countryTable, type CountryEntry } from './country-table';
 import { flagUri } from './flags';
 

@@ -1,5 +1,5 @@
 import { useState, type PointerEvent, type ReactNode } from 'react';
-import { cx } from '../../../theme/styles';
+import { cx } from '@/theme/styles';
 import styles from './on-hover.module.css';
 
 export interface OnHoverProps {

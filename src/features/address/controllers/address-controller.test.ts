@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { appEvents } from '../../../helper/app-events';
-import { AddressModel } from '../../../state/models/address-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { appEvents } from '@/helper/app-events';
+import { AddressModel } from '@/state/models/address-model';
 import { AddressController, STORED_ELSEWHERE_STATUS } from './address-controller';
 
 const home = {

@@ -1,10 +1,10 @@
-import { ResponseModel } from '../../../api/response';
-import { Controller } from '../../../common/controllers/controller';
-import { appEvents } from '../../../helper/app-events';
-import { tr } from '../../../helper/translation';
-import type { AddressModel } from '../../../state/models/address-model';
+import { ResponseModel } from '@/api/response';
+import { Controller } from '@/common/controllers/controller';
+import { appEvents } from '@/helper/app-events';
+import { tr } from '@/helper/translation';
+import type { AddressModel } from '@/state/models/address-model';
+import { appState } from '@/state/app-state';
 import type { AddressServiceInterface } from '../domain/services/address-service-interface';
-import { appState } from '../../../state/app-state';
 
 /** Status of an add the server stored but the checkout's zone refused. */
 export const STORED_ELSEWHERE_STATUS = 200;

@@ -1,19 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigModel } from '@/state/models/config-model';
+import { SnackbarHost } from '@/common/widgets/custom-snackbar';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { FakeGeolocation, setGeolocation } from '@/platform/geolocation';
+import { FakeMapView } from '@/platform/map/fake-map-view';
+import { setMapViewImplementation } from '@/platform/map/map-view';
+import { registry } from '@/helper/registry';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { recordNavigation, signedIn } from '@/test-support/startup';
+import type { AddressModel } from '@/state/models/address-model';
 import { configFixture } from '../../../../demo-api/fixtures/config';
-import { ConfigModel } from '../../../state/models/config-model';
-import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { FakeGeolocation, setGeolocation } from '../../../platform/geolocation';
-import { FakeMapView } from '../../../platform/map/fake-map-view';
-import { setMapViewImplementation } from '../../../platform/map/map-view';
-import { registry } from '../../../helper/registry';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { recordNavigation, signedIn } from '../../../test-support/startup';
-import type { AddressModel } from '../../../state/models/address-model';
 import { AddAddressScreen } from './add-address-screen';
 
 beforeEach(() => {

@@ -1,40 +1,37 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import {
-  getCountryList,
-  matchCountry,
-} from '../../../common/widgets/country-code-picker/country-code';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { CustomTextField } from '../../../common/widgets/custom-text-field';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { Debouncer } from '../../../helper/debouncer';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import type { AddAddressPageArgs } from '../../../helper/routes/page-args';
-import { getGeolocation } from '../../../platform/geolocation';
-import { latLng, type LatLng } from '../../../util/lat-lng';
-import { MapView, type CameraPosition, type MapController } from '../../../platform/map/map-view';
-import { ThemeController } from '../../../common/controllers/theme-controller';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { ProfileController } from '../../profile/controllers/profile-controller';
-import { LocationController } from '../../location/controllers/location-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { getCountryList, matchCountry } from '@/common/widgets/country-code-picker/country-code';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { CustomTextField } from '@/common/widgets/custom-text-field';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { AuthHelper } from '@/helper/auth-helper';
+import { Debouncer } from '@/helper/debouncer';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import type { AddAddressPageArgs } from '@/helper/routes/page-args';
+import { getGeolocation } from '@/platform/geolocation';
+import { latLng, type LatLng } from '@/util/lat-lng';
+import { MapView, type CameraPosition, type MapController } from '@/platform/map/map-view';
+import { ThemeController } from '@/common/controllers/theme-controller';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { LocationController } from '@/features/location/controllers/location-controller';
+import { addressTypes, type AddressModel } from '@/state/models/address-model';
+import { MyLocationIcon } from '@/common/widgets/address-icons';
+import { appState } from '@/state/app-state';
 import { AddressController, STORED_ELSEWHERE_STATUS } from '../controllers/address-controller';
-import { addressTypes, type AddressModel } from '../../../state/models/address-model';
 import { addressTypeOf, prepareAddressModel } from '../domain/services/address-form';
 import { ADDRESS_ROUTE } from './address-routes';
-import { MyLocationIcon } from '../../../common/widgets/address-icons';
 import styles from './add-address-screen.module.css';
 import { phoneLibrary, splitPhoneNumber } from './phone-number';
-import { appState } from '../../../state/app-state';
 
 const TYPE_ICONS = [
   'assets/image/home_icon.png',

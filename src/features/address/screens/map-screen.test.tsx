@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_BLUE_PIN } from '../../../helper/marker-helper';
+import { DEFAULT_BLUE_PIN } from '@/helper/marker-helper';
 import { addressMapMarkers } from './map-screen';
 
 const shown = { latitude: 40.7055, longitude: -74.0026 };

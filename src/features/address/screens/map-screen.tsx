@@ -1,36 +1,36 @@
 import { useMemo, useRef, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { AddressHelper } from '../../../helper/address-helper';
-import { DEFAULT_BLUE_PIN } from '../../../helper/marker-helper';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import type { StoreLocationPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { getGeolocation } from '../../../platform/geolocation';
-import { latLng, type LatLng } from '../../../util/lat-lng';
-import type { MapController, MapMarker, MarkerIcon } from '../../../platform/map/map-types';
-import { MapView } from '../../../platform/map/map-view';
-import { openExternalUrl } from '../../../platform/url-launcher';
-import { ThemeController } from '../../../common/controllers/theme-controller';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { AddressHelper } from '@/helper/address-helper';
+import { DEFAULT_BLUE_PIN } from '@/helper/marker-helper';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import type { StoreLocationPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { getGeolocation } from '@/platform/geolocation';
+import { latLng, type LatLng } from '@/util/lat-lng';
+import type { MapController, MapMarker, MarkerIcon } from '@/platform/map/map-types';
+import { MapView } from '@/platform/map/map-view';
+import { openExternalUrl } from '@/platform/url-launcher';
+import { ThemeController } from '@/common/controllers/theme-controller';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import {
   boundsCentre,
   directionsUrl,
   fittingBounds,
   zoomToFit,
-} from '../../location/domain/models/address-map-framing';
-import type { AddressModel } from '../../../state/models/address-model';
+} from '@/features/location/domain/models/address-map-framing';
+import type { AddressModel } from '@/state/models/address-model';
 import {
   DirectionsIcon,
   HomeOutlineIcon,
   MyLocationIcon,
   PinIcon,
   WorkOutlineIcon,
-} from '../../../common/widgets/address-icons';
+} from '@/common/widgets/address-icons';
 import styles from './map-screen.module.css';
 
 const MIN_ZOOM = 0;

@@ -1,7 +1,7 @@
-import { debugPrint } from '../../../util/debug-log';
+import { debugPrint } from '@/util/debug-log';
 
 // The phone-number library is large: it loads when a number is split or checked.
-export const phoneLibrary = () => import('../../../helper/custom-validator');
+export const phoneLibrary = () => import('@/helper/custom-validator');
 
 export interface SplitNumber {
   dialCode: string;

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { ModuleModel } from '../../../state/models/module-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { memoryCache } from '../../../test-support/memory-cache';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { ModuleModel } from '@/state/models/module-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { memoryCache } from '@/test-support/memory-cache';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { AdvertisementModel } from '../domain/models/advertisement-model';
 import { AdvertisementController } from './advertisement-controller';
 

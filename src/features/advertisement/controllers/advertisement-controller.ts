@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../api/api-client';
-import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { registry } from '../../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { Controller } from '@/common/controllers/controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { registry } from '@/helper/registry';
 import { advertisementJoins } from '../advertisement-registration';
 import type { AdvertisementModel } from '../domain/models/advertisement-model';
 import { AdvertisementRepository } from '../domain/repositories/advertisement-repository';

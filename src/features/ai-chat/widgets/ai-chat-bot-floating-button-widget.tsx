@@ -1,5 +1,5 @@
-import { navigation } from '../../../helper/navigation';
-import { tr } from '../../../helper/translation';
+import { navigation } from '@/helper/navigation';
+import { tr } from '@/helper/translation';
 
 /** Stand-in until the shopping assistant: a round button that opens the assistant's page. */
 export function AiChatBotFloatingButtonWidget() {

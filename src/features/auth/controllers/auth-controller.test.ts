@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { FakePasswordStore, setPasswordStore } from '../../../platform/password-store';
-import { setUpApp } from '../../../test-support/app';
-import type { SeenRequest } from '../../../test-support/fake-fetch';
-import { sessionFlags } from '../../../test-support/auth-answers';
-import { memoryCache } from '../../../test-support/memory-cache';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { FakePasswordStore, setPasswordStore } from '@/platform/password-store';
+import { setUpApp } from '@/test-support/app';
+import type { SeenRequest } from '@/test-support/fake-fetch';
+import { sessionFlags } from '@/test-support/auth-answers';
+import { memoryCache } from '@/test-support/memory-cache';
 import '../domain/services/country-dial-code';
 import { SocialLogInBody } from '../domain/models/social-log-in-body';
 import { AuthController } from './auth-controller';

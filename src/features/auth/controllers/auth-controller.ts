@@ -1,21 +1,21 @@
-import type { ResponseModel } from '../../../api/response';
-import { Controller } from '../../../common/controllers/controller';
-import { appEvents } from '../../../helper/app-events';
-import type { JsonMap } from '../../../util/json-reader';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
-import { SessionReturn } from '../../../helper/session-return';
-import { tr } from '../../../helper/translation';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { closeTopModal } from '../../../common/widgets/modal-calls';
-import type { PhoneCodeSent } from '../../../platform/phone-auth';
-import { phoneAuthFailureMessage } from '../../verification/domain/models/phone-auth-messages';
-import type { AuthResponseModel } from '../../../common/models/auth-response-model';
+import type { ResponseModel } from '@/api/response';
+import { Controller } from '@/common/controllers/controller';
+import { appEvents } from '@/helper/app-events';
+import type { JsonMap } from '@/util/json-reader';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper, type VerificationRouteArguments } from '@/helper/route-helper';
+import { SessionReturn } from '@/helper/session-return';
+import { tr } from '@/helper/translation';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { closeTopModal } from '@/common/widgets/modal-calls';
+import type { PhoneCodeSent } from '@/platform/phone-auth';
+import { phoneAuthFailureMessage } from '@/features/verification/domain/models/phone-auth-messages';
+import type { AuthResponseModel } from '@/common/models/auth-response-model';
+import { appState } from '@/state/app-state';
 import type { SignUpBodyModel } from '../domain/models/sign-up-body-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
 import type { PersonalInfoValues } from '../domain/services/personal-info-body';
 import type { AuthServiceInterface } from '../domain/services/auth-service-interface';
-import { appState } from '../../../state/app-state';
 
 /** The dial code used when the configured country is unknown. */
 export const DEFAULT_DIAL_CODE = '+880';
@@ -282,7 +282,7 @@ export class AuthController extends Controller {
   /** Ends the Google and Facebook sessions of this browser; a provider that fails is skipped. */
   async socialLogout(): Promise<void> {
     // The providers' code loads only when a session ends.
-    const { getSocialSignIn } = await import('../../../platform/social-sign-in');
+    const { getSocialSignIn } = await import('@/platform/social-sign-in');
     const social = getSocialSignIn();
     void social.google.disconnect().catch(() => undefined);
     await social.facebook.logOut().catch(() => undefined);
@@ -324,7 +324,7 @@ export class AuthController extends Controller {
   ): Promise<PhoneCodeSent> {
     this.isLoading = true;
     this.update();
-    const { getPhoneAuth } = await import('../../../platform/phone-auth');
+    const { getPhoneAuth } = await import('@/platform/phone-auth');
     const sent = await getPhoneAuth().sendCode(phoneNumber);
     this.isLoading = false;
     this.update();
@@ -344,7 +344,7 @@ export class AuthController extends Controller {
       // An open dialog gives way; the route on a narrow window, the older page as a dialog on a
       // wide one.
       closeTopModal();
-      const { openVerification } = await import('../../verification/verification-opening');
+      const { openVerification } = await import('@/features/verification/verification-opening');
       await openVerification({ number: phoneNumber, page, loginType, memory });
     }
     return sent;

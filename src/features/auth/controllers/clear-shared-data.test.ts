@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ModuleModel } from '@/state/models/module-model';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { setUpApp } from '@/test-support/app';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
-import { ModuleModel } from '../../../state/models/module-model';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { setUpApp } from '../../../test-support/app';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { AuthController } from './auth-controller';
 
 describe('ending the session', () => {

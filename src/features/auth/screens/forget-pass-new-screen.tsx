@@ -1,30 +1,30 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { CustomTextField } from '../../../common/widgets/custom-text-field';
-import { validateForm } from '../../../common/widgets/form-validation';
-import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
-import { CloseIcon } from '../../../common/widgets/icons';
-import { closeTopModal } from '../../../common/widgets/modal-calls';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { emailCheck, requiredCheck } from '../widgets/sign-up-field-checks';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { VerificationController } from '../../verification/controllers/verification-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { CustomTextField } from '@/common/widgets/custom-text-field';
+import { validateForm } from '@/common/widgets/form-validation';
+import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
+import { CloseIcon } from '@/common/widgets/icons';
+import { closeTopModal } from '@/common/widgets/modal-calls';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { VerificationController } from '@/features/verification/controllers/verification-controller';
 import {
   recoveryMode,
   recoveryRequest,
-} from '../../verification/domain/models/forgot-password-rules';
-import { AuthController } from '../controllers/auth-controller';
-import { AccountPageFrame } from '../../../common/widgets/account-page-frame';
-import account from '../../../common/widgets/account-page.module.css';
-import { dialCodeOf, leaveAccountPage } from './sign-up-outcome';
+} from '@/features/verification/domain/models/forgot-password-rules';
+import { AccountPageFrame } from '@/common/widgets/account-page-frame';
+import account from '@/common/widgets/account-page.module.css';
+import { appState } from '@/state/app-state';
 import styles from './sign-up-screen.module.css';
-import { appState } from '../../../state/app-state';
+import { dialCodeOf, leaveAccountPage } from './sign-up-outcome';
+import { AuthController } from '../controllers/auth-controller';
+import { emailCheck, requiredCheck } from '../widgets/sign-up-field-checks';
 
 /** The start of a password reset: the registered phone number or e-mail receives a code. */
 export function ForgetPassNewScreen() {
@@ -94,7 +94,7 @@ function ForgetPass({ older }: { older: boolean }) {
     // The route on a narrow window, below which this page stays; on a wide one this page or
     // dialog gives way to the older code page as a dialog.
     if (ResponsiveHelper.isDesktop() && !closeTopModal()) navigation.back();
-    const { openVerification } = await import('../../verification/verification-opening');
+    const { openVerification } = await import('@/features/verification/verification-opening');
     await openVerification({
       number: request.phone,
       email: request.email,

@@ -1,23 +1,23 @@
 import { useRef, useState, type FormEvent } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { CustomTextField } from '../../../common/widgets/custom-text-field';
-import { validateForm } from '../../../common/widgets/form-validation';
-import { closeTopModal } from '../../../common/widgets/modal-calls';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { CustomTextField } from '@/common/widgets/custom-text-field';
+import { validateForm } from '@/common/widgets/form-validation';
+import { closeTopModal } from '@/common/widgets/modal-calls';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
+import { AccountPageFrame } from '@/common/widgets/account-page-frame';
+import account from '@/common/widgets/account-page.module.css';
+import { appState } from '@/state/app-state';
 import { emailCheck, requiredCheck } from '../widgets/sign-up-field-checks';
-import { cx, robotoMedium } from '../../../theme/styles';
 import { AuthController } from '../controllers/auth-controller';
-import { AccountPageFrame } from '../../../common/widgets/account-page-frame';
-import account from '../../../common/widgets/account-page.module.css';
 import { setUpFields, type SetUpArguments } from '../domain/services/set-up-fields';
 import { dialCodeOf, handleAuthOutcome, leaveAccountPage } from './sign-up-outcome';
 import styles from './sign-up-screen.module.css';
-import { appState } from '../../../state/app-state';
 
 export interface NewUserSetupProps {
   name: string;

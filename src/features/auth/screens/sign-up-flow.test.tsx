@@ -1,19 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResponseModel } from '../../../api/response';
-import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import type { TestApp } from '../../../test-support/app';
-import {
-  setUpAccountFlow,
-  type AccountFlow,
-  type Opened,
-} from '../../../test-support/account-flow';
-import { sessionFlags } from '../../../test-support/auth-answers';
-import { LocationController } from '../../location/controllers/location-controller';
-import { AuthResponseModel } from '../../../common/models/auth-response-model';
+import { ResponseModel } from '@/api/response';
+import { SnackbarHost } from '@/common/widgets/custom-snackbar';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import type { TestApp } from '@/test-support/app';
+import { setUpAccountFlow, type AccountFlow, type Opened } from '@/test-support/account-flow';
+import { sessionFlags } from '@/test-support/auth-answers';
+import { LocationController } from '@/features/location/controllers/location-controller';
+import { AuthResponseModel } from '@/common/models/auth-response-model';
 import { ForgetPassNewScreen } from './forget-pass-new-screen';
 import { NewUserSetupScreen } from './new-user-setup-screen';
 import { handleAuthOutcome } from './sign-up-outcome';

@@ -1,22 +1,19 @@
-import type { ResponseModel } from '../../../api/response';
-import {
-  getCountryList,
-  matchCountry,
-} from '../../../common/widgets/country-code-picker/country-code';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { closeTopModal } from '../../../common/widgets/modal-calls';
-import { appEvents } from '../../../helper/app-events';
-import { navigation } from '../../../helper/navigation';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import type { VerificationOpening } from '../../verification/verification-opening';
-import { registry } from '../../../helper/registry';
-import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { appState } from '../../../state/app-state';
-import { LocationController } from '../../location/controllers/location-controller';
+import type { ResponseModel } from '@/api/response';
+import { getCountryList, matchCountry } from '@/common/widgets/country-code-picker/country-code';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { closeTopModal } from '@/common/widgets/modal-calls';
+import { appEvents } from '@/helper/app-events';
+import { navigation } from '@/helper/navigation';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import type { VerificationOpening } from '@/features/verification/verification-opening';
+import { registry } from '@/helper/registry';
+import { RouteHelper, type VerificationRouteArguments } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { appState } from '@/state/app-state';
+import { LocationController } from '@/features/location/controllers/location-controller';
+import type { AuthResponseModel } from '@/common/models/auth-response-model';
+import { nextSignInStep, type SignInFlow } from '@/common/models/sign-in-rules';
 import { AuthController } from '../controllers/auth-controller';
-import type { AuthResponseModel } from '../../../common/models/auth-response-model';
-import { nextSignInStep, type SignInFlow } from '../../../common/models/sign-in-rules';
 
 /** The contacts of the account whose answer is handled. */
 export interface OutcomeContacts {
@@ -61,7 +58,7 @@ export async function openPhoneVerification(
  * left first and the older code page opens as a dialog.
  */
 async function openCodePage(opening: VerificationOpening, leaveForm?: () => void): Promise<void> {
-  const { openVerification } = await import('../../verification/verification-opening');
+  const { openVerification } = await import('@/features/verification/verification-opening');
   leaveForm?.();
   await openVerification(opening);
 }

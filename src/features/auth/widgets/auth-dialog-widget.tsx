@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { CentralizeLoginHelper } from '../../../helper/centralize-login-helper';
-import { registry } from '../../../helper/registry';
-import { CloseButton } from '../../../common/widgets/close-button';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { CentralizeLoginHelper } from '@/helper/centralize-login-helper';
+import { registry } from '@/helper/registry';
+import { CloseButton } from '@/common/widgets/close-button';
+import { appState } from '@/state/app-state';
 import { AuthController } from '../controllers/auth-controller';
 import { SignInNewView } from './sign-in-new-view';
 import styles from './auth-dialog-widget.module.css';
-import { appState } from '../../../state/app-state';
 
 /** The dialog width the configured sign-in ways ask for; 400 once the code form is open. */
 function dialogWidth(otpViewShown: boolean): number {

@@ -1,9 +1,9 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { closeTopModal } from '../../../common/widgets/modal-calls';
-import { navigation } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { closeTopModal } from '@/common/widgets/modal-calls';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { AuthController } from '../controllers/auth-controller';
 import styles from './condition-check-box-widget.module.css';
 

@@ -1,28 +1,28 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
 import {
   closeTopModal,
   showCustomBottomSheet,
   showDialog,
   useModalClose,
-} from '../../../common/widgets/modal-host';
-import { readUserAddress } from '../../../helper/stored-address';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop, ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { LocationController } from '../../location/controllers/location-controller';
+} from '@/common/widgets/modal-host';
+import { readUserAddress } from '@/helper/stored-address';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { useIsDesktop, ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { LocationController } from '@/features/location/controllers/location-controller';
+import type { IsExistUser } from '@/common/models/auth-response-model';
+import { CloseButton } from '@/common/widgets/close-button';
 import { AuthController } from '../controllers/auth-controller';
-import type { IsExistUser } from '../../../common/models/auth-response-model';
 import { SocialLogInBody } from '../domain/models/social-log-in-body';
 import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
-import { CloseButton } from '../../../common/widgets/close-button';
 import styles from './existing-user-bottom-sheet.module.css';
 
 export interface ExistingUserBottomSheetProps {

@@ -1,10 +1,10 @@
-import { closeTopModal } from '../../../common/widgets/modal-calls';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { SessionReturn } from '../../../helper/session-return';
-import { LocationController } from '../../location/controllers/location-controller';
+import { closeTopModal } from '@/common/widgets/modal-calls';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { SessionReturn } from '@/helper/session-return';
+import { LocationController } from '@/features/location/controllers/location-controller';
 
 /**
  * Where a finished sign-in goes: back to the page the server ended the session on, if it did;

@@ -1,25 +1,21 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configFixture } from '../../../../demo-api/fixtures/config';
-import { AuthController } from '../controllers/auth-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { registry } from '../../../helper/registry';
-import {
-  FakeFacebookLogin,
-  FakeGoogleSignIn,
-  setSocialSignIn,
-} from '../../../platform/social-sign-in';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { englishOnly, setWindowWidth } from '../../../test-support/kit';
-import { AppConstants } from '../../../util/app-constants';
-import { ConfigModel } from '../../../state/models/config-model';
-import { LoginSuggestionBottomSheet } from './login-suggestion-bottom-sheet';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { registry } from '@/helper/registry';
+import { FakeFacebookLogin, FakeGoogleSignIn, setSocialSignIn } from '@/platform/social-sign-in';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { englishOnly, setWindowWidth } from '@/test-support/kit';
+import { AppConstants } from '@/util/app-constants';
+import { ConfigModel } from '@/state/models/config-model';
+import { ModalHost, showCustomBottomSheet } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { SocialLoginWidget } from './social-login-widget';
-import { ModalHost, showCustomBottomSheet } from '../../../common/widgets/modal-host';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
+import { LoginSuggestionBottomSheet } from './login-suggestion-bottom-sheet';
+import { AuthController } from '../controllers/auth-controller';
+import { configFixture } from '../../../../demo-api/fixtures/config';
 
 const ALL_ON = {
   manual_login_status: 1,

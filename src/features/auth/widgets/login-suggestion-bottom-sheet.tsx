@@ -1,31 +1,27 @@
-import type { ResponseModel } from '../../../api/response';
-import { AuthController } from '../controllers/auth-controller';
-import type { AuthResponseModel } from '../../../common/models/auth-response-model';
-import { SocialLogInBody } from '../domain/models/social-log-in-body';
-import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
-import { finishSignIn } from './finish-sign-in';
-import { offeredSignIns } from './offered-sign-ins';
-import { SocialLoginButton } from './social-login-button';
-import { LocationController } from '../../location/controllers/location-controller';
-import { debugPrint } from '../../../util/debug-log';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { toCapitalized } from '../../../helper/string-extension';
-import { tr } from '../../../helper/translation';
-import {
-  getSocialSignIn,
-  googleClientId,
-  type GoogleSignIn,
-} from '../../../platform/social-sign-in';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import type { ResponseModel } from '@/api/response';
+import type { AuthResponseModel } from '@/common/models/auth-response-model';
+import { LocationController } from '@/features/location/controllers/location-controller';
+import { debugPrint } from '@/util/debug-log';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { toCapitalized } from '@/helper/string-extension';
+import { tr } from '@/helper/translation';
+import { getSocialSignIn, googleClientId, type GoogleSignIn } from '@/platform/social-sign-in';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { closeTopModal, showDialog, useModalClose } from '@/common/widgets/modal-host';
+import { CloseButton } from '@/common/widgets/close-button';
+import { useAppState } from '@/common/controllers/use-app-state';
 import styles from './login-suggestion-bottom-sheet.module.css';
-import { closeTopModal, showDialog, useModalClose } from '../../../common/widgets/modal-host';
-import { CloseButton } from '../../../common/widgets/close-button';
-import { useAppState } from '../../../common/controllers/use-app-state';
+import { SocialLoginButton } from './social-login-button';
+import { offeredSignIns } from './offered-sign-ins';
+import { finishSignIn } from './finish-sign-in';
+import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
+import { SocialLogInBody } from '../domain/models/social-log-in-body';
+import { AuthController } from '../controllers/auth-controller';
 
 function currentRoute(): string {
   return registry.currentRoute ?? RouteHelper.initial;

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrderController } from '../../order/controllers/order-controller';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import { englishOnly, setWindowWidth } from '../../../test-support/kit';
-import { AppConstants } from '../../../util/app-constants';
-import { closeTopModal, ModalHost } from '../../../common/widgets/modal-host';
-import { modalStack } from '../../../common/widgets/modal-stack';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { englishOnly, setWindowWidth } from '@/test-support/kit';
+import { AppConstants } from '@/util/app-constants';
+import { closeTopModal, ModalHost } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
 import { NotLoggedInScreen } from './not-logged-in-screen';
 
 let app: TestApp;

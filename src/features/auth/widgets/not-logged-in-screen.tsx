@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { signInDialogView } from '../../../common/widgets/sign-in-dialog-slot';
-import { OrderController } from '../../order/controllers/order-controller';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { FooterView } from '../../../common/widgets/wide-chrome';
-import { showDialog } from '../../../common/widgets/modal-calls';
-import styles from '../../../common/widgets/status-screens.module.css';
+import { signInDialogView } from '@/common/widgets/sign-in-dialog-slot';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { FooterView } from '@/common/widgets/wide-chrome';
+import { showDialog } from '@/common/widgets/modal-calls';
+import styles from '@/common/widgets/status-screens.module.css';
 
 /** Resolves once the app is back on `route` after the page opened from it is left. */
 export function returnTo(route: string): Promise<void> {

@@ -1,5 +1,5 @@
-import type { ConfigModel } from '../../../state/models/config-model';
-import { getSocialSignIn, type SocialSignIn } from '../../../platform/social-sign-in';
+import type { ConfigModel } from '@/state/models/config-model';
+import { getSocialSignIn, type SocialSignIn } from '@/platform/social-sign-in';
 
 /** The sign-in ways the configuration switches on. */
 export interface OfferedSignIns {

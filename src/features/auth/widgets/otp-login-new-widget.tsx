@@ -1,17 +1,17 @@
 import type { RefObject } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import type { CountryCode } from '../../../common/widgets/country-code-picker/country-code';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CustomTextField } from '../../../common/widgets/custom-text-field';
-import { navigation } from '../../../helper/navigation';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
+import { useController } from '@/common/controllers/use-controller';
+import type { CountryCode } from '@/common/widgets/country-code-picker/country-code';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomTextField } from '@/common/widgets/custom-text-field';
+import { navigation } from '@/helper/navigation';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { emptyTextError } from '../domain/services/load-phone-checks';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
 import { AuthController } from '../controllers/auth-controller';
 import styles from './sign-in-forms.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** Sign-in with a one-time code sent to the phone. */
 export function OtpLoginNewWidget({

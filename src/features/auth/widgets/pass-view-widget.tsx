@@ -1,8 +1,8 @@
-import { CheckIcon } from '../../../common/widgets/chrome-icons';
-import { CloseIcon } from '../../../common/widgets/icons';
-import { tr } from '../../../helper/translation';
-import { cx, robotoRegular } from '../../../theme/styles';
-import { passwordRuleKeys, passwordRules } from '../../../common/models/password-rules';
+import { CheckIcon } from '@/common/widgets/chrome-icons';
+import { CloseIcon } from '@/common/widgets/icons';
+import { tr } from '@/helper/translation';
+import { cx, robotoRegular } from '@/theme/styles';
+import { passwordRuleKeys, passwordRules } from '@/common/models/password-rules';
 import styles from './pass-view-widget.module.css';
 
 /**

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
 import { AuthController } from '../controllers/auth-controller';
 import { ConditionCheckBoxWidget } from './condition-check-box-widget';
 import { PassViewWidget } from './pass-view-widget';

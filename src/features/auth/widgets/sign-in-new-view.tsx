@@ -1,28 +1,25 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { validateForm } from '../../../common/widgets/form-validation';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
-import {
-  CentralizeLoginHelper,
-  CentralizeLoginType,
-} from '../../../helper/centralize-login-helper';
-import { navigation } from '../../../helper/navigation';
-import { ResponsiveHelper, useIsDesktop } from '../../../helper/responsive-helper';
-import { RouteHelper, type VerificationRouteArguments } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
+import { useAppState } from '@/common/controllers/use-app-state';
+import { useController } from '@/common/controllers/use-controller';
+import type { AuthResponseModel } from '@/common/models/auth-response-model';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { validateForm } from '@/common/widgets/form-validation';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
+import { CentralizeLoginHelper, CentralizeLoginType } from '@/helper/centralize-login-helper';
+import { navigation } from '@/helper/navigation';
+import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
+import { RouteHelper, type VerificationRouteArguments } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
 import { loadPhoneChecks } from '../domain/services/load-phone-checks';
 import type { PhoneChecks } from '../domain/services/phone-checks';
 import { AuthController, dialCodeOfCountry } from '../controllers/auth-controller';
 import '../domain/services/country-dial-code';
-import type { AuthResponseModel } from '../../../common/models/auth-response-model';
 import { NewUserSetupScreen } from '../screens/new-user-setup-screen';
 import { finishSignIn } from './finish-sign-in';
 import { ManualLoginNewWidget } from './manual-login-new-widget';
 import { OtpLoginNewWidget } from './otp-login-new-widget';
 import { SocialLoginWidget } from './social-login-widget';
 import styles from './sign-in-forms.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** Phone verification through Firebase, once the verification feature gives the controller one. */
 type FirebaseVerify = (

@@ -1,5 +1,5 @@
-import { isEmailValid } from '../../../helper/email-validator';
-import { tr } from '../../../helper/translation';
+import { isEmailValid } from '@/helper/email-validator';
+import { tr } from '@/helper/translation';
 
 /*
  * The field checks of the sign-up, set-up and forgot-password forms, with the texts of

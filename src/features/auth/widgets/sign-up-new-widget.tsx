@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import type { CountryCode } from '../../../common/widgets/country-code-picker/country-code';
-import { CustomTextField } from '../../../common/widgets/custom-text-field';
-import { tr } from '../../../helper/translation';
+import type { CountryCode } from '@/common/widgets/country-code-picker/country-code';
+import { CustomTextField } from '@/common/widgets/custom-text-field';
+import { tr } from '@/helper/translation';
+import { cx, robotoRegular } from '@/theme/styles';
+import account from '@/common/widgets/account-page.module.css';
 import { confirmPasswordCheck, emailCheck, requiredCheck } from './sign-up-field-checks';
-import { cx, robotoRegular } from '../../../theme/styles';
 import type { SignUpFields } from '../domain/services/sign-up-fields';
-import account from '../../../common/widgets/account-page.module.css';
 import styles from '../screens/sign-up-screen.module.css';
 
 function Titled({

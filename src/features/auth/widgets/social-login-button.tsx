@@ -1,5 +1,5 @@
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { cx, robotoBold } from '../../../theme/styles';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { cx, robotoBold } from '@/theme/styles';
 import styles from './social-login-button.module.css';
 
 /** A provider's sign-in button: its icon and, when given, a label. */

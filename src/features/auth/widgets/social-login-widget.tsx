@@ -1,12 +1,12 @@
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { closeTopModal } from '../../../common/widgets/modal-calls';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { closeTopModal } from '@/common/widgets/modal-calls';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { offeredSignIns } from './offered-sign-ins';
 import { SocialLoginButton } from './social-login-button';
 import styles from './sign-in-forms.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** The social sign-in flows, with the provider's code, load at the button's tap. */
 async function signInWith(

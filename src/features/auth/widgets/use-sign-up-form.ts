@@ -1,10 +1,10 @@
 import { useRef, useState, type FormEvent } from 'react';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { validateForm } from '../../../common/widgets/form-validation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { appState } from '../../../state/app-state';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { validateForm } from '@/common/widgets/form-validation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { appState } from '@/state/app-state';
 import { AuthController } from '../controllers/auth-controller';
 import type { SignUpFields } from '../domain/services/sign-up-fields';
 import { dialCodeOf, handleAuthOutcome } from '../screens/sign-up-outcome';

@@ -1,12 +1,12 @@
-import { ApiClient } from '../../../api/api-client';
-import { registry } from '../../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { registry } from '@/helper/registry';
+import { Controller } from '@/common/controllers/controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
 import { bannerEvents, bannerJoins } from '../banner-registration';
 import { BannerRepository } from '../domain/repositories/banner-repository';
 import { BannerRepositoryInterface } from '../domain/repositories/banner-repository-interface';
 import { BannerService } from '../domain/services/banner-service';
 import { BannerServiceInterface } from '../domain/services/banner-service-interface';
-import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../local/data-source-enum';
 import type {
   BannerModel,
   BannerTarget,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { appEvents } from '../../../helper/app-events';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { BrandModel } from '../domain/models/brand-model';
 import { BrandsController } from './brands-controller';
 

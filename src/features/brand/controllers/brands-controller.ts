@@ -1,6 +1,6 @@
-import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import type { Item } from '../../../common/models/item-model';
+import { Controller } from '@/common/controllers/controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import type { Item } from '@/common/models/item-model';
 import type { BrandModel } from '../domain/models/brand-model';
 import type { BrandsServiceInterface } from '../domain/services/brands-service-interface';
 

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { deferredModule } from '../../../common/widgets/deferred-module';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { addScrollListener, scrollPositions } from '../../../common/widgets/scroll-controller';
-import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { registry } from '../../../helper/registry';
-import type { BrandsItemPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium } from '../../../theme/styles';
-import type { Item } from '../../../common/models/item-model';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { deferredModule } from '@/common/widgets/deferred-module';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { addScrollListener, scrollPositions } from '@/common/widgets/scroll-controller';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { registry } from '@/helper/registry';
+import type { BrandsItemPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
+import type { Item } from '@/common/models/item-model';
 import { BrandsController } from '../controllers/brands-controller';
 import { BrandItemScreenShimmer } from '../widgets/brand-item-screen-shimmer';
 import styles from './brands-item-screen.module.css';
@@ -34,14 +34,14 @@ export function loadNextBrandPage(
 }
 
 // The item cards load beside the first page of items.
-const dealCards = deferredModule(() => import('../../item/widgets/exclusive-deal-card'));
+const dealCards = deferredModule(() => import('@/features/item/widgets/exclusive-deal-card'));
 
 function BrandItemsList({
   items,
   ExclusiveDealCard,
 }: {
   items: Item[];
-  ExclusiveDealCard: typeof import('../../item/widgets/exclusive-deal-card').ExclusiveDealCard;
+  ExclusiveDealCard: typeof import('@/features/item/widgets/exclusive-deal-card').ExclusiveDealCard;
 }) {
   return (
     <div className={styles.list}>

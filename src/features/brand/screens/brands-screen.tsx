@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { BrandsController } from '../controllers/brands-controller';
 import { brandItemsRoute, canOpenBrand } from '../widgets/brand-route';
 import styles from './brands-screen.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** The grid of the selected module's brands. */
 export function BrandsScreen() {

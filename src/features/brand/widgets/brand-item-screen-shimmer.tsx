@@ -1,4 +1,4 @@
-import { useIsDesktop } from '../../../helper/responsive-helper';
+import { useIsDesktop } from '@/helper/responsive-helper';
 import styles from './brand-item-screen-shimmer.module.css';
 
 function Row() {

@@ -1,5 +1,5 @@
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { cx, robotoBlack, robotoRegular } from '../../../theme/styles';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { cx, robotoBlack, robotoRegular } from '@/theme/styles';
 import styles from './brand-item-widget.module.css';
 
 export interface BrandItemWidgetProps {

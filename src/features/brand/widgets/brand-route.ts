@@ -1,4 +1,4 @@
-import { RouteHelper } from '../../../helper/route-helper';
+import { RouteHelper } from '@/helper/route-helper';
 import type { BrandModel } from '../domain/models/brand-model';
 
 /** A brand's items route; a brand without a slug is reached by its name. */

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
 import { BrandsController } from '../controllers/brands-controller';
 import { BrandModel } from '../domain/models/brand-model';
 import { BrandSectionWidget } from './brand-section-widget';

@@ -1,7 +1,7 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { TitleWidget } from '../../../common/widgets/title-widget';
-import { navigation } from '../../../helper/navigation';
-import { tr } from '../../../helper/translation';
+import { useController } from '@/common/controllers/use-controller';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { navigation } from '@/helper/navigation';
+import { tr } from '@/helper/translation';
 import { BrandsController } from '../controllers/brands-controller';
 import type { BrandModel } from '../domain/models/brand-model';
 import { brandItemsRoute, canOpenBrand } from './brand-route';

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../../state/models/module-model';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { JsonFormatError } from '../../../util/json-reader';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { memoryCache } from '../../../test-support/memory-cache';
-import { openRoute, selectModules } from '../../../test-support/routes';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../../common/models/store-model';
+import { ModuleModel } from '@/state/models/module-model';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { JsonFormatError } from '@/util/json-reader';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { memoryCache } from '@/test-support/memory-cache';
+import { openRoute, selectModules } from '@/test-support/routes';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { Store } from '@/common/models/store-model';
 import { BasicCampaignModel } from '../domain/models/basic-campaign-model';
 import { CampaignController } from './campaign-controller';
 

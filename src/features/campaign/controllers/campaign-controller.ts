@@ -1,7 +1,7 @@
-import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { ModuleHelper } from '../../../helper/module-helper';
-import type { Item } from '../../../common/models/item-model';
+import { Controller } from '@/common/controllers/controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { ModuleHelper } from '@/helper/module-helper';
+import type { Item } from '@/common/models/item-model';
 import type { BasicCampaignModel } from '../domain/models/basic-campaign-model';
 import type { CampaignServiceInterface } from '../domain/services/campaign-service-interface';
 

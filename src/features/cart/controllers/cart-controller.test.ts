@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../../state/models/module-model';
-import { appEvents } from '../../../helper/app-events';
-import { registry } from '../../../helper/registry';
+import { ModuleModel } from '@/state/models/module-model';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
 import {
   BrowserConnectivity,
   FakeConnectivity,
   setConnectivity,
   type ConnectivityResult,
-} from '../../../platform/connectivity';
-import { FakePageLifecycle } from '../../../platform/page-lifecycle';
-import { setUpApp } from '../../../test-support/app';
-import { foodItem, groceryItem, lineOf } from '../../../test-support/cart-lines';
-import { AppConstants } from '../../../util/app-constants';
-import { SplashController } from '../../splash/controllers/splash-controller';
+} from '@/platform/connectivity';
+import { FakePageLifecycle } from '@/platform/page-lifecycle';
+import { setUpApp } from '@/test-support/app';
+import { foodItem, groceryItem, lineOf } from '@/test-support/cart-lines';
+import { AppConstants } from '@/util/app-constants';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import type { CartModel } from '@/common/models/cart-model';
 import { withCart } from '../cart-access';
 import { AllCartsModel } from '../domain/models/all-carts-model';
-import type { CartModel } from '../../../common/models/cart-model';
 import { OnlineCartModel } from '../domain/models/online-cart-model';
 import type { CartRepositoryInterface } from '../domain/repositories/cart-repository-interface';
 import { CartService } from '../domain/services/cart-service';

@@ -1,13 +1,13 @@
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium } from '../../../theme/styles';
-import { StoreController } from '../../store/controllers/store-controller';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import type { CartModel } from '@/common/models/cart-model';
+import { appState } from '@/state/app-state';
 import { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../../../common/models/cart-model';
 import { AddCircleOutlineIcon } from '../widgets/cart-icons';
 import { openStorePage } from './store-page-opener';
 import styles from './cart-screen.module.css';
-import { appState } from '../../../state/app-state';
 
 async function addMoreItems(lines: CartModel[]): Promise<void> {
   const item = lines[0]?.item;

@@ -1,10 +1,11 @@
 import { lazy, Suspense, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { tr } from '../../../helper/translation';
-import { StoreController } from '../../store/controllers/store-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { AuthHelper } from '@/helper/auth-helper';
+import { tr } from '@/helper/translation';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import type { CartModel } from '@/common/models/cart-model';
+import { useAppState } from '@/common/controllers/use-app-state';
 import type { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../../../common/models/cart-model';
 import { CartItemWidget } from '../widgets/cart-item-widget';
 import { CutleryRow, ExtraPackagingRow } from '../widgets/cart-order-options';
 import { CheckoutButton, isFoodVariation } from '../widgets/checkout-button';
@@ -12,7 +13,6 @@ import { NotAvailableSelector } from '../widgets/not-available-widgets';
 import { loadMonthlyReorderSection } from '../widgets/monthly-reorder-slot';
 import { AddMoreButton } from './cart-add-more';
 import styles from './cart-screen.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The suggestions carry the item cards: they load after the cart.
 const SuggestedItemView = lazy(() =>

@@ -1,14 +1,15 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { WebConstrainedBox } from '../../../common/widgets/web-constrained-box';
-import { FooterView } from '../../../common/widgets/wide-chrome';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium } from '../../../theme/styles';
-import type { Item } from '../../../common/models/item-model';
-import { RouteHelper } from '../../../helper/route-helper';
-import { ProCartBannerWidget } from '../../pro/widgets/pro-cart-banner-widget';
-import { StoreController } from '../../store/controllers/store-controller';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { useController } from '@/common/controllers/use-controller';
+import { WebConstrainedBox } from '@/common/widgets/web-constrained-box';
+import { FooterView } from '@/common/widgets/wide-chrome';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
+import type { Item } from '@/common/models/item-model';
+import { RouteHelper } from '@/helper/route-helper';
+import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import type { CartModel } from '@/common/models/cart-model';
 import type { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../../../common/models/cart-model';
 import { CartItemWidget } from '../widgets/cart-item-widget';
 import { CutleryRow, ExtraPackagingWidget } from '../widgets/cart-order-options';
 import {
@@ -20,7 +21,6 @@ import {
 import { NotAvailableSelector } from '../widgets/not-available-widgets';
 import { AddMoreButton } from './cart-add-more';
 import styles from './cart-screen.module.css';
-import { lazy, Suspense, type ReactNode } from 'react';
 
 const WebSuggestedItemViewWidget = lazy(() =>
   import('../widgets/suggested-items').then((m) => ({ default: m.WebSuggestedItemViewWidget })),

@@ -1,16 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../../state/models/config-model';
-import { ModuleModel } from '../../../state/models/module-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { setWindowWidth } from '../../../test-support/kit';
-import { AppConstants } from '../../../util/app-constants';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { ConfigModel } from '@/state/models/config-model';
+import { ModuleModel } from '@/state/models/module-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { setWindowWidth } from '@/test-support/kit';
+import { AppConstants } from '@/util/app-constants';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { CartModel } from '@/common/models/cart-model';
 import { CartController } from '../controllers/cart-controller';
-import { CartModel } from '../../../common/models/cart-model';
 import { CartScreen } from './cart-screen';
 
 const mug = {

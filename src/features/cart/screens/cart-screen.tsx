@@ -1,40 +1,40 @@
-import { DataSourceEnum } from '../../../local/data-source-enum';
 import { createElement, lazy, Suspense, useEffect, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CloseButton } from '../../../common/widgets/close-button';
-import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
-import { deferredModule } from '../../../common/widgets/deferred-module';
-import { DeleteOutlineIcon } from '../../../common/widgets/icons';
-import { LoadFailedView } from '../../../common/widgets/load-failed-view';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CloseButton } from '@/common/widgets/close-button';
+import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
+import { deferredModule } from '@/common/widgets/deferred-module';
+import { DeleteOutlineIcon } from '@/common/widgets/icons';
+import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import {
   closeTopModal,
   showCustomBottomSheet,
   showDialog,
   showSheetOrDialog,
   useModalClose,
-} from '../../../common/widgets/modal-host';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { NoDataScreen } from '../../../common/widgets/no-data-screen';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
-import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { appEvents } from '../../../helper/app-events';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import type { CartPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { ProfileController } from '../../profile/controllers/profile-controller';
-import { ProController } from '../../pro/controllers/pro-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { StoreController } from '../../store/controllers/store-controller';
-import type { Store } from '../../../common/models/store-model';
+} from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { NoDataScreen } from '@/common/widgets/no-data-screen';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { appEvents } from '@/helper/app-events';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import type { CartPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { ProController } from '@/features/pro/controllers/pro-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import type { Store } from '@/common/models/store-model';
+import type { CartModel } from '@/common/models/cart-model';
 import { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../../../common/models/cart-model';
 import styles from './cart-screen.module.css';
 
 // The phone layout's lines and checkout load beside the cart's data.
@@ -286,6 +286,6 @@ CartScreen.openAsBottomSheet = (storeId: number | undefined): Promise<unknown> =
 /** The guest's sign-up suggestion; its sheet belongs to the account feature and loads here. */
 async function showLoginSuggestion(): Promise<void> {
   const { LoginSuggestionBottomSheet } =
-    await import('../../auth/widgets/login-suggestion-bottom-sheet');
+    await import('@/features/auth/widgets/login-suggestion-bottom-sheet');
   await showSheetOrDialog(createElement(LoginSuggestionBottomSheet, { fromCart: true }));
 }

@@ -1,29 +1,29 @@
 import { createElement, lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { ModuleType, type ModuleModel } from '../../../state/models/module-model';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import menuStyles from '../../../common/widgets/custom-popup-menu-button.module.css';
-import { DeleteOutlineIcon, MoreVertIcon, RefreshIcon } from '../../../common/widgets/icons';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
-import { LoadFailedView } from '../../../common/widgets/load-failed-view';
-import { NoDataScreen } from '../../../common/widgets/no-data-screen';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import type { GlobalCartPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { ServiceCartController } from '../../service-module/service-cart/controllers/service-cart-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { ModuleType, type ModuleModel } from '@/state/models/module-model';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomImage } from '@/common/widgets/custom-image';
+import menuStyles from '@/common/widgets/custom-popup-menu-button.module.css';
+import { DeleteOutlineIcon, MoreVertIcon, RefreshIcon } from '@/common/widgets/icons';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
+import { LoadFailedView } from '@/common/widgets/load-failed-view';
+import { NoDataScreen } from '@/common/widgets/no-data-screen';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { MenuDrawer } from '@/common/widgets/wide-chrome';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import type { GlobalCartPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { ServiceCartController } from '@/features/service-module/service-cart/controllers/service-cart-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import type { CartModel } from '@/common/models/cart-model';
 import { CartController } from '../controllers/cart-controller';
 import type { AllCartsModel } from '../domain/models/all-carts-model';
-import type { CartModel } from '../../../common/models/cart-model';
 import { openStorePage } from './store-page-opener';
 import {
   THUMB_SIZE,
@@ -39,7 +39,7 @@ import { AddCircleOutlineIcon } from '../widgets/cart-icons';
 import styles from './global-cart-screen.module.css';
 
 // The menu's placement code loads beside the screen: it starts now, so it is in before the carts.
-const popupMenu = import('../../../common/widgets/custom-popup-menu-button');
+const popupMenu = import('@/common/widgets/custom-popup-menu-button');
 const CustomPopupMenuButton = lazy(() =>
   popupMenu.then((m) => ({ default: m.CustomPopupMenuButton })),
 );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModuleModel } from '../../../state/models/module-model';
+import { ModuleModel } from '@/state/models/module-model';
 import {
   moduleLabel,
   openingTabIndex,

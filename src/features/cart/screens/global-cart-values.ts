@@ -1,5 +1,5 @@
-import { ModuleType, type ModuleModel } from '../../../state/models/module-model';
-import { tr } from '../../../helper/translation';
+import { ModuleType, type ModuleModel } from '@/state/models/module-model';
+import { tr } from '@/helper/translation';
 
 const HIDDEN_TYPES: readonly string[] = [
   ModuleType.parcel,

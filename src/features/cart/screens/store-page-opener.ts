@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { loadCatalogue } from '../../../helper/feature-loader';
-import { navigation } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route-helper';
-import type { StorePageArgs } from '../../../helper/routes/page-args';
-import { loadStoreScreen } from '../../store/store-pages';
+import { loadCatalogue } from '@/helper/feature-loader';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
+import type { StorePageArgs } from '@/helper/routes/page-args';
+import { loadStoreScreen } from '@/features/store/store-pages';
 
 /** Opens a store page over the cart, with the in-memory arguments of a ready page. */
 export async function openStorePage(

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { CartModel } from '../../../common/models/cart-model';
-import type { Item } from '../../../common/models/item-model';
+import type { CartModel } from '@/common/models/cart-model';
+import type { Item } from '@/common/models/item-model';
 
 /** The props of the item card a suggestion shows. */
 export interface CartItemCardProps {

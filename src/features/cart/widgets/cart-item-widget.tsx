@@ -1,29 +1,21 @@
 import { createElement, useState, type MouseEvent } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import {
-  DeleteOutlineIcon,
-  ExpandMoreIcon,
-  MinusIcon,
-  PlusIcon,
-} from '../../../common/widgets/icons';
-import {
-  closeTopModal,
-  showCustomBottomSheet,
-  showDialog,
-} from '../../../common/widgets/modal-calls';
-import { NotAvailableWidget } from '../../../common/widgets/not-available-widget';
-import { SlidableRow } from '../../../common/widgets/slidable-row';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper, useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import type { Item } from '../../../common/models/item-model';
+import { useController } from '@/common/controllers/use-controller';
+import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { DeleteOutlineIcon, ExpandMoreIcon, MinusIcon, PlusIcon } from '@/common/widgets/icons';
+import { closeTopModal, showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls';
+import { NotAvailableWidget } from '@/common/widgets/not-available-widget';
+import { SlidableRow } from '@/common/widgets/slidable-row';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import type { Item } from '@/common/models/item-model';
+import type { CartModel } from '@/common/models/cart-model';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../../../common/models/cart-model';
 import {
   addOnsText,
   priceRange,
@@ -35,7 +27,6 @@ import {
 import { isFoodVariation } from './checkout-button';
 import { cartItemViews } from './cart-item-views-slot';
 import styles from './cart-item-widget.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** Asks before a line leaves the cart; "yes" removes it. */
 export function confirmRemoveCartItem(index: number, item: Item | undefined): void {

@@ -6,8 +6,8 @@ import {
   Item,
   Variation,
   VariationValue,
-} from '../../../common/models/item-model';
-import { AddOn, CartModel } from '../../../common/models/cart-model';
+} from '@/common/models/item-model';
+import { AddOn, CartModel } from '@/common/models/cart-model';
 import {
   addOnsText,
   priceRange,

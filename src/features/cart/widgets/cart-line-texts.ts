@@ -1,5 +1,5 @@
-import type { Item } from '../../../common/models/item-model';
-import type { CartModel } from '../../../common/models/cart-model';
+import type { Item } from '@/common/models/item-model';
+import type { CartModel } from '@/common/models/cart-model';
 
 /** The item's price span: its variations' lowest and highest price, or its own price. */
 export function priceRange(

@@ -1,11 +1,11 @@
 import { useId } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { StoreController } from '../../store/controllers/store-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { StoreController } from '@/features/store/controllers/store-controller';
 import { CartController } from '../controllers/cart-controller';
 import styles from './cart-order-options.module.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AdminFreeDelivery } from '../../../state/models/config-model';
-import { Store } from '../../../common/models/store-model';
+import { AdminFreeDelivery } from '@/state/models/config-model';
+import { Store } from '@/common/models/store-model';
 import { freeDeliveryProgress, shownSubtotal } from './cart-pricing';
 
 const byAmount = (over: number | undefined, extra: Partial<AdminFreeDelivery> = {}) =>

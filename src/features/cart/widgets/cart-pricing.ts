@@ -1,5 +1,5 @@
-import type { AdminFreeDelivery } from '../../../state/models/config-model';
-import type { Store } from '../../../common/models/store-model';
+import type { AdminFreeDelivery } from '@/state/models/config-model';
+import type { Store } from '@/common/models/store-model';
 
 /** The subtotal the cart shows: the lines' subtotal and, when chosen and offered, the packaging. */
 export function shownSubtotal(

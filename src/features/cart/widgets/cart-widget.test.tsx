@@ -1,16 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../../state/models/module-model';
-import { CartController } from '../controllers/cart-controller';
+import { ModuleModel } from '@/state/models/module-model';
+import { CartModel } from '@/common/models/cart-model';
+import { ServiceCartController } from '@/features/service-module/service-cart/controllers/service-cart-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { AllCartsModel } from '../domain/models/all-carts-model';
-import { CartModel } from '../../../common/models/cart-model';
-import { ServiceCartController } from '../../service-module/service-cart/controllers/service-cart-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
+import { CartController } from '../controllers/cart-controller';
 import { cartBadgeMeasures, CartWidget } from './cart-widget';
 
 const lines = (count: number) =>

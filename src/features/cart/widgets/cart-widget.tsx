@@ -1,10 +1,10 @@
-import { ModuleType } from '../../../state/models/module-model';
-import { useLoadedCart } from '../cart-access';
-import { serviceCartControllerKey } from '../../service-module/service-cart/controllers/service-cart-controller-key';
-import { useJoinedController } from '../../../common/controllers/use-joined-controller';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
+import { ModuleType } from '@/state/models/module-model';
+import { serviceCartControllerKey } from '@/features/service-module/service-cart/controllers/service-cart-controller-key';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { useAppState } from '@/common/controllers/use-app-state';
 import styles from './cart-widget.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
+import { useLoadedCart } from '../cart-access';
 
 export interface CartWidgetProps {
   /** Sets the badge's size; the icon is always 22 px. */

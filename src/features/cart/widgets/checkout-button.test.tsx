@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { ModuleModel } from '../../../state/models/module-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import { Item } from '../../../common/models/item-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { ModuleModel } from '@/state/models/module-model';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { Item } from '@/common/models/item-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { CartModel } from '@/common/models/cart-model';
 import { CartController } from '../controllers/cart-controller';
-import { CartModel } from '../../../common/models/cart-model';
 import { confirmCart } from './checkout-button';
 
 let app: TestApp;

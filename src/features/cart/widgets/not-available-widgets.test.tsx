@@ -1,9 +1,9 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeTopModal, ModalHost } from '../../../common/widgets/modal-host';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
+import { closeTopModal, ModalHost } from '@/common/widgets/modal-host';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
 import { CartController } from '../controllers/cart-controller';
 import { NotAvailableSelector } from './not-available-widgets';
 

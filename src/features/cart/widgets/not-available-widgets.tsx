@@ -1,9 +1,9 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { ChevronEndIcon, CloseIcon, ExpandMoreIcon } from '../../../common/widgets/icons';
-import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-calls';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { ChevronEndIcon, CloseIcon, ExpandMoreIcon } from '@/common/widgets/icons';
+import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { CartController } from '../controllers/cart-controller';
 import styles from './not-available-widgets.module.css';
 

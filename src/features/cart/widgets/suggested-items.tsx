@@ -1,12 +1,12 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { ArrowIconButton } from '../../../common/widgets/arrow-icon-button';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import type { Item } from '../../../common/models/item-model';
-import { StoreController } from '../../store/controllers/store-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { ArrowIconButton } from '@/common/widgets/arrow-icon-button';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import type { Item } from '@/common/models/item-model';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import type { CartModel } from '@/common/models/cart-model';
 import { CartController } from '../controllers/cart-controller';
-import type { CartModel } from '../../../common/models/cart-model';
 import { cartItemViews } from './cart-item-views-slot';
 import styles from './suggested-items.module.css';
 

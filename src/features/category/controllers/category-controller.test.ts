@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { CategoryController } from './category-controller';
 
 type Handler = (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;

@@ -1,10 +1,10 @@
-import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { asInt, isJsonMap } from '../../../util/json-reader';
-import { tr } from '../../../helper/translation';
-import type { Item } from '../../../common/models/item-model';
-import type { Store } from '../../../common/models/store-model';
+import { Controller } from '@/common/controllers/controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { asInt, isJsonMap } from '@/util/json-reader';
+import { tr } from '@/helper/translation';
+import type { Item } from '@/common/models/item-model';
+import type { Store } from '@/common/models/store-model';
 import { CategoryModel } from '../domain/models/category-model';
 import type { CategoryServiceInterface } from '../domain/services/category-service-interface';
 
@@ -195,10 +195,10 @@ export class CategoryController extends Controller {
     );
     if (response.statusCode === 200) {
       if (isStore) {
-        const { StoreModel } = await import('../../../common/models/store-model');
+        const { StoreModel } = await import('@/common/models/store-model');
         this.searchStoreList = StoreModel.fromJson(response.body).stores ?? [];
       } else {
-        const { ItemModel } = await import('../../../common/models/item-model');
+        const { ItemModel } = await import('@/common/models/item-model');
         this.searchItemList = ItemModel.fromJson(response.body).items ?? [];
       }
     }

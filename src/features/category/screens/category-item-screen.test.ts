@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Item } from '../../../common/models/item-model';
+import type { Item } from '@/common/models/item-model';
 import type { CategoryController } from '../controllers/category-controller';
 import { CategoryModel } from '../domain/models/category-model';
 import { loadNextPageOnScroll, resolveCategoryId } from './category-item-screen';

@@ -1,18 +1,21 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { deferredModule } from '../../../common/widgets/deferred-module';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { addScrollListener, scrollPositions } from '../../../common/widgets/scroll-controller';
-import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
-import type { CategoryItemPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { deferredModule } from '@/common/widgets/deferred-module';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { addScrollListener, scrollPositions } from '@/common/widgets/scroll-controller';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { useIsDesktop, useWindowWidth } from '@/helper/responsive-helper';
+import type { CategoryItemPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
+import { useBackGuard } from '@/common/controllers/use-back-guard';
+import { useAppState } from '@/common/controllers/use-app-state';
+import { CartWidget } from '@/features/cart/widgets/cart-widget';
 import { CategoryController, hasNextPage } from '../controllers/category-controller';
 import {
   CategorySearchBar,
@@ -23,9 +26,6 @@ import {
   type CatFilter,
 } from '../widgets/category-item-widgets';
 import styles from './category-item-screen.module.css';
-import { useBackGuard } from '../../../common/controllers/use-back-guard';
-import { useAppState } from '../../../common/controllers/use-app-state';
-import { CartWidget } from '../../cart/widgets/cart-widget';
 
 // The store cards load with the stores tab.
 const CategoryStoreList = lazy(() =>
@@ -33,7 +33,7 @@ const CategoryStoreList = lazy(() =>
 );
 
 // The item cards load beside the page's first requests.
-const dealCards = deferredModule(() => import('../../item/widgets/exclusive-deal-card'));
+const dealCards = deferredModule(() => import('@/features/item/widgets/exclusive-deal-card'));
 
 /** The id the requests use: the chosen child's, or the page's category when the chip is 0. */
 export function resolveCategoryId(controller: CategoryController, categoryId: string): string {

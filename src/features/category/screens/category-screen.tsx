@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { NoDataScreen } from '../../../common/widgets/no-data-screen';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { NoDataScreen } from '@/common/widgets/no-data-screen';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { CategoryController } from '../controllers/category-controller';
 import styles from './category-screen.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** The grid of the selected module's categories; a tap opens the category's page. */
 export function CategoryScreen() {

@@ -1,7 +1,7 @@
 import type { KeyboardEvent, RefObject } from 'react';
-import { CloseIcon, SearchIcon } from '../../../common/widgets/icons';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { CloseIcon, SearchIcon } from '@/common/widgets/icons';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { CategoryController } from '../controllers/category-controller';
 import styles from './category-item-widgets.module.css';
 

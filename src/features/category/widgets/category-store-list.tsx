@@ -1,8 +1,8 @@
 import { lazy } from 'react';
-import { navigation } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route-helper';
-import type { Store } from '../../../common/models/store-model';
-import { loadStoreCard } from '../../../common/widgets/store-card-slot';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
+import type { Store } from '@/common/models/store-model';
+import { loadStoreCard } from '@/common/widgets/store-card-slot';
 import styles from './category-store-list.module.css';
 
 const FeaturedStoreCard = lazy(() => loadStoreCard().then((card) => ({ default: card })));

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpApp } from '../../../test-support/app';
-import { foodItem, groceryItem, lineOf } from '../../../test-support/cart-lines';
+import { setUpApp } from '@/test-support/app';
+import { foodItem, groceryItem, lineOf } from '@/test-support/cart-lines';
+import { registry } from '@/helper/registry';
 import { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
-import { registry } from '../../../helper/registry';
 import {
   cartFingerprint,
   clearCheckoutChoices,

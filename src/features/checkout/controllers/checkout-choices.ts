@@ -1,7 +1,7 @@
-import { asBool, asNumber, asString, isJsonMap } from '../../../util/json-reader';
-import { sessionStore } from '../../../platform/session-store';
-import { AppConstants } from '../../../util/app-constants';
-import type { CartModel } from '../../../common/models/cart-model';
+import { asBool, asNumber, asString, isJsonMap } from '@/util/json-reader';
+import { sessionStore } from '@/platform/session-store';
+import { AppConstants } from '@/util/app-constants';
+import type { CartModel } from '@/common/models/cart-model';
 import type { TextHolder } from './checkout-records';
 
 /** The checkout controller's choices that are saved and restored. */

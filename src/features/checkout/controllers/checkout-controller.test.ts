@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Response } from '../../../api/response';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
+import { Response } from '@/api/response';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer } from '@/test-support/fake-fetch';
+import { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
 import {
   PlaceOrderBodyModel,
   type PlaceOrderBodyInit,
 } from '../domain/models/place-order-body-model';
-import { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer } from '../../../test-support/fake-fetch';
 import { restoreCheckoutChoices, saveCheckoutChoices } from './checkout-choices';
 import {
   CheckoutController,
@@ -17,7 +17,7 @@ import {
   type CheckoutHandOver,
 } from './checkout-controller';
 
-vi.mock('../../../common/widgets/custom-snackbar', () => ({ showCustomSnackBar: vi.fn() }));
+vi.mock('@/common/widgets/custom-snackbar', () => ({ showCustomSnackBar: vi.fn() }));
 
 const origin = { latitude: 23.7, longitude: 90.4 };
 const destination = { latitude: 23.8, longitude: 90.5 };

@@ -1,21 +1,23 @@
-import { Controller } from '../../../common/controllers/controller';
-import { AddressHelper } from '../../../helper/address-helper';
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
-import { AppConstants } from '../../../util/app-constants';
-import type { DeliveryOptions, Modules, ZoneData } from '../../../state/models/zone-data';
-import { AuthController } from '../../auth/controllers/auth-controller';
+import { ApiClient } from '@/api/api-client';
+import { Controller } from '@/common/controllers/controller';
+import { AddressHelper } from '@/helper/address-helper';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { AppConstants } from '@/util/app-constants';
+import { appState } from '@/state/app-state';
+import type { DeliveryOptions, Modules, ZoneData } from '@/state/models/zone-data';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { asMap, asNumber } from '@/util/json-reader';
+import { debugPrint } from '@/util/debug-log';
+import { registry } from '@/helper/registry';
+import type { LatLng } from '@/util/lat-lng';
+import type { AddressModel } from '@/state/models/address-model';
+import type { PaymentModel } from '@/features/order/domain/models/payment-model';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import type { Schedules, Store } from '@/common/models/store-model';
 import type { SavedPrescriptionModel } from '../domain/models/saved-prescription-model';
 import { effectiveSaverDeliveryAdjustment } from '../domain/services/saver-delivery';
-import { asMap, asNumber } from '../../../util/json-reader';
-import { debugPrint } from '../../../util/debug-log';
-import { registry } from '../../../helper/registry';
-import type { LatLng } from '../../../util/lat-lng';
-import type { AddressModel } from '../../../state/models/address-model';
-import type { PaymentModel } from '../../order/domain/models/payment-model';
 import type { OfflineMethodModel } from '../domain/models/offline-method-model';
-import { StoreController } from '../../store/controllers/store-controller';
-import type { Schedules, Store } from '../../../common/models/store-model';
 import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
 export { paymentMethodText } from '../domain/models/place-order-body-model';
 import type { SurgePriceModel } from '../domain/models/surge-price-model';
@@ -23,19 +25,12 @@ import type { TimeSlotModel } from '../domain/models/time-slot-model';
 import { DEFAULT_SLOT_MINUTES } from '../domain/services/checkout-service';
 import { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
 
-const EARTH_RADIUS_METRES = 6378137;
-
-const prescriptionOps = () => import('./checkout-prescription-ops');
-
-export type { PrescriptionOrderInput } from './checkout-prescription-ops';
 import type { PrescriptionOrderInput } from './checkout-prescription-ops';
 import { payAgain } from './pay-again-slot';
-import { ApiClient } from '../../../api/api-client';
 import { onCheckoutControllerLoaded } from '../checkout-loading';
 import { CheckoutRepository } from '../domain/repositories/checkout-repository';
 import { CheckoutRepositoryInterface } from '../domain/repositories/checkout-repository-interface';
 import { CheckoutService } from '../domain/services/checkout-service';
-import { appState } from '../../../state/app-state';
 import {
   TextHolder,
   type CheckoutHandOver,
@@ -43,6 +38,8 @@ import {
   type PickedFile,
   type PlaceOrderRequest,
 } from './checkout-records';
+
+export type { PrescriptionOrderInput } from './checkout-prescription-ops';
 export {
   DM_TIP_INDEX_KEY,
   TextHolder,
@@ -52,6 +49,10 @@ export {
   type PickedFile,
   type PlaceOrderRequest,
 } from './checkout-records';
+
+const EARTH_RADIUS_METRES = 6378137;
+
+const prescriptionOps = () => import('./checkout-prescription-ops');
 
 /** The haversine distance in metres. */
 export function straightLineMetres(origin: LatLng, destination: LatLng): number {

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { showDialog } from '../../../common/widgets/modal-host';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { setUpApp } from '../../../test-support/app';
+import { showDialog } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { setUpApp } from '@/test-support/app';
 import { checkoutHandOver } from './checkout-hand-over';
 
 afterEach(() => act(() => modalStack.reset()));

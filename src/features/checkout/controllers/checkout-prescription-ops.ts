@@ -1,8 +1,8 @@
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { FileValidationHelper } from '../../../helper/file-validation-helper';
-import { asMap, asScalarText, asString } from '../../../util/json-reader';
-import { tr } from '../../../helper/translation';
-import { getImagePicker, PRESCRIPTION_IMAGE_TYPES } from '../../../platform/image-picker';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { FileValidationHelper } from '@/helper/file-validation-helper';
+import { asMap, asScalarText, asString } from '@/util/json-reader';
+import { tr } from '@/helper/translation';
+import { getImagePicker, PRESCRIPTION_IMAGE_TYPES } from '@/platform/image-picker';
 import type { SavedPrescriptionModel } from '../domain/models/saved-prescription-model';
 import {
   baseName,

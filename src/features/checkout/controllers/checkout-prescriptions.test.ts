@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { FakeImagePicker, setImagePicker } from '../../../platform/image-picker';
-import { setUpApp } from '../../../test-support/app';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { FakeImagePicker, setImagePicker } from '@/platform/image-picker';
+import { setUpApp } from '@/test-support/app';
 import { CheckoutController } from './checkout-controller';
 
 const png = (name: string, size: number, type = 'image/png') =>

@@ -1,6 +1,6 @@
-import type { Store } from '../../../common/models/store-model';
-import type { AddressModel } from '../../../state/models/address-model';
-import type { UserInfoModel } from '../../profile/domain/models/user-info-model';
+import type { Store } from '@/common/models/store-model';
+import type { AddressModel } from '@/state/models/address-model';
+import type { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 
 // The checkout controller's records, which the modules it loads share with it.
 

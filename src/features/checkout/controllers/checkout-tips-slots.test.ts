@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { setUpApp } from '../../../test-support/app';
-import { ConfigModel } from '../../../state/models/config-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { setUpApp } from '@/test-support/app';
+import { ConfigModel } from '@/state/models/config-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { TimeSlotModel } from '../domain/models/time-slot-model';
 import { CheckoutController } from './checkout-controller';
 

@@ -1,4 +1,4 @@
-import type { PaymentModel } from '../../order/domain/models/payment-model';
+import type { PaymentModel } from '@/features/order/domain/models/payment-model';
 
 /** What paying an order again reads and resets of the checkout's choice. */
 export interface PayAgainChoice {

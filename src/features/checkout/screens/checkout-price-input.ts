@@ -1,8 +1,8 @@
-import type { ConfigModel } from '../../../state/models/config-model';
-import type { AddressModel } from '../../../state/models/address-model';
-import type { CartModel } from '../../../common/models/cart-model';
-import type { UserInfoModel } from '../../profile/domain/models/user-info-model';
-import { readProActiveBenefit } from '../../pro/domain/models/pro-active-benefit';
+import type { ConfigModel } from '@/state/models/config-model';
+import type { AddressModel } from '@/state/models/address-model';
+import type { CartModel } from '@/common/models/cart-model';
+import type { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
+import { readProActiveBenefit } from '@/features/pro/domain/models/pro-active-benefit';
 import type { OrderPriceInput } from '../domain/services/order-price';
 import { saverBlockState } from '../domain/services/saver-delivery';
 import type { CheckoutView, CouponView } from './checkout-view-state';

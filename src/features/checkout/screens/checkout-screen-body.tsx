@@ -1,22 +1,25 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { AddressHelper } from '../../../helper/address-helper';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { AppConstants } from '../../../util/app-constants';
-import { AddressController } from '../../address/controllers/address-controller';
-import { CartController } from '../../cart/controllers/cart-controller';
-import type { CartModel } from '../../../common/models/cart-model';
-import { CouponController } from '../../coupon/controllers/coupon-controller';
-import { ProController } from '../../pro/controllers/pro-controller';
-import { ProfileController } from '../../profile/controllers/profile-controller';
-import { HomeController } from '../../home/controllers/home-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { AddressHelper } from '@/helper/address-helper';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { AppConstants } from '@/util/app-constants';
+import { AddressController } from '@/features/address/controllers/address-controller';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import type { CartModel } from '@/common/models/cart-model';
+import { CouponController } from '@/features/coupon/controllers/coupon-controller';
+import { ProController } from '@/features/pro/controllers/pro-controller';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { HomeController } from '@/features/home/controllers/home-controller';
+import { isCouponApplied } from '@/features/coupon/domain/models/coupon-model';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { appState } from '@/state/app-state';
 import {
   cartFingerprint,
   restoreCheckoutChoices,
@@ -24,8 +27,6 @@ import {
 } from '../controllers/checkout-choices';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { computeOrderPrice } from '../domain/services/order-price';
-import { isCouponApplied } from '../../coupon/domain/models/coupon-model';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 import { CheckoutScreenShimmerView } from '../widgets/checkout-shimmer-view';
 import { OrderPlaceButton } from '../widgets/order-place-button';
 import {
@@ -45,7 +46,6 @@ import { buildTaxBody } from './checkout-tax-body';
 import { isReturnFromPick } from './pick-return';
 import { checkoutView, couponView, type TextHolder } from './checkout-view-state';
 import styles from './checkout-screen.module.css';
-import { appState } from '../../../state/app-state';
 
 // The sections load beside the checkout's data, behind its placeholder.
 const TopSection = lazy(() =>
@@ -55,7 +55,7 @@ const BottomSection = lazy(() =>
   import('../widgets/bottom-section').then((m) => ({ default: m.BottomSection })),
 );
 const FooterView = lazy(() =>
-  import('../../../common/widgets/wide-chrome').then((m) => ({ default: m.FooterView })),
+  import('@/common/widgets/wide-chrome').then((m) => ({ default: m.FooterView })),
 );
 
 /** Lines of this checkout: the cart's current lines, or the ones the opener gave. */

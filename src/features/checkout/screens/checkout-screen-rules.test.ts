@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel, Module } from '../../../state/models/config-model';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { setUpApp } from '../../../test-support/app';
-import { foodItem, lineOf } from '../../../test-support/cart-lines';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { AddressModel } from '../../../state/models/address-model';
-import { Modules, Pivot, ZoneData } from '../../../state/models/zone-data';
-import type { Store } from '../../../common/models/store-model';
+import { ConfigModel, Module } from '@/state/models/config-model';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { setUpApp } from '@/test-support/app';
+import { foodItem, lineOf } from '@/test-support/cart-lines';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { AddressModel } from '@/state/models/address-model';
+import { Modules, Pivot, ZoneData } from '@/state/models/zone-data';
+import type { Store } from '@/common/models/store-model';
 import {
   cartCheckoutStep,
   cashBackText,

@@ -1,11 +1,11 @@
-import type { ConfigModel, Module } from '../../../state/models/config-model';
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
-import type { CartModel } from '../../../common/models/cart-model';
-import type { AddressModel } from '../../../state/models/address-model';
-import type { Pivot } from '../../../state/models/zone-data';
-import type { Store } from '../../../common/models/store-model';
-import { appState } from '../../../state/app-state';
+import type { ConfigModel, Module } from '@/state/models/config-model';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import type { CartModel } from '@/common/models/cart-model';
+import type { AddressModel } from '@/state/models/address-model';
+import type { Pivot } from '@/state/models/zone-data';
+import type { Store } from '@/common/models/store-model';
+import { appState } from '@/state/app-state';
 
 type ZoneOfAddress = NonNullable<AddressModel['zoneData']>[number];
 

@@ -1,23 +1,23 @@
 import { lazy, Suspense, useState } from 'react';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import type { CheckoutPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import type { CartModel } from '../../../common/models/cart-model';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { AuthHelper } from '@/helper/auth-helper';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import type { CheckoutPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import type { CartModel } from '@/common/models/cart-model';
+import { appState } from '@/state/app-state';
 import { CheckoutScreenShimmerView } from '../widgets/checkout-shimmer-view';
 import styles from './checkout-screen.module.css';
-import { appState } from '../../../state/app-state';
 
 // The sign-in view loads only where it shows; the drawer only in the wide window.
 const NotLoggedInScreen = lazy(() =>
-  import('../../auth/widgets/not-logged-in-screen').then((m) => ({
+  import('@/features/auth/widgets/not-logged-in-screen').then((m) => ({
     default: m.NotLoggedInScreen,
   })),
 );
 const MenuDrawer = lazy(() =>
-  import('../../../common/widgets/wide-chrome').then((m) => ({ default: m.MenuDrawer })),
+  import('@/common/widgets/wide-chrome').then((m) => ({ default: m.MenuDrawer })),
 );
 // The checkout itself loads beside its data, behind its placeholder.
 const CheckoutBody = lazy(() =>

@@ -1,5 +1,5 @@
-import { AddressModel } from '../../../state/models/address-model';
-import type { CartModel } from '../../../common/models/cart-model';
+import { AddressModel } from '@/state/models/address-model';
+import type { CartModel } from '@/common/models/cart-model';
 import { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
 import { buildPlaceOrderBody } from '../domain/services/order-body';
 

@@ -1,4 +1,4 @@
-import type { CouponController } from '../../coupon/controllers/coupon-controller';
+import type { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import type { CheckoutController } from '../controllers/checkout-controller';
 
 /** An editable text the checkout keeps between rebuilds. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { registry } from '../../../helper/registry';
-import type { DigitalPaymentFailedPageArgs } from '../../../helper/routes/page-args';
-import { OrderController } from '../../order/controllers/order-controller';
+import { registry } from '@/helper/registry';
+import type { DigitalPaymentFailedPageArgs } from '@/helper/routes/page-args';
+import { OrderController } from '@/features/order/controllers/order-controller';
 import { PaymentIncompleteView } from '../widgets/payment-incomplete-view';
 import styles from '../widgets/payment-failure.module.css';
 

@@ -1,25 +1,26 @@
 import { useEffect, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { showDialog } from '../../../common/widgets/modal-host';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { signInDialogView } from '../../../common/widgets/sign-in-dialog-slot';
-import { FooterView, MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import type { OrderSuccessfulPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { useBackGuard } from '../../../common/controllers/use-back-guard';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { ThemeController } from '../../../common/controllers/theme-controller';
-import { AuthController } from '../../auth/controllers/auth-controller';
-import { OrderController } from '../../order/controllers/order-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showDialog } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { signInDialogView } from '@/common/widgets/sign-in-dialog-slot';
+import { FooterView, MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import type { OrderSuccessfulPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { useBackGuard } from '@/common/controllers/use-back-guard';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { ThemeController } from '@/common/controllers/theme-controller';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { useAppState } from '@/common/controllers/use-app-state';
 import {
   cleanOrderId,
   earnedPoints,
@@ -29,7 +30,6 @@ import {
 } from '../domain/services/order-outcome';
 import { ProSavingsView } from '../widgets/pro-savings-view';
 import styles from '../widgets/order-outcome.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** Back from an outcome leads home, never to the checkout or payment page behind it. */
 export function useBackGoesHome(): void {

@@ -1,4 +1,4 @@
-import { navigation } from '../../../helper/navigation';
+import { navigation } from '@/helper/navigation';
 
 /** The history entry of the checkout that opened the place picker, until it is shown again. */
 let leftFrom: string | undefined;

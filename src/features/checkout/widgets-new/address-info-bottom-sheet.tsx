@@ -1,16 +1,12 @@
 import { createElement, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CustomTextField } from '../../../common/widgets/custom-text-field';
-import { CloseIcon } from '../../../common/widgets/icons';
-import {
-  showCustomBottomSheet,
-  showDialog,
-  useModalClose,
-} from '../../../common/widgets/modal-host';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { ResponsiveHelper, useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomTextField } from '@/common/widgets/custom-text-field';
+import { CloseIcon } from '@/common/widgets/icons';
+import { showCustomBottomSheet, showDialog, useModalClose } from '@/common/widgets/modal-host';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import type { CheckoutController } from '../controllers/checkout-controller';
 import { contactRefusal } from '../screens/checkout-screen-rules';
 import { checkoutView, type CheckoutView, type TextHolder } from '../screens/checkout-view-state';

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModalHost } from '../../../common/widgets/modal-host';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { setUpApp } from '../../../test-support/app';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { setUpApp } from '@/test-support/app';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { checkoutView, type TextHolder } from '../screens/checkout-view-state';
 import { AddressInfoBottomSheet } from './address-info-bottom-sheet';

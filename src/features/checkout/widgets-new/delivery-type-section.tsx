@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { checkoutView } from '../screens/checkout-view-state';
 import { tipOfText } from '../screens/checkout-screen-rules';

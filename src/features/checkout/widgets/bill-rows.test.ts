@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '../../../state/models/config-model';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { setUpApp } from '../../../test-support/app';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { ConfigModel } from '@/state/models/config-model';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { setUpApp } from '@/test-support/app';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { billRows, crossAreaFeeLine, type BillInput } from './bill-rows';
 
 beforeEach(async () => {

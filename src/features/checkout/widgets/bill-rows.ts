@@ -1,5 +1,5 @@
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
 
 /** How a row's amount reads: a plain amount, a reduction, an addition or a word. */
 export type BillTone = 'plain' | 'reduction' | 'addition' | 'primary' | 'error';

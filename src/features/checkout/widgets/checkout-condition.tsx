@@ -1,6 +1,6 @@
-import { tr } from '../../../helper/translation';
-import { routeNames } from '../../../helper/routes/route-names';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { tr } from '@/helper/translation';
+import { routeNames } from '@/helper/routes/route-names';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { PolicyLink } from './policy-agreement-box';
 import styles from './policy-agreement-box.module.css';
 

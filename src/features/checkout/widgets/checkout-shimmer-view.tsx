@@ -1,5 +1,5 @@
-import { Shimmer, ShimmerBox } from '../../../common/widgets/shimmer';
-import { tr } from '../../../helper/translation';
+import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
+import { tr } from '@/helper/translation';
 import styles from './checkout-shimmer-view.module.css';
 
 function Bar({ width, height = 14 }: { width?: number | string; height?: number }) {

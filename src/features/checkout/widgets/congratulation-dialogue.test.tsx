@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ModalHost, showAnimatedDialog } from '../../../common/widgets/modal-host';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
-import { AuthController } from '../../auth/controllers/auth-controller';
+import { ModalHost, showAnimatedDialog } from '@/common/widgets/modal-host';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { CongratulationDialogue } from './congratulation-dialogue';
 
 describe('the loyalty dialog', () => {

@@ -1,11 +1,11 @@
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CloseIcon } from '../../../common/widgets/icons';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { AuthController } from '../../auth/controllers/auth-controller';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CloseIcon } from '@/common/widgets/icons';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
 import styles from './congratulation-dialogue.module.css';
 
 /**

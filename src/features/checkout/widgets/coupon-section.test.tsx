@@ -1,15 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModalHost } from '../../../common/widgets/modal-host';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
-import { useShopConfig as loadShopConfig } from '../../../test-support/shop-config';
-import { CouponController } from '../../coupon/controllers/coupon-controller';
-import { StoreController } from '../../store/controllers/store-controller';
-import { Store } from '../../../common/models/store-model';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
+import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
+import { CouponController } from '@/features/coupon/controllers/coupon-controller';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import { Store } from '@/common/models/store-model';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { CouponSection } from './coupon-section';
 

@@ -1,21 +1,21 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { EditIcon, PlusIcon } from '../../../common/widgets/icons';
-import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-host';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { CouponController } from '../../coupon/controllers/coupon-controller';
-import { isCouponApplied, type CouponModel } from '../../coupon/domain/models/coupon-model';
-import { CouponBottomSheet } from '../../coupon/widgets/coupon-bottom-sheet';
+import { useController } from '@/common/controllers/use-controller';
+import { EditIcon, PlusIcon } from '@/common/widgets/icons';
+import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-host';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { CouponController } from '@/features/coupon/controllers/coupon-controller';
+import { isCouponApplied, type CouponModel } from '@/features/coupon/domain/models/coupon-model';
+import { CouponBottomSheet } from '@/features/coupon/widgets/coupon-bottom-sheet';
 import {
   discountLabel,
   formattedExpiry,
   isNumericDiscountLabel,
-} from '../../coupon/widgets/coupon-texts';
-import { StoreController } from '../../store/controllers/store-controller';
+} from '@/features/coupon/widgets/coupon-texts';
+import { StoreController } from '@/features/store/controllers/store-controller';
 import type { CheckoutController } from '../controllers/checkout-controller';
 import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
 import styles from './coupon-section.module.css';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ModalHost, showCustomBottomSheet } from '../../../common/widgets/modal-host';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
+import { ModalHost, showCustomBottomSheet } from '@/common/widgets/modal-host';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { DeliveryInstractionBottomSheetWidget } from './delivery-instraction-bottom-sheet-widget';
 

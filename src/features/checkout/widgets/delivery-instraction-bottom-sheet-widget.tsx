@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CloseIcon } from '../../../common/widgets/icons';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { AppConstants } from '../../../util/app-constants';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CloseIcon } from '@/common/widgets/icons';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { AppConstants } from '@/util/app-constants';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { CheckoutController } from '../controllers/checkout-controller';
 import styles from './delivery-instraction-bottom-sheet-widget.module.css';
 

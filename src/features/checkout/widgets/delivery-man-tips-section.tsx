@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomToolTip } from '../../../common/widgets/custom-tool-tip';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
-import { AppConstants } from '../../../util/app-constants';
-import { ProfileController } from '../../profile/controllers/profile-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { AuthHelper } from '@/helper/auth-helper';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
+import { AppConstants } from '@/util/app-constants';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { appState } from '@/state/app-state';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
 import styles from './checkout-parts.module.css';
-import { appState } from '../../../state/app-state';
 
 /** The wallet side of the checkout that a tip change may have to re-check. */
 type WalletSide = {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CloseButton } from '../../../common/widgets/close-button';
-import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CloseButton } from '@/common/widgets/close-button';
+import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { AuthHelper } from '@/helper/auth-helper';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { remainingPrescriptionSlots } from '../domain/services/prescription-payload';
 import styles from './checkout-parts.module.css';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { GuestCreateAccount } from './guest-create-account';
 

@@ -1,10 +1,10 @@
 import { useState, type RefObject } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomTextField } from '../../../common/widgets/custom-text-field';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { ValidateCheck } from '../../../helper/validate-check';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomTextField } from '@/common/widgets/custom-text-field';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { ValidateCheck } from '@/helper/validate-check';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { CheckoutController } from '../controllers/checkout-controller';
 import type { TextHolder } from '../screens/checkout-view-state';
 import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CloseButton } from '../../../common/widgets/close-button';
-import { InfoOutlineIcon } from '../../../common/widgets/icons';
-import { showCustomBottomSheet, useModalClose } from '../../../common/widgets/modal-host';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CloseButton } from '@/common/widgets/close-button';
+import { InfoOutlineIcon } from '@/common/widgets/icons';
+import { showCustomBottomSheet, useModalClose } from '@/common/widgets/modal-host';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { CheckoutController } from '../controllers/checkout-controller';
 import styles from './monthly-reorder-section.module.css';
 

@@ -1,18 +1,19 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-host';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { AddressHelper } from '../../../helper/address-helper';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { AppConstants } from '../../../util/app-constants';
-import { AddressModel } from '../../../state/models/address-model';
-import { CartController } from '../../cart/controllers/cart-controller';
-import type { CartModel } from '../../../common/models/cart-model';
-import { CouponController } from '../../coupon/controllers/coupon-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-host';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { AddressHelper } from '@/helper/address-helper';
+import { AuthHelper } from '@/helper/auth-helper';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { AppConstants } from '@/util/app-constants';
+import { AddressModel } from '@/state/models/address-model';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import type { CartModel } from '@/common/models/cart-model';
+import { CouponController } from '@/features/coupon/controllers/coupon-controller';
+import { appState } from '@/state/app-state';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { doubleText } from '../domain/models/place-order-body-model';
 import { buildPlaceOrderBody, dmTipsText } from '../domain/services/order-body';
@@ -20,7 +21,6 @@ import { checkOrder, type OrderCheckOutcome } from '../domain/services/order-che
 import type { TextHolder } from '../screens/checkout-view-state';
 import { PaymentMethodBottomSheet } from './payment-method-bottom-sheet';
 import styles from './order-place-button.module.css';
-import { appState } from '../../../state/app-state';
 
 /** The guest's texts of the checkout form. */
 export interface GuestFormTexts {
@@ -68,7 +68,7 @@ async function dialCode(checkout: CheckoutController, country: string | undefine
 }
 
 async function phoneValid(number: string): Promise<boolean> {
-  const { CustomValidator } = await import('../../../helper/custom-validator');
+  const { CustomValidator } = await import('@/helper/custom-validator');
   return (await CustomValidator.isPhoneValid(number)).isValid;
 }
 

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ConfigModel } from '../../../state/models/config-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
-import { AppConstants } from '../../../util/app-constants';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { ConfigModel } from '@/state/models/config-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
+import { AppConstants } from '@/util/app-constants';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { OrderSuccessfulDialog } from './order-successful-dialog';
 
 describe('OrderSuccessfulDialog', () => {

@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CloseButton } from '../../../common/widgets/close-button';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { showDialog, useModalClose } from '../../../common/widgets/modal-host';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { AddressHelper } from '../../../helper/address-helper';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import type { AddressModel } from '../../../state/models/address-model';
-import { OrderController } from '../../order/controllers/order-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CloseButton } from '@/common/widgets/close-button';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showDialog, useModalClose } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { AddressHelper } from '@/helper/address-helper';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import type { AddressModel } from '@/state/models/address-model';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { appState } from '@/state/app-state';
 import { isOrderSuccess, outcomeTexts } from '../domain/services/order-outcome';
 import { PaymentFailedDialog } from './payment-failed-dialog';
 import { ProSavingsView } from './pro-savings-view';
 import styles from './order-outcome.module.css';
-import { appState } from '../../../state/app-state';
 
 /** Delay before an order that failed offers its payment-failed choices. */
 export const FAILED_DIALOG_DELAY_MS = 1000;

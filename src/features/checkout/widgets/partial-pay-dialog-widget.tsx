@@ -1,12 +1,12 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CloseButton } from '../../../common/widgets/close-button';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { LtrRun } from '../../../common/widgets/ltr-run';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { ProfileController } from '../../profile/controllers/profile-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CloseButton } from '@/common/widgets/close-button';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import type { PartialPayChoice } from '../controllers/checkout-records';
 import styles from './partial-pay-dialog-widget.module.css';
 

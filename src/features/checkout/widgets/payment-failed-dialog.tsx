@@ -1,12 +1,12 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { OrderController } from '../../order/controllers/order-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { appState } from '@/state/app-state';
 import { cancelFailedOrder, switchFailedOrderToCod } from './payment-failure-actions';
 import styles from './payment-failure.module.css';
-import { appState } from '../../../state/app-state';
 
 export interface PaymentFailedDialogProps {
   orderID: string;

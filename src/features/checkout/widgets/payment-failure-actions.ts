@@ -1,15 +1,15 @@
-import { closeTopModal } from '../../../common/widgets/modal-host';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { AuthController } from '../../auth/controllers/auth-controller';
-import { OrderController } from '../../order/controllers/order-controller';
-import { earnedPoints, exceedsCashLimit } from '../../order/domain/models/payment-model';
-import { appState } from '../../../state/app-state';
+import { closeTopModal } from '@/common/widgets/modal-host';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { earnedPoints, exceedsCashLimit } from '@/features/order/domain/models/payment-model';
+import { appState } from '@/state/app-state';
 
 /** The refusal of cash on delivery above the order's limit. */
 export function showCashLimitRefusal(limit: number | undefined): void {

@@ -1,16 +1,16 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { LtrRun } from '../../../common/widgets/ltr-run';
-import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-host';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { PriceConverter } from '../../../helper/price-converter';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { OrderController } from '../../order/controllers/order-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-host';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { PriceConverter } from '@/helper/price-converter';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { OrderController } from '@/features/order/controllers/order-controller';
 import { withCheckout } from '../checkout-access';
 import { cancelFailedOrder, switchFailedOrderToCod } from './payment-failure-actions';
 import styles from './payment-failure.module.css';
@@ -73,7 +73,7 @@ export function PaymentIncompleteView({
 
   const signIn = async () => {
     if (isDesktop) {
-      const { AuthDialogWidget } = await import('../../auth/widgets/auth-dialog-widget');
+      const { AuthDialogWidget } = await import('@/features/auth/widgets/auth-dialog-widget');
       void showDialog(<AuthDialogWidget />);
     } else {
       navigation.toNamed(RouteHelper.getSignInRoute('/splash'));

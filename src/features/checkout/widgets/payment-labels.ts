@@ -1,4 +1,4 @@
-import { toTitleCase } from '../../../helper/string-extension';
+import { toTitleCase } from '@/helper/string-extension';
 import type { OfflineMethodModel } from '../domain/models/offline-method-model';
 
 export interface PaymentChoice {

@@ -1,19 +1,20 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CloseButton } from '../../../common/widgets/close-button';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { LtrRun } from '../../../common/widgets/ltr-run';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { OrderController } from '../../order/controllers/order-controller';
-import { exceedsCashLimit, type PaymentModel } from '../../order/domain/models/payment-model';
-import { ProfileController } from '../../profile/controllers/profile-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CloseButton } from '@/common/widgets/close-button';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { AuthHelper } from '@/helper/auth-helper';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { exceedsCashLimit, type PaymentModel } from '@/features/order/domain/models/payment-model';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { appState } from '@/state/app-state';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { loadOfflinePaymentButton } from './offline-payment-slot';
 import { showCashLimitRefusal } from './payment-failure-actions';
@@ -27,7 +28,6 @@ import {
   type WalletContext,
 } from './payment-method-rules';
 import styles from './payment-method-bottom-sheet.module.css';
-import { appState } from '../../../state/app-state';
 
 // The offline choice comes with the payment feature's code, which starts loading with this sheet's.
 const offlinePaymentButton = loadOfflinePaymentButton();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { navigation } from '../../../helper/navigation';
-import { tr } from '../../../helper/translation';
-import { routeNames } from '../../../helper/routes/route-names';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
+import { navigation } from '@/helper/navigation';
+import { tr } from '@/helper/translation';
+import { routeNames } from '@/helper/routes/route-names';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import styles from './policy-agreement-box.module.css';
 
 /** A link to one of the app's own pages, opened through the app's navigation. */

@@ -1,12 +1,12 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-host';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-host';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
 import { CheckoutController } from '../controllers/checkout-controller';
 import styles from './checkout-parts.module.css';
 

@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import {
-  showCustomBottomSheet,
-  showDialog,
-  useModalClose,
-} from '../../../common/widgets/modal-host';
-import { CloseButton } from '../../../common/widgets/close-button';
-import { CanvasPicture, containFit } from '../../../common/widgets/use-canvas-picture';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
-import { AppConstants } from '../../../util/app-constants';
+import { showCustomBottomSheet, showDialog, useModalClose } from '@/common/widgets/modal-host';
+import { CloseButton } from '@/common/widgets/close-button';
+import { CanvasPicture, containFit } from '@/common/widgets/use-canvas-picture';
+import { AuthHelper } from '@/helper/auth-helper';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
+import { AppConstants } from '@/util/app-constants';
 import type { CheckoutController } from '../controllers/checkout-controller';
 import { remainingPrescriptionSlots } from '../domain/services/prescription-payload';
 import styles from './checkout-parts.module.css';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
-import { robotoMedium } from '../../../theme/styles';
-import { OrderController } from '../../order/controllers/order-controller';
-import { ProfileController } from '../../profile/controllers/profile-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
+import { AuthHelper } from '@/helper/auth-helper';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { robotoMedium } from '@/theme/styles';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { proSavings } from '../domain/services/order-outcome';
 import styles from './order-outcome.module.css';
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
-import type { DeliveryOptions } from '../../../state/models/zone-data';
-import { CouponController } from '../../coupon/controllers/coupon-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
+import type { DeliveryOptions } from '@/state/models/zone-data';
+import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { CheckoutController } from '../controllers/checkout-controller';
 import {
   finalizeDeliveryTime,

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ConfigModel } from '../../../state/models/config-model';
-import { ModalHost, showCustomBottomSheet } from '../../../common/widgets/modal-host';
-import { registry } from '../../../helper/registry';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { setUpApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
+import { ConfigModel } from '@/state/models/config-model';
+import { ModalHost, showCustomBottomSheet } from '@/common/widgets/modal-host';
+import { registry } from '@/helper/registry';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { TimeSlotModel } from '../domain/models/time-slot-model';
 import { TimeSlotBottomSheet } from './time-slot-bottom-sheet';

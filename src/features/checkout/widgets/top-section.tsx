@@ -1,12 +1,13 @@
 import { useEffect, type RefObject } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import type { Module } from '../../../state/models/config-model';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { cx } from '../../../theme/styles';
-import type { AddressModel } from '../../../state/models/address-model';
-import type { CartModel } from '../../../common/models/cart-model';
+import { useController } from '@/common/controllers/use-controller';
+import type { Module } from '@/state/models/config-model';
+import { AuthHelper } from '@/helper/auth-helper';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { cx } from '@/theme/styles';
+import type { AddressModel } from '@/state/models/address-model';
+import type { CartModel } from '@/common/models/cart-model';
+import { appState } from '@/state/app-state';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { deliveryTypesOffered } from '../screens/checkout-screen-rules';
 import { checkoutView, type TextHolder } from '../screens/checkout-view-state';
@@ -21,7 +22,6 @@ import { SaverDeliveryTimeWidget } from './saver-delivery-time-widget';
 import { TimeSlotSection } from './time-slot-section';
 import { UploadPrescriptionWidget } from './upload-prescription-widget';
 import styles from './top-section.module.css';
-import { appState } from '../../../state/app-state';
 
 type Focus = RefObject<HTMLInputElement | null>;
 

@@ -1,18 +1,14 @@
 import { useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CloseButton } from '../../../common/widgets/close-button';
-import { CustomToolTip } from '../../../common/widgets/custom-tool-tip';
-import {
-  showCustomBottomSheet,
-  showDialog,
-  useModalClose,
-} from '../../../common/widgets/modal-host';
-import { ShimmerBox } from '../../../common/widgets/shimmer';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CloseButton } from '@/common/widgets/close-button';
+import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
+import { showCustomBottomSheet, showDialog, useModalClose } from '@/common/widgets/modal-host';
+import { ShimmerBox } from '@/common/widgets/shimmer';
+import { AuthHelper } from '@/helper/auth-helper';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { checkoutModuleSettings } from '../screens/checkout-screen-rules';
 import {

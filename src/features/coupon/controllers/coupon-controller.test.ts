@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import type { SeenRequest } from '../../../test-support/fake-fetch';
-import { setUpApp } from '../../../test-support/app';
-import { useShopConfig as loadShopConfig } from '../../../test-support/shop-config';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import type { SeenRequest } from '@/test-support/fake-fetch';
+import { setUpApp } from '@/test-support/app';
+import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
 import { CouponController } from './coupon-controller';
 
 const coupon = (over: Record<string, unknown> = {}) => ({

@@ -1,9 +1,9 @@
-import { ApiClient } from '../../../api/api-client';
-import { Controller } from '../../../common/controllers/controller';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
+import { ApiClient } from '@/api/api-client';
+import { Controller } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
 import { couponJoins } from '../coupon-registration';
 import type { CouponModel } from '../domain/models/coupon-model';
 import type { CouponFilters } from '../domain/repositories/coupon-repository-interface';

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { setUpApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
-import { useShopConfig as loadShopConfig } from '../../../test-support/shop-config';
-import { FakeClipboard, setClipboard } from '../../../platform/clipboard';
-import { AppConstants } from '../../../util/app-constants';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
+import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
+import { FakeClipboard, setClipboard } from '@/platform/clipboard';
+import { AppConstants } from '@/util/app-constants';
 import { CouponScreen } from './coupon-screen';
 
 const coupon = {

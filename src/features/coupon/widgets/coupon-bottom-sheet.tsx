@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CloseIcon } from '../../../common/widgets/icons';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CloseIcon } from '@/common/widgets/icons';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { CouponController } from '../controllers/coupon-controller';
 import type { CouponModel } from '../domain/models/coupon-model';
 import { CouponCardWidget } from './coupon-card-widget';

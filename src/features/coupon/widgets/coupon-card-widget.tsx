@@ -1,8 +1,8 @@
-import { DiscountIcon, LocalShippingIcon, VerifiedIcon } from '../../../common/widgets/card-icons';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { DiscountIcon, LocalShippingIcon, VerifiedIcon } from '@/common/widgets/card-icons';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { CouponModel } from '../domain/models/coupon-model';
 import { cardOfferText, scopeText, validityDate } from './coupon-texts';
 import styles from './coupon-card-widget.module.css';

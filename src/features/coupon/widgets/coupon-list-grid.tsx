@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { useWindowWidth, ResponsiveHelper } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoRegular } from '../../../theme/styles';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { useWindowWidth, ResponsiveHelper } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoRegular } from '@/theme/styles';
 import styles from './coupon-list-grid.module.css';
 
 /** The coupon grid: three columns on wide windows, two on tablets, one otherwise. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { englishOnly } from '../../../test-support/kit';
+import { englishOnly } from '@/test-support/kit';
 import { CouponModel } from '../domain/models/coupon-model';
 import { discountLabel, formattedExpiry, validityDate } from './coupon-texts';
 

@@ -1,8 +1,8 @@
-import { DateConverter, isoAsWritten } from '../../../helper/date-converter';
-import { formatDate } from '../../../helper/date-format';
-import { ModuleHelper } from '../../../helper/module-helper';
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
+import { DateConverter, isoAsWritten } from '@/helper/date-converter';
+import { formatDate } from '@/helper/date-format';
+import { ModuleHelper } from '@/helper/module-helper';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
 import type { CouponModel } from '../domain/models/coupon-model';
 
 /** A double's plain decimal text: 10 shows as 10.0. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../../state/models/module-model';
+import { ModuleModel } from '@/state/models/module-model';
 import { FoodModuleController, HINT_TICK_MS, type HintSource } from './food-module-controller';
 
 function hint(state: {

@@ -1,5 +1,5 @@
-import { Controller } from '../../../common/controllers/controller';
-import { ModuleType, type ModuleModel } from '../../../state/models/module-model';
+import { Controller } from '@/common/controllers/controller';
+import { ModuleType, type ModuleModel } from '@/state/models/module-model';
 
 /** What the hint words are taken from: the module choice and the categories on show. */
 export interface HintSource {

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controller } from '../../../common/controllers/controller';
-import { ModuleModel } from '../../../state/models/module-model';
-import { CatalogueRegistered, FeaturesRegistered } from '../../../helper/feature-loader';
-import { registry, type RegistryKey } from '../../../helper/registry';
-import { createFakeKeyValueStore, KeyValueStoreToken } from '../../../platform/key-value-store';
-import { AppConstants } from '../../../util/app-constants';
-import { OrderController } from '../../order/controllers/order-controller';
-import { ProController } from '../../pro/controllers/pro-controller';
-import { ProfileController } from '../../profile/controllers/profile-controller';
-import { SmartBannerController } from '../../smart-banner/controllers/smart-banner-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { StoreController } from '../../store/controllers/store-controller';
+import { Controller } from '@/common/controllers/controller';
+import { ModuleModel } from '@/state/models/module-model';
+import { CatalogueRegistered, FeaturesRegistered } from '@/helper/feature-loader';
+import { registry, type RegistryKey } from '@/helper/registry';
+import { createFakeKeyValueStore, KeyValueStoreToken } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { ProController } from '@/features/pro/controllers/pro-controller';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { SmartBannerController } from '@/features/smart-banner/controllers/smart-banner-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { StoreController } from '@/features/store/controllers/store-controller';
 import { HomeNewScreen } from './home-new-screen';
 
 vi.mock('./home-sections', () => {

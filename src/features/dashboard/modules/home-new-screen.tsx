@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { sliverGepY } from '../widgets/home-section-slivers';
-import { featureController, loadCatalogue } from '../../../helper/feature-loader';
-import { HomeSearchBar, useAfterFirstFrame, useHomeBodyStarts } from './home-parts';
-import { reloadLastOrders } from './home-rows';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { AuthHelper } from '@/helper/auth-helper';
+import { featureController, loadCatalogue } from '@/helper/feature-loader';
+import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
+import { proControllerKey } from '@/features/pro/controllers/pro-controller-key';
+import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
+import { smartBannerControllerKey } from '@/features/smart-banner/controllers/smart-banner-controller-key';
+import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
+import { HomeNewModuleSectionWidget } from '@/features/home/widgets/home-new-module-section-widget';
+import type { ModuleHomeInputs } from './module-home-inputs';
 import {
   BannerSliderWidget,
   HomeSmartBannerWidget,
   LastOrdersSectionWidget,
   TopPicksNearYouWidget,
 } from './home-sections';
-import type { ModuleHomeInputs } from './module-home-inputs';
-import { orderControllerKey } from '../../order/controllers/order-controller-key';
-import { proControllerKey } from '../../pro/controllers/pro-controller-key';
-import { profileControllerKey } from '../../profile/controllers/profile-controller-key';
-import { smartBannerControllerKey } from '../../smart-banner/controllers/smart-banner-controller-key';
-import { storeControllerKey } from '../../store/controllers/store-controller-key';
-import { HomeNewModuleSectionWidget } from '../../home/widgets/home-new-module-section-widget';
+import { reloadLastOrders } from './home-rows';
+import { HomeSearchBar, useAfterFirstFrame, useHomeBodyStarts } from './home-parts';
+import { sliverGepY } from '../widgets/home-section-slivers';
 import styles from './home-new-screen.module.css';
 
 /** The home body while no module is selected: the modules as cards, then the shared sections. */

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Controller } from '../../../common/controllers/controller';
-import { classKey, registry } from '../../../helper/registry';
+import { Controller } from '@/common/controllers/controller';
+import { classKey, registry } from '@/helper/registry';
 import { DashboardEntries, HomeBodyContext } from '../screens/dashboard-entries';
 import { BoundRow, useAfterFirstFrame } from './home-parts';
 

@@ -7,9 +7,9 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { Controller } from '../../../common/controllers/controller';
-import type { ClassKey } from '../../../helper/registry';
-import { useJoinedController } from '../../../common/controllers/use-joined-controller';
+import type { Controller } from '@/common/controllers/controller';
+import type { ClassKey } from '@/helper/registry';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { DashboardEntries, HomeBodyContext } from '../screens/dashboard-entries';
 import { conditionalSection } from '../widgets/home-section-slivers';
 import { SearchAndQuickFilterWidget } from './home-sections';

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { createFakeKeyValueStore, KeyValueStoreToken } from '../../../platform/key-value-store';
-import { AppConstants } from '../../../util/app-constants';
-import type { FlashSaleController } from '../../flash-sale/controllers/flash-sale-controller';
-import type { HomeController } from '../../home/controllers/home-controller';
-import type { ItemController } from '../../item/controllers/item-controller';
-import type { OrderController } from '../../order/controllers/order-controller';
-import type { ReelsController } from '../../reels/controllers/reels-controller';
-import type { StoreController } from '../../store/controllers/store-controller';
+import { registry } from '@/helper/registry';
+import { createFakeKeyValueStore, KeyValueStoreToken } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
+import type { FlashSaleController } from '@/features/flash-sale/controllers/flash-sale-controller';
+import type { HomeController } from '@/features/home/controllers/home-controller';
+import type { ItemController } from '@/features/item/controllers/item-controller';
+import type { OrderController } from '@/features/order/controllers/order-controller';
+import type { ReelsController } from '@/features/reels/controllers/reels-controller';
+import type { StoreController } from '@/features/store/controllers/store-controller';
 import {
   basicMedicinesShown,
   flashSaleShown,

@@ -1,12 +1,12 @@
-import { AuthHelper } from '../../../helper/auth-helper';
-import type { AdvertisementController } from '../../advertisement/controllers/advertisement-controller';
-import type { BannerController } from '../../banner/controllers/banner-controller';
-import type { FlashSaleController } from '../../flash-sale/controllers/flash-sale-controller';
-import type { HomeController } from '../../home/controllers/home-controller';
-import type { ItemController } from '../../item/controllers/item-controller';
-import type { OrderController } from '../../order/controllers/order-controller';
-import type { ReelsController } from '../../reels/controllers/reels-controller';
-import type { StoreController } from '../../store/controllers/store-controller';
+import { AuthHelper } from '@/helper/auth-helper';
+import type { AdvertisementController } from '@/features/advertisement/controllers/advertisement-controller';
+import type { BannerController } from '@/features/banner/controllers/banner-controller';
+import type { FlashSaleController } from '@/features/flash-sale/controllers/flash-sale-controller';
+import type { HomeController } from '@/features/home/controllers/home-controller';
+import type { ItemController } from '@/features/item/controllers/item-controller';
+import type { OrderController } from '@/features/order/controllers/order-controller';
+import type { ReelsController } from '@/features/reels/controllers/reels-controller';
+import type { StoreController } from '@/features/store/controllers/store-controller';
 
 /*
  * Which rows of the module homes are present. A list that was never received (undefined or

@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { loadCatalogue } from '../../../helper/feature-loader';
+import { loadCatalogue } from '@/helper/feature-loader';
 
 /*
  * Every section of the module homes loads with its own code, so a home's first paint waits for
@@ -35,7 +35,7 @@ export const FeaturedRestaurant = onDemand(() =>
   import('../widgets/featured-restaurant').then((m) => m.FeaturedRestaurant),
 );
 export const ReelsSectionWidget = onDemand(() =>
-  import('../../reels/widgets/reels-section-widget').then((m) => m.ReelsSectionWidget),
+  import('@/features/reels/widgets/reels-section-widget').then((m) => m.ReelsSectionWidget),
 );
 export const TopPicksNearYouWidget = onDemand(() =>
   import('../widgets/top-picks-near-you-widget').then((m) => m.TopPicksNearYouWidget),
@@ -58,7 +58,7 @@ export const ItemsYouWillLoveSectionWidget = onDemand(() =>
   ),
 );
 export const PromotionalBannerSliver = onDemand(() =>
-  import('../../home/widgets/promotional-banner-view').then((m) => m.PromotionalBannerSliver),
+  import('@/features/home/widgets/promotional-banner-view').then((m) => m.PromotionalBannerSliver),
 );
 export const ExploreRestaurantSection = onDemand(() =>
   import('../widgets/explore-restaurant-section').then((m) => m.ExploreRestaurantSection),
@@ -70,7 +70,7 @@ export const TodaysDealsSectionWidget = onDemand(() =>
   import('../widgets/todays-deals-section-widget').then((m) => m.TodaysDealsSectionWidget),
 );
 export const BrandSectionWidget = onDemand(() =>
-  import('../../brand/widgets/brand-section-widget').then((m) => m.BrandSectionWidget),
+  import('@/features/brand/widgets/brand-section-widget').then((m) => m.BrandSectionWidget),
 );
 export const QuickAndEmergencyDeliveryWidget = onDemand(() =>
   import('./grocery/widgets/quick-and-emergency-delivery-widget').then(
@@ -84,5 +84,5 @@ export const ShopByConditionSection = onDemand(() =>
   import('./pharmacy/widgets/shop-by-condition-section').then((m) => m.ShopByConditionSection),
 );
 export const HomeSmartBannerWidget = onDemand(() =>
-  import('../../home/widgets/home-smart-banner-widget').then((m) => m.HomeSmartBannerWidget),
+  import('@/features/home/widgets/home-smart-banner-widget').then((m) => m.HomeSmartBannerWidget),
 );

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { ScrollController } from '../../../common/widgets/scroll-controller';
+import type { ScrollController } from '@/common/widgets/scroll-controller';
 
 /** What the main screen hands every module home body; the main screen owns all four. */
 export interface ModuleHomeInputs {

@@ -1,4 +1,4 @@
-import { loadCatalogue } from '../../../helper/feature-loader';
+import { loadCatalogue } from '@/helper/feature-loader';
 
 /**
  * The home shows before the catalogue is registered. A view it opens that may read the

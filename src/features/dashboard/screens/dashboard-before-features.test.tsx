@@ -1,22 +1,22 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../../api/api-client';
-import { ModuleModel } from '../../../state/models/module-model';
-import { appEvents } from '../../../helper/app-events';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { createFakeKeyValueStore } from '../../../platform/key-value-store';
-import { fakeFetch } from '../../../test-support/fake-fetch';
-import { initCore } from '../../../test-support/start-up-steps';
-import { AppConstants } from '../../../util/app-constants';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { ApiClient } from '@/api/api-client';
+import { ModuleModel } from '@/state/models/module-model';
+import { appEvents } from '@/helper/app-events';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { createFakeKeyValueStore } from '@/platform/key-value-store';
+import { fakeFetch } from '@/test-support/fake-fetch';
+import { initCore } from '@/test-support/start-up-steps';
+import { AppConstants } from '@/util/app-constants';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import enTable from '../../../../public/assets/language/en.json';
 import { DashboardFrameView } from './dashboard-frame-view';
 
 // The features' code arrives only when the test lets it.
 let letFeaturesIn: () => void = () => undefined;
 const featuresArrive = new Promise<void>((resolve) => (letFeaturesIn = resolve));
-vi.mock('../../../app/get-di', async (importOriginal) => {
+vi.mock('@/app/get-di', async (importOriginal) => {
   await featuresArrive;
   return importOriginal();
 });

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { ModuleModel } from '../../../state/models/module-model';
+import type { ModuleModel } from '@/state/models/module-model';
 
 /*
  * A page opened over the home takes the dashboard's place on screen, and Back builds the

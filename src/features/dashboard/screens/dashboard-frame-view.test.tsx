@@ -1,21 +1,21 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ModuleModel } from '../../../state/models/module-model';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { setUpApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
-import { AppConstants } from '../../../util/app-constants';
-import { HomeController } from '../../home/controllers/home-controller';
-import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
-import { OrderController } from '../../order/controllers/order-controller';
-import { OrderData } from '../../order/domain/models/ongoing-order-model';
-import { loadOrderService } from '../../order/order-registration';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { ModuleModel } from '@/state/models/module-model';
+import { registry } from '@/helper/registry';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
+import { AppConstants } from '@/util/app-constants';
+import { HomeController } from '@/features/home/controllers/home-controller';
+import { HomeStatusBarTint } from '@/features/home/widgets/home-status-bar-tint';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { OrderData } from '@/features/order/domain/models/ongoing-order-model';
+import { loadOrderService } from '@/features/order/order-registration';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
 import { DashboardEntries } from './dashboard-entries';
 import { DashboardFrameView } from './dashboard-frame-view';
-import { locationControllerKey } from '../../location/controllers/location-controller-key';
 
 // The frame asks for the running orders at start; their code is here before a test ends.
 beforeAll(() => loadOrderService());

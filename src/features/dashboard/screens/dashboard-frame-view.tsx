@@ -10,34 +10,36 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { ModuleType } from '../../../state/models/module-model';
+import { useController } from '@/common/controllers/use-controller';
+import { ModuleType } from '@/state/models/module-model';
 import {
   ExpandableBottomSheet,
   type ExpandableBottomSheetHandle,
-} from '../../../common/widgets/expandable-bottom-sheet';
-import { HeartIcon } from '../../../common/widgets/icons';
-import { showAnimatedDialog } from '../../../common/widgets/modal-calls';
-import { WebMenuBar } from '../../../common/widgets/wide-chrome';
-import { appEvents } from '../../../helper/app-events';
-import { joinedController, loadFeatures } from '../../../helper/feature-loader';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper, useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { homeControllerKey } from '../../home/controllers/home-controller-key';
-import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
-import { orderControllerKey } from '../../order/controllers/order-controller-key';
-import { loadMyOrderScreen } from '../../order/order-pages';
-import { loadOfferScreen } from '../../offer/offer-pages';
-import { loadFavouriteScreen } from '../../favourite/favourite-pages';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { flashSaleControllerKey } from '../../flash-sale/controllers/flash-sale-controller-key';
-import { bookingControllerKey } from '../../service-module/booking/controllers/booking-controller-key';
-import { profileControllerKey } from '../../profile/controllers/profile-controller-key';
-import { loadProfileScreen } from '../../profile/profile-pages';
-import { locationControllerKey } from '../../location/controllers/location-controller-key';
+} from '@/common/widgets/expandable-bottom-sheet';
+import { HeartIcon } from '@/common/widgets/icons';
+import { showAnimatedDialog } from '@/common/widgets/modal-calls';
+import { WebMenuBar } from '@/common/widgets/wide-chrome';
+import { appEvents } from '@/helper/app-events';
+import { joinedController, loadFeatures } from '@/helper/feature-loader';
+import { AuthHelper } from '@/helper/auth-helper';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { homeControllerKey } from '@/features/home/controllers/home-controller-key';
+import { HomeStatusBarTint } from '@/features/home/widgets/home-status-bar-tint';
+import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
+import { loadMyOrderScreen } from '@/features/order/order-pages';
+import { loadOfferScreen } from '@/features/offer/offer-pages';
+import { loadFavouriteScreen } from '@/features/favourite/favourite-pages';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { flashSaleControllerKey } from '@/features/flash-sale/controllers/flash-sale-controller-key';
+import { bookingControllerKey } from '@/features/service-module/booking/controllers/booking-controller-key';
+import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
+import { loadProfileScreen } from '@/features/profile/profile-pages';
+import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
+import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { NavbarPromoBanner, type PromoBannerItem } from '../widgets/navbar-promo-banner';
 import { DashboardFrameContext, type DashboardFrame } from './dashboard-frame-context';
 import {
@@ -55,8 +57,6 @@ import {
 import { runStartupChecks } from './dashboard-startup-checks';
 import { afterCatalogue } from './after-catalogue';
 import { currentHistoryEntry, DashboardEntries } from './dashboard-entries';
-import { useJoinedController } from '../../../common/controllers/use-joined-controller';
-import { useBackGuard } from '../../../common/controllers/use-back-guard';
 import { OfferIcon, OrdersIcon } from './dashboard-bar-icons';
 import { useKeyboardOpen } from './use-keyboard-open';
 import styles from './dashboard-screen.module.css';
@@ -96,20 +96,22 @@ const RunningOrderViewWidget = lazy(() =>
 );
 const ServiceRunningBookingWidget = lazy(() =>
   afterCatalogue(
-    import('../../service-module/booking/widgets/service-running-booking-widget'),
+    import('@/features/service-module/booking/widgets/service-running-booking-widget'),
   ).then((m) => ({
     default: m.ServiceRunningBookingWidget,
   })),
 );
 const CashBackLogoWidget = lazy(() =>
-  afterCatalogue(import('../../home/widgets/cash-back-dialog-widget')).then((m) => ({
+  afterCatalogue(import('@/features/home/widgets/cash-back-dialog-widget')).then((m) => ({
     default: m.CashBackLogoWidget,
   })),
 );
 const AiChatBotFloatingButtonWidget = lazy(() =>
-  afterCatalogue(import('../../ai-chat/widgets/ai-chat-bot-floating-button-widget')).then((m) => ({
-    default: m.AiChatBotFloatingButtonWidget,
-  })),
+  afterCatalogue(import('@/features/ai-chat/widgets/ai-chat-bot-floating-button-widget')).then(
+    (m) => ({
+      default: m.AiChatBotFloatingButtonWidget,
+    }),
+  ),
 );
 
 const pages: ComponentType<PageProps>[] = [
@@ -283,7 +285,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
       case 'exit':
         return 'exit';
       case 'askAgain':
-        void import('../../../common/widgets/custom-snackbar').then(({ showCustomSnackBar }) =>
+        void import('@/common/widgets/custom-snackbar').then(({ showCustomSnackBar }) =>
           showCustomSnackBar(tr('back_press_again_to_exit'), { isError: false }),
         );
         canExit.current = true;
@@ -505,7 +507,7 @@ function locationSuggests(): boolean {
 
 async function openCashBackDialog(): Promise<void> {
   const { CashBackDialogWidget } = await afterCatalogue(
-    import('../../home/widgets/cash-back-dialog-widget'),
+    import('@/features/home/widgets/cash-back-dialog-widget'),
   );
   await showAnimatedDialog(<CashBackDialogWidget />);
 }

@@ -1,5 +1,5 @@
 /** The dashboard frame's decisions, kept apart from the view so that each can be checked alone. */
-import type { ModuleModel } from '../../../state/models/module-model';
+import type { ModuleModel } from '@/state/models/module-model';
 
 export const DashboardPage = { home: 0, offers: 1, orders: 2, favourite: 3, profile: 4 } as const;
 

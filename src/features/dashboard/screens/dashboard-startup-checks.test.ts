@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentModel } from '@/features/order/domain/models/payment-model';
 import { runStartupChecks, type StartupChecks } from './dashboard-startup-checks';
-import { PaymentModel } from '../../order/domain/models/payment-model';
 
 /** Checks whose prompts record when they opened; every prompt closes when `close` is called. */
 function checks(patch: Partial<StartupChecks> = {}) {

@@ -3,7 +3,7 @@
  * delays. Everything the checks read or open comes in through `StartupChecks`, so that the order,
  * the delays and the flags can be run on a fake clock.
  */
-import type { PaymentModel } from '../../order/domain/models/payment-model';
+import type { PaymentModel } from '@/features/order/domain/models/payment-model';
 
 export const REGISTRATION_SUCCESS_DELAY_MS = 1000;
 export const LOGIN_SUGGESTION_DELAY_MS = 3000;

@@ -4,16 +4,16 @@ import {
   showDialog,
   showAnimatedDialog,
   showSheetOrDialog,
-} from '../../../common/widgets/modal-calls';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { AuthController } from '../../auth/controllers/auth-controller';
-import { HomeController } from '../../home/controllers/home-controller';
-import { LocationController } from '../../location/controllers/location-controller';
-import { OrderController } from '../../order/controllers/order-controller';
-import { BookingController } from '../../service-module/booking/controllers/booking-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
+} from '@/common/widgets/modal-calls';
+import { AuthHelper } from '@/helper/auth-helper';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { HomeController } from '@/features/home/controllers/home-controller';
+import { LocationController } from '@/features/location/controllers/location-controller';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { BookingController } from '@/features/service-module/booking/controllers/booking-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { afterCatalogue } from './after-catalogue';
 import type { StartupChecks } from './dashboard-startup-checks';
 
@@ -56,7 +56,7 @@ export function frameStartupChecks({
     loginSuggestionDue: () => splash().showLoginSuggestion(),
     openLoginSuggestion: async () => {
       const { LoginSuggestionBottomSheet } = await afterCatalogue(
-        import('../../auth/widgets/login-suggestion-bottom-sheet'),
+        import('@/features/auth/widgets/login-suggestion-bottom-sheet'),
       );
       return showSheetOrDialog(createElement(LoginSuggestionBottomSheet, { fromCart: false }), {
         height: fullHeight(),
@@ -67,7 +67,7 @@ export function frameStartupChecks({
     earnedPoints: () =>
       registry.isRegistered(AuthController) ? registry.find(AuthController).getEarningPint() : '',
     openLoyaltyDialog: () => {
-      void afterCatalogue(import('../../checkout/widgets/congratulation-dialogue')).then(
+      void afterCatalogue(import('@/features/checkout/widgets/congratulation-dialogue')).then(
         ({ CongratulationDialogue }) => showAnimatedDialog(createElement(CongratulationDialogue)),
       );
     },

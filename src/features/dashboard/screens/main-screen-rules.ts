@@ -1,4 +1,4 @@
-import { ModuleType, type ModuleModel } from '../../../state/models/module-model';
+import { ModuleType, type ModuleModel } from '@/state/models/module-model';
 
 /** The tabs the header shows while the module list is empty: tab n stands for this type. */
 const FALLBACK_TAB_TYPES: Readonly<Record<number, string>> = {

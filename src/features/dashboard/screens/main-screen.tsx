@@ -12,28 +12,28 @@ import {
   type RefObject,
   type TouchEvent,
 } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { useValueNotifier } from '../../../common/controllers/use-value-notifier';
-import { ModuleType } from '../../../state/models/module-model';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { AddressHelper } from '../../../helper/address-helper';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { featureController } from '../../../helper/feature-loader';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
-import { ValueNotifier } from '../../../util/value-notifier';
-import { HomeScreenLoader } from '../../home/home-screen-loader';
-import { HomeStatusBarTint } from '../../home/widgets/home-status-bar-tint';
-import { locationControllerKey } from '../../location/controllers/location-controller-key';
-import { loadParcelModuleScreen } from '../../parcel/parcel-pages';
-import { ParcelDeliverToHeaderWidget } from '../../parcel/widgets/parcel-deliver-to-header-widget';
-import { loadRentalModuleScreen } from '../../rental-module/rental-pages';
-import { loadRideHomeScreen } from '../../ride-share-module/ride-share-pages';
+import { useController } from '@/common/controllers/use-controller';
+import { useValueNotifier } from '@/common/controllers/use-value-notifier';
+import { ModuleType } from '@/state/models/module-model';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { AddressHelper } from '@/helper/address-helper';
+import { AuthHelper } from '@/helper/auth-helper';
+import { featureController } from '@/helper/feature-loader';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
+import { ValueNotifier } from '@/util/value-notifier';
+import { HomeScreenLoader } from '@/features/home/home-screen-loader';
+import { HomeStatusBarTint } from '@/features/home/widgets/home-status-bar-tint';
+import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
+import { loadParcelModuleScreen } from '@/features/parcel/parcel-pages';
+import { ParcelDeliverToHeaderWidget } from '@/features/parcel/widgets/parcel-deliver-to-header-widget';
+import { loadRentalModuleScreen } from '@/features/rental-module/rental-pages';
+import { loadRideHomeScreen } from '@/features/ride-share-module/ride-share-pages';
+import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { loadServiceScreen } from '../modules/service/service-pages';
-import { profileControllerKey } from '../../profile/controllers/profile-controller-key';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import type { ModuleHomeInputs } from '../modules/module-home-inputs';
 import { SearchAndQuickFilterWidget } from '../widgets/search-and-quick-filter-widget';
 import { TopHeaderWidget } from '../widgets/top-header-widget';
@@ -91,7 +91,7 @@ const MainRideTrack = lazy(() =>
 );
 // The pill shows only well down the list: it loads with the list's first scroll.
 const BackToTopButton = lazy(() =>
-  import('../../../common/widgets/back-to-top').then(named('BackToTopButton')),
+  import('@/common/widgets/back-to-top').then(named('BackToTopButton')),
 );
 const FoodModuleExploreRestaurantFilterHeaderWidget = lazy(() =>
   afterCatalogue(import('../widgets/food-module-explore-restaurant-filter-header-widget')).then(
@@ -164,7 +164,7 @@ export async function refreshHome(selection: string | undefined): Promise<void> 
     } else await HomeScreenLoader.loadData(true, { fromModule: true });
     if (selection === undefined) {
       // The banners' code loads with the all-modules home; a refresh need not wait for it.
-      void import('../../smart-banner/controllers/smart-banner-controller').then(
+      void import('@/features/smart-banner/controllers/smart-banner-controller').then(
         ({ SmartBannerController }) => {
           if (registry.isRegistered(SmartBannerController)) {
             void registry.find(SmartBannerController).getSmartBanners();
@@ -186,7 +186,7 @@ export async function offerReferSheet(): Promise<void> {
     : undefined;
   if (!profile?.isValidForDiscount || !splash.showReferBottomSheet) return;
   const [{ showCustomBottomSheet, showDialog }, { ReferBottomSheetWidget }] = await Promise.all([
-    import('../../../common/widgets/modal-host'),
+    import('@/common/widgets/modal-host'),
     afterCatalogue(import('../widgets/refer-bottom-sheet-widget')),
   ]);
   const closed = ResponsiveHelper.isDesktop()

@@ -1,8 +1,8 @@
-import { LocationPinIcon } from '../../../common/widgets/chrome-icons';
-import { Shimmer, ShimmerBox } from '../../../common/widgets/shimmer';
-import { TitleWidget } from '../../../common/widgets/title-widget';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
+import { LocationPinIcon } from '@/common/widgets/chrome-icons';
+import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
 import styles from './address-shimmer.module.css';
 
 /** The placeholder of the saved-address row while a customer's addresses load. */

@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../../state/models/module-model';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { AddressHelper } from '../../../helper/address-helper';
-import { registry } from '../../../helper/registry';
-import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '../../../platform/url-launcher';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import { AddressModel } from '../../../state/models/address-model';
-import { ZoneData, Modules } from '../../../state/models/zone-data';
-import { BannerController } from '../../banner/controllers/banner-controller';
-import { BasicCampaignModel } from '../../campaign/domain/models/basic-campaign-model';
-import { ItemController } from '../../item/controllers/item-controller';
-import { Item } from '../../../common/models/item-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../../common/models/store-model';
+import { ModuleModel } from '@/state/models/module-model';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { AddressHelper } from '@/helper/address-helper';
+import { registry } from '@/helper/registry';
+import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { AddressModel } from '@/state/models/address-model';
+import { ZoneData, Modules } from '@/state/models/zone-data';
+import { BannerController } from '@/features/banner/controllers/banner-controller';
+import { BasicCampaignModel } from '@/features/campaign/domain/models/basic-campaign-model';
+import { ItemController } from '@/features/item/controllers/item-controller';
+import { Item } from '@/common/models/item-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { Store } from '@/common/models/store-model';
 import { BannerSliderWidget, handleBannerTap } from './banner-slider-widget';
 
 class Observer {

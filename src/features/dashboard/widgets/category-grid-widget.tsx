@@ -1,11 +1,11 @@
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { ForwardArrowIcon } from '../../../common/widgets/card-icons';
-import { ExpandMoreIcon } from '../../../common/widgets/icons';
-import { showCustomBottomSheet } from '../../../common/widgets/modal-calls';
-import { tr } from '../../../helper/translation';
-import { Dimensions } from '../../../theme/dimensions';
-import { cx, robotoMedium, robotoRegular, robotoSemiBold } from '../../../theme/styles';
-import type { CategoryModel } from '../../category/domain/models/category-model';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { ForwardArrowIcon } from '@/common/widgets/card-icons';
+import { ExpandMoreIcon } from '@/common/widgets/icons';
+import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
+import { tr } from '@/helper/translation';
+import { Dimensions } from '@/theme/dimensions';
+import { cx, robotoMedium, robotoRegular, robotoSemiBold } from '@/theme/styles';
+import type { CategoryModel } from '@/features/category/domain/models/category-model';
 import {
   CategoryDraggableBottomSheet,
   CategoryStaticBottomSheet,

@@ -1,9 +1,9 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { Shimmer } from '../../../common/widgets/shimmer';
-import { navigation } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route-helper';
-import { CategoryController } from '../../category/controllers/category-controller';
-import type { CategoryModel } from '../../category/domain/models/category-model';
+import { useController } from '@/common/controllers/use-controller';
+import { Shimmer } from '@/common/widgets/shimmer';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
+import { CategoryController } from '@/features/category/controllers/category-controller';
+import type { CategoryModel } from '@/features/category/domain/models/category-model';
 import { CategoryGridWidget, categoryCellHeight } from './category-grid-widget';
 import styles from './category-section.module.css';
 

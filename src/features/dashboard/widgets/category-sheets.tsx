@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { CloseIcon, SearchIcon } from '../../../common/widgets/icons';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import type { CategoryModel } from '../../category/domain/models/category-model';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { CloseIcon, SearchIcon } from '@/common/widgets/icons';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import type { CategoryModel } from '@/features/category/domain/models/category-model';
 import styles from './category-sheets.module.css';
 
 /** From this many categories the sheet can be dragged and searched. */

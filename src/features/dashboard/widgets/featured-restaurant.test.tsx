@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import { AdvertisementController } from '../../advertisement/controllers/advertisement-controller';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { AdvertisementController } from '@/features/advertisement/controllers/advertisement-controller';
 import {
   AdvertisementModel,
   TopItems,
-} from '../../advertisement/domain/models/advertisement-model';
+} from '@/features/advertisement/domain/models/advertisement-model';
 import {
   AdCardInfo,
   FeaturedRestaurant,

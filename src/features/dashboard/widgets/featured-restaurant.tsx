@@ -1,28 +1,28 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { openStorePage } from '../../item/widgets/card-taps';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomFavouriteWidget } from '../../favourite/widgets/custom-favourite-widget';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { StarIcon } from '../../../common/widgets/icons';
-import { Shimmer, ShimmerBox } from '../../../common/widgets/shimmer';
-import { TitleWidget } from '../../../common/widgets/title-widget';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { AdvertisementController } from '../../advertisement/controllers/advertisement-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { openStorePage } from '@/features/item/widgets/card-taps';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomFavouriteWidget } from '@/features/favourite/widgets/custom-favourite-widget';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { StarIcon } from '@/common/widgets/icons';
+import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { AdvertisementController } from '@/features/advertisement/controllers/advertisement-controller';
 import type {
   AdvertisementModel,
   TopItems,
-} from '../../advertisement/domain/models/advertisement-model';
-import { FavouriteController } from '../../favourite/controllers/favourite-controller';
-import { AdvertisementIndicator } from '../../home/widgets/advertisement-indicator';
-import { LocalizationController } from '../../language/controllers/language-controller';
-import { Store } from '../../../common/models/store-model';
+} from '@/features/advertisement/domain/models/advertisement-model';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import { AdvertisementIndicator } from '@/features/home/widgets/advertisement-indicator';
+import { LocalizationController } from '@/features/language/controllers/language-controller';
+import { Store } from '@/common/models/store-model';
+import { useAppState } from '@/common/controllers/use-app-state';
 import styles from './featured-restaurant.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 export const FEATURED_AUTOPLAY_MS = 7000;
 const VIDEO = 'video_promotion';

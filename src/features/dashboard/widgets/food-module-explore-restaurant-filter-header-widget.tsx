@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium } from '../../../theme/styles';
-import { StoreController } from '../../store/controllers/store-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
+import { StoreController } from '@/features/store/controllers/store-controller';
 import styles from './explore-restaurant-section.module.css';
 
 /** The store kinds of the explore list, in chip order. */

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel, Module, ModuleConfig } from '../../../state/models/config-model';
-import { registry } from '../../../helper/registry';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { setUpApp } from '../../../test-support/app';
-import { setWindowWidth } from '../../../test-support/kit';
-import { CampaignController } from '../../campaign/controllers/campaign-controller';
-import { ItemController } from '../../item/controllers/item-controller';
-import { Item } from '../../../common/models/item-model';
+import { ConfigModel, Module, ModuleConfig } from '@/state/models/config-model';
+import { registry } from '@/helper/registry';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { setUpApp } from '@/test-support/app';
+import { setWindowWidth } from '@/test-support/kit';
+import { CampaignController } from '@/features/campaign/controllers/campaign-controller';
+import { ItemController } from '@/features/item/controllers/item-controller';
+import { Item } from '@/common/models/item-model';
 import { ItemsYouWillLoveSectionWidget, itemStripSize } from './items-you-will-love-section-widget';
 import { JustForYouSection } from './just-for-you-section';
 

@@ -1,10 +1,10 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { FoodItemCard } from '../../item/widgets/food-item-card';
-import { Shimmer } from '../../../common/widgets/shimmer';
-import { TitleWidget } from '../../../common/widgets/title-widget';
-import { useWindowWidth } from '../../../helper/responsive-helper';
-import { cx, robotoRegular } from '../../../theme/styles';
-import { ItemController } from '../../item/controllers/item-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { FoodItemCard } from '@/features/item/widgets/food-item-card';
+import { Shimmer } from '@/common/widgets/shimmer';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { useWindowWidth } from '@/helper/responsive-helper';
+import { cx, robotoRegular } from '@/theme/styles';
+import { ItemController } from '@/features/item/controllers/item-controller';
 import styles from './item-strips.module.css';
 
 /** Card width and strip height of the home item strips, from the window width (text scale 1). */

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { NotAvailableWidget, notAvailableText } from '../../../common/widgets/not-available-widget';
-import { Shimmer } from '../../../common/widgets/shimmer';
-import { TitleWidget } from '../../../common/widgets/title-widget';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { CampaignController } from '../../campaign/controllers/campaign-controller';
-import { ItemController } from '../../item/controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { NotAvailableWidget, notAvailableText } from '@/common/widgets/not-available-widget';
+import { Shimmer } from '@/common/widgets/shimmer';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { CampaignController } from '@/features/campaign/controllers/campaign-controller';
+import { ItemController } from '@/features/item/controllers/item-controller';
+import type { Item } from '@/common/models/item-model';
 import styles from './item-strips.module.css';
 
 const SIZE = 72;

@@ -1,21 +1,21 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { LtrRun } from '../../../common/widgets/ltr-run';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
-import { LocalShippingIcon } from '../../../common/widgets/card-icons';
-import { RefreshIcon } from '../../../common/widgets/icons';
-import { DateConverter, isoAsWritten } from '../../../helper/date-converter';
-import { navigation } from '../../../helper/navigation';
-import { PriceConverter } from '../../../helper/price-converter';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { OrderController } from '../../order/controllers/order-controller';
-import type { OrderModel } from '../../order/domain/models/order-model';
-import { Store } from '../../../common/models/store-model';
+import { useController } from '@/common/controllers/use-controller';
+import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
+import { LocalShippingIcon } from '@/common/widgets/card-icons';
+import { RefreshIcon } from '@/common/widgets/icons';
+import { DateConverter, isoAsWritten } from '@/helper/date-converter';
+import { navigation } from '@/helper/navigation';
+import { PriceConverter } from '@/helper/price-converter';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import type { OrderModel } from '@/features/order/domain/models/order-model';
+import { Store } from '@/common/models/store-model';
+import { useAppState } from '@/common/controllers/use-app-state';
 import styles from './last-order-card.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** "05 Mar, 2024" from an ISO or "yyyy-MM-dd HH:mm:ss" text; any other text as it is. */
 export function formatOrderDate(text: string | null | undefined): string {

@@ -1,14 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '../../../state/models/config-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import { englishOnly, setWindowWidth } from '../../../test-support/kit';
-import { AppConstants } from '../../../util/app-constants';
-import { OrderController } from '../../order/controllers/order-controller';
-import { LastOrderModel } from '../../order/domain/models/last-order-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { ConfigModel } from '@/state/models/config-model';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { englishOnly, setWindowWidth } from '@/test-support/kit';
+import { AppConstants } from '@/util/app-constants';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { LastOrderModel } from '@/features/order/domain/models/last-order-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { formatOrderDate } from './last-order-card';
 import { LastOrdersSectionWidget, toOrderModel } from './last-orders-section-widget';
 

@@ -1,14 +1,14 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { TitleWidget } from '../../../common/widgets/title-widget';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { registry } from '../../../helper/registry';
-import { useWindowWidth } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold } from '../../../theme/styles';
-import { OrderController } from '../../order/controllers/order-controller';
-import type { LastOrderModel } from '../../order/domain/models/last-order-model';
-import { OrderModel } from '../../order/domain/models/order-model';
-import { Items, Store } from '../../../common/models/store-model';
+import { useController } from '@/common/controllers/use-controller';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { AuthHelper } from '@/helper/auth-helper';
+import { registry } from '@/helper/registry';
+import { useWindowWidth } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold } from '@/theme/styles';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import type { LastOrderModel } from '@/features/order/domain/models/last-order-model';
+import { OrderModel } from '@/features/order/domain/models/order-model';
+import { Items, Store } from '@/common/models/store-model';
 import { LastOrderCard } from './last-order-card';
 import styles from './last-orders-section-widget.module.css';
 

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '../../../state/models/config-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { englishOnly, setWindowWidth } from '../../../test-support/kit';
-import { AppConstants } from '../../../util/app-constants';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { StoreController } from '../../store/controllers/store-controller';
-import { Store } from '../../../common/models/store-model';
+import { ConfigModel } from '@/state/models/config-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly, setWindowWidth } from '@/test-support/kit';
+import { AppConstants } from '@/util/app-constants';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import { Store } from '@/common/models/store-model';
 import { deliveryInfo, LastVisitedStoreSection } from './last-visited-store-section';
 
 afterEach(() => setWindowWidth(1024));

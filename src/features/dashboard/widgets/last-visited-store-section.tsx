@@ -1,19 +1,19 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { BikeIcon } from '../../../common/widgets/card-icons';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { CustomInkWell } from '../../../common/widgets/custom-ink-well';
-import { Shimmer, ShimmerBox } from '../../../common/widgets/shimmer';
-import { TitleWidget } from '../../../common/widgets/title-widget';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { useWindowWidth } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { StoreController } from '../../store/controllers/store-controller';
-import type { Store } from '../../../common/models/store-model';
+import { useController } from '@/common/controllers/use-controller';
+import { BikeIcon } from '@/common/widgets/card-icons';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { CustomInkWell } from '@/common/widgets/custom-ink-well';
+import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { useWindowWidth } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import type { Store } from '@/common/models/store-model';
+import { appState } from '@/state/app-state';
 import styles from './last-visited-store-section.module.css';
-import { appState } from '../../../state/app-state';
 
 const MAX_CARDS = 10;
 /** The strip height at text scale 1: max(56, 40) + 30. */

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../../state/models/module-model';
-import { setUpApp } from '../../../test-support/app';
+import { ModuleModel } from '@/state/models/module-model';
+import { setUpApp } from '@/test-support/app';
 import { buildTabs, selectedTab, type ModuleTabSource } from './module-tabs';
 import { searchBarHeight } from './search-and-quick-filter-widget';
 import { SearchAndQuickFilterWidget } from './search-and-quick-filter-widget';

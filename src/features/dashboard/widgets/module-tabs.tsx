@@ -1,10 +1,10 @@
-import { useController } from '../../../common/controllers/use-controller';
-import type { ModuleModel } from '../../../state/models/module-model';
-import { Shimmer } from '../../../common/widgets/shimmer';
-import { ModuleHelper } from '../../../helper/module-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { useController } from '@/common/controllers/use-controller';
+import type { ModuleModel } from '@/state/models/module-model';
+import { Shimmer } from '@/common/widgets/shimmer';
+import { ModuleHelper } from '@/helper/module-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold } from '@/theme/styles';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import styles from './top-header-widget.module.css';
 
 /** One tab of the module row. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { CloseIcon } from '../../../common/widgets/icons';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
+import { CloseIcon } from '@/common/widgets/icons';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import styles from './navbar-promo-banner.module.css';
 
 export const PROMO_ROTATION_MS = 3500;

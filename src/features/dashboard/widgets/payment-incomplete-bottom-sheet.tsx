@@ -1,27 +1,23 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CloseButton } from '../../../common/widgets/close-button';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { LtrRun } from '../../../common/widgets/ltr-run';
-import {
-  showCustomBottomSheet,
-  showDialog,
-  useModalClose,
-} from '../../../common/widgets/modal-host';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { asInt } from '../../../util/json-reader';
-import { navigation } from '../../../helper/navigation';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { AuthController } from '../../auth/controllers/auth-controller';
-import { OrderController } from '../../order/controllers/order-controller';
-import { earnedPoints, type PaymentModel } from '../../order/domain/models/payment-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CloseButton } from '@/common/widgets/close-button';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { showCustomBottomSheet, showDialog, useModalClose } from '@/common/widgets/modal-host';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { AuthHelper } from '@/helper/auth-helper';
+import { asInt } from '@/util/json-reader';
+import { navigation } from '@/helper/navigation';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { earnedPoints, type PaymentModel } from '@/features/order/domain/models/payment-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import styles from './payment-incomplete-bottom-sheet.module.css';
 
 export { earnedPoints };
@@ -43,7 +39,7 @@ export function PaymentIncompleteBottomSheet({ paymentModel }: { paymentModel: P
   const payNow = async () => {
     // The sheet's code loads only when it is asked for.
     const { PaymentMethodBottomSheet } =
-      await import('../../checkout/widgets/payment-method-bottom-sheet');
+      await import('@/features/checkout/widgets/payment-method-bottom-sheet');
     const sheet = (
       <PaymentMethodBottomSheet
         isCashOnDeliveryActive={cashOnDelivery}

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import { useShopConfig } from '../../../test-support/shop-config';
-import { HomeController } from '../../home/controllers/home-controller';
-import { ItemController } from '../../item/controllers/item-controller';
-import { Item } from '../../../common/models/item-model';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { useShopConfig } from '@/test-support/shop-config';
+import { HomeController } from '@/features/home/controllers/home-controller';
+import { ItemController } from '@/features/item/controllers/item-controller';
+import { Item } from '@/common/models/item-model';
 import { ShopUpToOffer, TopOfferVariant, topOfferTitle } from './shop-up-to-offer';
 import { stripSize, TodaysDealsSectionWidget } from './todays-deals-section-widget';
 

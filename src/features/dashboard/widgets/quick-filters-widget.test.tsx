@@ -1,9 +1,9 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../helper/navigation';
-import { setUpApp } from '../../../test-support/app';
-import { loadAllStoresScreen } from '../../home/home-pages';
-import { loadOfferScreen } from '../../offer/offer-pages';
+import { navigation } from '@/helper/navigation';
+import { setUpApp } from '@/test-support/app';
+import { loadAllStoresScreen } from '@/features/home/home-pages';
+import { loadOfferScreen } from '@/features/offer/offer-pages';
 import { handleQuickFilterTap } from './quick-filters-widget';
 
 async function pushedPages() {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { StarIcon } from '../../../common/widgets/icons';
-import { LocationPinIcon } from '../../../common/widgets/chrome-icons';
-import { BikeIcon, DiscountIcon } from '../../../common/widgets/card-icons';
-import { loadCatalogue } from '../../../helper/feature-loader';
-import { pushPage } from '../../../helper/push-page';
-import { tr } from '../../../helper/translation';
-import { cx, robotoSemiBold } from '../../../theme/styles';
-import type { AllStoresMode } from '../../home/domain/models/all-stores-mode';
-import { loadAllStoresScreen } from '../../home/home-pages';
-import { loadOfferScreen } from '../../offer/offer-pages';
+import { StarIcon } from '@/common/widgets/icons';
+import { LocationPinIcon } from '@/common/widgets/chrome-icons';
+import { BikeIcon, DiscountIcon } from '@/common/widgets/card-icons';
+import { loadCatalogue } from '@/helper/feature-loader';
+import { pushPage } from '@/helper/push-page';
+import { tr } from '@/helper/translation';
+import { cx, robotoSemiBold } from '@/theme/styles';
+import type { AllStoresMode } from '@/features/home/domain/models/all-stores-mode';
+import { loadAllStoresScreen } from '@/features/home/home-pages';
+import { loadOfferScreen } from '@/features/offer/offer-pages';
 import {
   DashboardScreenState,
   useDashboardFrame,

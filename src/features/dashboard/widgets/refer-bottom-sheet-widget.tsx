@@ -1,10 +1,10 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CloseIcon } from '../../../common/widgets/icons';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { ProfileController } from '../../profile/controllers/profile-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CloseIcon } from '@/common/widgets/icons';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import styles from './dashboard-sheets.module.css';
 
 /** Welcomes a new customer and says how long the first-order discount lasts. */

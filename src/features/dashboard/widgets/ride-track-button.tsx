@@ -1,4 +1,4 @@
-import { tr } from '../../../helper/translation';
+import { tr } from '@/helper/translation';
 import styles from './ride-track-button.module.css';
 
 /**

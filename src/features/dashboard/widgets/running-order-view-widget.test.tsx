@@ -1,12 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
-import { OrderController } from '../../order/controllers/order-controller';
-import { OrderData } from '../../order/domain/models/ongoing-order-model';
-import { RideController } from '../../ride-share-module/ride/controllers/ride-controller';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { OrderData } from '@/features/order/domain/models/ongoing-order-model';
+import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
 import { isSegmentLit, orderStage, RunningOrderViewWidget } from './running-order-view-widget';
 
 let app: TestApp;

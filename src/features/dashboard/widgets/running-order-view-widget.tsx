@@ -1,13 +1,13 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold } from '../../../theme/styles';
-import { OrderController } from '../../order/controllers/order-controller';
-import type { OrderData } from '../../order/domain/models/ongoing-order-model';
-import { RideController } from '../../ride-share-module/ride/controllers/ride-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold } from '@/theme/styles';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
+import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
 import styles from './running-order-view-widget.module.css';
 
 export interface OrderStage {

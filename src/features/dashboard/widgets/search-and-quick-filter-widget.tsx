@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { cx } from '../../../theme/styles';
+import { cx } from '@/theme/styles';
 import {
   defaultQuickFilterItems,
   QuickFiltersWidget,

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { SearchIcon } from '../../../common/widgets/icons';
-import { joinedController } from '../../../helper/feature-loader';
-import { openRoute } from '../../../helper/open-route';
-import { cx, robotoBold } from '../../../theme/styles';
-import { categoryControllerKey } from '../../category/controllers/category-controller-key';
+import { SearchIcon } from '@/common/widgets/icons';
+import { joinedController } from '@/helper/feature-loader';
+import { openRoute } from '@/helper/open-route';
+import { cx, robotoBold } from '@/theme/styles';
+import { categoryControllerKey } from '@/features/category/controllers/category-controller-key';
+import { appState } from '@/state/app-state';
 import { FoodModuleController, type HintSource } from '../controllers/food-module-controller';
 import styles from './search-and-quick-filter-widget.module.css';
-import { appState } from '../../../state/app-state';
 
 const appHintSource: HintSource = {
   selectedModuleIndex: () => appState.selectedModuleIndex,

@@ -1,9 +1,9 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
-import { HomeController } from '../../home/controllers/home-controller';
-import type { TopOfferModel } from '../../home/domain/models/top-offer-model';
-import { openOfferScreen } from '../../offer/offer-page-opener';
+import { useController } from '@/common/controllers/use-controller';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { HomeController } from '@/features/home/controllers/home-controller';
+import type { TopOfferModel } from '@/features/home/domain/models/top-offer-model';
+import { openOfferScreen } from '@/features/offer/offer-page-opener';
 import { SingleDealWidget } from './single-deal-widget';
 import { TopOfferVariant } from './top-offer-variant';
 

@@ -1,5 +1,5 @@
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { robotoBold, robotoRegular } from '../../../theme/styles';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { robotoBold, robotoRegular } from '@/theme/styles';
 import styles from './single-deal-widget.module.css';
 
 export interface SingleDealWidgetProps {

@@ -1,9 +1,9 @@
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CloseIcon } from '../../../common/widgets/icons';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CloseIcon } from '@/common/widgets/icons';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import styles from './dashboard-sheets.module.css';
 
 /** Greets a newly registered store or delivery person while the registration is reviewed. */

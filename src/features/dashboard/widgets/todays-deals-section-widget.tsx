@@ -1,11 +1,11 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { FoodItemCard } from '../../item/widgets/food-item-card';
-import { Shimmer, ShimmerBox } from '../../../common/widgets/shimmer';
-import { TitleWidget } from '../../../common/widgets/title-widget';
-import { useWindowWidth } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { robotoRegular } from '../../../theme/styles';
-import { ItemController } from '../../item/controllers/item-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { FoodItemCard } from '@/features/item/widgets/food-item-card';
+import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { useWindowWidth } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { robotoRegular } from '@/theme/styles';
+import { ItemController } from '@/features/item/controllers/item-controller';
 import styles from './promotion-strips.module.css';
 
 /** Card width and strip height of the home's item strips at text scale 1. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ModuleModel } from '../../../state/models/module-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { setWindowWidth } from '../../../test-support/kit';
+import { ModuleModel } from '@/state/models/module-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { setWindowWidth } from '@/test-support/kit';
 import { DashboardAppBar, TopHeaderWidget } from './top-header-widget';
 
 const inbox = [
@@ -26,7 +26,7 @@ describe('the header bell', () => {
     expect(screen.getByRole('button', { name: 'Notification' })).toBeInTheDocument();
     // The inbox answers after the header is drawn, as on the home.
     const { NotificationController } =
-      await import('../../notification/controllers/notification-controller');
+      await import('@/features/notification/controllers/notification-controller');
     await act(() => registry.find(NotificationController).getNotificationList(true));
     if (dot) expect(await screen.findByTestId('notification-dot')).toBeInTheDocument();
     else expect(screen.queryByTestId('notification-dot')).toBeNull();
@@ -63,7 +63,7 @@ describe('the header cart', () => {
         body: request.url.includes('/rental/user/cart/get-cart') ? { carts: [{}, {}] } : {},
       }),
     });
-    const { SplashController } = await import('../../splash/controllers/splash-controller');
+    const { SplashController } = await import('@/features/splash/controllers/splash-controller');
     await registry
       .find(SplashController)
       .setModule(ModuleModel.fromJson({ id: 3, module_type: type }));

@@ -1,24 +1,24 @@
 import { lazy, Suspense, type ReactNode, type Ref } from 'react';
-import { ModuleType } from '../../../state/models/module-model';
-import { CartWidget } from '../../cart/widgets/cart-widget';
-import { ArrowDropDownIcon, BellIcon, LocationPinIcon } from '../../../common/widgets/chrome-icons';
-import { CustomInkWell } from '../../../common/widgets/custom-ink-well';
-import { AddressHelper } from '../../../helper/address-helper';
-import { featureController } from '../../../helper/feature-loader';
-import { openRoute } from '../../../helper/open-route';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold } from '../../../theme/styles';
-import { locationControllerKey } from '../../location/controllers/location-controller-key';
-import { notificationControllerKey } from '../../notification/controllers/notification-controller-key';
-import { useJoinedController } from '../../../common/controllers/use-joined-controller';
+import { ModuleType } from '@/state/models/module-model';
+import { CartWidget } from '@/features/cart/widgets/cart-widget';
+import { ArrowDropDownIcon, BellIcon, LocationPinIcon } from '@/common/widgets/chrome-icons';
+import { CustomInkWell } from '@/common/widgets/custom-ink-well';
+import { AddressHelper } from '@/helper/address-helper';
+import { featureController } from '@/helper/feature-loader';
+import { openRoute } from '@/helper/open-route';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold } from '@/theme/styles';
+import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
+import { notificationControllerKey } from '@/features/notification/controllers/notification-controller-key';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { ModuleTabs } from './module-tabs';
 import styles from './top-header-widget.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The rental home's own cart, with the code of the rental module's pages.
 const RantCartWidget = lazy(() =>
-  import('../../rental-module/rental-cart/widgets/rant-cart-widget').then((m) => ({
+  import('@/features/rental-module/rental-cart/widgets/rant-cart-widget').then((m) => ({
     default: m.RantCartWidget,
   })),
 );

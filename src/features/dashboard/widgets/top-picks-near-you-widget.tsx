@@ -1,15 +1,15 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { openStorePage, selectModuleById } from '../../item/widgets/card-taps';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { FeaturedStoreCard } from '../../store/widgets/featured-store-card';
-import { Shimmer, ShimmerBox } from '../../../common/widgets/shimmer';
-import { TitleWidget } from '../../../common/widgets/title-widget';
-import { useWindowWidth } from '../../../helper/responsive-helper';
-import { cx, robotoRegular } from '../../../theme/styles';
-import { StoreController } from '../../store/controllers/store-controller';
-import type { Store } from '../../../common/models/store-model';
+import { useController } from '@/common/controllers/use-controller';
+import { openStorePage, selectModuleById } from '@/features/item/widgets/card-taps';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { FeaturedStoreCard } from '@/features/store/widgets/featured-store-card';
+import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { useWindowWidth } from '@/helper/responsive-helper';
+import { cx, robotoRegular } from '@/theme/styles';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import type { Store } from '@/common/models/store-model';
+import { useAppState } from '@/common/controllers/use-app-state';
 import styles from './top-picks-near-you-widget.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 export interface TopPicksNearYouWidgetProps {
   /** Already translated. */

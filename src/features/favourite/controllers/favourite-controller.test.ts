@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { ModuleModel } from '../../../state/models/module-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { AppConstants } from '../../../util/app-constants';
-import { Item } from '../../../common/models/item-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { ModuleModel } from '@/state/models/module-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { AppConstants } from '@/util/app-constants';
+import { Item } from '@/common/models/item-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { FavouriteController } from './favourite-controller';
 
 afterEach(() => snackbarQueue.reset());

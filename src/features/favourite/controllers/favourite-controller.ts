@@ -1,10 +1,10 @@
-import { Controller } from '../../../common/controllers/controller';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { asMap } from '../../../util/json-reader';
-import { ModuleHelper } from '../../../helper/module-helper';
-import type { Item } from '../../../common/models/item-model';
-import type { Service } from '../../../common/models/service-model';
-import type { Store } from '../../../common/models/store-model';
+import { Controller } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { asMap } from '@/util/json-reader';
+import { ModuleHelper } from '@/helper/module-helper';
+import type { Item } from '@/common/models/item-model';
+import type { Service } from '@/common/models/service-model';
+import type { Store } from '@/common/models/store-model';
 import type { FavouriteServiceInterface } from '../domain/services/favourite-service-interface';
 
 // The records, their readers and the list changes load at the first load or change, keeping

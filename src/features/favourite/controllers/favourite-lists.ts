@@ -1,9 +1,9 @@
-import { debugPrint } from '../../../util/debug-log';
-import { asList, isJsonMap, type JsonMap } from '../../../util/json-reader';
-import { ModuleType } from '../../../state/models/module-model';
-import { Item } from '../../../common/models/item-model';
-import { Service } from '../../../common/models/service-model';
-import { Store } from '../../../common/models/store-model';
+import { debugPrint } from '@/util/debug-log';
+import { asList, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { ModuleType } from '@/state/models/module-model';
+import { Item } from '@/common/models/item-model';
+import { Service } from '@/common/models/service-model';
+import { Store } from '@/common/models/store-model';
 import type { FavouriteServiceInterface } from '../domain/services/favourite-service-interface';
 
 /** The lists a wish-list answer gives, each id list parallel to its record list. */

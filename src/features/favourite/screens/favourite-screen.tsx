@@ -1,18 +1,20 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { ModuleType } from '../../../state/models/module-model';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { LoadFailedView } from '../../../common/widgets/load-failed-view';
-import { NotLoggedInScreen } from '../../auth/widgets/not-logged-in-screen';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
-import { PullToRefresh } from '../../review/widgets/pull-to-refresh';
+import { useController } from '@/common/controllers/use-controller';
+import { ModuleType } from '@/state/models/module-model';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { LoadFailedView } from '@/common/widgets/load-failed-view';
+import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
+import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { loadStoreCard } from '@/common/widgets/store-card-slot';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { FavouriteController } from '../controllers/favourite-controller';
 import {
   EmptyView,
@@ -25,10 +27,8 @@ import {
   loadFavouriteItemCard,
   type FavouriteItemCardProps,
 } from '../widgets/favourite-item-card-slot';
-import { loadStoreCard } from '../../../common/widgets/store-card-slot';
 import { favouriteCount, favouriteLabels, favouriteLists } from './favourite-tabs';
 import styles from './favourite-screen.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The stores half and the service module's views load when first shown.
 const FeaturedStoreCard = lazy(() => loadStoreCard().then((card) => ({ default: card })));

@@ -1,5 +1,5 @@
+import { ServiceProvider } from '@/common/models/service-provider-model';
 import type { FavouriteController } from '../controllers/favourite-controller';
-import { ServiceProvider } from '../../../common/models/service-provider-model';
 import { FavFilter } from '../widgets/favourite-list-parts';
 
 /** The labels of the two halves: services and providers in the service module. */

@@ -1,9 +1,9 @@
-import { FavouriteController } from '../controllers/favourite-controller';
-import type { Item } from '../../../common/models/item-model';
-import { tr } from '../../../helper/translation';
-import { useController } from '../../../common/controllers/use-controller';
+import type { Item } from '@/common/models/item-model';
+import { tr } from '@/helper/translation';
+import { useController } from '@/common/controllers/use-controller';
+import { HeartIcon } from '@/common/widgets/icons';
 import { isWished, toggleWish, useHeartPulse, wishTargetOf } from './favourite-heart';
-import { HeartIcon } from '../../../common/widgets/icons';
+import { FavouriteController } from '../controllers/favourite-controller';
 import styles from './favourite-heart.module.css';
 
 export interface AddFavouriteViewProps {

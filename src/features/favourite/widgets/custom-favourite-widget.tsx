@@ -1,10 +1,10 @@
-import { FavouriteController } from '../controllers/favourite-controller';
-import type { Item } from '../../../common/models/item-model';
-import type { Store } from '../../../common/models/store-model';
-import { tr } from '../../../helper/translation';
-import { useController } from '../../../common/controllers/use-controller';
+import type { Item } from '@/common/models/item-model';
+import type { Store } from '@/common/models/store-model';
+import { tr } from '@/helper/translation';
+import { useController } from '@/common/controllers/use-controller';
+import { HeartIcon } from '@/common/widgets/icons';
 import { toggleWish, useHeartPulse, type WishTarget } from './favourite-heart';
-import { HeartIcon } from '../../../common/widgets/icons';
+import { FavouriteController } from '../controllers/favourite-controller';
 import styles from './favourite-heart.module.css';
 
 export interface CustomFavouriteWidgetProps {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { Service } from '../../../common/models/service-model';
-import type { ServiceProvider } from '../../../common/models/service-provider-model';
+import type { Service } from '@/common/models/service-model';
+import type { ServiceProvider } from '@/common/models/service-provider-model';
 
 /** The service module's cards of the wish list, each loading in a chunk of its own. */
 export interface FavouriteServiceCards {

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FavouriteController } from '../controllers/favourite-controller';
-import { Item } from '../../../common/models/item-model';
-import { Store } from '../../../common/models/store-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import { AppConstants } from '../../../util/app-constants';
-import { AddFavouriteView } from './add-favourite-view';
+import { Item } from '@/common/models/item-model';
+import { Store } from '@/common/models/store-model';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { AppConstants } from '@/util/app-constants';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { CustomFavouriteWidget } from './custom-favourite-widget';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
+import { AddFavouriteView } from './add-favourite-view';
+import { FavouriteController } from '../controllers/favourite-controller';
 
 let app: TestApp;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import type { Item } from '@/common/models/item-model';
+import { AuthHelper } from '@/helper/auth-helper';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { FavouriteController } from '../controllers/favourite-controller';
-import type { Item } from '../../../common/models/item-model';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
 
 /** What a heart stands for: a store (or provider) by id, a service by id, or an item. */
 export type WishTarget =

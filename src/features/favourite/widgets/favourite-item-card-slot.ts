@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Item } from '../../../common/models/item-model';
+import type { Item } from '@/common/models/item-model';
 
 /** The props of the item card of the wish list. */
 export interface FavouriteItemCardProps {

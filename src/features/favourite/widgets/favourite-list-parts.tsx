@@ -1,5 +1,5 @@
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import styles from './favourite-list-parts.module.css';
 
 /** The two halves of the wish list: items (services) and stores (providers). */

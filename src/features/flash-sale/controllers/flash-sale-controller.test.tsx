@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../../../local/data-source-enum';
+import { DataSourceEnum } from '@/local/data-source-enum';
 import { FlashSaleModel } from '../domain/models/flash-sale-model';
 import type { FlashSaleServiceInterface } from '../domain/services/flash-sale-service-interface';
 import { FlashSaleController, flashSaleEnd } from './flash-sale-controller';

@@ -1,12 +1,12 @@
-import { ApiClient } from '../../../api/api-client';
-import { registry } from '../../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { registry } from '@/helper/registry';
+import { Controller } from '@/common/controllers/controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
 import { flashSaleEvents, flashSaleJoins } from '../flash-sale-registration';
 import { FlashSaleRepository } from '../domain/repositories/flash-sale-repository';
 import { FlashSaleRepositoryInterface } from '../domain/repositories/flash-sale-repository-interface';
 import { FlashSaleService } from '../domain/services/flash-sale-service';
 import { FlashSaleServiceInterface } from '../domain/services/flash-sale-service-interface';
-import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../local/data-source-enum';
 import type { FlashSaleModel } from '../domain/models/flash-sale-model';
 
 const TICK_MS = 1000;

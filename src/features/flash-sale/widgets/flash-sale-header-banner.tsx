@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import {
-  assetUrl,
-  CustomAssetImageWidget,
-} from '../../../common/widgets/custom-asset-image-widget';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { assetUrl, CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import styles from './flash-sale-header.module.css';
 
 /** Days, hours, minutes and seconds left; a time below zero counts as zero. */

@@ -1,4 +1,4 @@
-import { Controller } from '../../../common/controllers/controller';
+import { Controller } from '@/common/controllers/controller';
 import type { CashBackModel } from '../domain/models/cash-back-model';
 import type { TopOfferModel } from '../domain/models/top-offer-model';
 import type { HomeServiceInterface } from '../domain/services/home-service-interface';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadCatalogue } from '../../../helper/feature-loader';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import type { SeenRequest } from '../../../test-support/fake-fetch';
-import { setWindowWidth } from '../../../test-support/kit';
-import { StoreController } from '../../store/controllers/store-controller';
+import { loadCatalogue } from '@/helper/feature-loader';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { SeenRequest } from '@/test-support/fake-fetch';
+import { setWindowWidth } from '@/test-support/kit';
+import { StoreController } from '@/features/store/controllers/store-controller';
 import { AllStoresScreen } from './all-stores-screen';
 
 /** A server holding `total` nearby stores, answering pages of 10. */

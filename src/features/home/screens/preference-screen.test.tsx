@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
-import { CategoryController } from '../../category/controllers/category-controller';
-import { CategoryModel } from '../../category/domain/models/category-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
+import { CategoryController } from '@/features/category/controllers/category-controller';
+import { CategoryModel } from '@/features/category/domain/models/category-model';
 import { PreferenceScreen } from './preference-screen';
 
 async function start(status: number) {

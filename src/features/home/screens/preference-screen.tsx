@@ -1,16 +1,16 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { ArrowBackIcon } from '../../../common/widgets/icons';
-import { CheckIcon } from '../../../common/widgets/chrome-icons';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { CategoryController } from '../../category/controllers/category-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { ArrowBackIcon } from '@/common/widgets/icons';
+import { CheckIcon } from '@/common/widgets/chrome-icons';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { CategoryController } from '@/features/category/controllers/category-controller';
 import styles from './preference-screen.module.css';
 
 /** The ids of the chosen categories, in list order. */

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { ClockIcon } from '../../../common/widgets/card-icons';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { CustomInkWell } from '../../../common/widgets/custom-ink-well';
-import { ExpandMoreIcon, Icon } from '../../../common/widgets/icons';
-import { Shimmer, ShimmerBox } from '../../../common/widgets/shimmer';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { ClockIcon } from '@/common/widgets/card-icons';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { CustomInkWell } from '@/common/widgets/custom-ink-well';
+import { ExpandMoreIcon, Icon } from '@/common/widgets/icons';
+import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import {
   cardSpan,
   COLLAPSED_COUNT,

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import { useShopConfig } from '../../../test-support/shop-config';
-import { AdvertisementController } from '../../advertisement/controllers/advertisement-controller';
-import { BannerController } from '../../banner/controllers/banner-controller';
-import { PromotionalBanner } from '../../banner/domain/models/banner-model';
-import { SmartBannerController } from '../../smart-banner/controllers/smart-banner-controller';
-import { SmartBanner } from '../../smart-banner/domain/models/smart-banner-model';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { useShopConfig } from '@/test-support/shop-config';
+import { AdvertisementController } from '@/features/advertisement/controllers/advertisement-controller';
+import { BannerController } from '@/features/banner/controllers/banner-controller';
+import { PromotionalBanner } from '@/features/banner/domain/models/banner-model';
+import { SmartBannerController } from '@/features/smart-banner/controllers/smart-banner-controller';
+import { SmartBanner } from '@/features/smart-banner/domain/models/smart-banner-model';
 import { HomeController } from '../controllers/home-controller';
 import { AdvertisementIndicator } from './advertisement-indicator';
 import {

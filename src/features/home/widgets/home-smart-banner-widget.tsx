@@ -1,10 +1,10 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { Shimmer, ShimmerBox } from '../../../common/widgets/shimmer';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { SmartBannerController } from '../../smart-banner/controllers/smart-banner-controller';
-import type { SmartBanner } from '../../smart-banner/domain/models/smart-banner-model';
-import { SmartBannerRedirectHandler } from '../../smart-banner/smart-banner-redirect-handler';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { SmartBannerController } from '@/features/smart-banner/controllers/smart-banner-controller';
+import type { SmartBanner } from '@/features/smart-banner/domain/models/smart-banner-model';
+import { SmartBannerRedirectHandler } from '@/features/smart-banner/smart-banner-redirect-handler';
 import styles from './home-smart-banner-widget.module.css';
 
 /** "top" banners first; the others keep their order. */

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { ValueNotifier } from '../../../util/value-notifier';
+import { ValueNotifier } from '@/util/value-notifier';
 
 const initialThemeColor =
   typeof document === 'undefined'

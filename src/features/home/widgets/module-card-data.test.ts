@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModuleModel, TopOffer } from '../../../state/models/module-model';
+import { ModuleModel, TopOffer } from '@/state/models/module-model';
 import { cardSpan, mapApiModules, offerText, stripHtml } from './module-card-data';
 
 describe('module cards', () => {

@@ -1,5 +1,5 @@
-import type { ModuleModel, TopOffer } from '../../../state/models/module-model';
-import { tr } from '../../../helper/translation';
+import type { ModuleModel, TopOffer } from '@/state/models/module-model';
+import { tr } from '@/helper/translation';
 
 export type ModuleLayout = 'large' | 'mediumHorizontal' | 'iconWithTitle' | 'wideIconWithTitle';
 

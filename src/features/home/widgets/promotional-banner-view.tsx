@@ -1,7 +1,7 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { Shimmer } from '../../../common/widgets/shimmer';
-import { BannerController } from '../../banner/controllers/banner-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { Shimmer } from '@/common/widgets/shimmer';
+import { BannerController } from '@/features/banner/controllers/banner-controller';
 import styles from './promotional-banner-view.module.css';
 
 export function PromotionalBannerShimmerView() {

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../api/api-client';
-import { Controller } from '../../../common/controllers/controller';
-import { asScalarText, asString, isJsonMap } from '../../../util/json-reader';
-import { registry } from '../../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { Controller } from '@/common/controllers/controller';
+import { asScalarText, asString, isJsonMap } from '@/util/json-reader';
+import { registry } from '@/helper/registry';
 import { HtmlRepository } from '../domain/repositories/html-repository';
 import { HtmlRepositoryInterface } from '../domain/repositories/html-repository-interface';
 import { HtmlService } from '../domain/services/html-service';

@@ -1,7 +1,7 @@
 import { useMemo, type MouseEvent } from 'react';
-import { debugPrint } from '../../../util/debug-log';
-import { openExternalUrl } from '../../../platform/url-launcher';
-import { cx, robotoRegular } from '../../../theme/styles';
+import { debugPrint } from '@/util/debug-log';
+import { openExternalUrl } from '@/platform/url-launcher';
+import { cx, robotoRegular } from '@/theme/styles';
 import { sanitizeHtml } from './html-sanitizer';
 import styles from './html-content.module.css';
 

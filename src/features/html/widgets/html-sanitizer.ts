@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { canOpenUrl } from '../../../platform/url-launcher';
+import { canOpenUrl } from '@/platform/url-launcher';
 
 /** Schemes a URI attribute may carry; addresses without a scheme (relative ones) stay too. */
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;

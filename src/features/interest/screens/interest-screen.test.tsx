@@ -1,14 +1,14 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SnackbarHost } from '@/common/widgets/custom-snackbar';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { setWindowWidth } from '@/test-support/kit';
+import { memoryCache } from '@/test-support/memory-cache';
+import { recordNavigation, signedIn } from '@/test-support/startup';
 import { categoryFixtures } from '../../../../demo-api/fixtures/categories';
-import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { setWindowWidth } from '../../../test-support/kit';
-import { memoryCache } from '../../../test-support/memory-cache';
-import { recordNavigation, signedIn } from '../../../test-support/startup';
 import { InterestScreen, interestColumns } from './interest-screen';
 
 let restoreCache: (() => void) | undefined;

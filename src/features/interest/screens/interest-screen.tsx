@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
-import { NoDataScreen } from '../../../common/widgets/no-data-screen';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper, useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { CategoryController } from '../../category/controllers/category-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome';
+import { NoDataScreen } from '@/common/widgets/no-data-screen';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper, useIsDesktop, useWindowWidth } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { CategoryController } from '@/features/category/controllers/category-controller';
 import styles from './interest-screen.module.css';
 
 /** Grid columns: four on desktop-wide windows, three on tablet-wide ones, else two. */

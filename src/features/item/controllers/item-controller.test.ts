@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { ModuleModel } from '../../../state/models/module-model';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { AppConstants } from '../../../util/app-constants';
-import { setUpApp } from '../../../test-support/app';
-import type { SeenRequest } from '../../../test-support/fake-fetch';
-import { CartController } from '../../cart/controllers/cart-controller';
-import { AddOn, CartModel } from '../../../common/models/cart-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { ModuleModel } from '@/state/models/module-model';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
+import { setUpApp } from '@/test-support/app';
+import type { SeenRequest } from '@/test-support/fake-fetch';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import { AddOn, CartModel } from '@/common/models/cart-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { Item, ItemModel, Variation } from '@/common/models/item-model';
 import { CommonConditionModel } from '../domain/models/common-condition-model';
-import { Item, ItemModel, Variation } from '../../../common/models/item-model';
 import type {
   ItemListOptions,
   ItemRepositoryInterface,

@@ -1,21 +1,22 @@
 import { createElement } from 'react';
-import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { isAvailable as withinHours } from '../../../helper/time-window';
-import { ModuleHelper } from '../../../helper/module-helper';
-import { navigation } from '../../../helper/navigation';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cartIfLoaded, withCart } from '../../cart/cart-access';
-import type { CartModel } from '../../../common/models/cart-model';
+import { Controller } from '@/common/controllers/controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { isAvailable as withinHours } from '@/helper/time-window';
+import { ModuleHelper } from '@/helper/module-helper';
+import { navigation } from '@/helper/navigation';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cartIfLoaded, withCart } from '@/features/cart/cart-access';
+import type { CartModel } from '@/common/models/cart-model';
+import type { Categories, Item, ItemModel } from '@/common/models/item-model';
+import { appState } from '@/state/app-state';
 import type { BasicMedicineModel } from '../domain/models/basic-medicine-model';
 import type { CommonConditionModel } from '../domain/models/common-condition-model';
-import type { Categories, Item, ItemModel } from '../../../common/models/item-model';
 import type { ItemReviewModel } from '../domain/models/item-review-model';
 import {
   ItemRepositoryInterface,
@@ -29,7 +30,6 @@ import {
   type FoodSelection,
   ItemServiceInterface,
 } from '../domain/services/item-service-interface';
-import { appState } from '../../../state/app-state';
 
 export interface ItemListLoadOptions {
   dataSource?: DataSourceEnum;
@@ -779,7 +779,7 @@ export class ItemController extends Controller {
     if (modalStack.entries.at(-1)?.kind === 'sheet') modalStack.closeTop();
     const itemId = item.id;
     if (itemId === undefined) return;
-    void Promise.all([loadItemSheet(), import('../../../common/widgets/modal-host')]).then(
+    void Promise.all([loadItemSheet(), import('@/common/widgets/modal-host')]).then(
       ([ItemNewBottomSheet, { showCustomBottomSheet, showDialog }]) => {
         const sheet = createElement(ItemNewBottomSheet, { itemId, isCampaign, inStore, cart });
         // Checkout of a campaign item and the full-screen pictures open over the sheet, which
@@ -840,7 +840,7 @@ export class ItemController extends Controller {
   }
 
   private async doAddToCart(item: Item): Promise<void> {
-    const { moneyText, OnlineCart } = await import('../../../common/models/cart-model');
+    const { moneyText, OnlineCart } = await import('@/common/models/cart-model');
     const onlineCart = new OnlineCart(
       undefined,
       item.id,

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { englishOnly } from '../../../test-support/kit';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { englishOnly } from '@/test-support/kit';
+import { Item } from '@/common/models/item-model';
 import { ItemController } from '../controllers/item-controller';
-import { Item } from '../../../common/models/item-model';
 import type { ItemServiceInterface } from '../domain/services/item-service-interface';
 import { fakePlayers } from '../widgets/item-media-test-players';
 import { ImageViewerScreen } from './image-viewer-screen';

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { ItemController } from '../controllers/item-controller';
-import { Item } from '../../../common/models/item-model';
-import { ItemMediaPreviewWidget } from '../widgets/item-media-preview-widget';
-import { getMediaList, indexInList, isVideoMedia, thumbnailUrl } from '../widgets/item-media-rules';
-import { closeAfterStoppingVideos } from '../widgets/item-media-video-view';
-import type { JsonMap } from '../../../util/json-reader';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold } from '../../../theme/styles';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
+import { useController } from '@/common/controllers/use-controller';
+import { Item } from '@/common/models/item-model';
+import type { JsonMap } from '@/util/json-reader';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold } from '@/theme/styles';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { ArrowBackIcon, ChevronEndIcon, ChevronStartIcon } from '@/common/widgets/icons';
+import { PhotoGallery } from '@/common/widgets/photo-gallery';
 import styles from './image-viewer-screen.module.css';
-import { ArrowBackIcon, ChevronEndIcon, ChevronStartIcon } from '../../../common/widgets/icons';
-import { PhotoGallery } from '../../../common/widgets/photo-gallery';
+import { closeAfterStoppingVideos } from '../widgets/item-media-video-view';
+import { getMediaList, indexInList, isVideoMedia, thumbnailUrl } from '../widgets/item-media-rules';
+import { ItemMediaPreviewWidget } from '../widgets/item-media-preview-widget';
+import { ItemController } from '../controllers/item-controller';
 
 /** The arrows' page slide. */
 export const VIEWER_PAGE_MS = 500;

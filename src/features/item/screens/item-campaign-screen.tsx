@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { NoDataScreen } from '@/common/widgets/no-data-screen';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { registry } from '@/helper/registry';
+import type { ItemCampaignPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { CampaignController } from '@/features/campaign/controllers/campaign-controller';
 import { ExclusiveDealCard } from '../widgets/exclusive-deal-card';
-import { NoDataScreen } from '../../../common/widgets/no-data-screen';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { registry } from '../../../helper/registry';
-import type { ItemCampaignPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { CampaignController } from '../../campaign/controllers/campaign-controller';
 import styles from './item-campaign-screen.module.css';
 
 /** The module's item campaigns, each as a row card that opens the item as a campaign item. */

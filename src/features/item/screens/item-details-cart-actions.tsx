@@ -1,18 +1,18 @@
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { showCartSnackBar } from '../../../common/widgets/cart-snackbar';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
-import { AddressHelper } from '../../../helper/address-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { CartController } from '../../cart/controllers/cart-controller';
-import type { CartModel } from '../../../common/models/cart-model';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { showCartSnackBar } from '@/common/widgets/cart-snackbar';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
+import { AddressHelper } from '@/helper/address-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import type { CartModel } from '@/common/models/cart-model';
+import type { Item } from '@/common/models/item-model';
+import { appState } from '@/state/app-state';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
 import { campaignCheckoutPage } from '../widgets/campaign-checkout-slot';
 import type { ItemDetailsValues } from './item-details-values';
-import { appState } from '../../../state/app-state';
 
 /** What the stepper and the main button need of the page's derived values. */
 export type PurchaseValues = Pick<
@@ -81,13 +81,14 @@ export function changeQuantity(
 
 /** The location flow; its controller's code loads at the press. */
 export function askForLocation(): void {
-  void import('../../location/controllers/location-controller').then(({ LocationController }) =>
-    registry.find(LocationController).navigateToLocationScreen('home', { canRoute: true }),
+  void import('@/features/location/controllers/location-controller').then(
+    ({ LocationController }) =>
+      registry.find(LocationController).navigateToLocationScreen('home', { canRoute: true }),
   );
 }
 
 async function askForLocationDialog(): Promise<void> {
-  const { ZoneWarningDialog } = await import('../../splash/widgets/zone-warning-dialog');
+  const { ZoneWarningDialog } = await import('@/features/splash/widgets/zone-warning-dialog');
   await showDialog(
     <ZoneWarningDialog
       message={tr('insert_delivery_location')}

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { englishOnly } from '../../../test-support/kit';
-import { CartModel } from '../../../common/models/cart-model';
-import { Item, Variation } from '../../../common/models/item-model';
+import { englishOnly } from '@/test-support/kit';
+import { CartModel } from '@/common/models/cart-model';
+import { Item, Variation } from '@/common/models/item-model';
 import {
   availableHoursText,
   cartLineTotal,

@@ -1,9 +1,9 @@
-import { convertTimeToTime } from '../../../helper/clock-text';
-import { PriceConverter } from '../../../helper/price-converter';
-import { isAvailable } from '../../../helper/time-window';
-import { tr } from '../../../helper/translation';
-import { AddOn, CartModel, moneyText, OnlineCart } from '../../../common/models/cart-model';
-import type { AddOns, Item, Variation } from '../../../common/models/item-model';
+import { convertTimeToTime } from '@/helper/clock-text';
+import { PriceConverter } from '@/helper/price-converter';
+import { isAvailable } from '@/helper/time-window';
+import { tr } from '@/helper/translation';
+import { AddOn, CartModel, moneyText, OnlineCart } from '@/common/models/cart-model';
+import type { AddOns, Item, Variation } from '@/common/models/item-model';
 
 /** What the page reads of the open item's selection (the item controller's fields). */
 export interface ItemSelection {

@@ -1,6 +1,6 @@
-import { navigation } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route-helper';
-import { appState } from '../../../state/app-state';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
+import { appState } from '@/state/app-state';
 
 /** Stops and releases every item video on screen. */
 export function stopItemVideos(): void {

@@ -1,5 +1,5 @@
+import type { Item } from '@/common/models/item-model';
 import type { ItemController, ItemListLoadOptions } from '../controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
 
 /** The list the two flags choose: popular wins, then discounted, else most reviewed. */
 export function shownList(

@@ -1,17 +1,17 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel, Module, ModuleConfig } from '../../../state/models/config-model';
-import { ModuleModel } from '../../../state/models/module-model';
-import { ModalHost } from '../../../common/widgets/modal-host';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import type { SeenRequest } from '../../../test-support/fake-fetch';
-import { setWindowWidth } from '../../../test-support/kit';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { ConfigModel, Module, ModuleConfig } from '@/state/models/config-model';
+import { ModuleModel } from '@/state/models/module-model';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import type { SeenRequest } from '@/test-support/fake-fetch';
+import { setWindowWidth } from '@/test-support/kit';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { Item } from '@/common/models/item-model';
 import { ItemController } from '../controllers/item-controller';
 import { CommonConditionModel } from '../domain/models/common-condition-model';
-import { Item } from '../../../common/models/item-model';
 import { ItemCardWidget } from '../widgets/item-card-widget';
 import { ItemViewAllScreen } from './item-view-all-screen';
 import { PopularItemScreen } from './popular-item-screen';
@@ -19,7 +19,7 @@ import { PopularItemScreen } from './popular-item-screen';
 beforeAll(async () => {
   // The grids' cards load on demand; here they are in before the first look for an item.
   await Promise.all([
-    import('../../../common/widgets/veg-filter-widget'),
+    import('@/common/widgets/veg-filter-widget'),
     import('../widgets/item-widget'),
     import('../widgets/web-item-widget'),
   ]);

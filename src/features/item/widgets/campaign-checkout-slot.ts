@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { CartModel } from '../../../common/models/cart-model';
+import type { CartModel } from '@/common/models/cart-model';
 
 /** Builds the checkout page of a one-line campaign order. */
 export type CampaignCheckoutPage = (line: CartModel) => Promise<ReactElement>;

@@ -1,10 +1,10 @@
-import type { Item } from '../../../common/models/item-model';
+import type { Item } from '@/common/models/item-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import type { Store } from '@/common/models/store-model';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
 import { withItemController } from '../item-access';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import type { Store } from '../../../common/models/store-model';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
 
 /** Selects the module with this id when the module list holds it; otherwise leaves the choice. */
 export async function selectModuleById(moduleId: number | undefined): Promise<void> {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CartController } from '../../cart/controllers/cart-controller';
-import { CartModel } from '../../../common/models/cart-model';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import { CartModel } from '@/common/models/cart-model';
+import { Item } from '@/common/models/item-model';
+import { LocationController } from '@/features/location/controllers/location-controller';
+import { AddressHelper } from '@/helper/address-helper';
+import { AddressModel } from '@/state/models/address-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
 import { ItemController } from '../controllers/item-controller';
-import { Item } from '../../../common/models/item-model';
-import { LocationController } from '../../location/controllers/location-controller';
-import { AddressHelper } from '../../../helper/address-helper';
-import { AddressModel } from '../../../state/models/address-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
 import { CART_COUNT_COLLAPSE_MS, CartCountView } from './cart-count-view';
 
 const milk = Item.fromJson({ id: 5, name: 'Milk', price: 10, module_type: 'grocery' });

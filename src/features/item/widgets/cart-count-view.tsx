@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { cartIfLoaded, useLoadedCart } from '../../cart/cart-access';
-import type { Item } from '../../../common/models/item-model';
+import { cartIfLoaded, useLoadedCart } from '@/features/cart/cart-access';
+import type { Item } from '@/common/models/item-model';
+import { AddressHelper } from '@/helper/address-helper';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { PlusIcon } from '@/common/widgets/icons';
+import { QuantityDecrementIcon } from '@/common/widgets/quantity-controls';
 import { withItemController } from '../item-access';
-import { AddressHelper } from '../../../helper/address-helper';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium } from '../../../theme/styles';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { PlusIcon } from '../../../common/widgets/icons';
-import { QuantityDecrementIcon } from '../../../common/widgets/quantity-controls';
 import styles from './cart-count-view.module.css';
 
 /** The stepper closes this long after its last touch. */
@@ -72,7 +72,8 @@ export function CartCountView({ item, child, index = -1, onTap }: CartCountViewP
     if (adding) return;
     if (!AddressHelper.getUserAddressFromSharedPref()) {
       // The location flow loads only for the rare user without an address.
-      const { LocationController } = await import('../../location/controllers/location-controller');
+      const { LocationController } =
+        await import('@/features/location/controllers/location-controller');
       await registry.find(LocationController).navigateToLocationScreen('home', { canRoute: true });
       return;
     }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { Item } from '../../../common/models/item-model';
-import { tr } from '../../../helper/translation';
-import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
-import { Icon, PlusIcon } from '../../../common/widgets/icons';
-import { VegMark } from '../../../common/widgets/veg-mark';
+import type { Item } from '@/common/models/item-model';
+import { tr } from '@/helper/translation';
+import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
+import { Icon, PlusIcon } from '@/common/widgets/icons';
+import { VegMark } from '@/common/widgets/veg-mark';
 import styles from './item-cards.module.css';
 
 /** The store's logo of an item record: its logo, else its picture. */

@@ -1,20 +1,20 @@
-import type { Item } from '../../../common/models/item-model';
-import { startingPrice } from '../domain/services/starting-price';
-import { withItemController } from '../item-access';
-import { isAvailable } from '../../../helper/time-window';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
-import { BikeIcon, DiscountIcon } from '../../../common/widgets/card-icons';
-import { CartCountView } from './cart-count-view';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { CardAddBox, HalalBadge, isHalalMarked, itemStoreLogo, VegBadge } from './deal-card-parts';
-import { discountAmountText } from '../../../common/widgets/discount-texts';
-import { StarIcon } from '../../../common/widgets/icons';
+import type { Item } from '@/common/models/item-model';
+import { isAvailable } from '@/helper/time-window';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { AddFavouriteView } from '@/features/favourite/widgets/add-favourite-view';
+import { BikeIcon, DiscountIcon } from '@/common/widgets/card-icons';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { discountAmountText } from '@/common/widgets/discount-texts';
+import { StarIcon } from '@/common/widgets/icons';
+import { NotAvailableWidget } from '@/common/widgets/not-available-widget';
+import { OfferCardWidget } from '@/common/widgets/offer-card-widget';
+import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
 import { ItemCardPrice } from './item-card-price';
-import { NotAvailableWidget } from '../../../common/widgets/not-available-widget';
-import { OfferCardWidget } from '../../../common/widgets/offer-card-widget';
-import { StoreVerifiedAvatar } from '../../../common/widgets/store-verified-avatar';
+import { CardAddBox, HalalBadge, isHalalMarked, itemStoreLogo, VegBadge } from './deal-card-parts';
+import { CartCountView } from './cart-count-view';
+import { withItemController } from '../item-access';
+import { startingPrice } from '../domain/services/starting-price';
 import styles from './item-cards.module.css';
 
 export interface ExclusiveDealCardProps {

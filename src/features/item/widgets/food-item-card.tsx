@@ -1,12 +1,17 @@
-import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
-import { registry } from '../../../helper/registry';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { useController } from '../../../common/controllers/use-controller';
-import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
-import { BikeIcon, DiscountIcon } from '../../../common/widgets/card-icons';
-import { CartCountView } from './cart-count-view';
-import { CustomImage } from '../../../common/widgets/custom-image';
+import type { Item } from '@/common/models/item-model';
+import { registry } from '@/helper/registry';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { AddFavouriteView } from '@/features/favourite/widgets/add-favourite-view';
+import { BikeIcon, DiscountIcon } from '@/common/widgets/card-icons';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { discountAmountText } from '@/common/widgets/discount-texts';
+import { StarIcon } from '@/common/widgets/icons';
+import { NotAvailableWidget } from '@/common/widgets/not-available-widget';
+import { OfferCardWidget } from '@/common/widgets/offer-card-widget';
+import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
+import { showsVegMarks } from './item-card-values';
+import { ItemCardPrice } from './item-card-price';
 import {
   CardAddBox,
   HalalBadge,
@@ -15,13 +20,8 @@ import {
   OrganicBadge,
   VegBadge,
 } from './deal-card-parts';
-import { discountAmountText } from '../../../common/widgets/discount-texts';
-import { StarIcon } from '../../../common/widgets/icons';
-import { ItemCardPrice } from './item-card-price';
-import { showsVegMarks } from './item-card-values';
-import { NotAvailableWidget } from '../../../common/widgets/not-available-widget';
-import { OfferCardWidget } from '../../../common/widgets/offer-card-widget';
-import { StoreVerifiedAvatar } from '../../../common/widgets/store-verified-avatar';
+import { CartCountView } from './cart-count-view';
+import { ItemController } from '../controllers/item-controller';
 import styles from './item-cards.module.css';
 
 /** The food card's discount chip: "-10.0%", or an amount as money ("-$ 5.00"). */

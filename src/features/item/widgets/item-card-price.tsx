@@ -1,6 +1,6 @@
-import type { Item } from '../../../common/models/item-model';
-import { PriceConverter } from '../../../helper/price-converter';
-import { robotoMedium } from '../../../theme/styles';
+import type { Item } from '@/common/models/item-model';
+import { PriceConverter } from '@/helper/price-converter';
+import { robotoMedium } from '@/theme/styles';
 import styles from './item-cards.module.css';
 
 /** A card's price after the item's discount, with the full price struck beside a discount. */

@@ -1,7 +1,7 @@
-import type { Item } from '../../../common/models/item-model';
-import type { Store } from '../../../common/models/store-model';
-import { isAvailable } from '../../../helper/time-window';
-import { appState } from '../../../state/app-state';
+import type { Item } from '@/common/models/item-model';
+import type { Store } from '@/common/models/store-model';
+import { isAvailable } from '@/helper/time-window';
+import { appState } from '@/state/app-state';
 
 /** What the item and store cards work out from their entry. */
 export interface CardValues {

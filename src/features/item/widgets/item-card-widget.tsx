@@ -1,21 +1,21 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
-import { CartCountView } from './cart-count-view';
-import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { DiscountTag } from '../../../common/widgets/discount-tag';
-import { OnHover } from '../../../common/widgets/hover/on-hover';
-import { StarIcon } from '../../../common/widgets/icons';
-import { NotAvailableWidget } from '../../../common/widgets/not-available-widget';
-import { OrganicTag } from '../../../common/widgets/organic-tag';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
+import { useController } from '@/common/controllers/use-controller';
+import { AddFavouriteView } from '@/features/favourite/widgets/add-favourite-view';
+import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { DiscountTag } from '@/common/widgets/discount-tag';
+import { OnHover } from '@/common/widgets/hover/on-hover';
+import { StarIcon } from '@/common/widgets/icons';
+import { NotAvailableWidget } from '@/common/widgets/not-available-widget';
+import { OrganicTag } from '@/common/widgets/organic-tag';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import type { Item } from '@/common/models/item-model';
+import { useAppState } from '@/common/controllers/use-app-state';
 import styles from './item-card-widget.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
+import { ItemController } from '../controllers/item-controller';
+import { CartCountView } from './cart-count-view';
 
 /** Out of stock by the details page's rule: a known stock below one. */
 export function isOutOfStock(item: Item): boolean {

@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
-import { ExpandMoreIcon } from '../../../common/widgets/icons';
-import { cx, robotoBold } from '../../../theme/styles';
+import { ExpandMoreIcon } from '@/common/widgets/icons';
+import { cx, robotoBold } from '@/theme/styles';
 import styles from './item-details-sections.module.css';
 
 export interface ExpandableCardProps {

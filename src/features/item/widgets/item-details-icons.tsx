@@ -1,5 +1,5 @@
-import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
-import { Icon, type IconProps } from '../../../common/widgets/icons';
+import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
+import { Icon, type IconProps } from '@/common/widgets/icons';
 
 export function CartIcon(props: IconProps) {
   return (

@@ -1,4 +1,4 @@
-import type { Item } from '../../../common/models/item-model';
+import type { Item } from '@/common/models/item-model';
 import { ReviewRatingSection } from './item-details-review-section';
 import { AlsoLoveSection, StoreInfoSection } from './item-details-store-section';
 

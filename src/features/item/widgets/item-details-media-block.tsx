@@ -1,4 +1,4 @@
-import type { Item } from '../../../common/models/item-model';
+import type { Item } from '@/common/models/item-model';
 import { ItemMediaCarouselNewWidget } from './item-media-carousel-new-widget';
 import { MediaThumbStripWidget } from './item-media-thumb-strip-widget';
 

@@ -6,18 +6,18 @@ import {
   type KeyboardEvent,
   type PointerEvent,
 } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CloseButton } from '../../../common/widgets/close-button';
-import { LtrRun } from '../../../common/widgets/ltr-run';
-import { ExpandMoreIcon, RefreshIcon } from '../../../common/widgets/icons';
-import { showCustomBottomSheet, useModalClose } from '../../../common/widgets/modal-host';
-import { DateConverter } from '../../../helper/date-converter';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CloseButton } from '@/common/widgets/close-button';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { ExpandMoreIcon, RefreshIcon } from '@/common/widgets/icons';
+import { showCustomBottomSheet, useModalClose } from '@/common/widgets/modal-host';
+import { DateConverter } from '@/helper/date-converter';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import type { Item } from '@/common/models/item-model';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
 import type {
   ItemReview,
   ItemReviewModel,

@@ -1,6 +1,6 @@
-import { PriceConverter } from '../../../helper/price-converter';
-import type { Item } from '../../../common/models/item-model';
-import { appState } from '../../../state/app-state';
+import { PriceConverter } from '@/helper/price-converter';
+import type { Item } from '@/common/models/item-model';
+import { appState } from '@/state/app-state';
 
 export interface PriceRange {
   low: number;

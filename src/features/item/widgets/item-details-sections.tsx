@@ -1,12 +1,12 @@
-import { ReadMoreText } from '../../../common/widgets/readmore-widget';
-import { LtrRun } from '../../../common/widgets/ltr-run';
-import { RatingBar } from '../../../common/widgets/rating-bar';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { ReadMoreText } from '@/common/widgets/readmore-widget';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { RatingBar } from '@/common/widgets/rating-bar';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import type { Item } from '@/common/models/item-model';
 import { ItemStores } from '../item-stores';
 import type { ItemController } from '../controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
 import { ExpandableCard } from './item-details-expandable-card';
 import { BikeIcon } from './item-details-icons';
 import {

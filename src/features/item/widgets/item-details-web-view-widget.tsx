@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { DiscountTag } from '../../../common/widgets/discount-tag';
-import { ChevronEndIcon, ChevronStartIcon } from '../../../common/widgets/icons';
-import { LtrRun } from '../../../common/widgets/ltr-run';
-import { FooterView } from '../../../common/widgets/wide-chrome';
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { CartController } from '../../cart/controllers/cart-controller';
-import type { CartModel, OnlineCart } from '../../../common/models/cart-model';
+import { useController } from '@/common/controllers/use-controller';
+import { AddFavouriteView } from '@/features/favourite/widgets/add-favourite-view';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { DiscountTag } from '@/common/widgets/discount-tag';
+import { ChevronEndIcon, ChevronStartIcon } from '@/common/widgets/icons';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { FooterView } from '@/common/widgets/wide-chrome';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import type { CartModel, OnlineCart } from '@/common/models/cart-model';
+import type { Item } from '@/common/models/item-model';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
 import {
   changeQuantity,
   mainButtonKey,

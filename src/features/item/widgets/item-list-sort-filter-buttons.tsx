@@ -1,6 +1,6 @@
-import { FilterListIcon } from '../../../common/widgets/filter-list-icon';
-import { SortIcon } from '../../../common/widgets/icons';
-import { tr } from '../../../helper/translation';
+import { FilterListIcon } from '@/common/widgets/filter-list-icon';
+import { SortIcon } from '@/common/widgets/icons';
+import { tr } from '@/helper/translation';
 
 /** The sort and filter buttons of an item list's title row. */
 export function ItemListSortFilterButtons({

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { englishOnly } from '../../../test-support/kit';
+import { registry } from '@/helper/registry';
+import { englishOnly } from '@/test-support/kit';
+import { Item } from '@/common/models/item-model';
 import { ItemController } from '../controllers/item-controller';
-import { Item } from '../../../common/models/item-model';
 import type { ItemServiceInterface } from '../domain/services/item-service-interface';
 import { ItemMediaCarouselNewWidget } from './item-media-carousel-new-widget';
 import { fakePlayers } from './item-media-test-players';

@@ -1,9 +1,9 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { PhotoGallery } from '../../../common/widgets/photo-gallery';
-import { tr } from '../../../helper/translation';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { PhotoGallery } from '@/common/widgets/photo-gallery';
+import { tr } from '@/helper/translation';
+import type { Item } from '@/common/models/item-model';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';
 import { getMediaList, indexInList, isVideoMedia, thumbnailUrl } from './item-media-rules';
 import styles from './item-media-carousel-new-widget.module.css';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ModalHost } from '../../../common/widgets/modal-host';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { registry } from '../../../helper/registry';
-import { englishOnly } from '../../../test-support/kit';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { registry } from '@/helper/registry';
+import { englishOnly } from '@/test-support/kit';
+import { Item } from '@/common/models/item-model';
 import { ItemController } from '../controllers/item-controller';
-import { Item } from '../../../common/models/item-model';
 import type { ItemServiceInterface } from '../domain/services/item-service-interface';
 import { showItemMediaDialog } from './item-media-dialog';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';

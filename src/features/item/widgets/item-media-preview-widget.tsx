@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { CustomImage } from '../../../common/widgets/custom-image';
+import { CustomImage } from '@/common/widgets/custom-image';
 import { isVideoMedia } from './item-media-rules';
 import { ItemMediaVideoView } from './item-media-video-view';
 import styles from './item-media-preview-widget.module.css';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { Item } from '../../../common/models/item-model';
+import { Item } from '@/common/models/item-model';
 import {
   dialogThumbnailUrl,
   formatDuration,

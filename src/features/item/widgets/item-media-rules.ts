@@ -3,8 +3,8 @@ import {
   isYoutubeLink,
   youtubeThumbnailUrl,
   youtubeVideoId,
-} from '../../../helper/media-link-helper';
-import type { Item } from '../../../common/models/item-model';
+} from '@/helper/media-link-helper';
+import type { Item } from '@/common/models/item-model';
 
 function present(text: string | null | undefined): text is string {
   return text != null && text !== '';

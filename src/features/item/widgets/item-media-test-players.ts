@@ -1,8 +1,5 @@
-import { FakeVideoPlayer, setVideoPlayerFactory } from '../../../platform/video-player';
-import {
-  FakeYoutubePlayerController,
-  setYoutubePlayerFactory,
-} from '../../../platform/youtube-player';
+import { FakeVideoPlayer, setVideoPlayerFactory } from '@/platform/video-player';
+import { FakeYoutubePlayerController, setYoutubePlayerFactory } from '@/platform/youtube-player';
 
 /** Fake players for the media views' tests; every player made is kept in order. */
 export function fakePlayers() {

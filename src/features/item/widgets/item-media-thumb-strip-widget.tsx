@@ -1,9 +1,9 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
+import type { Item } from '@/common/models/item-model';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
 import { getMediaList, indexInList, isVideoMedia, thumbnailUrl } from './item-media-rules';
 import styles from './item-media-thumb-strip-widget.module.css';
 

@@ -6,17 +6,17 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { youtubeVideoId } from '../../../helper/media-link-helper';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
-import { createVideoPlayer, type VideoPlayer } from '../../../platform/video-player';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { youtubeVideoId } from '@/helper/media-link-helper';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
+import { createVideoPlayer, type VideoPlayer } from '@/platform/video-player';
 import {
   createYoutubePlayerController,
   defaultYoutubePlayerFlags,
   type YoutubePlayerController,
-} from '../../../platform/youtube-player';
+} from '@/platform/youtube-player';
 import { formatDuration } from './item-media-rules';
 import styles from './item-media-video-view.module.css';
 

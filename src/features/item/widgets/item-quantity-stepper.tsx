@@ -1,6 +1,6 @@
-import { MinusIcon, PlusIcon } from '../../../common/widgets/icons';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold } from '../../../theme/styles';
+import { MinusIcon, PlusIcon } from '@/common/widgets/icons';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold } from '@/theme/styles';
 
 /** The minus button, the count and the plus button of the item page. */
 export function ItemQuantityStepper({

@@ -1,24 +1,24 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { PlusIcon } from '../../../common/widgets/icons';
-import { QuantityDecrementIcon } from '../../../common/widgets/quantity-controls';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { AddressHelper } from '../../../helper/address-helper';
-import { ModuleHelper } from '../../../helper/module-helper';
-import { navigation } from '../../../helper/navigation';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { CartController } from '../../cart/controllers/cart-controller';
-import type { CartModel } from '../../../common/models/cart-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { PlusIcon } from '@/common/widgets/icons';
+import { QuantityDecrementIcon } from '@/common/widgets/quantity-controls';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { AddressHelper } from '@/helper/address-helper';
+import { ModuleHelper } from '@/helper/module-helper';
+import { navigation } from '@/helper/navigation';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import type { CartModel } from '@/common/models/cart-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import type { Item } from '@/common/models/item-model';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
 import {
   askForLocation,
   moduleTracksStock,

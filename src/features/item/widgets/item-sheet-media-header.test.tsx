@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel, Module, ModuleConfig } from '../../../state/models/config-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { Item } from '../../../common/models/item-model';
+import { ConfigModel, Module, ModuleConfig } from '@/state/models/config-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { Item } from '@/common/models/item-model';
 import { fakePlayers } from './item-media-test-players';
 import {
   collapseProgress,

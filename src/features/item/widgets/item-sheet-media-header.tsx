@@ -1,35 +1,30 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { CustomToolTip } from '../../../common/widgets/custom-tool-tip';
-import {
-  ChevronEndIcon,
-  ChevronStartIcon,
-  CloseIcon,
-  HeartIcon,
-} from '../../../common/widgets/icons';
-import { LtrRun } from '../../../common/widgets/ltr-run';
-import { PhotoGallery } from '../../../common/widgets/photo-gallery';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { youtubeVideoId } from '../../../helper/media-link-helper';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { createVideoPlayer, type VideoPlayer } from '../../../platform/video-player';
+import { useController } from '@/common/controllers/use-controller';
+import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
+import { ChevronEndIcon, ChevronStartIcon, CloseIcon, HeartIcon } from '@/common/widgets/icons';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { PhotoGallery } from '@/common/widgets/photo-gallery';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { AuthHelper } from '@/helper/auth-helper';
+import { youtubeVideoId } from '@/helper/media-link-helper';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { createVideoPlayer, type VideoPlayer } from '@/platform/video-player';
 import {
   createYoutubePlayerController,
   defaultYoutubePlayerFlags,
   type YoutubePlayerController,
-} from '../../../platform/youtube-player';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { FavouriteController } from '../../favourite/controllers/favourite-controller';
-import type { Item } from '../../../common/models/item-model';
+} from '@/platform/youtube-player';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import type { Item } from '@/common/models/item-model';
+import { appState } from '@/state/app-state';
 import { availableHoursText } from '../screens/item-details-values';
 import { getMediaList, getVideoUrl } from './item-media-rules';
 import { MuteToggleButton } from './item-sheet-options';
 import styles from './item-sheet-media-header.module.css';
-import { appState } from '../../../state/app-state';
 
 /** The toolbar's height below the top inset. */
 export const COLLAPSED_HEIGHT = 82 + 16;

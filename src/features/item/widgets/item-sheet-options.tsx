@@ -1,11 +1,11 @@
 import { useId, type ReactNode } from 'react';
-import { ExpandMoreIcon, MinusIcon, PlusIcon } from '../../../common/widgets/icons';
-import { LtrRun } from '../../../common/widgets/ltr-run';
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { ExpandMoreIcon, MinusIcon, PlusIcon } from '@/common/widgets/icons';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import type { Item } from '@/common/models/item-model';
 import type { ItemController } from '../controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
 import styles from './item-sheet-options.module.css';
 
 /** Groups of more values than this list the first four until "see_more". */

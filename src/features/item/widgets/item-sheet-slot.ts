@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { CartModel } from '../../../common/models/cart-model';
+import type { CartModel } from '@/common/models/cart-model';
 
 /** What the item option sheet is opened with. */
 export interface ItemSheetProps {

@@ -1,12 +1,12 @@
-import { ExpandMoreIcon } from '../../../common/widgets/icons';
-import { LtrRun } from '../../../common/widgets/ltr-run';
-import { StoreVerifiedAvatar } from '../../../common/widgets/store-verified-avatar';
-import { AvgReviewWidget } from '../../../common/widgets/avg-review-widget';
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { ExpandMoreIcon } from '@/common/widgets/icons';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
+import { AvgReviewWidget } from '@/common/widgets/avg-review-widget';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import type { Item } from '@/common/models/item-model';
 import type { ItemController } from '../controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
 import { availableHoursText } from '../screens/item-details-values';
 import { BikeIcon } from './item-details-icons';
 import {

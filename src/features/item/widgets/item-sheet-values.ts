@@ -1,5 +1,5 @@
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
 import {
   AddOn,
   CartModel,
@@ -7,8 +7,8 @@ import {
   OnlineCart,
   OrderVariation,
   OrderVariationValue,
-} from '../../../common/models/cart-model';
-import type { AddOns, FoodVariation, Item, Variation } from '../../../common/models/item-model';
+} from '@/common/models/cart-model';
+import type { AddOns, FoodVariation, Item, Variation } from '@/common/models/item-model';
 import type { FoodSelection } from '../domain/services/item-service-interface';
 
 /** What the sheet reads of the open item's selection (the item controller's fields). */

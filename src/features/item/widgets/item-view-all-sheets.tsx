@@ -1,19 +1,19 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CloseButton } from '../../../common/widgets/close-button';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CustomCheckBoxWidget } from '../../../common/widgets/custom-check-box-widget';
-import { CheckIcon } from '../../../common/widgets/chrome-icons';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { ModuleType } from '../../../state/models/module-model';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CloseButton } from '@/common/widgets/close-button';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomCheckBoxWidget } from '@/common/widgets/custom-check-box-widget';
+import { CheckIcon } from '@/common/widgets/chrome-icons';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { ModuleType } from '@/state/models/module-model';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import type { Item } from '@/common/models/item-model';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { ItemController } from '../controllers/item-controller';
-import type { Item } from '../../../common/models/item-model';
 import styles from './item-view-all-sheets.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 export interface ListChoice {
   isPopular: boolean;

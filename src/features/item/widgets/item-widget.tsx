@@ -1,27 +1,27 @@
-import { LocalizationController } from '../../language/controllers/language-controller';
-import type { Item } from '../../../common/models/item-model';
-import type { Store } from '../../../common/models/store-model';
-import { PriceConverter } from '../../../helper/price-converter';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { useController } from '../../../common/controllers/use-controller';
-import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
-import { VerifiedIcon } from '../../../common/widgets/card-icons';
-import { openItemCard, openStoreCard } from './card-taps';
-import { CartCountView } from './cart-count-view';
-import { CornerBannerPosition } from '../../../common/widgets/corner-banner';
-import { CornerDiscountTag } from '../../../common/widgets/corner-discount-tag';
-import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { DiscountTag } from '../../../common/widgets/discount-tag';
-import { TextHover } from '../../../common/widgets/hover/text-hover';
-import { StarIcon } from '../../../common/widgets/icons';
+import { LocalizationController } from '@/features/language/controllers/language-controller';
+import type { Item } from '@/common/models/item-model';
+import type { Store } from '@/common/models/store-model';
+import { PriceConverter } from '@/helper/price-converter';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { AddFavouriteView } from '@/features/favourite/widgets/add-favourite-view';
+import { VerifiedIcon } from '@/common/widgets/card-icons';
+import { CornerBannerPosition } from '@/common/widgets/corner-banner';
+import { CornerDiscountTag } from '@/common/widgets/corner-discount-tag';
+import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { DiscountTag } from '@/common/widgets/discount-tag';
+import { TextHover } from '@/common/widgets/hover/text-hover';
+import { StarIcon } from '@/common/widgets/icons';
+import { NotAvailableWidget } from '@/common/widgets/not-available-widget';
+import { OrganicTag } from '@/common/widgets/organic-tag';
+import { VegMark } from '@/common/widgets/veg-mark';
+import styles from '@/common/widgets/item-widget.module.css';
 import { cardValues, showsUnit, showsVegMarks } from './item-card-values';
-import { NotAvailableWidget } from '../../../common/widgets/not-available-widget';
-import { OrganicTag } from '../../../common/widgets/organic-tag';
-import { VegMark } from '../../../common/widgets/veg-mark';
-import styles from '../../../common/widgets/item-widget.module.css';
+import { CartCountView } from './cart-count-view';
+import { openItemCard, openStoreCard } from './card-taps';
 
 export interface ItemWidgetProps {
   item?: Item;
@@ -199,4 +199,4 @@ export function ItemWidget({
   );
 }
 
-export { ItemShimmer } from '../../../common/widgets/item-shimmer';
+export { ItemShimmer } from '@/common/widgets/item-shimmer';

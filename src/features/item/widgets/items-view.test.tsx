@@ -1,13 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel, Module, ModuleConfig } from '../../../state/models/config-model';
-import { ModuleModel } from '../../../state/models/module-model';
-import { Item } from '../../../common/models/item-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../../common/models/store-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
+import { ConfigModel, Module, ModuleConfig } from '@/state/models/config-model';
+import { ModuleModel } from '@/state/models/module-model';
+import { Item } from '@/common/models/item-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { Store } from '@/common/models/store-model';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
 import { itemsGridMeasures, ItemsView, WIDE_ITEM_COLUMNS } from './items-view';
 
 const initialWidth = window.innerWidth;

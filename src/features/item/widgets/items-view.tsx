@@ -1,16 +1,16 @@
 import { lazy, Suspense } from 'react';
-import type { Item } from '../../../common/models/item-model';
-import type { Store } from '../../../common/models/store-model';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { openStorePage, selectModuleById } from './card-taps';
-import { ItemShimmer } from '../../../common/widgets/item-shimmer';
-import { NoDataScreen } from '../../../common/widgets/no-data-screen';
-import { loadStoreCard } from '../../../common/widgets/store-card-slot';
-import { StoreCardShimmer } from '../../../common/widgets/store-card-shimmer';
-import { WebStoreShimmerWidget } from '../../../common/widgets/web-store-shimmer-widget';
+import type { Item } from '@/common/models/item-model';
+import type { Store } from '@/common/models/store-model';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { ItemShimmer } from '@/common/widgets/item-shimmer';
+import { NoDataScreen } from '@/common/widgets/no-data-screen';
+import { loadStoreCard } from '@/common/widgets/store-card-slot';
+import { StoreCardShimmer } from '@/common/widgets/store-card-shimmer';
+import { WebStoreShimmerWidget } from '@/common/widgets/web-store-shimmer-widget';
+import { appState } from '@/state/app-state';
 import styles from './items-view.module.css';
-import { appState } from '../../../state/app-state';
+import { openStorePage, selectModuleById } from './card-taps';
 
 const PLACEHOLDERS = 20;
 

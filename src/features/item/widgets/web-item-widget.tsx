@@ -1,22 +1,22 @@
-import type { Item } from '../../../common/models/item-model';
-import type { Store } from '../../../common/models/store-model';
-import { PriceConverter } from '../../../helper/price-converter';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
-import { VerifiedIcon } from '../../../common/widgets/card-icons';
+import { useState } from 'react';
+import type { Item } from '@/common/models/item-model';
+import type { Store } from '@/common/models/store-model';
+import { PriceConverter } from '@/helper/price-converter';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { AddFavouriteView } from '@/features/favourite/widgets/add-favourite-view';
+import { VerifiedIcon } from '@/common/widgets/card-icons';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { DiscountTag } from '@/common/widgets/discount-tag';
+import { StarIcon } from '@/common/widgets/icons';
+import { NotAvailableWidget } from '@/common/widgets/not-available-widget';
+import { OrganicTag } from '@/common/widgets/organic-tag';
+import { RatingBar } from '@/common/widgets/rating-bar';
+import { VegMark } from '@/common/widgets/veg-mark';
+import styles from '@/common/widgets/web-item-widget.module.css';
 import { openItemCard, openStoreCard } from './card-taps';
 import { CartCountView } from './cart-count-view';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { DiscountTag } from '../../../common/widgets/discount-tag';
-import { StarIcon } from '../../../common/widgets/icons';
 import { cardValues, showsVegMarks } from './item-card-values';
-import { NotAvailableWidget } from '../../../common/widgets/not-available-widget';
-import { OrganicTag } from '../../../common/widgets/organic-tag';
-import { RatingBar } from '../../../common/widgets/rating-bar';
-import { VegMark } from '../../../common/widgets/veg-mark';
-import { useState } from 'react';
-import styles from '../../../common/widgets/web-item-widget.module.css';
 
 export interface WebItemWidgetProps {
   item?: Item;
@@ -144,4 +144,4 @@ export function WebItemWidget({
   );
 }
 
-export { WebStoreShimmerWidget } from '../../../common/widgets/web-store-shimmer-widget';
+export { WebStoreShimmerWidget } from '@/common/widgets/web-store-shimmer-widget';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Translation } from '../../../common/models/translation';
-import { registry } from '../../../helper/registry';
-import { addTranslationTables, getTranslationLocale, tr } from '../../../helper/translation';
-import { setUpApp } from '../../../test-support/app';
-import { savedAddress, startupServer } from '../../../test-support/startup';
-import { HomeScreenLoader } from '../../home/home-screen-loader';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { Translation } from '@/common/models/translation';
+import { registry } from '@/helper/registry';
+import { addTranslationTables, getTranslationLocale, tr } from '@/helper/translation';
+import { setUpApp } from '@/test-support/app';
+import { savedAddress, startupServer } from '@/test-support/startup';
+import { HomeScreenLoader } from '@/features/home/home-screen-loader';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { Locale } from '../domain/models/locale';
 import { LanguageServiceInterface } from '../domain/services/language-service-interface';
 import { LocalizationController } from './language-controller';

@@ -1,13 +1,13 @@
-import { Controller } from '../../../common/controllers/controller';
-import type { LanguageModel } from '../../../util/language-model';
-import { hasUserAddress } from '../../../state/stored-address-fields';
-import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { debugPrint } from '../../../util/debug-log';
-import { registry } from '../../../helper/registry';
-import { hasTranslationTable, setTranslationLocale } from '../../../helper/translation';
-import { AppConstants } from '../../../util/app-constants';
-import { appEvents } from '../../../helper/app-events';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { Controller } from '@/common/controllers/controller';
+import type { LanguageModel } from '@/util/language-model';
+import { hasUserAddress } from '@/state/stored-address-fields';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { debugPrint } from '@/util/debug-log';
+import { registry } from '@/helper/registry';
+import { hasTranslationTable, setTranslationLocale } from '@/helper/translation';
+import { AppConstants } from '@/util/app-constants';
+import { appEvents } from '@/helper/app-events';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { Locale } from '../domain/models/locale';
 import type { LanguageServiceInterface } from '../domain/services/language-service-interface';
 

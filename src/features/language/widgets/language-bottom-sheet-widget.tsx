@@ -1,9 +1,9 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { showCustomBottomSheet, useModalClose } from '../../../common/widgets/modal-host';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showCustomBottomSheet, useModalClose } from '@/common/widgets/modal-host';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { LocalizationController } from '../controllers/language-controller';
 import { localeAt } from '../language-apply';
 import { LanguageCardWidget } from './language-card-widget';

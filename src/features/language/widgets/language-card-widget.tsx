@@ -1,7 +1,7 @@
-import type { LanguageModel } from '../../../util/language-model';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CheckIcon } from '../../../common/widgets/chrome-icons';
-import { cx, robotoMedium } from '../../../theme/styles';
+import type { LanguageModel } from '@/util/language-model';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CheckIcon } from '@/common/widgets/chrome-icons';
+import { cx, robotoMedium } from '@/theme/styles';
 import type { LocalizationController } from '../controllers/language-controller';
 import { applyLanguage } from '../language-apply';
 import { Locale } from '../domain/models/locale';

@@ -1,5 +1,5 @@
-import type { DevicePosition } from '../../../platform/geolocation';
-import type { LatLng } from '../../../util/lat-lng';
+import type { DevicePosition } from '@/platform/geolocation';
+import type { LatLng } from '@/util/lat-lng';
 
 export function positionAt(at: LatLng): DevicePosition {
   return { latitude: at.latitude, longitude: at.longitude, accuracy: 0, timestamp: Date.now() };

@@ -1,5 +1,5 @@
-import type { Controller } from '../../../common/controllers/controller';
-import { token } from '../../../util/token';
+import type { Controller } from '@/common/controllers/controller';
+import { token } from '@/util/token';
 
 /** The modules the customer chose interests for; the profile feature registers its controller. */
 export interface InterestProfile extends Controller {

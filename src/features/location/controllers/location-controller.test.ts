@@ -2,34 +2,34 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
-import {
-  autocompleteAnswer,
-  placeDetailsAnswer,
-  reverseGeocodeAnswer,
-} from '../../../../demo-api/fixtures/gazetteer';
+import { ModuleModel } from '@/state/models/module-model';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { AddressHelper } from '@/helper/address-helper';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { setWindowWidth } from '@/test-support/kit';
+import { FakeConnectivity, setConnectivity } from '@/platform/connectivity';
+import { FakeGeolocation, setGeolocation } from '@/platform/geolocation';
+import { AddressModel } from '@/state/models/address-model';
+import { appEvents } from '@/helper/app-events';
+import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
+import { Store } from '@/common/models/store-model';
 import {
   DEMO_POINTS,
   rideZoneLookupAnswer,
   zoneLookupAnswer,
 } from '../../../../demo-api/fixtures/zones';
-import { ModuleModel } from '../../../state/models/module-model';
-import { ModalHost } from '../../../common/widgets/modal-host';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { AddressHelper } from '../../../helper/address-helper';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { setWindowWidth } from '../../../test-support/kit';
-import { FakeConnectivity, setConnectivity } from '../../../platform/connectivity';
-import { FakeGeolocation, setGeolocation } from '../../../platform/geolocation';
-import { AddressModel } from '../../../state/models/address-model';
-import { appEvents } from '../../../helper/app-events';
-import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { storeControllerKey } from '../../store/controllers/store-controller-key';
-import { Store } from '../../../common/models/store-model';
+import {
+  autocompleteAnswer,
+  placeDetailsAnswer,
+  reverseGeocodeAnswer,
+} from '../../../../demo-api/fixtures/gazetteer';
+import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
 import { setItemZoneReader } from './item-zone-slot';
 import { LocationController } from './location-controller';
 

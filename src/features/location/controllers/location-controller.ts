@@ -1,9 +1,9 @@
-import { Controller } from '../../../common/controllers/controller';
-import { getConnectivity, isConnected } from '../../../platform/connectivity';
-import type { DevicePosition } from '../../../platform/geolocation';
-import type { LatLng } from '../../../util/lat-lng';
-import type { CameraPosition, MapController } from '../../../platform/map/map-types';
-import type { AddressModel } from '../../../state/models/address-model';
+import { Controller } from '@/common/controllers/controller';
+import { getConnectivity, isConnected } from '@/platform/connectivity';
+import type { DevicePosition } from '@/platform/geolocation';
+import type { LatLng } from '@/util/lat-lng';
+import type { CameraPosition, MapController } from '@/platform/map/map-types';
+import type { AddressModel } from '@/state/models/address-model';
 import type { PredictionModel } from '../domain/models/prediction-model';
 import type { ZoneResponseModel } from '../domain/models/zone-model';
 import type { LocationService } from '../domain/services/location-service';

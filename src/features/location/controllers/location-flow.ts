@@ -2,32 +2,33 @@
  * The address selection: from the moment the user must choose where to be served to the new
  * current address with its zones, headers and push topics. Loaded with its first use.
  */
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { ModuleType, type ModuleModel } from '../../../state/models/module-model';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { AddressHelper } from '../../../helper/address-helper';
-import { appEvents } from '../../../helper/app-events';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { debugPrint } from '../../../util/debug-log';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { getGeolocation, type DevicePosition } from '../../../platform/geolocation';
-import { decimalText } from '../../../util/lat-lng';
-import { AddressModel } from '../../../state/models/address-model';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { ModuleType, type ModuleModel } from '@/state/models/module-model';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { AddressHelper } from '@/helper/address-helper';
+import { appEvents } from '@/helper/app-events';
+import { AuthHelper } from '@/helper/auth-helper';
+import { debugPrint } from '@/util/debug-log';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { getGeolocation, type DevicePosition } from '@/platform/geolocation';
+import { decimalText } from '@/util/lat-lng';
+import { AddressModel } from '@/state/models/address-model';
+import { withCart } from '@/features/cart/cart-access';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { CategoryController } from '@/features/category/controllers/category-controller';
+import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
+import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
+import { TaxiHelper } from '@/helper/taxi-helper';
+import type { MapController } from '@/platform/map/map-types';
 import { InterestProfileToken } from './interest-profile';
 import { readItemZone } from './item-zone-slot';
 import { readRideZone } from './ride-zone-slot';
 import { SavedAddressesToken } from './saved-addresses';
-import { withCart } from '../../cart/cart-access';
-import { FavouriteController } from '../../favourite/controllers/favourite-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { CategoryController } from '../../category/controllers/category-controller';
-import { TaxiCartController } from '../../rental-module/rental-cart/controllers/taxi-cart-controller';
-import { storeControllerKey } from '../../store/controllers/store-controller-key';
-import { TaxiHelper } from '../../../helper/taxi-helper';
 import { parseZoneIdText, type ZoneResponseModel } from '../domain/models/zone-model';
 import {
   askLocationPermission,
@@ -44,7 +45,6 @@ import {
   openZoneWarning,
 } from '../widgets/location-dialogs';
 import type { LocationServiceInterface } from '../domain/services/location-service-interface';
-import type { MapController } from '../../../platform/map/map-types';
 import { hasPosition } from './device-position';
 
 /** What the address selection reads on the location controller. */

@@ -1,15 +1,15 @@
 /** The position and zone operations of the location controller; loaded with the first one used. */
-import { AddressHelper } from '../../../helper/address-helper';
-import { debugPrint } from '../../../util/debug-log';
-import { getConnectivity, isConnected } from '../../../platform/connectivity';
-import { getGeolocation, type DevicePosition } from '../../../platform/geolocation';
-import { decimalText, latLng, type LatLng } from '../../../util/lat-lng';
-import type { CameraPosition, MapController } from '../../../platform/map/map-types';
-import { AddressModel } from '../../../state/models/address-model';
+import { AddressHelper } from '@/helper/address-helper';
+import { debugPrint } from '@/util/debug-log';
+import { getConnectivity, isConnected } from '@/platform/connectivity';
+import { getGeolocation, type DevicePosition } from '@/platform/geolocation';
+import { decimalText, latLng, type LatLng } from '@/util/lat-lng';
+import type { CameraPosition, MapController } from '@/platform/map/map-types';
+import { AddressModel } from '@/state/models/address-model';
+import { appState } from '@/state/app-state';
 import type { ZoneResponseModel } from '../domain/models/zone-model';
 import { hasMovedAway } from '../domain/services/moved-away';
 import type { LocationServiceInterface } from '../domain/services/location-service-interface';
-import { appState } from '../../../state/app-state';
 
 /** What the operations read and set on the location controller. */
 export interface LocationOperationsState {

@@ -1,6 +1,6 @@
-import type { Controller } from '../../../common/controllers/controller';
-import type { AddressModel } from '../../../state/models/address-model';
-import { token } from '../../../util/token';
+import type { Controller } from '@/common/controllers/controller';
+import type { AddressModel } from '@/state/models/address-model';
+import { token } from '@/util/token';
 
 /** The signed-in user's saved addresses; the address feature registers its controller. */
 export interface SavedAddresses extends Controller {

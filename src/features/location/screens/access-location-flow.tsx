@@ -3,19 +3,19 @@
  * and map choices with their dialogs. It loads after the page's first paint, with the features.
  */
 import type { ReactNode } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { AddressWidget } from '../../../common/widgets/address-widget';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { NoDataScreen } from '../../../common/widgets/no-data-screen';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx } from '../../../theme/styles';
-import type { AddressModel } from '../../../state/models/address-model';
+import { useController } from '@/common/controllers/use-controller';
+import { AddressWidget } from '@/common/widgets/address-widget';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { NoDataScreen } from '@/common/widgets/no-data-screen';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
+import type { AddressModel } from '@/state/models/address-model';
 import { SavedAddressesToken } from '../controllers/saved-addresses';
 import { LocationController } from '../controllers/location-controller';
 import { closeLoader, openLoader, openPickMapDialog } from '../widgets/location-dialogs';

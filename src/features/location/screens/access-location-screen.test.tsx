@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { setUpApp } from '../../../test-support/app';
-import type { SeenRequest } from '../../../test-support/fake-fetch';
-import { recordNavigation } from '../../../test-support/startup';
+import { setUpApp } from '@/test-support/app';
+import type { SeenRequest } from '@/test-support/fake-fetch';
+import { recordNavigation } from '@/test-support/startup';
 import { AccessLocationScreen } from './access-location-screen';
 
 const addressList = (seen: SeenRequest[]) =>

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { loadFeatures } from '../../../helper/feature-loader';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import type { AccessLocationPageArgs } from '../../../helper/routes/start-page-args';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { AuthHelper } from '@/helper/auth-helper';
+import { loadFeatures } from '@/helper/feature-loader';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import type { AccessLocationPageArgs } from '@/helper/routes/start-page-args';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { MapIcon, MyLocationIcon } from '../widgets/location-icons';
 import styles from './access-location-screen.module.css';
 

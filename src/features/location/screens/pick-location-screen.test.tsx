@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SnackbarHost } from '@/common/widgets/custom-snackbar';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { recordNavigation } from '@/test-support/startup';
+import type { AddressModel } from '@/state/models/address-model';
 import { zoneLookupAnswer } from '../../../../demo-api/fixtures/zones';
-import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { recordNavigation } from '../../../test-support/startup';
-import type { AddressModel } from '../../../state/models/address-model';
 import { PickLocationScreen } from './pick-location-screen';
 
 afterEach(() => snackbarQueue.reset());

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { reverseGeocodeAnswer } from '../../../../demo-api/fixtures/gazetteer';
+import { AddressHelper } from '@/helper/address-helper';
+import { FakeGeolocation, setGeolocation } from '@/platform/geolocation';
+import { FakeMapView } from '@/platform/map/fake-map-view';
+import { setMapViewImplementation } from '@/platform/map/map-view';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { setWindowWidth } from '@/test-support/kit';
+import { recordNavigation } from '@/test-support/startup';
 import { DEMO_POINTS, zoneLookupAnswer } from '../../../../demo-api/fixtures/zones';
-import { AddressHelper } from '../../../helper/address-helper';
-import { FakeGeolocation, setGeolocation } from '../../../platform/geolocation';
-import { FakeMapView } from '../../../platform/map/fake-map-view';
-import { setMapViewImplementation } from '../../../platform/map/map-view';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { setWindowWidth } from '../../../test-support/kit';
-import { recordNavigation } from '../../../test-support/startup';
+import { reverseGeocodeAnswer } from '../../../../demo-api/fixtures/gazetteer';
 import { PickMapScreen } from './pick-map-screen';
 
 const answer = (request: SeenRequest): FakeAnswer => {

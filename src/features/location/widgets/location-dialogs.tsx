@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import { CustomLoaderWidget } from '../../../common/widgets/custom-loader-widget';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
-import { tr } from '../../../helper/translation';
-import type { AddressModel } from '../../../state/models/address-model';
-import type { LatLng } from '../../../util/lat-lng';
-import type { MapController } from '../../../platform/map/map-types';
+import { CustomLoaderWidget } from '@/common/widgets/custom-loader-widget';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
+import { tr } from '@/helper/translation';
+import type { AddressModel } from '@/state/models/address-model';
+import type { LatLng } from '@/util/lat-lng';
+import type { MapController } from '@/platform/map/map-types';
 
 let loaderIds: number[] = [];
 
@@ -86,7 +86,7 @@ export async function openModuleDialog(onModuleChosen: () => void | Promise<void
 
 /** The no-internet page over everything; its retry restarts the app once online. */
 export function openNoInternetPage(): void {
-  void import('../../../common/widgets/no-internet-screen').then(({ NoInternetScreen }) => {
+  void import('@/common/widgets/no-internet-screen').then(({ NoInternetScreen }) => {
     modalStack.reset();
     void showDialog(<NoInternetScreen />, {
       dismissible: false,
@@ -100,7 +100,7 @@ export function openNoInternetPage(): void {
  * taken, so "OK" only closes it: the current address stays the one the customer had.
  */
 export async function openZoneWarning(message: string, secondText: string): Promise<void> {
-  const { ZoneWarningDialog } = await import('../../splash/widgets/zone-warning-dialog');
+  const { ZoneWarningDialog } = await import('@/features/splash/widgets/zone-warning-dialog');
   await showDialog(
     <ZoneWarningDialog
       message={message}

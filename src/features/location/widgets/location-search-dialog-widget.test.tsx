@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
 import { autocompleteAnswer, placeDetailsAnswer } from '../../../../demo-api/fixtures/gazetteer';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
 import { LocationController } from '../controllers/location-controller';
 import { LocationSearchDialogWidget } from './location-search-dialog-widget';
 

@@ -1,11 +1,11 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { LocationPinIcon } from '../../../common/widgets/chrome-icons';
-import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
-import { tr } from '../../../helper/translation';
-import type { LatLng } from '../../../util/lat-lng';
-import type { MapController } from '../../../platform/map/map-types';
-import { cx, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { LocationPinIcon } from '@/common/widgets/chrome-icons';
+import { ArrowBackIcon, CloseIcon } from '@/common/widgets/icons';
+import { tr } from '@/helper/translation';
+import type { LatLng } from '@/util/lat-lng';
+import type { MapController } from '@/platform/map/map-types';
+import { cx, robotoRegular } from '@/theme/styles';
 import { LocationController } from '../controllers/location-controller';
 import type { PredictionModel } from '../domain/models/prediction-model';
 import styles from './location-search-dialog-widget.module.css';

@@ -1,9 +1,9 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import styles from './location-dialogs.module.css';
 
 /**

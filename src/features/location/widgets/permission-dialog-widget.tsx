@@ -1,9 +1,9 @@
-import { LocationPinIcon } from '../../../common/widgets/chrome-icons';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { tr } from '../../../helper/translation';
-import { getGeolocation } from '../../../platform/geolocation';
-import { cx, robotoMedium } from '../../../theme/styles';
+import { LocationPinIcon } from '@/common/widgets/chrome-icons';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { tr } from '@/helper/translation';
+import { getGeolocation } from '@/platform/geolocation';
+import { cx, robotoMedium } from '@/theme/styles';
 import styles from './location-dialogs.module.css';
 
 /** Location permission was refused for good: the settings are where it can be given again. */

@@ -1,4 +1,4 @@
-import { classKey } from '../../../helper/registry';
+import { classKey } from '@/helper/registry';
 import type { NotificationController } from './notification-controller';
 
 /** Names the controller's registry key; its code loads on demand. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { asInt } from '../../../util/json-reader';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
+import { asInt } from '@/util/json-reader';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
 import { NotificationController } from './notification-controller';
 
 const inbox = [

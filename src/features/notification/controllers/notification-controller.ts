@@ -1,9 +1,9 @@
-import { ApiClient } from '../../../api/api-client';
-import { Controller } from '../../../common/controllers/controller';
-import { asListOf, asScalarText, isJsonMap, type JsonMap } from '../../../util/json-reader';
-import { registry } from '../../../helper/registry';
-import { KeyValueStoreToken, type KeyValueStore } from '../../../platform/key-value-store';
-import { AppConstants } from '../../../util/app-constants';
+import { ApiClient } from '@/api/api-client';
+import { Controller } from '@/common/controllers/controller';
+import { asListOf, asScalarText, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { registry } from '@/helper/registry';
+import { KeyValueStoreToken, type KeyValueStore } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
 import { notificationJoins } from '../notification-registration';
 
 export const NOTIFICATION_URI = '/api/v1/customer/notifications';

@@ -1,7 +1,7 @@
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { NoDataScreen } from '../../../common/widgets/no-data-screen';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { tr } from '../../../helper/translation';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { NoDataScreen } from '@/common/widgets/no-data-screen';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { tr } from '@/helper/translation';
 
 /** Stand-in until the offers feature: the page's bar and an empty state. */
 export function OfferScreen({ onBack }: { onBack?: () => void }) {

@@ -1,4 +1,4 @@
-import { Controller } from '../../../common/controllers/controller';
+import { Controller } from '@/common/controllers/controller';
 import { OnBoardingModel } from '../domain/models/on-boarding-model';
 import type { OnboardServiceInterface } from '../domain/services/onboard-service-interface';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SeenRequest } from '../../../test-support/fake-fetch';
-import { setUpApp } from '../../../test-support/app';
-import { setWindowWidth } from '../../../test-support/kit';
-import { recordNavigation, savedAddress, startupServer } from '../../../test-support/startup';
-import { registry } from '../../../helper/registry';
-import { LocationController } from '../../location/controllers/location-controller';
+import type { SeenRequest } from '@/test-support/fake-fetch';
+import { setUpApp } from '@/test-support/app';
+import { setWindowWidth } from '@/test-support/kit';
+import { recordNavigation, savedAddress, startupServer } from '@/test-support/startup';
+import { registry } from '@/helper/registry';
+import { LocationController } from '@/features/location/controllers/location-controller';
 import { OnBoardingController } from '../controllers/on-boarding-controller';
 import { OnboardRepository } from '../domain/repositories/onboard-repository';
 import { OnboardService } from '../domain/services/onboard-service';

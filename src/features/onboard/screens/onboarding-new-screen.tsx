@@ -6,23 +6,23 @@ import {
   type KeyboardEvent,
   type PointerEvent,
 } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { ArrowBackIcon } from '../../../common/widgets/icons';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { WebMenuBar } from '../../../common/widgets/wide-chrome';
-import { debugPrint } from '../../../util/debug-log';
-import { loadFeatures } from '../../../helper/feature-loader';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { hasUserAddress } from '../../../state/stored-address-fields';
-import { StartRouteHelper as RouteHelper } from '../../../helper/routes/start-route-helper';
-import { tr } from '../../../helper/translation';
-import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { LocalizationController } from '../../language/controllers/language-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { ArrowBackIcon } from '@/common/widgets/icons';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { WebMenuBar } from '@/common/widgets/wide-chrome';
+import { debugPrint } from '@/util/debug-log';
+import { loadFeatures } from '@/helper/feature-loader';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { hasUserAddress } from '@/state/stored-address-fields';
+import { StartRouteHelper as RouteHelper } from '@/helper/routes/start-route-helper';
+import { tr } from '@/helper/translation';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { LocalizationController } from '@/features/language/controllers/language-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { OnBoardingController } from '../controllers/on-boarding-controller';
 import { OnboardRepository } from '../domain/repositories/onboard-repository';
 import { OnboardService } from '../domain/services/onboard-service';
@@ -71,8 +71,8 @@ function useOwnController(controller: OnBoardingController): void {
  */
 async function finishingFeatures() {
   const [auth, location] = await Promise.all([
-    import('../../auth/controllers/auth-controller'),
-    import('../../location/controllers/location-controller'),
+    import('@/features/auth/controllers/auth-controller'),
+    import('@/features/location/controllers/location-controller'),
     loadFeatures(),
   ]);
   return {

@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { ModuleModel } from '../../../state/models/module-model';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { AppConstants } from '../../../util/app-constants';
-import { CartController } from '../../cart/controllers/cart-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../../common/models/store-model';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { ModuleModel } from '@/state/models/module-model';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { AppConstants } from '@/util/app-constants';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { Store } from '@/common/models/store-model';
 import { OrderModel } from '../domain/models/order-model';
 import { OrderController } from './order-controller';
 

@@ -1,8 +1,8 @@
-import type { ResponseModel } from '../../../api/response';
-import { Controller } from '../../../common/controllers/controller';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { tr } from '../../../helper/translation';
+import type { ResponseModel } from '@/api/response';
+import { Controller } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { AuthHelper } from '@/helper/auth-helper';
+import { tr } from '@/helper/translation';
 import type { LastOrderModel } from '../domain/models/last-order-model';
 import type { OngoingOrderModel } from '../domain/models/ongoing-order-model';
 import type { OrderDetailsModel } from '../domain/models/order-details-model';
@@ -166,7 +166,7 @@ export class OrderController extends Controller {
       await this.orderService()
     ).cancelOrder(orderId, reason, guest || undefined);
     // The sheet that asked for the reason closes; its host's code is already loaded then.
-    const { closeTopModal } = await import('../../../common/widgets/modal-host');
+    const { closeTopModal } = await import('@/common/widgets/modal-host');
     closeTopModal();
     if (success) {
       const running = this.runningOrderModel;

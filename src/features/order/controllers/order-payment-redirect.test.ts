@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import type { SeenRequest } from '../../../test-support/fake-fetch';
-import { AppConstants } from '../../../util/app-constants';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { SeenRequest } from '@/test-support/fake-fetch';
+import { AppConstants } from '@/util/app-constants';
 import { exceedsCashLimit } from '../domain/models/payment-model';
 import type { PaymentRedirectFields } from '../domain/models/payment-redirect';
 import { OrderController } from './order-controller';

@@ -1,5 +1,5 @@
-import { ResponseModel } from '../../../api/response';
-import { AuthHelper } from '../../../helper/auth-helper';
+import { ResponseModel } from '@/api/response';
+import { AuthHelper } from '@/helper/auth-helper';
 import type { OrderDetailsModel } from '../domain/models/order-details-model';
 import type { OrderModel } from '../domain/models/order-model';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';

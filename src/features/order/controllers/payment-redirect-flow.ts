@@ -1,9 +1,9 @@
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { AppConstants } from '../../../util/app-constants';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { AppConstants } from '@/util/app-constants';
 import {
   decidePaymentRedirect,
   type PaymentCheck,

@@ -1,10 +1,10 @@
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { CartController } from '../../cart/controllers/cart-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { OrderModel } from '../domain/models/order-model';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';
 

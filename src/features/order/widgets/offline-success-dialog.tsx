@@ -1,8 +1,8 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { OrderController } from '../controllers/order-controller';
 import styles from './offline-success-dialog.module.css';
 

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../api/api-client';
-import { Controller } from '../../../common/controllers/controller';
-import { asListOf, isJsonMap } from '../../../util/json-reader';
-import { registry } from '../../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { Controller } from '@/common/controllers/controller';
+import { asListOf, isJsonMap } from '@/util/json-reader';
+import { registry } from '@/helper/registry';
 import { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import { parcelJoins } from '../parcel-registration';
 

@@ -1,5 +1,5 @@
-import { tr } from '../../../helper/translation';
-import { robotoMedium } from '../../../theme/styles';
+import { tr } from '@/helper/translation';
+import { robotoMedium } from '@/theme/styles';
 
 /** Stand-in until the parcel delivery feature: the parcel home body says only that it is coming. */
 export function ParcelModuleScreen() {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ModuleModel } from '../../../state/models/module-model';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { ModuleModel } from '@/state/models/module-model';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { ParcelController } from '../controllers/parcel-controller';
 import { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import { ParcelCategoryScreen } from './parcel-category-screen';

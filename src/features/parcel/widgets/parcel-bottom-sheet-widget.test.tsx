@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ModalHost } from '../../../common/widgets/modal-host';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { englishOnly } from '../../../test-support/kit';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { englishOnly } from '@/test-support/kit';
 import { ParcelBottomSheetWidget } from './parcel-bottom-sheet-widget';
 
 afterEach(() => modalStack.reset());

@@ -1,9 +1,9 @@
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { CloseIcon } from '../../../common/widgets/icons';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { CloseIcon } from '@/common/widgets/icons';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import styles from './parcel-bottom-sheet-widget.module.css';
 
 /** The fields of a parcel category the sheet shows. */

@@ -1,5 +1,5 @@
-import { tr } from '../../../helper/translation';
-import { robotoBold } from '../../../theme/styles';
+import { tr } from '@/helper/translation';
+import { robotoBold } from '@/theme/styles';
 
 /** The parcel home's title row above its search bar. */
 export function ParcelDeliverToHeaderWidget() {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { AppConstants } from '../../../util/app-constants';
-import { OfflineMethodModel } from '../../checkout/domain/models/offline-method-model';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { AppConstants } from '@/util/app-constants';
+import { OfflineMethodModel } from '@/features/checkout/domain/models/offline-method-model';
 import { buildOfflinePaymentBody, PaymentController } from './payment-controller';
 
 const bank = {

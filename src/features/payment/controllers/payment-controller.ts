@@ -1,8 +1,8 @@
-import { ApiClient } from '../../../api/api-client';
-import { Controller } from '../../../common/controllers/controller';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { registry } from '../../../helper/registry';
-import type { OfflineMethodModel } from '../../checkout/domain/models/offline-method-model';
+import { ApiClient } from '@/api/api-client';
+import { Controller } from '@/common/controllers/controller';
+import { AuthHelper } from '@/helper/auth-helper';
+import { registry } from '@/helper/registry';
+import type { OfflineMethodModel } from '@/features/checkout/domain/models/offline-method-model';
 import { PaymentRepository } from '../domain/repositories/payment-repository';
 import { PaymentRepositoryInterface } from '../domain/repositories/payment-repository-interface';
 import { PaymentService } from '../domain/services/payment-service';

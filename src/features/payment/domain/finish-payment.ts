@@ -1,9 +1,9 @@
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { AppConstants } from '../../../util/app-constants';
-import { OrderController } from '../../order/controllers/order-controller';
-import { finishingUrl } from '../../order/domain/models/payment-redirect';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { AppConstants } from '@/util/app-constants';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { finishingUrl } from '@/features/order/domain/models/payment-redirect';
 import { clearPendingPayment, type PendingPayment } from './pending-payment';
 
 /**

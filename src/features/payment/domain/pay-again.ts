@@ -1,16 +1,16 @@
-import { closeTopModal } from '../../../common/widgets/modal-calls';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { AuthController } from '../../auth/controllers/auth-controller';
-import type { PayAgainChoice } from '../../checkout/controllers/pay-again-slot';
-import { OrderController } from '../../order/controllers/order-controller';
-import { earnedPoints, type PaymentModel } from '../../order/domain/models/payment-model';
-import { ApiClient } from '../../../api/api-client';
-import { OfflineMethodModel } from '../../checkout/domain/models/offline-method-model';
-import { appState } from '../../../state/app-state';
+import { closeTopModal } from '@/common/widgets/modal-calls';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import type { PayAgainChoice } from '@/features/checkout/controllers/pay-again-slot';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { earnedPoints, type PaymentModel } from '@/features/order/domain/models/payment-model';
+import { ApiClient } from '@/api/api-client';
+import { OfflineMethodModel } from '@/features/checkout/domain/models/offline-method-model';
+import { appState } from '@/state/app-state';
 
 /** The offline methods; one unreadable method is skipped, a failed load gives none. */
 export async function loadOfflineMethods(): Promise<OfflineMethodModel[] | undefined> {

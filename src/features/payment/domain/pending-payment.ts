@@ -1,6 +1,6 @@
-import { asBool, asNumber, asString, isJsonMap } from '../../../util/json-reader';
-import { sessionStore } from '../../../platform/session-store';
-import type { PaymentRedirectFields } from '../../order/domain/models/payment-redirect';
+import { asBool, asNumber, asString, isJsonMap } from '@/util/json-reader';
+import { sessionStore } from '@/platform/session-store';
+import type { PaymentRedirectFields } from '@/features/order/domain/models/payment-redirect';
 
 /** The payment that left the app for the server's page, kept for the tab's return route. */
 export interface PendingPayment {

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../../state/models/config-model';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { englishOnly } from '../../../test-support/kit';
-import { AppConstants } from '../../../util/app-constants';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { ConfigModel } from '@/state/models/config-model';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { englishOnly } from '@/test-support/kit';
+import { AppConstants } from '@/util/app-constants';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { PaymentController } from '../controllers/payment-controller';
 import { OfflinePaymentScreen } from './offline-payment-screen';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { navigation } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route-helper';
-import type { PaymentReturnPageArgs } from '../../../helper/routes/page-args';
+import { useController } from '@/common/controllers/use-controller';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
+import type { PaymentReturnPageArgs } from '@/helper/routes/page-args';
+import { OrderController } from '@/features/order/controllers/order-controller';
 import { finishPayment } from '../domain/finish-payment';
 import { PAYMENT_RETURN_MESSAGE, readPendingPayment } from '../domain/pending-payment';
-import { OrderController } from '../../order/controllers/order-controller';
 import { PaymentProgress } from '../widgets/payment-progress';
 import styles from './payment-screen.module.css';
 

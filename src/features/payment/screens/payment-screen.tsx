@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { showDialog, useModalClose } from '../../../common/widgets/modal-host';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { AddressHelper } from '../../../helper/address-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import type { PaymentPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { useBackGuard } from '../../../common/controllers/use-back-guard';
-import { paymentWindow } from '../../../platform/payment-window';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { AppConstants } from '../../../util/app-constants';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showDialog, useModalClose } from '@/common/widgets/modal-host';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { AddressHelper } from '@/helper/address-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import type { PaymentPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { useBackGuard } from '@/common/controllers/use-back-guard';
+import { paymentWindow } from '@/platform/payment-window';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { AppConstants } from '@/util/app-constants';
 import {
   isServerPageUrl,
   orderPaymentUrl,
@@ -22,10 +22,11 @@ import {
   serverOrigin,
   type PaymentKind,
   type PaymentRedirectFields,
-} from '../../order/domain/models/payment-redirect';
-import { OrderController } from '../../order/controllers/order-controller';
+} from '@/features/order/domain/models/payment-redirect';
+import { OrderController } from '@/features/order/controllers/order-controller';
+import { PaymentFailedDialog } from '@/features/checkout/widgets/payment-failed-dialog';
+import { appState } from '@/state/app-state';
 import { PaymentProgress } from '../widgets/payment-progress';
-import { PaymentFailedDialog } from '../../checkout/widgets/payment-failed-dialog';
 import { finishPayment } from '../domain/finish-payment';
 import {
   isPaymentReturnMessage,
@@ -34,7 +35,6 @@ import {
   type PendingPayment,
 } from '../domain/pending-payment';
 import styles from './payment-screen.module.css';
-import { appState } from '../../../state/app-state';
 
 /** The cash-on-delivery limit of the selected module in the stored address's zones. */
 export function codLimitOfCurrentZones(): number | undefined {

@@ -1,6 +1,6 @@
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import type { OfflineMethodModel } from '../../checkout/domain/models/offline-method-model';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import type { OfflineMethodModel } from '@/features/checkout/domain/models/offline-method-model';
 import styles from './offline-payment.module.css';
 
 /** "account_number" reads "Account number : ". */

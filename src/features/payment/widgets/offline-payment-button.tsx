@@ -1,11 +1,11 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomToolTip } from '../../../common/widgets/custom-tool-tip';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
+import type { OfflinePaymentButtonProps } from '@/features/checkout/widgets/offline-payment-slot';
 import { PaymentController } from '../controllers/payment-controller';
-import type { OfflinePaymentButtonProps } from '../../checkout/widgets/offline-payment-slot';
 import styles from './offline-payment.module.css';
 
 const NOTE_LINES = [

@@ -1,10 +1,10 @@
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { navigation } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium } from '../../../theme/styles';
-import type { PaymentCheck } from '../../order/domain/models/payment-redirect';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium } from '@/theme/styles';
+import type { PaymentCheck } from '@/features/order/domain/models/payment-redirect';
 import styles from '../screens/payment-screen.module.css';
 
 /** The orders page of the dashboard. */

@@ -1,11 +1,11 @@
-import { Controller } from '../../../common/controllers/controller';
-import { AuthHelper } from '../../../helper/auth-helper';
-import type { JsonMap } from '../../../util/json-reader';
-import { ModuleType } from '../../../state/models/module-model';
-import { ModuleHelper } from '../../../helper/module-helper';
-import { registry } from '../../../helper/registry';
-import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { AppConstants } from '../../../util/app-constants';
+import { Controller } from '@/common/controllers/controller';
+import { AuthHelper } from '@/helper/auth-helper';
+import type { JsonMap } from '@/util/json-reader';
+import { ModuleType } from '@/state/models/module-model';
+import { ModuleHelper } from '@/helper/module-helper';
+import { registry } from '@/helper/registry';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
 import {
   readProActiveBenefit,
   type ProActiveBenefit,

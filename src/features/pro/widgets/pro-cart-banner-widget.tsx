@@ -1,19 +1,19 @@
-import { useAppState } from '../../../common/controllers/use-app-state';
-import { useController } from '../../../common/controllers/use-controller';
-import { appState } from '../../../state/app-state';
-import { ModuleType } from '../../../state/models/module-model';
-import { assetUrl } from '../../../common/widgets/custom-asset-image-widget';
-import { ChevronEndIcon } from '../../../common/widgets/icons';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { ModuleHelper } from '../../../helper/module-helper';
-import { navigation } from '../../../helper/navigation';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { StartRouteHelper } from '../../../helper/routes/start-route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { ProfileController } from '../../profile/controllers/profile-controller';
+import { useAppState } from '@/common/controllers/use-app-state';
+import { useController } from '@/common/controllers/use-controller';
+import { appState } from '@/state/app-state';
+import { ModuleType } from '@/state/models/module-model';
+import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
+import { ChevronEndIcon } from '@/common/widgets/icons';
+import { AuthHelper } from '@/helper/auth-helper';
+import { ModuleHelper } from '@/helper/module-helper';
+import { navigation } from '@/helper/navigation';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { StartRouteHelper } from '@/helper/routes/start-route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProController } from '../controllers/pro-controller';
 import {
   proBenefitSpans,

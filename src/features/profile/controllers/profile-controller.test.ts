@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { FakeImagePicker, setImagePicker } from '../../../platform/image-picker';
-import { setUpApp } from '../../../test-support/app';
-import type { SeenRequest } from '../../../test-support/fake-fetch';
-import { AuthController } from '../../auth/controllers/auth-controller';
-import { UpdateUserModel } from '../../../common/models/update-user-model';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { FakeImagePicker, setImagePicker } from '@/platform/image-picker';
+import { setUpApp } from '@/test-support/app';
+import type { SeenRequest } from '@/test-support/fake-fetch';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { UpdateUserModel } from '@/common/models/update-user-model';
 import { ProfileController } from './profile-controller';
 
 const profile = { id: 21, f_name: 'Ada', l_name: 'Lovelace', phone: '+8801712345678' };

@@ -1,10 +1,10 @@
-import type { ResponseModel } from '../../../api/response';
+import type { ResponseModel } from '@/api/response';
+import { Controller } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { tr } from '@/helper/translation';
+import type { User } from '@/features/chat/domain/models/user';
+import type { UpdateUserModel } from '@/common/models/update-user-model';
 import type { UpdateProfileResponseModel } from '../domain/models/update-profile-response-model';
-import { Controller } from '../../../common/controllers/controller';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { tr } from '../../../helper/translation';
-import type { User } from '../../chat/domain/models/user';
-import type { UpdateUserModel } from '../../../common/models/update-user-model';
 import type { UserInfoModel } from '../domain/models/user-info-model';
 import type { ProfileServiceInterface } from '../domain/services/profile-service-interface';
 

@@ -1,18 +1,18 @@
 /** What follows a profile update's answer and an account deletion; loaded when one happens. */
-import type { ResponseModel } from '../../../api/response';
-import { closeTopModal } from '../../../common/widgets/modal-calls';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { appEvents } from '../../../helper/app-events';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import type { VerificationRouteArguments } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { AuthController } from '../../auth/controllers/auth-controller';
-import { FavouriteController } from '../../favourite/controllers/favourite-controller';
-import { LocationController } from '../../location/controllers/location-controller';
+import type { ResponseModel } from '@/api/response';
+import { closeTopModal } from '@/common/widgets/modal-calls';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { appEvents } from '@/helper/app-events';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import type { VerificationRouteArguments } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import { LocationController } from '@/features/location/controllers/location-controller';
+import type { UpdateUserModel } from '@/common/models/update-user-model';
 import type { UpdateProfileResponseModel } from '../domain/models/update-profile-response-model';
-import type { UpdateUserModel } from '../../../common/models/update-user-model';
 import { profileUpdateOutcome } from '../domain/services/profile-update-outcome';
 import type { UserInfoModel } from '../domain/models/user-info-model';
 
@@ -42,7 +42,7 @@ export async function updateProfileResponseHandle(
     const phone = outcome.on === 'phone' ? updateUserModel.phone : undefined;
     const email = outcome.on === 'email' ? updateUserModel.email : undefined;
     const memory: VerificationRouteArguments = { updateUserModel: updateUserModel.toJson() };
-    const { openVerification } = await import('../../verification/verification-opening');
+    const { openVerification } = await import('@/features/verification/verification-opening');
     await openVerification({ number: phone, email, page: '', loginType: '', memory });
     return;
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ConfigModel } from '@/state/models/config-model';
 import { configFixture } from '../../../../demo-api/fixtures/config';
-import { ConfigModel } from '../../../state/models/config-model';
 import { profileMenuSections } from './profile-screen';
 
 const config = (patch: Record<string, unknown> = {}) =>

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ConfigModel } from '@/state/models/config-model';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { loadSiteFooter, setUpApp } from '@/test-support/app';
+import { setWindowWidth } from '@/test-support/kit';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { configFixture } from '../../../../demo-api/fixtures/config';
-import { ConfigModel } from '../../../state/models/config-model';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { loadSiteFooter, setUpApp } from '../../../test-support/app';
-import { setWindowWidth } from '../../../test-support/kit';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { ProfileController } from '../controllers/profile-controller';
 import { UpdateProfileScreen } from './update-profile-screen';
 

@@ -1,33 +1,33 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CheckIcon, LockIcon, MailIcon, PersonIcon } from '../../../common/widgets/chrome-icons';
-import { ConfirmationDialog } from '../../../common/widgets/confirmation-dialog';
-import { countryTable } from '../../../common/widgets/country-code-picker/country-table';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { CustomLoaderWidget } from '../../../common/widgets/custom-loader-widget';
-import { CustomPopupMenuButton } from '../../../common/widgets/custom-popup-menu-button';
-import { ArrowBackIcon, DeleteForeverIcon, MoreVertIcon } from '../../../common/widgets/icons';
-import { closeTopModal, showDialog } from '../../../common/widgets/modal-calls';
-import { NotLoggedInScreen } from '../../auth/widgets/not-logged-in-screen';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { CustomTextField } from '../../../common/widgets/custom-text-field';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { AuthController } from '../../auth/controllers/auth-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CheckIcon, LockIcon, MailIcon, PersonIcon } from '@/common/widgets/chrome-icons';
+import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
+import { countryTable } from '@/common/widgets/country-code-picker/country-table';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { CustomLoaderWidget } from '@/common/widgets/custom-loader-widget';
+import { CustomPopupMenuButton } from '@/common/widgets/custom-popup-menu-button';
+import { ArrowBackIcon, DeleteForeverIcon, MoreVertIcon } from '@/common/widgets/icons';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
+import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { CustomTextField } from '@/common/widgets/custom-text-field';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { appState } from '@/state/app-state';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { ProfileController } from '../controllers/profile-controller';
 import { ProfileButtonWidget } from '../widgets/profile-button-widget';
 import styles from './update-profile-screen.module.css';
-import { appState } from '../../../state/app-state';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** The dial code remembered from sign-in, else that of the configured country. */
 function initialDialCode(): string | undefined {
@@ -42,7 +42,7 @@ export async function splitPhoneNumber(
   phone: string,
 ): Promise<{ dialCode: string; national: string }> {
   // The phone-number parser is large; it loads when a number is first read.
-  const { CustomValidator } = await import('../../../helper/custom-validator');
+  const { CustomValidator } = await import('@/helper/custom-validator');
   const result = await CustomValidator.isPhoneValid(phone);
   const national = result.phone.replace('+', '').replace(result.countryCode, '');
   return { dialCode: `+${result.countryCode}`, national };
@@ -74,7 +74,7 @@ const blankPicture = () => <canvas className={styles.avatarImage} data-testid="p
 
 // The drawing code loads with the first picked picture, not with the page.
 const PickedCanvas = lazy(() =>
-  import('../../../common/widgets/use-canvas-picture').then(
+  import('@/common/widgets/use-canvas-picture').then(
     ({ CanvasPicture, squareCoverFit }) => {
       const fit = squareCoverFit(200);
       return {

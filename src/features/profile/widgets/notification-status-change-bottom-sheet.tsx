@@ -1,12 +1,12 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CloseButton } from '../../../common/widgets/close-button';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { AuthController } from '../../auth/controllers/auth-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CloseButton } from '@/common/widgets/close-button';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
 import styles from './profile-widgets.module.css';
 
 /** Asks before pushes are switched; the switch changes only after "yes". */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ArrowDropDownIcon } from '../../../common/widgets/chrome-icons';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { ArrowDropDownIcon } from '@/common/widgets/chrome-icons';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import styles from './profile-widgets.module.css';
 
 export interface ProfileButtonWidgetProps {

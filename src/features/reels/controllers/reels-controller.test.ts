@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../../state/models/module-model';
-import { asInt } from '../../../util/json-reader';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { memoryCache } from '../../../test-support/memory-cache';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { ModuleModel } from '@/state/models/module-model';
+import { asInt } from '@/util/json-reader';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { memoryCache } from '@/test-support/memory-cache';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { ReelsController } from './reels-controller';
 
 let restore = () => {};

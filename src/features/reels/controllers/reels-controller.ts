@@ -1,11 +1,11 @@
-import { ApiClient } from '../../../api/api-client';
-import { readCached } from '../../../api/cached-read';
-import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { asListOf, asMap, isJsonMap, type JsonMap } from '../../../util/json-reader';
-import { ModuleHelper } from '../../../helper/module-helper';
-import { registry } from '../../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { readCached } from '@/api/cached-read';
+import { Controller } from '@/common/controllers/controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { AuthHelper } from '@/helper/auth-helper';
+import { asListOf, asMap, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { ModuleHelper } from '@/helper/module-helper';
+import { registry } from '@/helper/registry';
 import { reelsJoins } from '../reels-registration';
 
 export const REELS_URI = '/api/v1/customer/reels/list';

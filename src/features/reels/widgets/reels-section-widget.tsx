@@ -1,8 +1,8 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { TitleWidget } from '../../../common/widgets/title-widget';
-import { asInt, asScalarText } from '../../../util/json-reader';
-import { tr } from '../../../helper/translation';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { asInt, asScalarText } from '@/util/json-reader';
+import { tr } from '@/helper/translation';
 import { ReelsController } from '../controllers/reels-controller';
 import styles from './reels-section-widget.module.css';
 

@@ -1,4 +1,4 @@
-import { JoinsOnLoad } from '../../../helper/joins-on-load';
+import { JoinsOnLoad } from '@/helper/joins-on-load';
 
 /** The rental home's controller joins with the rental pages' code. */
 export const taxiHomeJoins = new JoinsOnLoad('TaxiHomeRegistered');

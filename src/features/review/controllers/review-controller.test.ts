@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { OrderDetailsModel } from '../../order/domain/models/order-details-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { OrderDetailsModel } from '@/features/order/domain/models/order-details-model';
 import { ReviewBodyModel } from '../domain/models/review-body-model';
 import { ReviewModel } from '../domain/models/review-model';
 import { ReviewController } from './review-controller';

@@ -1,6 +1,6 @@
-import type { ResponseModel } from '../../../api/response';
-import { Controller } from '../../../common/controllers/controller';
-import type { OrderDetailsModel } from '../../order/domain/models/order-details-model';
+import type { ResponseModel } from '@/api/response';
+import { Controller } from '@/common/controllers/controller';
+import type { OrderDetailsModel } from '@/features/order/domain/models/order-details-model';
 import type { ReviewBodyModel } from '../domain/models/review-body-model';
 import type { ReviewModel } from '../domain/models/review-model';
 import type { ReviewServiceInterface } from '../domain/services/review-service-interface';

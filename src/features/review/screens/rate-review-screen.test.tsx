@@ -1,16 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../../state/models/config-model';
-import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { signedIn } from '../../../test-support/startup';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { OrderDetailsModel } from '../../order/domain/models/order-details-model';
-import { DeliveryMan, Reviews } from '../../order/domain/models/order-model';
+import { ConfigModel } from '@/state/models/config-model';
+import { SnackbarHost } from '@/common/widgets/custom-snackbar';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { signedIn } from '@/test-support/startup';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { OrderDetailsModel } from '@/features/order/domain/models/order-details-model';
+import { DeliveryMan, Reviews } from '@/features/order/domain/models/order-model';
 import { ReviewController } from '../controllers/review-controller';
 import { RateReviewScreen, rateReviewTabs, type RateReviewScreenProps } from './rate-review-screen';
 

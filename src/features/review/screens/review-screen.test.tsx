@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer } from '../../../test-support/fake-fetch';
-import { setWindowWidth } from '../../../test-support/kit';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer } from '@/test-support/fake-fetch';
+import { setWindowWidth } from '@/test-support/kit';
 import { calculateProgressForEach, ratingPercentages } from '../widgets/rating-widget';
 import { ReviewScreen } from './review-screen';
 

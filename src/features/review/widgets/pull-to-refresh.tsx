@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import styles from './pull-to-refresh.module.css';
 
 /** How far a pull from the top of the page must go to reload. */

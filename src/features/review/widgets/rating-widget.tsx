@@ -1,9 +1,9 @@
-import { CustomCard } from '../../../common/widgets/custom-card';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { CustomCard } from '@/common/widgets/custom-card';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { RatingBar } from '@/common/widgets/rating-bar';
 import type { StoreRatingSummary } from '../domain/models/store-rating-summary';
-import { RatingBar } from '../../../common/widgets/rating-bar';
 import styles from './rating-widget.module.css';
 
 const STAR_ROWS = 5;

@@ -1,4 +1,4 @@
-import { cx } from '../../../theme/styles';
+import { cx } from '@/theme/styles';
 import styles from './review-stars.module.css';
 
 const STAR_PATH =

@@ -1,6 +1,6 @@
-import { JoinsOnLoad } from '../../../helper/joins-on-load';
-import { registry } from '../../../helper/registry';
-import { setRideZoneReader } from '../../location/controllers/ride-zone-slot';
+import { JoinsOnLoad } from '@/helper/joins-on-load';
+import { registry } from '@/helper/registry';
+import { setRideZoneReader } from '@/features/location/controllers/ride-zone-slot';
 import { rideLocationJoins } from '../ride-location/ride-location-joins';
 
 /** The ride controller joins with the pages and strips that show rides. */

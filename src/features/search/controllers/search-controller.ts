@@ -1,18 +1,18 @@
-import { ApiClient } from '../../../api/api-client';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { Controller } from '../../../common/controllers/controller';
-import type { ModuleModel } from '../../../state/models/module-model';
-import { AddressHelper } from '../../../helper/address-helper';
-import { registry } from '../../../helper/registry';
-import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { getSpeechToText, type SpeechToText } from '../../../platform/speech-to-text';
-import type { BrandModel } from '../../brand/domain/models/brand-model';
-import { CategoryController } from '../../category/controllers/category-controller';
-import type { Item, ItemModel } from '../../../common/models/item-model';
-import { LocalizationController } from '../../language/controllers/language-controller';
-import type { Service } from '../../../common/models/service-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import type { Store, StoreModel } from '../../../common/models/store-model';
+import { ApiClient } from '@/api/api-client';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { Controller } from '@/common/controllers/controller';
+import type { ModuleModel } from '@/state/models/module-model';
+import { AddressHelper } from '@/helper/address-helper';
+import { registry } from '@/helper/registry';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { getSpeechToText, type SpeechToText } from '@/platform/speech-to-text';
+import type { BrandModel } from '@/features/brand/domain/models/brand-model';
+import { CategoryController } from '@/features/category/controllers/category-controller';
+import type { Item, ItemModel } from '@/common/models/item-model';
+import { LocalizationController } from '@/features/language/controllers/language-controller';
+import type { Service } from '@/common/models/service-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import type { Store, StoreModel } from '@/common/models/store-model';
 import { RecentSearchEntry, RecentSearchKind } from '../domain/models/recent-search-entry';
 import type { SearchNewFilterState } from '../domain/models/search-new-filter-state';
 import type { SearchSuggestionModel } from '../domain/models/search-suggestion-model';
@@ -240,8 +240,8 @@ export class SearchController extends Controller {
         filterParams: this._buildFilterQuery(),
         moduleId: this.isGlobalSearch ? this.resultModuleId : null,
       }),
-      import('../../../common/models/item-model'),
-      import('../../../common/models/store-model'),
+      import('@/common/models/item-model'),
+      import('@/common/models/store-model'),
     ]);
 
     if ((this.currentModule?.id ?? null) !== m0 || this.searchGeneration !== g0) return;

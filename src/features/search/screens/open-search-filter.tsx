@@ -1,10 +1,10 @@
-import { showCustomBottomSheet } from '../../../common/widgets/modal-calls';
-import { registry } from '../../../helper/registry';
-import { CategoryController } from '../../category/controllers/category-controller';
+import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
+import { registry } from '@/helper/registry';
+import { CategoryController } from '@/features/category/controllers/category-controller';
+import { appState } from '@/state/app-state';
 import { SearchController } from '../controllers/search-controller';
 import { SearchNewFilterState } from '../domain/models/search-new-filter-state';
 import { SearchNewFilterScreen } from './search-new-filter-screen';
-import { appState } from '../../../state/app-state';
 
 /** Shows the filter sheet over the search page and applies the filter it closes with. */
 export async function openSearchFilter(isShown: () => boolean): Promise<void> {

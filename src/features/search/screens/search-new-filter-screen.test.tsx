@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../../state/models/config-model';
-import { ModalHost } from '../../../common/widgets/modal-host';
-import { closeTopModal, showCustomBottomSheet } from '../../../common/widgets/modal-host';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { ConfigModel } from '@/state/models/config-model';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { closeTopModal, showCustomBottomSheet } from '@/common/widgets/modal-host';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { SearchNewFilterState } from '../domain/models/search-new-filter-state';
 import { formatCurrency, priceFromText, SearchNewFilterScreen } from './search-new-filter-screen';
 

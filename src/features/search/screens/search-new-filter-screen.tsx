@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CheckIcon } from '../../../common/widgets/chrome-icons';
-import { CloseIcon, ExpandMoreIcon, StarIcon } from '../../../common/widgets/icons';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CheckIcon } from '@/common/widgets/chrome-icons';
+import { CloseIcon, ExpandMoreIcon, StarIcon } from '@/common/widgets/icons';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { SearchNewFilterState } from '../domain/models/search-new-filter-state';
 import styles from './search-new-filter-screen.module.css';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadCatalogue } from '../../../helper/feature-loader';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { loadCatalogue } from '@/helper/feature-loader';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { RecentSearchEntry, RecentSearchKind } from '../domain/models/recent-search-entry';
 import { SearchScreen } from './search-screen';
 import { useFakeSearch, type FakeSearch } from './search-test-fake';

@@ -1,25 +1,25 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/icons';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { SearchFieldWidget } from '../../../common/widgets/search-field-widget';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { FooterView, MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import type { SearchPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { useBackGuard } from '../../../common/controllers/use-back-guard';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { ArrowBackIcon, CloseIcon } from '@/common/widgets/icons';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { SearchFieldWidget } from '@/common/widgets/search-field-widget';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { FooterView, MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import type { SearchPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { useBackGuard } from '@/common/controllers/use-back-guard';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { appState } from '@/state/app-state';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { SearchController, type VoiceTextController } from '../controllers/search-controller';
 import type { RecentSearchEntry } from '../domain/models/recent-search-entry';
 import { MicIcon, NearMeIcon, TuneIcon } from '../widgets/search-icons';
 import { SearchResultLoadingShimmer } from './section/search-result-shimmer';
 import styles from './search-screen.module.css';
-import { appState } from '../../../state/app-state';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 // Each body loads when the page first shows it; the results and their cards with the first search.
 const SearchResultSection = lazy(() =>
@@ -206,7 +206,7 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
     controller.isGlobalSearch = global;
     void controller.getTrendingSearches();
     // The store lists load beside the page, not ahead of it.
-    const featured = import('../../store/controllers/store-controller').then(
+    const featured = import('@/features/store/controllers/store-controller').then(
       ({ StoreController }) => {
         const stores = registry.find(StoreController);
         void stores.getFeaturedStoreList();
@@ -217,7 +217,7 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
     if (isLoggedIn) void controller.getSuggestedItems();
     controller.getHistoryList(global ? '' : moduleName);
     if (moduleType === 'service') {
-      void import('../../service-module/service-cart/controllers/service-cart-controller').then(
+      void import('@/features/service-module/service-cart/controllers/service-cart-controller').then(
         ({ ServiceCartController }) =>
           registry.find(ServiceCartController).getServiceCartGroups({ notify: false }),
       );

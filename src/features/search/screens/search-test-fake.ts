@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import { Controller } from '../../../common/controllers/controller';
-import type { ModuleModel } from '../../../state/models/module-model';
-import { registry } from '../../../helper/registry';
-import type { Item } from '../../../common/models/item-model';
-import type { Store } from '../../../common/models/store-model';
+import { Controller } from '@/common/controllers/controller';
+import type { ModuleModel } from '@/state/models/module-model';
+import { registry } from '@/helper/registry';
+import type { Item } from '@/common/models/item-model';
+import type { Store } from '@/common/models/store-model';
 import { SearchController, type SearchFailure } from '../controllers/search-controller';
 import type { RecentSearchEntry } from '../domain/models/recent-search-entry';
 import type { SearchNewFilterState } from '../domain/models/search-new-filter-state';

@@ -1,12 +1,12 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { navigation } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { robotoBold } from '../../../theme/styles';
-import { CartController } from '../../cart/controllers/cart-controller';
-import { ServiceCartController } from '../../service-module/service-cart/controllers/service-cart-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { robotoBold } from '@/theme/styles';
+import { CartController } from '@/features/cart/controllers/cart-controller';
+import { ServiceCartController } from '@/features/service-module/service-cart/controllers/service-cart-controller';
+import { appState } from '@/state/app-state';
 import styles from './search-screen.module.css';
-import { appState } from '../../../state/app-state';
 
 /** The search page's way to the carts: store carts counted, or service lines in that module. */
 export function ViewCartFloatingButton({ isService }: { isService: boolean }) {

@@ -1,4 +1,4 @@
-import { Icon, type IconProps } from '../../../common/widgets/icons';
+import { Icon, type IconProps } from '@/common/widgets/icons';
 
 export function MicIcon(props: IconProps) {
   return (

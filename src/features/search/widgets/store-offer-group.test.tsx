@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../../state/models/config-model';
+import { ConfigModel } from '@/state/models/config-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { Store } from '@/common/models/store-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { AvgReviewWidget, avgReviewText } from '@/common/widgets/avg-review-widget';
 import { StoreOfferGroupData } from '../domain/models/store-offer-group-data';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../../common/models/store-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { AvgReviewWidget, avgReviewText } from '../../../common/widgets/avg-review-widget';
 import { StoreOfferGroup } from './store-offer-group';
 
 const topItem = (id: number) => ({ id, name: `Dish ${id}`, price: 20 });

@@ -1,18 +1,18 @@
-import type { RestaurantOfferChipData } from '../../../common/models/restaurant-offer-chip-data';
-import type { StoreOfferGroupData } from '../domain/models/store-offer-group-data';
-import type { FoodItem } from '../domain/models/food-item';
-import type { TopItem } from '../../../common/models/store-model';
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
+import type { RestaurantOfferChipData } from '@/common/models/restaurant-offer-chip-data';
+import type { TopItem } from '@/common/models/store-model';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import {
   ClockIcon,
   DiscountIcon,
   ForwardArrowIcon,
   LocalShippingIcon,
   VerifiedIcon,
-} from '../../../common/widgets/card-icons';
-import { CustomImage } from '../../../common/widgets/custom-image';
+} from '@/common/widgets/card-icons';
+import { CustomImage } from '@/common/widgets/custom-image';
+import type { FoodItem } from '../domain/models/food-item';
+import type { StoreOfferGroupData } from '../domain/models/store-offer-group-data';
 import styles from './store-offer-group.module.css';
 
 /** The rail shows at most four items; a fifth place leads to the whole store. */

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ModalHost } from '../../../common/widgets/modal-host';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import {
   BrowserMicrophonePermission,
   FakeMicrophonePermission,
   setMicrophonePermission,
   type MicrophonePermissionStatus,
-} from '../../../platform/microphone-permission';
-import { FakeSpeechToText, setSpeechToText } from '../../../platform/speech-to-text';
-import { setUpApp } from '../../../test-support/app';
+} from '@/platform/microphone-permission';
+import { FakeSpeechToText, setSpeechToText } from '@/platform/speech-to-text';
+import { setUpApp } from '@/test-support/app';
 import { VoicePermissionHandler } from './voice-permission-handler';
 
 const field = { text: '', setText: () => {} };

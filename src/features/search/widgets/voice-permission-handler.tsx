@@ -1,12 +1,12 @@
-import { MicrophonePermissionDialog } from '../../../common/widgets/microphone-permission-dialog';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { showCustomBottomSheet, showDialog } from '../../../common/widgets/modal-calls';
+import { MicrophonePermissionDialog } from '@/common/widgets/microphone-permission-dialog';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls';
+import { getMicrophonePermission } from '@/platform/microphone-permission';
+import { tr } from '@/helper/translation';
 import {
   VoiceSearchBottomSheet,
   type VoiceSearchBottomSheetProps,
 } from './voice-search-bottom-sheet';
-import { getMicrophonePermission } from '../../../platform/microphone-permission';
-import { tr } from '../../../helper/translation';
 
 /** Obtains the microphone before the voice search opens. */
 export class VoicePermissionHandler {

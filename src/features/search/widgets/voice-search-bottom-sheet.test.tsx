@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModalHost, showCustomBottomSheet } from '../../../common/widgets/modal-host';
-import { modalStack } from '../../../common/widgets/modal-stack';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { FakeSpeechToText, setSpeechToText } from '../../../platform/speech-to-text';
-import { setUpApp } from '../../../test-support/app';
+import { ModalHost, showCustomBottomSheet } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { FakeSpeechToText, setSpeechToText } from '@/platform/speech-to-text';
+import { setUpApp } from '@/test-support/app';
 import { SearchController } from '../controllers/search-controller';
 import { VoiceSearchBottomSheet } from './voice-search-bottom-sheet';
 

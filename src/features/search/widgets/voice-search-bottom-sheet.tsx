@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CloseIcon, Icon } from '../../../common/widgets/icons';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
+import { useController } from '@/common/controllers/use-controller';
+import { CloseIcon, Icon } from '@/common/widgets/icons';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
 import { SearchController, type VoiceTextController } from '../controllers/search-controller';
 import styles from './voice-search-bottom-sheet.module.css';
 

@@ -1,4 +1,4 @@
-import { JoinsOnLoad } from '../../../helper/joins-on-load';
+import { JoinsOnLoad } from '@/helper/joins-on-load';
 
 /** The booking repository and service join when the first bookings request loads their code. */
 export const bookingJoins = new JoinsOnLoad('BookingRegistered');

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../api/api-client';
-import { Controller } from '../../../common/controllers/controller';
-import { registry } from '../../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { Controller } from '@/common/controllers/controller';
+import { registry } from '@/helper/registry';
 import type { SmartBanner } from '../domain/models/smart-banner-model';
 import { SmartBannerRepository } from '../domain/repositories/smart-banner-repository';
 import { SmartBannerRepositoryInterface } from '../domain/repositories/smart-banner-repository-interface';

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
+import { setUpApp } from '@/test-support/app';
+import { recordNavigation } from '@/test-support/startup';
 import { appDownloadSectionFixture } from '../../../../demo-api/fixtures/app-download-section';
-import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '../../../platform/url-launcher';
-import { setUpApp } from '../../../test-support/app';
-import { recordNavigation } from '../../../test-support/startup';
 import { QrScreen } from './qr-screen';
 
 const original = getUrlLauncher();

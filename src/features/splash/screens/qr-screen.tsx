@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { debugPrint } from '../../../util/debug-log';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { normalizeWebLink, openWebLink } from '../../../platform/url-launcher';
-import { AppConstants } from '../../../util/app-constants';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { debugPrint } from '@/util/debug-log';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { normalizeWebLink, openWebLink } from '@/platform/url-launcher';
+import { AppConstants } from '@/util/app-constants';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { SplashController } from '../controllers/splash-controller';
 import styles from './qr-screen.module.css';
 

@@ -1,20 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { SnackbarHost } from '@/common/widgets/custom-snackbar';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { SplashRouteHelper } from '@/helper/splash-route-helper';
+import { FakeConnectivity, setConnectivity, BrowserConnectivity } from '@/platform/connectivity';
+import { setUpApp } from '@/test-support/app';
+import { memoryCache } from '@/test-support/memory-cache';
+import { recordNavigation, startupServer } from '@/test-support/startup';
 import { configFixture } from '../../../../demo-api/fixtures/config';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { SplashRouteHelper } from '../../../helper/splash-route-helper';
-import {
-  FakeConnectivity,
-  setConnectivity,
-  BrowserConnectivity,
-} from '../../../platform/connectivity';
-import { setUpApp } from '../../../test-support/app';
-import { memoryCache } from '../../../test-support/memory-cache';
-import { recordNavigation, startupServer } from '../../../test-support/startup';
 import { SplashController } from '../controllers/splash-controller';
 import { SplashScreen } from './splash-screen';
 

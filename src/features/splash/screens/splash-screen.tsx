@@ -1,17 +1,17 @@
 import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { appEvents } from '../../../helper/app-events';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { registry } from '../../../helper/registry';
-import type { SplashPageArgs } from '../../../helper/routes/page-args';
-import { SplashRouteHelper } from '../../../helper/splash-route-helper';
-import { startGate } from '../../../helper/start-gate';
-import { tr } from '../../../helper/translation';
-import { getConnectivity, isConnected } from '../../../platform/connectivity';
-import { NotificationBodyModel } from '../../../util/notification-body-model';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { appEvents } from '@/helper/app-events';
+import { AuthHelper } from '@/helper/auth-helper';
+import { registry } from '@/helper/registry';
+import type { SplashPageArgs } from '@/helper/routes/page-args';
+import { SplashRouteHelper } from '@/helper/splash-route-helper';
+import { startGate } from '@/helper/start-gate';
+import { tr } from '@/helper/translation';
+import { getConnectivity, isConnected } from '@/platform/connectivity';
+import { NotificationBodyModel } from '@/util/notification-body-model';
 import { SplashController } from '../controllers/splash-controller';
 import { nowMicros, paintQr } from '../widgets/qr-painter';
 import styles from './splash-screen.module.css';
@@ -23,7 +23,7 @@ const CANVAS_SIZE = 96;
 
 // Only needed without a connection; its code loads then.
 const NoInternetScreen = lazy(() =>
-  import('../../../common/widgets/no-internet-screen').then((m) => ({
+  import('@/common/widgets/no-internet-screen').then((m) => ({
     default: m.NoInternetScreen,
   })),
 );

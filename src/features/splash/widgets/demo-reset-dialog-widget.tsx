@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { CustomButton } from '@/common/widgets/custom-button';
+import styles from '@/common/widgets/dialogs.module.css';
+import { ErrorOutlineIcon } from '@/common/widgets/icons';
+import { useModalClose } from '@/common/widgets/modal-host';
 import { ConfigLoadOutcome, SplashController } from '../controllers/splash-controller';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import styles from '../../../common/widgets/dialogs.module.css';
-import { ErrorOutlineIcon } from '../../../common/widgets/icons';
-import { useModalClose } from '../../../common/widgets/modal-host';
 
 /**
  * Shown when the demo server was reset: "okay" reloads the configuration from the server, which

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configFixture } from '../../../../demo-api/fixtures/config';
-import { SplashController } from '../controllers/splash-controller';
-import { registry } from '../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
-import { AppConstants } from '../../../util/app-constants';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
+import { AppConstants } from '@/util/app-constants';
+import { ModalHost, showDialog } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
 import { DemoResetDialogWidget } from './demo-reset-dialog-widget';
-import { ModalHost, showDialog } from '../../../common/widgets/modal-host';
-import { modalStack } from '../../../common/widgets/modal-stack';
+import { SplashController } from '../controllers/splash-controller';
+import { configFixture } from '../../../../demo-api/fixtures/config';
 import { RESET_TO_START_DELAY_MS, ZoneWarningDialog } from './zone-warning-dialog';
 
 let app: TestApp;

@@ -1,17 +1,17 @@
 import { useId } from 'react';
+import { AddressHelper } from '@/helper/address-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomLoaderWidget } from '@/common/widgets/custom-loader-widget';
+import styles from '@/common/widgets/dialogs.module.css';
+import { closeTopModal, showDialog, useModalClose } from '@/common/widgets/modal-host';
+import { CloseButton } from '@/common/widgets/close-button';
 import { SplashController } from '../controllers/splash-controller';
-import { AddressHelper } from '../../../helper/address-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CustomLoaderWidget } from '../../../common/widgets/custom-loader-widget';
-import styles from '../../../common/widgets/dialogs.module.css';
-import { closeTopModal, showDialog, useModalClose } from '../../../common/widgets/modal-host';
-import { CloseButton } from '../../../common/widgets/close-button';
 
 /** The wait before the app restarts on the home with no module. */
 export const RESET_TO_START_DELAY_MS = 500;

@@ -1,4 +1,4 @@
-import type { Store } from '../../../common/models/store-model';
+import type { Store } from '@/common/models/store-model';
 
 /** What checkout is prepared with once a store's details are fetched. */
 export interface StoreCheckoutPreparation {

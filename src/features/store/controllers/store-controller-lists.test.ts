@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../../api/api-client';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { ModuleModel } from '../../../state/models/module-model';
-import { appEvents } from '../../../helper/app-events';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { memoryCache } from '../../../test-support/memory-cache';
-import { AppConstants } from '../../../util/app-constants';
-import { BannerController } from '../../banner/controllers/banner-controller';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { StoreModel } from '../../../common/models/store-model';
+import { ApiClient } from '@/api/api-client';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { ModuleModel } from '@/state/models/module-model';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { memoryCache } from '@/test-support/memory-cache';
+import { AppConstants } from '@/util/app-constants';
+import { BannerController } from '@/features/banner/controllers/banner-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { StoreModel } from '@/common/models/store-model';
 import { StoreController, storesInZones } from './store-controller';
 
 const { client } = DataSourceEnum;

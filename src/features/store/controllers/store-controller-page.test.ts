@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../../state/models/module-model';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { FakeClipboard, getClipboard, setClipboard } from '../../../platform/clipboard';
-import { FakeShare, getShare, setShare } from '../../../platform/share';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { CategoryController } from '../../category/controllers/category-controller';
-import { CategoryModel } from '../../category/domain/models/category-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { Schedules, Store } from '../../../common/models/store-model';
+import { ModuleModel } from '@/state/models/module-model';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { FakeClipboard, getClipboard, setClipboard } from '@/platform/clipboard';
+import { FakeShare, getShare, setShare } from '@/platform/share';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { CategoryController } from '@/features/category/controllers/category-controller';
+import { CategoryModel } from '@/features/category/domain/models/category-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { Schedules, Store } from '@/common/models/store-model';
 import { StoreController } from './store-controller';
 
 type Handler = (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appEvents } from '../../../helper/app-events';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
-import { AppConstants } from '../../../util/app-constants';
-import { CategoryModel } from '../../category/domain/models/category-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { Store } from '../../../common/models/store-model';
+import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { AppConstants } from '@/util/app-constants';
+import { CategoryModel } from '@/features/category/domain/models/category-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { Store } from '@/common/models/store-model';
 import { StoreController } from './store-controller';
 
 afterEach(() => vi.restoreAllMocks());

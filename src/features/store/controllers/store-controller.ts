@@ -1,36 +1,36 @@
-import { ApiClient } from '../../../api/api-client';
-import { Controller } from '../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { appEvents } from '../../../helper/app-events';
-import { isAvailable } from '../../../helper/time-window';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { getClipboard } from '../../../platform/clipboard';
-import { KeyValueStoreToken } from '../../../platform/key-value-store';
-import { getShare } from '../../../platform/share';
-import { AppConstants } from '../../../util/app-constants';
-import { CategoryController } from '../../category/controllers/category-controller';
-import { CategoryModel } from '../../category/domain/models/category-model';
-import type { ItemModel } from '../../../common/models/item-model';
-import { LocalizationController } from '../../language/controllers/language-controller';
-import type { Modules } from '../../../state/models/zone-data';
+import { ApiClient } from '@/api/api-client';
+import { Controller } from '@/common/controllers/controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { appEvents } from '@/helper/app-events';
+import { isAvailable } from '@/helper/time-window';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { getClipboard } from '@/platform/clipboard';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { getShare } from '@/platform/share';
+import { AppConstants } from '@/util/app-constants';
+import { CategoryController } from '@/features/category/controllers/category-controller';
+import { CategoryModel } from '@/features/category/domain/models/category-model';
+import type { ItemModel } from '@/common/models/item-model';
+import { LocalizationController } from '@/features/language/controllers/language-controller';
+import type { Modules } from '@/state/models/zone-data';
+import type { Schedules, Store, StoreModel } from '@/common/models/store-model';
+import { ItemStores } from '@/features/item/item-stores';
+import { appState } from '@/state/app-state';
 import type {
   CartSuggestItemModel,
   RecommendedItemModel,
   StoreBannerModel,
 } from '../domain/models/store-banner-model';
 import type { StoreCategoryItemModel } from '../domain/models/store-category-item-model';
-import type { Schedules, Store, StoreModel } from '../../../common/models/store-model';
 import { StoreRepository } from '../domain/repositories/store-repository';
 import { StoreRepositoryInterface } from '../domain/repositories/store-repository-interface';
 import { StoreService } from '../domain/services/store-service';
 import { StoreServiceInterface } from '../domain/services/store-service-interface';
 import { onStoreControllerLoaded } from '../store-controller-hook';
 import { prepareCheckoutForStore } from './store-checkout-preparation';
-import { ItemStores } from '../../item/item-stores';
-import { appState } from '../../../state/app-state';
 
 /**
  * What the search pages read of a page of items: an empty one is written here, so that the store

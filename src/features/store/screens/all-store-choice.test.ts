@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { AllStorePageArgs } from '../../../helper/routes/page-args';
-import { useEnglish } from '../../../test-support/app';
+import type { AllStorePageArgs } from '@/helper/routes/page-args';
+import { useEnglish } from '@/test-support/app';
 import type { StoreController } from '../controllers/store-controller';
 import { allStoreTitle, typeFilter, allStoreKind } from './all-store-choice';
 

@@ -1,8 +1,8 @@
-import type { AllStorePageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { AppConstants } from '../../../util/app-constants';
+import type { AllStorePageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { AppConstants } from '@/util/app-constants';
+import type { Store } from '@/common/models/store-model';
 import type { StoreController } from '../controllers/store-controller';
-import type { Store } from '../../../common/models/store-model';
 
 /** The list an all-store page shows: the first of its flags that is set, else newly joined. */
 export type AllStoreKind = 'featured' | 'popular' | 'topOffer' | 'recommended' | 'latest';

@@ -1,15 +1,16 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { ItemsView } from '../../item/widgets/items-view';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import type { AllStorePageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { PullToRefresh } from '../../review/widgets/pull-to-refresh';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { ItemsView } from '@/features/item/widgets/items-view';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import type { AllStorePageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { StoreController } from '../controllers/store-controller';
 import {
   allStoreKind,
@@ -19,7 +20,6 @@ import {
   typeFilter,
 } from './all-store-choice';
 import styles from './all-store-screen.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 // The wide top-offer bar and its menus load only where they show.
 const StoreTopOfferBar = lazy(() =>

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { ItemsView } from '../../item/widgets/items-view';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { PaginatedListView } from '../../../common/widgets/paginated-list-view';
-import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { ItemsView } from '@/features/item/widgets/items-view';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { PaginatedListView } from '@/common/widgets/paginated-list-view';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { StoreController } from '../controllers/store-controller';
 import styles from './all-store-screen.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** Every store of the module, page by page. */
 export function AllStoreWebViewWidget() {

@@ -1,21 +1,21 @@
 import { useEffect, useMemo } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { ClockIcon } from '../../../common/widgets/card-icons';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { ArrowBackIcon } from '../../../common/widgets/icons';
-import { ItemsView } from '../../item/widgets/items-view';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { FooterView, MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
-import { DateConverter } from '../../../helper/date-converter';
-import { asStrictInt, asString } from '../../../util/json-reader';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import type { CampaignPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
-import { CampaignController } from '../../campaign/controllers/campaign-controller';
-import type { BasicCampaignModel } from '../../campaign/domain/models/basic-campaign-model';
+import { useController } from '@/common/controllers/use-controller';
+import { ClockIcon } from '@/common/widgets/card-icons';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { ArrowBackIcon } from '@/common/widgets/icons';
+import { ItemsView } from '@/features/item/widgets/items-view';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { FooterView, MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome';
+import { DateConverter } from '@/helper/date-converter';
+import { asStrictInt, asString } from '@/util/json-reader';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import type { CampaignPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { CampaignController } from '@/features/campaign/controllers/campaign-controller';
+import type { BasicCampaignModel } from '@/features/campaign/domain/models/basic-campaign-model';
 import styles from './campaign-screen.module.css';
 
 /** A text the formatter cannot read is shown as it came. */

@@ -1,32 +1,32 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CircularProgressIndicator } from '../../../common/widgets/circular-progress-indicator';
-import { deferredModule } from '../../../common/widgets/deferred-module';
-import { ArrowBackIcon, SearchIcon } from '../../../common/widgets/icons';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { PaginatedListView } from '../../../common/widgets/paginated-list-view';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import type { StoreItemSearchPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { cx, robotoRegular } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { deferredModule } from '@/common/widgets/deferred-module';
+import { ArrowBackIcon, SearchIcon } from '@/common/widgets/icons';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { PaginatedListView } from '@/common/widgets/paginated-list-view';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import type { StoreItemSearchPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { cx, robotoRegular } from '@/theme/styles';
+import type { Item } from '@/common/models/item-model';
 import { StoreCarts } from '../store-carts';
-import type { Item } from '../../../common/models/item-model';
 import { StoreController } from '../controllers/store-controller';
 import { BottomAddToCartWidget } from '../widgets/bottom-add-to-cart-widget';
 import styles from './store-item-search-screen.module.css';
 
 // The veg filter's menu and its positioning load with the filter.
 const VegFilterWidget = lazy(() =>
-  import('../../../common/widgets/veg-filter-widget').then((m) => ({
+  import('@/common/widgets/veg-filter-widget').then((m) => ({
     default: m.VegFilterWidget,
   })),
 );
 
 // The result cards load with the page, ahead of the first search.
-const dealCards = deferredModule(() => import('../../item/widgets/exclusive-deal-card'));
+const dealCards = deferredModule(() => import('@/features/item/widgets/exclusive-deal-card'));
 
 /** The store id of the route, when it reads as a whole number. */
 function storeIdOf(id: string | undefined): number | undefined {

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { tr } from '../../../helper/translation';
-import { cx, robotoRegular } from '../../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoRegular } from '@/theme/styles';
+import type { Store } from '@/common/models/store-model';
 import type { StoreController } from '../controllers/store-controller';
-import type { Store } from '../../../common/models/store-model';
 import { StoreSliverHeader } from '../widgets/store-page-header';
 import {
   MostPopularItemsSection,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import type { FakeAnswer, SeenRequest } from '../../../test-support/fake-fetch';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { StoreCarts } from '../store-carts';
 import { StoreController } from '../controllers/store-controller';
 import { initDataCall } from './store-screen';

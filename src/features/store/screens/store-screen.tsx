@@ -1,22 +1,22 @@
 import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { MenuDrawer, WebMenuBar } from '../../../common/widgets/wide-chrome';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop, useWindowWidth } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import type { StorePageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { appState } from '../../../state/app-state';
-import { cx, robotoMedium } from '../../../theme/styles';
-import { StoreCarts } from '../store-carts';
-import { CategoryController } from '../../category/controllers/category-controller';
-import { ProController } from '../../pro/controllers/pro-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { useIsDesktop, useWindowWidth } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import type { StorePageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { appState } from '@/state/app-state';
+import { cx, robotoMedium } from '@/theme/styles';
+import { CategoryController } from '@/features/category/controllers/category-controller';
+import { ProController } from '@/features/pro/controllers/pro-controller';
+import type { Store } from '@/common/models/store-model';
 import { StoreController } from '../controllers/store-controller';
-import type { Store } from '../../../common/models/store-model';
+import { StoreCarts } from '../store-carts';
 import { BottomAddToCartWidget, openStoreCart } from '../widgets/bottom-add-to-cart-widget';
 import { PrescriptionIcon } from '../widgets/store-page-icons';
 import { StoreScreenShimmerWidget } from '../widgets/store-page-shimmer';
@@ -39,7 +39,7 @@ export interface StoreScreenProps extends StorePageArgs {
 
 // The pill shows only past a scroll offset: it loads with the page's first scroll.
 const BackToTopButton = lazy(() =>
-  import('../../../common/widgets/back-to-top').then((m) => ({ default: m.BackToTopButton })),
+  import('@/common/widgets/back-to-top').then((m) => ({ default: m.BackToTopButton })),
 );
 
 // The wide layout loads only in desktop-wide windows.

@@ -1,15 +1,15 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '../../../state/models/config-model';
-import { CategoryController } from '../../category/controllers/category-controller';
-import { CategoryModel } from '../../category/domain/models/category-model';
-import { SplashController } from '../../splash/controllers/splash-controller';
-import { Discount, Store } from '../../../common/models/store-model';
-import { registry } from '../../../helper/registry';
-import { addTranslationTables, setTranslationLocale } from '../../../helper/translation';
+import { ConfigModel } from '@/state/models/config-model';
+import { CategoryController } from '@/features/category/controllers/category-controller';
+import { CategoryModel } from '@/features/category/domain/models/category-model';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { Discount, Store } from '@/common/models/store-model';
+import { registry } from '@/helper/registry';
+import { addTranslationTables, setTranslationLocale } from '@/helper/translation';
+import { setUpApp } from '@/test-support/app';
 import arTable from '../../../../public/assets/language/ar.json';
-import { setUpApp } from '../../../test-support/app';
 import {
   FeaturedStoreCard,
   formatDistance,

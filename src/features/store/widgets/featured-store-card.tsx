@@ -1,22 +1,17 @@
-import { CategoryController } from '../../category/controllers/category-controller';
-import type { Discount, Store } from '../../../common/models/store-model';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoSemiBold } from '../../../theme/styles';
-import { useController } from '../../../common/controllers/use-controller';
-import { AddFavouriteView } from '../../favourite/widgets/add-favourite-view';
-import {
-  BikeIcon,
-  ClockIcon,
-  DiscountIcon,
-  VerifiedIcon,
-} from '../../../common/widgets/card-icons';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { discountAmountText, realText } from '../../../common/widgets/discount-texts';
-import { StarIcon } from '../../../common/widgets/icons';
-import { NotAvailableWidget } from '../../../common/widgets/not-available-widget';
-import { OfferCardWidget } from '../../../common/widgets/offer-card-widget';
-import styles from '../../../common/widgets/featured-store-card.module.css';
+import { CategoryController } from '@/features/category/controllers/category-controller';
+import type { Discount, Store } from '@/common/models/store-model';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoSemiBold } from '@/theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { AddFavouriteView } from '@/features/favourite/widgets/add-favourite-view';
+import { BikeIcon, ClockIcon, DiscountIcon, VerifiedIcon } from '@/common/widgets/card-icons';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { discountAmountText, realText } from '@/common/widgets/discount-texts';
+import { StarIcon } from '@/common/widgets/icons';
+import { NotAvailableWidget } from '@/common/widgets/not-available-widget';
+import { OfferCardWidget } from '@/common/widgets/offer-card-widget';
+import styles from '@/common/widgets/featured-store-card.module.css';
 
 /** Metres as "850 m" below a kilometre (halves round up), else kilometres: "2.5 km". */
 export function formatDistance(metres: number): string {
@@ -154,4 +149,4 @@ export function FeaturedStoreCard({
   );
 }
 
-export { StoreCardShimmer } from '../../../common/widgets/store-card-shimmer';
+export { StoreCardShimmer } from '@/common/widgets/store-card-shimmer';

@@ -1,15 +1,15 @@
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { CustomCheckBoxWidget } from '../../../common/widgets/custom-check-box-widget';
-import { CloseIcon, StarIcon } from '../../../common/widgets/icons';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { registry } from '../../../helper/registry';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../../theme/styles';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomCheckBoxWidget } from '@/common/widgets/custom-check-box-widget';
+import { CloseIcon, StarIcon } from '@/common/widgets/icons';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { appState } from '@/state/app-state';
 import { StoreController } from '../controllers/store-controller';
 import styles from './store-filter-widget.module.css';
-import { appState } from '../../../state/app-state';
 
 /** The store page's item filter: availability (food), discount, price range and rating. */
 export function FilterWidget() {

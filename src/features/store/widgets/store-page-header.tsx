@@ -1,13 +1,13 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { toggleWish } from '../../favourite/widgets/favourite-heart';
-import { ArrowBackIcon, HeartIcon, SearchIcon } from '../../../common/widgets/icons';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold } from '../../../theme/styles';
-import { FavouriteController } from '../../favourite/controllers/favourite-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { toggleWish } from '@/features/favourite/widgets/favourite-heart';
+import { ArrowBackIcon, HeartIcon, SearchIcon } from '@/common/widgets/icons';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold } from '@/theme/styles';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import type { Store } from '@/common/models/store-model';
 import type { StoreController } from '../controllers/store-controller';
-import type { Store } from '../../../common/models/store-model';
 import { headerOpacities } from '../screens/store-screen-layout';
 import { ShareIcon } from './store-page-icons';
 import { VerifiedChip } from './store-page-overview';
@@ -15,7 +15,7 @@ import styles from './store-page-header.module.css';
 
 // The banner carousel comes beside the store's data; its first picture or the cover stands in.
 const StoreHeaderBanner = lazy(() =>
-  import('../../../common/widgets/store-header-banner').then((m) => ({
+  import('@/common/widgets/store-header-banner').then((m) => ({
     default: m.StoreHeaderBanner,
   })),
 );

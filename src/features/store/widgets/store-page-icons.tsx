@@ -1,4 +1,4 @@
-import { Icon, type IconProps } from '../../../common/widgets/icons';
+import { Icon, type IconProps } from '@/common/widgets/icons';
 
 export function ShareIcon(props: IconProps) {
   return (

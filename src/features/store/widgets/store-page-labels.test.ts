@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '../../../state/models/config-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { ConfigModel } from '@/state/models/config-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import {
   couponTitle,
   discountBadgeText,

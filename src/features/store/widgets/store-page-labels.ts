@@ -1,5 +1,5 @@
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
 
 /** A value with no decimals when whole, else rounded half up to one decimal. */
 function oneDecimal(value: number): string {

@@ -1,20 +1,21 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { CustomImage } from '../../../common/widgets/custom-image';
-import { CloseIcon, StarIcon } from '../../../common/widgets/icons';
-import { LocationPinIcon } from '../../../common/widgets/chrome-icons';
-import { showCustomBottomSheet, useModalClose } from '../../../common/widgets/modal-host';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import { navigation } from '../../../helper/navigation';
-import { PriceConverter } from '../../../helper/price-converter';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route-helper';
-import { tr } from '../../../helper/translation';
-import { getClipboard } from '../../../platform/clipboard';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { AddressModel } from '../../../state/models/address-model';
-import { CouponModel } from '../../coupon/domain/models/coupon-model';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { CloseIcon, StarIcon } from '@/common/widgets/icons';
+import { LocationPinIcon } from '@/common/widgets/chrome-icons';
+import { showCustomBottomSheet, useModalClose } from '@/common/widgets/modal-host';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { navigation } from '@/helper/navigation';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { getClipboard } from '@/platform/clipboard';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { AddressModel } from '@/state/models/address-model';
+import { CouponModel } from '@/features/coupon/domain/models/coupon-model';
+import type { Store } from '@/common/models/store-model';
+import { appState } from '@/state/app-state';
 import { StoreController } from '../controllers/store-controller';
-import type { Store } from '../../../common/models/store-model';
 import { couponClipPath } from './store-page-coupon-shape';
 import { CopyIcon, MegaphoneIcon, OfferTagIcon, TicketIcon } from './store-page-icons';
 import {
@@ -25,7 +26,6 @@ import {
   reviewLabel,
 } from './store-page-labels';
 import styles from './store-page-overview.module.css';
-import { appState } from '../../../state/app-state';
 
 const money = (value: number | undefined) => PriceConverter.convertPrice(value ?? 0);
 

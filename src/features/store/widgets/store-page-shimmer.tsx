@@ -1,4 +1,4 @@
-import { useIsDesktop } from '../../../helper/responsive-helper';
+import { useIsDesktop } from '@/helper/responsive-helper';
 import styles from './store-page-shimmer.module.css';
 
 function Box({ height, width, radius = 8 }: { height: number; width?: number; radius?: number }) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type Ref } from 'react';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold } from '../../../theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold } from '@/theme/styles';
 import type { StoreController } from '../controllers/store-controller';
 import { centredTabOffset, storeTabs } from '../screens/store-screen-layout';
 import styles from './store-page-tabs.module.css';

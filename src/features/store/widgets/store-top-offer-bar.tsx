@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { FilterListIcon } from '../../../common/widgets/filter-list-icon';
-import { SortIcon } from '../../../common/widgets/icons';
-import { useMenuPopup } from '../../../common/widgets/use-menu-popup';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold } from '../../../theme/styles';
+import { FilterListIcon } from '@/common/widgets/filter-list-icon';
+import { SortIcon } from '@/common/widgets/icons';
+import { useMenuPopup } from '@/common/widgets/use-menu-popup';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold } from '@/theme/styles';
 import { TOP_OFFER_FILTERS, TOP_OFFER_SORTS } from '../screens/all-store-choice';
 import styles from './store-top-offer-bar.module.css';
 

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ConfigModel } from '@/state/models/config-model';
+import { registry } from '@/helper/registry';
+import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
+import { loadSiteFooter, setUpApp } from '@/test-support/app';
+import { setWindowWidth } from '@/test-support/kit';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { configFixture } from '../../../../demo-api/fixtures/config';
-import { ConfigModel } from '../../../state/models/config-model';
-import { registry } from '../../../helper/registry';
-import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '../../../platform/url-launcher';
-import { loadSiteFooter, setUpApp } from '../../../test-support/app';
-import { setWindowWidth } from '../../../test-support/kit';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { SupportScreen } from './support-screen';
 
 // What loads where it is first shown is loaded before the tests, so that a busy machine

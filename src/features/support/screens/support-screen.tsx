@@ -1,16 +1,16 @@
-import { CustomAppBar } from '../../../common/widgets/custom-app-bar';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { FooterView, MenuDrawer } from '../../../common/widgets/wide-chrome';
-import { PageScaffold } from '../../../common/widgets/page-scaffold';
-import { useIsDesktop } from '../../../helper/responsive-helper';
-import { tr } from '../../../helper/translation';
-import { AppConstants } from '../../../util/app-constants';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { AppConstants } from '@/util/app-constants';
+import { LocationIcon, CallIcon, MailOutlineIcon } from '@/common/widgets/chrome-icons';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { callSupport, emailSupport } from '../support-actions';
 import { SupportButtonWidget } from '../widgets/support-button-widget';
-import { LocationIcon, CallIcon, MailOutlineIcon } from '../../../common/widgets/chrome-icons';
 import { WebSupportScreen } from '../widgets/web-help-support-widget';
 import styles from '../widgets/support-widgets.module.css';
-import { useAppState } from '../../../common/controllers/use-app-state';
 
 /** The platform's contact data; a row whose value the configuration lacks is left out. */
 export function SupportScreen() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { LtrRun } from '@/common/widgets/ltr-run';
 import styles from './support-widgets.module.css';
-import { LtrRun } from '../../../common/widgets/ltr-run';
 
 export interface SupportButtonWidgetProps {
   icon: ReactNode;

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { WebScreenTitleWidget } from '../../../common/widgets/web-page-title-widget';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { callSupport, emailSupport } from '../support-actions';
-import { CallIcon, LocationIcon, MailIcon } from '../../../common/widgets/chrome-icons';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { CallIcon, LocationIcon, MailIcon } from '@/common/widgets/chrome-icons';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { useAppState } from '@/common/controllers/use-app-state';
 import styles from './support-widgets.module.css';
-import { LtrRun } from '../../../common/widgets/ltr-run';
-import { useAppState } from '../../../common/controllers/use-app-state';
+import { callSupport, emailSupport } from '../support-actions';
 
 /** The desktop support page: the platform's contact data as three cards. */
 export function WebSupportScreen() {

@@ -1,17 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { ConfigModel } from '@/state/models/config-model';
+import { SnackbarHost } from '@/common/widgets/custom-snackbar';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { SplashRouteHelper } from '@/helper/splash-route-helper';
+import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
+import { setUpApp } from '@/test-support/app';
+import { recordNavigation } from '@/test-support/startup';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { configFixture, configPresets } from '../../../../demo-api/fixtures/config';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { ConfigModel } from '../../../state/models/config-model';
-import { SnackbarHost } from '../../../common/widgets/custom-snackbar';
-import { snackbarQueue } from '../../../common/widgets/snackbar-queue';
-import { registry } from '../../../helper/registry';
-import { SplashRouteHelper } from '../../../helper/splash-route-helper';
-import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '../../../platform/url-launcher';
-import { setUpApp } from '../../../test-support/app';
-import { recordNavigation } from '../../../test-support/startup';
-import { SplashController } from '../../splash/controllers/splash-controller';
 import { UpdateScreen } from './update-screen';
 
 let launcher: FakeUrlLauncher;

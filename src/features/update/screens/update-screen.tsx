@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { DataSourceEnum } from '../../../local/data-source-enum';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { showCustomSnackBar } from '../../../common/widgets/snackbar-queue';
-import type { UpdatePageArgs } from '../../../helper/routes/page-args';
-import { SplashRouteHelper } from '../../../helper/splash-route-helper';
-import { tr } from '../../../helper/translation';
-import { canOpenUrl, openExternalUrl } from '../../../platform/url-launcher';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import type { UpdatePageArgs } from '@/helper/routes/page-args';
+import { SplashRouteHelper } from '@/helper/splash-route-helper';
+import { tr } from '@/helper/translation';
+import { canOpenUrl, openExternalUrl } from '@/platform/url-launcher';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import styles from './update-screen.module.css';
 
 function filled(text: string | undefined): string | undefined {

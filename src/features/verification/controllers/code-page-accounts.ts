@@ -1,9 +1,9 @@
-import type { ResponseModel } from '../../../api/response';
-import type { Controller } from '../../../common/controllers/controller';
-import type { AuthResponseModel, IsExistUser } from '../../../common/models/auth-response-model';
-import type { UpdateUserModel } from '../../../common/models/update-user-model';
-import { token } from '../../../util/token';
-import type { PhoneCodeSent } from '../../../platform/phone-auth';
+import type { ResponseModel } from '@/api/response';
+import type { Controller } from '@/common/controllers/controller';
+import type { AuthResponseModel, IsExistUser } from '@/common/models/auth-response-model';
+import type { UpdateUserModel } from '@/common/models/update-user-model';
+import { token } from '@/util/token';
+import type { PhoneCodeSent } from '@/platform/phone-auth';
 
 /** The sign-in requests the code pages repeat; the account feature registers its controller. */
 export interface CodePageSignIn extends Controller {

@@ -1,7 +1,8 @@
-import { ApiClient } from '../../../api/api-client';
-import type { ResponseModel } from '../../../api/response';
-import { Controller } from '../../../common/controllers/controller';
-import { registry } from '../../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import type { ResponseModel } from '@/api/response';
+import { Controller } from '@/common/controllers/controller';
+import { registry } from '@/helper/registry';
+import type { AuthResponseModel } from '@/common/models/auth-response-model';
 import { VerificationRepository } from '../domain/repositories/verification-repository';
 import { VerificationRepositoryInterface } from '../domain/repositories/verification-repository-interface';
 import { VerificationSessionInterface } from '../domain/repositories/verification-session-interface';
@@ -11,7 +12,6 @@ import {
 } from '../domain/services/verification-service';
 import { verificationJoins } from '../verification-registration';
 import { CodePageProfileToken } from './code-page-accounts';
-import type { AuthResponseModel } from '../../../common/models/auth-response-model';
 import type { VerificationDataModel } from '../domain/models/verification-data-model';
 import type { FirebaseOtpArgs, ResetPasswordArgs } from '../domain/services/verification-service';
 

@@ -1,27 +1,23 @@
 import { useRef, useState, type FormEvent, type ReactNode } from 'react';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { CustomTextField } from '../../../common/widgets/custom-text-field';
-import { LockIcon } from '../../../common/widgets/chrome-icons';
-import { CloseIcon } from '../../../common/widgets/icons';
-import {
-  closeTopModal,
-  showCustomBottomSheet,
-  showDialog,
-} from '../../../common/widgets/modal-calls';
-import { signInDialogView } from '../../../common/widgets/sign-in-dialog-slot';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { RouteHelper } from '../../../helper/route-helper';
-import type { ResetPasswordPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import { checkNewPassword } from '../../../common/models/password-rules';
-import { withLeadingPlus } from '../../../common/models/phone-text';
-import { AccountPageFrame } from '../../../common/widgets/account-page-frame';
-import account from '../../../common/widgets/account-page.module.css';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { CustomTextField } from '@/common/widgets/custom-text-field';
+import { LockIcon } from '@/common/widgets/chrome-icons';
+import { CloseIcon } from '@/common/widgets/icons';
+import { closeTopModal, showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls';
+import { signInDialogView } from '@/common/widgets/sign-in-dialog-slot';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import type { ResetPasswordPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { checkNewPassword } from '@/common/models/password-rules';
+import { withLeadingPlus } from '@/common/models/phone-text';
+import { AccountPageFrame } from '@/common/widgets/account-page-frame';
+import account from '@/common/widgets/account-page.module.css';
 import { CodePageProfileToken } from '../controllers/code-page-accounts';
 import { VerificationController } from '../controllers/verification-controller';
 import { presentText } from '../domain/services/verification-bodies';

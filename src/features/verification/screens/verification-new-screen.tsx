@@ -1,26 +1,27 @@
 import { useEffect, useState } from 'react';
-import type { ResponseModel } from '../../../api/response';
-import { useController } from '../../../common/controllers/use-controller';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { showCustomSnackBar } from '../../../common/widgets/custom-snackbar';
-import { LtrRun } from '../../../common/widgets/ltr-run';
-import { CloseIcon } from '../../../common/widgets/icons';
-import { closeTopModal } from '../../../common/widgets/modal-calls';
-import { ResponsiveHelper } from '../../../helper/responsive-helper';
-import { AuthHelper } from '../../../helper/auth-helper';
-import { navigation } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper, type ResetPasswordRouteArguments } from '../../../helper/route-helper';
-import type { VerificationPageArgs } from '../../../helper/routes/page-args';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../theme/styles';
-import type { AuthResponseModel } from '../../../common/models/auth-response-model';
-import { withLeadingPlus } from '../../../common/models/phone-text';
-import { nextSignInStep } from '../../../common/models/sign-in-rules';
-import { AccountPageFrame } from '../../../common/widgets/account-page-frame';
-import account from '../../../common/widgets/account-page.module.css';
-import { LocationController } from '../../location/controllers/location-controller';
-import { UpdateUserModel } from '../../../common/models/update-user-model';
+import type { ResponseModel } from '@/api/response';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { CloseIcon } from '@/common/widgets/icons';
+import { closeTopModal } from '@/common/widgets/modal-calls';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper, type ResetPasswordRouteArguments } from '@/helper/route-helper';
+import type { VerificationPageArgs } from '@/helper/routes/page-args';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import type { AuthResponseModel } from '@/common/models/auth-response-model';
+import { withLeadingPlus } from '@/common/models/phone-text';
+import { nextSignInStep } from '@/common/models/sign-in-rules';
+import { AccountPageFrame } from '@/common/widgets/account-page-frame';
+import account from '@/common/widgets/account-page.module.css';
+import { LocationController } from '@/features/location/controllers/location-controller';
+import { UpdateUserModel } from '@/common/models/update-user-model';
+import { appState } from '@/state/app-state';
 import {
   CodePageProfileToken,
   CodePageSignInToken,
@@ -31,7 +32,6 @@ import { resendCountdownSeconds, resendCountdownText } from '../domain/services/
 import { verificationData } from '../domain/services/verification-bodies';
 import { CODE_LENGTH, CodeField } from '../widgets/code-field';
 import styles from './verification-new-screen.module.css';
-import { appState } from '../../../state/app-state';
 
 function closePage(): void {
   if (navigation.canGoBack()) navigation.back();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { cx, robotoMedium } from '../../../theme/styles';
+import { cx, robotoMedium } from '@/theme/styles';
 import styles from '../screens/verification-new-screen.module.css';
 
 /** Cells of the code field; the code is complete with this many characters. */

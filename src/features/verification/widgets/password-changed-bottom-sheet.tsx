@@ -1,9 +1,9 @@
-import { CloseButton } from '../../../common/widgets/close-button';
-import { CustomButton } from '../../../common/widgets/custom-button';
-import { useModalClose } from '../../../common/widgets/modal-host';
-import { tr } from '../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../theme/styles';
-import account from '../../../common/widgets/account-page.module.css';
+import { CloseButton } from '@/common/widgets/close-button';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import account from '@/common/widgets/account-page.module.css';
 import styles from '../screens/verification-new-screen.module.css';
 
 /** Confirms that the password was changed. */

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configFixture } from '../../../../demo-api/fixtures/config';
-import { SplashController } from '../../splash/controllers/splash-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { englishOnly } from '@/test-support/kit';
+import { ConfigModel } from '@/state/models/config-model';
 import { Transaction } from '../domain/models/transaction-model';
-import { registry } from '../../../helper/registry';
-import { setUpApp } from '../../../test-support/app';
-import { englishOnly } from '../../../test-support/kit';
-import { ConfigModel } from '../../../state/models/config-model';
+import { configFixture } from '../../../../demo-api/fixtures/config';
 import { HistoryItemWidget } from './history-item-widget';
 
 function transaction(fields: Record<string, unknown>): Transaction {

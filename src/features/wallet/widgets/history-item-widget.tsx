@@ -1,9 +1,9 @@
+import { DateConverter } from '@/helper/date-converter';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import type { Transaction } from '../domain/models/transaction-model';
-import { DateConverter } from '../../../helper/date-converter';
-import { PriceConverter } from '../../../helper/price-converter';
-import { tr } from '../../../helper/translation';
-import { cx, robotoMedium, robotoRegular } from '../../../theme/styles';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom-asset-image-widget';
 import styles from './history-item-widget.module.css';
 
 const WALLET_DEBIT_KINDS = new Set([

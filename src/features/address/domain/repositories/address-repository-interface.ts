@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { ResponseModel } from '../../../../api/response';
-import type { JsonMap } from '../../../../util/json-reader';
-import { token } from '../../../../util/token';
-import type { AddressModel } from '../../../../state/models/address-model';
+import type { ApiClient } from '@/api/api-client';
+import type { ResponseModel } from '@/api/response';
+import type { JsonMap } from '@/util/json-reader';
+import { token } from '@/util/token';
+import type { AddressModel } from '@/state/models/address-model';
 
 export interface AddressRepositoryInterface {
   readonly apiClient: ApiClient;

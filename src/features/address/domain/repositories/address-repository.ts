@@ -1,15 +1,8 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { ResponseModel, unreadableAnswer, type Response } from '../../../../api/response';
-import {
-  asIntList,
-  asList,
-  asMap,
-  asString,
-  isJsonMap,
-  type JsonMap,
-} from '../../../../util/json-reader';
-import { tr } from '../../../../helper/translation';
-import { AddressModel } from '../../../../state/models/address-model';
+import type { ApiClient } from '@/api/api-client';
+import { ResponseModel, unreadableAnswer, type Response } from '@/api/response';
+import { asIntList, asList, asMap, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { tr } from '@/helper/translation';
+import { AddressModel } from '@/state/models/address-model';
 import type { AddressRepositoryInterface } from './address-repository-interface';
 
 export const ADDRESS_LIST_URI = '/api/v1/customer/address/list';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AddressModel } from '../../../../state/models/address-model';
+import { AddressModel } from '@/state/models/address-model';
 import { addressTypeOf, prepareAddressModel, type AddressForm } from './address-form';
 
 const form = (changes: Partial<AddressForm> = {}): AddressForm => ({

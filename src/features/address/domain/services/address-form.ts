@@ -1,5 +1,5 @@
-import type { LatLng } from '../../../../util/lat-lng';
-import { AddressModel, addressTypes } from '../../../../state/models/address-model';
+import type { LatLng } from '@/util/lat-lng';
+import { AddressModel, addressTypes } from '@/state/models/address-model';
 
 /** What the add and edit form holds when its save button is pressed. */
 export interface AddressForm {

@@ -1,6 +1,6 @@
-import type { ResponseModel } from '../../../../api/response';
-import { token } from '../../../../util/token';
-import type { AddressModel } from '../../../../state/models/address-model';
+import type { ResponseModel } from '@/api/response';
+import { token } from '@/util/token';
+import type { AddressModel } from '@/state/models/address-model';
 
 export interface AddressServiceInterface {
   getAllAddress(): Promise<AddressModel[] | undefined>;

@@ -1,5 +1,5 @@
-import type { ResponseModel } from '../../../../api/response';
-import type { AddressModel } from '../../../../state/models/address-model';
+import type { ResponseModel } from '@/api/response';
+import type { AddressModel } from '@/state/models/address-model';
 import type { AddressRepositoryInterface } from '../repositories/address-repository-interface';
 import type { AddressServiceInterface } from './address-service-interface';
 

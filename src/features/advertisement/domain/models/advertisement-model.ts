@@ -7,7 +7,7 @@ import {
   compact,
   isJsonMap,
   type JsonMap,
-} from '../../../../util/json-reader';
+} from '@/util/json-reader';
 
 /** One item (or service) shown on a sponsored card. */
 export class TopItems {

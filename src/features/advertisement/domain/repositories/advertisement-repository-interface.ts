@@ -1,5 +1,5 @@
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { token } from '../../../../util/token';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { token } from '@/util/token';
 import type { AdvertisementModel } from '../models/advertisement-model';
 
 export interface AdvertisementRepositoryInterface {

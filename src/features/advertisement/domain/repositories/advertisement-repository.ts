@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { readCached } from '../../../../api/cached-read';
-import { DataSourceEnum } from '../../../../local/data-source-enum';
-import { asListOf, isJsonMap } from '../../../../util/json-reader';
-import { ModuleHelper } from '../../../../helper/module-helper';
+import type { ApiClient } from '@/api/api-client';
+import { readCached } from '@/api/cached-read';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { asListOf, isJsonMap } from '@/util/json-reader';
+import { ModuleHelper } from '@/helper/module-helper';
 import { AdvertisementModel } from '../models/advertisement-model';
 import type { AdvertisementRepositoryInterface } from './advertisement-repository-interface';
 

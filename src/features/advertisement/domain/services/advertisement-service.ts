@@ -1,4 +1,4 @@
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
+import type { DataSourceEnum } from '@/local/data-source-enum';
 import type { AdvertisementModel } from '../models/advertisement-model';
 import type { AdvertisementRepositoryInterface } from '../repositories/advertisement-repository-interface';
 import type { AdvertisementServiceInterface } from './advertisement-service-interface';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AuthResponseModel, IsExistUser } from '../../../../common/models/auth-response-model';
+import { AuthResponseModel, IsExistUser } from '@/common/models/auth-response-model';
 import { SignUpBodyModel } from './sign-up-body-model';
 import { SocialLogInBody } from './social-log-in-body';
 

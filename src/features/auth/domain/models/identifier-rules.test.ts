@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { classifyIdentifier, parsePhone } from './identifier-rules';
 import {
   isPhoneShape,
   joinDialCode,
   numberModeAfterEdit,
   withLeadingPlus,
-} from '../../../../common/models/phone-text';
+} from '@/common/models/phone-text';
+import { classifyIdentifier, parsePhone } from './identifier-rules';
 
 describe('identifier classification', () => {
   it.each([

@@ -4,8 +4,8 @@ import {
   isValidMobile,
   parseInternationalPhone,
   type PhoneValid,
-} from '../../../../helper/custom-validator';
-import { joinDialCode } from '../../../../common/models/phone-text';
+} from '@/helper/custom-validator';
+import { joinDialCode } from '@/common/models/phone-text';
 
 /**
  * Checks the number of a phone field: the dial code joined to the typed text, or the typed text

@@ -1,4 +1,4 @@
-import { asString, isJsonMap, type JsonMap } from '../../../../util/json-reader';
+import { asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /** The sign-up request. The phone is in international form: "+", calling code, national number. */
 export class SignUpBodyModel {

@@ -1,10 +1,4 @@
-import {
-  asInt,
-  asScalarText,
-  asString,
-  isJsonMap,
-  type JsonMap,
-} from '../../../../util/json-reader';
+import { asInt, asScalarText, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /** What a social sign-in sends to the server. */
 export class SocialLogInBody {

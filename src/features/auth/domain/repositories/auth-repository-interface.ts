@@ -1,7 +1,7 @@
-import type { Response, ResponseModel } from '../../../../api/response';
-import type { JsonMap } from '../../../../util/json-reader';
-import { token } from '../../../../util/token';
-import type { RepositoryInterface } from '../../../../api/repository-interface';
+import type { Response, ResponseModel } from '@/api/response';
+import type { JsonMap } from '@/util/json-reader';
+import { token } from '@/util/token';
+import type { RepositoryInterface } from '@/api/repository-interface';
 
 export interface PasswordLoginArgs {
   emailOrPhone: string;

@@ -1,14 +1,14 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
-import { ResponseModel, type Response } from '../../../../api/response';
-import { ModuleType } from '../../../../state/models/module-model';
-import { readUserAddress } from '../../../../helper/stored-address';
-import { asScalarText, isJsonMap, type JsonMap } from '../../../../util/json-reader';
-import { ModuleHelper } from '../../../../helper/module-helper';
-import { database } from '../../../../local/app-database';
-import type { KeyValueStore } from '../../../../platform/key-value-store';
-import { pushMessaging } from '../../../../platform/push-messaging';
-import { AppConstants } from '../../../../util/app-constants';
+import type { ApiClient } from '@/api/api-client';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { ResponseModel, type Response } from '@/api/response';
+import { ModuleType } from '@/state/models/module-model';
+import { readUserAddress } from '@/helper/stored-address';
+import { asScalarText, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { ModuleHelper } from '@/helper/module-helper';
+import { database } from '@/local/app-database';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import { pushMessaging } from '@/platform/push-messaging';
+import { AppConstants } from '@/util/app-constants';
 import type { AuthRepositoryInterface } from './auth-repository-interface';
 
 export const GUEST_REQUEST_URI = '/api/v1/auth/guest/request';
@@ -38,7 +38,7 @@ const bodies = () => import('../services/auth-bodies');
 
 /** The browser's password manager; its code loads only when a password is remembered or read. */
 async function passwordStore() {
-  return (await import('../../../../platform/password-store')).getPasswordStore();
+  return (await import('@/platform/password-store')).getPasswordStore();
 }
 
 /** The selected module's id and whether its headers carry the single zone id. */

@@ -1,11 +1,11 @@
-import type { ResponseModel } from '../../../../api/response';
-import { token } from '../../../../util/token';
+import type { ResponseModel } from '@/api/response';
+import { token } from '@/util/token';
+import type { AuthResponseModel } from '@/common/models/auth-response-model';
 import type {
   AuthSessionData,
   OtpLoginArgs,
   PasswordLoginArgs,
 } from '../repositories/auth-repository-interface';
-import type { AuthResponseModel } from '../../../../common/models/auth-response-model';
 import type { SignUpBodyModel } from '../models/sign-up-body-model';
 import type { SocialLogInBody } from '../models/social-log-in-body';
 import type { PersonalInfoValues } from './personal-info-body';

@@ -1,5 +1,5 @@
-import type { Response, ResponseModel } from '../../../../api/response';
-import type { AuthResponseModel } from '../../../../common/models/auth-response-model';
+import type { Response, ResponseModel } from '@/api/response';
+import type { AuthResponseModel } from '@/common/models/auth-response-model';
 import type { SignUpBodyModel } from '../models/sign-up-body-model';
 import type { SocialLogInBody } from '../models/social-log-in-body';
 import { personalInfoBody, type PersonalInfoValues } from './personal-info-body';

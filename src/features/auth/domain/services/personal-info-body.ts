@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../util/json-reader';
+import type { JsonMap } from '@/util/json-reader';
 
 /** What the new-user set-up sends. */
 export interface PersonalInfoValues {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ValidateCheck } from '../../../../helper/validate-check';
+import { ValidateCheck } from '@/helper/validate-check';
 import { checkSetUp, setUpFields, type SetUpArguments, type SetUpTyped } from './set-up-rules';
 
 const typed: SetUpTyped = { name: 'Ada', email: '', phone: '', referralCode: '' };

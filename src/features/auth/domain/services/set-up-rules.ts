@@ -1,4 +1,4 @@
-import type { PhoneValid } from '../../../../helper/custom-validator';
+import type { PhoneValid } from '@/helper/custom-validator';
 import { parsePhone } from '../models/identifier-rules';
 import { given, setUpFields, type SetUpArguments } from './set-up-fields';
 

@@ -1,8 +1,8 @@
 /** How a sign-in answer is read and whether it opens a session; loaded with the first sign-in. */
-import { ResponseModel, unreadableAnswer, type Response } from '../../../../api/response';
-import { AuthResponseModel } from '../../../../common/models/auth-response-model';
+import { ResponseModel, unreadableAnswer, type Response } from '@/api/response';
+import { AuthResponseModel } from '@/common/models/auth-response-model';
+import { opensSession } from '@/common/models/sign-in-rules';
 import type { AuthRepositoryInterface } from '../repositories/auth-repository-interface';
-import { opensSession } from '../../../../common/models/sign-in-rules';
 
 /**
  * Opens the session when the answer passes the sign-in rule: the token is kept, the push token is

@@ -1,6 +1,6 @@
+import { signUpPasswordMinLength } from '@/common/models/password-rules';
 import { SignUpBodyModel } from '../models/sign-up-body-model';
 import { isEmailAddress, parsePhone } from '../models/identifier-rules';
-import { signUpPasswordMinLength } from '../../../../common/models/password-rules';
 import type { SignUpFields } from './sign-up-fields';
 
 export type { SignUpFields } from './sign-up-fields';

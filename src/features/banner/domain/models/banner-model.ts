@@ -1,13 +1,7 @@
-import {
-  asListOf,
-  asStrictInt,
-  asString,
-  isJsonMap,
-  type JsonMap,
-} from '../../../../util/json-reader';
-import { BasicCampaignModel } from '../../../campaign/domain/models/basic-campaign-model';
-import { Item } from '../../../../common/models/item-model';
-import { Store } from '../../../../common/models/store-model';
+import { asListOf, asStrictInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { BasicCampaignModel } from '@/features/campaign/domain/models/basic-campaign-model';
+import { Item } from '@/common/models/item-model';
+import { Store } from '@/common/models/store-model';
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};

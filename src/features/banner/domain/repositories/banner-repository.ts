@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { readCached } from '../../../../api/cached-read';
-import { DataSourceEnum } from '../../../../local/data-source-enum';
-import { HeaderHelper } from '../../../../helper/header-helper';
-import { isJsonMap } from '../../../../util/json-reader';
-import { ModuleHelper } from '../../../../helper/module-helper';
+import type { ApiClient } from '@/api/api-client';
+import { readCached } from '@/api/cached-read';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { HeaderHelper } from '@/helper/header-helper';
+import { isJsonMap } from '@/util/json-reader';
+import { ModuleHelper } from '@/helper/module-helper';
 import type {
   BannerModel,
   ParcelOtherBannerModel,

@@ -1,5 +1,5 @@
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { AddressHelper } from '../../../../helper/address-helper';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { AddressHelper } from '@/helper/address-helper';
 import type {
   BannerModel,
   ParcelOtherBannerModel,

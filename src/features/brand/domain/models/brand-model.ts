@@ -1,11 +1,5 @@
-import {
-  asListOf,
-  asStrictInt,
-  asString,
-  isJsonMap,
-  type JsonMap,
-} from '../../../../util/json-reader';
-import { Translations } from '../../../item/domain/models/common-condition-model';
+import { asListOf, asStrictInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { Translations } from '@/features/item/domain/models/common-condition-model';
 
 /** A brand of catalogue items. */
 export class BrandModel {

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { token } from '../../../../util/token';
-import type { ItemModel } from '../../../../common/models/item-model';
+import type { ApiClient } from '@/api/api-client';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { token } from '@/util/token';
+import type { ItemModel } from '@/common/models/item-model';
 import type { BrandModel } from '../models/brand-model';
 
 export interface BrandsRepositoryInterface {

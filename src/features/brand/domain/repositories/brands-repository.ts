@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { readCached } from '../../../../api/cached-read';
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { asListOf, isJsonMap } from '../../../../util/json-reader';
-import type { ItemModel } from '../../../../common/models/item-model';
+import type { ApiClient } from '@/api/api-client';
+import { readCached } from '@/api/cached-read';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { asListOf, isJsonMap } from '@/util/json-reader';
+import type { ItemModel } from '@/common/models/item-model';
 import { BrandModel } from '../models/brand-model';
 import type { BrandsRepositoryInterface } from './brands-repository-interface';
 
@@ -40,7 +40,7 @@ export class BrandsRepository implements BrandsRepositoryInterface {
     );
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
     // The catalogue's records load with the first answer that needs them.
-    const { ItemModel } = await import('../../../../common/models/item-model');
+    const { ItemModel } = await import('@/common/models/item-model');
     return ItemModel.fromJson(response.body, BRAND_ITEM_LIMIT);
   }
 }

@@ -1,4 +1,4 @@
-import { token } from '../../../../util/token';
+import { token } from '@/util/token';
 import type { BrandsRepositoryInterface } from '../repositories/brands-repository-interface';
 
 /** The brand rules: none of their own beyond the repository's reads. */

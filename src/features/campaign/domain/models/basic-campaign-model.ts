@@ -5,8 +5,8 @@ import {
   isJsonMap,
   JsonFormatError,
   type JsonMap,
-} from '../../../../util/json-reader';
-import { Store } from '../../../../common/models/store-model';
+} from '@/util/json-reader';
+import { Store } from '@/common/models/store-model';
 
 /** A store campaign: a titled promotion with dates and hours in which stores take part. */
 export class BasicCampaignModel {

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import type { RepositoryInterface } from '../../../../api/repository-interface';
-import { token } from '../../../../util/token';
-import type { Item } from '../../../../common/models/item-model';
+import type { ApiClient } from '@/api/api-client';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import type { RepositoryInterface } from '@/api/repository-interface';
+import { token } from '@/util/token';
+import type { Item } from '@/common/models/item-model';
 import type { BasicCampaignModel } from '../models/basic-campaign-model';
 
 export interface CampaignListOptions {

@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { readCached } from '../../../../api/cached-read';
-import { DataSourceEnum } from '../../../../local/data-source-enum';
-import { asListOf, isJsonMap } from '../../../../util/json-reader';
-import { ModuleHelper } from '../../../../helper/module-helper';
-import type { Item } from '../../../../common/models/item-model';
+import type { ApiClient } from '@/api/api-client';
+import { readCached } from '@/api/cached-read';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { asListOf, isJsonMap } from '@/util/json-reader';
+import { ModuleHelper } from '@/helper/module-helper';
+import type { Item } from '@/common/models/item-model';
 import type { BasicCampaignModel } from '../models/basic-campaign-model';
 import type {
   CampaignListOptions,
@@ -56,7 +56,7 @@ export class CampaignRepository implements CampaignRepositoryInterface {
   async _getItemCampaignList(source: DataSourceEnum): Promise<Item[] | undefined> {
     const moduleId = ModuleHelper.getModule()?.id;
     if (moduleId === undefined) return undefined;
-    const { Item } = await import('../../../../common/models/item-model');
+    const { Item } = await import('@/common/models/item-model');
     return readCached({
       source,
       // The item campaigns are kept under the basic-campaign path; "-banner-" tells them apart.

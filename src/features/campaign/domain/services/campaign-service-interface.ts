@@ -1,6 +1,6 @@
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { token } from '../../../../util/token';
-import type { Item } from '../../../../common/models/item-model';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { token } from '@/util/token';
+import type { Item } from '@/common/models/item-model';
 import type { BasicCampaignModel } from '../models/basic-campaign-model';
 
 export interface CampaignServiceInterface {

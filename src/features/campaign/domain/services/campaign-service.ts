@@ -1,5 +1,5 @@
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import type { Item } from '../../../../common/models/item-model';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import type { Item } from '@/common/models/item-model';
 import type { BasicCampaignModel } from '../models/basic-campaign-model';
 import type { CampaignRepositoryInterface } from '../repositories/campaign-repository-interface';
 import type { CampaignServiceInterface } from './campaign-service-interface';

@@ -5,8 +5,8 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../util/json-reader';
-import { CartModel } from '../../../../common/models/cart-model';
+} from '@/util/json-reader';
+import { CartModel } from '@/common/models/cart-model';
 import { OnlineCartModel } from './online-cart-model';
 
 /** The store head of one cart in the all-carts answer. */

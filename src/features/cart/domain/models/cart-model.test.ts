@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AddOns, Variation } from '../../../../common/models/item-model';
+import { AddOns, Variation } from '@/common/models/item-model';
 import {
   CartModel,
   OnlineCart,
   OrderVariation,
   OrderVariationValue,
-} from '../../../../common/models/cart-model';
+} from '@/common/models/cart-model';
 import { AllCartsModel, AllCartsStore } from './all-carts-model';
 import { OnlineCartModel } from './online-cart-model';
 

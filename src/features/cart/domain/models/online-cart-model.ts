@@ -8,8 +8,8 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../util/json-reader';
-import { Item, Variation as ItemVariation } from '../../../../common/models/item-model';
+} from '@/util/json-reader';
+import { Item, Variation as ItemVariation } from '@/common/models/item-model';
 
 /** The chosen labels of a food-style group of a server cart line. */
 export class Value {

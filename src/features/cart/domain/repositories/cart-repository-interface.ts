@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { token } from '../../../../util/token';
-import type { JsonMap } from '../../../../util/json-reader';
+import type { ApiClient } from '@/api/api-client';
+import { token } from '@/util/token';
+import type { JsonMap } from '@/util/json-reader';
+import type { OnlineCart } from '@/common/models/cart-model';
 import type { AllCartsModel } from '../models/all-carts-model';
-import type { OnlineCart } from '../../../../common/models/cart-model';
 import type { OnlineCartModel } from '../models/online-cart-model';
 
 export interface CartRepositoryInterface {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../../../api/api-client';
-import { ModuleModel } from '../../../../state/models/module-model';
-import { ConfigModel } from '../../../../state/models/config-model';
-import { snackbarQueue } from '../../../../common/widgets/snackbar-queue';
-import { registry } from '../../../../helper/registry';
-import { setUpApp } from '../../../../test-support/app';
-import { AppConstants } from '../../../../util/app-constants';
-import { SplashController } from '../../../splash/controllers/splash-controller';
-import { OnlineCart } from '../../../../common/models/cart-model';
+import { ApiClient } from '@/api/api-client';
+import { ModuleModel } from '@/state/models/module-model';
+import { ConfigModel } from '@/state/models/config-model';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { AppConstants } from '@/util/app-constants';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { OnlineCart } from '@/common/models/cart-model';
 import { CartRepositoryInterface } from './cart-repository-interface';
 
 const PATH = 'https://server.test/api/v1/customer/cart/';

@@ -1,15 +1,15 @@
-import type { ApiClient, Headers } from '../../../../api/api-client';
-import { NO_ANSWER_STATUS, type Response } from '../../../../api/response';
-import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
-import { AuthHelper } from '../../../../helper/auth-helper';
-import type { JsonMap } from '../../../../util/json-reader';
-import { ModuleHelper } from '../../../../helper/module-helper';
-import { PriceConverter } from '../../../../helper/price-converter';
-import { tr } from '../../../../helper/translation';
-import type { KeyValueStore } from '../../../../platform/key-value-store';
-import { AppConstants } from '../../../../util/app-constants';
+import type { ApiClient, Headers } from '@/api/api-client';
+import { NO_ANSWER_STATUS, type Response } from '@/api/response';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { AuthHelper } from '@/helper/auth-helper';
+import type { JsonMap } from '@/util/json-reader';
+import { ModuleHelper } from '@/helper/module-helper';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
+import type { OnlineCart } from '@/common/models/cart-model';
 import type { AllCartsModel } from '../models/all-carts-model';
-import type { OnlineCart } from '../../../../common/models/cart-model';
 import type { OnlineCartModel } from '../models/online-cart-model';
 import type { CartRepositoryInterface } from './cart-repository-interface';
 

@@ -1,8 +1,8 @@
-import { token } from '../../../../util/token';
-import type { AddOns } from '../../../../common/models/item-model';
-import type { ModuleModel } from '../../../../state/models/module-model';
+import { token } from '@/util/token';
+import type { AddOns } from '@/common/models/item-model';
+import type { ModuleModel } from '@/state/models/module-model';
+import type { CartModel, OnlineCart } from '@/common/models/cart-model';
 import type { AllCartsModel } from '../models/all-carts-model';
-import type { CartModel, OnlineCart } from '../../../../common/models/cart-model';
 import type { OnlineCartModel } from '../models/online-cart-model';
 
 export interface CartServiceInterface {

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { snackbarQueue } from '../../../../common/widgets/snackbar-queue';
-import { foodItem, groceryItem, lineOf } from '../../../../test-support/cart-lines';
-import { tr } from '../../../../helper/translation';
-import { setUpApp } from '../../../../test-support/app';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { foodItem, groceryItem, lineOf } from '@/test-support/cart-lines';
+import { tr } from '@/helper/translation';
+import { setUpApp } from '@/test-support/app';
 import { OnlineCartModel } from '../models/online-cart-model';
 import type { CartRepositoryInterface } from '../repositories/cart-repository-interface';
 import { CartService, loadCartRecords } from './cart-service';

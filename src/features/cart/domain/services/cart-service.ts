@@ -1,11 +1,11 @@
-import type { ModuleModel } from '../../../../state/models/module-model';
-import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
-import { ModuleHelper } from '../../../../helper/module-helper';
-import { PriceConverter } from '../../../../helper/price-converter';
-import { tr } from '../../../../helper/translation';
-import type { AddOns } from '../../../../common/models/item-model';
+import type { ModuleModel } from '@/state/models/module-model';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { ModuleHelper } from '@/helper/module-helper';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import type { AddOns } from '@/common/models/item-model';
+import type { CartModel, OnlineCart } from '@/common/models/cart-model';
 import type { AllCartsModel } from '../models/all-carts-model';
-import type { CartModel, OnlineCart } from '../../../../common/models/cart-model';
 import type { OnlineCartModel } from '../models/online-cart-model';
 import type { CartRepositoryInterface } from '../repositories/cart-repository-interface';
 import type { CartServiceInterface } from './cart-service-interface';

@@ -1,7 +1,7 @@
-import { ModuleType } from '../../../../state/models/module-model';
-import { PriceConverter } from '../../../../helper/price-converter';
-import { AddOns } from '../../../../common/models/item-model';
-import { AddOn, CartModel } from '../../../../common/models/cart-model';
+import { ModuleType } from '@/state/models/module-model';
+import { PriceConverter } from '@/helper/price-converter';
+import { AddOns } from '@/common/models/item-model';
+import { AddOn, CartModel } from '@/common/models/cart-model';
 import type { OnlineCartModel } from '../models/online-cart-model';
 
 function discounted(price: number, discount?: number, discountType?: string): number {

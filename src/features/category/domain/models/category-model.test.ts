@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrandModel } from '../../../brand/domain/models/brand-model';
+import { BrandModel } from '@/features/brand/domain/models/brand-model';
 import { CategoryModel } from './category-model';
 
 describe('CategoryModel', () => {

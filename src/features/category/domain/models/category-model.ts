@@ -1,10 +1,4 @@
-import {
-  asInt,
-  asStrictInt,
-  asString,
-  isJsonMap,
-  type JsonMap,
-} from '../../../../util/json-reader';
+import { asInt, asStrictInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /** A catalogue category; its sub-categories are records of the same kind, fetched on their own. */
 export class CategoryModel {

@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { Response } from '../../../../api/response';
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { token } from '../../../../util/token';
-import type { ItemModel } from '../../../../common/models/item-model';
-import type { StoreModel } from '../../../../common/models/store-model';
+import type { ApiClient } from '@/api/api-client';
+import type { Response } from '@/api/response';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { token } from '@/util/token';
+import type { ItemModel } from '@/common/models/item-model';
+import type { StoreModel } from '@/common/models/store-model';
 import type { CategoryModel } from '../models/category-model';
 
 export interface CategoryRepositoryInterface {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DataSourceEnum } from '../../../../local/data-source-enum';
-import { setUpApp } from '../../../../test-support/app';
-import { memoryCache } from '../../../../test-support/memory-cache';
-import { AppConstants } from '../../../../util/app-constants';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { setUpApp } from '@/test-support/app';
+import { memoryCache } from '@/test-support/memory-cache';
+import { AppConstants } from '@/util/app-constants';
 import { CategoryRepository } from './category-repository';
 
 let restore: (() => void) | undefined;

@@ -1,11 +1,11 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { askedLimit } from '../../../../common/models/page-limit';
-import { readCached } from '../../../../api/cached-read';
-import type { Response } from '../../../../api/response';
-import { DataSourceEnum } from '../../../../local/data-source-enum';
-import { asListOf, isJsonMap } from '../../../../util/json-reader';
-import type { ItemModel } from '../../../../common/models/item-model';
-import type { StoreModel } from '../../../../common/models/store-model';
+import type { ApiClient } from '@/api/api-client';
+import { askedLimit } from '@/common/models/page-limit';
+import { readCached } from '@/api/cached-read';
+import type { Response } from '@/api/response';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { asListOf, isJsonMap } from '@/util/json-reader';
+import type { ItemModel } from '@/common/models/item-model';
+import type { StoreModel } from '@/common/models/store-model';
 import { CategoryModel } from '../models/category-model';
 import type { CategoryRepositoryInterface } from './category-repository-interface';
 
@@ -75,7 +75,7 @@ export class CategoryRepository implements CategoryRepositoryInterface {
     const response = await this.apiClient.getData(request);
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
     // The catalogue's records load with the first answer that needs them.
-    const { ItemModel } = await import('../../../../common/models/item-model');
+    const { ItemModel } = await import('@/common/models/item-model');
     return ItemModel.fromJson(response.body, askedLimit(request));
   }
 
@@ -87,7 +87,7 @@ export class CategoryRepository implements CategoryRepositoryInterface {
     const request = categoryPageUri(CATEGORY_STORE_URI, categoryId, offset, type);
     const response = await this.apiClient.getData(request);
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
-    const { StoreModel } = await import('../../../../common/models/store-model');
+    const { StoreModel } = await import('@/common/models/store-model');
     return StoreModel.fromJson(response.body, askedLimit(request));
   }
 

@@ -1,4 +1,4 @@
-import { token } from '../../../../util/token';
+import { token } from '@/util/token';
 import type { CategoryRepositoryInterface } from '../repositories/category-repository-interface';
 
 /** The category rules: none of their own beyond the repository's reads. */

@@ -1,4 +1,4 @@
-import { asInt, asString, isJsonMap, type JsonMap } from '../../../../util/json-reader';
+import { asInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /** A chat participant's record, as the profile carries it under "userinfo". */
 export class User {

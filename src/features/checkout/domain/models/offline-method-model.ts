@@ -1,4 +1,4 @@
-import { asInt, asListOf, asString, isJsonMap, type JsonMap } from '../../../../util/json-reader';
+import { asInt, asListOf, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /** One datum of a method's own data the customer pays into (an account number, say). */
 export class MethodFields {

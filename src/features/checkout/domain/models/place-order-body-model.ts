@@ -1,5 +1,5 @@
-import type { AddressModel } from '../../../../state/models/address-model';
-import type { OnlineCart } from '../../../../common/models/cart-model';
+import type { AddressModel } from '@/state/models/address-model';
+import type { OnlineCart } from '@/common/models/cart-model';
 
 /** A number as the order body writes it: a whole number keeps one zero after the point. */
 export function doubleText(value: number | null | undefined): string {

@@ -1,4 +1,4 @@
-import { asMap, asString, type JsonMap } from '../../../../util/json-reader';
+import { asMap, asString, type JsonMap } from '@/util/json-reader';
 
 /** One file of the customer's saved prescription library. */
 export class SavedPrescriptionModel {

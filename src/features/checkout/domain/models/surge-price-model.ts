@@ -1,4 +1,4 @@
-import { asInt, asNumber, asString, isJsonMap, type JsonMap } from '../../../../util/json-reader';
+import { asInt, asNumber, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /** The surge price of a zone and module at an order time. */
 export class SurgePriceModel {

@@ -1,7 +1,7 @@
-import type { ApiClient, MultipartBody } from '../../../../api/api-client';
-import type { Response } from '../../../../api/response';
-import { token } from '../../../../util/token';
-import type { LatLng } from '../../../../util/lat-lng';
+import type { ApiClient, MultipartBody } from '@/api/api-client';
+import type { Response } from '@/api/response';
+import { token } from '@/util/token';
+import type { LatLng } from '@/util/lat-lng';
 import type { OfflineMethodModel } from '../models/offline-method-model';
 import type { PlaceOrderBodyModel } from '../models/place-order-body-model';
 import type { SurgePriceModel } from '../models/surge-price-model';

@@ -1,12 +1,12 @@
-import { MultipartBody, type ApiClient } from '../../../../api/api-client';
-import { asInt, asMap } from '../../../../util/json-reader';
+import { MultipartBody, type ApiClient } from '@/api/api-client';
+import { asInt, asMap } from '@/util/json-reader';
+import type { Response } from '@/api/response';
+import { asListOf, asScalarText } from '@/util/json-reader';
+import { decimalText, type LatLng } from '@/util/lat-lng';
 import type { SavedPrescriptionModel } from '../models/saved-prescription-model';
-import type { Response } from '../../../../api/response';
-import { asListOf, asScalarText } from '../../../../util/json-reader';
 import { OfflineMethodModel } from '../models/offline-method-model';
 import type { PlaceOrderBodyModel } from '../models/place-order-body-model';
 import { SurgePriceModel } from '../models/surge-price-model';
-import { decimalText, type LatLng } from '../../../../util/lat-lng';
 import type { CheckoutRepositoryInterface } from './checkout-repository-interface';
 
 export const DISTANCE_URI = '/api/v1/config/distance-api';

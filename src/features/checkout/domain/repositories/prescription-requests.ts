@@ -1,5 +1,5 @@
-import { MultipartBody, type ApiClient } from '../../../../api/api-client';
-import type { Response } from '../../../../api/response';
+import { MultipartBody, type ApiClient } from '@/api/api-client';
+import type { Response } from '@/api/response';
 import { SavedPrescriptionModel } from '../models/saved-prescription-model';
 
 export const SAVED_FILES_URI = '/api/v1/customer/saved-files';

@@ -1,5 +1,5 @@
-import { token } from '../../../../util/token';
-import type { Store } from '../../../../common/models/store-model';
+import { token } from '@/util/token';
+import type { Store } from '@/common/models/store-model';
 import type { TimeSlotModel } from '../models/time-slot-model';
 import type { CheckoutRepositoryInterface } from '../repositories/checkout-repository-interface';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Schedules, Store } from '../../../../common/models/store-model';
+import { Schedules, Store } from '@/common/models/store-model';
 import type { CheckoutRepositoryInterface } from '../repositories/checkout-repository-interface';
 import { CheckoutService } from './checkout-service';
 

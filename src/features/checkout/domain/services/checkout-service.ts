@@ -1,4 +1,4 @@
-import type { Store } from '../../../../common/models/store-model';
+import type { Store } from '@/common/models/store-model';
 import { TimeSlotModel } from '../models/time-slot-model';
 import type { CheckoutRepositoryInterface } from '../repositories/checkout-repository-interface';
 import type { CheckoutServiceInterface } from './checkout-service-interface';

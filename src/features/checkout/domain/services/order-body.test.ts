@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { foodItem, lineOf } from '../../../../test-support/cart-lines';
-import { AddressModel } from '../../../../state/models/address-model';
+import { foodItem, lineOf } from '@/test-support/cart-lines';
+import { AddressModel } from '@/state/models/address-model';
 import { buildPlaceOrderBody, type OrderBodyInput } from './order-body';
 
 function input(more: Partial<OrderBodyInput> = {}): OrderBodyInput {

@@ -1,11 +1,11 @@
-import { AppConstants } from '../../../../util/app-constants';
-import type { AddressModel } from '../../../../state/models/address-model';
+import { AppConstants } from '@/util/app-constants';
+import type { AddressModel } from '@/state/models/address-model';
 import {
   OnlineCart,
   OrderVariation,
   OrderVariationValue,
   type CartModel,
-} from '../../../../common/models/cart-model';
+} from '@/common/models/cart-model';
 import { PlaceOrderBodyModel, paymentMethodText } from '../models/place-order-body-model';
 
 /** One order line as the place-order and tax bodies send it. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { groceryItem, lineOf } from '../../../../test-support/cart-lines';
+import { groceryItem, lineOf } from '@/test-support/cart-lines';
+import { exceedsCashLimit } from '@/features/order/domain/models/payment-model';
 import { TimeSlotModel } from '../models/time-slot-model';
-import { exceedsCashLimit } from '../../../order/domain/models/payment-model';
 import { checkOrder, type OrderCheckInput } from './order-checks';
 
 // A Monday morning, local time.

@@ -1,8 +1,8 @@
-import { DateConverter } from '../../../../helper/date-converter';
-import type { CartModel } from '../../../../common/models/cart-model';
+import { DateConverter } from '@/helper/date-converter';
+import type { CartModel } from '@/common/models/cart-model';
+import { exceedsCashLimit } from '@/features/order/domain/models/payment-model';
 import type { TimeSlotModel } from '../models/time-slot-model';
 import { CALCULATING } from './order-price';
-import { exceedsCashLimit } from '../../../order/domain/models/payment-model';
 
 /** What the place-order checks read, fixed when the action starts. */
 export interface OrderCheckInput {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderModel } from '../../../order/domain/models/order-model';
+import { OrderModel } from '@/features/order/domain/models/order-model';
 import {
   cleanOrderId,
   earnedPoints,

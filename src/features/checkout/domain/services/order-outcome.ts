@@ -1,4 +1,4 @@
-import type { OrderModel } from '../../../order/domain/models/order-model';
+import type { OrderModel } from '@/features/order/domain/models/order-model';
 
 /** Methods whose orders count as placed even while unpaid. */
 const SETTLED_METHODS = ['cash_on_delivery', 'partial_payment', 'wallet'];

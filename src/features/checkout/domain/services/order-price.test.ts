@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '../../../../state/models/config-model';
-import { registry } from '../../../../helper/registry';
-import { setUpApp } from '../../../../test-support/app';
-import { foodItem, groceryItem, lineOf } from '../../../../test-support/cart-lines';
-import { Modules, Pivot, ZoneData } from '../../../../state/models/zone-data';
-import { SplashController } from '../../../splash/controllers/splash-controller';
-import { Discount, Store } from '../../../../common/models/store-model';
+import { ConfigModel } from '@/state/models/config-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { foodItem, groceryItem, lineOf } from '@/test-support/cart-lines';
+import { Modules, Pivot, ZoneData } from '@/state/models/zone-data';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { Discount, Store } from '@/common/models/store-model';
 import { CALCULATING, computeOrderPrice, type OrderPriceInput } from './order-price';
 
 function useDecimals(digitAfterDecimalPoint: number): void {

@@ -1,14 +1,14 @@
-import { DateConverter } from '../../../../helper/date-converter';
-import { PriceConverter } from '../../../../helper/price-converter';
-import type { ZoneData } from '../../../../state/models/zone-data';
-import type { CartModel } from '../../../../common/models/cart-model';
-import type { Item } from '../../../../common/models/item-model';
+import { DateConverter } from '@/helper/date-converter';
+import { PriceConverter } from '@/helper/price-converter';
+import type { ZoneData } from '@/state/models/zone-data';
+import type { CartModel } from '@/common/models/cart-model';
+import type { Item } from '@/common/models/item-model';
 import {
   meetsProMinimum,
   proDiscountOf,
   type ProActiveBenefit,
-} from '../../../pro/domain/models/pro-active-benefit';
-import type { Store } from '../../../../common/models/store-model';
+} from '@/features/pro/domain/models/pro-active-benefit';
+import type { Store } from '@/common/models/store-model';
 import type { SaverCharges } from './saver-delivery';
 
 /** The configuration values the order amounts read. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { addTranslationTables, setTranslationLocale } from '@/helper/translation';
+import { useEnglish } from '@/test-support/app';
+import { DeliveryOptions, MinimumDeliveryTime } from '@/state/models/zone-data';
 import arTable from '../../../../../public/assets/language/ar.json';
-import { addTranslationTables, setTranslationLocale } from '../../../../helper/translation';
-import { useEnglish } from '../../../../test-support/app';
-import { DeliveryOptions, MinimumDeliveryTime } from '../../../../state/models/zone-data';
 import {
   effectiveSaverDeliveryAdjustment,
   finalizeDeliveryTime,

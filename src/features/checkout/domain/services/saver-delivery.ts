@@ -1,10 +1,10 @@
-import { tr } from '../../../../helper/translation';
+import { tr } from '@/helper/translation';
 import type {
   DeliveryOptions,
   MinimumDeliveryTime,
   Modules,
   ZoneData,
-} from '../../../../state/models/zone-data';
+} from '@/state/models/zone-data';
 
 /** The delivery charges the saver block is shown for. */
 export interface SaverCharges {

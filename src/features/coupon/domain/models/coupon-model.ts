@@ -5,7 +5,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../util/json-reader';
+} from '@/util/json-reader';
 
 /** The coupon's own store: its name and badge. */
 export class Store {

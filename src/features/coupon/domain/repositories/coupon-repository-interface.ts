@@ -1,4 +1,4 @@
-import type { RepositoryInterface } from '../../../../api/repository-interface';
+import type { RepositoryInterface } from '@/api/repository-interface';
 import type { CouponModel } from '../models/coupon-model';
 
 export interface CouponFilters {

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { ApiChecker } from '../../../../api/api-checker';
-import { Response } from '../../../../api/response';
-import { tr } from '../../../../helper/translation';
-import { asListOf } from '../../../../util/json-reader';
+import type { ApiClient } from '@/api/api-client';
+import { ApiChecker } from '@/api/api-checker';
+import { Response } from '@/api/response';
+import { tr } from '@/helper/translation';
+import { asListOf } from '@/util/json-reader';
 import { CouponModel } from '../models/coupon-model';
 import type { CouponFilters, CouponRepositoryInterface } from './coupon-repository-interface';
 

@@ -1,15 +1,15 @@
-import { TitleWidget } from '../../../../common/widgets/title-widget';
-import { featureController } from '../../../../helper/feature-loader';
-import { cx } from '../../../../theme/styles';
-import { tr } from '../../../../helper/translation';
-import { advertisementControllerKey } from '../../../advertisement/controllers/advertisement-controller-key';
-import { bannerControllerKey } from '../../../banner/controllers/banner-controller-key';
-import { campaignControllerKey } from '../../../campaign/controllers/campaign-controller-key';
-import { categoryControllerKey } from '../../../category/controllers/category-controller-key';
-import { itemControllerKey } from '../../../item/controllers/item-controller-key';
-import { orderControllerKey } from '../../../order/controllers/order-controller-key';
-import { reelsControllerKey } from '../../../reels/controllers/reels-controller-key';
-import { storeControllerKey } from '../../../store/controllers/store-controller-key';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { featureController } from '@/helper/feature-loader';
+import { cx } from '@/theme/styles';
+import { tr } from '@/helper/translation';
+import { advertisementControllerKey } from '@/features/advertisement/controllers/advertisement-controller-key';
+import { bannerControllerKey } from '@/features/banner/controllers/banner-controller-key';
+import { campaignControllerKey } from '@/features/campaign/controllers/campaign-controller-key';
+import { categoryControllerKey } from '@/features/category/controllers/category-controller-key';
+import { itemControllerKey } from '@/features/item/controllers/item-controller-key';
+import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
+import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
+import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
 import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
 import {

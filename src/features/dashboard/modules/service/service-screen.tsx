@@ -1,16 +1,16 @@
-import { tr } from '../../../../helper/translation';
-import { pushPage } from '../../../../helper/push-page';
-import { robotoMedium } from '../../../../theme/styles';
-import type { ModuleHomeInputs } from '../module-home-inputs';
-import type { FoodModuleQuickFilterItem } from '../../widgets/quick-filters-widget';
+import { tr } from '@/helper/translation';
+import { pushPage } from '@/helper/push-page';
+import { robotoMedium } from '@/theme/styles';
+import { loadOfferScreen } from '@/features/offer/offer-pages';
+import { LocationPinIcon } from '@/common/widgets/chrome-icons';
+import { DiscountIcon } from '@/common/widgets/card-icons';
+import { StarIcon } from '@/common/widgets/icons';
 import {
   SearchAndQuickFilterWidget,
   type SearchAndQuickFilterWidgetProps,
 } from '../../widgets/search-and-quick-filter-widget';
-import { loadOfferScreen } from '../../../offer/offer-pages';
-import { LocationPinIcon } from '../../../../common/widgets/chrome-icons';
-import { DiscountIcon } from '../../../../common/widgets/card-icons';
-import { StarIcon } from '../../../../common/widgets/icons';
+import type { FoodModuleQuickFilterItem } from '../../widgets/quick-filters-widget';
+import type { ModuleHomeInputs } from '../module-home-inputs';
 
 const serviceQuickFilterItems: readonly FoodModuleQuickFilterItem[] = [
   { title: 'offers', icon: <DiscountIcon size={14} />, iconColor: 'var(--color-primary)' },

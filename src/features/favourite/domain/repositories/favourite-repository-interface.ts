@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { Response, ResponseModel } from '../../../../api/response';
-import { token } from '../../../../util/token';
-import type { RepositoryInterface } from '../../../../api/repository-interface';
+import type { ApiClient } from '@/api/api-client';
+import type { Response, ResponseModel } from '@/api/response';
+import { token } from '@/util/token';
+import type { RepositoryInterface } from '@/api/repository-interface';
 
 /** Which list an id belongs to: a store (or provider), a service, otherwise an item. */
 export interface WishKind {

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { ResponseModel, type Response } from '../../../../api/response';
-import { asMap, asString } from '../../../../util/json-reader';
-import { tr } from '../../../../helper/translation';
+import type { ApiClient } from '@/api/api-client';
+import { ResponseModel, type Response } from '@/api/response';
+import { asMap, asString } from '@/util/json-reader';
+import { tr } from '@/helper/translation';
 import type { FavouriteRepositoryInterface, WishKind } from './favourite-repository-interface';
 
 export const WISH_LIST_URI = '/api/v1/customer/wish-list';

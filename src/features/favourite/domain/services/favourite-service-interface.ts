@@ -1,7 +1,7 @@
-import type { Response, ResponseModel } from '../../../../api/response';
-import { token } from '../../../../util/token';
-import type { Item } from '../../../../common/models/item-model';
-import type { Store } from '../../../../common/models/store-model';
+import type { Response, ResponseModel } from '@/api/response';
+import { token } from '@/util/token';
+import type { Item } from '@/common/models/item-model';
+import type { Store } from '@/common/models/store-model';
 
 export interface FavouriteServiceInterface {
   getFavouriteList(): Promise<Response>;

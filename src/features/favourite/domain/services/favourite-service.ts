@@ -1,8 +1,8 @@
-import type { Response, ResponseModel } from '../../../../api/response';
-import { AddressHelper } from '../../../../helper/address-helper';
-import type { AddressModel } from '../../../../state/models/address-model';
-import type { Item } from '../../../../common/models/item-model';
-import type { Store } from '../../../../common/models/store-model';
+import type { Response, ResponseModel } from '@/api/response';
+import { AddressHelper } from '@/helper/address-helper';
+import type { AddressModel } from '@/state/models/address-model';
+import type { Item } from '@/common/models/item-model';
+import type { Store } from '@/common/models/store-model';
 import type { FavouriteRepositoryInterface } from '../repositories/favourite-repository-interface';
 import type { FavouriteServiceInterface } from './favourite-service-interface';
 

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { token } from '../../../../util/token';
+import type { ApiClient } from '@/api/api-client';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { token } from '@/util/token';
 import type { FlashSaleModel } from '../models/flash-sale-model';
 
 export interface FlashSaleRepositoryInterface {

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { readCached } from '../../../../api/cached-read';
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { isJsonMap } from '../../../../util/json-reader';
-import { ModuleHelper } from '../../../../helper/module-helper';
+import type { ApiClient } from '@/api/api-client';
+import { readCached } from '@/api/cached-read';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { isJsonMap } from '@/util/json-reader';
+import { ModuleHelper } from '@/helper/module-helper';
 import type { FlashSaleModel } from '../models/flash-sale-model';
 import type { FlashSaleRepositoryInterface } from './flash-sale-repository-interface';
 

@@ -1,5 +1,5 @@
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { token } from '../../../../util/token';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { token } from '@/util/token';
 import type { FlashSaleModel } from '../models/flash-sale-model';
 
 export interface FlashSaleServiceInterface {

@@ -1,4 +1,4 @@
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
+import type { DataSourceEnum } from '@/local/data-source-enum';
 import type { FlashSaleModel } from '../models/flash-sale-model';
 import type { FlashSaleRepositoryInterface } from '../repositories/flash-sale-repository-interface';
 import type { FlashSaleServiceInterface } from './flash-sale-service-interface';

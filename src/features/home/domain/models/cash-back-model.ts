@@ -6,7 +6,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../util/json-reader';
+} from '@/util/json-reader';
 
 /** One translated text of a cashback offer. */
 export class Translations {

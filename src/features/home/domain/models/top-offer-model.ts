@@ -1,4 +1,4 @@
-import { asNumber, asScalarText, type JsonMap } from '../../../../util/json-reader';
+import { asNumber, asScalarText, type JsonMap } from '@/util/json-reader';
 
 /** The best offer of a module. */
 export class TopOfferModel {

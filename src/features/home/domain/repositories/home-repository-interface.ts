@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { token } from '../../../../util/token';
+import type { ApiClient } from '@/api/api-client';
+import { token } from '@/util/token';
 import type { CashBackModel } from '../models/cash-back-model';
 import type { TopOfferModel } from '../models/top-offer-model';
 

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { realText } from '../../../../common/widgets/discount-texts';
-import { asListOf, isJsonMap } from '../../../../util/json-reader';
-import type { KeyValueStore } from '../../../../platform/key-value-store';
-import { AppConstants } from '../../../../util/app-constants';
+import type { ApiClient } from '@/api/api-client';
+import { realText } from '@/common/widgets/discount-texts';
+import { asListOf, isJsonMap } from '@/util/json-reader';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
 import type { CashBackModel } from '../models/cash-back-model';
 import type { TopOfferModel } from '../models/top-offer-model';
 import type { HomeRepositoryInterface } from './home-repository-interface';

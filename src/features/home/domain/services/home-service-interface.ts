@@ -1,4 +1,4 @@
-import { token } from '../../../../util/token';
+import { token } from '@/util/token';
 import type { CashBackModel } from '../models/cash-back-model';
 import type { TopOfferModel } from '../models/top-offer-model';
 

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { Response } from '../../../../api/response';
-import { token } from '../../../../util/token';
+import type { ApiClient } from '@/api/api-client';
+import type { Response } from '@/api/response';
+import { token } from '@/util/token';
 import type { HtmlType } from '../../enums/html-type';
 
 export interface HtmlRepositoryInterface {

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { Response } from '../../../../api/response';
-import { registry } from '../../../../helper/registry';
-import { AppConstants } from '../../../../util/app-constants';
-import { LocalizationController } from '../../../language/controllers/language-controller';
+import type { ApiClient } from '@/api/api-client';
+import type { Response } from '@/api/response';
+import { registry } from '@/helper/registry';
+import { AppConstants } from '@/util/app-constants';
+import { LocalizationController } from '@/features/language/controllers/language-controller';
 import type { HtmlType } from '../../enums/html-type';
 import type { HtmlRepositoryInterface } from './html-repository-interface';
 

@@ -1,5 +1,5 @@
-import type { Response } from '../../../../api/response';
-import { token } from '../../../../util/token';
+import type { Response } from '@/api/response';
+import { token } from '@/util/token';
 import type { HtmlType } from '../../enums/html-type';
 
 export interface HtmlServiceInterface {

@@ -1,4 +1,4 @@
-import type { Response } from '../../../../api/response';
+import type { Response } from '@/api/response';
 import type { HtmlType } from '../../enums/html-type';
 import type { HtmlRepositoryInterface } from '../repositories/html-repository-interface';
 import type { HtmlServiceInterface } from './html-service-interface';

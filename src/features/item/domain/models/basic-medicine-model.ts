@@ -1,11 +1,5 @@
-import {
-  asListOf,
-  asStrictInt,
-  asString,
-  isJsonMap,
-  type JsonMap,
-} from '../../../../util/json-reader';
-import { Categories, Item } from '../../../../common/models/item-model';
+import { asListOf, asStrictInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { Categories, Item } from '@/common/models/item-model';
 
 /** The first page of a pharmacy module's basic medicines. */
 export class BasicMedicineModel {

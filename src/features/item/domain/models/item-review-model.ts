@@ -6,7 +6,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../util/json-reader';
+} from '@/util/json-reader';
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};

@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { token } from '../../../../util/token';
+import type { ApiClient } from '@/api/api-client';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { token } from '@/util/token';
+import type { Item, ItemModel } from '@/common/models/item-model';
 import type { BasicMedicineModel } from '../models/basic-medicine-model';
 import type { CommonConditionModel } from '../models/common-condition-model';
-import type { Item, ItemModel } from '../../../../common/models/item-model';
 import type { ItemReviewModel } from '../models/item-review-model';
 
 /** The default price range of the view-all filters. */

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DataSourceEnum } from '../../../../local/data-source-enum';
-import { ModuleModel } from '../../../../state/models/module-model';
-import { snackbarQueue } from '../../../../common/widgets/snackbar-queue';
-import { registry } from '../../../../helper/registry';
-import { setUpApp } from '../../../../test-support/app';
-import { memoryCache } from '../../../../test-support/memory-cache';
-import { SplashController } from '../../../splash/controllers/splash-controller';
-import type { ItemModel } from '../../../../common/models/item-model';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { ModuleModel } from '@/state/models/module-model';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { memoryCache } from '@/test-support/memory-cache';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import type { ItemModel } from '@/common/models/item-model';
 import { itemCacheIds, itemPageQuery, ItemRepository } from './item-repository';
 
 let restore: (() => void) | undefined;

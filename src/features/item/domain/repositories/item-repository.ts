@@ -1,14 +1,14 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { askedLimit } from '../../../../common/models/page-limit';
-import { LocalClient } from '../../../../api/local-client';
-import type { Response } from '../../../../api/response';
-import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
-import { DataSourceEnum } from '../../../../local/data-source-enum';
-import { asList, asMap, asString, parseJson } from '../../../../util/json-reader';
-import { ModuleHelper } from '../../../../helper/module-helper';
+import type { ApiClient } from '@/api/api-client';
+import { askedLimit } from '@/common/models/page-limit';
+import { LocalClient } from '@/api/local-client';
+import type { Response } from '@/api/response';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { asList, asMap, asString, parseJson } from '@/util/json-reader';
+import { ModuleHelper } from '@/helper/module-helper';
+import { Item, ItemModel } from '@/common/models/item-model';
 import { BasicMedicineModel } from '../models/basic-medicine-model';
 import { CommonConditionModel } from '../models/common-condition-model';
-import { Item, ItemModel } from '../../../../common/models/item-model';
 import { ItemReviewModel } from '../models/item-review-model';
 import {
   MAX_PRICE,

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
+import type { ApiClient } from '@/api/api-client';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import type { Item } from '@/common/models/item-model';
 import type { BasicMedicineModel } from '../models/basic-medicine-model';
-import type { Item } from '../../../../common/models/item-model';
 import type { ItemReviewModel } from '../models/item-review-model';
 import type {
   ItemListOptions,

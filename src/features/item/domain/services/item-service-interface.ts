@@ -1,18 +1,18 @@
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { token } from '../../../../util/token';
-import type { CartModel } from '../../../../common/models/cart-model';
-import type { AddOn } from '../../../../common/models/cart-model';
-import type { BasicMedicineModel } from '../models/basic-medicine-model';
-import type { CommonConditionModel } from '../models/common-condition-model';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { token } from '@/util/token';
+import type { CartModel } from '@/common/models/cart-model';
+import type { AddOn } from '@/common/models/cart-model';
 import type {
   AddOns,
   ChoiceOptions,
   FoodVariation,
   Item,
   ItemModel,
-} from '../../../../common/models/item-model';
+} from '@/common/models/item-model';
+import type { Variation } from '@/common/models/item-model';
+import type { BasicMedicineModel } from '../models/basic-medicine-model';
+import type { CommonConditionModel } from '../models/common-condition-model';
 import type { ItemReviewModel } from '../models/item-review-model';
-import type { Variation } from '../../../../common/models/item-model';
 
 /** The food-style selection: per group, one flag per value. */
 export type FoodSelection = (boolean | null)[][];

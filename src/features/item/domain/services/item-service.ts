@@ -1,9 +1,7 @@
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
-import { tr } from '../../../../helper/translation';
-import type { AddOn, CartModel } from '../../../../common/models/cart-model';
-import type { BasicMedicineModel } from '../models/basic-medicine-model';
-import type { CommonConditionModel } from '../models/common-condition-model';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { tr } from '@/helper/translation';
+import type { AddOn, CartModel } from '@/common/models/cart-model';
 import type {
   AddOns,
   ChoiceOptions,
@@ -11,7 +9,9 @@ import type {
   Item,
   ItemModel,
   Variation,
-} from '../../../../common/models/item-model';
+} from '@/common/models/item-model';
+import type { BasicMedicineModel } from '../models/basic-medicine-model';
+import type { CommonConditionModel } from '../models/common-condition-model';
 import type { ItemReviewModel } from '../models/item-review-model';
 import type { ItemRepositoryInterface } from '../repositories/item-repository-interface';
 import { startingPrice } from './starting-price';

@@ -1,4 +1,4 @@
-import type { Item } from '../../../../common/models/item-model';
+import type { Item } from '@/common/models/item-model';
 
 /** The item's price without choice options, else its lowest variation price. */
 export function startingPrice(item: Item): number | undefined {

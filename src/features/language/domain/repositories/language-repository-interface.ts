@@ -1,6 +1,6 @@
-import { token } from '../../../../util/token';
-import type { RepositoryInterface } from '../../../../api/repository-interface';
-import type { StoredAddressFields } from '../../../../state/stored-address-fields';
+import { token } from '@/util/token';
+import type { RepositoryInterface } from '@/api/repository-interface';
+import type { StoredAddressFields } from '@/state/stored-address-fields';
 import type { Locale } from '../models/locale';
 
 export interface LanguageRepositoryInterface extends RepositoryInterface {

@@ -1,11 +1,8 @@
-import type { ApiClient } from '../../../../api/api-client';
-import {
-  readUserAddressFields,
-  type StoredAddressFields,
-} from '../../../../state/stored-address-fields';
-import { debugPrint } from '../../../../util/debug-log';
-import type { KeyValueStore } from '../../../../platform/key-value-store';
-import { AppConstants } from '../../../../util/app-constants';
+import type { ApiClient } from '@/api/api-client';
+import { readUserAddressFields, type StoredAddressFields } from '@/state/stored-address-fields';
+import { debugPrint } from '@/util/debug-log';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
 import { Locale } from '../models/locale';
 import type { LanguageRepositoryInterface } from './language-repository-interface';
 

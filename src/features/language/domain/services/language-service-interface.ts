@@ -1,5 +1,5 @@
-import type { LanguageModel } from '../../../../util/language-model';
-import { token } from '../../../../util/token';
+import type { LanguageModel } from '@/util/language-model';
+import { token } from '@/util/token';
 import type { Locale } from '../models/locale';
 
 export interface LanguageServiceInterface {

@@ -1,4 +1,4 @@
-import type { LanguageModel } from '../../../../util/language-model';
+import type { LanguageModel } from '@/util/language-model';
 import type { Locale } from '../models/locale';
 import type { LanguageRepositoryInterface } from '../repositories/language-repository-interface';
 import type { LanguageServiceInterface } from './language-service-interface';

@@ -1,5 +1,5 @@
-import { latLng, type LatLng, type LatLngBounds } from '../../../../util/lat-lng';
-import type { MapController } from '../../../../platform/map/map-types';
+import { latLng, type LatLng, type LatLngBounds } from '@/util/lat-lng';
+import type { MapController } from '@/platform/map/map-types';
 
 /** The bounds of two points: the one further south is the south-west corner. */
 export function fittingBounds(a: LatLng, b: LatLng): LatLngBounds {

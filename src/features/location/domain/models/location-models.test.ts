@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { JsonFormatError } from '@/util/json-reader';
 import { autocompleteAnswer, placeDetailsAnswer } from '../../../../../demo-api/fixtures/gazetteer';
 import { zoneListFixture, zoneLookupAnswer } from '../../../../../demo-api/fixtures/zones';
-import { JsonFormatError } from '../../../../util/json-reader';
 import { placeDetailsPosition, zoneLookupResult } from '../services/zone-lookup';
 import { PredictionModel } from './prediction-model';
 import { Coordinates, ZoneDataModel } from './zone-data-model';

@@ -1,4 +1,4 @@
-import { asListOf, asMap, asStrictInt, asString, type JsonMap } from '../../../../util/json-reader';
+import { asListOf, asMap, asStrictInt, asString, type JsonMap } from '@/util/json-reader';
 
 /** Where a match of the typed text ends in a suggestion's text. */
 export class Match {

@@ -5,9 +5,9 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../util/json-reader';
-import { latLng, type LatLng } from '../../../../util/lat-lng';
-import { asRecordMap, readId, tryRead } from '../../../../state/models/record-readers';
+} from '@/util/json-reader';
+import { latLng, type LatLng } from '@/util/lat-lng';
+import { asRecordMap, readId, tryRead } from '@/state/models/record-readers';
 
 /** A zone polygon as GeoJSON-like rings; the first ring is the zone's outline. */
 export class Coordinates {

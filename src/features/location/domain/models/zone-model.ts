@@ -1,12 +1,6 @@
-import {
-  asInt,
-  asListOf,
-  asStrictInt,
-  parseJson,
-  type JsonMap,
-} from '../../../../util/json-reader';
-import { asRecordMap } from '../../../../state/models/record-readers';
-import { ZoneData } from '../../../../state/models/zone-data';
+import { asInt, asListOf, asStrictInt, parseJson, type JsonMap } from '@/util/json-reader';
+import { asRecordMap } from '@/state/models/record-readers';
+import { ZoneData } from '@/state/models/zone-data';
 
 /**
  * "zone_id" of a zone lookup: a text holding a JSON list of integers ("[1,3]"). A plain list is

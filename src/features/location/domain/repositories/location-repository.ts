@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { Response } from '../../../../api/response';
-import { showCustomSnackBar } from '../../../../common/widgets/custom-snackbar';
-import type { LatLng } from '../../../../util/lat-lng';
-import type { KeyValueStore } from '../../../../platform/key-value-store';
+import type { ApiClient } from '@/api/api-client';
+import type { Response } from '@/api/response';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import type { LatLng } from '@/util/lat-lng';
+import type { KeyValueStore } from '@/platform/key-value-store';
 import type { ZoneResponseModel } from '../models/zone-model';
 import { RECENT_DELIVERY_ADDRESSES_KEY } from '../services/recent-addresses';
 

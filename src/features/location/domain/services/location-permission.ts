@@ -1,4 +1,4 @@
-import type { Geolocation, LocationPermission } from '../../../../platform/geolocation';
+import type { Geolocation, LocationPermission } from '@/platform/geolocation';
 
 /** What the user is told when the location permission is refused. */
 export type PermissionOutcome =

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddressModel } from '../../../../state/models/address-model';
-import { FakeGeolocation, type LocationPermission } from '../../../../platform/geolocation';
-import { FakePushMessaging } from '../../../../platform/push-messaging';
+import { AddressModel } from '@/state/models/address-model';
+import { FakeGeolocation, type LocationPermission } from '@/platform/geolocation';
+import { FakePushMessaging } from '@/platform/push-messaging';
 import { askLocationPermission, locationServiceOn, permissionOutcome } from './location-permission';
 import { distanceInMeters, hasMovedAway, isBeyondOneKilometre } from './moved-away';
 import { PlaceSearch } from './place-search';

@@ -1,8 +1,8 @@
-import { token } from '../../../../util/token';
-import type { DevicePosition } from '../../../../platform/geolocation';
-import type { LatLng } from '../../../../util/lat-lng';
-import type { MapController } from '../../../../platform/map/map-types';
-import type { AddressModel } from '../../../../state/models/address-model';
+import { token } from '@/util/token';
+import type { DevicePosition } from '@/platform/geolocation';
+import type { LatLng } from '@/util/lat-lng';
+import type { MapController } from '@/platform/map/map-types';
+import type { AddressModel } from '@/state/models/address-model';
 import type { PredictionModel } from '../models/prediction-model';
 import type { ZoneResponseModel } from '../models/zone-model';
 

@@ -3,4 +3,4 @@ export { PredictionModel } from '../models/prediction-model';
 export { sendTopicCalls, zoneTopicMoves } from './zone-topics';
 export { geocodeResult, placeDetailsPosition, zoneLookupResult } from './zone-lookup';
 export * from './location-service-steps';
-export { decimalText } from '../../../../util/lat-lng';
+export { decimalText } from '@/util/lat-lng';

@@ -1,16 +1,16 @@
 /** The steps of the location service that run only when asked; loaded on demand. */
-import { showCustomSnackBar } from '../../../../common/widgets/custom-snackbar';
-import { modalStack } from '../../../../common/widgets/modal-stack';
-import { debugPrint } from '../../../../util/debug-log';
-import { ModuleHelper } from '../../../../helper/module-helper';
-import { navigation } from '../../../../helper/navigation';
-import { ResponsiveHelper } from '../../../../helper/responsive-helper';
-import { RouteHelper } from '../../../../helper/route-helper';
-import { tr } from '../../../../helper/translation';
-import { getGeolocation, type DevicePosition } from '../../../../platform/geolocation';
-import { latLng, type LatLng } from '../../../../util/lat-lng';
-import type { MapController } from '../../../../platform/map/map-types';
-import type { AddressModel } from '../../../../state/models/address-model';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { debugPrint } from '@/util/debug-log';
+import { ModuleHelper } from '@/helper/module-helper';
+import { navigation } from '@/helper/navigation';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { getGeolocation, type DevicePosition } from '@/platform/geolocation';
+import { latLng, type LatLng } from '@/util/lat-lng';
+import type { MapController } from '@/platform/map/map-types';
+import type { AddressModel } from '@/state/models/address-model';
 import { openPermissionDialog, openPickMapDialog } from '../../widgets/location-dialogs';
 import { askLocationPermission, permissionOutcome } from './location-permission';
 import { allowedReturnPage } from './return-page';

@@ -1,18 +1,18 @@
-import { showCustomSnackBar } from '../../../../common/widgets/custom-snackbar';
-import { AddressHelper } from '../../../../helper/address-helper';
-import { debugPrint } from '../../../../util/debug-log';
-import type { DevicePosition } from '../../../../platform/geolocation';
-import type { LatLng } from '../../../../util/lat-lng';
-import type { MapController } from '../../../../platform/map/map-types';
-import { pushMessaging } from '../../../../platform/push-messaging';
-import type { AddressModel } from '../../../../state/models/address-model';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { AddressHelper } from '@/helper/address-helper';
+import { debugPrint } from '@/util/debug-log';
+import type { DevicePosition } from '@/platform/geolocation';
+import type { LatLng } from '@/util/lat-lng';
+import type { MapController } from '@/platform/map/map-types';
+import { pushMessaging } from '@/platform/push-messaging';
+import type { AddressModel } from '@/state/models/address-model';
+import { appState } from '@/state/app-state';
 import type { PredictionModel } from '../models/prediction-model';
 import type { ZoneResponseModel } from '../models/zone-model';
 import type { LocationRepositoryInterface } from '../repositories/location-repository-interface';
 import type { LocationServiceInterface } from './location-service-interface';
 import { encodeRecentAddresses, readRecentAddresses, withRecentAddress } from './recent-addresses';
 import { prepareHeader } from './zone-header';
-import { appState } from '../../../../state/app-state';
 
 /** The rules and dialogs behind the operations, loaded with the first one used. */
 const rules = () => import('./location-service-rules');

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../../util/lat-lng';
+import type { LatLng } from '@/util/lat-lng';
 
 const EARTH_RADIUS_M = 6_378_137;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AddressModel } from '../../../../state/models/address-model';
-import { ZoneData } from '../../../../state/models/zone-data';
+import { AddressModel } from '@/state/models/address-model';
+import { ZoneData } from '@/state/models/zone-data';
 import { ZoneResponseModel } from '../models/zone-model';
 import {
   activeTab,

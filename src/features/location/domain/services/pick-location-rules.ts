@@ -1,7 +1,7 @@
 /** The rules of the pick-location screen that do not depend on the view. */
-import { AddressModel } from '../../../../state/models/address-model';
+import { AddressModel } from '@/state/models/address-model';
+import type { PickLocationMode } from '@/helper/routes/page-args';
 import type { ZoneResponseModel } from '../models/zone-model';
-import type { PickLocationMode } from '../../../../helper/routes/page-args';
 
 export function isParcelMode(mode: PickLocationMode): boolean {
   return mode === 'parcelSender' || mode === 'parcelReceiver';

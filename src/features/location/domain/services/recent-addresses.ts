@@ -1,5 +1,5 @@
-import { AddressModel } from '../../../../state/models/address-model';
-import { isJsonMap } from '../../../../util/json-reader';
+import { AddressModel } from '@/state/models/address-model';
+import { isJsonMap } from '@/util/json-reader';
 
 /** The store key of the recent delivery addresses: one JSON list, newest first. */
 export const RECENT_DELIVERY_ADDRESSES_KEY = 'zelvo_recent_delivery_addresses';

@@ -1,4 +1,4 @@
-import { RouteHelper } from '../../../../helper/route-helper';
+import { RouteHelper } from '@/helper/route-helper';
 
 /** The page values of the selection flow that are not route names. */
 const FLOW_PAGES = new Set([

@@ -1,6 +1,6 @@
-import { asMap, asNumber, asString } from '../../../../util/json-reader';
-import { latLng, type LatLng } from '../../../../util/lat-lng';
-import { tryRead } from '../../../../state/models/record-readers';
+import { asMap, asNumber, asString } from '@/util/json-reader';
+import { latLng, type LatLng } from '@/util/lat-lng';
+import { tryRead } from '@/state/models/record-readers';
 import { ZoneModel, ZoneResponseModel } from '../models/zone-model';
 
 /** The parts of a server answer these readers use. */

@@ -1,4 +1,4 @@
-import type { PushMessaging } from '../../../../platform/push-messaging';
+import type { PushMessaging } from '@/platform/push-messaging';
 
 export interface TopicCall {
   action: 'subscribe' | 'unsubscribe';

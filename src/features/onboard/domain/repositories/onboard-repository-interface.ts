@@ -1,5 +1,5 @@
-import type { Response } from '../../../../api/response';
-import { token } from '../../../../util/token';
+import type { Response } from '@/api/response';
+import { token } from '@/util/token';
 
 export interface OnboardRepositoryInterface {
   /** The introduction pages; no server call. */

@@ -1,4 +1,4 @@
-import { Response } from '../../../../api/response';
+import { Response } from '@/api/response';
 import { OnBoardingModel } from '../models/on-boarding-model';
 import type { OnboardRepositoryInterface } from './onboard-repository-interface';
 

@@ -1,4 +1,4 @@
-import type { Response } from '../../../../api/response';
+import type { Response } from '@/api/response';
 import type { OnboardRepositoryInterface } from '../repositories/onboard-repository-interface';
 import type { OnboardServiceInterface } from './onboard-service-interface';
 

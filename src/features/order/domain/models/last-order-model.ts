@@ -1,11 +1,4 @@
-import {
-  asInt,
-  asListOf,
-  asNumber,
-  asString,
-  asTrueOneFlag,
-  isJsonMap,
-} from '../../../../util/json-reader';
+import { asInt, asListOf, asNumber, asString, asTrueOneFlag, isJsonMap } from '@/util/json-reader';
 
 /** The store of a recent order. */
 export class LastOrderStore {

@@ -1,10 +1,4 @@
-import {
-  asListOf,
-  asStrictInt,
-  asString,
-  isJsonMap,
-  type JsonMap,
-} from '../../../../util/json-reader';
+import { asListOf, asStrictInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /** One running order or booking of the user. */
 export class OrderData {

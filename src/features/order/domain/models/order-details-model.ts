@@ -1,5 +1,5 @@
-import { asInt, asString, isJsonMap, type JsonMap } from '../../../../util/json-reader';
-import { Item } from '../../../../common/models/item-model';
+import { asInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { Item } from '@/common/models/item-model';
 
 /** One ordered line of an order. */
 export class OrderDetailsModel {

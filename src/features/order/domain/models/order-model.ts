@@ -1,13 +1,6 @@
-import {
-  asInt,
-  asListOf,
-  asNumber,
-  asString,
-  isJsonMap,
-  type JsonMap,
-} from '../../../../util/json-reader';
-import type { AddressModel } from '../../../../state/models/address-model';
-import type { Store } from '../../../../common/models/store-model';
+import { asInt, asListOf, asNumber, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
+import type { AddressModel } from '@/state/models/address-model';
+import type { Store } from '@/common/models/store-model';
 
 /** A review an order carries, of one of its items. */
 export class Reviews {

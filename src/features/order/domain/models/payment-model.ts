@@ -1,11 +1,4 @@
-import {
-  asBool,
-  asInt,
-  asNumber,
-  asScalarText,
-  asString,
-  isJsonMap,
-} from '../../../../util/json-reader';
+import { asBool, asInt, asNumber, asScalarText, asString, isJsonMap } from '@/util/json-reader';
 
 /** Loyalty points an order earns: per 100 of its amount, the nearest whole number. */
 export function earnedPoints(orderAmount: number | undefined, pointsPer100: number | undefined) {

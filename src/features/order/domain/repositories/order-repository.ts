@@ -1,5 +1,5 @@
-import type { ApiClient, Headers } from '../../../../api/api-client';
-import type { Response } from '../../../../api/response';
+import type { ApiClient, Headers } from '@/api/api-client';
+import type { Response } from '@/api/response';
 import type { OrderRepositoryInterface } from './order-repository-interface';
 
 const ORDER_DETAILS = '/api/v1/customer/order/details';

@@ -1,4 +1,4 @@
-import { token } from '../../../../util/token';
+import { token } from '@/util/token';
 import type { LastOrderModel } from '../models/last-order-model';
 import type { OrderDetailsModel } from '../models/order-details-model';
 import type { OrderModel } from '../models/order-model';

@@ -1,13 +1,13 @@
-import { asInt, asListOf, asString, isJsonMap } from '../../../../util/json-reader';
+import { asInt, asListOf, asString, isJsonMap } from '@/util/json-reader';
+import { ApiClient } from '@/api/api-client';
+import type { Response } from '@/api/response';
+import { tr } from '@/helper/translation';
+import { registry } from '@/helper/registry';
 import { LastOrderModel } from '../models/last-order-model';
 import { OrderDetailsModel } from '../models/order-details-model';
 import { OrderModel } from '../models/order-model';
 import { OngoingOrderModel } from '../models/ongoing-order-model';
 import { PaymentModel } from '../models/payment-model';
-import { ApiClient } from '../../../../api/api-client';
-import type { Response } from '../../../../api/response';
-import { tr } from '../../../../helper/translation';
-import { registry } from '../../../../helper/registry';
 import { orderJoins } from '../../order-joins';
 import { OrderRepository } from '../repositories/order-repository';
 import { OrderRepositoryInterface } from '../repositories/order-repository-interface';

@@ -1,4 +1,4 @@
-import { asInt, asString, compact, type JsonMap } from '../../../../util/json-reader';
+import { asInt, asString, compact, type JsonMap } from '@/util/json-reader';
 
 /** One parcel category. Stand-in until the parcel feature: its charges are not read yet. */
 export class ParcelCategoryModel {

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../../../../state/models/module-model';
-import { registry } from '../../../../helper/registry';
-import { setUpApp } from '../../../../test-support/app';
-import { setWindowWidth } from '../../../../test-support/kit';
-import { SplashController } from '../../../splash/controllers/splash-controller';
+import { ModuleModel } from '@/state/models/module-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { setWindowWidth } from '@/test-support/kit';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { ModuleWidget } from './module-widget';
 
 const food = new ModuleModel({ id: 1, moduleType: 'food', moduleName: 'Food' });

@@ -1,9 +1,9 @@
-import { useController } from '../../../../common/controllers/use-controller';
-import { CustomImage } from '../../../../common/widgets/custom-image';
-import { useIsDesktop } from '../../../../helper/responsive-helper';
-import { tr } from '../../../../helper/translation';
-import { cx } from '../../../../theme/styles';
-import { SplashController } from '../../../splash/controllers/splash-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx } from '@/theme/styles';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import styles from './module-widget.module.css';
 
 /** The wide window's rail of module icons; a tap switches the module in place. */

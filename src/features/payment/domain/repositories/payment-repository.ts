@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { ApiChecker } from '../../../../api/api-checker';
-import { Response } from '../../../../api/response';
-import { isJsonMap, parseJson } from '../../../../util/json-reader';
-import { tr } from '../../../../helper/translation';
-import { OfflineMethodModel } from '../../../checkout/domain/models/offline-method-model';
+import type { ApiClient } from '@/api/api-client';
+import { ApiChecker } from '@/api/api-checker';
+import { Response } from '@/api/response';
+import { isJsonMap, parseJson } from '@/util/json-reader';
+import { tr } from '@/helper/translation';
+import { OfflineMethodModel } from '@/features/checkout/domain/models/offline-method-model';
 import type { PaymentRepositoryInterface } from './payment-repository-interface';
 
 export const OFFLINE_METHOD_LIST_URI = '/api/v1/offline_payment_method_list';

@@ -1,5 +1,5 @@
-import { token } from '../../../../util/token';
-import type { OfflineMethodModel } from '../../../checkout/domain/models/offline-method-model';
+import { token } from '@/util/token';
+import type { OfflineMethodModel } from '@/features/checkout/domain/models/offline-method-model';
 
 export interface PaymentServiceInterface {
   getOfflineMethodList(): Promise<OfflineMethodModel[] | undefined>;

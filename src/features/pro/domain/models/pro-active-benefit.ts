@@ -1,4 +1,4 @@
-import { asMap, asNumber, asString, isJsonMap } from '../../../../util/json-reader';
+import { asMap, asNumber, asString, isJsonMap } from '@/util/json-reader';
 
 export type ProBenefitType = 'discount' | 'delivery_fee' | 'coupon';
 export type ProOfferType = 'full_free' | 'partial_free';

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { token } from '../../../../util/token';
-import type { JsonMap } from '../../../../util/json-reader';
+import type { ApiClient } from '@/api/api-client';
+import { token } from '@/util/token';
+import type { JsonMap } from '@/util/json-reader';
 
 export interface ProRepositoryInterface {
   readonly apiClient: ApiClient;

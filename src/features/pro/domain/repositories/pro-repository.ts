@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { isJsonMap, type JsonMap } from '../../../../util/json-reader';
-import type { KeyValueStore } from '../../../../platform/key-value-store';
+import type { ApiClient } from '@/api/api-client';
+import { isJsonMap, type JsonMap } from '@/util/json-reader';
+import type { KeyValueStore } from '@/platform/key-value-store';
 import type { ProRepositoryInterface } from './pro-repository-interface';
 
 export const PRO_ACTIVE_OFFER_URI = '/api/v1/customer/pro-customer/active-offer';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../util/json-reader';
+import type { JsonMap } from '@/util/json-reader';
 import type { ProRepositoryInterface } from '../repositories/pro-repository-interface';
 import type { ProServiceInterface } from './pro-service-interface';
 

@@ -1,4 +1,4 @@
-import { asInt, asNumber, asString, isJsonMap, type JsonMap } from '../../../../util/json-reader';
+import { asInt, asNumber, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /** The customer's pro membership, as the profile carries it. */
 export class ProSubscription {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UpdateUserModel } from '@/common/models/update-user-model';
 import { UpdateProfileResponseModel } from './update-profile-response-model';
-import { UpdateUserModel } from '../../../../common/models/update-user-model';
 import { UserInfoModel } from './user-info-model';
 
 const junk: unknown[] = [null, undefined, 0, 1, 2.5, '', 'x', true, false, [], ['a'], {}];

@@ -1,4 +1,4 @@
-import { asString, isJsonMap, type JsonMap } from '../../../../util/json-reader';
+import { asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /** The server's answer when a profile change must first be confirmed with a code. */
 export class UpdateProfileResponseModel {

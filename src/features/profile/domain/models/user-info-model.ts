@@ -7,8 +7,8 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../util/json-reader';
-import { User } from '../../../chat/domain/models/user';
+} from '@/util/json-reader';
+import { User } from '@/features/chat/domain/models/user';
 import { ProSubscription } from './pro-subscription';
 
 /** The signed-in customer's profile. */

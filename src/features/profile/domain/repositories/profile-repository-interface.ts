@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { Response, ResponseModel } from '../../../../api/response';
-import { token } from '../../../../util/token';
+import type { ApiClient } from '@/api/api-client';
+import type { Response, ResponseModel } from '@/api/response';
+import { token } from '@/util/token';
+import type { UpdateUserModel } from '@/common/models/update-user-model';
 import type { UpdateProfileResponseModel } from '../models/update-profile-response-model';
-import type { UpdateUserModel } from '../../../../common/models/update-user-model';
 import type { UserInfoModel } from '../models/user-info-model';
 
 export interface ProfileRepositoryInterface {

@@ -1,8 +1,8 @@
-import { MultipartBody, type ApiClient } from '../../../../api/api-client';
-import { ResponseModel, unreadableAnswer, type Response } from '../../../../api/response';
-import { asString, isJsonMap } from '../../../../util/json-reader';
+import { MultipartBody, type ApiClient } from '@/api/api-client';
+import { ResponseModel, unreadableAnswer, type Response } from '@/api/response';
+import { asString, isJsonMap } from '@/util/json-reader';
+import type { UpdateUserModel } from '@/common/models/update-user-model';
 import type { UpdateProfileResponseModel } from '../models/update-profile-response-model';
-import type { UpdateUserModel } from '../../../../common/models/update-user-model';
 import type { UserInfoModel } from '../models/user-info-model';
 import { changePasswordBody } from '../services/profile-bodies';
 import type { ProfileRepositoryInterface } from './profile-repository-interface';

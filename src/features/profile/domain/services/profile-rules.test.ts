@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ResponseModel } from '../../../../api/response';
+import { ResponseModel } from '@/api/response';
 import { UpdateProfileResponseModel } from '../models/update-profile-response-model';
 import { checkProfileUpdate } from './profile-rules';
 import { profileUpdateOutcome } from './profile-update-outcome';

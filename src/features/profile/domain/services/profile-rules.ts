@@ -1,6 +1,6 @@
 /** The profile editor's checks; it loads the phone-number parser, so only the editor imports it. */
-import { isEmailAddress, parsePhone } from '../../../auth/domain/models/identifier-rules';
-import { UpdateUserModel } from '../../../../common/models/update-user-model';
+import { isEmailAddress, parsePhone } from '@/features/auth/domain/models/identifier-rules';
+import { UpdateUserModel } from '@/common/models/update-user-model';
 
 export type ProfileUpdateCheck =
   { ok: true; model: UpdateUserModel } | { ok: false; message: string };

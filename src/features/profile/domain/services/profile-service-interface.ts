@@ -1,6 +1,6 @@
-import type { Response } from '../../../../api/response';
-import { token } from '../../../../util/token';
-import type { ImagePick } from '../../../../platform/image-picker';
+import type { Response } from '@/api/response';
+import { token } from '@/util/token';
+import type { ImagePick } from '@/platform/image-picker';
 import type { UserInfoModel } from '../models/user-info-model';
 import type { ProfileRepositoryInterface } from '../repositories/profile-repository-interface';
 

@@ -1,7 +1,7 @@
-import type { Response, ResponseModel } from '../../../../api/response';
-import type { ImagePick } from '../../../../platform/image-picker';
+import type { Response, ResponseModel } from '@/api/response';
+import type { ImagePick } from '@/platform/image-picker';
+import type { UpdateUserModel } from '@/common/models/update-user-model';
 import type { UpdateProfileResponseModel } from '../models/update-profile-response-model';
-import type { UpdateUserModel } from '../../../../common/models/update-user-model';
 import type { UserInfoModel } from '../models/user-info-model';
 import type { ProfileRepositoryInterface } from '../repositories/profile-repository-interface';
 import type { ProfileServiceInterface } from './profile-service-interface';
@@ -29,8 +29,7 @@ export class ProfileService implements ProfileServiceInterface {
   }
 
   async pickImageFromGallery(): Promise<ImagePick> {
-    const { getImagePicker, pickImageWithinLimit } =
-      await import('../../../../platform/image-picker');
+    const { getImagePicker, pickImageWithinLimit } = await import('@/platform/image-picker');
     return pickImageWithinLimit(getImagePicker());
   }
 }

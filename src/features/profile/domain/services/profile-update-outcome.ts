@@ -1,4 +1,4 @@
-import type { ResponseModel } from '../../../../api/response';
+import type { ResponseModel } from '@/api/response';
 import type { UpdateProfileResponseModel } from '../models/update-profile-response-model';
 
 /** Where the answer of a profile update leads. */

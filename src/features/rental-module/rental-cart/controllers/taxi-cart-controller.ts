@@ -1,5 +1,5 @@
-import { Controller } from '../../../../common/controllers/controller';
-import { asIntList, asList, asMap, type JsonMap } from '../../../../util/json-reader';
+import { Controller } from '@/common/controllers/controller';
+import { asIntList, asList, asMap, type JsonMap } from '@/util/json-reader';
 import type { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
 
 /**

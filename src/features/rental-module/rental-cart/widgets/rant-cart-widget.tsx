@@ -1,8 +1,8 @@
-import { useJoinedController } from '../../../../common/controllers/use-joined-controller';
-import { CustomInkWell } from '../../../../common/widgets/custom-ink-well';
-import { navigation } from '../../../../helper/navigation';
-import { routeNames } from '../../../../helper/routes/route-names';
-import { tr } from '../../../../helper/translation';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
+import { CustomInkWell } from '@/common/widgets/custom-ink-well';
+import { navigation } from '@/helper/navigation';
+import { routeNames } from '@/helper/routes/route-names';
+import { tr } from '@/helper/translation';
 import { taxiCartControllerKey } from '../controllers/taxi-cart-controller-key';
 import styles from './rant-cart-widget.module.css';
 

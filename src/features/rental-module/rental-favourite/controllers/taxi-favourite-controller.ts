@@ -1,4 +1,4 @@
-import { Controller } from '../../../../common/controllers/controller';
+import { Controller } from '@/common/controllers/controller';
 import type { TaxiFavouriteServiceInterface } from '../domain/services/taxi-favourite-service-interface';
 
 /** Stand-in until the rental feature: it keeps only what start-up and the kit call. */

@@ -1,9 +1,9 @@
-import { ApiClient } from '../../../../api/api-client';
-import { readCached } from '../../../../api/cached-read';
-import { Controller } from '../../../../common/controllers/controller';
-import { DataSourceEnum } from '../../../../local/data-source-enum';
-import { asListOf, asMap, isJsonMap, type JsonMap } from '../../../../util/json-reader';
-import { registry } from '../../../../helper/registry';
+import { ApiClient } from '@/api/api-client';
+import { readCached } from '@/api/cached-read';
+import { Controller } from '@/common/controllers/controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { asListOf, asMap, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { registry } from '@/helper/registry';
 import { taxiHomeJoins } from '../rental-home-registration';
 
 export const TAXI_BANNER_URI = '/api/v1/rental/banners';

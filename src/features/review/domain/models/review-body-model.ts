@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../util/json-reader';
+import type { JsonMap } from '@/util/json-reader';
 
 /**
  * The body of an item or delivery-man review. Ids and ratings travel as decimal text; the post

@@ -1,5 +1,5 @@
-import { asStrictInt, asString, isJsonMap, type JsonMap } from '../../../../util/json-reader';
-import { Item } from '../../../../common/models/item-model';
+import { asStrictInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { Item } from '@/common/models/item-model';
 
 /** One review of a store, as the store reviews answer lists it. */
 export class ReviewModel {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../util/json-reader';
+import type { JsonMap } from '@/util/json-reader';
 
 export interface StoreRatingSummary {
   averageRating: number;
@@ -13,7 +13,7 @@ export interface StoreRatingSummary {
  * store record's code loads while the reviews are asked for, not with the page.
  */
 export async function loadStoreRatingSummary(json: JsonMap): Promise<StoreRatingSummary> {
-  const { Store } = await import('../../../../common/models/store-model');
+  const { Store } = await import('@/common/models/store-model');
   const store = Store.fromJson(json);
   return {
     averageRating: store.avgRating ?? 0,

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { ResponseModel } from '../../../../api/response';
-import { token } from '../../../../util/token';
-import type { RepositoryInterface } from '../../../../api/repository-interface';
+import type { ApiClient } from '@/api/api-client';
+import type { ResponseModel } from '@/api/response';
+import { token } from '@/util/token';
+import type { RepositoryInterface } from '@/api/repository-interface';
 import type { ReviewBodyModel } from '../models/review-body-model';
 import type { ReviewModel } from '../models/review-model';
 

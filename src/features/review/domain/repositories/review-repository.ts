@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { ResponseModel, type Response } from '../../../../api/response';
-import { asList, isJsonMap } from '../../../../util/json-reader';
-import { tr } from '../../../../helper/translation';
+import type { ApiClient } from '@/api/api-client';
+import { ResponseModel, type Response } from '@/api/response';
+import { asList, isJsonMap } from '@/util/json-reader';
+import { tr } from '@/helper/translation';
 import type { ReviewBodyModel } from '../models/review-body-model';
 import type { ReviewModel } from '../models/review-model';
 import type { ReviewRepositoryInterface } from './review-repository-interface';

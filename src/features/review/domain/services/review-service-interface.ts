@@ -1,5 +1,5 @@
-import type { ResponseModel } from '../../../../api/response';
-import { token } from '../../../../util/token';
+import type { ResponseModel } from '@/api/response';
+import { token } from '@/util/token';
 import type { ReviewBodyModel } from '../models/review-body-model';
 import type { ReviewModel } from '../models/review-model';
 

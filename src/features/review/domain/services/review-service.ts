@@ -1,4 +1,4 @@
-import type { ResponseModel } from '../../../../api/response';
+import type { ResponseModel } from '@/api/response';
 import type { ReviewBodyModel } from '../models/review-body-model';
 import type { ReviewModel } from '../models/review-model';
 import type { ReviewRepositoryInterface } from '../repositories/review-repository-interface';

@@ -1,5 +1,5 @@
-import { tr } from '../../../../helper/translation';
-import { robotoMedium } from '../../../../theme/styles';
+import { tr } from '@/helper/translation';
+import { robotoMedium } from '@/theme/styles';
 
 /**
  * Stand-in until the ride-share feature: the ride home body says only that it is coming, and

@@ -1,8 +1,8 @@
-import { ApiClient } from '../../../../api/api-client';
-import { Controller } from '../../../../common/controllers/controller';
-import { asMap, asScalarText } from '../../../../util/json-reader';
-import { registry } from '../../../../helper/registry';
-import { ZoneResponseModel } from '../../../location/domain/models/zone-model';
+import { ApiClient } from '@/api/api-client';
+import { Controller } from '@/common/controllers/controller';
+import { asMap, asScalarText } from '@/util/json-reader';
+import { registry } from '@/helper/registry';
+import { ZoneResponseModel } from '@/features/location/domain/models/zone-model';
 import { rideLocationJoins } from '../ride-location-joins';
 import { SearchLocationRepository } from '../domain/repositories/search-location-repository';
 import { SearchLocationRepositoryInterface } from '../domain/repositories/search-location-repository-interface';

@@ -1,7 +1,7 @@
-import { Controller } from '../../../../common/controllers/controller';
-import { showCustomSnackBar } from '../../../../common/widgets/snackbar-queue';
-import { registry } from '../../../../helper/registry';
-import { tr } from '../../../../helper/translation';
+import { Controller } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
 import type { RideDetails } from '../../ride-order/domain/models/ride-details';
 import { rideJoins } from '../ride-registration';
 

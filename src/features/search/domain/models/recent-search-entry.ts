@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../../util/json-reader';
+import { isJsonMap, type JsonMap } from '@/util/json-reader';
 
 export enum RecentSearchKind {
   item = 'item',

@@ -7,7 +7,7 @@ import {
   compact,
   isJsonMap,
   type JsonMap,
-} from '../../../../util/json-reader';
+} from '@/util/json-reader';
 
 /** The module of a suggestion. */
 export class SuggestionModule {

@@ -1,5 +1,5 @@
-import { asInt, asListOf, asMap, asScalarText } from '../../../../util/json-reader';
-import { Service } from '../../../../common/models/service-model';
+import { asInt, asListOf, asMap, asScalarText } from '@/util/json-reader';
+import { Service } from '@/common/models/service-model';
 
 /** A page of service results. */
 export class ServiceModel {

@@ -1,8 +1,8 @@
+import { TopItem, type Store } from '@/common/models/store-model';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { RestaurantOfferChipData } from '@/common/models/restaurant-offer-chip-data';
 import { FoodItem } from './food-item';
-import { TopItem, type Store } from '../../../../common/models/store-model';
-import { PriceConverter } from '../../../../helper/price-converter';
-import { tr } from '../../../../helper/translation';
-import { RestaurantOfferChipData } from '../../../../common/models/restaurant-offer-chip-data';
 
 /** The kilometres with one decimal and the unit; empty without a distance. */
 function distanceText(km: number | undefined): string {

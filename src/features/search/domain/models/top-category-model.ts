@@ -6,7 +6,7 @@ import {
   asStrictInt,
   compact,
   type JsonMap,
-} from '../../../../util/json-reader';
+} from '@/util/json-reader';
 
 export class TopCategoryChild {
   id?: number;

@@ -1,11 +1,4 @@
-import {
-  asListOf,
-  asMap,
-  asString,
-  asStrictInt,
-  compact,
-  type JsonMap,
-} from '../../../../util/json-reader';
+import { asListOf, asMap, asString, asStrictInt, compact, type JsonMap } from '@/util/json-reader';
 
 export class TrendingSearch {
   keyword?: string;

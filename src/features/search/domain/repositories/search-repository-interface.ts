@@ -1,10 +1,10 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { Response } from '../../../../api/response';
-import { token } from '../../../../util/token';
-import type { KeyValueStore } from '../../../../platform/key-value-store';
-import type { BrandModel } from '../../../brand/domain/models/brand-model';
-import type { Item } from '../../../../common/models/item-model';
-import type { Store } from '../../../../common/models/store-model';
+import type { ApiClient } from '@/api/api-client';
+import type { Response } from '@/api/response';
+import { token } from '@/util/token';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import type { BrandModel } from '@/features/brand/domain/models/brand-model';
+import type { Item } from '@/common/models/item-model';
+import type { Store } from '@/common/models/store-model';
 import type { RecentSearchEntry } from '../models/recent-search-entry';
 import type { SearchSuggestionModel } from '../models/search-suggestion-model';
 import type { TopCategory } from '../models/top-category-model';

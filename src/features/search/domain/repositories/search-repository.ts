@@ -1,16 +1,16 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { Response } from '../../../../api/response';
-import { isJsonMap, parseJson } from '../../../../util/json-reader';
-import type { KeyValueStore } from '../../../../platform/key-value-store';
-import { BrandModel } from '../../../brand/domain/models/brand-model';
-import type { Item } from '../../../../common/models/item-model';
-import type { Store } from '../../../../common/models/store-model';
+import type { ApiClient } from '@/api/api-client';
+import type { Response } from '@/api/response';
+import { isJsonMap, parseJson } from '@/util/json-reader';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import { BrandModel } from '@/features/brand/domain/models/brand-model';
+import type { Item } from '@/common/models/item-model';
+import type { Store } from '@/common/models/store-model';
+import { appState } from '@/state/app-state';
 import { RecentSearchEntry } from '../models/recent-search-entry';
 import { SearchSuggestionModel } from '../models/search-suggestion-model';
 import { TopCategoryModel, type TopCategory } from '../models/top-category-model';
 import { TrendingSearchModel, type TrendingSearch } from '../models/trending-search-model';
 import type { SearchRepositoryInterface, SearchRequest } from './search-repository-interface';
-import { appState } from '../../../../state/app-state';
 
 export const SEARCH_HISTORY_KEY = 'zelvo_search_history';
 
@@ -67,7 +67,7 @@ export class SearchRepository implements SearchRepositoryInterface {
   async getSuggestedItems(): Promise<Item[] | null> {
     const response = await this.apiClient.getData('/api/v1/customer/suggested-items');
     if (response.statusCode !== 200 || !Array.isArray(response.body)) return null;
-    const { Item } = await import('../../../../common/models/item-model');
+    const { Item } = await import('@/common/models/item-model');
     return Item.listFromJson(response.body) ?? null;
   }
 
@@ -137,7 +137,7 @@ export class SearchRepository implements SearchRepositoryInterface {
   async getExclusiveDeals(): Promise<Store[] | null> {
     const response = await this.apiClient.getData('/api/v1/stores/exclusive-deals');
     if (response.statusCode !== 200) return null;
-    const { StoreModel } = await import('../../../../common/models/store-model');
+    const { StoreModel } = await import('@/common/models/store-model');
     return StoreModel.fromJson(response.body).stores ?? null;
   }
 

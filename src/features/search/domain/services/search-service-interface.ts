@@ -1,8 +1,8 @@
-import type { Response } from '../../../../api/response';
-import { token } from '../../../../util/token';
-import type { BrandModel } from '../../../brand/domain/models/brand-model';
-import type { Item } from '../../../../common/models/item-model';
-import type { Store } from '../../../../common/models/store-model';
+import type { Response } from '@/api/response';
+import { token } from '@/util/token';
+import type { BrandModel } from '@/features/brand/domain/models/brand-model';
+import type { Item } from '@/common/models/item-model';
+import type { Store } from '@/common/models/store-model';
 import type { RecentSearchEntry } from '../models/recent-search-entry';
 import type { SearchSuggestionModel } from '../models/search-suggestion-model';
 import type { TopCategory } from '../models/top-category-model';

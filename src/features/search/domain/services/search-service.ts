@@ -1,4 +1,4 @@
-import type { Item } from '../../../../common/models/item-model';
+import type { Item } from '@/common/models/item-model';
 import type { RecentSearchEntry } from '../models/recent-search-entry';
 import type {
   SearchRepositoryInterface,

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ModuleModel } from '../../../../state/models/module-model';
-import { ConfigModel } from '../../../../state/models/config-model';
-import { registry } from '../../../../helper/registry';
-import { setUpApp } from '../../../../test-support/app';
-import { SplashController } from '../../../splash/controllers/splash-controller';
-import { Store, TopItem } from '../../../../common/models/store-model';
+import { ModuleModel } from '@/state/models/module-model';
+import { ConfigModel } from '@/state/models/config-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { Store, TopItem } from '@/common/models/store-model';
 import { moduleTabLabel, storeDeliveryInfo, storeOffers, toFoodItem } from './search-result-data';
 
 beforeEach(async () => {

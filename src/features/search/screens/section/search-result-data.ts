@@ -1,9 +1,9 @@
-import { RestaurantOfferChipData } from '../../../../common/models/restaurant-offer-chip-data';
-import { formatDistance } from '../../../store/widgets/featured-store-card';
-import type { ModuleModel } from '../../../../state/models/module-model';
-import { PriceConverter } from '../../../../helper/price-converter';
-import { tr } from '../../../../helper/translation';
-import type { Store, TopItem } from '../../../../common/models/store-model';
+import { RestaurantOfferChipData } from '@/common/models/restaurant-offer-chip-data';
+import { formatDistance } from '@/features/store/widgets/featured-store-card';
+import type { ModuleModel } from '@/state/models/module-model';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import type { Store, TopItem } from '@/common/models/store-model';
 import { FoodItem } from '../../domain/models/food-item';
 
 /** The result kinds a search page can show; the chips show them in this order. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loadCatalogue } from '../../../../helper/feature-loader';
-import { setUpApp } from '../../../../test-support/app';
-import { useShopConfig } from '../../../../test-support/shop-config';
-import { Store } from '../../../../common/models/store-model';
+import { loadCatalogue } from '@/helper/feature-loader';
+import { setUpApp } from '@/test-support/app';
+import { useShopConfig } from '@/test-support/shop-config';
+import { Store } from '@/common/models/store-model';
 import { useFakeSearch, type FakeSearch } from '../search-test-fake';
 import { SearchResultSection } from './search-result-section';
 

@@ -1,4 +1,4 @@
-import { Shimmer, ShimmerBox } from '../../../../common/widgets/shimmer';
+import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import styles from './search-result-section.module.css';
 
 function Rows() {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useEnglish } from '../../../../test-support/app';
+import { useEnglish } from '@/test-support/app';
 import { RecentSearchEntry, RecentSearchKind } from '../../domain/models/recent-search-entry';
 import { splitAtMatch, suggestionSubtitle } from './suggestion-text';
 

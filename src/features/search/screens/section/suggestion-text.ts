@@ -1,6 +1,6 @@
-import { tr } from '../../../../helper/translation';
+import { tr } from '@/helper/translation';
+import type { ModuleModel } from '@/state/models/module-model';
 import { RecentSearchKind, type RecentSearchEntry } from '../../domain/models/recent-search-entry';
-import type { ModuleModel } from '../../../../state/models/module-model';
 
 /** The parts of a name around the first place that matches the query, case ignored. */
 export function splitAtMatch(

@@ -1,15 +1,15 @@
-import { ForwardArrowIcon } from '../../../../common/widgets/card-icons';
-import { assetUrl } from '../../../../common/widgets/custom-asset-image-widget';
-import { CustomImage } from '../../../../common/widgets/custom-image';
-import { SearchIcon } from '../../../../common/widgets/icons';
-import { Shimmer, ShimmerBox } from '../../../../common/widgets/shimmer';
-import { tr } from '../../../../helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../../theme/styles';
+import { ForwardArrowIcon } from '@/common/widgets/card-icons';
+import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { SearchIcon } from '@/common/widgets/icons';
+import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { RecentSearchKind, type RecentSearchEntry } from '../../domain/models/recent-search-entry';
 import { CubeIcon, StorefrontIcon } from '../../widgets/search-icons';
 import { entryModuleImage, splitAtMatch, suggestionSubtitle } from './suggestion-text';
 import styles from './suggestions-view.module.css';
-import { useAppState } from '../../../../common/controllers/use-app-state';
 
 export interface SuggestionsViewProps {
   suggestions: RecentSearchEntry[];

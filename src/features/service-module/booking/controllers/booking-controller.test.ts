@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../../../helper/registry';
-import { setUpApp } from '../../../../test-support/app';
-import type { FakeAnswer } from '../../../../test-support/fake-fetch';
-import { AppConstants } from '../../../../util/app-constants';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer } from '@/test-support/fake-fetch';
+import { AppConstants } from '@/util/app-constants';
 import { BookingController } from './booking-controller';
 
 describe('BookingController.getDashboardRunningBookings', () => {

@@ -1,6 +1,6 @@
-import { Controller } from '../../../../common/controllers/controller';
-import { AuthHelper } from '../../../../helper/auth-helper';
-import type { OrderData } from '../../../order/domain/models/ongoing-order-model';
+import { Controller } from '@/common/controllers/controller';
+import { AuthHelper } from '@/helper/auth-helper';
+import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import type { BookingServiceInterface } from '../domain/services/booking-service-interface';
 
 /** Stand-in until the bookings feature: it keeps only the dashboard's running bookings. */

@@ -1,6 +1,6 @@
-import { tr } from '../../../../helper/translation';
-import { cx, robotoBold, robotoMedium } from '../../../../theme/styles';
-import type { OrderData } from '../../../order/domain/models/ongoing-order-model';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import styles from './service-running-booking-widget.module.css';
 
 export interface ServiceRunningBookingWidgetProps {

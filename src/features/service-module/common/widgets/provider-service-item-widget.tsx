@@ -1,11 +1,11 @@
-import { useController } from '../../../../common/controllers/use-controller';
-import { CustomFavouriteWidget } from '../../../favourite/widgets/custom-favourite-widget';
-import { CustomImage } from '../../../../common/widgets/custom-image';
-import { RatingBar } from '../../../../common/widgets/rating-bar';
-import { PriceConverter } from '../../../../helper/price-converter';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../../theme/styles';
-import { FavouriteController } from '../../../favourite/controllers/favourite-controller';
-import type { Service } from '../../../../common/models/service-model';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomFavouriteWidget } from '@/features/favourite/widgets/custom-favourite-widget';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { RatingBar } from '@/common/widgets/rating-bar';
+import { PriceConverter } from '@/helper/price-converter';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import type { Service } from '@/common/models/service-model';
 import styles from './service-widgets.module.css';
 
 /**

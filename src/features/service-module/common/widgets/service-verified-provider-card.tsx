@@ -1,11 +1,14 @@
-import { CustomImage } from '../../../../common/widgets/custom-image';
-import { VerifiedIcon } from '../../../../common/widgets/card-icons';
-import { formatDistance, storeDiscountChipText } from '../../../store/widgets/featured-store-card';
-import { OfferCardWidget } from '../../../../common/widgets/offer-card-widget';
-import { RatingBar } from '../../../../common/widgets/rating-bar';
-import { tr } from '../../../../helper/translation';
-import { cx, robotoBold, robotoRegular } from '../../../../theme/styles';
-import type { ServiceProvider } from '../../../../common/models/service-provider-model';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { VerifiedIcon } from '@/common/widgets/card-icons';
+import {
+  formatDistance,
+  storeDiscountChipText,
+} from '@/features/store/widgets/featured-store-card';
+import { OfferCardWidget } from '@/common/widgets/offer-card-widget';
+import { RatingBar } from '@/common/widgets/rating-bar';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import type { ServiceProvider } from '@/common/models/service-provider-model';
 import styles from './service-widgets.module.css';
 
 /**

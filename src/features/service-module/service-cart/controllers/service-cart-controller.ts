@@ -1,4 +1,4 @@
-import { Controller } from '../../../../common/controllers/controller';
+import { Controller } from '@/common/controllers/controller';
 import type { ServiceCartServiceInterface } from '../domain/services/service-cart-service-interface';
 
 /** Stand-in until the service cart feature: it keeps only what start-up and the kit call. */

@@ -1,10 +1,4 @@
-import {
-  asListOf,
-  asStrictInt,
-  asString,
-  isJsonMap,
-  type JsonMap,
-} from '../../../../util/json-reader';
+import { asListOf, asStrictInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};

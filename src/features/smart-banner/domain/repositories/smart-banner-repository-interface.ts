@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { token } from '../../../../util/token';
+import type { ApiClient } from '@/api/api-client';
+import { token } from '@/util/token';
 import type { SmartBannerModel } from '../models/smart-banner-model';
 
 export interface SmartBannerRepositoryInterface {

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../../api/api-client';
-import { isJsonMap } from '../../../../util/json-reader';
+import type { ApiClient } from '@/api/api-client';
+import { isJsonMap } from '@/util/json-reader';
 import { SmartBannerModel } from '../models/smart-banner-model';
 import type { SmartBannerRepositoryInterface } from './smart-banner-repository-interface';
 

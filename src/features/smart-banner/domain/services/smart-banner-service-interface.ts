@@ -1,4 +1,4 @@
-import { token } from '../../../../util/token';
+import { token } from '@/util/token';
 import type { SmartBannerModel } from '../models/smart-banner-model';
 
 export interface SmartBannerServiceInterface {

@@ -1,4 +1,4 @@
-import { asInt, asMap, asString, type JsonMap } from '../../../../util/json-reader';
+import { asInt, asMap, asString, type JsonMap } from '@/util/json-reader';
 
 /** The store addresses of the app-download section (not the configuration's record of this name). */
 export class DownloadUserAppLinks {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../../../../local/data-source-enum';
-import { ModuleModel } from '../../../../state/models/module-model';
-import { registry } from '../../../../helper/registry';
-import { setUpApp } from '../../../../test-support/app';
-import type { SeenRequest } from '../../../../test-support/fake-fetch';
-import { memoryCache } from '../../../../test-support/memory-cache';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { ModuleModel } from '@/state/models/module-model';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { SeenRequest } from '@/test-support/fake-fetch';
+import { memoryCache } from '@/test-support/memory-cache';
 import { CONFIG_CACHE_ID, SplashRepository } from './splash-repository';
 import { SplashRepositoryInterface } from './splash-repository-interface';
 

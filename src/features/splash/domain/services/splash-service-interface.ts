@@ -1,8 +1,8 @@
-import type { Headers } from '../../../../api/api-client';
-import type { Response, ResponseModel } from '../../../../api/response';
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import type { ModuleModel } from '../../../../state/models/module-model';
-import { token } from '../../../../util/token';
+import type { Headers } from '@/api/api-client';
+import type { Response, ResponseModel } from '@/api/response';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import type { ModuleModel } from '@/state/models/module-model';
+import { token } from '@/util/token';
 import type { AppDownloadSectionModel } from '../models/app-download-section-model';
 
 export interface SplashServiceInterface {

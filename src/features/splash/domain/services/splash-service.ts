@@ -1,7 +1,7 @@
-import type { Headers } from '../../../../api/api-client';
-import type { Response, ResponseModel } from '../../../../api/response';
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import type { ModuleModel } from '../../../../state/models/module-model';
+import type { Headers } from '@/api/api-client';
+import type { Response, ResponseModel } from '@/api/response';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import type { ModuleModel } from '@/state/models/module-model';
 import type { AppDownloadSectionModel } from '../models/app-download-section-model';
 import type { SplashRepositoryInterface } from '../repositories/splash-repository-interface';
 import type { SplashServiceInterface } from './splash-service-interface';

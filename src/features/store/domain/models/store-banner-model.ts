@@ -6,8 +6,8 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../util/json-reader';
-import { Item } from '../../../../common/models/item-model';
+} from '@/util/json-reader';
+import { Item } from '@/common/models/item-model';
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};

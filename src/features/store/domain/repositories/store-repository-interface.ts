@@ -1,14 +1,14 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { token } from '../../../../util/token';
-import type { ItemModel } from '../../../../common/models/item-model';
+import type { ApiClient } from '@/api/api-client';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { token } from '@/util/token';
+import type { ItemModel } from '@/common/models/item-model';
+import type { Store, StoreModel } from '@/common/models/store-model';
 import type {
   CartSuggestItemModel,
   RecommendedItemModel,
   StoreBannerModel,
 } from '../models/store-banner-model';
 import type { StoreCategoryItemModel } from '../models/store-category-item-model';
-import type { Store, StoreModel } from '../../../../common/models/store-model';
 
 /** What the store items request filters by. Absent values are sent empty. */
 export interface StoreItemQuery {

@@ -1,22 +1,22 @@
-import type { ApiClient, Headers } from '../../../../api/api-client';
-import { askedLimit, withinLimit } from '../../../../common/models/page-limit';
-import { readCached } from '../../../../api/cached-read';
-import type { DataSourceEnum } from '../../../../local/data-source-enum';
-import { HeaderHelper } from '../../../../helper/header-helper';
-import { asList, asMap, isJsonMap } from '../../../../util/json-reader';
-import { ModuleHelper } from '../../../../helper/module-helper';
-import { readUserAddress } from '../../../../helper/stored-address';
-import type { KeyValueStore } from '../../../../platform/key-value-store';
-import { decimalText } from '../../../../util/lat-lng';
-import { AppConstants } from '../../../../util/app-constants';
-import type { ItemModel } from '../../../../common/models/item-model';
+import type { ApiClient, Headers } from '@/api/api-client';
+import { askedLimit, withinLimit } from '@/common/models/page-limit';
+import { readCached } from '@/api/cached-read';
+import type { DataSourceEnum } from '@/local/data-source-enum';
+import { HeaderHelper } from '@/helper/header-helper';
+import { asList, asMap, isJsonMap } from '@/util/json-reader';
+import { ModuleHelper } from '@/helper/module-helper';
+import { readUserAddress } from '@/helper/stored-address';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import { decimalText } from '@/util/lat-lng';
+import { AppConstants } from '@/util/app-constants';
+import type { ItemModel } from '@/common/models/item-model';
+import type { Store, StoreModel } from '@/common/models/store-model';
 import type {
   CartSuggestItemModel,
   RecommendedItemModel,
   StoreBannerModel,
 } from '../models/store-banner-model';
 import type { StoreCategoryItemModel } from '../models/store-category-item-model';
-import type { Store, StoreModel } from '../../../../common/models/store-model';
 import {
   FEATURED_STORE_REQUEST,
   LATEST_STORE_URI,
@@ -99,7 +99,7 @@ export class StoreRepository implements StoreRepositoryInterface {
     const request = storeItemsUri(query);
     const response = await this.apiClient.getData(request);
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
-    const { ItemModel } = await import('../../../../common/models/item-model');
+    const { ItemModel } = await import('@/common/models/item-model');
     return ItemModel.fromJson(response.body, askedLimit(request));
   }
 
@@ -113,7 +113,7 @@ export class StoreRepository implements StoreRepositoryInterface {
     const request = storeSearchUri(query, storeId, offset, type, categoryId);
     const response = await this.apiClient.getData(request);
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
-    const { ItemModel } = await import('../../../../common/models/item-model');
+    const { ItemModel } = await import('@/common/models/item-model');
     return ItemModel.fromJson(response.body, askedLimit(request));
   }
 
@@ -295,7 +295,7 @@ export class StoreRepository implements StoreRepositoryInterface {
 }
 
 // The records load with the first answer that needs them, not with the app's start.
-const storeModels = () => import('../../../../common/models/store-model');
+const storeModels = () => import('@/common/models/store-model');
 
 /** The selected module's id as text, or the list's stand-in when none is selected. */
 function moduleIdText(none: string): string {

@@ -1,5 +1,5 @@
-import type { Modules } from '../../../../state/models/zone-data';
-import { token } from '../../../../util/token';
+import type { Modules } from '@/state/models/zone-data';
+import { token } from '@/util/token';
 import type { StoreRepositoryInterface } from '../repositories/store-repository-interface';
 
 /** The store rules; the loads forward to the repository as they are. */

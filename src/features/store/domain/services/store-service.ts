@@ -1,5 +1,5 @@
-import { AddressHelper } from '../../../../helper/address-helper';
-import type { Modules } from '../../../../state/models/zone-data';
+import { AddressHelper } from '@/helper/address-helper';
+import type { Modules } from '@/state/models/zone-data';
 import type { StoreRepositoryInterface } from '../repositories/store-repository-interface';
 import type { StoreServiceInterface } from './store-service-interface';
 

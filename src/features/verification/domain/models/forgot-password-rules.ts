@@ -1,4 +1,4 @@
-import type { PhoneValid } from '../../../../helper/custom-validator';
+import type { PhoneValid } from '@/helper/custom-validator';
 
 /** Which field the forgot-password pages show. */
 export type RecoveryMode = 'phone' | 'email' | 'none';

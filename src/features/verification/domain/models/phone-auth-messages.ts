@@ -1,4 +1,4 @@
-import type { PhoneAuthFailure } from '../../../../platform/phone-auth';
+import type { PhoneAuthFailure } from '@/platform/phone-auth';
 
 /** What the page shows for a failed Firebase send: a translation key, or Firebase's own text. */
 export type PhoneAuthMessage = { key: string } | { text: string };

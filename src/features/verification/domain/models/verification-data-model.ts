@@ -1,4 +1,4 @@
-import { asString, isJsonMap, type JsonMap } from '../../../../util/json-reader';
+import { asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /** The body that confirms a new account's phone number or e-mail address with a code. */
 export class VerificationDataModel {

@@ -1,6 +1,6 @@
-import type { Response } from '../../../../api/response';
-import { token } from '../../../../util/token';
-import type { JsonMap } from '../../../../util/json-reader';
+import type { Response } from '@/api/response';
+import { token } from '@/util/token';
+import type { JsonMap } from '@/util/json-reader';
 
 /** The server's one-time-code endpoints. Each answers the wrapper's `Response`. */
 export interface VerificationRepositoryInterface {

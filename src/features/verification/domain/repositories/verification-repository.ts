@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../../api/api-client';
-import type { Response } from '../../../../api/response';
-import type { JsonMap } from '../../../../util/json-reader';
+import type { ApiClient } from '@/api/api-client';
+import type { Response } from '@/api/response';
+import type { JsonMap } from '@/util/json-reader';
 import type { VerificationRepositoryInterface } from './verification-repository-interface';
 
 export const FORGET_PASSWORD_URI = '/api/v1/auth/forgot-password';

@@ -1,4 +1,4 @@
-import { token } from '../../../../util/token';
+import { token } from '@/util/token';
 
 /**
  * What the code steps need of the stored session: the push token, the guest id, and keeping the

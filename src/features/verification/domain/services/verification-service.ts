@@ -1,7 +1,7 @@
-import { ResponseModel, unreadableAnswer, type Response } from '../../../../api/response';
-import { asString, isJsonMap } from '../../../../util/json-reader';
-import { token } from '../../../../util/token';
-import { AuthResponseModel } from '../../../../common/models/auth-response-model';
+import { ResponseModel, unreadableAnswer, type Response } from '@/api/response';
+import { asString, isJsonMap } from '@/util/json-reader';
+import { token } from '@/util/token';
+import { AuthResponseModel } from '@/common/models/auth-response-model';
 import type { VerificationDataModel } from '../models/verification-data-model';
 import type { VerificationRepositoryInterface } from '../repositories/verification-repository-interface';
 import type { VerificationSessionInterface } from '../repositories/verification-session-interface';

@@ -1,4 +1,4 @@
-import { parseIsoDateTime, toIsoString, type IsoDateTime } from '../../../../helper/date-format';
+import { parseIsoDateTime, toIsoString, type IsoDateTime } from '@/helper/date-format';
 import {
   asListOf,
   asStrictInt,
@@ -6,7 +6,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
-} from '../../../../util/json-reader';
+} from '@/util/json-reader';
 
 /** The text form the page keeps "limit" and "offset" in; an absent value is the text "null". */
 function textForm(value: unknown): string {

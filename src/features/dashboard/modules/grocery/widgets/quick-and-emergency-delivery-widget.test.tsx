@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '../../../../../state/models/config-model';
-import { registry } from '../../../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../../../test-support/app';
-import { resetDimensions } from '../../../../../theme/dimensions';
-import { SplashController } from '../../../../splash/controllers/splash-controller';
-import { StoreController } from '../../../../store/controllers/store-controller';
-import { Store, StoreModel } from '../../../../../common/models/store-model';
+import { ConfigModel } from '@/state/models/config-model';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { resetDimensions } from '@/theme/dimensions';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import { Store, StoreModel } from '@/common/models/store-model';
 import {
   bundleCardHeight,
   bundleSizes,

@@ -1,18 +1,18 @@
-import { useController } from '../../../../../common/controllers/use-controller';
-import { BikeIcon, ForwardArrowIcon } from '../../../../../common/widgets/card-icons';
-import { openStorePage } from '../../../../item/widgets/card-taps';
-import { CustomAssetImageWidget } from '../../../../../common/widgets/custom-asset-image-widget';
-import { CustomImage } from '../../../../../common/widgets/custom-image';
-import { CustomInkWell } from '../../../../../common/widgets/custom-ink-well';
-import { Shimmer, ShimmerBox } from '../../../../../common/widgets/shimmer';
-import { TitleWidget } from '../../../../../common/widgets/title-widget';
-import { PriceConverter } from '../../../../../helper/price-converter';
-import { useWindowWidth } from '../../../../../helper/responsive-helper';
-import { tr } from '../../../../../helper/translation';
-import { Dimensions } from '../../../../../theme/dimensions';
-import { cx, robotoBold, robotoRegular } from '../../../../../theme/styles';
-import { StoreController } from '../../../../store/controllers/store-controller';
-import { Store, type TopItem } from '../../../../../common/models/store-model';
+import { useController } from '@/common/controllers/use-controller';
+import { BikeIcon, ForwardArrowIcon } from '@/common/widgets/card-icons';
+import { openStorePage } from '@/features/item/widgets/card-taps';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { CustomInkWell } from '@/common/widgets/custom-ink-well';
+import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { PriceConverter } from '@/helper/price-converter';
+import { useWindowWidth } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { Dimensions } from '@/theme/dimensions';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import { Store, type TopItem } from '@/common/models/store-model';
 import styles from './quick-and-emergency-delivery-widget.module.css';
 
 /** Card width and item tile size of the strip for a screen width. */

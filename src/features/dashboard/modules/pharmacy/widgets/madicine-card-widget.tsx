@@ -1,14 +1,14 @@
-import { AddFavouriteView } from '../../../../favourite/widgets/add-favourite-view';
-import { PlusIcon } from '../../../../../common/widgets/icons';
-import { CustomImage } from '../../../../../common/widgets/custom-image';
-import { itemStoreLogo } from '../../../../item/widgets/deal-card-parts';
-import { DiscountTag } from '../../../../../common/widgets/discount-tag';
-import { StoreVerifiedAvatar } from '../../../../../common/widgets/store-verified-avatar';
-import { PriceConverter } from '../../../../../helper/price-converter';
-import { registry } from '../../../../../helper/registry';
-import { cx, robotoBold, robotoRegular, robotoSemiBold } from '../../../../../theme/styles';
-import { ItemController } from '../../../../item/controllers/item-controller';
-import type { Item } from '../../../../../common/models/item-model';
+import { AddFavouriteView } from '@/features/favourite/widgets/add-favourite-view';
+import { PlusIcon } from '@/common/widgets/icons';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { itemStoreLogo } from '@/features/item/widgets/deal-card-parts';
+import { DiscountTag } from '@/common/widgets/discount-tag';
+import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { cx, robotoBold, robotoRegular, robotoSemiBold } from '@/theme/styles';
+import { ItemController } from '@/features/item/controllers/item-controller';
+import type { Item } from '@/common/models/item-model';
 import styles from './pharmacy-sections.module.css';
 
 /** The first generic name, when the item has one. */

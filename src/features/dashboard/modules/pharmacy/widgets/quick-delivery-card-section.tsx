@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useController } from '../../../../../common/controllers/use-controller';
-import { FoodItemCard } from '../../../../item/widgets/food-item-card';
-import { Shimmer } from '../../../../../common/widgets/shimmer';
-import { TitleWidget } from '../../../../../common/widgets/title-widget';
-import { registry } from '../../../../../helper/registry';
-import { useWindowWidth } from '../../../../../helper/responsive-helper';
-import { cx, robotoRegular } from '../../../../../theme/styles';
-import { ItemController } from '../../../../item/controllers/item-controller';
+import { useController } from '@/common/controllers/use-controller';
+import { FoodItemCard } from '@/features/item/widgets/food-item-card';
+import { Shimmer } from '@/common/widgets/shimmer';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { registry } from '@/helper/registry';
+import { useWindowWidth } from '@/helper/responsive-helper';
+import { cx, robotoRegular } from '@/theme/styles';
+import { ItemController } from '@/features/item/controllers/item-controller';
 import styles from './pharmacy-sections.module.css';
 
 const STRIP_HEIGHT = 270;

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { useController } from '../../../../../common/controllers/use-controller';
-import { Shimmer } from '../../../../../common/widgets/shimmer';
-import { TitleWidget } from '../../../../../common/widgets/title-widget';
-import { registry } from '../../../../../helper/registry';
-import { useWindowWidth } from '../../../../../helper/responsive-helper';
-import { tr } from '../../../../../helper/translation';
+import { useController } from '@/common/controllers/use-controller';
+import { Shimmer } from '@/common/widgets/shimmer';
+import { TitleWidget } from '@/common/widgets/title-widget';
+import { registry } from '@/helper/registry';
+import { useWindowWidth } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { ItemController } from '@/features/item/controllers/item-controller';
 import { sliverGepY } from '../../../widgets/home-section-slivers';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '../../../../../theme/styles';
-import { ItemController } from '../../../../item/controllers/item-controller';
 import { MadicineCardWidget } from './madicine-card-widget';
 import styles from './pharmacy-sections.module.css';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../../../helper/registry';
-import { setUpApp, type TestApp } from '../../../../../test-support/app';
-import { useShopConfig } from '../../../../../test-support/shop-config';
+import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { useShopConfig } from '@/test-support/shop-config';
 import {
   ActiveProducts,
   FlashSaleModel,
-} from '../../../../flash-sale/domain/models/flash-sale-model';
-import { FlashSaleController } from '../../../../flash-sale/controllers/flash-sale-controller';
-import { Item } from '../../../../../common/models/item-model';
+} from '@/features/flash-sale/domain/models/flash-sale-model';
+import { FlashSaleController } from '@/features/flash-sale/controllers/flash-sale-controller';
+import { Item } from '@/common/models/item-model';
 import { ShopFlashSaleHeaderWidget } from './shop-flash-sale-header-widget';
 
 beforeEach(() => vi.useFakeTimers());

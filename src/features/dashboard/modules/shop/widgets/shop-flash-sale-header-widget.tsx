@@ -1,19 +1,19 @@
-import { useController } from '../../../../../common/controllers/use-controller';
-import { FoodItemCard } from '../../../../item/widgets/food-item-card';
-import { Shimmer, ShimmerBox } from '../../../../../common/widgets/shimmer';
-import { navigation } from '../../../../../helper/navigation';
-import { useWindowWidth } from '../../../../../helper/responsive-helper';
-import { RouteHelper } from '../../../../../helper/route-helper';
-import { tr } from '../../../../../helper/translation';
+import { useController } from '@/common/controllers/use-controller';
+import { FoodItemCard } from '@/features/item/widgets/food-item-card';
+import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
+import { navigation } from '@/helper/navigation';
+import { useWindowWidth } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
 import {
   FlashSaleController,
   wholeSeconds,
-} from '../../../../flash-sale/controllers/flash-sale-controller';
+} from '@/features/flash-sale/controllers/flash-sale-controller';
 import {
   FlashSaleHeaderBackground,
   FlashSaleHeaderBanner,
-} from '../../../../flash-sale/widgets/flash-sale-header-banner';
-import type { Item } from '../../../../../common/models/item-model';
+} from '@/features/flash-sale/widgets/flash-sale-header-banner';
+import type { Item } from '@/common/models/item-model';
 import { StripShimmer, stripSize } from '../../../widgets/todays-deals-section-widget';
 import styles from '../../../widgets/promotion-strips.module.css';
 

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../../../api/api-client';
-import { AuthHelper } from '../../../../../helper/auth-helper';
-import { isJsonMap, type JsonMap } from '../../../../../util/json-reader';
+import type { ApiClient } from '@/api/api-client';
+import { AuthHelper } from '@/helper/auth-helper';
+import { isJsonMap, type JsonMap } from '@/util/json-reader';
 import type { TaxiCartRepositoryInterface } from './taxi-cart-repository-interface';
 
 export const TAXI_CART_URI = '/api/v1/rental/user/cart/get-cart';

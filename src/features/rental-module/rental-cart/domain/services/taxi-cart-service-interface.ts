@@ -1,5 +1,5 @@
-import { token } from '../../../../../util/token';
-import type { JsonMap } from '../../../../../util/json-reader';
+import { token } from '@/util/token';
+import type { JsonMap } from '@/util/json-reader';
 
 export interface TaxiCartServiceInterface {
   getCartList(): Promise<JsonMap | undefined>;

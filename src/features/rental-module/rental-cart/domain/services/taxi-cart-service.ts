@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../../util/json-reader';
+import type { JsonMap } from '@/util/json-reader';
 import type { TaxiCartRepositoryInterface } from '../repositories/taxi-cart-repository-interface';
 import type { TaxiCartServiceInterface } from './taxi-cart-service-interface';
 

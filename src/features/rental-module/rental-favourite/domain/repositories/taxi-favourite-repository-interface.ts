@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../../../api/api-client';
-import { token } from '../../../../../util/token';
+import type { ApiClient } from '@/api/api-client';
+import { token } from '@/util/token';
 
 export interface TaxiFavouriteRepositoryInterface {
   readonly apiClient: ApiClient;

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../../../api/api-client';
+import type { ApiClient } from '@/api/api-client';
 import type { TaxiFavouriteRepositoryInterface } from './taxi-favourite-repository-interface';
 
 export class TaxiFavouriteRepository implements TaxiFavouriteRepositoryInterface {

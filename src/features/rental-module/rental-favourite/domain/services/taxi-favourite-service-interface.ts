@@ -1,4 +1,4 @@
-import { token } from '../../../../../util/token';
+import { token } from '@/util/token';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its operations come with the screens that use them
 export interface TaxiFavouriteServiceInterface {}

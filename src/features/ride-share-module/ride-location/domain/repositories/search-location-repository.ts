@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../../../api/api-client';
-import type { Response } from '../../../../../api/response';
+import type { ApiClient } from '@/api/api-client';
+import type { Response } from '@/api/response';
 import type { SearchLocationRepositoryInterface } from './search-location-repository-interface';
 
 export const RIDE_ZONE_URI = '/api/v1/rideshare/customer/config/get-zone-id';

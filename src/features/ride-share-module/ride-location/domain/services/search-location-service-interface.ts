@@ -1,5 +1,5 @@
-import type { Response } from '../../../../../api/response';
-import { token } from '../../../../../util/token';
+import type { Response } from '@/api/response';
+import { token } from '@/util/token';
 
 export interface SearchLocationServiceInterface {
   getRiderZone(lat: string, lng: string): Promise<Response>;

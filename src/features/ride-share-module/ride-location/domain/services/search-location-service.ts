@@ -1,4 +1,4 @@
-import type { Response } from '../../../../../api/response';
+import type { Response } from '@/api/response';
 import type { SearchLocationRepositoryInterface } from '../repositories/search-location-repository-interface';
 import type { SearchLocationServiceInterface } from './search-location-service-interface';
 

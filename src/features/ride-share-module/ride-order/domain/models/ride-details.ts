@@ -1,10 +1,4 @@
-import {
-  asMap,
-  asScalarText,
-  asString,
-  isJsonMap,
-  type JsonMap,
-} from '../../../../../util/json-reader';
+import { asMap, asScalarText, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /** A ride request or running ride, as the server describes it (the members read so far). */
 export class RideDetails {

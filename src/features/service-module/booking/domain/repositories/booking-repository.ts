@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../../../api/api-client';
-import type { Response } from '../../../../../api/response';
+import type { ApiClient } from '@/api/api-client';
+import type { Response } from '@/api/response';
 import type { BookingRepositoryInterface } from './booking-repository-interface';
 
 export class BookingRepository implements BookingRepositoryInterface {

@@ -1,5 +1,5 @@
-import { token } from '../../../../../util/token';
-import type { OrderData } from '../../../../order/domain/models/ongoing-order-model';
+import { token } from '@/util/token';
+import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
 
 export interface BookingServiceInterface {
   /** None when the request failed. */

@@ -1,6 +1,6 @@
-import { OngoingOrderModel } from '../../../../order/domain/models/ongoing-order-model';
-import { ApiClient } from '../../../../../api/api-client';
-import { registry } from '../../../../../helper/registry';
+import { OngoingOrderModel } from '@/features/order/domain/models/ongoing-order-model';
+import { ApiClient } from '@/api/api-client';
+import { registry } from '@/helper/registry';
 import { bookingJoins } from '../../booking-joins';
 import { BookingRepository } from '../repositories/booking-repository';
 import { BookingRepositoryInterface } from '../repositories/booking-repository-interface';
