@@ -14,6 +14,8 @@ export class AppState extends ChangeNotifier {
   configModel: ConfigModel | undefined;
   /** The configuration object as received; the per-type module settings are read from it. */
   configJson: JsonMap = {};
+  /** Whether the configuration held is the server's answer rather than the cached copy. */
+  configFromServer = false;
   /** The selected module; unset means the all-modules home. */
   module: ModuleModel | undefined;
   /** The last selected module; kept when the selection is cleared. */
@@ -58,6 +60,7 @@ export class AppState extends ChangeNotifier {
   clear(): void {
     this.configModel = undefined;
     this.configJson = {};
+    this.configFromServer = false;
     this.module = undefined;
     this.cacheModule = undefined;
     this.moduleList = undefined;

@@ -53,8 +53,7 @@ function serverFailureText(response: Response | undefined): string | undefined {
 
 /** The app-wide owner of the server configuration and of the module choice. */
 export class SplashController extends Controller {
-  /** Where the current configuration came from. */
-  configSource: DataSourceEnum | undefined;
+  #configSource: DataSourceEnum | undefined;
   /** Why the last configuration answer could not be read, until one can. */
   configError: ConfigFormatError | undefined;
   /** False shows the no-connection page on the splash. */
@@ -90,6 +89,15 @@ export class SplashController extends Controller {
   }
   set configModel(config: ConfigModel | undefined) {
     appState.configModel = config;
+  }
+
+  /** Where the current configuration came from; the state says whether it was the server. */
+  get configSource(): DataSourceEnum | undefined {
+    return this.#configSource;
+  }
+  set configSource(source: DataSourceEnum | undefined) {
+    this.#configSource = source;
+    appState.configFromServer = source === DataSourceEnum.client;
   }
 
   /** The configuration object as received; the per-type module settings are read from it. */

@@ -2,15 +2,14 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataSourceEnum } from '@/local/data-source-enum';
+import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { SnackbarHost } from '@/common/widgets/custom-snackbar';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
-import { registry } from '@/helper/registry';
 import { SplashRouteHelper } from '@/helper/splash-route-helper';
 import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
 import { setUpApp } from '@/test-support/app';
 import { recordNavigation } from '@/test-support/startup';
-import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { configFixture, configPresets } from '../../../../demo-api/fixtures/config';
 import { UpdateScreen } from './update-screen';
 
@@ -28,7 +27,7 @@ afterEach(() => {
 });
 
 function show(isUpdate: boolean, config: Record<string, unknown> = {}) {
-  registry.find(SplashController).configModel = ConfigModel.fromJson({
+  appState.configModel = ConfigModel.fromJson({
     ...configFixture(),
     ...config,
   });
@@ -123,7 +122,7 @@ describe('a configuration that no longer demands the page', () => {
     },
   ])('when $note, the start goes on: $goesOn', async ({ config, source, goesOn }) => {
     const navigated = recordNavigation();
-    registry.find(SplashController).configSource = source;
+    appState.configFromServer = source === DataSourceEnum.client;
     show(false, config);
     await waitFor(() =>
       expect(navigated.map((n) => n.to)).toEqual(

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { useController } from '@/common/controllers/use-controller';
-import { DataSourceEnum } from '@/local/data-source-enum';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
@@ -9,7 +8,6 @@ import { SplashRouteHelper } from '@/helper/splash-route-helper';
 import { tr } from '@/helper/translation';
 import { canOpenUrl, openExternalUrl } from '@/platform/url-launcher';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { SplashController } from '@/features/splash/controllers/splash-controller';
 import styles from './update-screen.module.css';
 
 function filled(text: string | undefined): string | undefined {
@@ -44,14 +42,14 @@ function ContactLink({
  * screen offers no way on into the app.
  */
 export function UpdateScreen({ isUpdate }: UpdatePageArgs) {
-  const { configModel, configSource } = useController(SplashController);
+  const { configModel, configFromServer } = useAppState();
 
   // On the web a reload is the way back in: the server's configuration has the last word.
   useEffect(() => {
-    if (configModel && configSource === DataSourceEnum.client) {
+    if (configModel && configFromServer) {
       void SplashRouteHelper.routeOnFromUpdate();
     }
-  }, [configModel, configSource]);
+  }, [configModel, configFromServer]);
   const message = configModel?.maintenanceModeData?.maintenanceMessageSetup;
   const phone = configModel?.phone ?? '';
   const email = configModel?.email ?? '';
