@@ -1,19 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { savedHomeAddress } from '@/test-support/addresses';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer } from '@/test-support/fake-fetch';
 import { ApiChecker } from './api-checker';
 import { MultipartBody, MultipartDocument, decodeBody } from './api-client';
 
-const address = {
-  id: 3,
-  address_type: 'home',
-  address: '1 Main St',
-  latitude: 23.75,
-  longitude: '90.39',
-  zone_id: 2,
-  ride_zone_id: 9,
-  zone_ids: [1, 2],
-};
+const address = savedHomeAddress;
 
 afterEach(() => {
   vi.useRealTimers();

@@ -4,6 +4,7 @@ import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { finishSignIn } from '@/features/auth/widgets/finish-sign-in';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { savedHomeAddress } from '@/test-support/addresses';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
@@ -101,16 +102,7 @@ describe('a sign-out in another tab', () => {
 });
 
 describe('a 401 answer', () => {
-  const address = {
-    id: 3,
-    address_type: 'home',
-    address: '1 Main St',
-    latitude: 23.75,
-    longitude: '90.39',
-    zone_id: 2,
-    ride_zone_id: 9,
-    zone_ids: [1, 2],
-  };
+  const address = savedHomeAddress;
 
   const refused = (request: SeenRequest): FakeAnswer =>
     request.url.endsWith('/api/v1/auth/guest/request')

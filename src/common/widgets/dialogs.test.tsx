@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpApp } from '@/test-support/app';
+import { openDialog, pressEscape, resetModals } from '@/test-support/dialogs';
 import { englishOnly } from '@/test-support/kit';
 import { ConfirmationDialog } from './confirmation-dialog';
-import { ModalHost, showDialog } from './modal-host';
+import { ModalHost } from './modal-host';
 import { modalStack } from './modal-stack';
 
 beforeEach(async () => {
@@ -13,18 +14,9 @@ beforeEach(async () => {
   render(<ModalHost />);
 });
 afterEach(() => {
-  act(() => modalStack.reset());
+  resetModals();
   vi.useRealTimers();
 });
-
-function open(content: React.ReactNode, options?: { dismissible?: boolean }) {
-  act(() => void showDialog(content, options));
-}
-
-function pressEscape() {
-  const dialog = document.querySelector('dialog')!;
-  act(() => void fireEvent(dialog, new Event('cancel', { cancelable: true })));
-}
 
 describe('ConfirmationDialog', () => {
   it.each([
@@ -34,7 +26,7 @@ describe('ConfirmationDialog', () => {
     'with the sign-out layout $isLogOut: $start on the start side, $highlighted highlighted',
     async ({ isLogOut, start, highlighted, confirming }) => {
       const onYes = vi.fn();
-      open(
+      openDialog(
         <ConfirmationDialog
           icon="assets/image/support.png"
           title="Sign out"
@@ -57,7 +49,7 @@ describe('ConfirmationDialog', () => {
 
   it('is reached by the keyboard and closes on Escape', async () => {
     const onYes = vi.fn();
-    open(<ConfirmationDialog icon="x.png" description="Delete?" onYesPressed={onYes} />);
+    openDialog(<ConfirmationDialog icon="x.png" description="Delete?" onYesPressed={onYes} />);
     screen.getByRole('button', { name: 'No' }).focus();
     await userEvent.tab();
     expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
+import { openDialog, pressEscape, resetModals } from '@/test-support/dialogs';
 import { englishOnly } from '@/test-support/kit';
 import { AppConstants } from '@/util/app-constants';
-import { ModalHost, showDialog } from '@/common/widgets/modal-host';
+import { ModalHost } from '@/common/widgets/modal-host';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { DemoResetDialogWidget } from './demo-reset-dialog-widget';
 import { SplashController } from '../controllers/splash-controller';
@@ -28,23 +29,14 @@ beforeEach(async () => {
   render(<ModalHost />);
 });
 afterEach(() => {
-  act(() => modalStack.reset());
+  resetModals();
   vi.useRealTimers();
 });
-
-function open(content: React.ReactNode, options?: { dismissible?: boolean }) {
-  act(() => void showDialog(content, options));
-}
-
-function pressEscape() {
-  const dialog = document.querySelector('dialog')!;
-  act(() => void fireEvent(dialog, new Event('cancel', { cancelable: true })));
-}
 
 describe('ZoneWarningDialog', () => {
   it('runs the given action under the given label; the close icon only closes', async () => {
     const action = vi.fn();
-    open(
+    openDialog(
       <ZoneWarningDialog
         message="Not served"
         buttonText="Pick from map"
@@ -60,7 +52,7 @@ describe('ZoneWarningDialog', () => {
 
   it('closes on Escape even where a tap outside may not close it', async () => {
     const action = vi.fn();
-    open(<ZoneWarningDialog message="Not served" onButtonPressed={action} />, {
+    openDialog(<ZoneWarningDialog message="Not served" onButtonPressed={action} />, {
       dismissible: false,
     });
     screen.getByRole('button', { name: 'OK' }).focus();
@@ -72,7 +64,7 @@ describe('ZoneWarningDialog', () => {
   it('says "OK" and by default restarts on the home with no module half a second later', async () => {
     const splash = registry.find(SplashController);
     const setModule = vi.spyOn(splash, 'setModule');
-    open(<ZoneWarningDialog message="Module is not available" />, { dismissible: false });
+    openDialog(<ZoneWarningDialog message="Module is not available" />, { dismissible: false });
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     act(() => screen.getByRole('button', { name: 'OK' }).click());
     // The warning gives way to the blocking loader.
@@ -95,7 +87,7 @@ describe('ZoneWarningDialog', () => {
 describe('DemoResetDialogWidget', () => {
   it('stays open for another try when the configuration reload fails', async () => {
     configStatus = 500;
-    open(<DemoResetDialogWidget />, { dismissible: false });
+    openDialog(<DemoResetDialogWidget />, { dismissible: false });
     await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
     expect(await screen.findByRole('button', { name: 'Okay' })).toBeEnabled();
     expect(modalStack.isOpen).toBe(true);
@@ -113,7 +105,7 @@ describe('DemoResetDialogWidget', () => {
       await held;
       return reload(options);
     });
-    open(<DemoResetDialogWidget />, { dismissible: false });
+    openDialog(<DemoResetDialogWidget />, { dismissible: false });
     await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
     expect(screen.getByRole('button', { name: /Loading/ })).toBeInTheDocument();
     act(() => release());
