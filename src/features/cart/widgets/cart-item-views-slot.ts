@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { CartModel } from '@/common/models/cart-model';
 import type { Item } from '@/common/models/item-model';
+import { slot } from '@/util/slot';
 
 /** The props of the item card a suggestion shows. */
 export interface CartItemCardProps {
@@ -26,18 +27,17 @@ export interface CartItemViews {
   loadLineSheet: () => Promise<ComponentType<CartLineSheetProps>>;
 }
 
-let setViews!: (views: CartItemViews) => void;
-const views = new Promise<CartItemViews>((resolve) => (setViews = resolve));
+const itemViews = slot<CartItemViews>();
 
 /**
  * The item registration puts its views' loaders here: the item feature reads the cart, so the
  * cart does not import it. Only the first call counts.
  */
 export function setCartItemViews(loaders: CartItemViews): void {
-  setViews(loaders);
+  itemViews.fill(loaders);
 }
 
 /** The loaders; waits until the item feature has registered. */
 export function cartItemViews(): Promise<CartItemViews> {
-  return views;
+  return itemViews.value;
 }

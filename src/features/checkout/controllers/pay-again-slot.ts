@@ -1,4 +1,5 @@
 import type { PaymentModel } from '@/features/order/domain/models/payment-model';
+import { slot } from '@/util/slot';
 
 /** What paying an order again reads and resets of the checkout's choice. */
 export interface PayAgainChoice {
@@ -18,15 +19,14 @@ export type PayAgain = (
   fromDialog: boolean,
 ) => Promise<void>;
 
-let setPay!: (pay: PayAgain) => void;
-const pay = new Promise<PayAgain>((resolve) => (setPay = resolve));
+const payAgainSlot = slot<PayAgain>();
 
 /** The payment feature puts its way of paying again here at its registration. */
 export function setPayAgain(value: PayAgain): void {
-  setPay(value);
+  payAgainSlot.fill(value);
 }
 
 /** Pays again; waits until the payment feature has set how. */
 export function payAgain(choice: PayAgainChoice, payment: PaymentModel, fromDialog: boolean) {
-  return pay.then((run) => run(choice, payment, fromDialog));
+  return payAgainSlot.value.then((run) => run(choice, payment, fromDialog));
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { slot } from '@/util/slot';
 import type { OfflineMethodModel } from '../domain/models/offline-method-model';
 
 /** What the offline choice needs of the checkout controller. */
@@ -20,18 +21,17 @@ export interface OfflinePaymentButtonProps {
 
 type OfflinePaymentButton = ComponentType<OfflinePaymentButtonProps>;
 
-let setLoader!: (load: () => Promise<OfflinePaymentButton>) => void;
-const loader = new Promise<() => Promise<OfflinePaymentButton>>((resolve) => (setLoader = resolve));
+const offlineButton = slot<() => Promise<OfflinePaymentButton>>();
 
 /**
  * The payment feature puts the loader of its offline choice here at its registration: the choice
  * reads the payment controller, which the checkout may not import. Only the first call counts.
  */
 export function setOfflinePaymentButton(load: () => Promise<OfflinePaymentButton>): void {
-  setLoader(load);
+  offlineButton.fill(load);
 }
 
 /** The offline choice; waits until the payment feature has set how to load it. */
 export function loadOfflinePaymentButton(): Promise<OfflinePaymentButton> {
-  return loader.then((load) => load());
+  return offlineButton.value.then((load) => load());
 }

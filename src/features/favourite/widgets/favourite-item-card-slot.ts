@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Item } from '@/common/models/item-model';
+import { slot } from '@/util/slot';
 
 /** The props of the item card of the wish list. */
 export interface FavouriteItemCardProps {
@@ -7,10 +8,7 @@ export interface FavouriteItemCardProps {
   index: number;
 }
 
-let setLoader!: (load: () => Promise<ComponentType<FavouriteItemCardProps>>) => void;
-const loader = new Promise<() => Promise<ComponentType<FavouriteItemCardProps>>>(
-  (resolve) => (setLoader = resolve),
-);
+const itemCard = slot<() => Promise<ComponentType<FavouriteItemCardProps>>>();
 
 /**
  * The item registration puts the card's loader here: the card shows the heart of the wish list,
@@ -19,10 +17,10 @@ const loader = new Promise<() => Promise<ComponentType<FavouriteItemCardProps>>>
 export function setFavouriteItemCard(
   load: () => Promise<ComponentType<FavouriteItemCardProps>>,
 ): void {
-  setLoader(load);
+  itemCard.fill(load);
 }
 
 /** The item card, in a chunk of its own; waits until the item feature has registered. */
 export function loadFavouriteItemCard(): Promise<ComponentType<FavouriteItemCardProps>> {
-  return loader.then((load) => load());
+  return itemCard.value.then((load) => load());
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { CartModel } from '@/common/models/cart-model';
+import { slot } from '@/util/slot';
 
 /** What the item option sheet is opened with. */
 export interface ItemSheetProps {
@@ -10,20 +11,17 @@ export interface ItemSheetProps {
   cart?: CartModel;
 }
 
-let setLoader!: (load: () => Promise<ComponentType<ItemSheetProps>>) => void;
-const loader = new Promise<() => Promise<ComponentType<ItemSheetProps>>>(
-  (resolve) => (setLoader = resolve),
-);
+const itemSheet = slot<() => Promise<ComponentType<ItemSheetProps>>>();
 
 /**
  * The item registration puts the sheet's loader here: the sheet reads the item controller, which
  * opens it. Only the first call counts.
  */
 export function setItemSheet(load: () => Promise<ComponentType<ItemSheetProps>>): void {
-  setLoader(load);
+  itemSheet.fill(load);
 }
 
 /** The item option sheet, in a chunk of its own; waits until the registration has set it. */
 export function loadItemSheet(): Promise<ComponentType<ItemSheetProps>> {
-  return loader.then((load) => load());
+  return itemSheet.value.then((load) => load());
 }
