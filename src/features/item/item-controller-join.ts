@@ -1,3 +1,4 @@
+import { lateJoin } from '@/helper/late-join';
 import { registry } from '@/helper/registry';
 import type { Item } from '@/common/models/item-model';
 import { ItemRepositoryInterface } from './domain/repositories/item-repository-interface';
@@ -17,7 +18,7 @@ export interface LoadedItemController {
     | undefined;
 }
 
-let loaded: LoadedItemController | undefined;
+const join = lateJoin<LoadedItemController>(() => registry.isRegistered(ItemRepositoryInterface));
 
 /**
  * Called by the item controller's code when it loads. The controller and its rules load with the
@@ -25,11 +26,10 @@ let loaded: LoadedItemController | undefined;
  * fill of the registry).
  */
 export function onItemControllerLoaded(controller: LoadedItemController): void {
-  loaded = controller;
-  if (registry.isRegistered(ItemRepositoryInterface)) controller.register();
+  join.onLoaded(controller);
 }
 
 /** The item controller's code, once it has loaded. */
 export function loadedItemController(): LoadedItemController | undefined {
-  return loaded;
+  return join.loaded();
 }

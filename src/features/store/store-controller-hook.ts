@@ -1,3 +1,4 @@
+import { lateJoin } from '@/helper/late-join';
 import { registry } from '@/helper/registry';
 import { token } from '@/util/token';
 
@@ -14,7 +15,7 @@ export interface LoadedStoreController {
 /** Set while the registry holds the catalogue's stores: the loaded code may join it. */
 export const StoresRegistered = token<true>('StoresRegistered');
 
-let loaded: LoadedStoreController | undefined;
+const join = lateJoin<LoadedStoreController>(() => registry.isRegistered(StoresRegistered));
 
 /**
  * Called by the store controller's code when it loads. The controller, with the repository and
@@ -23,11 +24,10 @@ let loaded: LoadedStoreController | undefined;
  * registration so that those pages do not carry it.
  */
 export function onStoreControllerLoaded(controller: LoadedStoreController): void {
-  loaded = controller;
-  if (registry.isRegistered(StoresRegistered)) controller.register();
+  join.onLoaded(controller);
 }
 
 /** The store controller's hooks once its code has loaded. */
 export function loadedStoreController(): LoadedStoreController | undefined {
-  return loaded;
+  return join.loaded();
 }
