@@ -138,7 +138,7 @@ export const SCREEN_PARTS: Record<string, ScreenParts> = {
       'src/features/dashboard/screens/dashboard-frame-view.tsx',
     ],
     oneOf: [
-      'src/features/home/screens/home-new-screen.tsx',
+      'src/features/dashboard/modules/home-new-screen.tsx',
       'src/features/dashboard/modules/food/food-module-screen.tsx',
       'src/features/dashboard/modules/grocery/grocery-module-screen.tsx',
       'src/features/dashboard/modules/pharmacy/pharmacy-module-screen.tsx',

@@ -8,6 +8,7 @@ import { registerStore } from '@/features/store/store-registration';
 import { appEvents } from '@/helper/app-events';
 import { CatalogueRegistered } from '@/helper/feature-loader';
 import { registry } from '@/helper/registry';
+import { registerCardSlots } from './card-slots';
 import { featureRank, type FeatureName } from './feature-order';
 
 /** Registers the catalogue: the cart, items, stores, brands, campaigns, checkout and reviews, with the pages that show them. */
@@ -22,5 +23,7 @@ export function registerCatalogue(): void {
     ['review', registerReview],
   ];
   for (const [name, register] of features) appEvents.ranked(featureRank(name), register);
+  // Only the catalogue's pages show other features' cards.
+  registerCardSlots();
   registry.lazyPut(CatalogueRegistered, () => true);
 }

@@ -12,7 +12,6 @@ import { startGate } from '@/helper/start-gate';
 import { pushMessaging } from '@/platform/push-messaging';
 import { linkWebManifest } from '@/platform/web-manifest';
 import { MyApp } from './my-app';
-import { registerCardSlots } from './card-slots';
 import { registerWideChrome } from './chrome/wide-chrome-registration';
 import { registerStartupChunk } from './startup-chunk';
 import { initCore } from './get-di-core';
@@ -42,7 +41,6 @@ async function main(): Promise<void> {
   // A first visit's cache database and its SQLite module load once the first page is up.
   const releaseCache = holdNewCacheDatabase();
   registerWideChrome();
-  registerCardSlots();
   const core = initCore();
   if (window.location.pathname !== GALLERY_PATH) {
     const splash = registry.find(SplashController);

@@ -6,7 +6,7 @@ import { LocationRepository } from './domain/repositories/location-repository';
 import { LocationRepositoryInterface } from './domain/repositories/location-repository-interface';
 import { LocationService } from './domain/services/location-service';
 import { LocationServiceInterface } from './domain/services/location-service-interface';
-import { setPickMapScreen } from './widgets/location-dialogs';
+import { setPickMapScreen } from './widgets/pick-map-slot';
 
 const find = registry.find.bind(registry);
 

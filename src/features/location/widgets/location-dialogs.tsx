@@ -1,11 +1,8 @@
-import type { ComponentType } from 'react';
 import { CustomLoaderWidget } from '@/common/widgets/custom-loader-widget';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { tr } from '@/helper/translation';
-import type { AddressModel } from '@/state/models/address-model';
-import type { LatLng } from '@/util/lat-lng';
-import type { MapController } from '@/platform/map/map-types';
+import { pickMapScreen, type PickMapDialogOptions } from './pick-map-slot';
 
 let loaderIds: number[] = [];
 
@@ -30,39 +27,12 @@ export function isLoaderOpen(): boolean {
   return loaderIds.some((id) => modalStack.entries.some((entry) => entry.id === id));
 }
 
-export interface PickMapDialogOptions {
-  fromAddAddress?: boolean;
-  canRoute?: boolean;
-  route?: string;
-  mapController?: MapController;
-  onPicked?: (address: AddressModel) => void;
-  /** Where the camera starts. */
-  initialPosition?: LatLng;
-}
-
-/** The props the pick-on-map screen takes in the dialog. */
-export type PickMapDialogProps = Omit<PickMapDialogOptions, 'route'> & {
-  page?: string;
-  fromSignUp: boolean;
-  inDialog: boolean;
-};
-
-type PickMapLoad = () => Promise<ComponentType<PickMapDialogProps>>;
-
-let registered!: (load: PickMapLoad) => void;
-// The screen is handed over at the location's registration: the flows that open the dialog are
-// loaded by the controller the screen reads. A dialog asked for before it waits.
-let pickMapScreen = new Promise<PickMapLoad>((resolve) => (registered = resolve));
-
-/** The location's registration: `load` brings the pick-on-map screen's code on the call. */
-export function setPickMapScreen(load: PickMapLoad): void {
-  registered(load);
-  pickMapScreen = Promise.resolve(load);
-}
+export type { PickMapDialogOptions, PickMapDialogProps } from './pick-map-slot';
+export { setPickMapScreen } from './pick-map-slot';
 
 /** The pick-on-map screen as a dialog of the wide window; its code loads on demand. */
 export async function openPickMapDialog(options: PickMapDialogOptions): Promise<void> {
-  const PickMapScreen = await (await pickMapScreen)();
+  const PickMapScreen = await (await pickMapScreen())();
   const { route, ...rest } = options;
   await showDialog(<PickMapScreen {...rest} page={route} fromSignUp={false} inDialog />, {
     label: tr('pick_location'),
