@@ -79,8 +79,14 @@ test("removing one store's line from a card keeps the other stores' lines in the
   await expect(
     card('Classic Cotton T-Shirt').getByRole('button', { name: 'Quantity 2' }),
   ).toBeVisible();
-  await card('Ceramic Mug Set').getByRole('button', { name: 'Quantity 1' }).click();
-  await card('Ceramic Mug Set').getByRole('button', { name: 'Remove' }).click();
+  // The stepper closes 3 s after its last touch: on a slow run it may close before the second
+  // press lands, and is opened again.
+  await expect(async () => {
+    await card('Ceramic Mug Set')
+      .getByRole('button', { name: 'Quantity 1' })
+      .click({ timeout: 2000 });
+    await card('Ceramic Mug Set').getByRole('button', { name: 'Remove' }).click({ timeout: 2000 });
+  }).toPass();
   await expect(card('Ceramic Mug Set').getByRole('button', { name: 'Add to cart' })).toBeVisible();
   expect(state.cartLines.map((each) => each.itemId)).toEqual([4001]);
   // The T-shirt the server still holds keeps its count.
