@@ -73,6 +73,8 @@ let connectivity: FakeConnectivity;
 let modules: (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer> = modulesOfHeader;
 /** Answers of other endpoints a test asks for. */
 let extraAnswer: Route = () => undefined;
+/** While set, reverse geocoding answers only once it settles. */
+let geocodeHeld: Promise<void> | undefined;
 
 async function start(values: Record<string, unknown> = {}) {
   app = await setUpApp({
@@ -80,6 +82,9 @@ async function start(values: Record<string, unknown> = {}) {
     answer: (request) => {
       const url = new URL(request.url);
       if (url.pathname === '/api/v1/module') return modules(request);
+      if (url.pathname === '/api/v1/config/geocode-api' && geocodeHeld) {
+        return geocodeHeld.then(() => locationServer(request, url)!);
+      }
       return locationServer(request, url) ?? extraAnswer(request, url) ?? { status: 200, body: {} };
     },
   });
@@ -100,6 +105,7 @@ beforeEach(() => {
   setConnectivity(connectivity);
   modules = modulesOfHeader;
   extraAnswer = () => undefined;
+  geocodeHeld = undefined;
   savedAddresses = [];
   shown = [];
   vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(m.text));
@@ -282,6 +288,35 @@ describe('the device position', () => {
       ]);
     },
   );
+});
+
+describe('a place chosen by search while the device position is still looked up', () => {
+  it('stays the picked place when the device lookup answers later', async () => {
+    const controller = await start();
+    geolocation.position = { latitude: DEMO_POINTS.pier17.lat, longitude: DEMO_POINTS.pier17.lng };
+    let release = () => {};
+    geocodeHeld = new Promise((resolve) => (release = resolve));
+    const lookup = controller.getCurrentLocation(false);
+    await vi.waitFor(() =>
+      expect(app.seen.some((r) => r.url.includes('/config/geocode-api'))).toBe(true),
+    );
+    await controller.setLocation('gz-astor-place', 'Astor Place, New York, NY 10003, USA');
+    release();
+    await lookup;
+    expect([
+      controller.pickAddress,
+      controller.pickPosition.latitude,
+      controller.markerLoading,
+    ]).toEqual(['Astor Place, New York, NY 10003, USA', 40.73, false]);
+  });
+
+  it('is replaced by a device lookup started after it', async () => {
+    const controller = await start();
+    await controller.setLocation('gz-astor-place', 'Astor Place, New York, NY 10003, USA');
+    geolocation.position = { latitude: DEMO_POINTS.pier17.lat, longitude: DEMO_POINTS.pier17.lng };
+    await controller.getCurrentLocation(false);
+    expect(controller.pickAddress).toContain('Pier 17');
+  });
 });
 
 describe('module check of a new address', () => {

@@ -42,6 +42,18 @@ function positionAt(at: LatLng): DevicePosition {
   return { latitude: at.latitude, longitude: at.longitude, accuracy: 0, timestamp: Date.now() };
 }
 
+/**
+ * How many times the picked place was set, per controller: a device lookup that a search choice
+ * (or a later lookup) overtook while it waited must not write its older answer over it.
+ */
+const pickTurns = new WeakMap<LocationOperationsState, number>();
+
+function takePickTurn(c: LocationOperationsState): number {
+  const turn = (pickTurns.get(c) ?? 0) + 1;
+  pickTurns.set(c, turn);
+  return turn;
+}
+
 /** The position of a lookup: the shortest decimal text of each number, not normalised. */
 const coordinate = (value: number) => decimalText(value);
 
@@ -61,22 +73,20 @@ export async function getCurrentLocation(
     notify = true,
   }: { mapController?: MapController; defaultLatLng?: LatLng; notify?: boolean } = {},
 ): Promise<AddressModel> {
+  const turn = fromAddress ? 0 : takePickTurn(c);
+  const overtaken = () => !fromAddress && pickTurns.get(c) !== turn;
   c.markerLoading = true;
   if (notify) c.update();
   const device = await c.locationService.getPosition(defaultLatLng, fallbackPosition());
   if (fromAddress) c.position = device;
-  else c.pickPosition = device;
-  c.locationService.handleMapAnimation(mapController, device);
+  else if (!overtaken()) c.pickPosition = device;
+  if (!overtaken()) c.locationService.handleMapAnimation(mapController, device);
   const text = await c.getAddressFromGeocode(latLng(device.latitude, device.longitude));
   if (fromAddress) c.address = text;
-  else c.pickAddress = text;
+  else if (!overtaken()) c.pickAddress = text;
   const lat = coordinate(device.latitude);
   const lng = coordinate(device.longitude);
   const zone = await c.locationService.getZone(lat, lng, true);
-  c.buttonDisabled = !zone.isSuccess;
-  // The form saves the zone of the last lookup: this one, not one of an earlier place.
-  c.inZone = zone.isSuccess;
-  c.currentZoneId = zone.zoneIds[0] ?? 0;
   const result = new AddressModel({
     addressType: 'my_location',
     address: text,
@@ -87,6 +97,12 @@ export async function getCurrentLocation(
     zoneData: zone.zoneData,
     areaIds: zone.areaIds,
   });
+  // The place that overtook it owns the marker, the zone and the button now.
+  if (overtaken()) return result;
+  c.buttonDisabled = !zone.isSuccess;
+  // The form saves the zone of the last lookup: this one, not one of an earlier place.
+  c.inZone = zone.isSuccess;
+  c.currentZoneId = zone.zoneIds[0] ?? 0;
   c.markerLoading = false;
   c.update();
   return result;
@@ -146,6 +162,7 @@ export async function setLocation(
   description: string,
   mapController?: MapController,
 ): Promise<AddressModel> {
+  takePickTurn(c);
   c.markerLoading = true;
   c.update();
   const at = await c.locationService.getLatLng(placeId);
