@@ -7,7 +7,7 @@ import { setFavouriteItemCard } from '@/features/favourite/widgets/favourite-ite
 import { setItemZoneReader } from '@/features/location/controllers/item-zone-slot';
 import { ItemRepositoryInterface } from './domain/repositories/item-repository-interface';
 import { LazyItemRepository } from './domain/repositories/lazy-item-repository';
-import { loadedItemController } from './item-controller-join';
+import { itemControllerJoins } from './item-controller-join';
 import { setItemSheet } from './widgets/item-sheet-slot';
 
 const find = registry.find.bind(registry);
@@ -16,9 +16,9 @@ const loadSheet = () => import('./widgets/item-new-bottom-sheet').then((m) => m.
 
 /** Registers the item repository now and the service and controller once their code is here. */
 export function registerItem(): void {
-  const built = () => loadedItemController()?.built();
+  const built = () => itemControllerJoins.code()?.built();
   registry.lazyPut(ItemRepositoryInterface, () => new LazyItemRepository(find(ApiClient)));
-  loadedItemController()?.register();
+  itemControllerJoins.register();
   registry.lazyPut(CartLineListener, () => ({
     foodLineChanged: (item) => built()?.setExistInCart(item, undefined, { notify: true }),
     cartIndexSet: () => built()?.cartIndexSet(),

@@ -1,23 +1,21 @@
 import { appEvents } from '@/helper/app-events';
-import { registry } from '@/helper/registry';
-import { loadedStoreController, StoresRegistered } from './store-controller-hook';
+import { storeControllerJoins } from './store-controller-hook';
 
 /** Registers the stores: the controller, its repository and service once their code is here. */
 export function registerStore(): void {
-  registry.lazyPut(StoresRegistered, () => true);
-  loadedStoreController()?.register();
+  storeControllerJoins.register();
 
   appEvents.on('moduleRemoved', () => {
-    const loaded = loadedStoreController();
+    const loaded = storeControllerJoins.code();
     if (loaded) {
       loaded.getFeaturedStoreList();
       return;
     }
     // The later handlers wait, so the request keeps its place among theirs.
     return import('./controllers/store-controller').then(() =>
-      loadedStoreController()?.getFeaturedStoreList(),
+      storeControllerJoins.code()?.getFeaturedStoreList(),
     );
   });
   // A controller built later starts with the filters reset.
-  appEvents.on('homeModuleChosen', () => loadedStoreController()?.resetStoreData());
+  appEvents.on('homeModuleChosen', () => storeControllerJoins.code()?.resetStoreData());
 }

@@ -24,7 +24,7 @@ import {
   MIN_PRICE,
 } from '../domain/repositories/item-repository-interface';
 import { ItemService } from '../domain/services/item-service';
-import { onItemControllerLoaded } from '../item-controller-join';
+import { itemControllerJoins } from '../item-controller-join';
 import { loadItemSheet } from '../widgets/item-sheet-slot';
 import {
   type FoodSelection,
@@ -889,13 +889,13 @@ export class ItemController extends Controller {
   }
 }
 
-onItemControllerLoaded({
-  register: () => {
+itemControllerJoins.loaded(
+  () => {
     registry.lazyPut(
       ItemServiceInterface,
       () => new ItemService(registry.find(ItemRepositoryInterface)),
     );
     registry.lazyPut(ItemController, () => new ItemController(registry.find(ItemServiceInterface)));
   },
-  built: () => (registry.isBuilt(ItemController) ? registry.find(ItemController) : undefined),
-});
+  { built: () => (registry.isBuilt(ItemController) ? registry.find(ItemController) : undefined) },
+);

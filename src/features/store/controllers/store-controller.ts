@@ -29,7 +29,7 @@ import { StoreRepository } from '../domain/repositories/store-repository';
 import { StoreRepositoryInterface } from '../domain/repositories/store-repository-interface';
 import { StoreService } from '../domain/services/store-service';
 import { StoreServiceInterface } from '../domain/services/store-service-interface';
-import { onStoreControllerLoaded } from '../store-controller-hook';
+import { storeControllerJoins } from '../store-controller-hook';
 import { prepareCheckoutForStore } from './store-checkout-preparation';
 
 /**
@@ -848,8 +848,8 @@ export function storesInZones(stores: Store[], modules: Modules[]): Store[] {
   );
 }
 
-onStoreControllerLoaded({
-  register: () => {
+storeControllerJoins.loaded(
+  () => {
     registry.lazyPut(
       StoreRepositoryInterface,
       () => new StoreRepository(registry.find(ApiClient), registry.find(KeyValueStoreToken)),
@@ -865,8 +865,10 @@ onStoreControllerLoaded({
     );
     registry.lazyPut(ItemStores, () => registry.find(StoreController));
   },
-  getFeaturedStoreList: () => void registry.find(StoreController).getFeaturedStoreList(),
-  resetStoreData: () => {
-    if (registry.isBuilt(StoreController)) registry.find(StoreController).resetStoreData();
+  {
+    getFeaturedStoreList: () => void registry.find(StoreController).getFeaturedStoreList(),
+    resetStoreData: () => {
+      if (registry.isBuilt(StoreController)) registry.find(StoreController).resetStoreData();
+    },
   },
-});
+);
