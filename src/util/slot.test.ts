@@ -27,3 +27,16 @@ describe('a slot filled once', () => {
     expect(settled).toBe(false);
   });
 });
+
+describe('a slot in replace mode', () => {
+  it('gives a reader the last value filled before it read, and a waiting reader the first', async () => {
+    const s = slot<string>('replace');
+    const early = s.value;
+    s.fill('first');
+    const between = s.value;
+    s.fill('second');
+    await expect(early).resolves.toBe('first');
+    await expect(between).resolves.toBe('first');
+    await expect(s.value).resolves.toBe('second');
+  });
+});
