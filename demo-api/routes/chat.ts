@@ -32,8 +32,12 @@ const pageNumber = (text: string | undefined, fallback: number) => {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 
-/** "yyyy-MM-dd HH:mm:ss" of an ISO time, in UTC. */
-const serverTime = (iso: string) => iso.slice(0, 19).replace('T', ' ');
+/** "yyyy-MM-dd HH:mm:ss" of an ISO time in the server's own time zone, as the platform writes it. */
+function serverTime(iso: string): string {
+  const d = new Date(iso);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
 
 function signedInCustomer(c: DemoContext): DemoCustomer | undefined {
   const id = customerOf(c);

@@ -167,20 +167,39 @@ describe('the chat requests', () => {
 });
 
 describe('the message pages', () => {
-  it('page 1 replaces, page 2 appends older messages behind and takes its count', async () => {
+  it('page 2 appends older messages behind; page 1 again keeps them, a first load drops them', async () => {
+    let newest = [30, 29];
     answer = (r) => {
       const offset = new URL(r.url).searchParams.get('offset');
       if (r.url.includes('/details')) {
-        return { body: page(Number(offset), offset === '1' ? [30, 29] : [20, 19]) };
+        return { body: page(Number(offset), offset === '1' ? newest : [20, 19]) };
       }
+    };
+    const chat = await start();
+    const open = (first: boolean) =>
+      chat.getMessages(1, body({ restaurantId: 12 }), undefined, 5, { firstLoad: first });
+    await open(true);
+    await chat.getMessages(2, body({ restaurantId: 12 }), undefined, 5);
+    expect(chat.messageModel?.messages?.map((m) => m.id)).toEqual([30, 29, 20, 19]);
+    expect(chat.messageModel?.offset).toBe(2);
+    // A message arrived: the reload brings it in and the place among older messages stays.
+    newest = [31, 30];
+    await open(false);
+    expect(chat.messageModel?.messages?.map((m) => m.id)).toEqual([31, 30, 29, 20, 19]);
+    expect(chat.messageModel?.offset).toBe(2);
+    await open(true);
+    expect(chat.messageModel?.messages?.map((m) => m.id)).toEqual([31, 30]);
+  });
+
+  it('a later page does not repeat messages already held', async () => {
+    answer = (r) => {
+      const offset = new URL(r.url).searchParams.get('offset');
+      return { body: page(Number(offset), offset === '1' ? [30, 29] : [29, 28]) };
     };
     const chat = await start();
     await chat.getMessages(1, body({ restaurantId: 12 }), undefined, 5, { firstLoad: true });
     await chat.getMessages(2, body({ restaurantId: 12 }), undefined, 5);
-    expect(chat.messageModel?.messages?.map((m) => m.id)).toEqual([30, 29, 20, 19]);
-    expect(chat.messageModel?.offset).toBe(2);
-    await chat.getMessages(1, body({ restaurantId: 12 }), undefined, 5);
-    expect(chat.messageModel?.messages?.map((m) => m.id)).toEqual([30, 29]);
+    expect(chat.messageModel?.messages?.map((m) => m.id)).toEqual([30, 29, 28]);
   });
 
   it('a first page without a conversation gets one from the profile to the user passed', async () => {

@@ -274,13 +274,16 @@ export class ChatController extends Controller {
           receiver: notificationBody?.adminId !== undefined ? businessUser('chat') : user,
         });
       }
-      this.messageModel = page;
+      this.messageModel = this.keepOlderPages(page);
       this._sortMessage(notificationBody?.adminId);
     } else {
       const page = ChatModel.fromJson(response.body);
       this.messageModel.totalSize = page.totalSize;
       this.messageModel.offset = page.offset;
-      (this.messageModel.messages ??= []).push(...(page.messages ?? []));
+      const held = (this.messageModel.messages ??= []);
+      // Messages sent since the held pages loaded move older ones onto later pages.
+      const known = new Set(held.flatMap((m) => (m.id === undefined ? [] : [m.id])));
+      held.push(...(page.messages ?? []).filter((m) => m.id === undefined || !known.has(m.id)));
     }
     this.update();
   }
@@ -336,12 +339,30 @@ export class ChatController extends Controller {
     return response;
   }
 
+  /**
+   * The first page again (a send's answer, a reload) over the pages held of the same
+   * conversation: the older messages stay, so someone reading back keeps the place.
+   */
+  private keepOlderPages(page: ChatModel): ChatModel {
+    const held = this.messageModel;
+    const id = page.conversation?.id;
+    if (!held || id === undefined || held.conversation?.id !== id) return page;
+    const fresh = page.messages ?? [];
+    const oldest = Math.min(...fresh.map((m) => m.id ?? Number.POSITIVE_INFINITY));
+    if (!Number.isFinite(oldest)) return page;
+    const older = (held.messages ?? []).filter((m) => m.id !== undefined && m.id < oldest);
+    if (older.length === 0) return page;
+    page.messages = [...fresh, ...older];
+    page.offset = Math.max(page.offset ?? 1, held.offset ?? 1);
+    return page;
+  }
+
   private afterSend(
     reply: ChatModel,
     index: number | undefined,
     notificationBody: NotificationBodyModel | undefined,
   ): void {
-    this.messageModel = reply;
+    this.messageModel = this.keepOlderPages(reply);
     const shown = this.searchConversationModel ?? this.conversationModel;
     const createdAt = reply.messages?.[0]?.createdAt;
     const row = index === undefined ? undefined : shown?.conversations?.[index];

@@ -129,8 +129,9 @@ export function ChatScreen(args: ChatPageArgs) {
       return;
     }
     if (chat.isSendButtonActive) {
-      await chat.sendMessage(conversationId, index, text, notificationBody);
-      setText('');
+      const response = await chat.sendMessage(conversationId, index, text, notificationBody);
+      // A text that did not go out stays for another try.
+      if (response?.statusCode === 200) setText('');
       return;
     }
     showCustomSnackBar(tr('write_something'));

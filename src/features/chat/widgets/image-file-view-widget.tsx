@@ -72,7 +72,7 @@ function _buildFilePreview(url: string, kind: FileType) {
     case FileType.video:
       return (
         <span className={styles.video}>
-          <VideoCameraIcon size={28} />
+          <VideoCameraIcon size={18} className={styles.camera} />
           <span className={styles.play}>
             <PlayIcon size={20} />
           </span>

@@ -103,8 +103,9 @@ export function WebChatViewWidget({
     }
     sending.current = true;
     try {
-      await chat.sendMessage(chosen.conversationId, chosen.index, text, chosen);
-      setText('');
+      const response = await chat.sendMessage(chosen.conversationId, chosen.index, text, chosen);
+      // A text that did not go out stays for another try.
+      if (response?.statusCode === 200) setText('');
       await chat.getConversationList(1, { type: chat.type });
     } finally {
       sending.current = false;

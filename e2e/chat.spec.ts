@@ -1,0 +1,142 @@
+import { deflateSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+
+/** A small valid PNG: a 4 by 4 square of one colour. */
+function png(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(4, 0);
+  header.writeUInt32BE(4, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.from([0, 200, 60, 30, 200, 60, 30, 200, 60, 30, 200, 60, 30]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat([row, row, row, row]))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The messages the demo server received for the customer, newest last. */
+function sent(demo: Demo, conversationId: number) {
+  const conversation = demo.server.state().chats.conversations.find((c) => c.id === conversationId);
+  return (conversation?.messages ?? []).filter((m) => m.senderId === 1021);
+}
+
+/** Where a chat's messages show: the page on a phone, the message pane on a desktop. */
+const chatArea = (page: Page, isMobile: boolean, name: string) =>
+  isMobile ? page.locator('body') : page.getByRole('region', { name });
+
+/** Opens the conversation page signed in as Ada. */
+async function openConversations(page: Page, demo: Demo): Promise<void> {
+  await started(page);
+  await signedIn(page, demo);
+  await page.goto('/conversation');
+}
+
+/** Opens a conversation from the list: a page of its own on a phone, the message pane on desktop. */
+async function openChat(page: Page, name: RegExp, isMobile: boolean): Promise<void> {
+  if (!isMobile) {
+    const tab = name.source.includes('Dan') ? 'Delivery man' : 'Store';
+    await page.getByRole('tab', { name: tab }).click();
+  } else if (name.source.includes('Dan')) {
+    await page.getByRole('tab', { name: 'Delivery man' }).click();
+  }
+  await page.getByRole('button', { name }).first().click();
+  if (isMobile) await expect(page).toHaveURL(/\/messages\?/);
+}
+
+test('a chat with a store: a text and a picture go out, older pages load, the viewer pages to the video', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.slow();
+  await openConversations(page, demo);
+  await expect(page.getByRole('button', { name: /Burger Dock/ }).first()).toBeVisible();
+  await shot(page, 'conversations');
+
+  await openChat(page, /Burger Dock/, isMobile);
+  const chat = chatArea(page, isMobile, 'Burger Dock');
+  const newest = chat.getByText('Let us know how the next order goes!');
+  await expect(newest).toBeVisible();
+  await shot(page, 'chat-store');
+
+  // A text, then a picture with a text.
+  const field = page.getByRole('textbox', { name: isMobile ? 'Type here' : 'Start a new message' });
+  await field.fill('Is the grill open late?');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(chat.getByText('Is the grill open late?')).toBeVisible();
+  await expect(field).toHaveValue('');
+  expect(sent(demo, 502).at(-1)?.message).toBe('Is the grill open late?');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add pictures' }).click();
+  await (await chooser).setFiles({ name: 'fries.png', mimeType: 'image/png', buffer: png() });
+  await expect(page.getByRole('button', { name: 'Remove picture 1' })).toBeVisible();
+  await field.fill('These fries');
+  await shot(page, 'chat-picture-picked');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(chat.getByText('These fries')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove picture 1' })).toHaveCount(0);
+  const withPicture = sent(demo, 502).at(-1)!;
+  expect(withPicture.files).toHaveLength(1);
+  // Re-encoded on the device before it went out: a JPEG, whatever was picked.
+  const stored = demo.server.state().chats.files.get(withPicture.files[0].split('/').pop()!);
+  expect(stored?.type).toBe('image/jpeg');
+  await expect(page.getByRole('button', { name: /Open file: upload-1\.jpeg/ })).toBeVisible();
+
+  // Older pages: scrolling up on a phone, "View more" on a desktop.
+  const sevenFiles = chat.getByText('Everything about the new menu');
+  const messages = chat.getByRole('list').filter({ hasText: 'Let us know' });
+  await expect(async () => {
+    if (isMobile) {
+      await messages.evaluate((list) => {
+        const scroller = list.closest('[tabindex="0"]')!;
+        scroller.scrollTop = -scroller.scrollHeight;
+      });
+    } else {
+      await chat.getByRole('button', { name: 'View more' }).click({ timeout: 1000 });
+    }
+    await expect(sevenFiles).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await sevenFiles.scrollIntoViewIfNeeded();
+  await expect(page.getByRole('button', { name: 'More files: 3 +' })).toBeVisible();
+  await shot(page, 'chat-older-page');
+
+  // The viewer, paged from the first picture to the video, which plays.
+  await page.getByRole('button', { name: 'Open file: chat-menu-front.png' }).click();
+  const viewer = page.getByRole('dialog', { name: 'File viewer' });
+  await expect(viewer.getByRole('region', { name: 'File viewer' })).toBeVisible();
+  await expect(viewer.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+  await viewer.getByRole('button', { name: 'Next' }).click();
+  await expect(viewer.getByRole('button', { name: 'Previous' })).toBeVisible();
+  await viewer.getByRole('button', { name: 'Next' }).click();
+  const video = viewer.locator('video');
+  await expect(video).toHaveCount(1);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  await shot(page, 'chat-viewer-video');
+  // Paging away pauses it.
+  await viewer.getByRole('button', { name: 'Next' }).click();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toHaveCount(0);
+});
