@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /** A small valid PNG: a 4 by 4 square of one colour. */
@@ -139,4 +140,91 @@ test('a chat with a store: a text and a picture go out, older pages load, the vi
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await viewer.getByRole('button', { name: 'Close' }).click();
   await expect(viewer).toHaveCount(0);
+});
+
+test('a chat with the platform shows its order card and takes a message; a customer without one starts it', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await openConversations(page, demo);
+  if (isMobile) {
+    // The platform's conversation stands above the tabs.
+    await page.getByRole('button', { name: /Brightlane Support/ }).click();
+    await expect(page).toHaveURL(/\/messages\?/);
+  } else {
+    await page
+      .getByRole('region', { name: 'Messages' })
+      .getByRole('button', { name: 'Brightlane', exact: true })
+      .click();
+    await expect(page.getByRole('region', { name: 'Brightlane' })).toContainText('Admin');
+  }
+  const chat = chatArea(page, isMobile, 'Brightlane');
+  await expect(chat.getByText('It is on its way now.')).toBeVisible();
+  await expect(chat.getByText('#100302')).toBeVisible();
+  await expect(chat.getByText('Processing')).toBeVisible();
+  await expect(chat.getByText('House:4B, Road:12, 221 Baker Street, Downtown')).toBeVisible();
+  await shot(page, 'chat-platform');
+  const field = page.getByRole('textbox', { name: isMobile ? 'Type here' : 'Start a new message' });
+  await field.fill('Thank you!');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(chat.getByText('Thank you!')).toBeVisible();
+  const request = demo.server
+    .state()
+    .requests.findLast((r) => r.path === '/api/v1/customer/message/send');
+  expect(request).toBeDefined();
+  expect(sent(demo, 501).at(-1)?.message).toBe('Thank you!');
+
+  if (!isMobile) return;
+  // Grace has never chatted: her list offers the chat with the platform.
+  await signedIn(page, demo, 22);
+  await page.goto('/conversation');
+  await expect(page.getByText('No conversation found')).toBeVisible();
+  await page.getByRole('button', { name: 'Chat with Brightlane' }).click();
+  await expect(page.getByText('No message found')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Type here' }).fill('Hello there');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(page.getByText('Hello there')).toBeVisible();
+  const grace = demo.server.state().chats.conversations.find((c) => c.customerId === 22);
+  expect(grace?.receiver.type).toBe('admin');
+});
+
+test('a conversation the store closed is read without an input', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await openConversations(page, demo);
+  await openChat(page, /Luigi's Pizzeria/, isMobile);
+  const chat = chatArea(page, isMobile, "Luigi's Pizzeria");
+  await expect(chat.getByText('This conversation is now closed.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: /Type here|Start a new message/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Send message' })).toHaveCount(0);
+  await shot(page, 'chat-read-only');
+});
+
+test("a guest's chat pages offer the sign-in and ask the server nothing", async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await started(page);
+  // A guest who chose a delivery address, as the pages' guard asks.
+  await page.evaluate(
+    (address) =>
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address))),
+    downtownAddress(),
+  );
+  await page.goto('/conversation');
+  await expect(page.getByText('You are not logged in')).toBeVisible();
+  await shot(page, 'conversations-guest');
+  await page.goto(
+    '/messages?notification=null&user=null&conversation_id=502&index=0&from=false&order-chat=null',
+  );
+  await expect(page.getByText('You are not logged in')).toBeVisible();
+  expect(demo.server.state().requests.filter((r) => r.path.includes('/message/'))).toEqual([]);
+  await page.getByRole('button', { name: 'Login' }).click();
+  if (isMobile) await expect(page).toHaveURL(/\/sign-in\?page=/);
+  else await expect(page.getByRole('dialog', { name: 'Login' })).toBeVisible();
+  await shot(page, 'chat-guest-sign-in');
 });

@@ -1,5 +1,6 @@
 import { useController } from '@/common/controllers/use-controller';
 import { CustomImage } from '@/common/widgets/custom-image';
+import { LtrRun } from '@/common/widgets/ltr-run';
 import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
@@ -73,9 +74,9 @@ export function ConversationTile({
           )}
         </div>
         <div className={styles.end}>
-          <span className={cx(robotoRegular, styles.time)}>
+          <LtrRun className={cx(robotoRegular, styles.time)}>
             {longTime(conversation.lastMessageTime)}
-          </span>
+          </LtrRun>
           {showUnread && <span className={cx(robotoMedium, styles.badge)}>{unread}</span>}
         </div>
       </div>

@@ -47,7 +47,7 @@ export function adminOrderMessage(order: Order, desktop: boolean) {
         </div>
         <div className={styles.orderEnd}>
           <span className={cx(robotoMedium, styles.status)}>{tr(order.orderStatus ?? '')}</span>
-          <span className={cx(robotoRegular, styles.date)}>{orderDate(order.createdAt)}</span>
+          <LtrRun className={cx(robotoRegular, styles.date)}>{orderDate(order.createdAt)}</LtrRun>
         </div>
       </div>
       <div className={styles.orderBody}>
@@ -80,7 +80,7 @@ export function MessageBubbleWidget({ message, user }: { message: Message; user?
   const own = chatUser?.id !== undefined && message.senderId === chatUser.id;
   const files = (message.fileFullUrl?.length ?? 0) > 0;
   const time = (
-    <span className={cx(robotoRegular, styles.time)}>{messageTime(message.createdAt)}</span>
+    <LtrRun className={cx(robotoRegular, styles.time)}>{messageTime(message.createdAt)}</LtrRun>
   );
 
   if (!own) {

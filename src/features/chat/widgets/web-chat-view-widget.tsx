@@ -92,6 +92,9 @@ export function WebChatViewWidget({
     else void chat.searchConversation(name);
   };
   const chosen = chat.notificationBody;
+  // A conversation the other party closed is read here as on the chat page: no input.
+  const page = chat.messageModel;
+  const writable = page?.status !== false || (page.messages?.length ?? 0) === 0;
   const config = appState.configModel;
 
   // One send at a time: a tap while one is on its way does nothing.
@@ -230,7 +233,7 @@ export function WebChatViewWidget({
                 }
               />
             )}
-            {chosen && (
+            {chosen && writable && (
               <div className={styles.inputRow}>
                 <div className={styles.box}>
                   {chat.pickedImageBytes.length > 0 && (

@@ -1,5 +1,6 @@
 import { Fragment, useEffect, type RefObject } from 'react';
 import { CustomImage } from '@/common/widgets/custom-image';
+import { LtrRun } from '@/common/widgets/ltr-run';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
@@ -109,9 +110,9 @@ export function WebConversationListViewWidget({
                             </span>
                           )}
                         </span>
-                        <span className={cx(robotoRegular, styles.time)}>
+                        <LtrRun className={cx(robotoRegular, styles.time)}>
                           {todayOrLongTime(conversation.lastMessageTime)}
-                        </span>
+                        </LtrRun>
                       </button>
                     </li>
                   </Fragment>
