@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { rtlTextProblems } from './rtl-text';
 
 /** A small valid PNG: a 4 by 4 square of one colour. */
 function png(): Buffer {
@@ -227,4 +228,114 @@ test("a guest's chat pages offer the sign-in and ask the server nothing", async 
   if (isMobile) await expect(page).toHaveURL(/\/sign-in\?page=/);
   else await expect(page.getByRole('dialog', { name: 'Login' })).toBeVisible();
   await shot(page, 'chat-guest-sign-in');
+});
+
+test('in Arabic the chat is mirrored: own messages on the left, received ones on the right', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('zelvo_language_code') === null) {
+      localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+      localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+    }
+  });
+  await openConversations(page, demo);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('button', { name: /Burger Dock/ }).first()).toBeVisible();
+  await expect.poll(() => rtlTextProblems(page), { message: 'conversations' }).toEqual([]);
+  await shot(page, 'arabic-conversations');
+
+  if (!isMobile) await page.getByRole('tab', { name: 'المتجر' }).click();
+  await page
+    .getByRole('button', { name: /Burger Dock/ })
+    .first()
+    .click();
+  const chat = chatArea(page, isMobile, 'Burger Dock');
+  const received = chat.getByText('Let us know how the next order goes!');
+  const own = chat.getByText('Thanks', { exact: true });
+  await expect(received).toBeVisible();
+  await own.scrollIntoViewIfNeeded();
+  const [theirs, mine] = [await received.boundingBox(), await own.boundingBox()];
+  expect(mine!.x + mine!.width).toBeLessThan(theirs!.x + theirs!.width);
+  expect(mine!.x).toBeLessThan(theirs!.x);
+  await expect.poll(() => rtlTextProblems(page), { message: 'chat' }).toEqual([]);
+  await shot(page, 'arabic-chat');
+});
+
+const serverError = {
+  status: 500,
+  body: { errors: [{ code: 'server', message: 'Server error' }] },
+};
+
+test('what fails says so and offers a retry; a send that fails or is cut off keeps the text and the picture', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.slow();
+  demo.fault({ method: 'GET', path: '/api/v1/customer/message/list', ...serverError });
+  await openConversations(page, demo);
+  await expect(page.getByText('The conversations could not be loaded')).toBeVisible();
+  await shot(page, 'conversations-failed');
+  demo.clearFaults();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: /Burger Dock/ }).first()).toBeVisible();
+
+  demo.fault({ method: 'GET', path: '/api/v1/customer/message/details', ...serverError });
+  await openChat(page, /Burger Dock/, isMobile);
+  const chat = chatArea(page, isMobile, 'Burger Dock');
+  await expect(chat.getByText('The messages could not be loaded')).toBeVisible();
+  demo.clearFaults();
+  await chat.getByRole('button', { name: 'Retry' }).click();
+  await expect(chat.getByText('Let us know how the next order goes!')).toBeVisible();
+
+  const field = page.getByRole('textbox', { name: isMobile ? 'Type here' : 'Start a new message' });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add pictures' }).click();
+  await (await chooser).setFiles({ name: 'fries.png', mimeType: 'image/png', buffer: png() });
+  await field.fill('Please check this');
+  // The browser sends a request again once when its connection is cut: the drop stays until cleared.
+  for (const fault of [serverError, { drop: true }]) {
+    demo.fault({ method: 'POST', path: '/api/v1/customer/message/send', ...fault });
+    await page.getByRole('button', { name: 'Send message' }).click();
+    if (fault === serverError) await expect(page.getByText('Server error')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send message' })).toBeVisible();
+    await expect(field).toHaveValue('Please check this');
+    await expect(page.getByRole('button', { name: 'Remove picture 1' })).toBeVisible();
+    demo.clearFaults();
+  }
+  expect(sent(demo, 502).filter((m) => m.message === 'Please check this')).toEqual([]);
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(chat.getByText('Please check this')).toBeVisible();
+  await expect(field).toHaveValue('');
+  expect(sent(demo, 502).at(-1)?.files).toHaveLength(1);
+});
+
+test("a chat's late page is not shown in the chat opened after it", async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await openConversations(page, demo);
+  demo.fault({
+    method: 'GET',
+    path: '/api/v1/customer/message/details',
+    query: { conversation_id: '502' },
+    delayMs: 2000,
+    times: 1,
+  });
+  await openChat(page, /Burger Dock/, isMobile);
+  if (isMobile) {
+    await page.goBack();
+    await expect(page).toHaveURL(/\/conversation$/);
+  }
+  await openChat(page, /Dan Rider/, isMobile);
+  const chat = chatArea(page, isMobile, 'Dan Rider');
+  await expect(chat.getByText('Delivered. Have a nice day!')).toBeVisible();
+  // Past the late answer of the chat left: the open one still shows its own messages.
+  await page.waitForTimeout(2500);
+  await expect(chat.getByText('Delivered. Have a nice day!')).toBeVisible();
+  await expect(page.getByText('Let us know how the next order goes!')).toHaveCount(0);
 });

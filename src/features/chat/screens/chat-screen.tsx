@@ -220,6 +220,7 @@ export function ChatScreen(args: ChatPageArgs) {
       appBar={
         <CustomAppBar
           title={title}
+          isolateTitle={receiver !== undefined || notificationBody?.name !== undefined}
           onBackPressed={fromNotification ? goHome : undefined}
           actions={
             <span className={styles.appBarAvatar}>

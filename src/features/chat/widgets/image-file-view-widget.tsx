@@ -66,7 +66,7 @@ function _buildFilePreview(url: string, kind: FileType) {
       return (
         <span className={styles.pdf}>
           <PdfIcon size={28} />
-          <span className={robotoBold}>PDF</span>
+          <bdi className={robotoBold}>PDF</bdi>
         </span>
       );
     case FileType.video:
@@ -82,9 +82,9 @@ function _buildFilePreview(url: string, kind: FileType) {
       return (
         <span className={styles.other}>
           <FileIcon size={28} />
-          <span className={cx(robotoMedium, styles.extension)}>
+          <bdi className={cx(robotoMedium, styles.extension)}>
             {FileTypeHelper.getFileExtension(url)}
-          </span>
+          </bdi>
         </span>
       );
   }

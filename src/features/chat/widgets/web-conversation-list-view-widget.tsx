@@ -1,5 +1,6 @@
 import { Fragment, useEffect, type RefObject } from 'react';
 import { CustomImage } from '@/common/widgets/custom-image';
+import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
@@ -62,7 +63,17 @@ export function WebConversationListViewWidget({
   }, [chat, type]);
 
   const list = conversationModel?.conversations;
-  if (!conversationModel || !list) return <ConversationShimmer />;
+  if (!conversationModel || !list) {
+    if (chat.conversationListFailed && chat.searchConversationModel === undefined) {
+      return (
+        <LoadFailedView
+          message={tr('unable_to_load_conversations')}
+          onRetry={() => void chat.getConversationList(1, { type })}
+        />
+      );
+    }
+    return <ConversationShimmer />;
+  }
   if (list.length === 0) {
     return <p className={cx(robotoRegular, styles.empty)}>{tr('no_conversation_found')}</p>;
   }
