@@ -10,10 +10,12 @@ import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { getImagePicker, pickGalleryPictures } from '@/platform/image-picker';
-import { appState } from '@/state/app-state';
 import type { NotificationBodyModel } from '@/util/notification-body-model';
 import { chatJoins } from '../chat-joins';
-import { ChatModel, Message } from '../domain/models/chat-model';
+import { appendOlderPage, keepOlderPages, orientConversation } from './chat-pages';
+import { businessUser, platformSearchEntry, receiverOf } from './chat-parties';
+
+import { ChatModel } from '../domain/models/chat-model';
 import { Conversation, ConversationsModel } from '../domain/models/conversation-model';
 import { ChatRepository } from '../domain/repositories/chat-repository';
 import { ChatRepositoryInterface } from '../domain/repositories/chat-repository-interface';
@@ -26,49 +28,6 @@ export const MAX_PICKED_IMAGES = 5;
 export const RELOAD_AFTER_SEND_MS = 2000;
 /** The picker re-encodes pictures at this quality (of 100). */
 export const PICKED_IMAGE_QUALITY = 40;
-
-/**
- * The platform as a chat party, from the configuration: the list form carries its phone and
- * e-mail, the chat form does not.
- */
-export function businessUser(form: 'list' | 'chat'): User {
-  const config = appState.configModel;
-  return new User({
-    id: 0,
-    fName: config?.businessName,
-    lName: '',
-    imageFullUrl: config?.logoFullUrl,
-    ...(form === 'list' ? { phone: config?.phone, email: config?.email } : {}),
-  });
-}
-
-/** Whom a chat is with, and how its requests name them. */
-interface Receiver {
-  userType: 'admin' | 'vendor' | 'delivery_man';
-  id: number | undefined;
-  conversationId: number | undefined;
-}
-
-/**
- * The first case that holds: the platform (always "admin_id" 0, a conversation id is not used),
- * a store (also when a delivery man is named too), a delivery man, a conversation alone.
- */
-export function receiverOf(
-  body: NotificationBodyModel | undefined,
-  conversationId: number | undefined,
-): Receiver | undefined {
-  if (!body || body.adminId !== undefined) {
-    return { userType: 'admin', id: 0, conversationId: undefined };
-  }
-  if (body.restaurantId !== undefined) {
-    return { userType: 'vendor', id: body.restaurantId, conversationId };
-  }
-  if (body.deliverymanId !== undefined) {
-    return { userType: 'delivery_man', id: body.deliverymanId, conversationId };
-  }
-  if (conversationId !== undefined) return { userType: 'vendor', id: undefined, conversationId };
-  return undefined;
-}
 
 /** The chat a chat page shows now. */
 export interface OpenChat {
@@ -274,16 +233,11 @@ export class ChatController extends Controller {
           receiver: notificationBody?.adminId !== undefined ? businessUser('chat') : user,
         });
       }
-      this.messageModel = this.keepOlderPages(page);
+      this.messageModel = keepOlderPages(this.messageModel, page);
       this._sortMessage(notificationBody?.adminId);
     } else {
       const page = ChatModel.fromJson(response.body);
-      this.messageModel.totalSize = page.totalSize;
-      this.messageModel.offset = page.offset;
-      const held = (this.messageModel.messages ??= []);
-      // Messages sent since the held pages loaded move older ones onto later pages.
-      const known = new Set(held.flatMap((m) => (m.id === undefined ? [] : [m.id])));
-      held.push(...(page.messages ?? []).filter((m) => m.id === undefined || !known.has(m.id)));
+      appendOlderPage(this.messageModel, page);
     }
     this.update();
   }
@@ -339,30 +293,12 @@ export class ChatController extends Controller {
     return response;
   }
 
-  /**
-   * The first page again (a send's answer, a reload) over the pages held of the same
-   * conversation: the older messages stay, so someone reading back keeps the place.
-   */
-  private keepOlderPages(page: ChatModel): ChatModel {
-    const held = this.messageModel;
-    const id = page.conversation?.id;
-    if (!held || id === undefined || held.conversation?.id !== id) return page;
-    const fresh = page.messages ?? [];
-    const oldest = Math.min(...fresh.map((m) => m.id ?? Number.POSITIVE_INFINITY));
-    if (!Number.isFinite(oldest)) return page;
-    const older = (held.messages ?? []).filter((m) => m.id !== undefined && m.id < oldest);
-    if (older.length === 0) return page;
-    page.messages = [...fresh, ...older];
-    page.offset = Math.max(page.offset ?? 1, held.offset ?? 1);
-    return page;
-  }
-
   private afterSend(
     reply: ChatModel,
     index: number | undefined,
     notificationBody: NotificationBodyModel | undefined,
   ): void {
-    this.messageModel = this.keepOlderPages(reply);
+    this.messageModel = keepOlderPages(this.messageModel, reply);
     const shown = this.searchConversationModel ?? this.conversationModel;
     const createdAt = reply.messages?.[0]?.createdAt;
     const row = index === undefined ? undefined : shown?.conversations?.[index];
@@ -408,19 +344,7 @@ export class ChatController extends Controller {
   /** Orients the open conversation: the sender is the customer's side, the receiver the other. */
   private _sortMessage(adminId: number | undefined): void {
     const conversation = this.messageModel?.conversation;
-    if (!conversation) return;
-    if (conversation.receiverType === 'user' || conversation.receiverType === 'customer') {
-      [conversation.sender, conversation.receiver] = [conversation.receiver, conversation.sender];
-      [conversation.senderId, conversation.receiverId] = [
-        conversation.receiverId,
-        conversation.senderId,
-      ];
-      [conversation.senderType, conversation.receiverType] = [
-        conversation.receiverType,
-        conversation.senderType,
-      ];
-    }
-    if (adminId !== undefined) conversation.receiver = businessUser('chat');
+    if (conversation) orientConversation(conversation, adminId);
   }
 
   /** Adds gallery pictures, up to five in all; a picker closed without a picture changes nothing. */
@@ -497,34 +421,6 @@ export class ChatController extends Controller {
     this.reloadTimers.clear();
     super.onClose();
   }
-}
-
-const PLATFORM_TIME = '2024-07-14T05:05:20.000000Z';
-
-/** The entry that stands for the platform in a search result. */
-function platformSearchEntry(): Conversation {
-  return new Conversation({
-    id: 0,
-    senderId: 0,
-    senderType: 'admin',
-    receiverId: 0,
-    receiverType: 'admin',
-    unreadMessageCount: 0,
-    lastMessageId: 0,
-    lastMessageTime: '2024-07-14 11:05:20',
-    createdAt: PLATFORM_TIME,
-    updatedAt: PLATFORM_TIME,
-    sender: businessUser('list'),
-    receiver: businessUser('list'),
-    lastMessage: new Message({
-      id: 0,
-      conversationId: 0,
-      senderId: 0,
-      message: 'Welcome to Zelvora',
-      createdAt: PLATFORM_TIME,
-      updatedAt: PLATFORM_TIME,
-    }),
-  });
 }
 
 chatJoins.loaded(() => {
