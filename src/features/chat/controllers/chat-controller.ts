@@ -12,15 +12,14 @@ import { tr } from '@/helper/translation';
 import { getImagePicker, pickGalleryPictures } from '@/platform/image-picker';
 import type { NotificationBodyModel } from '@/util/notification-body-model';
 import { chatJoins } from '../chat-joins';
-import { appendOlderPage, keepOlderPages, orientConversation } from './chat-pages';
-import { businessUser, platformSearchEntry, receiverOf } from './chat-parties';
-
 import { ChatModel } from '../domain/models/chat-model';
 import { Conversation, ConversationsModel } from '../domain/models/conversation-model';
 import { ChatRepository } from '../domain/repositories/chat-repository';
 import { ChatRepositoryInterface } from '../domain/repositories/chat-repository-interface';
 import { ChatService } from '../domain/services/chat-service';
 import { ChatServiceInterface } from '../domain/services/chat-service-interface';
+import { appendOlderPage, keepOlderPages, orientConversation } from './chat-pages';
+import { businessUser, platformSearchEntry, receiverOf } from './chat-parties';
 
 /** The most pictures one message takes. */
 export const MAX_PICKED_IMAGES = 5;
