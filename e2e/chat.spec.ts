@@ -202,6 +202,19 @@ test('a conversation the store closed is read without an input', async ({
   await expect(page.getByRole('textbox', { name: /Type here|Start a new message/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Send message' })).toHaveCount(0);
   await shot(page, 'chat-read-only');
+
+  // The same chat on its own page, as a link or a push opens it.
+  const notification = Buffer.from(JSON.stringify({ restaurant_id: 11 })).toString('base64');
+  await page.goto(
+    `/messages?notification=${encodeURIComponent(notification)}&user=null&conversation_id=505&index=null&from=false&order-chat=null`,
+  );
+  await expect(page.getByText('This conversation is now closed.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Type here' })).toHaveCount(0);
+  if (!isMobile) {
+    await expect(page.getByRole('heading', { name: 'Live chat' })).toBeVisible();
+    await expect(page.getByText('+15555550111')).toBeVisible();
+  }
+  await shot(page, 'chat-page-read-only');
 });
 
 test("a guest's chat pages offer the sign-in and ask the server nothing", async ({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { useController } from '@/common/controllers/use-controller';
 import { User } from '@/common/models/user';
@@ -62,13 +62,16 @@ export function ChatScreen(args: ChatPageArgs) {
   );
   const [text, setText] = useState('');
   const [, setRevision] = useState(0);
+  const supportSent = useRef(false);
 
   const initCall = useCallback(() => {
     if (!AuthHelper.isLoggedIn()) return;
     const controller = registry.find(ChatController);
     // The page opens first, so the support request is sent into this chat, not the one before.
     void controller.getMessages(1, notificationBody, user, conversationId, { firstLoad: true });
-    if (orderChatModel) {
+    // Sent once for the page, however often its effects run.
+    if (orderChatModel && !supportSent.current) {
+      supportSent.current = true;
       void controller.sendMessage(
         conversationId,
         index,
