@@ -44,8 +44,14 @@ export const screens = {
       (m) => m.SettingPage,
     )) as ScreenLoader<None>,
   NotificationScreen: notBuilt<Args.NotificationPageArgs>(),
-  ChatScreen: notBuilt<Args.ChatPageArgs>(),
-  ConversationScreen: notBuilt<None>(),
+  ChatScreen: (() =>
+    import('@/features/chat/screens/chat-screen').then(
+      (m) => m.ChatScreen,
+    )) as ScreenLoader<Args.ChatPageArgs>,
+  ConversationScreen: (() =>
+    import('@/features/chat/screens/conversation-screen').then(
+      (m) => m.ConversationScreen,
+    )) as ScreenLoader<None>,
 
   // Account.
   SignInScreen: (() =>
