@@ -18,6 +18,8 @@ import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ThemeController } from '@/common/controllers/theme-controller';
 import { AppConstants } from '@/util/app-constants';
 import { useController } from '@/common/controllers/use-controller';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
+import { notificationControllerKey } from '@/features/notification/controllers/notification-controller-key';
 import {
   ArrowDropDownIcon,
   BellIcon,
@@ -138,11 +140,7 @@ export function WebMenuBar() {
             onTap={() => openWithAddress(RouteHelper.getSearchRoute())}
           />
           <div className={styles.gap20} />
-          <MenuIconButton
-            icon={<BellIcon size={24} />}
-            label={tr('notification')}
-            onTap={() => openWithAddress(RouteHelper.getNotificationRoute())}
-          />
+          <NotificationMenuButton />
           <div className={styles.gap20} />
           <MenuIconButton
             icon={<ShoppingCartIcon size={24} />}
@@ -372,11 +370,32 @@ export interface MenuIconButtonProps {
   label: string;
   /** Shows the number of cart lines over the icon (the cart entry). */
   showCartCount?: boolean;
+  /** Shows the news dot over the icon (the bell). */
+  dot?: boolean;
   onTap: () => void;
 }
 
+/** The bell, with the dot of the inbox's controller once it has joined. */
+function NotificationMenuButton() {
+  const notifications = useJoinedController(notificationControllerKey);
+  return (
+    <MenuIconButton
+      icon={<BellIcon size={24} />}
+      label={tr('notification')}
+      dot={notifications?.hasNotification ?? false}
+      onTap={() => openWithAddress(RouteHelper.getNotificationRoute())}
+    />
+  );
+}
+
 /** An icon entry of the bar; the icon takes the primary colour under the pointer. */
-export function MenuIconButton({ icon, label, showCartCount = false, onTap }: MenuIconButtonProps) {
+export function MenuIconButton({
+  icon,
+  label,
+  showCartCount = false,
+  dot = false,
+  onTap,
+}: MenuIconButtonProps) {
   const count = useLoadedCart()?.cartList.length ?? 0;
   return (
     <TextHover
@@ -394,6 +413,7 @@ export function MenuIconButton({ icon, label, showCartCount = false, onTap }: Me
                 {count}
               </span>
             )}
+            {dot && <span className={styles.dot} data-testid="notification-dot" />}
           </span>
         </button>
       )}
