@@ -110,7 +110,7 @@ describe('WebMenuBar cart and address checks', () => {
   });
 
   it('shows the bell dot while the inbox is unseen, and drops it once seen', async () => {
-    await start();
+    await start({ [AppConstants.token]: 'token-1' });
     const { NotificationController } =
       await import('@/features/notification/controllers/notification-controller');
     renderBar();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { signInDialogView } from '@/common/widgets/sign-in-dialog-slot';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
@@ -18,8 +18,6 @@ import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ThemeController } from '@/common/controllers/theme-controller';
 import { AppConstants } from '@/util/app-constants';
 import { useController } from '@/common/controllers/use-controller';
-import { useJoinedController } from '@/common/controllers/use-joined-controller';
-import { notificationControllerKey } from '@/features/notification/controllers/notification-controller-key';
 import {
   ArrowDropDownIcon,
   BellIcon,
@@ -43,6 +41,10 @@ import { showDialog } from '@/common/widgets/modal-calls';
 import { useEndDrawer } from '@/common/widgets/page-scaffold';
 import { useAppState } from '@/common/controllers/use-app-state';
 import styles from './web-menu-bar.module.css';
+
+const NotificationMenuDot = lazy(() =>
+  import('./notification-menu-dot').then((m) => ({ default: m.NotificationMenuDot })),
+);
 
 /** The bar's preferred size: the 1170 wide content column and its two bands. */
 export const WEB_MENU_BAR_SIZE = { width: 1170, height: 100 } as const;
@@ -370,19 +372,24 @@ export interface MenuIconButtonProps {
   label: string;
   /** Shows the number of cart lines over the icon (the cart entry). */
   showCartCount?: boolean;
-  /** Shows the news dot over the icon (the bell). */
-  dot?: boolean;
+  /** Drawn over the icon (the bell's dot). */
+  overlay?: ReactNode;
   onTap: () => void;
 }
 
-/** The bell, with the dot of the inbox's controller once it has joined. */
+/** The bell; a signed-in customer's has the inbox's dot, whose code loads beside the bar. */
 function NotificationMenuButton() {
-  const notifications = useJoinedController(notificationControllerKey);
   return (
     <MenuIconButton
       icon={<BellIcon size={24} />}
       label={tr('notification')}
-      dot={notifications?.hasNotification ?? false}
+      overlay={
+        AuthHelper.isLoggedIn() && (
+          <Suspense fallback={null}>
+            <NotificationMenuDot className={styles.dot} />
+          </Suspense>
+        )
+      }
       onTap={() => openWithAddress(RouteHelper.getNotificationRoute())}
     />
   );
@@ -393,7 +400,7 @@ export function MenuIconButton({
   icon,
   label,
   showCartCount = false,
-  dot = false,
+  overlay,
   onTap,
 }: MenuIconButtonProps) {
   const count = useLoadedCart()?.cartList.length ?? 0;
@@ -413,7 +420,7 @@ export function MenuIconButton({
                 {count}
               </span>
             )}
-            {dot && <span className={styles.dot} data-testid="notification-dot" />}
+            {overlay}
           </span>
         </button>
       )}
