@@ -35,6 +35,7 @@ import { Item } from '@/common/models/item-model';
 import { AllCartsModel } from '@/features/cart/domain/models/all-carts-model';
 import { CartModel } from '@/common/models/cart-model';
 import { NotificationBodyModel } from '@/util/notification-body-model';
+import { NotificationModel } from '@/features/notification/domain/models/notification-model';
 import { LastOrderModel } from '@/features/order/domain/models/last-order-model';
 import { OngoingOrderModel, OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import { PaymentModel } from '@/features/order/domain/models/payment-model';
@@ -49,7 +50,11 @@ import {
 } from '@/features/splash/domain/models/app-download-section-model';
 import { Transaction, TransactionModel } from '@/features/wallet/domain/models/transaction-model';
 import { isJsonMap, JsonFormatError, type JsonMap } from '@/util/json-reader';
-import { cashbackFixtures, parcelCategoryFixtures } from '../../demo-api/fixtures/home-extras';
+import {
+  cashbackFixtures,
+  notificationFixtures,
+  parcelCategoryFixtures,
+} from '../../demo-api/fixtures/home-extras';
 import { moduleFixtures } from '../../demo-api/fixtures/modules';
 import { configFixture } from '../../demo-api/fixtures/config';
 import { categoryFixtures } from '../../demo-api/fixtures/categories';
@@ -345,6 +350,11 @@ const decoders: Decoder[] = [
       next_level: 'gold',
       action: 'open',
     },
+  },
+  {
+    name: 'NotificationModel',
+    decode: NotificationModel.fromJson,
+    sample: notificationFixtures()[0],
   },
   {
     name: 'RideDetails',

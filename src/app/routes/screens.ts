@@ -43,7 +43,10 @@ export const screens = {
     import('@/features/profile/screens/setting-page').then(
       (m) => m.SettingPage,
     )) as ScreenLoader<None>,
-  NotificationScreen: notBuilt<Args.NotificationPageArgs>(),
+  NotificationScreen: (() =>
+    import('@/features/notification/screens/notification-screen').then(
+      (m) => m.NotificationScreen,
+    )) as ScreenLoader<Args.NotificationPageArgs>,
   ChatScreen: notBuilt<Args.ChatPageArgs>(),
   ConversationScreen: notBuilt<None>(),
 
