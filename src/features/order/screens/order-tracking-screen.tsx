@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ThemeController } from '@/common/controllers/theme-controller';
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
@@ -11,7 +11,7 @@ import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import type { OrderTrackingPageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
-import type { MapMarker } from '@/platform/map/map-types';
+import type { MapController, MapMarker } from '@/platform/map/map-types';
 import { MapView } from '@/platform/map/map-view';
 import { appState } from '@/state/app-state';
 import { latLng, type LatLng } from '@/util/lat-lng';
@@ -59,6 +59,13 @@ function boundsOf(points: LatLng[]) {
   };
 }
 
+/** Moves the camera so that every marker is in view. */
+function frame(map: MapController, markers: readonly MapMarker[]): void {
+  const points = markers.map((marker) => marker.position);
+  if (points.length > 1) void map.fitBounds(boundsOf(points), { padding: 60, animate: true });
+  else if (points.length === 1) void map.animateCamera({ target: points[0], zoom: 16 });
+}
+
 interface LivePosition {
   deliveryManId: number;
   body: RecordLocationBodyModel;
@@ -77,6 +84,7 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
   const number = contactNumber && contactNumber !== 'null' ? contactNumber : undefined;
   const [socketMode, setSocketMode] = useState(false);
   const [live, setLive] = useState<LivePosition>();
+  const map = useRef<MapController | undefined>(undefined);
 
   useEffect(() => {
     const controller = registry.find(OrderController);
@@ -134,24 +142,33 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
   const place = livePosition ? livePosition.location : deliveryMan?.location;
   const destination = order?.deliveryAddress?.position;
 
-  const markers: MapMarker[] = [];
-  if (destination) {
-    markers.push({
-      id: 'destination',
-      position: destination,
-      icon: DEFAULT_BLUE_PIN,
-      label: tr('Destination'),
-    });
-  }
-  if (manAt) {
-    markers.push({
-      id: 'delivery_boy',
-      position: manAt,
-      icon: DELIVERY_MAN_PIN,
-      label: tr('delivery_man'),
-      zIndex: 1,
-    });
-  }
+  const markers = useMemo(() => {
+    const list: MapMarker[] = [];
+    if (destination) {
+      list.push({
+        id: 'destination',
+        position: destination,
+        icon: DEFAULT_BLUE_PIN,
+        label: tr('Destination'),
+      });
+    }
+    if (manAt) {
+      list.push({
+        id: 'delivery_boy',
+        position: manAt,
+        icon: DELIVERY_MAN_PIN,
+        label: tr('delivery_man'),
+        zIndex: 1,
+      });
+    }
+    return list;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- A marker is made again only when its point moves.
+  }, [destination?.latitude, destination?.longitude, manAt?.latitude, manAt?.longitude]);
+  // The delivery man and the destination stay in view as he moves.
+  useEffect(() => {
+    if (map.current) frame(map.current, markers);
+  }, [markers]);
+
   const name = [deliveryMan?.fName, deliveryMan?.lName].filter(Boolean).join(' ');
 
   return (
@@ -173,11 +190,11 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
               styleJson={theme.darkTheme ? theme.darkMap : theme.lightMap}
               className={styles.map}
               onMapCreated={(controller) => {
-                const points = markers.map((marker) => marker.position);
-                if (points.length > 1) void controller.fitBounds(boundsOf(points), { padding: 60 });
+                map.current = controller;
+                frame(controller, markers);
               }}
             />
-            <section className={styles.card} aria-label={tr('order_tracking')}>
+            <section className={styles.card}>
               <h1 className={cx(robotoBold, styles.title)}>
                 {tr('order_id')}: <bdi>#{order.id}</bdi>
               </h1>
