@@ -271,7 +271,10 @@ export const screens = {
     import('@/features/order/screens/order-details-new-screen').then(
       (m) => m.OrderDetailsNewScreen,
     )) as ScreenLoader<Args.OrderDetailsPageArgs>,
-  OrderTrackingScreen: notBuilt<Args.OrderTrackingPageArgs>(),
+  OrderTrackingScreen: (() =>
+    import('@/features/order/screens/order-tracking-screen').then(
+      (m) => m.OrderTrackingScreen,
+    )) as ScreenLoader<Args.OrderTrackingPageArgs>,
   GuestTrackOrderScreen: notBuilt<Args.GuestTrackOrderPageArgs>(),
   RefundRequestScreen: notBuilt<Args.RefundRequestPageArgs>(),
 

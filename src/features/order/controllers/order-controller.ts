@@ -97,6 +97,22 @@ export class OrderController extends Controller {
     );
   }
 
+  /**
+   * Refreshes the tracked order without the busy state; an answer for another order than the
+   * open details page's is dropped, and a failed one keeps the order held.
+   */
+  async timerTrackOrder(
+    orderId: string,
+    contactNumber: string | undefined,
+  ): Promise<ResponseModel | undefined> {
+    return (await import('./order-tracking')).runTimerTrackOrder(
+      this,
+      this.orderService,
+      orderId,
+      contactNumber,
+    );
+  }
+
   async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | undefined> {
     return (await import('./order-tracking')).runGetOrderDetails(this, this.orderService, orderId);
   }
