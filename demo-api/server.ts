@@ -13,6 +13,7 @@ import { campaignRoutes } from './routes/campaigns';
 import { cartRoutes } from './routes/cart';
 import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
+import { chatFileRoutes, chatRoutes } from './routes/chat';
 import { checkoutRoutes } from './routes/checkout';
 import { coreRoutes } from './routes/core';
 import { couponRoutes } from './routes/coupons';
@@ -96,6 +97,7 @@ export function apiRoutes(): DemoApi {
   homeExtraRoutes(api);
   orderRoutes(api);
   offlinePaymentRoutes(api);
+  chatRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
   searchRoutes(api);
   // A known path asked with another method.
@@ -264,6 +266,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   profileImageRoutes(app, () => state);
   paymentPageRoutes(app, () => state);
   savedPrescriptionFileRoutes(app, () => state);
+  chatFileRoutes(app, () => state);
 
   app.use('*', async (c, next) => (await faultAnswer(c.req.raw, c.env.incoming, state)) ?? next());
   catalogueMediaRoutes(app);

@@ -5,6 +5,12 @@ import { customerFixtures, type DemoCustomer } from './fixtures/customers';
 import { moduleFixtures } from './fixtures/modules';
 import { seededOrders } from './fixtures/orders';
 import { OtpStore } from './fixtures/otp-codes';
+import {
+  chatFileFixtures,
+  conversationFixtures,
+  type ChatFile,
+  type DemoConversation,
+} from './fixtures/chats';
 
 /** A rule that makes matching answers slow, fail, take a given body or never arrive. */
 export interface FaultRule {
@@ -81,6 +87,17 @@ export interface DemoState {
   placed: { orders: PlacedOrder[]; nextId: number };
   /** The payments started on the server's payment page, by payment id. */
   paymentSessions: Map<string, PaymentSession>;
+  /** Every customer's conversations and the files sent in them. */
+  chats: ChatState;
+}
+
+export interface ChatState {
+  conversations: DemoConversation[];
+  /** By file name. */
+  files: Map<string, ChatFile>;
+  nextConversationId: number;
+  nextMessageId: number;
+  nextFileId: number;
 }
 
 /** A payment of an order started on the server's payment page, and where it returns. */
@@ -142,6 +159,13 @@ export function createState(): DemoState {
     wishLists: new Map(),
     placed: { orders: seededOrders(), nextId: 100001 },
     paymentSessions: new Map(),
+    chats: {
+      conversations: conversationFixtures(),
+      files: chatFileFixtures(),
+      nextConversationId: 601,
+      nextMessageId: 9001,
+      nextFileId: 1,
+    },
   };
 }
 

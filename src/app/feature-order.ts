@@ -33,6 +33,7 @@ export const featureOrder = [
   'verification',
   'checkout',
   'search',
+  'chat',
 ] as const;
 
 export type FeatureName = (typeof featureOrder)[number];

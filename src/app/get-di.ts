@@ -4,6 +4,7 @@ import { registerAuth } from '@/features/auth/auth-registration';
 import { AuthRepositoryInterface } from '@/features/auth/domain/repositories/auth-repository-interface';
 import { registerBanner } from '@/features/banner/banner-registration';
 import { subscribeCart } from '@/features/cart/cart-events';
+import { registerChat } from '@/features/chat/chat-registration';
 import { registerCategory } from '@/features/category/category-registration';
 import { registerFavourite } from '@/features/favourite/favourite-registration';
 import { registerFlashSale } from '@/features/flash-sale/flash-sale-registration';
@@ -70,6 +71,7 @@ export function registerFeatures(): void {
     ['interest', registerInterest],
     ['verification', registerVerification],
     ['search', registerSearch],
+    ['chat', registerChat],
   ];
   for (const [name, register] of features) appEvents.ranked(featureRank(name), register);
   // The code steps keep the session a verified code opens in the account's own store.

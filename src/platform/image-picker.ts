@@ -6,7 +6,7 @@ export interface ImagePicker {
    * Opens the chooser for up to `limit` JPEG or PNG images (one when `limit` is 1); the files
    * stay in memory. Past the limit only the first `limit` files are returned.
    */
-  pickImages(limit: number): Promise<File[]>;
+  pickImages(limit: number, accept?: readonly string[]): Promise<File[]>;
 }
 
 /** The picture types a prescription may be. */
@@ -33,11 +33,11 @@ export async function pickImageWithinLimit(
 
 /** `<input type=file accept=image/*>`, added for one pick and removed after it. */
 export class BrowserImagePicker implements ImagePicker {
-  pickImages(limit: number): Promise<File[]> {
+  pickImages(limit: number, accept: readonly string[] = PRESCRIPTION_IMAGE_TYPES): Promise<File[]> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.accept = PRESCRIPTION_IMAGE_TYPES.join(',');
+      input.accept = accept.join(',');
       input.multiple = limit > 1;
       input.hidden = true;
       const done = (files: File[]) => {
@@ -85,11 +85,135 @@ export class FakeImagePicker implements ImagePicker {
   /** Batches handed out by `pickImages`, in order; an empty batch when none is queued. */
   readonly nextBatches: File[][] = [];
   lastLimit: number | undefined;
-  pickImages(limit: number): Promise<File[]> {
+  lastAccept: readonly string[] | undefined;
+  pickImages(limit: number, accept?: readonly string[]): Promise<File[]> {
     this.opened++;
     this.lastLimit = limit;
+    this.lastAccept = accept;
     return Promise.resolve((this.nextBatches.shift() ?? []).slice(0, Math.max(limit, 0)));
   }
+}
+
+/** The picture types a chat sends, told by the file's first bytes. */
+export const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'] as const;
+export type PictureType = (typeof PICTURE_TYPES)[number];
+
+/** The largest picture sent after re-encoding; one byte more is refused. */
+export const MAX_PICTURE_BYTES = 2_097_152;
+/** The message key of a picture over `MAX_PICTURE_BYTES`. */
+export const PICTURE_TOO_LARGE_MESSAGE = 'max_file_size_2mb';
+/** The message key of a file whose bytes are not a JPEG, PNG, GIF or WebP picture. */
+export const NOT_A_PICTURE_MESSAGE = 'only_jpeg_png_gif_webp_pictures';
+
+const startsWith = (bytes: Uint8Array, prefix: readonly number[], at = 0) =>
+  bytes.length >= at + prefix.length && prefix.every((b, i) => bytes[at + i] === b);
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+/** The picture type of a file's first bytes; whatever its name or stated type says. */
+export function sniffPictureType(bytes: Uint8Array): PictureType | undefined {
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'image/gif';
+  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'image/webp';
+  return undefined;
+}
+
+/** Draws a picture anew at a quality from 0 to 100, as the phone's gallery picker does. */
+export interface PictureEncoder {
+  encode(file: File, quality: number): Promise<File>;
+}
+
+/** The browser: the picture drawn on a white canvas and written as a JPEG. */
+export class CanvasPictureEncoder implements PictureEncoder {
+  async encode(file: File, quality: number): Promise<File> {
+    const bitmap = await createImageBitmap(file);
+    try {
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('No canvas to draw the picture on');
+      // A transparent picture keeps a light background rather than turning black.
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.drawImage(bitmap, 0, 0);
+      const blob = await new Promise<Blob | null>((resolve) =>
+        canvas.toBlob(resolve, 'image/jpeg', quality / 100),
+      );
+      if (!blob) throw new Error('The picture could not be encoded');
+      const name = `${file.name.replace(/\.[^./]*$/, '') || 'picture'}.jpg`;
+      return new File([blob], name, { type: 'image/jpeg' });
+    } finally {
+      bitmap.close();
+    }
+  }
+}
+
+/** A fake for tests: hands the file back unchanged and notes the quality asked for. */
+export class FakePictureEncoder implements PictureEncoder {
+  readonly qualities: number[] = [];
+  encode(file: File, quality: number): Promise<File> {
+    this.qualities.push(quality);
+    return Promise.resolve(file);
+  }
+}
+
+let encoder: PictureEncoder | undefined;
+
+export function getPictureEncoder(): PictureEncoder {
+  encoder ??= new CanvasPictureEncoder();
+  return encoder;
+}
+
+export function setPictureEncoder(next: PictureEncoder | undefined): void {
+  encoder = next;
+}
+
+/** A picture ready to send, with its bytes for a preview. */
+export interface PickedPicture {
+  file: File;
+  bytes: Uint8Array;
+}
+
+/** The pictures a gallery pick gave, and the message key of what was refused, if anything. */
+export interface PicturePick {
+  pictures: PickedPicture[];
+  refused?: typeof PICTURE_TOO_LARGE_MESSAGE | typeof NOT_A_PICTURE_MESSAGE;
+}
+
+/**
+ * Opens the gallery for any number of pictures. Only files whose bytes are a JPEG, PNG, GIF or
+ * WebP picture are kept; each is re-encoded at `imageQuality` and refused when still larger
+ * than `maxBytes`.
+ */
+export async function pickGalleryPictures(
+  picker: ImagePicker,
+  { imageQuality, maxBytes = MAX_PICTURE_BYTES }: { imageQuality: number; maxBytes?: number },
+): Promise<PicturePick> {
+  const files = await picker.pickImages(Number.POSITIVE_INFINITY, PICTURE_TYPES);
+  const pictures: PickedPicture[] = [];
+  let refused: PicturePick['refused'];
+  for (const file of files) {
+    const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
+    if (!sniffPictureType(head)) {
+      refused ??= NOT_A_PICTURE_MESSAGE;
+      continue;
+    }
+    let encoded: File;
+    try {
+      encoded = await getPictureEncoder().encode(file, imageQuality);
+    } catch {
+      // A file that starts like a picture but cannot be drawn is no picture.
+      refused ??= NOT_A_PICTURE_MESSAGE;
+      continue;
+    }
+    if (encoded.size > maxBytes) {
+      refused = PICTURE_TOO_LARGE_MESSAGE;
+      continue;
+    }
+    pictures.push({ file: encoded, bytes: new Uint8Array(await encoded.arrayBuffer()) });
+  }
+  return { pictures, refused };
 }
 
 let current: ImagePicker | undefined;

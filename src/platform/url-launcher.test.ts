@@ -7,6 +7,7 @@ import {
   normalizeWebLink,
   openExternalUrl,
   openWebLink,
+  openWebUrl,
   setUrlLauncher,
 } from './url-launcher';
 
@@ -73,5 +74,23 @@ describe('opening links', () => {
     expect(await openWebLink('www.twitter.com/brightlane')).toBe(true);
     expect(await openWebLink('javascript:alert(1)')).toBe(false);
     expect(launcher.opened).toEqual(['tel:+15555550123', 'https://twitter.com/brightlane']);
+  });
+});
+
+describe('opening a file sent in a chat', () => {
+  it.each([
+    ['https://files.example/a.pdf', true],
+    ['http://files.example/a.docx?x=1', true],
+    ['tel:+15555550123', false],
+    ['mailto:a@b.example', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>x</script>', false],
+    ['/storage/a.pdf', false],
+    ['file:///etc/passwd', false],
+  ])('%s opens: %s', async (url, opens) => {
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncher(launcher);
+    expect(await openWebUrl(url)).toBe(opens);
+    expect(launcher.opened).toEqual(opens ? [url] : []);
   });
 });

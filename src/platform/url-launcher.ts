@@ -60,6 +60,21 @@ export async function openExternalUrl(url: string | null | undefined): Promise<b
   return current.launch(new URL(url!.trim()).href);
 }
 
+/** Whether the address is a well-formed http or https address with a host. */
+export function isWebUrl(url: string | null | undefined): boolean {
+  if (!canOpenUrl(url)) return false;
+  const { protocol } = new URL(url!.trim());
+  return protocol === 'http:' || protocol === 'https:';
+}
+
+/**
+ * Opens an http(s) address (a file sent in a chat) in a new tab without access to this page;
+ * false, and nothing opened, for any other address.
+ */
+export function openWebUrl(url: string | null | undefined): Promise<boolean> {
+  return isWebUrl(url) ? openExternalUrl(url) : Promise.resolve(false);
+}
+
 /** Opens a configured web link after `normalizeWebLink`; false when it is not a web address. */
 export function openWebLink(link: string | null | undefined): Promise<boolean> {
   const url = normalizeWebLink(link);

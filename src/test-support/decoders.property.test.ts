@@ -23,6 +23,9 @@ import { AuthResponseModel, IsExistUser } from '@/common/models/auth-response-mo
 import { SignUpBodyModel } from '@/features/auth/domain/models/sign-up-body-model';
 import { SocialLogInBody } from '@/features/auth/domain/models/social-log-in-body';
 import { User } from '@/features/chat/domain/models/user';
+import { ChatModel, Message } from '@/features/chat/domain/models/chat-model';
+import { ConversationsModel } from '@/features/chat/domain/models/conversation-model';
+import { OrderChatModel } from '@/features/chat/domain/models/order-chat-model';
 import { ProSubscription } from '@/features/profile/domain/models/pro-subscription';
 import { UpdateProfileResponseModel } from '@/features/profile/domain/models/update-profile-response-model';
 import { UpdateUserModel } from '@/common/models/update-user-model';
@@ -431,6 +434,55 @@ const decoders: Decoder[] = [
       created_at: '2026-01-01',
       updated_at: '2026-01-02',
     },
+  },
+  {
+    name: 'ConversationsModel',
+    decode: ConversationsModel.fromJson,
+    sample: {
+      total_size: 1,
+      limit: 10,
+      offset: 1,
+      conversations: [
+        {
+          id: 1,
+          sender_id: 1021,
+          sender_type: 'customer',
+          receiver_id: 12,
+          receiver_type: 'vendor',
+          unread_message_count: 2,
+          last_message_id: 9,
+          last_message_time: '2026-12-01 10:00:00',
+          receiver: { id: 12, f_name: 'Burger', l_name: 'Dock' },
+          last_message: { id: 9, message: 'Hi', file_full_url: ['https://x.test/a.png'] },
+        },
+      ],
+    },
+  },
+  {
+    name: 'ChatModel',
+    decode: ChatModel.fromJson,
+    sample: {
+      total_size: 1,
+      limit: 10,
+      offset: 1,
+      status: true,
+      conversation: { id: 1, sender_type: 'customer', receiver_type: 'admin' },
+      messages: [{ id: 9, sender_id: 0, is_seen: 1, order: { id: 3, order_amount: 5 } }],
+    },
+  },
+  {
+    name: 'Message',
+    decode: forMap(Message.fromJson),
+    sample: {
+      id: 9,
+      file_full_url: [null, 'https://x.test/a.pdf'],
+      order: { id: 3, order_amount: 12.5, delivery_address: { address: 'Main St' } },
+    },
+  },
+  {
+    name: 'OrderChatModel',
+    decode: OrderChatModel.fromJson,
+    sample: { order_id: '7', reason: 'Late', custom_message: 'Where is it?' },
   },
   {
     name: 'UpdateProfileResponseModel',

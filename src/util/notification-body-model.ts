@@ -1,4 +1,4 @@
-import { asInt, asScalarText, asString, isJsonMap, type JsonMap } from './json-reader';
+import { asInt, asScalarText, asStrictInt, asString, isJsonMap, type JsonMap } from './json-reader';
 
 /** The kinds of push the app routes. */
 export const NotificationType = {
@@ -33,7 +33,18 @@ const notificationTypes = new Set<string>(Object.values(NotificationType));
 export class NotificationBodyModel {
   notificationType?: NotificationType;
   orderId?: number;
+  /** A chat's other party: 0 marks the platform, a store or a delivery man. */
+  adminId?: number;
+  deliverymanId?: number;
+  restaurantId?: number;
+  /** The push's own type text, or the chat partner's user type. */
+  type?: string;
   conversationId?: number;
+  /** The conversation's place in the chat list, and the partner's picture, name and kind. */
+  index?: number;
+  image?: string;
+  name?: string;
+  receiverType?: string;
   moduleId?: number;
   action?: string;
   rideRequestId?: string;
@@ -52,7 +63,15 @@ export class NotificationBodyModel {
       notificationType:
         type !== undefined && notificationTypes.has(type) ? (type as NotificationType) : undefined,
       orderId: asInt(map.order_id),
+      adminId: asStrictInt(map.admin_id),
+      deliverymanId: asStrictInt(map.deliveryman_id),
+      restaurantId: asStrictInt(map.restaurant_id),
+      type: asString(map.type),
       conversationId: asInt(map.conversation_id),
+      index: asStrictInt(map.index),
+      image: asString(map.image),
+      name: asString(map.name),
+      receiverType: asString(map.receiver_type),
       moduleId: asInt(map.module_id),
       action: asScalarText(map.action),
       rideRequestId: asScalarText(map.ride_request_id),
@@ -66,7 +85,15 @@ export class NotificationBodyModel {
     return {
       order_notification: this.notificationType ?? null,
       order_id: this.orderId ?? null,
+      admin_id: this.adminId ?? null,
+      deliveryman_id: this.deliverymanId ?? null,
+      restaurant_id: this.restaurantId ?? null,
+      type: this.type ?? null,
       conversation_id: this.conversationId ?? null,
+      index: this.index ?? null,
+      image: this.image ?? null,
+      name: this.name ?? null,
+      receiver_type: this.receiverType ?? null,
       module_id: this.moduleId ?? null,
       action: this.action ?? null,
       ride_request_id: this.rideRequestId ?? null,

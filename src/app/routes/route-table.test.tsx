@@ -278,6 +278,15 @@ describe('page readers', () => {
     expect(openRoute(route, { context }).args).toMatchObject(expected);
   });
 
+  it('takes an order-support request from memory only, never from the address', () => {
+    const request = { order_id: '7', reason: 'Late', custom_message: 'Where is it?' };
+    const written = btoa(JSON.stringify(request));
+    expect(openRoute(`/messages?order-chat=${written}`).args.orderChat).toBeUndefined();
+    expect(openRoute('/messages', { memory: { orderChat: request } }).args.orderChat).toEqual(
+      request,
+    );
+  });
+
   it.each([
     ['/add-address?page=checkout&ride=false&zone_id=3&navbar=false', 'onSaved', {}],
     ['/edit-address?data=null&from-guest=true', 'onSaved', {}],
@@ -412,7 +421,7 @@ describe('the router', () => {
     return router;
   }
 
-  it.each(['/conversation', '/nowhere', '/category-item/x?name=%%%', '/rate-and-review'])(
+  it.each(['/order', '/nowhere', '/category-item/x?name=%%%', '/rate-and-review'])(
     '%s opens the not-found page',
     async (route) => {
       open(route);

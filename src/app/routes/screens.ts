@@ -47,8 +47,14 @@ export const screens = {
     import('@/features/notification/screens/notification-screen').then(
       (m) => m.NotificationScreen,
     )) as ScreenLoader<Args.NotificationPageArgs>,
-  ChatScreen: notBuilt<Args.ChatPageArgs>(),
-  ConversationScreen: notBuilt<None>(),
+  ChatScreen: (() =>
+    import('@/features/chat/screens/chat-screen').then(
+      (m) => m.ChatScreen,
+    )) as ScreenLoader<Args.ChatPageArgs>,
+  ConversationScreen: (() =>
+    import('@/features/chat/screens/conversation-screen').then(
+      (m) => m.ConversationScreen,
+    )) as ScreenLoader<None>,
 
   // Account.
   SignInScreen: (() =>

@@ -25,6 +25,8 @@ export const CUSTOM_APP_BAR_HEIGHT = 60;
 export interface CustomAppBarProps {
   /** Already translated. */
   title: string;
+  /** The title is server text (a name): it keeps its own direction in either language. */
+  isolateTitle?: boolean;
   showBackButton?: boolean;
   /** Runs instead of the default back action. */
   onBackPressed?: () => void;
@@ -54,6 +56,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
 
 function NarrowAppBar({
   title,
+  isolateTitle = false,
   showBackButton = true,
   onBackPressed,
   cartIcon,
@@ -80,7 +83,9 @@ function NarrowAppBar({
         )}
       </div>
       <div className={styles.titleBlock}>
-        <h1 className={cx(robotoBold, styles.title)}>{title}</h1>
+        <h1 className={cx(robotoBold, styles.title)}>
+          {isolateTitle ? <bdi>{title}</bdi> : title}
+        </h1>
         {showSubtitle && subtitle !== undefined && (
           <p className={cx(robotoRegular, styles.subtitle)}>{subtitle}</p>
         )}

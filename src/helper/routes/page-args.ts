@@ -9,7 +9,7 @@
  * server's answer replaces what the route carried.
  */
 import { AddressModel } from '@/state/models/address-model';
-import type { JsonMap } from '@/util/json-reader';
+import { isJsonMap, type JsonMap } from '@/util/json-reader';
 import { memoryText, type RouteReading } from './route-reading';
 import { RouteValueError } from './route-values';
 
@@ -75,18 +75,26 @@ export interface ChatPageArgs {
   conversationId?: number;
   index?: number;
   fromNotification: boolean;
-  /** The JSON of an `OrderChatModel`. */
+  /** The JSON of an `OrderChatModel`, from the navigation's memory only (`ChatRouteArguments`). */
   orderChat?: JsonMap;
 }
 
-export function readChatPageArgs({ values }: RouteReading): ChatPageArgs {
+/**
+ * In-memory arguments of "/messages": an order-support request is sent as the user's first
+ * message, so it never comes from the address, which any link can write.
+ */
+export interface ChatRouteArguments {
+  orderChat?: JsonMap;
+}
+
+export function readChatPageArgs({ values, memory }: RouteReading): ChatPageArgs {
   return {
     notificationBody: values.optionalBase64Record('notification'),
     user: values.optionalBase64Record('user'),
     conversationId: values.optionalStrictInt('conversation_id'),
     index: values.optionalStrictInt('index'),
     fromNotification: values.flag('from'),
-    orderChat: values.optionalBase64Record('order-chat'),
+    orderChat: isJsonMap(memory.orderChat) ? memory.orderChat : undefined,
   };
 }
 

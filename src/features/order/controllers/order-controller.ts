@@ -44,6 +44,8 @@ export class OrderController extends Controller {
    * being checked, or not known after the checks (the payment pages show which).
    */
   paymentCheck: PaymentCheck | undefined;
+  /** The platform's ready-made support texts offered in an order-support chat; none until loaded. */
+  supportReasons: (string | undefined)[] | undefined;
 
   constructor(private readonly orderService: () => Promise<OrderServiceInterface>) {
     super();
@@ -52,6 +54,12 @@ export class OrderController extends Controller {
   showRunningOrders({ canUpdate = true }: { canUpdate?: boolean } = {}): void {
     this.showRunningOrder = !this.showRunningOrder;
     if (canUpdate) this.update();
+  }
+
+  /** Loads the ready-made support texts; none on failure. */
+  async getSupportReasons(): Promise<void> {
+    this.supportReasons = await (await this.orderService()).getSupportReasonsList();
+    this.update();
   }
 
   showOrders(): void {

@@ -2,7 +2,7 @@ import type { ResponseModel } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { tr } from '@/helper/translation';
-import type { User } from '@/features/chat/domain/models/user';
+import type { User } from '@/common/models/user';
 import type { UpdateUserModel } from '@/common/models/update-user-model';
 import type { UpdateProfileResponseModel } from '../domain/models/update-profile-response-model';
 import type { UserInfoModel } from '../domain/models/user-info-model';

@@ -26,6 +26,8 @@ export interface OrderRepositoryInterface {
     guestId: string | undefined,
     contactNumber: string | undefined,
   ): Promise<Response>;
+  /** The platform's ready-made support messages. */
+  getSupportReasons(): Promise<Response>;
 }
 
 export const OrderRepositoryInterface = token<OrderRepositoryInterface>('OrderRepositoryInterface');

@@ -11,6 +11,7 @@ const CANCEL = '/api/v1/customer/order/cancel';
 const REORDER = '/api/v1/customer/order-again/reorder';
 const WALLET_PAYMENT = '/api/v1/customer/order/wallet-payment';
 const TRACK = '/api/v1/customer/order/track';
+const SUPPORT_REASONS = '/api/v1/customer/automated-message';
 
 function query(pairs: [string, string | number | undefined][]): string {
   const params = new URLSearchParams();
@@ -112,5 +113,9 @@ export class OrderRepository implements OrderRepositoryInterface {
         ]),
       { handleError: false },
     );
+  }
+
+  getSupportReasons(): Promise<Response> {
+    return this.apiClient.getData(SUPPORT_REASONS);
   }
 }

@@ -65,6 +65,8 @@ export interface OrderServiceInterface {
     guestId: string | undefined,
     contactNumber: string | undefined,
   ): Promise<string | undefined>;
+  /** The text of each ready-made support message, in order (an entry may be empty); none on failure. */
+  getSupportReasonsList(): Promise<(string | undefined)[] | undefined>;
 }
 
 export const OrderServiceInterface = token<OrderServiceInterface>('OrderServiceInterface');

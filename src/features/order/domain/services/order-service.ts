@@ -1,4 +1,4 @@
-import { asInt, asListOf, asString, isJsonMap } from '@/util/json-reader';
+import { asInt, asList, asListOf, asString, isJsonMap } from '@/util/json-reader';
 import { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
 import { tr } from '@/helper/translation';
@@ -123,6 +123,13 @@ export class OrderService implements OrderServiceInterface {
     );
     if (!response.isOk || !isJsonMap(response.body)) return undefined;
     return asString(response.body.payment_status);
+  }
+
+  async getSupportReasonsList(): Promise<(string | undefined)[] | undefined> {
+    const response = await this.orderRepositoryInterface.getSupportReasons();
+    if (!response.isOk || !isJsonMap(response.body)) return undefined;
+    const data = asList(response.body.data);
+    return data?.map((entry) => (isJsonMap(entry) ? asString(entry.message) : undefined));
   }
 }
 

@@ -8,7 +8,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '@/util/json-reader';
-import { User } from '@/features/chat/domain/models/user';
+import { User } from '@/common/models/user';
 import { ProSubscription } from './pro-subscription';
 
 /** The signed-in customer's profile. */

@@ -1,0 +1,5 @@
+import { chatJoins } from './chat-joins';
+
+export function registerChat(): void {
+  chatJoins.register();
+}

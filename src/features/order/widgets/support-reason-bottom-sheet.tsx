@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { useController } from '@/common/controllers/use-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CloseButton } from '@/common/widgets/close-button';
+import { useModalClose } from '@/common/widgets/modal-host';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { OrderController } from '../controllers/order-controller';
+import styles from './support-reason-bottom-sheet.module.css';
+
+/**
+ * Stand-in until the order details: the support-reason sheet in its picking mode only. It loads
+ * the platform's ready-made support texts and closes with the one tapped.
+ */
+export function SupportReasonBottomSheet({ selected }: { selected?: string }) {
+  const orders = useController(OrderController);
+  const close = useModalClose();
+  const desktop = useIsDesktop();
+  useEffect(() => {
+    void orders.getSupportReasons();
+  }, [orders]);
+
+  const reasons = orders.supportReasons;
+  return (
+    <div className={styles.sheet}>
+      {desktop && (
+        <div className={styles.top}>
+          <CloseButton className={styles.close} onClick={() => close()} />
+        </div>
+      )}
+      {reasons === undefined ? (
+        <div className={styles.center}>
+          <CircularProgressIndicator />
+        </div>
+      ) : reasons.length === 0 ? null : (
+        <>
+          <h2 className={cx(robotoBold, styles.title)}>{tr('choose_the_reason_for_support')}</h2>
+          <ul className={styles.list}>
+            {reasons.map((reason, index) => (
+              <li key={index}>
+                <button
+                  type="button"
+                  dir="auto"
+                  className={cx(robotoRegular, styles.reason, reason === selected && styles.chosen)}
+                  aria-pressed={reason === selected}
+                  onClick={() => close(reason ?? '')}
+                >
+                  {reason ?? ''}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </div>
+  );
+}
