@@ -152,6 +152,7 @@ test('sheets and dialogs close on Escape and give focus back', async ({ page }) 
   await expect(bubble).toBeVisible();
   // A press outside the bubble closes it and reaches the page.
   await page.getByRole('button', { name: 'Error message' }).click();
-  await expect(bubble).toBeHidden();
+  // The message stays two seconds: looked for first, before a slow check of the bubble.
   await expect(page.getByRole('alert')).toHaveText('Connection to API server failed');
+  await expect(bubble).toBeHidden();
 });
