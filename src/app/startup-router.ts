@@ -190,10 +190,7 @@ const customServiceBid: PushAction = async (body) => {
   await NotificationHelper.customServiceBidRouteCheck(body.orderId, body.moduleId);
 };
 
-/**
- * The launch-push table. A type without an entry ("otp", "trip", "referral_code" or one the
- * app does not know) goes on as an ordinary start.
- */
+/** The launch-push table. A type without an entry ("otp") goes on as an ordinary start. */
 const pushActions: Partial<Record<NotificationType, PushAction>> = {
   [NotificationType.order]: push((body) =>
     routes().getOrderDetailsRoute(body.orderId, { fromNotification: true }),
@@ -213,6 +210,7 @@ const pushActions: Partial<Record<NotificationType, PushAction>> = {
   [NotificationType.cashback]: push(walletFromNotification),
   [NotificationType.loyalty_point]: push(loyaltyFromNotification),
   [NotificationType.general]: push(() => routes().getNotificationRoute({ fromNotification: true })),
+  [NotificationType.trip]: push((body) => routes().getTaxiOrderDetailsRoute(body.orderId)),
   [NotificationType.booking_status]: bookingDetails,
   [NotificationType.booking_reschedule]: bookingDetails,
   [NotificationType.booking_location]: bookingDetails,
@@ -239,10 +237,29 @@ const pushActions: Partial<Record<NotificationType, PushAction>> = {
 };
 pushActions[NotificationType.unblock] = pushActions[NotificationType.block];
 
-/** The action of a launch push, if its type has one. */
+/** The kinds whose push is about one record, named by its id. */
+const recordKinds = new Set<NotificationType>([
+  NotificationType.order,
+  NotificationType.trip,
+  NotificationType.booking_status,
+  NotificationType.booking_reschedule,
+  NotificationType.booking_location,
+  NotificationType.booking_edit,
+  NotificationType.serviceman_assigned,
+]);
+
+/** Whether the push names what it is about: one left without its target id leads nowhere. */
+function hasTarget(body: NotificationBodyModel, type: NotificationType): boolean {
+  if (recordKinds.has(type)) return body.orderId !== undefined && body.orderId !== 0;
+  if (type === NotificationType.message) return body.conversationId !== undefined;
+  return true;
+}
+
+/** The action of a launch push, if its type has one and the push names its target. */
 export function launchPushAction(body: NotificationBodyModel): PushAction | undefined {
-  const type = body.notificationType;
-  return type !== undefined && Object.hasOwn(pushActions, type) ? pushActions[type] : undefined;
+  const type = body.orderNotification;
+  if (type === undefined || !Object.hasOwn(pushActions, type)) return undefined;
+  return hasTarget(body, type) ? pushActions[type] : undefined;
 }
 
 /** "/" with a "qr" key: the QR landing page, which opens with no guard, update or not. */
