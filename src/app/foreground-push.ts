@@ -12,6 +12,7 @@ import { DemoResetDialogWidget } from '@/features/splash/widgets/demo-reset-dial
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
+import { RideRoutes } from '@/helper/routes/ride-routes';
 import { RouteValues } from '@/helper/routes/route-values';
 import type { LocalNotifications } from '@/platform/local-notifications';
 import type { PushMessage } from '@/platform/push-messaging';
@@ -201,7 +202,7 @@ async function rideAction(data: PushData): Promise<void> {
       ride.updateRideCurrentState(RideState.acceptingRider);
       ride.startLocationRecord();
       pushTargets.refreshRideMap();
-      navigation.toNamed(RouteHelper.getMapScreenRoute('splash'));
+      navigation.toNamed(RideRoutes.getMapScreenRoute('splash'));
       return;
     }
     case 'customer_trip_started': {
@@ -220,7 +221,7 @@ async function rideAction(data: PushData): Promise<void> {
     case 'payment_successful': {
       if (!rideRequest) return;
       const id = rideRequestIdOf(data);
-      navigation.offNamed(RouteHelper.getRideOrderCompleteRoute(id));
+      navigation.offNamed(RideRoutes.getRideOrderCompleteRoute(id));
       (await pushTargets.ride()).currentRideDetails = undefined;
       return;
     }
@@ -233,7 +234,7 @@ async function rideAction(data: PushData): Promise<void> {
       if (!fare.isOk) return;
       ride.updateRideCurrentState(RideState.completeRide);
       pushTargets.refreshRideMap();
-      navigation.offNamed(RouteHelper.getRidePaymentRoute(id));
+      navigation.offNamed(RideRoutes.getRidePaymentRoute(id));
       return;
     }
     case 'customer_trip_canceled': {
@@ -243,7 +244,7 @@ async function rideAction(data: PushData): Promise<void> {
       const ride = await pushTargets.ride();
       void ride.getCurrentRide();
       await ride.getCurrentRideStatus({ showWarningToast: false });
-      const complete = RouteHelper.getRideOrderCompleteRoute(id);
+      const complete = RideRoutes.getRideOrderCompleteRoute(id);
       if (currentPath() === RouteHelper.mapScreen) navigation.offNamed(complete);
       else navigation.toNamed(complete);
       return;
@@ -287,7 +288,7 @@ async function rideAction(data: PushData): Promise<void> {
     case 'customer_payment_successful':
       if (currentRoute().includes(RouteHelper.ridePaymentScreen)) {
         navigation.offAllNamed(
-          RouteHelper.getRideOrderCompleteRoute(rideRequestIdOf(data), {
+          RideRoutes.getRideOrderCompleteRoute(rideRequestIdOf(data), {
             reachedAfterPayment: true,
           }),
         );

@@ -19,11 +19,9 @@ import { registerProfile } from '@/features/profile/profile-registration';
 import {
   registerRentalCart,
   registerRentalFavourite,
-  registerTaxiOrder,
 } from '@/features/rental-module/rental-registration';
 import {
   registerBooking,
-  registerCustomServiceRequest,
   registerServiceCart,
 } from '@/features/service-module/service-registration';
 import { loadConfigRecords } from '@/state/config-records';
@@ -52,10 +50,8 @@ export function registerFeatures(): void {
     ['auth', registerAuth],
     ['serviceCart', registerServiceCart],
     ['booking', registerBooking],
-    ['customServiceRequest', registerCustomServiceRequest],
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
-    ['taxiOrder', registerTaxiOrder],
     ['banner', registerBanner],
     ['smartBanner', registerSmartBanner],
     ['category', registerCategory],

@@ -16,7 +16,7 @@ import { MyApp } from './my-app';
 import { registerWideChrome } from './chrome/wide-chrome-registration';
 import { registerStartupChunk } from './startup-chunk';
 import { initCore } from './get-di-core';
-import { myBackgroundMessageHandler, NotificationHelper } from './notification-helper';
+import { initializeNotifications, myBackgroundMessageHandler } from './push-setup';
 import '@/theme/global.css';
 // The router's styles travel with the entry's: the start-up chunk then brings no style file of
 // its own, one request fewer before the first page.
@@ -62,8 +62,12 @@ async function main(): Promise<void> {
   let launchNotification: NotificationBodyModel | undefined;
   try {
     const message = await pushMessaging().getInitialMessage();
-    if (message) launchNotification = NotificationHelper.convertNotification(message.data);
-    NotificationHelper.initialize(localNotifications());
+    if (message) {
+      // `NotificationHelper.convertNotification`, without the rest of the helper.
+      const { convertNotification } = await import('@/util/push-conversion');
+      launchNotification = convertNotification(message.data);
+    }
+    initializeNotifications(localNotifications());
     pushMessaging().onBackgroundMessage(myBackgroundMessageHandler);
   } catch {
     // start without them

@@ -1,10 +1,4 @@
-/**
- * Push set-up and local notifications. The start sets up the listeners; the code that routes a
- * push or a tap, and the foreground handler, load with the first push or tap.
- */
-import type { LocalNotifications } from '@/platform/local-notifications';
-import { pushMessaging } from '@/platform/push-messaging';
-import { debugPrint } from '@/util/debug-log';
+/** Push set-up, local notifications and the routing of pushes, as one helper. */
 import type { NotificationBodyModel } from '@/util/notification-body-model';
 import { convertNotification, type PushData } from '@/util/push-conversion';
 import {
@@ -12,34 +6,12 @@ import {
   showBigTextNotification,
   showNotification,
 } from './local-notification-display';
+import { initializeNotifications } from './push-setup';
 
-const routing = () => import('./push-routing');
-const foreground = () => import('./foreground-push');
-
-/** Push handling never reports its own failures: a push that cannot be handled leads nowhere. */
-function quietly(work: () => Promise<unknown>): void {
-  void work().catch((error: unknown) => debugPrint(`Push not handled: ${String(error)}`));
-}
+export { myBackgroundMessageHandler } from './push-setup';
 
 export const NotificationHelper = {
-  /**
-   * Asks for the permission to notify, and listens to taps on the app's notifications, to
-   * pushes received in the foreground and to pushes opened from the tray.
-   */
-  initialize(notifications: LocalNotifications): void {
-    void notifications.requestPermission().catch(() => undefined);
-    void notifications
-      .initialize((payload) =>
-        quietly(() => routing().then((m) => m.onNotificationTapped(payload))),
-      )
-      .catch(() => undefined);
-    pushMessaging().onMessage((message) =>
-      quietly(() => foreground().then((m) => m.handleForegroundPush(message, notifications))),
-    );
-    pushMessaging().onMessageOpenedApp((message) =>
-      quietly(() => routing().then((m) => m.onMessageOpenedApp(message))),
-    );
-  },
+  initialize: initializeNotifications,
 
   /** The app's form of a push's data (see `convertNotification`). */
   convertNotification(data: PushData): NotificationBodyModel {
@@ -55,19 +27,17 @@ export const NotificationHelper = {
     requestId: number | null | undefined,
     moduleId: number | null | undefined,
   ): Promise<void> {
-    return routing().then((m) => m.customServiceBidRouteCheck(requestId, moduleId));
+    return import('./push-routing').then((m) => m.customServiceBidRouteCheck(requestId, moduleId));
   },
 
-  /** A ride push: brings the ride up to date and opens its screen (`formSplash`: at launch). */
+  /**
+   * A ride push: brings the ride up to date and opens its screen (`formSplash`: at launch).
+   * Answers whether a screen opened.
+   */
   rideNotificationRouteCheck(
     data: PushData,
     options: { formSplash?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     return import('./ride-push-routing').then((m) => m.rideNotificationRouteCheck(data, options));
   },
 };
-
-/** Pushes that arrive with no window in front: the service worker shows them itself. */
-export function myBackgroundMessageHandler(): Promise<void> {
-  return Promise.resolve();
-}

@@ -11,6 +11,7 @@ import { navigation } from '@/helper/navigation';
 import { pushPage } from '@/helper/push-page';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
+import { RideRoutes } from '@/helper/routes/ride-routes';
 import type { PushMessage } from '@/platform/push-messaging';
 import { isJsonMap, parseJson } from '@/util/json-reader';
 import { NotificationBodyModel, NotificationType } from '@/util/notification-body-model';
@@ -82,7 +83,7 @@ export async function dispatch(
       open(RouteHelper.getNotificationRoute({ fromNotification: true }));
       return;
     case NotificationType.trip:
-      if (id !== undefined) open(RouteHelper.getTaxiOrderDetailsRoute(id));
+      if (id !== undefined) open(RideRoutes.getTaxiOrderDetailsRoute(id));
       return;
     case NotificationType.booking_status:
     case NotificationType.booking_reschedule:

@@ -24,24 +24,31 @@ async function found<T>(key: RegistryKey<T>): Promise<T> {
   return registry.find(key);
 }
 
+/** A stand-in no feature registers yet joins the registry at its first use by a push. */
+async function joined<T>(key: RegistryKey<T>, build: () => T): Promise<T> {
+  await loadFeatures();
+  registry.lazyPut(key, build);
+  return registry.find(key);
+}
+
 /** The controllers a push refreshes; tests swap them for fakes. */
 export const pushTargets = {
   splash: (): SplashController => registry.find(SplashController),
   ride: () => found(RideController),
-  safetyAlert: () => found(SafetyAlertController),
+  safetyAlert: () => joined(SafetyAlertController, () => new SafetyAlertController()),
   order: () => found(OrderController),
   profile: () => found(ProfileController),
   booking: () => found(BookingController),
   notification: () => found(NotificationController),
-  taxiOrder: () => found(TaxiOrderController),
-  /** Only once registered: a push never registers it. */
+  taxiOrder: () => joined(TaxiOrderController, () => new TaxiOrderController()),
+  /** Only once its feature has registered it: a push never does. */
   customServiceRequest: (): CustomServiceRequestController | undefined =>
     registry.isRegistered(CustomServiceRequestController)
       ? registry.find(CustomServiceRequestController)
       : undefined,
   /** The ride map's views, when their controller is there. */
   refreshRideMap(): void {
-    if (registry.isRegistered(MapController)) registry.find(MapController).refresh();
+    if (registry.isBuilt(MapController)) registry.find(MapController).refresh();
   },
   /** The chat feature's side, once it has registered. */
   chat: (): ChatPushReceiver | undefined => chatPushReceiver(),

@@ -13,6 +13,7 @@ import { ConfirmationTripDialog } from '@/features/ride-share-module/ride/widget
 import { DriverRideRequestDialog } from '@/features/ride-share-module/ride/widgets/driver-ride-request-dialog';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
+import { RideRoutes } from '@/helper/routes/ride-routes';
 import { pushText, type PushData } from '@/util/push-conversion';
 import {
   closeTopRouteOrDialog,
@@ -34,10 +35,18 @@ export function rideRequestIdOf(data: PushData): string {
   return id;
 }
 
+/** How many screens ride pushes have opened, so that a launch knows whether one opened. */
+let opened = 0;
+
+/** Opens a screen: on top, in place of the current one, or in place of the whole stack. */
+function go(how: 'toNamed' | 'offNamed' | 'offAllNamed', route: string): void {
+  opened++;
+  navigation[how](route);
+}
+
 /** Opens `route` on top, or at launch in place of the whole stack. */
 export function toRoute(formSplash: boolean, route: string): void {
-  if (formSplash) navigation.offAllNamed(route);
-  else navigation.toNamed(route);
+  go(formSplash ? 'offAllNamed' : 'toNamed', route);
 }
 
 /** Shows the drivers' bids on the ride request, closable by a tap outside. */
@@ -62,11 +71,20 @@ export async function whileCalculatingFare<T>(work: () => Promise<T>): Promise<T
   }
 }
 
-/** A ride push: a "ride_request" one needs a ride-share module selected first. */
+/**
+ * A ride push: a "ride_request" one needs a ride-share module selected first. Answers whether a
+ * screen opened.
+ */
 export async function rideNotificationRouteCheck(
   data: PushData,
   { formSplash = false }: { formSplash?: boolean } = {},
-): Promise<void> {
+): Promise<boolean> {
+  const before = opened;
+  await routeRidePush(data, formSplash);
+  return opened !== before;
+}
+
+async function routeRidePush(data: PushData, formSplash: boolean): Promise<void> {
   const type = pushText(data, 'type');
   const action = pushText(data, 'action');
   if (type === 'ride_request') {
@@ -76,11 +94,7 @@ export async function rideNotificationRouteCheck(
     }
     if (splash.module?.moduleType !== ModuleType.rideShare) {
       const ride = splash.moduleList?.find((m) => m.moduleType === ModuleType.rideShare);
-      if (!ride) {
-        // Launched, the splash must not stay: the start goes on to the home.
-        if (formSplash) navigation.offNamed(RouteHelper.getInitialRoute({ fromSplash: true }));
-        return;
-      }
+      if (!ride) return;
       await splash.setModule(ride);
     }
     await executeRideRequestAction(data, formSplash);
@@ -98,11 +112,11 @@ export async function rideNotificationRouteCheck(
     await ride.getRideDetails(id);
     if (currentPath() !== MAP) {
       ride.updateRideCurrentState(RideState.findingRider);
-      toRoute(formSplash, RouteHelper.getMapScreenRoute('ride'));
+      toRoute(formSplash, RideRoutes.getMapScreenRoute('ride'));
     }
     if ((await ride.getBiddingList(id)).isOk) showBids(id);
   } else {
-    navigation.offAllNamed(RouteHelper.getInitialRoute());
+    go('offAllNamed', RouteHelper.getInitialRoute());
   }
 }
 
@@ -119,14 +133,14 @@ async function executeRideRequestAction(data: PushData, formSplash: boolean): Pr
       ride.updateRideCurrentState(RideState.acceptingRider);
       ride.startLocationRecord();
       pushTargets.refreshRideMap();
-      if (currentPath() !== MAP) toRoute(formSplash, RouteHelper.getMapScreenRoute('splash'));
+      if (currentPath() !== MAP) toRoute(formSplash, RideRoutes.getMapScreenRoute('splash'));
       return;
     }
     case 'customer_trip_started': {
       void (await pushTargets.safetyAlert()).checkDriverNeedSafety();
       const ride = await pushTargets.ride();
       ride.updateRideCurrentState(RideState.ongoingRide);
-      if (currentPath() !== MAP) toRoute(formSplash, RouteHelper.getMapScreenRoute('splash'));
+      if (currentPath() !== MAP) toRoute(formSplash, RideRoutes.getMapScreenRoute('splash'));
       return;
     }
     case 'customer_trip_resumed':
@@ -136,7 +150,7 @@ async function executeRideRequestAction(data: PushData, formSplash: boolean): Pr
     case 'payment_successful': {
       const id = rideRequestIdOf(data);
       if (currentPath() === COMPLETE) return;
-      navigation.offNamed(RouteHelper.getRideOrderCompleteRoute(id));
+      go('offNamed', RideRoutes.getRideOrderCompleteRoute(id));
       (await pushTargets.ride()).currentRideDetails = undefined;
       return;
     }
@@ -148,16 +162,15 @@ async function executeRideRequestAction(data: PushData, formSplash: boolean): Pr
       if (!fare.isOk) return;
       ride.updateRideCurrentState(RideState.completeRide);
       pushTargets.refreshRideMap();
-      if (currentPath() !== PAYMENT) navigation.offNamed(RouteHelper.getRidePaymentRoute(id));
+      if (currentPath() !== PAYMENT) go('offNamed', RideRoutes.getRidePaymentRoute(id));
       return;
     }
     case 'customer_trip_canceled': {
       const id = rideRequestIdOf(data);
       (await pushTargets.safetyAlert()).cancelDriverNeedSafetyStream();
       void (await pushTargets.ride()).getCurrentRideStatus({ showWarningToast: false });
-      const complete = RouteHelper.getRideOrderCompleteRoute(id);
-      if (currentPath() === MAP) navigation.offNamed(complete);
-      else navigation.toNamed(complete);
+      const complete = RideRoutes.getRideOrderCompleteRoute(id);
+      go(currentPath() === MAP ? 'offNamed' : 'toNamed', complete);
       return;
     }
     case 'driver_received_new_bid': {
@@ -203,7 +216,7 @@ export async function notificationToRouteNavigate(
       ride.updateRideCurrentState(RideState.ongoingRide);
     }
     pushTargets.refreshRideMap();
-    toRoute(formSplash, RouteHelper.getMapScreenRoute('ride'));
+    toRoute(formSplash, RideRoutes.getMapScreenRoute('ride'));
   } else if (
     status === 'cancelled' ||
     (status === 'completed' && details.paymentStatus === 'paid')
@@ -211,11 +224,11 @@ export async function notificationToRouteNavigate(
     if (currentPath() === COMPLETE) return;
     toRoute(
       formSplash,
-      RouteHelper.getRideOrderCompleteRoute(rideRequestId, { reachedAfterPayment: true }),
+      RideRoutes.getRideOrderCompleteRoute(rideRequestId, { reachedAfterPayment: true }),
     );
   } else if (status === 'completed' && details.paymentStatus === 'unpaid') {
     if (currentPath() === PAYMENT) return;
     await ride.getFinalFare(rideRequestId).catch(() => undefined);
-    toRoute(formSplash, RouteHelper.getRidePaymentRoute(rideRequestId));
+    toRoute(formSplash, RideRoutes.getRidePaymentRoute(rideRequestId));
   }
 }

@@ -683,32 +683,6 @@ export const RouteHelper = {
     return routeText(names.rentalItemDetails, [['id', itemId]]);
   },
 
-  getTaxiOrderDetailsRoute(tripId: number | null | undefined): string {
-    return routeText(names.taxiOrderDetailsScreen, [['id', tripId]]);
-  },
-
-  getMapScreenRoute(type: 'splash' | 'dashboard' | 'ride'): string {
-    return routeText(names.mapScreen, [['type', type]]);
-  },
-
-  getRideOrderCompleteRoute(
-    rideRequestId: string,
-    {
-      reachedAfterPayment = false,
-      backToList = false,
-    }: { reachedAfterPayment?: boolean; backToList?: boolean } = {},
-  ): string {
-    return routeText(names.rideOrderCompleteScreen, [
-      ['id', rideRequestId],
-      ['after_payment', reachedAfterPayment],
-      ['back_to_list', backToList],
-    ]);
-  },
-
-  getRidePaymentRoute(rideRequestId: string): string {
-    return routeText(names.ridePaymentScreen, [['id', rideRequestId]]);
-  },
-
   // Wallet, loyalty, referral, pro membership and promotions.
 
   /** After an add-fund payment the status is "success", "fail" or "cancel" and the token the current time, so that each result is distinct. */

@@ -1,19 +1,8 @@
-import {
-  NOTIFICATION_TAG,
-  NOTIFICATION_TAPPED,
-  readWindowMessage,
-  type NotificationClickData,
-} from './push-protocol';
+import type { LocalNotification } from './local-notification-show';
+import { onWorkerMessage } from './push-messaging';
+import { NOTIFICATION_TAPPED } from './push-protocol';
 
-/** One notification the app shows; a new one replaces the one before it. */
-export interface LocalNotification {
-  title: string;
-  body: string;
-  /** An http(s) address of a picture shown large. */
-  image?: string;
-  /** Handed back to the tap handler when the user opens the notification. */
-  payload: string;
-}
+export type { LocalNotification } from './local-notification-show';
 
 export interface LocalNotifications {
   /** Sets the handler of taps on the app's notifications. */
@@ -27,15 +16,10 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
 }
 
-const APP_ICON = '/icons/icon-192.png';
-
 /** Notifications shown by the service worker, so that a click reaches the app however it runs. */
 class BrowserLocalNotifications implements LocalNotifications {
   initialize(onTap: (payload: string) => void): Promise<void> {
-    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
-      const message = readWindowMessage(event.data);
-      if (message?.type === NOTIFICATION_TAPPED) onTap(message.payload);
-    });
+    onWorkerMessage(NOTIFICATION_TAPPED, (message) => onTap(message.payload));
     this.onTap = onTap;
     return Promise.resolve();
   }
@@ -44,36 +28,14 @@ class BrowserLocalNotifications implements LocalNotifications {
 
   async requestPermission(): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
-    const ask = () => Notification.requestPermission().catch(() => 'default' as const);
-    if ((await ask()) !== 'default') return;
-    // Asked without a gesture, some browsers neither ask nor refuse: ask again at the first tap.
-    const again = () => {
-      removeEventListener('pointerup', again, true);
-      removeEventListener('keyup', again, true);
-      if (Notification.permission === 'default') void ask();
-    };
-    addEventListener('pointerup', again, true);
-    addEventListener('keyup', again, true);
+    const { askNotificationPermission } = await import('./notification-permission');
+    await askNotificationPermission();
   }
 
-  async show({ title, body, image, payload }: LocalNotification): Promise<void> {
-    const data: NotificationClickData = { entry: 'tap', payload };
-    const options: NotificationOptions & { image?: string; renotify?: boolean } = {
-      body,
-      icon: image ?? APP_ICON,
-      tag: NOTIFICATION_TAG,
-      renotify: true,
-      data,
-      ...(image ? { image } : {}),
-    };
-    const registration = await navigator.serviceWorker?.getRegistration();
-    if (registration) {
-      await registration.showNotification(title, options);
-      return;
-    }
-    // No service worker (a development server): the window shows it and takes its click.
-    const shown = new Notification(title, options);
-    shown.onclick = () => this.onTap?.(payload);
+  async show(notification: LocalNotification): Promise<void> {
+    // Its code loads with the first notification.
+    const { showInWorker } = await import('./local-notification-show');
+    await showInWorker(notification, (payload) => this.onTap?.(payload));
   }
 }
 

@@ -1,4 +1,10 @@
-import { PUSH_OPENED, PUSH_RECEIVED, readWindowMessage, type PushMessage } from './push-protocol';
+import {
+  PUSH_OPENED,
+  PUSH_RECEIVED,
+  windowMessageOf,
+  type PushMessage,
+  type PushWindowMessage,
+} from './push-protocol';
 
 export type { PushMessage } from './push-protocol';
 
@@ -38,25 +44,26 @@ export class ServiceWorkerPushMessaging implements PushMessaging {
     return Promise.resolve(undefined);
   }
   onMessage(handler: (message: PushMessage) => void): () => void {
-    return listen(PUSH_RECEIVED, handler);
+    return onWorkerMessage(PUSH_RECEIVED, (m) => handler(m.message));
   }
   onMessageOpenedApp(handler: (message: PushMessage) => void): () => void {
-    return listen(PUSH_OPENED, handler);
+    return onWorkerMessage(PUSH_OPENED, (m) => handler(m.message));
   }
   onBackgroundMessage(): void {
     // the service worker shows them
   }
 }
 
-function listen(
-  type: typeof PUSH_RECEIVED | typeof PUSH_OPENED,
-  handler: (message: PushMessage) => void,
+/** Calls `handler` with each message of `type` the app's service worker posts to this window. */
+export function onWorkerMessage<T extends PushWindowMessage['type']>(
+  type: T,
+  handler: (message: Extract<PushWindowMessage, { type: T }>) => void,
 ): () => void {
   const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
   if (!container) return () => undefined;
   const listener = (event: MessageEvent) => {
-    const received = readWindowMessage(event.data);
-    if (received?.type === type) handler(received.message);
+    const received = windowMessageOf(event.data, type);
+    if (received) handler(received);
   };
   container.addEventListener('message', listener);
   return () => container.removeEventListener('message', listener);

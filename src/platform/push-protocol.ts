@@ -19,7 +19,8 @@ export const PUSH_OPENED = 'push-opened';
 export const NOTIFICATION_TAPPED = 'notification-tapped';
 
 export type PushWindowMessage =
-  | { type: typeof PUSH_RECEIVED | typeof PUSH_OPENED; message: PushMessage }
+  | { type: typeof PUSH_RECEIVED; message: PushMessage }
+  | { type: typeof PUSH_OPENED; message: PushMessage }
   | { type: typeof NOTIFICATION_TAPPED; payload: string };
 
 /** Every notification shares one tag, so that a new one replaces the one before it. */
@@ -49,17 +50,17 @@ export function readPush(json: unknown): PushMessage {
   };
 }
 
-/** A message a window was posted, if it is one of these. */
-export function readWindowMessage(value: unknown): PushWindowMessage | undefined {
-  if (value === null || typeof value !== 'object') return undefined;
-  const message = value as Record<string, unknown>;
-  if (message.type === PUSH_RECEIVED || message.type === PUSH_OPENED) {
-    return { type: message.type, message: readPush(message.message) };
-  }
-  if (message.type === NOTIFICATION_TAPPED && typeof message.payload === 'string') {
-    return { type: NOTIFICATION_TAPPED, payload: message.payload };
-  }
-  return undefined;
+/**
+ * A message of `type` the worker posted to a window, if it is one. Only the app's own worker can
+ * post to its windows, and it writes them with `readPush`.
+ */
+export function windowMessageOf<T extends PushWindowMessage['type']>(
+  value: unknown,
+  type: T,
+): Extract<PushWindowMessage, { type: T }> | undefined {
+  return (value as { type?: unknown } | null)?.type === type
+    ? (value as Extract<PushWindowMessage, { type: T }>)
+    : undefined;
 }
 
 /** A notification's click data, if the app wrote it. */

@@ -324,19 +324,19 @@ export const screens = {
   MapScreen: (() =>
     import('@/features/ride-share-module/ride-map/screens/map-screen').then(
       (m) => m.MapScreen,
-    )) as ScreenLoader<FeatureArgs.MapScreenPageArgs>,
+    )) as ScreenLoader<None>,
   RideOrderCompleteScreen: (() =>
     import('@/features/ride-share-module/ride-order/screens/ride-order-complete-screen').then(
       (m) => m.RideOrderCompleteScreen,
-    )) as ScreenLoader<FeatureArgs.RideOrderCompletePageArgs>,
+    )) as ScreenLoader<None>,
   RidePaymentScreen: (() =>
     import('@/features/ride-share-module/ride-payment/screens/ride-payment-screen').then(
       (m) => m.RidePaymentScreen,
-    )) as ScreenLoader<FeatureArgs.RidePaymentPageArgs>,
+    )) as ScreenLoader<None>,
   TaxiOrderDetailsScreen: (() =>
     import('@/features/rental-module/rental-order/screens/taxi-order-details-screen').then(
       (m) => m.TaxiOrderDetailsScreen,
-    )) as ScreenLoader<FeatureArgs.TaxiOrderDetailsPageArgs>,
+    )) as ScreenLoader<None>,
   SafetyPolicyScreen: notBuilt<None>(),
 
   // Wallet, loyalty, referral, pro membership and promotions.

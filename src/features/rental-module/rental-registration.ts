@@ -7,7 +7,6 @@ import { TaxiCartRepository } from './rental-cart/domain/repositories/taxi-cart-
 import { TaxiCartRepositoryInterface } from './rental-cart/domain/repositories/taxi-cart-repository-interface';
 import { TaxiCartService } from './rental-cart/domain/services/taxi-cart-service';
 import { TaxiCartServiceInterface } from './rental-cart/domain/services/taxi-cart-service-interface';
-import { TaxiOrderController } from './rental-order/controllers/taxi-order-controller';
 import { TaxiFavouriteController } from './rental-favourite/controllers/taxi-favourite-controller';
 import { TaxiFavouriteRepository } from './rental-favourite/domain/repositories/taxi-favourite-repository';
 import { TaxiFavouriteRepositoryInterface } from './rental-favourite/domain/repositories/taxi-favourite-repository-interface';
@@ -59,9 +58,4 @@ export function registerRentalFavourite(): void {
       void find(TaxiFavouriteController).getFavouriteTaxiList();
     }
   });
-}
-
-/** Registers the rental trips' controller, built at its first lookup. */
-export function registerTaxiOrder(): void {
-  registry.lazyPut(TaxiOrderController, () => new TaxiOrderController());
 }

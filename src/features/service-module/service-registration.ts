@@ -5,7 +5,6 @@ import { registry } from '@/helper/registry';
 import { BookingController } from './booking/controllers/booking-controller';
 import { BookingServiceInterface } from './booking/domain/services/booking-service-interface';
 import { bookingJoins } from './booking/booking-joins';
-import { CustomServiceRequestController } from './custom-service/controllers/custom-service-request-controller';
 import { ServiceCartController } from './service-cart/controllers/service-cart-controller';
 import { ServiceCartRepository } from './service-cart/domain/repositories/service-cart-repository';
 import { ServiceCartRepositoryInterface } from './service-cart/domain/repositories/service-cart-repository-interface';
@@ -68,9 +67,4 @@ export function registerBooking(): void {
       void find(BookingController).getDashboardRunningBookings();
     }
   });
-}
-
-/** The custom service requests: the controller at its first lookup. */
-export function registerCustomServiceRequest(): void {
-  registry.lazyPut(CustomServiceRequestController, () => new CustomServiceRequestController());
 }

@@ -277,49 +277,6 @@ export function readRideMapPageArgs(): RideMapPageArgs {
   return { mapScreenType: 'ride' };
 }
 
-export type MapScreenType = 'splash' | 'dashboard' | 'ride';
-
-export interface MapScreenPageArgs {
-  mapScreenType: MapScreenType;
-}
-
-export function readMapScreenPageArgs({ values }: RouteReading): MapScreenPageArgs {
-  const type = values.get('type');
-  return { mapScreenType: type === 'splash' || type === 'dashboard' ? type : 'ride' };
-}
-
-export interface RideOrderCompletePageArgs {
-  rideRequestId: string;
-  /** Shown as when opened from the payment screen. */
-  reachedAfterPayment: boolean;
-  /** Back returns to the previous screen rather than to the home. */
-  backToList: boolean;
-}
-
-export function readRideOrderCompletePageArgs({ values }: RouteReading): RideOrderCompletePageArgs {
-  return {
-    rideRequestId: values.get('id') ?? '',
-    reachedAfterPayment: values.flag('after_payment'),
-    backToList: values.flag('back_to_list'),
-  };
-}
-
-export interface RidePaymentPageArgs {
-  rideRequestId: string;
-}
-
-export function readRidePaymentPageArgs({ values }: RouteReading): RidePaymentPageArgs {
-  return { rideRequestId: values.get('id') ?? '' };
-}
-
-export interface TaxiOrderDetailsPageArgs {
-  tripId?: number;
-}
-
-export function readTaxiOrderDetailsPageArgs({ values }: RouteReading): TaxiOrderDetailsPageArgs {
-  return { tripId: values.lenientInt('id', undefined) };
-}
-
 // Wallet, loyalty, referral, pro membership and promotions.
 
 export interface WalletPageArgs {

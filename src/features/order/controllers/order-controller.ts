@@ -6,7 +6,7 @@ import { tr } from '@/helper/translation';
 import type { LastOrderModel } from '../domain/models/last-order-model';
 import type { OngoingOrderModel } from '../domain/models/ongoing-order-model';
 import type { OrderDetailsModel } from '../domain/models/order-details-model';
-import { OrderListType } from '../domain/models/order-list-type';
+import type { OrderListType } from '../domain/models/order-list-type';
 import type { OrderModel } from '../domain/models/order-model';
 import type { PaymentModel } from '../domain/models/payment-model';
 import type { PaymentCheck, PaymentRedirectFields } from '../domain/models/payment-redirect';
@@ -85,7 +85,7 @@ export class OrderController extends Controller {
     offset: number,
     _options: { isUpdate?: boolean; moduleId?: number } = {},
   ): Promise<void> {
-    if (type === OrderListType.running && offset === 1) await this.getDashboardOrders();
+    if (type === 'running' && offset === 1) await this.getDashboardOrders();
   }
 
   /**

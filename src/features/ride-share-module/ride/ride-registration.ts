@@ -2,8 +2,6 @@ import { JoinsOnLoad } from '@/helper/joins-on-load';
 import { registry } from '@/helper/registry';
 import { setRideZoneReader } from '@/features/location/controllers/ride-zone-slot';
 import { rideLocationJoins } from '../ride-location/ride-location-joins';
-import { MapController } from '../ride-map/controllers/map-controller';
-import { SafetyAlertController } from '../safety-alert/controllers/safety-alert-controller';
 
 /** The ride controller joins with the pages and strips that show rides. */
 export const rideJoins = new JoinsOnLoad('RideRegistered');
@@ -11,8 +9,6 @@ export const rideJoins = new JoinsOnLoad('RideRegistered');
 export function registerRide(): void {
   rideJoins.register();
   rideLocationJoins.register();
-  registry.lazyPut(SafetyAlertController, () => new SafetyAlertController());
-  registry.lazyPut(MapController, () => new MapController());
   setRideZoneReader(async (latitude, longitude) => {
     const { SearchLocationController } =
       await import('../ride-location/controllers/search-location-controller');

@@ -1,7 +1,7 @@
 import { CustomButton } from '@/common/widgets/custom-button';
 import { useModalClose } from '@/common/widgets/modal-host';
 import { navigation } from '@/helper/navigation';
-import { RouteHelper } from '@/helper/route-helper';
+import { RideRoutes } from '@/helper/routes/ride-routes';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import styles from './taxi-make-payment-bottom-sheet.module.css';
@@ -22,7 +22,7 @@ export function TaxiMakePaymentBottomSheet({ tripId }: { tripId: string }) {
         radius={10}
         onPressed={() => {
           close();
-          navigation.toNamed(RouteHelper.getTaxiOrderDetailsRoute(Number(tripId)));
+          navigation.toNamed(RideRoutes.getTaxiOrderDetailsRoute(Number(tripId)));
         }}
       />
     </div>

@@ -1,18 +1,13 @@
-import { useMemo } from 'react';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
-import { RouteValues } from '@/helper/routes/route-values';
+import { addressValues } from '@/helper/routes/route-values';
 import { tr } from '@/helper/translation';
 
-/** Stand-in until the custom service request details: names the request of the address. */
+/** Stand-in until the custom service request details: names the request ("id"). */
 export function CustomServiceDetailsScreen() {
-  const search = window.location.search;
-  const requestId = useMemo(
-    () => RouteValues.fromQuery(search).lenientInt('id', undefined),
-    [search],
-  );
+  const requestId = addressValues().lenientInt('id', undefined);
   return (
     <PageScaffold
       appBar={<CustomAppBar title={tr('request_details')} />}
