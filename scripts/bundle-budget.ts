@@ -40,6 +40,7 @@ export const ENTRY_ON_DEMAND = [
   // Shown without a connection only.
   'src/common/widgets/no-internet-screen.tsx',
   // Only for a start from a push message, and the first local notification shown.
+  'src/app/notification-helper.ts',
   'src/util/push-conversion.ts',
   'src/util/notification-body-model.ts',
   'src/platform/local-notification-show.ts',
