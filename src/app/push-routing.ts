@@ -32,7 +32,6 @@ function open(route: string): void {
 
 const WALLET_FROM_NOTIFICATION = '/wallet?payment_status=null&token=null&from_notification=true';
 const LOYALTY_FROM_NOTIFICATION = '/loyalty-point?from_notification=true';
-const SIGN_IN_FROM_NOTIFICATION = '/sign-in?page=/notification';
 
 /** A guest's tapped order shows the dashboard on its orders page. */
 async function showGuestOrders(): Promise<void> {
@@ -59,7 +58,7 @@ export async function dispatch(
       return;
     case NotificationType.block:
     case NotificationType.unblock:
-      open(SIGN_IN_FROM_NOTIFICATION);
+      open(RouteHelper.getSignInRoute(RouteHelper.notification));
       return;
     case NotificationType.message:
       if (body.conversationId !== undefined) {
