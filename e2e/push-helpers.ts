@@ -100,7 +100,7 @@ export function shownNotifications(worker: Worker): Promise<ShownNotification[]>
       title: n.title,
       body: n.body,
       tag: n.tag,
-      data: n.data as unknown,
+      data: n.data,
     }));
   });
 }
