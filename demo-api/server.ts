@@ -26,6 +26,7 @@ import { pageRoutes } from './routes/pages';
 import { paymentPageRoutes } from './routes/payment';
 import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescriptions';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
+import { pushControls } from './routes/push';
 import { promotionRoutes } from './routes/promotions';
 import { reviewRoutes } from './routes/reviews';
 import { storePageRoutes } from './routes/store-page';
@@ -235,6 +236,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   );
   verificationControls(controls, () => state);
   socketControls(controls, () => socket);
+  pushControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 

@@ -6,6 +6,7 @@ import { tr } from '@/helper/translation';
 import type { LastOrderModel } from '../domain/models/last-order-model';
 import type { OngoingOrderModel } from '../domain/models/ongoing-order-model';
 import type { OrderDetailsModel } from '../domain/models/order-details-model';
+import type { OrderListType } from '../domain/models/order-list-type';
 import type { OrderModel } from '../domain/models/order-model';
 import type { PaymentModel } from '../domain/models/payment-model';
 import type { PaymentCheck, PaymentRedirectFields } from '../domain/models/payment-redirect';
@@ -81,6 +82,18 @@ export class OrderController extends Controller {
   async getDashboardOrders(): Promise<void> {
     this.runningOrderModel = await (await this.orderService()).getRunningOrderList();
     this.update();
+  }
+
+  /**
+   * Loads a page of an order list. The stand-in keeps no list pages: the first page of the
+   * running list reloads the running orders it holds.
+   */
+  async getOrders(
+    type: OrderListType,
+    offset: number,
+    _options: { isUpdate?: boolean; moduleId?: number } = {},
+  ): Promise<void> {
+    if (type === 'running' && offset === 1) await this.getDashboardOrders();
   }
 
   /**
