@@ -1,7 +1,9 @@
 import type { ResponseModel } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
+import { setQuestionBusySource } from '@/common/widgets/question-busy-slot';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { AuthHelper } from '@/helper/auth-helper';
+import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import type { LastOrderModel } from '../domain/models/last-order-model';
 import type { OngoingOrderModel } from '../domain/models/ongoing-order-model';
@@ -10,7 +12,9 @@ import type { OrderListType } from '../domain/models/order-list-type';
 import type { OrderModel } from '../domain/models/order-model';
 import type { PaymentModel } from '../domain/models/payment-model';
 import type { PaymentCheck, PaymentRedirectFields } from '../domain/models/payment-redirect';
-import type { OrderServiceInterface } from '../domain/services/order-service-interface';
+import { OrderServiceInterface } from '../domain/services/order-service-interface';
+import { loadOrderService } from '../order-registration';
+import { orderControllerJoins } from '../order-joins';
 import type { ConfirmStoreCartReset } from './reorder-flow';
 
 /**
@@ -255,3 +259,20 @@ export class OrderController extends Controller {
     this.update();
   }
 }
+
+orderControllerJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    OrderController,
+    () =>
+      new OrderController(async () => {
+        await loadOrderService();
+        return find(OrderServiceInterface);
+      }),
+  );
+  // A yes/no question waits while an order request runs.
+  setQuestionBusySource({
+    subscribe: (listener) => find(OrderController).subscribe(listener),
+    isBusy: () => find(OrderController).isLoading,
+  });
+});
