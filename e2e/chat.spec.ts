@@ -63,7 +63,13 @@ async function openChat(page: Page, name: RegExp, isMobile: boolean): Promise<vo
     await page.getByRole('tab', { name: 'Delivery man' }).click();
   }
   await page.getByRole('button', { name }).first().click();
-  if (isMobile) await expect(page).toHaveURL(/\/messages\?/);
+  if (isMobile) await chatPageShown(page);
+}
+
+/** On a phone the chat is a page of its own: the list has gone once it has slid in. */
+async function chatPageShown(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/messages\?/);
+  await expect(page.getByText('Conversation list', { exact: true })).toHaveCount(0);
 }
 
 test('a chat with a store: a text and a picture go out, older pages load, the viewer pages to the video', async ({
@@ -152,7 +158,7 @@ test('a chat with the platform shows its order card and takes a message; a custo
   if (isMobile) {
     // The platform's conversation stands above the tabs.
     await page.getByRole('button', { name: /Brightlane Support/ }).click();
-    await expect(page).toHaveURL(/\/messages\?/);
+    await chatPageShown(page);
   } else {
     await page
       .getByRole('region', { name: 'Messages' })
