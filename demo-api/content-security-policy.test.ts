@@ -17,11 +17,11 @@ const firebase = {
 };
 
 describe('content security policy', () => {
-  it("allows only the app itself and YouTube's embed without provider settings", () => {
+  it("allows only the app itself, its socket and YouTube's embed without provider settings", () => {
     expect(contentSecurityPolicy({})).toBe(
       "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self'; " +
         "img-src 'self' https://img.youtube.com; media-src 'self'; font-src 'self'; " +
-        "connect-src 'self'; " +
+        "connect-src 'self' ws://localhost:6001 wss://localhost:6001; " +
         'frame-src https://www.youtube-nocookie.com; ' +
         "worker-src 'self'; manifest-src 'self'; object-src 'none'; base-uri 'self'; " +
         "form-action 'self'; frame-ancestors 'none'",
@@ -44,6 +44,29 @@ describe('content security policy', () => {
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'self'"]);
     expect(policy['frame-ancestors']).toEqual(["'none'"]);
+  });
+
+  it.each([
+    {
+      note: 'the fallback host setting',
+      settings: { VITE_SOCKET_FALLBACK_HOST: 'socket.brightlane.example' },
+      host: {},
+      sockets: ['ws://socket.brightlane.example:6001', 'wss://socket.brightlane.example:6001'],
+    },
+    {
+      note: 'the host its server names, beside the fallback',
+      settings: {},
+      host: { socketHosts: ['127.0.0.2', 'localhost'] },
+      sockets: [
+        'ws://localhost:6001',
+        'wss://localhost:6001',
+        'ws://127.0.0.2:6001',
+        'wss://127.0.0.2:6001',
+      ],
+    },
+  ])('lets the app open its socket, plain or over TLS, on $note', ({ settings, host, sockets }) => {
+    const policy = Object.fromEntries(contentSecurityPolicyDirectives(settings, host));
+    expect(policy['connect-src']).toEqual(["'self'", ...sockets]);
   });
 
   it.each([

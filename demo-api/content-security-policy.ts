@@ -58,11 +58,30 @@ const youtube = {
   img: ['https://img.youtube.com'],
 };
 
+/** The realtime socket's port (the app's own constant). */
+const SOCKET_PORT = 6001;
+
+/** Where the policy lets the app open its realtime socket: plain on http pages, TLS on https. */
+function socketSources(hosts: readonly string[]): string[] {
+  return [...new Set(hosts)].flatMap((host) => [
+    `ws://${host}:${SOCKET_PORT}`,
+    `wss://${host}:${SOCKET_PORT}`,
+  ]);
+}
+
+/** What the server that hosts the app adds of its own: the socket host its configuration names. */
+export interface HostSources {
+  socketHosts?: readonly string[];
+}
+
 /** The policy's directives, in the order they are written. */
 export function contentSecurityPolicyDirectives(
   settings: BuildSettings = {},
+  host: HostSources = {},
 ): [string, string[]][] {
   const api = originOf(settings.VITE_API_BASE_URL);
+  // The app's socket falls back to this host when the configuration names none.
+  const fallbackSocketHost = settings.VITE_SOCKET_FALLBACK_HOST?.trim() || 'localhost';
   const withGoogle = given(settings, 'VITE_GOOGLE_CLIENT_ID');
   const withFacebook = given(settings, 'VITE_FACEBOOK_APP_ID');
   // The same four settings switch Firebase on in the app.
@@ -107,6 +126,7 @@ export function contentSecurityPolicyDirectives(
       'connect-src',
       [
         "'self'",
+        ...socketSources([fallbackSocketHost, ...(host.socketHosts ?? [])]),
         ...apiOrigins,
         ...pick([
           [withGoogle, google.connect],
@@ -126,8 +146,11 @@ export function contentSecurityPolicyDirectives(
 }
 
 /** The header value for the given build settings. */
-export function contentSecurityPolicy(settings: BuildSettings = {}): string {
-  return contentSecurityPolicyDirectives(settings)
+export function contentSecurityPolicy(
+  settings: BuildSettings = {},
+  host: HostSources = {},
+): string {
+  return contentSecurityPolicyDirectives(settings, host)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join('; ');
 }

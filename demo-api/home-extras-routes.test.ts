@@ -54,6 +54,34 @@ describe('the home extras of the demo server', () => {
   it('gives amount and percent cashbacks, and the inbox only to a customer', async () => {
     const list = (await get<{ cashback_type: string }[]>('/api/v1/cashback/list')).body;
     expect(list.map((c) => c.cashback_type)).toEqual(['amount', 'percent']);
-    expect((await get('/api/v1/customer/notifications')).status).toBe(401);
+    expect(await get('/api/v1/customer/notifications')).toEqual({
+      status: 401,
+      body: { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] },
+    });
+  });
+
+  it("gives a customer's inbox of three kinds over today, yesterday and earlier days", async () => {
+    server.state().tokens.set('inbox-token', 21);
+    const response = await fetch(`${server.url}/api/v1/customer/notifications`, {
+      headers: { ...headers, Authorization: 'Bearer inbox-token' },
+    });
+    type Note = { data: { type: string }; created_at: string; updated_at: string };
+    const inbox = (await response.json()) as Note[];
+    expect(new Set(inbox.map((n) => n.data.type))).toEqual(
+      new Set(['push_notification', 'order_status', 'referral_code']),
+    );
+    const day = (back: number) => {
+      const now = new Date();
+      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    };
+    const days = inbox.map((n) => n.created_at.slice(0, 10));
+    expect(days).toEqual([day(12), day(4), day(1), day(0), day(0)]);
+    for (const n of inbox) {
+      expect(n.created_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+      expect(n.updated_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}Z$/);
+      expect(Date.parse(n.updated_at)).toBeLessThanOrEqual(Date.now());
+    }
   });
 });

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { startDemoServer } from './server';
+import { loopbackHosts } from './socket-server';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const staticDir = fileURLToPath(new URL('../dist', import.meta.url));
@@ -19,5 +20,9 @@ const server = await startDemoServer({
     .split(',')
     .map((name) => name.trim())
     .filter((name) => name !== ''),
+  // 127.0.0.1 unless another demo server holds its port 6001.
+  socket: { hosts: loopbackHosts() },
 });
 console.log(`Brightlane is running at ${server.url}/ (demo server; Ctrl+C stops it)`);
+if (server.socket)
+  console.log(`Realtime socket at ws://${server.socket.host}:${server.socket.port}`);

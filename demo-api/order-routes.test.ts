@@ -232,6 +232,19 @@ describe('an order the demo server holds, read back', () => {
     expect((await get(`/customer/order/details?order_id=${id}`, 'token-22')).status).toBe(404);
   });
 
+  it('names the delivery man of an order on its way with his last position, none before', async () => {
+    const picked = (await get('/customer/order/track?order_id=100303', 'token-21')).body;
+    expect(picked.delivery_man).toMatchObject({
+      id: 7,
+      f_name: 'Rafi',
+      lat: '40.7152',
+      lng: '-74.0060',
+      location: 'Chambers Street',
+    });
+    const pending = (await get('/customer/order/track?order_id=100301', 'token-21')).body;
+    expect(pending.delivery_man).toBeNull();
+  });
+
   it("follows another's order only by its id and the phone given with it", async () => {
     const id = await place({ token: 'token-21' });
     const cases: [string, string, number][] = [

@@ -26,13 +26,16 @@ import { pageRoutes } from './routes/pages';
 import { paymentPageRoutes } from './routes/payment';
 import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescriptions';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
+import { pushControls } from './routes/push';
 import { promotionRoutes } from './routes/promotions';
 import { reviewRoutes } from './routes/reviews';
 import { storePageRoutes } from './routes/store-page';
 import { searchRoutes } from './routes/search';
+import { socketControls } from './routes/socket';
 import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { wishListRoutes } from './routes/wish-list';
+import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
 import { staticFiles } from './static-files';
 import {
   createState,
@@ -51,11 +54,18 @@ export interface DemoServerOptions {
   buildSettings?: BuildSettings;
   /** Configuration presets the server starts with and keeps through a reset. */
   presets?: string[];
+  /**
+   * The realtime socket on port 6001, on the first of these loopback hosts that is free; the
+   * configuration's "websocket_url" names it. None when absent.
+   */
+  socket?: { hosts: readonly string[] };
 }
 
 export interface DemoServer {
   url: string;
   state: () => DemoState;
+  /** The realtime socket, when the server runs one. */
+  socket: DemoSocketServer | undefined;
   close(): Promise<void>;
 }
 
@@ -174,13 +184,21 @@ async function readBody(
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const unknown = (options.presets ?? []).filter((name) => !configPresets[name]);
   if (unknown.length > 0) throw new Error(`Unknown configuration preset ${unknown.join(', ')}`);
+  const settings = options.buildSettings ?? process.env;
+  const socket = options.socket
+    ? await startSocketServer({
+        appKey: settings.VITE_SOCKET_APP_KEY?.trim() || DEFAULT_SOCKET_APP_KEY,
+        hosts: options.socket.hosts,
+      })
+    : undefined;
   const freshState = () => {
     const fresh = createState();
     for (const name of options.presets ?? []) Object.assign(fresh.config, configPresets[name]());
+    if (socket) fresh.config.websocket_url = socket.host;
     return fresh;
   };
   let state = freshState();
-  const policy = contentSecurityPolicy(options.buildSettings ?? process.env);
+  const policy = contentSecurityPolicy(settings, { socketHosts: socket ? [socket.host] : [] });
   const app = new Hono<DemoEnv>();
   app.use('*', answerHeaders);
 
@@ -217,6 +235,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }),
   );
   verificationControls(controls, () => state);
+  socketControls(controls, () => socket);
+  pushControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 
@@ -267,10 +287,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   return {
     url: `http://${host}:${address.port}`,
     state: () => state,
-    close: () =>
-      new Promise<void>((resolveClose) => {
+    socket,
+    close: async () => {
+      await socket?.close();
+      await new Promise<void>((resolveClose) => {
         server.closeAllConnections();
         server.close(() => resolveClose());
-      }),
+      });
+    },
   };
 }

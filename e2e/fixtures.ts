@@ -11,6 +11,7 @@ import { moduleFixtures } from '../demo-api/fixtures/modules';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
+import { loopbackHosts } from '../demo-api/socket-server';
 import { lowContrastIcons } from './icon-contrast';
 import { matchesRule, type FaultRule } from '../demo-api/state';
 
@@ -56,7 +57,11 @@ export const test = base.extend<
   build: ['dist', { scope: 'worker', option: true }],
   demoServer: [
     async ({ build }, use) => {
-      const server = await startDemoServer({ staticDir: buildDir(build) });
+      // Each worker's socket gets a loopback host of its own, 127.0.0.1 staying for `npm start`.
+      const server = await startDemoServer({
+        staticDir: buildDir(build),
+        socket: { hosts: loopbackHosts('127.0.0.2') },
+      });
       await use(server);
       await server.close();
     },

@@ -8,8 +8,11 @@ interface Violation {
 }
 
 test.describe('content security policy', () => {
-  test('every page is sent with the policy of the build settings', async ({ page }) => {
-    const policy = contentSecurityPolicy(process.env);
+  test('every page is sent with the policy of the build settings', async ({ page, demo }) => {
+    // The demo server adds the socket host its configuration names.
+    const policy = contentSecurityPolicy(process.env, {
+      socketHosts: demo.server.socket ? [demo.server.socket.host] : [],
+    });
     const first = await page.goto('/');
     expect(first?.headers()['content-security-policy']).toBe(policy);
     const route = await page.request.get('/store/fresh-market');

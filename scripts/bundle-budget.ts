@@ -39,8 +39,13 @@ export type BudgetKind = 'firstVisit' | 'home' | 'other';
 export const ENTRY_ON_DEMAND = [
   // Shown without a connection only.
   'src/common/widgets/no-internet-screen.tsx',
-  // Only for a start from a push message.
+  // Only for a start from a push message, and the first local notification shown.
   'src/app/notification-helper.ts',
+  'src/util/push-conversion.ts',
+  'src/util/notification-body-model.ts',
+  'src/platform/local-notification-show.ts',
+  // Asked once the first page is on screen.
+  'src/platform/notification-permission.ts',
   // The hosts load with the first message or sheet, else once the first page is on screen.
   'src/common/widgets/custom-snackbar.tsx',
   'src/common/widgets/modal-host.tsx',

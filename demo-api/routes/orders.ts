@@ -1,6 +1,7 @@
 import type { ItemSeed } from '../fixtures/catalogue-model';
 import { MODULE_TYPES, picture, pick } from '../fixtures/catalogue-model';
 import { placedOrders, type PlacedOrder } from '../fixtures/checkout';
+import { deliveryManFixtures } from '../fixtures/delivery-men';
 import { offlineMethodSeeds } from '../fixtures/offline-payment';
 import {
   CUSTOMER_WITH_RUNNING_ORDERS,
@@ -161,7 +162,7 @@ function orderJson(c: DemoContext, order: PlacedOrder) {
     order_attachment_full_url: [],
     charge_payer: null,
     module_type: order.moduleId === undefined ? null : MODULE_TYPES[order.moduleId],
-    delivery_man: null,
+    delivery_man: deliveryManFixtures().find((man) => man.id === order.deliveryManId) ?? null,
     store: store ? catalogue.storeJson(store, langOf(c)) : null,
     delivery_address: fields.address
       ? {

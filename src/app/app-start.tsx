@@ -21,6 +21,12 @@ export { loadConfigRecords } from '@/state/config-records';
 
 // Every page that loads the features comes with this chunk.
 registerFeatureChunks();
+// Push handling's code is handed in once the first page is on screen; a push that arrives
+// before waits for it.
+void whenFirstPageShown()
+  .then(() => import('./push-chunks'))
+  .then((m) => m.registerPushHandlers())
+  .catch(() => undefined);
 
 export interface StartedApp {
   /** The routed pages. */

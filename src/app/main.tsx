@@ -9,12 +9,14 @@ import { holdNewCacheDatabase } from '@/local/app-database';
 import { registry } from '@/helper/registry';
 import { SplashRouteHelper } from '@/helper/splash-route-helper';
 import { startGate } from '@/helper/start-gate';
+import { localNotifications } from '@/platform/local-notifications';
 import { pushMessaging } from '@/platform/push-messaging';
 import { linkWebManifest } from '@/platform/web-manifest';
 import { MyApp } from './my-app';
 import { registerWideChrome } from './chrome/wide-chrome-registration';
 import { registerStartupChunk } from './startup-chunk';
 import { initCore } from './get-di-core';
+import { initializeNotifications, myBackgroundMessageHandler } from './push-setup';
 import '@/theme/global.css';
 // The router's styles travel with the entry's: the start-up chunk then brings no style file of
 // its own, one request fewer before the first page.
@@ -55,15 +57,20 @@ async function main(): Promise<void> {
   startGate.hold();
   appEvents.hold();
 
+  // The push that launched the app, then push and local notifications; a failure leaves the
+  // app without push handling, never without its start.
   let launchNotification: NotificationBodyModel | undefined;
   try {
     const message = await pushMessaging().getInitialMessage();
     if (message) {
-      const { NotificationHelper } = await import('./notification-helper');
-      launchNotification = NotificationHelper.convertNotification(message.data);
+      // `NotificationHelper.convertNotification`, without the rest of the helper.
+      const { convertNotification } = await import('@/util/push-conversion');
+      launchNotification = convertNotification(message.data);
     }
+    initializeNotifications(localNotifications());
+    pushMessaging().onBackgroundMessage(myBackgroundMessageHandler);
   } catch {
-    // start without a launch message
+    // start without them
   }
 
   const started = startup.then(async (module) => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { ModuleModel } from '@/state/models/module-model';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
-import { NotificationBodyModel, type NotificationType } from '@/util/notification-body-model';
+import { NotificationBodyModel } from '@/util/notification-body-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { setUpApp } from '@/test-support/app';
 import {
@@ -197,7 +197,11 @@ describe('the start-up router', () => {
 
 describe('the launch-push table', () => {
   const body = (type: string, extra: Record<string, unknown> = {}) =>
-    NotificationBodyModel.fromJson({ order_notification: type, order_id: 41, ...extra });
+    NotificationBodyModel.fromJson({
+      order_notification: `NotificationType.${type}`,
+      order_id: 41,
+      ...extra,
+    });
 
   it.each<[string, (n: Navigated) => void]>([
     [
@@ -256,8 +260,8 @@ describe('the launch-push table', () => {
     expect(pathOf(navigated[0].to)).toBe('/');
   });
 
-  it.each(['otp', 'trip', 'referral_code', 'unheard_of'])(
-    'a launch push of type %s goes on as an ordinary start',
+  it.each(['otp', 'trip', 'referral_code'])(
+    'a launch push of kind %s goes on as an ordinary start',
     async (type) => {
       const { navigated } = await start({ values: { zelvo_intro: false, ...savedAddress } });
       await SplashRouteHelper.route(body(type));
@@ -267,25 +271,40 @@ describe('the launch-push table', () => {
     },
   );
 
+  it.each([
+    ['order', { order_id: null }],
+    ['order', { order_id: 0 }],
+    ['booking_status', { order_id: '41' }],
+    ['message', { conversation_id: null }],
+  ])(
+    'a launch push of kind %s without its target (%j) goes on as an ordinary start',
+    async (type, extra) => {
+      const { navigated } = await start({ values: { zelvo_intro: false, ...savedAddress } });
+      await SplashRouteHelper.route(body(type, extra));
+      expect(navigated).toHaveLength(1);
+      expect(pathOf(navigated[0].to)).toBe('/');
+    },
+  );
+
   // The type text is the push's own, so names every object inherits must find nothing.
   it.each([undefined, '', 'unheard_of', 'toString', 'constructor', '__proto__', 'hasOwnProperty'])(
-    'a launch push whose data has the type %j goes on as an ordinary start',
+    'a launch push whose data has the type %j opens the notification list',
     async (type) => {
       const { navigated } = await start({ values: { zelvo_intro: false, ...savedAddress } });
       const launched = NotificationHelper.convertNotification({ type, order_id: '41' });
-      expect(launched.notificationType).toBeUndefined();
+      expect(launched.orderNotification).toBe('general');
       // The body travels to the splash in its route as JSON.
       await SplashRouteHelper.route(NotificationBodyModel.fromJson(launched.toJson()));
-      await SplashRouteHelper.route(
-        new NotificationBodyModel({ notificationType: type as NotificationType }),
-      );
-      expect(navigated).toHaveLength(2);
-      for (const { to } of navigated) {
-        expect(pathOf(to)).toBe('/');
-        expect(queryOf(to)['from-splash']).toBe('true');
-      }
+      expect(navigated.map((n) => n.to)).toEqual(['/notification?from=true']);
     },
   );
+
+  it('a launch body without a kind goes on as an ordinary start', async () => {
+    const { navigated } = await start({ values: { zelvo_intro: false, ...savedAddress } });
+    await SplashRouteHelper.route(new NotificationBodyModel({ orderId: 41 }));
+    expect(pathOf(navigated[0].to)).toBe('/');
+    expect(queryOf(navigated[0].to)['from-splash']).toBe('true');
+  });
 
   it('a launch push still waits for a forced update', async () => {
     const { navigated } = await start({ config: { app_minimum_version_android: 5 } });

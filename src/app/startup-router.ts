@@ -8,7 +8,7 @@ import { ModuleType } from '@/state/models/module-model';
 import type { AuthController } from '@/features/auth/controllers/auth-controller';
 import type { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import type { LocationController } from '@/features/location/controllers/location-controller';
-import { NotificationType, type NotificationBodyModel } from '@/util/notification-body-model';
+import type { NotificationBodyModel, NotificationType } from '@/util/notification-body-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { AppConstants } from '@/util/app-constants';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
@@ -191,42 +191,40 @@ const customServiceBid: PushAction = async (body) => {
 };
 
 /**
- * The launch-push table. A type without an entry ("otp", "trip", "referral_code" or one the
- * app does not know) goes on as an ordinary start.
+ * The launch-push table. A type without an entry ("otp", "trip", "referral_code") goes on as an
+ * ordinary start.
  */
 const pushActions: Partial<Record<NotificationType, PushAction>> = {
-  [NotificationType.order]: push((body) =>
-    routes().getOrderDetailsRoute(body.orderId, { fromNotification: true }),
-  ),
-  [NotificationType.block]: () => {
+  order: push((body) => routes().getOrderDetailsRoute(body.orderId, { fromNotification: true })),
+  block: () => {
     finish();
     navigation.offNamed(RouteHelper.getSignInRoute(RouteHelper.notification));
   },
-  [NotificationType.message]: push((body) =>
+  message: push((body) =>
     routes().getChatRoute(body, {
       conversationID: body.conversationId,
       fromNotification: true,
     }),
   ),
-  [NotificationType.add_fund]: push(walletFromNotification),
-  [NotificationType.referral_earn]: push(walletFromNotification),
-  [NotificationType.cashback]: push(walletFromNotification),
-  [NotificationType.loyalty_point]: push(loyaltyFromNotification),
-  [NotificationType.general]: push(() => routes().getNotificationRoute({ fromNotification: true })),
-  [NotificationType.booking_status]: bookingDetails,
-  [NotificationType.booking_reschedule]: bookingDetails,
-  [NotificationType.booking_location]: bookingDetails,
-  [NotificationType.booking_edit]: bookingDetails,
-  [NotificationType.serviceman_assigned]: bookingDetails,
-  [NotificationType.custom_service_bid]: customServiceBid,
-  [NotificationType.custom_service_request_posted]: customServiceBid,
-  [NotificationType.custom_service_bid_withdrawn]: customServiceBid,
-  [NotificationType.ride_request]: async (body) => {
+  add_fund: push(walletFromNotification),
+  referral_earn: push(walletFromNotification),
+  cashback: push(walletFromNotification),
+  loyalty_point: push(loyaltyFromNotification),
+  general: push(() => routes().getNotificationRoute({ fromNotification: true })),
+  booking_status: bookingDetails,
+  booking_reschedule: bookingDetails,
+  booking_location: bookingDetails,
+  booking_edit: bookingDetails,
+  serviceman_assigned: bookingDetails,
+  custom_service_bid: customServiceBid,
+  custom_service_request_posted: customServiceBid,
+  custom_service_bid_withdrawn: customServiceBid,
+  ride_request: async (body) => {
     finish();
     const { NotificationHelper } = await import('./notification-helper');
-    await NotificationHelper.rideNotificationRouteCheck(
+    const opened = await NotificationHelper.rideNotificationRouteCheck(
       {
-        type: NotificationType.ride_request,
+        type: 'ride_request',
         action: body.action,
         ride_request_id: body.rideRequestId,
         next_level: body.nextLevel,
@@ -235,14 +233,26 @@ const pushActions: Partial<Record<NotificationType, PushAction>> = {
       },
       { formSplash: true },
     );
+    // The splash must not stay when the push opened nothing: the start goes on to the home.
+    if (!opened) navigation.offNamed(RouteHelper.getInitialRoute({ fromSplash: true }));
   },
 };
-pushActions[NotificationType.unblock] = pushActions[NotificationType.block];
+pushActions.unblock = pushActions.block;
 
-/** The action of a launch push, if its type has one. */
+/**
+ * Whether the push names what it is about: one left without its target id leads nowhere. Its
+ * order, trip or booking ("orderId"; 0 when the id did not read), or its chat.
+ */
+function hasTarget(body: NotificationBodyModel, type: NotificationType): boolean {
+  if (type === 'message') return body.conversationId !== undefined;
+  return !/^(order|trip|booking_|serviceman)/.test(type) || !!body.orderId;
+}
+
+/** The action of a launch push, if its type has one and the push names its target. */
 export function launchPushAction(body: NotificationBodyModel): PushAction | undefined {
-  const type = body.notificationType;
-  return type !== undefined && Object.hasOwn(pushActions, type) ? pushActions[type] : undefined;
+  const type = body.orderNotification;
+  if (type === undefined || !Object.hasOwn(pushActions, type)) return undefined;
+  return hasTarget(body, type) ? pushActions[type] : undefined;
 }
 
 /** "/" with a "qr" key: the QR landing page, which opens with no guard, update or not. */

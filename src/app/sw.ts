@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { KEEP_CACHE_ENGINE, isCacheEngineFile } from '@/local/cache-engine';
+import { openNotification, receivePush, type WorkerScope } from './worker-push';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
@@ -95,6 +96,39 @@ self.addEventListener('message', (event) => {
   if ((event.data as { type?: unknown } | null)?.type === KEEP_CACHE_ENGINE) {
     event.waitUntil(keepEngine());
   }
+});
+
+// Every push comes here; the worker hands it to the window in front or shows it itself.
+const pushScope: WorkerScope = {
+  windows: () => self.clients.matchAll({ type: 'window', includeUncontrolled: true }),
+  showNotification: (title, options) => self.registration.showNotification(title, options),
+  openWindow: (url) => self.clients.openWindow(url),
+  baseUrl: (import.meta.env.VITE_API_BASE_URL ?? '').replace(/\/+$/, ''),
+};
+
+/** A dispatched event (a test's) cannot be extended; its work runs all the same. */
+function extend(event: ExtendableEvent, work: Promise<void>): void {
+  const done = work.catch(() => undefined);
+  try {
+    event.waitUntil(done);
+  } catch {
+    // not the browser's own event
+  }
+}
+
+self.addEventListener('push', (event) => {
+  let json: unknown;
+  try {
+    json = event.data?.json();
+  } catch {
+    json = undefined;
+  }
+  extend(event, receivePush(json, pushScope));
+});
+
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  extend(event, openNotification(event.notification.data, pushScope));
 });
 
 precacheAndRoute(entries.filter((entry) => !isCacheEngineFile(entryUrl(entry))));

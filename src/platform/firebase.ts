@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import { setPushMessaging, type PushMessage, type PushMessaging } from './push-messaging';
+import { ServiceWorkerPushMessaging, setPushMessaging } from './push-messaging';
 
 export interface FirebaseSettings {
   apiKey: string;
@@ -51,14 +51,19 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | undefined>
   });
 }
 
-/** Cloud Messaging on the web. Topics are kept by the server for web tokens, so topic calls are no-ops here. */
-class FirebasePushMessaging implements PushMessaging {
+/**
+ * Cloud Messaging on the web gives the device token only: the app's service worker receives the
+ * pushes. Topics are kept by the server for web tokens, so topic calls are no-ops here.
+ */
+class FirebasePushMessaging extends ServiceWorkerPushMessaging {
   constructor(
     private readonly app: FirebaseApp,
     private readonly vapidKey: string | undefined,
-  ) {}
+  ) {
+    super();
+  }
 
-  async getToken(): Promise<string | undefined> {
+  override async getToken(): Promise<string | undefined> {
     if (typeof Notification === 'undefined' || !('serviceWorker' in navigator)) return undefined;
     const attempt = (async () => {
       const { getMessaging, getToken, isSupported } = await import('firebase/messaging');
@@ -72,39 +77,6 @@ class FirebasePushMessaging implements PushMessaging {
     // getToken may never settle without network.
     const token = await withTimeout(attempt, TOKEN_TIMEOUT_MS);
     return token || undefined;
-  }
-
-  subscribeToTopic(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  unsubscribeFromTopic(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  getInitialMessage(): Promise<PushMessage | undefined> {
-    return Promise.resolve(undefined);
-  }
-
-  onMessage(handler: (message: PushMessage) => void): () => void {
-    let unsubscribe: (() => void) | undefined;
-    let cancelled = false;
-    void import('firebase/messaging')
-      .then(async ({ getMessaging, onMessage, isSupported }) => {
-        if (cancelled || !(await isSupported())) return;
-        unsubscribe = onMessage(getMessaging(this.app), (payload) =>
-          handler({ data: payload.data ?? {}, notification: payload.notification }),
-        );
-      })
-      .catch(() => undefined);
-    return () => {
-      cancelled = true;
-      unsubscribe?.();
-    };
-  }
-
-  onMessageOpenedApp(): () => void {
-    return () => undefined;
   }
 }
 

@@ -38,11 +38,12 @@ import { Item } from '@/common/models/item-model';
 import { AllCartsModel } from '@/features/cart/domain/models/all-carts-model';
 import { CartModel } from '@/common/models/cart-model';
 import { NotificationBodyModel } from '@/util/notification-body-model';
+import { NotificationModel } from '@/features/notification/domain/models/notification-model';
 import { LastOrderModel } from '@/features/order/domain/models/last-order-model';
 import { OngoingOrderModel, OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import { PaymentModel } from '@/features/order/domain/models/payment-model';
 import { OrderDetailsModel } from '@/features/order/domain/models/order-details-model';
-import { DeliveryMan, Reviews } from '@/features/order/domain/models/order-model';
+import { DeliveryMan, OrderModel, Reviews } from '@/features/order/domain/models/order-model';
 import { ReviewModel } from '@/features/review/domain/models/review-model';
 import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 import { RideDetails } from '@/features/ride-share-module/ride-order/domain/models/ride-details';
@@ -52,7 +53,12 @@ import {
 } from '@/features/splash/domain/models/app-download-section-model';
 import { Transaction, TransactionModel } from '@/features/wallet/domain/models/transaction-model';
 import { isJsonMap, JsonFormatError, type JsonMap } from '@/util/json-reader';
-import { cashbackFixtures, parcelCategoryFixtures } from '../../demo-api/fixtures/home-extras';
+import { RecordLocationBodyModel } from '@/util/record-location-body-model';
+import {
+  cashbackFixtures,
+  notificationFixtures,
+  parcelCategoryFixtures,
+} from '../../demo-api/fixtures/home-extras';
 import { moduleFixtures } from '../../demo-api/fixtures/modules';
 import { configFixture } from '../../demo-api/fixtures/config';
 import { categoryFixtures } from '../../demo-api/fixtures/categories';
@@ -350,6 +356,11 @@ const decoders: Decoder[] = [
     },
   },
   {
+    name: 'NotificationModel',
+    decode: NotificationModel.fromJson,
+    sample: notificationFixtures()[0],
+  },
+  {
     name: 'RideDetails',
     decode: RideDetails.fromJson,
     sample: {
@@ -620,7 +631,26 @@ const decoders: Decoder[] = [
       image_full_url: '/s.png',
       avg_rating: 4.5,
       rating_count: 8,
+      lat: '40.7',
+      lng: '-74.0',
+      location: 'Pier 4',
     },
+  },
+  {
+    name: 'OrderModel',
+    decode: OrderModel.fromJson,
+    sample: {
+      id: 9,
+      order_status: 'picked_up',
+      delivery_man: { id: 7, f_name: 'Sam', lat: '40.7', lng: '-74.0' },
+      delivery_address: { address: '12 Harbour Street', latitude: '40.7', longitude: '-74.0' },
+      offline_payment: { input: [{ user_input: 'name', user_data: 'Ann' }] },
+    },
+  },
+  {
+    name: 'RecordLocationBodyModel',
+    decode: RecordLocationBodyModel.fromJson,
+    sample: { latitude: '40.7', longitude: -74, location: 'Pier 4' },
   },
   {
     name: 'CashBackModel',

@@ -15,6 +15,9 @@ export const AppConstants = {
   baseUrl: setting(env.VITE_API_BASE_URL, '').replace(/\/+$/, ''),
   /** Fallback host of the realtime socket when the configuration names none. */
   socketFallbackHost: setting(env.VITE_SOCKET_FALLBACK_HOST, 'localhost'),
+  /** The realtime socket server's application key; the default is the demo server's. */
+  socketAppKey: setting(env.VITE_SOCKET_APP_KEY, 'brightlane-demo'),
+  socketPort: 6001,
 
   languages: [
     new LanguageModel('assets/image/english.png', 'English', 'en', 'US'),

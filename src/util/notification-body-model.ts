@@ -1,105 +1,147 @@
-import { asInt, asScalarText, asStrictInt, asString, isJsonMap, type JsonMap } from './json-reader';
+import { asStrictInt, asString, isJsonMap, type JsonMap } from './json-reader';
 
-/** The kinds of push the app routes. */
-export const NotificationType = {
-  general: 'general',
-  order: 'order',
-  message: 'message',
-  referral_code: 'referral_code',
-  otp: 'otp',
-  add_fund: 'add_fund',
-  block: 'block',
-  unblock: 'unblock',
-  referral_earn: 'referral_earn',
-  cashback: 'cashback',
-  loyalty_point: 'loyalty_point',
-  trip: 'trip',
-  ride_request: 'ride_request',
-  booking_status: 'booking_status',
-  booking_reschedule: 'booking_reschedule',
-  booking_location: 'booking_location',
-  booking_edit: 'booking_edit',
-  serviceman_assigned: 'serviceman_assigned',
-  custom_service_bid: 'custom_service_bid',
-  custom_service_request_posted: 'custom_service_request_posted',
-  custom_service_bid_withdrawn: 'custom_service_bid_withdrawn',
-} as const;
+const KINDS = [
+  'general',
+  'order',
+  'message',
+  'referral_code',
+  'otp',
+  'add_fund',
+  'block',
+  'unblock',
+  'referral_earn',
+  'cashback',
+  'loyalty_point',
+  'trip',
+  'ride_request',
+  'booking_status',
+  'booking_reschedule',
+  'booking_location',
+  'booking_edit',
+  'serviceman_assigned',
+  'custom_service_bid',
+  'custom_service_request_posted',
+  'custom_service_bid_withdrawn',
+] as const;
+
+/** The kinds of push the app routes; each member's value is its name. */
+export const NotificationType = Object.fromEntries(KINDS.map((kind) => [kind, kind])) as {
+  readonly [K in (typeof KINDS)[number]]: K;
+};
 
 export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
 
-const notificationTypes = new Set<string>(Object.values(NotificationType));
+/** A kind as its JSON writes it: "NotificationType.order". */
+const textForms = new Map<string, NotificationType>(
+  KINDS.map((kind) => [`NotificationType.${kind}`, kind]),
+);
 
-/** The app's form of a push payload. */
+/** The text form of a value, as a number or a text writes itself; "null" for none. */
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return 'null';
+}
+
+/** A decimal integer read from the value's text form; unset for any other text. */
+function parsedInt(value: unknown): number | undefined {
+  const text = textForm(value);
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+}
+
+type Reader = (value: unknown) => unknown;
+
+/** A field's name: its JSON key in camel case ("order_id": `orderId`). */
+const fieldOf = (key: string) => key.replace(/_(\w)/g, (_, letter: string) => letter.toUpperCase());
+
+/**
+ * Each field's JSON key and reader, in the order the JSON writes them. Ids must be JSON
+ * integers, texts JSON texts; "provider_id" and "module_id" are read from their text form, and
+ * "ride_request_id" is always a text ("null" when absent).
+ */
+const FIELDS: readonly (readonly [key: string, read: Reader])[] = [
+  ['order_id', asStrictInt],
+  ['admin_id', asStrictInt],
+  ['deliveryman_id', asStrictInt],
+  ['restaurant_id', asStrictInt],
+  ['provider_id', parsedInt],
+  ['serviceman_id', asStrictInt],
+  ['type', asString],
+  ['conversation_id', asStrictInt],
+  ['index', asStrictInt],
+  ['image', asString],
+  ['name', asString],
+  ['receiver_type', asString],
+  ['ride_request_id', textForm],
+  ['action', asString],
+  ['next_level', asString],
+  ['reward_type', asString],
+  ['reward_amount', asString],
+  ['booking_id', asString],
+  ['repeat_type', asString],
+  ['booking_type', asString],
+  ['post_id', asString],
+  ['module_id', parsedInt],
+];
+
+/**
+ * The app's form of a push: its kind, the ids it is about, the sender of a chat message and the
+ * fields of a ride push. Its JSON is the payload of local notifications and travels in routes,
+ * so it is written with every key, and reads back unchanged.
+ */
 export class NotificationBodyModel {
-  notificationType?: NotificationType;
-  orderId?: number;
-  /** A chat's other party: 0 marks the platform, a store or a delivery man. */
-  adminId?: number;
-  deliverymanId?: number;
-  restaurantId?: number;
-  /** The push's own type text, or the chat partner's user type. */
-  type?: string;
-  conversationId?: number;
-  /** The conversation's place in the chat list, and the partner's picture, name and kind. */
-  index?: number;
-  image?: string;
-  name?: string;
-  receiverType?: string;
-  moduleId?: number;
-  action?: string;
-  rideRequestId?: string;
-  nextLevel?: string;
-  rewardAmount?: string;
-  rewardType?: string;
+  declare orderNotification?: NotificationType;
+  declare orderId?: number;
+  declare adminId?: number;
+  declare deliverymanId?: number;
+  declare restaurantId?: number;
+  declare type?: string;
+  declare conversationId?: number;
+  declare index?: number;
+  declare image?: string;
+  declare name?: string;
+  declare receiverType?: string;
+  declare providerId?: number;
+  declare servicemanId?: number;
+  declare action?: string;
+  declare nextLevel?: string;
+  declare rewardType?: string;
+  declare rewardAmount?: string;
+  declare rideRequestId?: string;
+  declare bookingId?: string;
+  declare repeatType?: string;
+  declare bookingType?: string;
+  declare postId?: string;
+  declare moduleId?: number;
 
   constructor(init: Partial<NotificationBodyModel> = {}) {
     Object.assign(this, init);
   }
 
-  static fromJson(json: unknown): NotificationBodyModel {
-    const map: JsonMap = isJsonMap(json) ? json : {};
-    const type = asString(map.order_notification);
-    return new NotificationBodyModel({
-      notificationType:
-        type !== undefined && notificationTypes.has(type) ? (type as NotificationType) : undefined,
-      orderId: asInt(map.order_id),
-      adminId: asStrictInt(map.admin_id),
-      deliverymanId: asStrictInt(map.deliveryman_id),
-      restaurantId: asStrictInt(map.restaurant_id),
-      type: asString(map.type),
-      conversationId: asInt(map.conversation_id),
-      index: asStrictInt(map.index),
-      image: asString(map.image),
-      name: asString(map.name),
-      receiverType: asString(map.receiver_type),
-      moduleId: asInt(map.module_id),
-      action: asScalarText(map.action),
-      rideRequestId: asScalarText(map.ride_request_id),
-      nextLevel: asScalarText(map.next_level),
-      rewardAmount: asScalarText(map.reward_amount),
-      rewardType: asScalarText(map.reward_type),
-    });
+  /** The kind a text form names; `general` for none or any other text. */
+  static convertToEnum(text: string | null | undefined): NotificationType {
+    return (text !== null && text !== undefined && textForms.get(text)) || NotificationType.general;
   }
 
+  /** A value of another kind than its key's reads as unset; the rest of the body stands. */
+  static fromJson(json: unknown): NotificationBodyModel {
+    const map: JsonMap = isJsonMap(json) ? json : {};
+    const body = new NotificationBodyModel({
+      orderNotification: NotificationBodyModel.convertToEnum(asString(map.order_notification)),
+    });
+    const fields = body as unknown as Record<string, unknown>;
+    for (const [key, read] of FIELDS) fields[fieldOf(key)] = read(map[key]);
+    return body;
+  }
+
+  /** All 23 keys, unset ones as null; an unset kind as the text "null". */
   toJson(): JsonMap {
-    return {
-      order_notification: this.notificationType ?? null,
-      order_id: this.orderId ?? null,
-      admin_id: this.adminId ?? null,
-      deliveryman_id: this.deliverymanId ?? null,
-      restaurant_id: this.restaurantId ?? null,
-      type: this.type ?? null,
-      conversation_id: this.conversationId ?? null,
-      index: this.index ?? null,
-      image: this.image ?? null,
-      name: this.name ?? null,
-      receiver_type: this.receiverType ?? null,
-      module_id: this.moduleId ?? null,
-      action: this.action ?? null,
-      ride_request_id: this.rideRequestId ?? null,
-      next_level: this.nextLevel ?? null,
-      reward_amount: this.rewardAmount ?? null,
-      reward_type: this.rewardType ?? null,
+    const kind = this.orderNotification;
+    const json: JsonMap = {
+      order_notification: kind === undefined ? 'null' : `NotificationType.${kind}`,
     };
+    const fields = this as unknown as Record<string, unknown>;
+    for (const [key] of FIELDS) json[key] = fields[fieldOf(key)] ?? null;
+    return json;
   }
 }

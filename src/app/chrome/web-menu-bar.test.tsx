@@ -109,6 +109,22 @@ describe('WebMenuBar cart and address checks', () => {
     expect(screen.queryByTestId('menu-cart-count')?.textContent ?? null).toBe(badge);
   });
 
+  it('shows the bell dot while the inbox is unseen, and drops it once seen', async () => {
+    await start({ [AppConstants.token]: 'token-1' });
+    const { NotificationController } =
+      await import('@/features/notification/controllers/notification-controller');
+    renderBar();
+    const notifications = registry.find(NotificationController);
+    act(() => {
+      notifications.notificationList = [];
+      notifications.hasNotification = true;
+      notifications.update();
+    });
+    expect(await screen.findByTestId('notification-dot')).toBeInTheDocument();
+    act(() => notifications.saveSeenNotificationCount(0));
+    expect(screen.queryByTestId('notification-dot')).toBeNull();
+  });
+
   it('follows the cart as it changes', async () => {
     await start();
     renderBar();

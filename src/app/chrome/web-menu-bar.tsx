@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { signInDialogView } from '@/common/widgets/sign-in-dialog-slot';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
@@ -41,6 +41,10 @@ import { showDialog } from '@/common/widgets/modal-calls';
 import { useEndDrawer } from '@/common/widgets/page-scaffold';
 import { useAppState } from '@/common/controllers/use-app-state';
 import styles from './web-menu-bar.module.css';
+
+const NotificationMenuDot = lazy(() =>
+  import('./notification-menu-dot').then((m) => ({ default: m.NotificationMenuDot })),
+);
 
 /** The bar's preferred size: the 1170 wide content column and its two bands. */
 export const WEB_MENU_BAR_SIZE = { width: 1170, height: 100 } as const;
@@ -138,11 +142,7 @@ export function WebMenuBar() {
             onTap={() => openWithAddress(RouteHelper.getSearchRoute())}
           />
           <div className={styles.gap20} />
-          <MenuIconButton
-            icon={<BellIcon size={24} />}
-            label={tr('notification')}
-            onTap={() => openWithAddress(RouteHelper.getNotificationRoute())}
-          />
+          <NotificationMenuButton />
           <div className={styles.gap20} />
           <MenuIconButton
             icon={<ShoppingCartIcon size={24} />}
@@ -372,11 +372,37 @@ export interface MenuIconButtonProps {
   label: string;
   /** Shows the number of cart lines over the icon (the cart entry). */
   showCartCount?: boolean;
+  /** Drawn over the icon (the bell's dot). */
+  overlay?: ReactNode;
   onTap: () => void;
 }
 
+/** The bell; a signed-in customer's has the inbox's dot, whose code loads beside the bar. */
+function NotificationMenuButton() {
+  return (
+    <MenuIconButton
+      icon={<BellIcon size={24} />}
+      label={tr('notification')}
+      overlay={
+        AuthHelper.isLoggedIn() && (
+          <Suspense fallback={null}>
+            <NotificationMenuDot className={styles.dot} />
+          </Suspense>
+        )
+      }
+      onTap={() => openWithAddress(RouteHelper.getNotificationRoute())}
+    />
+  );
+}
+
 /** An icon entry of the bar; the icon takes the primary colour under the pointer. */
-export function MenuIconButton({ icon, label, showCartCount = false, onTap }: MenuIconButtonProps) {
+export function MenuIconButton({
+  icon,
+  label,
+  showCartCount = false,
+  overlay,
+  onTap,
+}: MenuIconButtonProps) {
   const count = useLoadedCart()?.cartList.length ?? 0;
   return (
     <TextHover
@@ -394,6 +420,7 @@ export function MenuIconButton({ icon, label, showCartCount = false, onTap }: Me
                 {count}
               </span>
             )}
+            {overlay}
           </span>
         </button>
       )}

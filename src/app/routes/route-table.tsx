@@ -413,6 +413,11 @@ function authController(): AuthController | undefined {
  */
 export const pushedPageEntries: readonly RouteEntry[] = [
   page(R.pickLocation, S.PickLocationScreen, A.readPickLocationPageArgs, { readyPage: true }),
+  // The screens ride and rental-trip pushes open; each reads its values from the address.
+  page(R.mapScreen, S.MapScreen, none, G),
+  page(R.rideOrderCompleteScreen, S.RideOrderCompleteScreen, none, G),
+  page(R.ridePaymentScreen, S.RidePaymentScreen, none, G),
+  page(R.taxiOrderDetailsScreen, S.TaxiOrderDetailsScreen, none, G),
 ];
 
 /** What a page reader may ask of the app. */

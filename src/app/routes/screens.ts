@@ -43,7 +43,10 @@ export const screens = {
     import('@/features/profile/screens/setting-page').then(
       (m) => m.SettingPage,
     )) as ScreenLoader<None>,
-  NotificationScreen: notBuilt<Args.NotificationPageArgs>(),
+  NotificationScreen: (() =>
+    import('@/features/notification/screens/notification-screen').then(
+      (m) => m.NotificationScreen,
+    )) as ScreenLoader<Args.NotificationPageArgs>,
   ChatScreen: (() =>
     import('@/features/chat/screens/chat-screen').then(
       (m) => m.ChatScreen,
@@ -274,7 +277,10 @@ export const screens = {
     import('@/features/order/screens/order-details-new-screen').then(
       (m) => m.OrderDetailsNewScreen,
     )) as ScreenLoader<Args.OrderDetailsPageArgs>,
-  OrderTrackingScreen: notBuilt<Args.OrderTrackingPageArgs>(),
+  OrderTrackingScreen: (() =>
+    import('@/features/order/screens/order-tracking-screen').then(
+      (m) => m.OrderTrackingScreen,
+    )) as ScreenLoader<Args.OrderTrackingPageArgs>,
   GuestTrackOrderScreen: notBuilt<Args.GuestTrackOrderPageArgs>(),
   RefundRequestScreen: notBuilt<Args.RefundRequestPageArgs>(),
 
@@ -304,12 +310,18 @@ export const screens = {
   ServiceBookingSuccessScreen: notBuilt<FeatureArgs.ServiceBookingSuccessPageArgs>(),
   ServiceDigitalPaymentFailedScreen: notBuilt<FeatureArgs.ServiceDigitalPaymentFailedPageArgs>(),
   MyBookingsScreen: notBuilt<None>(),
-  BookingDetailsScreen: notBuilt<FeatureArgs.BookingDetailsPageArgs>(),
+  BookingDetailsScreen: (() =>
+    import('@/features/service-module/booking/screens/booking-details-screen').then(
+      (m) => m.BookingDetailsScreen,
+    )) as ScreenLoader<FeatureArgs.BookingDetailsPageArgs>,
   TrackBookingScreen: notBuilt<None>(),
   CustomServiceRequestScreen: notBuilt<None>(),
   CustomServiceListScreen: notBuilt<FeatureArgs.CustomServiceListPageArgs>(),
   /** Reads "id" from the current route itself (`useRouteValues`). */
-  CustomServiceDetailsScreen: notBuilt<None>(),
+  CustomServiceDetailsScreen: (() =>
+    import('@/features/service-module/custom-service/screens/custom-service-details-screen').then(
+      (m) => m.CustomServiceDetailsScreen,
+    )) as ScreenLoader<None>,
   RequestedServiceScreen: notBuilt<None>(),
   /** Reads "id" from the current route itself (`useRouteValues`). */
   NewServiceRequestScreen: notBuilt<None>(),
@@ -321,6 +333,22 @@ export const screens = {
   RentalItemDetailsScreen: notBuilt<FeatureArgs.RentalItemDetailsPageArgs>(),
   /** The ride feature's map. */
   RideMapScreen: notBuilt<FeatureArgs.RideMapPageArgs>(),
+  MapScreen: (() =>
+    import('@/features/ride-share-module/ride-map/screens/map-screen').then(
+      (m) => m.MapScreen,
+    )) as ScreenLoader<None>,
+  RideOrderCompleteScreen: (() =>
+    import('@/features/ride-share-module/ride-order/screens/ride-order-complete-screen').then(
+      (m) => m.RideOrderCompleteScreen,
+    )) as ScreenLoader<None>,
+  RidePaymentScreen: (() =>
+    import('@/features/ride-share-module/ride-payment/screens/ride-payment-screen').then(
+      (m) => m.RidePaymentScreen,
+    )) as ScreenLoader<None>,
+  TaxiOrderDetailsScreen: (() =>
+    import('@/features/rental-module/rental-order/screens/taxi-order-details-screen').then(
+      (m) => m.TaxiOrderDetailsScreen,
+    )) as ScreenLoader<None>,
   SafetyPolicyScreen: notBuilt<None>(),
 
   // Wallet, loyalty, referral, pro membership and promotions.

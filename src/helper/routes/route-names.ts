@@ -64,6 +64,12 @@ export const routeNames = {
   parcelCategory: '/parcel-category',
   rentalCart: '/rental-cart',
   rideMap: '/ride-map',
+  /** The ride map a ride push opens, of a `MapScreenType`. */
+  mapScreen: '/MapScreen',
+  rideOrderCompleteScreen: '/RideOrderCompleteScreen',
+  ridePaymentScreen: '/RidePaymentScreen',
+  /** One rental trip. */
+  taxiOrderDetailsScreen: '/TaxiOrderDetailsScreen',
   vendorDetail: '/vendor-detail',
   parcelLocation: '/parcel-location',
   parcelRequest: '/parcel-request',

@@ -170,3 +170,8 @@ export function pathSegmentAfter(path: string, name: string): string | undefined
   if (!path.startsWith(`${name}/`)) return undefined;
   return safeDecodeComponent(path.slice(name.length + 1));
 }
+
+/** The query values of the address on show, for a page that reads its own. */
+export function addressValues(): RouteValues {
+  return RouteValues.fromQuery(typeof window === 'undefined' ? '' : window.location.search);
+}

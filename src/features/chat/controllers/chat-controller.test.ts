@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { chatPushReceiver } from '@/common/controllers/chat-push-receiver';
 import { registry } from '@/helper/registry';
 import {
   FakeImagePicker,
@@ -20,7 +21,7 @@ const picture = (name: string, head = PNG) =>
   new File([new Uint8Array([...head, 1, 2, 3])], name, { type: 'image/png' });
 
 const body = (init: Partial<NotificationBodyModel>) =>
-  new NotificationBodyModel({ notificationType: NotificationType.message, ...init });
+  new NotificationBodyModel({ orderNotification: NotificationType.message, ...init });
 
 const message = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -503,5 +504,20 @@ describe('a sign-out', () => {
     expect(chat.messageModel).toBeUndefined();
     expect(chat.conversationModel).toBeUndefined();
     expect(chat.openChat).toBeUndefined();
+  });
+});
+
+describe('a chat push in the foreground', () => {
+  it('finds the open chat and reloads it through the receiver the chat gives', async () => {
+    answer = (r) => (r.url.includes('/message/details') ? { body: page(1, [3, 2]) } : undefined);
+    const chat = await start();
+    const receiver = chatPushReceiver();
+    expect(receiver?.openConversationId()).toBeUndefined();
+    await chat.getMessages(1, body({ restaurantId: 12 }), undefined, 5, { firstLoad: true });
+    expect(receiver?.openConversationId()).toBe(5);
+    await receiver?.getMessages(1, body({ restaurantId: 12 }), 5);
+    expect(chatRequests().filter((r) => r.startsWith('details'))).toHaveLength(2);
+    chat.leaveChat();
+    expect(receiver?.openConversationId()).toBeUndefined();
   });
 });

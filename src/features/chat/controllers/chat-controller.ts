@@ -1,6 +1,7 @@
 import { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
+import { setChatPushReceiver } from '@/common/controllers/chat-push-receiver';
 import { User } from '@/common/models/user';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
@@ -430,5 +431,13 @@ chatJoins.loaded(() => {
   // The next customer on this device sees none of the chats of the one who left.
   appEvents.on('signedOut', () => {
     if (registry.isBuilt(ChatController)) find(ChatController).clearChats();
+  });
+  // A chat push reaches only a controller a chat page built: with none, no chat is shown.
+  const built = () => (registry.isBuilt(ChatController) ? find(ChatController) : undefined);
+  setChatPushReceiver({
+    openConversationId: () => built()?.openChat?.conversationId,
+    getConversationList: (offset) => built()?.getConversationList(offset),
+    getMessages: (offset, body, conversationId) =>
+      built()?.getMessages(offset, body, undefined, conversationId),
   });
 });

@@ -24,7 +24,7 @@ export function chatBody(
 ): NotificationBodyModel {
   const id = party.user?.id;
   return new NotificationBodyModel({
-    notificationType: NotificationType.message,
+    orderNotification: NotificationType.message,
     adminId: party.type === 'admin' ? 0 : undefined,
     restaurantId: party.type === 'vendor' ? id : undefined,
     deliverymanId: party.type === 'delivery_man' ? id : undefined,
@@ -35,7 +35,7 @@ export function chatBody(
 /** The chat with the platform, as its button and the wide page's entry open it. */
 export function platformChatBody(init: Partial<NotificationBodyModel> = {}): NotificationBodyModel {
   return new NotificationBodyModel({
-    notificationType: NotificationType.message,
+    orderNotification: NotificationType.message,
     adminId: 0,
     ...init,
   });

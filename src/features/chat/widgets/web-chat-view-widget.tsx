@@ -117,7 +117,7 @@ export function WebChatViewWidget({
 
   const nextPageBody = () =>
     new NotificationBodyModel({
-      notificationType: NotificationType.message,
+      orderNotification: NotificationType.message,
       adminId: chosen?.adminId,
       deliverymanId: chosen?.deliverymanId,
       restaurantId: chosen?.restaurantId,

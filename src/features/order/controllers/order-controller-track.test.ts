@@ -54,4 +54,36 @@ describe('OrderController tracking', () => {
     expect(search(app.seen[0])).toBe('/api/v1/customer/order/details?order_id=3&guest_id=77');
     expect(orders.orderDetails).toEqual([]);
   });
+
+  it('refreshes the tracked order with its delivery man; a failed or late answer keeps it', async () => {
+    let answer: FakeAnswer = {
+      body: {
+        id: 9,
+        order_status: 'picked_up',
+        delivery_man: { id: 7, f_name: 'Rafi', lat: '40.71', lng: '-74.0', location: 'Pier 4' },
+        delivery_address: { address: '12 Harbour Street', latitude: '40.7', longitude: '-74.01' },
+      },
+    };
+    const { app, orders } = await start(() => answer);
+    await orders.timerTrackOrder('9', undefined);
+    expect(search(app.seen[0])).toBe('/api/v1/customer/order/track?order_id=9');
+    expect(orders.isLoading).toBe(false);
+    const held = orders.trackModel;
+    expect(held?.deliveryMan).toMatchObject({
+      id: 7,
+      lat: '40.71',
+      lng: '-74.0',
+      location: 'Pier 4',
+    });
+    expect(held?.deliveryAddress?.address).toBe('12 Harbour Street');
+
+    answer = { status: 500, body: { message: 'Server error' } };
+    expect((await orders.timerTrackOrder('9', undefined))?.isSuccess).toBe(false);
+    expect(orders.trackModel).toBe(held);
+
+    answer = { body: { id: 10, order_status: 'pending' } };
+    orders.activeOrderId = '9';
+    await orders.timerTrackOrder('10', undefined);
+    expect(orders.trackModel).toBe(held);
+  });
 });

@@ -1,15 +1,20 @@
 import type { ResponseModel } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
+import { setQuestionBusySource } from '@/common/widgets/question-busy-slot';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { AuthHelper } from '@/helper/auth-helper';
+import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import type { LastOrderModel } from '../domain/models/last-order-model';
 import type { OngoingOrderModel } from '../domain/models/ongoing-order-model';
 import type { OrderDetailsModel } from '../domain/models/order-details-model';
+import type { OrderListType } from '../domain/models/order-list-type';
 import type { OrderModel } from '../domain/models/order-model';
 import type { PaymentModel } from '../domain/models/payment-model';
 import type { PaymentCheck, PaymentRedirectFields } from '../domain/models/payment-redirect';
-import type { OrderServiceInterface } from '../domain/services/order-service-interface';
+import { OrderServiceInterface } from '../domain/services/order-service-interface';
+import { loadOrderService } from '../order-registration';
+import { orderControllerJoins } from '../order-joins';
 import type { ConfirmStoreCartReset } from './reorder-flow';
 
 /**
@@ -84,6 +89,18 @@ export class OrderController extends Controller {
   }
 
   /**
+   * Loads a page of an order list. The stand-in keeps no list pages: the first page of the
+   * running list reloads the running orders it holds.
+   */
+  async getOrders(
+    type: OrderListType,
+    offset: number,
+    _options: { isUpdate?: boolean; moduleId?: number } = {},
+  ): Promise<void> {
+    if (type === 'running' && offset === 1) await this.getDashboardOrders();
+  }
+
+  /**
    * Loads the order to show (or holds the record given); the one held before is dropped first,
    * so a failed load leaves none.
    */
@@ -102,6 +119,22 @@ export class OrderController extends Controller {
       orderModel,
       fromTracking,
       options.contactNumber,
+    );
+  }
+
+  /**
+   * Refreshes the tracked order without the busy state; an answer for another order than the
+   * open details page's is dropped, and a failed one keeps the order held.
+   */
+  async timerTrackOrder(
+    orderId: string,
+    contactNumber: string | undefined,
+  ): Promise<ResponseModel | undefined> {
+    return (await import('./order-tracking')).runTimerTrackOrder(
+      this,
+      this.orderService,
+      orderId,
+      contactNumber,
     );
   }
 
@@ -226,3 +259,20 @@ export class OrderController extends Controller {
     this.update();
   }
 }
+
+orderControllerJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    OrderController,
+    () =>
+      new OrderController(async () => {
+        await loadOrderService();
+        return find(OrderServiceInterface);
+      }),
+  );
+  // A yes/no question waits while an order request runs.
+  setQuestionBusySource({
+    subscribe: (listener) => find(OrderController).subscribe(listener),
+    isBusy: () => find(OrderController).isLoading,
+  });
+});

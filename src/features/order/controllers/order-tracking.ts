@@ -6,6 +6,7 @@ import type { OrderServiceInterface } from '../domain/services/order-service-int
 
 /** What the tracking requests set on the order controller that runs them. */
 export interface OrderTrackingHost {
+  activeOrderId?: string | undefined;
   trackModel: OrderModel | undefined;
   trackResponse: ResponseModel | undefined;
   orderCancelled: boolean;
@@ -45,6 +46,32 @@ export async function runTrackOrder(
     statusCode: outcome.statusCode,
   });
   controller.isLoading = false;
+  controller.update();
+  return controller.trackResponse;
+}
+
+/** The polling refresh of `OrderController.timerTrackOrder`. */
+export async function runTimerTrackOrder(
+  controller: OrderTrackingHost,
+  service: () => Promise<OrderServiceInterface>,
+  orderId: string,
+  contactNumber: string | undefined,
+): Promise<ResponseModel | undefined> {
+  controller.orderCancelled = false;
+  const outcome = await (
+    await service()
+  ).trackOrder(orderId, guestIdOrNone(), contactNumber || undefined);
+  // A late answer for another order than the open details page's.
+  const active = controller.activeOrderId;
+  if (active !== undefined && active !== orderId) return controller.trackResponse;
+  if (outcome.isSuccess) {
+    // An answer that does not read stores nothing.
+    if (!outcome.order) return controller.trackResponse;
+    controller.trackModel = outcome.order;
+    controller.trackResponse = new ResponseModel(true, outcome.message);
+  } else {
+    controller.trackResponse = new ResponseModel(false, outcome.message);
+  }
   controller.update();
   return controller.trackResponse;
 }

@@ -11,7 +11,8 @@ import { SplashRouteHelper } from '@/helper/splash-route-helper';
 import { startGate } from '@/helper/start-gate';
 import { tr } from '@/helper/translation';
 import { getConnectivity, isConnected } from '@/platform/connectivity';
-import { NotificationBodyModel } from '@/util/notification-body-model';
+import type { NotificationBodyModel } from '@/util/notification-body-model';
+import type { JsonMap } from '@/util/json-reader';
 import { SplashController } from '../controllers/splash-controller';
 import { nowMicros, paintQr } from '../widgets/qr-painter';
 import styles from './splash-screen.module.css';
@@ -63,16 +64,21 @@ function QrCard() {
   );
 }
 
+/** The body of the push that launched the app; its record's code loads only for such a start. */
+function launchBody(json: JsonMap | undefined): Promise<NotificationBodyModel | undefined> {
+  if (!json) return Promise.resolve(undefined);
+  return import('@/util/notification-body-model').then(({ NotificationBodyModel }) =>
+    NotificationBodyModel.fromJson(json),
+  );
+}
+
 /**
  * The first screen of every start: the brand animation while the configuration loads (the
  * cached copy first, then the server); the start-up router then sends the user on.
  */
 export function SplashScreen({ notificationBody }: SplashPageArgs) {
   const controller = useController(SplashController);
-  const body = useMemo(
-    () => (notificationBody ? NotificationBodyModel.fromJson(notificationBody) : undefined),
-    [notificationBody],
-  );
+  const body = useMemo(() => launchBody(notificationBody), [notificationBody]);
   const started = useRef(false);
 
   useEffect(() => {
@@ -90,7 +96,9 @@ export function SplashScreen({ notificationBody }: SplashPageArgs) {
         showDuration: connected ? CONNECTED_SECONDS : NO_CONNECTION_SECONDS,
       });
       if (connected && !splash.pendingDeepLink) {
-        void splash.getConfigData({ notificationBody: body, fromSplash: true });
+        void body.then((launch) =>
+          splash.getConfigData({ notificationBody: launch, fromSplash: true }),
+        );
       }
     });
 
@@ -106,7 +114,9 @@ export function SplashScreen({ notificationBody }: SplashPageArgs) {
             void appEvents.emit('sessionResumed');
           }
           if (!splash.pendingDeepLink) {
-            void splash.getConfigData({ notificationBody: body, fromSplash: true });
+            void body.then((launch) =>
+              splash.getConfigData({ notificationBody: launch, fromSplash: true }),
+            );
           }
         }
       };

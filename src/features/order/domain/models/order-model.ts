@@ -1,5 +1,5 @@
 import { asInt, asListOf, asNumber, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
-import type { AddressModel } from '@/state/models/address-model';
+import { AddressModel } from '@/state/models/address-model';
 import type { Store } from '@/common/models/store-model';
 
 /** A review an order carries, of one of its items. */
@@ -38,6 +38,11 @@ export class DeliveryMan {
   imageFullUrl?: string;
   avgRating?: number;
   ratingCount?: number;
+  /** The last known position in decimal degrees, as text. */
+  lat?: string;
+  lng?: string;
+  /** The last known place. */
+  location?: string;
 
   constructor(init: Partial<DeliveryMan> = {}) {
     Object.assign(this, init);
@@ -52,6 +57,9 @@ export class DeliveryMan {
       imageFullUrl: asString(map.image_full_url),
       avgRating: asNumber(map.avg_rating),
       ratingCount: asInt(map.rating_count),
+      lat: asString(map.lat),
+      lng: asString(map.lng),
+      location: asString(map.location),
     });
   }
 
@@ -63,6 +71,9 @@ export class DeliveryMan {
       image_full_url: this.imageFullUrl ?? null,
       avg_rating: this.avgRating ?? null,
       rating_count: this.ratingCount ?? null,
+      lat: this.lat ?? null,
+      lng: this.lng ?? null,
+      location: this.location ?? null,
     };
   }
 }
@@ -101,7 +112,9 @@ export class OrderModel {
   orderAmount?: number;
   createdAt?: string;
   store?: Store;
+  deliveryAddress?: AddressModel;
   receiverDetails?: AddressModel;
+  deliveryMan?: DeliveryMan;
   parcelCategory?: OrderParcelCategory;
   canReorder?: boolean;
   moduleId?: number;
@@ -132,6 +145,12 @@ export class OrderModel {
       proDiscount: asNumber(json.pro_discount),
       deliveryFeeReductionAmount: asNumber(json.delivery_fee_reduction_amount),
       offlinePayment: readOfflinePayment(json.offline_payment),
+      deliveryAddress: isJsonMap(json.delivery_address)
+        ? AddressModel.fromJson(json.delivery_address)
+        : undefined,
+      deliveryMan: isJsonMap(json.delivery_man)
+        ? DeliveryMan.fromJson(json.delivery_man)
+        : undefined,
     });
   }
 }

@@ -3,7 +3,10 @@ import { AuthHelper } from '@/helper/auth-helper';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import type { BookingServiceInterface } from '../domain/services/booking-service-interface';
 
-/** Stand-in until the bookings feature: it keeps only the dashboard's running bookings. */
+/**
+ * Stand-in until the bookings feature: it keeps only the dashboard's running bookings, and no
+ * open booking to reload.
+ */
 export class BookingController extends Controller {
   /** None until loaded. */
   runningBookings: OrderData[] | undefined;
@@ -18,5 +21,10 @@ export class BookingController extends Controller {
     const list = await (await this.bookingService()).getDashboardRunningBookings(guestId);
     if (list) this.runningBookings = list;
     this.update();
+  }
+
+  /** Reloads the open booking (or sub-booking) of that id; none is held yet. */
+  refreshBookingDetail(_bookingId: number): Promise<void> {
+    return Promise.resolve();
   }
 }

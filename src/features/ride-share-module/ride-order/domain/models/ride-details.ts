@@ -7,6 +7,8 @@ export class RideDetails {
   rideCompleteTime?: string;
   /** "pending", "accepted", "ongoing", "completed", "cancelled". */
   currentStatus?: string;
+  /** "paid" or "unpaid". */
+  paymentStatus?: string;
   /** "parcel" for a parcel carried by a ride-share driver. */
   type?: string;
   /** Present once the customer has raised a safety alert for the ride. */
@@ -22,6 +24,7 @@ export class RideDetails {
       id: asScalarText(map.id),
       rideCompleteTime: asString(map.ride_complete_time),
       currentStatus: asString(map.current_status),
+      paymentStatus: asString(map.payment_status),
       type: asString(map.type),
       customerSafetyAlert: asMap(map.customer_safety_alert),
     });
