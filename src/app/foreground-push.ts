@@ -25,11 +25,10 @@ import {
   closeTopRouteOrDialog,
   currentPath,
   currentRoute,
-  isDialogOpen,
   pushTargets,
   PushStop,
 } from './push-targets';
-import { rideRequestIdOf, showBids, whileCalculatingFare } from './ride-push-routing';
+import { biddingPush, rideRequestIdOf, whileCalculatingFare } from './ride-push-routing';
 
 /** A whole number the handling needs; it stops without one. */
 function requiredInt(text: string | undefined): number {
@@ -267,23 +266,10 @@ async function rideAction(data: PushData): Promise<void> {
       navigation.offAllNamed(RouteHelper.getInitialRoute());
       return;
     }
-    case 'driver_received_new_bid': {
-      const id = rideRequestIdOf(data);
-      const ride = await pushTargets.ride();
-      if (!(await ride.getBiddingList(id)).isOk) return;
-      if (ride.biddingList.length !== 1) closeTopRouteOrDialog();
-      showBids(id);
-      return;
-    }
-    case 'driver_canceled_ride_request': {
-      const id = rideRequestIdOf(data);
-      const ride = await pushTargets.ride();
-      if (!(await ride.getBiddingList(id)).isOk) return;
-      if (ride.biddingList.length === 0 && isDialogOpen()) closeTopRouteOrDialog();
-      return;
-    }
+    case 'driver_received_new_bid':
+    case 'driver_canceled_ride_request':
     case 'safety_problem_resolved':
-      void (await pushTargets.safetyAlert()).getSafetyAlertDetails(rideRequestIdOf(data));
+      await biddingPush(action, data);
       return;
     case 'customer_payment_successful':
       if (currentRoute().includes(RouteHelper.ridePaymentScreen)) {

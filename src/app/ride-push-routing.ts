@@ -58,6 +58,23 @@ export function showBids(rideRequestId: string): void {
  * Shows the fare wait while `work` runs; it closes whatever the answer, so that a failed fare
  * never leaves the customer behind a wait without end.
  */
+/** The bid and safety pushes, handled alike in the foreground and from a tap. */
+export async function biddingPush(action: string, data: PushData): Promise<void> {
+  const id = rideRequestIdOf(data);
+  if (action === 'safety_problem_resolved') {
+    void (await pushTargets.safetyAlert()).getSafetyAlertDetails(id);
+    return;
+  }
+  const ride = await pushTargets.ride();
+  if (!(await ride.getBiddingList(id)).isOk) return;
+  if (action === 'driver_received_new_bid') {
+    if (ride.biddingList.length !== 1) closeTopRouteOrDialog();
+    showBids(id);
+  } else if (ride.biddingList.length === 0 && isDialogOpen()) {
+    closeTopRouteOrDialog();
+  }
+}
+
 export async function whileCalculatingFare<T>(work: () => Promise<T>): Promise<T> {
   const wait = modalStack.open({
     kind: 'dialog',
@@ -173,23 +190,10 @@ async function executeRideRequestAction(data: PushData, formSplash: boolean): Pr
       go(currentPath() === MAP ? 'offNamed' : 'toNamed', complete);
       return;
     }
-    case 'driver_received_new_bid': {
-      const id = rideRequestIdOf(data);
-      const ride = await pushTargets.ride();
-      if (!(await ride.getBiddingList(id)).isOk) return;
-      if (ride.biddingList.length !== 1) closeTopRouteOrDialog();
-      showBids(id);
-      return;
-    }
-    case 'driver_canceled_ride_request': {
-      const id = rideRequestIdOf(data);
-      const ride = await pushTargets.ride();
-      if (!(await ride.getBiddingList(id)).isOk) return;
-      if (ride.biddingList.length === 0 && isDialogOpen()) closeTopRouteOrDialog();
-      return;
-    }
+    case 'driver_received_new_bid':
+    case 'driver_canceled_ride_request':
     case 'safety_problem_resolved':
-      void (await pushTargets.safetyAlert()).getSafetyAlertDetails(rideRequestIdOf(data));
+      await biddingPush(action, data);
       return;
     default:
       // "referral_reward_received" and the rest change nothing.
