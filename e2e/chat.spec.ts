@@ -2,6 +2,13 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import {
+  activeWorker,
+  deliverPush,
+  notificationsAllowed,
+  platformPush,
+  shownNotifications,
+} from './push-helpers';
 import { rtlTextProblems } from './rtl-text';
 
 /** A small valid PNG: a 4 by 4 square of one colour. */
@@ -357,4 +364,54 @@ test("a chat's late page is not shown in the chat opened after it", async ({
   await page.waitForTimeout(2500);
   await expect(chat.getByText('Delivered. Have a nice day!')).toBeVisible();
   await expect(page.getByText('Let us know how the next order goes!')).toHaveCount(0);
+});
+
+test('a chat push on the open chat reloads it silently; on another chat it notifies', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  const origin = new URL(demo.server.url).origin;
+  await notificationsAllowed(page.context(), origin);
+  await openConversations(page, demo);
+  const worker = await activeWorker(page);
+  await openChat(page, /Burger Dock/, isMobile);
+  const chat = chatArea(page, isMobile, 'Burger Dock');
+  await expect(chat.getByText('Let us know how the next order goes!')).toBeVisible();
+
+  // The store writes, and the platform pushes it to the customer.
+  const conversation = demo.server.state().chats.conversations.find((c) => c.id === 502)!;
+  const store = conversation.messages.find((m) => m.senderId !== 1021)!.senderId;
+  conversation.messages.push({
+    ...conversation.messages.at(-1)!,
+    id: 9901,
+    senderId: store,
+    message: 'The grill is open until midnight',
+    files: [],
+    isSeen: 0,
+    createdAt: new Date().toISOString(),
+  });
+  await deliverPush(
+    page,
+    origin,
+    await platformPush(demo, { type: 'message', conversation_id: 502, sender_type: 'vendor' }),
+  );
+  await expect(chat.getByText('The grill is open until midnight')).toBeVisible();
+  expect(await shownNotifications(worker)).toEqual([]);
+
+  // A push of another conversation while this one is open shows a notification instead.
+  await deliverPush(
+    page,
+    origin,
+    await platformPush(demo, {
+      type: 'message',
+      conversation_id: 504,
+      sender_type: 'delivery_man',
+      title: 'Dan Rider',
+      body: 'I am at the door',
+    }),
+  );
+  await expect
+    .poll(() => shownNotifications(worker))
+    .toMatchObject([{ title: 'Dan Rider', body: 'I am at the door' }]);
 });
