@@ -146,6 +146,16 @@ describe('a chat push in the foreground', () => {
       { notified: 1, conversations: 1, messages: 0, orders: 0, notificationList: 0 },
     ],
     [
+      'for the chat open beside the conversation list reloads both silently',
+      { signedIn: true, route: '/conversation', open: 9 },
+      { notified: 0, conversations: 1, messages: 1, orders: 0, notificationList: 0 },
+    ],
+    [
+      'for another chat than the one beside the list reloads the list and notifies',
+      { signedIn: true, route: '/conversation', open: 5 },
+      { notified: 1, conversations: 1, messages: 0, orders: 0, notificationList: 0 },
+    ],
+    [
       'for a guest on the conversation list notifies only',
       { signedIn: false, route: '/conversation' },
       { notified: 1, conversations: 0, messages: 0, orders: 0, notificationList: 0 },

@@ -81,7 +81,8 @@ async function handle(message: PushMessage, notifications: LocalNotifications): 
   const signedIn = AuthHelper.isLoggedIn();
   if (type === 'message' && currentRoute().startsWith(RouteHelper.conversation)) {
     if (signedIn) void pushTargets.chat()?.getConversationList(1);
-    notify(message, notifications);
+    // A wide window shows the chosen chat beside the list: that chat reloads instead.
+    if (!(signedIn && reloadOpenChat(message))) notify(message, notifications);
     return;
   }
   const orderId = pushText(data, 'order_id');
@@ -100,7 +101,6 @@ function openChatPush(message: PushMessage, notifications: LocalNotifications): 
   if (!AuthHelper.isLoggedIn()) return;
   const chat = pushTargets.chat();
   void chat?.getConversationList(1);
-  const pushed = pushText(message.data, 'conversation_id');
   // Before the open chat has loaded its conversation, the route names it.
   const open =
     chat?.openConversationId() ??
@@ -108,17 +108,25 @@ function openChatPush(message: PushMessage, notifications: LocalNotifications): 
       'conversation_id',
       undefined,
     );
-  if (chat && open !== undefined && String(open) === pushed) {
-    const conversationId = requiredInt(pushed);
-    const body = new NotificationBodyModel({
-      orderNotification: NotificationType.message,
-      conversationId,
-      ...chatSender(pushText(message.data, 'sender_type')),
-    });
-    void chat.getMessages(1, body, conversationId);
-    return;
-  }
-  notify(message, notifications);
+  if (!reloadOpenChat(message, open)) notify(message, notifications);
+}
+
+/** Reloads the open chat when the push is for it; false when it is for another one. */
+function reloadOpenChat(
+  message: PushMessage,
+  open = pushTargets.chat()?.openConversationId(),
+): boolean {
+  const chat = pushTargets.chat();
+  const pushed = pushText(message.data, 'conversation_id');
+  if (!chat || open === undefined || String(open) !== pushed) return false;
+  const conversationId = requiredInt(pushed);
+  const body = new NotificationBodyModel({
+    orderNotification: NotificationType.message,
+    conversationId,
+    ...chatSender(pushText(message.data, 'sender_type')),
+  });
+  void chat.getMessages(1, body, conversationId);
+  return true;
 }
 
 /** A finished rental trip: the payment sheet (or the open trip), and both trip lists. */
