@@ -69,15 +69,17 @@ async function registrationId(session: CDPSession, origin: string): Promise<stri
  * a window of the app (a blank page serves once the app's windows are closed).
  */
 export async function deliverPush(page: Page, origin: string, push: CloudPush): Promise<void> {
-  // The session stays open with the page: the push reaches the worker after the call returns,
-  // and a session detached at once could take a push still on its way with it.
   const session = await page.context().newCDPSession(page);
-  const id = await registrationId(session, origin);
-  await session.send('ServiceWorker.deliverPushMessage', {
-    origin,
-    registrationId: id,
-    data: JSON.stringify(push),
-  });
+  try {
+    const id = await registrationId(session, origin);
+    await session.send('ServiceWorker.deliverPushMessage', {
+      origin,
+      registrationId: id,
+      data: JSON.stringify(push),
+    });
+  } finally {
+    await session.detach();
+  }
 }
 
 /** What the worker's scope offers the two calls below (the e2e code is typed without it). */
