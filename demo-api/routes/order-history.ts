@@ -189,8 +189,11 @@ export function orderHistoryRoutes(api: DemoApi): void {
 
   api.get('/api/v1/get-parcel-cancellation-reasons', (c) => {
     const type = c.req.query('cancellation_type');
+    const userType = c.req.query('user_type');
     const data = parcelCancellationReasonSeeds().filter(
-      (reason) => !type || reason.cancellation_type === type,
+      (reason) =>
+        (!type || reason.cancellation_type === type) &&
+        (!userType || reason.user_type === userType),
     );
     return answer(ok({ total_size: data.length, limit: '25', offset: '1', data }));
   });
