@@ -15,7 +15,7 @@ export const PARCEL_CANCELLATION_REASONS_URI = '/api/v1/get-parcel-cancellation-
 /** Stand-in until the parcel feature: it keeps the parcel categories and cancellation reasons. */
 export class ParcelController extends Controller {
   parcelCategoryList: ParcelCategoryModel[] | undefined;
-  /** The reasons offered when a parcel order is cancelled; none while loading. */
+  /** The reasons offered when a parcel order is cancelled; none while they load. */
   parcelCancellationReasons: Reason[] | undefined;
 
   constructor(readonly apiClient: ApiClient) {
@@ -34,18 +34,18 @@ export class ParcelController extends Controller {
     this.update();
   }
 
-  /** The customer's first 25 reasons of one kind: before or after the pickup. */
+  /** Loads the reasons for a cancellation before or after pickup; none when they did not arrive. */
   async getParcelCancellationReasons(beforePickup: boolean): Promise<void> {
     this.parcelCancellationReasons = undefined;
     const type = beforePickup ? 'before_pickup' : 'after_pickup';
     const response = await this.apiClient.getData(
       `${PARCEL_CANCELLATION_REASONS_URI}?limit=25&offset=1&user_type=customer&cancellation_type=${type}`,
     );
-    if (response.statusCode === 200) {
-      this.parcelCancellationReasons = [
-        ...(ParcelCancellationReasonsModel.fromJson(response.body).data ?? []),
-      ];
-    }
+    const page =
+      response.statusCode === 200
+        ? ParcelCancellationReasonsModel.fromJson(response.body)
+        : undefined;
+    if (page) this.parcelCancellationReasons = [...(page.data ?? [])];
     this.update();
   }
 }

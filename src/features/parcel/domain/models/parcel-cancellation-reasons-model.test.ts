@@ -11,7 +11,7 @@ describe('ParcelCancellationReasonsModel', () => {
       limit,
       data: [{ id: 1, reason: 'Wrong address', cancellation_type: 'before_pickup' }, 'x'],
     });
-    expect(page.limit).toBe(expected);
-    expect(page.data?.map((r) => r.reason)).toEqual(['Wrong address']);
+    expect(page?.limit).toBe(expected);
+    expect(page?.data?.map((r) => r.reason)).toEqual(['Wrong address']);
   });
 });

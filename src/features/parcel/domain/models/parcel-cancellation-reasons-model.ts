@@ -1,6 +1,6 @@
-import { asStrictInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { asInt, asListOf, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
-/** One reason a parcel order may be cancelled for. */
+/** One reason offered when a parcel order is cancelled. */
 export class Reason {
   id?: number;
   reason?: string;
@@ -11,9 +11,10 @@ export class Reason {
     Object.assign(this, init);
   }
 
-  static fromJson(json: JsonMap): Reason {
+  static fromJson(json: unknown): Reason | undefined {
+    if (!isJsonMap(json)) return undefined;
     return new Reason({
-      id: asStrictInt(json.id),
+      id: asInt(json.id),
       reason: asString(json.reason),
       userType: asString(json.user_type),
       cancellationType: asString(json.cancellation_type),
@@ -30,12 +31,7 @@ export class Reason {
   }
 }
 
-const pageNumber = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : undefined;
-};
-
-/** A page of parcel cancellation reasons; "limit" and "offset" come as numeric texts. */
+/** A page of parcel cancellation reasons; "limit" and "offset" arrive as numeric texts. */
 export class ParcelCancellationReasonsModel {
   totalSize?: number;
   limit?: number;
@@ -46,26 +42,13 @@ export class ParcelCancellationReasonsModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: unknown): ParcelCancellationReasonsModel {
-    const map: JsonMap = isJsonMap(json) ? json : {};
-    const data = Array.isArray(map.data)
-      ? map.data.filter(isJsonMap).map((entry) => Reason.fromJson(entry))
-      : undefined;
+  static fromJson(json: unknown): ParcelCancellationReasonsModel | undefined {
+    if (!isJsonMap(json)) return undefined;
     return new ParcelCancellationReasonsModel({
-      totalSize: asStrictInt(map.total_size),
-      limit: pageNumber(map.limit),
-      offset: pageNumber(map.offset),
-      data,
+      totalSize: asInt(json.total_size),
+      limit: asInt(json.limit),
+      offset: asInt(json.offset),
+      data: json.data == null ? undefined : asListOf(json.data, (entry) => Reason.fromJson(entry)),
     });
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      total_size: this.totalSize ?? null,
-      limit: this.limit ?? null,
-      offset: this.offset ?? null,
-    };
-    if (this.data) json.data = this.data.map((reason) => reason.toJson());
-    return json;
   }
 }
