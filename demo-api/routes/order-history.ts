@@ -220,7 +220,7 @@ export function orderHistoryRoutes(api: DemoApi): void {
       refund: {
         reason: text('customer_reason'),
         note: text('customer_note'),
-        images: images.map((_, index) => `/storage/refund/${order.id}-${index + 1}.png`),
+        images: images.map((_, index) => `/storage/demo/refund-${order.id}-${index + 1}.png`),
       },
     };
     return answer(ok({ message: 'Refund request placed successfully' }));
