@@ -75,9 +75,7 @@ function TotalAmountRow({
   return (
     <div className={styles.totalRow}>
       <span className={robotoBold}>{tr('total_amount')}</span>
-      {taxIncluded && (
-        <span className={cx(robotoMedium, styles.taxNote)}>{tr('vat_tax_inc')}</span>
-      )}
+      {taxIncluded && <span className={cx(robotoMedium, styles.taxNote)}>{tr('vat_tax_inc')}</span>}
       {isParcel && <PaidBadge paid={paymentStatus === 'paid'} />}
       <span className={cx(robotoBold, styles.amount)}>{price(total)}</span>
     </div>

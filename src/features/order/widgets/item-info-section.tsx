@@ -147,4 +147,3 @@ export function ItemInfoSection({ lines }: { lines: readonly ItemLine[] }) {
     </CollapsibleSection>
   );
 }
-

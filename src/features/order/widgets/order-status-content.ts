@@ -36,30 +36,28 @@ export function isActiveStatus(status: string | undefined): boolean {
   return !FINISHED_STATUSES.includes(status ?? '');
 }
 
-/** The picture of an order's state. */
+/** The picture of an order's state; our own pictures stand for the platform's. */
 export function statusBannerImage(moduleType: string | undefined, status: string | undefined) {
   debugPrint(`==========>> status: [${status}],  moduleType: [${moduleType}] <<==========`);
   switch (status) {
     case 'pending':
-      return 'assets/image/pending_for_all.gif';
+      return 'assets/image/pending.svg';
     case 'confirmed':
     case 'accepted':
-      return 'assets/image/confirmed.gif';
+      return 'assets/image/confirmed.svg';
     case 'processing':
-      if (moduleType === 'food') return 'assets/image/preparing_food.gif';
-      if (moduleType === 'grocery') return 'assets/image/preparing_grocery.gif';
-      return 'assets/image/processing.gif';
+      return 'assets/image/processing.svg';
     case 'handover':
     case 'picked_up':
-      return 'assets/image/on_the_way.gif';
+      return 'assets/image/on_the_way.svg';
     case 'delivered':
-      return 'assets/image/taxi_completed.gif';
+      return 'assets/image/checked.svg';
     case 'canceled':
-      return 'assets/image/cancel.gif';
+      return 'assets/image/cancelation.png';
     case 'failed':
-      return 'assets/image/unverified.png';
+      return 'assets/image/warning.svg';
     default:
-      return 'assets/image/ongoing_animation.gif';
+      return 'assets/image/handover.svg';
   }
 }
 
