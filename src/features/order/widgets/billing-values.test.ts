@@ -17,7 +17,7 @@ const shop: BillOrder = { orderType: 'delivery', totalTaxAmount: 2, deliveryChar
 describe('computeBillingValues', () => {
   it.each<[string, BillOrder, Partial<ReturnType<typeof computeBillingValues>>]>([
     ['tax added', shop, { subTotal: 28, tax: 2, taxIncluded: false, total: 34 }],
-    ['tax included', { ...shop, taxStatus: true }, { taxIncluded: true, total: 32 }],
+    ['tax included', { ...shop, taxIncluded: true }, { taxIncluded: true, total: 32 }],
     [
       'a slightly delayed delivery lowers the total by its charge',
       { ...shop, deliveryType: 'slightly_delay', deliveryTypeCharge: 5 },
@@ -71,7 +71,7 @@ describe('computeBillingValues', () => {
     ],
     [
       'a prescription order with tax included keeps the tax in the item price',
-      { ...shop, prescriptionOrder: true, orderAmount: 50, taxStatus: true },
+      { ...shop, prescriptionOrder: true, orderAmount: 50, taxIncluded: true },
       { itemPrice: 46, total: 50 },
     ],
     ['a parcel', { orderType: 'parcel', deliveryCharge: 60 }, { isParcel: true, total: 88 }],

@@ -11,7 +11,7 @@ export interface BillOrder {
   flashStoreDiscountAmount?: number;
   totalTaxAmount?: number;
   /** Tax is inside the prices ("tax_status" "included"). */
-  taxStatus?: boolean;
+  taxIncluded?: boolean;
   dmTips?: number;
   additionalCharge?: number;
   extraPackagingAmount?: number;
@@ -90,7 +90,7 @@ export function computeBillingValues(
   lines: readonly BillLine[] | undefined,
 ): BillingValues {
   if (!order || !lines) return { ...EMPTY };
-  const taxIncluded = order.taxStatus === true;
+  const taxIncluded = order.taxIncluded === true;
   const tax = order.totalTaxAmount ?? 0;
   const deliveryCharge = order.deliveryCharge ?? 0;
   const deliveryManTips = order.dmTips ?? 0;

@@ -40,6 +40,8 @@ export function CancellationDialogueWidget({
       return;
     }
     const success = await orders.cancelOrder(false, orderId, { reason, comment: note });
+    // Only this dialog closes, whatever the answer; a refusal has been shown by then.
+    close();
     if (success) {
       void orders.trackOrder(String(orderId), undefined, true, { contactNumber });
     }

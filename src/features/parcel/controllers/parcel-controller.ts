@@ -2,7 +2,10 @@ import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { asListOf, isJsonMap } from '@/util/json-reader';
 import { registry } from '@/helper/registry';
-import { ParcelCancellationReasonsModel, type Reason } from '../domain/models/parcel-cancellation-reasons-model';
+import {
+  ParcelCancellationReasonsModel,
+  type Reason,
+} from '../domain/models/parcel-cancellation-reasons-model';
 import { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import { parcelJoins } from '../parcel-registration';
 
@@ -39,7 +42,9 @@ export class ParcelController extends Controller {
       `${PARCEL_CANCELLATION_REASONS_URI}?limit=25&offset=1&user_type=customer&cancellation_type=${type}`,
     );
     const page =
-      response.statusCode === 200 ? ParcelCancellationReasonsModel.fromJson(response.body) : undefined;
+      response.statusCode === 200
+        ? ParcelCancellationReasonsModel.fromJson(response.body)
+        : undefined;
     if (page) this.parcelCancellationReasons = [...(page.data ?? [])];
     this.update();
   }
