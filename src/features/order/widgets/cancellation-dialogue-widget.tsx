@@ -26,8 +26,11 @@ export function CancellationDialogueWidget({
   const [failed, setFailed] = useState(false);
 
   const load = () => {
-    setFailed(false);
     void orders.getOrderCancelReasons().then(() => setFailed(orders.cancelReasons === undefined));
+  };
+  const retry = () => {
+    setFailed(false);
+    load();
   };
   // eslint-disable-next-line react-hooks/exhaustive-deps -- Loaded once, when the dialog opens.
   useEffect(load, []);
@@ -54,7 +57,7 @@ export function CancellationDialogueWidget({
         {tr('select_cancellation_reasons')}
       </h2>
       {failed ? (
-        <LoadFailedView message={tr('cancel_reasons_not_loaded')} onRetry={load} />
+        <LoadFailedView message={tr('cancel_reasons_not_loaded')} onRetry={retry} />
       ) : reasons === undefined ? (
         <div className={styles.center}>
           <CircularProgressIndicator />

@@ -42,12 +42,15 @@ export function SliderButton({
 }: SliderButtonProps) {
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; pointer: number } | undefined>(undefined);
-  const [share, setShare] = useState(0);
+  const [knob, setKnob] = useState({ share: 0, offset: 0, flip: false });
+  const share = knob.share;
   const [springing, setSpringing] = useState(false);
 
   const travel = () => Math.max((track.current?.clientWidth ?? 0) - buttonSize - 10, 1);
   const rtl = () => track.current !== null && getComputedStyle(track.current).direction === 'rtl';
   const clamp = (value: number) => Math.min(Math.max(value, 0), 1);
+  // The knob's place, measured where the track is known (in the handlers, not while drawing).
+  const setShare = (next: number) => setKnob({ share: next, offset: next * travel(), flip: rtl() });
 
   const complete = () => {
     setSpringing(false);
@@ -105,7 +108,6 @@ export function SliderButton({
     }
   };
 
-  const offset = share * (track.current ? travel() : 0);
   return (
     <div
       ref={track}
@@ -129,7 +131,7 @@ export function SliderButton({
           blockSize: buttonSize,
           borderRadius: radius,
           insetInlineStart: 5,
-          transform: `translateX(${rtl() ? -offset : offset}px)`,
+          transform: `translateX(${knob.flip ? -knob.offset : knob.offset}px)`,
         }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

@@ -20,10 +20,13 @@ export function SupportReasonBottomSheet({ selected }: { selected?: string }) {
   const desktop = useIsDesktop();
   const [failed, setFailed] = useState(false);
   const load = useCallback(() => {
-    setFailed(false);
     void orders.getSupportReasons().then(() => setFailed(orders.supportReasons === undefined));
   }, [orders]);
   useEffect(load, [load]);
+  const retry = () => {
+    setFailed(false);
+    load();
+  };
 
   const reasons = orders.supportReasons;
   return (
@@ -34,7 +37,7 @@ export function SupportReasonBottomSheet({ selected }: { selected?: string }) {
         </div>
       )}
       {failed ? (
-        <LoadFailedView message={tr('support_reasons_not_loaded')} onRetry={load} />
+        <LoadFailedView message={tr('support_reasons_not_loaded')} onRetry={retry} />
       ) : reasons === undefined ? (
         <div className={styles.center}>
           <CircularProgressIndicator />

@@ -48,7 +48,7 @@ export class ParcelCancellationReasonsModel {
       totalSize: asInt(json.total_size),
       limit: asInt(json.limit),
       offset: asInt(json.offset),
-      data: json.data == null ? undefined : asListOf(json.data, Reason.fromJson),
+      data: json.data == null ? undefined : asListOf(json.data, (entry) => Reason.fromJson(entry)),
     });
   }
 }
