@@ -146,14 +146,14 @@ describe('the order details page', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Select a cancellation reason' });
     await userEvent.click(await within(dialog).findByRole('radio', { name: 'Ordered by mistake' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await vi.waitFor(() => expect(seenAt(app, '/api/v1/customer/order/cancel')).toHaveLength(1));
     const [cancel] = seenAt(app, '/api/v1/customer/order/cancel');
     expect(JSON.parse(String(cancel.body))).toMatchObject({
       _method: 'put',
       order_id: '9',
       reason: 'Ordered by mistake',
     });
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByText('Margherita')).toBeVisible();
   });
 
@@ -171,6 +171,9 @@ describe('the order details page', () => {
     expect(screen.getByText('4321')).toBeVisible();
     await userEvent.type(knob, '{Enter}');
     await userEvent.type(knob, '{Enter}');
+    await vi.waitFor(() =>
+      expect(seenAt(app, '/api/v1/customer/order/parcel-return')).toHaveLength(1),
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(seenAt(app, '/api/v1/customer/order/parcel-return')).toHaveLength(1);
     await act(async () => release({ body: { message: 'ok' } }));
