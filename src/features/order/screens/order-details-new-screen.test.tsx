@@ -148,7 +148,7 @@ describe('the order details page', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
     await vi.waitFor(() => expect(seenAt(app, '/api/v1/customer/order/cancel')).toHaveLength(1));
     const [cancel] = seenAt(app, '/api/v1/customer/order/cancel');
-    expect(JSON.parse(String(cancel.body))).toMatchObject({
+    expect(JSON.parse(cancel.body as string)).toMatchObject({
       _method: 'put',
       order_id: '9',
       reason: 'Ordered by mistake',
@@ -176,7 +176,7 @@ describe('the order details page', () => {
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(seenAt(app, '/api/v1/customer/order/parcel-return')).toHaveLength(1);
-    await act(async () => release({ body: { message: 'ok' } }));
+    act(() => release({ body: { message: 'ok' } }));
     await vi.waitFor(() =>
       expect(snackbarQueue.current).toMatchObject({
         text: 'The parcel return is confirmed',

@@ -78,7 +78,7 @@ describe('the parcel cancellation sheets', () => {
     await userEvent.click(await screen.findByRole('checkbox', { name: 'Rider is late' }));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await vi.waitFor(() => expect(cancels(app)).toHaveLength(1));
-    expect(JSON.parse(String(cancels(app)[0].body))).toMatchObject({
+    expect(JSON.parse(cancels(app)[0].body as string)).toMatchObject({
       order_id: '9',
       reason: ['Rider is late'],
     });
