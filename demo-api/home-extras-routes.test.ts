@@ -23,18 +23,6 @@ describe('the home extras of the demo server', () => {
     return { status: response.status, body: (await response.json()) as T };
   };
 
-  it('gives the parcel cancellation reasons of the asked stage, "limit" and "offset" as texts', async () => {
-    type Page = { total_size: number; limit: string; offset: string; data: { reason: string }[] };
-    const after = await get<Page>(
-      '/api/v1/get-parcel-cancellation-reasons?limit=25&offset=1&user_type=customer&cancellation_type=after_pickup',
-    );
-    expect(after.body).toMatchObject({ total_size: 2, limit: '25', offset: '1' });
-    expect(after.body.data.map((r) => r.reason)).toEqual([
-      'The receiver is not available',
-      'I want the parcel back',
-    ]);
-  });
-
   it('gives image and video advertisements of the asked module only', async () => {
     type Ad = { add_type: string; store: { module_id: number; top_items: unknown[] } };
     const food = (await get<Ad[]>('/api/v1/advertisement/list')).body;

@@ -4,7 +4,6 @@ import {
   AD_VIDEO,
   cashbackFixtures,
   notificationFixtures,
-  parcelCancellationReasonFixtures,
   parcelCategoryFixtures,
   topOfferFixtures,
 } from '../fixtures/home-extras';
@@ -108,29 +107,6 @@ export function homeExtraRoutes(api: DemoApi): void {
   );
 
   api.get('/api/v1/parcel-category', () => answer(ok(parcelCategoryFixtures())));
-
-  // A page of reasons of one user type and stage; "limit" and "offset" are texts.
-  api.get('/api/v1/get-parcel-cancellation-reasons', (c) => {
-    const limit = Number(c.req.query('limit') ?? 25);
-    const offset = Number(c.req.query('offset') ?? 1);
-    const userType = c.req.query('user_type');
-    const type = c.req.query('cancellation_type');
-    const all = parcelCancellationReasonFixtures().filter(
-      (entry) =>
-        (userType === undefined || entry.user_type === userType) &&
-        (type === undefined || entry.cancellation_type === type),
-    );
-    const size = Number.isFinite(limit) && limit > 0 ? limit : 25;
-    const page = Number.isFinite(offset) && offset > 0 ? offset : 1;
-    return answer(
-      ok({
-        total_size: all.length,
-        limit: String(size),
-        offset: String(page),
-        data: all.slice((page - 1) * size, page * size),
-      }),
-    );
-  });
 
   api.get('/api/v1/customer/reels/list', (c) =>
     answer(
