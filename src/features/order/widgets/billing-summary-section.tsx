@@ -48,7 +48,7 @@ function BillingRow({
           <CustomToolTip message={tooltip} preferredDirection="up" label={tooltip} />
         )}
       </span>
-      <span className={cx(styles.amount, free && styles.free)}>{amount}</span>
+      <bdi className={cx(styles.amount, free && styles.free)}>{amount}</bdi>
     </div>
   );
 }
@@ -77,7 +77,7 @@ function TotalAmountRow({
       <span className={robotoBold}>{tr('total_amount')}</span>
       {taxIncluded && <span className={cx(robotoMedium, styles.taxNote)}>{tr('vat_tax_inc')}</span>}
       {isParcel && <PaidBadge paid={paymentStatus === 'paid'} />}
-      <span className={cx(robotoBold, styles.amount)}>{price(total)}</span>
+      <bdi className={cx(robotoBold, styles.amount)}>{price(total)}</bdi>
     </div>
   );
 }
@@ -89,15 +89,15 @@ function PartialPaymentTotal({ order, total }: { order: BillSectionOrder; total:
     <div className={styles.partial}>
       <div className={cx(robotoMedium, styles.partialRow, styles.partialTotal)}>
         <span>{tr('total_amount')}</span>
-        <span className={styles.amount}>{price(total)}</span>
+        <bdi className={styles.amount}>{price(total)}</bdi>
       </div>
       <div className={cx(robotoRegular, styles.partialRow)}>
         <span>{tr('paid_by_wallet')}</span>
-        <span className={styles.amount}>{price(wallet?.amount ?? 0)}</span>
+        <bdi className={styles.amount}>{price(wallet?.amount ?? 0)}</bdi>
       </div>
       <div className={cx(robotoRegular, styles.partialRow)}>
         <span>{`${tr(restLabel)} (${tr(rest?.paymentMethod ?? '')})`}</span>
-        <span className={styles.amount}>{price(rest?.amount ?? 0)}</span>
+        <bdi className={styles.amount}>{price(rest?.amount ?? 0)}</bdi>
       </div>
     </div>
   );
@@ -109,12 +109,12 @@ function ReturnFeeBlock({ fee, paid, total }: { fee: number; paid: boolean; tota
       <div className={cx(robotoRegular, styles.totalRow, styles.small)}>
         <span>{tr('return_fee')}</span>
         <PaidBadge paid={paid} />
-        <span className={styles.amount}>{plus(fee)}</span>
+        <bdi className={styles.amount}>{plus(fee)}</bdi>
       </div>
       <hr className={styles.returnDivider} />
       <div className={cx(robotoBold, styles.totalRow)}>
         <span>{tr('total')}</span>
-        <span className={styles.amount}>{price(total + fee)}</span>
+        <bdi className={styles.amount}>{price(total + fee)}</bdi>
       </div>
     </div>
   );

@@ -78,7 +78,7 @@ export function OrderItemStatusSection({ order }: { order: SectionOrder }) {
     <div className={styles.statusSection}>
       <div className={styles.idRow}>
         <h2 className={robotoBold}>
-          #ID <bdi>{order.id}</bdi>
+          <bdi>#ID {order.id}</bdi>
         </h2>
         <button
           type="button"
