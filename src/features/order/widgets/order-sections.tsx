@@ -89,7 +89,7 @@ export function OrderItemStatusSection({ order }: { order: SectionOrder }) {
           <CopyIcon size={14} />
         </button>
         <span
-          className={cx(robotoMedium, styles.statusBadge, badge[colors.key])}
+          className={cx(robotoMedium, badge.badge, styles.statusBadge, badge[colors.key])}
           style={{ backgroundColor: colors.background }}
           data-status-color={colors.key}
         >
