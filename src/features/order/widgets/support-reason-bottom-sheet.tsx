@@ -31,6 +31,7 @@ export function SupportReasonBottomSheet({ selected }: { selected?: string }) {
   const reasons = orders.supportReasons;
   return (
     <div className={styles.sheet}>
+      {!desktop && <span className={styles.handle} />}
       {desktop && (
         <div className={styles.top}>
           <CloseButton className={styles.close} onClick={() => close()} />
