@@ -65,7 +65,8 @@ export function OrderDetailsNewScreen({
     const controller = registry.find(OrderController);
     controller.activeOrderId = id;
     controller.clearRoutePolyline();
-    void controller.getPaymentFailedDetails(id);
+    // The failed-payment query is left out: nothing here reads it, and its "not found" for every
+    // order paid as planned would show as an error on opening.
     void (async () => {
       await controller.trackOrder(id, orderModel, false, { contactNumber });
       if (!alive.current) return;
