@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import { failOrderDetails, historyOrderId, PARCEL_RUNNING, setOrderStatus } from './order-demo';
 import { rtlTextProblems } from './rtl-text';
+import { placedOrders } from '../demo-api/fixtures/checkout';
 
 /** Ada's grocery order, picked up by Rafi at a known position; her pending food order. */
 const PICKED_UP = 100303;
@@ -29,9 +30,9 @@ test.describe('the order details page', () => {
   }) => {
     await details(page, demo, PICKED_UP);
     await expect(page.getByRole('region', { name: 'Order details' })).toBeVisible();
-    const man = page.getByRole('img', { name: 'Delivery man' });
-    await expect(man).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Your location' })).toBeVisible();
+    for (const id of ['store', 'destination', 'delivery_boy']) {
+      await expect(page.locator(`[data-marker-id="${id}"]`)).toBeAttached();
+    }
     await expect(page.getByText('Rafi Ahmed')).toBeVisible();
     await shot(page, 'details-running-map');
 
@@ -99,19 +100,23 @@ test.describe('the order details page', () => {
     await page.getByRole('button', { name: 'Refund order' }).click();
     await expect(page).toHaveURL(new RegExp(`/refund\\?id=${DELIVERED}`));
     await page.getByRole('checkbox', { name: 'Item arrived damaged' }).click();
-    await page.getByRole('textbox').fill('The box was crushed');
+    await page
+      .getByRole('textbox', { name: 'Type here why you ask for a refund' })
+      .fill('The box was crushed');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Upload image' }).click();
     await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByRole('button', { name: 'Change image' })).toBeVisible();
     await shot(page, 'refund-filled');
-    const sent = page.waitForRequest('**/api/v1/customer/order/refund-request');
     await page.getByRole('button', { name: 'Submit refund request' }).click();
-    const form = (await sent).postData() ?? '';
-    expect(form).toContain('Item arrived damaged');
-    expect(form).toContain('The box was crushed');
-    expect(form).toContain('filename="box.png"');
     await expect(page).not.toHaveURL(/\/refund/);
+    const refunded = placedOrders(demo.server.state()).orders.find((o) => o.id === DELIVERED);
+    expect(refunded?.orderStatus).toBe('refund_requested');
+    expect(refunded?.extras?.refund).toMatchObject({
+      reason: 'Item arrived damaged',
+      note: 'The box was crushed',
+      images: [expect.any(String)],
+    });
   });
 });
 

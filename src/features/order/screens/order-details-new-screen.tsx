@@ -35,6 +35,7 @@ export const OFFLINE_DIALOG_DELAY_MS = 2000;
 export const DETAILS_REFRESH_MS = 10_000;
 /** The sizes the map layout's sheet rests at, as shares of the page. */
 const SHEET_SNAPS = [0.25, 0.45, 0.92, 1];
+const SHEET_START = 0.45;
 
 export type OrderDetailsScreenProps = OrderDetailsPageArgs & {
   /** The order as the caller already has it (order lists hand it over). */
@@ -181,8 +182,9 @@ export function OrderDetailsNewScreen({
           routePoints={orders.routePoints}
           dark={theme.darkTheme}
           styleJson={theme.darkTheme ? theme.darkMap : theme.lightMap}
+          coveredShare={SHEET_START}
         />
-        <SnappingSheet snaps={SHEET_SNAPS} initial={0.45}>
+        <SnappingSheet snaps={SHEET_SNAPS} initial={SHEET_START}>
           <OrderDetailsStatus order={order} active={active} />
           {info(true)}
           {bar}

@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
+import { CanvasPicture, type FitPicture } from '@/common/widgets/use-canvas-picture';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
@@ -23,22 +24,18 @@ export async function isPicture(file: File): Promise<boolean> {
   return sniffPictureType(head) !== undefined;
 }
 
-/** The picked photo, drawn from its bytes: the page's policy loads no `blob:` image. */
-function PhotoPreview({ file }: { file: File }) {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    let alive = true;
-    const reader = new FileReader();
-    reader.onload = () => {
-      if (alive && typeof reader.result === 'string') setUrl(reader.result);
-    };
-    reader.readAsDataURL(file);
-    return () => {
-      alive = false;
-    };
-  }, [file]);
-  return url ? <img src={url} alt="" className={styles.photo} /> : null;
-}
+/** The photo fills a 320 x 120 box, centred, its overflow cut off. */
+const coverPhoto: FitPicture = (width, height) => {
+  const scale = Math.max(320 / width, 120 / height);
+  return {
+    canvasWidth: 320,
+    canvasHeight: 120,
+    x: (320 - width * scale) / 2,
+    y: (120 - height * scale) / 2,
+    width: width * scale,
+    height: height * scale,
+  };
+};
 
 /** Asks for a refund of a delivered order: one reason, a note and one photo. */
 export function RefundRequestScreen({ orderId }: RefundRequestPageArgs) {
@@ -138,7 +135,11 @@ export function RefundRequestScreen({ orderId }: RefundRequestPageArgs) {
           >
             {orders.refundPhoto ? (
               <>
-                <PhotoPreview file={orders.refundPhoto} />
+                <CanvasPicture
+                  file={orders.refundPhoto}
+                  fit={coverPhoto}
+                  className={styles.photo}
+                />
                 <span className={styles.overCamera}>
                   <CameraIcon size={24} />
                 </span>

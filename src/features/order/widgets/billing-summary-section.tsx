@@ -77,7 +77,9 @@ function TotalAmountRow({
       <span className={robotoBold}>{tr('total_amount')}</span>
       {taxIncluded && <span className={cx(robotoMedium, styles.taxNote)}>{tr('vat_tax_inc')}</span>}
       {isParcel && <PaidBadge paid={paymentStatus === 'paid'} />}
-      <bdi className={cx(robotoBold, styles.amount)}>{price(total)}</bdi>
+      <span className={styles.push}>
+        <bdi className={cx(robotoBold, styles.amount)}>{price(total)}</bdi>
+      </span>
     </div>
   );
 }
@@ -109,12 +111,16 @@ function ReturnFeeBlock({ fee, paid, total }: { fee: number; paid: boolean; tota
       <div className={cx(robotoRegular, styles.totalRow, styles.small)}>
         <span>{tr('return_fee')}</span>
         <PaidBadge paid={paid} />
-        <bdi className={styles.amount}>{plus(fee)}</bdi>
+        <span className={styles.push}>
+          <bdi className={styles.amount}>{plus(fee)}</bdi>
+        </span>
       </div>
       <hr className={styles.returnDivider} />
       <div className={cx(robotoBold, styles.totalRow)}>
         <span>{tr('total')}</span>
-        <bdi className={styles.amount}>{price(total + fee)}</bdi>
+        <span className={styles.push}>
+          <bdi className={styles.amount}>{price(total + fee)}</bdi>
+        </span>
       </div>
     </div>
   );

@@ -26,11 +26,17 @@ export function positionOf(
   return latLng(lat, lng);
 }
 
-/** The bounds of two points, with the smaller corner first. */
-export function boundsOf(a: LatLng, b: LatLng) {
+/**
+ * The bounds of two points, with the smaller corner first, stretched south so that both stay in
+ * the part of the map that a sheet covering `covered` of its height leaves open.
+ */
+export function boundsOf(a: LatLng, b: LatLng, covered = 0) {
+  const south = Math.min(a.latitude, b.latitude);
+  const north = Math.max(a.latitude, b.latitude);
+  const span = Math.max(north - south, 0.002);
   return {
-    southwest: latLng(Math.min(a.latitude, b.latitude), Math.min(a.longitude, b.longitude)),
-    northeast: latLng(Math.max(a.latitude, b.latitude), Math.max(a.longitude, b.longitude)),
+    southwest: latLng(south - (span * covered) / (1 - covered), Math.min(a.longitude, b.longitude)),
+    northeast: latLng(north, Math.max(a.longitude, b.longitude)),
   };
 }
 
@@ -43,8 +49,11 @@ export function OrderDetailsMap({
   routePoints,
   dark,
   styleJson,
+  coveredShare = 0,
 }: {
   order: OrderModel;
+  /** The share of the map's height the sheet over it covers at first. */
+  coveredShare?: number;
   routePoints: readonly LatLng[];
   dark: boolean;
   styleJson: string;
@@ -101,7 +110,10 @@ export function OrderDetailsMap({
       }
       // The delivery man is not part of the bounds.
       if (destination && store) {
-        await map.fitBounds(boundsOf(destination, store), { padding: 80, animate: false });
+        await map.fitBounds(boundsOf(destination, store, coveredShare), {
+          padding: 80,
+          animate: false,
+        });
       }
       if (mounted.current) setMarkers(made);
     } catch {
