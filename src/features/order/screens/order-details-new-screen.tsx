@@ -182,7 +182,7 @@ export function OrderDetailsNewScreen({
           routePoints={orders.routePoints}
           dark={theme.darkTheme}
           styleJson={theme.darkTheme ? theme.darkMap : theme.lightMap}
-          coveredShare={SHEET_START}
+          coveredShare={SHEET_START + 0.05}
         />
         <SnappingSheet snaps={SHEET_SNAPS} initial={SHEET_START}>
           <OrderDetailsStatus order={order} active={active} />
