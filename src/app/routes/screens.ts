@@ -282,7 +282,10 @@ export const screens = {
       (m) => m.OrderTrackingScreen,
     )) as ScreenLoader<Args.OrderTrackingPageArgs>,
   GuestTrackOrderScreen: notBuilt<Args.GuestTrackOrderPageArgs>(),
-  RefundRequestScreen: notBuilt<Args.RefundRequestPageArgs>(),
+  RefundRequestScreen: (() =>
+    import('@/features/order/screens/refund-request-screen').then(
+      (m) => m.RefundRequestScreen,
+    )) as ScreenLoader<Args.RefundRequestPageArgs>,
 
   // Parcel.
   ParcelCategoryScreen: (() =>
