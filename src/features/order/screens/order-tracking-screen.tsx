@@ -227,6 +227,7 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
     const controller = registry.find(OrderController);
     const socketOn = appState.configModel?.websocketStatus === true;
     const pusher = new PusherHelper();
+    let connected = socketOn;
     if (socketOn) void pusher.initializePusher();
     const refresher = new TrackingRefresh({
       refresh: () => void controller.timerTrackOrder(id, number),
@@ -236,7 +237,14 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
       },
       websocketOn: () => socketOn,
       follow: (man) => {
-        if (man === null) return;
+        if (man === null) {
+          if (connected) pusher.pusherDisconnectPusher();
+          connected = false;
+          return;
+        }
+        // The first channel after polling reconnects the client that the poll had closed.
+        if (!connected) void pusher.initializePusher();
+        connected = true;
         pusher.pusherDriverStatus(String(man), (body) => void moveRef.current(body));
       },
       ticked: () => void updateRef.current(),
@@ -265,7 +273,7 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
       refresher.close();
       refresh.current = undefined;
       map.current = undefined;
-      if (socketOn) pusher.pusherDisconnectPusher();
+      if (connected) pusher.pusherDisconnectPusher();
     };
   }, [id, number]);
 
