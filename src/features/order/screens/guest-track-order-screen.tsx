@@ -81,7 +81,6 @@ export function GuestTrackOrderScreen({ orderId, number }: GuestTrackOrderPageAr
     void registry.find(OrderController).trackOrder(orderId, undefined, false, {
       contactNumber: number,
     });
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- Asked once per order and number.
   useEffect(load, [orderId, number]);
 
   const held = orders.trackModel;

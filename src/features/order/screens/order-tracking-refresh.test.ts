@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeliveryMan, OrderModel } from '../domain/models/order-model';
-import {
-  TRACK_REFRESH_MS,
-  trackingMode,
-  TrackingRefresh,
-  type TrackingMode,
-} from './order-tracking-refresh';
+import type { TrackingMode } from '../controllers/tracking-mode';
+import { pageTrackingMode, TRACK_REFRESH_MS, TrackingRefresh } from './order-tracking-refresh';
 
 const order = (status: string, man?: number) =>
   new OrderModel({
@@ -15,18 +11,15 @@ const order = (status: string, man?: number) =>
   });
 
 describe('how the tracking page follows its order', () => {
-  it.each<[string, boolean, OrderModel | undefined, TrackingMode]>([
+  it.each<[string, boolean, OrderModel | undefined, TrackingMode['kind']]>([
     ['socket on, delivery man on the way: his channel', true, order('picked_up', 7), 'socket'],
     ['socket on, nobody assigned yet: polling', true, order('confirmed'), 'poll'],
-    ['socket on, a delivery man without an id: polling', true, order('picked_up', 0), 'poll'],
     ['socket on, no order held (a failed load): polling', true, undefined, 'poll'],
+    ['socket off, no order held: polling', false, undefined, 'poll'],
     ['socket off, delivery man on the way: polling', false, order('picked_up', 7), 'poll'],
-    ['socket off, nobody assigned: polling', false, order('pending'), 'poll'],
-    ['socket on, delivered: nothing', true, order('delivered', 7), 'none'],
-    ['socket off, failed: nothing', false, order('failed', 7), 'none'],
-    ['socket on, cancelled without anybody: nothing', true, order('canceled'), 'none'],
+    ['socket on, delivered: nothing', true, order('delivered', 7), 'idle'],
   ])('%s', (_, socket, held, mode) => {
-    expect(trackingMode(socket, held)).toBe(mode);
+    expect(pageTrackingMode(socket, held).kind).toBe(mode);
   });
 });
 

@@ -1,21 +1,18 @@
+import { TRACK_POLL_MS, trackingMode, type TrackingMode } from '../controllers/tracking-mode';
 import type { OrderModel } from '../domain/models/order-model';
-import { FINAL_ORDER_STATUSES } from '../widgets/tracking-map-points';
 
 /** Pause between two refreshes of the tracked order. */
-export const TRACK_REFRESH_MS = 10_000;
-
-/** How the page follows its order: the delivery man's channel, polling, or not at all. */
-export type TrackingMode = 'socket' | 'poll' | 'none';
+export const TRACK_REFRESH_MS = TRACK_POLL_MS;
 
 /**
- * With the socket switched on, an order under way with a delivery man is followed on his
- * channel; an order that ended is not followed; anything else is polled (no order held yet, or
- * nobody assigned: the refresh tells when someone is).
+ * The mode of the order held; with none held (a failed load) the page keeps asking, so that it
+ * fills at the first answer.
  */
-export function trackingMode(websocketOn: boolean, order: OrderModel | undefined): TrackingMode {
-  if (order && FINAL_ORDER_STATUSES.includes(order.orderStatus ?? '')) return 'none';
-  const man = order?.deliveryMan?.id;
-  return websocketOn && man !== undefined && man > 0 ? 'socket' : 'poll';
+export function pageTrackingMode(
+  websocketOn: boolean,
+  order: OrderModel | undefined,
+): TrackingMode {
+  return order ? trackingMode(websocketOn, order) : { kind: 'poll' };
 }
 
 /** What the refresh drives on the page. */
@@ -45,7 +42,7 @@ export class TrackingRefresh {
   constructor(private readonly host: TrackingRefreshHost) {}
 
   get mode(): TrackingMode {
-    return trackingMode(this.host.websocketOn(), this.host.order());
+    return pageTrackingMode(this.host.websocketOn(), this.host.order());
   }
 
   get polling(): boolean {
@@ -88,9 +85,9 @@ export class TrackingRefresh {
 
   private decide(): void {
     const mode = this.mode;
-    if (mode === 'socket') {
+    if (mode.kind === 'socket') {
       this.stopTimer();
-      const man = this.host.order()!.deliveryMan!.id!;
+      const man = mode.deliveryManId;
       if (man !== this.followed) {
         // What moved while nobody listened comes with one refresh.
         if (this.followed !== null) this.host.refresh();
@@ -99,7 +96,7 @@ export class TrackingRefresh {
       return;
     }
     this.setFollowed(null);
-    if (mode === 'poll') this.startTimer();
+    if (mode.kind === 'poll') this.startTimer();
     else this.stopTimer();
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ThemeController } from '@/common/controllers/theme-controller';
 import { useController } from '@/common/controllers/use-controller';
 import type { Store } from '@/common/models/store-model';
@@ -150,7 +150,6 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
   const held = orders.trackModel;
   const order = held !== undefined && String(held.id) === id ? held : undefined;
   const heldOrder = useRef(order);
-  heldOrder.current = order;
 
   const moveDeliveryMan = async (body: RecordLocationBodyModel) => {
     const icon = await iconOf(DELIVERY_MAN_MARKER);
@@ -169,7 +168,6 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
     ]);
   };
   const moveRef = useRef(moveDeliveryMan);
-  moveRef.current = moveDeliveryMan;
 
   /** Every marker again, from the order held now; the camera stays. */
   const updateMarker = async () => {
@@ -183,7 +181,12 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
     setMarkers(trackingMarkers({ order: current, customer, store, icons, rotation }));
   };
   const updateRef = useRef(updateMarker);
-  updateRef.current = updateMarker;
+  // The socket and the timer call the latest of these.
+  useLayoutEffect(() => {
+    heldOrder.current = order;
+    moveRef.current = moveDeliveryMan;
+    updateRef.current = updateMarker;
+  });
 
   /** The first markers, and the camera brought to the two ends (or to the device). */
   const setMarker = async (controller: MapController, currentAddress?: AddressModel) => {

@@ -4,9 +4,8 @@ import { useController } from '@/common/controllers/use-controller';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { notLoggedInView } from '@/common/widgets/not-logged-in-slot';
 import { FooterView } from '@/common/widgets/wide-chrome';
-import { AuthController } from '@/features/auth/controllers/auth-controller';
-import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
 import { TaxiOrderController } from '@/features/rental-module/rental-order/controllers/taxi-order-controller';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
@@ -15,7 +14,9 @@ import { routeNames } from '@/helper/routes/route-names';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { ValidateCheck } from '@/helper/validate-check';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { cx } from '@/theme/styles';
+import { AppConstants } from '@/util/app-constants';
 import { OrderController } from '../controllers/order-controller';
 import styles from './guest-track-order-input-view-widget.module.css';
 
@@ -56,13 +57,10 @@ export function GuestTrackOrderInputViewWidget({
   const ridesPage = selectedValue === 'rides';
   const [orderId, setOrderId] = useState('');
   const [phone, setPhone] = useState('');
-  const [dialCode, setDialCode] = useState(() => {
-    try {
-      return registry.find(AuthController).getUserCountryCode();
-    } catch {
-      return '';
-    }
-  });
+  // The dial code remembered with the customer's number at sign-in.
+  const [dialCode, setDialCode] = useState(
+    () => registry.find(KeyValueStoreToken).getString(AppConstants.userCountryCode) ?? '',
+  );
   const [tripBusy, setTripBusy] = useState(false);
   const phoneField = useRef<HTMLInputElement | null>(null);
   const country = state.configModel?.country;
@@ -123,7 +121,7 @@ export function GuestTrackOrderInputViewWidget({
     }
   };
 
-  if (!desktop && ridesPage) return <NotLoggedInScreen callBack={callBack} />;
+  if (!desktop && ridesPage) return notLoggedInView({ callBack });
 
   const fields = (
     <form

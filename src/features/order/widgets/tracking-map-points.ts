@@ -5,9 +5,6 @@ import { AddressModel } from '@/state/models/address-model';
 import { latLng, type LatLng, type LatLngBounds } from '@/util/lat-lng';
 import type { DeliveryMan, OrderModel } from '../domain/models/order-model';
 
-/** The statuses after which an order moves no more. */
-export const FINAL_ORDER_STATUSES: readonly string[] = ['delivered', 'failed', 'canceled'];
-
 export const isTakeAway = (order: OrderModel) => order.orderType === 'take_away';
 export const isParcel = (order: OrderModel) => order.orderType === 'parcel';
 
