@@ -82,7 +82,8 @@ describe('the street, house and floor line', () => {
     [{ house: '', floor: '2' }, [', Floor: 2']],
     [{}, []],
   ])('%j', (json, parts) => {
-    expect(addressDetailParts(AddressModel.fromJson({ address: 'x', ...json }))).toEqual(parts);
+    const line = addressDetailParts(AddressModel.fromJson({ address: 'x', ...json }));
+    expect(line.map(({ lead, label, value }) => `${lead}${label}: ${value}`)).toEqual(parts);
   });
 });
 
@@ -222,7 +223,7 @@ describe('the tracking details card', () => {
       />,
     );
     expect(screen.getByText('Road 1')).toBeInTheDocument();
-    expect(screen.getByText('Street number: Elm')).toBeInTheDocument();
+    expect(screen.getByText('Elm').parentElement).toHaveTextContent('Street number: Elm');
     expect(screen.queryByRole('button', { name: 'Chat' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Call' }));
     expect(launcher.opened).toEqual(['tel:+8801700000004']);
