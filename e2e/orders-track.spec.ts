@@ -99,7 +99,7 @@ test.describe('a guest following an order by its id and phone', () => {
   test('is refused with a wrong phone, and told so', async ({ page, demo }) => {
     demo.provokes({ method: 'GET', path: '/api/v1/customer/order/track', status: 404 });
     await started(page);
-    await page.goto(`/guest-track-order-screen?order_id=${guestOrder}&number=%2B8801799999999`);
+    await page.goto(`/guest-track-order-screen?order_id=${guestOrder}&number=%2B8801788888888`);
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     await expect(page.getByText(`#${guestOrder}`)).toHaveCount(0);

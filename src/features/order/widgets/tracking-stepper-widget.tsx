@@ -25,6 +25,8 @@ export function trackingProgressIndex(status: string | undefined, takeAway: bool
 
 export interface CustomStepperWidgetProps {
   active: boolean;
+  /** The step the order stands at. */
+  current?: boolean;
   haveLeftBar: boolean;
   haveRightBar: boolean;
   /** Already translated. */
@@ -35,6 +37,7 @@ export interface CustomStepperWidgetProps {
 /** One step of the progress strip: bars to its neighbours, a mark and the title under them. */
 export function CustomStepperWidget({
   active,
+  current = false,
   haveLeftBar,
   haveRightBar,
   title,
@@ -42,7 +45,12 @@ export function CustomStepperWidget({
 }: CustomStepperWidgetProps) {
   const color = active ? 'var(--color-primary)' : 'var(--color-disabled)';
   return (
-    <li className={styles.step} style={{ color }} aria-current={active ? 'step' : undefined}>
+    <li
+      className={styles.step}
+      style={{ color }}
+      data-active={active}
+      aria-current={current ? 'step' : undefined}
+    >
       <div className={styles.row}>
         <span className={cx(styles.bar, !haveLeftBar && styles.noBar)} />
         {active ? (
@@ -90,6 +98,7 @@ export function TrackingStepperWidget({
           key={title}
           title={tr(title)}
           active={i >= step}
+          current={i === step}
           haveLeftBar={step > 0}
           haveRightBar={step < 4}
           rightActive={step < 4 && i >= step + 1}

@@ -44,13 +44,16 @@ describe('the progress strip', () => {
   });
 
   it.each([
-    ['picked_up', false, ['step', 'step', 'step', 'step', null], 'Delivery on the way'],
-    ['handover', true, ['step', 'step', 'step', 'step', null], 'Ready for handover'],
-    ['refunded', false, [null, null, null, null, null], 'Delivery on the way'],
-  ])('marks the steps reached for %s', (status, takeAway, current, fourth) => {
+    ['picked_up', false, 'AAAA-', 3, 'Delivery on the way'],
+    ['handover', true, 'AAAA-', 3, 'Ready for handover'],
+    ['handover', false, 'AAA--', 2, 'Delivery on the way'],
+    ['refunded', false, '-----', -1, 'Delivery on the way'],
+  ])('marks the steps reached for %s', (status, takeAway, reached, current, fourth) => {
     render(<TrackingStepperWidget status={status} takeAway={takeAway} />);
     const steps = screen.getAllByRole('listitem');
-    expect(steps.map((step) => step.getAttribute('aria-current'))).toEqual(current);
+    const marks = steps.map((step) => (step.getAttribute('data-active') === 'true' ? 'A' : '-'));
+    expect(marks.join('')).toBe(reached);
+    expect(steps.findIndex((step) => step.getAttribute('aria-current') === 'step')).toBe(current);
     expect(steps[3]).toHaveTextContent(fourth);
   });
 });
