@@ -68,8 +68,10 @@ test.describe('following an order on the tracking page', () => {
     await signedIn(page, demo);
     await page.goto(`/track-order?id=${PICKED_UP_ORDER}`);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByText('مسار الرحلة')).toBeVisible();
-    await deliveryManMarker(page).catch(() => undefined);
+    await expect(page.getByRole('region', { name: 'مسار الرحلة' })).toContainText(
+      'Chambers Street',
+    );
+    await deliveryManMarker(page);
     // The strip starts at the right: its first step lies right of its last.
     const steps = page.getByRole('list', { name: 'حالة الطلب' }).getByRole('listitem');
     const first = await steps.first().boundingBox();
