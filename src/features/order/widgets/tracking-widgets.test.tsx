@@ -1,16 +1,23 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
-import { FakeMapController } from '@/platform/map/fake-map-view';
+import { MarkerHelper } from '@/helper/marker-helper';
+import {
+  FakeMapController,
+  FakeMapView,
+  lastFakeMapController,
+} from '@/platform/map/fake-map-view';
+import { setMapViewImplementation } from '@/platform/map/map-view';
 import { FakeUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
 import { AddressModel } from '@/state/models/address-model';
-import { useEnglish } from '@/test-support/app';
+import { setUpApp, useEnglish } from '@/test-support/app';
 import { DEFAULT_BLUE_PIN } from '@/helper/marker-helper';
 import { OrderModel } from '../domain/models/order-model';
 import { addressDetailParts } from './address-details-widget';
 import { guestTrackSteps } from './guest-track-steps';
 import { deliveryDistanceKm, TrackDetailsViewWidget } from './track-details-view-widget';
+import { TrackingMapWidget } from './tracking-map-widget';
 import {
   customerPointOf,
   orientationOf,
@@ -257,5 +264,61 @@ describe('the tracking details card', () => {
     expect(launcher.opened).toEqual([
       'https://www.google.com/maps/dir/?api=1&destination=23.7%2C90.3&mode=d',
     ]);
+  });
+});
+
+describe('the small tracking map', () => {
+  const running = {
+    order_status: 'picked_up',
+    delivery_address: { address: 'Home', latitude: '23.8', longitude: '90.4' },
+    store: { id: 2, name: 'Shop', latitude: '23.7', longitude: '90.3', address: 'Market' },
+    receiver_details: { contact_person_name: 'Nila', latitude: '23.9', longitude: '90.5' },
+    delivery_man: { id: 4, lat: '23.75', lng: '90.35', location: 'Road 1' },
+  };
+  beforeEach(async () => {
+    await setUpApp();
+    setMapViewImplementation(FakeMapView);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('says that there is no delivery man to show', () => {
+    render(<TrackingMapWidget track={order({ ...running, delivery_man: null })} />);
+    expect(screen.getByText('No delivery man data found')).toBeInTheDocument();
+    expect(screen.queryByRole('region')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a food order’s store is the restaurant, 50 wide',
+      { module_type: 'food' },
+      'restaurant_marker',
+      50,
+    ],
+    ['a parcel’s receiver is a person, 40 wide', { order_type: 'parcel' }, 'user_marker', 40],
+    ['another store is the store, 40 wide', { module_type: 'grocery' }, 'marker_store', 40],
+  ])('%s', async (_, fields, icon, width) => {
+    const made = vi.spyOn(MarkerHelper, 'convertAssetToBitmapDescriptor');
+    render(<TrackingMapWidget track={order({ ...running, ...fields })} />);
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-marker-id="store_new"]')).not.toBeNull(),
+    );
+    expect(made).toHaveBeenCalledWith(`assets/image/${icon}.png`, { width });
+  });
+
+  it('fits the two ends once and then steps back half a level', async () => {
+    render(<TrackingMapWidget track={order(running)} />);
+    const map = lastFakeMapController!;
+    await vi.waitFor(() =>
+      expect(map.calls.map((c) => c.kind)).toEqual(['moveCamera', 'fitBounds', 'moveCamera']),
+    );
+    const fitted = Math.log2((360 * 400) / (256 * 0.1));
+    expect(map.camera.zoom).toBeCloseTo(fitted - 0.5, 5);
+    // The customer is north of the store: the delivery man is turned over.
+    expect(
+      document.querySelector('[data-marker-id="delivery_boy"]')?.getAttribute('data-rotation'),
+    ).toBe('180');
+    expect(
+      document.querySelector('[data-marker-id="destination"]')?.getAttribute('data-caption'),
+    ).toBe('Destination | Home');
   });
 });
