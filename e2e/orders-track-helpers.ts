@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { GUEST_ORDER_GUEST_ID } from '../demo-api/fixtures/order-history';
 import { expect, type Demo } from './fixtures';
 
 /** Ada's grocery order, picked up by Rafi (delivery man 7). */
@@ -28,29 +29,13 @@ export const place = (latitude: string, longitude: string, location: string) => 
 });
 
 /**
- * From now on the order's tracking answers put its delivery man at this place, as the server
- * does once his app has reported it.
+ * The guest who placed the fixtures' guest order on this device: the server knows the guest id,
+ * and the app reads it at its next start. Call after `started`.
  */
-export async function deliveryManReported(
-  demo: Demo,
-  token: string,
-  orderId: number,
-  where: { lat: string; lng: string; location: string },
-): Promise<void> {
-  const path = '/api/v1/customer/order/track';
-  const answer = await fetch(`${demo.server.url}${path}?order_id=${orderId}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.status).toBe(200);
-  const order = (await answer.json()) as { delivery_man: Record<string, unknown> };
-  order.delivery_man = { ...order.delivery_man, ...where };
-  demo.fault({
-    method: 'GET',
-    path,
-    query: { order_id: String(orderId) },
-    status: 200,
-    body: order,
-  });
+export async function asTheOrdersGuest(page: Page, demo: Demo): Promise<void> {
+  const guestId = String(GUEST_ORDER_GUEST_ID);
+  demo.server.state().guests.add(guestId);
+  await page.evaluate((id) => localStorage.setItem('zelvo_guest_id', JSON.stringify(id)), guestId);
 }
 
 /** The delivery man's marker on the tracking map, once its picture has come. */

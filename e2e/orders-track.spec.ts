@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, signedIn, started, test } from './fixtures';
+import { GUEST_ORDER_ID, GUEST_ORDER_PHONE, moveDeliveryMan } from './order-demo';
 import {
+  asTheOrdersGuest,
   channels,
   deliveryManMarker,
-  deliveryManReported,
   PICKED_UP_ORDER,
+  RAFI_CHANNEL,
 } from './orders-track-helpers';
 import { rtlTextProblems } from './rtl-text';
 
@@ -26,7 +28,7 @@ test.describe('following an order on the tracking page', () => {
     demo.config({ websocket_status: 0 });
     await page.clock.install();
     await started(page);
-    const token = await signedIn(page, demo);
+    await signedIn(page, demo);
     const asked = trackRequests(page);
     await page.goto(`/track-order?id=${PICKED_UP_ORDER}`);
     await expect(strip(page).getByRole('listitem').nth(3)).toHaveAttribute('aria-current', 'step');
@@ -34,7 +36,7 @@ test.describe('following an order on the tracking page', () => {
     const start = await man.boundingBox();
     expect(asked).toHaveLength(1);
 
-    await deliveryManReported(demo, token, PICKED_UP_ORDER, {
+    await moveDeliveryMan(demo, PICKED_UP_ORDER, {
       lat: '40.7185',
       lng: '-74.0035',
       location: 'Worth Street',
@@ -54,6 +56,26 @@ test.describe('following an order on the tracking page', () => {
     const left = asked.length;
     await page.clock.runFor(30_000);
     expect(asked).toHaveLength(left);
+  });
+
+  test('moves the delivery man by his channel when the socket is on', async ({ page, demo }) => {
+    await started(page);
+    await signedIn(page, demo);
+    const asked = trackRequests(page);
+    await page.goto(`/track-order?id=${PICKED_UP_ORDER}`);
+    await expect.poll(() => channels(demo)).toContain(RAFI_CHANNEL);
+    const man = await deliveryManMarker(page);
+    const start = await man.boundingBox();
+    await moveDeliveryMan(demo, PICKED_UP_ORDER, {
+      lat: '40.7185',
+      lng: '-74.0035',
+      location: 'Worth Street',
+    });
+    await expect(page.locator('[data-marker-id="delivery_boy"]')).toContainText('Worth Street');
+    await expect.poll(async () => (await man.boundingBox())?.x).not.toBe(start?.x);
+    await expect(man).toBeInViewport();
+    // The socket carries him: the order was asked for once.
+    expect(asked).toHaveLength(1);
   });
 
   test('is mirrored in Arabic', async ({ page, demo }) => {
@@ -80,27 +102,25 @@ test.describe('following an order on the tracking page', () => {
 });
 
 test.describe('a guest following an order by its id and phone', () => {
-  const guestOrder = 100401;
-  const phone = '+8801712345680';
-
-  test('sees where the order stands and opens it', async ({ page }) => {
+  test('sees where the order stands and opens it', async ({ page, demo }) => {
     await started(page);
+    await asTheOrdersGuest(page, demo);
     await page.goto(
-      `/guest-track-order-screen?order_id=${guestOrder}&number=${encodeURIComponent(phone)}`,
+      `/guest-track-order-screen?order_id=${GUEST_ORDER_ID}&number=${encodeURIComponent(GUEST_ORDER_PHONE)}`,
     );
-    await expect(page.getByText(`#${guestOrder}`)).toBeVisible();
+    await expect(page.getByText(`#${GUEST_ORDER_ID}`)).toBeVisible();
     await expect(page.getByText('Order placed')).toBeVisible();
     await shot(page, 'guest-tracking');
     await page.getByRole('button', { name: 'View details' }).click();
-    await expect(page).toHaveURL(new RegExp(`/order-details\\?id=${guestOrder}`));
+    await expect(page).toHaveURL(new RegExp(`/order-details\\?id=${GUEST_ORDER_ID}`));
   });
 
   test('is refused with a wrong phone, and told so', async ({ page, demo }) => {
     demo.provokes({ method: 'GET', path: '/api/v1/customer/order/track', status: 404 });
     await started(page);
-    await page.goto(`/guest-track-order-screen?order_id=${guestOrder}&number=%2B8801788888888`);
+    await page.goto(`/guest-track-order-screen?order_id=${GUEST_ORDER_ID}&number=%2B8801788888888`);
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
-    await expect(page.getByText(`#${guestOrder}`)).toHaveCount(0);
+    await expect(page.getByText(`#${GUEST_ORDER_ID}`)).toHaveCount(0);
   });
 });
