@@ -141,6 +141,8 @@ function captionedIcon(marker: MapMarker): L.DivIcon {
     caption.append(title);
     if (marker.caption.snippet) {
       const snippet = document.createElement('span');
+      // An address keeps its own direction under a title in the page's language.
+      snippet.dir = 'auto';
       snippet.textContent = marker.caption.snippet;
       caption.append(snippet);
     }
