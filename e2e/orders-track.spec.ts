@@ -90,7 +90,7 @@ test.describe('following an order on the tracking page', () => {
     await expect(page.getByRole('region', { name: 'مسار الرحلة' })).toContainText(
       'Chambers Street',
     );
-    await deliveryManMarker(page);
+    await expect(page.locator('[data-marker-id="delivery_boy"] img')).toBeVisible();
     // The strip starts at the right: its first step lies right of its last.
     const steps = page.getByRole('list', { name: 'حالة الطلب' }).getByRole('listitem');
     const first = await steps.first().boundingBox();
@@ -110,7 +110,20 @@ test.describe('a guest following an order by its id and phone', () => {
     );
     await expect(page.getByText(`#${GUEST_ORDER_ID}`)).toBeVisible();
     await expect(page.getByText('Order placed')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Order tracking' })).toHaveCount(0);
     await shot(page, 'guest-tracking');
+
+    // Once a delivery man has the order, the last step shows him on a small map.
+    await moveDeliveryMan(demo, GUEST_ORDER_ID, {
+      deliveryManId: 7,
+      lat: '40.7160',
+      lng: '-74.0080',
+    });
+    await page.reload();
+    const map = page.getByRole('region', { name: 'Order tracking' });
+    await expect(map).toBeVisible();
+    await expect(map.getByRole('img', { name: 'Delivery man' })).toBeVisible();
+    await shot(page, 'guest-tracking-map');
     await page.getByRole('button', { name: 'View details' }).click();
     await expect(page).toHaveURL(new RegExp(`/order-details\\?id=${GUEST_ORDER_ID}`));
   });

@@ -114,7 +114,9 @@ export function TrackDetailsViewWidget({
             height={20}
             className={styles.routeIcon}
           />
-          <bdi dir="ltr">{deliveryDistanceKm(track).toFixed(2)}</bdi> {tr('km')}
+          <span>
+            <bdi dir="ltr">{deliveryDistanceKm(track).toFixed(2)}</bdi> {tr('km')}
+          </span>
         </p>
       )}
       <h3 className={cx(robotoMedium, styles.label)}>
