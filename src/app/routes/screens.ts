@@ -281,7 +281,10 @@ export const screens = {
     import('@/features/order/screens/order-tracking-screen').then(
       (m) => m.OrderTrackingScreen,
     )) as ScreenLoader<Args.OrderTrackingPageArgs>,
-  GuestTrackOrderScreen: notBuilt<Args.GuestTrackOrderPageArgs>(),
+  GuestTrackOrderScreen: (() =>
+    import('@/features/order/screens/guest-track-order-screen').then(
+      (m) => m.GuestTrackOrderScreen,
+    )) as ScreenLoader<Args.GuestTrackOrderPageArgs>,
   RefundRequestScreen: (() =>
     import('@/features/order/screens/refund-request-screen').then(
       (m) => m.RefundRequestScreen,
