@@ -1,21 +1,348 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { PaginatedListView } from '@/common/widgets/paginated-list-view';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import type { ModuleModel } from '@/state/models/module-model';
+import { appState } from '@/state/app-state';
+import { AuthHelper } from '@/helper/auth-helper';
+import { ModuleHelper } from '@/helper/module-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoSemiBold } from '@/theme/styles';
+import { OrderController } from '../controllers/order-controller';
+import { GuestTrackOrderView } from '../widgets/guest-track-order-view';
+import { groupByDate, sortedNewestFirst, type DateGroup } from '../widgets/order-day-groups';
+import {
+  loadServiceKindSource,
+  type KindSource,
+  type OrderFilter,
+} from '../widgets/order-kind-source';
+import { orderKindSource } from '../widgets/order-kind-sources';
+import { rideKindSource, tripKindSource } from '../widgets/trip-ride-kind-sources';
+import styles from './my-order-screen.module.css';
 
-/** Stand-in until the order lists feature: the page's bar and an empty state. */
+type ModuleKind = 'regular' | 'taxi' | 'ride' | 'service';
+
+/** The kind of list a module's tab shows. */
+export function kindOf(moduleType: string | undefined): ModuleKind {
+  if (moduleType === 'rental') return 'taxi';
+  if (moduleType === 'ride-share') return 'ride';
+  if (moduleType === 'service') return 'service';
+  return 'regular';
+}
+
+const COUNT_WORDS: Record<ModuleKind, string> = {
+  regular: 'orders',
+  taxi: 'trips',
+  ride: 'rides',
+  service: 'bookings',
+};
+
+function useListenable(source: KindSource | undefined): void {
+  useSyncExternalStore(
+    (listener) => source?.controller.subscribe(listener) ?? (() => undefined),
+    () => source?.controller.version ?? -1,
+    () => source?.controller.version ?? -1,
+  );
+}
+
+/** The orders tab: one module's orders, trips, rides or bookings by day, a page at a time. */
 export function MyOrderScreen({ onBack }: { onBack?: () => void }) {
+  const signedIn = AuthHelper.isLoggedIn();
   return (
     <PageScaffold
       appBar={
         <CustomAppBar
           title={tr('my_orders')}
-          showBackButton={onBack !== undefined}
-          onBackPressed={onBack}
+          showBackButton
+          onBackPressed={onBack ?? (() => navigation.back())}
         />
       }
     >
-      <NoDataScreen text={tr('no_order_found')} isEmbedded />
+      {signedIn ? <OrderListsBody /> : <GuestTrackOrderView />}
     </PageScaffold>
+  );
+}
+
+function moduleName(module: ModuleModel): string {
+  return ModuleHelper.moduleDisplayName(module.moduleType ?? '', {
+    moduleName: module.moduleName ?? '',
+  });
+}
+
+/** One tab per module, shown for two or more. */
+function OrderModuleTabs({
+  modules,
+  selected,
+  onSelected,
+}: {
+  modules: readonly ModuleModel[];
+  selected: number;
+  onSelected: (index: number, module: ModuleModel) => void;
+}) {
+  if (modules.length < 2) return null;
+  const active = selected < modules.length ? selected : 0;
+  return (
+    <div className={styles.moduleBar}>
+      <div className={styles.moduleTabs} role="tablist" aria-label={tr('modules')}>
+        {modules.map((module, index) => (
+          <button
+            key={module.id ?? index}
+            type="button"
+            role="tab"
+            aria-selected={index === active}
+            className={cx(robotoBold, styles.moduleTab, index === active && styles.moduleTabActive)}
+            onClick={() => onSelected(index, module)}
+          >
+            {moduleName(module)}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function OrderTypeFilterBar({
+  filter,
+  total,
+  showAll,
+  kind,
+  onSelected,
+}: {
+  filter: OrderFilter;
+  total: number;
+  showAll: boolean;
+  kind: ModuleKind;
+  onSelected: (filter: OrderFilter) => void;
+}) {
+  const options: OrderFilter[] = showAll ? ['all', 'running', 'history'] : ['running', 'history'];
+  return (
+    <div className={styles.filterBar}>
+      <span className={cx(robotoBold, styles.count)} data-testid="order-count">
+        {total} {tr(COUNT_WORDS[kind])}
+      </span>
+      <span className={styles.spacer} />
+      <div className={styles.chips} role="group" aria-label={tr('filter')}>
+        {options.map((option) => (
+          <button
+            key={option}
+            type="button"
+            aria-pressed={option === filter}
+            className={cx(robotoSemiBold, styles.chip, option === filter && styles.chipSelected)}
+            onClick={() => onSelected(option)}
+          >
+            {tr(option)}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function DateSection<T>({ group, source }: { group: DateGroup<T>; source: KindSource<T> }) {
+  return (
+    <section className={styles.section} aria-label={group.label || undefined}>
+      {group.label && <h2 className={cx(robotoSemiBold, styles.band)}>{group.label}</h2>}
+      <div className={styles.cards}>
+        {group.items.map((entry) => (
+          <div key={source.entryKey(entry)} className={styles.cardWrap} data-testid="order-entry">
+            {source.card(entry)}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The placeholder while the first page of an empty list loads. */
+function OrderListShimmer() {
+  return (
+    <div className={styles.shimmer} aria-busy="true" aria-label={tr('loading')}>
+      <span className={styles.shimmerBand} />
+      {Array.from({ length: 6 }, (_, i) => (
+        <div key={i} className={styles.shimmerCard}>
+          <span className={styles.shimmerLine} style={{ inlineSize: '40%' }} />
+          <span className={styles.shimmerLine} style={{ inlineSize: '70%' }} />
+          <span className={styles.shimmerLine} style={{ inlineSize: '55%' }} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The module the dashboard has selected, else none. */
+function initialModuleIndex(modules: readonly ModuleModel[]): number | undefined {
+  const selected = appState.module;
+  if (!selected) return undefined;
+  const index = modules.findIndex((m) => m.id === selected.id);
+  return index >= 0 ? index : undefined;
+}
+
+function OrderListsBody() {
+  const state = useAppState();
+  const modules = useMemo(() => state.moduleList ?? [], [state.moduleList]);
+  const [filter, setFilter] = useState<OrderFilter>('all');
+  const [moduleIndex, setModuleIndex] = useState(0);
+  const [ready, setReady] = useState(false);
+  const [loadingFirst, setLoadingFirst] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [service, setService] = useState<KindSource | undefined>(undefined);
+  const mounted = useRef(true);
+  // Which first load is the latest: an older one's end changes nothing.
+  const loadRun = useRef(0);
+
+  const activeModule = moduleIndex < modules.length ? modules[moduleIndex] : undefined;
+  const kind = kindOf(activeModule?.moduleType);
+  const moduleIdRef = useRef<number | undefined>(undefined);
+  moduleIdRef.current = activeModule?.id;
+
+  const regular = useMemo(() => orderKindSource(() => moduleIdRef.current), []);
+  const taxi = useMemo(() => tripKindSource(), []);
+  const ride = useMemo(() => rideKindSource(), []);
+  const source: KindSource | undefined =
+    kind === 'regular'
+      ? (regular as KindSource)
+      : kind === 'taxi'
+        ? (taxi as KindSource)
+        : kind === 'ride'
+          ? (ride as KindSource)
+          : service;
+  useListenable(source);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (kind === 'service' && !service) {
+      void loadServiceKindSource().then((loaded) => {
+        if (mounted.current) setService(loaded);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [kind, service]);
+
+  const coerce = (next: ModuleKind, current: OrderFilter): OrderFilter =>
+    (next === 'taxi' || next === 'ride') && current === 'all' ? 'running' : current;
+
+  const loadFirstPage = useCallback(
+    async (target: KindSource | undefined, nextFilter: OrderFilter, clearVisible: boolean) => {
+      if (!target) return;
+      const run = ++loadRun.current;
+      setLoadingFirst(true);
+      setFailed(false);
+      let threw = false;
+      try {
+        await target.load(nextFilter, 1, clearVisible);
+      } catch {
+        threw = true;
+      }
+      if (!mounted.current || run !== loadRun.current) return;
+      setLoadingFirst(false);
+      // A list still absent after its first load did not arrive.
+      setFailed(threw || target.page(nextFilter) === undefined);
+    },
+    [],
+  );
+
+  // Start-up: the dashboard's module, else the first one made the app's module.
+  useEffect(() => {
+    let cancelled = false;
+    void (async () => {
+      let index = 0;
+      if (modules.length > 0) {
+        const found = initialModuleIndex(modules);
+        if (found === undefined) {
+          await registry.find(SplashController).setModule(modules[0], { notify: false });
+        } else index = found;
+      }
+      if (cancelled) return;
+      setModuleIndex(index);
+      setFilter((current) => coerce(kindOf(modules[index]?.moduleType), current));
+      setReady(true);
+    })();
+    return () => {
+      cancelled = true;
+    };
+    // Once, with the module list the page opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- start-up runs once
+  }, []);
+
+  // The first page of every new choice of module and filter.
+  const pageKey = `${kind}-${kind === 'regular' ? (activeModule?.id ?? 0) : 0}-${filter}`;
+  const loadedKey = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!ready || !source) return;
+    if (loadedKey.current === pageKey) return;
+    const first = loadedKey.current === undefined;
+    loadedKey.current = pageKey;
+    void loadFirstPage(source, filter, !first);
+  }, [ready, source, pageKey, filter, loadFirstPage]);
+
+  const onModuleSelected = async (index: number, module: ModuleModel) => {
+    if (index === moduleIndex) return;
+    await registry.find(SplashController).setModule(module, { notify: false });
+    if (!mounted.current) return;
+    registry.find(OrderController).clearAllOrderModels();
+    setModuleIndex(index);
+    setFilter((current) => coerce(kindOf(module.moduleType), current));
+  };
+
+  const selectFilter = (next: OrderFilter) => {
+    if (next === filter) return;
+    if (next === 'all' && (kind === 'taxi' || kind === 'ride')) return;
+    setFilter(next);
+  };
+
+  const page = source?.page(filter);
+  const groups = source
+    ? groupByDate(sortedNewestFirst(page?.entries, source.createdAt), source.createdAt)
+    : [];
+  const total = page?.totalSize ?? 0;
+
+  let list;
+  if (groups.length === 0 && (loadingFirst || !ready || !source)) list = <OrderListShimmer />;
+  else if (groups.length === 0 && failed) {
+    list = <LoadFailedView onRetry={() => void loadFirstPage(source, filter, true)} />;
+  } else if (groups.length === 0) {
+    list = <NoDataScreen text={tr(source?.emptyText ?? 'no_order_found')} isEmbedded />;
+  } else if (source) {
+    list = (
+      <PaginatedListView
+        key={pageKey}
+        scrollController="window"
+        totalSize={page?.totalSize}
+        onPaginate={(next) => source.load(filter, next, true)}
+        enabledPagination
+        reverse={false}
+        itemView={groups.map((group, i) => (
+          <DateSection key={`${group.label}-${i}`} group={group} source={source} />
+        ))}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.body} data-testid="my-orders" data-kind={kind}>
+      <OrderModuleTabs
+        modules={modules}
+        selected={moduleIndex}
+        onSelected={(index, module) => void onModuleSelected(index, module)}
+      />
+      <div className={styles.pinned}>
+        <OrderTypeFilterBar
+          filter={filter}
+          total={total}
+          showAll={kind === 'regular' || kind === 'service'}
+          kind={kind}
+          onSelected={selectFilter}
+        />
+      </div>
+      <div className={styles.list}>{list}</div>
+    </div>
   );
 }
