@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { useAppState } from '@/common/controllers/use-app-state';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
@@ -54,17 +63,33 @@ function useListenable(source: KindSource | undefined): void {
 /** The orders tab: one module's orders, trips, rides or bookings by day, a page at a time. */
 export function MyOrderScreen({ onBack }: { onBack?: () => void }) {
   const signedIn = AuthHelper.isLoggedIn();
+  // The filter bar stays pinned right under the page's top bar.
+  const bar = useRef<HTMLDivElement>(null);
+  const [barHeight, setBarHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    const measure = () => setBarHeight(element.offsetHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   return (
     <PageScaffold
       appBar={
-        <CustomAppBar
-          title={tr('my_orders')}
-          showBackButton
-          onBackPressed={onBack ?? (() => navigation.back())}
-        />
+        <div ref={bar}>
+          <CustomAppBar
+            title={tr('my_orders')}
+            showBackButton
+            onBackPressed={onBack ?? (() => navigation.back())}
+          />
+        </div>
       }
     >
-      {signedIn ? <OrderListsBody /> : <GuestTrackOrderView />}
+      <div style={{ '--order-bar-offset': `${barHeight}px` } as CSSProperties}>
+        {signedIn ? <OrderListsBody /> : <GuestTrackOrderView />}
+      </div>
     </PageScaffold>
   );
 }
@@ -198,20 +223,18 @@ function OrderListsBody() {
 
   const activeModule = moduleIndex < modules.length ? modules[moduleIndex] : undefined;
   const kind = kindOf(activeModule?.moduleType);
-  const moduleIdRef = useRef<number | undefined>(undefined);
-  moduleIdRef.current = activeModule?.id;
+  const activeModuleId = activeModule?.id;
 
-  const regular = useMemo(() => orderKindSource(() => moduleIdRef.current), []);
+  const regular = useMemo(() => orderKindSource(() => activeModuleId), [activeModuleId]);
   const taxi = useMemo(() => tripKindSource(), []);
   const ride = useMemo(() => rideKindSource(), []);
-  const source: KindSource | undefined =
-    kind === 'regular'
-      ? (regular as KindSource)
-      : kind === 'taxi'
-        ? (taxi as KindSource)
-        : kind === 'ride'
-          ? (ride as KindSource)
-          : service;
+  const sources: Record<ModuleKind, KindSource | undefined> = {
+    regular,
+    taxi,
+    ride,
+    service,
+  };
+  const source = sources[kind];
   useListenable(source);
 
   useEffect(() => {
@@ -299,9 +322,8 @@ function OrderListsBody() {
   };
 
   const page = source?.page(filter);
-  const groups = source
-    ? groupByDate(sortedNewestFirst(page?.entries, source.createdAt), source.createdAt)
-    : [];
+  const createdAt = (entry: unknown) => source?.createdAt(entry);
+  const groups = source ? groupByDate(sortedNewestFirst(page?.entries, createdAt), createdAt) : [];
   const total = page?.totalSize ?? 0;
 
   let list;

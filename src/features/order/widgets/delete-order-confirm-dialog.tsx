@@ -66,12 +66,7 @@ export async function confirmDelete({
   );
   if (answer !== true) return false;
   void showDialog(<CustomLoaderWidget />, { dismissible: false, label: tr('loading') });
-  let deleted = false;
-  try {
-    deleted = await remove();
-  } finally {
-    closeTopModal();
-  }
+  const deleted = await remove().finally(() => closeTopModal());
   if (!deleted) showCustomSnackBar(failureText);
   return deleted;
 }

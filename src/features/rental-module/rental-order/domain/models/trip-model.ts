@@ -47,7 +47,7 @@ export class TripModel {
       totalSize: asInt(json.total_size),
       limit: asInt(json.limit),
       offset: asInt(json.offset),
-      trips: asListOf(json.trips, TripDetailsModel.fromJson) ?? [],
+      trips: asListOf(json.trips, (entry) => TripDetailsModel.fromJson(entry)) ?? [],
     });
   }
 }

@@ -69,7 +69,7 @@ export class PaginatedBookingModel {
       totalSize: asInt(json.total_size),
       limit: asInt(json.limit),
       offset: asInt(json.offset),
-      bookings: asListOf(json.bookings, BookingModel.fromJson) ?? [],
+      bookings: asListOf(json.bookings, (entry) => BookingModel.fromJson(entry)) ?? [],
     });
   }
 }
