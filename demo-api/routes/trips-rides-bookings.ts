@@ -89,7 +89,7 @@ const byState = new WeakMap<DemoState, Map<number, Lists>>();
 
 function listsOf(state: DemoState, customer: number): Lists {
   let all = byState.get(state);
-  if (!all) byState.set(state, (all = new Map()));
+  if (!all) byState.set(state, (all = new Map<number, Lists>()));
   let lists = all.get(customer);
   if (!lists) all.set(customer, (lists = seeds()));
   return lists;

@@ -92,7 +92,11 @@ export function MyItemsScreen() {
   return (
     <PageScaffold
       appBar={
-        <CustomAppBar title={tr('my_items')} showBackButton onBackPressed={() => navigation.back()} />
+        <CustomAppBar
+          title={tr('my_items')}
+          showBackButton
+          onBackPressed={() => navigation.back()}
+        />
       }
     >
       {enabled ? (
@@ -115,7 +119,11 @@ export function MyItemsDetailScreen({ order }: { order: MonthlyOrder }) {
   return (
     <PageScaffold
       appBar={
-        <CustomAppBar title={tr('my_items')} showBackButton onBackPressed={() => navigation.back()} />
+        <CustomAppBar
+          title={tr('my_items')}
+          showBackButton
+          onBackPressed={() => navigation.back()}
+        />
       }
     >
       <div className={styles.body} data-testid="my-items-detail">

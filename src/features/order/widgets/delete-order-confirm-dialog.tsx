@@ -32,14 +32,15 @@ export function DeleteOrderConfirmDialog({ title, subtitle }: { title: string; s
         </p>
       )}
       <div className={styles.buttons}>
-        <button
-          type="button"
-          className={cx(robotoMedium, styles.no)}
-          onClick={() => close(false)}
-        >
+        <button type="button" className={cx(robotoMedium, styles.no)} onClick={() => close(false)}>
           {tr('no')}
         </button>
-        <CustomButton buttonText={tr('yes')} height={44} width={140} onPressed={() => close(true)} />
+        <CustomButton
+          buttonText={tr('yes')}
+          height={44}
+          width={140}
+          onPressed={() => close(true)}
+        />
       </div>
     </div>
   );

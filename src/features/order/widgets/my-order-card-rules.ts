@@ -39,7 +39,14 @@ export function bookingMayBeDeleted(status: string | null | undefined): boolean 
   return ['completed', 'canceled'].includes(lower(status));
 }
 
-const TRACKABLE = ['confirmed', 'accepted', 'processing', 'handover', 'picked_up', 'out_for_delivery'];
+const TRACKABLE = [
+  'confirmed',
+  'accepted',
+  'processing',
+  'handover',
+  'picked_up',
+  'out_for_delivery',
+];
 
 export type OrderCardAction = 'reorder' | 'track_order' | 'details';
 

@@ -26,9 +26,7 @@ function orderTime(createdAt: string | undefined): string {
 }
 
 function StatusChip({ status }: { status: string | undefined }) {
-  return (
-    <span className={cx(robotoMedium, styles.status)}>{status ? tr(status) : ''}</span>
-  );
+  return <span className={cx(robotoMedium, styles.status)}>{status ? tr(status) : ''}</span>;
 }
 
 function OrderRow({ order, isRunning }: { order: OrderModel; isRunning: boolean }) {

@@ -112,7 +112,9 @@ function openRide(ride: RideDetails) {
 
 function rideImage(ride: RideDetails): string {
   if (ride.currentStatus === 'pending') return 'assets/image/rider/search_image_icon.png';
-  return ride.vehicleType === 'car' ? 'assets/image/rider/car.png' : 'assets/image/rider/bike_top.png';
+  return ride.vehicleType === 'car'
+    ? 'assets/image/rider/car.png'
+    : 'assets/image/rider/bike_top.png';
 }
 
 function RideItemCard({ ride }: { ride: RideDetails }) {

@@ -1,10 +1,7 @@
 import { Controller } from '@/common/controllers/controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
-import {
-  PaginatedBookingModel,
-  type BookingListType,
-} from '../domain/models/booking-model';
+import { PaginatedBookingModel, type BookingListType } from '../domain/models/booking-model';
 import type { BookingServiceInterface } from '../domain/services/booking-service-interface';
 
 /**

@@ -92,7 +92,8 @@ export function bookingKindSource(): KindSource<BookingModel> {
       const page = controller.bookingPages[listTypeOf[filter]];
       return page ? { entries: page.bookings, totalSize: page.totalSize ?? 0 } : undefined;
     },
-    load: (filter, page, isUpdate) => controller.getBookings(listTypeOf[filter], page, { isUpdate }),
+    load: (filter, page, isUpdate) =>
+      controller.getBookings(listTypeOf[filter], page, { isUpdate }),
     createdAt: (booking) => booking.createdAt,
     entryKey: (booking) => String(booking.id ?? ''),
     emptyText: 'no_booking_found',

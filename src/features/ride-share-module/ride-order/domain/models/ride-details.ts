@@ -68,7 +68,10 @@ export class RideListModel {
       totalSize: asInt(json.total_size),
       limit: asInt(json.limit),
       offset: asScalarText(json.offset),
-      data: asListOf(json.data, (entry) => (isJsonMap(entry) ? RideDetails.fromJson(entry) : undefined)) ?? [],
+      data:
+        asListOf(json.data, (entry) =>
+          isJsonMap(entry) ? RideDetails.fromJson(entry) : undefined,
+        ) ?? [],
     });
   }
 }

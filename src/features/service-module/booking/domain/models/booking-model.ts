@@ -1,11 +1,4 @@
-import {
-  asInt,
-  asListOf,
-  asNumber,
-  asString,
-  asTrueOneFlag,
-  isJsonMap,
-} from '@/util/json-reader';
+import { asInt, asListOf, asNumber, asString, asTrueOneFlag, isJsonMap } from '@/util/json-reader';
 
 /** The three booking lists; a member's value is its "status" query value. */
 export const BookingListType = { all: 'all', running: 'running', previous: 'previous' } as const;
