@@ -124,7 +124,7 @@ function OrderModuleTabs({
             className={cx(robotoBold, styles.moduleTab, index === active && styles.moduleTabActive)}
             onClick={() => onSelected(index, module)}
           >
-            {moduleName(module)}
+            <span dir="auto">{moduleName(module)}</span>
           </button>
         ))}
       </div>
@@ -200,9 +200,10 @@ function OrderListShimmer() {
   );
 }
 
-/** The module the dashboard has selected, else none. */
+/** The module of the dashboard's module tab (tab i > 0 is module i - 1), else none. */
 function initialModuleIndex(modules: readonly ModuleModel[]): number | undefined {
-  const selected = appState.module;
+  const tab = appState.selectedModuleIndex;
+  const selected = tab > 0 ? modules[tab - 1] : undefined;
   if (!selected) return undefined;
   const index = modules.findIndex((m) => m.id === selected.id);
   return index >= 0 ? index : undefined;

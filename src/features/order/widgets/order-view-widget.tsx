@@ -75,7 +75,7 @@ function OrderRow({ order, isRunning }: { order: OrderModel; isRunning: boolean 
           >
             {tr(parcel ? 'delivery_id' : 'order_id')}: <LtrRun>#{order.id ?? ''}</LtrRun>
           </button>
-          {order.mtBoosted === 1 && <span className={cx(robotoBold, styles.mt)}>MT</span>}
+          {order.mtBoosted === 1 && <LtrRun className={cx(robotoBold, styles.mt)}>MT</LtrRun>}
         </span>
         {desktop && <StatusChip status={order.orderStatus} />}
         <span className={cx(robotoMedium, styles.time)}>
