@@ -240,7 +240,7 @@ test('my items from the profile: a monthly order goes to the cart, another is re
   await expect(detail.getByTestId('monthly-item')).toHaveCount(2);
   await shot(page, 'my-items-detail');
   await page.getByRole('button', { name: 'Add to cart' }).click();
-  await expect(page).toHaveURL(/\/cart/);
+  await expect(page).toHaveURL(/\/global-cart/);
 });
 
 test('the orders tab in Arabic runs right to left', async ({ page, demo }) => {

@@ -172,7 +172,12 @@ function OrderTypeFilterBar({
 function DateSection<T>({ group, source }: { group: DateGroup<T>; source: KindSource<T> }) {
   return (
     <section className={styles.section} aria-label={group.label || undefined}>
-      {group.label && <h2 className={cx(robotoSemiBold, styles.band)}>{group.label}</h2>}
+      {group.label && (
+        <h2 className={cx(robotoSemiBold, styles.band)}>
+          {/* Dates read in English in every language. */}
+          <bdi>{group.label}</bdi>
+        </h2>
+      )}
       <div className={styles.cards}>
         {group.items.map((entry) => (
           <div key={source.entryKey(entry)} className={styles.cardWrap} data-testid="order-entry">

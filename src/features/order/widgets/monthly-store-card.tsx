@@ -97,11 +97,13 @@ export function MonthlyItemTile({
       <span className={cx(robotoMedium, styles.itemName)} dir="auto">
         {item.name ?? ''}
       </span>
-      <LtrRun className={cx(robotoBold, styles.price)}>{PriceConverter.convertPrice(price)}</LtrRun>
+      <span className={cx(robotoBold, styles.price)}>
+        <LtrRun>{PriceConverter.convertPrice(price)}</LtrRun>
+      </span>
       {old > price && (
-        <LtrRun className={cx(robotoMedium, styles.oldPrice)}>
-          {PriceConverter.convertPrice(old)}
-        </LtrRun>
+        <span className={cx(robotoMedium, styles.oldPrice)}>
+          <LtrRun>{PriceConverter.convertPrice(old)}</LtrRun>
+        </span>
       )}
     </div>
   );

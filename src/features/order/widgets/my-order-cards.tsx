@@ -234,7 +234,9 @@ export function OrderItemCard({ order, onDelete, onDeleted, onReorder }: OrderCa
                 <span className={cx(robotoSemiBold, styles.line)} dir="auto">
                   {order.parcelCategory.name ?? ''}
                 </span>
-                <span className={cx(robotoMedium, styles.muted)}>{time}</span>
+                <span className={cx(robotoMedium, styles.muted)}>
+                  <LtrRun>{time}</LtrRun>
+                </span>
               </>
             ) : (
               <span className={cx(robotoMedium, styles.muted, styles.twoLines)} dir="auto">
