@@ -189,8 +189,11 @@ export function orderHistoryRoutes(api: DemoApi): void {
 
   api.get('/api/v1/get-parcel-cancellation-reasons', (c) => {
     const type = c.req.query('cancellation_type');
+    const userType = c.req.query('user_type');
     const data = parcelCancellationReasonSeeds().filter(
-      (reason) => !type || reason.cancellation_type === type,
+      (reason) =>
+        (!type || reason.cancellation_type === type) &&
+        (!userType || reason.user_type === userType),
     );
     return answer(ok({ total_size: data.length, limit: '25', offset: '1', data }));
   });
@@ -217,7 +220,7 @@ export function orderHistoryRoutes(api: DemoApi): void {
       refund: {
         reason: text('customer_reason'),
         note: text('customer_note'),
-        images: images.map((_, index) => `/storage/refund/${order.id}-${index + 1}.png`),
+        images: images.map((_, index) => `/storage/demo/refund-${order.id}-${index + 1}.png`),
       },
     };
     return answer(ok({ message: 'Refund request placed successfully' }));

@@ -151,9 +151,9 @@ export function orderJson(c: DemoContext, order: PlacedOrder) {
     scheduled: order.scheduleAt ? 1 : 0,
     store_discount_amount: amounts.storeDiscount,
     details_count: order.lines.length,
-    order_attachment_full_url: order.savedImages.map(
-      (name) => `${new URL(c.req.url).origin}/storage/prescription/${name}`,
-    ),
+    order_attachment_full_url: extras.prescription
+      ? [`/storage/demo/prescription-${order.id}.png`]
+      : [],
     charge_payer: extras.parcel?.chargePayer ?? null,
     module_type: order.moduleId === undefined ? null : (MODULE_TYPES[order.moduleId] ?? 'parcel'),
     delivery_man: deliveryManOf(c.var.state, order.deliveryManId) ?? null,

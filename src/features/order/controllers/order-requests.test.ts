@@ -186,3 +186,33 @@ describe('cancelOrder closes nothing of its own', () => {
     },
   );
 });
+
+describe('the reason list selector', () => {
+  it.each<[string, Record<string, boolean>, string | undefined]>([
+    [
+      'cancel over refund',
+      { isCancelReasons: true, isRefundReasons: true },
+      '/order/cancellation-reasons',
+    ],
+    [
+      'refund over support',
+      { isRefundReasons: true, isSupportReasons: true },
+      '/order/refund-reasons',
+    ],
+    ['support alone', { isSupportReasons: true }, '/automated-message'],
+    ['no flag: no request', {}, undefined],
+  ])('%s', async (_, flags, path) => {
+    const { app } = await start('signed in');
+    const { OrderRepository } = await import('../domain/repositories/order-repository');
+    await new OrderRepository(app.api).getList(flags);
+    expect(app.seen.map((r) => new URL(r.url).pathname.replace('/api/v1/customer', ''))).toEqual(
+      path ? [path] : [],
+    );
+  });
+
+  it('last orders: a 200 answer that is an object, not a list, gives none', async () => {
+    const { orders } = await start('signed in', () => ({ body: { orders: [{ order_id: 1 }] } }));
+    await orders.getLastOrders(false);
+    expect(orders.lastOrders).toBeUndefined();
+  });
+});

@@ -16,6 +16,9 @@ export interface PaymentChecks {
   setPaymentCheck(check: PaymentCheck | undefined): void;
 }
 
+/** The finishing addresses each payment browser (named by its close action) was acted on. */
+const actedByBrowser = new WeakMap<() => void, Set<string>>();
+
 /** The waits between the checks of a payment's status while the server gives none. */
 export const PAYMENT_CHECK_DELAYS_MS = [1000, 2000, 4000, 8000];
 
@@ -52,6 +55,11 @@ export async function runPaymentRedirect(
 ): Promise<void> {
   const decision = decidePaymentRedirect(url, fields, AppConstants.baseUrl);
   if (!decision) return;
+  // The browser reports a page when it starts and when it stops loading: one act per page.
+  const acted = actedByBrowser.get(close) ?? new Set<string>();
+  if (acted.has(url)) return;
+  acted.add(url);
+  actedByBrowser.set(close, acted);
   close();
   const { kind, outcome } = decision;
   if (kind === 'order') {

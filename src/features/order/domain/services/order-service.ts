@@ -1,3 +1,4 @@
+import { debugPrint } from '@/util/debug-log';
 import { asList, asListOf, asString, isJsonMap } from '@/util/json-reader';
 import { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
@@ -94,7 +95,9 @@ export class OrderService implements OrderServiceInterface {
 
   async getLastOrders(options: { allModules: boolean; storeId?: number }) {
     const response = await this.orderRepositoryInterface.getLastOrders(options);
-    return response.isOk ? LastOrderModel.listFromJson(response.body) : undefined;
+    const list = response.isOk ? LastOrderModel.listFromJson(response.body) : undefined;
+    if (list) debugPrint(`---------+> ${list.map((order) => order.moduleId ?? 'null').join(', ')}`);
+    return list;
   }
 
   async getPaymentFailedDetails(orderId: string | undefined, guestId: string | undefined) {
