@@ -69,7 +69,7 @@ test('the orders tab lists a module by filter and day, and pages on', async ({ p
   // The next page: at the end of the list on a phone, by "View more" in the wide window.
   const more = page.getByRole('button', { name: 'View more' });
   if (await more.isVisible()) await more.click();
-  else await page.mouse.wheel(0, 20_000);
+  else await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await expect(entries(tab)).toHaveCount(Math.min(total, 20));
   const second = asked(demo, '/api/v1/customer/order/list').filter((q) => q.get('offset') === '2');
   expect(second).toHaveLength(1);
