@@ -17,11 +17,15 @@ function asked(demo: Demo, path: string, method = 'GET'): URLSearchParams[] {
 /** Ada, signed in, on the orders tab of the dashboard. */
 async function ordersTab(page: Page, demo: Demo, { signIn = true } = {}): Promise<Locator> {
   await started(page);
-  if (signIn) await signedIn(page, demo, ADA);
+  await signedIn(page, demo, ADA);
+  // A guest: the delivery address stays, the session goes.
+  if (!signIn) await page.evaluate(() => localStorage.removeItem('zelvo_token'));
   // The dashboard's third page: "cart" in the route's own words.
   await page.goto('/main?page=cart');
-  await expect(page.getByRole('heading', { name: 'My orders' }).first()).toBeVisible();
-  return page.getByTestId('my-orders');
+  // The wide window's menu bar stands in for the page's title bar.
+  const tab = page.getByTestId('my-orders');
+  await expect(signIn ? tab : page.getByRole('region', { name: 'Track order' })).toBeVisible();
+  return tab;
 }
 
 const entries = (tab: Locator) => tab.getByTestId('order-entry');
@@ -69,7 +73,14 @@ test('the orders tab lists a module by filter and day, and pages on', async ({ p
   // The next page: at the end of the list on a phone, by "View more" in the wide window.
   const more = page.getByRole('button', { name: 'View more' });
   if (await more.isVisible()) await more.click();
-  else await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  else {
+    await tab.evaluate((element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        node.scrollTop = node.scrollHeight;
+      }
+      window.scrollTo(0, document.documentElement.scrollHeight);
+    });
+  }
   await expect(entries(tab)).toHaveCount(Math.min(total, 20));
   const second = asked(demo, '/api/v1/customer/order/list').filter((q) => q.get('offset') === '2');
   expect(second).toHaveLength(1);
@@ -155,6 +166,12 @@ test('a first page that fails shows a message and loads again on retry', async (
 
 test('a guest tracks an order from the orders tab by its id and phone', async ({ page, demo }) => {
   await ordersTab(page, demo, { signIn: false });
+  // The dashboard greets a returning guest with the sign-in choices first.
+  const asGuest = page.getByRole('button', { name: 'Continue as guest' });
+  await asGuest.waitFor({ timeout: 5000 }).then(
+    () => asGuest.click(),
+    () => undefined,
+  );
   const form = page.getByRole('region', { name: 'Track order' });
   // Nothing typed: only the order id is asked for.
   await form.getByRole('button', { name: 'Track order' }).click();
@@ -195,7 +212,7 @@ test('"/order" lists running and past orders in two tabs', async ({ page, demo }
   await shot(page, 'order-page-history');
 
   // A row opens the order's details.
-  const first = rows.first().getByRole('button', { name: /^Order ID: #\d+$/ });
+  const first = body.getByRole('button', { name: /^Order ID: #\d+$/ }).first();
   const id = (await first.textContent())!.replace(/\D/g, '');
   await first.click();
   await expect(page).toHaveURL(new RegExp(`/order-details\\?id=${id}`));

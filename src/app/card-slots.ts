@@ -1,7 +1,5 @@
 import { setStoreCard } from '@/common/widgets/store-card-slot';
 import { setFavouriteServiceCards } from '@/features/favourite/widgets/favourite-card-slot';
-import { openMyItemsScreen } from '@/features/order/widgets/my-items-entry';
-import { setMyItemsOpener } from '@/features/profile/widgets/my-items-slot';
 
 /** Gives the lists that show another feature's cards their loaders; each card keeps its chunk. */
 export function registerCardSlots(): void {
@@ -18,6 +16,4 @@ export function registerCardSlots(): void {
         (m) => m.ServiceVerifiedProviderCard,
       ),
   });
-  // The profile's monthly orders row opens the order feature's page.
-  setMyItemsOpener(openMyItemsScreen);
 }

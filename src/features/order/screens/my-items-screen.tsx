@@ -19,7 +19,7 @@ import {
   TotalSection,
   MonthlyOrderMenuAction,
 } from '../widgets/monthly-store-card';
-import { MonthlyOrderActions } from '../widgets/monthly-order-actions';
+import { MonthlyOrderActions } from '../controllers/monthly-order-actions';
 import styles from './my-items-screen.module.css';
 
 /** The two module types whose monthly orders the page lists. */
@@ -134,7 +134,9 @@ export function MyItemsDetailScreen({ order }: { order: MonthlyOrder }) {
             onlyRemove
             onSelected={(action) => {
               if (action === MonthlyOrderMenuAction.remove) {
-                MonthlyOrderActions.confirmRemove(order, { onRemoved: () => navigation.back() });
+                void MonthlyOrderActions.confirmRemove(order, {
+                  onRemoved: () => navigation.back(),
+                });
               }
             }}
           />

@@ -15,6 +15,7 @@ import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { DataSourceEnum } from '@/local/data-source-enum';
 import type { ModuleModel } from '@/state/models/module-model';
 import { appState } from '@/state/app-state';
 import { AuthHelper } from '@/helper/auth-helper';
@@ -33,6 +34,7 @@ import {
 } from '../widgets/order-kind-source';
 import { orderKindSource } from '../widgets/order-kind-sources';
 import { rideKindSource, tripKindSource } from '../widgets/trip-ride-kind-sources';
+import { useScrollParent } from '../widgets/use-scroll-parent';
 import styles from './my-order-screen.module.css';
 
 type ModuleKind = 'regular' | 'taxi' | 'ride' | 'service';
@@ -216,6 +218,7 @@ function initialModuleIndex(modules: readonly ModuleModel[]): number | undefined
 
 function OrderListsBody() {
   const state = useAppState();
+  const [bodyRef, scroller] = useScrollParent();
   const modules = useMemo(() => state.moduleList ?? [], [state.moduleList]);
   const [filter, setFilter] = useState<OrderFilter>('all');
   const [moduleIndex, setModuleIndex] = useState(0);
@@ -282,11 +285,17 @@ function OrderListsBody() {
   useEffect(() => {
     let cancelled = false;
     void (async () => {
+      const splash = registry.find(SplashController);
+      // A page opened at its own address has no module list yet: it asks for it.
+      if (appState.moduleList === undefined) {
+        await splash.getModules({ dataSource: DataSourceEnum.client });
+      }
+      const modules = appState.moduleList ?? [];
       let index = 0;
       if (modules.length > 0) {
         const found = initialModuleIndex(modules);
         if (found === undefined) {
-          await registry.find(SplashController).setModule(modules[0], { notify: false });
+          await splash.setModule(modules[0], { notify: false });
         } else index = found;
       }
       if (cancelled) return;
@@ -297,8 +306,6 @@ function OrderListsBody() {
     return () => {
       cancelled = true;
     };
-    // Once, with the module list the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- start-up runs once
   }, []);
 
   // The first page of every new choice of module and filter.
@@ -338,11 +345,11 @@ function OrderListsBody() {
     list = <LoadFailedView onRetry={() => void loadFirstPage(source, filter, true)} />;
   } else if (groups.length === 0) {
     list = <NoDataScreen text={tr(source?.emptyText ?? 'no_order_found')} isEmbedded />;
-  } else if (source) {
+  } else if (source && scroller) {
     list = (
       <PaginatedListView
         key={pageKey}
-        scrollController="window"
+        scrollController={scroller}
         totalSize={page?.totalSize}
         onPaginate={(next) => source.load(filter, next, true)}
         enabledPagination
@@ -355,7 +362,7 @@ function OrderListsBody() {
   }
 
   return (
-    <div className={styles.body} data-testid="my-orders" data-kind={kind}>
+    <div ref={bodyRef} className={styles.body} data-testid="my-orders" data-kind={kind}>
       <OrderModuleTabs
         modules={modules}
         selected={moduleIndex}

@@ -5,13 +5,19 @@ import { CustomPopupMenuButton, type MenuItem } from '@/common/widgets/custom-po
 import { DeleteOutlineIcon, Icon, MoreVertIcon, VisibilityIcon } from '@/common/widgets/icons';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { SlidableRow } from '@/common/widgets/slidable-row';
+import { loadCatalogue } from '@/helper/feature-loader';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { OrderController } from '../controllers/order-controller';
 import type { MonthlyOrder, MonthlyOrderItemPreview } from '../domain/models/monthly-order-model';
-import { MonthlyOrderActions } from './monthly-order-actions';
+import { MonthlyOrderActions } from '../controllers/monthly-order-actions';
 import styles from './monthly-store-card.module.css';
+
+/** The reorder fills the cart, whose code comes with the catalogue. */
+function addToCart(order: MonthlyOrder): void {
+  void loadCatalogue().then(() => MonthlyOrderActions.addToCart(order));
+}
 
 /** The entries of a monthly order's menu, by index. */
 export const MonthlyOrderMenuAction = { addToCart: 0, view: 1, remove: 2 } as const;
@@ -167,34 +173,35 @@ export function MonthlyStoreCard({
   onOpen: (order: MonthlyOrder) => void;
 }) {
   const onSelected = (action: MonthlyOrderMenuAction) => {
-    if (action === MonthlyOrderMenuAction.addToCart) MonthlyOrderActions.addToCart(order);
+    if (action === MonthlyOrderMenuAction.addToCart) addToCart(order);
     else if (action === MonthlyOrderMenuAction.view) onOpen(order);
-    else MonthlyOrderActions.confirmRemove(order);
+    else void MonthlyOrderActions.confirmRemove(order);
   };
   return (
-    <SlidableRow
-      key={order.id}
-      actionLabel={`${tr('remove')} ${order.store?.name ?? ''}`}
-      actionIcon={<DeleteOutlineIcon size={22} />}
-      onAction={() => MonthlyOrderActions.confirmRemove(order)}
-    >
-      <div className={styles.card} data-testid="monthly-order" onClick={() => onOpen(order)}>
-        <div onClick={(event) => event.stopPropagation()}>
-          <StoreHeader order={order} onSelected={onSelected} />
-        </div>
-        {order.itemsPreview.length === 0 ? (
-          <p className={cx(robotoMedium, styles.noItems)}>{tr('no_items_found')}</p>
-        ) : (
-          <div className={styles.items}>
-            {order.itemsPreview.map((item, i) => (
-              <div key={i} className={styles.itemCell}>
-                <MonthlyItemTile item={item} imageHeight={100} />
-              </div>
-            ))}
+    <div data-testid="monthly-order">
+      <SlidableRow
+        actionLabel={`${tr('remove')} ${order.store?.name ?? ''}`}
+        actionIcon={<DeleteOutlineIcon size={22} />}
+        onAction={() => void MonthlyOrderActions.confirmRemove(order)}
+      >
+        <div className={styles.card} onClick={() => onOpen(order)}>
+          <div onClick={(event) => event.stopPropagation()}>
+            <StoreHeader order={order} onSelected={onSelected} />
           </div>
-        )}
-      </div>
-    </SlidableRow>
+          {order.itemsPreview.length === 0 ? (
+            <p className={cx(robotoMedium, styles.noItems)}>{tr('no_items_found')}</p>
+          ) : (
+            <div className={styles.items}>
+              {order.itemsPreview.map((item, i) => (
+                <div key={i} className={styles.itemCell}>
+                  <MonthlyItemTile item={item} imageHeight={100} />
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+      </SlidableRow>
+    </div>
   );
 }
 
@@ -213,7 +220,7 @@ export function TotalSection({ order }: { order: MonthlyOrder }) {
         buttonText={tr('add_to_cart')}
         radius={10}
         isLoading={controller.isLoading || controller.reorderingOrderId !== undefined}
-        onPressed={() => MonthlyOrderActions.addToCart(order)}
+        onPressed={() => addToCart(order)}
       />
     </div>
   );

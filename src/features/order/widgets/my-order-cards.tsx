@@ -121,7 +121,7 @@ export function OrderActionButton({
     <span className={styles.action} onClick={(event) => event.stopPropagation()}>
       <CustomButton
         buttonText={tr(action)}
-        width={90}
+        width={110}
         height={32}
         radius={8}
         fontSize="var(--font-size-small)"

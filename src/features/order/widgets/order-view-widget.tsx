@@ -14,6 +14,7 @@ import { OrderController } from '../controllers/order-controller';
 import { OrderListType } from '../domain/models/order-list-type';
 import type { OrderModel } from '../domain/models/order-model';
 import { countWord } from './my-order-card-rules';
+import { useScrollParent } from './use-scroll-parent';
 import styles from './order-view-widget.module.css';
 
 function orderTime(createdAt: string | undefined): string {
@@ -125,26 +126,32 @@ export function OrderShimmerWidget({ animate }: { animate: boolean }) {
 export function OrderViewWidget({ isRunning }: { isRunning: boolean }) {
   const controller = useController(OrderController);
   const width = useWindowWidth();
+  const [anchor, scroller] = useScrollParent();
   const type = isRunning ? OrderListType.running : OrderListType.previous;
   const page = controller.orderPage(type);
-  if (!page) return <OrderShimmerWidget animate={controller.runningOrders === undefined} />;
-  const orders = page.orders ?? [];
-  if (orders.length === 0) return <NoDataScreen text={tr('no_order_found')} isEmbedded />;
-  return (
-    <PaginatedListView
-      scrollController="window"
-      totalSize={page.totalSize}
-      offset={page.offset}
-      onPaginate={(offset) => controller.getOrders(type, offset, { isUpdate: true })}
-      enabledPagination
-      reverse={false}
-      itemView={
-        <div className={cx(styles.grid, width >= 650 && styles.twoColumns)}>
-          {orders.map((order, i) => (
-            <OrderRow key={order.id ?? `row-${i}`} order={order} isRunning={isRunning} />
-          ))}
-        </div>
-      }
-    />
-  );
+  let content;
+  const orders = page?.orders ?? [];
+  if (!page) content = <OrderShimmerWidget animate={controller.runningOrders === undefined} />;
+  else if (orders.length === 0) {
+    content = <NoDataScreen text={tr('no_order_found')} isEmbedded />;
+  } else if (scroller) {
+    content = (
+      <PaginatedListView
+        scrollController={scroller}
+        totalSize={page.totalSize}
+        offset={page.offset}
+        onPaginate={(offset) => controller.getOrders(type, offset, { isUpdate: true })}
+        enabledPagination
+        reverse={false}
+        itemView={
+          <div className={cx(styles.grid, width >= 650 && styles.twoColumns)}>
+            {orders.map((order, i) => (
+              <OrderRow key={order.id ?? `row-${i}`} order={order} isRunning={isRunning} />
+            ))}
+          </div>
+        }
+      />
+    );
+  }
+  return <div ref={anchor}>{content}</div>;
 }

@@ -36,7 +36,7 @@ function DetailsButton({ onPressed }: { onPressed: () => void }) {
     <span className={styles.action} onClick={(event) => event.stopPropagation()}>
       <CustomButton
         buttonText={tr('details')}
-        width={90}
+        width={110}
         height={32}
         radius={8}
         fontSize="var(--font-size-small)"

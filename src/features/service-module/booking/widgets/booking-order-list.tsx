@@ -70,7 +70,7 @@ function BookingItemCard({ booking }: { booking: BookingModel }) {
           <span onClick={(event) => event.stopPropagation()}>
             <CustomButton
               buttonText={tr('details')}
-              width={90}
+              width={110}
               height={32}
               radius={8}
               fontSize="var(--font-size-small)"
