@@ -226,7 +226,7 @@ test('my items from the profile: a monthly order goes to the cart, another is re
   await signedIn(page, demo, ADA);
   await page.goto('/profile');
   await page.getByRole('button', { name: 'Monthly cart list' }).click();
-  await expect(page.getByRole('heading', { name: 'My items' }).first()).toBeVisible();
+  await expect(page.getByRole('tablist', { name: 'My items' })).toBeVisible();
   const cards = page.getByTestId('monthly-order');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('Next refill date is');
