@@ -76,6 +76,11 @@ function MonthlyOrderList({ type }: { type: string }) {
   );
 }
 
+/** Opens the page over the current one. */
+export function openMyItemsPage(): void {
+  pushPage(<MyItemsScreen />);
+}
+
 /** The customer's monthly orders of the grocery or the pharmacy module. */
 export function MyItemsScreen() {
   const state = useAppState();
