@@ -20,6 +20,7 @@ describe('the order history of the demo server', () => {
     server = await startDemoServer();
     server.state().tokens.set('ada', 21);
     server.state().tokens.set('grace', 22);
+    server.state().tokens.set('kath', 24);
   });
   afterAll(() => server.close());
 
@@ -42,7 +43,7 @@ describe('the order history of the demo server', () => {
 
   it('holds 25 or more orders of four modules in every status, over several days', () => {
     const orders = orderHistory(new Date(2026, 11, 30, 12));
-    expect(orders.length).toBeGreaterThanOrEqual(25);
+    expect(orders.filter((o) => o.userId === 21).length).toBeGreaterThanOrEqual(25);
     for (const moduleId of [1, 2, 3, 4]) {
       const statuses = new Set(
         orders.filter((o) => o.moduleId === moduleId).map((o) => o.orderStatus),
@@ -56,12 +57,19 @@ describe('the order history of the demo server', () => {
     );
   });
 
-  it.each<[string, string, number, number]>([
-    ['page 1 of a module: 10 of 18', '?type=all&offset=1&limit=10&module_id=2', 10, 18],
-    ['page 2 of a module: the last 8', '?type=all&offset=2&limit=10&module_id=2', 8, 18],
-    ['the running orders of a module', '?type=running&offset=1&limit=10&module_id=3', 6, 6],
-  ])('lists %s', async (_, query, count, total) => {
-    const { status, body } = await call('GET', `/customer/order/list${query}`);
+  it.each<[string, string, string, number, number]>([
+    ['page 1 of a module: 10 of 12', 'ada', '?type=all&offset=1&limit=10&module_id=2', 10, 12],
+    ['page 2 of a module: the last 2', 'ada', '?type=all&offset=2&limit=10&module_id=2', 2, 12],
+    ["Ada's running food orders", 'ada', '?type=running&offset=1&limit=10&module_id=1', 2, 2],
+    [
+      'every running status of a module',
+      'kath',
+      '?type=running&offset=1&limit=10&module_id=3',
+      6,
+      6,
+    ],
+  ])('lists %s', async (_, token, query, count, total) => {
+    const { status, body } = await call('GET', `/customer/order/list${query}`, { token });
     expect(status).toBe(200);
     expect((body.orders as unknown[]).length).toBe(count);
     expect(body.total_size).toBe(total);
@@ -160,9 +168,7 @@ describe('the order history of the demo server', () => {
   });
 
   it('deletes a finished order only', async () => {
-    expect(
-      (await call('DELETE', `/customer/order/delete?order_id=${historyOrderId(1, 0)}`)).status,
-    ).toBe(403);
+    expect((await call('DELETE', '/customer/order/delete?order_id=100301')).status).toBe(403);
     expect(
       (await call('DELETE', `/customer/order/delete?order_id=${historyOrderId(1, 7)}`)).status,
     ).toBe(200);
@@ -185,7 +191,7 @@ describe('the order history of the demo server', () => {
   });
 
   it('sets a status and moves the delivery man, which tracking then reports', async () => {
-    const orderId = historyOrderId(2, 3);
+    const orderId = historyOrderId(2, 6);
     await control('/orders/status', { order_id: orderId, status: 'picked_up' });
     await control('/orders/delivery-man', {
       order_id: orderId,
