@@ -35,6 +35,7 @@ import { searchRoutes } from './routes/search';
 import { socketControls } from './routes/socket';
 import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
+import { tripRideBookingRoutes } from './routes/trips-rides-bookings';
 import { wishListRoutes } from './routes/wish-list';
 import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
 import { staticFiles } from './static-files';
@@ -99,6 +100,7 @@ export function apiRoutes(): DemoApi {
   homeExtraRoutes(api);
   orderRoutes(api);
   orderHistoryRoutes(api);
+  tripRideBookingRoutes(api);
   offlinePaymentRoutes(api);
   chatRoutes(api);
   // After the category and store pages' searches, which pass other searches on.

@@ -272,7 +272,10 @@ export const screens = {
     import('@/features/payment/screens/offline-payment-screen').then(
       (m) => m.OfflinePaymentScreen,
     )) as ScreenLoader<Args.OfflinePaymentPageArgs>,
-  OrderScreen: notBuilt<Args.OrderPageArgs>(),
+  OrderScreen: (() =>
+    import('@/features/order/screens/order-screen').then(
+      (m) => m.OrderScreen,
+    )) as ScreenLoader<Args.OrderPageArgs>,
   OrderDetailsNewScreen: (() =>
     import('@/features/order/screens/order-details-new-screen').then(
       (m) => m.OrderDetailsNewScreen,
