@@ -204,7 +204,8 @@ test('"/order" lists running and past orders in two tabs', async ({ page, demo }
   await expect(body.getByRole('tab', { name: 'Running' })).toHaveAttribute('aria-selected', 'true');
   const rows = body.getByTestId('order-row');
   await expect(rows.first()).toBeVisible();
-  await expect(rows.first().getByRole('button', { name: /Track (order|delivery)/ })).toBeVisible();
+  // A pending order has nothing to track yet; one under way has.
+  await expect(rows.getByRole('button', { name: /Track (order|delivery)/ }).first()).toBeVisible();
   await shot(page, 'order-page-running');
   await body.getByRole('tab', { name: 'History' }).click();
   await expect(rows.first()).toBeVisible();

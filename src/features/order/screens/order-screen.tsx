@@ -18,7 +18,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { OrderController } from '../controllers/order-controller';
 import { OrderListType } from '../domain/models/order-list-type';
-import { GuestTrackOrderView } from '../widgets/guest-track-order-view';
+import { GuestTrackOrderInputViewWidget } from '../widgets/guest-track-order-input-view-widget';
 import { OrderViewWidget } from '../widgets/order-view-widget';
 import styles from './order-screen.module.css';
 
@@ -71,6 +71,8 @@ export function OrderScreen(_args: OrderPageArgs) {
   const [kinds] = useState(() => orderKinds(AuthHelper.isLoggedIn()));
   const [hasOther] = useState(() => TaxiHelper.haveTaxiServiceRideModules());
   const [tab, setTab] = useState(0);
+  // A sign-in through the guest form draws the lists.
+  const [, setSignIns] = useState(0);
   useEffect(() => initCall('orders'), []);
 
   const chooseKind = (next: Kind) => {
@@ -145,7 +147,14 @@ export function OrderScreen(_args: OrderPageArgs) {
           </div>
         </div>
       ) : (
-        <GuestTrackOrderView />
+        <GuestTrackOrderInputViewWidget
+          selectedValue={kind}
+          callBack={(success) => {
+            if (!success) return;
+            initCall(kind);
+            setSignIns((count) => count + 1);
+          }}
+        />
       )}
     </PageScaffold>
   );
