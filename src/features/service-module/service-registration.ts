@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/api-client';
 import { ModuleType } from '@/state/models/module-model';
-import { setServiceKindSource } from '@/features/order/widgets/order-kind-source';
+import { setServiceKindSource } from '@/features/order/widgets/order-kind-slot';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { BookingController } from './booking/controllers/booking-controller';

@@ -27,11 +27,8 @@ import { cx, robotoBold, robotoSemiBold } from '@/theme/styles';
 import { OrderController } from '../controllers/order-controller';
 import { GuestTrackOrderView } from '../widgets/guest-track-order-view';
 import { groupByDate, sortedNewestFirst, type DateGroup } from '../widgets/order-day-groups';
-import {
-  loadServiceKindSource,
-  type KindSource,
-  type OrderFilter,
-} from '../widgets/order-kind-source';
+import type { KindSource, OrderFilter } from '../widgets/order-kind-source';
+import { loadServiceKindSource } from '../widgets/order-kind-slot';
 import { orderKindSource } from '../widgets/order-kind-sources';
 import { rideKindSource, tripKindSource } from '../widgets/trip-ride-kind-sources';
 import { useScrollParent } from '../widgets/use-scroll-parent';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Listenable } from '@/util/listenable';
-import { slot } from '@/util/slot';
 
 /** The filter of the orders tab. */
 export type OrderFilter = 'all' | 'running' | 'history';
@@ -30,17 +29,4 @@ export interface KindSource<T = unknown> {
   countWord: string;
   /** The entry's card; it asks before a delete and drops a deleted entry from the lists. */
   card(entry: T): ReactNode;
-}
-
-export type KindSourceLoader = () => Promise<KindSource>;
-
-const serviceSource = slot<KindSourceLoader>();
-
-/** The bookings feature puts the loader of its list here at its registration. */
-export function setServiceKindSource(load: KindSourceLoader): void {
-  serviceSource.fill(load);
-}
-
-export function loadServiceKindSource(): Promise<KindSource> {
-  return serviceSource.value.then((load) => load());
 }

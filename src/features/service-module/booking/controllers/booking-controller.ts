@@ -1,7 +1,7 @@
 import { Controller } from '@/common/controllers/controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
-import { PaginatedBookingModel, type BookingListType } from '../domain/models/booking-model';
+import type { BookingListType, PaginatedBookingModel } from '../domain/models/booking-model';
 import type { BookingServiceInterface } from '../domain/services/booking-service-interface';
 
 /**
@@ -41,15 +41,12 @@ export class BookingController extends Controller {
     this.isLoading = false;
     if (page) {
       const held = this.bookingPages[type];
-      this.bookingPages[type] =
-        offset === 1 || !held
-          ? page
-          : new PaginatedBookingModel({
-              totalSize: page.totalSize,
-              limit: page.limit,
-              offset,
-              bookings: [...held.bookings, ...page.bookings],
-            });
+      // A later page joins the ones held, under the new page's figures.
+      if (offset !== 1 && held) {
+        page.offset = offset;
+        page.bookings = [...held.bookings, ...page.bookings];
+      }
+      this.bookingPages[type] = page;
     }
     this.update();
   }
