@@ -110,11 +110,12 @@ function openRide(ride: RideDetails) {
   }
 }
 
+/** The app's own pictures of the vehicle; a ride still looking for a driver shows the car. */
 function rideImage(ride: RideDetails): string {
-  if (ride.currentStatus === 'pending') return 'assets/image/rider/search_image_icon.png';
-  return ride.vehicleType === 'car'
-    ? 'assets/image/rider/car.png'
-    : 'assets/image/rider/bike_top.png';
+  if (ride.currentStatus !== 'pending' && ride.vehicleType !== 'car') {
+    return 'assets/image/order_details_rider_marker.png';
+  }
+  return 'assets/image/car_delivery.svg';
 }
 
 function RideItemCard({ ride }: { ride: RideDetails }) {
