@@ -115,7 +115,11 @@ describe('the orders of the demo server', () => {
     const partly = await call('POST', '/customer/order-again/reorder', {
       body: { order_id: 100207 },
     });
-    expect(partly.body).toMatchObject({ added_count: 1, unavailable_count: 1 });
+    expect(partly.body).toMatchObject({
+      added_count: 1,
+      skipped_count: 1,
+      unavailable_items: [{ id: 990001, name: 'Seasonal special' }],
+    });
     const refused = await call('POST', '/customer/order-again/reorder', {
       body: { order_id: 100206 },
     });

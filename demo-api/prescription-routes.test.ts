@@ -125,10 +125,11 @@ describe('prescriptions on the demo server: the saved library and prescription o
       ['another way of paying', { payment_method: 'wallet' }, 1, 403, 'payment_method'],
       ['a tip that is no amount', { dm_tips: 'ten' }, 1, 403, 'dm_tips'],
     ])('refuses %s', async (_name, changes, files, status, code) => {
+      const before = placedOrders(server.state()).orders.length;
       const result = await place(changes, files);
       expect(result.status).toBe(status);
       expect((result.body.errors as { code: string }[])[0]?.code).toBe(code);
-      expect(placedOrders(server.state()).orders.some((one) => one.storeId === 31)).toBe(false);
+      expect(placedOrders(server.state()).orders).toHaveLength(before);
     });
 
     it('refuses a request without a session', async () => {

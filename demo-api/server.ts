@@ -20,6 +20,7 @@ import { couponRoutes } from './routes/coupons';
 import { homeExtraRoutes } from './routes/home-extras';
 import { catalogueMediaRoutes, itemRoutes } from './routes/items';
 import { locationRoutes } from './routes/location';
+import { orderControls, orderHistoryRoutes } from './routes/order-history';
 import { orderRoutes } from './routes/orders';
 import { offlinePaymentRoutes } from './routes/offline-payment';
 import { pageRoutes } from './routes/pages';
@@ -34,6 +35,7 @@ import { searchRoutes } from './routes/search';
 import { socketControls } from './routes/socket';
 import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
+import { tripRideBookingRoutes } from './routes/trips-rides-bookings';
 import { wishListRoutes } from './routes/wish-list';
 import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
 import { staticFiles } from './static-files';
@@ -97,6 +99,8 @@ export function apiRoutes(): DemoApi {
   couponRoutes(api);
   homeExtraRoutes(api);
   orderRoutes(api);
+  orderHistoryRoutes(api);
+  tripRideBookingRoutes(api);
   offlinePaymentRoutes(api);
   chatRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
@@ -236,6 +240,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   );
   verificationControls(controls, () => state);
   socketControls(controls, () => socket);
+  orderControls(
+    controls,
+    () => state,
+    () => socket,
+  );
   pushControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);

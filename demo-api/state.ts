@@ -3,6 +3,7 @@ import type { PlacedOrder } from './fixtures/checkout';
 import { configFixture } from './fixtures/config';
 import { customerFixtures, type DemoCustomer } from './fixtures/customers';
 import { moduleFixtures } from './fixtures/modules';
+import { orderHistory } from './fixtures/order-history';
 import { seededOrders } from './fixtures/orders';
 import { OtpStore } from './fixtures/otp-codes';
 import {
@@ -157,7 +158,7 @@ export function createState(): DemoState {
     cartLines: [],
     nextCartId: 1,
     wishLists: new Map(),
-    placed: { orders: seededOrders(), nextId: 100001 },
+    placed: { orders: [...seededOrders(), ...orderHistory()], nextId: 100001 },
     paymentSessions: new Map(),
     chats: {
       conversations: conversationFixtures(),

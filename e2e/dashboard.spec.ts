@@ -239,13 +239,16 @@ test.describe('dashboard frame', () => {
     const loyalty = page.getByRole('heading', { name: 'Congratulations' });
     // Each closed without an answer, so each would come back at the next start.
     await expect(incomplete).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(incomplete).toHaveCount(0);
     if (isMobile) {
+      // The points open a second after the home, the sheet when its answer comes: either may
+      // lie on top, and Escape closes the top one.
       await expect(loyalty).toBeVisible();
       await page.keyboard.press('Escape');
-      await expect(loyalty).toHaveCount(0);
+      await expect(incomplete.or(loyalty)).toHaveCount(1);
     }
+    await page.keyboard.press('Escape');
+    await expect(incomplete).toHaveCount(0);
+    await expect(loyalty).toHaveCount(0);
     await expect(page.getByTestId('home-body')).toBeVisible();
     // The strip of running orders belongs to narrow windows.
     const running = page.getByRole('region', { name: /running orders/i });

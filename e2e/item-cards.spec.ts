@@ -82,6 +82,10 @@ test("removing one store's line from a card keeps the other stores' lines in the
   // The stepper closes 3 s after its last touch: on a slow run it may close before the second
   // press lands, and is opened again.
   await expect(async () => {
+    // A press that landed while its wait timed out has removed the line already.
+    if (await card('Ceramic Mug Set').getByRole('button', { name: 'Add to cart' }).isVisible()) {
+      return;
+    }
     await card('Ceramic Mug Set')
       .getByRole('button', { name: 'Quantity 1' })
       .click({ timeout: 2000 });

@@ -1,7 +1,7 @@
 import type { ItemSeed } from '../fixtures/catalogue-model';
 import { MODULE_TYPES, picture, pick } from '../fixtures/catalogue-model';
 import { placedOrders, type PlacedOrder } from '../fixtures/checkout';
-import { deliveryManFixtures } from '../fixtures/delivery-men';
+import { parcelCategoryFixtures } from '../fixtures/home-extras';
 import { offlineMethodSeeds } from '../fixtures/offline-payment';
 import {
   CUSTOMER_WITH_RUNNING_ORDERS,
@@ -23,6 +23,7 @@ import {
 } from '../http-types';
 import { catalogueOf, langOf, moduleOf } from './catalogue-query';
 import { reportedOfflinePayments } from './offline-payment';
+import { deliveryManOf, stepTimes, storeJsonOf } from './order-facts';
 import { isPaymentIncomplete, placedOrderOf, trackableOrderOf } from './placed-order-access';
 
 function itemsOf(c: DemoContext, seed: LastOrderSeed): (ItemSeed | number)[] {
@@ -117,7 +118,7 @@ function paymentFailedJson(order: PlacedOrder) {
 }
 
 /** The order as tracking and the order pages read it: its amounts, state, store and address. */
-function orderJson(c: DemoContext, order: PlacedOrder) {
+export function orderJson(c: DemoContext, order: PlacedOrder) {
   const catalogue = catalogueOf(c);
   const store = order.storeId === undefined ? undefined : catalogue.store(order.storeId);
   const fields = order.fields;
@@ -126,6 +127,7 @@ function orderJson(c: DemoContext, order: PlacedOrder) {
   const offline = reportedOfflinePayments(c.var.state).get(String(order.id));
   const method = offlineMethodSeeds().find((each) => String(each.id) === offline?.method_id);
   const partial = fields.partial_payment === '1';
+  const extras = order.extras ?? {};
   const text = (key: string) => fields[key] || null;
   return {
     id: order.id,
@@ -145,25 +147,17 @@ function orderJson(c: DemoContext, order: PlacedOrder) {
     delivery_charge: amounts.deliveryCharge,
     schedule_at: order.scheduleAt,
     otp: String(1000 + (order.id % 9000)),
-    pending: order.createdAt,
-    accepted: null,
-    confirmed: null,
-    processing: null,
-    handover: null,
-    picked_up: null,
-    delivered: null,
-    canceled: order.orderStatus === 'canceled' ? order.createdAt : null,
-    refund_requested: null,
-    refunded: null,
+    ...stepTimes(order),
     scheduled: order.scheduleAt ? 1 : 0,
     store_discount_amount: amounts.storeDiscount,
-    failed: null,
     details_count: order.lines.length,
-    order_attachment_full_url: [],
-    charge_payer: null,
-    module_type: order.moduleId === undefined ? null : MODULE_TYPES[order.moduleId],
-    delivery_man: deliveryManFixtures().find((man) => man.id === order.deliveryManId) ?? null,
-    store: store ? catalogue.storeJson(store, langOf(c)) : null,
+    order_attachment_full_url: extras.prescription
+      ? [`/storage/demo/prescription-${order.id}.png`]
+      : [],
+    charge_payer: extras.parcel?.chargePayer ?? null,
+    module_type: order.moduleId === undefined ? null : (MODULE_TYPES[order.moduleId] ?? 'parcel'),
+    delivery_man: deliveryManOf(c.var.state, order.deliveryManId) ?? null,
+    store: store ? storeJsonOf(c, store, extras.storeChat) : null,
     delivery_address: fields.address
       ? {
           address_type: text('address_type'),
@@ -178,8 +172,26 @@ function orderJson(c: DemoContext, order: PlacedOrder) {
           floor: text('floor'),
         }
       : null,
+    receiver_details: extras.parcel
+      ? { ...extras.parcel.receiver, zone_id: order.zoneId ?? null }
+      : null,
+    parcel_category: extras.parcel
+      ? (parcelCategoryFixtures().find((one) => one.id === extras.parcel?.categoryId) ?? null)
+      : null,
     dm_tips: amounts.dmTips,
-    prescription_order: false,
+    refund_cancellation_note: extras.refund?.adminNote ?? null,
+    refund_customer_note: extras.refund?.note ?? null,
+    refund: extras.refund
+      ? {
+          id: order.id,
+          order_id: order.id,
+          image_full_url: extras.refund.images ?? [],
+          customer_reason: extras.refund.reason,
+          customer_note: extras.refund.note,
+          admin_note: extras.refund.adminNote ?? null,
+        }
+      : null,
+    prescription_order: extras.prescription === true,
     tax_status: amounts.taxIncluded ? 'included' : 'excluded',
     cutlery: fields.cutlery === '1',
     unavailable_item_note: text('unavailable_item_note'),
@@ -222,6 +234,38 @@ function orderJson(c: DemoContext, order: PlacedOrder) {
     extra_packaging_amount: amounts.extraPackaging,
     ref_bonus_amount: amounts.referralDiscount,
     bring_change_amount: fields.bring_change_amount ? Number(fields.bring_change_amount) : null,
+    parcel_cancellation: extras.parcel?.cancellation
+      ? {
+          id: order.id,
+          order_id: order.id,
+          cancel_by: null,
+          note: null,
+          return_otp: null,
+          return_fee: null,
+          return_fee_payment_status: null,
+          return_date: null,
+          dm_penalty_fee: null,
+          created_at: order.createdAt,
+          updated_at: order.createdAt,
+          ...extras.parcel.cancellation,
+        }
+      : null,
+    cancellation_note: null,
+    reviews: (extras.reviews ?? []).map((review, index) => ({
+      id: order.id * 10 + index,
+      item_id: review.itemId,
+      user_id: order.userId,
+      comment: review.comment,
+      attachment: null,
+      rating: review.rating,
+      order_id: order.id,
+      created_at: order.createdAt,
+      updated_at: order.createdAt,
+      status: 1,
+      module_id: order.moduleId ?? null,
+      review_id: null,
+    })),
+    processing_time: extras.processingTime ?? null,
     delivery_type: order.deliveryType,
     delivery_type_charge: amounts.saverAdjustment,
     items_preview: order.lines.map((line, index) => ({
@@ -230,17 +274,20 @@ function orderJson(c: DemoContext, order: PlacedOrder) {
       image_full_url: items[index]?.image ?? null,
       quantity: line.quantity,
     })),
-    can_reorder: false,
-    benefit_type: amounts.proDiscount > 0 ? 'discount' : null,
+    can_reorder: extras.canReorder === true,
+    benefit_type: extras.benefit?.type ?? (amounts.proDiscount > 0 ? 'discount' : null),
+    delivery_fee_reduction_amount: extras.benefit?.reduction ?? null,
+    delivery_offer_type: extras.benefit?.offerType ?? null,
     pro_discount: amounts.proDiscount,
     item_count: order.lines.reduce((count, line) => count + line.quantity, 0),
     module_id: order.moduleId ?? null,
     mt_boosted: 0,
+    ...extras.raw,
   };
 }
 
 /** The lines of an order as the order details read them. */
-function detailsJson(c: DemoContext, order: PlacedOrder) {
+export function detailsJson(c: DemoContext, order: PlacedOrder) {
   const catalogue = catalogueOf(c);
   return order.lines.map((line, index) => {
     const item = catalogue.item(String(line.itemId), line.isCampaign);
@@ -364,6 +411,19 @@ export function orderRoutes(api: DemoApi): void {
     if (customerOf(c) === undefined && body.guest_id === undefined) return answer(unauthorized());
     const placed = placedOrderOf(c, orderId, body.guest_id);
     if (!placed || placed.orderStatus === 'canceled') return answer(notFound());
+    const parcel = placed.extras?.parcel;
+    if (parcel) {
+      // A parcel names its ticked reasons; before pickup it simply stops.
+      const reasons = Array.isArray(body.reason) ? body.reason.map(String) : [];
+      const beforePickup = !['picked_up', 'delivered'].includes(placed.orderStatus);
+      parcel.cancellation = {
+        reason: reasons,
+        cancel_by: 'customer',
+        note: typeof body.note === 'string' ? body.note : null,
+        before_pickup: beforePickup ? 1 : 0,
+        ...(beforePickup ? {} : { return_otp: 1000 + (placed.id % 9000), return_fee: '20' }),
+      };
+    }
     placed.orderStatus = 'canceled';
     return answer(ok({ message: 'Order canceled successfully' }));
   });
@@ -399,17 +459,29 @@ export function orderRoutes(api: DemoApi): void {
       return answer(fail(403, 'order_id', 'The order id field is required.'));
     }
     const seed = lastOrderSeeds().find((order) => String(order.orderId) === orderId);
-    if (!seed) return answer(notFound());
-    if (seed.canReorder !== true && seed.canReorder !== 1) {
+    const placed = seed ? undefined : placedOrderOf(c, orderId, undefined);
+    if (!seed && !placed) return answer(notFound());
+    if (seed && seed.canReorder !== true && seed.canReorder !== 1) {
       return answer(fail(403, 'order', 'This order cannot be reordered.'));
     }
     const state = c.var.state;
+    const catalogue = catalogueOf(c);
+    const items: (ItemSeed | number)[] = seed
+      ? itemsOf(c, seed)
+      : (placed?.lines ?? []).map(
+          (line) => catalogue.item(String(line.itemId), line.isCampaign) ?? line.itemId,
+        );
     let added = 0;
-    let unavailable = 0;
+    const unavailableItems: Record<string, unknown>[] = [];
     const now = new Date().toISOString();
-    for (const item of itemsOf(c, seed)) {
+    for (const item of items) {
       if (typeof item === 'number') {
-        unavailable++;
+        unavailableItems.push({
+          id: item,
+          name: 'Seasonal special',
+          code: 'item_unavailable',
+          message: 'is no longer sold',
+        });
         continue;
       }
       added++;
@@ -430,11 +502,15 @@ export function orderRoutes(api: DemoApi): void {
         updatedAt: now,
       });
     }
+    const cartCount = state.cartLines.filter((l) => l.userId === customer && !l.isGuest).length;
     return answer(
       ok({
         message: added > 0 ? 'Items added to cart' : 'Items unavailable',
+        cart_count: cartCount,
         added_count: added,
-        unavailable_count: unavailable,
+        skipped_count: unavailableItems.length,
+        unavailable_items: unavailableItems,
+        skipped_items: [],
       }),
     );
   });

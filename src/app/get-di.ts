@@ -14,9 +14,11 @@ import { registerInterest } from '@/features/interest/interest-registration';
 import { registerLocation } from '@/features/location/location-registration';
 import { registerOnboard } from '@/features/onboard/onboard-registration';
 import { registerOrder } from '@/features/order/order-registration';
+import { openMyItemsScreen } from '@/features/order/widgets/my-items-entry';
 import { registerPayment } from '@/features/payment/payment-registration';
 import { registerPro } from '@/features/pro/pro-registration';
 import { registerProfile } from '@/features/profile/profile-registration';
+import { setMyItemsOpener } from '@/features/profile/widgets/my-items-slot';
 import {
   registerRentalCart,
   registerRentalFavourite,
@@ -79,6 +81,8 @@ export function registerFeatures(): void {
 
   registerSessionEnd();
   PriceConverter.setAnimatedPriceView(AnimatedPrice);
+  // The profile's monthly orders row opens the order feature's page.
+  setMyItemsOpener(openMyItemsScreen);
   registry.lazyPut(FeaturesRegistered, () => true);
 }
 

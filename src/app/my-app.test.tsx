@@ -49,8 +49,8 @@ const here = () => `${window.location.pathname}${window.location.search}`;
 
 describe('opening the app at an address', () => {
   it('runs the splash, then opens the address; a back control on the only page goes home', async () => {
-    const { seen } = await openAt('/order?page=history');
-    await vi.waitFor(() => expect(here()).toBe('/order?page=history'), { timeout: 3000 });
+    const { seen } = await openAt('/nowhere?page=history');
+    await vi.waitFor(() => expect(here()).toBe('/nowhere?page=history'), { timeout: 3000 });
     expect(seen.some((r) => new URL(r.url).pathname === '/api/v1/config')).toBe(true);
     expect(await screen.findByText('Page Not Found')).toBeInTheDocument();
     act(() => navigation.back());

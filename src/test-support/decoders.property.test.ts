@@ -42,8 +42,21 @@ import { NotificationModel } from '@/features/notification/domain/models/notific
 import { LastOrderModel } from '@/features/order/domain/models/last-order-model';
 import { OngoingOrderModel, OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import { PaymentModel } from '@/features/order/domain/models/payment-model';
+import { MonthlyOrderModel } from '@/features/order/domain/models/monthly-order-model';
 import { OrderDetailsModel } from '@/features/order/domain/models/order-details-model';
-import { DeliveryMan, OrderModel, Reviews } from '@/features/order/domain/models/order-model';
+import {
+  DeliveryMan,
+  OrderModel,
+  PaginatedOrderModel,
+  ParcelCancellation,
+  Reviews,
+} from '@/features/order/domain/models/order-model';
+import {
+  OrderCancellationBody,
+  RefundModel,
+  SupportModel,
+} from '@/features/order/domain/models/reason-models';
+import { ReorderResponseModel } from '@/features/order/domain/models/reorder-response-model';
 import { ReviewModel } from '@/features/review/domain/models/review-model';
 import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 import { RideDetails } from '@/features/ride-share-module/ride-order/domain/models/ride-details';
@@ -85,6 +98,34 @@ const moduleTypesUnreadable = (json: unknown): boolean =>
   !Array.isArray(json.module_type) ||
   !json.module_type.every((type) => typeof type === 'string');
 
+const orderSample = {
+  id: 9,
+  order_amount: 120.5,
+  order_status: 'picked_up',
+  tax_status: 'included',
+  can_reorder: 1,
+  mt_boosted: true,
+  partially_paid_amount: '20',
+  items_preview: [{ id: 1, name: 'Tea', image_full_url: '/t.png', quantity: 2 }],
+  payments: [{ id: 1, amount: 20, payment_method: 'wallet' }],
+  reviews: [{ id: 1, item_id: 3, rating: 5 }],
+  refund: { id: 1, image_full_url: ['/r.png'], customer_reason: 'Damaged' },
+  parcel_cancellation: {
+    reason: '[Late, Wrong]',
+    return_fee: '20',
+    return_otp: 1234,
+    before_pickup: 1,
+  },
+  store: { id: 3, name: 'Shop' },
+  delivery_man: { id: 7, f_name: 'Sam', lat: '40.7', lng: '-74.0', avg_rating: 4.5 },
+  delivery_address: { address: '12 Harbour Street', latitude: '40.7', longitude: '-74.0' },
+  parcel_category: { id: 1, name: 'Box' },
+  offline_payment: {
+    input: [{ user_input: 'name', user_data: 'Ann' }],
+    data: { status: 'pending', method_id: 1 },
+    method_fields: [{ input_name: 'bank', input_data: 'City' }],
+  },
+};
 const configSample = configFixture();
 const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
 const module = moduleFixtures()[0];
@@ -617,6 +658,10 @@ const decoders: Decoder[] = [
       order_id: 100,
       item_details: { id: 3, name: 'Mango' },
       quantity: 2,
+      price: '15.00',
+      variation: [{ type: 'Large', price: 2, stock: 3 }],
+      add_ons: [{ name: 'Ice', price: 1, quantity: '2' }],
+      is_guest: '1',
       image_full_url: '/m.png',
     },
   },
@@ -639,12 +684,72 @@ const decoders: Decoder[] = [
   {
     name: 'OrderModel',
     decode: OrderModel.fromJson,
+    sample: orderSample,
+  },
+  {
+    name: 'PaginatedOrderModel',
+    decode: PaginatedOrderModel.fromJson,
+    sample: { total_size: 11, limit: '10', offset: '2', orders: [orderSample] },
+  },
+  {
+    name: 'ParcelCancellation',
+    decode: ParcelCancellation.fromJson,
+    sample: orderSample.parcel_cancellation,
+  },
+  {
+    name: 'MonthlyOrderModel',
+    decode: MonthlyOrderModel.fromJson,
     sample: {
-      id: 9,
-      order_status: 'picked_up',
-      delivery_man: { id: 7, f_name: 'Sam', lat: '40.7', lng: '-74.0' },
-      delivery_address: { address: '12 Harbour Street', latitude: '40.7', longitude: '-74.0' },
-      offline_payment: { input: [{ user_input: 'name', user_data: 'Ann' }] },
+      total_size: 1,
+      limit: 10,
+      offset: 1,
+      items: [
+        {
+          id: 1,
+          order_id: 100,
+          module_type: 'grocery',
+          remind_at: '2026-12-30 10:00:00',
+          store: { id: 3, name: 'Fresh', logo: '/l.png' },
+          items_preview: [
+            { name: 'Tea', image: '/t.png', price: '10', old_price: 12, quantity: 3 },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    name: 'SupportModel',
+    decode: SupportModel.fromJson,
+    sample: {
+      total_size: 1,
+      limit: 10,
+      offset: 1,
+      data: [{ id: 1, message: 'Hi', translations: [{ id: 1, locale: 'ar', value: 'x' }] }],
+    },
+  },
+  {
+    name: 'RefundModel',
+    decode: RefundModel.fromJson,
+    sample: { refund_reasons: [{ id: 1, reason: 'Damaged', status: 1 }] },
+  },
+  {
+    name: 'OrderCancellationBody',
+    decode: OrderCancellationBody.fromJson,
+    sample: {
+      total_size: 1,
+      limit: '30',
+      offset: '1',
+      data: [{ id: 1, reason: 'Late', user_type: 'customer' }],
+    },
+  },
+  {
+    name: 'ReorderResponseModel',
+    decode: forMap(ReorderResponseModel.fromJson),
+    sample: {
+      cart_count: 2,
+      added_count: 1,
+      unavailable_items: [{ id: 1, name: 'Tea', message: 'gone' }],
+      skipped_items: [1],
     },
   },
   {

@@ -421,7 +421,7 @@ describe('the router', () => {
     return router;
   }
 
-  it.each(['/order', '/nowhere', '/category-item/x?name=%%%', '/rate-and-review'])(
+  it.each(['/nowhere', '/category-item/x?name=%%%', '/rate-and-review'])(
     '%s opens the not-found page',
     async (route) => {
       open(route);

@@ -246,7 +246,8 @@ export const appRouteEntries: readonly RouteEntry[] = [
     ...G,
     readyPage: true,
   }),
-  page(R.profile, S.ProfileScreen, none),
+  // The monthly orders page opens over the profile, carried in memory.
+  page(R.profile, S.ProfileScreen, none, { readyPage: true }),
   page(R.updateProfile, S.UpdateProfileScreen, none, G),
   page(R.redesignProfile, S.ProfileScreen, none),
   page(R.coupon, S.CouponScreen, none),

@@ -272,7 +272,10 @@ export const screens = {
     import('@/features/payment/screens/offline-payment-screen').then(
       (m) => m.OfflinePaymentScreen,
     )) as ScreenLoader<Args.OfflinePaymentPageArgs>,
-  OrderScreen: notBuilt<Args.OrderPageArgs>(),
+  OrderScreen: (() =>
+    import('@/features/order/screens/order-screen').then(
+      (m) => m.OrderScreen,
+    )) as ScreenLoader<Args.OrderPageArgs>,
   OrderDetailsNewScreen: (() =>
     import('@/features/order/screens/order-details-new-screen').then(
       (m) => m.OrderDetailsNewScreen,
@@ -281,8 +284,14 @@ export const screens = {
     import('@/features/order/screens/order-tracking-screen').then(
       (m) => m.OrderTrackingScreen,
     )) as ScreenLoader<Args.OrderTrackingPageArgs>,
-  GuestTrackOrderScreen: notBuilt<Args.GuestTrackOrderPageArgs>(),
-  RefundRequestScreen: notBuilt<Args.RefundRequestPageArgs>(),
+  GuestTrackOrderScreen: (() =>
+    import('@/features/order/screens/guest-track-order-screen').then(
+      (m) => m.GuestTrackOrderScreen,
+    )) as ScreenLoader<Args.GuestTrackOrderPageArgs>,
+  RefundRequestScreen: (() =>
+    import('@/features/order/screens/refund-request-screen').then(
+      (m) => m.RefundRequestScreen,
+    )) as ScreenLoader<Args.RefundRequestPageArgs>,
 
   // Parcel.
   ParcelCategoryScreen: (() =>

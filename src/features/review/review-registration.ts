@@ -1,5 +1,6 @@
 import { ApiClient } from '@/api/api-client';
 import { registry } from '@/helper/registry';
+import { setRateReviewPage } from '@/features/order/widgets/rate-review-slot';
 import { ReviewController } from './controllers/review-controller';
 import { ReviewRepository } from './domain/repositories/review-repository';
 import { ReviewRepositoryInterface } from './domain/repositories/review-repository-interface';
@@ -16,4 +17,6 @@ export function registerReview(): void {
     () => new ReviewService(find(ReviewRepositoryInterface)),
   );
   registry.lazyPut(ReviewController, () => new ReviewController(find(ReviewServiceInterface)));
+  // The order details page opens the page without importing it.
+  setRateReviewPage(() => import('./screens/rate-review-screen').then((m) => m.RateReviewScreen));
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/api/api-client';
 import { ModuleType } from '@/state/models/module-model';
+import { setServiceKindSource } from '@/features/order/widgets/order-kind-slot';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { BookingController } from './booking/controllers/booking-controller';
@@ -52,6 +53,10 @@ export function registerServiceCart(): void {
  */
 export function registerBooking(): void {
   bookingJoins.register();
+  // The orders tab lists the bookings with this feature's cards.
+  setServiceKindSource(() =>
+    import('./booking/widgets/booking-order-list').then((m) => m.bookingKindSource()),
+  );
   registry.lazyPut(
     BookingController,
     () =>

@@ -136,6 +136,11 @@ export function FakeMapView(props: MapViewProps) {
           src={marker.icon.kind === 'png' ? marker.icon.url : undefined}
           data-icon-kind={marker.icon.kind}
           data-position={`${marker.position.latitude},${marker.position.longitude}`}
+          data-rotation={marker.rotation ?? 0}
+          data-caption={
+            marker.caption &&
+            [marker.caption.title, marker.caption.snippet].filter(Boolean).join(' | ')
+          }
         />
       ))}
       {props.polylines?.map((line) => (

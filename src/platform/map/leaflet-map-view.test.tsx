@@ -89,4 +89,26 @@ describe('the map view over Leaflet', () => {
     expect(view.container.querySelector('[data-polyline-id="route"]')).not.toBeNull();
     expect(map.getCameraPosition().target).toEqual({ latitude: 0, longitude: 0 });
   });
+
+  it('draws a caption as text over a turned picture', () => {
+    const { view } = drawn({
+      markers: [
+        {
+          id: 'rider',
+          position: start.target,
+          icon: pin,
+          label: 'Rider',
+          rotation: 180,
+          caption: { title: 'Rider', snippet: '<img src=x onerror=alert(1)> Pier 4' },
+        },
+      ],
+    });
+    const marker = view.container.querySelector('[data-marker-id="rider"]')!;
+    expect(marker.querySelector('strong')?.textContent).toBe('Rider');
+    expect(marker.querySelector('span')?.textContent).toBe('<img src=x onerror=alert(1)> Pier 4');
+    const pictures = marker.querySelectorAll('img');
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].getAttribute('alt')).toBe('Rider');
+    expect(pictures[0].style.transform).toBe('rotate(180deg)');
+  });
 });

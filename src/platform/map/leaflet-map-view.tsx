@@ -124,7 +124,50 @@ function canvasCopy(source: HTMLCanvasElement): HTMLCanvasElement {
   return copy;
 }
 
+/**
+ * A turned or captioned marker: its picture (turned by CSS) with the caption's text above it, built
+ * as elements so that no text is written as HTML.
+ */
+function captionedIcon(marker: MapMarker): L.DivIcon {
+  const { size, anchor } = iconGeometry(marker.icon, marker.anchor);
+  const root = document.createElement('div');
+  root.className = styles.captioned;
+  if (marker.caption) {
+    const caption = document.createElement('div');
+    caption.className = styles.caption;
+    caption.dir = 'auto';
+    const title = document.createElement('strong');
+    title.textContent = marker.caption.title;
+    caption.append(title);
+    if (marker.caption.snippet) {
+      const snippet = document.createElement('span');
+      // An address keeps its own direction under a title in the page's language.
+      snippet.dir = 'auto';
+      snippet.textContent = marker.caption.snippet;
+      caption.append(snippet);
+    }
+    root.append(caption);
+  }
+  let picture: HTMLElement;
+  if (marker.icon.kind === 'canvas') {
+    picture = canvasCopy(marker.icon.canvas);
+  } else {
+    const image = document.createElement('img');
+    image.src = marker.icon.kind === 'png' ? marker.icon.url : defaultPin(marker.icon.hue).url;
+    image.alt = marker.label ?? '';
+    if (marker.icon.kind === 'defaultPin') image.style.filter = defaultPin(marker.icon.hue).filter;
+    picture = image;
+  }
+  picture.classList.add(styles.picture);
+  picture.style.width = `${size[0]}px`;
+  picture.style.height = `${size[1]}px`;
+  if (marker.rotation) picture.style.transform = `rotate(${marker.rotation}deg)`;
+  root.append(picture);
+  return L.divIcon({ html: root, iconSize: size, iconAnchor: anchor, className: styles.marker });
+}
+
 function markerIcon(marker: MapMarker): L.Icon | L.DivIcon {
+  if (marker.caption || marker.rotation) return captionedIcon(marker);
   const { size, anchor } = iconGeometry(marker.icon, marker.anchor);
   if (marker.icon.kind === 'canvas') {
     return L.divIcon({
@@ -156,7 +199,8 @@ function MapMarkerLayer({ marker }: { marker: MapMarker }) {
         add: (event) => {
           const element = (event.target as L.Marker).getElement();
           element?.setAttribute('data-marker-id', marker.id);
-          if (element && marker.icon.kind === 'defaultPin') {
+          const plain = !marker.caption && !marker.rotation;
+          if (element && plain && marker.icon.kind === 'defaultPin') {
             element.style.filter = defaultPin(marker.icon.hue).filter;
           }
           if (marker.label === undefined) element?.setAttribute('aria-hidden', 'true');

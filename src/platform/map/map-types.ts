@@ -33,6 +33,10 @@ export interface MapMarker {
   readonly zIndex?: number;
   /** What the marker shows, for assistive technology; none for a decorative marker. */
   readonly label?: string;
+  /** Clockwise turn of the icon in degrees, about its centre. */
+  readonly rotation?: number;
+  /** Text shown by the marker on the map, above its icon: a title and a line under it. */
+  readonly caption?: { readonly title: string; readonly snippet?: string };
 }
 
 export interface MapPolyline {

@@ -1,6 +1,7 @@
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomButton } from '@/common/widgets/custom-button';
+import { useModalClose } from '@/common/widgets/modal-host';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { OrderController } from '@/features/order/controllers/order-controller';
@@ -28,6 +29,7 @@ export function PaymentFailedDialog({
   guestId,
 }: PaymentFailedDialogProps) {
   const orders = useController(OrderController);
+  const close = useModalClose();
   const cashConfigured = appState.configModel?.cashOnDelivery === true;
   return (
     <div className={cx(styles.dialog)} role="document">
@@ -59,7 +61,7 @@ export function PaymentFailedDialog({
           <button
             type="button"
             className={cx(robotoBold, styles.textButton)}
-            onClick={() => void cancelFailedOrder(orderID, guestId)}
+            onClick={() => void cancelFailedOrder(orderID, guestId, () => close())}
           >
             {tr('cancel_order')}
           </button>

@@ -58,10 +58,14 @@ export async function switchFailedOrderToCod({
   return true;
 }
 
-/** Cancels a failed-payment order; only a cancellation that went through leaves the page. */
+/**
+ * Cancels a failed-payment order; only a cancellation that went through leaves the page.
+ * `close` closes the dialog that asked, once the answer is in.
+ */
 export async function cancelFailedOrder(
   orderId: string | undefined,
   guestId: string | undefined,
+  close?: () => void,
 ): Promise<boolean> {
   const id = Number.parseInt(orderId ?? '', 10);
   const cancelled = await registry
@@ -70,6 +74,7 @@ export async function cancelFailedOrder(
       reason: 'Digital payment issue',
       guestId: guestId || undefined,
     });
+  close?.();
   if (cancelled) navigation.offAllNamed(RouteHelper.getInitialRoute());
   return cancelled;
 }

@@ -132,7 +132,7 @@ describe('PaymentIncompleteBottomSheet', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse(posts()[0].body as string)).toEqual({
       _method: 'put',
-      order_id: 100401,
+      order_id: '100401',
       reason: 'Digital payment issue',
     });
     expect(registry.find(SplashController).showPaymentIncompleteSheet).toBe(false);

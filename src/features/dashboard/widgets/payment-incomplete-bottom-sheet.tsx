@@ -84,6 +84,7 @@ export function PaymentIncompleteBottomSheet({ paymentModel }: { paymentModel: P
     const cancelled = await orders.cancelOrder(false, asInt(paymentModel.orderId), {
       reason: 'Digital payment issue',
     });
+    close();
     if (cancelled) navigation.offAllNamed(RouteHelper.getInitialRoute());
   };
 

@@ -86,4 +86,19 @@ describe('OrderController tracking', () => {
     await orders.timerTrackOrder('10', undefined);
     expect(orders.trackModel).toBe(held);
   });
+
+  it.each<[string, string | undefined, string, boolean]>([
+    ['no details page open: stored', undefined, '7', true],
+    ["the open page's own order: stored", '7', '7', true],
+    ["another order than the open page's: dropped", '9', '7', false],
+  ])('a poll answer, %s', async (_, active, asked, stored) => {
+    const { orders } = await start(() => ({
+      body: { id: Number(asked), order_status: 'pending' },
+    }));
+    orders.activeOrderId = active;
+    const before = orders.trackResponse;
+    const outcome = await orders.timerTrackOrder(asked, undefined);
+    expect(orders.trackModel?.id).toBe(stored ? Number(asked) : undefined);
+    expect(outcome === before).toBe(!stored);
+  });
 });

@@ -143,7 +143,7 @@ describe('OrderController payment-failed order', () => {
     expect(orders.runningOrderModel?.data?.map((o) => o.id)).toEqual([2]);
     expect(bodyOf(app.seen[2])).toEqual({
       _method: 'put',
-      order_id: 1,
+      order_id: '1',
       reason: 'Digital payment issue',
     });
   });
@@ -180,11 +180,8 @@ describe('OrderController.reorder', () => {
     expect(app.seen).toEqual([]);
   });
 
-  it('marks the order while it runs, ignores a second tap, then opens the cart', async () => {
-    const { app, orders, setModule, release } = await reorderSetup({
-      added_count: 2,
-      unavailable_count: 0,
-    });
+  it('marks the order while it runs, ignores a second tap, then opens the global cart', async () => {
+    const { app, orders, setModule, release } = await reorderSetup({ added_count: 2 });
     const first = orders.reorder(order());
     await vi.waitFor(() =>
       expect(app.seen.some((r) => path(r).includes('order-again'))).toBe(true),
@@ -196,8 +193,9 @@ describe('OrderController.reorder', () => {
     expect(setModule).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
     expect(app.seen.filter((r) => path(r).includes('order-again'))).toHaveLength(1);
     expect(orders.reorderingOrderId).toBeUndefined();
-    expect(snackbarQueue.current?.text).toBe('Items added to cart');
-    expect(app.routes.at(-1)).toMatch(/^\/cart/);
+    expect(snackbarQueue.current?.text).toBe(`2 ${tr('items_added_to_cart')}`);
+    expect(snackbarQueue.current?.isError).toBe(false);
+    expect(app.routes.at(-1)).toMatch(/^\/global-cart\?from_nav=false/);
   });
 
   it.each([
@@ -214,7 +212,7 @@ describe('OrderController.reorder', () => {
       expect(remove).toHaveBeenCalledTimes(yes ? 1 : 0);
       expect(app.seen.filter((r) => path(r).includes('order-again'))).toHaveLength(requests);
       expect(orders.reorderingOrderId).toBeUndefined();
-      if (yes) expect(snackbarQueue.current?.text).toBe('The items of this order are unavailable');
+      if (yes) expect(snackbarQueue.current?.text).toBe(tr('reorder_completed'));
       expect(app.routes).toEqual([]);
     },
   );

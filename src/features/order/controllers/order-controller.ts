@@ -2,32 +2,45 @@ import type { ResponseModel } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
 import { setQuestionBusySource } from '@/common/widgets/question-busy-slot';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
+import type { LatLng } from '@/util/lat-lng';
 import type { LastOrderModel } from '../domain/models/last-order-model';
+import type { MonthlyOrder } from '../domain/models/monthly-order-model';
 import type { OngoingOrderModel } from '../domain/models/ongoing-order-model';
 import type { OrderDetailsModel } from '../domain/models/order-details-model';
-import type { OrderListType } from '../domain/models/order-list-type';
-import type { OrderModel } from '../domain/models/order-model';
+import { OrderListType } from '../domain/models/order-list-type';
+import type { OrderModel, PaginatedOrderModel } from '../domain/models/order-model';
 import type { PaymentModel } from '../domain/models/payment-model';
 import type { PaymentCheck, PaymentRedirectFields } from '../domain/models/payment-redirect';
+import type { CancellationData } from '../domain/models/reason-models';
 import { OrderServiceInterface } from '../domain/services/order-service-interface';
 import { loadOrderService } from '../order-registration';
 import { orderControllerJoins } from '../order-joins';
+import type { OrderState } from './order-state';
 import type { ConfirmStoreCartReset } from './reorder-flow';
 
+const actions = () => import('./order-actions');
+const lists = () => import('./order-lists');
+const tracking = () => import('./order-tracking');
+
 /**
- * Stand-in until the order feature: the running orders, recent orders and the payment-failed
- * order that the dashboard and the homes show, and the actions they offer.
+ * The one holder of order state: the order lists and their pages, the tracked order and its
+ * lines, the running orders of the dashboard, recent and monthly orders, the reason lists and
+ * the actions on one order.
  */
-export class OrderController extends Controller {
+export class OrderController extends Controller implements OrderState {
   /** An order request (cancel, payment switch, refund, tracking, details) is running. */
   isLoading = false;
   /** The dashboard shows the running-orders strip. */
   showRunningOrder = true;
   /** The running-orders sheet is contracted (its list is offered). */
   showOrder = true;
+  /** The loaded pages of the all, running and previous lists. */
+  allOrders: PaginatedOrderModel | undefined;
+  runningOrders: PaginatedOrderModel | undefined;
+  historyOrders: PaginatedOrderModel | undefined;
+  /** The running orders of the dashboard's strip. */
   runningOrderModel: OngoingOrderModel | undefined;
   /** The last payment-failed query's order. */
   paymentModel: PaymentModel | undefined;
@@ -35,15 +48,20 @@ export class OrderController extends Controller {
   lastOrders: LastOrderModel[] | undefined;
   allModulesLastOrders: LastOrderModel[] | undefined;
   storeLastOrders: LastOrderModel[] | undefined;
+  /** Monthly orders of the chosen module type. */
+  monthlyOrders: MonthlyOrder[] | undefined;
   /** The order whose reorder is running. */
   reorderingOrderId: number | undefined;
-  /** The order the outcome and details pages show, as the server last answered it. */
+  /** The order the outcome, details and tracking pages show, as the server last answered it. */
   trackModel: OrderModel | undefined;
   trackResponse: ResponseModel | undefined;
+  /** The open order was just cancelled. */
   orderCancelled = false;
   orderDetails: OrderDetailsModel[] | undefined;
   /** The order whose details page is open. */
   activeOrderId: string | undefined;
+  /** The route drawn on the order's map. */
+  routePoints: LatLng[] = [];
   /**
    * The payment of an order that came back paid while the server's answer is still awaited:
    * being checked, or not known after the checks (the payment pages show which).
@@ -51,9 +69,63 @@ export class OrderController extends Controller {
   paymentCheck: PaymentCheck | undefined;
   /** The platform's ready-made support texts offered in an order-support chat; none until loaded. */
   supportReasons: (string | undefined)[] | undefined;
+  refundReasons: (string | undefined)[] | undefined;
+  /** -1: none chosen. */
+  selectedRefundReasonIndex = -1;
+  /** The one photo of a refund request. */
+  refundPhoto: File | undefined;
+  /** The reason chosen in the cancellation dialog. */
+  cancelReason: string | undefined;
+  cancelReasons: CancellationData[] | undefined;
+  /** The reasons ticked in the parcel cancellation sheet. */
+  selectedParcelCancelReasons: string[] = [];
 
   constructor(private readonly orderService: () => Promise<OrderServiceInterface>) {
     super();
+  }
+
+  /** The loaded pages of a list. */
+  orderPage(type: OrderListType): PaginatedOrderModel | undefined {
+    if (type === OrderListType.running) return this.runningOrders;
+    if (type === OrderListType.previous) return this.historyOrders;
+    return this.allOrders;
+  }
+
+  /** Page 1 replaces the list's pages (hidden at once, announced with `isUpdate`); later pages append. */
+  async getOrders(
+    type: OrderListType,
+    offset: number,
+    options: { isUpdate?: boolean; moduleId?: number } = {},
+  ): Promise<void> {
+    if (offset === 1) {
+      this.setOrderPage(type, undefined);
+      if (options.isUpdate) this.update();
+    }
+    // The dashboard's strip follows the running list.
+    if (type === OrderListType.running && offset === 1) void this.getDashboardOrders();
+    await (await lists()).runGetOrders(this, this.orderService, type, offset, options.moduleId);
+  }
+
+  setOrderPage(type: OrderListType, page: PaginatedOrderModel | undefined): void {
+    if (type === OrderListType.running) this.runningOrders = page;
+    else if (type === OrderListType.previous) this.historyOrders = page;
+    else this.allOrders = page;
+  }
+
+  /** Drops the three lists' pages, unannounced (the orders page switched module). */
+  clearAllOrderModels(): void {
+    this.allOrders = undefined;
+    this.runningOrders = undefined;
+    this.historyOrders = undefined;
+  }
+
+  /** Removes the order from every list page held. */
+  removeOrderFromList(orderId: number | undefined): void {
+    if (orderId === undefined) return;
+    for (const page of [this.allOrders, this.runningOrders, this.historyOrders]) {
+      if (page?.orders) page.orders = page.orders.filter((order) => order.id !== orderId);
+    }
+    this.update();
   }
 
   showRunningOrders({ canUpdate = true }: { canUpdate?: boolean } = {}): void {
@@ -61,14 +133,14 @@ export class OrderController extends Controller {
     if (canUpdate) this.update();
   }
 
-  /** Loads the ready-made support texts; none on failure. */
-  async getSupportReasons(): Promise<void> {
-    this.supportReasons = await (await this.orderService()).getSupportReasonsList();
+  showOrders(): void {
+    this.showOrder = !this.showOrder;
     this.update();
   }
 
-  showOrders(): void {
-    this.showOrder = !this.showOrder;
+  /** Loads the ready-made support texts; none on failure. */
+  async getSupportReasons(): Promise<void> {
+    this.supportReasons = await (await this.orderService()).getSupportReasonsList();
     this.update();
   }
 
@@ -89,18 +161,6 @@ export class OrderController extends Controller {
   }
 
   /**
-   * Loads a page of an order list. The stand-in keeps no list pages: the first page of the
-   * running list reloads the running orders it holds.
-   */
-  async getOrders(
-    type: OrderListType,
-    offset: number,
-    _options: { isUpdate?: boolean; moduleId?: number } = {},
-  ): Promise<void> {
-    if (type === 'running' && offset === 1) await this.getDashboardOrders();
-  }
-
-  /**
    * Loads the order to show (or holds the record given); the one held before is dropped first,
    * so a failed load leaves none.
    */
@@ -112,7 +172,7 @@ export class OrderController extends Controller {
   ): Promise<ResponseModel | undefined> {
     // Dropped at once, so no view shows the order held before while the code loads.
     this.trackModel = undefined;
-    return (await import('./order-tracking')).runTrackOrder(
+    return (await tracking()).runTrackOrder(
       this,
       this.orderService,
       orderId,
@@ -130,16 +190,21 @@ export class OrderController extends Controller {
     orderId: string,
     contactNumber: string | undefined,
   ): Promise<ResponseModel | undefined> {
-    return (await import('./order-tracking')).runTimerTrackOrder(
-      this,
-      this.orderService,
-      orderId,
-      contactNumber,
-    );
+    return (await tracking()).runTimerTrackOrder(this, this.orderService, orderId, contactNumber);
   }
 
   async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | undefined> {
-    return (await import('./order-tracking')).runGetOrderDetails(this, this.orderService, orderId);
+    return (await tracking()).runGetOrderDetails(this, this.orderService, orderId);
+  }
+
+  /** The route from the delivery man (`origin`) to the delivery address (`destination`). */
+  async getDirectionPolyline(destination: LatLng, origin: LatLng): Promise<void> {
+    this.routePoints = await (await this.orderService()).getDirectionPolyline(destination, origin);
+    this.update();
+  }
+
+  clearRoutePolyline(): void {
+    this.routePoints = [];
   }
 
   /** A reload hides the list (unannounced) until the answer; a failure keeps what is held. */
@@ -155,7 +220,11 @@ export class OrderController extends Controller {
     this.update();
   }
 
-  async getStoreLastOrders(storeId: number, { reload = true }: { reload?: boolean } = {}) {
+  async getStoreLastOrders(
+    storeId: number | undefined,
+    { reload = true }: { reload?: boolean } = {},
+  ) {
+    if (storeId === undefined) return;
     if (reload) this.storeLastOrders = undefined;
     const list = await (await this.orderService()).getLastOrders({ allModules: false, storeId });
     if (!list) return;
@@ -164,63 +233,125 @@ export class OrderController extends Controller {
   }
 
   async getPaymentFailedDetails(orderId?: string): Promise<PaymentModel | undefined> {
-    const guestId = AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId() || undefined;
-    this.paymentModel = undefined;
-    this.paymentModel = await (await this.orderService()).getPaymentFailedDetails(orderId, guestId);
-    this.isLoading = false;
-    this.update();
-    return this.paymentModel;
+    return (await actions()).runGetPaymentFailedDetails(this, this.orderService, orderId);
   }
 
   async switchToCOD(orderId: string | undefined, { guestId }: { guestId?: string } = {}) {
-    this.isLoading = true;
-    this.update();
-    const guest = guestId || (AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId());
-    const outcome = await (await this.orderService()).switchToCOD(orderId, guest || undefined);
-    if (outcome.isSuccess) showCustomSnackBar(outcome.message, { isError: false });
-    else if (outcome.unreadable) showCustomSnackBar(outcome.message);
-    this.isLoading = false;
-    this.update();
-    return outcome.isSuccess;
+    return (await actions()).runSwitchPayment(this, this.orderService, 'cod', orderId, guestId);
   }
 
   async switchToWalletPayment(orderId: string): Promise<boolean> {
-    this.isLoading = true;
-    this.update();
-    const outcome = await (await this.orderService()).switchToWalletPayment(orderId);
-    if (outcome.isSuccess) showCustomSnackBar(outcome.message, { isError: false });
-    else if (outcome.unreadable) showCustomSnackBar(outcome.message);
-    this.isLoading = false;
-    this.update();
-    return outcome.isSuccess;
+    return (await actions()).runSwitchPayment(this, this.orderService, 'wallet', orderId);
   }
 
+  /**
+   * Cancels an order (a parcel with its ticked `reasons`). Closes nothing: the dialog or sheet
+   * that asked closes on the result.
+   */
   async cancelOrder(
-    _isParcel: boolean,
+    isParcel: boolean,
     orderId: number | undefined,
-    { reason, guestId }: { reason: string; guestId?: string },
+    options: { comment?: string; guestId?: string; reason?: string; reasons?: string[] } = {},
   ): Promise<boolean> {
-    this.isLoading = true;
+    return (await actions()).runCancelOrder(this, this.orderService, isParcel, orderId, options);
+  }
+
+  /** Deletes a finished order on the server; the caller then drops it from the lists. */
+  async deleteOrder(orderId: number | undefined): Promise<boolean> {
+    if (orderId === undefined) return false;
+    return (await actions()).runDeleteOrder(this, this.orderService, orderId);
+  }
+
+  /** Confirms a parcel's return with its code; the tracked order is refreshed on success. */
+  async submitParcelReturn(
+    orderId: number,
+    returnOtp: number,
+    contactNumber?: string,
+  ): Promise<boolean> {
+    return (await actions()).runSubmitParcelReturn(
+      this,
+      this.orderService,
+      orderId,
+      returnOtp,
+      contactNumber,
+    );
+  }
+
+  async getRefundReasons(): Promise<void> {
+    this.selectedRefundReasonIndex = -1;
+    this.refundReasons = undefined;
+    this.refundReasons = await (await this.orderService()).getRefundReasons();
     this.update();
-    const guest = guestId || (AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId());
-    const success = await (
-      await this.orderService()
-    ).cancelOrder(orderId, reason, guest || undefined);
-    // The sheet that asked for the reason closes; its host's code is already loaded then.
-    const { closeTopModal } = await import('@/common/widgets/modal-host');
-    closeTopModal();
-    if (success) {
-      const running = this.runningOrderModel;
-      if (running?.data) running.data = running.data.filter((entry) => entry.id !== orderId);
+  }
+
+  /** Choosing the chosen reason again clears the choice. */
+  selectReason(index: number): void {
+    this.selectedRefundReasonIndex = this.selectedRefundReasonIndex === index ? -1 : index;
+    this.update();
+  }
+
+  /** Picks the refund photo from the gallery, or drops it (unannounced). */
+  async pickRefundImage(isRemove: boolean): Promise<void> {
+    if (isRemove) {
+      this.refundPhoto = undefined;
+      return;
     }
-    this.isLoading = false;
+    const { getImagePicker } = await import('@/platform/image-picker');
+    this.refundPhoto = await getImagePicker().pickImage();
     this.update();
-    return success;
+  }
+
+  /**
+   * Sends the refund request with the chosen reason, the note and the photo; true when the
+   * server took it (then the app returns to its start).
+   */
+  async submitRefundRequest(note: string, orderId: string): Promise<boolean> {
+    return (await actions()).runSubmitRefundRequest(this, this.orderService, note, orderId);
+  }
+
+  async getOrderCancelReasons(): Promise<void> {
+    this.cancelReasons = undefined;
+    this.cancelReasons = await (await this.orderService()).getCancelReasons();
+    this.update();
+  }
+
+  setOrderCancelReason(reason: string): void {
+    this.cancelReason = reason;
+    this.update();
+  }
+
+  isReasonSelected(reason: string): boolean {
+    return this.selectedParcelCancelReasons.includes(reason);
+  }
+
+  toggleParcelCancelReason(reason: string, selected: boolean): void {
+    const held = this.selectedParcelCancelReasons;
+    if (selected && !held.includes(reason)) this.selectedParcelCancelReasons = [...held, reason];
+    else if (!selected) this.selectedParcelCancelReasons = held.filter((r) => r !== reason);
+    this.update();
+  }
+
+  clearSelectedParcelCancelReason(): void {
+    this.selectedParcelCancelReasons = [];
+  }
+
+  /** The first page of a module type's monthly orders (all types for ""). */
+  async getMonthlyOrderList(moduleType: string, { notify = true }: { notify?: boolean } = {}) {
+    this.monthlyOrders = undefined;
+    if (notify) this.update();
+    const page = await (await this.orderService()).getMonthlyOrderList(moduleType, 1);
+    if (!page) return;
+    this.monthlyOrders = page.items;
+    this.update();
+  }
+
+  async removeMonthlyOrder(id: number): Promise<boolean> {
+    return (await lists()).runRemoveMonthlyOrder(this, this.orderService, id);
   }
 
   /**
    * Acts on an address the payment page reached: on a finishing address it runs `close`, then
-   * leads on. An order's success is shown only once the server holds the order as paid.
+   * leads on. A success is shown only once the server confirms it.
    */
   async paymentRedirect(
     redirect: PaymentRedirectFields & { url: string; close: () => void },
@@ -234,7 +365,10 @@ export class OrderController extends Controller {
     this.update();
   }
 
-  /** Puts an order's items into the cart again and opens the cart. */
+  /**
+   * Puts an order's items into the cart again and opens the cart. `confirmReset` asks before a
+   * store's cart is emptied; without one the controller asks itself.
+   */
   async reorder(
     order: OrderModel,
     { confirmReset }: { confirmReset?: ConfirmStoreCartReset } = {},

@@ -133,3 +133,72 @@ describe('the one cash-on-delivery limit', () => {
     expect(exceedsCashLimit(amount, limit, type)).toBe(refused);
   });
 });
+
+describe('the other payments’ outcomes', () => {
+  const base = AppConstants.baseUrl;
+
+  async function start(profile: Record<string, unknown> = {}) {
+    await setUpApp({
+      answer: (r) => (r.url.includes('/customer/info') ? { body: profile } : { body: {} }),
+      values: { [AppConstants.token]: 'session' },
+    });
+    return {
+      toNamed: vi.spyOn(navigation, 'toNamed').mockImplementation(() => undefined),
+      back: vi.spyOn(navigation, 'back').mockImplementation(() => undefined),
+      offAllNamed: vi.spyOn(navigation, 'offAllNamed').mockImplementation(() => undefined),
+    };
+  }
+
+  it('an add-fund payment that failed leaves the payment page and opens the wallet with "fail"', async () => {
+    const { toNamed, back } = await start();
+    const close = vi.fn();
+    await registry
+      .find(OrderController)
+      .paymentRedirect({ url: `${base}/payment-fail`, close, ...fields, addFundUrl: 'x' });
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalled();
+    const route = String(toNamed.mock.calls[0][0]);
+    expect(route).toMatch(/^\/wallet\?payment_status=fail&token=/);
+    expect(decodeURIComponent(route)).toMatch(/token=\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d+Z/);
+  });
+
+  it('a finishing address reported at load start and stop acts once', async () => {
+    const { toNamed } = await start();
+    const close = vi.fn();
+    const orders = registry.find(OrderController);
+    const redirect = { url: `${base}/payment-cancel`, close, ...fields, addFundUrl: 'x' };
+    await orders.paymentRedirect(redirect);
+    await orders.paymentRedirect(redirect);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(toNamed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the server holds the customer as a member', 1, 'flag=success'],
+    ['the server does not', 0, 'flag=fail'],
+  ])('a pro payment’s success shows a success only when %s', async (_, status, flag) => {
+    const { toNamed } = await start({ id: 21, f_name: 'Ada', pro_status: status });
+    await registry.find(OrderController).paymentRedirect({
+      url: `${base}/payment-success`,
+      close: vi.fn(),
+      ...fields,
+      subscriptionUrl: 'x',
+      isProSubscription: true,
+    });
+    expect(String(toNamed.mock.calls.at(-1)?.[0])).toContain(flag);
+  });
+
+  it('a store plan ends on its own page and replaces the stack', async () => {
+    const { offAllNamed } = await start();
+    await registry.find(OrderController).paymentRedirect({
+      url: `${base}/subscription-success`,
+      close: vi.fn(),
+      ...fields,
+      subscriptionUrl: 'x',
+      storeId: 9,
+    });
+    expect(String(offAllNamed.mock.calls[0][0])).toBe(
+      '/subscription-success?flag=success&from_subscription=true&store_id=9',
+    );
+  });
+});

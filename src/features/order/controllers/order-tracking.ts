@@ -1,27 +1,24 @@
 import { ResponseModel } from '@/api/response';
-import { AuthHelper } from '@/helper/auth-helper';
-import type { OrderDetailsModel } from '../domain/models/order-details-model';
 import type { OrderModel } from '../domain/models/order-model';
-import type { OrderServiceInterface } from '../domain/services/order-service-interface';
+import { contactOrNone, guestIdFor } from './order-guest';
+import type { OrderServiceSource, OrderState } from './order-state';
 
 /** What the tracking requests set on the order controller that runs them. */
-export interface OrderTrackingHost {
-  activeOrderId?: string | undefined;
-  trackModel: OrderModel | undefined;
-  trackResponse: ResponseModel | undefined;
-  orderCancelled: boolean;
-  orderDetails: OrderDetailsModel[] | undefined;
-  isLoading: boolean;
-  update(): void;
-}
-
-const guestIdOrNone = () =>
-  AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId() || undefined;
+export type OrderTrackingHost = Pick<
+  OrderState,
+  | 'activeOrderId'
+  | 'trackModel'
+  | 'trackResponse'
+  | 'orderCancelled'
+  | 'orderDetails'
+  | 'isLoading'
+  | 'update'
+>;
 
 /** The tracking request of `OrderController.trackOrder`, loaded with the pages that show orders. */
 export async function runTrackOrder(
   controller: OrderTrackingHost,
-  service: () => Promise<OrderServiceInterface>,
+  service: OrderServiceSource,
   orderId: string,
   orderModel: OrderModel | undefined,
   fromTracking: boolean,
@@ -40,11 +37,15 @@ export async function runTrackOrder(
   controller.update();
   const outcome = await (
     await service()
-  ).trackOrder(orderId, guestIdOrNone(), contactNumber || undefined);
+  ).trackOrder(orderId, guestIdFor(), contactOrNone(contactNumber));
   if (outcome.isSuccess) controller.trackModel = outcome.order;
-  controller.trackResponse = new ResponseModel(outcome.isSuccess, outcome.message, {
-    statusCode: outcome.statusCode,
-  });
+  controller.trackResponse = new ResponseModel(
+    outcome.isSuccess && !!outcome.order,
+    outcome.message,
+    {
+      statusCode: outcome.statusCode,
+    },
+  );
   controller.isLoading = false;
   controller.update();
   return controller.trackResponse;
@@ -53,14 +54,14 @@ export async function runTrackOrder(
 /** The polling refresh of `OrderController.timerTrackOrder`. */
 export async function runTimerTrackOrder(
   controller: OrderTrackingHost,
-  service: () => Promise<OrderServiceInterface>,
+  service: OrderServiceSource,
   orderId: string,
   contactNumber: string | undefined,
 ): Promise<ResponseModel | undefined> {
   controller.orderCancelled = false;
   const outcome = await (
     await service()
-  ).trackOrder(orderId, guestIdOrNone(), contactNumber || undefined);
+  ).trackOrder(orderId, guestIdFor(), contactOrNone(contactNumber));
   // A late answer for another order than the open details page's.
   const active = controller.activeOrderId;
   if (active !== undefined && active !== orderId) return controller.trackResponse;
@@ -78,14 +79,14 @@ export async function runTimerTrackOrder(
 
 export async function runGetOrderDetails(
   controller: OrderTrackingHost,
-  service: () => Promise<OrderServiceInterface>,
+  service: OrderServiceSource,
   orderId: string,
 ) {
   controller.orderDetails = undefined;
   controller.trackModel = undefined;
   controller.isLoading = true;
   controller.orderCancelled = false;
-  const list = await (await service()).getOrderDetails(orderId, guestIdOrNone());
+  const list = await (await service()).getOrderDetails(orderId, guestIdFor());
   controller.isLoading = false;
   controller.orderDetails = list ? [...list] : undefined;
   controller.update();

@@ -1,8 +1,8 @@
-import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
-import { tr } from '@/helper/translation';
+import { registry } from '@/helper/registry';
+import { appState } from '@/state/app-state';
 import { AppConstants } from '@/util/app-constants';
 import {
   decidePaymentRedirect,
@@ -15,6 +15,9 @@ import type { OrderServiceInterface } from '../domain/services/order-service-int
 export interface PaymentChecks {
   setPaymentCheck(check: PaymentCheck | undefined): void;
 }
+
+/** The finishing addresses each payment browser (named by its close action) was acted on. */
+const actedByBrowser = new WeakMap<() => void, Set<string>>();
 
 /** The waits between the checks of a payment's status while the server gives none. */
 export const PAYMENT_CHECK_DELAYS_MS = [1000, 2000, 4000, 8000];
@@ -52,6 +55,11 @@ export async function runPaymentRedirect(
 ): Promise<void> {
   const decision = decidePaymentRedirect(url, fields, AppConstants.baseUrl);
   if (!decision) return;
+  // The browser reports a page when it starts and when it stops loading: one act per page.
+  const acted = actedByBrowser.get(close) ?? new Set<string>();
+  if (acted.has(url)) return;
+  acted.add(url);
+  actedByBrowser.set(close, acted);
   close();
   const { kind, outcome } = decision;
   if (kind === 'order') {
@@ -93,12 +101,35 @@ export async function runPaymentRedirect(
     );
   } else if (kind === 'walletTopUp') {
     navigation.back();
-    navigation.toNamed(
-      RouteHelper.getWalletRoute({ fundStatus: outcome, token: new Date().toISOString() }),
-    );
+    // The wallet page acts once per token, and reloads the wallet to confirm the outcome.
+    navigation.toNamed(RouteHelper.getWalletRoute({ fundStatus: outcome, token: utcToken() }));
   } else {
-    showCustomSnackBar(tr(outcome === 'success' ? 'payment_successful' : 'payment_failed'), {
-      isError: outcome !== 'success',
-    });
+    await proSubscriptionRedirect(outcome === 'success', fields.isRenew);
   }
+}
+
+/** The current time in UTC: the date, a blank, the time with fractions, and "Z". */
+export function utcToken(now = new Date()): string {
+  return now.toISOString().replace('T', ' ');
+}
+
+/**
+ * A pro membership's outcome: on success the profile is reloaded and the plan page shows a
+ * success only when the server holds the customer as a member.
+ */
+async function proSubscriptionRedirect(success: boolean, isRenew: boolean): Promise<void> {
+  let confirmed = false;
+  if (success) {
+    const { ProfileController } = await import('@/features/profile/controllers/profile-controller');
+    const { ProController } = await import('@/features/pro/controllers/pro-controller');
+    if (registry.isRegistered(ProController)) {
+      void registry.find(ProController).getProActiveOffer(appState.module?.moduleType);
+    }
+    if (registry.isRegistered(ProfileController)) {
+      const profile = registry.find(ProfileController);
+      await profile.getUserInfo();
+      confirmed = profile.userInfoModel?.proStatus === true;
+    }
+  }
+  navigation.toNamed(RouteHelper.getSubscriptionPlanRoute({ flag: confirmed, isRenew }));
 }

@@ -24,6 +24,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { appState } from '@/state/app-state';
 import { useAppState } from '@/common/controllers/use-app-state';
 import { ProfileController } from '../controllers/profile-controller';
+import { openMyItems } from '../widgets/my-items-slot';
 import { ProfileLogoutButtonWidget } from '../widgets/profile-logout-button-widget';
 import styles from './profile-screen.module.css';
 
@@ -62,7 +63,7 @@ export function profileMenuSections(
     ...row(signedIn && config?.monthlyOrderReminder === 1, {
       title: 'monthly_cart_list',
       icon: 'assets/image/shopping_cart.png',
-      route: RouteHelper.order,
+      onTap: openMyItems,
     }),
     ...row(signedIn && serviceModule, {
       title: 'custom_service',

@@ -1,4 +1,5 @@
-import { asInt, asListOf, asNumber, asString, asTrueOneFlag, isJsonMap } from '@/util/json-reader';
+import { asListOf, isJsonMap } from '@/util/json-reader';
+import { lenientInt, lenientNumber, lenientText, records } from './order-json';
 
 /** The store of a recent order. */
 export class LastOrderStore {
@@ -14,10 +15,10 @@ export class LastOrderStore {
   static fromJson(json: unknown): LastOrderStore | undefined {
     if (!isJsonMap(json)) return undefined;
     return new LastOrderStore({
-      id: asInt(json.id),
-      name: asString(json.name),
-      slug: asString(json.slug),
-      logoFullUrl: asString(json.logo_full_url),
+      id: lenientInt(json.id),
+      name: lenientText(json.name),
+      slug: lenientText(json.slug),
+      logoFullUrl: lenientText(json.logo_full_url),
     });
   }
 }
@@ -35,20 +36,21 @@ export class LastOrderItemPreview {
   static fromJson(json: unknown): LastOrderItemPreview | undefined {
     if (!isJsonMap(json)) return undefined;
     return new LastOrderItemPreview({
-      id: asInt(json.id),
-      name: asString(json.name),
-      imageFullUrl: asString(json.image_full_url),
+      id: lenientInt(json.id),
+      name: lenientText(json.name),
+      imageFullUrl: lenientText(json.image_full_url),
     });
   }
 }
 
-/** One of the customer's recent orders. */
+/** One of the customer's recent orders, offered for reordering; read leniently. */
 export class LastOrderModel {
   orderId?: number;
   moduleId?: number;
   orderAmount?: number;
   createdAt?: string;
   store?: LastOrderStore;
+  /** Never none after reading. */
   itemsPreview?: LastOrderItemPreview[];
   canReorder = false;
 
@@ -59,23 +61,18 @@ export class LastOrderModel {
   static fromJson(json: unknown): LastOrderModel | undefined {
     if (!isJsonMap(json)) return undefined;
     return new LastOrderModel({
-      orderId: asInt(json.order_id),
-      moduleId: asInt(json.module_id),
-      orderAmount: asNumber(json.order_amount),
-      createdAt: asString(json.created_at),
+      orderId: lenientInt(json.order_id),
+      moduleId: lenientInt(json.module_id),
+      orderAmount: lenientNumber(json.order_amount),
+      createdAt: lenientText(json.created_at),
       store: LastOrderStore.fromJson(json.store),
-      itemsPreview: asListOf(json.items_preview, (e) => LastOrderItemPreview.fromJson(e)),
-      canReorder: asTrueOneFlag(json.can_reorder) ?? false,
+      itemsPreview: records(json.items_preview, (j) => LastOrderItemPreview.fromJson(j)) ?? [],
+      canReorder: json.can_reorder === true || json.can_reorder === 1,
     });
   }
 
-  /** The list of an answer: a bare list, or one under "orders" or "data". */
+  /** The list of an answer: a JSON array, each object one order; none for anything else. */
   static listFromJson(body: unknown): LastOrderModel[] | undefined {
-    const list = Array.isArray(body)
-      ? body
-      : isJsonMap(body)
-        ? (body.orders ?? body.data)
-        : undefined;
-    return asListOf(list, (e) => LastOrderModel.fromJson(e));
+    return Array.isArray(body) ? asListOf(body, (e) => LastOrderModel.fromJson(e)) : undefined;
   }
 }

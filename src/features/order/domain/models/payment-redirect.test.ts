@@ -45,6 +45,14 @@ describe('the payment redirect decision', () => {
     [`${BASE}/payment-success`, { subscriptionUrl: 'x' }, undefined],
     [`${BASE}/subscription-fail`, { subscriptionUrl: 'x' }, { kind: 'storePlan', outcome: 'fail' }],
     [`${BASE}/payment-cancel`, { addFundUrl: 'x' }, { kind: 'walletTopUp', outcome: 'cancel' }],
+    [`${BASE}/subscription-success`, { subscriptionUrl: 'x', isProSubscription: true }, undefined],
+    [
+      `${BASE}/payment-success`,
+      { subscriptionUrl: 'x', isProSubscription: true },
+      { kind: 'pro', outcome: 'success' },
+    ],
+    [`${BASE}.evil.test/payment-success`, {}, undefined],
+    [`http://evil.test/?next=${BASE}/payment-success`, {}, undefined],
   ])('%s (%j) gives %j', (url, extra, decision) => {
     expect(decidePaymentRedirect(url, fields(extra), BASE)).toEqual(decision);
   });

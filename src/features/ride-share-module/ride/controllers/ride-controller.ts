@@ -1,9 +1,10 @@
+import { ApiClient } from '@/api/api-client';
 import { Response } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import type { RideDetails } from '../../ride-order/domain/models/ride-details';
+import { RideListModel, type RideDetails } from '../../ride-order/domain/models/ride-details';
 import { RideState } from '../domain/models/ride-state';
 import { rideJoins } from '../ride-registration';
 
@@ -16,10 +17,14 @@ export interface RideBid {
 const noRide = () => Response.empty();
 
 /**
- * Stand-in until the ride-share feature: it holds no ride yet, so the current-ride check finds
- * none and the ride requests answer nothing; the ride state moves as pushes say.
+ * Stand-in until the ride-share feature: it lists the rides and deletes finished ones, holds no
+ * current ride, so the current-ride check finds none and the ride requests answer nothing; the
+ * ride state moves as pushes say.
  */
 export class RideController extends Controller {
+  /** None until loaded. */
+  runningRides: RideListModel | undefined;
+  historyRides: RideListModel | undefined;
   /** Driver bids of the pending ride request. */
   biddingList: RideBid[] = [];
   currentRideDetails: RideDetails | undefined;
@@ -35,6 +40,57 @@ export class RideController extends Controller {
   }: { navigateToMap?: boolean; showCustomLoader?: boolean; showWarningToast?: boolean } = {}) {
     if (showWarningToast) showCustomSnackBar(tr('no_ongoing_ride_found'));
     return Promise.resolve();
+  }
+
+  async getRideList(
+    page: number,
+    running: boolean,
+    { isUpdate = false }: { isUpdate?: boolean } = {},
+  ): Promise<void> {
+    if (page === 1) {
+      if (running) this.runningRides = undefined;
+      else this.historyRides = undefined;
+      if (isUpdate) this.update();
+    }
+    const path = running ? 'list-running' : 'list-history';
+    const response = await registry
+      .find(ApiClient)
+      .getData(`/api/v1/rideshare/customer/ride/${path}?limit=10&offset=${page}`);
+    if (response.statusCode === 200) {
+      const answer = RideListModel.fromJson(response.body);
+      const held = running ? this.runningRides : this.historyRides;
+      if (answer) {
+        const next =
+          page === 1 || !held
+            ? answer
+            : new RideListModel({
+                ...held,
+                totalSize: answer.totalSize,
+                offset: answer.offset,
+                data: [...held.data, ...answer.data],
+              });
+        if (running) this.runningRides = next;
+        else this.historyRides = next;
+      }
+    }
+    this.update();
+  }
+
+  async deleteRide(rideId: string | undefined): Promise<boolean> {
+    if (rideId === undefined || rideId === '') return false;
+    const response = await registry
+      .find(ApiClient)
+      .deleteData(
+        `/api/v1/rideshare/customer/ride/delete?ride_request_id=${encodeURIComponent(rideId)}`,
+      );
+    return response.statusCode === 200;
+  }
+
+  removeRideFromList(rideId: string | undefined): void {
+    for (const list of [this.runningRides, this.historyRides]) {
+      if (list) list.data = list.data.filter((ride) => ride.id !== rideId);
+    }
+    this.update();
   }
 
   getCurrentRide(): Promise<void> {

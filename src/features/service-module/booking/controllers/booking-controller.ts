@@ -1,15 +1,19 @@
 import { Controller } from '@/common/controllers/controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
+import type { BookingListType, PaginatedBookingModel } from '../domain/models/booking-model';
 import type { BookingServiceInterface } from '../domain/services/booking-service-interface';
 
 /**
- * Stand-in until the bookings feature: it keeps only the dashboard's running bookings, and no
- * open booking to reload.
+ * Stand-in until the bookings feature: it keeps the dashboard's running bookings and the booking
+ * lists with their deletion, and no open booking to reload.
  */
 export class BookingController extends Controller {
   /** None until loaded. */
   runningBookings: OrderData[] | undefined;
+  /** The page of each booking list; none until loaded. */
+  bookingPages: Partial<Record<BookingListType, PaginatedBookingModel>> = {};
+  isLoading = false;
 
   constructor(private readonly bookingService: () => Promise<BookingServiceInterface>) {
     super();
@@ -21,6 +25,54 @@ export class BookingController extends Controller {
     const list = await (await this.bookingService()).getDashboardRunningBookings(guestId);
     if (list) this.runningBookings = list;
     this.update();
+  }
+
+  async getBookings(
+    type: BookingListType,
+    offset: number,
+    { isUpdate = false, notify = true }: { isUpdate?: boolean; notify?: boolean } = {},
+  ): Promise<void> {
+    if (offset === 1) {
+      delete this.bookingPages[type];
+      if (notify && isUpdate) this.update();
+    }
+    this.isLoading = true;
+    const page = await (await this.bookingService()).getBookingList(type, offset);
+    this.isLoading = false;
+    if (page) {
+      const held = this.bookingPages[type];
+      // A later page joins the ones held, under the new page's figures.
+      if (offset !== 1 && held) {
+        page.offset = offset;
+        page.bookings = [...held.bookings, ...page.bookings];
+      }
+      this.bookingPages[type] = page;
+    }
+    this.update();
+  }
+
+  async deleteBooking(bookingId: number | undefined): Promise<boolean> {
+    if (bookingId === undefined) return false;
+    this.update();
+    const guestId = AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId() || undefined;
+    const deleted = await (await this.bookingService()).deleteBooking(bookingId, guestId);
+    if (deleted) this.removeBookingFromList(bookingId, { notify: false });
+    this.update();
+    return deleted;
+  }
+
+  removeBookingFromList(
+    bookingId: number | undefined,
+    {
+      listTypes = ['all', 'running', 'previous'],
+      notify = true,
+    }: { listTypes?: BookingListType[]; notify?: boolean } = {},
+  ): void {
+    for (const type of listTypes) {
+      const page = this.bookingPages[type];
+      if (page) page.bookings = page.bookings.filter((booking) => booking.id !== bookingId);
+    }
+    if (notify) this.update();
   }
 
   /** Reloads the open booking (or sub-booking) of that id; none is held yet. */

@@ -5,6 +5,9 @@ import { token } from '@/util/token';
 export interface BookingRepositoryInterface {
   readonly apiClient: ApiClient;
   getDashboardRunningBookings(guestId: string | undefined): Promise<Response>;
+  /** `status`: "all", "running" or "history"; 10 a page. */
+  getBookingList(status: string, offset: number): Promise<Response>;
+  deleteBooking(bookingId: number, guestId: string | undefined): Promise<Response>;
 }
 
 export const BookingRepositoryInterface = token<BookingRepositoryInterface>(

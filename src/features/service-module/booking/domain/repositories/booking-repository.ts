@@ -11,4 +11,15 @@ export class BookingRepository implements BookingRepositoryInterface {
       handleError: false,
     });
   }
+
+  getBookingList(status: string, offset: number): Promise<Response> {
+    const query = new URLSearchParams({ status, offset: String(offset), limit: '10' });
+    return this.apiClient.getData(`/api/v1/service/booking/list?${query.toString()}`);
+  }
+
+  deleteBooking(bookingId: number, guestId: string | undefined): Promise<Response> {
+    const query = new URLSearchParams({ booking_id: String(bookingId) });
+    if (guestId) query.set('guest_id', guestId);
+    return this.apiClient.deleteData(`/api/v1/service/booking/delete?${query.toString()}`);
+  }
 }

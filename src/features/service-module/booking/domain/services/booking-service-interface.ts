@@ -1,9 +1,13 @@
 import { token } from '@/util/token';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
+import type { BookingListType, PaginatedBookingModel } from '../models/booking-model';
 
 export interface BookingServiceInterface {
   /** None when the request failed. */
   getDashboardRunningBookings(guestId: string | undefined): Promise<OrderData[] | undefined>;
+  /** None when the request failed. */
+  getBookingList(type: BookingListType, offset: number): Promise<PaginatedBookingModel | undefined>;
+  deleteBooking(bookingId: number, guestId: string | undefined): Promise<boolean>;
 }
 
 export const BookingServiceInterface = token<BookingServiceInterface>('BookingServiceInterface');

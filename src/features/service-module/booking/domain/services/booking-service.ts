@@ -2,6 +2,7 @@ import { OngoingOrderModel } from '@/features/order/domain/models/ongoing-order-
 import { ApiClient } from '@/api/api-client';
 import { registry } from '@/helper/registry';
 import { bookingJoins } from '../../booking-joins';
+import { PaginatedBookingModel, type BookingListType } from '../models/booking-model';
 import { BookingRepository } from '../repositories/booking-repository';
 import { BookingRepositoryInterface } from '../repositories/booking-repository-interface';
 import { BookingServiceInterface } from './booking-service-interface';
@@ -16,6 +17,18 @@ export class BookingService implements BookingServiceInterface {
     return Array.isArray(body)
       ? OngoingOrderModel.fromJson({ data: body }).data
       : (OngoingOrderModel.fromJson(body).data ?? []);
+  }
+
+  async getBookingList(type: BookingListType, offset: number) {
+    const status = type === 'previous' ? 'history' : type;
+    const response = await this.bookingRepositoryInterface.getBookingList(status, offset);
+    if (response.statusCode !== 200) return undefined;
+    return PaginatedBookingModel.fromJson(response.body);
+  }
+
+  async deleteBooking(bookingId: number, guestId: string | undefined) {
+    const response = await this.bookingRepositoryInterface.deleteBooking(bookingId, guestId);
+    return response.statusCode === 200;
   }
 }
 

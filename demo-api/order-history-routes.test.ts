@@ -1,0 +1,222 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { decodeEncodedPolyline } from '../src/util/encoded-polyline';
+import {
+  GUEST_ORDER_ID,
+  GUEST_ORDER_PHONE,
+  historyOrderId,
+  orderHistory,
+  PARCEL_CANCELLED_AFTER_PICKUP,
+  PARCEL_RETURN_OTP,
+  SPECIAL_ORDERS,
+} from './fixtures/order-history';
+import { startDemoServer, type DemoServer } from './server';
+
+type Json = Record<string, unknown>;
+
+describe('the order history of the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+    server.state().tokens.set('ada', 21);
+    server.state().tokens.set('grace', 22);
+    server.state().tokens.set('kath', 24);
+  });
+  afterAll(() => server.close());
+
+  const call = async (
+    method: string,
+    path: string,
+    { body, token = 'ada', form }: { body?: Json; token?: string; form?: FormData } = {},
+  ) => {
+    const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+    if (body) headers['Content-Type'] = 'application/json; charset=UTF-8';
+    const response = await fetch(`${server.url}/api/v1${path}`, {
+      method,
+      headers,
+      body: form ?? (body && JSON.stringify(body)),
+    });
+    return { status: response.status, body: (await response.json()) as Json };
+  };
+  const control = (path: string, body: Json) =>
+    fetch(`${server.url}/__demo${path}`, { method: 'POST', body: JSON.stringify(body) });
+
+  it('holds 25 or more orders of four modules in every status, over several days', () => {
+    const orders = orderHistory(new Date(2026, 11, 30, 12));
+    expect(orders.filter((o) => o.userId === 21).length).toBeGreaterThanOrEqual(25);
+    for (const moduleId of [1, 2, 3, 4]) {
+      const statuses = new Set(
+        orders.filter((o) => o.moduleId === moduleId).map((o) => o.orderStatus),
+      );
+      expect(statuses.size).toBeGreaterThanOrEqual(12);
+    }
+    const days = new Set(orders.map((o) => o.createdAt.slice(0, 10)));
+    // Today, yesterday, older days, and two dates that do not read.
+    expect([...days]).toEqual(
+      expect.arrayContaining(['2026-12-30', '2026-12-29', '2026-12-20', '', '2026-13-45']),
+    );
+  });
+
+  it.each<[string, string, string, number, number]>([
+    ['page 1 of a module: 10 of 12', 'ada', '?type=all&offset=1&limit=10&module_id=2', 10, 12],
+    ['page 2 of a module: the last 2', 'ada', '?type=all&offset=2&limit=10&module_id=2', 2, 12],
+    ["Ada's running food orders", 'ada', '?type=running&offset=1&limit=10&module_id=1', 2, 2],
+    [
+      'every running status of a module',
+      'kath',
+      '?type=running&offset=1&limit=10&module_id=3',
+      6,
+      6,
+    ],
+  ])('lists %s', async (_, token, query, count, total) => {
+    const { status, body } = await call('GET', `/customer/order/list${query}`, { token });
+    expect(status).toBe(200);
+    expect((body.orders as unknown[]).length).toBe(count);
+    expect(body.total_size).toBe(total);
+    expect(typeof body.limit).toBe('string');
+  });
+
+  it('lists newest first, a new customer none, and refuses without a session', async () => {
+    const first = await call('GET', '/customer/order/list?type=previous&offset=1&limit=10');
+    const dates = (first.body.orders as Json[]).map((o) =>
+      Date.parse(String(o.created_at).replace(' ', 'T')),
+    );
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect(
+      (await call('GET', '/customer/order/list?type=all&offset=1&limit=10', { token: 'grace' }))
+        .body.total_size,
+    ).toBe(0);
+    expect(
+      (await call('GET', '/customer/order/list?type=all&offset=1&limit=10', { token: 'x' })).status,
+    ).toBe(401);
+  });
+
+  it('gives cancellation reasons with "limit" and "offset" as text, the customer\'s only', async () => {
+    const { body } = await call(
+      'GET',
+      '/customer/order/cancellation-reasons?offset=1&limit=30&type=customer',
+    );
+    expect([body.limit, body.offset]).toEqual(['30', '1']);
+    expect((body.data as Json[]).every((r) => r.user_type === 'customer')).toBe(true);
+  });
+
+  it.each<[string, string, number]>([
+    ['the right phone', GUEST_ORDER_PHONE, 200],
+    ['a wrong phone', '+8801700000000', 404],
+  ])('tracks the guest order by its id and %s', async (_, phone, status) => {
+    const query = `order_id=${GUEST_ORDER_ID}&contact_number=${encodeURIComponent(phone)}`;
+    const response = await call('GET', `/customer/order/track?${query}`, { token: 'none' });
+    expect(response.status).toBe(status);
+    if (status === 404)
+      expect(response.body).toEqual({ errors: [{ code: 'order', message: 'Order not found!' }] });
+  });
+
+  it('reorders a delivered order with an item no longer sold', async () => {
+    const { body } = await call('POST', '/customer/order-again/reorder', {
+      body: { order_id: SPECIAL_ORDERS.unavailableItem },
+    });
+    expect(body).toMatchObject({ added_count: 1, skipped_count: 1 });
+    expect((body.unavailable_items as Json[])[0]).toMatchObject({ id: 990001 });
+  });
+
+  it.each(['routes', 'overview', 'encoded'])('answers the route in the "%s" form', async (form) => {
+    await control('/orders/direction-form', { form });
+    const { body } = await call(
+      'GET',
+      '/config/direction-api?origin_lat=40.7152&origin_lng=-74.006&destination_lat=40.71&destination_lng=-74',
+    );
+    const routes = body.routes as Json[];
+    const text =
+      form === 'encoded'
+        ? body.encoded_polyline
+        : form === 'overview'
+          ? (routes[0].overview_polyline as Json).points
+          : (routes[0].polyline as Json).encodedPolyline;
+    const points = decodeEncodedPolyline(String(text));
+    expect(points[0]).toEqual({ latitude: 40.7152, longitude: -74.006 });
+    expect(points.at(-1)).toEqual({ latitude: 40.71, longitude: -74 });
+  });
+
+  it('checks the return code of a parcel cancelled after pickup', async () => {
+    const body = { order_id: PARCEL_CANCELLED_AFTER_PICKUP, order_status: 'returned' };
+    const wrong = await call('POST', '/customer/order/parcel-return', {
+      body: { ...body, return_otp: 1 },
+    });
+    expect(wrong.status).toBe(403);
+    const right = await call('POST', '/customer/order/parcel-return', {
+      body: { ...body, return_otp: PARCEL_RETURN_OTP },
+    });
+    expect(right.status).toBe(200);
+  });
+
+  it('takes a refund request of a delivered order with its reason, note and one photo', async () => {
+    const orderId = String(historyOrderId(4, 6));
+    const form = new FormData();
+    form.set('customer_reason', 'Item arrived damaged');
+    form.set('order_id', orderId);
+    form.set('customer_note', 'The lid was broken');
+    form.append('image[]', new Blob(['png'], { type: 'image/png' }), 'photo.png');
+    expect((await call('POST', '/customer/order/refund-request', { form })).status).toBe(200);
+    const track = await call('GET', `/customer/order/track?order_id=${orderId}`);
+    expect(track.body).toMatchObject({
+      order_status: 'refund_requested',
+      refund: { customer_reason: 'Item arrived damaged', customer_note: 'The lid was broken' },
+    });
+    expect((track.body.refund as Json).image_full_url).toHaveLength(1);
+    const again = await call('POST', '/customer/order/refund-request', { form });
+    expect(again.status).toBe(403);
+  });
+
+  it('deletes a finished order only', async () => {
+    expect((await call('DELETE', '/customer/order/delete?order_id=100301')).status).toBe(403);
+    expect(
+      (await call('DELETE', `/customer/order/delete?order_id=${historyOrderId(1, 7)}`)).status,
+    ).toBe(200);
+    expect(
+      (await call('GET', `/customer/order/track?order_id=${historyOrderId(1, 7)}`)).status,
+    ).toBe(404);
+  });
+
+  it('lists monthly orders by module type and removes one', async () => {
+    const grocery = await call(
+      'GET',
+      '/customer/monthly-order/list?limit=10&offset=1&module_type=grocery',
+    );
+    expect((grocery.body.items as Json[]).map((o) => o.id)).toEqual([1, 2]);
+    expect((await call('DELETE', '/customer/monthly-order/remove?id=1')).body).toEqual({
+      message: 'Monthly order removed successfully',
+    });
+    const after = await call('GET', '/customer/monthly-order/list?limit=10&offset=1');
+    expect((after.body.items as Json[]).map((o) => o.id)).toEqual([2, 3]);
+  });
+
+  it('sets a status and moves the delivery man, which tracking then reports', async () => {
+    const orderId = historyOrderId(2, 6);
+    await control('/orders/status', { order_id: orderId, status: 'picked_up' });
+    await control('/orders/delivery-man', {
+      order_id: orderId,
+      delivery_man_id: 8,
+      lat: '40.7101',
+      lng: '-74.0021',
+      location: 'Fulton Street',
+    });
+    const { body } = await call('GET', `/customer/order/track?order_id=${orderId}`);
+    expect(body.order_status).toBe('picked_up');
+    expect(body.delivery_man).toMatchObject({
+      id: 8,
+      lat: '40.7101',
+      lng: '-74.0021',
+      location: 'Fulton Street',
+    });
+  });
+
+  it('marks an order at a store plan without chat, and answers one wrong-typed value as it stands', async () => {
+    const plan = await call(
+      'GET',
+      `/customer/order/track?order_id=${SPECIAL_ORDERS.planWithoutChat}`,
+    );
+    expect((plan.body.store as Json).store_sub).toMatchObject({ chat: 0 });
+    const odd = await call('GET', `/customer/order/track?order_id=${SPECIAL_ORDERS.wrongTyped}`);
+    expect(odd.body.total_tax_amount).toBe('0.58');
+  });
+});

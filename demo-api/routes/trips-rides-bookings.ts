@@ -1,0 +1,195 @@
+import {
+  answer,
+  customerOf,
+  fail,
+  ok,
+  unauthorized,
+  type DemoApi,
+  type DemoContext,
+} from '../http-types';
+import type { DemoState } from '../state';
+
+/** The rental trips, rides and service bookings every demo customer has. */
+interface Lists {
+  trips: Record<string, unknown>[];
+  rides: Record<string, unknown>[];
+  bookings: Record<string, unknown>[];
+}
+
+const provider = (name: string) => ({ name, logo_full_url: '/storage/demo/provider.png' });
+
+function seeds(): Lists {
+  return {
+    trips: [
+      {
+        id: 501,
+        trip_status: 'confirmed',
+        quantity: 1,
+        provider: provider('City Cars'),
+        created_at: '2026-12-20T10:00:00.000000Z',
+      },
+      {
+        id: 502,
+        trip_status: 'completed',
+        quantity: 2,
+        provider: provider('City Cars'),
+        created_at: '2026-12-10T09:00:00.000000Z',
+      },
+    ],
+    rides: [
+      {
+        id: 'ride-601',
+        ref_id: '100601',
+        current_status: 'ongoing',
+        payment_status: 'unpaid',
+        vehicle_category: { type: 'car' },
+        tripStatus: { ongoing: '2026-12-29 08:00:00' },
+        created_at: '2026-12-29 07:55:00',
+      },
+      {
+        id: 'ride-602',
+        ref_id: '100602',
+        current_status: 'completed',
+        payment_status: 'paid',
+        vehicle_category: { type: 'motor_bike' },
+        tripStatus: { ongoing: '2026-12-01 08:00:00' },
+        created_at: '2026-12-01 07:50:00',
+      },
+    ],
+    bookings: [
+      {
+        id: 701,
+        display_id: 'BK-701',
+        booking_status: 'ongoing',
+        status_label: '',
+        booking_amount: 45,
+        can_rebook: 0,
+        details_count: 1,
+        services: [{ name: 'Deep cleaning' }],
+        provider: provider('Sparkle Home'),
+        created_at: '2026-12-28T12:00:00.000000Z',
+      },
+      {
+        id: 702,
+        display_id: 'BK-702',
+        booking_status: 'completed',
+        status_label: '',
+        booking_amount: 80,
+        can_rebook: 1,
+        details_count: 3,
+        services: [{ name: 'Plumbing' }, { name: 'Tap fitting' }, { name: 'Drain check' }],
+        provider: provider('FixIt Crew'),
+        created_at: '2026-11-15T12:00:00.000000Z',
+      },
+    ],
+  };
+}
+
+const byState = new WeakMap<DemoState, Map<number, Lists>>();
+
+function listsOf(state: DemoState, customer: number): Lists {
+  let all = byState.get(state);
+  if (!all) byState.set(state, (all = new Map<number, Lists>()));
+  let lists = all.get(customer);
+  if (!lists) all.set(customer, (lists = seeds()));
+  return lists;
+}
+
+const pageOf = (text: string | undefined, fallback: number) => {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+function paged(c: DemoContext, entries: Record<string, unknown>[]) {
+  const limit = pageOf(c.req.query('limit'), 10);
+  const offset = pageOf(c.req.query('offset'), 1);
+  return {
+    total_size: entries.length,
+    limit,
+    offset,
+    entries: entries.slice((offset - 1) * limit, offset * limit),
+  };
+}
+
+const RUNNING_TRIPS = new Set(['pending', 'confirmed', 'ongoing']);
+const RUNNING_RIDES = new Set(['pending', 'accepted', 'ongoing']);
+const FINISHED_BOOKINGS = new Set(['completed', 'canceled']);
+
+/** The list and delete requests of the trips, rides and bookings the orders tab shows. */
+export function tripRideBookingRoutes(api: DemoApi): void {
+  for (const kind of ['running', 'completed'] as const) {
+    api.get(`/api/v1/rental/user/trip/get-trip-list/${kind}`, (c) => {
+      const customer = customerOf(c);
+      if (customer === undefined) return answer(unauthorized());
+      const trips = listsOf(c.var.state, customer).trips.filter(
+        (trip) => RUNNING_TRIPS.has(String(trip.trip_status)) === (kind === 'running'),
+      );
+      const { entries, ...page } = paged(c, trips);
+      return answer(ok({ ...page, trips: entries }));
+    });
+  }
+
+  api.delete('/api/v1/rental/user/trip/delete-trip', (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const lists = listsOf(c.var.state, customer);
+    const id = Number(c.req.query('trip_id'));
+    if (!lists.trips.some((trip) => trip.id === id)) {
+      return answer(fail(404, 'trip', 'Trip not found.'));
+    }
+    lists.trips = lists.trips.filter((trip) => trip.id !== id);
+    return answer(ok({ message: 'Trip deleted successfully.' }));
+  });
+
+  for (const kind of ['running', 'history'] as const) {
+    api.get(`/api/v1/rideshare/customer/ride/list-${kind}`, (c) => {
+      const customer = customerOf(c);
+      if (customer === undefined) return answer(unauthorized());
+      const rides = listsOf(c.var.state, customer).rides.filter(
+        (ride) => RUNNING_RIDES.has(String(ride.current_status)) === (kind === 'running'),
+      );
+      const { entries, ...page } = paged(c, rides);
+      return answer(ok({ ...page, offset: String(page.offset), data: entries }));
+    });
+  }
+
+  api.delete('/api/v1/rideshare/customer/ride/delete', (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const lists = listsOf(c.var.state, customer);
+    const id = c.req.query('ride_request_id');
+    if (!lists.rides.some((ride) => ride.id === id)) {
+      return answer(fail(404, 'ride', 'Ride not found.'));
+    }
+    lists.rides = lists.rides.filter((ride) => ride.id !== id);
+    return answer(ok({ message: 'Ride deleted successfully.' }));
+  });
+
+  api.get('/api/v1/service/booking/list', (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const status = c.req.query('status');
+    if (status !== 'all' && status !== 'running' && status !== 'history') {
+      return answer(fail(403, 'status', 'The status field is required.'));
+    }
+    const bookings = listsOf(c.var.state, customer).bookings.filter(
+      (booking) =>
+        status === 'all' ||
+        FINISHED_BOOKINGS.has(String(booking.booking_status)) === (status === 'history'),
+    );
+    const { entries, ...page } = paged(c, bookings);
+    return answer(ok({ ...page, bookings: entries }));
+  });
+
+  api.delete('/api/v1/service/booking/delete', (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const lists = listsOf(c.var.state, customer);
+    const id = Number(c.req.query('booking_id'));
+    if (!lists.bookings.some((booking) => booking.id === id)) {
+      return answer(fail(404, 'booking', 'Booking not found.'));
+    }
+    lists.bookings = lists.bookings.filter((booking) => booking.id !== id);
+    return answer(ok({ message: 'Booking deleted successfully.' }));
+  });
+}

@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from './server';
+
+type Json = Record<string, unknown>;
+
+describe('the trips, rides and bookings of the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+    server.state().tokens.set('list-token', 21);
+  });
+  afterAll(() => server.close());
+
+  const call = async (method: string, path: string, token = 'list-token') => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=UTF-8' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const response = await fetch(`${server.url}/api/v1${path}`, { method, headers });
+    return { status: response.status, body: (await response.json()) as Json };
+  };
+
+  it.each([
+    ['running trips', '/rental/user/trip/get-trip-list/running?offset=1&limit=10', 'trips', [501]],
+    [
+      'completed trips',
+      '/rental/user/trip/get-trip-list/completed?offset=1&limit=10',
+      'trips',
+      [502],
+    ],
+    [
+      'running rides',
+      '/rideshare/customer/ride/list-running?limit=10&offset=1',
+      'data',
+      ['ride-601'],
+    ],
+    ['past rides', '/rideshare/customer/ride/list-history?limit=10&offset=1', 'data', ['ride-602']],
+    ['all bookings', '/service/booking/list?status=all&offset=1&limit=10', 'bookings', [701, 702]],
+    ['past bookings', '/service/booking/list?status=history&offset=1&limit=10', 'bookings', [702]],
+  ])('lists the %s a page at a time', async (_, path, key, ids) => {
+    const { status, body } = await call('GET', path);
+    expect(status).toBe(200);
+    expect(body.total_size).toBe(ids.length);
+    expect((body[key] as Json[]).map((entry) => entry.id)).toEqual(ids);
+  });
+
+  it('refuses a list without a session', async () => {
+    expect((await call('GET', '/service/booking/list?status=all', '')).status).toBe(401);
+  });
+
+  it.each([
+    [
+      'a trip',
+      '/rental/user/trip/delete-trip?trip_id=502',
+      '/rental/user/trip/get-trip-list/completed',
+      'trips',
+    ],
+    [
+      'a ride',
+      '/rideshare/customer/ride/delete?ride_request_id=ride-602',
+      '/rideshare/customer/ride/list-history',
+      'data',
+    ],
+    [
+      'a booking',
+      '/service/booking/delete?booking_id=702',
+      '/service/booking/list?status=history',
+      'bookings',
+    ],
+  ])('deletes %s once; a second time it is not found', async (_, path, list, key) => {
+    expect((await call('DELETE', path)).status).toBe(200);
+    expect((await call('DELETE', path)).status).toBe(404);
+    expect((await call('GET', list)).body[key]).toEqual([]);
+  });
+});

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { failOrderDetails, historyOrderId, PARCEL_RUNNING, setOrderStatus } from './order-demo';
+import { rtlTextProblems } from './rtl-text';
+import { placedOrders } from '../demo-api/fixtures/checkout';
+
+/** Ada's grocery order, picked up by Rafi at a known position; her pending food order. */
+const PICKED_UP = 100303;
+const PENDING = 100301;
+/** Her delivered food order, not reviewed yet. */
+const DELIVERED = historyOrderId(1, 6);
+
+/** A picture by its bytes: the smallest PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function details(page: Page, demo: Demo, orderId: number): Promise<void> {
+  await started(page);
+  await signedIn(page, demo);
+  await page.goto(`/order-details?id=${orderId}`);
+  await expect(page.getByText(`#ID ${orderId}`)).toBeVisible();
+}
+
+test.describe('the order details page', () => {
+  test('a running order shows its map with the delivery man, and its store chat opens', async ({
+    page,
+    demo,
+  }) => {
+    await details(page, demo, PICKED_UP);
+    await expect(page.getByRole('region', { name: 'Order details' })).toBeVisible();
+    for (const id of ['store', 'destination', 'delivery_boy']) {
+      await expect(page.locator(`[data-marker-id="${id}"]`)).toBeAttached();
+    }
+    await expect(page.getByText('Rafi Ahmed')).toBeVisible();
+    await shot(page, 'details-running-map');
+
+    const sheet = page.getByRole('slider', { name: 'Order details' });
+    await sheet.focus();
+    await page.keyboard.press('ArrowUp');
+    await expect(sheet).toHaveAttribute('aria-valuenow', '92');
+
+    await page.getByRole('button', { name: 'Chat with the store' }).click();
+    await expect(page).toHaveURL(/\/messages\?notification=/);
+    await shot(page, 'details-store-chat');
+  });
+
+  test('a failed first load shows its message, and the retry shows the order', async ({
+    page,
+    demo,
+  }) => {
+    await started(page);
+    await signedIn(page, demo);
+    failOrderDetails(demo);
+    await page.goto(`/order-details?id=${PENDING}`);
+    await expect(page.getByText('The order could not be loaded.')).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText(`#ID ${PENDING}`)).toBeVisible();
+  });
+
+  test('a pending order is cancelled with a reason', async ({ page, demo }) => {
+    await details(page, demo, PENDING);
+    await page.getByRole('button', { name: 'Cancel order' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Select a cancellation reason' });
+    await dialog.getByRole('radio', { name: 'Ordered by mistake' }).click();
+    await dialog.getByRole('textbox').fill('Wrong address given');
+    await shot(page, 'details-cancel-dialog');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByText('Order cancelled').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel order' })).toHaveCount(0);
+    await shot(page, 'details-cancelled');
+  });
+
+  test('a parcel is cancelled before pickup with a reason', async ({ page, demo }) => {
+    await setOrderStatus(demo, PARCEL_RUNNING, 'confirmed');
+    await details(page, demo, PARCEL_RUNNING);
+    await page.getByRole('button', { name: 'Cancel delivery' }).click();
+    await page.getByRole('checkbox', { name: 'Wrong address' }).check();
+    await shot(page, 'details-parcel-cancel');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Your delivery request has been cancelled')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel delivery' })).toHaveCount(0);
+  });
+
+  test('a delivered order is reviewed, then refunded with a reason, a note and a photo', async ({
+    page,
+    demo,
+  }) => {
+    await details(page, demo, DELIVERED);
+    await page.getByRole('button', { name: 'Review' }).click();
+    await expect(page).toHaveURL(/\/rate-and-review/);
+    await page.getByRole('button', { name: '5/5' }).first().click();
+    await page.getByRole('button', { name: 'Submit' }).first().click();
+    await expect(page.getByRole('button', { name: 'Submitted' }).first()).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(`#ID ${DELIVERED}`)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Refund order' }).click();
+    await expect(page).toHaveURL(new RegExp(`/refund\\?id=${DELIVERED}`));
+    await page.getByRole('checkbox', { name: 'Item arrived damaged' }).click();
+    await page
+      .getByRole('textbox', { name: 'Type here why you ask for a refund' })
+      .fill('The box was crushed');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload image' }).click();
+    await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByRole('button', { name: 'Change image' })).toBeVisible();
+    await shot(page, 'refund-filled');
+    await page.getByRole('button', { name: 'Submit refund request' }).click();
+    await expect(page).not.toHaveURL(/\/refund/);
+    const refunded = placedOrders(demo.server.state()).orders.find((o) => o.id === DELIVERED);
+    expect(refunded?.orderStatus).toBe('refund_requested');
+    expect(refunded?.extras?.refund).toMatchObject({
+      reason: 'Item arrived damaged',
+      note: 'The box was crushed',
+      images: [expect.any(String)],
+    });
+  });
+});
+
+test.describe('the order details page in Arabic', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('zelvo_language_code') === null) {
+        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      }
+    });
+  });
+
+  test('is mirrored, with every text translated and server text in its own run', async ({
+    page,
+    demo,
+  }) => {
+    await details(page, demo, PENDING);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const cancel = page.getByRole('button', { name: 'إلغاء الطلب' });
+    await expect(cancel).toBeVisible();
+    await expect.poll(() => rtlTextProblems(page)).toEqual([]);
+    await shot(page, 'details-arabic');
+  });
+});

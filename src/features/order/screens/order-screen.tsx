@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { MenuDrawer } from '@/common/widgets/wide-chrome';
+import { TaxiOrderController } from '@/features/rental-module/rental-order/controllers/taxi-order-controller';
+import { TripOrderViewWidget } from '@/features/rental-module/rental-order/widgets/trip-order-view-widget';
+import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
+import { RideOrderViewWidget } from '@/features/ride-share-module/ride-order/widgets/ride-order-view-widget';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import type { OrderPageArgs } from '@/helper/routes/page-args';
+import { appState } from '@/state/app-state';
+import { AuthHelper } from '@/helper/auth-helper';
+import { ModuleHelper } from '@/helper/module-helper';
+import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { TaxiHelper } from '@/helper/taxi-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { OrderController } from '../controllers/order-controller';
+import { OrderListType } from '../domain/models/order-list-type';
+import { GuestTrackOrderInputViewWidget } from '../widgets/guest-track-order-input-view-widget';
+import { OrderViewWidget } from '../widgets/order-view-widget';
+import styles from './order-screen.module.css';
+
+type Kind = 'orders' | 'trips' | 'rides';
+
+/** The chips of the page: what the platform runs, and for guests what they can track. */
+export function orderKinds(signedIn: boolean): Kind[] {
+  if (!TaxiHelper.haveTaxiServiceRideModules()) return ['orders'];
+  if (!signedIn) return ['orders', 'trips'];
+  return (['orders', 'trips', 'rides'] as Kind[]).filter(
+    (kind) =>
+      (kind !== 'trips' || TaxiHelper.haveTaxiModule()) &&
+      (kind !== 'rides' || TaxiHelper.haveRideModule()),
+  );
+}
+
+/** A module is cached for the lists: the first shopping one, else the first of all. */
+async function ensureCachedModule(): Promise<void> {
+  const modules = appState.moduleList ?? [];
+  if (ModuleHelper.getCacheModule() || modules.length === 0) return;
+  const module =
+    modules.find((m) => m.moduleType !== 'rental' && m.moduleType !== 'ride-share') ?? modules[0];
+  await registry.find(SplashController).setModule(module, { notify: false });
+}
+
+function initCall(kind: Kind): void {
+  void ensureCachedModule();
+  if (!AuthHelper.isLoggedIn()) return;
+  if (kind === 'orders') {
+    const orders = registry.find(OrderController);
+    void orders.getOrders(OrderListType.running, 1);
+    void orders.getOrders(OrderListType.previous, 1);
+  } else if (kind === 'trips') {
+    registry.lazyPut(TaxiOrderController, () => new TaxiOrderController());
+    const trips = registry.find(TaxiOrderController);
+    void trips.getTripList(1, { isRunning: true });
+    void trips.getTripList(1, { isRunning: false });
+  } else {
+    const rides = registry.find(RideController);
+    void rides.getRideList(1, true);
+    void rides.getRideList(1, false);
+  }
+}
+
+/** The page of "/order": running and past orders, trips or rides in two tabs. */
+export function OrderScreen(_args: OrderPageArgs) {
+  const desktop = useIsDesktop();
+  const signedIn = AuthHelper.isLoggedIn();
+  const [kind, setKind] = useState<Kind>('orders');
+  const [kinds] = useState(() => orderKinds(AuthHelper.isLoggedIn()));
+  const [hasOther] = useState(() => TaxiHelper.haveTaxiServiceRideModules());
+  const [tab, setTab] = useState(0);
+  // A sign-in through the guest form draws the lists.
+  const [, setSignIns] = useState(0);
+  useEffect(() => initCall('orders'), []);
+
+  const chooseKind = (next: Kind) => {
+    setKind(next);
+    initCall(next);
+  };
+
+  const showAppBar = !hasOther || desktop;
+  const lists = (running: boolean) =>
+    kind === 'orders' ? (
+      <OrderViewWidget isRunning={running} />
+    ) : kind === 'trips' ? (
+      <TripOrderViewWidget isRunning={running} />
+    ) : (
+      <RideOrderViewWidget isRunning={running} />
+    );
+
+  return (
+    <PageScaffold
+      appBar={
+        showAppBar ? <CustomAppBar title={tr('my_orders')} showBackButton={desktop} /> : undefined
+      }
+      endDrawer={<MenuDrawer />}
+    >
+      {hasOther && !desktop && (
+        <div className={styles.chipHeader}>
+          <h1 className={cx(robotoBold, styles.title)}>{tr('my_orders')}</h1>
+          <div className={styles.chips} role="group" aria-label={tr('my_orders')}>
+            {kinds.map((option) => (
+              <button
+                key={option}
+                type="button"
+                aria-pressed={option === kind}
+                className={cx(robotoMedium, styles.chip, option === kind && styles.chipSelected)}
+                onClick={() => chooseKind(option)}
+              >
+                {tr(option)}
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
+      {signedIn ? (
+        <div className={styles.body} data-testid="order-page">
+          {desktop && <h1 className={cx(robotoBold, styles.desktopTitle)}>{tr('my_orders')}</h1>}
+          <div
+            className={cx(styles.tabs, desktop && styles.tabsDesktop)}
+            role="tablist"
+            aria-label={tr('my_orders')}
+          >
+            {['running', 'history'].map((label, index) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                id={`order-tab-${label}`}
+                aria-selected={tab === index}
+                aria-controls="order-tab-panel"
+                className={cx(robotoMedium, styles.tab, tab === index && styles.tabSelected)}
+                onClick={() => setTab(index)}
+              >
+                {tr(label)}
+              </button>
+            ))}
+          </div>
+          <div
+            id="order-tab-panel"
+            role="tabpanel"
+            aria-labelledby={`order-tab-${tab === 0 ? 'running' : 'history'}`}
+          >
+            {lists(tab === 0)}
+          </div>
+        </div>
+      ) : (
+        <GuestTrackOrderInputViewWidget
+          selectedValue={kind}
+          callBack={(success) => {
+            if (!success) return;
+            initCall(kind);
+            setSignIns((count) => count + 1);
+          }}
+        />
+      )}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,89 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { FakeImagePicker, setImagePicker } from '@/platform/image-picker';
+import { appState } from '@/state/app-state';
+import { ConfigModel } from '@/state/models/config-model';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { AppConstants } from '@/util/app-constants';
+import { RefundRequestScreen } from './refund-request-screen';
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
+let reasons: FakeAnswer[];
+let picker: FakeImagePicker;
+
+const path = (request: SeenRequest) => new URL(request.url).pathname;
+const answer = (request: SeenRequest): FakeAnswer => {
+  if (path(request) === '/api/v1/customer/order/refund-reasons') {
+    return (
+      reasons.shift() ?? {
+        body: {
+          refund_reasons: [
+            { id: 1, reason: 'Item was damaged' },
+            { id: 2, reason: 'Wrong item' },
+          ],
+        },
+      }
+    );
+  }
+  if (path(request) === '/api/v1/customer/order/refund-request') {
+    return { body: { message: 'Refund requested' } };
+  }
+  return { body: {} };
+};
+
+async function opened(): Promise<TestApp> {
+  const app = await setUpApp({ answer, values: { [AppConstants.token]: 'session' } });
+  appState.configModel = ConfigModel.fromJson({});
+  render(<RefundRequestScreen orderId="9" />);
+  return app;
+}
+
+beforeEach(() => {
+  reasons = [];
+  picker = new FakeImagePicker();
+  setImagePicker(picker);
+});
+
+describe('the refund request page', () => {
+  it('shows a message and a retry when the reasons did not arrive, and the retry loads them', async () => {
+    reasons = [{ status: 500, body: { message: 'down' } }];
+    await opened();
+    expect(await screen.findByText('The refund reasons could not be loaded')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('checkbox', { name: 'Item was damaged' })).toBeVisible();
+  });
+
+  it('refuses a picked file that is no picture by its bytes, whatever its name', async () => {
+    await opened();
+    picker.next.push(new File(['<svg onload=alert(1)>'], 'photo.png', { type: 'image/png' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Upload image' }));
+    await vi.waitFor(() =>
+      expect(snackbarQueue.current?.text).toBe('Only JPEG, PNG, GIF or WebP pictures can be sent'),
+    );
+    expect(screen.getByRole('button', { name: 'Upload image' })).toBeVisible();
+  });
+
+  it('sends the reason, the note and one photo, the last one picked', async () => {
+    const app = await opened();
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'Wrong item' }));
+    await userEvent.type(screen.getByRole('textbox'), '  Box was open  ');
+    picker.next.push(new File([PNG], 'first.png', { type: 'image/png' }));
+    picker.next.push(new File([PNG], 'second.png', { type: 'image/png' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Upload image' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Change image' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit refund request' }));
+    await vi.waitFor(() =>
+      expect(app.seen.some((r) => path(r) === '/api/v1/customer/order/refund-request')).toBe(true),
+    );
+    const sent = app.seen.find((r) => path(r) === '/api/v1/customer/order/refund-request')!;
+    const form = sent.body as FormData;
+    expect(form.get('customer_reason')).toBe('Wrong item');
+    expect(form.get('customer_note')).toBe('Box was open');
+    expect(form.get('order_id')).toBe('9');
+    expect(form.getAll('image[]').map((file) => (file as File).name)).toEqual(['second.png']);
+  });
+});
