@@ -4,17 +4,12 @@ import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { RatingBar } from '@/common/widgets/rating-bar';
 import { tr } from '@/helper/translation';
+import { distanceInMeters } from '@/util/lat-lng';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { OrderModel } from '../domain/models/order-model';
 import { AddressDetailsWidget } from './address-details-widget';
 import { callNumber, openDirections } from './tracking-actions';
-import {
-  deliveryManPoint,
-  distanceInMetres,
-  isParcel,
-  isTakeAway,
-  pointOf,
-} from './tracking-map-points';
+import { deliveryManPoint, isParcel, isTakeAway, pointOf } from './tracking-map-points';
 import styles from './track-details-view-widget.module.css';
 
 /** Kilometres between the delivery address and the delivery man (at 0, 0 without a position). */
@@ -24,7 +19,7 @@ export function deliveryDistanceKm(order: OrderModel): number {
   const address = order.deliveryAddress;
   const to = pointOf(address?.latitude, address?.longitude);
   const from = deliveryManPoint(man) ?? { latitude: 0, longitude: 0 };
-  return to ? distanceInMetres(to, from) / 1000 : 0;
+  return to ? distanceInMeters(to, from) / 1000 : 0;
 }
 
 function ChatIcon() {

@@ -97,17 +97,6 @@ export async function zoomToFit(
   await map.moveCamera({ target: centre, zoom: zoom - zoomOut, bearing: 0, tilt: 0 });
 }
 
-/** The distance in metres along the globe between two points. */
-export function distanceInMetres(from: LatLng, to: LatLng): number {
-  const rad = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = rad(to.latitude - from.latitude);
-  const dLng = rad(to.longitude - from.longitude);
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(from.latitude)) * Math.cos(rad(to.latitude)) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6_378_137 * Math.asin(Math.min(1, Math.sqrt(a)));
-}
-
 /** The marker pictures of the tracking maps, by marker id. */
 export interface TrackingIcons {
   destination: MarkerIcon;

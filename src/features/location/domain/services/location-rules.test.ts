@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressModel } from '@/state/models/address-model';
 import { FakeGeolocation, type LocationPermission } from '@/platform/geolocation';
 import { FakePushMessaging } from '@/platform/push-messaging';
+import { distanceInMeters } from '@/util/lat-lng';
 import { askLocationPermission, locationServiceOn, permissionOutcome } from './location-permission';
-import { distanceInMeters, hasMovedAway, isBeyondOneKilometre } from './moved-away';
+import { hasMovedAway, isBeyondOneKilometre } from './moved-away';
 import { PlaceSearch } from './place-search';
 import {
   canBeRecentAddress,
