@@ -7,6 +7,8 @@ import {
   deliverPush,
   notificationsAllowed,
   platformPush,
+  countShowing,
+  notificationsShown,
   shownNotifications,
 } from './push-helpers';
 import { rtlTextProblems } from './rtl-text';
@@ -198,7 +200,8 @@ test('a chat with the platform shows its order card and takes a message; a custo
   await expect(page.getByText('No message found')).toBeVisible();
   await page.getByRole('textbox', { name: 'Type here' }).fill('Hello there');
   await page.getByRole('button', { name: 'Send message' }).click();
-  await expect(page.getByText('Hello there')).toBeVisible();
+  await expect(page.getByLabel('Messages').getByText('Hello there')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Type here' })).toHaveValue('');
   const grace = demo.server.state().chats.conversations.find((c) => c.customerId === 22);
   expect(grace?.receiver.type).toBe('admin');
 });
@@ -400,6 +403,7 @@ test('a chat push on the open chat reloads it silently; on another chat it notif
   expect(await shownNotifications(worker)).toEqual([]);
 
   // A push of another conversation while this one is open shows a notification instead.
+  await countShowing(page);
   await deliverPush(
     page,
     origin,
@@ -411,7 +415,7 @@ test('a chat push on the open chat reloads it silently; on another chat it notif
       body: 'I am at the door',
     }),
   );
-  await expect
-    .poll(() => shownNotifications(worker))
-    .toMatchObject([{ title: 'Dan Rider', body: 'I am at the door' }]);
+  expect(await notificationsShown(page, () => worker)).toMatchObject([
+    { title: 'Dan Rider', body: 'I am at the door' },
+  ]);
 });

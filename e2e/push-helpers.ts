@@ -92,6 +92,46 @@ declare const NotificationEvent: new (
   init: { notification: ShownNotification },
 ) => Event;
 
+/** Where the app may show a notification: one of its windows or its worker. */
+type ShowingRealm = Page | Worker;
+
+const inRealm = <T>(realm: ShowingRealm, script: () => T): Promise<T> =>
+  'mainFrame' in realm ? realm.evaluate(script) : realm.evaluate(script);
+
+/**
+ * Counts the notifications `realm` has finished showing. Chromium drops a notification whose
+ * registration's list is read while it is still being shown, so a test reads the list only
+ * once the count says the showing is over (see `notificationsShown`).
+ */
+export async function countShowing(realm: ShowingRealm): Promise<void> {
+  await inRealm(realm, () => {
+    const counted = globalThis as unknown as { e2eShown?: number };
+    if (counted.e2eShown !== undefined) return;
+    counted.e2eShown = 0;
+    const proto = ServiceWorkerRegistration.prototype;
+    const show = proto.showNotification;
+    proto.showNotification = async function (this: ServiceWorkerRegistration, ...args) {
+      try {
+        await show.apply(this, args);
+      } finally {
+        counted.e2eShown = (counted.e2eShown ?? 0) + 1;
+      }
+    };
+  });
+}
+
+/** The notifications the worker shows once `realm` has finished showing `count` of them. */
+export async function notificationsShown(
+  realm: ShowingRealm,
+  worker: () => Worker,
+  count = 1,
+): Promise<ShownNotification[]> {
+  await expect
+    .poll(() => inRealm(realm, () => (globalThis as unknown as { e2eShown?: number }).e2eShown))
+    .toBeGreaterThanOrEqual(count);
+  return shownNotifications(worker());
+}
+
 /** The notifications the worker shows now. */
 export function shownNotifications(worker: Worker): Promise<ShownNotification[]> {
   return worker.evaluate(async () => {

@@ -6,6 +6,8 @@ import {
   deliverPush,
   notificationsAllowed,
   platformPush,
+  countShowing,
+  notificationsShown,
   shownNotifications,
 } from './push-helpers';
 
@@ -39,20 +41,19 @@ test.describe('pushes', () => {
     const { origin, worker } = await customerAtHome(page, demo);
     const listLoads = notificationListLoads(demo);
     const push = await platformPush(demo, { type: 'order_status', order_id: ORDER_ID });
+    await countShowing(page);
     await deliverPush(page, origin, push);
 
     // The window in front takes the push: it shows it as its own notification, which carries
     // the push's body for the tap, and it brings the notification list up to date.
-    await expect
-      .poll(() => shownNotifications(worker))
-      .toMatchObject([
-        {
-          title: 'Order notification',
-          body: 'Your order is placed successfully',
-          tag: 'zelvo',
-          data: { entry: 'tap' },
-        },
-      ]);
+    expect(await notificationsShown(page, () => worker)).toMatchObject([
+      {
+        title: 'Order notification',
+        body: 'Your order is placed successfully',
+        tag: 'zelvo',
+        data: { entry: 'tap' },
+      },
+    ]);
     const [shown] = await shownNotifications(worker);
     const payload = JSON.parse((shown.data as { payload: string }).payload) as Record<
       string,
@@ -80,20 +81,19 @@ test.describe('pushes', () => {
     const push = await platformPush(demo, { type: 'order_status', order_id: ORDER_ID });
     // Not a window of the app: the DevTools session stays when the app's window is gone.
     const blank = await context.newPage();
+    const worker = () => context.serviceWorkers()[0];
+    await countShowing(worker());
     await page.close();
     await deliverPush(blank, origin, push);
 
-    const worker = () => context.serviceWorkers()[0];
-    await expect
-      .poll(() => shownNotifications(worker()))
-      .toMatchObject([
-        {
-          title: 'Order notification',
-          body: 'Your order is placed successfully',
-          tag: 'zelvo',
-          data: { entry: 'tray', data: { type: 'order_status', order_id: String(ORDER_ID) } },
-        },
-      ]);
+    expect(await notificationsShown(worker(), worker)).toMatchObject([
+      {
+        title: 'Order notification',
+        body: 'Your order is placed successfully',
+        tag: 'zelvo',
+        data: { entry: 'tray', data: { type: 'order_status', order_id: String(ORDER_ID) } },
+      },
+    ]);
 
     // The tray's notification reaches the app window that is open when it is clicked.
     const again = await context.newPage();
