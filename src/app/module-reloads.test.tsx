@@ -76,7 +76,8 @@ describe('module selection', () => {
 
     await splash.setModule(byType('service'));
     expect(spies.serviceCart).toHaveBeenCalledTimes(1);
-    expect(spies.bookings).toHaveBeenCalledTimes(1);
+    // The bookings load once their controller's code is here.
+    await vi.waitFor(() => expect(spies.bookings).toHaveBeenCalledTimes(1));
     expect(spies.carts).not.toHaveBeenCalled();
     expect(spies.pro).toHaveBeenCalledWith('service');
 

@@ -1,21 +1,14 @@
-import { createElement, Suspense, type ComponentType, type ReactNode } from 'react';
+import { viewSlot } from './view-slot';
 
 export interface SignInDialogProps {
   exitFromApp?: boolean;
   backFromThis?: boolean;
 }
 
-let signInDialog: ComponentType<SignInDialogProps> | undefined;
+const signInDialog = viewSlot<SignInDialogProps>();
 
 /** The account feature puts its sign-in dialog here; shared views show it without knowing it. */
-export function setSignInDialog(view: ComponentType<SignInDialogProps> | undefined): void {
-  signInDialog = view;
-}
+export const setSignInDialog = signInDialog.set;
 
 /** The sign-in dialog with `props`; nothing before the account feature registered one. */
-export function signInDialogView(props: SignInDialogProps): ReactNode {
-  // The dialog's code may load when it is first shown.
-  return signInDialog
-    ? createElement(Suspense, { fallback: null }, createElement(signInDialog, props))
-    : null;
-}
+export const signInDialogView = signInDialog.render;

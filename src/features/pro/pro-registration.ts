@@ -1,29 +1,29 @@
-import { ApiClient } from '@/api/api-client';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import { ProController } from './controllers/pro-controller';
-import { ProRepository } from './domain/repositories/pro-repository';
-import { ProRepositoryInterface } from './domain/repositories/pro-repository-interface';
-import { ProService } from './domain/services/pro-service';
-import { ProServiceInterface } from './domain/services/pro-service-interface';
+import { proJoins } from './pro-joins';
 
 const find = registry.find.bind(registry);
 
-/** Registers the pro repository, service and controller, each built at its first lookup. */
+/**
+ * Registers the pro feature: its controller, repository and service join when their code loads,
+ * with the first page that reads them or the first member's module choice.
+ */
 export function registerPro(): void {
-  registry.lazyPut(
-    ProRepositoryInterface,
-    () => new ProRepository(find(ApiClient), find(KeyValueStoreToken)),
-  );
-  registry.lazyPut(ProServiceInterface, () => new ProService(find(ProRepositoryInterface)));
-  registry.lazyPut(ProController, () => new ProController(find(ProServiceInterface)));
+  proJoins.register();
 
   appEvents.on('moduleSelected', ({ selected, signedIn }) => {
     if (signedIn && selected && find(ProfileController).userInfoModel?.proStatus) {
-      void find(ProController).getProActiveOffer(selected.moduleType);
+      void import('./controllers/pro-controller')
+        .then(({ ProController }) => find(ProController).getProActiveOffer(selected.moduleType))
+        // Without the controller's code the offer loads at the next choice of a module.
+        .catch(() => undefined);
     }
   });
-  appEvents.on('signedOut', () => find(ProController).saveRenewBottomSheetStatus(false));
+  // The renewal sheet shows again for the next account; the controller need not be here for it.
+  appEvents.on('signedOut', () =>
+    find(KeyValueStoreToken).setBool(AppConstants.appRenewBottomSheetShown, false),
+  );
 }

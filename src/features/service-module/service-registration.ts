@@ -3,9 +3,7 @@ import { ModuleType } from '@/state/models/module-model';
 import { setServiceKindSource } from '@/features/order/widgets/order-kind-slot';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
-import { BookingController } from './booking/controllers/booking-controller';
-import { BookingServiceInterface } from './booking/domain/services/booking-service-interface';
-import { bookingJoins } from './booking/booking-joins';
+import { bookingControllerJoins, bookingJoins } from './booking/booking-joins';
 import { ServiceCartController } from './service-cart/controllers/service-cart-controller';
 import { ServiceCartRepository } from './service-cart/domain/repositories/service-cart-repository';
 import { ServiceCartRepositoryInterface } from './service-cart/domain/repositories/service-cart-repository-interface';
@@ -47,29 +45,24 @@ export function registerServiceCart(): void {
 }
 
 /**
- * The home-service block registers the bookings: the controller at its first lookup, its
+ * The home-service block registers the bookings: the controller when its code loads, its
  * repository and service with the first bookings request; a disposed controller is built again at
  * the next lookup.
  */
 export function registerBooking(): void {
   bookingJoins.register();
+  bookingControllerJoins.register();
   // The orders tab lists the bookings with this feature's cards.
   setServiceKindSource(() =>
     import('./booking/widgets/booking-order-list').then((m) => m.bookingKindSource()),
   );
-  registry.lazyPut(
-    BookingController,
-    () =>
-      new BookingController(async () => {
-        await import('./booking/domain/services/booking-service');
-        return find(BookingServiceInterface);
-      }),
-    rebuildable,
-  );
 
   appEvents.on('moduleSelected', ({ module, cacheModule, hasSession }) => {
     if (module && hasSession && cacheModule?.moduleType === ModuleType.service) {
-      void find(BookingController).getDashboardRunningBookings();
+      void import('./booking/controllers/booking-controller')
+        .then(({ BookingController }) => find(BookingController).getDashboardRunningBookings())
+        // Without the controller's code the bookings load at the next choice of the module.
+        .catch(() => undefined);
     }
   });
 }

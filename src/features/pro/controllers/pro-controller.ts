@@ -1,3 +1,4 @@
+import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import type { JsonMap } from '@/util/json-reader';
@@ -11,7 +12,11 @@ import {
   type ProActiveBenefit,
   type ProBenefitType,
 } from '../domain/models/pro-active-benefit';
-import type { ProServiceInterface } from '../domain/services/pro-service-interface';
+import { ProRepository } from '../domain/repositories/pro-repository';
+import { ProRepositoryInterface } from '../domain/repositories/pro-repository-interface';
+import { ProService } from '../domain/services/pro-service';
+import { ProServiceInterface } from '../domain/services/pro-service-interface';
+import { proJoins } from '../pro-joins';
 
 /**
  * Stand-in until the pro membership feature: it keeps the active offer as the server sends it,
@@ -67,3 +72,13 @@ export class ProController extends Controller {
     registry.find(KeyValueStoreToken).setBool(AppConstants.appRenewBottomSheetShown, shown);
   }
 }
+
+proJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    ProRepositoryInterface,
+    () => new ProRepository(find(ApiClient), find(KeyValueStoreToken)),
+  );
+  registry.lazyPut(ProServiceInterface, () => new ProService(find(ProRepositoryInterface)));
+  registry.lazyPut(ProController, () => new ProController(find(ProServiceInterface)));
+});

@@ -1,8 +1,10 @@
 import { Controller } from '@/common/controllers/controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
+import { registry } from '@/helper/registry';
 import type { BookingListType, PaginatedBookingModel } from '../domain/models/booking-model';
-import type { BookingServiceInterface } from '../domain/services/booking-service-interface';
+import { bookingControllerJoins } from '../booking-joins';
+import { BookingServiceInterface } from '../domain/services/booking-service-interface';
 
 /**
  * Stand-in until the bookings feature: it keeps the dashboard's running bookings and the booking
@@ -80,3 +82,16 @@ export class BookingController extends Controller {
     return Promise.resolve();
   }
 }
+
+bookingControllerJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    BookingController,
+    () =>
+      new BookingController(async () => {
+        await import('../domain/services/booking-service');
+        return find(BookingServiceInterface);
+      }),
+    { rebuildable: true },
+  );
+});
