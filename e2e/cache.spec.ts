@@ -213,6 +213,14 @@ test.describe('offline, with the service worker in control', () => {
       })),
     );
     await context.setOffline(true);
+    // Chromium's offline emulation does not reach a page the service worker serves, whose
+    // `navigator.onLine` stays true; an offline device says false from the page's start.
+    await context.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => false,
+      }),
+    );
   }
 
   const BURGER_DOCK = '/store/burger-dock?id=12&page=item&module=1';

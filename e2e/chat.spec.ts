@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import {
@@ -56,6 +56,9 @@ function sent(demo: Demo, conversationId: number) {
 const chatArea = (page: Page, isMobile: boolean, name: string) =>
   isMobile ? page.locator('body') : page.getByRole('region', { name });
 
+/** The messages of a chat: a text just sent is also in the field until the field clears. */
+const messagesOf = (chat: Locator) => chat.getByLabel('Messages', { exact: true });
+
 /** Opens the conversation page signed in as Ada. */
 async function openConversations(page: Page, demo: Demo): Promise<void> {
   await started(page);
@@ -101,7 +104,7 @@ test('a chat with a store: a text and a picture go out, older pages load, the vi
   const field = page.getByRole('textbox', { name: isMobile ? 'Type here' : 'Start a new message' });
   await field.fill('Is the grill open late?');
   await page.getByRole('button', { name: 'Send message' }).click();
-  await expect(chat.getByText('Is the grill open late?')).toBeVisible();
+  await expect(messagesOf(chat).getByText('Is the grill open late?')).toBeVisible();
   await expect(field).toHaveValue('');
   expect(sent(demo, 502).at(-1)?.message).toBe('Is the grill open late?');
 
@@ -112,7 +115,7 @@ test('a chat with a store: a text and a picture go out, older pages load, the vi
   await field.fill('These fries');
   await shot(page, 'chat-picture-picked');
   await page.getByRole('button', { name: 'Send message' }).click();
-  await expect(chat.getByText('These fries')).toBeVisible();
+  await expect(messagesOf(chat).getByText('These fries')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Remove picture 1' })).toHaveCount(0);
   const withPicture = sent(demo, 502).at(-1)!;
   expect(withPicture.files).toHaveLength(1);
@@ -184,7 +187,7 @@ test('a chat with the platform shows its order card and takes a message; a custo
   const field = page.getByRole('textbox', { name: isMobile ? 'Type here' : 'Start a new message' });
   await field.fill('Thank you!');
   await page.getByRole('button', { name: 'Send message' }).click();
-  await expect(chat.getByText('Thank you!')).toBeVisible();
+  await expect(messagesOf(chat).getByText('Thank you!')).toBeVisible();
   const request = demo.server
     .state()
     .requests.findLast((r) => r.path === '/api/v1/customer/message/send');
@@ -200,7 +203,7 @@ test('a chat with the platform shows its order card and takes a message; a custo
   await expect(page.getByText('No message found')).toBeVisible();
   await page.getByRole('textbox', { name: 'Type here' }).fill('Hello there');
   await page.getByRole('button', { name: 'Send message' }).click();
-  await expect(page.getByLabel('Messages').getByText('Hello there')).toBeVisible();
+  await expect(messagesOf(page.locator('body')).getByText('Hello there')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Type here' })).toHaveValue('');
   const grace = demo.server.state().chats.conversations.find((c) => c.customerId === 22);
   expect(grace?.receiver.type).toBe('admin');
@@ -337,7 +340,7 @@ test('what fails says so and offers a retry; a send that fails or is cut off kee
   }
   expect(sent(demo, 502).filter((m) => m.message === 'Please check this')).toEqual([]);
   await page.getByRole('button', { name: 'Send message' }).click();
-  await expect(chat.getByText('Please check this')).toBeVisible();
+  await expect(messagesOf(chat).getByText('Please check this')).toBeVisible();
   await expect(field).toHaveValue('');
   expect(sent(demo, 502).at(-1)?.files).toHaveLength(1);
 });
