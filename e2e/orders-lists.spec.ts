@@ -58,6 +58,20 @@ async function swipe(page: Page, row: Locator, rtl = false): Promise<void> {
   await page.mouse.up();
 }
 
+/** Asks for the next page: at the end of the list on a phone, by "View more" in the wide window. */
+async function nextPage(page: Page, tab: Locator): Promise<void> {
+  const more = page.getByRole('button', { name: 'View more' });
+  if (await more.isVisible()) await more.click();
+  else {
+    await tab.evaluate((element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        node.scrollTop = node.scrollHeight;
+      }
+      window.scrollTo(0, document.documentElement.scrollHeight);
+    });
+  }
+}
+
 test('the orders tab lists a module by filter and day, and pages on', async ({ page, demo }) => {
   const tab = await ordersTab(page, demo);
   await chooseModule(tab, 'Food');
@@ -70,17 +84,7 @@ test('the orders tab lists a module by filter and day, and pages on', async ({ p
   await expect(tab.getByRole('heading', { name: 'Yesterday' })).toBeVisible();
   await shot(page, 'orders-tab-food-all');
 
-  // The next page: at the end of the list on a phone, by "View more" in the wide window.
-  const more = page.getByRole('button', { name: 'View more' });
-  if (await more.isVisible()) await more.click();
-  else {
-    await tab.evaluate((element) => {
-      for (let node = element.parentElement; node; node = node.parentElement) {
-        node.scrollTop = node.scrollHeight;
-      }
-      window.scrollTo(0, document.documentElement.scrollHeight);
-    });
-  }
+  await nextPage(page, tab);
   await expect(entries(tab)).toHaveCount(Math.min(total, 20));
   const second = asked(demo, '/api/v1/customer/order/list').filter((q) => q.get('offset') === '2');
   expect(second).toHaveLength(1);
@@ -145,6 +149,41 @@ test('a delivered order is swiped off the list after a yes', async ({ page, demo
   await expect(tab.getByRole('button', { name: `Order #${id}`, exact: true })).toHaveCount(0);
   const deletes = asked(demo, '/api/v1/customer/order/delete', 'DELETE');
   expect(deletes.map((q) => q.get('order_id'))).toEqual([String(id)]);
+});
+
+test('a delivered order is ordered again: what is still sold goes to the cart, the rest is named', async ({
+  page,
+  demo,
+}) => {
+  const tab = await ordersTab(page, demo);
+  await chooseModule(tab, 'Food');
+  await chooseFilter(tab, 'History');
+  // An older order, a few pages down; one of its two items is sold no more.
+  const order = tab.getByTestId('order-entry').filter({
+    has: page.getByRole('button', { name: 'Order #100665', exact: true }),
+  });
+  for (let pages = 0; pages < 5 && !(await order.isVisible()); pages++) {
+    const shown = await entries(tab).count();
+    await nextPage(page, tab);
+    await expect.poll(() => entries(tab).count()).toBeGreaterThan(shown);
+  }
+  await order.getByRole('button', { name: 'Reorder' }).click();
+
+  await expect(
+    page.getByText('1 items added to cart, Seasonal special is no longer sold'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/global-cart\?/);
+  // The store's cart holds the pizza that is still sold, and nothing else.
+  await expect(page.getByRole('button', { name: "Luigi's Pizzeria", exact: true })).toBeVisible();
+  const lines = demo.server.state().cartLines.filter((line) => line.userId === ADA);
+  expect(lines.map((line) => line.itemId)).toEqual([1001]);
+  await shot(page, 'reorder-global-cart');
+  const sent = demo.server
+    .state()
+    .requests.filter(
+      (r) => r.method === 'POST' && r.path === '/api/v1/customer/order-again/reorder',
+    );
+  expect(sent).toHaveLength(1);
 });
 
 test('a first page that fails shows a message and loads again on retry', async ({ page, demo }) => {
