@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ThemeController } from '@/common/controllers/theme-controller';
 import { useController } from '@/common/controllers/use-controller';
 import type { Store } from '@/common/models/store-model';
 import { User } from '@/common/models/user';
@@ -21,7 +20,6 @@ import { useIsDesktop } from '@/helper/responsive-helper';
 import type { OrderTrackingPageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
 import type { MapController, MapMarker, MarkerIcon } from '@/platform/map/map-types';
-import { MapView } from '@/platform/map/map-view';
 import type { AddressModel } from '@/state/models/address-model';
 import { appState } from '@/state/app-state';
 import { cx } from '@/theme/styles';
@@ -47,6 +45,7 @@ import {
   zoomToFit,
   type DevicePoint,
 } from '../widgets/tracking-map-points';
+import { OrderMapView } from '../widgets/tracking-map-widget';
 import { TrackingStepperWidget } from '../widgets/tracking-stepper-widget';
 import { TrackingRefresh } from './order-tracking-refresh';
 import styles from './order-tracking.module.css';
@@ -137,7 +136,6 @@ function framingOf(customer: AddressModel | undefined, store: Store | undefined)
  */
 export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPageArgs) {
   const orders = useController(OrderController);
-  const theme = useController(ThemeController);
   const desktop = useIsDesktop();
   const id = orderId ?? '';
   const number = routeContactNumber(contactNumber);
@@ -325,14 +323,9 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
       latLng(0, 0);
     body = (
       <div className={cx(styles.box, desktop && styles.boxWide)}>
-        <MapView
-          label={tr('order_tracking')}
-          initialCamera={{ target: start, zoom: 16 }}
-          minZoom={0}
-          maxZoom={16}
+        <OrderMapView
+          start={start}
           markers={markers}
-          dark={theme.darkTheme}
-          styleJson={theme.darkTheme ? theme.darkMap : theme.lightMap}
           className={styles.map}
           onMapCreated={(controller) => {
             map.current = controller;

@@ -8,6 +8,7 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import type { MapController, MapMarker } from '@/platform/map/map-types';
 import { MapView } from '@/platform/map/map-view';
+import type { LatLng } from '@/util/lat-lng';
 import { cx, robotoMedium } from '@/theme/styles';
 import type { OrderModel } from '../domain/models/order-model';
 import {
@@ -42,9 +43,36 @@ export function heldDevicePoint(): DevicePoint | undefined {
   };
 }
 
+/** An order's tracking map in the app's map style, opening close in on `start`. */
+export function OrderMapView({
+  start,
+  markers,
+  className,
+  onMapCreated,
+}: {
+  start: LatLng;
+  markers: readonly MapMarker[];
+  className: string | undefined;
+  onMapCreated: (map: MapController) => void;
+}) {
+  const theme = useController(ThemeController);
+  return (
+    <MapView
+      label={tr('order_tracking')}
+      initialCamera={{ target: start, zoom: 16 }}
+      minZoom={0}
+      maxZoom={16}
+      markers={markers}
+      dark={theme.darkTheme}
+      styleJson={theme.darkTheme ? theme.darkMap : theme.lightMap}
+      className={className}
+      onMapCreated={onMapCreated}
+    />
+  );
+}
+
 /** A small map of a running order: the customer, the store and the delivery man. */
 export function TrackingMapWidget({ track }: { track: OrderModel }) {
-  const theme = useController(ThemeController);
   const [loading, setLoading] = useState(true);
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const alive = useRef(true);
@@ -107,14 +135,9 @@ export function TrackingMapWidget({ track }: { track: OrderModel }) {
 
   return (
     <div className={styles.box}>
-      <MapView
-        label={tr('order_tracking')}
-        initialCamera={{ target: start, zoom: 16 }}
-        minZoom={0}
-        maxZoom={16}
+      <OrderMapView
+        start={start}
         markers={markers}
-        dark={theme.darkTheme}
-        styleJson={theme.darkTheme ? theme.darkMap : theme.lightMap}
         className={styles.map}
         onMapCreated={(map) => {
           setLoading(false);
