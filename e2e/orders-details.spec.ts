@@ -142,3 +142,21 @@ test.describe('the order details page in Arabic', () => {
     await shot(page, 'details-arabic');
   });
 });
+
+test.describe('in the dark theme', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('zelvo_theme', JSON.stringify(true)));
+  });
+
+  test('the details and the tracking of an order read on the dark ground', async ({
+    page,
+    demo,
+  }) => {
+    await details(page, demo, PENDING);
+    await expect(page.getByRole('button', { name: 'Cancel order' })).toBeVisible();
+    await shot(page, 'details-dark');
+    await page.goto(`/track-order?id=${PICKED_UP}`);
+    await expect(page.getByText('Rafi Ahmed').first()).toBeVisible();
+    await shot(page, 'tracking-dark');
+  });
+});

@@ -137,3 +137,16 @@ test.describe('a guest following an order by its id and phone', () => {
     await expect(page.getByText(`#${GUEST_ORDER_ID}`)).toHaveCount(0);
   });
 });
+
+test.describe('in the dark theme', () => {
+  test('a guest following an order reads its steps on the dark ground', async ({ page, demo }) => {
+    await page.addInitScript(() => localStorage.setItem('zelvo_theme', JSON.stringify(true)));
+    await started(page);
+    await asTheOrdersGuest(page, demo);
+    await page.goto(
+      `/guest-track-order-screen?order_id=${GUEST_ORDER_ID}&number=${encodeURIComponent(GUEST_ORDER_PHONE)}`,
+    );
+    await expect(page.getByText('Order placed')).toBeVisible();
+    await shot(page, 'guest-tracking-dark');
+  });
+});

@@ -8,7 +8,7 @@ export function DashedLineVerticalPainter({ isActive }: { isActive: boolean }) {
   return (
     <span
       className={styles.dashes}
-      style={{ color: isActive ? 'var(--color-primary)' : 'var(--color-disabled)' }}
+      style={{ color: isActive ? 'var(--color-primary-text)' : 'var(--color-disabled)' }}
       aria-hidden
     />
   );
@@ -60,7 +60,7 @@ export function GuestCustomStepperWidget({
         <span className={styles.texts}>
           <span
             className={cx(isActive ? robotoMedium : robotoRegular, styles.title)}
-            style={{ color: isActive ? 'var(--color-primary)' : 'var(--color-disabled)' }}
+            style={{ color: isActive ? 'var(--color-primary-text)' : 'var(--color-disabled)' }}
           >
             {title}
           </span>

@@ -43,7 +43,8 @@ export function CustomStepperWidget({
   title,
   rightActive,
 }: CustomStepperWidgetProps) {
-  const color = active ? 'var(--color-primary)' : 'var(--color-disabled)';
+  // The text shade of the primary colour: the plain one is too dark on the dark card.
+  const color = active ? 'var(--color-primary-text)' : 'var(--color-disabled)';
   return (
     <li
       className={styles.step}
@@ -67,7 +68,9 @@ export function CustomStepperWidget({
         )}
         <span
           className={cx(styles.bar, !haveRightBar && styles.noBar)}
-          style={{ background: rightActive ? 'var(--color-primary)' : 'var(--color-disabled)' }}
+          style={{
+            background: rightActive ? 'var(--color-primary-text)' : 'var(--color-disabled)',
+          }}
         />
       </div>
       <span className={cx(robotoMedium, styles.title)}>{title}</span>
