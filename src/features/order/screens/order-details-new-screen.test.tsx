@@ -106,9 +106,13 @@ beforeEach(() => {
 });
 
 describe('the order details page', () => {
-  it('shows the order with its lines and bill', async () => {
-    await opened();
+  it('shows the order with its lines and bill, and asks after a failed payment of it', async () => {
+    const app = await opened();
     expect(await screen.findByText('Margherita')).toBeVisible();
+    const asked = seenAt(app, '/api/v1/customer/order/payment-failed');
+    expect(asked.map((request) => new URL(request.url).searchParams.get('order_id'))).toEqual([
+      '9',
+    ]);
     expect(screen.getByText('Pizza Port')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Cancel order' })).toBeVisible();
   });

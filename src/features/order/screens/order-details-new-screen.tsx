@@ -66,8 +66,8 @@ export function OrderDetailsNewScreen({
     const controller = registry.find(OrderController);
     controller.activeOrderId = id;
     controller.clearRoutePolyline();
-    // The failed-payment query is left out: nothing here reads it, and its "not found" for every
-    // order paid as planned would show as an error on opening.
+    // The payment-incomplete views read what this finds; an order paid as planned has none.
+    void controller.getPaymentFailedDetails(id);
     void (async () => {
       await controller.trackOrder(id, orderModel, false, { contactNumber });
       if (!alive.current) return;
