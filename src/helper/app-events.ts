@@ -59,6 +59,8 @@ export interface AppEvents {
   addressAdded: undefined;
   /** The delivery address and its zones were saved anew: choices made for the old one drop. */
   zoneSaved: undefined;
+  /** A store's plan payment came back: the store's registration is marked done. Awaited. */
+  storePlanPaymentEnded: undefined;
 }
 
 type Handler<P> = (payload: P) => void | Promise<void>;

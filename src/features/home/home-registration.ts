@@ -43,6 +43,11 @@ export function registerHome(): void {
     if (signedIn && selected) offers();
   });
   appEvents.on('moduleOffersReload', offers);
+  appEvents.on('storePlanPaymentEnded', async () => {
+    const home = find(HomeController);
+    await home.saveRegistrationSuccessfulSharedPref(true);
+    await home.saveIsStoreRegistrationSharedPref(true);
+  });
   appEvents.on('sessionOpened', offers);
   appEvents.on('moduleRemoved', () => find(HomeController).clearCashBackOfferList());
   appEvents.on('profileSignedOut', () => find(HomeController).clearCashBackOfferList());

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
@@ -188,8 +189,9 @@ describe('the other payments’ outcomes', () => {
     expect(String(toNamed.mock.calls.at(-1)?.[0])).toContain(flag);
   });
 
-  it('a store plan ends on its own page and replaces the stack', async () => {
+  it('a store plan marks the store registered, ends on its own page and replaces the stack', async () => {
     const { offAllNamed } = await start();
+    const store = registry.find(KeyValueStoreToken);
     await registry.find(OrderController).paymentRedirect({
       url: `${base}/subscription-success`,
       close: vi.fn(),
@@ -200,5 +202,9 @@ describe('the other payments’ outcomes', () => {
     expect(String(offAllNamed.mock.calls[0][0])).toBe(
       '/subscription-success?flag=success&from_subscription=true&store_id=9',
     );
+    expect([
+      store.getBool(AppConstants.dmRegisterSuccess),
+      store.getBool(AppConstants.isRestaurantRegister),
+    ]).toEqual([true, true]);
   });
 });

@@ -1,3 +1,4 @@
+import { appEvents } from '@/helper/app-events';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
@@ -92,6 +93,7 @@ export async function runPaymentRedirect(
   }
   if (window.location.pathname.includes('/payment')) navigation.back();
   if (kind === 'storePlan') {
+    await appEvents.emit('storePlanPaymentEnded');
     navigation.offAllNamed(
       RouteHelper.getSubscriptionSuccessRoute({
         fromSubscription: true,
