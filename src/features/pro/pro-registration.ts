@@ -1,9 +1,8 @@
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
-import { KeyValueStoreToken } from '@/platform/key-value-store';
-import { AppConstants } from '@/util/app-constants';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { proJoins } from './pro-joins';
+import { saveRenewBottomSheetShown } from './renew-sheet-flag';
 
 const find = registry.find.bind(registry);
 
@@ -23,7 +22,5 @@ export function registerPro(): void {
     }
   });
   // The renewal sheet shows again for the next account; the controller need not be here for it.
-  appEvents.on('signedOut', () =>
-    find(KeyValueStoreToken).setBool(AppConstants.appRenewBottomSheetShown, false),
-  );
+  appEvents.on('signedOut', () => saveRenewBottomSheetShown(false));
 }

@@ -6,7 +6,6 @@ import { ModuleType } from '@/state/models/module-model';
 import { ModuleHelper } from '@/helper/module-helper';
 import { registry } from '@/helper/registry';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
-import { AppConstants } from '@/util/app-constants';
 import {
   readProActiveBenefit,
   type ProActiveBenefit,
@@ -17,6 +16,7 @@ import { ProRepositoryInterface } from '../domain/repositories/pro-repository-in
 import { ProService } from '../domain/services/pro-service';
 import { ProServiceInterface } from '../domain/services/pro-service-interface';
 import { proJoins } from '../pro-joins';
+import { saveRenewBottomSheetShown } from '../renew-sheet-flag';
 
 /**
  * Stand-in until the pro membership feature: it keeps the active offer as the server sends it,
@@ -69,7 +69,7 @@ export class ProController extends Controller {
 
   /** Records whether the pro renewal sheet was shown. */
   saveRenewBottomSheetStatus(shown: boolean): void {
-    registry.find(KeyValueStoreToken).setBool(AppConstants.appRenewBottomSheetShown, shown);
+    saveRenewBottomSheetShown(shown);
   }
 }
 
