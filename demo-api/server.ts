@@ -24,6 +24,7 @@ import { orderControls, orderHistoryRoutes } from './routes/order-history';
 import { orderRoutes } from './routes/orders';
 import { offlinePaymentRoutes } from './routes/offline-payment';
 import { pageRoutes } from './routes/pages';
+import { parcelControls, parcelRoutes } from './routes/parcel';
 import { paymentPageRoutes } from './routes/payment';
 import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescriptions';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
@@ -98,6 +99,7 @@ export function apiRoutes(): DemoApi {
   wishListRoutes(api);
   couponRoutes(api);
   homeExtraRoutes(api);
+  parcelRoutes(api);
   orderRoutes(api);
   orderHistoryRoutes(api);
   tripRideBookingRoutes(api);
@@ -246,6 +248,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     () => socket,
   );
   pushControls(controls, () => state);
+  parcelControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 

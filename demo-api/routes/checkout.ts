@@ -12,7 +12,16 @@ import {
 } from '../fixtures/checkout';
 import type { DemoCustomer } from '../fixtures/customers';
 import { pointInPolygon } from '../fixtures/geometry';
-import { MAXIMUM_COD_ORDER_AMOUNT, ZONES, zoneDataFixture } from '../fixtures/zones';
+import { PARCEL_CATEGORY_SEEDS } from '../fixtures/home-extras';
+import { moduleFixtures } from '../fixtures/modules';
+import {
+  PARCEL_MODULE_ID,
+  PARCEL_TAX_PERCENT,
+  additionalChargeOf,
+  parcelDeliveryCharge,
+  parcelTax,
+} from '../fixtures/parcel';
+import { MAXIMUM_COD_ORDER_AMOUNT, ZONES, zoneDataFixture, zoneIdsAt } from '../fixtures/zones';
 import type { DemoState } from '../state';
 import {
   answer,
@@ -62,7 +71,7 @@ export function checkoutRoutes(api: DemoApi): void {
     );
   });
   api.get('/api/v1/vehicle/extra_charge', (c) =>
-    answer(ok(extraVehicleCharge(Number(c.req.query('distance'))))),
+    answer(ok(extraVehicleCharge(c.var.state, Number(c.req.query('distance'))))),
   );
   orderRoutes(api);
 }
@@ -91,6 +100,7 @@ function numberOf(value: unknown): number | undefined {
 }
 
 const unavailable = () => fail(403, 'not_found', 'Product currently unavailable.');
+const orderAmountRequired = () => fail(403, 'order_amount', 'The order amount field is required.');
 
 /** The most of an item one line may hold: the store's stock where the module counts it. */
 function quantityBound(state: DemoState, choice: LineChoice): number {
@@ -254,10 +264,10 @@ function formatted(state: DemoState, amount: number): string {
     : `${symbol} ${text}`;
 }
 
-/** Whether the configuration and the store's zone take this way of paying. */
-function methodAvailable(state: DemoState, method: string, store: StoreSeed): boolean {
+/** Whether the configuration and the zone (of the store, or of a parcel's sender) take this payment. */
+function methodAvailable(state: DemoState, method: string, zoneId: number | undefined): boolean {
   const config = state.config;
-  const zone = ZONES.find((each) => each.id === store.zoneId);
+  const zone = ZONES.find((each) => each.id === zoneId);
   const zoneData = zone ? zoneDataFixture(zone) : {};
   const on = (value: unknown) => [true, 1, '1', 'true'].includes(value as never);
   switch (method) {
@@ -299,6 +309,13 @@ function orderRoutes(api: DemoApi): void {
     const body = jsonBody(c);
     const asker = askerOf(c, body.guest_id);
     if (!asker) return answer(unauthorized());
+    // A parcel is taxed on its delivery charge, the order amount it sends.
+    if (body.order_type === 'parcel') {
+      const charge = numberOf(body.order_amount);
+      if (charge === undefined || charge < 0) return answer(orderAmountRequired());
+      const tax = parcelTax(c.var.state.config, charge);
+      return answer(ok({ tax_amount: tax.amount, tax_included: tax.included ? 1 : 0 }));
+    }
     const catalogue = catalogueOf(c);
     if (body.is_prescription === 'true' || body.is_prescription === true) {
       const store = catalogue.store(integer(body.store_id) ?? -1);
@@ -317,6 +334,7 @@ function orderRoutes(api: DemoApi): void {
   api.post(
     '/api/v1/customer/order/place',
     orderForm((c, fields, asker, form) => {
+      if (fields.order_type === 'parcel') return placeParcel(c.var.state, asker, fields);
       const order = placeOrder(c, c.var.state, asker, fields);
       if (!('status' in order)) order.attachments = form.getAll('order_attachment[]').length;
       return order;
@@ -335,7 +353,7 @@ function orderRoutes(api: DemoApi): void {
       if (fields.payment_method !== 'cash_on_delivery') {
         return fail(403, 'payment_method', 'The payment method field is required.');
       }
-      if (!methodAvailable(state, 'cash_on_delivery', store)) return methodRefusal();
+      if (!methodAvailable(state, 'cash_on_delivery', store.zoneId)) return methodRefusal();
       const distance = deliveryDistance(state, store, fields);
       if (typeof distance !== 'number') return distance;
       const tips = tipsOf(fields);
@@ -345,7 +363,7 @@ function orderRoutes(api: DemoApi): void {
       if (attachments + savedImages.length === 0) {
         return fail(403, 'order_attachment', 'The order attachment field is required.');
       }
-      return keptOrder(state, asker, store, fields, {
+      return keptOrder(state, asker, placeOf(store), fields, {
         orderType: 'delivery',
         paymentMethod: 'cash_on_delivery',
         paymentStatus: 'unpaid',
@@ -394,11 +412,20 @@ function orderForm(
   };
 }
 
-/** Keeps a new order of `asker` at `store`, with the fields it was sent with; the order kept. */
+/** Where an order is served: its store (none for a parcel), zone and module. */
+type OrderPlace = Pick<PlacedOrder, 'storeId' | 'zoneId' | 'moduleId'>;
+
+const placeOf = (store: StoreSeed): OrderPlace => ({
+  storeId: store.id,
+  zoneId: store.zoneId,
+  moduleId: store.moduleId,
+});
+
+/** Keeps a new order of `asker` at `place`, with the fields it was sent with; the order kept. */
 function keptOrder(
   state: DemoState,
   asker: Asker,
-  store: StoreSeed,
+  place: OrderPlace,
   fields: Record<string, string>,
   rest: Omit<
     PlacedOrder,
@@ -410,9 +437,7 @@ function keptOrder(
     id: orders.nextId++,
     userId: asker.userId,
     isGuest: asker.isGuest,
-    storeId: store.id,
-    zoneId: store.zoneId,
-    moduleId: store.moduleId,
+    ...place,
     ...rest,
     fields,
     createdAt: new Date().toISOString(),
@@ -540,6 +565,7 @@ function placeOrder(
     extraPackagingAsked: (numberOf(fields.extra_packaging_amount) ?? 0) > 0,
     instant: scheduleAt === undefined,
     deliveryType: fields.delivery_type,
+    vehicleCharge: extraVehicleCharge(state, distance ?? 0),
   });
   if ('status' in price) return price;
   if (orderType === 'delivery' && price.deliveryCharge < 0) return outOfZone();
@@ -552,7 +578,7 @@ function placeOrder(
   }
 
   const sent = numberOf(fields.order_amount);
-  if (sent === undefined) return fail(403, 'order_amount', 'The order amount field is required.');
+  if (sent === undefined) return orderAmountRequired();
   // What the app rounds and what is worked out here may differ in the last decimal, no more.
   const tolerance = 10 ** -decimalsOf(state.config) + 1e-9;
   if (Math.abs(sent - price.total) > tolerance) {
@@ -565,7 +591,7 @@ function placeOrder(
   const total = price.total;
 
   const partial = fields.partial_payment === '1';
-  if (!methodAvailable(state, paymentMethod, store)) return methodRefusal();
+  if (!methodAvailable(state, paymentMethod, store.zoneId)) return methodRefusal();
   if (partial && !partialAllowed(state, paymentMethod)) return methodRefusal();
   if (paymentMethod === 'cash_on_delivery' && total > MAXIMUM_COD_ORDER_AMOUNT) {
     return fail(
@@ -589,7 +615,7 @@ function placeOrder(
     customer.walletBalance = Math.round((customer.walletBalance - walletPaid) * 100) / 100;
   }
 
-  const order = keptOrder(state, asker, store, fields, {
+  const order = keptOrder(state, asker, placeOf(store), fields, {
     orderType,
     paymentMethod,
     paymentStatus: paymentMethod === 'wallet' ? 'paid' : 'unpaid',
@@ -616,6 +642,168 @@ function placeOrder(
         !cartIds.has(line.id) || line.userId !== asker.userId || line.isGuest !== asker.isGuest,
     );
   }
+  return order;
+}
+
+/** The text of a JSON object; undefined for anything else. */
+function jsonObject(text: string | undefined): Record<string, unknown> | undefined {
+  try {
+    const value = JSON.parse(text ?? '') as unknown;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The zones that run the parcel module at a point, in id order. */
+function parcelZonesAt(lat: number, lng: number): number[] {
+  const parcel = moduleFixtures().find((m) => m.id === PARCEL_MODULE_ID);
+  const served = new Set(((parcel?.zones ?? []) as { id: number }[]).map((zone) => zone.id));
+  return zoneIdsAt({ lat, lng }).filter((id) => served.has(id));
+}
+
+/**
+ * Checks a parcel as the platform does and keeps it: a known category, a payer, a receiver with
+ * a position, a sender in a zone of the parcel module, a way of paying the configuration and
+ * that zone allow (the receiver pays cash only), and the delivery charge sent equal to the one
+ * worked out here from the distance it names. The order amount kept is the bill's total.
+ */
+function placeParcel(
+  state: DemoState,
+  asker: Asker,
+  fields: Record<string, string>,
+): PlacedOrder | DemoReply {
+  const paymentMethod = fields.payment_method ?? '';
+  if (!PAYMENT_METHODS.includes(paymentMethod)) {
+    return fail(403, 'payment_method', 'The payment method field is required.');
+  }
+  const categoryId = integer(fields.parcel_category_id);
+  const category = PARCEL_CATEGORY_SEEDS.find((one) => one.id === categoryId);
+  if (!category) {
+    return fail(403, 'parcel_category_id', 'The selected parcel category id is invalid.');
+  }
+  const payer = fields.charge_payer;
+  if (payer !== 'sender' && payer !== 'receiver') {
+    return fail(403, 'charge_payer', 'The charge payer field is required.');
+  }
+  const receiver = jsonObject(fields.receiver_details);
+  if (
+    !receiver ||
+    numberOf(receiver.latitude) === undefined ||
+    numberOf(receiver.longitude) === undefined
+  ) {
+    return fail(403, 'receiver_details', 'The receiver details field is required.');
+  }
+  if (!fields.address) return fail(403, 'address', 'The address field is required.');
+  const lat = numberOf(fields.latitude);
+  const lng = numberOf(fields.longitude);
+  if (lat === undefined || lng === undefined) {
+    return fail(403, 'latitude', 'The pickup address has no position.');
+  }
+  const zones = parcelZonesAt(lat, lng);
+  if (zones.length === 0) {
+    return fail(403, 'coordinates', 'Service not available in this area');
+  }
+  const named = integer(fields.sender_zone_id);
+  const zoneId = named !== undefined && zones.includes(named) ? named : zones[0];
+  if (payer === 'receiver' && paymentMethod !== 'cash_on_delivery') {
+    return fail(403, 'payment_method', 'The receiver pays cash on delivery.');
+  }
+  if (!methodAvailable(state, paymentMethod, zoneId)) return methodRefusal();
+  const tips = tipsOf(fields);
+  if (tips === undefined) return tipRefusal();
+
+  const sentDistance = numberOf(fields.distance);
+  const distance =
+    sentDistance !== undefined && sentDistance >= 0
+      ? sentDistance
+      : Math.round(metresBetween(lat, lng, Number(receiver.latitude), Number(receiver.longitude))) /
+        1000;
+  const config = state.config;
+  const charge = parcelDeliveryCharge(
+    config,
+    category.id,
+    distance,
+    extraVehicleCharge(state, distance),
+  )!;
+  const sent = numberOf(fields.order_amount);
+  if (sent === undefined) return orderAmountRequired();
+  const tolerance = 10 ** -decimalsOf(config) + 1e-9;
+  if (Math.abs(sent - charge) > tolerance) {
+    return fail(
+      403,
+      'order_amount',
+      `The delivery charge has changed to ${formatted(state, charge)}. Please check your parcel again.`,
+    );
+  }
+  const tax = parcelTax(config, charge);
+  const additionalCharge = additionalChargeOf(config);
+  const total =
+    Math.round((charge + tips + additionalCharge + (tax.included ? 0 : tax.amount)) * 100) / 100;
+  if (paymentMethod === 'cash_on_delivery' && total > MAXIMUM_COD_ORDER_AMOUNT) {
+    return fail(
+      403,
+      'payment_method',
+      `Cash on delivery takes orders of up to ${formatted(state, MAXIMUM_COD_ORDER_AMOUNT)}.`,
+    );
+  }
+  const customer = asker.isGuest
+    ? undefined
+    : state.customers.find((one) => one.id === asker.userId);
+  if (paymentMethod === 'wallet') {
+    if (!customer) return fail(403, 'payment_method', 'The wallet needs an account.');
+    if (customer.walletBalance < total) {
+      return fail(403, 'insufficient_balance', 'Insufficient wallet balance.');
+    }
+  }
+  const made =
+    asker.isGuest && fields.create_new_user === '1' ? guestAccount(state, fields) : undefined;
+  if (made && 'refusal' in made) return made.refusal;
+  if (customer && paymentMethod === 'wallet') {
+    customer.walletBalance = Math.round((customer.walletBalance - total) * 100) / 100;
+  }
+  const order = keptOrder(
+    state,
+    asker,
+    { storeId: undefined, zoneId, moduleId: PARCEL_MODULE_ID },
+    fields,
+    {
+      orderType: 'parcel',
+      paymentMethod,
+      paymentStatus: paymentMethod === 'wallet' ? 'paid' : 'unpaid',
+      orderStatus: 'pending',
+      orderAmount: total,
+      walletPaid: paymentMethod === 'wallet' ? total : 0,
+      contactPersonNumber: fields.contact_person_number ?? '',
+      couponCode: null,
+      scheduleAt: null,
+      deliveryType: 'standard',
+      lines: [],
+      amounts: {
+        ...NO_AMOUNTS,
+        tax: tax.amount,
+        taxIncluded: tax.included,
+        taxPercent: PARCEL_TAX_PERCENT,
+        deliveryCharge: charge,
+        dmTips: tips,
+        additionalCharge,
+      },
+      attachments: 0,
+      savedImages: [],
+      extras: {
+        canReorder: false,
+        parcel: {
+          categoryId: category.id,
+          categoryName: category.name.en,
+          receiver,
+          chargePayer: payer,
+        },
+      },
+    },
+  );
+  if (made) order.accountId = made.customer.id;
   return order;
 }
 

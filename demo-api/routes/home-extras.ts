@@ -4,7 +4,6 @@ import {
   AD_VIDEO,
   cashbackFixtures,
   notificationFixtures,
-  parcelCategoryFixtures,
   topOfferFixtures,
 } from '../fixtures/home-extras';
 import { proActiveOfferJson } from '../fixtures/customers';
@@ -19,7 +18,7 @@ const MODULE_TYPES: Record<number, string> = {
   4: 'ecommerce',
 };
 
-/** The home's cashback, top offer, advertisements, inbox, coupons, parcel categories and reels. */
+/** The home's cashback, top offer, advertisements, inbox, coupons and reels. */
 export function homeExtraRoutes(api: DemoApi): void {
   api.get('/api/v1/cashback/list', () => answer(ok(cashbackFixtures())));
 
@@ -105,8 +104,6 @@ export function homeExtraRoutes(api: DemoApi): void {
   api.get('/api/v1/customer/notifications', (c) =>
     answer(customerOf(c) === undefined ? unauthorized() : ok(notificationFixtures())),
   );
-
-  api.get('/api/v1/parcel-category', () => answer(ok(parcelCategoryFixtures())));
 
   api.get('/api/v1/customer/reels/list', (c) =>
     answer(

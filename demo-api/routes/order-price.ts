@@ -1,11 +1,5 @@
 import { MODULE_TYPES, type ItemSeed, type StoreSeed } from '../fixtures/catalogue-model';
-import {
-  SURGE_PRICES,
-  extraVehicleCharge,
-  storeTax,
-  type OrderAmounts,
-  type OrderLine,
-} from '../fixtures/checkout';
+import { SURGE_PRICES, storeTax, type OrderAmounts, type OrderLine } from '../fixtures/checkout';
 import { couponListFixtures } from '../fixtures/coupons';
 import { profileJson, type DemoCustomer, type ProBenefit } from '../fixtures/customers';
 import { ZONES, zoneDataFixture } from '../fixtures/zones';
@@ -43,6 +37,8 @@ export interface PriceRequest {
   instant: boolean;
   /** The saver option chosen. */
   deliveryType?: string;
+  /** The vehicle charge the extra-charge lookup answers for the distance; none when absent. */
+  vehicleCharge?: number;
 }
 
 export interface OrderPrice {
@@ -234,7 +230,7 @@ function originalDeliveryCharge(request: PriceRequest, decimals: number): number
   if (minimum > amount) charge = minimum;
   else if (maximum !== undefined && amount > maximum) charge = maximum;
   // The demo's stores all deliver with the platform's riders: vehicle charge and surge apply.
-  charge += extraVehicleCharge(distance);
+  charge += request.vehicleCharge ?? 0;
   const surge = SURGE_PRICES[`${store.zoneId}:${store.moduleId}`];
   const surgePrice = numberOr(surge?.price, 0);
   if (surgePrice > 0) {

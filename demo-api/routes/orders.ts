@@ -172,11 +172,13 @@ export function orderJson(c: DemoContext, order: PlacedOrder) {
           floor: text('floor'),
         }
       : null,
+    // A receiver placed through the server keeps the zone it was picked in.
     receiver_details: extras.parcel
-      ? { ...extras.parcel.receiver, zone_id: order.zoneId ?? null }
+      ? { zone_id: order.zoneId ?? null, ...extras.parcel.receiver }
       : null,
     parcel_category: extras.parcel
-      ? (parcelCategoryFixtures().find((one) => one.id === extras.parcel?.categoryId) ?? null)
+      ? (parcelCategoryFixtures(langOf(c)).find((one) => one.id === extras.parcel?.categoryId) ??
+        null)
       : null,
     dm_tips: amounts.dmTips,
     refund_cancellation_note: extras.refund?.adminNote ?? null,

@@ -1,0 +1,342 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PARCEL_FAULTS } from './fixtures/parcel';
+import { DEMO_POINTS } from './fixtures/zones';
+import { startDemoServer, type DemoServer } from './server';
+
+const TOKEN = 'parcel-token';
+const GUEST = '7001';
+
+/** Ada's pickup at 12 Harbour Street, Downtown. */
+const SENDER = {
+  address: '12 Harbour Street',
+  latitude: '40.71',
+  longitude: '-74.0',
+  sender_zone_id: '1',
+  address_type: 'home',
+  contact_person_name: 'Ada Lovelace',
+  contact_person_number: '+8801712345678',
+  contact_person_email: '',
+  road: '',
+  house: '',
+  floor: '',
+};
+const RECEIVER = {
+  id: null,
+  address_type: 'others',
+  address: 'Astor Place',
+  latitude: String(DEMO_POINTS.astorPlace.lat),
+  longitude: String(DEMO_POINTS.astorPlace.lng),
+  zone_id: 1,
+  contact_person_name: 'Charles Babbage',
+  contact_person_number: '+8801711111111',
+};
+
+/** A parcel body as the request page sends it: every value as text. */
+const parcelFields = (extra: Record<string, string> = {}): Record<string, string> => ({
+  cart: '[]',
+  order_amount: '50.0',
+  order_type: 'parcel',
+  payment_method: 'cash_on_delivery',
+  distance: '2.352',
+  discount_amount: '0.0',
+  tax_amount: '0.0',
+  ...SENDER,
+  receiver_details: JSON.stringify(RECEIVER),
+  parcel_category_id: '1',
+  charge_payer: 'sender',
+  dm_tips: '10',
+  unavailable_item_note: '',
+  delivery_instruction: 'Handle with care (Ring twice)',
+  partial_payment: '0',
+  is_buy_now: '0',
+  extra_packaging_amount: '0.0',
+  create_new_user: '0',
+  password: '',
+  is_prescription: 'false',
+  ...extra,
+});
+
+describe('the parcel module of the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    server.state().tokens.set(TOKEN, 21);
+    server.state().guests.add(GUEST);
+  });
+
+  const get = async <T = Record<string, unknown>>(path: string, lang = 'en', token = TOKEN) => {
+    const response = await fetch(`${server.url}/api/v1${path}`, {
+      headers: { 'X-localization': lang, moduleId: '5', Authorization: `Bearer ${token}` },
+    });
+    return { status: response.status, body: (await response.json()) as T };
+  };
+
+  const control = (path: string, body: unknown) =>
+    fetch(`${server.url}/__demo${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  const tax = async (body: Record<string, unknown>) => {
+    const response = await fetch(`${server.url}/api/v1/customer/order/get-Tax`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${TOKEN}` },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+
+  const place = async (fields: Record<string, string>, token = TOKEN) => {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    const response = await fetch(`${server.url}/api/v1/customer/order/place`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+
+  it('names six categories in the asked language, with their own charges or 0', async () => {
+    type Category = { name: string; parcel_per_km_shipping_charge: number };
+    const en = (await get<Category[]>('/parcel-category')).body;
+    const ar = (await get<Category[]>('/parcel-category', 'ar')).body;
+    expect(en.map((c) => c.name)).toEqual([
+      'Documents',
+      'Electronics',
+      'Clothes',
+      'Food',
+      'Fragile items',
+      'Large items',
+    ]);
+    expect(ar[0]).toMatchObject({ name: 'مستندات', parcel_minimum_shipping_charge: 0 });
+    expect(en[1]).toMatchObject({
+      parcel_per_km_shipping_charge: 20,
+      parcel_minimum_shipping_charge: 30,
+    });
+  });
+
+  it.each([
+    ['1', 10, 'Leave it at the door'],
+    ['2', 2, "Ask for the receiver's code"],
+  ])('pages the twelve instructions: offset %s holds %i', async (offset, count, first) => {
+    type Page = { data: { instruction: string }[] };
+    const { body } = await get<Page>(
+      `/customer/order/parcel-instructions?limit=10&offset=${offset}`,
+    );
+    expect(body).toMatchObject({ total_size: 12, limit: '10', offset });
+    expect(body.data).toHaveLength(count);
+    expect(body.data[0].instruction).toBe(first);
+    const ar = await get<Page>('/customer/order/parcel-instructions?limit=10&offset=1', 'ar');
+    expect(ar.body.data[0].instruction).toBe('اتركه عند الباب');
+  });
+
+  it('gives the why-choose cards, the parcel banners and the reasons before and after pickup', async () => {
+    type WhyChoose = { banners: { title: string; image_full_url: string }[] };
+    const why = (await get<WhyChoose>('/other-banners/why-choose')).body;
+    expect(why.banners.map((b) => b.title)).toEqual([
+      'Fast pickup',
+      'Safe handling',
+      'Live tracking',
+      'Fair prices',
+    ]);
+    const banners = (await get<{ banners: unknown[] }>('/other-banners')).body;
+    expect(banners.banners).toHaveLength(3);
+    const reasons = async (type: string) =>
+      (
+        await get<{ data: { reason: string }[] }>(
+          `/get-parcel-cancellation-reasons?limit=25&offset=1&user_type=customer&cancellation_type=${type}`,
+        )
+      ).body.data.map((r) => r.reason);
+    expect(await reasons('before_pickup')).toEqual(['Wrong address', 'Changed my mind']);
+    expect(await reasons('after_pickup')).toEqual(['Receiver unavailable', 'Damaged parcel']);
+  });
+
+  it.each([
+    ['file', 'file', true],
+    ['youtube', 'video', true],
+    ['image', 'image', true],
+    ['fileOnly', 'file', false],
+  ])('answers the %s video content as banner type %s', async (video, type, banners) => {
+    if (video !== 'file') expect((await control('/parcel', { video })).status).toBe(200);
+    const { body } = await get('/other-banners/video-content');
+    expect(body).toMatchObject({
+      banner_type: type,
+      banner_video_content_full_url: '/storage/product/video/t-shirt-clip.webm',
+    });
+    expect(body.banner_video !== null && body.banner_image_full_url !== null).toBe(banners);
+    expect(body.banner_contents).toHaveLength(6);
+  });
+
+  it('refuses an unknown video form, and a reset brings back the file', async () => {
+    expect((await control('/parcel', { video: 'gif' })).status).toBe(400);
+    await control('/parcel', { video: 'youtube' });
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    expect((await get('/other-banners/video-content')).body.banner_type).toBe('file');
+  });
+
+  it.each([
+    ['on top of the charge', undefined, { tax_amount: 2.5, tax_included: 0 }],
+    ['held in the charge', 'taxIncluded', { tax_amount: 2.38, tax_included: 1 }],
+  ])('taxes a parcel %s', async (_name, preset, answer) => {
+    if (preset) await control('/config', { preset });
+    const body = {
+      cart: '[]',
+      order_type: 'parcel',
+      order_amount: '50.0',
+      parcel_category_id: '1',
+    };
+    expect(await tax(body)).toEqual({ status: 200, body: answer });
+    expect((await tax({ ...body, order_amount: '' })).status).toBe(403);
+  });
+
+  it.each([
+    // Category, km, the charge: per-km 10 and minimum 50 unless the category has its own.
+    ['1', '2', 0, '50'],
+    ['1', '8', 0, '80'],
+    ['1', '2', 5, '55'],
+    ['1', '8', 5, '85'],
+    ['2', '1', 0, '30'],
+    ['2', '2.352', 0, '47.04'],
+    ['5', '4.669', 0, '56.02'],
+  ])('takes category %s over %s km with extra %i at %s', async (category, km, extra, charge) => {
+    await control('/parcel', { extra_charge: extra });
+    const fields = { parcel_category_id: category, distance: km, order_amount: charge };
+    expect((await place(parcelFields(fields))).status).toBe(200);
+    const wrong = { ...fields, order_amount: String(Number(charge) + 1) };
+    expect(await place(parcelFields(wrong))).toMatchObject({
+      status: 403,
+      body: { errors: [{ code: 'order_amount' }] },
+    });
+  });
+
+  it('lists, opens and tracks a placed parcel with its category, payer, receiver and bill', async () => {
+    const placed = await place(parcelFields());
+    expect(placed).toMatchObject({
+      status: 200,
+      body: { message: 'Order placed successfully!', user_id: 21 },
+    });
+    const id = placed.body.order_id as number;
+    expect(id).toBeGreaterThan(100000);
+    type List = { orders: { id: number; order_type: string }[] };
+    const list = (
+      await get<List>('/customer/order/list?limit=10&offset=1&type=running&module_id=5')
+    ).body;
+    expect(list.orders[0]).toMatchObject({ id, order_type: 'parcel' });
+    expect((await get(`/customer/order/details?order_id=${id}`)).body).toEqual([]);
+    const tracked = (await get(`/customer/order/track?order_id=${id}`, 'ar')).body;
+    expect(tracked).toMatchObject({
+      order_type: 'parcel',
+      module_id: 5,
+      charge_payer: 'sender',
+      parcel_category: { id: 1, name: 'مستندات' },
+      receiver_details: RECEIVER,
+      delivery_address: { address: '12 Harbour Street', contact_person_name: 'Ada Lovelace' },
+      delivery_charge: 50,
+      dm_tips: 10,
+      additional_charge: 1.5,
+      total_tax_amount: 2.5,
+      order_amount: 64,
+      delivery_instruction: 'Handle with care (Ring twice)',
+    });
+  });
+
+  it("places a guest's parcel with a new account, paid by the receiver in cash", async () => {
+    const fields = parcelFields({
+      guest_id: GUEST,
+      charge_payer: 'receiver',
+      create_new_user: '1',
+      password: 'Guest-12345',
+      contact_person_number: '+8801700000001',
+      contact_person_email: 'guest@brightlane.example',
+    });
+    const placed = await place(fields, 'null');
+    expect(placed.status).toBe(200);
+    const account = server.state().customers.find((one) => one.phone === '+8801700000001');
+    expect(placed.body.user_id).toBe(account?.id);
+    const tracked = await get(
+      `/customer/order/track?order_id=${String(placed.body.order_id)}&guest_id=${GUEST}`,
+      'en',
+      'null',
+    );
+    expect(tracked.body).toMatchObject({ charge_payer: 'receiver', user_id: null });
+  });
+
+  it.each([
+    ['an unknown category', { parcel_category_id: '9' }, 'parcel_category_id'],
+    ['no payer', { charge_payer: '' }, 'charge_payer'],
+    ['a receiver without a position', { receiver_details: '{"address":"x"}' }, 'receiver_details'],
+    ['receiver details that are not JSON', { receiver_details: 'null' }, 'receiver_details'],
+    [
+      'a sender outside every zone',
+      {
+        latitude: String(DEMO_POINTS.statueOfLiberty.lat),
+        longitude: String(DEMO_POINTS.statueOfLiberty.lng),
+      },
+      'coordinates',
+    ],
+    [
+      'a receiver paying from the wallet',
+      { charge_payer: 'receiver', payment_method: 'wallet' },
+      'payment_method',
+    ],
+    [
+      'offline payment in Riverside',
+      { ...hoboken(), payment_method: 'offline_payment' },
+      'payment_method',
+    ],
+    ['a negative tip', { dm_tips: '-5' }, 'dm_tips'],
+  ])('refuses a parcel with %s', async (_name, extra, code) => {
+    expect(await place(parcelFields(extra))).toMatchObject({
+      status: 403,
+      body: { errors: [{ code }] },
+    });
+  });
+
+  it('pays a parcel from the wallet and keeps it paid', async () => {
+    const placed = await place(parcelFields({ payment_method: 'wallet' }));
+    expect(placed.status).toBe(200);
+    expect(server.state().customers.find((one) => one.id === 21)?.walletBalance).toBe(186.5);
+    const tracked = await get(`/customer/order/track?order_id=${String(placed.body.order_id)}`);
+    expect(tracked.body).toMatchObject({ payment_status: 'paid', order_amount: 64 });
+  });
+
+  it('fails the categories once, answers a stale tax last, and places without an order id', async () => {
+    await control('/faults', [
+      PARCEL_FAULTS.categoriesFail(),
+      PARCEL_FAULTS.taxStaleFirst(99, 300),
+      PARCEL_FAULTS.placedWithoutOrderId(),
+    ]);
+    expect((await get('/parcel-category')).status).toBe(500);
+    expect((await get('/parcel-category')).status).toBe(200);
+    const body = { order_type: 'parcel', order_amount: '50.0' };
+    const answers: unknown[] = [];
+    await Promise.all([
+      tax(body).then((a) => answers.push(a.body.tax_amount)),
+      new Promise((r) => setTimeout(r, 50)).then(() =>
+        tax(body).then((a) => answers.push(a.body.tax_amount)),
+      ),
+    ]);
+    expect(answers).toEqual([2.5, 99]);
+    const before = server.state().placed.orders.length;
+    const placed = await place(parcelFields());
+    expect(placed.status).toBe(200);
+    expect(placed.body.order_id).toBeUndefined();
+    expect(server.state().placed.orders).toHaveLength(before);
+  });
+});
+
+function hoboken() {
+  return {
+    address: '88 Washington Street',
+    latitude: String(DEMO_POINTS.hoboken.lat),
+    longitude: String(DEMO_POINTS.hoboken.lng),
+    sender_zone_id: '2',
+  };
+}
