@@ -158,11 +158,16 @@ export class ParcelController extends Controller {
     this.update();
   }
 
-  /** The cached content shows first; the server's answer then replaces it. */
+  /**
+   * The cached content of the selected module shows first; the server's answer then replaces it.
+   * The cache's answer is taken even when none, so another module's content never stays.
+   */
   async getWhyChooseDetails({
     source = DataSourceEnum.local,
   }: { source?: DataSourceEnum } = {}): Promise<void> {
-    this.whyChooseDetails = await this.parcelServiceInterface.getWhyChooseDetails(source);
+    const details = await this.parcelServiceInterface.getWhyChooseDetails(source);
+    // A failed refresh keeps the cached content it was to replace.
+    if (details !== undefined || source === DataSourceEnum.local) this.whyChooseDetails = details;
     this.update();
     if (source === DataSourceEnum.local) {
       void this.getWhyChooseDetails({ source: DataSourceEnum.client });
@@ -172,7 +177,9 @@ export class ParcelController extends Controller {
   async getVideoContentDetails({
     source = DataSourceEnum.local,
   }: { source?: DataSourceEnum } = {}): Promise<void> {
-    this.videoContentDetails = await this.parcelServiceInterface.getVideoContentDetails(source);
+    const details = await this.parcelServiceInterface.getVideoContentDetails(source);
+    if (details !== undefined || source === DataSourceEnum.local)
+      this.videoContentDetails = details;
     this.update();
     if (source === DataSourceEnum.local) {
       void this.getVideoContentDetails({ source: DataSourceEnum.client });
