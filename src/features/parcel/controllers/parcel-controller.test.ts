@@ -13,7 +13,7 @@ import type { CheckoutController } from '@/features/checkout/controllers/checkou
 import { PaymentController } from '@/features/payment/controllers/payment-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { ParcelCategoryModel } from '../domain/models/parcel-category-model';
-import { buildParcelPlaceOrderBody } from '../domain/services/parcel-bill';
+import { buildParcelPlaceOrderBody } from '../domain/services/parcel-order-body';
 import { ParcelController } from './parcel-controller';
 
 afterEach(() => snackbarQueue.reset());

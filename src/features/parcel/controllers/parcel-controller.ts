@@ -28,7 +28,6 @@ import type { WhyChooseModel } from '../domain/models/why-choose-model';
 import { ParcelRepository } from '../domain/repositories/parcel-repository';
 import { ParcelRepositoryInterface } from '../domain/repositories/parcel-repository-interface';
 import {
-  buildParcelTaxBody,
   computeParcelBill,
   parcelDeliveryCharge,
   parcelProDeliveryDiscount,
@@ -45,6 +44,7 @@ export const MAX_PARCEL_RECENT_ADDRESSES = 10;
 
 /** Placing an order loads with the first order, not with the parcel home. */
 const orderActions = () => import('./parcel-order-actions');
+const orderBodies = () => import('../domain/services/parcel-order-body');
 
 /** A map point of an address's position texts. */
 function positionOf(address: AddressModel): LatLng {
@@ -277,6 +277,7 @@ export class ParcelController extends Controller {
     const sender = this.pickupAddress;
     const receiver = this.destinationAddress;
     if (!sender || !receiver || this.distance === -1 || this.distance === undefined) return;
+    const { buildParcelTaxBody } = await orderBodies();
     const body = buildParcelTaxBody({
       category,
       deliveryCharge: this.calculateDeliveryCharge(category),
