@@ -35,12 +35,14 @@ const lake = new AddressModel({
 
 const pathOf = (request: SeenRequest) => new URL(request.url).pathname;
 
+let profilePhone = '+8801712345678';
+
 function answer(request: SeenRequest) {
   const path = pathOf(request);
   if (path === '/api/v1/customer/info') {
     return {
       status: 200,
-      body: { id: 9, f_name: 'Rahim', l_name: 'Uddin', phone: '+8801712345678' },
+      body: { id: 9, f_name: 'Rahim', l_name: 'Uddin', phone: profilePhone },
     };
   }
   if (path === '/api/v1/config/distance-api')
@@ -86,6 +88,7 @@ async function open({ stored = true, pending }: { stored?: boolean; pending?: Ad
 }
 
 afterEach(() => {
+  profilePhone = '+8801712345678';
   vi.useRealTimers();
   act(() => {
     modalStack.reset();
@@ -105,6 +108,13 @@ describe('the parcel location page', () => {
     expect(screen.getByText('+880 1712345678')).toBeInTheDocument();
     // Cash is allowed in the zone of the app-wide address, so the receiver may pay.
     expect(screen.getByRole('radio', { name: 'Receiver will pay' })).toBeInTheDocument();
+  });
+
+  it('keeps a profile phone it cannot split, and the dial code of the configured country', async () => {
+    profilePhone = '01712345678';
+    const { parcel } = await open();
+    expect([parcel.senderCountryCode, parcel.receiverCountryCode]).toEqual(['+880', '+880']);
+    expect(screen.getByText('+880 01712345678')).toBeInTheDocument();
   });
 
   it('opens the receiver sheet by itself 400 ms after it shows, when a receiver was handed over', async () => {
