@@ -430,7 +430,9 @@ function AppBarAddress() {
         )
       }
     >
-      <span className={cx(robotoMedium, styles.oneLine)}>{address?.addressType ? tr(address.addressType) : ''}</span>
+      <span className={cx(robotoMedium, styles.oneLine)}>
+        {address?.addressType ? tr(address.addressType) : ''}
+      </span>
       <span className={styles.addressLine}>
         <span className={cx(robotoRegular, styles.oneLine, styles.small)} dir="auto">
           {address?.address ?? ''}

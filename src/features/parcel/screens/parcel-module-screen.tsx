@@ -78,9 +78,7 @@ function ParcelDeliverySearchBar() {
       className={styles.searchBar}
       onClick={() => void openParcelLocationFlow()}
     >
-      <span className={cx(robotoRegular, styles.placeholder)}>
-        {tr('search_delivery_address')}
-      </span>
+      <span className={cx(robotoRegular, styles.placeholder)}>{tr('search_delivery_address')}</span>
       <SearchIcon size={20} />
     </button>
   );

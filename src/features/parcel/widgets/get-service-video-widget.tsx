@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { youtubeVideoId } from '@/helper/media-link-helper';
 import { tr } from '@/helper/translation';
 import { createVideoPlayer, type VideoPlayer } from '@/platform/video-player';

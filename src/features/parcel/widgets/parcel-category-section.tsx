@@ -13,6 +13,7 @@ import { Gaps } from '@/theme/gaps';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { useAppState } from '@/common/controllers/use-app-state';
 import { BannerController } from '@/features/banner/controllers/banner-controller';
+import type { ParcelBanner } from '@/features/banner/domain/models/banner-model';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import {
   openSubscriptionPlans,
@@ -117,17 +118,12 @@ function CategoryView({ parcel, desktop }: { parcel: ParcelController; desktop: 
   if (categories === undefined) {
     // A failed load says so and offers a retry; the placeholder is for a load under way only.
     if (parcel.categoryLoadFailed) {
-      return (
-        <LoadFailedView onRetry={() => void parcel.getParcelCategoryList()}
-        />
-      );
+      return <LoadFailedView onRetry={() => void parcel.getParcelCategoryList()} />;
     }
     return <ParcelShimmer isEnabled isCategory />;
   }
   if (categories.length === 0) {
-    return (
-      <p className={cx(robotoRegular, styles.empty)}>{tr('no_parcel_category_found')}</p>
-    );
+    return <p className={cx(robotoRegular, styles.empty)}>{tr('no_parcel_category_found')}</p>;
   }
   return <ParcelCategoryGridView categories={categories} desktop={desktop} />;
 }
@@ -207,7 +203,7 @@ function ParcelBanners({
   banners,
   desktop,
 }: {
-  banners: { valueFullUrl?: string }[] | undefined;
+  banners: ParcelBanner[] | undefined;
   desktop: boolean;
 }) {
   const placeholder = (
@@ -248,9 +244,7 @@ function WhyChooseBlock({
         />
       </li>
     ));
-    body = (
-      <ul className={desktop ? styles.experienceGrid : styles.experienceRow}>{cards}</ul>
-    );
+    body = <ul className={desktop ? styles.experienceGrid : styles.experienceRow}>{cards}</ul>;
   }
   return (
     <section className={styles.whyChoose} aria-labelledby="parcel-why-choose-heading">
