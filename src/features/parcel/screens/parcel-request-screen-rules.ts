@@ -77,23 +77,6 @@ export function boundsOf(a: LatLng, b: LatLng): LatLngBounds {
   };
 }
 
-/**
- * What the zone of the sender allows: the zone in the sender's zone data that the app-wide
- * address is in decides, with the configuration. No such zone allows neither.
- */
-export function zonePaymentFlags(
-  sender: AddressModel | undefined,
-  appZoneId: number | undefined,
-  config: { cashOnDelivery?: boolean; digitalPayment?: boolean } | undefined,
-): { cashOnDelivery: boolean; digitalPayment: boolean } {
-  const zone =
-    appZoneId === undefined ? undefined : sender?.zoneData?.find((z) => z.id === appZoneId);
-  return {
-    cashOnDelivery: zone?.cashOnDelivery === true && config?.cashOnDelivery === true,
-    digitalPayment: zone?.digitalPayment === true && config?.digitalPayment === true,
-  };
-}
-
 export interface SendRequestState {
   readonly distance: number | undefined;
   readonly tips: number;

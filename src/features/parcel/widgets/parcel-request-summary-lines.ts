@@ -86,17 +86,3 @@ export function summaryBillLines(input: SummaryBillInputs): SummaryLine[] {
   }
   return lines;
 }
-
-/**
- * The confirmed instruction and note as one text: "instruction (note)", either alone, or empty.
- * An index outside the loaded list counts as no instruction.
- */
-export function instructionSummary(
-  list: readonly { readonly instruction?: string }[] | undefined,
-  selectedIndex: number,
-  note: string,
-): string {
-  const instruction = selectedIndex === -1 ? '' : (list?.[selectedIndex]?.instruction ?? '');
-  if (instruction !== '' && note !== '') return `${instruction} (${note})`;
-  return instruction !== '' ? instruction : note;
-}

@@ -1,7 +1,8 @@
 import { useId, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
-import { EditIcon, ExpandMoreIcon, LocationIcon, LocationPinIcon } from '@/common/widgets/icons';
+import { LocationIcon, LocationPinIcon } from '@/common/widgets/chrome-icons';
+import { EditIcon, ExpandMoreIcon } from '@/common/widgets/icons';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import type { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { CheckoutCondition } from '@/features/checkout/widgets/checkout-condition';
@@ -15,12 +16,8 @@ import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { ParcelBill, ParcelController } from '../controllers/parcel-controller';
 import type { ParcelCategoryModel } from '../domain/models/parcel-category-model';
-import {
-  instructionSummary,
-  isMeasuring,
-  summaryBillLines,
-  type SummaryValue,
-} from './parcel-request-summary-lines';
+import { instructionSummary } from '../screens/parcel-location-rules';
+import { isMeasuring, summaryBillLines, type SummaryValue } from './parcel-request-summary-lines';
 import styles from './parcel-request-summary.module.css';
 
 /** A text the page owns, written by the guest's password fields. */
@@ -34,6 +31,8 @@ export interface SheetContentProps {
   category: ParcelCategoryModel;
   sender: AddressModel | undefined;
   receiver: AddressModel | undefined;
+  /** -1 until the distance and its extra charge are known. */
+  distance: number | undefined;
   bill: ParcelBill;
   isGuest: boolean;
   proMember: boolean;
@@ -56,7 +55,7 @@ export function SheetContent(props: SheetContentProps) {
   const { parcel, checkout, bill } = props;
   const config = appState.configModel;
   const lines = summaryBillLines({
-    distance: parcel.distance,
+    distance: props.distance,
     deliveryCharge: bill.deliveryCharge,
     tips: bill.tips,
     additionalCharge: bill.additionalCharge,
@@ -77,7 +76,7 @@ export function SheetContent(props: SheetContentProps) {
         <h2 className={cx(robotoBold, styles.title)}>{tr('parcel_summary')}</h2>
         <SummaryStatsRow
           categoryName={props.category.name ?? ''}
-          distance={parcel.distance}
+          distance={props.distance}
           deliveryCharge={bill.deliveryCharge}
         />
         <AddressBlock
@@ -274,11 +273,9 @@ function DottedLine() {
 function DeliveryInstructionExpand({ parcel }: { parcel: ParcelController }) {
   const [open, setOpen] = useState(false);
   const boxId = useId();
-  const text = instructionSummary(
-    parcel.parcelInstructionList,
-    parcel.selectedIndex,
-    parcel.customNote,
-  );
+  const text =
+    instructionSummary(parcel.parcelInstructionList, parcel.selectedIndex, parcel.customNote) ??
+    '';
   return (
     <div className={styles.instruction}>
       <button
