@@ -1,8 +1,22 @@
 import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
+import { AuthHelper } from '@/helper/auth-helper';
+import { joinedController } from '@/helper/feature-loader';
+import {
+  encodeAddressList,
+  readAddressList,
+  withRecentAddress,
+} from '@/helper/recent-address-list';
 import { registry } from '@/helper/registry';
 import { DataSourceEnum } from '@/local/data-source-enum';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { appState } from '@/state/app-state';
 import type { AddressModel } from '@/state/models/address-model';
+import { AppConstants } from '@/util/app-constants';
+import { latLng, type LatLng } from '@/util/lat-lng';
+import { checkoutIfLoaded, withCheckout } from '@/features/checkout/checkout-access';
+import { proControllerKey } from '@/features/pro/controllers/pro-controller-key';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import type { OfflineMethodModel } from '@/features/checkout/domain/models/offline-method-model';
 import type { PlaceOrderBodyModel } from '@/features/checkout/domain/models/place-order-body-model';
 import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-benefit';
@@ -13,12 +27,38 @@ import type { VideoContentModel } from '../domain/models/video-content-model';
 import type { WhyChooseModel } from '../domain/models/why-choose-model';
 import { ParcelRepository } from '../domain/repositories/parcel-repository';
 import { ParcelRepositoryInterface } from '../domain/repositories/parcel-repository-interface';
-import type { ParcelBill } from '../domain/services/parcel-bill';
+import {
+  buildParcelTaxBody,
+  computeParcelBill,
+  parcelDeliveryCharge,
+  parcelProDeliveryDiscount,
+  type ParcelBill,
+} from '../domain/services/parcel-bill';
 import { ParcelService } from '../domain/services/parcel-service';
 import { ParcelServiceInterface } from '../domain/services/parcel-service-interface';
 import { parcelJoins } from '../parcel-registration';
 
 export type { ParcelBill } from '../domain/services/parcel-bill';
+
+/** How many recent receivers are kept. */
+export const MAX_PARCEL_RECENT_ADDRESSES = 10;
+
+/** Placing an order loads with the first order, not with the parcel home. */
+const orderActions = () => import('./parcel-order-actions');
+
+/** A map point of an address's position texts. */
+function positionOf(address: AddressModel): LatLng {
+  return latLng(
+    Number.parseFloat(address.latitude ?? ''),
+    Number.parseFloat(address.longitude ?? ''),
+  );
+}
+
+/** Signed in, with the profile's "pro_status" on. */
+function isProMember(): boolean {
+  if (!AuthHelper.isLoggedIn() || !registry.isRegistered(ProfileController)) return false;
+  return registry.find(ProfileController).userInfoModel?.proStatus === true;
+}
 
 /** The typed text of the instruction sheet's note field. */
 export interface NoteHolder {
@@ -160,11 +200,37 @@ export class ParcelController extends Controller {
     return pending;
   }
 
+  /** Reads the stored receivers; nothing stored, or anything unreadable, gives none. */
   loadParcelRecentAddresses(): void {
-    // Filled in below.
+    try {
+      this.parcelRecentAddresses = readAddressList(
+        registry.find(KeyValueStoreToken).getString(AppConstants.parcelRecentAddresses),
+      );
+    } catch {
+      this.parcelRecentAddresses = [];
+    }
   }
 
-  addParcelRecentAddress(_address: AddressModel): Promise<void> {
+  /** Puts a receiver first (an equal one moves there); one without a position is never kept. */
+  addParcelRecentAddress(address: AddressModel): Promise<void> {
+    if (!address.latitude || !address.longitude) return Promise.resolve();
+    if (this.parcelRecentAddresses.length === 0) this.loadParcelRecentAddresses();
+    this.parcelRecentAddresses = withRecentAddress(
+      this.parcelRecentAddresses,
+      address,
+      MAX_PARCEL_RECENT_ADDRESSES,
+    );
+    try {
+      registry
+        .find(KeyValueStoreToken)
+        .setString(
+          AppConstants.parcelRecentAddresses,
+          encodeAddressList(this.parcelRecentAddresses),
+        );
+    } catch {
+      // A full or blocked storage loses the write; the list in memory stays.
+    }
+    this.update();
     return Promise.resolve();
   }
 
@@ -175,36 +241,87 @@ export class ParcelController extends Controller {
 
   // ---- Distance, charge, tax and bill ----
 
-  getDistance(_pickup: AddressModel, _destination: AddressModel): Promise<void> {
-    return Promise.resolve();
+  /** Measures sender to receiver through the checkout, which also loads the extra charge. */
+  async getDistance(pickup: AddressModel, destination: AddressModel): Promise<void> {
+    this.distance = -1;
+    const [km, extraCharge] = await withCheckout(async (checkout) => {
+      const measured = await checkout.getDistanceInKM(positionOf(pickup), positionOf(destination));
+      return [measured, checkout.extraCharge] as const;
+    });
+    this.distance = km;
+    this.extraCharge = extraCharge;
+    this.update();
   }
 
-  calculateDeliveryCharge(_category: ParcelCategoryModel | undefined): number {
-    return 0;
+  calculateDeliveryCharge(category: ParcelCategoryModel | undefined): number {
+    return parcelDeliveryCharge({
+      distance: this.distance,
+      extraCharge: this.extraCharge,
+      category,
+      config: appState.configModel,
+    });
   }
 
-  fetchOrderTax(_category: ParcelCategoryModel | undefined): Promise<void> {
-    return Promise.resolve();
-  }
+  /** The tax body sent last and its request, so an equal body is not sent again meanwhile. */
+  private sentTax: { key: string; request: number } | undefined;
 
-  calculateBill(_category: ParcelCategoryModel | undefined): ParcelBill {
-    return {
-      deliveryCharge: 0,
+  /** Asks the checkout for the tax of this parcel; only once both parties and the distance are set. */
+  async fetchOrderTax(category: ParcelCategoryModel | undefined): Promise<void> {
+    const sender = this.pickupAddress;
+    const receiver = this.destinationAddress;
+    if (!sender || !receiver || this.distance === -1 || this.distance === undefined) return;
+    const body = buildParcelTaxBody({
+      category,
+      deliveryCharge: this.calculateDeliveryCharge(category),
+      chargePayer: this.payerTypes[this.payerIndex] ?? this.payerTypes[0],
+      distance: this.distance,
       tips: this.tips,
-      additionalCharge: 0,
-      proDiscount: 0,
-      proDeliveryDiscount: 0,
-      total: 0,
-    };
+      guestId: AuthHelper.isGuestLoggedIn() ? AuthHelper.getGuestId() : undefined,
+      sender,
+      receiver,
+    });
+    const key = JSON.stringify(body.toTaxJson());
+    await withCheckout(async (checkout) => {
+      const inFlight = checkout.taxInFlight;
+      if (inFlight && this.sentTax?.key === key && this.sentTax.request === inFlight.request) {
+        return;
+      }
+      // The checkout holds back a second request while one is awaited; a parcel whose values
+      // changed meanwhile must still be asked for, and its counter drops the older answer.
+      checkout.taxInFlight = undefined;
+      this.sentTax = { key, request: checkout.taxRequestCounter + 1 };
+      await checkout.getOrderTax(body);
+    });
   }
 
-  calculateProDeliveryDiscount(_benefit: ProActiveBenefit | undefined, _charge: number): number {
-    return 0;
+  calculateBill(category: ParcelCategoryModel | undefined): ParcelBill {
+    const checkout = checkoutIfLoaded();
+    return computeParcelBill({
+      distance: this.distance,
+      extraCharge: this.extraCharge,
+      category,
+      config: appState.configModel,
+      tips: this.tips,
+      orderTax: checkout?.orderTax ?? 0,
+      taxIncluded: checkout?.taxIncluded,
+      proMember: isProMember(),
+      proBenefit: joinedController(proControllerKey)?.proActiveBenefit,
+    });
+  }
+
+  calculateProDeliveryDiscount(benefit: ProActiveBenefit | undefined, charge: number): number {
+    return parcelProDeliveryDiscount(benefit, charge);
   }
 
   // ---- Tips ----
 
-  updateTips(_index: number, _options: { notify?: boolean } = {}): void {}
+  /** Chooses a tip chip: "custom" and "0" give no tip until an amount is typed. */
+  updateTips(index: number, { notify = true }: { notify?: boolean } = {}): void {
+    this.selectedTipIndex = index;
+    const entry = AppConstants.tips[index];
+    this.tips = entry === undefined || entry === '0' || entry === 'custom' ? 0 : Number(entry);
+    if (notify) this.update();
+  }
 
   addTips(amount: number): void {
     this.tips = amount;
@@ -223,7 +340,12 @@ export class ParcelController extends Controller {
 
   // ---- Payer and payment ----
 
-  setPayerIndex(_index: number, _notify: boolean): void {}
+  /** The receiver can only pay cash on delivery. */
+  setPayerIndex(index: number, notify: boolean): void {
+    this.payerIndex = index;
+    if (index === 1) this.paymentIndex = 0;
+    if (notify) this.update();
+  }
 
   setPaymentIndex(index: number, notify: boolean): void {
     this.paymentIndex = index;
@@ -242,13 +364,37 @@ export class ParcelController extends Controller {
 
   // ---- Instruction and note ----
 
-  setInstructionSelectedIndex(_index: number, _options: { notify?: boolean } = {}): void {}
+  /** A second tap on the highlighted instruction takes the highlight away. */
+  setInstructionSelectedIndex(index: number, { notify = true }: { notify?: boolean } = {}): void {
+    this.instructionSelectedIndex = index === this.instructionSelectedIndex ? -1 : index;
+    if (notify) this.update();
+  }
 
-  setSelectedIndex(_index: number | undefined): void {}
+  /** None confirms the highlighted instruction; a number is stored quietly. */
+  setSelectedIndex(index: number | undefined): void {
+    if (index === undefined) {
+      this.selectedIndex = this.instructionSelectedIndex;
+      this.update();
+    } else {
+      this.selectedIndex = index;
+    }
+  }
 
-  setCustomNoteController(_text: string, _options: { notify?: boolean } = {}): void {}
+  setCustomNoteController(text: string, { notify = true }: { notify?: boolean } = {}): void {
+    this.customNoteController.text = text;
+    if (notify) this.update();
+  }
 
-  setCustomNote(_text: string | undefined): void {}
+  /** A text becomes the note; none (or an empty one) confirms what the field holds. */
+  setCustomNote(text: string | undefined): void {
+    if (text !== undefined && text !== '') {
+      this.customNote = text;
+      this.update();
+      return;
+    }
+    this.customNote = this.customNoteController.text;
+    if (text === undefined) this.update();
+  }
 
   // ---- Order ----
 
@@ -258,24 +404,33 @@ export class ParcelController extends Controller {
   }
 
   /** Places the order; its id, or an empty text on failure. */
-  placeOrder(
-    _body: PlaceOrderBodyModel,
-    _zoneId: number | undefined,
-    _isOfflinePayment: boolean,
-    _amount: number,
+  async placeOrder(
+    body: PlaceOrderBodyModel,
+    zoneId: number | undefined,
+    isOfflinePayment: boolean,
+    amount: number,
   ): Promise<string> {
-    return Promise.resolve('');
+    return (await orderActions()).placeParcelOrder(this, body, zoneId, isOfflinePayment, amount);
   }
 
-  parcelCallback(
-    _isSuccess: boolean,
-    _message: string | undefined,
-    _orderId: string,
-    _contactNumber: string | undefined,
-    _amount: number,
-    _options: { createUserId?: number } = {},
+  /** The outcome of an order: the next page on success, else the message. */
+  async parcelCallback(
+    isSuccess: boolean,
+    message: string | undefined,
+    orderId: string,
+    contactNumber: string | undefined,
+    amount: number,
+    { createUserId }: { createUserId?: number } = {},
   ): Promise<void> {
-    return Promise.resolve();
+    return (await orderActions()).parcelOutcome(
+      this,
+      isSuccess,
+      message,
+      orderId,
+      contactNumber,
+      amount,
+      createUserId,
+    );
   }
 }
 
