@@ -47,6 +47,13 @@ let app: TestApp;
 let releaseTax: (() => void)[] = [];
 let taxIncluded = 0;
 
+/** The distance the summary's stats show. */
+const measuredDistance = () =>
+  waitFor(() =>
+    expect(screen.getByText('Total distance').parentElement!.querySelector('dd')).toHaveTextContent(
+      '4.00 km',
+    ),
+  );
 const taxRequests = () => app.seen.filter((r) => r.url.includes('/order/get-Tax'));
 
 async function open({
@@ -147,7 +154,7 @@ describe('the parcel request page', () => {
     );
     const distance = new URL(app.seen.find((r) => r.url.includes('distance-api'))!.url);
     expect(distance.searchParams.get('origin_lng')).toBe('-170.0');
-    expect(await screen.findByText('4.00 km')).toBeInTheDocument();
+    await measuredDistance();
   });
 
   it('shows the parties the controller holds over the route records', async () => {
@@ -214,7 +221,7 @@ describe('the parcel request page', () => {
     const send = screen.getByRole('button', { name: 'Send request' });
     fireEvent.click(send);
     expect(snackbarQueue.current?.text).toBe('The delivery fee is still being calculated');
-    await screen.findByText('4.00 km');
+    await measuredDistance();
     snackbarQueue.reset();
     fireEvent.click(send);
     expect(snackbarQueue.current?.text).toBe('Please select a payment method first');
@@ -246,7 +253,7 @@ describe('the parcel request page', () => {
     render(<ParcelRequestScreen {...args()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Delivery instruction' }));
     expect(screen.getByText('Fragile (Ring twice)')).toBeInTheDocument();
-    await screen.findByText('4.00 km');
+    await measuredDistance();
     fireEvent.click(screen.getByRole('button', { name: 'Send request' }));
     await waitFor(() => expect(app.seen.some((r) => r.url.includes('/order/place'))).toBe(true));
     const body = app.seen.find((r) => r.url.includes('/order/place'))!.body as FormData;
@@ -266,7 +273,7 @@ describe('the parcel request page', () => {
     await open({ signedIn: false });
     registry.find(ParcelController).paymentIndex = 0;
     render(<ParcelRequestScreen {...args()} />);
-    await screen.findByText('4.00 km');
+    await measuredDistance();
     fireEvent.click(screen.getByRole('checkbox'));
     const [password, confirm] = screen.getAllByLabelText(/password/i, { selector: 'input' });
     fireEvent.change(password, { target: { value: 'secret12' } });

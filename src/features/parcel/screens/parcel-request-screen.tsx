@@ -70,6 +70,7 @@ import {
   measuredPeek,
   sendRequestRefusal,
   SHEET_MAX,
+  sheetTakesDrag,
   type PeekState,
 } from './parcel-request-screen-rules';
 import {
@@ -320,12 +321,14 @@ function ParcelRequestView({
 
   useEffect(() => {
     checkout.resetOrderTax();
-    // A reload finds no parties held: the route's records stand in, so that they can be edited.
+    // A reload finds no parties held: the route's records stand in, so that they can be edited,
+    // and the offline methods the location page loads are loaded here.
+    const reloaded = !parcel.pickupAddress && !parcel.destinationAddress;
     if (!parcel.pickupAddress) parcel.setPickupAddress(pickedAddress, false);
     if (!parcel.destinationAddress) {
       parcel.setDestinationAddress(destinationAddress, { notify: false });
     }
-    if (parcel.offlineMethodList === undefined) void parcel.getOfflineMethodList();
+    if (reloaded && parcel.offlineMethodList === undefined) void parcel.getOfflineMethodList();
     void parcel.getDistance(pickedAddress, destinationAddress);
     const module = ModuleHelper.getModule() ?? ModuleHelper.getCacheModule();
     void checkout.getSurgePrice(
@@ -382,8 +385,9 @@ function ParcelRequestView({
 
   const onEditDone = async () => {
     if (parcel.pickupAddress && parcel.destinationAddress) {
-      taxDue.current = true;
       await parcel.getDistance(parcel.pickupAddress, parcel.destinationAddress);
+      // Due once more, for the edited parties; asked when the rebuild below finds the bill.
+      taxDue.current = true;
       checkout.updateFirstTime();
       checkout.resetOrderTax();
     }
@@ -531,6 +535,9 @@ function ParcelRequestView({
               className={styles.sheetBox}
               data-open={sheetOpen}
               style={{ maxBlockSize: SHEET_MAX * height }}
+              onPointerDown={(event) => {
+                if (!sheetTakesDrag(event.target, sheetOpen)) event.stopPropagation();
+              }}
             >
               <SheetContent
                 parcel={parcel}

@@ -136,7 +136,11 @@ export function SheetContent({
 }
 
 function DragHandle() {
-  return <div className={styles.handle} aria-hidden="true" />;
+  return (
+    <div className={styles.handleArea} data-sheet-handle aria-hidden="true">
+      <div className={styles.handle} />
+    </div>
+  );
 }
 
 function SummaryPrice({ value }: { value: SummaryValue }) {
@@ -170,9 +174,9 @@ export function SummaryStatsRow({
           measuring ? (
             tr('calculating')
           ) : (
-            <LtrRun>
-              {distance!.toFixed(2)} {tr('km')}
-            </LtrRun>
+            <>
+              <LtrRun>{distance!.toFixed(2)}</LtrRun> {tr('km')}
+            </>
           )
         }
         label={tr('total_distance')}
