@@ -11,6 +11,7 @@ import { ServiceCartService } from './service-cart/domain/services/service-cart-
 import { ServiceCartServiceInterface } from './service-cart/domain/services/service-cart-service-interface';
 import { providerDetailsJoins } from './provider-details/provider-details-joins';
 import { serviceDetailsJoins } from './service-details/service-details-joins';
+import { serviceReviewJoins } from './service-review/service-review-joins';
 
 const find = registry.find.bind(registry);
 const rebuildable = { rebuildable: true } as const;
@@ -76,4 +77,5 @@ export function registerBooking(): void {
 export function registerServiceCatalogue(): void {
   serviceDetailsJoins.register();
   providerDetailsJoins.register();
+  serviceReviewJoins.register();
 }
