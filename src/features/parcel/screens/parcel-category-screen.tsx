@@ -194,8 +194,10 @@ function WhyChooseCards({
       />
     </li>
   ));
+  if (desktop) return <ul className={cx(styles.grid, styles.whyChooseGrid)}>{cards}</ul>;
+  // A row that scrolls sideways takes the keyboard's focus, so it can be scrolled by keys.
   return (
-    <ul className={desktop ? cx(styles.grid, styles.whyChooseGrid) : styles.whyChooseRow}>
+    <ul className={styles.whyChooseRow} tabIndex={0} aria-label={tr('why_choose_us')}>
       {cards}
     </ul>
   );

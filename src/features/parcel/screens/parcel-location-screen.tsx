@@ -428,10 +428,12 @@ function RouteRow({
       <div className={styles.routeTexts}>
         {filled ? (
           <>
-            <span className={cx(robotoBold, styles.oneLine)}>{name}</span>
+            <span className={cx(robotoBold, styles.oneLine)} dir="auto">
+              {name}
+            </span>
             <LtrRun className={cx(robotoRegular, styles.muted)}>{shownPhone}</LtrRun>
             {(address.address ?? '') !== '' && (
-              <span className={cx(robotoRegular, styles.twoLines, styles.muted)}>
+              <span className={cx(robotoRegular, styles.twoLines, styles.muted)} dir="auto">
                 {address.address}
               </span>
             )}

@@ -269,11 +269,18 @@ function ParcelRequestView({
     );
     await sleep(CAMERA_SETTLE_MS);
     if (!alive.current) return;
-    const insets = mapInsets(
-      page.current?.getBoundingClientRect(),
-      sheetBox.current?.getBoundingClientRect(),
-      FIT_PADDING,
-    );
+    // The sheet may still be sliding in: it is taken where it will rest, at its peek.
+    const area = page.current?.getBoundingClientRect();
+    const box = sheetBox.current?.getBoundingClientRect();
+    const resting = area &&
+      box && {
+        left: box.left,
+        right: box.right,
+        width: box.width,
+        bottom: area.bottom,
+        top: area.bottom - peekNow.current.fraction * area.height,
+      };
+    const insets = mapInsets(area, resting, FIT_PADDING);
     await controller.fitBounds(boundsOf(from, to), { insets, animate: true });
     if (alive.current) rebuild();
   }, [currentPickup, currentDestination]);

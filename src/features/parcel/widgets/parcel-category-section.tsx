@@ -244,7 +244,14 @@ function WhyChooseBlock({
         />
       </li>
     ));
-    body = <ul className={desktop ? styles.experienceGrid : styles.experienceRow}>{cards}</ul>;
+    body = desktop ? (
+      <ul className={styles.experienceGrid}>{cards}</ul>
+    ) : (
+      // A row that scrolls sideways takes the keyboard's focus, so it can be scrolled by keys.
+      <ul className={styles.experienceRow} tabIndex={0} aria-label={tr('why_choose_us')}>
+        {cards}
+      </ul>
+    );
   }
   return (
     <section className={styles.whyChoose} aria-labelledby="parcel-why-choose-heading">

@@ -402,7 +402,9 @@ function BillingRow({
   return (
     <div className={styles.billRow} data-line={id}>
       <span className={styles.billLabel}>
-        <span className={cx(robotoRegular, styles.oneLine)}>{label}</span>
+        <span className={cx(robotoRegular, styles.oneLine)} dir="auto">
+          {label}
+        </span>
         {tooltip && (
           <CustomToolTip message={tooltip} preferredDirection="up" iconSize={16} label={label} />
         )}

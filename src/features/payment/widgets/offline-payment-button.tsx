@@ -1,5 +1,6 @@
 import { useController } from '@/common/controllers/use-controller';
 import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
+import { InfoOutlineIcon } from '@/common/widgets/icons';
 import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
@@ -60,7 +61,15 @@ export function OfflinePaymentButton({
           <span className={cx(styles.mark, isSelected && styles.markOn)} aria-hidden="true" />
           <span className={cx(robotoMedium, disable && styles.muted)}>{tr('pay_offline')}</span>
         </button>
-        {isSelected && <CustomToolTip message={note} preferredDirection="up" label={tr('note')} />}
+        {isSelected && (
+          <CustomToolTip
+            message={note}
+            preferredDirection="up"
+            label={tr('note')}
+            // The muted icon fades into the tinted box of the chosen option.
+            child={<InfoOutlineIcon size={22} className={styles.noteIcon} />}
+          />
+        )}
       </div>
       {isSelected && (
         <div
