@@ -19,6 +19,10 @@ import { AdvertisementModel } from '@/features/advertisement/domain/models/adver
 import { CashBackModel } from '@/features/home/domain/models/cash-back-model';
 import { TopOfferModel } from '@/features/home/domain/models/top-offer-model';
 import { ParcelCategoryModel } from '@/features/parcel/domain/models/parcel-category-model';
+import { ParcelCancellationReasonsModel } from '@/features/parcel/domain/models/parcel-cancellation-reasons-model';
+import { ParcelInstructionModel } from '@/features/parcel/domain/models/parcel-instruction-model';
+import { VideoContentModel } from '@/features/parcel/domain/models/video-content-model';
+import { WhyChooseModel } from '@/features/parcel/domain/models/why-choose-model';
 import { AuthResponseModel, IsExistUser } from '@/common/models/auth-response-model';
 import { SignUpBodyModel } from '@/features/auth/domain/models/sign-up-body-model';
 import { SocialLogInBody } from '@/features/auth/domain/models/social-log-in-body';
@@ -782,6 +786,31 @@ const decoders: Decoder[] = [
     name: 'ParcelCategoryModel',
     decode: forMap(ParcelCategoryModel.fromJson),
     sample: parcelCategoryFixtures()[0],
+  },
+  {
+    name: 'ParcelInstructionModel',
+    decode: ParcelInstructionModel.fromJson,
+    sample: {
+      total_size: 1,
+      limit: '10',
+      offset: '1',
+      data: [{ id: 1, instruction: 'Fragile', status: 1, translations: [{ id: 1, value: 'x' }] }],
+    },
+  },
+  {
+    name: 'WhyChooseModel',
+    decode: WhyChooseModel.fromJson,
+    sample: { why_choose_url: '/w', banners: [{ id: 1, module_id: 5, title: 'Fast' }] },
+  },
+  {
+    name: 'VideoContentModel',
+    decode: VideoContentModel.fromJson,
+    sample: { section_title: 'How', banner_contents: [{ id: 1, key: 'k', value: 'v' }] },
+  },
+  {
+    name: 'ParcelCancellationReasonsModel',
+    decode: ParcelCancellationReasonsModel.fromJson,
+    sample: { total_size: 1, limit: '25', offset: '1', data: [{ id: 1, reason: 'Late' }] },
   },
 ];
 

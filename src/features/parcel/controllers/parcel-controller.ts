@@ -1,55 +1,450 @@
 import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
-import { asListOf, isJsonMap } from '@/util/json-reader';
-import { registry } from '@/helper/registry';
+import { AuthHelper } from '@/helper/auth-helper';
+import { joinedController } from '@/helper/feature-loader';
 import {
-  ParcelCancellationReasonsModel,
-  type Reason,
-} from '../domain/models/parcel-cancellation-reasons-model';
-import { ParcelCategoryModel } from '../domain/models/parcel-category-model';
+  encodeAddressList,
+  readAddressList,
+  withRecentAddress,
+} from '@/helper/recent-address-list';
+import { registry } from '@/helper/registry';
+import { DataSourceEnum } from '@/local/data-source-enum';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { appState } from '@/state/app-state';
+import type { AddressModel } from '@/state/models/address-model';
+import { AppConstants } from '@/util/app-constants';
+import { latLng, type LatLng } from '@/util/lat-lng';
+import { checkoutIfLoaded, withCheckout } from '@/features/checkout/checkout-access';
+import { proControllerKey } from '@/features/pro/controllers/pro-controller-key';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import type { OfflineMethodModel } from '@/features/checkout/domain/models/offline-method-model';
+import type { PlaceOrderBodyModel } from '@/features/checkout/domain/models/place-order-body-model';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-benefit';
+import type { Reason } from '../domain/models/parcel-cancellation-reasons-model';
+import type { ParcelCategoryModel } from '../domain/models/parcel-category-model';
+import type { Data } from '../domain/models/parcel-instruction-model';
+import type { VideoContentModel } from '../domain/models/video-content-model';
+import type { WhyChooseModel } from '../domain/models/why-choose-model';
+import { ParcelRepository } from '../domain/repositories/parcel-repository';
+import { ParcelRepositoryInterface } from '../domain/repositories/parcel-repository-interface';
+import {
+  buildParcelTaxBody,
+  computeParcelBill,
+  parcelDeliveryCharge,
+  parcelProDeliveryDiscount,
+  type ParcelBill,
+} from '../domain/services/parcel-bill';
+import { ParcelService } from '../domain/services/parcel-service';
+import { ParcelServiceInterface } from '../domain/services/parcel-service-interface';
 import { parcelJoins } from '../parcel-registration';
 
-export const PARCEL_CATEGORY_URI = '/api/v1/parcel-category';
-export const PARCEL_CANCELLATION_REASONS_URI = '/api/v1/get-parcel-cancellation-reasons';
+export type { ParcelBill } from '../domain/services/parcel-bill';
 
-/** Stand-in until the parcel feature: it keeps the parcel categories and cancellation reasons. */
+/** How many recent receivers are kept. */
+export const MAX_PARCEL_RECENT_ADDRESSES = 10;
+
+/** Placing an order loads with the first order, not with the parcel home. */
+const orderActions = () => import('./parcel-order-actions');
+
+/** A map point of an address's position texts. */
+function positionOf(address: AddressModel): LatLng {
+  return latLng(
+    Number.parseFloat(address.latitude ?? ''),
+    Number.parseFloat(address.longitude ?? ''),
+  );
+}
+
+/** Signed in, with the profile's "pro_status" on. */
+function isProMember(): boolean {
+  if (!AuthHelper.isLoggedIn() || !registry.isRegistered(ProfileController)) return false;
+  return registry.find(ProfileController).userInfoModel?.proStatus === true;
+}
+
+/** The typed text of the instruction sheet's note field. */
+export interface NoteHolder {
+  text: string;
+}
+
+/**
+ * The one state holder of the parcel module: sender and receiver, distance and charge, tip,
+ * payer and payment, instruction and note, the lists the parcel pages show, and the order.
+ */
 export class ParcelController extends Controller {
   parcelCategoryList: ParcelCategoryModel[] | undefined;
-  /** The reasons offered when a parcel order is cancelled; none while they load. */
+  pickupAddress: AddressModel | undefined;
+  destinationAddress: AddressModel | undefined;
+  /** A receiver picked on the parcel home before the flow opens; read once. */
+  pendingDestination: AddressModel | undefined;
+  /** Newest first, at most 10. */
+  parcelRecentAddresses: AddressModel[] = [];
+  /** An order is being placed. */
+  isLoading = false;
+  /** Kilometres from sender to receiver; -1 while not measured. */
+  distance: number | undefined = -1;
+  /** The extra vehicle charge of the last measured distance; absent until the first one. */
+  extraCharge: number | undefined;
+  readonly payerTypes: readonly string[] = ['sender', 'receiver'];
+  payerIndex = 0;
+  /** -1 none, 0 cash on delivery, 1 wallet, 2 digital payment, 3 offline payment. */
+  paymentIndex = -1;
+  digitalPaymentName: string | undefined;
+  offlineMethodList: OfflineMethodModel[] | undefined;
+  selectedOfflineBankIndex = 0;
+  parcelInstructionList: Data[] | undefined;
+  /** The instruction highlighted in the sheet, not yet confirmed. */
+  instructionSelectedIndex = -1;
+  /** The confirmed instruction; -1 none. */
+  selectedIndex = -1;
+  readonly customNoteController: NoteHolder = { text: '' };
+  customNote = '';
+  senderCountryCode: string | undefined;
+  receiverCountryCode: string | undefined;
+  tips = 0;
+  selectedTipIndex = 0;
+  canShowTipsField = false;
+  isDmTipSave = false;
+  mostDmTipAmount: number | undefined;
+  whyChooseDetails: WhyChooseModel | undefined;
+  videoContentDetails: VideoContentModel | undefined;
   parcelCancellationReasons: Reason[] | undefined;
 
-  constructor(readonly apiClient: ApiClient) {
+  constructor(readonly parcelServiceInterface: ParcelServiceInterface) {
     super();
   }
 
+  // ---- What the pick-location page reads (its `ParcelAddressBook`) ----
+
+  get senderAddress(): AddressModel | undefined {
+    return this.pickupAddress;
+  }
+
+  get receiverAddress(): AddressModel | undefined {
+    return this.destinationAddress;
+  }
+
+  get recentAddresses(): AddressModel[] {
+    return this.parcelRecentAddresses;
+  }
+
+  // ---- Loaders ----
+
   async getParcelCategoryList(): Promise<void> {
-    const response = await this.apiClient.getData(PARCEL_CATEGORY_URI);
-    const list =
-      response.statusCode === 200
-        ? asListOf(response.body, (e) =>
-            isJsonMap(e) ? ParcelCategoryModel.fromJson(e) : undefined,
-          )
-        : undefined;
-    if (list && list.length > 0) this.parcelCategoryList = list;
+    const list = await this.parcelServiceInterface.getParcelCategory();
+    if (list) this.parcelCategoryList = [...list];
     this.update();
   }
 
-  /** Loads the reasons for a cancellation before or after pickup; none when they did not arrive. */
+  async getParcelInstruction(): Promise<void> {
+    this.parcelInstructionList = undefined;
+    this.parcelInstructionList = await this.parcelServiceInterface.getParcelInstruction(1);
+    this.update();
+  }
+
+  async getOfflineMethodList(): Promise<void> {
+    this.offlineMethodList = undefined;
+    this.offlineMethodList = await this.parcelServiceInterface.getOfflineMethodList();
+    this.update();
+  }
+
+  async getDmTipMostTapped(): Promise<void> {
+    this.mostDmTipAmount = await this.parcelServiceInterface.getDmTipMostTapped();
+    this.update();
+  }
+
   async getParcelCancellationReasons(beforePickup: boolean): Promise<void> {
     this.parcelCancellationReasons = undefined;
-    const type = beforePickup ? 'before_pickup' : 'after_pickup';
-    const response = await this.apiClient.getData(
-      `${PARCEL_CANCELLATION_REASONS_URI}?limit=25&offset=1&user_type=customer&cancellation_type=${type}`,
-    );
-    const page =
-      response.statusCode === 200
-        ? ParcelCancellationReasonsModel.fromJson(response.body)
-        : undefined;
+    const page = await this.parcelServiceInterface.getParcelCancellationReasons(beforePickup);
     if (page) this.parcelCancellationReasons = [...(page.data ?? [])];
     this.update();
+  }
+
+  /** The cached content shows first; the server's answer then replaces it. */
+  async getWhyChooseDetails({
+    source = DataSourceEnum.local,
+  }: { source?: DataSourceEnum } = {}): Promise<void> {
+    this.whyChooseDetails = await this.parcelServiceInterface.getWhyChooseDetails(source);
+    this.update();
+    if (source === DataSourceEnum.local) {
+      void this.getWhyChooseDetails({ source: DataSourceEnum.client });
+    }
+  }
+
+  async getVideoContentDetails({
+    source = DataSourceEnum.local,
+  }: { source?: DataSourceEnum } = {}): Promise<void> {
+    this.videoContentDetails = await this.parcelServiceInterface.getVideoContentDetails(source);
+    this.update();
+    if (source === DataSourceEnum.local) {
+      void this.getVideoContentDetails({ source: DataSourceEnum.client });
+    }
+  }
+
+  // ---- Addresses ----
+
+  setPickupAddress(address: AddressModel | undefined, notify: boolean): void {
+    this.pickupAddress = address;
+    if (notify) this.update();
+  }
+
+  setDestinationAddress(
+    address: AddressModel | undefined,
+    { notify = true }: { notify?: boolean } = {},
+  ): void {
+    this.destinationAddress = address;
+    if (notify) this.update();
+  }
+
+  consumePendingDestination(): AddressModel | undefined {
+    const pending = this.pendingDestination;
+    this.pendingDestination = undefined;
+    return pending;
+  }
+
+  /** Reads the stored receivers; nothing stored, or anything unreadable, gives none. */
+  loadParcelRecentAddresses(): void {
+    try {
+      this.parcelRecentAddresses = readAddressList(
+        registry.find(KeyValueStoreToken).getString(AppConstants.parcelRecentAddresses),
+      );
+    } catch {
+      this.parcelRecentAddresses = [];
+    }
+  }
+
+  /** Puts a receiver first (an equal one moves there); one without a position is never kept. */
+  addParcelRecentAddress(address: AddressModel): Promise<void> {
+    if (!address.latitude || !address.longitude) return Promise.resolve();
+    if (this.parcelRecentAddresses.length === 0) this.loadParcelRecentAddresses();
+    this.parcelRecentAddresses = withRecentAddress(
+      this.parcelRecentAddresses,
+      address,
+      MAX_PARCEL_RECENT_ADDRESSES,
+    );
+    try {
+      registry
+        .find(KeyValueStoreToken)
+        .setString(
+          AppConstants.parcelRecentAddresses,
+          encodeAddressList(this.parcelRecentAddresses),
+        );
+    } catch {
+      // A full or blocked storage loses the write; the list in memory stays.
+    }
+    this.update();
+    return Promise.resolve();
+  }
+
+  setCountryCode(code: string, isSender: boolean): void {
+    if (isSender) this.senderCountryCode = code;
+    else this.receiverCountryCode = code;
+  }
+
+  // ---- Distance, charge, tax and bill ----
+
+  /** Measures sender to receiver through the checkout, which also loads the extra charge. */
+  async getDistance(pickup: AddressModel, destination: AddressModel): Promise<void> {
+    this.distance = -1;
+    const [km, extraCharge] = await withCheckout(async (checkout) => {
+      const measured = await checkout.getDistanceInKM(positionOf(pickup), positionOf(destination));
+      return [measured, checkout.extraCharge] as const;
+    });
+    this.distance = km;
+    this.extraCharge = extraCharge;
+    this.update();
+  }
+
+  calculateDeliveryCharge(category: ParcelCategoryModel | undefined): number {
+    return parcelDeliveryCharge({
+      distance: this.distance,
+      extraCharge: this.extraCharge,
+      category,
+      config: appState.configModel,
+    });
+  }
+
+  /** The tax body sent last and its request, so an equal body is not sent again meanwhile. */
+  private sentTax: { key: string; request: number } | undefined;
+
+  /** Asks the checkout for the tax of this parcel; only once both parties and the distance are set. */
+  async fetchOrderTax(category: ParcelCategoryModel | undefined): Promise<void> {
+    const sender = this.pickupAddress;
+    const receiver = this.destinationAddress;
+    if (!sender || !receiver || this.distance === -1 || this.distance === undefined) return;
+    const body = buildParcelTaxBody({
+      category,
+      deliveryCharge: this.calculateDeliveryCharge(category),
+      chargePayer: this.payerTypes[this.payerIndex] ?? this.payerTypes[0],
+      distance: this.distance,
+      tips: this.tips,
+      guestId: AuthHelper.isGuestLoggedIn() ? AuthHelper.getGuestId() : undefined,
+      sender,
+      receiver,
+    });
+    const key = JSON.stringify(body.toTaxJson());
+    await withCheckout(async (checkout) => {
+      const inFlight = checkout.taxInFlight;
+      if (inFlight && this.sentTax?.key === key && this.sentTax.request === inFlight.request) {
+        return;
+      }
+      // The checkout holds back a second request while one is awaited; a parcel whose values
+      // changed meanwhile must still be asked for, and its counter drops the older answer.
+      checkout.taxInFlight = undefined;
+      this.sentTax = { key, request: checkout.taxRequestCounter + 1 };
+      await checkout.getOrderTax(body);
+    });
+  }
+
+  calculateBill(category: ParcelCategoryModel | undefined): ParcelBill {
+    const checkout = checkoutIfLoaded();
+    return computeParcelBill({
+      distance: this.distance,
+      extraCharge: this.extraCharge,
+      category,
+      config: appState.configModel,
+      tips: this.tips,
+      orderTax: checkout?.orderTax ?? 0,
+      taxIncluded: checkout?.taxIncluded,
+      proMember: isProMember(),
+      proBenefit: joinedController(proControllerKey)?.proActiveBenefit,
+    });
+  }
+
+  calculateProDeliveryDiscount(benefit: ProActiveBenefit | undefined, charge: number): number {
+    return parcelProDeliveryDiscount(benefit, charge);
+  }
+
+  // ---- Tips ----
+
+  /** Chooses a tip chip: "custom" and "0" give no tip until an amount is typed. */
+  updateTips(index: number, { notify = true }: { notify?: boolean } = {}): void {
+    this.selectedTipIndex = index;
+    const entry = AppConstants.tips[index];
+    this.tips = entry === undefined || entry === '0' || entry === 'custom' ? 0 : Number(entry);
+    if (notify) this.update();
+  }
+
+  addTips(amount: number): void {
+    this.tips = amount;
+    this.update();
+  }
+
+  showTipsField(): void {
+    this.canShowTipsField = !this.canShowTipsField;
+    this.update();
+  }
+
+  toggleDmTipSave(): void {
+    this.isDmTipSave = !this.isDmTipSave;
+    this.update();
+  }
+
+  // ---- Payer and payment ----
+
+  /** The receiver can only pay cash on delivery. */
+  setPayerIndex(index: number, notify: boolean): void {
+    this.payerIndex = index;
+    if (index === 1) this.paymentIndex = 0;
+    if (notify) this.update();
+  }
+
+  setPaymentIndex(index: number, notify: boolean): void {
+    this.paymentIndex = index;
+    if (notify) this.update();
+  }
+
+  changeDigitalPaymentName(name: string): void {
+    this.digitalPaymentName = name;
+    this.update();
+  }
+
+  selectOfflineBank(index: number): void {
+    this.selectedOfflineBankIndex = index;
+    this.update();
+  }
+
+  // ---- Instruction and note ----
+
+  /** A second tap on the highlighted instruction takes the highlight away. */
+  setInstructionSelectedIndex(index: number, { notify = true }: { notify?: boolean } = {}): void {
+    this.instructionSelectedIndex = index === this.instructionSelectedIndex ? -1 : index;
+    if (notify) this.update();
+  }
+
+  /** None confirms the highlighted instruction; a number is stored quietly. */
+  setSelectedIndex(index: number | undefined): void {
+    if (index === undefined) {
+      this.selectedIndex = this.instructionSelectedIndex;
+      this.update();
+    } else {
+      this.selectedIndex = index;
+    }
+  }
+
+  setCustomNoteController(text: string, { notify = true }: { notify?: boolean } = {}): void {
+    this.customNoteController.text = text;
+    if (notify) this.update();
+  }
+
+  /** A text becomes the note; none (or an empty one) confirms what the field holds. */
+  setCustomNote(text: string | undefined): void {
+    if (text !== undefined && text !== '') {
+      this.customNote = text;
+      this.update();
+      return;
+    }
+    this.customNote = this.customNoteController.text;
+    if (text === undefined) this.update();
+  }
+
+  // ---- Order ----
+
+  startLoader(value: boolean, { canUpdate = true }: { canUpdate?: boolean } = {}): void {
+    this.isLoading = value;
+    if (canUpdate) this.update();
+  }
+
+  /** Places the order; its id, or an empty text on failure. */
+  async placeOrder(
+    body: PlaceOrderBodyModel,
+    zoneId: number | undefined,
+    isOfflinePayment: boolean,
+    amount: number,
+  ): Promise<string> {
+    return (await orderActions()).placeParcelOrder(this, body, zoneId, isOfflinePayment, amount);
+  }
+
+  /** The outcome of an order: the next page on success, else the message. */
+  async parcelCallback(
+    isSuccess: boolean,
+    message: string | undefined,
+    orderId: string,
+    contactNumber: string | undefined,
+    amount: number,
+    { createUserId }: { createUserId?: number } = {},
+  ): Promise<void> {
+    return (await orderActions()).parcelOutcome(
+      this,
+      isSuccess,
+      message,
+      orderId,
+      contactNumber,
+      amount,
+      createUserId,
+    );
   }
 }
 
 parcelJoins.loaded(() => {
-  registry.lazyPut(ParcelController, () => new ParcelController(registry.find(ApiClient)));
+  const find = registry.find.bind(registry);
+  registry.lazyPut(ParcelRepositoryInterface, () => new ParcelRepository(find(ApiClient)));
+  registry.lazyPut(
+    ParcelServiceInterface,
+    () =>
+      new ParcelService(find(ParcelRepositoryInterface), async () =>
+        (await import('@/features/checkout/checkout-access')).withCheckout(
+          (checkout) => checkout.checkoutServiceInterface,
+        ),
+      ),
+  );
+  registry.lazyPut(ParcelController, () => new ParcelController(find(ParcelServiceInterface)));
 });

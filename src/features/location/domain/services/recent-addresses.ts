@@ -1,5 +1,9 @@
-import { AddressModel } from '@/state/models/address-model';
-import { isJsonMap } from '@/util/json-reader';
+import {
+  encodeAddressList,
+  readAddressList,
+  withRecentAddress as withAddress,
+} from '@/helper/recent-address-list';
+import type { AddressModel } from '@/state/models/address-model';
 
 /** The store key of the recent delivery addresses: one JSON list, newest first. */
 export const RECENT_DELIVERY_ADDRESSES_KEY = 'zelvo_recent_delivery_addresses';
@@ -16,23 +20,7 @@ export function readRecentAddresses(
   text: string | undefined,
   log: (line: string) => void = () => undefined,
 ): AddressModel[] {
-  if (text === undefined || text === '') return [];
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch (error) {
-    log(`Recent delivery addresses decode error: ${String(error)}`);
-    return [];
-  }
-  if (!Array.isArray(decoded)) {
-    log('Recent delivery addresses decode error: the stored value is not a list');
-    return [];
-  }
-  return decoded.filter(isJsonMap).map((json) => AddressModel.fromJson(json));
-}
-
-function samePlace(a: AddressModel, b: AddressModel): boolean {
-  return a.latitude === b.latitude && a.longitude === b.longitude && a.address === b.address;
+  return readAddressList(text, log, 'Recent delivery addresses');
 }
 
 /**
@@ -40,14 +28,11 @@ function samePlace(a: AddressModel, b: AddressModel): boolean {
  * texts is dropped, the new one goes first, and the oldest fall out past the limit.
  */
 export function withRecentAddress(list: AddressModel[], address: AddressModel): AddressModel[] {
-  return [address, ...list.filter((entry) => !samePlace(entry, address))].slice(
-    0,
-    MAX_RECENT_ADDRESSES,
-  );
+  return withAddress(list, address, MAX_RECENT_ADDRESSES);
 }
 
 export function encodeRecentAddresses(list: AddressModel[]): string {
-  return JSON.stringify(list.map((address) => address.toJson()));
+  return encodeAddressList(list);
 }
 
 /** Whether checkout's address may join the recent list: it needs a position and a text. */

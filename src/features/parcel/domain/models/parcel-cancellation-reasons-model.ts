@@ -51,4 +51,14 @@ export class ParcelCancellationReasonsModel {
       data: json.data == null ? undefined : asListOf(json.data, (entry) => Reason.fromJson(entry)),
     });
   }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      total_size: this.totalSize ?? null,
+      limit: this.limit ?? null,
+      offset: this.offset ?? null,
+    };
+    if (this.data) json.data = this.data.map((reason) => reason.toJson());
+    return json;
+  }
 }
