@@ -1,5 +1,6 @@
 import { setStoreCard } from '@/common/widgets/store-card-slot';
 import { setFavouriteServiceCards } from '@/features/favourite/widgets/favourite-card-slot';
+import { setParcelHomeKit } from '@/features/parcel/widgets/parcel-home-kit-slot';
 
 /** Gives the lists that show another feature's cards their loaders; each card keeps its chunk. */
 export function registerCardSlots(): void {
@@ -14,6 +15,16 @@ export function registerCardSlots(): void {
     loadProviderCard: () =>
       import('@/features/service-module/common/widgets/service-verified-provider-card').then(
         (m) => m.ServiceVerifiedProviderCard,
+      ),
+  });
+  setParcelHomeKit({
+    loadBannerSlider: () =>
+      import('@/features/dashboard/widgets/banner-slider-widget').then((m) => m.BannerSliderWidget),
+    loadDealCard: () =>
+      import('@/features/dashboard/widgets/single-deal-widget').then((m) => m.SingleDealWidget),
+    loadPromotionalBanner: () =>
+      import('@/features/home/widgets/promotional-banner-view').then(
+        (m) => m.PromotionalBannerSliver,
       ),
   });
 }

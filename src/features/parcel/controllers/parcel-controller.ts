@@ -71,6 +71,8 @@ export interface NoteHolder {
  */
 export class ParcelController extends Controller {
   parcelCategoryList: ParcelCategoryModel[] | undefined;
+  /** The last category request failed: with no list held, the pages offer a retry. */
+  categoryLoadFailed = false;
   pickupAddress: AddressModel | undefined;
   destinationAddress: AddressModel | undefined;
   /** A receiver picked on the parcel home before the flow opens; read once. */
@@ -129,8 +131,14 @@ export class ParcelController extends Controller {
   // ---- Loaders ----
 
   async getParcelCategoryList(): Promise<void> {
+    // A retry shows the placeholder again while it waits.
+    if (this.categoryLoadFailed) {
+      this.categoryLoadFailed = false;
+      this.update();
+    }
     const list = await this.parcelServiceInterface.getParcelCategory();
     if (list) this.parcelCategoryList = [...list];
+    this.categoryLoadFailed = !list;
     this.update();
   }
 

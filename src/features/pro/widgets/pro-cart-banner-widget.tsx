@@ -29,7 +29,7 @@ const BENEFIT_NAMES: Record<ProBenefitType, string> = {
 };
 
 /** The plans page: guests sign in first. Stand-in until the pro membership pages. */
-function openSubscriptionPlans(): void {
+export function openSubscriptionPlans(): void {
   const plans = RouteHelper.getSubscriptionPlanRoute();
   if (!AuthHelper.isLoggedIn()) navigation.toNamed(StartRouteHelper.getSignInRoute(plans));
   else navigation.toNamed(plans);

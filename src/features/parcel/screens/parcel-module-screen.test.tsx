@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { AddressModel } from '@/state/models/address-model';
+import { categoryJson, openParcelApp, routeCategory } from '@/test-support/parcel-home';
+import { ParcelController } from '../controllers/parcel-controller';
+import { parcelChipIcon, parcelChipShortLabel, ParcelModuleScreen } from './parcel-module-screen';
+
+const initialWidth = window.innerWidth;
+afterEach(() => {
+  window.innerWidth = initialWidth;
+  act(() => modalStack.reset());
+  vi.restoreAllMocks();
+});
+
+const receiver = (address: string, type?: string) =>
+  new AddressModel({ address, addressType: type, latitude: '23.7', longitude: '90.3' });
+
+describe('a recent address chip', () => {
+  it.each([
+    ['House 5, Road 2, Dhaka', 'House 5'],
+    ['  Gulshan Avenue  ', 'Gulshan Avenue'],
+    ['   ', ''],
+    [undefined, ''],
+    [' , Banani', ''],
+  ])('labels %j as %j', (text, label) => {
+    expect(parcelChipShortLabel(new AddressModel({ address: text }))).toBe(label);
+  });
+
+  it.each([
+    ['home', 'home'],
+    ['Home', 'home'],
+    ['OFFICE', 'office'],
+    ['others', 'other'],
+    [undefined, 'other'],
+  ])('type %j shows the %s icon', (type, icon) => {
+    expect(parcelChipIcon(type)).toBe(icon);
+  });
+});
+
+describe('the parcel home', () => {
+  const recent = [receiver('House 5, Road 2, Dhaka', 'home'), receiver('Tower 9, Motijheel')];
+
+  it.each([
+    ['a signed-in customer reads the recent addresses once, before the first frame', true, 2],
+    ['a guest reads none and sees no chips', false, 0],
+  ])('%s', async (_case, signedIn, chips) => {
+    await openParcelApp({ signedIn });
+    const load = vi
+      .spyOn(ParcelController.prototype, 'loadParcelRecentAddresses')
+      .mockImplementation(function (this: ParcelController) {
+        this.parcelRecentAddresses = recent;
+      });
+    const { rerender } = render(<ParcelModuleScreen />);
+    rerender(<ParcelModuleScreen />);
+    expect(load).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    const row = screen.queryByRole('list', { name: 'Deliver to' });
+    expect(row ? within(row).getAllByRole('button') : []).toHaveLength(chips);
+    if (row) expect(within(row).getAllByRole('button')[0]).toHaveTextContent(/^House 5$/);
+  });
+
+  it('a chip makes its address the next receiver and opens the flow with the first category', async () => {
+    const { parcel, routes } = await openParcelApp({
+      signedIn: true,
+      answers: {
+        '/api/v1/parcel-category': () => ({ status: 200, body: categoryJson(3) }),
+      },
+    });
+    vi.spyOn(parcel, 'loadParcelRecentAddresses').mockImplementation(() => {
+      parcel.parcelRecentAddresses = recent;
+    });
+    render(<ParcelModuleScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Tower 9' }));
+    expect(parcel.pendingDestination).toBe(recent[1]);
+    await waitFor(() => expect(routes.at(-1)).toMatch(/^\/parcel-location/));
+    expect(routeCategory(routes.at(-1))).toMatchObject({ id: 1 });
+  });
+
+  it('the search bar opens the location choice when no delivery address is stored', async () => {
+    const { routes, locationChoice } = await openParcelApp({ withAddress: false });
+    render(<ParcelModuleScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Search delivery address' }));
+    await waitFor(() => expect(locationChoice).toHaveBeenCalledWith('home', { canRoute: true }));
+    expect(routes.filter((r) => r.startsWith('/parcel-location'))).toEqual([]);
+  });
+});
