@@ -232,11 +232,33 @@ export function readPickMapPageArgs({ values }: RouteReading): PickMapPageArgs {
 export const pickLocationModes = ['parcelSender', 'parcelReceiver', 'checkout'] as const;
 export type PickLocationMode = (typeof pickLocationModes)[number];
 
+/** The sender and receiver addresses of a parcel, offered by the parcel flow that opens the page. */
+export interface ParcelAddressBook {
+  senderAddress?: AddressModel;
+  receiverAddress?: AddressModel;
+  recentAddresses: AddressModel[];
+  loadParcelRecentAddresses(): void;
+  setPickupAddress(address: AddressModel, announce: boolean): void;
+  setDestinationAddress(address: AddressModel): void;
+}
+
 export interface PickLocationPageArgs {
   mode: PickLocationMode;
   /** Receives the address in the checkout mode; the caller passes it with the page in memory. */
   onPicked?: (address: AddressModel) => Promise<void> | void;
   initialAddressText?: string;
+  /** Receives the address in the parcel modes; passed with the page in memory. */
+  parcel?: ParcelAddressBook;
+}
+
+function parcelBookOf(value: unknown): ParcelAddressBook | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const book = value as Partial<Record<keyof ParcelAddressBook, unknown>>;
+  return typeof book.setPickupAddress === 'function' &&
+    typeof book.setDestinationAddress === 'function' &&
+    typeof book.loadParcelRecentAddresses === 'function'
+    ? (value as ParcelAddressBook)
+    : undefined;
 }
 
 /**
@@ -254,6 +276,7 @@ export function readPickLocationPageArgs({ memory }: RouteReading): PickLocation
     onPicked:
       typeof onPicked === 'function' ? (onPicked as PickLocationPageArgs['onPicked']) : undefined,
     initialAddressText: memoryText(memory, 'initialAddressText'),
+    parcel: parcelBookOf(memory.parcel),
   };
 }
 

@@ -6,13 +6,13 @@ import { AuthHelper } from '@/helper/auth-helper';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import { cx } from '@/theme/styles';
 import { AppConstants } from '@/util/app-constants';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { appState } from '@/state/app-state';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
 import styles from './checkout-parts.module.css';
+import { TipsWidget } from './tips-widget';
 
 /** The wallet side of the checkout that a tip change may have to re-check. */
 type WalletSide = {
@@ -55,32 +55,6 @@ export function readTipText(text: string, decimals: number): TipText {
   if (!amount.test(unsigned)) return { kind: 'invalid' };
   if (negative) return { kind: 'negative' };
   return { kind: 'amount', value: Number(unsigned.replace(',', '.')) };
-}
-
-export function TipsWidget({
-  title,
-  isSelected,
-  onTap,
-  isSuggested,
-}: {
-  title: string;
-  isSelected: boolean;
-  onTap: () => void;
-  isSuggested: boolean;
-}) {
-  return (
-    <div className={styles.chipBox}>
-      <button
-        type="button"
-        className={cx(styles.chip, isSelected && styles.chipSelected)}
-        aria-pressed={isSelected}
-        onClick={onTap}
-      >
-        {title}
-      </button>
-      <span className={styles.mostUsed}>{isSuggested ? tr('most_used') : ''}</span>
-    </div>
-  );
 }
 
 function chipLabel(entry: string): string {

@@ -37,19 +37,9 @@ import { closeLoader, openLoader, openPickMapDialog } from '../widgets/location-
 import { MapIcon, MyLocationIcon } from '../widgets/location-icons';
 import styles from './pick-location-screen.module.css';
 
-/** The sender and receiver addresses of a parcel, offered by the parcel flow that opens this. */
-export interface ParcelAddressBook {
-  senderAddress?: AddressModel;
-  receiverAddress?: AddressModel;
-  recentAddresses: AddressModel[];
-  loadParcelRecentAddresses(): void;
-  setPickupAddress(address: AddressModel, announce: boolean): void;
-  setDestinationAddress(address: AddressModel): void;
-}
+export type { ParcelAddressBook } from '@/helper/routes/page-args';
 
-export interface PickLocationScreenProps extends PickLocationPageArgs {
-  parcel?: ParcelAddressBook;
-}
+export type PickLocationScreenProps = PickLocationPageArgs;
 
 /** The screens of this kind that are shown: a choice made after one closed closes nothing. */
 let shownScreens = 0;

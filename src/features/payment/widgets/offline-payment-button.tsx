@@ -24,6 +24,11 @@ export function OfflinePaymentTooltipNoteWidget({ title }: { title: string }) {
   );
 }
 
+export interface ParcelOfflinePaymentButtonProps extends OfflinePaymentButtonProps {
+  /** The parcel form: the method the parcel flow highlights (its chooser takes the taps). */
+  parcelSelectedBankIndex?: number;
+}
+
 /** The "pay offline" choice of a payment-method sheet, with the methods to pick once chosen. */
 export function OfflinePaymentButton({
   isSelected,
@@ -33,7 +38,8 @@ export function OfflinePaymentButton({
   checkoutController,
   isForParcel,
   disable,
-}: OfflinePaymentButtonProps) {
+  parcelSelectedBankIndex,
+}: ParcelOfflinePaymentButtonProps) {
   const payment = useController(PaymentController);
   const desktop = useIsDesktop();
   if (!isOfflinePaymentActive || !offlineMethodList || offlineMethodList.length === 0) return null;
@@ -62,7 +68,7 @@ export function OfflinePaymentButton({
           style={{ gridTemplateColumns: `repeat(${desktop ? 4 : 3}, 1fr)` }}
         >
           {offlineMethodList.map((method, index) => {
-            const chosen = index === payment.selectedOfflineBankIndex;
+            const chosen = index === (parcelSelectedBankIndex ?? payment.selectedOfflineBankIndex);
             return (
               <button
                 key={method.id ?? index}
@@ -71,6 +77,7 @@ export function OfflinePaymentButton({
                 aria-pressed={chosen}
                 onClick={() => {
                   checkoutController.selectOfflineBank(index);
+                  // The offline payment page starts on the method chosen here.
                   registry.find(PaymentController).selectOfflineBank(index);
                 }}
               >
