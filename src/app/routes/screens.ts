@@ -302,7 +302,10 @@ export const screens = {
     import('@/features/parcel/screens/parcel-location-screen').then(
       (m) => m.ParcelLocationScreen,
     )) as ScreenLoader<FeatureArgs.ParcelLocationPageArgs>,
-  ParcelRequestScreen: notBuilt<FeatureArgs.ParcelRequestPageArgs>(),
+  ParcelRequestScreen: (() =>
+    import('@/features/parcel/screens/parcel-request-screen').then(
+      (m) => m.ParcelRequestScreen,
+    )) as ScreenLoader<FeatureArgs.ParcelRequestPageArgs>,
 
   // Service module.
   ServiceDetailsScreen: notBuilt<FeatureArgs.ServiceDetailsPageArgs>(),

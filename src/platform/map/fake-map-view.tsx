@@ -144,7 +144,28 @@ export function FakeMapView(props: MapViewProps) {
         />
       ))}
       {props.polylines?.map((line) => (
-        <span key={line.id} data-polyline-id={line.id} data-points={line.points.length} />
+        <span
+          key={line.id}
+          data-polyline-id={line.id}
+          data-points={line.points.length}
+          data-route={line.points
+            .map((point) => `${point.latitude},${point.longitude}`)
+            .join(' ')}
+          data-color={line.color}
+          data-width={line.width}
+          data-dash={line.dashArray}
+        />
+      ))}
+      {props.labels?.map((label) => (
+        <div
+          key={label.id}
+          data-label-id={label.id}
+          data-position={`${label.position.latitude},${label.position.longitude}`}
+          data-size={`${label.width}x${label.height}`}
+          data-lift={label.lift}
+        >
+          {label.content}
+        </div>
       ))}
       {props.children}
     </div>

@@ -111,4 +111,53 @@ describe('the map view over Leaflet', () => {
     expect(pictures[0].getAttribute('alt')).toBe('Rider');
     expect(pictures[0].style.transform).toBe('rotate(180deg)');
   });
+
+  it('pins a label above its point as a view that takes no taps, and dashes a route', () => {
+    const { view } = drawn({
+      labels: [
+        {
+          id: 'pickup',
+          position: start.target,
+          width: 80,
+          height: 30,
+          lift: 50,
+          content: <b>{'<i>Pickup</i>'}</b>,
+        },
+        {
+          id: 'lost',
+          position: { latitude: Number.NaN, longitude: 0 },
+          width: 80,
+          height: 30,
+          lift: 50,
+          content: 'Nowhere',
+        },
+      ],
+      polylines: [
+        {
+          id: 'route',
+          points: [start.target, { latitude: 40.72, longitude: -74 }],
+          color: '#000',
+          width: 4,
+          dashArray: '20 10',
+          cap: 'butt',
+          join: 'miter',
+        },
+      ],
+    });
+    const labels = view.container.querySelectorAll<HTMLElement>('[data-label-id]');
+    expect([...labels].map((l) => l.dataset.labelId)).toEqual(['pickup']);
+    const [label] = labels;
+    expect(label.querySelector('b')?.textContent).toBe('<i>Pickup</i>');
+    expect(label.querySelector('i')).toBeNull();
+    expect(label.classList).not.toContain('leaflet-interactive');
+    expect(label.style.width).toBe('80px');
+    expect(label.style.height).toBe('30px');
+    // Centred on the point, its lower edge 50 above it.
+    expect(label.style.marginLeft).toBe('-40px');
+    expect(label.style.marginTop).toBe('-80px');
+    const route = view.container.querySelector('[data-polyline-id="route"]')!;
+    expect(route.getAttribute('stroke-dasharray')).toBe('20 10');
+    expect(route.getAttribute('stroke-linecap')).toBe('butt');
+    expect(route.getAttribute('stroke-linejoin')).toBe('miter');
+  });
 });

@@ -1,12 +1,14 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { MapContainer, Marker, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { isFinitePosition, latLng, type LatLng, type LatLngBounds } from '@/util/lat-lng';
 import { defaultPin, iconGeometry, mapAppearance, mapTileSettings } from './map-appearance';
 import type {
   CameraPosition,
   MapController,
+  MapLabel,
   MapMarker,
   MapViewProps,
   TileSettings,
@@ -210,6 +212,41 @@ function MapMarkerLayer({ marker }: { marker: MapMarker }) {
   );
 }
 
+/** Over the markers, whatever their own z-index. */
+const LABEL_Z_OFFSET = 100_000;
+
+/** A label as a div icon whose element React fills, so that no text is written as HTML. */
+function MapLabelLayer({ label }: { label: MapLabel }) {
+  const host = useMemo(() => document.createElement('div'), []);
+  const { id, width, height, lift } = label;
+  const icon = useMemo(
+    () =>
+      L.divIcon({
+        html: host,
+        iconSize: [width, height],
+        iconAnchor: [width / 2, height + lift],
+        className: styles.label,
+      }),
+    [host, width, height, lift],
+  );
+  return (
+    <>
+      <Marker
+        position={toLeaflet(label.position)}
+        icon={icon}
+        zIndexOffset={LABEL_Z_OFFSET}
+        interactive={false}
+        keyboard={false}
+        eventHandlers={{
+          add: (event) =>
+            (event.target as L.Marker).getElement()?.setAttribute('data-label-id', id),
+        }}
+      />
+      {createPortal(label.content, host)}
+    </>
+  );
+}
+
 type Handlers = Pick<
   MapViewProps,
   'onMapCreated' | 'onCameraMoveStarted' | 'onCameraMove' | 'onCameraIdle' | 'onTap'
@@ -295,6 +332,7 @@ export default function LeafletMapView(props: MapViewProps) {
     maxZoom = 21,
     markers = [],
     polylines = [],
+    labels = [],
     styleJson,
     dark = false,
     gesturesEnabled = true,
@@ -341,6 +379,9 @@ export default function LeafletMapView(props: MapViewProps) {
             pathOptions={{
               color: line.color,
               weight: line.width,
+              dashArray: line.dashArray,
+              lineCap: line.cap ?? 'round',
+              lineJoin: line.join ?? 'round',
               interactive: false,
               className: styles.polyline,
             }}
@@ -356,6 +397,11 @@ export default function LeafletMapView(props: MapViewProps) {
           .filter((marker) => isFinitePosition(marker.position))
           .map((marker) => (
             <MapMarkerLayer key={marker.id} marker={marker} />
+          ))}
+        {labels
+          .filter((label) => isFinitePosition(label.position))
+          .map((label) => (
+            <MapLabelLayer key={label.id} label={label} />
           ))}
         <MapBridge
           handlers={props}

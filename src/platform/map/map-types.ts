@@ -46,6 +46,24 @@ export interface MapPolyline {
   readonly color: string;
   /** Stroke width in CSS pixels. */
   readonly width: number;
+  /** Dash and gap lengths in CSS pixels, such as "20 10"; a solid line when not given. */
+  readonly dashArray?: string;
+  /** The shape of the line's ends and corners; round when not given. */
+  readonly cap?: 'butt' | 'round' | 'square';
+  readonly join?: 'miter' | 'round' | 'bevel';
+}
+
+/**
+ * A view pinned over a map point that moves with the camera and takes no taps: `width` ×
+ * `height`, centred on the point, its lower edge `lift` pixels above it.
+ */
+export interface MapLabel {
+  readonly id: string;
+  readonly position: LatLng;
+  readonly width: number;
+  readonly height: number;
+  readonly lift: number;
+  readonly content: ReactNode;
 }
 
 /** What a map view reports to, and is driven through, its host. */
@@ -75,6 +93,7 @@ export interface MapViewProps {
   readonly maxZoom?: number;
   readonly markers?: readonly MapMarker[];
   readonly polylines?: readonly MapPolyline[];
+  readonly labels?: readonly MapLabel[];
   /** The theme's map style text (the app's style JSON); it sets the plain background. */
   readonly styleJson?: string;
   readonly dark?: boolean;
