@@ -6,13 +6,14 @@ import { AddressModel } from '@/state/models/address-model';
 import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { memoryCache } from '@/test-support/memory-cache';
 import { AppConstants } from '@/util/app-constants';
 import { withCheckout } from '@/features/checkout/checkout-access';
 import type { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { PaymentController } from '@/features/payment/controllers/payment-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { ParcelCategoryModel } from '../domain/models/parcel-category-model';
-import { buildParcelPlaceOrderBody } from '../domain/services/parcel-bill';
+import { buildParcelPlaceOrderBody } from '../domain/services/parcel-order-body';
 import { ParcelController } from './parcel-controller';
 
 afterEach(() => snackbarQueue.reset());
@@ -73,6 +74,21 @@ describe('ParcelController lists', () => {
     await parcel.getWhyChooseDetails();
     // Nothing cached: the first answer is none; the server's follows.
     await expect.poll(() => parcel.whyChooseDetails?.whyChooseUrl).toBe('/served');
+  });
+
+  it("keeps the cached content when the server's refresh fails", async () => {
+    const cache = memoryCache({
+      '/api/v1/other-banners/video-content-0': JSON.stringify({ section_title: 'Cached' }),
+    });
+    try {
+      const { parcel, app } = await start({ answer: () => ({ status: 500, body: {} }) });
+      await parcel.getVideoContentDetails();
+      await expect.poll(() => app.seen.some((r) => r.url.includes('video-content'))).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(parcel.videoContentDetails?.sectionTitle).toBe('Cached');
+    } finally {
+      cache.restore();
+    }
   });
 });
 
@@ -293,10 +309,12 @@ describe('ParcelController distance and tax', () => {
 describe('ParcelController.placeOrder', () => {
   const category = new ParcelCategoryModel({ id: 3 });
 
-  async function placing(answer: FakeAnswer, { paymentIndex = 0 } = {}) {
+  async function placing(answer: FakeAnswer, { paymentIndex = 0, saveTip = false } = {}) {
     const { parcel, app } = await start({
       answer: (r) => (pathOf(r) === '/api/v1/customer/order/place' ? answer : { body: {} }),
     });
+    if (saveTip) parcel.toggleDmTipSave();
+    (await withCheckout((c: CheckoutController) => c)).setGuestAddress(place(9));
     parcel.setDestinationAddress(place(2));
     parcel.setPaymentIndex(paymentIndex, false);
     parcel.changeDigitalPaymentName('stripe');
@@ -330,9 +348,11 @@ describe('ParcelController.placeOrder', () => {
   ])('%s', async (_name, paymentIndex, route) => {
     const { parcel, app, orderId, sent } = await placing(
       { body: { message: 'Placed', order_id: 41, user_id: 8 } },
-      { paymentIndex },
+      { paymentIndex, saveTip: true },
     );
     expect(orderId).toBe('41');
+    expect(app.prefs.getString('zelvo_dm_tip_index')).toBe('1');
+    expect((await withCheckout((c: CheckoutController) => c)).guestAddress).toBeUndefined();
     expect((sent!.body as FormData).get('order_type')).toBe('parcel');
     expect(app.routes.at(-1)).toContain(route);
     if (paymentIndex === 2) {

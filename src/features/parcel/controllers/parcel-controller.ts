@@ -28,7 +28,6 @@ import type { WhyChooseModel } from '../domain/models/why-choose-model';
 import { ParcelRepository } from '../domain/repositories/parcel-repository';
 import { ParcelRepositoryInterface } from '../domain/repositories/parcel-repository-interface';
 import {
-  buildParcelTaxBody,
   computeParcelBill,
   parcelDeliveryCharge,
   parcelProDeliveryDiscount,
@@ -45,6 +44,7 @@ export const MAX_PARCEL_RECENT_ADDRESSES = 10;
 
 /** Placing an order loads with the first order, not with the parcel home. */
 const orderActions = () => import('./parcel-order-actions');
+const orderBodies = () => import('../domain/services/parcel-order-body');
 
 /** A map point of an address's position texts. */
 function positionOf(address: AddressModel): LatLng {
@@ -166,11 +166,16 @@ export class ParcelController extends Controller {
     this.update();
   }
 
-  /** The cached content shows first; the server's answer then replaces it. */
+  /**
+   * The cached content of the selected module shows first; the server's answer then replaces it.
+   * The cache's answer is taken even when none, so another module's content never stays.
+   */
   async getWhyChooseDetails({
     source = DataSourceEnum.local,
   }: { source?: DataSourceEnum } = {}): Promise<void> {
-    this.whyChooseDetails = await this.parcelServiceInterface.getWhyChooseDetails(source);
+    const details = await this.parcelServiceInterface.getWhyChooseDetails(source);
+    // A failed refresh keeps the cached content it was to replace.
+    if (details !== undefined || source === DataSourceEnum.local) this.whyChooseDetails = details;
     this.update();
     if (source === DataSourceEnum.local) {
       void this.getWhyChooseDetails({ source: DataSourceEnum.client });
@@ -180,7 +185,9 @@ export class ParcelController extends Controller {
   async getVideoContentDetails({
     source = DataSourceEnum.local,
   }: { source?: DataSourceEnum } = {}): Promise<void> {
-    this.videoContentDetails = await this.parcelServiceInterface.getVideoContentDetails(source);
+    const details = await this.parcelServiceInterface.getVideoContentDetails(source);
+    if (details !== undefined || source === DataSourceEnum.local)
+      this.videoContentDetails = details;
     this.update();
     if (source === DataSourceEnum.local) {
       void this.getVideoContentDetails({ source: DataSourceEnum.client });
@@ -278,6 +285,7 @@ export class ParcelController extends Controller {
     const sender = this.pickupAddress;
     const receiver = this.destinationAddress;
     if (!sender || !receiver || this.distance === -1 || this.distance === undefined) return;
+    const { buildParcelTaxBody } = await orderBodies();
     const body = buildParcelTaxBody({
       category,
       deliveryCharge: this.calculateDeliveryCharge(category),

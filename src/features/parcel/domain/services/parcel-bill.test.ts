@@ -8,16 +8,18 @@ import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-b
 import { ParcelCategoryModel } from '../models/parcel-category-model';
 import { Data } from '../models/parcel-instruction-model';
 import {
-  buildParcelPlaceOrderBody,
-  buildParcelTaxBody,
   computeParcelBill,
   parcelDeliveryCharge,
-  parcelInstructionText,
   parcelProDeliveryDiscount,
   parcelProDiscount,
   type ParcelBillInput,
-  type ParcelPlaceBodyInput,
 } from './parcel-bill';
+import {
+  buildParcelPlaceOrderBody,
+  buildParcelTaxBody,
+  parcelInstructionText,
+  type ParcelPlaceBodyInput,
+} from './parcel-order-body';
 
 beforeEach(async () => {
   await setUpApp();
