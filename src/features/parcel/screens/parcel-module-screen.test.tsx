@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { AddressModel } from '@/state/models/address-model';
 import { categoryJson, openParcelApp, routeCategory } from '@/test-support/parcel-home';
-import { ParcelController } from '../controllers/parcel-controller';
 import { parcelChipIcon, parcelChipShortLabel, ParcelModuleScreen } from './parcel-module-screen';
 
 const initialWidth = window.innerWidth;
@@ -41,19 +40,16 @@ describe('a recent address chip', () => {
 describe('the parcel home', () => {
   const recent = [receiver('House 5, Road 2, Dhaka', 'home'), receiver('Tower 9, Motijheel')];
 
+  const stored = {
+    zelvo_parcel_recent_addresses: JSON.stringify(recent.map((address) => address.toJson())),
+  };
+
   it.each([
-    ['a signed-in customer reads the recent addresses once, before the first frame', true, 2],
-    ['a guest reads none and sees no chips', false, 0],
+    ['a signed-in customer sees the stored addresses from the first frame', true, 2],
+    ['a guest sees no chips, even with addresses stored', false, 0],
   ])('%s', async (_case, signedIn, chips) => {
-    await openParcelApp({ signedIn });
-    const load = vi
-      .spyOn(ParcelController.prototype, 'loadParcelRecentAddresses')
-      .mockImplementation(function (this: ParcelController) {
-        this.parcelRecentAddresses = recent;
-      });
-    const { rerender } = render(<ParcelModuleScreen />);
-    rerender(<ParcelModuleScreen />);
-    expect(load).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    await openParcelApp({ signedIn, values: stored });
+    render(<ParcelModuleScreen />);
     const row = screen.queryByRole('list', { name: 'Deliver to' });
     expect(row ? within(row).getAllByRole('button') : []).toHaveLength(chips);
     if (row) expect(within(row).getAllByRole('button')[0]).toHaveTextContent(/^House 5$/);
@@ -62,16 +58,14 @@ describe('the parcel home', () => {
   it('a chip makes its address the next receiver and opens the flow with the first category', async () => {
     const { parcel, routes } = await openParcelApp({
       signedIn: true,
+      values: stored,
       answers: {
         '/api/v1/parcel-category': () => ({ status: 200, body: categoryJson(3) }),
       },
     });
-    vi.spyOn(parcel, 'loadParcelRecentAddresses').mockImplementation(() => {
-      parcel.parcelRecentAddresses = recent;
-    });
     render(<ParcelModuleScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'Tower 9' }));
-    expect(parcel.pendingDestination).toBe(recent[1]);
+    expect(parcel.pendingDestination).toMatchObject({ address: 'Tower 9, Motijheel' });
     await waitFor(() => expect(routes.at(-1)).toMatch(/^\/parcel-location/));
     expect(routeCategory(routes.at(-1))).toMatchObject({ id: 1 });
   });
