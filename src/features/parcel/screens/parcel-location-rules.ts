@@ -84,10 +84,9 @@ export async function validateParty(check: PartyCheck): Promise<PartyOutcome> {
     `${check.dialCode ?? ''}${check.texts.phone.trim()}`,
   );
   const message = partyRefusal(check, phone.isValid);
-  if (message !== undefined || !check.address) {
-    return { ok: false, message: message ?? 'select_pickup_address' };
-  }
-  return { ok: true, address: partyAddress(check.address, check.texts, phone.phone) };
+  if (message !== undefined) return { ok: false, message };
+  // A party without an address is refused above.
+  return { ok: true, address: partyAddress(check.address!, check.texts, phone.phone) };
 }
 
 // ---- Phone numbers ----

@@ -263,8 +263,6 @@ export function ParcelInfoBottomSheet({
         </LabeledField>
         <LabeledField label={tr('phone_number')} required>
           <CustomTextField
-            // A new dial code from outside starts the picker on it.
-            key={dialCode}
             titleText={tr('write_number')}
             labelText={tr('phone_number')}
             showLabelText={false}
