@@ -148,9 +148,7 @@ export function FakeMapView(props: MapViewProps) {
           key={line.id}
           data-polyline-id={line.id}
           data-points={line.points.length}
-          data-route={line.points
-            .map((point) => `${point.latitude},${point.longitude}`)
-            .join(' ')}
+          data-route={line.points.map((point) => `${point.latitude},${point.longitude}`).join(' ')}
           data-color={line.color}
           data-width={line.width}
           data-dash={line.dashArray}

@@ -7,6 +7,7 @@ import {
   measuredPeek,
   peekFraction,
   sendRequestRefusal,
+  sheetTakesDrag,
   type SendRequestState,
 } from './parcel-request-screen-rules';
 
@@ -47,6 +48,24 @@ describe('the summary sheet peek', () => {
     ['a sheet the user pulled up', 0.7, false],
   ])('follows a new peek for %s only when resting', (_name, size, resting) => {
     expect(isRestingAtPeek(size, 0.4)).toBe(resting);
+  });
+});
+
+describe('a press inside the summary', () => {
+  const summary = document.createElement('div');
+  summary.innerHTML =
+    '<div data-sheet-handle><span id="bar"></span></div><p id="text">Rana</p>' +
+    '<button><svg id="icon"></svg></button><label><input id="check" type="checkbox"></label>';
+  const at = (id: string) => summary.querySelector(`#${id}`)!;
+
+  it.each([
+    ['text of a resting sheet drags it', 'text', false, true],
+    ['the handle of an opened sheet drags it', 'bar', true, true],
+    ['text of an opened sheet scrolls the summary', 'text', true, false],
+    ['the icon of a button stays a click on the button', 'icon', false, false],
+    ['a check box stays a click', 'check', false, false],
+  ])('%s', (_name, id, open, drags) => {
+    expect(sheetTakesDrag(at(id), open)).toBe(drags);
   });
 });
 

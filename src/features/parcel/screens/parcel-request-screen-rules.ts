@@ -58,6 +58,17 @@ export function isRestingAtPeek(size: number | undefined, peek: number): boolean
   return size === undefined || Math.abs(size - peek) < RESTING_TOLERANCE;
 }
 
+/**
+ * Whether a press inside the summary may drag the sheet. The sheet captures the pointer of a
+ * drag, which would keep the click from the control pressed; an opened sheet scrolls its
+ * summary instead, and is dragged by its handle.
+ */
+export function sheetTakesDrag(target: EventTarget, open: boolean): boolean {
+  if (!(target instanceof Element)) return !open;
+  if (target.closest('button, a, input, textarea, select, label')) return false;
+  return !open || target.closest('[data-sheet-handle]') !== null;
+}
+
 /** The map position of an address (latitude clamped, longitude wrapped); none when unreadable. */
 export function latLngOf(address: AddressModel | undefined): LatLng | undefined {
   return address?.position;

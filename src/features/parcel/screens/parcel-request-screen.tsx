@@ -20,6 +20,7 @@ import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls'
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { checkoutIfLoaded, withCheckout } from '@/features/checkout/checkout-access';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
+import type { PlaceOrderBodyModel } from '@/features/checkout/domain/models/place-order-body-model';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { AddressHelper } from '@/helper/address-helper';
@@ -27,6 +28,7 @@ import { AuthHelper } from '@/helper/auth-helper';
 import { DateConverter } from '@/helper/date-converter';
 import { ModuleHelper } from '@/helper/module-helper';
 import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import type { ParcelRequestPageArgs } from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
@@ -68,6 +70,7 @@ import {
   measuredPeek,
   sendRequestRefusal,
   SHEET_MAX,
+  sheetTakesDrag,
   type PeekState,
 } from './parcel-request-screen-rules';
 import {
@@ -107,6 +110,16 @@ function startBill(): ParcelBill {
     proDeliveryDiscount: 0,
     total: 0,
   };
+}
+
+/**
+ * Asks the order tax of a body that has fallen due. It goes out even while an older request is
+ * unanswered (the checkout would hold it back as a repeat); its counter then drops the older
+ * answer, so the latest body's tax counts.
+ */
+function askOrderTax(checkout: CheckoutController, body: PlaceOrderBodyModel): Promise<void> {
+  checkout.taxInFlight = undefined;
+  return checkout.getOrderTax(body);
 }
 
 /** Fills a party's fields from its address; the phone is split into dial code and the rest. */
@@ -190,10 +203,14 @@ function ParcelRequestView({
   const [confirmPassword] = useState<TextHolder>(() => ({ text: '' }));
   const passwordNode = useRef<HTMLInputElement>(null);
   const confirmPasswordNode = useRef<HTMLInputElement>(null);
-  const [availability, setAvailability] = useState<PaymentAvailability>({
-    cashOnDelivery: false,
-    digital: false,
-  });
+  // The sender's zone decides once, as the page opens.
+  const [availability] = useState<PaymentAvailability>(() =>
+    paymentAvailability(
+      pickedAddress,
+      AddressHelper.getUserAddressFromSharedPref(),
+      appState.configModel,
+    ),
+  );
 
   const [peek, setPeek] = useState<PeekState>({
     fraction: INITIAL_PEEK,
@@ -213,14 +230,14 @@ function ParcelRequestView({
   /** The tax is to be asked once the bill can be made: on opening and after each edit. */
   const taxDue = useRef(true);
 
-  const currentPickup = () => parcel.pickupAddress ?? pickedAddress;
-  const currentDestination = () => parcel.destinationAddress ?? destinationAddress;
-  const latest = useRef({ currentPickup, currentDestination, routeColor: '' });
-  latest.current = {
-    currentPickup,
-    currentDestination,
-    routeColor: theme.darkTheme ? DARK_ROUTE_COLOR : light.primaryColor,
-  };
+  const currentPickup = useCallback(
+    () => parcel.pickupAddress ?? pickedAddress,
+    [parcel, pickedAddress],
+  );
+  const currentDestination = useCallback(
+    () => parcel.destinationAddress ?? destinationAddress,
+    [parcel, destinationAddress],
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -233,8 +250,8 @@ function ParcelRequestView({
 
   const setupMap = useCallback(async () => {
     const controller = map.current;
-    const from = latLngOf(latest.current.currentPickup());
-    const to = latLngOf(latest.current.currentDestination());
+    const from = latLngOf(currentPickup());
+    const to = latLngOf(currentDestination());
     if (!controller || !from || !to) return;
     const [pickupIcon, destinationIcon] = await Promise.all([
       parcelMarkerIcon(PICKUP_MARKER_ASSET, PICKUP_PIN_HUE),
@@ -246,14 +263,14 @@ function ParcelRequestView({
         from,
         to,
         { pickup: pickupIcon, destination: destinationIcon },
-        latest.current.routeColor,
+        registry.find(ThemeController).darkTheme ? DARK_ROUTE_COLOR : light.primaryColor,
       ),
     );
     await sleep(CAMERA_SETTLE_MS);
     if (!alive.current) return;
     await controller.fitBounds(boundsOf(from, to), { padding: FIT_PADDING, animate: true });
     if (alive.current) rebuild();
-  }, []);
+  }, [currentPickup, currentDestination]);
 
   // ---- Peek ----
 
@@ -304,12 +321,14 @@ function ParcelRequestView({
 
   useEffect(() => {
     checkout.resetOrderTax();
-    // A reload finds no parties held: the route's records stand in, so that they can be edited.
+    // A reload finds no parties held: the route's records stand in, so that they can be edited,
+    // and the offline methods the location page loads are loaded here.
+    const reloaded = !parcel.pickupAddress && !parcel.destinationAddress;
     if (!parcel.pickupAddress) parcel.setPickupAddress(pickedAddress, false);
     if (!parcel.destinationAddress) {
       parcel.setDestinationAddress(destinationAddress, { notify: false });
     }
-    if (parcel.offlineMethodList === undefined) void parcel.getOfflineMethodList();
+    if (reloaded && parcel.offlineMethodList === undefined) void parcel.getOfflineMethodList();
     void parcel.getDistance(pickedAddress, destinationAddress);
     const module = ModuleHelper.getModule() ?? ModuleHelper.getCacheModule();
     void checkout.getSurgePrice(
@@ -319,13 +338,6 @@ function ParcelRequestView({
       AuthHelper.getGuestId(),
     );
     parcel.startLoader(false, { canUpdate: false });
-    setAvailability(
-      paymentAvailability(
-        pickedAddress,
-        AddressHelper.getUserAddressFromSharedPref(),
-        appState.configModel,
-      ),
-    );
     if (AuthHelper.isLoggedIn()) {
       if (!profile.userInfoModel) void profile.getUserInfo();
       void pro.getProActiveOffer(module?.moduleType);
@@ -340,8 +352,7 @@ function ParcelRequestView({
     ]);
     const frame = requestAnimationFrame(measurePeek);
     return () => cancelAnimationFrame(frame);
-    // Once, as the page opens; the route's records do not change under it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, as the page opens: the route's records do not change under it.
   }, []);
 
   // ---- Bill and tax ----
@@ -367,18 +378,16 @@ function ParcelRequestView({
   useEffect(() => {
     if (!ready || !taxDue.current) return;
     taxDue.current = false;
-    // The request due now goes out even while an older one is unanswered; the counter then
-    // drops the older answer.
-    checkout.taxInFlight = undefined;
-    void checkout.getOrderTax(buildParcelTaxBody(bodyBase()));
+    void askOrderTax(checkout, buildParcelTaxBody(bodyBase()));
   });
 
   // ---- Editing a party ----
 
   const onEditDone = async () => {
     if (parcel.pickupAddress && parcel.destinationAddress) {
-      taxDue.current = true;
       await parcel.getDistance(parcel.pickupAddress, parcel.destinationAddress);
+      // Due once more, for the edited parties; asked when the rebuild below finds the bill.
+      taxDue.current = true;
       checkout.updateFirstTime();
       checkout.resetOrderTax();
     }
@@ -526,6 +535,9 @@ function ParcelRequestView({
               className={styles.sheetBox}
               data-open={sheetOpen}
               style={{ maxBlockSize: SHEET_MAX * height }}
+              onPointerDown={(event) => {
+                if (!sheetTakesDrag(event.target, sheetOpen)) event.stopPropagation();
+              }}
             >
               <SheetContent
                 parcel={parcel}

@@ -51,11 +51,30 @@ export interface SheetContentProps {
 }
 
 /** The parcel's summary in the sheet over the map: the top section is what the sheet peeks. */
-export function SheetContent(props: SheetContentProps) {
-  const { parcel, checkout, bill } = props;
+export function SheetContent({
+  parcel,
+  checkout,
+  category,
+  sender,
+  receiver,
+  distance,
+  bill,
+  isGuest,
+  proMember,
+  benefitType,
+  password,
+  confirmPassword,
+  passwordNode,
+  confirmPasswordNode,
+  onEditSender,
+  onEditReceiver,
+  onEditPayment,
+  peekRef,
+  bottomInset,
+}: SheetContentProps) {
   const config = appState.configModel;
   const lines = summaryBillLines({
-    distance: props.distance,
+    distance: distance,
     deliveryCharge: bill.deliveryCharge,
     tips: bill.tips,
     additionalCharge: bill.additionalCharge,
@@ -63,32 +82,32 @@ export function SheetContent(props: SheetContentProps) {
     vehicleCharge: checkout.extraCharge,
     orderTax: checkout.orderTax,
     taxIncluded: checkout.taxIncluded,
-    proMember: props.proMember,
-    benefitType: props.benefitType,
+    proMember: proMember,
+    benefitType: benefitType,
     dmTipsOn: config?.dmTipsStatus === 1,
     additionalChargeOn: config?.additionalChargeStatus === true,
     additionalChargeName: config?.additionalChargeName,
   });
   return (
-    <div className={styles.sheet} style={{ paddingBlockEnd: props.bottomInset }}>
-      <div ref={props.peekRef} className={styles.peek}>
+    <div className={styles.sheet} style={{ paddingBlockEnd: bottomInset }}>
+      <div ref={peekRef} className={styles.peek}>
         <DragHandle />
         <h2 className={cx(robotoBold, styles.title)}>{tr('parcel_summary')}</h2>
         <SummaryStatsRow
-          categoryName={props.category.name ?? ''}
-          distance={props.distance}
+          categoryName={category.name ?? ''}
+          distance={distance}
           deliveryCharge={bill.deliveryCharge}
         />
         <AddressBlock
-          sender={props.sender}
-          receiver={props.receiver}
-          onEditSender={props.onEditSender}
-          onEditReceiver={props.onEditReceiver}
+          sender={sender}
+          receiver={receiver}
+          onEditSender={onEditSender}
+          onEditReceiver={onEditReceiver}
         />
       </div>
       <DeliveryInstructionExpand parcel={parcel} />
       <hr className={styles.divider} />
-      <PaymentMethodSection parcel={parcel} total={bill.total} onEdit={props.onEditPayment} />
+      <PaymentMethodSection parcel={parcel} total={bill.total} onEdit={onEditPayment} />
       <hr className={styles.divider} />
       <section className={styles.billing} aria-label={tr('billing')}>
         <h3 className={cx(robotoBold, styles.heading)}>{tr('billing')}</h3>
@@ -102,12 +121,12 @@ export function SheetContent(props: SheetContentProps) {
           />
         ))}
       </section>
-      {props.isGuest && (
+      {isGuest && (
         <GuestCreateAccount
-          guestPasswordController={props.password}
-          guestConfirmPasswordController={props.confirmPassword}
-          guestPasswordNode={props.passwordNode}
-          guestConfirmPasswordNode={props.confirmPasswordNode}
+          guestPasswordController={password}
+          guestConfirmPasswordController={confirmPassword}
+          guestPasswordNode={passwordNode}
+          guestConfirmPasswordNode={confirmPasswordNode}
           fromParcel
         />
       )}
@@ -117,7 +136,11 @@ export function SheetContent(props: SheetContentProps) {
 }
 
 function DragHandle() {
-  return <div className={styles.handle} aria-hidden="true" />;
+  return (
+    <div className={styles.handleArea} data-sheet-handle aria-hidden="true">
+      <div className={styles.handle} />
+    </div>
+  );
 }
 
 function SummaryPrice({ value }: { value: SummaryValue }) {
@@ -151,9 +174,9 @@ export function SummaryStatsRow({
           measuring ? (
             tr('calculating')
           ) : (
-            <LtrRun>
-              {distance!.toFixed(2)} {tr('km')}
-            </LtrRun>
+            <>
+              <LtrRun>{distance!.toFixed(2)}</LtrRun> {tr('km')}
+            </>
           )
         }
         label={tr('total_distance')}
@@ -274,8 +297,7 @@ function DeliveryInstructionExpand({ parcel }: { parcel: ParcelController }) {
   const [open, setOpen] = useState(false);
   const boxId = useId();
   const text =
-    instructionSummary(parcel.parcelInstructionList, parcel.selectedIndex, parcel.customNote) ??
-    '';
+    instructionSummary(parcel.parcelInstructionList, parcel.selectedIndex, parcel.customNote) ?? '';
   return (
     <div className={styles.instruction}>
       <button
@@ -380,9 +402,7 @@ function PaymentMethodSection({
           </span>
         )}
         <span className={cx(robotoMedium, styles.paymentLabel)}>{label}</span>
-        {chosen && (
-          <LtrRun className={robotoBold}>{PriceConverter.convertPrice(total)}</LtrRun>
-        )}
+        {chosen && <LtrRun className={robotoBold}>{PriceConverter.convertPrice(total)}</LtrRun>}
       </button>
     </section>
   );
