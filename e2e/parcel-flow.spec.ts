@@ -11,6 +11,7 @@ import {
   lastOrder,
   parcelReady,
   partyPill,
+  partyRow,
   pickAstorOnMap,
   requestPage,
   sheetNamed,
@@ -29,17 +30,18 @@ test('a returning customer sends documents to a receiver picked on the map and p
 
   // The sender comes from the saved address and the profile.
   await expect(partyPill(page, 'Sender Info')).toHaveText('Edit');
-  await expect(page.getByText('Ada Lovelace')).toBeVisible();
-  await expect(page.getByText('+880 1712345678')).toBeVisible();
-  await expect(page.getByText('12 Harbour Street')).toBeVisible();
+  await expect(partyRow(page, 'Sender Info')).toContainText(
+    'Ada Lovelace+880 171234567812 Harbour Street',
+  );
 
   await partyPill(page, 'Receiver Info').click();
   const receiver = sheetNamed(page, 'Receiver Info');
   await pickAstorOnMap(page, receiver, isMobile);
   await fillParty(receiver, ADA_RECEIVER);
   await confirmParty(page, receiver);
-  await expect(page.getByText(ADA_RECEIVER.name)).toBeVisible();
-  await expect(page.getByText(ASTOR)).toBeVisible();
+  await expect(partyRow(page, 'Receiver Info')).toContainText(
+    `${ADA_RECEIVER.name}+880 ${ADA_RECEIVER.phone}${ASTOR}`,
+  );
 
   await chooseInstruction(page, 'Handle with care', 'Ring twice');
   await expect(
@@ -47,7 +49,7 @@ test('a returning customer sends documents to a receiver picked on the map and p
   ).toBeVisible();
 
   const tips = page.getByRole('region', { name: 'Delivery tips' });
-  await tips.getByRole('button', { name: '$ 10.00' }).click();
+  await tips.getByRole('button', { name: '$ 10', exact: true }).click();
   await shot(page, 'parcel-location');
 
   await page.getByRole('button', { name: 'Review Payment & Addresses' }).click();

@@ -97,6 +97,9 @@ export const categoryTile = (scope: Page | Locator, name: string) =>
 export const partyPill = (page: Page, party: 'Sender Info' | 'Receiver Info' | string) =>
   page.getByRole('button', { name: new RegExp(`^(Add|Edit|إضافة|تعديل) ${party}$`) });
 
+/** The party's row of the route card: name, phone and address, or its heading. */
+export const partyRow = (page: Page, party: string) => partyPill(page, party).locator('xpath=..');
+
 /**
  * From a party's sheet, "Select from map": the pick-location page in its parcel mode, a search
  * for Astor Place and its map confirmed; the sheet shows again with the place.

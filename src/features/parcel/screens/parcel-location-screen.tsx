@@ -657,20 +657,20 @@ export function selectedPaymentLabel(parcel: {
 }): { text: string; image: string } {
   switch (parcel.paymentIndex) {
     case 0:
-      return { text: tr('cash_on_delivery'), image: 'assets/image/cash.png' };
+      return { text: tr('cash_on_delivery'), image: 'assets/image/cash.svg' };
     case 1:
       return { text: tr('wallet_payment'), image: 'assets/image/wallet.png' };
     case 2:
       return {
         text: `${tr('digital_payment')} (${titleCase(parcel.digitalPaymentName ?? '')})`,
-        image: 'assets/image/digital_payment.png',
+        image: 'assets/image/digital_payment.svg',
       };
     case 3: {
       const method = parcel.offlineMethodList?.[parcel.selectedOfflineBankIndex]?.methodName ?? '';
-      return { text: `${tr('offline_payment')}(${method})`, image: 'assets/image/cash.png' };
+      return { text: `${tr('offline_payment')}(${method})`, image: 'assets/image/cash.svg' };
     }
     default:
-      return { text: tr('select_payment_method'), image: 'assets/image/cash.png' };
+      return { text: tr('select_payment_method'), image: 'assets/image/cash.svg' };
   }
 }
 

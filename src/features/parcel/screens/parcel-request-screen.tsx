@@ -43,7 +43,7 @@ import {
   buildParcelPlaceOrderBody,
   buildParcelTaxBody,
   type ParcelTaxBodyInput,
-} from '../domain/services/parcel-bill';
+} from '../domain/services/parcel-order-body';
 import {
   newPartyFields,
   ParcelInfoBottomSheet,
