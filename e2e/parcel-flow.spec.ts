@@ -1,23 +1,31 @@
 import { expect, shot, test } from './fixtures';
 import {
   ADA_RECEIVER,
+  ARABIC,
   ASTOR,
+  astorReceiver,
   billLine,
   categoryTile,
   chooseInstruction,
-  choosePayment,
   confirmParty,
   fillParty,
+  GUEST_RECEIVER,
+  GUEST_SENDER,
   lastOrder,
+  newCustomerInParcel,
+  openPaymentSheet,
   parcelReady,
   partyPill,
   partyRow,
   pickAstorOnMap,
-  requestPage,
+  PIER_17,
+  requestReady,
   sheetNamed,
+  withinWidth,
 } from './parcel-steps';
+import { rtlTextProblems } from './rtl-text';
 
-test('a returning customer sends documents to a receiver picked on the map and pays cash', async ({
+test('a returning customer sends documents to a receiver picked on the map, pays cash and follows the parcel', async ({
   page,
   demo,
   isMobile,
@@ -26,6 +34,7 @@ test('a returning customer sends documents to a receiver picked on the map and p
   await parcelReady(page, demo);
   await categoryTile(page, 'Documents').click();
   await expect(page).toHaveURL(/\/parcel-location\?module=/);
+  await expect(page.getByRole('heading', { name: 'Set Location' }).first()).toBeVisible();
   await expect(page.getByRole('region', { name: 'Parcel type' })).toContainText('Documents');
 
   // The sender comes from the saved address and the profile.
@@ -33,9 +42,10 @@ test('a returning customer sends documents to a receiver picked on the map and p
   await expect(partyRow(page, 'Sender Info')).toContainText(
     'Ada Lovelace+880 171234567812 Harbour Street',
   );
-
   await partyPill(page, 'Receiver Info').click();
   const receiver = sheetNamed(page, 'Receiver Info');
+  // A signed-in customer is never asked for an e-mail.
+  await expect(receiver.getByRole('textbox', { name: 'Enter email' })).toHaveCount(0);
   await pickAstorOnMap(page, receiver, isMobile);
   await fillParty(receiver, ADA_RECEIVER);
   await confirmParty(page, receiver);
@@ -43,45 +53,203 @@ test('a returning customer sends documents to a receiver picked on the map and p
     `${ADA_RECEIVER.name}+880 ${ADA_RECEIVER.phone}${ASTOR}`,
   );
 
+  // An instruction with a note; cleared, then chosen again.
   await chooseInstruction(page, 'Handle with care', 'Ring twice');
-  await expect(
-    page.getByRole('button', { name: 'Handle with care (Ring twice)' }),
-  ).toBeVisible();
+  const instruction = page.getByRole('button', { name: 'Handle with care (Ring twice)' });
+  await expect(instruction).toBeVisible();
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(instruction).toHaveCount(0);
+  await chooseInstruction(page, 'Handle with care', 'Ring twice');
+  await expect(instruction).toBeVisible();
 
+  // Tips: the most used is marked; a custom amount refuses a negative one, then a chip is chosen.
   const tips = page.getByRole('region', { name: 'Delivery tips' });
+  await expect(tips.getByText('Most used')).toBeVisible();
+  await tips.getByRole('button', { name: 'Custom', exact: true }).click();
+  await tips.getByRole('textbox', { name: 'Enter amount' }).fill('-5');
+  await expect(page.getByText('Tips can not be negative')).toBeVisible();
+  await tips.getByRole('button', { name: 'Clear' }).click();
   await tips.getByRole('button', { name: '$ 10', exact: true }).click();
   await shot(page, 'parcel-location');
 
+  // The fee reads "Calculating" until the distance is known.
+  demo.fault({ method: 'GET', path: '/api/v1/config/distance-api', delayMs: 1500, times: 1 });
   await page.getByRole('button', { name: 'Review Payment & Addresses' }).click();
   await expect(page).toHaveURL(/\/parcel-request\?category=/);
-  const main = requestPage(page);
+  await expect(billLine(page, 'delivery_fee')).toContainText('Calculating');
+  const main = await requestReady(page, '$ 64.00');
   await expect(billLine(page, 'delivery_fee')).toContainText('$ 50.00');
   await expect(billLine(page, 'vat_tax')).toContainText('$ 2.50');
   await expect(billLine(page, 'tips')).toContainText('$ 10.00');
+  await expect(billLine(page, 'additional_charge')).toContainText('Service fee');
   await expect(billLine(page, 'additional_charge')).toContainText('$ 1.50');
-  await expect(main.getByText('$ 64.00').first()).toBeVisible();
-  await expect(main.locator('[data-marker-id="pickup"]')).toBeVisible();
-  await expect(main.locator('[data-marker-id="destination"]')).toBeVisible();
-  await expect(main.locator('[data-label-id="pickup"]')).toContainText('Pickup');
-  await expect(main.locator('[data-label-id="destination"]')).toContainText('Destination');
-  await expect(main.locator('[data-polyline-id="route"]')).toHaveAttribute(
+  await expect(main.getByText('2.35 km')).toBeVisible();
+  const map = main.getByRole('region', { name: 'Parcel route' });
+  await expect(map.locator('[data-marker-id="pickup"]')).toBeVisible();
+  await expect(map.locator('[data-marker-id="destination"]')).toBeVisible();
+  for (const [id, text] of [
+    ['pickup', 'Pickup'],
+    ['destination', 'Destination'],
+  ]) {
+    const label = map.locator(`[data-label-id="${id}"]`);
+    await expect(label).toContainText(text);
+    const box = (await label.boundingBox())!;
+    expect([box.width, box.height]).toEqual([80, 30]);
+  }
+  await expect(map.locator('[data-polyline-id="route"]')).toHaveAttribute(
     'stroke-dasharray',
     '20 10',
   );
+  // Both points are in sight once the map has fitted them.
+  await expect(map.locator('[data-marker-id="pickup"]')).toBeInViewport();
+  await expect(map.locator('[data-marker-id="destination"]')).toBeInViewport();
   await shot(page, 'parcel-request');
 
-  await choosePayment(
+  const sheet = await openPaymentSheet(
     page,
     main.getByRole('button', { name: 'Edit Payment method' }),
-    'Cash on delivery',
   );
-  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(sheet.getByText('$ 64.00')).toBeVisible();
+  await sheet.getByRole('radio', { name: 'Cash on delivery' }).click();
+  await sheet.getByRole('button', { name: 'Proceed' }).click();
   await page.getByRole('button', { name: 'Send request' }).click();
   await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
+  await expect(page.getByText('You placed the order successfully')).toBeVisible();
   await shot(page, 'parcel-success');
   const order = lastOrder(demo)!;
-  expect(order.orderType).toBe('parcel');
-  expect(order.paymentMethod).toBe('cash_on_delivery');
-  expect(order.fields.delivery_instruction).toBe('Handle with care (Ring twice)');
-  expect(order.fields.charge_payer).toBe('sender');
+  expect(order).toMatchObject({ orderType: 'parcel', paymentMethod: 'cash_on_delivery' });
+  expect(order.fields).toMatchObject({
+    delivery_instruction: 'Handle with care (Ring twice)',
+    charge_payer: 'sender',
+    parcel_category_id: '1',
+  });
+  expect(Number(order.fields.dm_tips)).toBe(10);
+  expect(JSON.parse(order.fields.receiver_details)).toMatchObject({
+    address: ASTOR,
+    contact_person_name: ADA_RECEIVER.name,
+    contact_person_number: `+880${ADA_RECEIVER.phone}`,
+  });
+
+  // The order is a parcel card of the orders tab; it opens its details and its tracking.
+  await page.goto('/main?page=cart');
+  const orders = page.getByTestId('my-orders');
+  await orders.getByRole('tab', { name: 'Parcel', exact: true }).click();
+  const card = orders
+    .getByTestId('order-entry')
+    .filter({ hasText: `Parcel #${order.id}` })
+    .first();
+  await expect(card).toContainText('Documents');
+  await shot(page, 'parcel-order-card');
+  await card.getByRole('button', { name: `Parcel #${order.id}` }).click();
+  await expect(page).toHaveURL(new RegExp(`/order-details\\?id=${order.id}`));
+  await expect(page.getByText('Documents').first()).toBeVisible();
+  await expect(page.getByText(ADA_RECEIVER.name).first()).toBeVisible();
+  await page.goBack();
+  await card.getByRole('button', { name: 'Track order' }).click();
+  await expect(page).toHaveURL(new RegExp(`/track-order\\?id=${order.id}`));
+  await expect(page.getByRole('list', { name: 'Order status' })).toBeVisible();
+});
+
+test.describe('a new customer', () => {
+  test.use({ permissions: ['geolocation'], geolocation: PIER_17 });
+
+  test('sends as a guest, giving both e-mails, and creates an account with the order', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    test.slow();
+    await newCustomerInParcel(page, isMobile);
+    await categoryTile(page, 'Documents').click();
+    await expect(page).toHaveURL(/\/parcel-location\?module=/);
+    // Nothing is known of a guest: the sender is still to be added.
+    await partyPill(page, 'Sender Info').click();
+    const sender = sheetNamed(page, 'Sender Info');
+    await expect(sender.getByText(/Pier 17/)).toBeVisible();
+    await fillParty(sender, GUEST_SENDER);
+    await confirmParty(page, sender);
+
+    await partyPill(page, 'Receiver Info').click();
+    const receiver = sheetNamed(page, 'Receiver Info');
+    await pickAstorOnMap(page, receiver, isMobile);
+    await fillParty(receiver, { ...GUEST_RECEIVER, email: '' });
+    await receiver.getByRole('button', { name: 'Confirm information' }).click();
+    await expect(page.getByText('Please enter sender email')).toBeVisible();
+    await receiver.getByRole('textbox', { name: 'Enter email' }).fill('charles@');
+    await receiver.getByRole('button', { name: 'Confirm information' }).click();
+    await expect(page.getByText('Enter a valid email address')).toBeVisible();
+    await receiver.getByRole('textbox', { name: 'Enter email' }).fill(GUEST_RECEIVER.email);
+    await confirmParty(page, receiver);
+    await expect(partyRow(page, 'Receiver Info')).toContainText(GUEST_RECEIVER.name);
+
+    // A guest has no wallet to pay with.
+    const sheet = await openPaymentSheet(
+      page,
+      page.getByRole('button', { name: 'Add payment method' }),
+    );
+    await expect(sheet.getByText('Wallet balance')).toHaveCount(0);
+    await sheet.getByRole('radio', { name: 'Cash on delivery' }).click();
+    await sheet.getByRole('button', { name: 'Proceed' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Payment method: Cash on delivery' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Review Payment & Addresses' }).click();
+
+    const main = await requestReady(page, '$ 54.00');
+    await main.getByRole('checkbox', { name: /^Create an account with this information/ }).check();
+    const send = page.getByRole('button', { name: 'Send request' });
+    await main.getByLabel('Password', { exact: true }).fill('Ann-secret-1');
+    await main.getByLabel('Confirm password', { exact: true }).fill('Ann-secret-2');
+    await send.click();
+    await expect(page.getByText('Confirm password does not match')).toBeVisible();
+    await shot(page, 'parcel-request-guest');
+    expect(lastOrder(demo)).toBeUndefined();
+    await main.getByLabel('Confirm password', { exact: true }).fill('Ann-secret-1');
+    await send.click();
+    await expect(page).toHaveURL(/\/order-successful\?id=\d+.*create_account=true/);
+    const order = lastOrder(demo)!;
+    expect(order).toMatchObject({ orderType: 'parcel', isGuest: true });
+    expect(order.fields).toMatchObject({
+      contact_person_email: GUEST_SENDER.email,
+      create_new_user: expect.stringMatching(/^(1|true)$/),
+    });
+    expect(JSON.parse(order.fields.receiver_details)).toMatchObject({
+      contact_person_email: GUEST_RECEIVER.email,
+    });
+    expect(demo.server.state().customers.find((c) => c.phone === '+12015550123')).toMatchObject({
+      email: GUEST_SENDER.email,
+      password: 'Ann-secret-1',
+    });
+  });
+});
+
+test('in Arabic a recent receiver opens the flow with its sheet, and the pages mirror', async ({
+  page,
+  demo,
+}) => {
+  await parcelReady(page, demo, { arabic: true, recent: [astorReceiver()] });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('button', { name: 'Astor Place', exact: true }).click();
+  await expect(page).toHaveURL(/\/parcel-location\?module=/);
+  // The receiver's sheet opens by itself, on the handed-over place.
+  const receiver = sheetNamed(page, 'معلومات المستلم');
+  await expect(receiver.getByText(ASTOR)).toBeVisible();
+  await fillParty(receiver, ADA_RECEIVER, ARABIC);
+  await confirmParty(page, receiver, ARABIC);
+  await expect(page.getByRole('region', { name: 'نوع الطرد' })).toContainText('مستندات');
+  await chooseInstruction(page, 'تعامل معه بعناية', 'رن مرتين', 'اختر تعليماتك');
+  await expect(page.getByRole('button', { name: 'تعامل معه بعناية (رن مرتين)' })).toBeVisible();
+  expect(await rtlTextProblems(page)).toEqual([]);
+  await shot(page, 'parcel-location-ar');
+
+  await page.getByRole('button', { name: 'مراجعة الدفع والعناوين' }).click();
+  const main = await requestReady(page, '$ 54.00');
+  await expect(main.getByText('مستندات')).toBeVisible();
+  // The summary's party rows run from the right: the icon at the start, the edit at the end.
+  const row = main.getByRole('button', { name: 'تعديل المستلم' });
+  const name = main.getByText(ADA_RECEIVER.name);
+  expect((await row.boundingBox())!.x).toBeLessThan((await name.boundingBox())!.x);
+  await withinWidth(page, main.getByRole('heading'));
+  expect(await rtlTextProblems(page)).toEqual([]);
+  await shot(page, 'parcel-request-ar');
 });

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { placedOrders, type PlacedOrder } from '../demo-api/fixtures/checkout';
+import { parcelCategoryFixtures } from '../demo-api/fixtures/home-extras';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { ZONES, zoneDataFixture } from '../demo-api/fixtures/zones';
-import { expect, settled, signedIn, started, type Demo } from './fixtures';
+import { DEMO_POINTS, ZONES, zoneDataFixture } from '../demo-api/fixtures/zones';
+import { expect, firstStartPage, settled, signedIn, started, type Demo } from './fixtures';
 
 /** The receiver the parcel paths send to, found by the gazetteer's search. */
 export const ASTOR = 'Astor Place, New York, NY 10003, USA';
@@ -55,10 +56,60 @@ export async function parcelReady(page: Page, demo: Demo, start: ParcelStart = {
         localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
       }
     },
-    { address: downtownAddress({ withZoneData: true }), arabic: start.arabic, recent: start.recent },
+    {
+      address: downtownAddress({ withZoneData: true }),
+      arabic: start.arabic,
+      recent: start.recent,
+    },
   );
   await page.goto('/');
   await selectParcel(page);
+}
+
+/** Where a new customer's device stands: Pier 17, in Downtown. */
+export const PIER_17 = { latitude: DEMO_POINTS.pier17.lat, longitude: DEMO_POINTS.pier17.lng };
+
+/**
+ * A first visit with nothing saved: the language, the onboarding, the device's place taken as
+ * the delivery address (the wide window confirms it on its map and asks for a module there);
+ * then the parcel module. Needs the geolocation permission at `PIER_17`.
+ */
+export async function newCustomerInParcel(page: Page, isMobile: boolean): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(firstStartPage);
+  await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
+  await expect(page).toHaveURL(/\/on-boarding/);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  if (!isMobile) {
+    const map = page.getByRole('dialog', { name: 'Pick location' });
+    await expect(map.getByRole('button', { name: /Search location/ })).toContainText('Pier 17');
+    await map.getByRole('button', { name: 'Pick location' }).click();
+    await page
+      .getByRole('dialog', { name: 'Select the type of module for your order' })
+      .getByRole('button', { name: 'Parcel' })
+      .click();
+  }
+  await expect(page).toHaveURL(/\/\?module=/);
+  // The home suggests a sign-in first; the customer goes on as a guest.
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+  await selectParcel(page);
+}
+
+/** Every element of `items` lies across the window's width, none cut off at a side. */
+export async function withinWidth(page: Page, items: Locator): Promise<void> {
+  const width = page.viewportSize()!.width;
+  const outside = await items.evaluateAll(
+    (elements, w) =>
+      elements
+        .map((e) => ({
+          text: (e.textContent ?? '').trim().slice(0, 30),
+          box: e.getBoundingClientRect(),
+        }))
+        .filter(({ box }) => box.left < -1 || box.right > w + 1)
+        .map(({ text, box }) => `${text}: ${Math.round(box.left)}..${Math.round(box.right)}`),
+    width,
+  );
+  expect(outside, `cut off at a side of the ${width} px window`).toEqual([]);
 }
 
 /** The module tab "Parcel" of the home; the parcel home shows. */
@@ -80,6 +131,41 @@ export function astorReceiver(): Record<string, unknown> {
     contact_person_name: ADA_RECEIVER.name,
     contact_person_number: `+880${ADA_RECEIVER.phone}`,
   };
+}
+
+/**
+ * Ada back in the parcel module with Astor Place among her recent receivers: its chip opens the
+ * flow with the receiver's sheet, where she names the receiver. The location page is shown.
+ */
+export async function toAstorAgain(page: Page, demo: Demo): Promise<void> {
+  await parcelReady(page, demo, { recent: [astorReceiver()] });
+  await page.getByRole('button', { name: 'Astor Place', exact: true }).click();
+  const receiver = sheetNamed(page, 'Receiver Info');
+  await expect(receiver.getByText(ASTOR)).toBeVisible();
+  await fillParty(receiver, ADA_RECEIVER);
+  await confirmParty(page, receiver);
+}
+
+/** A record as the parcel routes carry it: base64url of its JSON, padding kept. */
+const routeRecord = (record: unknown) =>
+  encodeURIComponent(
+    Buffer.from(JSON.stringify(record)).toString('base64').replace(/\+/g, '-').replace(/\//g, '_'),
+  );
+
+/**
+ * The request page's address for Documents from Ada at 12 Harbour Street to Charles at Astor
+ * Place, as a reload or a shared link opens it.
+ */
+export function documentsToAstorRoute(): string {
+  const sender = {
+    ...downtownAddress({ withZoneData: true }),
+    contact_person_name: 'Ada Lovelace',
+    contact_person_number: '+8801712345678',
+  };
+  return (
+    `/parcel-request?category=${routeRecord(parcelCategoryFixtures('en')[0])}` +
+    `&picked=${routeRecord(sender)}&destination=${routeRecord(astorReceiver())}`
+  );
 }
 
 /** The sheet or dialog headed `heading`. */
@@ -170,16 +256,11 @@ export async function chooseInstruction(
   await expect(sheet).toHaveCount(0);
 }
 
-/** The payment sheet, opened by `opening`; a choice, then "Proceed". */
-export async function choosePayment(
-  page: Page,
-  opening: Locator,
-  method: string | RegExp,
-): Promise<Locator> {
+/** The payment sheet (a dialog in the wide window), opened by `opening`. */
+export async function openPaymentSheet(page: Page, opening: Locator): Promise<Locator> {
   await opening.click();
-  const sheet = sheetNamed(page, /Choose payment method|اختر طريقة الدفع/);
+  const sheet = sheetNamed(page, /^(Choose payment method|اختر طريقة الدفع)$/);
   await expect(sheet).toBeVisible();
-  await sheet.getByRole('radio', { name: method }).first().click();
   return sheet;
 }
 
