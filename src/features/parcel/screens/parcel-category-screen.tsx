@@ -291,8 +291,11 @@ export function DeliverItemCardWidget({
           <span className={cx(robotoMedium, styles.oneLine)} dir="auto">
             {title}
           </span>
-          <span className={cx(robotoRegular, styles.twoLines, styles.centred)} dir="auto">
-            {description}
+          {/* Clamped inside a block of its own: a clamped flex item loses its lines. */}
+          <span className={styles.clampBox}>
+            <span className={cx(robotoRegular, styles.twoLines, styles.centred)} dir="auto">
+              {description}
+            </span>
           </span>
         </span>
       </CustomInkWell>
@@ -403,7 +406,7 @@ export function ParcelAppBarWidget() {
           onClick={() => registry.find(SplashController).removeModule()}
         >
           <CustomAssetImageWidget
-            image="assets/image/module_icon.png"
+            image="assets/image/module_icon.svg"
             width={25}
             height={25}
             color="var(--text-body-large)"

@@ -55,6 +55,7 @@ import {
   validateParty,
   type PaymentAvailability,
 } from './parcel-location-rules';
+import { paymentMethodView } from '../widgets/parcel-payment-label';
 import styles from './parcel-location-screen.module.css';
 
 /** The category sheet, following the parcel controller's list while it loads. */
@@ -640,43 +641,9 @@ function PaymentByCard({ page, parcel }: { page: LocationPage; parcel: ParcelCon
   );
 }
 
-function titleCase(text: string): string {
-  return text
-    .replace(/_/g, ' ')
-    .split(' ')
-    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
-    .join(' ');
-}
-
-/** The label and picture of the chosen payment method. */
-export function selectedPaymentLabel(parcel: {
-  paymentIndex: number;
-  digitalPaymentName?: string;
-  offlineMethodList?: readonly { methodName?: string }[];
-  selectedOfflineBankIndex: number;
-}): { text: string; image: string } {
-  switch (parcel.paymentIndex) {
-    case 0:
-      return { text: tr('cash_on_delivery'), image: 'assets/image/cash.svg' };
-    case 1:
-      return { text: tr('wallet_payment'), image: 'assets/image/wallet.png' };
-    case 2:
-      return {
-        text: `${tr('digital_payment')} (${titleCase(parcel.digitalPaymentName ?? '')})`,
-        image: 'assets/image/digital_payment.svg',
-      };
-    case 3: {
-      const method = parcel.offlineMethodList?.[parcel.selectedOfflineBankIndex]?.methodName ?? '';
-      return { text: `${tr('offline_payment')}(${method})`, image: 'assets/image/cash.svg' };
-    }
-    default:
-      return { text: tr('select_payment_method'), image: 'assets/image/cash.svg' };
-  }
-}
-
 function PaymentMethodCard({ page, parcel }: { page: LocationPage; parcel: ParcelController }) {
   const open = () => openPaymentSheet(page);
-  const label = selectedPaymentLabel(parcel);
+  const label = paymentMethodView(parcel);
   return (
     <Card label={tr('payment_method')}>
       <h2 className={cx(robotoMedium, styles.cardHeading)}>{tr('payment_method')}</h2>
@@ -689,11 +656,13 @@ function PaymentMethodCard({ page, parcel }: { page: LocationPage; parcel: Parce
         <button
           type="button"
           className={styles.selectedPayment}
-          aria-label={`${tr('payment_method')}: ${label.text}`}
+          aria-label={`${tr('payment_method')}: ${label.label}`}
           onClick={open}
         >
-          <img src={label.image} alt="" width={20} height={20} className={styles.paymentImage} />
-          <span className={cx(robotoMedium, styles.paymentText)}>{label.text}</span>
+          {label.icon && (
+            <img src={label.icon} alt="" width={20} height={20} className={styles.paymentImage} />
+          )}
+          <span className={cx(robotoMedium, styles.paymentText)}>{label.label}</span>
           <EditIcon size={18} className={styles.muted} />
         </button>
       )}

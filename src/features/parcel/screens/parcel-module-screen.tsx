@@ -4,6 +4,7 @@ import { HomeOutlineIcon, PinIcon, WorkOutlineIcon } from '@/common/widgets/addr
 import { SearchIcon } from '@/common/widgets/icons';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { Gaps } from '@/theme/gaps';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
@@ -41,12 +42,16 @@ const CHIP_ICONS: Record<ParcelChipIcon, (props: { size?: number }) => ReactNode
   other: PinIcon,
 };
 
+/** Room under the home for the floating bottom bar of narrow windows. */
+const BOTTOM_BAR_SPACE = 90;
+
 /**
  * The parcel module's home body: where to deliver, the pinned search bar, the recent receiver
  * addresses, the promotional strip and the category section. The dashboard gives it its scroll,
  * header and pull-to-refresh.
  */
 export function ParcelModuleScreen() {
+  const desktop = useIsDesktop();
   // Read before the first frame, so that the chips show at once; guests keep what is held.
   useState(() => {
     if (AuthHelper.isLoggedIn()) registry.find(ParcelController).loadParcelRecentAddresses();
@@ -66,6 +71,8 @@ export function ParcelModuleScreen() {
       </Suspense>
       <ParcelCategoryNewScreen />
       {Gaps.verticalGapOf(15)}
+      {/* The floating bottom bar of narrow windows would cover the home's last block. */}
+      {!desktop && Gaps.verticalGapOf(BOTTOM_BAR_SPACE)}
     </>
   );
 }

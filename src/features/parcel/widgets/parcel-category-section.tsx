@@ -174,7 +174,7 @@ export function NeedHelpToGettingStartWidget() {
       <SingleDealWidget
         startColor="rgb(68 138 255 / 0.196)"
         endColor="rgb(68 138 255 / 0.078)"
-        image="assets/image/book.png"
+        image="assets/image/book.svg"
         title={tr('need_help_to_getting_started')}
         subtitle={tr('take_a_quick_tour_to_see_how_it_works')}
         onTap={() => void openGettingStarted()}
@@ -274,8 +274,11 @@ function ExperienceCardWidget({
         {title}
       </span>
       {Gaps.verticalGapOf(2)}
-      <span className={cx(robotoRegular, styles.experienceDescription)} dir="auto">
-        {description}
+      {/* Clamped inside a block of its own: a clamped flex item loses its lines. */}
+      <span className={styles.clampBox}>
+        <span className={cx(robotoRegular, styles.experienceDescription)} dir="auto">
+          {description}
+        </span>
       </span>
     </div>
   );

@@ -1,5 +1,12 @@
-import { TitleWidget } from '@/common/widgets/title-widget';
+import { lazy, Suspense } from 'react';
 import { tr } from '@/helper/translation';
+import { robotoBold } from '@/theme/styles';
+
+// The strip shows only once the home's header is pinned: the title row's code waits for that,
+// keeping the home's first load small.
+const TitleWidget = lazy(() =>
+  import('@/common/widgets/title-widget').then((m) => ({ default: m.TitleWidget })),
+);
 
 /** The "deliver to" strip at the top of the home's pinned header while the parcel home shows. */
 export function ParcelDeliverToHeaderWidget() {
@@ -13,7 +20,15 @@ export function ParcelDeliverToHeaderWidget() {
           boxSizing: 'border-box',
         }}
       >
-        <TitleWidget title={tr('deliver_to')} />
+        <Suspense
+          fallback={
+            <div className={robotoBold} style={{ fontSize: 'var(--font-size-large)' }}>
+              {tr('deliver_to')}
+            </div>
+          }
+        >
+          <TitleWidget title={tr('deliver_to')} />
+        </Suspense>
       </div>
     </div>
   );

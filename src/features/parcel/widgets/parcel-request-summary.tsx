@@ -7,7 +7,6 @@ import { LtrRun } from '@/common/widgets/ltr-run';
 import type { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { CheckoutCondition } from '@/features/checkout/widgets/checkout-condition';
 import { GuestCreateAccount } from '@/features/checkout/widgets/guest-create-account';
-import { gatewayTitle } from '@/features/checkout/widgets/payment-labels';
 import type { ProBenefitType } from '@/features/pro/domain/models/pro-active-benefit';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
@@ -17,6 +16,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { ParcelBill, ParcelController } from '../controllers/parcel-controller';
 import type { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import { instructionSummary } from '../screens/parcel-location-rules';
+import { paymentMethodView } from './parcel-payment-label';
 import { isMeasuring, summaryBillLines, type SummaryValue } from './parcel-request-summary-lines';
 import styles from './parcel-request-summary.module.css';
 
@@ -324,27 +324,6 @@ function DeliveryInstructionExpand({ parcel }: { parcel: ParcelController }) {
       </div>
     </div>
   );
-}
-
-/** The label and picture of the chosen payment method. */
-export function paymentMethodView(parcel: ParcelController): { label: string; icon?: string } {
-  switch (parcel.paymentIndex) {
-    case 0:
-      return { label: tr('cash_on_delivery'), icon: 'assets/image/cash.svg' };
-    case 1:
-      return { label: tr('wallet_payment'), icon: 'assets/image/wallet.png' };
-    case 2:
-      return {
-        label: `${tr('digital_payment')} (${gatewayTitle(parcel.digitalPaymentName ?? '')})`,
-        icon: 'assets/image/digital_payment.svg',
-      };
-    case 3: {
-      const method = parcel.offlineMethodList?.[parcel.selectedOfflineBankIndex]?.methodName;
-      return { label: `${tr('offline_payment')}(${method ?? ''})`, icon: 'assets/image/cash.svg' };
-    }
-    default:
-      return { label: tr('select_payment_method') };
-  }
 }
 
 function WalletOutlineIcon() {
