@@ -37,7 +37,7 @@ test('with the distance service down and a place answer without its order id, th
   demo.fault(PARCEL_FAULTS.placedWithoutOrderId());
   const send = page.getByRole('button', { name: 'Send request' });
   await send.click();
-  await expect(page.getByRole('status').filter({ hasText: 'Something went wrong' })).toBeVisible();
+  await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
   await expect(page).toHaveURL(/\/parcel-request\?/);
   expect(demo.server.state().placed.orders).toHaveLength(before);
   await shot(page, 'parcel-place-without-id');

@@ -34,7 +34,10 @@ test('a returning customer sends documents to a receiver picked on the map, pays
   await parcelReady(page, demo);
   await categoryTile(page, 'Documents').click();
   await expect(page).toHaveURL(/\/parcel-location\?module=/);
-  await expect(page.getByRole('heading', { name: 'Set Location' }).first()).toBeVisible();
+  // The wide window shows the page's title banner in place of the app bar.
+  await expect(
+    page.getByRole('heading', { name: isMobile ? 'Set Location' : 'Parcel Delivery Information' }),
+  ).toBeVisible();
   await expect(page.getByRole('region', { name: 'Parcel type' })).toContainText('Documents');
 
   // The sender comes from the saved address and the profile.
@@ -114,7 +117,7 @@ test('a returning customer sends documents to a receiver picked on the map, pays
   await sheet.getByRole('button', { name: 'Proceed' }).click();
   await page.getByRole('button', { name: 'Send request' }).click();
   await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
-  await expect(page.getByText('You placed the order successfully')).toBeVisible();
+  await expect(page.getByText('You placed the parcel request successfully')).toBeVisible();
   await shot(page, 'parcel-success');
   const order = lastOrder(demo)!;
   expect(order).toMatchObject({ orderType: 'parcel', paymentMethod: 'cash_on_delivery' });
@@ -145,9 +148,17 @@ test('a returning customer sends documents to a receiver picked on the map, pays
   await expect(page.getByText('Documents').first()).toBeVisible();
   await expect(page.getByText(ADA_RECEIVER.name).first()).toBeVisible();
   await page.goBack();
-  await card.getByRole('button', { name: 'Track order' }).click();
+  // A pending parcel opens its details from the card; the order page tracks the running one.
+  await expect(card.getByRole('button', { name: 'Details' })).toBeVisible();
+  await page.goto('/order');
+  const running = page.getByTestId('order-page');
+  const entry = running
+    .getByRole('button', { name: `Delivery ID: #${order.id}` })
+    .locator('xpath=ancestor::*[.//button[normalize-space()="Track delivery"]][1]');
+  await entry.getByRole('button', { name: 'Track delivery' }).click();
   await expect(page).toHaveURL(new RegExp(`/track-order\\?id=${order.id}`));
   await expect(page.getByRole('list', { name: 'Order status' })).toBeVisible();
+  await shot(page, 'parcel-tracking');
 });
 
 test.describe('a new customer', () => {
@@ -198,13 +209,13 @@ test.describe('a new customer', () => {
     const main = await requestReady(page, '$ 54.00');
     await main.getByRole('checkbox', { name: /^Create an account with this information/ }).check();
     const send = page.getByRole('button', { name: 'Send request' });
-    await main.getByLabel('Password', { exact: true }).fill('Ann-secret-1');
-    await main.getByLabel('Confirm password', { exact: true }).fill('Ann-secret-2');
+    await main.getByLabel(/^Password/).fill('Ann-secret-1');
+    await main.getByLabel(/^Confirm password/).fill('Ann-secret-2');
     await send.click();
     await expect(page.getByText('Confirm password does not match')).toBeVisible();
     await shot(page, 'parcel-request-guest');
     expect(lastOrder(demo)).toBeUndefined();
-    await main.getByLabel('Confirm password', { exact: true }).fill('Ann-secret-1');
+    await main.getByLabel(/^Confirm password/).fill('Ann-secret-1');
     await send.click();
     await expect(page).toHaveURL(/\/order-successful\?id=\d+.*create_account=true/);
     const order = lastOrder(demo)!;

@@ -91,7 +91,8 @@ test('when the receiver pays, cash on delivery is chosen at once and is all that
     page.getByRole('button', { name: 'Add payment method' }),
   );
   await expect(sheet.getByRole('region', { name: 'Wallet balance' })).toBeVisible();
-  await sheet.getByRole('button', { name: 'Close' }).click();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
 
   await page.getByRole('radio', { name: 'Receiver will pay' }).click();
   const method = page.getByRole('button', { name: 'Payment method: Cash on delivery' });

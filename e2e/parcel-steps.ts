@@ -280,9 +280,14 @@ export async function requestReady(page: Page, total: string): Promise<Locator> 
   return main;
 }
 
-/** The order the server took last. */
+/** The first id the server gives an order placed during a test; it counts up from there. */
+const FIRST_PLACED_ID = 100001;
+
+/** The order the test placed last, if any: the fixtures' orders have ids of their own. */
 export function lastOrder(demo: Demo): PlacedOrder | undefined {
-  return placedOrders(demo.server.state()).orders.at(-1);
+  const { orders, nextId } = placedOrders(demo.server.state());
+  const order = orders.at(-1);
+  return order && order.id >= FIRST_PLACED_ID && order.id < nextId ? order : undefined;
 }
 
 /** The tax requests the server saw. */
