@@ -13,6 +13,7 @@ import {
   GUEST_SENDER,
   lastOrder,
   newCustomerInParcel,
+  onDemoPage,
   openPaymentSheet,
   parcelReady,
   partyPill,
@@ -193,17 +194,21 @@ test.describe('a new customer', () => {
     await confirmParty(page, receiver);
     await expect(partyRow(page, 'Receiver Info')).toContainText(GUEST_RECEIVER.name);
 
-    // A guest has no wallet to pay with.
+    // A note without an instruction is the instruction on its own.
+    await page.getByRole('button', { name: 'Select your instruction' }).click();
+    const notes = page.getByRole('dialog');
+    await notes.getByRole('textbox').fill('Leave it with the porter');
+    await notes.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByRole('button', { name: 'Leave it with the porter' })).toBeVisible();
+
+    // A guest has no wallet to pay with; the card is paid on the demo page.
     const sheet = await openPaymentSheet(
       page,
       page.getByRole('button', { name: 'Add payment method' }),
     );
     await expect(sheet.getByText('Wallet balance')).toHaveCount(0);
-    await sheet.getByRole('radio', { name: 'Cash on delivery' }).click();
+    await sheet.getByRole('radio', { name: 'Card' }).click();
     await sheet.getByRole('button', { name: 'Proceed' }).click();
-    await expect(
-      page.getByRole('button', { name: 'Payment method: Cash on delivery' }),
-    ).toBeVisible();
     await page.getByRole('button', { name: 'Review Payment & Addresses' }).click();
 
     const main = await requestReady(page, '$ 54.00');
@@ -216,13 +221,16 @@ test.describe('a new customer', () => {
     await shot(page, 'parcel-request-guest');
     expect(lastOrder(demo)).toBeUndefined();
     await main.getByLabel(/^Confirm password/).fill('Ann-secret-1');
-    await send.click();
-    await expect(page).toHaveURL(/\/order-successful\?id=\d+.*create_account=true/);
+    const id = demo.server.state().placed.nextId;
+    await onDemoPage(page, demo, id, 'Pay', () => send.click());
+    await expect(page).toHaveURL(new RegExp(`/order-successful\\?id=${id}.*create_account=true`));
     const order = lastOrder(demo)!;
     expect(order).toMatchObject({ orderType: 'parcel', isGuest: true });
     expect(order.fields).toMatchObject({
       contact_person_email: GUEST_SENDER.email,
       create_new_user: expect.stringMatching(/^(1|true)$/),
+      delivery_instruction: 'Leave it with the porter',
+      payment_method: 'digital_payment',
     });
     expect(JSON.parse(order.fields.receiver_details)).toMatchObject({
       contact_person_email: GUEST_RECEIVER.email,
@@ -250,8 +258,8 @@ test('in Arabic a recent receiver opens the flow with its sheet, and the pages m
   await expect(page.getByRole('region', { name: 'نوع الطرد' })).toContainText('مستندات');
   await chooseInstruction(page, 'تعامل معه بعناية', 'رن مرتين', 'اختر تعليماتك');
   await expect(page.getByRole('button', { name: 'تعامل معه بعناية (رن مرتين)' })).toBeVisible();
-  expect(await rtlTextProblems(page)).toEqual([]);
   await shot(page, 'parcel-location-ar');
+  expect.soft(await rtlTextProblems(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'مراجعة الدفع والعناوين' }).click();
   const main = await requestReady(page, '$ 54.00');
@@ -261,6 +269,6 @@ test('in Arabic a recent receiver opens the flow with its sheet, and the pages m
   const name = main.getByText(ADA_RECEIVER.name);
   expect((await row.boundingBox())!.x).toBeLessThan((await name.boundingBox())!.x);
   await withinWidth(page, main.getByRole('heading'));
-  expect(await rtlTextProblems(page)).toEqual([]);
   await shot(page, 'parcel-request-ar');
+  expect.soft(await rtlTextProblems(page)).toEqual([]);
 });

@@ -29,7 +29,7 @@ test('paid digitally on the demo page, the parcel reaches its success page', asy
   await page.getByRole('button', { name: REVIEW }).click();
   await requestReady(page, '$ 54.00');
   const id = demo.server.state().placed.nextId;
-  await onDemoPage(page, id, 'Pay', () =>
+  await onDemoPage(page, demo, id, 'Pay', () =>
     page.getByRole('button', { name: 'Send request' }).click(),
   );
   await expect(page).toHaveURL(new RegExp(`/order-successful\\?id=${id}`));

@@ -304,13 +304,17 @@ export function taxRequests(demo: Demo): number {
  */
 export async function onDemoPage(
   page: Page,
-  id: number | RegExp,
+  demo: Demo,
+  id: number,
   choice: 'Pay' | 'Fail' | 'Cancel',
   opening: () => Promise<unknown>,
 ): Promise<void> {
-  const heading = typeof id === 'number' ? `Pay order #${id}` : id;
+  const heading = `Pay order #${id}`;
   const wide = (page.viewportSize()?.width ?? 0) >= 1300;
   if (wide) {
+    // The popup closes itself once it has handed the outcome over: the service worker's fetch
+    // of its return page may still be under way, and is cut off.
+    demo.provokes({ method: 'GET', path: '/payment-return', failed: true });
     const popupShown = page.waitForEvent('popup');
     await opening();
     const popup = await popupShown;
