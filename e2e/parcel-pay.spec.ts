@@ -51,7 +51,7 @@ test('paid offline, with the tax held in the prices, the parcel goes to the offl
   // The tax is counted once: no line of its own, and the total marked as holding it.
   const main = await requestReady(page, '$ 51.50');
   await expect(billLine(page, 'vat_tax')).toHaveCount(0);
-  await expect(main.getByText('(VAT/Tax incl.)')).toBeVisible();
+  await expect(main.getByText('Total (VAT/Tax incl.)', { exact: true })).toBeVisible();
 
   const sheet = await openPaymentSheet(
     page,

@@ -180,7 +180,7 @@ export const categoryTile = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name: new RegExp(`^${name}`) });
 
 /** The party's row of the location page's route card: its "Add"/"Edit" pill. */
-export const partyPill = (page: Page, party: 'Sender Info' | 'Receiver Info' | string) =>
+export const partyPill = (page: Page, party: string) =>
   page.getByRole('button', { name: new RegExp(`^(Add|Edit|إضافة|تعديل) ${party}$`) });
 
 /** The party's row of the route card: name, phone and address, or its heading. */
@@ -310,11 +310,11 @@ export async function onDemoPage(
   opening: () => Promise<unknown>,
 ): Promise<void> {
   const heading = `Pay order #${id}`;
+  // The return page hands the outcome over and leaves at once (the popup closes, the tab moves
+  // on): the service worker's fetch of that page may still be under way, and is cut off.
+  demo.provokes({ method: 'GET', path: '/payment-return', failed: true });
   const wide = (page.viewportSize()?.width ?? 0) >= 1300;
   if (wide) {
-    // The popup closes itself once it has handed the outcome over: the service worker's fetch
-    // of its return page may still be under way, and is cut off.
-    demo.provokes({ method: 'GET', path: '/payment-return', failed: true });
     const popupShown = page.waitForEvent('popup');
     await opening();
     const popup = await popupShown;
