@@ -190,4 +190,139 @@ describe('the server-side cart of the demo server', () => {
     expect(marks[1]).toEqual([true, false, true, false]);
     expect(marks.slice(2).flat()).not.toContain(true);
   });
+
+  describe('service lines', () => {
+    const service = async (method: string, path: string, body?: unknown, token = 'null') => {
+      const response = await fetch(`${server.url}/api/v1/customer/cart/${path}`, {
+        method,
+        headers: {
+          'Content-Type': 'application/json; charset=UTF-8',
+          Authorization: `Bearer ${token}`,
+          moduleId: '6',
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return {
+        status: response.status,
+        body: (await response.json()) as Record<string, unknown>[],
+      };
+    };
+    const keys = (lines: Record<string, unknown>[]) =>
+      lines.map((line) => [line.service_id, line.variant_key, line.quantity, line.price]);
+
+    it("keeps a guest's services and variants by provider; an add of the same line sets it", async () => {
+      const add = (body: Record<string, unknown>) =>
+        service('POST', 'add?guest_id=2001', { model: 'Service', store_id: 61, ...body });
+      // 601 is 80 less 10 % with the server's price 72; Weekday is 180 less 30.
+      expect(keys((await add({ service_id: 601, quantity: 2 })).body)).toEqual([
+        [601, null, 2, 72],
+      ]);
+      const variants = [
+        { variant_key: 'weekday', quantity: 2 },
+        { variant_key: 'off-peak', quantity: 1 },
+      ];
+      await add({ service_id: 606, variants });
+      const again = await add({
+        service_id: 606,
+        variants: [{ variant_key: 'weekday', quantity: 3 }],
+      });
+      expect(keys(again.body)).toEqual([
+        [601, null, 2, 72],
+        [606, 'weekday', 3, 150],
+        [606, 'off-peak', 1, 150],
+      ]);
+      expect(again.body[1]).toMatchObject({
+        provider_id: 61,
+        is_guest: true,
+        variation: { variant_key: 'weekday', price: 180, discount: 30 },
+        service: { id: 606 },
+      });
+      await service('POST', 'add?guest_id=2001', {
+        service_id: 602,
+        model: 'Service',
+        store_id: 62,
+        quantity: 1,
+      });
+
+      const groups = (await service('GET', 'get-all?guest_id=2001')).body;
+      expect(
+        groups.map((group) => [(group.provider as { id: number }).id, (group.carts as []).length]),
+      ).toEqual([
+        [61, 3],
+        [62, 1],
+      ]);
+      // 144 + 450 + 150 charged; 16 + 90 taken off; 5 % tax on top.
+      expect(groups[0].summary).toEqual({
+        subtotal: 744,
+        discount_amount: 106,
+        tax_status: 'excluded',
+        tax_amount: 37.2,
+        total_amount: 781.2,
+      });
+      // The shopping modules' cart holds no service lines.
+      const shopping = await fetch(`${server.url}/api/v1/customer/cart/get-all?guest_id=2001`, {
+        headers: { moduleId: '4' },
+      });
+      expect(await shopping.json()).toEqual([]);
+    });
+
+    it('changes and removes service lines by the ids in their body, as the service cart sends them', async () => {
+      const before = server.state().headerProblems.length;
+      const [line] = (
+        await service(
+          'POST',
+          'add',
+          { service_id: 624, model: 'Service', store_id: 64, quantity: 1 },
+          'cart-token',
+        )
+      ).body;
+      const changed = await service(
+        'POST',
+        'update',
+        { cart_id: line.id, quantity: 4, store_id: 64 },
+        'cart-token',
+      );
+      expect(keys(changed.body.filter((each) => each.id === line.id))).toEqual([
+        [624, null, 4, 30],
+      ]);
+      expect(
+        (await service('DELETE', 'remove-item', { cart_id: line.id, store_id: 64 }, 'cart-token'))
+          .status,
+      ).toBe(200);
+      await service('POST', 'add?guest_id=2002', {
+        service_id: 625,
+        model: 'Service',
+        store_id: 64,
+        quantity: 1,
+      });
+      expect((await service('DELETE', 'remove', { store_id: 64, guest_id: 2002 })).status).toBe(
+        200,
+      );
+      expect((await service('GET', 'get-all?guest_id=2002')).body).toEqual([]);
+      const problems = server
+        .state()
+        .headerProblems.slice(before)
+        .filter((problem) => problem.includes('query keys'));
+      expect(problems).toEqual([]);
+    });
+
+    it.each<[string, Record<string, unknown>, number, string]>([
+      ['no service', { quantity: 1 }, 403, 'service_id'],
+      ['an unknown service', { service_id: 9999, quantity: 1 }, 404, 'service'],
+      [
+        'an unknown variant',
+        { service_id: 606, variants: [{ variant_key: 'x', quantity: 1 }] },
+        403,
+        'variants',
+      ],
+      ['no quantity', { service_id: 601 }, 403, 'quantity'],
+    ])('refuses an add with %s', async (_name, body, status, code) => {
+      const answer = await service('POST', 'add?guest_id=2003', {
+        model: 'Service',
+        store_id: 61,
+        ...body,
+      });
+      expect(answer).toMatchObject({ status, body: { errors: [{ code }] } });
+    });
+  });
 });

@@ -48,7 +48,7 @@ describe('policy pages and interests of the demo server', () => {
     }[];
     expect(food.map((c) => c.name)).toContain('Pizza');
     expect(food[0]).toMatchObject({ id: 101, image_full_url: '/storage/category/pizza.png' });
-    expect(await (await get('/api/v1/categories', { moduleId: '6' })).json()).toEqual([]);
+    expect(await (await get('/api/v1/categories', { moduleId: '7' })).json()).toEqual([]);
     const missing = await get('/api/v1/categories');
     expect(missing.status).toBe(403);
   });

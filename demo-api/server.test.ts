@@ -203,6 +203,29 @@ describe('demo server', () => {
     expect(server.state().requests.map((r) => r.problems.length)).toEqual([1, 5, 0]);
   });
 
+  it('lists the text fields and files of a multipart request in the order sent', async () => {
+    await control('POST', 'reset');
+    const form = new FormData();
+    form.append('service_id', '601');
+    form.append('attachment[]', new Blob([new Uint8Array(3)], { type: 'image/jpeg' }), 'b.jpg');
+    form.append('rating', '5');
+    form.append('attachment[]', new Blob([new Uint8Array(1)]), 'a.jpg');
+    await fetch(`${server.url}/api/v1/service/reviews/submit`, { method: 'POST', body: form });
+    const [logged] = (
+      (await (await control('GET', 'requests')).json()) as { requests: Record<string, unknown>[] }
+    ).requests;
+    expect(logged.form).toEqual({
+      fields: [
+        { name: 'service_id', value: '601' },
+        { name: 'rating', value: '5' },
+      ],
+      files: [
+        { name: 'attachment[]', fileName: 'b.jpg', type: 'image/jpeg', size: 3 },
+        { name: 'attachment[]', fileName: 'a.jpg', type: 'application/octet-stream', size: 1 },
+      ],
+    });
+  });
+
   it('answers an unknown path with 404 and a known path asked otherwise with 405', async () => {
     expect((await fetch(`${server.url}/api/v1/no-such-list`, { headers })).status).toBe(404);
     const wrong = await fetch(`${server.url}/api/v1/config`, { method: 'DELETE', headers });

@@ -33,6 +33,7 @@ import { promotionRoutes } from './routes/promotions';
 import { reviewRoutes } from './routes/reviews';
 import { storePageRoutes } from './routes/store-page';
 import { searchRoutes } from './routes/search';
+import { serviceReviewPhotoRoutes, serviceRoutes } from './routes/services';
 import { socketControls } from './routes/socket';
 import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
@@ -105,6 +106,7 @@ export function apiRoutes(): DemoApi {
   tripRideBookingRoutes(api);
   offlinePaymentRoutes(api);
   chatRoutes(api);
+  serviceRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
   searchRoutes(api);
   // A known path asked with another method.
@@ -187,6 +189,16 @@ async function readBody(
   return {};
 }
 
+/** A form's text fields and files, in the order sent, as the request log lists them. */
+function formLog(form: FormData): NonNullable<LoggedRequest['form']> {
+  const log: NonNullable<LoggedRequest['form']> = { fields: [], files: [] };
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') log.fields.push({ name, value });
+    else log.files.push({ name, fileName: value.name, type: value.type, size: value.size });
+  }
+  return log;
+}
+
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const unknown = (options.presets ?? []).filter((name) => !configPresets[name]);
   if (unknown.length > 0) throw new Error(`Unknown configuration preset ${unknown.join(', ')}`);
@@ -266,6 +278,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       query: new URL(c.req.url).search,
       headers,
       body: body.json,
+      ...(body.form ? { form: formLog(body.form) } : {}),
       problems,
     };
     state.requests.push(logged);
@@ -281,6 +294,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   paymentPageRoutes(app, () => state);
   savedPrescriptionFileRoutes(app, () => state);
   chatFileRoutes(app, () => state);
+  serviceReviewPhotoRoutes(app, () => state);
 
   app.use('*', async (c, next) => (await faultAnswer(c.req.raw, c.env.incoming, state)) ?? next());
   catalogueMediaRoutes(app);

@@ -1,5 +1,6 @@
 import type { Catalogue, SubmittedReview } from './fixtures/catalogue';
 import type { PlacedOrder } from './fixtures/checkout';
+import type { SubmittedServiceReview } from './fixtures/service-catalogue';
 import { configFixture } from './fixtures/config';
 import { customerFixtures, type DemoCustomer } from './fixtures/customers';
 import { moduleFixtures } from './fixtures/modules';
@@ -43,6 +44,11 @@ export interface LoggedRequest {
   query: string;
   headers: Record<string, string>;
   body?: unknown;
+  /** A multipart or urlencoded body: its text fields and its files, each in the order sent. */
+  form?: {
+    fields: { name: string; value: string }[];
+    files: { name: string; fileName: string; type: string; size: number }[];
+  };
   /** Problems with the headers, measured against the header sets the app sends to the path. */
   problems: string[];
 }
@@ -79,6 +85,10 @@ export interface DemoState {
   submittedReviews: SubmittedReview[];
   /** Delivery-man reviews customers sent. */
   deliveryManReviews: Record<string, unknown>[];
+  /** Service reviews sent; the service's and its provider's reviews list them. */
+  serviceReviews: SubmittedServiceReview[];
+  /** The photos sent with them, by file name. */
+  serviceReviewPhotos: Map<string, { bytes: Uint8Array; type: string }>;
   /** The cart lines of every customer and guest. */
   cartLines: CartLine[];
   nextCartId: number;
@@ -116,7 +126,11 @@ export interface WishList {
   services: number[];
 }
 
-/** One cart line: its owner, the item and what was chosen, as the add and update bodies sent it. */
+/**
+ * One cart line: its owner, the item and what was chosen, as the add and update bodies sent it.
+ * A line of the service module holds a service (or campaign) id as its item and the service's
+ * variant.
+ */
 export interface CartLine {
   id: number;
   /** The customer's id, or the guest id. */
@@ -131,6 +145,8 @@ export interface CartLine {
   variation: unknown[];
   addOnIds: number[];
   addOnQtys: number[];
+  /** A service line: the key of its variant, null for a service without variants. */
+  service?: { variantKey: string | null };
   createdAt: string;
   updatedAt: string;
 }
@@ -155,6 +171,8 @@ export function createState(): DemoState {
     firebaseSessions: new Map(),
     submittedReviews: [],
     deliveryManReviews: [],
+    serviceReviews: [],
+    serviceReviewPhotos: new Map(),
     cartLines: [],
     nextCartId: 1,
     wishLists: new Map(),

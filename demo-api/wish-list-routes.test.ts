@@ -2,7 +2,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from './server';
 
-type WishAnswer = { item?: { id: number }[]; store?: { id: number }[]; errors?: unknown[] };
+type WishAnswer = {
+  item?: { id: number }[];
+  store?: { id: number }[];
+  service?: { id: number; is_favorite: boolean }[];
+  errors?: unknown[];
+};
 
 describe('the wish list of the demo server', () => {
   let server: DemoServer;
@@ -37,6 +42,20 @@ describe('the wish list of the demo server', () => {
 
     expect((await call('DELETE', '/remove?store_id=11')).status).toBe(200);
     expect((await call('GET', '')).body.store).toEqual([]);
+  });
+
+  it('adds and removes services, which the service answers then mark', async () => {
+    expect((await call('POST', '/add?service_id=601', 'wish-token', '6')).status).toBe(200);
+    expect((await call('POST', '/add?service_id=999', 'wish-token', '6')).status).toBe(404);
+    expect((await call('GET', '', 'wish-token', '6')).body.service).toMatchObject([
+      { id: 601, is_favorite: true },
+    ]);
+    const details = await fetch(`${server.url}/api/v1/service/details/601`, {
+      headers: { Authorization: 'Bearer wish-token', moduleId: '6' },
+    });
+    expect(((await details.json()) as { is_favorite: boolean }).is_favorite).toBe(true);
+    expect((await call('DELETE', '/remove?service_id=601', 'wish-token', '6')).status).toBe(200);
+    expect((await call('GET', '', 'wish-token', '6')).body.service).toEqual([]);
   });
 
   it.each([

@@ -148,6 +148,7 @@ export const SCREEN_PARTS: Record<string, ScreenParts> = {
       'src/features/dashboard/modules/grocery/grocery-module-screen.tsx',
       'src/features/dashboard/modules/pharmacy/pharmacy-module-screen.tsx',
       'src/features/dashboard/modules/shop/shop-module-screen.tsx',
+      'src/features/parcel/screens/parcel-module-screen.tsx',
     ],
   },
 };

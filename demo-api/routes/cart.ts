@@ -1,4 +1,7 @@
 import { MODULE_TYPES, pick, type ItemSeed } from '../fixtures/catalogue-model';
+import { storeTax } from '../fixtures/checkout';
+import { unitPrice } from '../fixtures/service-catalogue';
+import { SERVICE_MODULE_ID, type ServiceSeed } from '../fixtures/services';
 import {
   answer,
   customerOf,
@@ -8,17 +11,20 @@ import {
   type DemoContext,
   type DemoReply,
 } from '../http-types';
-import type { CartLine } from '../state';
-import { catalogueOf, langOf, moduleOf } from './catalogue-query';
+import type { CartLine, DemoState } from '../state';
+import { catalogueOf, langOf, moduleOf, wishedServices } from './catalogue-query';
 
-type Owner = { userId: number; isGuest: boolean };
+export type Owner = { userId: number; isGuest: boolean };
 type Body = Record<string, unknown>;
 
-/** The signed-in customer, else the guest the query names; a refusal when there is neither. */
-function ownerOf(c: DemoContext): Owner | DemoReply {
+/**
+ * The signed-in customer, else the guest the query names (or the JSON body, as the service
+ * module's removals send it); a refusal when there is neither.
+ */
+export function ownerOf(c: DemoContext, body?: Body): Owner | DemoReply {
   const customer = customerOf(c);
   if (customer !== undefined) return { userId: customer, isGuest: false };
-  const guest = Number(c.req.query('guest_id'));
+  const guest = Number(c.req.query('guest_id') ?? body?.guest_id);
   if (!Number.isInteger(guest) || guest <= 0) {
     return fail(403, 'guest_id', 'The guest id field is required.');
   }
@@ -59,6 +65,7 @@ function withChosenOptions(item: Record<string, unknown>, variation: unknown[]) 
 }
 
 function lineJson(c: DemoContext, line: CartLine) {
+  if (line.service) return serviceLineJson(c, line);
   const catalogue = catalogueOf(c);
   const item = catalogue.item(String(line.itemId), line.isCampaign);
   return {
@@ -77,6 +84,169 @@ function lineJson(c: DemoContext, line: CartLine) {
     updated_at: line.updatedAt,
     item: item ? withChosenOptions(catalogue.itemJson(item, langOf(c)), line.variation) : null,
   };
+}
+
+/** A service line as the service cart answers it, with its service. */
+function serviceLineJson(c: DemoContext, line: CartLine) {
+  const services = catalogueOf(c).services;
+  const seed = services.service(String(line.itemId));
+  const variant = seed?.variations?.find((each) => each.key === line.service?.variantKey);
+  const tax = storeTax(line.storeId);
+  const total = line.price * line.quantity;
+  return {
+    id: line.id,
+    user_id: line.userId,
+    module_id: line.moduleId,
+    provider_id: line.storeId,
+    service_id: line.itemId,
+    is_guest: line.isGuest,
+    price: line.price,
+    quantity: line.quantity,
+    line_total: total,
+    tax_amount: Math.round(total * tax.percent) / 100,
+    tax_percent: tax.percent,
+    tax_status: tax.included ? 'included' : 'excluded',
+    variant_key: line.service?.variantKey ?? null,
+    variation: variant
+      ? {
+          variant_key: variant.key,
+          name: variant.name,
+          price: variant.price,
+          discount: variant.discount ?? 0,
+          discount_type: variant.discountType ?? null,
+        }
+      : null,
+    created_at: line.createdAt,
+    updated_at: line.updatedAt,
+    service: seed ? services.serviceJson(seed, langOf(c), wishedServices(c)) : null,
+  };
+}
+
+/** The price a service line would cost before its discount. */
+function undiscounted(c: DemoContext, line: CartLine): number {
+  const seed = catalogueOf(c).services.service(String(line.itemId));
+  const variant = seed?.variations?.find((each) => each.key === line.service?.variantKey);
+  return variant?.price ?? seed?.basePrice ?? line.price;
+}
+
+/** The owner's service lines, grouped by provider with each group's money summary. */
+function serviceGroups(c: DemoContext, owner: Owner) {
+  const catalogue = catalogueOf(c);
+  const lines = c.var.state.cartLines.filter(
+    (line) => line.service && line.userId === owner.userId && line.isGuest === owner.isGuest,
+  );
+  const providerIds = [...new Set(lines.map((line) => line.storeId))];
+  return providerIds.map((providerId) => {
+    const store = catalogue.store(providerId);
+    const json = store ? catalogue.storeJson(store, langOf(c)) : undefined;
+    const carts = lines.filter((line) => line.storeId === providerId);
+    const subtotal = carts.reduce((total, line) => total + line.price * line.quantity, 0);
+    const discount = carts.reduce(
+      (total, line) => total + (undiscounted(c, line) - line.price) * line.quantity,
+      0,
+    );
+    const tax = storeTax(providerId);
+    const taxAmount = Math.round(subtotal * tax.percent) / 100;
+    return {
+      provider: {
+        id: providerId,
+        name: json?.name ?? null,
+        slug: store?.slug ?? null,
+        logo_full_url: json?.logo_full_url ?? null,
+        verified_provider: store?.verifiedSeller ?? 0,
+        distance_km: json?.distance_km ?? null,
+        distance: json?.distance ?? null,
+        choose_service_location: ['customer', 'provider'],
+        zone_id: store?.zoneId ?? null,
+        service_count: carts.length,
+      },
+      summary: {
+        subtotal,
+        discount_amount: discount,
+        tax_status: tax.included ? 'included' : 'excluded',
+        tax_amount: taxAmount,
+        total_amount: tax.included ? subtotal : subtotal + taxAmount,
+      },
+      carts: carts.map((line) => serviceLineJson(c, line)),
+    };
+  });
+}
+
+/**
+ * Puts a service (or one of its variants) into the owner's cart; a line of the same service and
+ * variant takes the new quantity.
+ */
+export function putServiceLine(
+  state: DemoState,
+  owner: Owner,
+  seed: ServiceSeed,
+  variantKey: string | null,
+  quantity: number,
+): void {
+  const now = new Date().toISOString();
+  const variant = seed.variations?.find((each) => each.key === variantKey);
+  const held = state.cartLines.find(
+    (line) =>
+      line.service?.variantKey === variantKey &&
+      line.itemId === seed.id &&
+      line.userId === owner.userId &&
+      line.isGuest === owner.isGuest,
+  );
+  if (held) {
+    Object.assign(held, { quantity, updatedAt: now });
+    return;
+  }
+  state.cartLines.push({
+    id: state.nextCartId++,
+    ...owner,
+    moduleId: SERVICE_MODULE_ID,
+    storeId: seed.storeId,
+    itemId: seed.id,
+    isCampaign: false,
+    price: unitPrice(seed, variant),
+    quantity,
+    variation: [],
+    addOnIds: [],
+    addOnQtys: [],
+    service: { variantKey },
+    createdAt: now,
+    updatedAt: now,
+  });
+}
+
+const serviceLinesOf = (c: DemoContext, owner: Owner) =>
+  c.var.state.cartLines
+    .filter(
+      (line) => line.service && line.userId === owner.userId && line.isGuest === owner.isGuest,
+    )
+    .map((line) => serviceLineJson(c, line));
+
+/** The service module's add: the service alone with a quantity, or its chosen variants. */
+function addService(c: DemoContext, owner: Owner, body: Body): DemoReply {
+  const serviceId = integer(body.service_id);
+  if (serviceId === undefined) {
+    return fail(403, 'service_id', 'The service id field is required.');
+  }
+  const seed = catalogueOf(c).services.service(String(serviceId));
+  if (!seed || String(seed.id) !== String(serviceId))
+    return fail(404, 'service', 'Service not found!');
+  const entries: [key: string | null, quantity: number | undefined][] =
+    Array.isArray(body.variants) && body.variants.length > 0
+      ? body.variants.map((entry: { variant_key?: unknown; quantity?: unknown }) => [
+          typeof entry?.variant_key === 'string' ? entry.variant_key : '',
+          integer(entry?.quantity),
+        ])
+      : [[null, integer(body.quantity)]];
+  for (const [key, quantity] of entries) {
+    if (key !== null && !seed.variations?.some((variant) => variant.key === key)) {
+      return fail(403, 'variants', 'The selected variant is invalid.');
+    }
+    if (quantity === undefined || quantity < 1) {
+      return fail(403, 'quantity', 'The quantity field is required.');
+    }
+  }
+  for (const [key, quantity] of entries) putServiceLine(c.var.state, owner, seed, key, quantity!);
+  return ok(serviceLinesOf(c, owner));
 }
 
 /** The owner's lines, of the module asked for and of one store when the query names it. */
@@ -126,11 +296,16 @@ const QUERY_FORMS: Record<string, (guest: boolean) => string[]> = {
   remove: (guest) => (guest ? ['store_id', 'guest_id'] : ['store_id']),
 };
 
-/** Notes a query that differs from the app's form among the request problems the tests read. */
+/**
+ * Notes a query that differs from the app's form among the request problems the tests read. The
+ * service module's removals send their ids in the JSON body and nothing in the query.
+ */
 function checkQueryForm(c: DemoContext, name: string): void {
   const guest = customerOf(c) === undefined;
   const sent = [...new URL(c.req.url).searchParams.keys()];
-  const expected = QUERY_FORMS[name](guest).flatMap((key) =>
+  const inBody = c.req.method === 'DELETE' && c.var.json !== undefined;
+  const form = inBody ? [] : QUERY_FORMS[name](guest);
+  const expected = form.flatMap((key) =>
     key.endsWith('?') ? (sent.includes(key.slice(0, -1)) ? [key.slice(0, -1)] : []) : [key],
   );
   if (sent.join('&') !== expected.join('&')) {
@@ -181,9 +356,11 @@ export function cartRoutes(api: DemoApi): void {
     const owner = ownerOf(c);
     if ('status' in owner) return answer(owner);
     checkQueryForm(c, 'get-all');
+    // The service module reads its own cart: the service lines, grouped by provider.
+    if (moduleOf(c) === SERVICE_MODULE_ID) return answer(ok(serviceGroups(c, owner)));
     const catalogue = catalogueOf(c);
-    // One cart per store, across every module.
-    const lines = linesOf(c, owner, undefined);
+    // One cart per store, across every shopping module.
+    const lines = linesOf(c, owner, undefined).filter((line) => !line.service);
     const storeIds = [...new Set(lines.map((line) => line.storeId))];
     return answer(
       ok(
@@ -214,6 +391,7 @@ export function cartRoutes(api: DemoApi): void {
     const owner = ownerOf(c);
     if ('status' in owner) return answer(owner);
     const body = (c.var.json ?? {}) as Body;
+    if (body.model === 'Service') return answer(addService(c, owner, body));
     const campaignId = integer(body.item_campaign_id);
     const itemId = campaignId ?? integer(body.item_id);
     if (itemId === undefined) return answer(fail(403, 'item_id', 'The item id field is required.'));
@@ -254,6 +432,15 @@ export function cartRoutes(api: DemoApi): void {
     if (cartId === undefined) return answer(fail(403, 'cart_id', 'The cart id field is required.'));
     const line = linesOf(c, owner, undefined).find((each) => each.id === cartId);
     if (!line) return answer(fail(404, 'cart', 'Cart not found!'));
+    // A service line changes only its quantity.
+    if (line.service) {
+      const quantity = integer(body.quantity);
+      if (quantity === undefined || quantity < 1) {
+        return answer(fail(403, 'quantity', 'The quantity field is required.'));
+      }
+      Object.assign(line, { quantity, updatedAt: new Date().toISOString() });
+      return answer(ok(serviceLinesOf(c, owner)));
+    }
     const choice = readChoice(body);
     if (isReply(choice)) return answer(choice);
     // A quantity change sends only the line, its price and the quantity.
@@ -273,9 +460,10 @@ export function cartRoutes(api: DemoApi): void {
 
   api.delete('/api/v1/customer/cart/remove-item', (c) => {
     checkQueryForm(c, 'remove-item');
-    const owner = ownerOf(c);
+    const body = (c.var.json ?? {}) as Body;
+    const owner = ownerOf(c, body);
     if ('status' in owner) return answer(owner);
-    const cartId = integer(c.req.query('cart_id'));
+    const cartId = integer(c.req.query('cart_id') ?? body.cart_id);
     const state = c.var.state;
     const line = linesOf(c, owner, undefined).find((each) => each.id === cartId);
     if (!line) return answer(fail(404, 'cart', 'Cart not found!'));
@@ -285,12 +473,16 @@ export function cartRoutes(api: DemoApi): void {
 
   api.delete('/api/v1/customer/cart/remove', (c) => {
     checkQueryForm(c, 'remove');
-    const owner = ownerOf(c);
+    const body = (c.var.json ?? {}) as Body;
+    const owner = ownerOf(c, body);
     if ('status' in owner) return answer(owner);
-    if (integer(c.req.query('store_id')) === undefined) {
+    const storeId = integer(c.req.query('store_id') ?? body.store_id);
+    if (storeId === undefined) {
       return answer(fail(403, 'store_id', 'The store id field is required.'));
     }
-    const removed = new Set(linesOf(c, owner, undefined));
+    const removed = new Set(
+      linesOf(c, owner, undefined).filter((line) => line.storeId === storeId),
+    );
     const state = c.var.state;
     state.cartLines = state.cartLines.filter((line) => !removed.has(line));
     return answer(ok({ message: 'Cart removed' }));

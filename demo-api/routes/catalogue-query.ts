@@ -1,15 +1,25 @@
 import { Catalogue, pageCategories, type Json } from '../fixtures/catalogue';
 import type { ItemSeed } from '../fixtures/catalogue-model';
-import { fail, type DemoContext, type DemoReply } from '../http-types';
+import { customerOf, fail, type DemoContext, type DemoReply } from '../http-types';
 
 /** The catalogue of the request's state, with the reviews customers sent. */
 export function catalogueOf(c: DemoContext): Catalogue {
   const state = c.var.state;
-  state.catalogue ??= new Catalogue(() => state.submittedReviews);
+  state.catalogue ??= new Catalogue(
+    () => state.submittedReviews,
+    () => state.serviceReviews,
+  );
   return state.catalogue;
 }
 
 export const langOf = (c: DemoContext) => c.req.header('X-localization') ?? 'en';
+
+/** The services the request's customer wished; none for a guest. */
+export function wishedServices(c: DemoContext): ReadonlySet<number> {
+  const customer = customerOf(c);
+  const list = customer === undefined ? undefined : c.var.state.wishLists.get(customer);
+  return new Set(list?.services ?? []);
+}
 
 /** The module of the "moduleId" header; undefined when it is absent or not an id. */
 export function moduleOf(c: DemoContext): number | undefined {

@@ -8,6 +8,7 @@ import {
 import { answer, customerOf, fail, ok, unauthorized, type DemoApi } from '../http-types';
 import type { DemoContext } from '../http-types';
 import type { Catalogue } from '../fixtures/catalogue';
+import { SERVICE_MODULE_ID } from '../fixtures/services';
 import { catalogueOf, filtered, itemPage, langOf } from './catalogue-query';
 
 const pageOf = (text: string | undefined) => Math.max(1, Math.trunc(Number(text)) || 1);
@@ -62,6 +63,11 @@ export function categoryRoutes(api: DemoApi): void {
     const moduleId = Number(c.req.header('moduleId'));
     if (!Number.isInteger(moduleId) || moduleId <= 0) {
       return answer(fail(403, 'moduleId', 'The module id field is required.'));
+    }
+    if (moduleId === SERVICE_MODULE_ID) {
+      // Service categories carry their sub-categories.
+      const services = catalogueOf(c).services;
+      return answer(ok(services.categories.map((each) => services.categoryJson(each, langOf(c)))));
     }
     return answer(ok((categoryFixtures()[moduleId] ?? []).map(categoryJson)));
   });

@@ -6,7 +6,9 @@ import {
   notificationFixtures,
   topOfferFixtures,
 } from '../fixtures/home-extras';
+import { picture } from '../fixtures/catalogue-model';
 import { proActiveOfferJson } from '../fixtures/customers';
+import { SERVICE_MODULE_ID } from '../fixtures/services';
 import { answer, customerOf, ok, unauthorized, type DemoApi } from '../http-types';
 import { catalogueOf, langOf, moduleOf } from './catalogue-query';
 
@@ -16,6 +18,7 @@ const MODULE_TYPES: Record<number, string> = {
   2: 'grocery',
   3: 'pharmacy',
   4: 'ecommerce',
+  [SERVICE_MODULE_ID]: 'service',
 };
 
 /** The home's cashback, top offer, advertisements, inbox, coupons and reels. */
@@ -45,6 +48,10 @@ export function homeExtraRoutes(api: DemoApi): void {
       const store = catalogue.store(seed.storeId);
       if (!store || (moduleId !== undefined && store.moduleId !== moduleId)) return [];
       const items = catalogue.items.filter((item) => item.storeId === store.id);
+      // A provider shows its services where a store shows its items.
+      const services = catalogue.services.ofProvider(store.id);
+      const provider = store.moduleId === SERVICE_MODULE_ID;
+      const rating = provider ? catalogue.services.providerKeys(store) : undefined;
       return [
         {
           id: seed.id,
@@ -71,8 +78,8 @@ export function homeExtraRoutes(api: DemoApi): void {
           cover_image_full_url: adPicture(`${store.slug}-cover`),
           profile_image_full_url: adPicture(store.slug),
           video_attachment_full_url: seed.video ? AD_VIDEO : null,
-          average_rating: 4.5,
-          reviews_comments_count: 20 + seed.id,
+          average_rating: rating?.avg_rating ?? 4.5,
+          reviews_comments_count: rating?.rating_count ?? 20 + seed.id,
           store: {
             id: store.id,
             name: lang === 'ar' ? store.name.ar : store.name.en,
@@ -81,19 +88,30 @@ export function homeExtraRoutes(api: DemoApi): void {
             cover_photo_full_url: adPicture(`${store.slug}-cover`),
             module_id: store.moduleId,
             module_type: MODULE_TYPES[store.moduleId] ?? 'food',
-            avg_rating: 4.5,
-            rating_count: 20 + seed.id,
-            item_count: items.length,
-            top_items: items.slice(0, 3).map((item) => ({
-              id: item.id,
-              name: lang === 'ar' ? item.name.ar : item.name.en,
-              image_full_url: item.image,
-              price: item.price,
-              discount: item.discount ?? 0,
-              discount_type: item.discountType ?? 'percent',
-              order_count: item.orderCount ?? 0,
-              avg_rating: item.ratings?.[0] ?? 0,
-            })),
+            avg_rating: rating?.avg_rating ?? 4.5,
+            rating_count: rating?.rating_count ?? 20 + seed.id,
+            item_count: provider ? services.length : items.length,
+            ...(provider
+              ? {
+                  top_services: services.slice(0, 3).map((service) => ({
+                    id: service.id,
+                    name: lang === 'ar' ? service.name.ar : service.name.en,
+                    image_full_url: picture('service', service.slug ?? `service-${service.id}`),
+                    base_price: service.basePrice,
+                  })),
+                }
+              : {
+                  top_items: items.slice(0, 3).map((item) => ({
+                    id: item.id,
+                    name: lang === 'ar' ? item.name.ar : item.name.en,
+                    image_full_url: item.image,
+                    price: item.price,
+                    discount: item.discount ?? 0,
+                    discount_type: item.discountType ?? 'percent',
+                    order_count: item.orderCount ?? 0,
+                    avg_rating: item.ratings?.[0] ?? 0,
+                  })),
+                }),
           },
         },
       ];

@@ -10,8 +10,11 @@ import {
   type BannerSeed,
   type FlashSaleSeed,
 } from '../fixtures/promotions';
+import { picture } from '../fixtures/catalogue-model';
+import { SERVICE_BANNERS, type ServiceBannerSeed } from '../fixtures/service-home';
+import { SERVICE_MODULE_ID } from '../fixtures/services';
 import { answer, fail, ok, type DemoApi, type DemoContext } from '../http-types';
-import { catalogueOf, langOf, moduleOf } from './catalogue-query';
+import { catalogueOf, langOf, moduleOf, wishedServices } from './catalogue-query';
 
 /** One banner as the server sends it, with its item or store when it has one. */
 function bannerJson(c: DemoContext, seed: BannerSeed): Json {
@@ -26,6 +29,27 @@ function bannerJson(c: DemoContext, seed: BannerSeed): Json {
     link: seed.link ?? null,
     item: item ? catalogue.itemJson(item, langOf(c)) : null,
     store: store ? catalogue.storeJson(store, langOf(c)) : null,
+  };
+}
+
+/** A banner of the service module: to a service, to a provider (or its bare id), or a link. */
+function serviceBanner(c: DemoContext, seed: ServiceBannerSeed): Json {
+  const catalogue = catalogueOf(c);
+  const service =
+    seed.serviceId === undefined ? undefined : catalogue.services.service(String(seed.serviceId));
+  const store = seed.storeId === undefined ? undefined : catalogue.store(seed.storeId);
+  const image = `banner-${seed.id}`;
+  return {
+    id: seed.id,
+    title: seed.title,
+    type: seed.type,
+    image: `${image}.png`,
+    image_full_url: picture('campaign', image),
+    link: seed.link ?? null,
+    category: null,
+    service: service ? catalogue.services.serviceJson(service, langOf(c), wishedServices(c)) : null,
+    provider: store && !seed.bareStoreId ? catalogue.storeJson(store, langOf(c)) : null,
+    store_id: seed.storeId ?? null,
   };
 }
 
@@ -93,6 +117,11 @@ export function promotionRoutes(api: DemoApi): void {
     const moduleId = moduleOf(c);
     if (moduleId === undefined)
       return answer(fail(403, 'moduleId', 'The module id field is required.'));
+    if (moduleId === SERVICE_MODULE_ID) {
+      return answer(
+        ok({ campaigns: [], banners: SERVICE_BANNERS.map((b) => serviceBanner(c, b)) }),
+      );
+    }
     return answer(
       ok({
         campaigns: (BANNER_CAMPAIGNS[moduleId] ?? [])

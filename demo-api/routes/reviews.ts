@@ -1,5 +1,6 @@
 import type { SubmittedReview } from '../fixtures/catalogue';
 import type { ReviewSeed } from '../fixtures/catalogue-model';
+import { SERVICE_MODULE_ID } from '../fixtures/services';
 import {
   answer,
   customerOf,
@@ -101,6 +102,9 @@ export function reviewRoutes(api: DemoApi): void {
     }
     const catalogue = catalogueOf(c);
     const lang = langOf(c);
+    if (catalogue.store(storeId)?.moduleId === SERVICE_MODULE_ID) {
+      return answer(ok(catalogue.services.providerReviewsJson(storeId, lang)));
+    }
     const reviews = [...catalogue.storeReviewSeeds(storeId)].sort((a, b) =>
       b.createdAt.localeCompare(a.createdAt),
     );

@@ -1,12 +1,7 @@
 import type { ItemSeed, StoreSeed } from '../fixtures/catalogue-model';
 import { MODULE_TYPES } from '../fixtures/catalogue-model';
-import {
-  SERVICE_MODULE_ID,
-  serviceJson,
-  serviceSeeds,
-  topCategories,
-  trendingSearches,
-} from '../fixtures/search';
+import { topCategories, trendingSearches } from '../fixtures/search';
+import { SERVICE_MODULE_ID } from '../fixtures/services';
 import {
   answer,
   customerOf,
@@ -15,7 +10,14 @@ import {
   type DemoApi,
   type DemoContext,
 } from '../http-types';
-import { catalogueOf, itemPage, langOf, moduleOf, moduleRequired } from './catalogue-query';
+import {
+  catalogueOf,
+  itemPage,
+  langOf,
+  moduleOf,
+  moduleRequired,
+  wishedServices,
+} from './catalogue-query';
 
 const pageOf = (text: string | undefined) => Math.max(1, Math.trunc(Number(text)) || 1);
 
@@ -116,18 +118,26 @@ export function searchRoutes(api: DemoApi): void {
     );
   });
 
+  // The services of the module by name, or of one provider with "store_id".
   api.get('/api/v1/service/search', (c) => {
     const query = (c.req.query('name') ?? '').trim().toLowerCase();
     const page = pageOf(c.req.query('offset'));
-    const found = serviceSeeds.filter((seed) => named(seed.name, query));
+    const limit = Math.max(1, Math.trunc(Number(c.req.query('limit'))) || 10);
+    const storeId = c.req.query('store_id');
+    const services = catalogueOf(c).services;
+    const found = services.services.filter(
+      (seed) =>
+        named(seed.name, query) && (storeId === undefined || String(seed.storeId) === storeId),
+    );
+    const wished = wishedServices(c);
     return answer(
       ok({
         total_size: found.length,
-        limit: 10,
+        limit,
         offset: page,
         services: found
-          .slice((page - 1) * 10, page * 10)
-          .map((seed) => serviceJson(seed, langOf(c))),
+          .slice((page - 1) * limit, page * limit)
+          .map((seed) => services.serviceJson(seed, langOf(c), wished)),
       }),
     );
   });
@@ -139,8 +149,8 @@ export function searchRoutes(api: DemoApi): void {
     const lang = langOf(c);
     if (service) {
       return {
-        items: serviceSeeds
-          .filter((seed) => query !== '' && named(seed.name, query))
+        items: catalogueOf(c)
+          .services.services.filter((seed) => query !== '' && named(seed.name, query))
           .map((seed) => ({
             id: seed.id,
             name: lang === 'ar' ? seed.name.ar : seed.name.en,

@@ -1,6 +1,12 @@
-import { storeBanners, storeBestSellers, storeCategoryItems } from '../fixtures/store-page';
+import {
+  providerCategoryItems,
+  storeBanners,
+  storeBestSellers,
+  storeCategoryItems,
+} from '../fixtures/store-page';
+import { SERVICE_MODULE_ID } from '../fixtures/services';
 import { answer, fail, ok, type DemoApi, type DemoContext } from '../http-types';
-import { catalogueOf, filtered, langOf } from './catalogue-query';
+import { catalogueOf, filtered, langOf, wishedServices } from './catalogue-query';
 
 /** The store a "store_id" query names; undefined when it names none. */
 function storeOf(c: DemoContext) {
@@ -35,7 +41,11 @@ export function storePageRoutes(api: DemoApi): void {
   api.get('/api/v1/store-categories/items', (c) => {
     const store = storeOf(c);
     if (!store) return storeIdRequired();
-    return answer(ok(storeCategoryItems(catalogueOf(c), store, langOf(c))));
+    const catalogue = catalogueOf(c);
+    if (store.moduleId === SERVICE_MODULE_ID) {
+      return answer(ok(providerCategoryItems(catalogue, store, langOf(c), wishedServices(c))));
+    }
+    return answer(ok(storeCategoryItems(catalogue, store, langOf(c))));
   });
 
   // The module's own recommended list (no store) is answered by the item routes.

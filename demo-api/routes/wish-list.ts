@@ -9,7 +9,7 @@ import {
   type DemoReply,
 } from '../http-types';
 import type { WishList } from '../state';
-import { catalogueOf, langOf, moduleOf } from './catalogue-query';
+import { catalogueOf, langOf, moduleOf, wishedServices } from './catalogue-query';
 
 type Kind = keyof WishList;
 
@@ -40,12 +40,12 @@ function listOf(c: DemoContext, customer: number): WishList {
   return list;
 }
 
-/** Whether the catalogue has what the id names; the demo has no home services. */
+/** Whether the catalogue has what the id names. */
 function exists(c: DemoContext, kind: Kind, id: number): boolean {
   const catalogue = catalogueOf(c);
   if (kind === 'stores') return catalogue.store(id) !== undefined;
   if (kind === 'items') return catalogue.item(String(id)) !== undefined;
-  return false;
+  return catalogue.services.services.some((seed) => seed.id === id);
 }
 
 /**
@@ -69,7 +69,12 @@ export function wishListRoutes(api: DemoApi): void {
       .map((id) => catalogue.store(id))
       .filter((store) => store !== undefined)
       .map((store) => catalogue.storeJson(store, lang));
-    return answer(ok({ item: items, store: stores, service: [] }));
+    const wished = wishedServices(c);
+    const services = list.services
+      .map((id) => catalogue.services.service(String(id)))
+      .filter((seed) => seed !== undefined)
+      .map((seed) => catalogue.services.serviceJson(seed, lang, wished));
+    return answer(ok({ item: items, store: stores, service: services }));
   });
 
   api.post('/api/v1/customer/wish-list/add', (c) => {

@@ -69,6 +69,14 @@ import {
   DownloadUserAppLinks,
 } from '@/features/splash/domain/models/app-download-section-model';
 import { Transaction, TransactionModel } from '@/features/wallet/domain/models/transaction-model';
+import { Service } from '@/common/models/service-model';
+import { ServiceProvider } from '@/common/models/service-provider-model';
+import { ServiceReview } from '@/common/models/service-review-model';
+import { ServiceBannerResponseModel } from '@/features/service-module/service-home/domain/models/service-banner-model';
+import { ServiceCampaignModel } from '@/features/service-module/service-home/domain/models/service-campaign-model';
+import { ServiceExpertsModel } from '@/features/service-module/service-home/domain/models/service-experts-model';
+import { ServiceModel } from '@/features/service-module/service-home/domain/models/service-page-model';
+import { VerifiedProviderModel } from '@/features/service-module/service-home/domain/models/verified-provider-model';
 import { isJsonMap, JsonFormatError, type JsonMap } from '@/util/json-reader';
 import { RecordLocationBodyModel } from '@/util/record-location-body-model';
 import {
@@ -206,6 +214,36 @@ const storeSample = {
   announcement: 1,
 };
 const order = { id: 100, status: 'pending', order_type: 'delivery', created_at: '2026-11-02' };
+
+const serviceProviderSample = {
+  id: 12,
+  name: 'Sparkle',
+  latitude: '40.7',
+  open: 1,
+  active: true,
+  schedules: [{ day: 1, opening_time: '20:00:00', closing_time: '02:00:00' }],
+  discount: { discount: 10, discount_type: 'percent' },
+  coupons: [{ id: 1, code: 'SAVE', discount: 10, discount_type: 'percent' }],
+  tagline: 'Fast',
+  instant_booking: 1,
+};
+const serviceSample = {
+  id: 3,
+  name: 'Deep cleaning',
+  base_price: '150',
+  discount: 10,
+  discount_type: 'percent',
+  additional_images_full_url: ['/a.png'],
+  variations: [
+    { variant_key: 'k', name: 'Big', price: 200, discount: 10, discount_type: 'percent' },
+  ],
+  tags: ['deep'],
+  category: { id: 1, name: 'Home', slug: 'home' },
+  provider: serviceProviderSample,
+  faqs: [{ id: 1, question: 'Q', answer: 'A' }],
+  reviews: [{ id: 2, rating: 4, attachment: ['/r.png'], customer: { id: 5, f_name: 'Ada' } }],
+  is_favorite: true,
+};
 
 const decoders: Decoder[] = [
   // A malformed error body ends its request as status 1.
@@ -811,6 +849,65 @@ const decoders: Decoder[] = [
     name: 'ParcelCancellationReasonsModel',
     decode: ParcelCancellationReasonsModel.fromJson,
     sample: { total_size: 1, limit: '25', offset: '1', data: [{ id: 1, reason: 'Late' }] },
+  },
+  { name: 'Service', decode: Service.fromJson, sample: serviceSample },
+  { name: 'ServiceProvider', decode: ServiceProvider.fromJson, sample: serviceProviderSample },
+  {
+    name: 'ServiceReview (provider list)',
+    decode: ServiceReview.fromStoreJson,
+    sample: {
+      id: 1,
+      rating: 6,
+      attachment: [{ img: 'a.png' }, { img: null }, 'b.png', ''],
+      customer_name: ' Ada ',
+      created_at: '2024-03-10T03:30:00.000Z',
+    },
+  },
+  {
+    name: 'ServiceModel',
+    decode: ServiceModel.fromJson,
+    sample: {
+      total_size: '25',
+      offset: 1,
+      services: [serviceSample],
+      categories: [{ id: 1, name: 'Home', childes: [{ id: 2, childes: [] }] }],
+    },
+  },
+  {
+    name: 'ServiceExpertsModel',
+    decode: ServiceExpertsModel.fromJson,
+    sample: { total_size: 1, providers: [{ id: 4, rating: '4.7', services: [serviceSample] }] },
+  },
+  {
+    name: 'VerifiedProviderModel',
+    decode: VerifiedProviderModel.fromJson,
+    sample: { total_size: 2, providers: [serviceProviderSample], stores: [serviceProviderSample] },
+  },
+  {
+    name: 'ServiceCampaignModel',
+    decode: ServiceCampaignModel.fromJson,
+    sample: {
+      total_size: 1,
+      limit: 10,
+      campaigns: [{ ...serviceSample, provider_name: 'Sparkle', verified_provider: 1 }],
+    },
+  },
+  {
+    name: 'ServiceBannerResponseModel',
+    decode: ServiceBannerResponseModel.fromJson,
+    sample: {
+      campaigns: [{ id: 1, title: 'Spring', stores: [{ id: 3 }] }],
+      banners: [
+        {
+          id: 1,
+          type: 'item_wise',
+          category: { id: 1, name: 'Home' },
+          service: serviceSample,
+          provider: serviceProviderSample,
+          store_id: 12,
+        },
+      ],
+    },
   },
 ];
 

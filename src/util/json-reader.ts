@@ -11,6 +11,8 @@
  * - one-flag (true only for the number 1): `asOneFlag`
  * - loose flag (1, true, "1", "true"): `asLooseFlag`
  * - true-or-one flag (true, 1, "1"): `asTrueOneFlag`
+ * - one-or-true flag (1 or true, never absent): `asOneOrTrueFlag`; its 1/0 form: `asOpenValue`
+ * - list of scalar texts: `asTextList`
  */
 export type JsonMap = Record<string, unknown>;
 
@@ -90,6 +92,16 @@ export function asTrueOneFlag(value: unknown): boolean | undefined {
   return value === true || value === 1 || value === '1';
 }
 
+/** True only for the number 1 and the boolean true; anything else, "1" and absence too, false. */
+export function asOneOrTrueFlag(value: unknown): boolean {
+  return value === 1 || value === true;
+}
+
+/** The "open" switch as 1 or 0: 1 for the number 1 and the boolean true, else 0. */
+export function asOpenValue(value: unknown): 1 | 0 {
+  return asOneOrTrueFlag(value) ? 1 : 0;
+}
+
 export function asList(value: unknown): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
@@ -119,6 +131,11 @@ export function asIntList(value: unknown): number[] | undefined {
 
 export function asStringList(value: unknown): string[] | undefined {
   return asListOf(value, asString);
+}
+
+/** Each scalar of a list in its text form (5 gives "5"); null and structures are skipped. */
+export function asTextList(value: unknown): string[] | undefined {
+  return asListOf(value, asScalarText);
 }
 
 /** Parses JSON text; undefined for text that is not JSON. */

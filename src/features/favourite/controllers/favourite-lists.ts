@@ -2,7 +2,7 @@ import { debugPrint } from '@/util/debug-log';
 import { asList, isJsonMap, type JsonMap } from '@/util/json-reader';
 import { ModuleType } from '@/state/models/module-model';
 import { Item } from '@/common/models/item-model';
-import { Service } from '@/common/models/service-model';
+import { Service, serviceListFromJson } from '@/common/models/service-model';
 import { Store } from '@/common/models/store-model';
 import type { FavouriteServiceInterface } from '../domain/services/favourite-service-interface';
 
@@ -66,14 +66,9 @@ export function readWishList(
       lists.itemIds.push(item.id);
     }
   }
-  for (const json of asList(body.service) ?? []) {
-    try {
-      const record = Service.fromJson(json);
-      lists.services.push(record);
-      lists.serviceIds.push(record.id as number);
-    } catch (error) {
-      debugPrint(`exception creating service in favourite list: ${String(error)}`);
-    }
+  for (const record of serviceListFromJson(body.service) ?? []) {
+    lists.services.push(record);
+    lists.serviceIds.push(record.id as number);
   }
   for (const json of asList(body.store) ?? []) {
     if (!isJsonMap(json)) continue;

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { AddressModel } from '@/state/models/address-model';
 import { categoryJson, openParcelApp, routeCategory } from '@/test-support/parcel-home';
-import { parcelChipIcon, parcelChipShortLabel, ParcelModuleScreen } from './parcel-module-screen';
+import { parcelChipIcon, parcelChipShortLabel } from '../widgets/parcel-home-content';
+import { ParcelModuleScreen } from './parcel-module-screen';
 
 const initialWidth = window.innerWidth;
 afterEach(() => {
@@ -37,6 +38,9 @@ describe('a recent address chip', () => {
   });
 });
 
+/** The sections under the search bar arrive with their own code. */
+const contentShown = () => screen.findByRole('heading', { name: /What would you like to send/ });
+
 describe('the parcel home', () => {
   const recent = [receiver('House 5, Road 2, Dhaka', 'home'), receiver('Tower 9, Motijheel')];
 
@@ -50,6 +54,7 @@ describe('the parcel home', () => {
   ])('%s', async (_case, signedIn, chips) => {
     await openParcelApp({ signedIn, values: stored });
     render(<ParcelModuleScreen />);
+    await contentShown();
     const row = screen.queryByRole('list', { name: 'Deliver to' });
     expect(row ? within(row).getAllByRole('button') : []).toHaveLength(chips);
     if (row) expect(within(row).getAllByRole('button')[0]).toHaveTextContent(/^House 5$/);
@@ -64,6 +69,7 @@ describe('the parcel home', () => {
       },
     });
     render(<ParcelModuleScreen />);
+    await contentShown();
     fireEvent.click(screen.getByRole('button', { name: 'Tower 9' }));
     expect(parcel.pendingDestination).toMatchObject({ address: 'Tower 9, Motijheel' });
     await waitFor(() => expect(routes.at(-1)).toMatch(/^\/parcel-location/));

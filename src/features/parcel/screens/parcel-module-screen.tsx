@@ -1,46 +1,15 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { useController } from '@/common/controllers/use-controller';
-import { HomeOutlineIcon, PinIcon, WorkOutlineIcon } from '@/common/widgets/address-icons';
+import { lazy, Suspense } from 'react';
 import { SearchIcon } from '@/common/widgets/icons';
-import { AuthHelper } from '@/helper/auth-helper';
-import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { Gaps } from '@/theme/gaps';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import type { AddressModel } from '@/state/models/address-model';
-import { ParcelController } from '../controllers/parcel-controller';
-import { ParcelCategoryNewScreen } from '../widgets/parcel-category-section';
-import { openParcelLocationFlow } from '../widgets/parcel-flow';
-import { parcelHomeKit } from '../widgets/parcel-home-kit-slot';
 import styles from './parcel-module-screen.module.css';
 
-const PromotionalBannerSliver = lazy(() =>
-  parcelHomeKit()
-    .then((kit) => kit.loadPromotionalBanner())
-    .then((view) => ({ default: view })),
+// The home's frame shows at once; the parcel controller and the sections arrive beside it.
+const ParcelHomeContent = lazy(() =>
+  import('../widgets/parcel-home-content').then((m) => ({ default: m.ParcelHomeContent })),
 );
-
-/** A chip's label: the address up to its first comma, trimmed; empty for an empty address. */
-export function parcelChipShortLabel(address: AddressModel): string {
-  const text = (address.address ?? '').trim();
-  if (text === '') return '';
-  return text.split(',')[0].trim();
-}
-
-export type ParcelChipIcon = 'home' | 'office' | 'other';
-
-/** A chip's icon by the address type, in any case: a house, a briefcase, else a pin. */
-export function parcelChipIcon(addressType: string | undefined): ParcelChipIcon {
-  const type = (addressType ?? '').toLowerCase();
-  return type === 'home' || type === 'office' ? type : 'other';
-}
-
-const CHIP_ICONS: Record<ParcelChipIcon, (props: { size?: number }) => ReactNode> = {
-  home: HomeOutlineIcon,
-  office: WorkOutlineIcon,
-  other: PinIcon,
-};
 
 /** Room under the home for the floating bottom bar of narrow windows. */
 const BOTTOM_BAR_SPACE = 90;
@@ -52,11 +21,6 @@ const BOTTOM_BAR_SPACE = 90;
  */
 export function ParcelModuleScreen() {
   const desktop = useIsDesktop();
-  // Read before the first frame, so that the chips show at once; guests keep what is held.
-  useState(() => {
-    if (AuthHelper.isLoggedIn()) registry.find(ParcelController).loadParcelRecentAddresses();
-    return true;
-  });
   return (
     <>
       {Gaps.verticalGapOf(15)}
@@ -64,12 +28,9 @@ export function ParcelModuleScreen() {
       <div className={styles.pinned} data-testid="parcel-search-header">
         <ParcelDeliverySearchBar />
       </div>
-      <ParcelRecentAddressChips />
-      {Gaps.verticalGapOf(15)}
-      <Suspense fallback={null}>
-        <PromotionalBannerSliver />
+      <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
+        <ParcelHomeContent />
       </Suspense>
-      <ParcelCategoryNewScreen />
       {Gaps.verticalGapOf(15)}
       {/* The floating bottom bar of narrow windows would cover the home's last block. */}
       {!desktop && Gaps.verticalGapOf(BOTTOM_BAR_SPACE)}
@@ -83,48 +44,12 @@ function ParcelDeliverySearchBar() {
     <button
       type="button"
       className={styles.searchBar}
-      onClick={() => void openParcelLocationFlow()}
+      onClick={() =>
+        void import('../widgets/parcel-flow').then((flow) => flow.openParcelLocationFlow())
+      }
     >
       <span className={cx(robotoRegular, styles.placeholder)}>{tr('search_delivery_address')}</span>
       <SearchIcon size={20} />
-    </button>
-  );
-}
-
-function ParcelRecentAddressChips() {
-  const parcel = useController(ParcelController);
-  const addresses = parcel.parcelRecentAddresses;
-  if (addresses.length === 0) return null;
-  return (
-    <ul className={styles.chips} aria-label={tr('deliver_to')}>
-      {addresses.map((address, index) => (
-        <li key={`${address.latitude},${address.longitude},${index}`}>
-          <ParcelAddressChip address={address} />
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-/** One recent receiver: a tap makes it the receiver of the flow it opens. */
-function ParcelAddressChip({ address }: { address: AddressModel }) {
-  const Icon = CHIP_ICONS[parcelChipIcon(address.addressType)];
-  return (
-    <button
-      type="button"
-      className={styles.chip}
-      data-icon={parcelChipIcon(address.addressType)}
-      onClick={() => {
-        registry.find(ParcelController).pendingDestination = address;
-        void openParcelLocationFlow();
-      }}
-    >
-      <span className={styles.chipIcon}>
-        <Icon size={14} />
-      </span>
-      <span className={cx(robotoRegular, styles.chipLabel)} dir="auto">
-        {parcelChipShortLabel(address)}
-      </span>
     </button>
   );
 }

@@ -13,10 +13,10 @@ import { LocalizationController } from '@/features/language/controllers/language
 import type { Service } from '@/common/models/service-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { Store, StoreModel } from '@/common/models/store-model';
+import { ServiceModel } from '@/features/service-module/service-home/domain/models/service-page-model';
 import { RecentSearchEntry, RecentSearchKind } from '../domain/models/recent-search-entry';
 import type { SearchNewFilterState } from '../domain/models/search-new-filter-state';
 import type { SearchSuggestionModel } from '../domain/models/search-suggestion-model';
-import { ServiceModel } from '../domain/models/service-page-model';
 import { CLOSE_MATCH_SCORE, suggestionMatchScore } from '../domain/services/fuzzy-match';
 import type { TopCategory } from '../domain/models/top-category-model';
 import type { TrendingSearch } from '../domain/models/trending-search-model';

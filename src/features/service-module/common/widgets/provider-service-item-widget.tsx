@@ -2,10 +2,10 @@ import { useController } from '@/common/controllers/use-controller';
 import { CustomFavouriteWidget } from '@/features/favourite/widgets/custom-favourite-widget';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { RatingBar } from '@/common/widgets/rating-bar';
-import { PriceConverter } from '@/helper/price-converter';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import type { Service } from '@/common/models/service-model';
+import { ServicePriceHelper } from '../helper/service-price-helper';
 import styles from './service-widgets.module.css';
 
 /**
@@ -15,23 +15,17 @@ import styles from './service-widgets.module.css';
 export function ProviderServiceItemWidget({ service }: { service: Service }) {
   const favourite = useController(FavouriteController);
   const id = service.id;
+  const providerName = service.storeName ?? service.provider?.name;
   return (
     <article className={styles.row} data-testid="provider-service-item">
       <CustomImage image={service.thumbnailFullUrl} width={80} height={80} alt="" />
       <div className={styles.rowText}>
         <span className={cx(robotoBold, styles.name)}>{service.name ?? ''}</span>
-        {service.providerName && (
-          <span className={cx(robotoRegular, styles.muted)}>{service.providerName}</span>
-        )}
+        {providerName && <span className={cx(robotoRegular, styles.muted)}>{providerName}</span>}
         <RatingBar rating={service.avgRating} size={14} ratingCount={service.ratingCount} />
-        {service.price !== undefined && (
-          <span className={cx(robotoMedium, styles.price)} dir="ltr">
-            {PriceConverter.convertPrice(service.price, {
-              discount: service.discount,
-              discountType: service.discountType,
-            })}
-          </span>
-        )}
+        <span className={cx(robotoMedium, styles.price)} dir="ltr">
+          {ServicePriceHelper.fromService(service).formattedPriceOnly}
+        </span>
       </div>
       {id !== undefined && (
         <CustomFavouriteWidget

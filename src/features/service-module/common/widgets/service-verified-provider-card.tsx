@@ -23,7 +23,7 @@ export function ServiceVerifiedProviderCard({
   provider: ServiceProvider;
   width?: number | string;
 }) {
-  const discount = storeDiscountChipText(provider.discount);
+  const discount = storeDiscountChipText(provider.discountRecord);
   return (
     <article
       className={styles.provider}
@@ -38,7 +38,7 @@ export function ServiceVerifiedProviderCard({
         <div className={styles.rowText}>
           <span className={cx(robotoBold, styles.name)}>
             {provider.name ?? ''}
-            {provider.verified && (
+            {provider.verifiedSeller === 1 && (
               <span role="img" aria-label={tr('verified')}>
                 <VerifiedIcon size={16} />
               </span>
