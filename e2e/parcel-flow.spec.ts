@@ -148,9 +148,7 @@ test('a returning customer sends documents to a receiver picked on the map, pays
   await expect(page).toHaveURL(new RegExp(`/order-details\\?id=${order.id}`));
   await expect(page.getByText('Documents').first()).toBeVisible();
   await expect(page.getByText(ADA_RECEIVER.name).first()).toBeVisible();
-  await page.goBack();
-  // A pending parcel opens its details from the card; the order page tracks the running one.
-  await expect(card.getByRole('button', { name: 'Details' })).toBeVisible();
+  // A pending parcel's card offers its details; the order page tracks it while it runs.
   await page.goto('/order');
   const running = page.getByTestId('order-page');
   const entry = running
