@@ -104,9 +104,20 @@ test('a returning customer sends documents to a receiver picked on the map, pays
     'stroke-dasharray',
     '20 10',
   );
-  // Both points are in sight once the map has fitted them.
-  await expect(map.locator('[data-marker-id="pickup"]')).toBeInViewport();
-  await expect(map.locator('[data-marker-id="destination"]')).toBeInViewport();
+  // Both points are in sight once the map has fitted them, the route spread over the map.
+  const pickup = map.locator('[data-marker-id="pickup"]');
+  const destination = map.locator('[data-marker-id="destination"]');
+  await expect(pickup).toBeInViewport();
+  await expect(destination).toBeInViewport();
+  await expect
+    .poll(
+      async () => {
+        const [a, b] = [(await pickup.boundingBox())!, (await destination.boundingBox())!];
+        return Math.round(Math.hypot(a.x - b.x, a.y - b.y));
+      },
+      { message: 'pixels between the two points' },
+    )
+    .toBeGreaterThan(150);
   await shot(page, 'parcel-request');
 
   const sheet = await openPaymentSheet(
