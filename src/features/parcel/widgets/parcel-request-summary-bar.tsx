@@ -18,7 +18,7 @@ export const TotalAndSendRow = forwardRef<
         <span className={cx(robotoMedium, styles.totalLabel)}>
           {tr('total')}
           {taxIncluded && (
-            <span className={cx(robotoRegular, styles.small)}> ({tr('vat_tax_inc')})</span>
+            <span className={cx(robotoRegular, styles.small)}> {tr('vat_tax_inc')}</span>
           )}
         </span>
         <LtrRun className={cx(robotoBold, styles.total)}>

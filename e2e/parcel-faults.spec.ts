@@ -1,0 +1,76 @@
+import { PARCEL_FAULTS } from '../demo-api/fixtures/parcel';
+import { expect, shot, signedIn, started, test } from './fixtures';
+import {
+  billLine,
+  documentsToAstorRoute,
+  lastOrder,
+  openPaymentSheet,
+  requestReady,
+  sheetNamed,
+  taxRequests,
+} from './parcel-steps';
+
+test('with the distance service down and a place answer without its order id, the parcel still goes out', async ({
+  page,
+  demo,
+}) => {
+  demo.fault(PARCEL_FAULTS.distanceFails());
+  await started(page);
+  await signedIn(page, demo);
+  // Opened by its address, the page rebuilds from the route's records.
+  await page.goto(documentsToAstorRoute());
+  // The straight line: about 2.35 km, and the minimum charge all the same.
+  const main = await requestReady(page, '$ 54.00');
+  await expect(billLine(page, 'delivery_fee')).toContainText('$ 50.00');
+  await expect(main.getByText(/^2\.3\d km$/)).toBeVisible();
+  await expect(page.getByRole('status')).toHaveCount(0);
+
+  const sheet = await openPaymentSheet(
+    page,
+    main.getByRole('button', { name: 'Edit Payment method' }),
+  );
+  await sheet.getByRole('radio', { name: 'Cash on delivery' }).click();
+  await sheet.getByRole('button', { name: 'Proceed' }).click();
+
+  // A 200 without an order id is no order: the page says so and stays.
+  const before = demo.server.state().placed.orders.length;
+  demo.fault(PARCEL_FAULTS.placedWithoutOrderId());
+  const send = page.getByRole('button', { name: 'Send request' });
+  await send.click();
+  await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+  await expect(page).toHaveURL(/\/parcel-request\?/);
+  expect(demo.server.state().placed.orders).toHaveLength(before);
+  await shot(page, 'parcel-place-without-id');
+
+  await send.click();
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
+  expect(Number(lastOrder(demo)!.fields.distance)).toBeCloseTo(2.35, 1);
+});
+
+test('the tax is asked once on opening and once per edit, and a stale answer never counts', async ({
+  page,
+  demo,
+}) => {
+  await started(page);
+  await signedIn(page, demo);
+  // The first answer comes late with a wrong amount, after the answer to the edit below.
+  demo.fault(PARCEL_FAULTS.taxStaleFirst(99, 3000));
+  await page.goto(documentsToAstorRoute());
+  const main = page.getByTestId('parcel-request');
+  await expect(main.getByText('2.35 km')).toBeVisible();
+  await expect.poll(() => taxRequests(demo)).toBe(1);
+
+  // An edit of the receiver asks again while the first is unanswered.
+  await main.getByRole('button', { name: 'Edit Receiver' }).click();
+  const receiver = sheetNamed(page, 'Receiver Info');
+  await receiver.getByRole('textbox', { name: 'Write a name' }).fill('Charles B. Babbage');
+  await receiver.getByRole('button', { name: 'Confirm information' }).click();
+  await expect(receiver).toHaveCount(0);
+  await expect(main.getByText('Charles B. Babbage')).toBeVisible();
+  await expect(billLine(page, 'vat_tax')).toContainText('$ 2.50');
+  // The stale answer has landed by now, and is dropped.
+  await page.waitForTimeout(3000);
+  await expect(billLine(page, 'vat_tax')).toContainText('$ 2.50');
+  await expect(main.getByText('$ 54.00').first()).toBeVisible();
+  expect(taxRequests(demo)).toBe(2);
+});

@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import {
+  PARCEL_FAULTS,
+  parcelSettings,
+  type ParcelVideoVariant,
+} from '../demo-api/fixtures/parcel';
+import { expect, shot, test } from './fixtures';
+import {
+  categoryTile,
+  newCustomerInParcel,
+  parcelReady,
+  PIER_17,
+  selectParcel,
+  sheetNamed,
+  withinWidth,
+} from './parcel-steps';
+
+const FOUR = ['Documents', 'Electronics', 'Clothes', 'Food'];
+const SIX = [...FOUR, 'Fragile items', 'Large items'];
+
+/** The getting-started sheet, opened from the home's card. */
+async function openGettingStarted(page: Page) {
+  await page.getByRole('button', { name: /Need help getting started\?/ }).click();
+  const sheet = sheetNamed(page, 'Easiest way to get services');
+  await expect(sheet.getByText('Choose what you send')).toBeVisible();
+  return sheet;
+}
+
+test.describe('a new customer', () => {
+  test.use({ permissions: ['geolocation'], geolocation: PIER_17 });
+
+  test('selects the parcel module, sees four types and then all six, and the getting-started video', async ({
+    page,
+    isMobile,
+  }) => {
+    await newCustomerInParcel(page, isMobile);
+    await expect(page.getByRole('heading', { name: 'Deliver to' })).toBeVisible();
+    // The bar looks like a field but is a button that opens the flow.
+    await expect(page.getByRole('button', { name: 'Search delivery address' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Search delivery address' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'What would you like to send?' })).toBeVisible();
+    for (const name of FOUR) await expect(categoryTile(page, name)).toBeVisible();
+    await expect(categoryTile(page, 'Fragile items')).toHaveCount(0);
+    await withinWidth(page, page.getByTestId('parcel-category-card'));
+    const why = page.getByRole('region', { name: 'Why choose us' });
+    for (const title of ['Fast pickup', 'Safe handling', 'Live tracking', 'Fair prices']) {
+      await expect(why.getByText(title)).toBeVisible();
+    }
+    // The first of the three parcel banners, drawn.
+    const banner = page.getByRole('group', { name: '1 / 3' }).locator('img');
+    await expect(banner).toHaveAttribute('src', /\/storage\//);
+    await expect
+      .poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await shot(page, 'parcel-home');
+
+    await page.getByRole('button', { name: 'See more' }).click();
+    const all = sheetNamed(page, 'All parcel types');
+    for (const name of SIX) await expect(categoryTile(all, name)).toBeVisible();
+    await shot(page, 'parcel-all-types');
+    await all.getByRole('button', { name: 'Close' }).click();
+    await expect(all).toHaveCount(0);
+
+    // The served file plays silent for 2 s, then waits, with its sound on, for the play button.
+    const sheet = await openGettingStarted(page);
+    for (const step of ['Add the sender and the receiver', 'Pay and follow it']) {
+      await expect(sheet.getByText(step)).toBeVisible();
+    }
+    const video = sheet.locator('video');
+    await expect(video).toHaveJSProperty('muted', true);
+    await expect(video).toHaveJSProperty('paused', false);
+    await expect(video).toHaveJSProperty('paused', true, { timeout: 5000 });
+    await expect(video).toHaveJSProperty('muted', false);
+    await shot(page, 'parcel-video-sheet');
+    await sheet.getByRole('button', { name: 'Play' }).click();
+    await expect(video).toHaveJSProperty('paused', false);
+    await expect(sheet.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+});
+
+test('the getting-started sheet shows a YouTube film, a picture, or the steps alone', async ({
+  page,
+  demo,
+}) => {
+  await parcelReady(page, demo);
+  const forms: [ParcelVideoVariant, (sheet: ReturnType<typeof sheetNamed>) => Promise<void>][] = [
+    [
+      'youtube',
+      async (sheet) =>
+        expect(sheet.locator('iframe')).toHaveAttribute(
+          'src',
+          /youtube-nocookie\.com\/embed\/aqz-KE-bpKQ/,
+        ),
+    ],
+    [
+      'image',
+      async (sheet) => {
+        await expect(sheet.locator('img')).toHaveAttribute('src', /parcel-video-banner\.png/);
+        await expect(sheet.locator('video, iframe')).toHaveCount(0);
+      },
+    ],
+    ['fileOnly', async (sheet) => expect(sheet.locator('video, iframe, img')).toHaveCount(0)],
+  ];
+  for (const [form, shows] of forms) {
+    parcelSettings(demo.server.state()).video = form;
+    // The content is kept for the next start and then asked again: the sheet opens on the answer.
+    const answered = page.waitForResponse((r) => r.url().includes('/video-content'));
+    await page.reload();
+    await selectParcel(page);
+    await answered;
+    const sheet = await openGettingStarted(page);
+    await shows(sheet);
+    if (form === 'youtube') await shot(page, 'parcel-video-youtube');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+  }
+});
+
+test('a failed category load offers a retry; the category page opened by its address loads its list', async ({
+  page,
+  demo,
+}) => {
+  // The home's data and its section each ask for the list as the module opens.
+  demo.fault(PARCEL_FAULTS.categoriesFail(2));
+  await parcelReady(page, demo);
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await shot(page, 'parcel-categories-failed');
+  await retry.click();
+  for (const name of FOUR) await expect(categoryTile(page, name)).toBeVisible();
+
+  // Opened by its address, nothing is held: the page loads the list, and retries a failure.
+  demo.fault(PARCEL_FAULTS.categoriesFail(1));
+  await page.goto('/parcel-category');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  for (const name of SIX) await expect(categoryTile(page, name)).toBeVisible();
+  await withinWidth(page, page.getByTestId('parcel-category-card'));
+  await shot(page, 'parcel-category-page');
+  await categoryTile(page, 'Large items').click();
+  await expect(page).toHaveURL(/\/parcel-location\?module=/);
+  await expect(page.getByRole('region', { name: 'Parcel type' })).toContainText('Large items');
+});
