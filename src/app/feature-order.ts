@@ -7,6 +7,7 @@ export const featureOrder = [
   'auth',
   'serviceCart',
   'booking',
+  'serviceHome',
   'cart',
   'rentalCart',
   'item',

@@ -26,6 +26,7 @@ import {
 import {
   registerBooking,
   registerServiceCart,
+  registerServiceHome,
 } from '@/features/service-module/service-registration';
 import { loadConfigRecords } from '@/state/config-records';
 import { registerSearch } from '@/features/search/search-registration';
@@ -53,6 +54,7 @@ export function registerFeatures(): void {
     ['auth', registerAuth],
     ['serviceCart', registerServiceCart],
     ['booking', registerBooking],
+    ['serviceHome', registerServiceHome],
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
     ['banner', registerBanner],
