@@ -7,7 +7,6 @@ export const featureOrder = [
   'auth',
   'serviceCart',
   'booking',
-  'serviceHome',
   'cart',
   'rentalCart',
   'item',

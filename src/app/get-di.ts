@@ -26,6 +26,7 @@ import {
 import {
   registerBooking,
   registerServiceCart,
+  registerServiceCatalogue,
   registerServiceHome,
 } from '@/features/service-module/service-registration';
 import { loadConfigRecords } from '@/state/config-records';
@@ -54,7 +55,8 @@ export function registerFeatures(): void {
     ['auth', registerAuth],
     ['serviceCart', registerServiceCart],
     ['booking', registerBooking],
-    ['serviceHome', registerServiceHome],
+    ['booking', registerServiceCatalogue],
+    ['booking', registerServiceHome],
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
     ['banner', registerBanner],

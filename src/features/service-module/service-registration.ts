@@ -11,6 +11,9 @@ import { ServiceCartRepositoryInterface } from './service-cart/domain/repositori
 import { ServiceCartService } from './service-cart/domain/services/service-cart-service';
 import { ServiceCartServiceInterface } from './service-cart/domain/services/service-cart-service-interface';
 import { serviceHomeJoins } from './service-home/service-home-joins';
+import { providerDetailsJoins } from './provider-details/provider-details-joins';
+import { serviceDetailsJoins } from './service-details/service-details-joins';
+import { serviceReviewJoins } from './service-review/service-review-joins';
 
 const find = registry.find.bind(registry);
 const rebuildable = { rebuildable: true } as const;
@@ -67,6 +70,16 @@ export function registerBooking(): void {
         .catch(() => undefined);
     }
   });
+}
+
+/**
+ * The service catalogue's details, provider and review data join the registry when the code of
+ * their controllers loads with the first page that reads them.
+ */
+export function registerServiceCatalogue(): void {
+  serviceDetailsJoins.register();
+  providerDetailsJoins.register();
+  serviceReviewJoins.register();
 }
 
 /**

@@ -8,6 +8,7 @@ import { defaultPin, iconGeometry, mapAppearance, mapTileSettings } from './map-
 import type {
   CameraPosition,
   MapController,
+  MapInsets,
   MapLabel,
   MapMarker,
   MapViewProps,
@@ -74,7 +75,14 @@ export class LeafletMapController implements MapController {
     return untilIdle(this.map, 250, () => this.map.setZoom(zoom, { animate }));
   }
 
-  fitBounds(bounds: LatLngBounds, { padding = 0, animate = false } = {}): Promise<void> {
+  fitBounds(
+    bounds: LatLngBounds,
+    {
+      padding = 0,
+      insets,
+      animate = false,
+    }: { padding?: number; insets?: MapInsets; animate?: boolean } = {},
+  ): Promise<void> {
     if (
       this.removed ||
       !isFinitePosition(bounds.southwest) ||
@@ -83,8 +91,10 @@ export class LeafletMapController implements MapController {
       return Promise.resolve();
     }
     const area = L.latLngBounds(toLeaflet(bounds.southwest), toLeaflet(bounds.northeast));
+    const room = insets ?? { top: padding, right: padding, bottom: padding, left: padding };
     this.map.fitBounds(area, {
-      padding: [padding, padding],
+      paddingTopLeft: [room.left, room.top],
+      paddingBottomRight: [room.right, room.bottom],
       animate: animate && hasRoom(this.map),
     });
     return Promise.resolve();

@@ -67,6 +67,14 @@ export interface MapLabel {
 }
 
 /** What a map view reports to, and is driven through, its host. */
+/** Margins in CSS pixels by physical side. */
+export interface MapInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 export interface MapController {
   /** Moves the camera at once. */
   moveCamera(camera: CameraPosition): Promise<void>;
@@ -74,8 +82,14 @@ export interface MapController {
   animateCamera(camera: CameraPosition, options?: { durationMs?: number }): Promise<void>;
   /** Animates to a zoom level around the current centre. */
   animateZoom(zoom: number): Promise<void>;
-  /** Moves the camera so that the bounds are in view, with a margin in CSS pixels. */
-  fitBounds(bounds: LatLngBounds, options?: { padding?: number; animate?: boolean }): Promise<void>;
+  /**
+   * Moves the camera so that the bounds are in view, with a margin in CSS pixels: the same on
+   * every side, or one per side where something covers part of the map.
+   */
+  fitBounds(
+    bounds: LatLngBounds,
+    options?: { padding?: number; insets?: MapInsets; animate?: boolean },
+  ): Promise<void>;
   getVisibleRegion(): Promise<LatLngBounds>;
   getZoomLevel(): Promise<number>;
   getCameraPosition(): CameraPosition;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AddressModel } from '@/state/models/address-model';
 import {
+  mapInsets,
   boundsOf,
   isRestingAtPeek,
   latLngOf,
@@ -142,5 +143,41 @@ describe('sending the request', () => {
     ],
   ])('%s', (_name, change, refusal) => {
     expect(sendRequestRefusal({ ...ready, ...change })).toBe(refusal);
+  });
+});
+
+describe('the map margins', () => {
+  const box = (left: number, top: number, right: number, bottom: number) => ({
+    left,
+    top,
+    right,
+    bottom,
+    width: right - left,
+  });
+  const phone = box(0, 0, 400, 800);
+  const wide = box(0, 0, 1000, 800);
+
+  it.each([
+    [
+      'a sheet across the page keeps the points above it',
+      phone,
+      box(0, 480, 400, 800),
+      360,
+      40,
+      40,
+    ],
+    ['a sheet at the left edge keeps them to its right', wide, box(20, 300, 500, 800), 40, 540, 40],
+    [
+      'a sheet at the right edge keeps them to its left',
+      wide,
+      box(500, 300, 980, 800),
+      40,
+      40,
+      540,
+    ],
+    ['without a sheet only the margin counts', wide, undefined, 40, 40, 40],
+  ])('%s', (_case, page, sheet, bottom, left, right) => {
+    // The labels stand 50 above their points: the top keeps room for them.
+    expect(mapInsets(page, sheet, 40)).toEqual({ top: 120, bottom, left, right });
   });
 });

@@ -1,5 +1,38 @@
 import type { AddressModel } from '@/state/models/address-model';
+import type { MapInsets } from '@/platform/map/map-types';
 import type { LatLng, LatLngBounds } from '@/util/lat-lng';
+
+/** Room above the points for the labels that stand over them. */
+const LABEL_CLEARANCE = 80;
+
+interface Box {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+  width: number;
+}
+
+/**
+ * The margins that keep both points and their labels clear of the summary sheet: below it
+ * where it spans the page (a phone), beside it where it stands at one edge (a wide window).
+ */
+export function mapInsets(
+  page: Box | undefined,
+  sheet: Box | undefined,
+  padding: number,
+): MapInsets {
+  const insets = { top: padding + LABEL_CLEARANCE, right: padding, bottom: padding, left: padding };
+  if (!page || !sheet || sheet.width <= 0) return insets;
+  if (sheet.width >= page.width * 0.8) {
+    insets.bottom += Math.max(0, page.bottom - sheet.top);
+  } else if (sheet.left - page.left <= page.right - sheet.right) {
+    insets.left += Math.max(0, sheet.right - page.left);
+  } else {
+    insets.right += Math.max(0, page.right - sheet.left);
+  }
+  return insets;
+}
 
 /** The sheet's first size and lower snap, as a fraction of the page height, until measured. */
 export const INITIAL_PEEK = 0.4;

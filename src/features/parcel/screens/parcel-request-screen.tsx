@@ -63,6 +63,7 @@ import {
 } from './parcel-location-rules';
 import {
   boundsOf,
+  mapInsets,
   INITIAL_BAR_HEIGHT,
   INITIAL_PEEK,
   isRestingAtPeek,
@@ -268,7 +269,12 @@ function ParcelRequestView({
     );
     await sleep(CAMERA_SETTLE_MS);
     if (!alive.current) return;
-    await controller.fitBounds(boundsOf(from, to), { padding: FIT_PADDING, animate: true });
+    const insets = mapInsets(
+      page.current?.getBoundingClientRect(),
+      sheetBox.current?.getBoundingClientRect(),
+      FIT_PADDING,
+    );
+    await controller.fitBounds(boundsOf(from, to), { insets, animate: true });
     if (alive.current) rebuild();
   }, [currentPickup, currentDestination]);
 

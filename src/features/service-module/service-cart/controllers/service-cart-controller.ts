@@ -1,4 +1,5 @@
 import { Controller } from '@/common/controllers/controller';
+import type { ServiceCartModel } from '../domain/models/service-cart-model';
 import type { ServiceCartServiceInterface } from '../domain/services/service-cart-service-interface';
 
 /** Stand-in until the service cart feature: it keeps only what start-up and the kit call. */
@@ -14,5 +15,10 @@ export class ServiceCartController extends Controller {
   getServiceCartGroups({ notify = true }: { notify?: boolean } = {}): Promise<void> {
     if (notify) this.update();
     return Promise.resolve();
+  }
+
+  /** The lines of that provider's group; empty while the cart is not loaded. */
+  cartsForProvider(_providerId: number): ServiceCartModel[] {
+    return [];
   }
 }
