@@ -9,8 +9,10 @@ import { Response } from './response';
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());
 
-const names = (json: unknown) =>
-  Array.isArray(json) && json.every((n) => typeof n === 'string') ? json : undefined;
+const names = (json: unknown) => {
+  if (Array.isArray(json) && json.some((n) => typeof n === 'number')) throw new TypeError('bad');
+  return Array.isArray(json) && json.every((n) => typeof n === 'string') ? json : undefined;
+};
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(stored: Record<string, string> = {}) {
@@ -28,6 +30,7 @@ describe('the cache-then-server read', () => {
     ['nothing stored gives absent', {}, undefined],
     ['a stored text that is no JSON gives absent', { key: '{oops' }, undefined],
     ['a stored answer without records gives absent', { key: '{"x":1}' }, undefined],
+    ['a stored answer whose reading throws gives absent', { key: '[1]' }, undefined],
   ])('local: %s', async (_name, stored, expected) => {
     const { api } = setUp(stored);
     const result = await readCached({
@@ -46,6 +49,13 @@ describe('the cache-then-server read', () => {
       'a 200 answer without records is neither returned nor stored',
       200,
       { x: 1 },
+      undefined,
+      'old',
+    ],
+    [
+      'a 200 answer whose reading throws is neither returned nor stored',
+      200,
+      [1],
       undefined,
       'old',
     ],

@@ -23,7 +23,8 @@ export interface CachedReadOptions<T> {
  * The one cache-then-server read of the repositories. `local` decodes the stored answer of the
  * key (absent when none is stored or the cache fails). `client` asks the server; only a 200
  * answer whose records decode is stored (its JSON text, with the common headers) and returned,
- * any other answer (also a stale module's 499) gives absent.
+ * any other answer (also a stale module's 499) gives absent. An answer whose reading throws
+ * counts as one without records, so a bad stored entry never keeps the server from being asked.
  */
 export async function readCached<T>({
   source,
@@ -36,12 +37,12 @@ export async function readCached<T>({
 }: CachedReadOptions<T>): Promise<T | undefined> {
   if (source === DataSourceEnum.local) {
     const json = parseJson(await LocalClient.organize(source, cacheId, null, null));
-    return json === undefined ? undefined : decode(json);
+    return json === undefined ? undefined : read(() => decode(json));
   }
   const response = await request();
   if (response.statusCode !== 200) return undefined;
-  const kept = stored(response.body);
-  const records = decode(kept);
+  let kept: unknown;
+  const records = read(() => decode((kept = stored(response.body))));
   if (records !== undefined) {
     void LocalClient.organize(
       DataSourceEnum.client,
@@ -51,4 +52,12 @@ export async function readCached<T>({
     );
   }
   return records;
+}
+
+function read<T>(decode: () => T | undefined): T | undefined {
+  try {
+    return decode();
+  } catch {
+    return undefined;
+  }
 }

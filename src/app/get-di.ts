@@ -27,6 +27,7 @@ import {
   registerBooking,
   registerServiceCart,
   registerServiceCatalogue,
+  registerServiceHome,
 } from '@/features/service-module/service-registration';
 import { loadConfigRecords } from '@/state/config-records';
 import { registerSearch } from '@/features/search/search-registration';
@@ -55,6 +56,7 @@ export function registerFeatures(): void {
     ['serviceCart', registerServiceCart],
     ['booking', registerBooking],
     ['booking', registerServiceCatalogue],
+    ['booking', registerServiceHome],
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
     ['banner', registerBanner],

@@ -2,13 +2,19 @@ import { useSyncExternalStore } from 'react';
 import { registry, type RegistryKey } from '@/helper/registry';
 import type { Controller } from './controller';
 
-/** Reads a controller from the registry; the view renders again whenever it calls `update()`. */
-export function useController<T extends Controller>(key: RegistryKey<T>): T {
+/**
+ * Reads a controller from the registry; the view renders again whenever it calls `update()`.
+ * With section `ids` it renders again also when the controller announces one of those ids.
+ */
+export function useController<T extends Controller>(
+  key: RegistryKey<T>,
+  ids?: readonly string[],
+): T {
   const controller = registry.find(key);
   useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.version,
-    () => controller.version,
+    (listener) => controller.subscribe(listener, ids),
+    () => controller.revisionOf(ids),
+    () => controller.revisionOf(ids),
   );
   return controller;
 }

@@ -4,11 +4,13 @@ import { setServiceKindSource } from '@/features/order/widgets/order-kind-slot';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { bookingControllerJoins, bookingJoins } from './booking/booking-joins';
+import { serviceCategoryJoins } from './service-category/service-category-joins';
 import { ServiceCartController } from './service-cart/controllers/service-cart-controller';
 import { ServiceCartRepository } from './service-cart/domain/repositories/service-cart-repository';
 import { ServiceCartRepositoryInterface } from './service-cart/domain/repositories/service-cart-repository-interface';
 import { ServiceCartService } from './service-cart/domain/services/service-cart-service';
 import { ServiceCartServiceInterface } from './service-cart/domain/services/service-cart-service-interface';
+import { serviceHomeJoins } from './service-home/service-home-joins';
 import { providerDetailsJoins } from './provider-details/provider-details-joins';
 import { serviceDetailsJoins } from './service-details/service-details-joins';
 import { serviceReviewJoins } from './service-review/service-review-joins';
@@ -78,4 +80,13 @@ export function registerServiceCatalogue(): void {
   serviceDetailsJoins.register();
   providerDetailsJoins.register();
   serviceReviewJoins.register();
+}
+
+/**
+ * The home-service block registers the service home and the category page: their repositories,
+ * services and controllers join when the code of the pages that read them loads.
+ */
+export function registerServiceHome(): void {
+  serviceHomeJoins.register();
+  serviceCategoryJoins.register();
 }

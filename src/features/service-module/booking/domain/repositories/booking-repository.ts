@@ -22,4 +22,14 @@ export class BookingRepository implements BookingRepositoryInterface {
     if (guestId) query.set('guest_id', guestId);
     return this.apiClient.deleteData(`/api/v1/service/booking/delete?${query.toString()}`);
   }
+
+  getLastBookings(guestId: string | undefined, providerId: number | undefined): Promise<Response> {
+    const query = new URLSearchParams();
+    if (guestId) query.set('guest_id', guestId);
+    if (providerId !== undefined) query.set('provider_id', String(providerId));
+    const text = query.toString();
+    return this.apiClient.getData(`/api/v1/service/booking/last${text ? `?${text}` : ''}`, {
+      handleError: false,
+    });
+  }
 }

@@ -1,6 +1,6 @@
 import { token } from '@/util/token';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
-import type { BookingListType, PaginatedBookingModel } from '../models/booking-model';
+import type { BookingListType, BookingModel, PaginatedBookingModel } from '../models/booking-model';
 
 export interface BookingServiceInterface {
   /** None when the request failed. */
@@ -8,6 +8,8 @@ export interface BookingServiceInterface {
   /** None when the request failed. */
   getBookingList(type: BookingListType, offset: number): Promise<PaginatedBookingModel | undefined>;
   deleteBooking(bookingId: number, guestId: string | undefined): Promise<boolean>;
+  /** The customer's last bookings, of one provider when given; none when the request failed. */
+  getLastBookings(options?: { providerId?: number }): Promise<BookingModel[] | undefined>;
 }
 
 export const BookingServiceInterface = token<BookingServiceInterface>('BookingServiceInterface');

@@ -1,5 +1,6 @@
 import { OngoingOrderModel } from '@/features/order/domain/models/ongoing-order-model';
 import { ApiClient } from '@/api/api-client';
+import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
 import { bookingJoins } from '../../booking-joins';
 import { PaginatedBookingModel, type BookingListType } from '../models/booking-model';
@@ -29,6 +30,13 @@ export class BookingService implements BookingServiceInterface {
   async deleteBooking(bookingId: number, guestId: string | undefined) {
     const response = await this.bookingRepositoryInterface.deleteBooking(bookingId, guestId);
     return response.statusCode === 200;
+  }
+
+  async getLastBookings({ providerId }: { providerId?: number } = {}) {
+    const guestId = AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId() || undefined;
+    const response = await this.bookingRepositoryInterface.getLastBookings(guestId, providerId);
+    if (response.statusCode !== 200) return undefined;
+    return PaginatedBookingModel.fromJson(response.body)?.bookings;
   }
 }
 

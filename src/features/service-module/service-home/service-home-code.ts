@@ -1,0 +1,46 @@
+import { ApiClient } from '@/api/api-client';
+import { registry } from '@/helper/registry';
+import { BookingServiceInterface } from '../booking/domain/services/booking-service-interface';
+import { ServiceController } from './controllers/service-controller';
+import { ServiceExploreController } from './controllers/service-explore-controller';
+import { ServiceVerifiedProviderController } from './controllers/service-verified-provider-controller';
+import { ServiceRepository } from './domain/repositories/service-repository';
+import { ServiceRepositoryInterface } from './domain/repositories/service-repository-interface';
+import { ServiceService } from './domain/services/service-service';
+import { ServiceServiceInterface } from './domain/services/service-service-interface';
+import { serviceHomeJoins } from './service-home-joins';
+
+export { ServiceController, ServiceExploreController, ServiceVerifiedProviderController };
+
+// The home's repository, service and three controllers join once this code is here; the service
+// and the controllers are built again when looked up after being disposed.
+serviceHomeJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  const rebuildable = { rebuildable: true } as const;
+  registry.lazyPut(ServiceRepositoryInterface, () => new ServiceRepository(find(ApiClient)));
+  registry.lazyPut(
+    ServiceServiceInterface,
+    () => new ServiceService(find(ServiceRepositoryInterface)),
+    rebuildable,
+  );
+  registry.lazyPut(
+    ServiceController,
+    () =>
+      new ServiceController(find(ServiceServiceInterface), async () => {
+        // The bookings service joins when its code loads.
+        await import('../booking/domain/services/booking-service');
+        return find(BookingServiceInterface);
+      }),
+    rebuildable,
+  );
+  registry.lazyPut(
+    ServiceExploreController,
+    () => new ServiceExploreController(find(ServiceServiceInterface)),
+    rebuildable,
+  );
+  registry.lazyPut(
+    ServiceVerifiedProviderController,
+    () => new ServiceVerifiedProviderController(find(ServiceServiceInterface)),
+    rebuildable,
+  );
+});
