@@ -194,7 +194,10 @@ export async function pickAstorOnMap(page: Page, sheet: Locator, isMobile: boole
   await sheet.getByRole('button', { name: /Select from map|اختر من الخريطة/ }).click();
   const search = page.getByRole('searchbox').first();
   await search.fill('Astor');
+  // The map settles on the place, then looks up its zone; the button waits for that lookup.
+  const zoneLookup = page.waitForResponse((r) => r.url().includes('/config/get-zone-id?lat=40.73'));
   await page.getByRole('button', { name: ASTOR }).click();
+  await zoneLookup;
   const map = isMobile ? page.locator('body') : page.getByRole('dialog').last();
   const confirm = map.getByRole('button', {
     name: isMobile ? /Confirm location|تأكيد الموقع/ : /Pick location|اختيار الموقع/,
