@@ -1,4 +1,5 @@
 import { Controller } from '@/common/controllers/controller';
+import type { ServiceCartBody } from '../domain/models/service-cart-body';
 import type { ServiceCartModel } from '../domain/models/service-cart-model';
 import type { ServiceCartServiceInterface } from '../domain/services/service-cart-service-interface';
 
@@ -6,6 +7,8 @@ import type { ServiceCartServiceInterface } from '../domain/services/service-car
 export class ServiceCartController extends Controller {
   /** The lines of the service cart, over every provider; none are read yet. */
   cartList: unknown[] = [];
+  /** True while `addToServiceCart` runs. */
+  isAdding = false;
 
   constructor(readonly serviceCartServiceInterface: ServiceCartServiceInterface) {
     super();
@@ -20,5 +23,22 @@ export class ServiceCartController extends Controller {
   /** The lines of that provider's group; empty while the cart is not loaded. */
   cartsForProvider(_providerId: number): ServiceCartModel[] {
     return [];
+  }
+
+  /** The first line of that service without a variant, over every provider group. */
+  directCartService(_serviceId: number): ServiceCartModel | undefined {
+    return undefined;
+  }
+
+  addToServiceCart(_body: ServiceCartBody): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  updateServiceCart(_body: ServiceCartBody): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  removeServiceCartItem(_cartId: number, _providerId: number): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }

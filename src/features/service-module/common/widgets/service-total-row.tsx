@@ -1,0 +1,4 @@
+/** The total of a bottom bar. */
+export function ServiceTotalRow(_props: { total: number }) {
+  return null;
+}
