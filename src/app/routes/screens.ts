@@ -309,8 +309,14 @@ export const screens = {
 
   // Service module.
   ServiceDetailsScreen: notBuilt<FeatureArgs.ServiceDetailsPageArgs>(),
-  ProviderDetailsScreen: notBuilt<FeatureArgs.ProviderDetailsPageArgs>(),
-  ProviderServiceSearchScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
+  ProviderDetailsScreen: (() =>
+    import('@/features/service-module/provider-details/screens/provider-details-screen').then(
+      (m) => m.ProviderDetailsScreen,
+    )) as ScreenLoader<FeatureArgs.ProviderDetailsPageArgs>,
+  ProviderServiceSearchScreen: (() =>
+    import('@/features/service-module/provider-details/screens/provider-service-search-screen').then(
+      (m) => m.ProviderServiceSearchScreen,
+    )) as ScreenLoader<FeatureArgs.ProviderIdPageArgs>,
   ServiceCategoryScreen: notBuilt<FeatureArgs.ServiceCategoryPageArgs>(),
   ServiceReviewsScreen: notBuilt<FeatureArgs.ServiceReviewsPageArgs>(),
   ProviderReviewsScreen: notBuilt<FeatureArgs.ProviderReviewsPageArgs>(),

@@ -18,6 +18,9 @@ import { ProServiceInterface } from '../domain/services/pro-service-interface';
 import { proJoins } from '../pro-joins';
 import { saveRenewBottomSheetShown } from '../renew-sheet-flag';
 
+/** Where the page to come back to after a subscription is kept. */
+export const SAVED_ROUTE_KEY = 'savedRoute';
+
 /**
  * Stand-in until the pro membership feature: it keeps the active offer as the server sends it,
  * and what start-up and the kit call.
@@ -50,7 +53,8 @@ export class ProController extends Controller {
    */
   isBenefitAllowedForCurrentModule(type: ProBenefitType | undefined): boolean {
     if (type === undefined) return false;
-    const module = ModuleHelper.getModule()?.moduleType;
+    // With no module selected, the last selected one's type.
+    const module = (ModuleHelper.getModule() ?? ModuleHelper.getCacheModule())?.moduleType;
     if (module === ModuleType.parcel) return type === 'delivery_fee';
     if (
       module === ModuleType.rental ||
@@ -62,9 +66,10 @@ export class ProController extends Controller {
     return true;
   }
 
-  /** Keeps the page to come back to after a subscription. */
+  /** Keeps the page to come back to after a subscription, also across reloads. */
   saveCurrentPath(route: string): void {
     this.currentPath = route;
+    registry.find(KeyValueStoreToken).setString(SAVED_ROUTE_KEY, route);
   }
 
   /** Records whether the pro renewal sheet was shown. */

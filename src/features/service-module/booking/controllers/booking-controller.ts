@@ -1,9 +1,22 @@
+import { createElement } from 'react';
 import { Controller } from '@/common/controllers/controller';
+import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import { registry } from '@/helper/registry';
-import type { BookingListType, PaginatedBookingModel } from '../domain/models/booking-model';
+import { ServiceCartController } from '../../service-cart/controllers/service-cart-controller';
+import type {
+  BookingListType,
+  BookingModel,
+  PaginatedBookingModel,
+} from '../domain/models/booking-model';
 import { bookingControllerJoins } from '../booking-joins';
+import { rebookStatus } from './booking-rebook';
 import { BookingServiceInterface } from '../domain/services/booking-service-interface';
 
 /**
@@ -16,9 +29,70 @@ export class BookingController extends Controller {
   /** The page of each booking list; none until loaded. */
   bookingPages: Partial<Record<BookingListType, PaginatedBookingModel>> = {};
   isLoading = false;
+  /** The booking being rebooked; none otherwise. */
+  rebookingId: number | undefined;
 
-  constructor(private readonly bookingService: () => Promise<BookingServiceInterface>) {
+  constructor(
+    private readonly bookingService: () => Promise<BookingServiceInterface>,
+    private readonly serviceCart: () => ServiceCartController = () =>
+      registry.find(ServiceCartController),
+  ) {
     super();
+  }
+
+  /**
+   * Puts the booking's services back into the cart, asking first when that provider already has
+   * lines there (the request itself leaves those lines alone).
+   */
+  async rebookBooking(booking: BookingModel): Promise<void> {
+    const id = booking.id;
+    const providerId = booking.provider?.id;
+    if (id === undefined) {
+      showCustomSnackBar(tr('rebook_failed'));
+      return;
+    }
+    this.rebookingId = id;
+    this.update();
+    const cart = this.serviceCart();
+    await cart.getServiceCartGroups({ notify: false });
+    if (providerId !== undefined && cart.cartsForProvider(providerId).length > 0) {
+      this.rebookingId = undefined;
+      this.update();
+      void showDialog<boolean>(
+        createElement(ConfirmationDialog, {
+          icon: 'assets/image/warning.svg',
+          title: tr('are_you_sure_to_reset'),
+          description: tr('rebook_cart_reset_warning'),
+          onYesPressed: () => {
+            closeTopModal(true);
+            void this.performRebook(id, providerId);
+          },
+        }),
+        { dismissible: false },
+      );
+      return;
+    }
+    await this.performRebook(id, providerId);
+  }
+
+  private async performRebook(id: number, providerId: number | undefined): Promise<void> {
+    this.rebookingId = id;
+    this.update();
+    const answer = await (await this.bookingService()).rebookBooking(id);
+    this.rebookingId = undefined;
+    this.update();
+    if (!answer) {
+      showCustomSnackBar(tr('rebook_failed'));
+      return;
+    }
+    const { text, isError } = rebookStatus(answer);
+    showCustomSnackBar(text, { isError });
+    if ((answer.addedCount ?? 0) >= 1) {
+      await this.serviceCart().getServiceCartGroups();
+      if ((answer.providerId ?? providerId) !== undefined) {
+        navigation.toNamed(RouteHelper.getGlobalCartRoute());
+      }
+    }
   }
 
   /** A failed request keeps what is held. */

@@ -11,6 +11,8 @@ import { getClipboard } from '@/platform/clipboard';
 import { getShare } from '@/platform/share';
 import { AppConstants } from '@/util/app-constants';
 import * as schedule from '../../common/helper/provider-schedule';
+import type { BookingModel } from '../../booking/domain/models/booking-model';
+import { BookingServiceInterface } from '../../booking/domain/services/booking-service-interface';
 import type { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
 import type { ProviderPopularServicesModel } from '../domain/models/provider-popular-services-model';
 import type { ServiceSearchModel } from '../domain/models/service-search-model';
@@ -30,6 +32,8 @@ export class ProviderPage {
   /** Keyed by the category id as decimal text. */
   categoryWiseItems?: Record<string, Service[]>;
   popularServices?: ProviderPopularServicesModel;
+  /** The customer's last bookings with this provider. */
+  previousBookings?: BookingModel[];
   /** The search pages held so far. */
   searchResult?: ServiceSearchModel;
   /** A first search page is on its way. */
@@ -38,7 +42,7 @@ export class ProviderPage {
   searchText = '';
 }
 
-type Load = 'details' | 'categories' | 'popular' | 'search';
+type Load = 'details' | 'categories' | 'popular' | 'bookings' | 'search';
 
 /**
  * The data of the open provider pages, held per provider id so that a page beneath another
@@ -50,7 +54,11 @@ export class ProviderDataController extends Controller {
   private readonly tickets = new Map<string, number>();
   private nextTicket = 0;
 
-  constructor(readonly providerDetailsServiceInterface: ProviderDetailsServiceInterface) {
+  constructor(
+    readonly providerDetailsServiceInterface: ProviderDetailsServiceInterface,
+    private readonly bookingService: () => Promise<BookingServiceInterface | undefined> = () =>
+      Promise.resolve(undefined),
+  ) {
     super();
   }
 
@@ -96,6 +104,17 @@ export class ProviderDataController extends Controller {
     const answer = await this.providerDetailsServiceInterface.getProviderPopularServices(id);
     if (!this.isLatest('popular', id, ticket)) return;
     page.popularServices = answer;
+    this.update();
+  }
+
+  async getPreviousBookings(id: number): Promise<void> {
+    const page = this.pageOf(id);
+    page.previousBookings = undefined;
+    const ticket = this.take('bookings', id);
+    const service = await this.bookingService();
+    const answer = await service?.getLastBookings({ providerId: id });
+    if (!this.isLatest('bookings', id, ticket)) return;
+    page.previousBookings = answer;
     this.update();
   }
 
@@ -211,7 +230,12 @@ providerDetailsJoins.loaded(() => {
   );
   registry.lazyPut(
     ProviderDataController,
-    () => new ProviderDataController(find(ProviderDetailsServiceInterface)),
+    () =>
+      new ProviderDataController(find(ProviderDetailsServiceInterface), async () => {
+        // The bookings service joins when its code loads.
+        await import('../../booking/domain/services/booking-service');
+        return find(BookingServiceInterface);
+      }),
     { rebuildable: true },
   );
 });

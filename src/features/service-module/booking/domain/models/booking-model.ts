@@ -15,7 +15,12 @@ export class BookingModel {
   detailsCount?: number;
   /** The services' names, in order. */
   services?: string[];
-  provider?: { name?: string; logoFullUrl?: string };
+  /** The services' pictures, in order; the empty text where one has none. */
+  serviceImages?: string[];
+  provider?: { id?: number; slug?: string; name?: string; logoFullUrl?: string };
+  isCampaign?: boolean;
+  /** The booked lines. */
+  details?: BookingLineItemModel[];
   createdAt?: string;
 
   constructor(init: Partial<BookingModel> = {}) {
@@ -36,11 +41,88 @@ export class BookingModel {
       services: asListOf(json.services, (entry) =>
         typeof entry === 'string' ? entry : isJsonMap(entry) ? asString(entry.name) : undefined,
       ),
+      serviceImages: asListOf(json.services, (entry) =>
+        isJsonMap(entry) ? (asString(entry.image_full_url) ?? '') : '',
+      ),
       provider: provider && {
+        id: asInt(provider.id),
+        slug: asString(provider.slug),
         name: asString(provider.name),
         logoFullUrl: asString(provider.logo_full_url),
       },
+      isCampaign: asTrueOneFlag(json.is_campaign),
+      details: asListOf(json.details, (entry) => BookingLineItemModel.fromJson(entry)),
       createdAt: asString(json.created_at),
+    });
+  }
+
+  /** The picture of each booked service; empty without services. */
+  get serviceImageUrls(): string[] {
+    return this.serviceImages ?? [];
+  }
+}
+
+/** One booked service line. */
+export class BookingLineItemModel {
+  serviceId?: number;
+  serviceName?: string;
+  quantity?: number;
+  imageUrl?: string;
+
+  constructor(init: Partial<BookingLineItemModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): BookingLineItemModel | undefined {
+    if (!isJsonMap(json)) return undefined;
+    const service = isJsonMap(json.service) ? json.service : {};
+    const text = (value: unknown) => asString(value) || undefined;
+    return new BookingLineItemModel({
+      serviceId: asInt(json.service_id),
+      serviceName: asString(json.service_name),
+      quantity: asInt(json.quantity),
+      imageUrl:
+        text(json.image_full_url) ??
+        text(json.thumbnail_full_url) ??
+        text(service.thumbnail_full_url) ??
+        text(service.image_full_url),
+    });
+  }
+}
+
+/** What one unavailable service of a rebook says. */
+export interface RebookUnavailableItem {
+  serviceName?: string;
+  message?: string;
+}
+
+/** The answer of the rebook request, read whatever its status. */
+export class ServiceRebookResponseModel {
+  providerId?: number;
+  addedCount?: number;
+  unavailableCount?: number;
+  unavailableItems?: RebookUnavailableItem[];
+  /** The first error's message. */
+  errorMessage?: string;
+
+  constructor(init: Partial<ServiceRebookResponseModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): ServiceRebookResponseModel | undefined {
+    if (!isJsonMap(json)) return undefined;
+    const errors = Array.isArray(json.errors) ? json.errors : [];
+    const first: unknown = errors[0];
+    return new ServiceRebookResponseModel({
+      providerId: asInt(json.provider_id),
+      addedCount: asInt(json.added_count),
+      unavailableCount: asInt(json.unavailable_count),
+      unavailableItems: asListOf(json.unavailable_items, (entry) =>
+        isJsonMap(entry)
+          ? { serviceName: asString(entry.service_name), message: asString(entry.message) }
+          : undefined,
+      ),
+      errorMessage: isJsonMap(first) ? asString(first.message) : undefined,
     });
   }
 }

@@ -10,6 +10,8 @@ export interface BookingRepositoryInterface {
   deleteBooking(bookingId: number, guestId: string | undefined): Promise<Response>;
   /** The last bookings, of one provider when given; sent without the central error report. */
   getLastBookings(guestId: string | undefined, providerId: number | undefined): Promise<Response>;
+  /** Puts the booking's services back into the cart; sent without the central error report. */
+  rebookBooking(bookingId: number, guestId: string | undefined): Promise<Response>;
 }
 
 export const BookingRepositoryInterface = token<BookingRepositoryInterface>(

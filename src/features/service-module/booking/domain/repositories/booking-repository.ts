@@ -32,4 +32,12 @@ export class BookingRepository implements BookingRepositoryInterface {
       handleError: false,
     });
   }
+
+  rebookBooking(bookingId: number, guestId: string | undefined): Promise<Response> {
+    return this.apiClient.postData(
+      '/api/v1/service/booking/rebook',
+      { booking_id: bookingId, guest_id: guestId },
+      { handleError: false },
+    );
+  }
 }

@@ -3,7 +3,11 @@ import { ApiClient } from '@/api/api-client';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
 import { bookingJoins } from '../../booking-joins';
-import { PaginatedBookingModel, type BookingListType } from '../models/booking-model';
+import {
+  PaginatedBookingModel,
+  ServiceRebookResponseModel,
+  type BookingListType,
+} from '../models/booking-model';
 import { BookingRepository } from '../repositories/booking-repository';
 import { BookingRepositoryInterface } from '../repositories/booking-repository-interface';
 import { BookingServiceInterface } from './booking-service-interface';
@@ -37,6 +41,12 @@ export class BookingService implements BookingServiceInterface {
     const response = await this.bookingRepositoryInterface.getLastBookings(guestId, providerId);
     if (response.statusCode !== 200) return undefined;
     return PaginatedBookingModel.fromJson(response.body)?.bookings;
+  }
+
+  async rebookBooking(bookingId: number) {
+    const guestId = AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId() || undefined;
+    const response = await this.bookingRepositoryInterface.rebookBooking(bookingId, guestId);
+    return ServiceRebookResponseModel.fromJson(response.body);
   }
 }
 

@@ -1,0 +1,48 @@
+import { useController } from '@/common/controllers/use-controller';
+import { DateConverter } from '@/helper/date-converter';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold } from '@/theme/styles';
+import { BookingController } from '../../booking/controllers/booking-controller';
+import type { BookingModel } from '../../booking/domain/models/booking-model';
+import { PreviousBookingCard } from './previous-booking-card';
+import styles from './previous-bookings-section.module.css';
+
+/** The booking date as "dd MMM yyyy"; empty when missing or unreadable. */
+export function bookingDate(createdAt: string | undefined): string {
+  if (!createdAt) return '';
+  try {
+    return DateConverter.dateTimeStringToDateOnly(createdAt);
+  } catch {
+    return '';
+  }
+}
+
+/** The provider page's row of the customer's earlier bookings with that provider. */
+export function PreviousBookingsSection({ bookings }: { bookings: readonly BookingModel[] }) {
+  const controller = useController(BookingController);
+  return (
+    <section className={styles.section} data-testid="previous-bookings">
+      <h2 className={cx(robotoBold, styles.title)}>{tr('your_previous_booking')}</h2>
+      <div className={styles.row} tabIndex={0} aria-label={tr('your_previous_booking')}>
+        {bookings.map((booking, i) => (
+          <div key={booking.id ?? `i${i}`} className={styles.cell}>
+            <PreviousBookingCard
+              bordered={false}
+              logoUrl={booking.provider?.logoFullUrl ?? ''}
+              title={booking.provider?.name ?? ''}
+              dateText={bookingDate(booking.createdAt)}
+              imageUrls={booking.serviceImageUrls}
+              priceText={PriceConverter.convertPrice(booking.bookingAmount)}
+              canRebook={booking.canRebook === true}
+              isRebooking={booking.id !== undefined && controller.rebookingId === booking.id}
+              isCampaign={booking.isCampaign === true}
+              onRebook={() => void registry.find(BookingController).rebookBooking(booking)}
+            />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
