@@ -4,7 +4,7 @@ import { ServiceProvider } from '@/common/models/service-provider-model';
 import { BackToTopButton } from '@/common/widgets/back-to-top';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomImage } from '@/common/widgets/custom-image';
-import { ArrowBackIcon, SearchIcon } from '@/common/widgets/icons';
+import { ArrowBackIcon, Icon, SearchIcon } from '@/common/widgets/icons';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { ProController } from '@/features/pro/controllers/pro-controller';
@@ -43,15 +43,9 @@ const clamp01 = (value: number) => Math.min(Math.max(value, 0), 1);
 
 function ShareIcon() {
   return (
-    <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" focusable="false">
-      <path
-        d="M18 8a3 3 0 1 0-2.8-4M6 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm12 7a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM8.6 13.5l6.8 4M15.4 6.5l-6.8 4"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </svg>
+    <Icon size={20}>
+      <path d="M18 8a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM6 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm12 7a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
+    </Icon>
   );
 }
 
@@ -189,6 +183,7 @@ function PopularServices({ page }: { page: ProviderPage }) {
   if (!services || services.length === 0) return null;
   return (
     <div
+      role="region"
       className={styles.popular}
       tabIndex={0}
       aria-label={tr('most_popular')}
@@ -280,7 +275,6 @@ function ProviderDetails({
   const [activeTab, setActiveTab] = useState(0);
   const [pulse, setPulse] = useState({ index: -1, tick: 0 });
   const sections = useRef(new Map<number, HTMLElement>());
-  const strip = useRef<HTMLDivElement | null>(null);
   const tabsStarted = useRef(false);
   const pageRef = useRef(page);
   useEffect(() => {
@@ -291,7 +285,6 @@ function ProviderDetails({
   spy.current ??= new ProviderTabSpy({
     sections: () =>
       (pageRef.current?.categories ?? []).map((_, index) => sections.current.get(index)),
-    strip: () => strip.current,
     hasPopular: () => (pageRef.current?.popularServices?.services?.length ?? 0) > 0,
     setActive: setActiveTab,
     pulse: (index) => setPulse((held) => ({ index, tick: held.tick + 1 })),
@@ -356,6 +349,14 @@ function ProviderDetails({
     return () => cancelAnimationFrame(frame);
   }, [hasCategories]);
 
+  // The popular row may land after the categories: the spy looks again once it is there.
+  const popularShown = (page?.popularServices?.services?.length ?? 0) > 0;
+  useEffect(() => {
+    if (!tabsStarted.current) return;
+    const frame = requestAnimationFrame(() => spy.current?.update());
+    return () => cancelAnimationFrame(frame);
+  }, [popularShown]);
+
   const sectionRef = useCallback(
     (index: number) => (element: HTMLElement | null) => {
       if (element) sections.current.set(index, element);
@@ -407,7 +408,7 @@ function ProviderDetails({
         )}
         {page.isCategoryLoading && categories === undefined && <ProviderCategorySectionShimmer />}
         {hasCategories && (
-          <div ref={strip} className={styles.tabs}>
+          <div className={styles.tabs}>
             <ProviderCategoryTabs
               categories={categories ?? []}
               hasPopular={hasPopular}

@@ -1,5 +1,6 @@
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomImage } from '@/common/widgets/custom-image';
+import { Icon } from '@/common/widgets/icons';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import styles from './previous-booking-card.module.css';
@@ -43,16 +44,9 @@ function OverlappingImages({ imageUrls }: { imageUrls: readonly string[] }) {
 
 function RebookIcon() {
   return (
-    <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" focusable="false">
-      <path
-        d="M4 12a8 8 0 0 1 13.7-5.6L20 8.7M20 4v4.7h-4.7M20 12a8 8 0 0 1-13.7 5.6L4 15.3M4 20v-4.7h4.7"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+    <Icon size={20}>
+      <path d="M4 12a8 8 0 0 1 13.7-5.6L20 8.7M20 4v4.7h-4.7M20 12a8 8 0 0 1-13.7 5.6L4 15.3M4 20v-4.7h4.7" />
+    </Icon>
   );
 }
 

@@ -25,7 +25,12 @@ export function PreviousBookingsSection({ bookings }: { bookings: readonly Booki
   return (
     <section className={styles.section} data-testid="previous-bookings">
       <h2 className={cx(robotoBold, styles.title)}>{tr('your_previous_booking')}</h2>
-      <div className={styles.row} tabIndex={0} aria-label={tr('your_previous_booking')}>
+      <div
+        role="region"
+        className={styles.row}
+        tabIndex={0}
+        aria-label={tr('your_previous_booking')}
+      >
         {bookings.map((booking, i) => (
           <div key={booking.id ?? `i${i}`} className={styles.cell}>
             <PreviousBookingCard

@@ -1,7 +1,7 @@
 import { useController } from '@/common/controllers/use-controller';
 import type { CouponModel } from '@/common/models/coupon-model';
 import type { Discount } from '@/common/models/store-model';
-import { CloseIcon, StarIcon } from '@/common/widgets/icons';
+import { CloseIcon, Icon, StarIcon } from '@/common/widgets/icons';
 import { closeTopModal, showCustomBottomSheet } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { ProController } from '@/features/pro/controllers/pro-controller';
@@ -68,27 +68,13 @@ function PercentBadge() {
 
 function OfferIcon({ kind }: { kind: 'discount' | 'announcement' }) {
   return (
-    <svg className={styles.icon} viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
+    <Icon size={18} className={styles.icon}>
       {kind === 'discount' ? (
-        <path
-          d="M3 12V4h8l10 10-8 8L3 12zM7.5 7.5h.01"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth={2}
-          strokeLinejoin="round"
-          strokeLinecap="round"
-        />
+        <path d="M3 12V4h8l10 10-8 8L3 12zM7.5 7.5h.01" />
       ) : (
-        <path
-          d="M3 10v4h3l7 4V6L6 10H3zM17 9a4 4 0 0 1 0 6"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth={2}
-          strokeLinejoin="round"
-          strokeLinecap="round"
-        />
+        <path d="M3 10v4h3l7 4V6L6 10H3zM17 9a4 4 0 0 1 0 6" />
       )}
-    </svg>
+    </Icon>
   );
 }
 
@@ -132,11 +118,6 @@ function CouponCard({ coupon, index }: { coupon: CouponModel; index: number }) {
       style={{ background: couponTint(coupon, index) }}
       onClick={() => void copyCouponCode(coupon.code)}
       data-testid="offer-coupon"
-      aria-label={
-        coupon.code
-          ? `${coupon.code}: ${discountText(coupon.discount, coupon.discountType)}`
-          : undefined
-      }
     >
       <span className={styles.head}>
         {isPro ? <ProBadge /> : <PercentBadge />}
@@ -228,7 +209,13 @@ export function ProviderCouponSection({
   const cards = offerCards({ pro, discount, coupons, announcement });
   if (cards.length === 0) return null;
   return (
-    <div className={styles.strip} tabIndex={0} aria-label={tr('offers')} data-testid="offer-strip">
+    <div
+      role="region"
+      className={styles.strip}
+      tabIndex={0}
+      aria-label={tr('offers')}
+      data-testid="offer-strip"
+    >
       {cards.map((card, i) => (
         <Card key={i} card={card} />
       ))}

@@ -1,14 +1,13 @@
 import { animatePageTo, jumpOffset, pageMeasurer, spiedTab } from './provider-page-layout';
 
-/** Where the pinned bar and tab strip end when the strip cannot be measured. */
-const PINNED_BOTTOM = 114;
+/** Where the pinned bar (70) and the tab strip (44) end once they are stuck at the top. */
+export const PINNED_BOTTOM = 114;
 /** A section counts as reached once its top is this far below the pinned strip. */
 const SPY_SLACK = 66;
 
 export interface TabSpyHost {
   /** Each category section's element, by category index; none where it is not built. */
   sections(): readonly (Element | null | undefined)[];
-  strip(): Element | null | undefined;
   hasPopular(): boolean;
   setActive(tab: number): void;
   /** Flashes the category section of that index. */
@@ -45,7 +44,7 @@ export class ProviderTabSpy {
   }
 
   private pinnedBottom(): number {
-    return pageMeasurer().rect(this.host.strip())?.bottom ?? PINNED_BOTTOM;
+    return PINNED_BOTTOM;
   }
 
   async tap(tab: number): Promise<void> {
