@@ -157,3 +157,23 @@ describe('ProviderDataController share', () => {
     expect(share.shared[0]).toMatch(/\/service\/provider\/\?module=service$/);
   });
 });
+
+describe('ProviderDataController previous bookings', () => {
+  it("asks for this provider's last bookings and keeps them per provider; a failure keeps none", async () => {
+    const { app, providers } = await start((request) => {
+      const id = new URL(request.url).searchParams.get('provider_id');
+      if (id === '2') return { status: 500, body: {} };
+      return { body: { bookings: [{ id: Number(id) * 100 }] } };
+    });
+    await providers.getPreviousBookings(1);
+    await providers.getPreviousBookings(2);
+    expect(app.seen.map((r) => new URL(r.url).pathname + new URL(r.url).search)).toEqual([
+      expect.stringMatching(/^\/api\/v1\/service\/booking\/last\?(guest_id=[^&]+&)?provider_id=1$/),
+      expect.stringMatching(/provider_id=2$/),
+    ]);
+    expect([
+      providers.page(1)?.previousBookings?.map((b) => b.id),
+      providers.page(2)?.previousBookings,
+    ]).toEqual([[100], undefined]);
+  });
+});

@@ -9,14 +9,23 @@ import type { BookingModel } from '../../booking/domain/models/booking-model';
 import { PreviousBookingCard } from './previous-booking-card';
 import styles from './previous-bookings-section.module.css';
 
-/** The booking date as "dd MMM yyyy"; empty when missing or unreadable. */
+/**
+ * The booking date as "dd MMM yyyy", from the server's date-time or an ISO stamp in UTC; empty
+ * when missing or unreadable.
+ */
 export function bookingDate(createdAt: string | undefined): string {
   if (!createdAt) return '';
-  try {
-    return DateConverter.dateTimeStringToDateOnly(createdAt);
-  } catch {
-    return '';
+  for (const read of [
+    DateConverter.dateTimeStringToDateOnly,
+    DateConverter.isoUtcStringToLocalDateOnly,
+  ]) {
+    try {
+      return read(createdAt);
+    } catch {
+      // The next reading.
+    }
   }
+  return '';
 }
 
 /** The provider page's row of the customer's earlier bookings with that provider. */

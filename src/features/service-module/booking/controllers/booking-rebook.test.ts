@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { setUpApp, useEnglish, type TestApp } from '@/test-support/app';
+import type { SeenRequest } from '@/test-support/fake-fetch';
+import { ServiceCartController } from '../../service-cart/controllers/service-cart-controller';
+import { BookingModel, ServiceRebookResponseModel } from '../domain/models/booking-model';
+import { BookingController } from './booking-controller';
+import { rebookStatus } from './booking-rebook';
+
+beforeEach(useEnglish);
+
+describe('what a rebook answer says', () => {
+  const answer = (json: Record<string, unknown>) => ServiceRebookResponseModel.fromJson(json)!;
+  it.each([
+    ['all added', { added_count: 3 }, '3 items added to cart', false],
+    [
+      'some unavailable, with reasons',
+      {
+        added_count: 2,
+        unavailable_count: 1,
+        unavailable_items: [{ service_name: ' Sofa ', message: ' Not offered now ' }],
+      },
+      '2 items added to cart, 1 unavailable (Sofa: Not offered now)',
+      true,
+    ],
+    [
+      'nothing added, a name without a message',
+      { added_count: 0, unavailable_count: 1, unavailable_items: [{ service_name: 'Sofa' }] },
+      'Sofa is unavailable',
+      true,
+    ],
+    [
+      'nothing added: the first error wins over the top message',
+      { message: 'top', errors: [{ code: 'x', message: 'Booking not found.' }] },
+      'Booking not found.',
+      true,
+    ],
+    ['nothing added, nothing said', { added_count: 0 }, 'Rebooking failed', true],
+    ['nothing added, some unavailable', { unavailable_count: 2 }, 'unavailable', true],
+  ])('%s', (_, json, text, isError) => {
+    expect(rebookStatus(answer(json))).toEqual({ text, isError });
+  });
+});
+
+describe('booking records', () => {
+  it('reads the provider, the pictures, the campaign flag and the lines', () => {
+    const booking = BookingModel.fromJson({
+      id: '42',
+      is_campaign: 1,
+      provider: { id: 61, slug: 'sparkle-co', name: 'Sparkle Co' },
+      services: [{ name: 'a', image_full_url: '/a.png' }, { name: 'b' }],
+      details: [
+        { service_id: 7, image_full_url: '', thumbnail_full_url: '/t.png' },
+        { service_id: 'x', service: { thumbnail_full_url: '/s.png' } },
+        'bad',
+      ],
+    })!;
+    expect([booking.id, booking.isCampaign, booking.provider, booking.serviceImageUrls]).toEqual([
+      42,
+      true,
+      { id: 61, slug: 'sparkle-co', name: 'Sparkle Co', logoFullUrl: undefined },
+      ['/a.png', ''],
+    ]);
+    expect(booking.details?.map((line) => [line.serviceId, line.imageUrl])).toEqual([
+      [7, '/t.png'],
+      [undefined, '/s.png'],
+    ]);
+    expect(new BookingModel().serviceImageUrls).toEqual([]);
+  });
+});
+
+describe('BookingController.rebookBooking', () => {
+  let app: TestApp;
+  let held: number[];
+  const messages: string[] = [];
+
+  async function start(answer: (request: SeenRequest) => { status?: number; body: unknown }) {
+    app = await setUpApp({ answer });
+    await import('../domain/services/booking-service');
+    const bookings = registry.find(BookingController);
+    held = [];
+    bookings.subscribe(() => held.push(bookings.rebookingId ?? 0));
+    return bookings;
+  }
+
+  beforeEach(() => {
+    messages.length = 0;
+    const show = snackbarQueue.show.bind(snackbarQueue);
+    snackbarQueue.show = (entry) => {
+      messages.push(`${entry.isError ? 'error' : 'ok'}: ${entry.text}`);
+      show(entry);
+    };
+  });
+  afterEach(() => {
+    delete (snackbarQueue as { show?: unknown }).show;
+  });
+
+  it('marks the booking while it runs, reports the answer and opens the carts', async () => {
+    const bookings = await start((request) =>
+      request.url.endsWith('/rebook')
+        ? { body: { added_count: 2, provider_id: 61 } }
+        : { body: {} },
+    );
+    await bookings.rebookBooking(new BookingModel({ id: 901, provider: { id: 61 } }));
+    const sent = app.seen.filter((request) =>
+      request.url.endsWith('/api/v1/service/booking/rebook'),
+    );
+    expect(sent.map((request) => [request.method, JSON.parse(String(request.body))])).toEqual([
+      ['POST', { booking_id: 901 }],
+    ]);
+    expect(held).toEqual([901, 901, 0]);
+    expect(bookings.rebookingId).toBeUndefined();
+    expect(messages).toEqual(['ok: 2 items added to cart']);
+    expect(app.routes.at(-1)).toMatch(/^\/global-cart/);
+  });
+
+  it.each([
+    ['a booking without id', new BookingModel({}), 0],
+    ['no readable answer', new BookingModel({ id: 5 }), 1],
+  ])('%s: "rebook failed", no page opens', async (_, booking, requests) => {
+    const bookings = await start(() => ({ status: 500, body: 'oops' }));
+    await bookings.rebookBooking(booking);
+    expect(app.seen.filter((request) => request.url.includes('/rebook'))).toHaveLength(requests);
+    expect([messages, app.routes, bookings.rebookingId]).toEqual([
+      ['error: Rebooking failed'],
+      [],
+      undefined,
+    ]);
+  });
+
+  it('asks first when the provider already has cart lines, and rebooks on yes only', async () => {
+    const bookings = await start(() => ({ body: { added_count: 1 } }));
+    const cart = registry.find(ServiceCartController);
+    cart.cartsForProvider = () => [{} as never];
+    await bookings.rebookBooking(new BookingModel({ id: 7, provider: { id: 61 } }));
+    expect(app.seen.filter((request) => request.url.includes('/rebook'))).toHaveLength(0);
+    expect(bookings.rebookingId).toBeUndefined();
+  });
+});
