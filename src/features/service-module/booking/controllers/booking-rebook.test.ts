@@ -106,9 +106,9 @@ describe('BookingController.rebookBooking', () => {
     const sent = app.seen.filter((request) =>
       request.url.endsWith('/api/v1/service/booking/rebook'),
     );
-    expect(sent.map((request) => [request.method, JSON.parse(String(request.body))])).toEqual([
-      ['POST', { booking_id: 901 }],
-    ]);
+    expect(
+      sent.map((request) => [request.method, JSON.parse(request.body as string) as unknown]),
+    ).toEqual([['POST', { booking_id: 901 }]]);
     expect(held).toEqual([901, 901, 0]);
     expect(bookings.rebookingId).toBeUndefined();
     expect(messages).toEqual(['ok: 2 items added to cart']);
@@ -132,7 +132,7 @@ describe('BookingController.rebookBooking', () => {
   it('asks first when the provider already has cart lines, and rebooks on yes only', async () => {
     const bookings = await start(() => ({ body: { added_count: 1 } }));
     const cart = registry.find(ServiceCartController);
-    cart.cartsForProvider = () => [{} as never];
+    cart.cartsForProvider = () => [{}];
     await bookings.rebookBooking(new BookingModel({ id: 7, provider: { id: 61 } }));
     expect(app.seen.filter((request) => request.url.includes('/rebook'))).toHaveLength(0);
     expect(bookings.rebookingId).toBeUndefined();

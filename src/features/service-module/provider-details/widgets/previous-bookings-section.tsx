@@ -15,10 +15,11 @@ import styles from './previous-bookings-section.module.css';
  */
 export function bookingDate(createdAt: string | undefined): string {
   if (!createdAt) return '';
-  for (const read of [
-    DateConverter.dateTimeStringToDateOnly,
-    DateConverter.isoUtcStringToLocalDateOnly,
-  ]) {
+  const readings = [
+    (text: string) => DateConverter.dateTimeStringToDateOnly(text),
+    (text: string) => DateConverter.isoUtcStringToLocalDateOnly(text),
+  ];
+  for (const read of readings) {
     try {
       return read(createdAt);
     } catch {
