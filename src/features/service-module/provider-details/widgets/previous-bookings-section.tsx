@@ -49,7 +49,12 @@ export function PreviousBookingsSection({ bookings }: { bookings: readonly Booki
               title={booking.provider?.name ?? ''}
               dateText={bookingDate(booking.createdAt)}
               imageUrls={booking.serviceImageUrls}
-              priceText={PriceConverter.convertPrice(booking.bookingAmount)}
+              priceText={
+                // A booking without its amount shows none rather than breaking the page.
+                booking.bookingAmount === undefined
+                  ? ''
+                  : PriceConverter.convertPrice(booking.bookingAmount)
+              }
               canRebook={booking.canRebook === true}
               isRebooking={booking.id !== undefined && controller.rebookingId === booking.id}
               isCampaign={booking.isCampaign === true}
