@@ -149,6 +149,11 @@ test('a returning customer reviews a finished booking with photos, sent in picki
   await expect(page.getByText('Review submitted successfully')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Add photo' })).toHaveCount(0);
 
+  // Back on the booking, which loads again.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Review' })).toBeVisible();
+  expect(asked(demo, '/api/v1/service/booking/details/901')).toHaveLength(2);
+
   const log = (await (await fetch(`${demo.server.url}/__demo/requests`)).json()) as {
     requests: LoggedRequest[];
   };
