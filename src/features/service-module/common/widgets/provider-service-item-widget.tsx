@@ -63,7 +63,11 @@ export function ProviderServiceItemWidget({
               </span>
             )}
             <span className={styles.rowPrice}>
-              <ServicePriceText display={price} className={cx(robotoBold, styles.rowPriceText)} />
+              <ServicePriceText
+                display={price}
+                maxLines={1}
+                className={cx(robotoBold, styles.rowPriceText)}
+              />
               {price.showsDiscount && (
                 <span className={cx(robotoRegular, styles.struck)} dir="ltr">
                   {PriceConverter.convertPrice(price.originalPrice)}

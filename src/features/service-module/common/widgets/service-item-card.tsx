@@ -70,7 +70,11 @@ export function ServiceItemCard({
           <span className={cx(robotoMedium, styles.cardName)} dir="auto">
             {service.name ?? ''}
           </span>
-          <ServicePriceText display={price} className={cx(robotoBold, styles.cardPrice)} />
+          <ServicePriceText
+            display={price}
+            maxLines={1}
+            className={cx(robotoBold, styles.cardPrice)}
+          />
           {price.showsDiscount && (
             <>
               <span className={cx(robotoRegular, styles.struck)} dir="ltr">
