@@ -152,7 +152,7 @@ test('a returning customer reviews a finished booking with photos, sent in picki
   // Back on the booking, which loads again.
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Review' })).toBeVisible();
-  expect(asked(demo, '/api/v1/service/booking/details/901')).toHaveLength(2);
+  await expect.poll(() => asked(demo, '/api/v1/service/booking/details/901').length).toBe(2);
 
   const log = (await (await fetch(`${demo.server.url}/__demo/requests`)).json()) as {
     requests: LoggedRequest[];

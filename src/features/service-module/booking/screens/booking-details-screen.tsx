@@ -49,7 +49,11 @@ export function BookingDetailsScreen({ bookingId }: BookingDetailsPageArgs) {
   }, [bookingId]);
 
   const booking = controller.bookingDetails;
-  const shown = booking !== undefined && booking.id === bookingId ? booking : undefined;
+  // Only what this opening loaded: a booking held from an earlier visit waits for its reload.
+  const shown =
+    settled === bookingId && booking !== undefined && booking.id === bookingId
+      ? booking
+      : undefined;
   let body;
   if (bookingId === undefined) {
     body = <NoDataScreen text={tr('booking_details')} />;
