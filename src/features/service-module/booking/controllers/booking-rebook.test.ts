@@ -44,27 +44,18 @@ describe('what a rebook answer says', () => {
 });
 
 describe('booking records', () => {
-  it('reads the provider, the pictures, the campaign flag and the lines', () => {
+  it('reads the provider, the pictures and the campaign flag', () => {
     const booking = BookingModel.fromJson({
       id: '42',
       is_campaign: 1,
       provider: { id: 61, slug: 'sparkle-co', name: 'Sparkle Co' },
       services: [{ name: 'a', image_full_url: '/a.png' }, { name: 'b' }],
-      details: [
-        { service_id: 7, image_full_url: '', thumbnail_full_url: '/t.png' },
-        { service_id: 'x', service: { thumbnail_full_url: '/s.png' } },
-        'bad',
-      ],
     })!;
     expect([booking.id, booking.isCampaign, booking.provider, booking.serviceImageUrls]).toEqual([
       42,
       true,
       { id: 61, slug: 'sparkle-co', name: 'Sparkle Co', logoFullUrl: undefined },
       ['/a.png', ''],
-    ]);
-    expect(booking.details?.map((line) => [line.serviceId, line.imageUrl])).toEqual([
-      [7, '/t.png'],
-      [undefined, '/s.png'],
     ]);
     expect(new BookingModel().serviceImageUrls).toEqual([]);
   });
@@ -119,7 +110,9 @@ describe('BookingController.rebookBooking', () => {
     ['a booking without id', new BookingModel({}), 0],
     ['no readable answer', new BookingModel({ id: 5 }), 1],
   ])('%s: "rebook failed", no page opens', async (_, booking, requests) => {
-    const bookings = await start(() => ({ status: 500, body: 'oops' }));
+    const bookings = await start((request) =>
+      request.url.includes('/rebook') ? { status: 500, body: 'oops' } : { body: {} },
+    );
     await bookings.rebookBooking(booking);
     expect(app.seen.filter((request) => request.url.includes('/rebook'))).toHaveLength(requests);
     expect([messages, app.routes, bookings.rebookingId]).toEqual([

@@ -4,6 +4,7 @@ import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
 import { bookingJoins } from '../../booking-joins';
 import {
+  BookingModel,
   PaginatedBookingModel,
   ServiceRebookResponseModel,
   type BookingListType,
@@ -29,6 +30,12 @@ export class BookingService implements BookingServiceInterface {
     const response = await this.bookingRepositoryInterface.getBookingList(status, offset);
     if (response.statusCode !== 200) return undefined;
     return PaginatedBookingModel.fromJson(response.body);
+  }
+
+  async getBookingDetails(bookingId: number) {
+    const response = await this.bookingRepositoryInterface.getBookingDetails(bookingId);
+    if (response.statusCode !== 200) return undefined;
+    return BookingModel.fromJson(response.body);
   }
 
   async deleteBooking(bookingId: number, guestId: string | undefined) {
