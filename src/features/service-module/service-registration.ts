@@ -4,7 +4,6 @@ import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { bookingControllerJoins, bookingJoins } from './booking/booking-joins';
 import { serviceCategoryJoins } from './service-category/service-category-joins';
-import { serviceCartControllerKey } from './service-cart/controllers/service-cart-controller-key';
 import { serviceCartJoins } from './service-cart/service-cart-joins';
 import { serviceHomeJoins } from './service-home/service-home-joins';
 import { providerDetailsJoins } from './provider-details/provider-details-joins';
@@ -22,9 +21,8 @@ export function registerServiceCart(): void {
   serviceCartJoins.register();
 
   const reload = () => {
-    void serviceCartControllerKey
-      .load()
-      .then((controller) => find(controller).getServiceCartGroups())
+    void import('./service-cart/controllers/service-cart-controller')
+      .then(({ ServiceCartController }) => find(ServiceCartController).getServiceCartGroups())
       // Without the controller's code the cart loads at the next choice of the module.
       .catch(() => undefined);
   };
