@@ -113,6 +113,14 @@ test('a guest opens Sparkle Co: header, offers, a copied coupon, the share link,
   expect(sent.map((q) => [q.get('name'), q.get('store_id'), q.get('offset')])).toEqual([
     ['clean', '61', '1'],
   ]);
+  // A service added from a row brings up this provider's service cart bar.
+  await expect(page.getByTestId('service-bottom-cart-bar')).toHaveCount(0);
+  const row = page
+    .getByTestId('provider-search-results')
+    .getByTestId('provider-service-item')
+    .filter({ hasText: 'Deep Cleaning' });
+  await row.getByRole('button', { name: 'Add' }).click();
+  await expect(page.getByTestId('service-bottom-cart-bar')).toContainText('(1)');
   await shot(page, 'provider-search');
   await field.fill('zzz-nothing');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
