@@ -18,6 +18,11 @@ export class ValueNotifier<T> extends Listenable {
     this.notifyListeners();
   }
 
+  /** The same as writing `value`, for callers that hold the notifier as a prop. */
+  setValue(next: T): void {
+    this.value = next;
+  }
+
   dispose(): void {
     this.clearListeners();
   }
@@ -91,6 +96,13 @@ const SECTIONS: readonly { key: SectionKey; label: string }[] = [
   { key: 'reviews', label: 'review_and_rating' },
   { key: 'provider', label: 'provider_info' },
 ];
+
+/** The thumbnail, then every extra picture, empty entries left out. */
+export function serviceMediaList(service: Service): string[] {
+  return [service.thumbnailFullUrl ?? '', ...(service.additionalImagesFullUrl ?? [])].filter(
+    (url) => url !== '',
+  );
+}
 
 /** The pinned bar's button row and tab strip; a section counts as reached 8 below it. */
 const APP_BAR_LINE = 106;
