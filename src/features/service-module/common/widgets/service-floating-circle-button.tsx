@@ -6,12 +6,15 @@ export function ServiceFloatingCircleButton({
   icon,
   color,
   label,
+  pressed,
   onTap,
 }: {
   icon: ReactNode;
   color?: string;
   /** Already translated. */
   label: string;
+  /** For a toggle, such as the heart. */
+  pressed?: boolean;
   onTap: () => void;
 }) {
   return (
@@ -20,6 +23,7 @@ export function ServiceFloatingCircleButton({
       className={styles.floatingCircle}
       style={color ? { color } : undefined}
       aria-label={label}
+      aria-pressed={pressed}
       onClick={onTap}
     >
       {icon}

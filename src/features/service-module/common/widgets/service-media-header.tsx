@@ -52,7 +52,7 @@ export function ServiceMediaHeader({
       )}
       <div className={styles.cornerStart}>
         <ServiceFloatingCircleButton
-          icon={<ArrowBackIcon size={20} />}
+          icon={<ArrowBackIcon size={20} className={styles.backIcon} />}
           label={tr('back')}
           onTap={() => navigation.back()}
         />

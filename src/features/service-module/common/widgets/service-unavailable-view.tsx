@@ -11,7 +11,7 @@ export function ServiceUnavailableView() {
     <div className={styles.unavailable} data-testid="service-unavailable">
       <div className={styles.cornerStart}>
         <ServiceFloatingCircleButton
-          icon={<ArrowBackIcon size={20} />}
+          icon={<ArrowBackIcon size={20} className={styles.backIcon} />}
           label={tr('back')}
           onTap={() => navigation.back()}
         />

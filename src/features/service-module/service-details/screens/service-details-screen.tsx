@@ -143,6 +143,7 @@ export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
               icon={<HeartIcon size={20} filled={service.isFavourite === true} />}
               color={service.isFavourite ? 'var(--color-error)' : undefined}
               label={tr('wish_list')}
+              pressed={service.isFavourite === true}
               onTap={favourite}
             />
           }

@@ -45,7 +45,7 @@ export function ServiceDetailsAppBar({
           aria-label={tr('back')}
           onClick={() => navigation.back()}
         >
-          <ArrowBackIcon size={20} />
+          <ArrowBackIcon size={20} className={styles.backIcon} />
         </button>
         <span className={cx(robotoBold, styles.appBarTitle)} dir="auto">
           {service.name ?? ''}

@@ -74,7 +74,7 @@ export function ServiceDetailsShimmer() {
         aria-label={tr('back')}
         onClick={() => navigation.back()}
       >
-        <ArrowBackIcon size={20} />
+        <ArrowBackIcon size={20} className={styles.backIcon} />
       </button>
     </div>
   );
