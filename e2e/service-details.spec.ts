@@ -112,8 +112,6 @@ test.describe('service details', () => {
     await inServices(page, demo);
     await page.goto('/service-details?id=601');
     await expect(page.getByRole('heading', { level: 1, name: 'Deep Cleaning' })).toBeVisible();
-    // The title's price is the bar's unit price.
-    await expect(page.getByTestId('service-price')).toHaveText(/^\$\s?72\.00$/);
     const heart = page.getByRole('button', { name: 'Wish list' }).first();
     await heart.click();
     await expect
@@ -121,6 +119,23 @@ test.describe('service details', () => {
       .toBe(1);
     await expect(page.getByRole('button', { name: 'Wish list', pressed: true })).toHaveCount(1);
     await shot(page, 'service-details-hearted');
+  });
+
+  test('the bar totals at the price the title shows', async ({ page, demo }) => {
+    await inServices(page, demo, { guest: true });
+    // 200 at 10 %, with no discounted price from the server.
+    await page.goto('/service-details?id=604');
+    await expect(page.getByTestId('service-title-section')).toContainText('180.00');
+    const bar = page.getByTestId('service-details-bottom-bar');
+    await expect(bar).toContainText('180.00');
+    await expect(bar.getByRole('button', { name: 'Decrease' })).toBeDisabled();
+    await bar.getByRole('button', { name: 'Increase' }).click();
+    await expect(bar.getByTestId('service-quantity')).toHaveText('2');
+    await expect(bar).toContainText('360.00');
+    await bar.getByRole('button', { name: 'Add to cart' }).click();
+    await expect(bar.getByRole('button', { name: 'Update in cart' })).toBeVisible();
+    const [add] = requestsTo(demo, 'POST', '/api/v1/customer/cart/add');
+    expect(add.body).toMatchObject({ service_id: 604, store_id: 61, quantity: 2 });
   });
 
   test('an unknown service shows it is not available', async ({ page, demo }) => {

@@ -4,6 +4,7 @@ import { RatingBar } from '@/common/widgets/rating-bar';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ServicePriceHelper } from '../helper/service-price-helper';
 import { ServiceCategoryDiscountBadge } from '../../service-category/widgets/service-category-discount-badge';
+import { ServicePriceText } from './service-price-text';
 import styles from './service-details-sections.module.css';
 
 /** The overview: name, rating, price with its struck original, and the short description. */
@@ -11,7 +12,7 @@ export function ServiceTitleSection({ service, badge }: { service: Service; badg
   const price = ServicePriceHelper.fromService(service);
   const short = service.shortDescription ?? '';
   return (
-    <div className={styles.panel}>
+    <div className={styles.panel} data-testid="service-title-section">
       <div className={styles.titleRow}>
         <h1 className={cx(robotoBold, styles.serviceName)} dir="auto">
           {service.name ?? ''}
@@ -25,9 +26,7 @@ export function ServiceTitleSection({ service, badge }: { service: Service; badg
         withWord
       />
       <div className={styles.priceRow}>
-        <span className={cx(robotoBold, styles.price)} dir="ltr" data-testid="service-price">
-          {price.formattedPriceOnly}
-        </span>
+        <ServicePriceText display={price} maxLines={1} className={cx(robotoBold, styles.price)} />
         {price.showsDiscount && (
           <del className={cx(robotoRegular, styles.struck)} dir="ltr">
             {price.formattedOriginalPrice}

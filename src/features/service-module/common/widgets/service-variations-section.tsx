@@ -76,7 +76,8 @@ function VariationRow({
         </span>
       </div>
       {quantity < 1 ? (
-        <ServiceAnimatedScaleButton onTap={() => setQuantity(1)}>
+        // The tile is the button: the wrapper stays inert, so the tap runs once.
+        <ServiceAnimatedScaleButton>
           <button
             type="button"
             className={styles.addTile}

@@ -72,7 +72,8 @@ export function ServiceDetailsBottomBar({
       : tr('add_to_cart');
 
   const button = (
-    <ServiceAnimatedScaleButton onTap={ready && !busy ? () => void submit() : undefined}>
+    // The button takes the tap: an active wrapper would be a second button running it again.
+    <ServiceAnimatedScaleButton>
       <CustomButton
         buttonText={label}
         radius={10}
