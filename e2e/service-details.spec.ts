@@ -105,10 +105,7 @@ test.describe('service details', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Sofa Cleaning' })).toBeVisible();
   });
 
-  test('a guest heart asks for sign-in; a returning customer hearts a service', async ({
-    page,
-    demo,
-  }) => {
+  test('a returning customer hearts a service from its picture', async ({ page, demo }) => {
     await inServices(page, demo);
     await page.goto('/service-details?id=601');
     await expect(page.getByRole('heading', { level: 1, name: 'Deep Cleaning' })).toBeVisible();
