@@ -135,6 +135,16 @@ test.describe('service details', () => {
     expect(add.body).toMatchObject({ service_id: 604, store_id: 61, quantity: 2 });
   });
 
+  test('while the service loads its placeholder shows, with a way back', async ({ page, demo }) => {
+    await inServices(page, demo, { guest: true });
+    demo.fault({ method: 'GET', path: '/api/v1/service/details/611', delayMs: 5000, times: 1 });
+    await page.goto('/service-details?id=611');
+    const loading = page.getByRole('status', { name: 'Loading' });
+    await expect(loading.getByRole('button', { name: 'Back' })).toBeVisible();
+    await shot(page, 'service-details-loading');
+    await expect(page.getByRole('heading', { level: 1, name: 'Sofa Cleaning' })).toBeVisible();
+  });
+
   test('an unknown service shows it is not available', async ({ page, demo }) => {
     await inServices(page, demo, { guest: true });
     demo.provokes({ method: 'GET', path: '/api/v1/service/*', status: 404 });

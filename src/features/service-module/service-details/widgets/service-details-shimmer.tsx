@@ -51,7 +51,7 @@ export function ServiceDetailsShimmer() {
   return (
     <div className={styles.pageShimmer} role="status" aria-label={tr('loading')}>
       <Shimmer className={styles.shimmerColumn}>
-        <ShimmerBox height="70vw" />
+        <ShimmerBox height="70vw" className={styles.shimmerMedia} />
         <div className={styles.shimmerContent}>
           <div className={styles.shimmerTitle}>
             <ShimmerBox width="70%" height={20} radius={4} />
