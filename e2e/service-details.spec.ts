@@ -116,6 +116,9 @@ test.describe('service details', () => {
       .toBe(1);
     await expect(page.getByRole('button', { name: 'Wish list', pressed: true })).toHaveCount(1);
     await shot(page, 'service-details-hearted');
+    // More than three reviews: "View all" opens the service's review list.
+    await page.getByRole('link', { name: 'View all' }).click();
+    await expect(page).toHaveURL(/\/service-reviews\?service_id=601&name=Deep%20Cleaning$/);
   });
 
   test('the bar totals at the price the title shows', async ({ page, demo }) => {

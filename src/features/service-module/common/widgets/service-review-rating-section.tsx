@@ -1,16 +1,14 @@
 import { Fragment } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import type { Service } from '@/common/models/service-model';
-import type { ServiceReview } from '@/common/models/service-review-model';
-import { CustomImage } from '@/common/widgets/custom-image';
-import { RatingBar } from '@/common/widgets/rating-bar';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import type { ExpansionController } from '../mixins/service-details-scroll-spy-mixin';
 import { ServiceReviewController } from '../../service-review/controllers/service-review-controller';
-import type { ServiceRatingSummary } from '../../service-review/domain/models/service-review-model';
+import { ServiceRatingSummaryView } from '../../service-review/widgets/service-rating-summary-view';
+import { ServiceReviewTile } from '../../service-review/widgets/service-review-tile';
 import { ServiceExpandableCard } from '../../service-details/widgets/service-expandable-card';
 import { ServiceRatingSummaryShimmer } from '../../service-details/widgets/service-details-shimmer';
 import styles from './service-details-sections.module.css';
@@ -34,10 +32,10 @@ export function ServiceReviewRatingSection({
       {summary?.isSummaryLoading ? (
         <ServiceRatingSummaryShimmer />
       ) : (
-        <RatingSummary
+        <ServiceRatingSummaryView
           summary={summary?.ratingSummary}
-          avgRating={service.avgRating ?? 0}
-          totalReviews={total}
+          avgRating={service.avgRating}
+          ratingCount={service.totalReviews}
         />
       )}
       {total > 0 && (
@@ -63,81 +61,11 @@ export function ServiceReviewRatingSection({
           {shown.map((review, index) => (
             <Fragment key={review.id ?? `#${index}`}>
               {index > 0 && <hr className={styles.divider} />}
-              <ReviewTile review={review} />
+              <ServiceReviewTile review={review} showService={false} />
             </Fragment>
           ))}
         </>
       )}
     </ServiceExpandableCard>
-  );
-}
-
-/** The average over the count, and one bar per star. */
-function RatingSummary({
-  summary,
-  avgRating,
-  totalReviews,
-}: {
-  summary: ServiceRatingSummary | undefined;
-  avgRating: number;
-  totalReviews: number;
-}) {
-  const average = summary?.avgRating ?? avgRating;
-  const count = summary?.totalReviews ?? totalReviews;
-  const rows = [5, 4, 3, 2, 1].map((star) => ({
-    star,
-    count: summary?.breakdown?.find((row) => row.star === star)?.count ?? 0,
-  }));
-  return (
-    <div className={styles.summary} data-testid="service-rating-summary">
-      <div className={styles.summaryAverage}>
-        <span className={cx(robotoBold, styles.summaryValue)} dir="ltr">
-          {average.toFixed(1)}
-        </span>
-        <span className={cx(robotoRegular, styles.muted)}>{`${count} ${tr('reviews')}`}</span>
-      </div>
-      <ul className={styles.summaryBars}>
-        {rows.map((row) => (
-          <li key={row.star} className={styles.summaryBar}>
-            <span dir="ltr">{row.star}</span>
-            <span className={styles.barTrack}>
-              <span
-                className={styles.barFill}
-                style={{ inlineSize: `${count > 0 ? (row.count / count) * 100 : 0}%` }}
-              />
-            </span>
-            <span dir="ltr" className={styles.muted}>
-              {row.count}
-            </span>
-          </li>
-        ))}
-      </ul>
-    </div>
-  );
-}
-
-function ReviewTile({ review }: { review: ServiceReview }) {
-  const customer = review.customer;
-  const name = [customer?.fName, customer?.lName].filter(Boolean).join(' ');
-  return (
-    <article className={styles.review}>
-      <CustomImage image={customer?.imageFullUrl} width={36} height={36} fit="cover" />
-      <div className={styles.reviewText}>
-        <span className={robotoMedium} dir="auto">
-          {name}
-        </span>
-        <RatingBar rating={review.rating} size={14} />
-        {(review.comment ?? '') !== '' && (
-          <p className={cx(robotoRegular, styles.reviewComment)} dir="auto">
-            {review.comment}
-          </p>
-        )}
-        {(review.reviewDate ?? '') !== '' && (
-          <span className={styles.muted} dir="auto">
-            {review.reviewDate}
-          </span>
-        )}
-      </div>
-    </article>
   );
 }
