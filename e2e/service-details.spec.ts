@@ -105,7 +105,10 @@ test.describe('service details', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Sofa Cleaning' })).toBeVisible();
   });
 
-  test('a returning customer hearts a service from its picture', async ({ page, demo }) => {
+  test('a returning customer hearts a service, the pinned bar takes it back', async ({
+    page,
+    demo,
+  }) => {
     await inServices(page, demo);
     await page.goto('/service-details?id=601');
     await expect(page.getByRole('heading', { level: 1, name: 'Deep Cleaning' })).toBeVisible();
@@ -116,6 +119,15 @@ test.describe('service details', () => {
       .toBe(1);
     await expect(page.getByRole('button', { name: 'Wish list', pressed: true })).toHaveCount(1);
     await shot(page, 'service-details-hearted');
+    // The pinned bar's heart takes the same way through the wish list.
+    await page.mouse.wheel(0, 1200);
+    const pinned = page.getByTestId('service-pinned-bar');
+    await expect(pinned).toHaveAttribute('aria-hidden', 'false');
+    await pinned.getByRole('button', { name: 'Wish list', pressed: true }).click();
+    await expect
+      .poll(() => requestsTo(demo, 'DELETE', '/api/v1/customer/wish-list/remove').length)
+      .toBe(1);
+    await expect(pinned.getByRole('button', { name: 'Wish list', pressed: false })).toBeVisible();
     // More than three reviews: "View all" opens the service's review list.
     await page.getByRole('link', { name: 'View all' }).click();
     await expect(page).toHaveURL(/\/service-reviews\?service_id=601&name=Deep%20Cleaning$/);
