@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import type { Service } from '@/common/models/service-model';
 import { navigation } from '@/helper/navigation';
@@ -58,12 +57,16 @@ export function ServiceReviewRatingSection({
               </a>
             )}
           </div>
-          {shown.map((review, index) => (
-            <Fragment key={review.id ?? `#${index}`}>
-              {index > 0 && <hr className={styles.divider} />}
-              <ServiceReviewTile review={review} showService={false} />
-            </Fragment>
-          ))}
+          {/* Each tile draws the line under it; the last one's is dropped. */}
+          <div className={styles.reviewTiles}>
+            {shown.map((review, index) => (
+              <ServiceReviewTile
+                key={review.id ?? `#${index}`}
+                review={review}
+                showService={false}
+              />
+            ))}
+          </div>
         </>
       )}
     </ServiceExpandableCard>
