@@ -308,7 +308,10 @@ export const screens = {
     )) as ScreenLoader<FeatureArgs.ParcelRequestPageArgs>,
 
   // Service module.
-  ServiceDetailsScreen: notBuilt<FeatureArgs.ServiceDetailsPageArgs>(),
+  ServiceDetailsScreen: (() =>
+    import('@/features/service-module/service-details/screens/service-details-screen').then(
+      (m) => m.ServiceDetailsScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceDetailsPageArgs>,
   ProviderDetailsScreen: (() =>
     import('@/features/service-module/provider-details/screens/provider-details-screen').then(
       (m) => m.ProviderDetailsScreen,
