@@ -4,7 +4,8 @@ import { registry } from '@/helper/registry';
 import { setUpApp, useEnglish, type TestApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { ServiceCartController } from '../../service-cart/controllers/service-cart-controller';
-import { BookingModel, ServiceRebookResponseModel } from '../domain/models/booking-model';
+import { BookingModel } from '../domain/models/booking-model';
+import { ServiceRebookResponseModel } from '../domain/models/service-rebook-response-model';
 import { BookingController } from './booking-controller';
 import { rebookStatus } from './booking-rebook';
 

@@ -1,5 +1,5 @@
 import { tr } from '@/helper/translation';
-import type { ServiceRebookResponseModel } from '../domain/models/booking-model';
+import type { ServiceRebookResponseModel } from '../domain/models/service-rebook-response-model';
 
 /** Why the services of a rebook were not added, one entry per named service; none without any. */
 export function unavailableItemsDetail(answer: ServiceRebookResponseModel): string | undefined {

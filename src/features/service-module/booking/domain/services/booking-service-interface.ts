@@ -1,11 +1,7 @@
 import { token } from '@/util/token';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
-import type {
-  BookingListType,
-  BookingModel,
-  PaginatedBookingModel,
-  ServiceRebookResponseModel,
-} from '../models/booking-model';
+import type { BookingListType, BookingModel, PaginatedBookingModel } from '../models/booking-model';
+import type { ServiceRebookResponseModel } from '../models/service-rebook-response-model';
 
 export interface BookingServiceInterface {
   /** None when the request failed. */

@@ -3,12 +3,8 @@ import { ApiClient } from '@/api/api-client';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
 import { bookingJoins } from '../../booking-joins';
-import {
-  BookingModel,
-  PaginatedBookingModel,
-  ServiceRebookResponseModel,
-  type BookingListType,
-} from '../models/booking-model';
+import { BookingModel, PaginatedBookingModel, type BookingListType } from '../models/booking-model';
+import { ServiceRebookResponseModel } from '../models/service-rebook-response-model';
 import { BookingRepository } from '../repositories/booking-repository';
 import { BookingRepositoryInterface } from '../repositories/booking-repository-interface';
 import { BookingServiceInterface } from './booking-service-interface';
