@@ -311,10 +311,16 @@ export const screens = {
   ServiceDetailsScreen: notBuilt<FeatureArgs.ServiceDetailsPageArgs>(),
   ProviderDetailsScreen: notBuilt<FeatureArgs.ProviderDetailsPageArgs>(),
   ProviderServiceSearchScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
-  ServiceCategoryScreen: notBuilt<FeatureArgs.ServiceCategoryPageArgs>(),
+  ServiceCategoryScreen: (() =>
+    import('@/features/service-module/service-category/screens/service-category-screen').then(
+      (m) => m.ServiceCategoryScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceCategoryPageArgs>,
   ServiceReviewsScreen: notBuilt<FeatureArgs.ServiceReviewsPageArgs>(),
   ProviderReviewsScreen: notBuilt<FeatureArgs.ProviderReviewsPageArgs>(),
-  ServiceCampaignDetailScreen: notBuilt<FeatureArgs.ServiceCampaignDetailPageArgs>(),
+  ServiceCampaignDetailScreen: (() =>
+    import('@/features/service-module/service-campaign/screens/service-campaign-detail-screen').then(
+      (m) => m.ServiceCampaignDetailScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceCampaignDetailPageArgs>,
   ServiceCartScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
   ServiceCheckoutScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
   ServiceBidCheckoutScreen: notBuilt<FeatureArgs.ServiceBidCheckoutPageArgs>(),
