@@ -31,6 +31,14 @@ export function campaignCardWidth(windowWidth: number): number {
   return (Math.min(windowWidth, 1170) - 30 - 10) / 2;
 }
 
+/** Two campaigns to a row; the last row of an odd count has an empty second slot. */
+export function campaignGridRows<T>(campaigns: readonly T[]): [T, T | undefined][] {
+  return Array.from({ length: Math.ceil(campaigns.length / 2) }, (_, row) => [
+    campaigns[row * 2],
+    campaigns[row * 2 + 1],
+  ]);
+}
+
 /** Every campaign, two to a row, page by page. */
 export function ServiceCampaignsListScreen() {
   useEffect(() => {
@@ -57,7 +65,6 @@ function CampaignGrid() {
   }
   const campaigns = model.campaigns ?? [];
   if (campaigns.length === 0) return <NoDataScreen text={tr('no_data_found')} isEmbedded />;
-  const rows = Math.ceil(campaigns.length / 2);
   return (
     <PaginatedListView
       scrollController="window"
@@ -68,11 +75,10 @@ function CampaignGrid() {
       onPaginate={(page) => controller.getPaginatedCampaigns(page)}
       itemView={
         <div className={styles.grid}>
-          {Array.from({ length: rows }, (_, row) => {
-            const second = campaigns[row * 2 + 1];
+          {campaignGridRows(campaigns).map(([first, second], row) => {
             return (
               <div key={row} className={styles.gridRow}>
-                <ServiceCampaignCard campaign={campaigns[row * 2]} width={width} />
+                <ServiceCampaignCard campaign={first} width={width} />
                 {second ? (
                   <ServiceCampaignCard campaign={second} width={width} />
                 ) : (
