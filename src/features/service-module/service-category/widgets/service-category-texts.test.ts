@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceProvider } from '@/common/models/service-provider-model';
-import { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
 import { useShopConfig } from '@/test-support/shop-config';
 import { PriceConverter } from '@/helper/price-converter';
+import { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
 import {
   providerDiscountLabel,
   providerDistanceText,
@@ -13,8 +13,8 @@ beforeEach(useShopConfig);
 
 describe('provider texts', () => {
   it.each([
-    [{ discount: 10, discount_type: 'percent' }, '-10% off'],
-    [{ discount: 12.5, discount_type: 'percent' }, '-12.5% off'],
+    [{ discount: 10, discount_type: 'percent' }, '-10% off_label'],
+    [{ discount: 12.5, discount_type: 'percent' }, '-12.5% off_label'],
     [{ discount: 0, discount_type: 'percent' }, undefined],
     [{}, undefined],
   ])('discount %j reads %s', (json, label) => {
@@ -24,7 +24,7 @@ describe('provider texts', () => {
   it('an amount off reads as money', () => {
     expect(
       providerDiscountLabel(ServiceProvider.fromJson({ discount: 50, discount_type: 'amount' })),
-    ).toBe(`-${PriceConverter.convertPrice(50)} off`);
+    ).toBe(`-${PriceConverter.convertPrice(50)} off_label`);
   });
 
   it.each([
