@@ -1,3 +1,4 @@
+import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { tr } from '@/helper/translation';
 import { robotoMedium } from '@/theme/styles';
@@ -13,6 +14,11 @@ import {
 } from './service-category-shimmer';
 import styles from './service-category.module.css';
 
+/** Nothing came: the message and a way to ask again, rather than an empty category. */
+function RetryView({ controller }: { controller: ServiceCategoryController }) {
+  return <LoadFailedView onRetry={() => void controller.retry()} />;
+}
+
 /** Services, most popular services and providers, each only when it has content. */
 export function ServiceCategoryAllTabBody({
   controller,
@@ -20,6 +26,7 @@ export function ServiceCategoryAllTabBody({
   controller: ServiceCategoryController;
 }) {
   if (controller.isLoading) return <ServiceCategoryAllTabShimmer />;
+  if (controller.loadFailed) return <RetryView controller={controller} />;
   const services = controller.services ?? [];
   const popular = controller.mostPopularServices ?? [];
   const providers = controller.providers ?? [];
