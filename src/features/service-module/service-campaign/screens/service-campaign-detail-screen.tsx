@@ -45,10 +45,9 @@ export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetai
     void controller.getCampaignDetails(campaignId);
   }, [controller, campaignId]);
   const page = controller.page(campaignId);
-  const campaign = page?.campaignDetails;
   return (
     <PageScaffold
-      appBar={<CustomAppBar title={campaign?.name ?? ''} isolateTitle />}
+      appBar={<CustomAppBar title="" />}
       endDrawer={<MenuDrawer />}
     >
       <CampaignBody id={campaignId} page={page} />
