@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { setWindowWidth } from '@/test-support/kit';
-import { useShopConfig } from '@/test-support/shop-config';
+import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
 import { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
 import { ServiceCategoryScreen } from './service-category-screen';
 
@@ -26,7 +26,7 @@ async function start(
         ? { body: { total_size: 0, providers: [] } }
         : answer(request),
   });
-  useShopConfig();
+  loadShopConfig();
   const queries = () =>
     app.seen.map((r) => new URL(r.url)).filter((u) => u.pathname === '/api/v1/service/query');
   return { ...app, queries };
