@@ -315,8 +315,14 @@ export const screens = {
     import('@/features/service-module/service-category/screens/service-category-screen').then(
       (m) => m.ServiceCategoryScreen,
     )) as ScreenLoader<FeatureArgs.ServiceCategoryPageArgs>,
-  ServiceReviewsScreen: notBuilt<FeatureArgs.ServiceReviewsPageArgs>(),
-  ProviderReviewsScreen: notBuilt<FeatureArgs.ProviderReviewsPageArgs>(),
+  ServiceReviewsScreen: (() =>
+    import('@/features/service-module/service-review/screens/service-reviews-screen').then(
+      (m) => m.ServiceReviewsScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceReviewsPageArgs>,
+  ProviderReviewsScreen: (() =>
+    import('@/features/service-module/service-review/screens/provider-reviews-screen').then(
+      (m) => m.ProviderReviewsScreen,
+    )) as ScreenLoader<FeatureArgs.ProviderReviewsPageArgs>,
   ServiceCampaignDetailScreen: (() =>
     import('@/features/service-module/service-campaign/screens/service-campaign-detail-screen').then(
       (m) => m.ServiceCampaignDetailScreen,
