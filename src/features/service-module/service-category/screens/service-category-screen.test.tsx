@@ -19,12 +19,15 @@ const page = (...names: string[]) => ({
 async function start(
   answer: (request: SeenRequest) => FakeAnswer = () => ({ body: page('Deep clean') }),
 ) {
-  // Categories of this test have no providers.
+  // Categories of this test have no providers, unless their answer is a failure.
   const app = await setUpApp({
-    answer: (request) =>
-      request.url.includes('category-providers') && answer(request).status === undefined
+    answer: (request) => {
+      const given = answer(request);
+      const failed = given instanceof Error || given.status !== undefined;
+      return request.url.includes('category-providers') && !failed
         ? { body: { total_size: 0, providers: [] } }
-        : answer(request),
+        : given;
+    },
   });
   loadShopConfig();
   const queries = () =>
