@@ -13,6 +13,7 @@ import { MenuDrawer } from '@/common/widgets/wide-chrome';
 import { HtmlContent } from '@/features/html/widgets/html-content';
 import { navigation } from '@/helper/navigation';
 import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import type { ServiceCampaignDetailPageArgs } from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
@@ -22,6 +23,8 @@ import { ServiceAnimatedScaleButton } from '../../common/widgets/service-animate
 import { ServicePriceText } from '../../common/widgets/service-price-text';
 import { ServiceStepperButton } from '../../common/widgets/service-stepper-button';
 import { ServiceTotalRow } from '../../common/widgets/service-total-row';
+import { ServiceReviewController } from '../../service-review/controllers/service-review-controller';
+import { ServiceRatingSummaryView } from '../../service-review/widgets/service-rating-summary-view';
 import { ServiceCategoryDiscountBadge } from '../../service-category/widgets/service-category-discount-badge';
 import '../../service-home/service-home-code';
 import {
@@ -42,14 +45,19 @@ import styles from './service-campaign-detail-screen.module.css';
 export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetailPageArgs) {
   const controller = useController(ServiceCampaignController);
   useEffect(() => {
-    void controller.getCampaignDetails(campaignId);
+    let shown = true;
+    void controller.getCampaignDetails(campaignId).then(() => {
+      const id = controller.page(campaignId)?.campaignDetails?.id;
+      if (shown && id !== undefined)
+        void registry.find(ServiceReviewController).getReviewSummary(id);
+    });
+    return () => {
+      shown = false;
+    };
   }, [controller, campaignId]);
   const page = controller.page(campaignId);
   return (
-    <PageScaffold
-      appBar={<CustomAppBar title="" />}
-      endDrawer={<MenuDrawer />}
-    >
+    <PageScaffold appBar={<CustomAppBar title="" />} endDrawer={<MenuDrawer />}>
       <CampaignBody id={campaignId} page={page} />
     </PageScaffold>
   );
@@ -83,6 +91,7 @@ function CampaignBody({ id, page }: { id: string; page: ServiceCampaignPage | un
           </section>
         )}
         {(campaign.faqs?.length ?? 0) > 0 && <FaqSection campaign={campaign} />}
+        <ReviewSection campaign={campaign} />
         {campaign.provider && <ProviderSection campaign={campaign} />}
       </div>
       <BottomBar campaign={campaign} page={page} />
@@ -206,6 +215,34 @@ function FaqSection({ campaign }: { campaign: Service }) {
           </p>
         </details>
       ))}
+    </section>
+  );
+}
+
+function ReviewSection({ campaign }: { campaign: Service }) {
+  const reviews = useController(ServiceReviewController);
+  const summary = reviews.summary(campaign.id)?.ratingSummary;
+  return (
+    <section className={styles.section}>
+      <h2 className={cx(robotoBold, styles.sectionTitle)}>{tr('review_and_rating')}</h2>
+      <ServiceRatingSummaryView
+        summary={summary}
+        avgRating={campaign.avgRating}
+        ratingCount={campaign.ratingCount}
+      />
+      {(summary?.totalReviews ?? campaign.ratingCount ?? 0) > 0 && (
+        <button
+          type="button"
+          className={cx(robotoMedium, styles.link)}
+          onClick={() =>
+            navigation.toNamed(
+              RouteHelper.getServiceReviewsRoute(campaign.id ?? 0, campaign.name ?? ''),
+            )
+          }
+        >
+          {tr('see_all')}
+        </button>
+      )}
     </section>
   );
 }
