@@ -12,7 +12,9 @@ describe('the closed search bar', () => {
     render(<ServiceCategorySearchBar hints={['Home', 'Sofa', 'Carpet']} onTap={() => undefined} />);
     const seen = [hint()];
     for (let i = 0; i < 3; i++) {
-      act(() => vi.advanceTimersByTime(HINT_ROTATION_MS));
+      act(() => {
+        vi.advanceTimersByTime(HINT_ROTATION_MS);
+      });
       seen.push(hint());
     }
     expect(seen.map((text) => text?.match(/'(.*)'/)?.[1])).toEqual([
@@ -26,7 +28,9 @@ describe('the closed search bar', () => {
   it.each([[['Home']], [[]]])('keeps still with %j', (hints) => {
     render(<ServiceCategorySearchBar hints={hints} onTap={() => undefined} />);
     const first = hint();
-    act(() => vi.advanceTimersByTime(HINT_ROTATION_MS * 3));
+    act(() => {
+      vi.advanceTimersByTime(HINT_ROTATION_MS * 3);
+    });
     expect(hint()).toBe(first);
     expect(vi.getTimerCount()).toBe(0);
   });
