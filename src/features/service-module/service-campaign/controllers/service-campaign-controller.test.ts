@@ -39,6 +39,14 @@ describe('campaign pages', () => {
     ]);
   });
 
+  it('a page loaded for a history entry is kept for a step back onto it', async () => {
+    const { controller } = await start(() => ({ body: { id: 801, store_id: 61 } }));
+    await controller.getCampaignDetails('a', 'entry-1');
+    expect(controller.isLoadedFor('a', 'entry-1')).toBe(true);
+    expect(controller.isLoadedFor('a', 'entry-2')).toBe(false);
+    expect(controller.isLoadedFor('a', undefined)).toBe(false);
+  });
+
   it('sends the key percent-encoded, so it stays one path segment', async () => {
     const { controller, seen } = await start(() => ({ status: 404, body: {} }));
     await controller.getCampaignDetails('a/b?c d');

@@ -10,6 +10,8 @@ export class ServiceCampaignPage {
   isLoading = false;
   /** None while loading and when the read failed. */
   campaignDetails: Service | undefined;
+  /** The history entry the page was loaded for; a step back onto it keeps what it shows. */
+  entry: string | undefined;
   readonly selection: ServiceVariationSelectionMixin;
 
   constructor(announce: () => void) {
@@ -36,8 +38,14 @@ export class ServiceCampaignController extends Controller {
     return id === '' ? undefined : this.pages.get(id);
   }
 
+  /** True when the page of that key was loaded for this history entry: nothing to reload. */
+  isLoadedFor(id: string, entry: string | undefined): boolean {
+    const page = this.page(id);
+    return entry !== undefined && page?.entry === entry && page.campaignDetails !== undefined;
+  }
+
   /** Clears the page's campaign and choice, loads it, and announces once at the end. */
-  async getCampaignDetails(id: string): Promise<void> {
+  async getCampaignDetails(id: string, entry?: string): Promise<void> {
     if (id === '') return;
     let page = this.pages.get(id);
     if (!page) {
@@ -45,6 +53,7 @@ export class ServiceCampaignController extends Controller {
       this.pages.set(id, page);
     }
     page.campaignDetails = undefined;
+    page.entry = entry;
     page.isLoading = true;
     page.selection.resetVariationSelection();
     const ticket = ++this.nextTicket;

@@ -45,8 +45,11 @@ import styles from './service-campaign-detail-screen.module.css';
 export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetailPageArgs) {
   const controller = useController(ServiceCampaignController);
   useEffect(() => {
+    const entry = navigation.entryKey();
+    // Back onto this page: it keeps its campaign and choice.
+    if (controller.isLoadedFor(campaignId, entry)) return;
     let shown = true;
-    void controller.getCampaignDetails(campaignId).then(() => {
+    void controller.getCampaignDetails(campaignId, entry).then(() => {
       const id = controller.page(campaignId)?.campaignDetails?.id;
       if (shown && id !== undefined)
         void registry.find(ServiceReviewController).getReviewSummary(id);

@@ -4,6 +4,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
+import { navigation } from '@/helper/navigation';
 import type { ServiceCategoryPageArgs } from '@/helper/routes/feature-page-args';
 import { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
 import { ServiceCategoryController } from '../controllers/service-category-controller';
@@ -24,6 +25,9 @@ import styles from '../widgets/service-category.module.css';
 
 export const SEARCH_PAUSE_MS = 500;
 
+/** The history entry and category the controller last loaded for. */
+let shownFor: { entry: string | undefined; id: number | undefined } | undefined;
+
 /** The category the caller passed, else one that holds only the address's id. */
 function categoryOf({ category, categoryId }: ServiceCategoryPageArgs): ServiceCategoryModel {
   return category instanceof ServiceCategoryModel
@@ -39,8 +43,14 @@ export function ServiceCategoryScreen(args: ServiceCategoryPageArgs) {
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Opening resets the controller's choice before the first drawing.
-  useState(() => void controller.loadCategoryData(category.id ?? 0));
+  // Opening resets the controller's choice before the first drawing; a step back onto the page
+  // keeps the tab, filter and pages it showed.
+  useState(() => {
+    const entry = navigation.entryKey();
+    if (entry !== undefined && shownFor?.entry === entry && shownFor.id === category.id) return;
+    shownFor = { entry, id: category.id };
+    void controller.loadCategoryData(category.id ?? 0);
+  });
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
