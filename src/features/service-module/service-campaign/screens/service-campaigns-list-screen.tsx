@@ -6,6 +6,7 @@ import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
 import { pushPage } from '@/helper/push-page';
 import { registry } from '@/helper/registry';
@@ -46,6 +47,7 @@ export function ServiceCampaignsListScreen() {
   }, []);
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('just_for_you')} />} endDrawer={<MenuDrawer />}>
+      <WebScreenTitleWidget title={tr('just_for_you')} />
       <div className={styles.listPage}>
         <CampaignGrid />
       </div>

@@ -3,6 +3,7 @@ import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
 import { navigation } from '@/helper/navigation';
 import type { ServiceCategoryPageArgs } from '@/helper/routes/feature-page-args';
@@ -95,6 +96,7 @@ export function ServiceCategoryScreen(args: ServiceCategoryPageArgs) {
       appBar={<CustomAppBar title={category.name ?? ''} isolateTitle />}
       endDrawer={<MenuDrawer />}
     >
+      {category.name && <WebScreenTitleWidget title={category.name} />}
       <div className={styles.page}>
         <div className={styles.header}>
           {subCategories.length > 0 && (
