@@ -133,9 +133,9 @@ test.describe('service campaign', () => {
     await expect(page.getByText('Please select a variation first')).toBeVisible();
 
     const variations = page.getByTestId('campaign-variations');
+    await variations.getByRole('button', { name: 'Add Apartment' }).click();
     await variations.getByRole('button', { name: 'Increase Apartment' }).click();
-    await variations.getByRole('button', { name: 'Increase Apartment' }).click();
-    await variations.getByRole('button', { name: 'Increase Studio' }).click();
+    await variations.getByRole('button', { name: 'Add Studio' }).click();
     await expect(bar).toContainText('230.00');
     await shot(page, 'campaign-variations');
     await bar.getByRole('button', { name: 'Book now' }).click();
@@ -179,7 +179,7 @@ test.describe('service campaign', () => {
     await inServices(page, demo, { guest: true });
     demo.provokes({ path: '/api/v1/service/campaigns/details/*', status: 404 });
     await page.goto('/service-campaign-details?id=no%2Fsuch');
-    await expect(page.getByTestId('campaign-unavailable')).toBeVisible();
+    await expect(page.getByTestId('service-unavailable')).toBeVisible();
     expect(
       demo.server
         .state()
