@@ -320,7 +320,10 @@ export const screens = {
     import('@/features/service-module/provider-details/screens/provider-service-search-screen').then(
       (m) => m.ProviderServiceSearchScreen,
     )) as ScreenLoader<FeatureArgs.ProviderIdPageArgs>,
-  ServiceCategoryScreen: notBuilt<FeatureArgs.ServiceCategoryPageArgs>(),
+  ServiceCategoryScreen: (() =>
+    import('@/features/service-module/service-category/screens/service-category-screen').then(
+      (m) => m.ServiceCategoryScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceCategoryPageArgs>,
   ServiceReviewsScreen: (() =>
     import('@/features/service-module/service-review/screens/service-reviews-screen').then(
       (m) => m.ServiceReviewsScreen,
@@ -329,7 +332,10 @@ export const screens = {
     import('@/features/service-module/service-review/screens/provider-reviews-screen').then(
       (m) => m.ProviderReviewsScreen,
     )) as ScreenLoader<FeatureArgs.ProviderReviewsPageArgs>,
-  ServiceCampaignDetailScreen: notBuilt<FeatureArgs.ServiceCampaignDetailPageArgs>(),
+  ServiceCampaignDetailScreen: (() =>
+    import('@/features/service-module/service-campaign/screens/service-campaign-detail-screen').then(
+      (m) => m.ServiceCampaignDetailScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceCampaignDetailPageArgs>,
   ServiceCartScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
   ServiceCheckoutScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
   ServiceBidCheckoutScreen: notBuilt<FeatureArgs.ServiceBidCheckoutPageArgs>(),
