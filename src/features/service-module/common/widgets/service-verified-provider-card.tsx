@@ -90,7 +90,9 @@ export function ServiceVerifiedProviderCard({
       <div className={styles.nameRow}>
         <StoreVerifiedAvatar
           imageUrl={provider.logoFullUrl}
-          isVerified={provider.verifiedSeller === 1 && ServiceConfigHelper.showProviderVerifiedBadge}
+          isVerified={
+            provider.verifiedSeller === 1 && ServiceConfigHelper.showProviderVerifiedBadge
+          }
           size={20}
         />
         <span className={cx(robotoBold, styles.name)} dir="auto">
@@ -133,4 +135,3 @@ export function ServiceVerifiedProviderCard({
     </article>
   );
 }
-

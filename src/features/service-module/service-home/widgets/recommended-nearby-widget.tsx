@@ -30,7 +30,11 @@ function NearbyServiceCard({ service, width }: { service: Service; width: number
   const rating = service.avgRating ?? 0;
   const name = service.name ?? '';
   return (
-    <article className={styles.card} style={{ inlineSize: width }} data-testid="service-nearby-card">
+    <article
+      className={styles.card}
+      style={{ inlineSize: width }}
+      data-testid="service-nearby-card"
+    >
       <button
         type="button"
         className={styles.text}

@@ -217,10 +217,7 @@ function AdCardInfo({ ad }: { ad: AdvertisementModel }) {
       <span className={styles.bottom}>
         {showRating && (
           <>
-            <RatingSummary
-              rating={rating}
-              reviews={ad.isReviewActive === 1 ? count : undefined}
-            />
+            <RatingSummary rating={rating} reviews={ad.isReviewActive === 1 ? count : undefined} />
             <span className={styles.divider} />
           </>
         )}

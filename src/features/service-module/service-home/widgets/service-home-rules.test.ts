@@ -24,7 +24,11 @@ describe('banner taps', () => {
       banner({ type: 'item_wise', service: new Service({ id: 601, slug: 'deep-clean' }) }),
       { kind: 'route', route: '/service-details?id=601&slug=deep-clean' },
     ],
-    ['a service banner without a service does nothing', banner({ type: 'item_wise' }), { kind: 'none' }],
+    [
+      'a service banner without a service does nothing',
+      banner({ type: 'item_wise' }),
+      { kind: 'none' },
+    ],
     [
       'a provider banner opens its provider with the record',
       banner({ type: 'store_wise', provider: new ServiceProvider({ id: 62, slug: 'cool-fix' }) }),
@@ -40,7 +44,11 @@ describe('banner taps', () => {
       banner({ type: 'store_wise', storeId: 12, provider: new ServiceProvider({ slug: 'x' }) }),
       { kind: 'route', route: '/provider-details?id=12&slug=x' },
     ],
-    ['a provider banner without any id does nothing', banner({ type: 'store_wise' }), { kind: 'none' }],
+    [
+      'a provider banner without any id does nothing',
+      banner({ type: 'store_wise' }),
+      { kind: 'none' },
+    ],
     [
       'a web link opens outside',
       banner({ type: 'default', link: 'https://example.com/home-care' }),

@@ -14,13 +14,10 @@ import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { PromotionalBannerSliver } from '@/features/home/widgets/promotional-banner-view';
 import { ReelsController } from '@/features/reels/controllers/reels-controller';
 import { ReelsSectionWidget } from '@/features/reels/widgets/reels-section-widget';
-import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
-import {
-  ServiceBannerShimmer,
-  ServiceCardRowShimmer,
-} from '../../common/widgets/service-shimmers';
-import { ServiceItemCard } from '../../common/widgets/service-item-card';
 import type { Service } from '@/common/models/service-model';
+import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
+import { ServiceBannerShimmer, ServiceCardRowShimmer } from '../../common/widgets/service-shimmers';
+import { ServiceItemCard } from '../../common/widgets/service-item-card';
 import {
   ServiceController,
   ServiceSectionId,
