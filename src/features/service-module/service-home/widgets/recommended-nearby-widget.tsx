@@ -121,6 +121,7 @@ export function RecommendedNearbyWidget({ services }: { services: Service[] }) {
       <div
         className={shared.hrow}
         style={{ blockSize: 150 }}
+        role="region"
         tabIndex={0}
         aria-label={tr('recommended_services_nearby')}
       >

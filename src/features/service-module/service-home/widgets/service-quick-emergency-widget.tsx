@@ -133,6 +133,7 @@ export function ServiceQuickEmergencyWidget() {
         <div
           className={shared.hrow}
           style={{ blockSize: height }}
+          role="region"
           tabIndex={0}
           aria-label={tr('quick_and_emergency_experts')}
         >

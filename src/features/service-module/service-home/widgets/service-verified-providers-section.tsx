@@ -18,7 +18,7 @@ function useMetrics() {
 function ProviderRow({ providers, label }: { providers: ServiceProvider[]; label: string }) {
   const { cardWidth, imageHeight } = useMetrics();
   return (
-    <div className={styles.hrow} tabIndex={0} aria-label={label}>
+    <div className={styles.hrow} role="region" tabIndex={0} aria-label={label}>
       {providers.map((provider, index) => (
         <ServiceVerifiedProviderCard
           key={provider.id ?? `i${index}`}

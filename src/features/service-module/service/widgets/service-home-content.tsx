@@ -239,6 +239,7 @@ function ServiceRow({
   return (
     <div
       className={styles.row}
+      role="region"
       tabIndex={0}
       aria-label={tr('most_popular_services')}
       data-testid="service-popular-row"
