@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { act } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import { AdvertisementController } from '@/features/advertisement/controllers/advertisement-controller';
@@ -39,8 +39,8 @@ beforeAll(() => {
   }));
 });
 
-let play: ReturnType<typeof vi.fn>;
-let pause: ReturnType<typeof vi.fn>;
+let play: Mock<(src: string) => Promise<void>>;
+let pause: Mock<(src: string) => void>;
 
 beforeEach(async () => {
   await setUpApp();
@@ -48,12 +48,12 @@ beforeEach(async () => {
     const Bare = AdvertisementController as unknown as new () => AdvertisementController;
     registry.lazyPut(AdvertisementController, () => new Bare());
   }
-  play = vi.fn(() => Promise.resolve());
-  pause = vi.fn();
+  play = vi.fn((_src: string) => Promise.resolve());
+  pause = vi.fn((_src: string) => undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (
     this: HTMLMediaElement,
   ) {
-    return play(this.src) as Promise<void>;
+    return play(this.src);
   });
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (
     this: HTMLMediaElement,
@@ -74,19 +74,25 @@ function showAds(list: AdvertisementModel[]) {
   return ads;
 }
 
-const videos = () => screen.getAllByTestId('featured-ad-video') as HTMLVideoElement[];
+const videos = () => screen.getAllByTestId<HTMLVideoElement>('featured-ad-video');
 
 describe('the sponsored videos', () => {
   it('play only on the shown card, and a page onto a video holds the carousel', () => {
     const ads = showAds([image, video(2), video(3)]);
     expect(play).not.toHaveBeenCalled();
-    act(() => onFeaturedPageChange(ads, ads.advertisementList!, 1));
+    act(() => {
+      onFeaturedPageChange(ads, ads.advertisementList!, 1);
+    });
     expect(ads.autoPlay).toBe(false);
     expect(play.mock.calls).toEqual([['https://server.test/v2.mp4']]);
-    act(() => onFeaturedPageChange(ads, ads.advertisementList!, 2));
+    act(() => {
+      onFeaturedPageChange(ads, ads.advertisementList!, 2);
+    });
     expect(pause).toHaveBeenCalledWith('https://server.test/v2.mp4');
     expect(play.mock.calls.at(-1)).toEqual(['https://server.test/v3.mp4']);
-    act(() => onFeaturedPageChange(ads, ads.advertisementList!, 0));
+    act(() => {
+      onFeaturedPageChange(ads, ads.advertisementList!, 0);
+    });
     expect(ads.autoPlay).toBe(true);
   });
 
@@ -95,25 +101,37 @@ describe('the sponsored videos', () => {
     ['fails to load', (v: HTMLVideoElement) => fireEvent.error(v)],
   ])('let the carousel move on when the shown one %s', (_, happen) => {
     const ads = showAds([image, video(2)]);
-    act(() => onFeaturedPageChange(ads, ads.advertisementList!, 1));
+    act(() => {
+      onFeaturedPageChange(ads, ads.advertisementList!, 1);
+    });
     expect(ads.autoPlay).toBe(false);
-    act(() => happen(videos()[0]));
+    act(() => {
+      happen(videos()[0]);
+    });
     expect(ads.autoPlay).toBe(true);
   });
 
   it('let the carousel move on when the browser refuses to play', async () => {
     play.mockImplementation(() => Promise.reject(new Error('NotAllowedError')));
     const ads = showAds([image, video(2)]);
-    act(() => onFeaturedPageChange(ads, ads.advertisementList!, 1));
+    act(() => {
+      onFeaturedPageChange(ads, ads.advertisementList!, 1);
+    });
     await act(async () => {});
     expect(ads.autoPlay).toBe(true);
   });
 
   it('a hidden card ending or failing does not restart the carousel held by the shown video', () => {
     const ads = showAds([image, video(2), video(3)]);
-    act(() => onFeaturedPageChange(ads, ads.advertisementList!, 2));
-    act(() => fireEvent.error(videos()[0]));
-    act(() => fireEvent.ended(videos()[0]));
+    act(() => {
+      onFeaturedPageChange(ads, ads.advertisementList!, 2);
+    });
+    act(() => {
+      fireEvent.error(videos()[0]);
+    });
+    act(() => {
+      fireEvent.ended(videos()[0]);
+    });
     expect(ads.autoPlay).toBe(false);
   });
 
