@@ -1,4 +1,6 @@
 import { JoinsOnLoad } from '@/helper/joins-on-load';
+import { registry } from '@/helper/registry';
+import { setProviderSearch } from '@/features/service-module/service-home/provider-search-slot';
 
 /** The search controller joins with the search pages' code. */
 export const searchJoins = new JoinsOnLoad('SearchRegistered');
@@ -6,4 +8,21 @@ export const searchJoins = new JoinsOnLoad('SearchRegistered');
 /** Registers the search repository, service and controller, each built at its first lookup. */
 export function registerSearch(): void {
   searchJoins.register();
+  // The service module's provider list searches the providers by name through the store search.
+  setProviderSearch(() =>
+    import('./controllers/search-controller').then(({ SearchController }) => {
+      const search = registry.find(SearchController);
+      return {
+        key: SearchController,
+        setStore: (isStore) => search.setStore(isStore),
+        searchData: (query) => search.searchData(query, false),
+        paginateSearchStores: (query) => search.paginateSearchStores(query),
+        storeResults: () => ({
+          stores: search.storeResults,
+          totalSize: search.storeTotalSize,
+          offset: search.storeOffset,
+        }),
+      };
+    }),
+  );
 }

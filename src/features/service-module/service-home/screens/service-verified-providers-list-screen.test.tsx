@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Store } from '@/common/models/store-model';
+import { registry } from '@/helper/registry';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
+import { setProviderSearch } from '../provider-search-slot';
 import { ServiceVerifiedProvidersListScreen } from './service-verified-providers-list-screen';
 
 const providers = (...names: string[]) => ({
@@ -36,5 +41,47 @@ describe('the provider list', () => {
     await setUpApp({ answer: () => ({ body: providers() }) });
     render(<ServiceVerifiedProvidersListScreen type="all" title="verified_providers" />);
     expect(await screen.findByText('No data found')).toBeInTheDocument();
+  });
+});
+
+describe('the provider search', () => {
+  it('searches the trimmed text once per pause in typing, and clearing shows the list again', async () => {
+    await setUpApp({ answer: () => ({ body: providers('Sparkle Co') }) });
+    const searched: string[] = [];
+    const modes: boolean[] = [];
+    let stores: Store[] | null = null;
+    const search = {
+      key: SplashController,
+      setStore: (isStore: boolean) => modes.push(isStore),
+      searchData: (query: string) => {
+        searched.push(query);
+        stores = [new Store({ id: 64, name: 'Bright Sparks' })];
+        registry.find(SplashController).update();
+        return Promise.resolve();
+      },
+      paginateSearchStores: () => Promise.resolve(),
+      storeResults: () => ({ stores, totalSize: 1, offset: 1 }),
+    };
+    setProviderSearch(() => Promise.resolve(search));
+    const { unmount } = render(
+      <ServiceVerifiedProvidersListScreen type="all" title="verified_providers" />,
+    );
+    await screen.findByText('Sparkle Co');
+    vi.useFakeTimers();
+    const field = screen.getByRole('searchbox', { name: 'Search providers' });
+    fireEvent.change(field, { target: { value: ' b' } });
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.change(field, { target: { value: ' br ' } });
+    act(() => vi.advanceTimersByTime(499));
+    expect(searched).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    expect(searched).toEqual(['br']);
+    expect(modes).toEqual([true]);
+    expect(await screen.findByText('Bright Sparks')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(await screen.findByText('Sparkle Co')).toBeInTheDocument();
+    unmount();
+    expect(modes.at(-1)).toBe(false);
   });
 });

@@ -320,7 +320,9 @@ export function PostCustomizedServiceWidget({ onTap }: { onTap: () => void }) {
           {tr('create_a_request_with_your_own_description')}
         </span>
       </span>
-      <ForwardArrowIcon size={20} />
+      <span className={styles.arrow} aria-hidden="true">
+        <ForwardArrowIcon size={20} />
+      </span>
     </button>
   );
 }
