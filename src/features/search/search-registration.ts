@@ -1,9 +1,6 @@
-import { JoinsOnLoad } from '@/helper/joins-on-load';
 import { registry } from '@/helper/registry';
 import { setProviderSearch } from '@/features/service-module/service-home/provider-search-slot';
-
-/** The search controller joins with the search pages' code. */
-export const searchJoins = new JoinsOnLoad('SearchRegistered');
+import { searchJoins } from './search-joins';
 
 /** Registers the search repository, service and controller, each built at its first lookup. */
 export function registerSearch(): void {

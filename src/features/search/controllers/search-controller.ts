@@ -24,7 +24,7 @@ import { SearchRepository } from '../domain/repositories/search-repository';
 import { SearchRepositoryInterface } from '../domain/repositories/search-repository-interface';
 import { SearchService } from '../domain/services/search-service';
 import { SearchServiceInterface } from '../domain/services/search-service-interface';
-import { searchJoins } from '../search-registration';
+import { searchJoins } from '../search-joins';
 
 /** What the voice sheet writes the heard words into: the search field's text. */
 export interface VoiceTextController {

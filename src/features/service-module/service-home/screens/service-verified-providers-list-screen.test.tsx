@@ -70,11 +70,17 @@ describe('the provider search', () => {
     vi.useFakeTimers();
     const field = screen.getByRole('searchbox', { name: 'Search providers' });
     fireEvent.change(field, { target: { value: ' b' } });
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     fireEvent.change(field, { target: { value: ' br ' } });
-    act(() => vi.advanceTimersByTime(499));
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     expect(searched).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     vi.useRealTimers();
     expect(searched).toEqual(['br']);
     expect(modes).toEqual([true]);
