@@ -324,5 +324,21 @@ describe('the server-side cart of the demo server', () => {
       });
       expect(answer).toMatchObject({ status, body: { errors: [{ code }] } });
     });
+
+    it("removes a guest's line by the guest id in the body, and no one else's", async () => {
+      const [line] = (
+        await service('POST', 'add?guest_id=2004', {
+          service_id: 601,
+          model: 'Service',
+          store_id: 61,
+          quantity: 1,
+        })
+      ).body;
+      const remove = (guest: string) =>
+        service('DELETE', 'remove-item', { cart_id: line.id, store_id: 61, guest_id: guest });
+      expect((await remove('2005')).status).toBe(404);
+      expect((await remove('2004')).status).toBe(200);
+      expect((await service('GET', 'get-all?guest_id=2004')).body).toEqual([]);
+    });
   });
 });

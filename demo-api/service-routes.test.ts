@@ -291,6 +291,19 @@ describe('the service module of the demo server', () => {
     expect((await call('/service/booking/last')).status).toBe(403);
   });
 
+  it("answers one of a customer's bookings with its lines, and nothing to a guest", async () => {
+    const booking = await call('/service/booking/details/901', { token: 'service-token' });
+    expect(booking.status).toBe(200);
+    expect(booking.body).toMatchObject({ id: 901, booking_status: 'completed', is_reviewed: 0 });
+    expect((booking.body.details as List).map((line) => line.service_id)).toEqual([
+      601, 604, 605, 607, 609,
+    ]);
+    expect((await call('/service/booking/details/999', { token: 'service-token' })).status).toBe(
+      404,
+    );
+    expect((await call('/service/booking/details/901')).status).toBe(401);
+  });
+
   it('rebooks the services of a booking into the cart, and not its campaign', async () => {
     const rebook = (id: number) =>
       call('/service/booking/rebook', {

@@ -13,6 +13,7 @@ import {
   type DemoContext,
   type DemoEnv,
   type DemoReply,
+  unauthorized,
 } from '../http-types';
 import type { DemoState } from '../state';
 import { ownerOf, putServiceLine } from './cart';
@@ -302,6 +303,15 @@ export function serviceRoutes(api: DemoApi): void {
         bookings: bookings.map((booking) => services.bookingJson(booking, lang)),
       }),
     );
+  });
+
+  // One booking of the signed-in customer, with its booked lines.
+  api.get('/api/v1/service/booking/details/:id', (c) => {
+    if (customerOf(c) === undefined) return answer(unauthorized());
+    const { services, lang } = scope(c);
+    const booking = services.lastBookings().find((each) => String(each.id) === c.req.param('id'));
+    if (!booking) return answer(fail(404, 'booking', 'Booking not found.'));
+    return answer(ok(services.bookingJson(booking, lang)));
   });
 
   // The booked services go back into the cart; campaign lines cannot.

@@ -312,8 +312,14 @@ export const screens = {
   ProviderDetailsScreen: notBuilt<FeatureArgs.ProviderDetailsPageArgs>(),
   ProviderServiceSearchScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
   ServiceCategoryScreen: notBuilt<FeatureArgs.ServiceCategoryPageArgs>(),
-  ServiceReviewsScreen: notBuilt<FeatureArgs.ServiceReviewsPageArgs>(),
-  ProviderReviewsScreen: notBuilt<FeatureArgs.ProviderReviewsPageArgs>(),
+  ServiceReviewsScreen: (() =>
+    import('@/features/service-module/service-review/screens/service-reviews-screen').then(
+      (m) => m.ServiceReviewsScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceReviewsPageArgs>,
+  ProviderReviewsScreen: (() =>
+    import('@/features/service-module/service-review/screens/provider-reviews-screen').then(
+      (m) => m.ProviderReviewsScreen,
+    )) as ScreenLoader<FeatureArgs.ProviderReviewsPageArgs>,
   ServiceCampaignDetailScreen: notBuilt<FeatureArgs.ServiceCampaignDetailPageArgs>(),
   ServiceCartScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
   ServiceCheckoutScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),

@@ -4,6 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '@/state/models/module-model';
 import { CartModel } from '@/common/models/cart-model';
 import { ServiceCartController } from '@/features/service-module/service-cart/controllers/service-cart-controller';
+import {
+  ServiceCartGroupModel,
+  ServiceCartModel,
+} from '@/features/service-module/service-cart/domain/models/service-cart-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
@@ -25,7 +29,9 @@ beforeEach(async () => {
   cart = registry.find(CartController);
   splash = registry.find(SplashController);
   cart.allCarts = [new AllCartsModel({ carts: lines(3) }), new AllCartsModel({ carts: lines(2) })];
-  registry.find(ServiceCartController).cartList = [{}, {}, {}, {}, {}, {}, {}];
+  registry.find(ServiceCartController).serviceCartGroups = [
+    new ServiceCartGroupModel({ carts: Array.from({ length: 7 }, () => new ServiceCartModel()) }),
+  ];
 });
 
 const badge = () => screen.queryByTestId('cart-count')?.dataset.count ?? null;

@@ -2,13 +2,17 @@ import { Controller } from '@/common/controllers/controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import { registry } from '@/helper/registry';
-import type { BookingListType, PaginatedBookingModel } from '../domain/models/booking-model';
+import type {
+  BookingListType,
+  BookingModel,
+  PaginatedBookingModel,
+} from '../domain/models/booking-model';
 import { bookingControllerJoins } from '../booking-joins';
 import { BookingServiceInterface } from '../domain/services/booking-service-interface';
 
 /**
- * Stand-in until the bookings feature: it keeps the dashboard's running bookings and the booking
- * lists with their deletion, and no open booking to reload.
+ * Stand-in until the bookings feature: it keeps the dashboard's running bookings, the booking
+ * lists with their deletion, and the booking open in the details page.
  */
 export class BookingController extends Controller {
   /** None until loaded. */
@@ -16,6 +20,9 @@ export class BookingController extends Controller {
   /** The page of each booking list; none until loaded. */
   bookingPages: Partial<Record<BookingListType, PaginatedBookingModel>> = {};
   isLoading = false;
+  /** The booking the details page shows; none while it loads or when it failed. */
+  bookingDetails: BookingModel | undefined;
+  isDetailsLoading = false;
 
   constructor(private readonly bookingService: () => Promise<BookingServiceInterface>) {
     super();
@@ -77,9 +84,18 @@ export class BookingController extends Controller {
     if (notify) this.update();
   }
 
-  /** Reloads the open booking (or sub-booking) of that id; none is held yet. */
-  refreshBookingDetail(_bookingId: number): Promise<void> {
-    return Promise.resolve();
+  async getBookingDetails(bookingId: number): Promise<BookingModel | undefined> {
+    this.bookingDetails = undefined;
+    this.isDetailsLoading = true;
+    this.bookingDetails = await (await this.bookingService()).getBookingDetails(bookingId);
+    this.isDetailsLoading = false;
+    this.update();
+    return this.bookingDetails;
+  }
+
+  /** Reloads the open booking of that id. */
+  async refreshBookingDetail(bookingId: number): Promise<void> {
+    await this.getBookingDetails(bookingId);
   }
 }
 

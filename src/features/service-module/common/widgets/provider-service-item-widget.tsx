@@ -1,39 +1,121 @@
-import { useController } from '@/common/controllers/use-controller';
-import { CustomFavouriteWidget } from '@/features/favourite/widgets/custom-favourite-widget';
-import { CustomImage } from '@/common/widgets/custom-image';
-import { RatingBar } from '@/common/widgets/rating-bar';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import type { Service } from '@/common/models/service-model';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { CustomInkWell } from '@/common/widgets/custom-ink-well';
+import { PlusIcon, StarIcon } from '@/common/widgets/icons';
+import { registry } from '@/helper/registry';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular, robotoSemiBold } from '@/theme/styles';
+import { providerDataControllerKey } from '../../provider-details/controllers/provider-data-controller-key';
 import { ServicePriceHelper } from '../helper/service-price-helper';
-import styles from './service-widgets.module.css';
+import { AddFavouriteWidget } from './add-favourite-widget';
+import { ServiceCartCountView } from './service-cart-count-view';
+import { openServiceDetails } from './service-item-card';
+import { ServicePriceText } from './service-price-text';
+import styles from './service-cards.module.css';
+
+/** Flips the flag where the provider page holds it; its code loads with the first change. */
+function toggleInProvider(service: Service): void {
+  void providerDataControllerKey
+    .load()
+    .then((cls) => registry.find(cls).toggleFavourite(service))
+    .catch(() => undefined);
+}
 
 /**
- * The list row of one home service: picture, name, provider, rating, price and its heart.
- * Stand-in until the service catalogue feature: the row opens nothing and shows no cart count.
+ * The list row of one home service: name, rating, price and deal on the left, the picture with
+ * its heart and add control on the right. `preAction` runs first on a tap of the row and before
+ * the add control adds.
  */
-export function ProviderServiceItemWidget({ service }: { service: Service }) {
-  const favourite = useController(FavouriteController);
-  const id = service.id;
-  const providerName = service.storeName ?? service.provider?.name;
+export function ProviderServiceItemWidget({
+  service,
+  preAction,
+  onFavouriteChanged,
+}: {
+  service: Service;
+  preAction?: () => void;
+  /** The heart's action after a change; the provider page's flag flip when not given. */
+  onFavouriteChanged?: () => void;
+}) {
+  const price = ServicePriceHelper.fromService(service);
+  const rating = service.avgRating ?? 0;
+  const open = () => {
+    preAction?.();
+    openServiceDetails(service);
+  };
   return (
     <article className={styles.row} data-testid="provider-service-item">
-      <CustomImage image={service.thumbnailFullUrl} width={80} height={80} alt="" />
-      <div className={styles.rowText}>
-        <span className={cx(robotoBold, styles.name)}>{service.name ?? ''}</span>
-        {providerName && <span className={cx(robotoRegular, styles.muted)}>{providerName}</span>}
-        <RatingBar rating={service.avgRating} size={14} ratingCount={service.ratingCount} />
-        <span className={cx(robotoMedium, styles.price)} dir="ltr">
-          {ServicePriceHelper.fromService(service).formattedPriceOnly}
-        </span>
-      </div>
-      {id !== undefined && (
-        <CustomFavouriteWidget
-          serviceId={id}
-          isWished={favourite.wishServiceIdList.includes(id)}
-          size={22}
+      <CustomInkWell onTap={open} label={service.name ?? ''} className={styles.rowTap}>
+        <div className={styles.rowInner}>
+          <div className={styles.rowText}>
+            <span className={cx(robotoMedium, styles.rowName)} dir="auto">
+              {service.name ?? ''}
+            </span>
+            {rating > 0 && (
+              <span className={styles.rowRating} data-testid="service-rating">
+                <StarIcon size={12} className={styles.rowStar} />
+                <span className={styles.rowRatingText}>
+                  <span className={robotoSemiBold}>{rating.toFixed(1)}</span>
+                  <span className={robotoRegular}>
+                    {` (${service.ratingCount ?? 0}+ ${tr('reviews')})`}
+                  </span>
+                </span>
+              </span>
+            )}
+            <span className={styles.rowPrice}>
+              <ServicePriceText
+                display={price}
+                maxLines={1}
+                className={cx(robotoBold, styles.rowPriceText)}
+              />
+              {price.showsDiscount && (
+                <span className={cx(robotoRegular, styles.struck)} dir="ltr">
+                  {PriceConverter.convertPrice(price.originalPrice)}
+                </span>
+              )}
+            </span>
+            {price.showsDiscount && <SmallDealBadge label={price.discountLabel} />}
+          </div>
+          <div className={styles.rowImage}>
+            <CustomImage image={service.thumbnailFullUrl ?? ''} width={100} height={100} alt="" />
+          </div>
+        </div>
+      </CustomInkWell>
+      {/* Over the picture, outside the row's tap area, so each control takes its own taps. */}
+      <div className={styles.rowOverlay}>
+        <AddFavouriteWidget
+          service={service}
+          onFavouriteChanged={onFavouriteChanged ?? (() => toggleInProvider(service))}
+          top={7}
+          right={7}
+          size={18}
         />
-      )}
+        <div className={styles.rowAdd}>
+          <ServiceCartCountView
+            service={service}
+            action={preAction}
+            addButton={<AddSquareButton side={36} />}
+          />
+        </div>
+      </div>
     </article>
+  );
+}
+
+/** The red deal pill of the row. */
+function SmallDealBadge({ label }: { label: string }) {
+  return (
+    <span className={cx(robotoMedium, styles.dealBadge)} dir="ltr" data-testid="service-deal-badge">
+      {label}
+    </span>
+  );
+}
+
+/** The white square add button of the row. */
+function AddSquareButton({ side }: { side: number }) {
+  return (
+    <span className={styles.addSquare} style={{ inlineSize: side, blockSize: side }}>
+      <PlusIcon size={20} />
+    </span>
   );
 }

@@ -7,6 +7,7 @@ export interface BookingRepositoryInterface {
   getDashboardRunningBookings(guestId: string | undefined): Promise<Response>;
   /** `status`: "all", "running" or "history"; 10 a page. */
   getBookingList(status: string, offset: number): Promise<Response>;
+  getBookingDetails(bookingId: number): Promise<Response>;
   deleteBooking(bookingId: number, guestId: string | undefined): Promise<Response>;
   /** The last bookings, of one provider when given; sent without the central error report. */
   getLastBookings(guestId: string | undefined, providerId: number | undefined): Promise<Response>;

@@ -17,6 +17,10 @@ export class BookingRepository implements BookingRepositoryInterface {
     return this.apiClient.getData(`/api/v1/service/booking/list?${query.toString()}`);
   }
 
+  getBookingDetails(bookingId: number): Promise<Response> {
+    return this.apiClient.getData(`/api/v1/service/booking/details/${bookingId}`);
+  }
+
   deleteBooking(bookingId: number, guestId: string | undefined): Promise<Response> {
     const query = new URLSearchParams({ booking_id: String(bookingId) });
     if (guestId) query.set('guest_id', guestId);

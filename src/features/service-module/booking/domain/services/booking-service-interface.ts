@@ -7,6 +7,8 @@ export interface BookingServiceInterface {
   getDashboardRunningBookings(guestId: string | undefined): Promise<OrderData[] | undefined>;
   /** None when the request failed. */
   getBookingList(type: BookingListType, offset: number): Promise<PaginatedBookingModel | undefined>;
+  /** None when the request failed. */
+  getBookingDetails(bookingId: number): Promise<BookingModel | undefined>;
   deleteBooking(bookingId: number, guestId: string | undefined): Promise<boolean>;
   /** The customer's last bookings, of one provider when given; none when the request failed. */
   getLastBookings(options?: { providerId?: number }): Promise<BookingModel[] | undefined>;

@@ -3,7 +3,7 @@ import { ApiClient } from '@/api/api-client';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
 import { bookingJoins } from '../../booking-joins';
-import { PaginatedBookingModel, type BookingListType } from '../models/booking-model';
+import { BookingModel, PaginatedBookingModel, type BookingListType } from '../models/booking-model';
 import { BookingRepository } from '../repositories/booking-repository';
 import { BookingRepositoryInterface } from '../repositories/booking-repository-interface';
 import { BookingServiceInterface } from './booking-service-interface';
@@ -25,6 +25,12 @@ export class BookingService implements BookingServiceInterface {
     const response = await this.bookingRepositoryInterface.getBookingList(status, offset);
     if (response.statusCode !== 200) return undefined;
     return PaginatedBookingModel.fromJson(response.body);
+  }
+
+  async getBookingDetails(bookingId: number) {
+    const response = await this.bookingRepositoryInterface.getBookingDetails(bookingId);
+    if (response.statusCode !== 200) return undefined;
+    return BookingModel.fromJson(response.body);
   }
 
   async deleteBooking(bookingId: number, guestId: string | undefined) {

@@ -1,7 +1,16 @@
 import { token } from '@/util/token';
+import type { ServiceCartBody } from '../models/service-cart-body';
+import type { ServiceCartGroupModel, ServiceCartModel } from '../models/service-cart-model';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its operations come with the screens that use them
-export interface ServiceCartServiceInterface {}
+export interface ServiceCartServiceInterface {
+  /** None on failure. */
+  getServiceCartGroups(): Promise<ServiceCartGroupModel[] | undefined>;
+  /** The lines the server answers; none on failure. */
+  addServiceCart(body: ServiceCartBody): Promise<ServiceCartModel[] | undefined>;
+  updateServiceCart(body: ServiceCartBody): Promise<ServiceCartModel[] | undefined>;
+  removeServiceCartItem(cartId: number, storeId: number): Promise<boolean>;
+  clearServiceCart(storeId: number): Promise<boolean>;
+}
 
 export const ServiceCartServiceInterface = token<ServiceCartServiceInterface>(
   'ServiceCartServiceInterface',
