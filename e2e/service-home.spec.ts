@@ -56,6 +56,9 @@ async function expectHomeFilled(page: Page): Promise<void> {
   await expect(home.getByRole('button', { name: 'Cleaning' }).first()).toBeVisible();
   await expect(home.getByTestId('service-banners')).toBeVisible();
   await expect(home.getByText('Most popular services')).toBeVisible();
+  await expect(
+    home.getByTestId('service-popular-row').getByTestId('service-item-card').first(),
+  ).toBeVisible();
   await expect(home.getByTestId('service-expert-card').first()).toBeVisible();
   await expect(home.getByTestId('service-verified-providers')).toBeVisible();
   await expect(home.getByTestId('service-nearby-card').first()).toBeVisible();
