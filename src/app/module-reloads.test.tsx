@@ -75,7 +75,7 @@ describe('module selection', () => {
     const byType = (type: string) => splash.moduleList!.find((m) => m.moduleType === type)!;
 
     await splash.setModule(byType('service'));
-    expect(spies.serviceCart).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(spies.serviceCart).toHaveBeenCalledTimes(1));
     // The bookings load once their controller's code is here.
     await vi.waitFor(() => expect(spies.bookings).toHaveBeenCalledTimes(1));
     expect(spies.carts).not.toHaveBeenCalled();

@@ -308,7 +308,10 @@ export const screens = {
     )) as ScreenLoader<FeatureArgs.ParcelRequestPageArgs>,
 
   // Service module.
-  ServiceDetailsScreen: notBuilt<FeatureArgs.ServiceDetailsPageArgs>(),
+  ServiceDetailsScreen: (() =>
+    import('@/features/service-module/service-details/screens/service-details-screen').then(
+      (m) => m.ServiceDetailsScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceDetailsPageArgs>,
   ProviderDetailsScreen: notBuilt<FeatureArgs.ProviderDetailsPageArgs>(),
   ProviderServiceSearchScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
   ServiceCategoryScreen: notBuilt<FeatureArgs.ServiceCategoryPageArgs>(),

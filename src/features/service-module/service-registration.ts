@@ -1,45 +1,30 @@
-import { ApiClient } from '@/api/api-client';
 import { ModuleType } from '@/state/models/module-model';
 import { setServiceKindSource } from '@/features/order/widgets/order-kind-slot';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { bookingControllerJoins, bookingJoins } from './booking/booking-joins';
 import { serviceCategoryJoins } from './service-category/service-category-joins';
-import { ServiceCartController } from './service-cart/controllers/service-cart-controller';
-import { ServiceCartRepository } from './service-cart/domain/repositories/service-cart-repository';
-import { ServiceCartRepositoryInterface } from './service-cart/domain/repositories/service-cart-repository-interface';
-import { ServiceCartService } from './service-cart/domain/services/service-cart-service';
-import { ServiceCartServiceInterface } from './service-cart/domain/services/service-cart-service-interface';
+import { serviceCartJoins } from './service-cart/service-cart-joins';
 import { serviceHomeJoins } from './service-home/service-home-joins';
 import { providerDetailsJoins } from './provider-details/provider-details-joins';
 import { serviceDetailsJoins } from './service-details/service-details-joins';
 import { serviceReviewJoins } from './service-review/service-review-joins';
 
 const find = registry.find.bind(registry);
-const rebuildable = { rebuildable: true } as const;
 
 /**
- * The home-service block registers the service cart: repository, service and controller, each
- * built at its first lookup; a disposed service or controller is built again at the next lookup.
+ * The home-service block registers the service cart: its repository, service and controller join
+ * when the controller's code loads with the first view that reads it; a disposed service or
+ * controller is built again at the next lookup. Choosing a service module reloads the cart.
  */
 export function registerServiceCart(): void {
-  registry.lazyPut(
-    ServiceCartRepositoryInterface,
-    () => new ServiceCartRepository(find(ApiClient)),
-  );
-  registry.lazyPut(
-    ServiceCartServiceInterface,
-    () => new ServiceCartService(find(ServiceCartRepositoryInterface)),
-    rebuildable,
-  );
-  registry.lazyPut(
-    ServiceCartController,
-    () => new ServiceCartController(find(ServiceCartServiceInterface)),
-    rebuildable,
-  );
+  serviceCartJoins.register();
 
   const reload = () => {
-    void find(ServiceCartController).getServiceCartGroups();
+    void import('./service-cart/controllers/service-cart-controller')
+      .then(({ ServiceCartController }) => find(ServiceCartController).getServiceCartGroups())
+      // Without the controller's code the cart loads at the next choice of the module.
+      .catch(() => undefined);
   };
   appEvents.on('moduleSelected', ({ module, cacheModule, hasSession }) => {
     if (module && hasSession && cacheModule?.moduleType === ModuleType.service) reload();

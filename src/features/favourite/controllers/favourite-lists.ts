@@ -67,6 +67,8 @@ export function readWishList(
     }
   }
   for (const record of serviceListFromJson(body.service) ?? []) {
+    // A listed service is wished, whatever its own flag says: its heart shows so.
+    record.isFavourite = true;
     lists.services.push(record);
     lists.serviceIds.push(record.id as number);
   }

@@ -45,7 +45,7 @@ export function ProviderServiceItemWidget({
   };
   return (
     <article className={styles.row} data-testid="provider-service-item">
-      <CustomInkWell onTap={open} label={service.name ?? ''} className={styles.rowTap}>
+      <CustomInkWell onTap={open} className={styles.rowTap}>
         <div className={styles.rowInner}>
           <div className={styles.rowText}>
             <span className={cx(robotoMedium, styles.rowName)} dir="auto">

@@ -95,8 +95,8 @@ describe('service cards', () => {
       </>,
     );
     const [first, second] = screen.getAllByTestId('service-item-card');
-    fireEvent.click(within(first).getByRole('button', { name: 'Deep clean' }));
-    fireEvent.click(within(second).getByRole('button', { name: 'Deep clean' }));
+    fireEvent.click(within(first).getByRole('button', { name: /Deep clean/ }));
+    fireEvent.click(within(second).getByRole('button', { name: /Deep clean/ }));
     await vi.waitFor(() => expect(onTap).toHaveBeenCalledOnce());
     await vi.waitFor(() => expect(app.routes).toEqual(['/service-details?id=601&slug=']));
   });
@@ -106,7 +106,7 @@ describe('service cards', () => {
     const order: string[] = [];
     const preAction = vi.fn(() => order.push(`pre ${app.routes.length}`));
     render(<ProviderServiceItemWidget service={service()} preAction={preAction} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Deep clean' }));
+    fireEvent.click(screen.getByRole('button', { name: /Deep clean/ }));
     await vi.waitFor(() => expect(app.routes).toEqual(['/service-details?id=601&slug=deep-clean']));
     expect(order).toEqual(['pre 0']);
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));

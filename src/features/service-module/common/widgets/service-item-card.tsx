@@ -39,11 +39,7 @@ export function ServiceItemCard({
   const rating = service.avgRating ?? 0;
   return (
     <article className={styles.card} style={{ inlineSize: width }} data-testid="service-item-card">
-      <CustomInkWell
-        radius={22}
-        onTap={onTap ?? (() => openServiceDetails(service))}
-        label={service.name ?? ''}
-      >
+      <CustomInkWell radius={22} onTap={onTap ?? (() => openServiceDetails(service))}>
         <div className={styles.cardImage} style={{ blockSize: width }}>
           <CustomImage image={service.thumbnailFullUrl ?? ''} width="100%" height="100%" alt="" />
         </div>

@@ -1,7 +1,13 @@
+import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
+import { registry } from '@/helper/registry';
 import type { ServiceCartBody } from '../domain/models/service-cart-body';
 import type { ServiceCartGroupModel, ServiceCartModel } from '../domain/models/service-cart-model';
-import type { ServiceCartServiceInterface } from '../domain/services/service-cart-service-interface';
+import { ServiceCartRepository } from '../domain/repositories/service-cart-repository';
+import { ServiceCartRepositoryInterface } from '../domain/repositories/service-cart-repository-interface';
+import { ServiceCartService } from '../domain/services/service-cart-service';
+import { ServiceCartServiceInterface } from '../domain/services/service-cart-service-interface';
+import { serviceCartJoins } from '../service-cart-joins';
 
 /** The customer's service cart, kept on the server and grouped by provider. */
 export class ServiceCartController extends Controller {
@@ -86,3 +92,22 @@ export class ServiceCartController extends Controller {
     return cleared;
   }
 }
+
+// Each built at its first lookup; a disposed service or controller is built again at the next.
+serviceCartJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    ServiceCartRepositoryInterface,
+    () => new ServiceCartRepository(find(ApiClient)),
+  );
+  registry.lazyPut(
+    ServiceCartServiceInterface,
+    () => new ServiceCartService(find(ServiceCartRepositoryInterface)),
+    { rebuildable: true },
+  );
+  registry.lazyPut(
+    ServiceCartController,
+    () => new ServiceCartController(find(ServiceCartServiceInterface)),
+    { rebuildable: true },
+  );
+});

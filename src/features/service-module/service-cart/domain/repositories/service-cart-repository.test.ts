@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import { AppConstants } from '@/util/app-constants';
 import { ServiceCartBody, ServiceVariantEntry } from '../models/service-cart-body';
-import { ServiceCartRepositoryInterface } from './service-cart-repository-interface';
+import { ServiceCartRepository } from './service-cart-repository';
 
 async function repositoryFor(signedIn: boolean, answer: unknown = []) {
   const values: Record<string, unknown> = { [AppConstants.guestId]: '1001' };
@@ -15,7 +14,7 @@ async function repositoryFor(signedIn: boolean, answer: unknown = []) {
       const body = typeof request.body === 'string' ? JSON.parse(request.body) : undefined;
       return [request.method, `${url.pathname}${url.search}`, body] as const;
     });
-  return { repository: registry.find(ServiceCartRepositoryInterface), sent };
+  return { repository: new ServiceCartRepository(app.api), sent };
 }
 
 const variantAdd = new ServiceCartBody({

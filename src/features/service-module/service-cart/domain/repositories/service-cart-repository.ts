@@ -3,7 +3,7 @@ import type { Response } from '@/api/response';
 import { AuthHelper } from '@/helper/auth-helper';
 import type { JsonMap } from '@/util/json-reader';
 import type { ServiceCartBody } from '../models/service-cart-body';
-import { ServiceCartGroupModel, ServiceCartModel } from '../models/service-cart-model';
+import type { ServiceCartGroupModel, ServiceCartModel } from '../models/service-cart-model';
 import type { ServiceCartRepositoryInterface } from './service-cart-repository-interface';
 
 export const SERVICE_CART_GET_ALL_URI = '/api/v1/customer/cart/get-all';
@@ -12,9 +12,13 @@ export const SERVICE_CART_UPDATE_URI = '/api/v1/customer/cart/update';
 export const SERVICE_CART_REMOVE_ITEM_URI = '/api/v1/customer/cart/remove-item';
 export const SERVICE_CART_REMOVE_URI = '/api/v1/customer/cart/remove';
 
+/** The records load with the first answer, not with start-up. */
+const records = () => import('../models/service-cart-model');
+
 /** The lines of an add or update answer; none unless a 200 with a list. */
-function parseCartList(response: Response): ServiceCartModel[] | undefined {
+async function parseCartList(response: Response): Promise<ServiceCartModel[] | undefined> {
   if (response.statusCode !== 200) return undefined;
+  const { ServiceCartModel } = await records();
   return ServiceCartModel.listFromJson(response.body);
 }
 
@@ -38,6 +42,7 @@ export class ServiceCartRepository implements ServiceCartRepositoryInterface {
       `${SERVICE_CART_GET_ALL_URI}${this.guestQuery()}`,
     );
     if (response.statusCode !== 200) return undefined;
+    const { ServiceCartGroupModel } = await records();
     return ServiceCartGroupModel.listFromJson(response.body);
   }
 

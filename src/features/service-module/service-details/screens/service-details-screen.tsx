@@ -1,0 +1,248 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useController } from '@/common/controllers/use-controller';
+import type { Service } from '@/common/models/service-model';
+import { HeartIcon } from '@/common/widgets/icons';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { useWindowWidth } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import type { ServiceDetailsPageArgs } from '@/helper/routes/feature-page-args';
+import { tr } from '@/helper/translation';
+import {
+  ServiceDetailsScrollSpyMixin,
+  serviceMediaList,
+  type ScrollMeasurer,
+  type SectionKey,
+} from '../../common/mixins/service-details-scroll-spy-mixin';
+import { ServiceDescriptionSection } from '../../common/widgets/service-description-section';
+import { ServiceDetailsPinnedBar } from '../../common/widgets/service-details-pinned-bar';
+import { ServiceFaqSection } from '../../common/widgets/service-faq-section';
+import { ServiceFloatingCircleButton } from '../../common/widgets/service-floating-circle-button';
+import { ServiceItemCard } from '../../common/widgets/service-item-card';
+import { ServiceMediaHeader } from '../../common/widgets/service-media-header';
+import { ServiceProviderInfoSection } from '../../common/widgets/service-provider-info-section';
+import { ServiceReviewRatingSection } from '../../common/widgets/service-review-rating-section';
+import { ServiceTitleSection } from '../../common/widgets/service-title-section';
+import { ServiceUnavailableView } from '../../common/widgets/service-unavailable-view';
+import { ServiceVariationsSection } from '../../common/widgets/service-variations-section';
+import { ServiceReviewController } from '../../service-review/controllers/service-review-controller';
+import { ServiceDetailsController } from '../controllers/service-details-controller';
+import { ServiceExpandableCard } from '../widgets/service-expandable-card';
+import {
+  relatedCardWidth,
+  ServiceAlsoLoveShimmer,
+  ServiceDetailsShimmer,
+} from '../widgets/service-details-shimmer';
+import { ServiceMediaThumbStrip } from '../widgets/service-media-thumb-strip';
+import { ServiceDetailsBottomBar } from './service-details-bottom-bar';
+import styles from './service-details-screen.module.css';
+
+/** The window's scroll, read for the scroll spy; sections are found by their anchors. */
+class WindowMeasurer implements ScrollMeasurer {
+  readonly anchors = new Map<SectionKey, HTMLElement>();
+  offset = () => window.scrollY;
+  maxOffset = () =>
+    Math.max(0, document.documentElement.scrollHeight - document.documentElement.clientHeight);
+  viewportWidth = () => document.documentElement.clientWidth;
+  topInset = () => 0;
+  sectionTop = (key: SectionKey) => {
+    const element = this.anchors.get(key);
+    return element?.isConnected ? element.getBoundingClientRect().top : undefined;
+  };
+  scrollTo = (offset: number) => window.scrollTo({ top: offset, behavior: 'instant' });
+}
+
+function useScrollSpy() {
+  const [parts] = useState(() => {
+    const measurer = new WindowMeasurer();
+    return { measurer, spy: new ServiceDetailsScrollSpyMixin(measurer) };
+  });
+  useEffect(() => {
+    const { spy } = parts;
+    const onScroll = () => spy.onScroll();
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      window.removeEventListener('scroll', onScroll);
+      spy.dispose();
+    };
+  }, [parts]);
+  return parts;
+}
+
+/** Signed in: the wish list is asked, and the heart flips only when it agreed. */
+async function toggleFavourite(service: Service, details: ServiceDetailsController) {
+  const id = service.id;
+  if (id === undefined) return;
+  if (!AuthHelper.isLoggedIn()) {
+    showCustomSnackBar(tr('you_are_not_logged_in'));
+    return;
+  }
+  const favourites = registry.find(FavouriteController);
+  if (favourites.isUpdating) return;
+  const done = service.isFavourite
+    ? await favourites.removeFromFavouriteList(id, false, { isService: true })
+    : await favourites.addToFavouriteList(undefined, undefined, false, { serviceId: id });
+  if (done) details.toggleFavourite(id);
+}
+
+/** The page of one home service, its sections with tabs, and the bar that fills the cart. */
+export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
+  const details = useController(ServiceDetailsController);
+  useController(ServiceReviewController);
+  const { measurer, spy } = useScrollSpy();
+  const mediaIndex = useSyncExternalStore(
+    (listener) => spy.mediaIndex.subscribe(listener),
+    () => spy.mediaIndex.value,
+  );
+
+  useEffect(() => {
+    if (serviceId === undefined) return;
+    window.scrollTo({ top: 0, behavior: 'instant' });
+    void details.getServiceDetails(serviceId);
+    void details.getRelatedServices(serviceId);
+    void details.getRelatedProviderServices(serviceId);
+    void registry.find(ServiceReviewController).getReviewSummary(serviceId);
+  }, [details, serviceId]);
+
+  const page = details.page(serviceId);
+  const service = page?.service ?? undefined;
+  const media = useMemo(() => (service ? serviceMediaList(service) : []), [service]);
+  useEffect(() => {
+    if (service) spy.mediaFor(service);
+  }, [spy, service]);
+
+  // An id not yet asked for counts as loading; no id at all has nothing to load.
+  if (serviceId !== undefined && (!page || page.isLoading)) return <ServiceDetailsShimmer />;
+  if (!page || !service) return <ServiceUnavailableView />;
+
+  spy.syncSectionFlags(service);
+  const tabs = spy.buildTabs();
+  const favourite = () => void toggleFavourite(service, details);
+  const anchor = (key: SectionKey) => (element: HTMLElement | null) => {
+    if (element) measurer.anchors.set(key, element);
+    else measurer.anchors.delete(key);
+  };
+  const related =
+    page.relatedServices && page.relatedServices.length > 0
+      ? page.relatedServices
+      : page.relatedProviderServices;
+
+  return (
+    <div className={styles.page}>
+      <main className={styles.content}>
+        <ServiceMediaHeader
+          service={service}
+          media={media}
+          index={mediaIndex}
+          onPageChanged={(index) => spy.mediaIndex.setValue(index)}
+          corner={
+            <ServiceFloatingCircleButton
+              icon={<HeartIcon size={20} filled={service.isFavourite === true} />}
+              color={service.isFavourite ? 'var(--color-error)' : undefined}
+              label={tr('wish_list')}
+              pressed={service.isFavourite === true}
+              onTap={favourite}
+            />
+          }
+        />
+        {media.length >= 2 && (
+          <div className={styles.section}>
+            <ServiceMediaThumbStrip media={media} mediaIndex={spy.mediaIndex} />
+          </div>
+        )}
+        <div ref={anchor('overview')} className={styles.section}>
+          <ServiceTitleSection service={service} />
+        </div>
+        {spy.hasVariations && (
+          <div ref={anchor('variations')} className={styles.section}>
+            <ServiceVariationsSection
+              service={service}
+              expansion={spy.expansions.variations}
+              quantityOf={(name) => page.selection.getVariationQty(name)}
+              setQuantity={(name, q) => page.selection.setVariationQty(name, q)}
+            />
+          </div>
+        )}
+        {spy.hasDescription && (
+          <div ref={anchor('description')} className={styles.section}>
+            <ServiceDescriptionSection
+              description={service.longDescription ?? ''}
+              expansion={spy.expansions.description}
+            />
+          </div>
+        )}
+        {spy.hasFaqs && (
+          <div ref={anchor('faq')} className={styles.section}>
+            <ServiceFaqSection faqs={service.faqs} expansion={spy.expansions.faq} />
+          </div>
+        )}
+        <div ref={anchor('reviews')} className={styles.section}>
+          <ServiceReviewRatingSection service={service} expansion={spy.expansions.reviews} />
+        </div>
+        {spy.hasProvider && (
+          <div ref={anchor('provider')} className={styles.section}>
+            <ServiceProviderInfoSection
+              provider={service.provider}
+              expansion={spy.expansions.provider}
+              showStats
+            />
+          </div>
+        )}
+        <div className={styles.section}>
+          {page.relatedServices === null && page.relatedProviderServices === null ? (
+            <ServiceAlsoLoveShimmer />
+          ) : (
+            <AlsoLoveSection services={related ?? undefined} />
+          )}
+        </div>
+      </main>
+      <ServiceDetailsBottomBar service={service} page={page} details={details} />
+      <ServiceDetailsPinnedBar
+        showPinnedBar={spy.showPinnedBar}
+        activeTabIndex={spy.activeTabIndex}
+        service={service}
+        tabs={tabs}
+        onFavourite={favourite}
+        showFavourite
+      />
+    </div>
+  );
+}
+
+/** The related services' rail; a card opens that service's own page. */
+function AlsoLoveSection({ services }: { services: Service[] | undefined }) {
+  const width = relatedCardWidth(useWindowWidth());
+  if (!services || services.length === 0) return null;
+  return (
+    <ServiceExpandableCard title={tr('services_you_will_also_love')}>
+      <div
+        className={styles.rail}
+        tabIndex={0}
+        role="group"
+        aria-label={tr('services_you_will_also_love')}
+        data-testid="service-related-rail"
+      >
+        {services.map((related, index) => (
+          <div
+            key={related.id ?? `#${index}`}
+            className={styles.railCard}
+            style={{ inlineSize: width }}
+          >
+            <ServiceItemCard
+              service={related}
+              width={width}
+              onTap={() =>
+                navigation.toNamed(
+                  RouteHelper.getServiceDetailsRoute(related.id ?? 0, { slug: related.slug ?? '' }),
+                )
+              }
+            />
+          </div>
+        ))}
+      </div>
+    </ServiceExpandableCard>
+  );
+}
