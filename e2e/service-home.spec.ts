@@ -113,7 +113,11 @@ test.describe('a returning customer', () => {
 
   test('opens the provider lists and the offers from the quick filters', async ({ page, demo }) => {
     await returningInServices(page, demo);
-    const chips = page.getByTestId('search-and-quick-filter').first();
+    // The in-list bar, or the main screen's pinned copy once the list is scrolled.
+    const chips = page
+      .getByTestId('search-and-quick-filter')
+      .filter({ hasNot: page.locator('[inert]') })
+      .first();
     await expect(chips.getByRole('button')).toContainText([
       'Offers',
       'Verified only',
@@ -142,6 +146,9 @@ test.describe('a returning customer', () => {
       await shot(page, `service-providers-${type}`);
       await page.goBack();
       await expect(page.getByTestId('service-home')).toBeVisible();
+      // Each chip from the top of a fresh home.
+      await page.goto('/');
+      await selectServices(page);
     }
     await chips.getByRole('button', { name: 'Offers' }).click();
     await expect(page.getByTestId('service-home')).toHaveCount(0);
