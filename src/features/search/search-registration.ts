@@ -1,4 +1,3 @@
-import { registry } from '@/helper/registry';
 import { setProviderSearch } from '@/features/service-module/service-home/provider-search-slot';
 import { searchJoins } from './search-joins';
 
@@ -7,19 +6,6 @@ export function registerSearch(): void {
   searchJoins.register();
   // The service module's provider list searches the providers by name through the store search.
   setProviderSearch(() =>
-    import('./controllers/search-controller').then(({ SearchController }) => {
-      const search = registry.find(SearchController);
-      return {
-        key: SearchController,
-        setStore: (isStore) => search.setStore(isStore),
-        searchData: (query) => search.searchData(query, false),
-        paginateSearchStores: (query) => search.paginateSearchStores(query),
-        storeResults: () => ({
-          stores: search.storeResults,
-          totalSize: search.storeTotalSize,
-          offset: search.storeOffset,
-        }),
-      };
-    }),
+    import('./controllers/search-controller').then((m) => m.lendProviderSearch()),
   );
 }
