@@ -194,6 +194,14 @@ test.describe('a returning customer', () => {
     await expect(list.getByRole('heading', { name: 'Verified providers' }).first()).toBeVisible();
     await expect(list.getByTestId('service-provider-card').first()).toBeVisible();
     await shot(page, 'service-verified-providers');
+
+    // A name search over the module's providers, then back to the list.
+    await list.getByRole('searchbox', { name: 'Search providers' }).fill('  Cool ');
+    await expect(list.getByTestId('service-provider-search-results')).toBeVisible();
+    await expect(list.getByTestId('service-provider-card')).toHaveCount(1);
+    await expect(list.getByText('Cool Fix')).toBeVisible();
+    await list.getByRole('button', { name: 'Clear' }).click();
+    await expect(list.getByTestId('service-provider-list')).toBeVisible();
   });
 
   test('in Arabic, the home is mirrored', async ({ page, demo }) => {
