@@ -81,6 +81,12 @@ test.describe('a new customer', () => {
     await expectHomeFilled(page);
     expect(requestsTo(demo, '/api/v1/service/quick-emergency-experts')).toBeGreaterThan(0);
     await shot(page, 'service-home');
+    await page.getByTestId('service-featured-providers').scrollIntoViewIfNeeded();
+    await shot(page, 'service-home-featured');
+    await page.getByTestId('service-nearby').scrollIntoViewIfNeeded();
+    await shot(page, 'service-home-nearby');
+    await page.getByTestId('service-explore').scrollIntoViewIfNeeded();
+    await shot(page, 'service-home-explore');
 
     // A second visit while the server fails: the cached answers stay on show.
     demo.fault([

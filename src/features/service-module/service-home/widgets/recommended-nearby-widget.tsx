@@ -38,7 +38,6 @@ function NearbyServiceCard({ service, width }: { service: Service; width: number
       <button
         type="button"
         className={styles.text}
-        aria-label={name}
         onClick={() => openService(service)}
       >
         <span className={styles.providerRow}>
