@@ -314,7 +314,10 @@ export const screens = {
     )) as ScreenLoader<FeatureArgs.ServiceDetailsPageArgs>,
   ProviderDetailsScreen: notBuilt<FeatureArgs.ProviderDetailsPageArgs>(),
   ProviderServiceSearchScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
-  ServiceCategoryScreen: notBuilt<FeatureArgs.ServiceCategoryPageArgs>(),
+  ServiceCategoryScreen: (() =>
+    import('@/features/service-module/service-category/screens/service-category-screen').then(
+      (m) => m.ServiceCategoryScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceCategoryPageArgs>,
   ServiceReviewsScreen: (() =>
     import('@/features/service-module/service-review/screens/service-reviews-screen').then(
       (m) => m.ServiceReviewsScreen,
@@ -323,7 +326,10 @@ export const screens = {
     import('@/features/service-module/service-review/screens/provider-reviews-screen').then(
       (m) => m.ProviderReviewsScreen,
     )) as ScreenLoader<FeatureArgs.ProviderReviewsPageArgs>,
-  ServiceCampaignDetailScreen: notBuilt<FeatureArgs.ServiceCampaignDetailPageArgs>(),
+  ServiceCampaignDetailScreen: (() =>
+    import('@/features/service-module/service-campaign/screens/service-campaign-detail-screen').then(
+      (m) => m.ServiceCampaignDetailScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceCampaignDetailPageArgs>,
   ServiceCartScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
   ServiceCheckoutScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
   ServiceBidCheckoutScreen: notBuilt<FeatureArgs.ServiceBidCheckoutPageArgs>(),

@@ -3,6 +3,7 @@ import { setServiceKindSource } from '@/features/order/widgets/order-kind-slot';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { bookingControllerJoins, bookingJoins } from './booking/booking-joins';
+import { serviceCampaignJoins } from './service-campaign/service-campaign-joins';
 import { serviceCategoryJoins } from './service-category/service-category-joins';
 import { serviceCartJoins } from './service-cart/service-cart-joins';
 import { serviceHomeJoins } from './service-home/service-home-joins';
@@ -68,10 +69,11 @@ export function registerServiceCatalogue(): void {
 }
 
 /**
- * The home-service block registers the service home and the category page: their repositories,
+ * The home-service block registers the service home, the category and the campaign pages: their repositories,
  * services and controllers join when the code of the pages that read them loads.
  */
 export function registerServiceHome(): void {
   serviceHomeJoins.register();
   serviceCategoryJoins.register();
+  serviceCampaignJoins.register();
 }

@@ -94,6 +94,22 @@ describe('category requests', () => {
     await controller.selectFilter(ServiceCategoryFilter.providers);
     expect([controller.providers, controller.providerTotalSize]).toEqual([undefined, 0]);
     expect(ids(controller.services)).toEqual([1, 2]);
+    expect(controller.loadFailed).toBe(true);
+  });
+
+  it.each([
+    ['every answer failed', () => true, true],
+    ['only the providers failed', (r: SeenRequest) => r.url.includes('category-providers'), false],
+  ])('a reload where %s offers a retry: %s', async (_, fails, failed) => {
+    let down = true;
+    const { controller } = await start((request) =>
+      down && fails(request) ? { status: 500 } : byPath(request),
+    );
+    await controller.loadCategoryData(5);
+    expect(controller.loadFailed).toBe(failed);
+    down = false;
+    await controller.retry();
+    expect([controller.loadFailed, ids(controller.services)]).toEqual([false, [1, 2]]);
   });
 });
 

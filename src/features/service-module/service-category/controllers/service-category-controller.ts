@@ -12,6 +12,11 @@ import { ServiceCategoryService } from '../domain/services/service-category-serv
 import { ServiceCategoryServiceInterface } from '../domain/services/service-category-service-interface';
 import { serviceCategoryJoins } from '../service-category-joins';
 
+interface Reload {
+  apply: () => void;
+  failed: boolean;
+}
+
 /**
  * The category page: its tab, filter, search and the paged services and providers. Each newer
  * reload or search supersedes the ones on their way: their answers are dropped, so the latest
@@ -34,6 +39,8 @@ export class ServiceCategoryController extends Controller {
   /** None: no search result is shown. */
   searchResults: Service[] | undefined;
   isSearching = false;
+  /** The last reload got no answer at all: the page offers to load it again. */
+  loadFailed = false;
 
   // Raised by each reload and each search; an answer under an older number is dropped.
   private reloadTicket = 0;
@@ -123,6 +130,11 @@ export class ServiceCategoryController extends Controller {
     this.update();
   }
 
+  /** Asks again for the current choice after a reload that got no answer. */
+  async retry(): Promise<void> {
+    await this.reload(true);
+  }
+
   toggleFavourite(service: Service): void {
     service.isFavourite = !service.isFavourite;
     this.update();
@@ -135,33 +147,43 @@ export class ServiceCategoryController extends Controller {
     this.searchResults = undefined;
     this.isSearching = false;
     this.isLoading = true;
+    this.loadFailed = false;
     if (announce) this.update();
-    const apply = await this.fetchForCurrentFilter();
+    const { apply, failed } = await this.fetchForCurrentFilter();
     if (ticket !== this.reloadTicket) return;
     apply();
+    this.loadFailed = failed;
     this.isLoading = false;
     this.update();
   }
 
-  /** Asks for page 1 of the current filter; the result applies the answers when called. */
-  private async fetchForCurrentFilter(): Promise<() => void> {
+  /**
+   * Asks for page 1 of the current filter; `apply` takes the answers in, `failed` says none came.
+   */
+  private async fetchForCurrentFilter(): Promise<Reload> {
     const categoryId = this.categoryId ?? 0;
     const subCategoryId = this.selectedSubCategoryId;
     switch (this.selectedFilter) {
       case ServiceCategoryFilter.providers: {
         const answer = await this.service.getCategoryProviders(categoryId, subCategoryId);
-        return () => {
-          this.providerOffset = 1;
-          this.providers = answer?.providers;
-          this.providerTotalSize = answer?.totalSize ?? 0;
+        return {
+          failed: answer === undefined,
+          apply: () => {
+            this.providerOffset = 1;
+            this.providers = answer?.providers;
+            this.providerTotalSize = answer?.totalSize ?? 0;
+          },
         };
       }
       case ServiceCategoryFilter.services: {
         const answer = await this.service.getServices(categoryId, subCategoryId);
-        return () => {
-          this.serviceOffset = 1;
-          this.services = answer?.services;
-          this.serviceTotalSize = answer?.totalSize ?? 0;
+        return {
+          failed: answer === undefined,
+          apply: () => {
+            this.serviceOffset = 1;
+            this.services = answer?.services;
+            this.serviceTotalSize = answer?.totalSize ?? 0;
+          },
         };
       }
       default:
@@ -172,20 +194,24 @@ export class ServiceCategoryController extends Controller {
   private async fetchAllSectionsData(
     categoryId: number,
     subCategoryId: number | undefined,
-  ): Promise<() => void> {
+  ): Promise<Reload> {
     const [services, popular, providers] = await Promise.all([
       this.service.getServices(categoryId, subCategoryId),
       this.service.getServices(categoryId, subCategoryId, { popular: true }),
       this.service.getCategoryProviders(categoryId, subCategoryId),
     ]);
-    return () => {
-      this.services = services?.services;
-      this.serviceTotalSize = services?.totalSize ?? 0;
-      this.serviceOffset = 1;
-      this.mostPopularServices = popular?.services;
-      this.providers = providers?.providers;
-      this.providerTotalSize = providers?.totalSize ?? 0;
-      this.providerOffset = 1;
+    return {
+      // Any one answer gives the page something true to show.
+      failed: services === undefined && popular === undefined && providers === undefined,
+      apply: () => {
+        this.services = services?.services;
+        this.serviceTotalSize = services?.totalSize ?? 0;
+        this.serviceOffset = 1;
+        this.mostPopularServices = popular?.services;
+        this.providers = providers?.providers;
+        this.providerTotalSize = providers?.totalSize ?? 0;
+        this.providerOffset = 1;
+      },
     };
   }
 }

@@ -1,0 +1,273 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { Service } from '@/common/models/service-model';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { MinusIcon, PlusIcon } from '@/common/widgets/icons';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import type { ServiceCampaignDetailPageArgs } from '@/helper/routes/feature-page-args';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold } from '@/theme/styles';
+import {
+  ServiceDetailsScrollSpyMixin,
+  serviceMediaList,
+  type ScrollMeasurer,
+  type SectionKey,
+} from '../../common/mixins/service-details-scroll-spy-mixin';
+import { ServiceAnimatedScaleButton } from '../../common/widgets/service-animated-scale-button';
+import { ServiceCampaignBadge } from '../../common/widgets/service-campaign-badge';
+import { ServiceDescriptionSection } from '../../common/widgets/service-description-section';
+import { ServiceDetailsPinnedBar } from '../../common/widgets/service-details-pinned-bar';
+import { ServiceFaqSection } from '../../common/widgets/service-faq-section';
+import { ServiceMediaHeader } from '../../common/widgets/service-media-header';
+import { ServiceProviderInfoSection } from '../../common/widgets/service-provider-info-section';
+import { ServiceReviewRatingSection } from '../../common/widgets/service-review-rating-section';
+import { ServiceStepperButton } from '../../common/widgets/service-stepper-button';
+import { ServiceTitleSection } from '../../common/widgets/service-title-section';
+import { ServiceTotalRow } from '../../common/widgets/service-total-row';
+import { ServiceUnavailableView } from '../../common/widgets/service-unavailable-view';
+import { ServiceVariationsSection } from '../../common/widgets/service-variations-section';
+import { ServiceDetailsShimmer } from '../../service-details/widgets/service-details-shimmer';
+import { ServiceMediaThumbStrip } from '../../service-details/widgets/service-media-thumb-strip';
+import { ServiceReviewController } from '../../service-review/controllers/service-review-controller';
+import '../../service-home/service-home-code';
+import {
+  bookableIds,
+  campaignUnitPrice,
+  chosenVariants,
+  variantsTotal,
+} from '../controllers/service-campaign-booking';
+import {
+  ServiceCampaignController,
+  type ServiceCampaignPage,
+} from '../controllers/service-campaign-controller';
+import styles from './service-campaign-detail-screen.module.css';
+
+/** The window's scroll, read for the scroll spy; sections are found by their anchors. */
+class WindowMeasurer implements ScrollMeasurer {
+  readonly anchors = new Map<SectionKey, HTMLElement>();
+  offset = () => window.scrollY;
+  maxOffset = () =>
+    Math.max(0, document.documentElement.scrollHeight - document.documentElement.clientHeight);
+  viewportWidth = () => document.documentElement.clientWidth;
+  topInset = () => 0;
+  sectionTop = (key: SectionKey) => {
+    const element = this.anchors.get(key);
+    return element?.isConnected ? element.getBoundingClientRect().top : undefined;
+  };
+  scrollTo = (offset: number) => window.scrollTo({ top: offset, behavior: 'instant' });
+}
+
+function useScrollSpy() {
+  const [parts] = useState(() => {
+    const measurer = new WindowMeasurer();
+    return { measurer, spy: new ServiceDetailsScrollSpyMixin(measurer) };
+  });
+  useEffect(() => {
+    const { spy } = parts;
+    const onScroll = () => spy.onScroll();
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      window.removeEventListener('scroll', onScroll);
+      spy.dispose();
+    };
+  }, [parts]);
+  return parts;
+}
+
+/** One campaign, shown like a service and booked at once through the buy-now checkout. */
+export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetailPageArgs) {
+  const controller = useController(ServiceCampaignController);
+  useController(ServiceReviewController);
+  const { measurer, spy } = useScrollSpy();
+  const mediaIndex = useSyncExternalStore(
+    (listener) => spy.mediaIndex.subscribe(listener),
+    () => spy.mediaIndex.value,
+  );
+  useEffect(() => {
+    const entry = navigation.entryKey();
+    // Back onto this page: it keeps its campaign and choice.
+    if (controller.isLoadedFor(campaignId, entry)) return;
+    let shown = true;
+    void controller.getCampaignDetails(campaignId, entry).then(() => {
+      const id = controller.page(campaignId)?.campaignDetails?.id;
+      if (shown && id !== undefined)
+        void registry.find(ServiceReviewController).getReviewSummary(id);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [controller, campaignId]);
+
+  const page = controller.page(campaignId);
+  const campaign = page?.campaignDetails;
+  const media = useMemo(() => (campaign ? serviceMediaList(campaign) : []), [campaign]);
+  useEffect(() => {
+    if (campaign) spy.mediaFor(campaign);
+  }, [spy, campaign]);
+
+  // The first drawing comes before the load has started: that is loading too.
+  if (campaignId !== '' && (!page || page.isLoading)) return <ServiceDetailsShimmer />;
+  if (!page || !campaign) return <ServiceUnavailableView />;
+
+  spy.syncSectionFlags(campaign);
+  const tabs = spy.buildTabs();
+  const anchor = (key: SectionKey) => (element: HTMLElement | null) => {
+    if (element) measurer.anchors.set(key, element);
+    else measurer.anchors.delete(key);
+  };
+
+  return (
+    <div className={styles.page}>
+      <main className={styles.content}>
+        <ServiceMediaHeader
+          service={campaign}
+          media={media}
+          index={mediaIndex}
+          onPageChanged={(index) => spy.mediaIndex.setValue(index)}
+          corner={<ServiceCampaignBadge />}
+        />
+        {media.length >= 2 && (
+          <div className={styles.section}>
+            <ServiceMediaThumbStrip media={media} mediaIndex={spy.mediaIndex} />
+          </div>
+        )}
+        <div ref={anchor('overview')} className={styles.section}>
+          <ServiceTitleSection service={campaign} badge={<ServiceCampaignBadge />} />
+        </div>
+        {spy.hasVariations && (
+          <div
+            ref={anchor('variations')}
+            className={styles.section}
+            data-testid="campaign-variations"
+          >
+            <ServiceVariationsSection
+              service={campaign}
+              expansion={spy.expansions.variations}
+              quantityOf={(name) => page.selection.getVariationQty(name)}
+              setQuantity={(name, q) => page.selection.setVariationQty(name, q)}
+            />
+          </div>
+        )}
+        {spy.hasDescription && (
+          <div ref={anchor('description')} className={styles.section}>
+            <ServiceDescriptionSection
+              description={campaign.longDescription ?? ''}
+              expansion={spy.expansions.description}
+            />
+          </div>
+        )}
+        {spy.hasFaqs && (
+          <div ref={anchor('faq')} className={styles.section}>
+            <ServiceFaqSection faqs={campaign.faqs} expansion={spy.expansions.faq} />
+          </div>
+        )}
+        <div ref={anchor('reviews')} className={styles.section}>
+          <ServiceReviewRatingSection service={campaign} expansion={spy.expansions.reviews} />
+        </div>
+        {spy.hasProvider && (
+          <div ref={anchor('provider')} className={styles.section}>
+            <ServiceProviderInfoSection
+              provider={campaign.provider}
+              expansion={spy.expansions.provider}
+              showStats={false}
+            />
+          </div>
+        )}
+      </main>
+      <BottomBar campaign={campaign} page={page} />
+      <ServiceDetailsPinnedBar
+        showPinnedBar={spy.showPinnedBar}
+        activeTabIndex={spy.activeTabIndex}
+        service={campaign}
+        tabs={tabs}
+        showFavourite={false}
+      />
+    </div>
+  );
+}
+
+function book(
+  campaign: Service,
+  options: Parameters<typeof RouteHelper.getServiceBuyNowCheckoutRoute>[2],
+) {
+  const ids = bookableIds(campaign);
+  if (!ids) {
+    showCustomSnackBar(tr('something_went_wrong'));
+    return;
+  }
+  navigation.toNamed(
+    RouteHelper.getServiceBuyNowCheckoutRoute(ids.campaignId, ids.providerId, options),
+  );
+}
+
+function BottomBar({ campaign, page }: { campaign: Service; page: ServiceCampaignPage }) {
+  return (
+    <div className={styles.bar} data-testid="campaign-bar">
+      <div className={styles.barInner}>
+        {(campaign.variations?.length ?? 0) > 0 ? (
+          <VariationBottomBar campaign={campaign} page={page} />
+        ) : (
+          <SingleLineBottomBar campaign={campaign} page={page} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SingleLineBottomBar({ campaign, page }: { campaign: Service; page: ServiceCampaignPage }) {
+  const selection = page.selection;
+  const unitPrice = campaignUnitPrice(campaign);
+  const quantity = selection.quantity;
+  return (
+    <>
+      <ServiceTotalRow total={unitPrice * quantity} />
+      <div className={styles.barRow}>
+        <ServiceStepperButton
+          icon={<MinusIcon size={16} />}
+          label={tr('decrease')}
+          onTap={quantity >= 2 ? () => selection.setQuantity(false) : undefined}
+        />
+        <span className={cx(robotoBold, styles.quantity)} aria-label={tr('quantity')}>
+          {quantity}
+        </span>
+        <ServiceStepperButton
+          icon={<PlusIcon size={16} />}
+          label={tr('increase')}
+          onTap={() => selection.setQuantity(true)}
+        />
+        <CustomButton
+          buttonText={tr('book_now')}
+          onPressed={() => book(campaign, { price: unitPrice, quantity })}
+        />
+      </div>
+    </>
+  );
+}
+
+function VariationBottomBar({ campaign, page }: { campaign: Service; page: ServiceCampaignPage }) {
+  const variants = chosenVariants(campaign, page.selection);
+  const chosen = variants.length > 0;
+  return (
+    <>
+      <div className={cx(styles.totalBlock, chosen && styles.totalShown)}>
+        {chosen && <ServiceTotalRow total={variantsTotal(variants)} />}
+      </div>
+      {chosen ? (
+        <ServiceAnimatedScaleButton onTap={() => book(campaign, { variants })}>
+          {/* The scale button is the control; this is its face. */}
+          <span className={cx(robotoBold, styles.bookFace)}>{tr('book_now')}</span>
+        </ServiceAnimatedScaleButton>
+      ) : (
+        <CustomButton
+          buttonText={tr('choose_required_option')}
+          color="color-mix(in srgb, var(--color-disabled) 30%, transparent)"
+          textColor="var(--text-body-large)"
+          onPressed={() => showCustomSnackBar(tr('please_select_a_variation_first'))}
+        />
+      )}
+    </>
+  );
+}
