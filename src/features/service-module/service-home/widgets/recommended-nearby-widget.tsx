@@ -35,11 +35,7 @@ function NearbyServiceCard({ service, width }: { service: Service; width: number
       style={{ inlineSize: width }}
       data-testid="service-nearby-card"
     >
-      <button
-        type="button"
-        className={styles.text}
-        onClick={() => openService(service)}
-      >
+      <button type="button" className={styles.text} onClick={() => openService(service)}>
         <span className={styles.providerRow}>
           <StoreVerifiedAvatar
             imageUrl={service.providerImageFullUrl}
