@@ -1,9 +1,11 @@
-import { JoinsOnLoad } from '@/helper/joins-on-load';
-
-/** The search controller joins with the search pages' code. */
-export const searchJoins = new JoinsOnLoad('SearchRegistered');
+import { setProviderSearch } from '@/features/service-module/service-home/provider-search-slot';
+import { searchJoins } from './search-joins';
 
 /** Registers the search repository, service and controller, each built at its first lookup. */
 export function registerSearch(): void {
   searchJoins.register();
+  // The service module's provider list searches the providers by name through the store search.
+  setProviderSearch(() =>
+    import('./controllers/search-controller').then((m) => m.lendProviderSearch()),
+  );
 }

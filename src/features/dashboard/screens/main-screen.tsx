@@ -33,7 +33,7 @@ import { loadRentalModuleScreen } from '@/features/rental-module/rental-pages';
 import { loadRideHomeScreen } from '@/features/ride-share-module/ride-share-pages';
 import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { loadServiceScreen } from '../modules/service/service-pages';
+import { loadServiceScreen } from '@/features/service-module/service/service-pages';
 import type { ModuleHomeInputs } from '../modules/module-home-inputs';
 import { SearchAndQuickFilterWidget } from '../widgets/search-and-quick-filter-widget';
 import { TopHeaderWidget } from '../widgets/top-header-widget';
@@ -405,7 +405,7 @@ function PinnedSearchBar({
   if (!service) return <SearchAndQuickFilterWidget {...props} />;
   return (
     <Suspense fallback={<SearchAndQuickFilterWidget {...props} />}>
-      <ServicePinnedSearchBar {...props} />
+      <ServicePinnedSearchBar {...props} SearchBar={SearchAndQuickFilterWidget} />
     </Suspense>
   );
 }
@@ -453,7 +453,7 @@ function HomeBody({
       view = <FoodModuleScreen {...inputs} />;
       break;
     case ModuleType.service:
-      view = <LazyServiceScreen {...inputs} />;
+      view = <LazyServiceScreen {...inputs} SearchBar={SearchAndQuickFilterWidget} />;
       break;
     case ModuleType.parcel:
       view = <ParcelModuleScreen />;

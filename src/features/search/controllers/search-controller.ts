@@ -14,6 +14,7 @@ import type { Service } from '@/common/models/service-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { Store, StoreModel } from '@/common/models/store-model';
 import { ServiceModel } from '@/features/service-module/service-home/domain/models/service-page-model';
+import type { ProviderSearch } from '@/features/service-module/service-home/provider-search-slot';
 import { RecentSearchEntry, RecentSearchKind } from '../domain/models/recent-search-entry';
 import type { SearchNewFilterState } from '../domain/models/search-new-filter-state';
 import type { SearchSuggestionModel } from '../domain/models/search-suggestion-model';
@@ -24,7 +25,7 @@ import { SearchRepository } from '../domain/repositories/search-repository';
 import { SearchRepositoryInterface } from '../domain/repositories/search-repository-interface';
 import { SearchService } from '../domain/services/search-service';
 import { SearchServiceInterface } from '../domain/services/search-service-interface';
-import { searchJoins } from '../search-registration';
+import { searchJoins } from '../search-joins';
 
 /** What the voice sheet writes the heard words into: the search field's text. */
 export interface VoiceTextController {
@@ -913,6 +914,22 @@ export class SearchController extends Controller {
     this.cancelVoiceAutoSubmit();
     super.onClose();
   }
+}
+
+/** The store search as the service module's provider list uses it. */
+export function lendProviderSearch(): ProviderSearch {
+  const search = registry.find(SearchController);
+  return {
+    key: SearchController,
+    setStore: (isStore) => search.setStore(isStore),
+    searchData: (query) => search.searchData(query, false),
+    paginateSearchStores: (query) => search.paginateSearchStores(query),
+    storeResults: () => ({
+      stores: search.storeResults,
+      totalSize: search.storeTotalSize,
+      offset: search.storeOffset,
+    }),
+  };
 }
 
 searchJoins.loaded(() => {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import type { ModuleModel } from '@/state/models/module-model';
 import { ForwardArrowIcon } from '@/common/widgets/card-icons';
-import { CustomImage } from '@/common/widgets/custom-image';
 import { ExclusiveDealCard } from '@/features/item/widgets/exclusive-deal-card';
 import { FeaturedStoreCard } from '@/features/store/widgets/featured-store-card';
 import { FoodItemCard } from '@/features/item/widgets/food-item-card';
@@ -16,6 +15,10 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
 import type { Service } from '@/common/models/service-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import { ServiceSearchCard } from '@/features/service-module/service-home/widgets/service-search-card';
+import { AuthHelper } from '@/helper/auth-helper';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
 import type { Store } from '@/common/models/store-model';
 import { RestaurantItemCard, RestaurantSummaryRow } from '../../widgets/store-offer-group';
 import { SearchController } from '../../controllers/search-controller';
@@ -112,18 +115,29 @@ export function SearchStoreGroup({ store, showDivider }: { store: Store; showDiv
   );
 }
 
+/** A service's heart in the results: the wish list first, then the shown flag. */
+async function toggleServiceFavourite(service: Service): Promise<void> {
+  if (service.id === undefined) return;
+  if (!AuthHelper.isLoggedIn()) {
+    showCustomSnackBar(tr('you_are_not_logged_in'));
+    return;
+  }
+  const favourite = registry.find(FavouriteController);
+  const done = service.isFavourite
+    ? await favourite.removeFromFavouriteList(service.id, false, { isService: true })
+    : await favourite.addToFavouriteList(undefined, undefined, false, { serviceId: service.id });
+  if (!done) return;
+  service.isFavourite = !service.isFavourite;
+  registry.find(SearchController).update();
+}
+
 function ServiceCell({ service }: { service: Service }) {
   return (
-    <button
-      type="button"
-      className={styles.serviceCell}
-      onClick={() =>
-        navigation.toNamed(RouteHelper.getServiceDetailsRoute(service.id ?? 0, { slug: '' }))
-      }
-    >
-      <CustomImage image={service.thumbnailFullUrl ?? ''} width={64} height={64} alt="" />
-      <span className={cx(robotoMedium, styles.serviceName)}>{service.name ?? ''}</span>
-    </button>
+    <ServiceSearchCard
+      service={service}
+      width="100%"
+      onFavourite={() => void toggleServiceFavourite(service)}
+    />
   );
 }
 

@@ -1,0 +1,225 @@
+import type { Page } from '@playwright/test';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { expect, firstStartPage, shot, signedIn, started, test, type Demo } from './fixtures';
+import { PIER_17 } from './parcel-steps';
+
+/** The module tab "Home Services"; the service home shows. */
+async function selectServices(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home Services' }).click();
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'service');
+  await expect(page.getByTestId('service-home')).toBeVisible();
+}
+
+/** A first visit with nothing saved: language, onboarding, the device's place, the module. */
+async function newCustomerInServices(page: Page, isMobile: boolean): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(firstStartPage);
+  await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
+  await expect(page).toHaveURL(/\/on-boarding/);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  if (!isMobile) {
+    const map = page.getByRole('dialog', { name: 'Pick location' });
+    await expect(map.getByRole('button', { name: /Search location/ })).toContainText('Pier 17');
+    await map.getByRole('button', { name: 'Pick location' }).click();
+    await page
+      .getByRole('dialog', { name: 'Select the type of module for your order' })
+      .getByRole('button', { name: 'Home Services' })
+      .click();
+  }
+  await expect(page).toHaveURL(/\/\?module=/);
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+  await selectServices(page);
+}
+
+/** A returning customer (Ada) at the Downtown address, on the service home. */
+async function returningInServices(page: Page, demo: Demo, arabic = false): Promise<void> {
+  await started(page);
+  await signedIn(page, demo, 21);
+  await page.evaluate(
+    ({ address, ar }) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      if (ar) {
+        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      }
+    },
+    { address: downtownAddress({ withZoneData: true }), ar: arabic },
+  );
+  await page.goto('/');
+  await selectServices(page);
+}
+
+/** The home's sections that show the demo server's lists. */
+async function expectHomeFilled(page: Page): Promise<void> {
+  const home = page.getByTestId('service-home');
+  await expect(home.getByText('Browse by categories')).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Cleaning' }).first()).toBeVisible();
+  await expect(home.getByTestId('service-banners')).toBeVisible();
+  await expect(home.getByText('Most popular services')).toBeVisible();
+  await expect(
+    home.getByTestId('service-popular-row').getByTestId('service-item-card').first(),
+  ).toBeVisible();
+  await expect(home.getByTestId('service-expert-card').first()).toBeVisible();
+  await expect(home.getByTestId('service-verified-providers')).toBeVisible();
+  await expect(home.getByTestId('service-nearby-card').first()).toBeVisible();
+  await expect(home.getByText('Explore our services')).toBeVisible();
+}
+
+function requestsTo(demo: Demo, path: string): number {
+  return demo.server.state().requests.filter((r) => r.path === path).length;
+}
+
+test.describe('a new customer', () => {
+  test.use({ permissions: ['geolocation'], geolocation: PIER_17 });
+
+  test('picks a location and the services module and sees the home, then from the cache', async ({
+    page,
+    isMobile,
+    demo,
+  }) => {
+    await newCustomerInServices(page, isMobile);
+    await expectHomeFilled(page);
+    expect(requestsTo(demo, '/api/v1/service/quick-emergency-experts')).toBeGreaterThan(0);
+    await shot(page, 'service-home');
+    await page.getByTestId('service-featured-providers').scrollIntoViewIfNeeded();
+    await shot(page, 'service-home-featured');
+    await page.getByTestId('service-nearby').scrollIntoViewIfNeeded();
+    await shot(page, 'service-home-nearby');
+    await page.getByTestId('service-explore').scrollIntoViewIfNeeded();
+    await shot(page, 'service-home-explore');
+
+    // A second visit while the server fails: the cached answers stay on show.
+    demo.fault([
+      { path: '/api/v1/service/quick-emergency-experts', status: 500 },
+      { path: '/api/v1/service/recommended', status: 500 },
+      { path: '/api/v1/categories', status: 500 },
+    ]);
+    await page.reload();
+    await selectServices(page);
+    await expect(page.getByTestId('service-expert-card').first()).toBeVisible();
+    await expect(page.getByTestId('service-nearby-card').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cleaning' }).first()).toBeVisible();
+    await expect(page.getByTestId('service-section-retry')).toHaveCount(0);
+  });
+});
+
+test.describe('a returning customer', () => {
+  test('with nothing held, a failed section offers a retry that loads it', async ({
+    page,
+    demo,
+  }) => {
+    demo.fault({ path: '/api/v1/service/quick-emergency-experts', status: 500 });
+    await returningInServices(page, demo);
+    const experts = page.getByTestId('service-quick-emergency');
+    await expect(experts.getByRole('button', { name: 'Retry' })).toBeVisible();
+    demo.clearFaults();
+    await experts.getByRole('button', { name: 'Retry' }).click();
+    await expect(experts.getByTestId('service-expert-card').first()).toBeVisible();
+  });
+
+  test('opens the provider lists and the offers from the quick filters', async ({ page, demo }) => {
+    await returningInServices(page, demo);
+    // The in-list bar, or the main screen's pinned copy once the list is scrolled.
+    const chips = page
+      .getByTestId('search-and-quick-filter')
+      .filter({ hasNot: page.locator('[inert]') })
+      .first();
+    await expect(chips.getByRole('button')).toContainText([
+      'Offers',
+      'Verified only',
+      'Near by',
+      'Top rated',
+    ]);
+    for (const [chip, type] of [
+      ['Near by', 'nearby'],
+      ['Top rated', 'top_rated'],
+      ['Verified only', 'verified'],
+    ] as const) {
+      await chips.getByRole('button', { name: chip }).click();
+      const list = page.getByTestId('service-providers-screen');
+      await expect(list.getByRole('heading', { name: chip }).first()).toBeVisible();
+      await expect(list.getByTestId('service-provider-card').first()).toBeVisible();
+      const asked = demo.server
+        .state()
+        .requests.some(
+          (r) =>
+            (r.path === '/api/v1/service/get-combined-data' &&
+              new URLSearchParams(r.query).get('quick_action') === type) ||
+            (r.path === '/api/v1/stores/verified' &&
+              new URLSearchParams(r.query).get('type') === type),
+        );
+      expect(asked, `the ${type} list was asked`).toBe(true);
+      await shot(page, `service-providers-${type}`);
+      await page.goBack();
+      await expect(page.getByTestId('service-home')).toBeVisible();
+      // Each chip from the top of a fresh home.
+      await page.goto('/');
+      await selectServices(page);
+    }
+    await chips.getByRole('button', { name: 'Offers' }).click();
+    await expect(page.getByTestId('service-home')).toHaveCount(0);
+  });
+
+  test('banner taps open a service, a provider, a link, and refuse the rest', async ({
+    page,
+    demo,
+    context,
+  }) => {
+    await returningInServices(page, demo);
+    const banners = page.getByTestId('service-banners');
+    const tap = (title: string) =>
+      banners.getByRole('button', { name: title }).dispatchEvent('click');
+
+    await tap('Deep clean week');
+    await expect(page).toHaveURL(/\/service-details\?id=601&slug=/);
+    await page.goBack();
+    await expect(page.getByTestId('service-banners')).toBeVisible();
+
+    await tap('Plumbers at night');
+    await expect(page).toHaveURL(/\/provider-details\?id=63&slug=$/);
+    await page.goBack();
+    await expect(page.getByTestId('service-banners')).toBeVisible();
+
+    await context.route('https://example.com/**', (route) => route.fulfill({ body: 'ok' }));
+    const popup = context.waitForEvent('page');
+    await tap('Home care tips');
+    expect((await popup).url()).toBe('https://example.com/home-care');
+    await (await popup).close();
+
+    await tap('Win a free clean');
+    await expect(page.getByText('Unable to open this link')).toBeVisible();
+    await tap('Coming soon');
+    await expect(page.getByText('Unable to open this link').first()).toBeVisible();
+  });
+
+  test('opens the verified providers list from the section', async ({ page, demo }) => {
+    await returningInServices(page, demo);
+    const section = page.getByTestId('service-verified-providers');
+    await section.getByRole('button', { name: 'See more' }).click();
+    const list = page.getByTestId('service-providers-screen');
+    await expect(list.getByRole('heading', { name: 'Verified providers' }).first()).toBeVisible();
+    await expect(list.getByTestId('service-provider-card').first()).toBeVisible();
+    await shot(page, 'service-verified-providers');
+
+    // A name search over the module's providers, then back to the list.
+    await list.getByRole('searchbox', { name: 'Search providers' }).fill('  Cool ');
+    await expect(list.getByTestId('service-provider-search-results')).toBeVisible();
+    await expect(list.getByTestId('service-provider-card')).toHaveCount(1);
+    await expect(list.getByText('Cool Fix')).toBeVisible();
+    await list.getByRole('button', { name: 'Clear' }).click();
+    await expect(list.getByTestId('service-provider-list')).toBeVisible();
+  });
+
+  test('in Arabic, the home is mirrored', async ({ page, demo }) => {
+    await returningInServices(page, demo, true);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText('استكشف خدماتنا')).toBeVisible();
+    const row = page.getByTestId('service-expert-card');
+    await expect(row.first()).toBeVisible();
+    // The first card starts at the right-hand edge.
+    const box = await row.first().boundingBox();
+    const width = page.viewportSize()!.width;
+    expect(box!.x + box!.width).toBeGreaterThan(width / 2);
+    await shot(page, 'service-home-ar');
+  });
+});

@@ -1,0 +1,20 @@
+import { registry } from '@/helper/registry';
+import { AdvertisementController } from '@/features/advertisement/controllers/advertisement-controller';
+import { ReelsController } from '@/features/reels/controllers/reels-controller';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import {
+  ServiceController,
+  ServiceExploreController,
+  ServiceVerifiedProviderController,
+} from '../service-home/service-home-code';
+
+/** Starts every load of the service home side by side; none is waited for. */
+export function loadServiceHomeData(): void {
+  const find = registry.find.bind(registry);
+  find(ServiceController).getServiceHomeData();
+  void find(ServiceExploreController).getExploreServices(1, true, { notify: false });
+  void find(ServiceVerifiedProviderController).getVerifiedProviders();
+  void find(StoreController).getRecommendedStoreList();
+  void find(AdvertisementController).getAdvertisementList();
+  void find(ReelsController).getReelsList(1);
+}
