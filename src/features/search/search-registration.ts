@@ -1,4 +1,4 @@
-import { setProviderSearch } from '@/features/service-module/service-home/provider-search-slot';
+import { setProviderSearch } from '@/features/service-module/service-joins';
 import { searchJoins } from './search-joins';
 
 /** Registers the search repository, service and controller, each built at its first lookup. */

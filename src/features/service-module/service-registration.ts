@@ -2,14 +2,14 @@ import { ModuleType } from '@/state/models/module-model';
 import { setServiceKindSource } from '@/features/order/widgets/order-kind-slot';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
-import { bookingControllerJoins, bookingJoins } from './booking/booking-joins';
-import { serviceCampaignJoins } from './service-campaign/service-campaign-joins';
-import { serviceCategoryJoins } from './service-category/service-category-joins';
-import { serviceCartJoins } from './service-cart/service-cart-joins';
-import { serviceHomeJoins } from './service-home/service-home-joins';
-import { providerDetailsJoins } from './provider-details/provider-details-joins';
-import { serviceDetailsJoins } from './service-details/service-details-joins';
-import { serviceReviewJoins } from './service-review/service-review-joins';
+import { bookingControllerJoins, bookingJoins } from '@/features/service-module/service-joins';
+import { serviceCampaignJoins } from '@/features/service-module/service-joins';
+import { serviceCategoryJoins } from '@/features/service-module/service-joins';
+import { serviceCartJoins } from '@/features/service-module/service-joins';
+import { serviceHomeJoins } from '@/features/service-module/service-joins';
+import { providerDetailsJoins } from '@/features/service-module/service-joins';
+import { serviceDetailsJoins } from '@/features/service-module/service-joins';
+import { serviceReviewJoins } from '@/features/service-module/service-joins';
 
 const find = registry.find.bind(registry);
 

@@ -14,7 +14,7 @@ import type { Service } from '@/common/models/service-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { Store, StoreModel } from '@/common/models/store-model';
 import { ServiceModel } from '@/features/service-module/service-home/domain/models/service-page-model';
-import type { ProviderSearch } from '@/features/service-module/service-home/provider-search-slot';
+import type { ProviderSearch } from '@/features/service-module/service-joins';
 import { RecentSearchEntry, RecentSearchKind } from '../domain/models/recent-search-entry';
 import type { SearchNewFilterState } from '../domain/models/search-new-filter-state';
 import type { SearchSuggestionModel } from '../domain/models/search-suggestion-model';

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/api/api-client';
 import { registry } from '@/helper/registry';
+import { serviceHomeJoins } from '@/features/service-module/service-joins';
 import { BookingServiceInterface } from '../booking/domain/services/booking-service-interface';
 import { ServiceController } from './controllers/service-controller';
 import { ServiceExploreController } from './controllers/service-explore-controller';
@@ -8,7 +9,6 @@ import { ServiceRepository } from './domain/repositories/service-repository';
 import { ServiceRepositoryInterface } from './domain/repositories/service-repository-interface';
 import { ServiceService } from './domain/services/service-service';
 import { ServiceServiceInterface } from './domain/services/service-service-interface';
-import { serviceHomeJoins } from './service-home-joins';
 
 export { ServiceController, ServiceExploreController, ServiceVerifiedProviderController };
 

@@ -9,13 +9,13 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import { registry } from '@/helper/registry';
+import { bookingControllerJoins } from '@/features/service-module/service-joins';
 import { ServiceCartController } from '../../service-cart/controllers/service-cart-controller';
 import type {
   BookingListType,
   BookingModel,
   PaginatedBookingModel,
 } from '../domain/models/booking-model';
-import { bookingControllerJoins } from '../booking-joins';
 import { rebookStatus } from './booking-rebook';
 import { BookingServiceInterface } from '../domain/services/booking-service-interface';
 

@@ -10,6 +10,7 @@ import { tr } from '@/helper/translation';
 import { getClipboard } from '@/platform/clipboard';
 import { getShare } from '@/platform/share';
 import { AppConstants } from '@/util/app-constants';
+import { providerDetailsJoins } from '@/features/service-module/service-joins';
 import * as schedule from '../../common/helper/provider-schedule';
 import type { BookingModel } from '../../booking/domain/models/booking-model';
 import { BookingServiceInterface } from '../../booking/domain/services/booking-service-interface';
@@ -20,7 +21,6 @@ import { ProviderDetailsRepository } from '../domain/repositories/provider-detai
 import { ProviderDetailsRepositoryInterface } from '../domain/repositories/provider-details-repository-interface';
 import { ProviderDetailsService } from '../domain/services/provider-details-service';
 import { ProviderDetailsServiceInterface } from '../domain/services/provider-details-service-interface';
-import { providerDetailsJoins } from '../provider-details-joins';
 
 /** What one provider page (and its in-provider search) shows. */
 export class ProviderPage {

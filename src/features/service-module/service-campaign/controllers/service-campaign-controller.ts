@@ -1,9 +1,9 @@
 import { Controller } from '@/common/controllers/controller';
 import type { Service } from '@/common/models/service-model';
 import { registry } from '@/helper/registry';
+import { serviceCampaignJoins } from '@/features/service-module/service-joins';
 import { ServiceVariationSelectionMixin } from '../../common/mixins/service-variation-selection-mixin';
 import { ServiceServiceInterface } from '../../service-home/domain/services/service-service-interface';
-import { serviceCampaignJoins } from '../service-campaign-joins';
 
 /** What one campaign page shows: loading, unavailable (no campaign) or shown, and its choice. */
 export class ServiceCampaignPage {

@@ -1,13 +1,13 @@
 import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { registry } from '@/helper/registry';
+import { serviceCartJoins } from '@/features/service-module/service-joins';
 import type { ServiceCartBody } from '../domain/models/service-cart-body';
 import type { ServiceCartGroupModel, ServiceCartModel } from '../domain/models/service-cart-model';
 import { ServiceCartRepository } from '../domain/repositories/service-cart-repository';
 import { ServiceCartRepositoryInterface } from '../domain/repositories/service-cart-repository-interface';
 import { ServiceCartService } from '../domain/services/service-cart-service';
 import { ServiceCartServiceInterface } from '../domain/services/service-cart-service-interface';
-import { serviceCartJoins } from '../service-cart-joins';
 
 /** The customer's service cart, kept on the server and grouped by provider. */
 export class ServiceCartController extends Controller {

@@ -2,6 +2,7 @@ import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import type { Service } from '@/common/models/service-model';
 import { registry } from '@/helper/registry';
+import { serviceCategoryJoins } from '@/features/service-module/service-joins';
 import {
   ServiceCategoryFilter,
   type CategoryProviderEntry,
@@ -10,7 +11,6 @@ import { ServiceCategoryRepository } from '../domain/repositories/service-catego
 import { ServiceCategoryRepositoryInterface } from '../domain/repositories/service-category-repository-interface';
 import { ServiceCategoryService } from '../domain/services/service-category-service';
 import { ServiceCategoryServiceInterface } from '../domain/services/service-category-service-interface';
-import { serviceCategoryJoins } from '../service-category-joins';
 
 interface Reload {
   apply: () => void;

@@ -6,7 +6,7 @@ import { registry } from '@/helper/registry';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
-import { setProviderSearch } from '../provider-search-slot';
+import { setProviderSearch } from '@/features/service-module/service-joins';
 import { ServiceVerifiedProvidersListScreen } from './service-verified-providers-list-screen';
 
 const providers = (...names: string[]) => ({

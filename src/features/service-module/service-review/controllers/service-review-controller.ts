@@ -6,6 +6,7 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { getImagePicker, pickGalleryPictures } from '@/platform/image-picker';
+import { serviceReviewJoins } from '@/features/service-module/service-joins';
 import type { ServiceReviewBodyModel } from '../domain/models/service-review-body-model';
 import {
   ServiceRatingSummary,
@@ -15,7 +16,6 @@ import { ServiceReviewRepository } from '../domain/repositories/service-review-r
 import { ServiceReviewRepositoryInterface } from '../domain/repositories/service-review-repository-interface';
 import { ServiceReviewService } from '../domain/services/service-review-service';
 import { ServiceReviewServiceInterface } from '../domain/services/service-review-service-interface';
-import { serviceReviewJoins } from '../service-review-joins';
 
 /** The picker re-encodes photos at this quality (of 100). */
 const PICKED_IMAGE_QUALITY = 40;

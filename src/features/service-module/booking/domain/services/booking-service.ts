@@ -2,7 +2,7 @@ import { OngoingOrderModel } from '@/features/order/domain/models/ongoing-order-
 import { ApiClient } from '@/api/api-client';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
-import { bookingJoins } from '../../booking-joins';
+import { bookingJoins } from '@/features/service-module/service-joins';
 import { BookingModel, PaginatedBookingModel, type BookingListType } from '../models/booking-model';
 import { ServiceRebookResponseModel } from '../models/service-rebook-response-model';
 import { BookingRepository } from '../repositories/booking-repository';
