@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { manifestLinkLater } from './scripts/manifest-link';
+import { preloadTrim, trimPreloads } from './scripts/preload-trim';
 import { routerPureCalls } from './scripts/router-pure-calls';
 import { startPreload } from './scripts/start-preload';
 
@@ -15,6 +16,7 @@ export default defineConfig({
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   plugins: [
     routerPureCalls(),
+    preloadTrim(),
     react(),
     // The component gallery builds the kit into its entry: it has no start-up to preload.
     ...(process.env.VITE_GALLERY === 'true' ? [] : [startPreload()]),
@@ -90,9 +92,11 @@ export default defineConfig({
     // are in the page before any chunk loads, so no chunk lists them again.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostType }) =>
+      resolveDependencies: (_file, deps, { hostId, hostType }) =>
         hostType === 'js'
-          ? deps.filter((dep) => !/^assets\/index-[\w-]+\.(js|css)$/.test(dep))
+          ? trimPreloads(hostId, deps).filter(
+              (dep) => !/^assets\/index-[\w-]+\.(js|css)$/.test(dep),
+            )
           : deps,
     },
   },

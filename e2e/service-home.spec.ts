@@ -192,6 +192,30 @@ test.describe('a returning customer', () => {
     await expect(page.getByText('Unable to open this link').first()).toBeVisible();
   });
 
+  test('sees the previous bookings and the campaigns, and opens the campaign list', async ({
+    page,
+    demo,
+  }) => {
+    await returningInServices(page, demo);
+    const home = page.getByTestId('service-home');
+    const bookings = home.getByTestId('previous-bookings');
+    await expect(bookings.getByRole('heading', { name: 'Your previous bookings' })).toBeVisible();
+    const strip = home.getByTestId('service-campaign-strip');
+    await expect(strip.getByRole('button').first()).toBeVisible();
+    await shot(page, 'service-home-bookings-campaigns');
+
+    // More than ten campaigns: "See more" pushes the whole list, whose cards open a campaign.
+    const campaigns = home.getByTestId('service-campaigns');
+    await campaigns.getByRole('button', { name: 'See more' }).click();
+    await expect(page.getByRole('heading', { name: 'Just for you' }).first()).toBeVisible();
+    const card = page.getByTestId('campaign-card').first();
+    await expect(card).toBeVisible();
+    await shot(page, 'service-campaign-list');
+    await card.click();
+    await expect(page).toHaveURL(/\/service-campaign-details\?/);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  });
+
   test('opens the verified providers list from the section', async ({ page, demo }) => {
     await returningInServices(page, demo);
     const section = page.getByTestId('service-verified-providers');

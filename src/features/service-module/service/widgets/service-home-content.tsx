@@ -6,6 +6,7 @@ import { ForwardArrowIcon } from '@/common/widgets/card-icons';
 import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { TitleWidget } from '@/common/widgets/title-widget';
 import type { ScrollController } from '@/common/widgets/scroll-controller';
+import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { routeNames } from '@/helper/routes/route-names';
@@ -35,6 +36,11 @@ import {
 } from '../../service-home/widgets/service-verified-providers-section';
 import { ServiceExploreSection } from '../../service-home/widgets/service-explore-section';
 import '../../service-home/service-home-code';
+import { PreviousBookingsSection } from '../../provider-details/widgets/previous-bookings-section';
+import {
+  openServiceCampaignsList,
+  ServiceCampaignSection,
+} from '../../service-campaign/widgets/service-campaign-section';
 import styles from './service-home-content.module.css';
 
 // The carousels carry the carousel library: each loads beside the sections it sits among.
@@ -78,11 +84,13 @@ export function ServiceHomeContent({
       <PopularSection />
       <ServiceQuickEmergencyWidget />
       <ReelsSection />
+      <PreviousBookings />
       <Suspense fallback={null}>
         <ServiceFeaturedProviders />
       </Suspense>
       <Gap size={20} />
       <ServiceRecommendedProvidersSection />
+      <CampaignsSection />
       {ServiceConfigHelper.showProviderVerifiedBadge && <VerifiedSection />}
       <NearbySection />
       <PromotionalBannerSliver />
@@ -258,6 +266,28 @@ function ServiceRow({
         />
       ))}
     </div>
+  );
+}
+
+function PreviousBookings() {
+  const bookings = useHome(ServiceSectionId.bookings).previousBookings;
+  if (!AuthHelper.isLoggedIn() || !bookings || bookings.length === 0) return null;
+  return <PreviousBookingsSection bookings={bookings} />;
+}
+
+function CampaignsSection() {
+  const page = useHome(ServiceSectionId.campaign).campaignModel;
+  const campaigns = page?.campaigns;
+  if (!campaigns || campaigns.length === 0) return null;
+  return (
+    <section data-testid="service-campaigns">
+      <ServiceSectionHeaderWidget
+        title={tr('just_for_you')}
+        onSeeMore={(page?.totalSize ?? 0) > 10 ? openServiceCampaignsList : undefined}
+      />
+      <ServiceCampaignSection campaigns={campaigns} />
+      <Gap size={20} />
+    </section>
   );
 }
 

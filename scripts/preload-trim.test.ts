@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { loadedWith, type LoadedChunk } from './preload-trim';
+
+const graph = new Map<string, LoadedChunk>([
+  ['entry.js', { isEntry: true, imports: ['react.js'] }],
+  ['react.js', { isEntry: false, imports: [] }],
+  ['table.js', { isEntry: false, imports: ['args.js'] }],
+  ['args.js', { isEntry: false, imports: ['json.js'] }],
+  ['json.js', { isEntry: false, imports: [] }],
+  ['screen.js', { isEntry: false, imports: ['kit.js', 'react.js'] }],
+  ['kit.js', { isEntry: false, imports: [] }],
+]);
+
+describe('loadedWith', () => {
+  it('holds the host with its static imports and the entry with its own, and nothing lazy', () => {
+    expect([...loadedWith(graph, 'table.js')].sort()).toEqual([
+      'args.js',
+      'entry.js',
+      'json.js',
+      'react.js',
+      'table.js',
+    ]);
+  });
+});
