@@ -216,6 +216,25 @@ test.describe('a returning customer', () => {
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   });
 
+  test('opens a category from the grid, with its sub-category tabs', async ({ page, demo }) => {
+    await returningInServices(page, demo);
+    await page
+      .getByTestId('service-home')
+      .getByRole('button', { name: 'Cleaning' })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/service-category\?id=71/);
+    const tabs = page.getByRole('tablist', { name: 'Categories' });
+    await expect(tabs.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+    const sofa = tabs.getByRole('tab', { name: 'Sofa & carpet' });
+    const asked = page.waitForRequest((r) => /category_id=712|\/712\b|id=712/.test(r.url()));
+    await sofa.click();
+    await asked;
+    await expect(sofa).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('category-count')).toHaveText(/^\d+ Results found$/);
+    await shot(page, 'service-category-tab');
+  });
+
   test('opens the verified providers list from the section', async ({ page, demo }) => {
     await returningInServices(page, demo);
     const section = page.getByTestId('service-verified-providers');
