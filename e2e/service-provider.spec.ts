@@ -152,11 +152,15 @@ test('a returning customer sees previous bookings with Sparkle Co and rebooks on
   expect(sent[0].body).toMatchObject({ booking_id: 901 });
 });
 
-test('providers without schedules: open when active, closed when inactive; a page without an id is unavailable', async ({
+test("a provider's banners fill its header; without schedules a provider is open when active, closed when inactive; a page without an id is unavailable", async ({
   page,
   demo,
 }) => {
-  await openProvider(page, demo, 64);
+  // A provider with banners of its own shows them in its header, in place of its cover.
+  await openProvider(page, demo, 62);
+  await expect(page.getByTestId('store-header-banner').locator('img').first()).toBeVisible();
+  await shot(page, 'provider-page-banners');
+  await page.goto('/provider-details?id=64');
   await expect(
     page.getByTestId('provider-overview').getByRole('heading', { name: 'Bright Sparks' }),
   ).toBeVisible();

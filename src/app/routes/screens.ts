@@ -312,10 +312,13 @@ export const screens = {
     import('@/features/service-module/service-details/screens/service-details-screen').then(
       (m) => m.ServiceDetailsScreen,
     )) as ScreenLoader<FeatureArgs.ServiceDetailsPageArgs>,
-  ProviderDetailsScreen: (() =>
-    import('@/features/service-module/provider-details/screens/provider-details-screen').then(
-      (m) => m.ProviderDetailsScreen,
-    )) as ScreenLoader<FeatureArgs.ProviderDetailsPageArgs>,
+  // The header shows the provider's store banners.
+  ProviderDetailsScreen: withCatalogue(
+    () =>
+      import('@/features/service-module/provider-details/screens/provider-details-screen').then(
+        (m) => m.ProviderDetailsScreen,
+      ) as Promise<ComponentType<FeatureArgs.ProviderDetailsPageArgs>>,
+  ),
   ProviderServiceSearchScreen: (() =>
     import('@/features/service-module/provider-details/screens/provider-service-search-screen').then(
       (m) => m.ProviderServiceSearchScreen,

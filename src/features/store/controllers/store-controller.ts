@@ -76,6 +76,8 @@ export class StoreController extends Controller {
   /** The open store's items grouped by its own categories. */
   storeCategoryItemModel: StoreCategoryItemModel | undefined;
   storeBanners: StoreBannerModel[] | undefined;
+  /** The store the held banners belong to. */
+  storeBannersStoreId: number | undefined;
   /** The pages of the in-store search loaded so far. */
   storeSearchItemModel: ItemPage | undefined;
   /** The tab that the narrow store page's scroll position makes active. */
@@ -361,7 +363,10 @@ export class StoreController extends Controller {
 
   async getStoreBannerList(storeId: number): Promise<void> {
     const banners = await this.storeService.getStoreBannerList(storeId);
-    if (banners) this.storeBanners = [...banners];
+    if (banners) {
+      this.storeBanners = [...banners];
+      this.storeBannersStoreId = storeId;
+    }
     this.update();
   }
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { registry } from '@/helper/registry';
@@ -17,6 +17,13 @@ function answer(request: SeenRequest) {
     return {
       body: { bookings: [{ id: 901, can_rebook: 1, provider: { id: 61, name: 'Provider 61' } }] },
     };
+  }
+  const banners = /^\/api\/v1\/banners\/(\d+)$/.exec(url.pathname);
+  // Only store 62 has banners; the others' fail, so the held ones stay in the controller.
+  if (banners) {
+    return banners[1] === '62'
+      ? { body: [{ id: 6201, type: 'link', image_full_url: '/b.png' }] }
+      : { status: 500, body: {} };
   }
   return { body: {} };
 }
@@ -37,6 +44,19 @@ async function open(
 }
 
 describe('the provider page', () => {
+  it.each([
+    ['its own banners fill the header', 62, 1],
+    ['banners held for another store are not shown', 61, 0],
+  ])('%s', async (_, providerId, shown) => {
+    await open(62);
+    await screen.findByRole('heading', { level: 1, name: 'Provider 62' });
+    await screen.findByTestId('store-header-banner');
+    cleanup();
+    render(<ProviderDetailsScreen providerId={providerId} fromGlobalCart={false} />);
+    await screen.findByRole('heading', { level: 1, name: `Provider ${String(providerId)}` });
+    expect(screen.queryAllByTestId('store-header-banner')).toHaveLength(shown);
+  });
+
   it('without an id or a slug it shows the unavailable view and asks nothing', async () => {
     const app = await open(0);
     expect(screen.getByText('No provider available')).toBeTruthy();

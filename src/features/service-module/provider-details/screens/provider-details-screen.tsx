@@ -4,6 +4,7 @@ import { ServiceProvider } from '@/common/models/service-provider-model';
 import { BackToTopButton } from '@/common/widgets/back-to-top';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomImage } from '@/common/widgets/custom-image';
+import { StoreHeaderBanner } from '@/common/widgets/store-header-banner';
 import { ArrowBackIcon, Icon, SearchIcon } from '@/common/widgets/icons';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
@@ -12,6 +13,7 @@ import { ProPlanBannerWidget } from '@/features/pro/widgets/pro-plan-banner-widg
 import { SubscriptionPlanScreen } from '@/features/pro/widgets/subscription-plan-screen';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { StoreController } from '@/features/store/controllers/store-controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
@@ -99,12 +101,14 @@ function Unavailable() {
 }
 
 function Header({
+  providerId,
   page,
   progress,
   onBack,
   onSearch,
   onShare,
 }: {
+  providerId: number | undefined;
   page: ProviderPage | undefined;
   progress: number;
   onBack: () => void;
@@ -112,6 +116,12 @@ function Header({
   onShare: () => void;
 }) {
   const provider = page?.provider;
+  const store = useController(StoreController);
+  // The controller holds one store's banners: another page's are not this provider's.
+  const banners =
+    providerId !== undefined && store.storeBannersStoreId === providerId
+      ? (store.storeBanners ?? [])
+      : [];
   const expanded = clamp01(1 - 1.6 * progress);
   const collapsed = clamp01((progress - 0.55) / 0.45);
   const chip = clamp01(1 - 2 * progress);
@@ -124,12 +134,16 @@ function Header({
         inert={progress > 0.5}
         aria-hidden={progress > 0.5 || undefined}
       >
-        <CustomImage
-          image={provider?.coverPhotoFullUrl ?? ''}
-          width="100%"
-          height={EXPANDED}
-          alt=""
-        />
+        {banners.length > 0 ? (
+          <StoreHeaderBanner banners={banners} height={EXPANDED} />
+        ) : (
+          <CustomImage
+            image={provider?.coverPhotoFullUrl ?? ''}
+            width="100%"
+            height={EXPANDED}
+            alt=""
+          />
+        )}
         <span className={styles.start}>
           <RoundButton label={tr('back')} onTap={onBack}>
             <ArrowBackIcon size={20} />
@@ -301,6 +315,7 @@ function ProviderDetails({
     void providers.getProviderCategoryItems(providerId);
     void providers.getPreviousBookings(providerId);
     void providers.getProviderPopularServiceList(providerId);
+    void registry.find(StoreController).getStoreBannerList(providerId);
     void registry.find(ServiceCartController).getServiceCartGroups({ notify: false });
     const config = registry.find(SplashController).configModel;
     if (
@@ -386,6 +401,7 @@ function ProviderDetails({
     <div className={styles.page} data-testid="provider-details">
       <div className={styles.content}>
         <Header
+          providerId={providerId}
           page={page}
           progress={progress}
           onBack={onBack}
