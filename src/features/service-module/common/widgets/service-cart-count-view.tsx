@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { serviceProviderId, type Service } from '@/common/models/service-model';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
@@ -177,8 +177,29 @@ export function ServiceCartCountView({
     );
   }
 
+  // The control's size follows its face over 300 ms, from the size the last face had.
+  const box = useRef<HTMLDivElement>(null);
+  const lastSize = useRef<{ width: number; height: number } | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const { width, height } = element.getBoundingClientRect();
+    const from = lastSize.current;
+    lastSize.current = { width, height };
+    if (!from || (from.width === width && from.height === height)) return;
+    if (typeof element.animate !== 'function') return;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    element.animate(
+      [
+        { width: `${String(from.width)}px`, height: `${String(from.height)}px` },
+        { width: `${String(width)}px`, height: `${String(height)}px` },
+      ],
+      { duration: 300, easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)' },
+    );
+  }, [face]);
+
   return (
-    <div className={styles.countView} data-testid="service-cart-count">
+    <div ref={box} className={styles.countView} data-testid="service-cart-count">
       <div key={face} className={styles.face} data-testid={`service-cart-count-${face}`}>
         {body}
       </div>
