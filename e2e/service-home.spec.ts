@@ -218,10 +218,11 @@ test.describe('a returning customer', () => {
 
   test('opens a category from the grid, with its sub-category tabs', async ({ page, demo }) => {
     await returningInServices(page, demo);
+    // Once every section is in, nothing moves under the tap.
+    await expectHomeFilled(page);
     await page
-      .getByTestId('service-home')
-      .getByRole('button', { name: 'Cleaning' })
-      .first()
+      .getByRole('region', { name: 'Browse by categories' })
+      .getByRole('button', { name: 'Cleaning', exact: true })
       .click();
     await expect(page).toHaveURL(/\/service-category\?id=71/);
     const tabs = page.getByRole('tablist', { name: 'Categories' });
