@@ -11,7 +11,7 @@ import type { ProfileController } from '@/features/profile/controllers/profile-c
 import type { TaxiOrderController } from '@/features/rental-module/rental-order/controllers/taxi-order-controller';
 import type { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
 import type { SafetyAlertController } from '@/features/ride-share-module/safety-alert/controllers/safety-alert-controller';
-import type { BookingController } from '@/features/service-module/booking/controllers/booking-controller';
+import type { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
 import type { CustomServiceRequestController } from '@/features/service-module/custom-service/controllers/custom-service-request-controller';
 import type { SplashController } from '@/features/splash/controllers/splash-controller';
 import { registry } from '@/helper/registry';

@@ -10,7 +10,7 @@ import { ProfileController } from '@/features/profile/controllers/profile-contro
 import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
 import { TaxiFavouriteController } from '@/features/rental-module/rental-favourite/controllers/taxi-favourite-controller';
-import { BookingController } from '@/features/service-module/booking/controllers/booking-controller';
+import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
 import { ServiceCartController } from '@/features/service-module/service-cart/controllers/service-cart-controller';
 import {
   MODULE_SWITCH_RELOAD_MS,

@@ -11,7 +11,7 @@ import { TaxiOrderController } from '@/features/rental-module/rental-order/contr
 import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
 import { MapController } from '@/features/ride-share-module/ride-map/controllers/map-controller';
 import { SafetyAlertController } from '@/features/ride-share-module/safety-alert/controllers/safety-alert-controller';
-import { BookingController } from '@/features/service-module/booking/controllers/booking-controller';
+import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
 import { CustomServiceRequestController } from '@/features/service-module/custom-service/controllers/custom-service-request-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { loadFeatures } from '@/helper/feature-loader';

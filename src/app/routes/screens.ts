@@ -347,7 +347,7 @@ export const screens = {
   ServiceDigitalPaymentFailedScreen: notBuilt<FeatureArgs.ServiceDigitalPaymentFailedPageArgs>(),
   MyBookingsScreen: notBuilt<None>(),
   BookingDetailsScreen: (() =>
-    import('@/features/service-module/booking/screens/booking-details-screen').then(
+    import('@/features/service-module/booking-details/screens/booking-details-screen').then(
       (m) => m.BookingDetailsScreen,
     )) as ScreenLoader<FeatureArgs.BookingDetailsPageArgs>,
   TrackBookingScreen: notBuilt<None>(),

@@ -45,12 +45,12 @@ export function registerBooking(): void {
   bookingControllerJoins.register();
   // The orders tab lists the bookings with this feature's cards.
   setServiceKindSource(() =>
-    import('./booking/widgets/booking-order-list').then((m) => m.bookingKindSource()),
+    import('./booking-details/widgets/booking-order-list').then((m) => m.bookingKindSource()),
   );
 
   appEvents.on('moduleSelected', ({ module, cacheModule, hasSession }) => {
     if (module && hasSession && cacheModule?.moduleType === ModuleType.service) {
-      void import('./booking/controllers/booking-controller')
+      void import('./booking-details/controllers/booking-controller')
         .then(({ BookingController }) => find(BookingController).getDashboardRunningBookings())
         // Without the controller's code the bookings load at the next choice of the module.
         .catch(() => undefined);

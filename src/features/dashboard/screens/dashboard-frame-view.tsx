@@ -34,7 +34,7 @@ import { loadOfferScreen } from '@/features/offer/offer-pages';
 import { loadFavouriteScreen } from '@/features/favourite/favourite-pages';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { flashSaleControllerKey } from '@/features/flash-sale/controllers/flash-sale-controller-key';
-import { bookingControllerKey } from '@/features/service-module/booking/controllers/booking-controller-key';
+import { bookingControllerKey } from '@/features/service-module/booking-details/controllers/booking-controller-key';
 import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
 import { loadProfileScreen } from '@/features/profile/profile-pages';
 import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
@@ -96,7 +96,7 @@ const RunningOrderViewWidget = lazy(() =>
 );
 const ServiceRunningBookingWidget = lazy(() =>
   afterCatalogue(
-    import('@/features/service-module/booking/widgets/service-running-booking-widget'),
+    import('@/features/service-module/booking-details/widgets/service-running-booking-widget'),
   ).then((m) => ({
     default: m.ServiceRunningBookingWidget,
   })),

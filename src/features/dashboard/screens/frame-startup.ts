@@ -12,7 +12,7 @@ import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { HomeController } from '@/features/home/controllers/home-controller';
 import { LocationController } from '@/features/location/controllers/location-controller';
 import { OrderController } from '@/features/order/controllers/order-controller';
-import { BookingController } from '@/features/service-module/booking/controllers/booking-controller';
+import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { afterCatalogue } from './after-catalogue';
 import type { StartupChecks } from './dashboard-startup-checks';

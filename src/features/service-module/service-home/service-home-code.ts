@@ -1,7 +1,7 @@
 import { ApiClient } from '@/api/api-client';
 import { registry } from '@/helper/registry';
 import { serviceHomeJoins } from '@/features/service-module/service-joins';
-import { BookingServiceInterface } from '../booking/domain/services/booking-service-interface';
+import { BookingServiceInterface } from '../booking-details/domain/services/booking-service-interface';
 import { ServiceController } from './controllers/service-controller';
 import { ServiceExploreController } from './controllers/service-explore-controller';
 import { ServiceVerifiedProviderController } from './controllers/service-verified-provider-controller';
@@ -28,7 +28,7 @@ serviceHomeJoins.loaded(() => {
     () =>
       new ServiceController(find(ServiceServiceInterface), async () => {
         // The bookings service joins when its code loads.
-        await import('../booking/domain/services/booking-service');
+        await import('../booking-details/domain/services/booking-service');
         return find(BookingServiceInterface);
       }),
     rebuildable,

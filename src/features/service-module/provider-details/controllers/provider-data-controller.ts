@@ -12,8 +12,8 @@ import { getShare } from '@/platform/share';
 import { AppConstants } from '@/util/app-constants';
 import { providerDetailsJoins } from '@/features/service-module/service-joins';
 import * as schedule from '../../common/helper/provider-schedule';
-import type { BookingModel } from '../../booking/domain/models/booking-model';
-import { BookingServiceInterface } from '../../booking/domain/services/booking-service-interface';
+import type { BookingModel } from '../../booking-details/domain/models/booking-model';
+import { BookingServiceInterface } from '../../booking-details/domain/services/booking-service-interface';
 import type { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
 import type { ProviderPopularServicesModel } from '../domain/models/provider-popular-services-model';
 import type { ServiceSearchModel } from '../domain/models/service-search-model';
@@ -233,7 +233,7 @@ providerDetailsJoins.loaded(() => {
     () =>
       new ProviderDataController(find(ProviderDetailsServiceInterface), async () => {
         // The bookings service joins when its code loads.
-        await import('../../booking/domain/services/booking-service');
+        await import('../../booking-details/domain/services/booking-service');
         return find(BookingServiceInterface);
       }),
     { rebuildable: true },

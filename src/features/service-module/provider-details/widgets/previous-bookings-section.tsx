@@ -4,8 +4,8 @@ import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
-import { BookingController } from '../../booking/controllers/booking-controller';
-import type { BookingModel } from '../../booking/domain/models/booking-model';
+import { BookingController } from '../../booking-details/controllers/booking-controller';
+import type { BookingModel } from '../../booking-details/domain/models/booking-model';
 import { PreviousBookingCard } from './previous-booking-card';
 import styles from './previous-bookings-section.module.css';
 
