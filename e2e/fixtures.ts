@@ -421,6 +421,35 @@ export { expect };
 /** Where a first start lands: the language choice the splash opens. */
 export const firstStartPage = /\/language\?page=splash$/;
 
+/**
+ * A first visit with nothing saved: the language, the onboarding, the device's place taken as
+ * the delivery address (the wide window confirms it on its map and asks for a module there, and
+ * `moduleName` is picked), then on as a guest. Needs the geolocation permission.
+ */
+export async function firstVisitAsGuest(
+  page: Page,
+  isMobile: boolean,
+  moduleName: string,
+): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(firstStartPage);
+  await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
+  await expect(page).toHaveURL(/\/on-boarding/);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  if (!isMobile) {
+    const map = page.getByRole('dialog', { name: 'Pick location' });
+    await expect(map.getByRole('button', { name: /Search location/ })).toContainText('Pier 17');
+    await map.getByRole('button', { name: 'Pick location' }).click();
+    await page
+      .getByRole('dialog', { name: 'Select the type of module for your order' })
+      .getByRole('button', { name: moduleName })
+      .click();
+  }
+  await expect(page).toHaveURL(/\/\?module=/);
+  // The home suggests a sign-in first; the customer goes on as a guest.
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+}
+
 /** Opens the app once so that its configuration and guest session are in place. */
 export async function started(page: Page): Promise<void> {
   await page.goto('/');

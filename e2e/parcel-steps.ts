@@ -3,7 +3,7 @@ import { placedOrders, type PlacedOrder } from '../demo-api/fixtures/checkout';
 import { parcelCategoryFixtures } from '../demo-api/fixtures/home-extras';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { DEMO_POINTS, ZONES, zoneDataFixture } from '../demo-api/fixtures/zones';
-import { expect, firstStartPage, settled, signedIn, started, type Demo } from './fixtures';
+import { expect, firstVisitAsGuest, settled, signedIn, started, type Demo } from './fixtures';
 
 /** The receiver the parcel paths send to, found by the gazetteer's search. */
 export const ASTOR = 'Astor Place, New York, NY 10003, USA';
@@ -69,29 +69,9 @@ export async function parcelReady(page: Page, demo: Demo, start: ParcelStart = {
 /** Where a new customer's device stands: Pier 17, in Downtown. */
 export const PIER_17 = { latitude: DEMO_POINTS.pier17.lat, longitude: DEMO_POINTS.pier17.lng };
 
-/**
- * A first visit with nothing saved: the language, the onboarding, the device's place taken as
- * the delivery address (the wide window confirms it on its map and asks for a module there);
- * then the parcel module. Needs the geolocation permission at `PIER_17`.
- */
+/** A first visit with nothing saved, then the parcel module. */
 export async function newCustomerInParcel(page: Page, isMobile: boolean): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(firstStartPage);
-  await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
-  await expect(page).toHaveURL(/\/on-boarding/);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  if (!isMobile) {
-    const map = page.getByRole('dialog', { name: 'Pick location' });
-    await expect(map.getByRole('button', { name: /Search location/ })).toContainText('Pier 17');
-    await map.getByRole('button', { name: 'Pick location' }).click();
-    await page
-      .getByRole('dialog', { name: 'Select the type of module for your order' })
-      .getByRole('button', { name: 'Parcel' })
-      .click();
-  }
-  await expect(page).toHaveURL(/\/\?module=/);
-  // The home suggests a sign-in first; the customer goes on as a guest.
-  await page.getByRole('button', { name: 'Continue as guest' }).click();
+  await firstVisitAsGuest(page, isMobile, 'Parcel');
   await selectParcel(page);
 }
 

@@ -1,31 +1,6 @@
 import type { Page } from '@playwright/test';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
-
-/**
- * A customer of the home-service module at the Downtown address: a new guest (the server has
- * just given the guest id) or Ada, signed in earlier. Nothing else is saved.
- */
-async function inServices(page: Page, demo: Demo, { guest = false } = {}): Promise<void> {
-  await started(page);
-  if (guest) {
-    const state = demo.server.state();
-    const guestId = state.nextGuestId++;
-    state.guests.add(String(guestId));
-    await page.evaluate(
-      (id) => localStorage.setItem('zelvo_guest_id', JSON.stringify(id)),
-      String(guestId),
-    );
-  } else {
-    await signedIn(page, demo, 21);
-  }
-  await inModule(page, 'home-services');
-  await page.evaluate(
-    (address) =>
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address))),
-    downtownAddress({ withZoneData: true }),
-  );
-}
+import { expect, shot, test, type Demo } from './fixtures';
+import { inServices } from './service-steps';
 
 const queries = (demo: Demo, path: string) =>
   demo.server

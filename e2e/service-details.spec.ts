@@ -1,40 +1,5 @@
-import type { Page } from '@playwright/test';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
-
-/**
- * A customer of the home-service module at the Downtown address: a new guest (the server has
- * just given the guest id) or Ada, signed in earlier. Nothing else is saved.
- */
-async function inServices(
-  page: Page,
-  demo: Demo,
-  { guest = false, arabic = false }: { guest?: boolean; arabic?: boolean } = {},
-): Promise<void> {
-  await started(page);
-  if (guest) {
-    const state = demo.server.state();
-    const guestId = state.nextGuestId++;
-    state.guests.add(String(guestId));
-    await page.evaluate(
-      (id) => localStorage.setItem('zelvo_guest_id', JSON.stringify(id)),
-      String(guestId),
-    );
-  } else {
-    await signedIn(page, demo, 21);
-  }
-  await inModule(page, 'home-services');
-  await page.evaluate(
-    ({ address, arabic }) => {
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-      if (arabic) {
-        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
-        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
-      }
-    },
-    { address: downtownAddress({ withZoneData: true }), arabic },
-  );
-}
+import { expect, shot, test, type Demo } from './fixtures';
+import { inServices } from './service-steps';
 
 const requestsTo = (demo: Demo, method: string, path: string) =>
   demo.server.state().requests.filter((r) => r.method === method && r.path === path);

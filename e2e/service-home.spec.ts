@@ -1,53 +1,7 @@
 import type { Page } from '@playwright/test';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, firstStartPage, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, shot, test, type Demo } from './fixtures';
 import { PIER_17 } from './parcel-steps';
-
-/** The module tab "Home Services"; the service home shows. */
-async function selectServices(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Home Services' }).click();
-  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'service');
-  await expect(page.getByTestId('service-home')).toBeVisible();
-}
-
-/** A first visit with nothing saved: language, onboarding, the device's place, the module. */
-async function newCustomerInServices(page: Page, isMobile: boolean): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(firstStartPage);
-  await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
-  await expect(page).toHaveURL(/\/on-boarding/);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  if (!isMobile) {
-    const map = page.getByRole('dialog', { name: 'Pick location' });
-    await expect(map.getByRole('button', { name: /Search location/ })).toContainText('Pier 17');
-    await map.getByRole('button', { name: 'Pick location' }).click();
-    await page
-      .getByRole('dialog', { name: 'Select the type of module for your order' })
-      .getByRole('button', { name: 'Home Services' })
-      .click();
-  }
-  await expect(page).toHaveURL(/\/\?module=/);
-  await page.getByRole('button', { name: 'Continue as guest' }).click();
-  await selectServices(page);
-}
-
-/** A returning customer (Ada) at the Downtown address, on the service home. */
-async function returningInServices(page: Page, demo: Demo, arabic = false): Promise<void> {
-  await started(page);
-  await signedIn(page, demo, 21);
-  await page.evaluate(
-    ({ address, ar }) => {
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-      if (ar) {
-        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
-        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
-      }
-    },
-    { address: downtownAddress({ withZoneData: true }), ar: arabic },
-  );
-  await page.goto('/');
-  await selectServices(page);
-}
+import { newCustomerInServices, returningInServices, selectServices } from './service-steps';
 
 /** The home's sections that show the demo server's lists. */
 async function expectHomeFilled(page: Page): Promise<void> {

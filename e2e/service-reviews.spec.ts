@@ -1,26 +1,10 @@
 import type { Page } from '@playwright/test';
 import { drawPicture } from '../demo-api/fixtures/catalogue-media';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import type { LoggedRequest } from '../demo-api/state';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
+import { inServices } from './service-steps';
 
 const REVIEWS = '/api/v1/service/reviews/601';
-
-/** A guest the server knows, at the Downtown address, in the home-services module. */
-async function asGuest(page: Page, demo: Demo): Promise<void> {
-  await started(page);
-  const state = demo.server.state();
-  const guestId = state.nextGuestId++;
-  state.guests.add(String(guestId));
-  await page.evaluate(
-    ({ id, address }) => {
-      localStorage.setItem('zelvo_guest_id', JSON.stringify(id));
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-    },
-    { id: String(guestId), address: downtownAddress() },
-  );
-  await inModule(page, 'home-services');
-}
 
 /** Scrolls to the end of the page; from a little above when it is there already. */
 const scrollToEnd = (page: Page) =>
@@ -46,7 +30,7 @@ test('a guest pages through a service with 26 reviews; a failed page 3 is asked 
   page,
   demo,
 }) => {
-  await asGuest(page, demo);
+  await inServices(page, demo, { guest: true });
   demo.fault({
     method: 'GET',
     path: REVIEWS,
@@ -95,7 +79,7 @@ test("a guest reads a provider's reviews, each with its service, summed on the d
   page,
   demo,
 }) => {
-  await asGuest(page, demo);
+  await inServices(page, demo, { guest: true });
   await page.goto(
     '/provider-reviews?provider_id=61&name=Sparkle%20Co&avg_rating=4.5&rating_count=3',
   );

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { expect, firstVisitAsGuest, inModule, signedIn, started, type Demo } from './fixtures';
+
+/** The module tab "Home Services"; the service home shows. */
+export async function selectServices(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home Services' }).click();
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'service');
+  await expect(page.getByTestId('service-home')).toBeVisible();
+}
+
+/** A first visit with nothing saved, then the service home. */
+export async function newCustomerInServices(page: Page, isMobile: boolean): Promise<void> {
+  await firstVisitAsGuest(page, isMobile, 'Home Services');
+  await selectServices(page);
+}
+
+/** Gives this device a guest id the server has just handed out. */
+export async function knownGuest(page: Page, demo: Demo): Promise<void> {
+  const state = demo.server.state();
+  const guestId = state.nextGuestId++;
+  state.guests.add(String(guestId));
+  await page.evaluate(
+    (id) => localStorage.setItem('zelvo_guest_id', JSON.stringify(id)),
+    String(guestId),
+  );
+}
+
+/**
+ * A customer of the home-service module at the Downtown address: a new guest (the server has
+ * just given the guest id) or Ada, signed in earlier. Nothing else is saved; no page is open yet.
+ */
+export async function inServices(
+  page: Page,
+  demo: Demo,
+  { guest = false, arabic = false }: { guest?: boolean; arabic?: boolean } = {},
+): Promise<void> {
+  await started(page);
+  if (guest) await knownGuest(page, demo);
+  else await signedIn(page, demo, 21);
+  await inModule(page, 'home-services');
+  await page.evaluate(
+    ({ address, arabic }) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      if (arabic) {
+        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      }
+    },
+    { address: downtownAddress({ withZoneData: true }), arabic },
+  );
+}
+
+/** A returning customer (Ada) at the Downtown address, on the service home. */
+export async function returningInServices(page: Page, demo: Demo, arabic = false): Promise<void> {
+  await started(page);
+  await signedIn(page, demo, 21);
+  await page.evaluate(
+    ({ address, ar }) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      if (ar) {
+        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      }
+    },
+    { address: downtownAddress({ withZoneData: true }), ar: arabic },
+  );
+  await page.goto('/');
+  await selectServices(page);
+}
