@@ -21,4 +21,15 @@ describe('loadedWith', () => {
       'table.js',
     ]);
   });
+
+  it('holds the closure of a module loaded beside the host, for that host only', () => {
+    const withFeatures = new Map<string, LoadedChunk>([
+      ...graph,
+      ['/app/table.ts.js', { isEntry: false, imports: [], module: '/app/src/table.ts' }],
+      ['features.js', { isEntry: false, imports: ['kit.js'], module: '/app/src/features.ts' }],
+    ]);
+    const beside = { 'src/table.ts': ['src/features.ts'] };
+    expect(loadedWith(withFeatures, '/app/table.ts.js', beside)).toContain('kit.js');
+    expect(loadedWith(withFeatures, 'table.js', beside)).not.toContain('kit.js');
+  });
 });

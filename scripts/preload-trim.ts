@@ -9,10 +9,27 @@ import type { Plugin } from 'vite';
 export interface LoadedChunk {
   isEntry: boolean;
   imports: readonly string[];
+  /** The module the chunk stands for, if any. */
+  module?: string | null;
 }
 
-/** The chunks certainly loaded while `host` runs: its static closure and the entry's. */
-export function loadedWith(chunks: ReadonlyMap<string, LoadedChunk>, host: string): Set<string> {
+/**
+ * Modules whose lazy imports always load beside another's: every page of the route table loads
+ * together with the features (route-table.tsx), whose own import fetches their chunks.
+ */
+export const LOADED_BESIDE: Record<string, readonly string[]> = {
+  'src/app/routes/screens.ts': ['src/app/get-di.ts'],
+};
+
+/**
+ * The chunks certainly loaded (or being fetched) while `host`'s lazy imports load: its static
+ * closure, the entry's and that of the modules loaded beside it.
+ */
+export function loadedWith(
+  chunks: ReadonlyMap<string, LoadedChunk>,
+  host: string,
+  beside: Record<string, readonly string[]> = LOADED_BESIDE,
+): Set<string> {
   const loaded = new Set<string>();
   const visit = (file: string) => {
     if (loaded.has(file)) return;
@@ -21,6 +38,13 @@ export function loadedWith(chunks: ReadonlyMap<string, LoadedChunk>, host: strin
   };
   visit(host);
   for (const [file, chunk] of chunks) if (chunk.isEntry) visit(file);
+  const hostModule = chunks.get(host)?.module ?? '';
+  const besideModules = Object.entries(beside)
+    .filter(([module]) => hostModule.endsWith(module))
+    .flatMap(([, modules]) => modules);
+  for (const [file, chunk] of chunks) {
+    if (besideModules.some((module) => (chunk.module ?? '').endsWith(module))) visit(file);
+  }
   return loaded;
 }
 
@@ -39,7 +63,11 @@ export function preloadTrim(): Plugin {
         loadedCache.clear();
         for (const [file, output] of Object.entries(bundle)) {
           if (output.type === 'chunk') {
-            chunks.set(file, { isEntry: output.isEntry, imports: output.imports });
+            chunks.set(file, {
+              isEntry: output.isEntry,
+              imports: output.imports,
+              module: output.facadeModuleId,
+            });
           }
         }
       },
