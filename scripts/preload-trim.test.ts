@@ -32,4 +32,14 @@ describe('loadedWith', () => {
     expect(loadedWith(withFeatures, '/app/table.ts.js', beside)).toContain('kit.js');
     expect(loadedWith(withFeatures, 'table.js', beside)).not.toContain('kit.js');
   });
+
+  it('holds what loads beside every module for all hosts but the entry', () => {
+    const beside = { '*': ['src/start.ts'] };
+    const withStart = new Map<string, LoadedChunk>([
+      ...graph,
+      ['start.js', { isEntry: false, imports: ['kit.js'], module: '/app/src/start.ts' }],
+    ]);
+    expect(loadedWith(withStart, 'table.js', beside)).toContain('kit.js');
+    expect(loadedWith(withStart, 'entry.js', beside)).not.toContain('kit.js');
+  });
 });

@@ -14,10 +14,12 @@ export interface LoadedChunk {
 }
 
 /**
- * Modules whose lazy imports always load beside another's: every page of the route table loads
- * together with the features (route-table.tsx), whose own import fetches their chunks.
+ * Modules whose lazy imports always load beside another's ("*": all but the entry's). The entry asks
+ * for the start-up chunk before any other code runs (main.tsx); every page of the route table
+ * loads together with the features (route-table.tsx), whose own import fetches their chunks.
  */
 export const LOADED_BESIDE: Record<string, readonly string[]> = {
+  '*': ['src/app/app-start.tsx'],
   'src/app/routes/screens.ts': ['src/app/get-di.ts'],
 };
 
@@ -38,9 +40,11 @@ export function loadedWith(
   };
   visit(host);
   for (const [file, chunk] of chunks) if (chunk.isEntry) visit(file);
-  const hostModule = chunks.get(host)?.module ?? '';
+  const hostChunk = chunks.get(host);
+  const hostModule = hostChunk?.module ?? '';
   const besideModules = Object.entries(beside)
-    .filter(([module]) => hostModule.endsWith(module))
+    // The entry's own lazy imports are those that start the rest.
+    .filter(([module]) => (module === '*' ? !hostChunk?.isEntry : hostModule.endsWith(module)))
     .flatMap(([, modules]) => modules);
   for (const [file, chunk] of chunks) {
     if (besideModules.some((module) => (chunk.module ?? '').endsWith(module))) visit(file);
