@@ -5,7 +5,6 @@ import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomDivider } from '@/common/widgets/custom-divider';
 import { CustomImage } from '@/common/widgets/custom-image';
 import {
-  AddCircleIcon,
   CloseIcon,
   DeleteOutlineIcon,
   ExpandMoreIcon,
@@ -34,6 +33,7 @@ import { ServiceCartController } from '../controllers/service-cart-controller';
 import type { ServiceCartModel } from '../domain/models/service-cart-model';
 import { confirmCartRemoval } from '../widgets/confirm-cart-removal';
 import { cartLineValues, cartScreenValues, groupOfProvider } from '../widgets/service-cart-values';
+import { AddCircleOutlineIcon } from '../widgets/service-cart-icons';
 import styles from './service-cart-screen.module.css';
 
 function openProvider(providerId: number): void {
@@ -97,7 +97,7 @@ export function ServiceCartScreen({ providerId }: ProviderIdPageArgs) {
                 className={cx(robotoMedium, styles.addMore)}
                 onClick={() => openProvider(providerId)}
               >
-                <AddCircleIcon size={18} />
+                <AddCircleOutlineIcon size={18} />
                 {tr('add_more_services')}
               </button>
             </section>

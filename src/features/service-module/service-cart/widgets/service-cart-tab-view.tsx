@@ -5,7 +5,7 @@ import { LocationIcon } from '@/common/widgets/chrome-icons';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomImage } from '@/common/widgets/custom-image';
 import menuStyles from '@/common/widgets/custom-popup-menu-button.module.css';
-import { AddCircleIcon, DeleteOutlineIcon, MoreVertIcon } from '@/common/widgets/icons';
+import { DeleteOutlineIcon, MoreVertIcon } from '@/common/widgets/icons';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { navigation } from '@/helper/navigation';
 import { PriceConverter } from '@/helper/price-converter';
@@ -24,6 +24,7 @@ import {
   ROUND_THUMB_STEP,
   serviceThumbStrip,
 } from './service-cart-values';
+import { AddCircleOutlineIcon } from './service-cart-icons';
 import styles from './service-cart-tab-view.module.css';
 
 const CustomPopupMenuButton = lazy(() =>
@@ -114,7 +115,7 @@ export function ServiceProviderCartCard({ group }: { group: ServiceCartGroupMode
       </div>
       <div className={styles.actions}>
         <button type="button" className={cx(robotoMedium, styles.addMore)} onClick={openProvider}>
-          <AddCircleIcon size={18} />
+          <AddCircleOutlineIcon size={18} />
           <span>{tr('add_more_services')}</span>
         </button>
         <button
@@ -156,7 +157,7 @@ function ProviderCartMenu({
         items={[
           {
             title: tr('add_more_services'),
-            icon: <AddCircleIcon size={18} />,
+            icon: <AddCircleOutlineIcon size={18} />,
             value: MENU_ADD_MORE,
           },
           {
