@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { seedServiceCart } from '../demo-api/routes/service-cart';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
+import { rtlTextProblems } from './rtl-text';
 
 const APP_START_MS = 20_000;
 
@@ -137,4 +138,24 @@ test("a returning customer's carts: both providers in the all-carts tab, a step 
 
   await page.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expect(page).toHaveURL(/\/service-checkout\?provider_id=61$/);
+});
+
+test("in Arabic a guest's seeded cart is mirrored", async ({ page, demo }) => {
+  await asGuest(page);
+  const state = demo.server.state();
+  const guestId = state.nextGuestId++;
+  state.guests.add(String(guestId));
+  await page.evaluate((id) => {
+    localStorage.setItem('zelvo_guest_id', JSON.stringify(id));
+    localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+    localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+  }, String(guestId));
+  seedServiceCart(state, { userId: guestId, isGuest: true });
+  await page.goto('/service-cart?provider_id=61');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('service-cart-line')).toHaveCount(2, { timeout: APP_START_MS });
+  const close = (await page.getByRole('button', { name: 'إغلاق' }).first().boundingBox())!;
+  expect(close.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+  expect(await rtlTextProblems(page)).toEqual([]);
+  await shot(page, 'service-cart-arabic');
 });
