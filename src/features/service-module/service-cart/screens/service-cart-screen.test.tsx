@@ -127,9 +127,11 @@ describe('ServiceCartScreen', () => {
     expect(screen.getByTestId('service-cart-subtotal')).toHaveTextContent('90');
     fireEvent.click(screen.getByRole('button', { name: 'Proceed to checkout' }));
     fireEvent.click(screen.getByRole('button', { name: 'Add more services' }));
+    fireEvent.click(screen.getByRole('button', { name: /Service 2/ }));
     expect(app.routes).toEqual([
       '/service-checkout?provider_id=61',
       '/provider-details?id=61&slug=',
+      '/service-details?id=602&slug=service-2',
     ]);
   });
 

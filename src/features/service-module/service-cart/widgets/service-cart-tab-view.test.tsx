@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Service } from '@/common/models/service-model';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { modalStack } from '@/common/widgets/modal-stack';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import { ConfigModel } from '@/state/models/config-model';
@@ -43,9 +45,18 @@ async function showTab(groups: ServiceCartGroupModel[]) {
   const cart = registry.find(ServiceCartController);
   vi.spyOn(cart.serviceCartServiceInterface, 'getServiceCartGroups').mockResolvedValue(groups);
   await cart.getServiceCartGroups();
-  render(<ServiceCartTabView />);
+  render(
+    <>
+      <ServiceCartTabView />
+      <ModalHost />
+    </>,
+  );
   return { app, cart };
 }
+
+afterEach(() => {
+  act(() => modalStack.reset());
+});
 
 describe('ServiceCartTabView', () => {
   it('shows one card per provider: lines, distance, thumbnails and the total', async () => {
@@ -64,6 +75,19 @@ describe('ServiceCartTabView', () => {
       '/service-cart?provider_id=62',
       '/provider-details?id=62&slug=p-62',
     ]);
+  });
+
+  it("clears a provider's lines from its menu after asking", async () => {
+    const { cart } = await showTab([group(61, 2), group(62, 1)]);
+    const clear = vi
+      .spyOn(cart.serviceCartServiceInterface, 'clearServiceCart')
+      .mockResolvedValue(true);
+    const card = screen.getAllByTestId('service-provider-cart-card')[1];
+    fireEvent.click(await within(card).findByRole('button', { name: 'Show actions menu' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete cart' }));
+    const dialog = screen.getByRole('alertdialog', { name: 'Do you want to clear the cart?' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    await vi.waitFor(() => expect(clear).toHaveBeenCalledWith(62));
   });
 
   it('shows progress while a reload runs, even over known groups, and the empty cart without any', async () => {
