@@ -4,10 +4,10 @@ import { AppConstants } from '@/util/app-constants';
 import { ServiceCartBody, ServiceVariantEntry } from '../models/service-cart-body';
 import { ServiceCartRepository } from './service-cart-repository';
 
-async function repositoryFor(signedIn: boolean, answer: unknown = []) {
+async function repositoryFor(signedIn: boolean, answer: unknown = [], status = 200) {
   const values: Record<string, unknown> = { [AppConstants.guestId]: '1001' };
   if (signedIn) values[AppConstants.token] = 'secret-token';
-  const app = await setUpApp({ values, answer: () => ({ body: answer }) });
+  const app = await setUpApp({ values, answer: () => ({ status, body: answer }) });
   const sent = () =>
     app.seen.map((request) => {
       const url = new URL(request.url);
@@ -116,4 +116,18 @@ describe('service cart requests', () => {
     const { repository } = await repositoryFor(true, answer);
     expect((await repository.addServiceCart(variantAdd))?.length).toBe(lines);
   });
+
+  it.each([
+    ['a refusal', 403, { errors: [{ code: 'cart', message: 'Cart not found!' }] }],
+    ['a 200 that is not a list', 200, { message: 'ok' }],
+  ])(
+    'reads nothing from %s, and a removal is a success only on 200',
+    async (_what, status, body) => {
+      const { repository } = await repositoryFor(true, body, status);
+      expect(await repository.getServiceCartGroups()).toBeUndefined();
+      expect(await repository.updateServiceCart(variantAdd)).toBeUndefined();
+      expect(await repository.removeServiceCartItem(9, 61)).toBe(status === 200);
+      expect(await repository.clearServiceCart(61)).toBe(status === 200);
+    },
+  );
 });
