@@ -2,6 +2,7 @@ import type { Schedules } from '@/common/models/store-model';
 import { DateConverter, type TimeOfDay } from '@/helper/date-converter';
 import type { ServiceModuleConfig } from '@/state/models/config-model';
 import { isProviderAvailableAt } from '@/features/service-module/common/helper/provider-schedule';
+import { dateOnly } from '@/helper/month-grid';
 import type { DayTimeEntry } from '../models/day-time-entry';
 
 /*
@@ -45,11 +46,6 @@ export const REPEAT_WEEKDAY_KEYS = [
 /** A date's number in a weekly repeat: Saturday 0, Sunday 1, Monday 2 … Friday 6. */
 export function repeatWeekdayNumber(date: Date): number {
   return (date.getDay() + 1) % 7;
-}
-
-/** The local midnight of a date. */
-export function dateOnly(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 /** The same wall-clock time `days` calendar days on. */
@@ -190,31 +186,6 @@ export function isInsideLeadTime(date: Date, settings: ServiceModuleConfig | und
   return lead > 0 && DateConverter.isBeforeScheduleLeadTime(date, lead);
 }
 
-// Month calendars (weeks from Monday).
-
-/** The first day of the month `offset` months from the month of `date`. */
-export function monthStart(date: Date, offset = 0): Date {
-  return new Date(date.getFullYear(), date.getMonth() + offset, 1);
-}
-
-/**
- * The cells of a month grid, each a local midnight: the previous month's last days up to a
- * Monday, the month's days, then the next month's first days to fill the last week.
- */
-export function calendarDays(displayedMonth: Date): Date[] {
-  const first = monthStart(displayedMonth);
-  const year = first.getFullYear();
-  const month = first.getMonth();
-  const isoWeekday = first.getDay() === 0 ? 7 : first.getDay();
-  const leading = (isoWeekday - 1) % 7;
-  const length = new Date(year, month + 1, 0).getDate();
-  const cells: Date[] = [];
-  for (let k = leading; k >= 1; k--) cells.push(new Date(year, month, 1 - k));
-  for (let day = 1; day <= length; day++) cells.push(new Date(year, month, day));
-  for (let day = 1; cells.length % 7 !== 0; day++) cells.push(new Date(year, month + 1, day));
-  return cells;
-}
-
 // The custom picker's entries.
 
 const DEFAULT_ENTRY_TIME: TimeOfDay = { hour: 9, minute: 0 };
@@ -240,24 +211,4 @@ export function toggleDate(selectedDates: readonly Date[], date: Date): Date[] {
   const key = dayKey(day);
   const without = selectedDates.filter((d) => dayKey(d) !== key);
   return without.length === selectedDates.length ? [...selectedDates, day] : without;
-}
-
-export function isSameDay(a: Date, b: Date): boolean {
-  return dayKey(a) === dayKey(b);
-}
-
-/** Whether a calendar day lies before today (compared as local midnights). */
-export function isPastDay(date: Date, now: Date = new Date()): boolean {
-  return dateOnly(date).getTime() < dateOnly(now).getTime();
-}
-
-/** A range picker's next range after a tap on `day`. */
-export function nextRangeSelection(
-  current: { start?: Date; end?: Date },
-  day: Date,
-): { start?: Date; end?: Date } {
-  const tapped = dateOnly(day);
-  if (!current.start || current.end) return { start: tapped };
-  if (tapped.getTime() < current.start.getTime()) return { start: tapped };
-  return { start: current.start, end: tapped };
 }
