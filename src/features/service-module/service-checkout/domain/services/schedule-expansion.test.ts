@@ -10,7 +10,6 @@ import {
   rebuildEntries,
   repeatWeekdayNumber,
   scheduleConflictsOf,
-  scheduleLeadTime,
   selectedDaysLabel,
   toggleDate,
   totalOccurrences,
@@ -262,7 +261,7 @@ describe('the schedule lead time', () => {
   });
 
   it('is 0 when off and in milliseconds when on', () => {
-    expect(scheduleLeadTime(rule(2, 'hr'))).toBe(2 * 3600_000);
-    expect(scheduleLeadTime(rule(2, 'hr', false))).toBe(0);
+    expect(DateConverter.serviceScheduleLeadTime(rule(2, 'hr'))).toBe(2 * 3600_000);
+    expect(DateConverter.serviceScheduleLeadTime(rule(2, 'hr', false))).toBe(0);
   });
 });
