@@ -60,7 +60,7 @@ describe('the single date-time sheet', () => {
     ['1 h 59 min ahead is refused and the sheet stays', at(10, 11, 59), false],
     ['2 h ahead is taken', at(10, 12, 0), true],
   ])('under a 2 "hours" lead time, %s', async (_case, initialDateTime, taken) => {
-    const onSaved = vi.fn();
+    const onSaved = vi.fn<(date: Date) => void>();
     const sheet = await open({ initialDateTime, onSaved, enforceScheduleRestriction: true });
     // The clock stands still from here, so "exactly 2 h" means exactly.
     vi.useFakeTimers();
@@ -80,7 +80,7 @@ describe('the single date-time sheet', () => {
   });
 
   it('keeps a time earlier today without the rule and forms the picked day at the drums', async () => {
-    const onSaved = vi.fn();
+    const onSaved = vi.fn<(date: Date) => void>();
     await open({ onSaved });
     expect(day(9)).toBeDisabled();
     await user.click(day(12));
@@ -106,7 +106,7 @@ describe('the single date-time sheet', () => {
 
 describe('the date range sheet', () => {
   it('saves a range from its first and second taps at the arrival time', async () => {
-    const onSavedRange = vi.fn();
+    const onSavedRange = vi.fn<NonNullable<DateTimePickerOptions['onSavedRange']>>();
     await open({ isMultipleBooking: true, onSavedRange, initialArrivalTime: at(1, 7, 15) });
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     await user.click(day(14));
@@ -126,7 +126,7 @@ describe('the date range sheet', () => {
 
 describe('the weekly sheet', () => {
   it('saves the ticked days, the range only with the box ticked, and today at the time', async () => {
-    const onSavedWeekly = vi.fn();
+    const onSavedWeekly = vi.fn<NonNullable<DateTimePickerOptions['onSavedWeekly']>>();
     await open({ isWeeklyBooking: true, onSavedWeekly, initialArrivalTime: at(1, 9, 30) });
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     await user.click(screen.getByRole('checkbox', { name: 'Monday' }));
@@ -140,7 +140,7 @@ describe('the weekly sheet', () => {
   });
 
   it('starts from the given days and range', async () => {
-    const onSavedWeekly = vi.fn();
+    const onSavedWeekly = vi.fn<NonNullable<DateTimePickerOptions['onSavedWeekly']>>();
     await open({
       isWeeklyBooking: true,
       onSavedWeekly,
@@ -172,7 +172,7 @@ describe('the time sheet', () => {
   };
 
   it('gives today at the chosen time, and nothing on cancel', async () => {
-    const onSave = vi.fn();
+    const onSave = vi.fn<(date: Date) => void>();
     await show(at(2, 21, 5), onSave);
     expect(screen.getByRole('combobox', { name: 'Hour' })).toHaveValue('9');
     expect(screen.getByRole('combobox', { name: 'AM / PM' })).toHaveValue('PM');
