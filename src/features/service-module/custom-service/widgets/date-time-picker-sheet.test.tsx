@@ -155,7 +155,7 @@ describe('the weekly sheet', () => {
     await act(async () => Promise.resolve());
     const [days, range] = onSavedWeekly.mock.calls[0];
     expect([...days]).toEqual([0]);
-    expect([text(range.start), text(range.end)]).toEqual([
+    expect([text(range?.start), text(range?.end)]).toEqual([
       '2026-03-14 00:00:00',
       '2026-03-27 00:00:00',
     ]);

@@ -1,8 +1,6 @@
-import type { Schedules } from '@/common/models/store-model';
 import { DateConverter, type TimeOfDay } from '@/helper/date-converter';
 import { appState } from '@/state/app-state';
 import type { ServiceModuleConfig } from '@/state/models/config-model';
-import { isProviderAvailableAt } from '@/features/service-module/common/helper/provider-schedule';
 import { dateOnly } from '@/helper/month-grid';
 import type { DayTimeEntry } from '../models/day-time-entry';
 
@@ -161,16 +159,6 @@ export function selectedDaysLabel(
     .sort((a, b) => a - b)
     .map((day) => nameOf(REPEAT_WEEKDAY_KEYS[day]))
     .join(', ');
-}
-
-/** The date-times at which the provider does not work, in order; none without opening hours. */
-export function scheduleConflictsOf(
-  dates: readonly Date[],
-  schedules: readonly Schedules[] | undefined,
-  active: boolean | undefined,
-): Date[] {
-  if (!schedules || schedules.length === 0) return [];
-  return dates.filter((date) => !isProviderAvailableAt(date, schedules, active ?? true));
 }
 
 /** Whether the date-time lies closer to now than the configured lead time. */
