@@ -12,11 +12,19 @@ import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';
 import { isProviderAvailableAt } from '@/features/service-module/common/helper/provider-schedule';
+import type { DayTimeEntry } from '../domain/models/day-time-entry';
 import { ServiceCheckoutController } from '../controllers/service-checkout-controller';
 import type { ServiceCheckoutPorts } from '../controllers/service-checkout-ports';
 import { BookingTypeTabs } from './booking-type-tabs';
 import { InstantServiceSection, instantServiceTexts } from './instant-service-section';
 import { MultipleBookingTypeSection } from './multiple-booking-type-section';
+
+const pushed = vi.hoisted(() => ({ page: undefined }));
+vi.mock('@/helper/push-page', () => ({
+  pushPage: (page: unknown) => {
+    pushed.page = page;
+  },
+}));
 
 // Tuesday 10 March 2026, 10:00 local.
 const NOW = new Date(2026, 2, 10, 10, 0);
@@ -178,5 +186,35 @@ describe('MultipleBookingTypeSection', () => {
     act(() => snackbarQueue.reset());
     await user.click(radio('Weekly'));
     expect(snackbarQueue.current?.text).toContain('16 Mar');
+  });
+});
+
+describe('the custom repeat', () => {
+  it('hands over the confirmed visits, an edited time, and nothing once the last is deleted', async () => {
+    controller.setBookingMode(false);
+    render(<MultipleBookingTypeSection />);
+    await user.click(screen.getByRole('radio', { name: /^Custom/ }));
+    await user.click(button('Select date and time'));
+    await vi.waitFor(() => expect(pushed.page).toBeDefined());
+    const page = pushed.page as { props: { onConfirm: (entries: DayTimeEntry[]) => void } };
+    act(() =>
+      page.props.onConfirm([
+        { date: new Date(2026, 2, 12), time: { hour: 9, minute: 0 } },
+        { date: new Date(2026, 2, 14), time: { hour: 18, minute: 30 } },
+      ]),
+    );
+    expect(texts(controller.repeatDates)).toEqual(['2026-03-12 09:00:00', '2026-03-14 18:30:00']);
+    expect(screen.getByTestId('date-range-info')).toHaveTextContent('2 times');
+    await user.click(button('Edit Thu, 12 Mar 2026'));
+    const dialog = within(screen.getByRole('dialog'));
+    await user.selectOptions(dialog.getByRole('combobox', { name: 'Hour' }), '11');
+    await user.click(dialog.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(texts(controller.repeatDates)[0]).toBe('2026-03-12 11:00:00');
+    await user.click(button('Delete Thu, 12 Mar 2026'));
+    await user.click(button('Delete Sat, 14 Mar 2026'));
+    expect(controller.repeatDates).toEqual([]);
+    expect(screen.queryByTestId('custom-entries')).toBeNull();
+    expect(screen.queryByTestId('date-range-info')).toBeNull();
   });
 });
