@@ -1,11 +1,13 @@
 import { ModuleType } from '@/state/models/module-model';
 import { setServiceKindSource } from '@/features/order/widgets/order-kind-slot';
+import { setBookingPaymentFinisher } from '@/features/payment/domain/booking-payment-slot';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { bookingControllerJoins, bookingJoins } from '@/features/service-module/service-joins';
 import { serviceCampaignJoins } from '@/features/service-module/service-joins';
 import { serviceCategoryJoins } from '@/features/service-module/service-joins';
 import { serviceCartJoins } from '@/features/service-module/service-joins';
+import { serviceCheckoutJoins } from '@/features/service-module/service-joins';
 import { serviceHomeJoins } from '@/features/service-module/service-joins';
 import { providerDetailsJoins } from '@/features/service-module/service-joins';
 import { serviceDetailsJoins } from '@/features/service-module/service-joins';
@@ -33,6 +35,21 @@ export function registerServiceCart(): void {
   appEvents.on('moduleCartsReload', ({ module }) => {
     if (module.moduleType === ModuleType.service) reload();
   });
+}
+
+/**
+ * The home-service block registers the service checkout: its repository, service and controller
+ * join when the controller's code loads with the first checkout page; a disposed service or
+ * controller is built again at the next lookup.
+ */
+export function registerServiceCheckout(): void {
+  serviceCheckoutJoins.register();
+  // A booking's payment back from the server's page leads on in the checkout's own flow.
+  setBookingPaymentFinisher((flag, pending, close) =>
+    import('./service-checkout/controllers/service-payment-flow').then((m) =>
+      m.finishPendingBookingPayment(flag, pending, close),
+    ),
+  );
 }
 
 /**
