@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalHost } from '@/common/widgets/modal-host';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { DateConverter } from '@/helper/date-converter';
@@ -11,6 +11,7 @@ import { pressEscape, resetModals } from '@/test-support/dialogs';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { useShopConfig } from '@/test-support/shop-config';
 import { signedIn } from '@/test-support/startup';
+import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
 import { BookingController } from '../controllers/booking-controller';
 import { BookingModel } from '../domain/models/booking-model';
 import {
@@ -20,7 +21,6 @@ import {
   statusTone,
 } from './my-bookings-rules';
 import { MyBookingsScreen } from './my-bookings-screen';
-import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
 
 const booking = (json: Record<string, unknown>) => BookingModel.fromJson(json)!;
 
@@ -139,6 +139,14 @@ const LIST = [
     booking_amount: 10,
   },
 ];
+
+class Observer {
+  observe() {}
+  disconnect() {}
+}
+// The page measures its top bar through this; the test environment has none.
+beforeAll(() => vi.stubGlobal('ResizeObserver', Observer));
+afterAll(() => vi.unstubAllGlobals());
 
 let app: TestApp;
 let failList = false;

@@ -121,9 +121,9 @@ function BookingCardHeader({ booking }: { booking: BookingModel }) {
         {booking.isCampaign && <ServiceCampaignBadge compact />}
         <span className={styles.spacer} />
         {amount !== '' && (
-          <LtrRun className={cx(robotoBold, styles.amount)} data-testid="booking-amount">
+          <bdi dir="ltr" className={cx(robotoBold, styles.amount)} data-testid="booking-amount">
             {amount}
-          </LtrRun>
+          </bdi>
         )}
       </div>
     </>
