@@ -273,7 +273,9 @@ describe('the rebook button', () => {
         <RebookButton booking={booking({ id: 3 })} height={32} width={90} />
       </>,
     );
-    expect(screen.getAllByRole('button', { name: 'Rebook' })).toHaveLength(2);
+    const rebook = vi.spyOn(controller, 'rebookBooking').mockResolvedValue();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Rebook' })[1]);
+    expect(rebook.mock.calls.map(([entry]) => entry.id)).toEqual([3]);
     act(() => {
       controller.rebookingBookingId = 2;
       controller.update();

@@ -18,6 +18,7 @@ import { addScrollListener, scrollPositions } from '@/common/widgets/scroll-cont
 import { SlidableRow } from '@/common/widgets/slidable-row';
 import { confirmDelete } from '@/features/order/widgets/delete-order-confirm-dialog';
 import { cardAmount } from '@/features/order/widgets/my-order-card-rules';
+import { OpenButton } from '@/features/order/widgets/my-order-cards';
 import { groupByDate, type DateGroup } from '@/features/order/widgets/order-day-groups';
 import { useScrollParent } from '@/features/order/widgets/use-scroll-parent';
 import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
@@ -114,9 +115,9 @@ function BookingCardHeader({ booking }: { booking: BookingModel }) {
         </p>
       )}
       <div className={styles.row}>
-        <span className={cx(robotoMedium, styles.number)}>
+        <OpenButton onOpen={() => openDetails(booking)} className={cx(robotoMedium, styles.number)}>
           {tr('booking')} <LtrRun>#{booking.displayId ?? ''}</LtrRun>
-        </span>
+        </OpenButton>
         <BookingStatusCard statusKey={status.key} label={status.label} />
         {booking.isCampaign && <ServiceCampaignBadge compact />}
         <span className={styles.spacer} />
@@ -137,16 +138,11 @@ function BookingItemCard({
   booking: BookingModel;
   onDelete: () => Promise<boolean>;
 }) {
+  // The whole card opens the booking on a click; from the keyboard its number does.
   const card = (
     <div
       className={styles.card}
-      role="link"
-      tabIndex={0}
-      aria-label={`${tr('booking')} #${booking.displayId ?? ''}`}
       onClick={() => openDetails(booking)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' && event.target === event.currentTarget) openDetails(booking);
-      }}
       data-testid="booking-card"
       data-booking-id={booking.id}
     >
