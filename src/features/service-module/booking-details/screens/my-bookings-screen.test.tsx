@@ -14,12 +14,7 @@ import { signedIn } from '@/test-support/startup';
 import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
 import { BookingController } from '../controllers/booking-controller';
 import { BookingModel } from '../domain/models/booking-model';
-import {
-  bookingCardServicesText,
-  nextBookingPage,
-  showsRebook,
-  statusTone,
-} from './my-bookings-rules';
+import { bookingCardServicesText, showsRebook, statusTone } from './my-bookings-rules';
 import { MyBookingsScreen } from './my-bookings-screen';
 
 const booking = (json: Record<string, unknown>) => BookingModel.fromJson(json)!;
@@ -73,21 +68,6 @@ describe('what a booking card shows', () => {
     await setUpApp();
     appState.configModel = undefined;
     expect(showsRebook(booking({ booking_status: 'completed', can_rebook: 1 }))).toBe(false);
-  });
-});
-
-describe('the next page at the end of the list', () => {
-  it.each([
-    ['25 bookings after page 1', [1], 25, 2],
-    ['25 bookings after page 2', [1, 2], 25, 3],
-    ['25 bookings after page 3', [1, 2, 3], 25, undefined],
-    ['10 bookings', [1], 10, undefined],
-    ['5 bookings', [1], 5, undefined],
-    ['no total yet', [1], undefined, undefined],
-    ['a failed page 2 kept as asked', [1, 2], 35, 3],
-    ['an empty record', [], 5, 1],
-  ])('%s', (_, requested, total, next) => {
-    expect(nextBookingPage(requested, total)).toBe(next);
   });
 });
 

@@ -32,6 +32,7 @@ import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoSemiBold } from '@/theme/styles';
 import { BookingController } from '../controllers/booking-controller';
+import { nextBookingPage } from '../controllers/booking-paging';
 import type {
   BookingListType,
   BookingModel,
@@ -43,7 +44,6 @@ import {
   cardStatus,
   isFinishedBooking,
   listTypeOfFilter,
-  nextBookingPage,
   showsRebook,
   statusTone,
   type BookingFilter,
@@ -297,8 +297,8 @@ function MyBookingsBody() {
     const current = filterRef.current;
     const type = listTypeOfFilter[current];
     const next = nextBookingPage(
-      requestedPages.current,
       cachedPage(registry.find(BookingController), type)?.totalSize,
+      requestedPages.current,
     );
     if (next === undefined) return;
     loadingMore.current = true;
