@@ -14,7 +14,7 @@ import { signedIn } from '@/test-support/startup';
 import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
 import { BookingController } from '../controllers/booking-controller';
 import { BookingModel } from '../domain/models/booking-model';
-import { bookingCardServicesText, showsRebook, statusTone } from './my-bookings-rules';
+import { bookingCardServicesText, showsRebook, statusTone } from '../widgets/booking-card-rules';
 import { MyBookingsScreen } from './my-bookings-screen';
 
 const booking = (json: Record<string, unknown>) => BookingModel.fromJson(json)!;

@@ -33,11 +33,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoSemiBold } from '@/theme/styles';
 import { BookingController } from '../controllers/booking-controller';
 import { nextBookingPage } from '../controllers/booking-paging';
-import type {
-  BookingListType,
-  BookingModel,
-  PaginatedBookingModel,
-} from '../domain/models/booking-model';
+import type { BookingModel } from '../domain/models/booking-model';
 import {
   BOOKING_FILTERS,
   bookingCardServicesText,
@@ -47,17 +43,8 @@ import {
   showsRebook,
   statusTone,
   type BookingFilter,
-} from './my-bookings-rules';
+} from '../widgets/booking-card-rules';
 import styles from './my-bookings-screen.module.css';
-
-function cachedPage(controller: BookingController, type: BookingListType) {
-  const pages: Record<BookingListType, PaginatedBookingModel | null | undefined> = {
-    all: controller.allBookingModel,
-    running: controller.runningBookingModel,
-    previous: controller.previousBookingModel,
-  };
-  return pages[type] ?? undefined;
-}
 
 function BookingFilterBar({
   selected,
@@ -297,7 +284,7 @@ function MyBookingsBody() {
     const current = filterRef.current;
     const type = listTypeOfFilter[current];
     const next = nextBookingPage(
-      cachedPage(registry.find(BookingController), type)?.totalSize,
+      registry.find(BookingController).bookingModelOf(type)?.totalSize,
       requestedPages.current,
     );
     if (next === undefined) return;
@@ -332,7 +319,7 @@ function MyBookingsBody() {
     await loadFirst(filter, {});
   };
 
-  const page = cachedPage(controller, listTypeOfFilter[filter]);
+  const page = controller.bookingModelOf(listTypeOfFilter[filter]);
   const bookings = page?.bookings ?? [];
   const groups = groupByDate(bookings, (booking) => booking.createdAt);
 
