@@ -12,6 +12,7 @@ import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaigns';
 import { cartRoutes } from './routes/cart';
+import { serviceCartControls } from './routes/service-cart';
 import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
 import { chatFileRoutes, chatRoutes } from './routes/chat';
@@ -264,6 +265,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   pushControls(controls, () => state);
   parcelControls(controls, () => state);
   serviceBookingControls(controls, () => state);
+  serviceCartControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 
