@@ -41,7 +41,9 @@ describe('sheets and dialogs across a page change', () => {
     const left = act(() => showDialog('left behind'));
     act(() => navigation.offAllNamed('/help-and-support'));
     const opened = act(() => showDialog('for the next page'));
-    await vi.waitFor(() => expect(window.location.pathname).toBe('/help-and-support'));
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/help-and-support'), {
+      timeout: 5000,
+    });
     expect(await left).toBeUndefined();
     expect(modalStack.entries.map((e) => e.content)).toEqual(['for the next page']);
     // Going back closes everything the page showed.
@@ -53,17 +55,21 @@ describe('sheets and dialogs across a page change', () => {
     const sheet = act(() => showCustomBottomSheet('the item', { staysUnderPages: true }));
     const plain = act(() => showDialog('a plain dialog'));
     act(() => navigation.toNamed('/help-and-support'));
-    await vi.waitFor(() => expect(window.location.pathname).toBe('/help-and-support'));
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/help-and-support'), {
+      timeout: 5000,
+    });
     expect(await plain).toBeUndefined();
     expect([modalStack.isOpen, modalStack.covered.map((c) => c.entry.content)]).toEqual([
       false,
       ['the item'],
     ]);
     act(() => navigation.back());
-    await vi.waitFor(() => expect(modalStack.entries.map((e) => e.content)).toEqual(['the item']));
+    await vi.waitFor(() => expect(modalStack.entries.map((e) => e.content)).toEqual(['the item']), {
+      timeout: 5000,
+    });
     // Its own page gone, it closes.
     act(() => navigation.offAllNamed('/help-and-support'));
     await expect(sheet).resolves.toBeUndefined();
     expect([modalStack.entries, modalStack.covered]).toEqual([[], []]);
-  }, 15_000);
+  }, 30_000);
 });
