@@ -13,11 +13,45 @@ function unpaidBooking(demo: Demo): number {
     fields: {
       booking_status: 'pending',
       payment_method: 'digital_payment',
+      payment_status: 'unpaid',
       is_paid: 0,
+      booking_amount: 1500,
       total_booking_amount: 1500,
       created_at: new Date().toISOString(),
     },
   }).id;
+}
+
+const paymentMethodsAsked = (demo: Demo) =>
+  demo.server
+    .state()
+    .requests.filter((r) => r.path === '/api/v1/service/booking/payment')
+    .map((r) => (r.body as Record<string, unknown>).payment_method);
+
+/** Finishes on the demo gateway page: a popup on the wide window, the same tab on the phone. */
+async function onBookingDemoPage(
+  page: Page,
+  demo: Demo,
+  id: number,
+  choice: 'Pay' | 'Fail',
+  opening: () => Promise<unknown>,
+) {
+  // The return page hands the outcome over and leaves at once; its fetch may be cut off.
+  demo.provokes({ method: 'GET', path: '/payment-return', failed: true });
+  const heading = `Pay booking #${id}`;
+  if ((page.viewportSize()?.width ?? 0) >= 1300) {
+    const popupShown = page.waitForEvent('popup');
+    await opening();
+    const popup = await popupShown;
+    await expect(popup.getByRole('heading', { name: heading })).toBeVisible();
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('link', { name: choice, exact: true }).click();
+    await closed;
+  } else {
+    await opening();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await page.getByRole('link', { name: choice, exact: true }).click();
+  }
 }
 
 async function signedInServices(page: Page, demo: Demo) {
@@ -64,26 +98,33 @@ test('a failed card payment cancelled', async ({ page, demo }) => {
   expect(findServiceBooking(demo.server.state(), id)?.fields.booking_status).toBe('canceled');
 });
 
-// Needs the server's payment page for a placed booking.
-test.fixme('a failed card payment paid again: the card only, asked for the booking', async ({
+test('a failed card payment paid again by card: failing once more, then paid', async ({
   page,
   demo,
 }) => {
   await signedInServices(page, demo);
   const id = unpaidBooking(demo);
   await page.goto(failedRoute(id));
-  await page.getByRole('button', { name: 'Pay now' }).click();
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('radio', { name: 'Card' })).toBeVisible();
-  await expect(sheet.getByText('Pay after service')).toHaveCount(0);
-  await sheet.getByRole('radio', { name: 'Card' }).check();
-  await sheet.getByRole('button', { name: 'Select' }).click();
-  await expect
-    .poll(() =>
-      demo.server
-        .state()
-        .requests.filter((r) => r.path === '/api/v1/service/booking/payment')
-        .map((r) => (r.body as Record<string, unknown>).payment_method),
-    )
-    .toEqual(['digital_payment']);
+
+  const payAgain = async (choice: 'Pay' | 'Fail') => {
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    const sheet = page.getByRole('dialog');
+    // Only the card is offered: no pay-after-service, no offline form.
+    await expect(sheet.getByText('Pay after service')).toHaveCount(0);
+    await sheet.getByRole('radio', { name: 'Card' }).check();
+    await onBookingDemoPage(page, demo, id, choice, () =>
+      sheet.getByRole('button', { name: 'Select' }).click(),
+    );
+  };
+
+  await payAgain('Fail');
+  await expect(page).toHaveURL(
+    new RegExp(`/service-digital-payment-failed-screen\\?booking_id=${id}`),
+  );
+  await expect(page.getByText(`Booking #${id}`)).toBeVisible();
+  expect(paymentMethodsAsked(demo)).toEqual(['digital_payment']);
+
+  await payAgain('Pay');
+  await expect(page).toHaveURL(new RegExp(`/booking-details\\?id=${id}`));
+  expect(findServiceBooking(demo.server.state(), id)?.fields.payment_status).toBe('paid');
 });
