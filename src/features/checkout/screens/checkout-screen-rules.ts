@@ -242,16 +242,7 @@ export function singleDigitalGateway({
   return gateways[0].gateway ?? '';
 }
 
-/** The cash-back notice of a record, or none when it brings nothing. */
-export function cashBackText(
-  record: { cashbackAmount?: number; cashbackType?: string } | undefined,
-): string | undefined {
-  const value = record?.cashbackAmount ?? 0;
-  if (!(value > 0)) return undefined;
-  const amount =
-    record?.cashbackType === 'amount' ? PriceConverter.convertPrice(value) : `${value.toFixed(0)}%`;
-  return `${tr('you_will_get')} ${amount} ${tr('cash_back_after_completing_order')}`;
-}
+export { cashBackText } from '@/features/home/widgets/cash-back-text';
 
 /**
  * The settings of the checkout's module: the chosen module's, or on a reloaded page with none
