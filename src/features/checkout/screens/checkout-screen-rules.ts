@@ -1,6 +1,4 @@
 import type { ConfigModel, Module } from '@/state/models/config-model';
-import { PriceConverter } from '@/helper/price-converter';
-import { tr } from '@/helper/translation';
 import type { CartModel } from '@/common/models/cart-model';
 import type { AddressModel } from '@/state/models/address-model';
 import type { Pivot } from '@/state/models/zone-data';

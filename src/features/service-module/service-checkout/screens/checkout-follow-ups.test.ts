@@ -6,7 +6,7 @@ afterEach(() => vi.useRealTimers());
 
 function cart() {
   const followUps = new CheckoutFollowUps();
-  const onCountChange = vi.fn(() => 7 as number | undefined);
+  const onCountChange = vi.fn(() => 7);
   const onCouponChange = vi.fn();
   const step = (bookingCount: number, couponDiscount: number | undefined, hasLines = true) =>
     followUps.cartStep({ hasLines, bookingCount, couponDiscount, onCountChange, onCouponChange });

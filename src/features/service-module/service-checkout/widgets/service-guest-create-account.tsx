@@ -27,6 +27,19 @@ export interface ServiceGuestCreateAccountProps {
 
 const required = (value: string) => ValidateCheck.validateEmptyText(value);
 
+/** The controller owns the text; the field only writes what is typed into it. */
+function writeText(holder: HeldText, text: string): void {
+  holder.text = text;
+}
+
+/** Lets the controller focus the input; returns the detach. */
+function attachFocus(focus: HeldFocus, element: HTMLElement | null): () => void {
+  focus.element = element;
+  return () => {
+    if (focus.element === element) focus.element = null;
+  };
+}
+
 function LockIcon() {
   return (
     <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden focusable="false">
@@ -53,13 +66,7 @@ function PasswordField({
   inputRef: React.RefObject<HTMLInputElement | null>;
 }) {
   const [text, setText] = useState(holder.text);
-  useEffect(() => {
-    if (!focus) return;
-    focus.element = inputRef.current;
-    return () => {
-      if (focus.element === inputRef.current) focus.element = null;
-    };
-  }, [focus, inputRef]);
+  useEffect(() => (focus ? attachFocus(focus, inputRef.current) : undefined), [focus, inputRef]);
   return (
     <div className={styles.guestField}>
       <CustomTextField
@@ -76,7 +83,7 @@ function PasswordField({
         inputAction={next ? 'next' : 'done'}
         value={text}
         onChanged={(value) => {
-          holder.text = value;
+          writeText(holder, value);
           setText(value);
         }}
         validator={required}
