@@ -59,7 +59,7 @@ export function BookingDetailsScreen({ bookingId }: BookingDetailsPageArgs) {
     body = <NoDataScreen text={tr('booking_details')} />;
   } else if (!shown) {
     body =
-      settled === bookingId && !controller.isDetailsLoading ? (
+      settled === bookingId ? (
         <NoDataScreen text={`${tr('booking_id')} #${bookingId}`} />
       ) : (
         <CustomLoaderWidget />
