@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Schedules } from '@/common/models/store-model';
+import { isProviderAvailableAt } from '@/features/service-module/common/helper/provider-schedule';
 import { DateConverter } from '@/helper/date-converter';
 import { ServiceModuleConfig } from '@/state/models/config-model';
 import { dateOnly } from '@/helper/month-grid';
@@ -9,8 +10,6 @@ import {
   isInsideLeadTime,
   rebuildEntries,
   repeatWeekdayNumber,
-  scheduleConflictsOf,
-  scheduleLeadTime,
   selectedDaysLabel,
   toggleDate,
   totalOccurrences,
@@ -190,43 +189,33 @@ describe('the custom picker entries', () => {
   });
 });
 
-describe('opening hours', () => {
-  // Opening hours number Sunday 0; a weekly repeat's Sunday is 1.
+describe('visits against opening hours', () => {
+  // Opening hours number Sunday 0, a weekly repeat's Sunday is 1.
   const window = (dayNumber: number, open: string, close: string) =>
     new Schedules({ day: dayNumber, openingTime: open, closingTime: close });
+  const sundays = (arrivalTime: Date, now: Date) =>
+    expandedOccurrences(
+      picks({ repeatType: 'weekly', selectedDays: new Set([1]), arrivalTime }),
+      now,
+    );
 
   it.each([
-    ['a Sunday visit inside Sunday 0', [window(0, '09:00', '18:00')], day(2026, 12, 27, 10), false],
-    [
-      'a Sunday visit with Monday 1 open only',
-      [window(1, '09:00', '18:00')],
-      day(2026, 12, 27, 10),
-      true,
-    ],
-    [
-      '27 Dec 22:30 local against Sunday 0',
-      [window(0, '20:00', '23:00')],
-      new Date('2026-12-28T03:30:00Z'),
-      false,
-    ],
-    [
-      '27 Dec 22:30 local against early Monday',
-      [window(1, '00:00', '05:00')],
-      new Date('2026-12-28T03:30:00Z'),
-      true,
-    ],
-  ])('%s', (_case, schedules, visit, conflict) => {
-    expect(scheduleConflictsOf([visit], schedules, true)).toEqual(conflict ? [visit] : []);
+    ['inside Sunday 0', [window(0, '09:00', '18:00')], true],
+    ['with Monday 1 open only', [window(1, '09:00', '18:00')], false],
+  ])('a weekly Sunday visit %s', (_case, schedules, open) => {
+    const [visit] = sundays(arrival(10, 0), day(2026, 12, 23, 12));
+    expect(DateConverter.dateToDate(visit)).toBe('2026-12-27');
+    expect(isProviderAvailableAt(visit, schedules, true)).toBe(open);
   });
 
-  it('never conflict without opening hours, and keep the order of the conflicts', () => {
-    const visits = [day(2026, 12, 27, 10), day(2026, 12, 28, 10), day(2026, 12, 29, 10)];
-    expect(scheduleConflictsOf(visits, [], true)).toEqual([]);
-    expect(scheduleConflictsOf(visits, undefined, undefined)).toEqual([]);
-    expect(scheduleConflictsOf(visits, [window(1, '09:00', '18:00')], undefined)).toEqual([
-      visits[0],
-      visits[2],
-    ]);
+  it.each([
+    ['the late Sunday window 0', [window(0, '20:00', '23:00')], true],
+    ['the early Monday window 1', [window(1, '00:00', '05:00')], false],
+  ])('2026-12-28T03:30:00Z falls under 27 Dec 22:30 here: %s', (_case, schedules, open) => {
+    const instant = new Date('2026-12-28T03:30:00Z');
+    const [visit] = sundays(instant, day(2026, 12, 23, 12));
+    expect(DateConverter.dateToDateTime(visit)).toBe('2026-12-27 22:30:00');
+    expect(isProviderAvailableAt(visit, schedules, true)).toBe(open);
   });
 });
 
@@ -262,7 +251,7 @@ describe('the schedule lead time', () => {
   });
 
   it('is 0 when off and in milliseconds when on', () => {
-    expect(scheduleLeadTime(rule(2, 'hr'))).toBe(2 * 3600_000);
-    expect(scheduleLeadTime(rule(2, 'hr', false))).toBe(0);
+    expect(DateConverter.serviceScheduleLeadTime(rule(2, 'hr'))).toBe(2 * 3600_000);
+    expect(DateConverter.serviceScheduleLeadTime(rule(2, 'hr', false))).toBe(0);
   });
 });

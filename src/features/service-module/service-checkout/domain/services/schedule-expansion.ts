@@ -1,7 +1,6 @@
-import type { Schedules } from '@/common/models/store-model';
 import { DateConverter, type TimeOfDay } from '@/helper/date-converter';
+import { appState } from '@/state/app-state';
 import type { ServiceModuleConfig } from '@/state/models/config-model';
-import { isProviderAvailableAt } from '@/features/service-module/common/helper/provider-schedule';
 import { dateOnly } from '@/helper/month-grid';
 import type { DayTimeEntry } from '../models/day-time-entry';
 
@@ -162,27 +161,12 @@ export function selectedDaysLabel(
     .join(', ');
 }
 
-/** The date-times at which the provider does not work, in order; none without opening hours. */
-export function scheduleConflictsOf(
-  dates: readonly Date[],
-  schedules: readonly Schedules[] | undefined,
-  active: boolean | undefined,
-): Date[] {
-  if (!schedules || schedules.length === 0) return [];
-  return dates.filter((date) => !isProviderAvailableAt(date, schedules, active ?? true));
-}
-
-/** The configured lead time of a scheduled booking in milliseconds; 0 when the rule is off. */
-export function scheduleLeadTime(settings: ServiceModuleConfig | undefined): number {
-  if (!settings?.scheduleTimeRestrictionStatus) return 0;
-  const value = settings.scheduleTimeRestrictionValue ?? 0;
-  if (value <= 0) return 0;
-  return DateConverter.scheduleRestrictionLeadTime(value, settings.scheduleTimeRestrictionUnit);
-}
-
 /** Whether the date-time lies closer to now than the configured lead time. */
-export function isInsideLeadTime(date: Date, settings: ServiceModuleConfig | undefined): boolean {
-  const lead = scheduleLeadTime(settings);
+export function isInsideLeadTime(
+  date: Date,
+  settings: ServiceModuleConfig | undefined = appState.configModel?.serviceModule,
+): boolean {
+  const lead = DateConverter.serviceScheduleLeadTime(settings);
   return lead > 0 && DateConverter.isBeforeScheduleLeadTime(date, lead);
 }
 
