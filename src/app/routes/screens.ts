@@ -343,8 +343,14 @@ export const screens = {
   ServiceCheckoutScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
   ServiceBidCheckoutScreen: notBuilt<FeatureArgs.ServiceBidCheckoutPageArgs>(),
   ServiceBuyNowCheckoutScreen: notBuilt<FeatureArgs.ServiceBuyNowCheckoutPageArgs>(),
-  ServiceBookingSuccessScreen: notBuilt<FeatureArgs.ServiceBookingSuccessPageArgs>(),
-  ServiceDigitalPaymentFailedScreen: notBuilt<FeatureArgs.ServiceDigitalPaymentFailedPageArgs>(),
+  ServiceBookingSuccessScreen: (() =>
+    import('@/features/service-module/service-checkout/screens/service-booking-success-screen').then(
+      (m) => m.ServiceBookingSuccessScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceBookingSuccessPageArgs>,
+  ServiceDigitalPaymentFailedScreen: (() =>
+    import('@/features/service-module/service-checkout/screens/service-digital-payment-failed-screen').then(
+      (m) => m.ServiceDigitalPaymentFailedScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceDigitalPaymentFailedPageArgs>,
   MyBookingsScreen: notBuilt<None>(),
   BookingDetailsScreen: (() =>
     import('@/features/service-module/booking-details/screens/booking-details-screen').then(
