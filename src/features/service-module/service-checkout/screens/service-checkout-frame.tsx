@@ -167,3 +167,12 @@ export function offersGuestAccount(): boolean {
     appState.configModel?.centralizeLogin?.manualLoginStatus === true
   );
 }
+
+/** A coupon counts as applied while it takes something off, is held, or delivers free. */
+export function couponApplied(coupons: {
+  discount?: number;
+  coupon?: unknown;
+  freeDelivery: boolean;
+}): boolean {
+  return (coupons.discount ?? 0) > 0 || coupons.coupon !== undefined || coupons.freeDelivery;
+}

@@ -32,6 +32,7 @@ import {
   checkStateOf,
   CheckoutContent,
   commonLoads,
+  couponApplied,
   loadProOffer,
   memberBenefit,
   offersGuestAccount,
@@ -222,9 +223,4 @@ function CartCheckoutContent({ providerId }: { providerId: number }) {
       />
     </CheckoutContent>
   );
-}
-
-/** A coupon counts as applied while it takes something off, is held, or delivers free. */
-export function couponApplied(coupons: CouponController): boolean {
-  return (coupons.discount ?? 0) > 0 || coupons.coupon !== undefined || coupons.freeDelivery;
 }
