@@ -51,9 +51,7 @@ async function loadPaymentStatus(bookingId: string): Promise<string | undefined>
   if (id === undefined) return undefined;
   try {
     const controller = registry.find(await bookingControllerKey.load());
-    const booking = await controller.getBookingDetails(id);
-    const status = (booking as { paymentStatus?: unknown } | undefined)?.paymentStatus;
-    return typeof status === 'string' ? status : undefined;
+    return (await controller.getBookingDetails(id))?.paymentStatus;
   } catch {
     return undefined;
   }
