@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bookingIdNumber, bookingLoyaltyPoints, loadsProSavings } from './booking-outcome';
+import { bookingLoyaltyPoints } from '../domain/services/booking-loyalty';
+import { bookingIdNumber, loadsProSavings } from './booking-outcome';
 
 describe('booking outcome rules', () => {
   it.each([

@@ -64,6 +64,7 @@ export function ServiceBookingSuccessScreen({ id, createAccount }: ServiceBookin
           buttonText={tr('back_to_home')}
           width={250}
           radius={10}
+          margin="12px 0 0"
           onPressed={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
         />
       </div>

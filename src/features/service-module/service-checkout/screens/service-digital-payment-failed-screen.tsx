@@ -14,14 +14,12 @@ import { useIsDesktop } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import type { ServiceDigitalPaymentFailedPageArgs } from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
-import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { PaymentMethodBottomSheet } from '@/features/checkout/widgets/payment-method-bottom-sheet';
 import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
 import { ServiceCheckoutController } from '../controllers/service-checkout-controller';
-import { bookingIdNumber, bookingLoyaltyPoints } from './booking-outcome';
+import { bookingIdNumber } from './booking-outcome';
 import { SignInOffer } from './sign-in-offer';
 import styles from './booking-outcome.module.css';
 
@@ -103,12 +101,8 @@ function BookingIncompleteView({
       (id) => registry.find(BookingController).switchToCOD(id),
       () => {
         goHome();
-        const points = bookingLoyaltyPoints(
-          totalPrice,
-          appState.configModel?.loyaltyPointItemPurchasePoint,
-          AuthHelper.isLoggedIn(),
-        );
-        if (points !== undefined) registry.find(AuthController).saveEarningPoint(points);
+        // Signed-in customers only, and only with a configured rate.
+        registry.find(ServiceCheckoutController).saveLoyaltyEarningPoint(totalPrice);
       },
     );
 
