@@ -340,9 +340,18 @@ export const screens = {
       (m) => m.ServiceCampaignDetailScreen,
     )) as ScreenLoader<FeatureArgs.ServiceCampaignDetailPageArgs>,
   ServiceCartScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
-  ServiceCheckoutScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
-  ServiceBidCheckoutScreen: notBuilt<FeatureArgs.ServiceBidCheckoutPageArgs>(),
-  ServiceBuyNowCheckoutScreen: notBuilt<FeatureArgs.ServiceBuyNowCheckoutPageArgs>(),
+  ServiceCheckoutScreen: (() =>
+    import('@/features/service-module/service-checkout/screens/service-checkout-screen').then(
+      (m) => m.ServiceCheckoutScreen,
+    )) as ScreenLoader<FeatureArgs.ProviderIdPageArgs>,
+  ServiceBidCheckoutScreen: (() =>
+    import('@/features/service-module/service-checkout/screens/service-bid-checkout-screen').then(
+      (m) => m.ServiceBidCheckoutScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceBidCheckoutPageArgs>,
+  ServiceBuyNowCheckoutScreen: (() =>
+    import('@/features/service-module/service-checkout/screens/service-buy-now-checkout-screen').then(
+      (m) => m.ServiceBuyNowCheckoutScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceBuyNowCheckoutPageArgs>,
   ServiceBookingSuccessScreen: (() =>
     import('@/features/service-module/service-checkout/screens/service-booking-success-screen').then(
       (m) => m.ServiceBookingSuccessScreen,
