@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addServiceBooking, findServiceBooking } from '../demo-api/fixtures/service-bookings';
+import { serviceSeeds } from '../demo-api/fixtures/services';
+import { putServiceLine } from '../demo-api/routes/cart';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
 
 test.describe.configure({ timeout: 180_000 });
@@ -127,4 +129,47 @@ test('a failed card payment paid again by card: failing once more, then paid', a
   await payAgain('Pay');
   await expect(page).toHaveURL(new RegExp(`/booking-details\\?id=${id}`));
   expect(findServiceBooking(demo.server.state(), id)?.fields.payment_status).toBe('paid');
+});
+
+test('from the checkout: a card payment failed on the demo page, then paid after the service', async ({
+  page,
+  demo,
+}) => {
+  await signedInServices(page, demo);
+  const seed = serviceSeeds().find((s) => s.id === 604);
+  if (!seed) throw new Error('no service 604');
+  putServiceLine(demo.server.state(), { userId: 21, isGuest: false }, seed, null, 1);
+  await page.goto('/service-checkout?provider_id=61');
+  const card = page.getByRole('region', { name: 'Payment method' });
+  await expect(card).toContainText('Pay after service');
+  await card.getByRole('button', { name: 'Edit' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('radio', { name: 'Card' }).check();
+  await sheet.getByRole('button', { name: 'Select' }).click();
+  await expect(card).toContainText('stripe');
+  await shot(page, 'service-checkout-card');
+
+  const bar = page.getByTestId('service-checkout-bottom-bar');
+  const placed = () =>
+    demo.server.state().requests.filter((r) => r.path === '/api/v1/service/booking/place');
+  // The booking's id is known once it is placed: the demo page names it.
+  demo.provokes({ method: 'GET', path: '/payment-return', failed: true });
+  const wide = (page.viewportSize()?.width ?? 0) >= 1300;
+  const popupShown = wide ? page.waitForEvent('popup') : undefined;
+  await bar.getByRole('button', { name: 'Confirm Booking' }).click();
+  const payPage = popupShown ? await popupShown : page;
+  await expect(payPage.getByRole('heading', { name: /Pay booking #\d+/ })).toBeVisible();
+  expect(placed()).toHaveLength(1);
+  const closed = popupShown ? payPage.waitForEvent('close') : undefined;
+  await payPage.getByRole('link', { name: 'Fail', exact: true }).click();
+  await closed;
+
+  await expect(page).toHaveURL(/\/service-digital-payment-failed-screen\?booking_id=\d+/);
+  const id = Number(new URL(page.url()).searchParams.get('booking_id'));
+  await expect(page.getByText(`Booking #${id}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Switch to cash after service' }).click();
+  await expect(page).not.toHaveURL(/service-digital-payment-failed-screen/);
+  expect(findServiceBooking(demo.server.state(), id)?.fields.payment_method).toBe(
+    'cash_after_service',
+  );
 });
