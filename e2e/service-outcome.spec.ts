@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addServiceBooking, findServiceBooking } from '../demo-api/fixtures/service-bookings';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { serviceSeeds } from '../demo-api/fixtures/services';
 import { putServiceLine } from '../demo-api/routes/cart';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
@@ -172,4 +173,43 @@ test('from the checkout: a card payment failed on the demo page, then paid after
   expect(findServiceBooking(demo.server.state(), id)?.fields.payment_method).toBe(
     'cash_after_service',
   );
+});
+
+test('a guest is offered cash after the service as the main way, and no pay now', async ({
+  page,
+  demo,
+}) => {
+  await started(page);
+  await inModule(page, 'home-services');
+  const state = demo.server.state();
+  const guestId = state.nextGuestId++;
+  state.guests.add(String(guestId));
+  await page.evaluate(
+    ({ id, address }) => {
+      localStorage.setItem('zelvo_guest_id', JSON.stringify(String(id)));
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+    },
+    { id: guestId, address: downtownAddress({ withZoneData: true }) },
+  );
+  const id = addServiceBooking(state, {
+    owner: { userId: guestId, isGuest: true },
+    storeId: 61,
+    lines: [],
+    fields: {
+      booking_status: 'pending',
+      payment_method: 'digital_payment',
+      payment_status: 'unpaid',
+      booking_amount: 1500,
+      created_at: new Date().toISOString(),
+    },
+  }).id;
+  await page.goto(failedRoute(id));
+  await expect(page.getByText(`Booking #${id}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
+  await shot(page, 'service-payment-failed-guest');
+  await page.getByRole('button', { name: 'Switch to cash after service' }).click();
+  await expect(page).not.toHaveURL(/service-digital-payment-failed-screen/);
+  const [asked] = state.requests.filter((r) => r.path === '/api/v1/service/booking/payment');
+  expect(asked.body).toMatchObject({ guest_id: String(guestId) });
+  expect(findServiceBooking(state, id)?.fields.payment_method).toBe('cash_after_service');
 });
