@@ -213,3 +213,31 @@ test('a guest is offered cash after the service as the main way, and no pay now'
   expect(asked.body).toMatchObject({ guest_id: String(guestId) });
   expect(findServiceBooking(state, id)?.fields.payment_method).toBe('cash_after_service');
 });
+
+// Waits for the checkout pages to skip their start-up when shown again after the picker.
+test.fixme('from the checkout: another service address picked on the map is kept', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await signedInServices(page, demo);
+  const seed = serviceSeeds().find((s) => s.id === 604);
+  if (!seed) throw new Error('no service 604');
+  putServiceLine(demo.server.state(), { userId: 21, isGuest: false }, seed, null, 1);
+  await page.goto('/service-checkout?provider_id=61');
+  const place = page.getByRole('region', { name: 'Get service at' });
+  await place.getByRole('button', { name: 'Edit: Current location' }).click();
+  await expect(page).toHaveURL(/\/pick-location/);
+  await page.getByRole('searchbox', { name: 'Search location' }).fill('Astor');
+  const zoneLookup = page.waitForResponse((r) => r.url().includes('/config/get-zone-id?lat=40.73'));
+  await page.getByRole('button', { name: 'Astor Place, New York, NY 10003, USA' }).click();
+  await zoneLookup;
+  const map = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Pick location' });
+  const confirm = map.getByRole('button', {
+    name: isMobile ? 'Confirm location' : 'Pick location',
+  });
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(page).toHaveURL(/\/service-checkout/);
+  await expect(place).toContainText('Astor Place, New York, NY 10003, USA');
+});

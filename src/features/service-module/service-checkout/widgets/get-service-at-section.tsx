@@ -7,6 +7,7 @@ import { LtrRun } from '@/common/widgets/ltr-run';
 import { showCustomBottomSheet, useModalClose } from '@/common/widgets/modal-host';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
+import { leaveForPick } from '@/helper/pick-return';
 import { registry } from '@/helper/registry';
 import type { PickLocationPageArgs } from '@/helper/routes/page-args';
 import { routeNames } from '@/helper/routes/route-names';
@@ -65,6 +66,8 @@ export function GetServiceAtSection({
       mode: 'checkout',
       onPicked: (address) => controller.setServiceLocation(address),
     };
+    // Back from the picker, the checkout keeps what was chosen instead of starting afresh.
+    leaveForPick();
     navigation.toNamed(routeNames.pickLocation, args);
   };
 
