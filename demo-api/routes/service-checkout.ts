@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { storeTax } from '../fixtures/checkout';
 import {
   addServiceBooking,
+  allServiceBookings,
   findServiceBooking,
   updateServiceBooking,
   type BookingOwner,
@@ -100,6 +101,11 @@ function variantsOf(value: unknown): { key: string; quantity: number }[] {
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** An id above every booking held, seeded ones included. */
+function freeBookingId(state: DemoState): number {
+  return Math.max(999, ...allServiceBookings(state).map((booking) => booking.id)) + 1;
+}
 
 /** Who asks: a booking belongs to the signed-in customer or to the guest it names. */
 function owns(booking: StoredBooking, owner: BookingOwner): boolean {
@@ -250,6 +256,7 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     const series = text(body.booking_type) === 'repeat' && dates.length > 0;
     const contact = owner.isGuest ? text(body.contact_person_number) || undefined : undefined;
     const parent = addServiceBooking(state, {
+      id: freeBookingId(state),
       owner,
       storeId: placed.providerId,
       lines: placed.lines,
@@ -273,6 +280,7 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     if (series) {
       for (const date of dates) {
         addServiceBooking(state, {
+          id: freeBookingId(state),
           owner,
           storeId: placed.providerId,
           lines: placed.lines,
