@@ -13,6 +13,11 @@ import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaigns';
 import { cartRoutes } from './routes/cart';
 import { serviceCartControls } from './routes/service-cart';
+import {
+  serviceCheckoutControls,
+  serviceCheckoutRoutes,
+  servicePaymentPageRoutes,
+} from './routes/service-checkout';
 import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
 import { chatFileRoutes, chatRoutes } from './routes/chat';
@@ -110,6 +115,7 @@ export function apiRoutes(): DemoApi {
   chatRoutes(api);
   serviceBookingRoutes(api);
   serviceRoutes(api);
+  serviceCheckoutRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
   searchRoutes(api);
   // A known path asked with another method.
@@ -266,6 +272,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   parcelControls(controls, () => state);
   serviceBookingControls(controls, () => state);
   serviceCartControls(controls, () => state);
+  serviceCheckoutControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 
@@ -297,6 +304,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   app.route('/', apiRoutes());
   profileImageRoutes(app, () => state);
   paymentPageRoutes(app, () => state);
+  servicePaymentPageRoutes(app, () => state);
   savedPrescriptionFileRoutes(app, () => state);
   chatFileRoutes(app, () => state);
   serviceReviewPhotoRoutes(app, () => state);
