@@ -355,6 +355,27 @@ export class ApiClient {
   }
 
   /**
+   * A plain GET with the common headers whose answer is kept as bytes (a file), without the
+   * error handling; undefined when no answer came within `timeoutMs`.
+   */
+  async getBytes(
+    uri: string,
+    { timeoutMs = this.timeoutMs }: { timeoutMs?: number } = {},
+  ): Promise<{ statusCode: number; bytes: Uint8Array } | undefined> {
+    try {
+      const raw = await this.send(
+        uri,
+        { method: 'GET', headers: this.headers },
+        undefined,
+        timeoutMs,
+      );
+      return { statusCode: raw.status, bytes: raw.bytes };
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
    * Sends one request and reads the whole answer within the time-out; uploads included. After a
    * time-out `late` still hears how the request ended.
    */
@@ -362,6 +383,7 @@ export class ApiClient {
     uri: string,
     init: RequestInit,
     late?: (raw: RawAnswer | undefined) => void,
+    timeoutMs = this.timeoutMs,
   ): Promise<RawAnswer> {
     const exchange = (async (): Promise<RawAnswer> => {
       const answer = await this.fetchImpl(this.appBaseUrl + uri, init);
@@ -377,7 +399,7 @@ export class ApiClient {
       timer = setTimeout(() => {
         reject(new TimeoutError());
         exchange.then(late, () => late?.(undefined));
-      }, this.timeoutMs);
+      }, timeoutMs);
     });
     // The late answer of a timed-out request is ignored.
     exchange.catch(() => undefined);

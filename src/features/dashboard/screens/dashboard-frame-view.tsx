@@ -328,7 +328,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   let strip: ReactNode = null;
   if (!(hideStrip && !desktop) && !desktop && showRunningOrder) {
     if (module?.moduleType === 'service') {
-      const running = bookings?.runningBookings;
+      const running = bookings?.runningBookingList;
       if (running && running.length > 0) {
         strip = (
           <DismissibleStrip onDismissed={hideRunningStrip}>

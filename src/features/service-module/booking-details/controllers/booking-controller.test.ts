@@ -14,16 +14,16 @@ describe('BookingController.getDashboardRunningBookings', () => {
     const bookings = registry.find(BookingController);
     await bookings.getDashboardRunningBookings();
     expect(new URL(app.seen[0].url).search).toBe(query);
-    expect(bookings.runningBookings?.map((b) => b.id)).toEqual([3]);
+    expect(bookings.runningBookingList?.map((b) => b.id)).toEqual([3]);
   });
 
-  it('a failed request keeps the held bookings', async () => {
+  it('a failed request leaves none', async () => {
     let answer: FakeAnswer = { body: { data: [{ id: 3 }] } };
     await setUpApp({ answer: () => answer });
     const bookings = registry.find(BookingController);
     await bookings.getDashboardRunningBookings();
     answer = { status: 500, body: {} };
     await bookings.getDashboardRunningBookings();
-    expect(bookings.runningBookings?.map((b) => b.id)).toEqual([3]);
+    expect(bookings.runningBookingList).toBeUndefined();
   });
 });

@@ -3,44 +3,270 @@ import { Controller } from '@/common/controllers/controller';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { AuthHelper } from '@/helper/auth-helper';
+import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
+import { bookingControllerJoins } from '@/features/service-module/service-joins';
+import { DateConverter } from '@/helper/date-converter';
 import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
-import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
-import { registry } from '@/helper/registry';
-import { bookingControllerJoins } from '@/features/service-module/service-joins';
+import { getFileOpener } from '@/platform/file-opener';
 import { ServiceCartController } from '../../service-cart/controllers/service-cart-controller';
-import type {
-  BookingListType,
-  BookingModel,
+import {
   PaginatedBookingModel,
+  bookingListTypes,
+  type BookingListType,
+  type BookingModel,
 } from '../domain/models/booking-model';
-import { rebookStatus } from './booking-rebook';
 import { BookingServiceInterface } from '../domain/services/booking-service-interface';
+import { rebookStatus } from './booking-rebook';
+
+/** The name the invoice of a booking is opened under. */
+export function invoiceFileName(bookingId: number): string {
+  return `ServiceBooking-Invoice-${bookingId}.pdf`;
+}
+
+/** Marks a held booking as cancelled by the customer, now. */
+function markCanceled(booking: BookingModel, reason: string | undefined): void {
+  booking.bookingStatus = 'canceled';
+  booking.cancellationReason = reason;
+  booking.canceledBy = 'customer';
+  booking.statusHistory = {
+    ...(booking.statusHistory ?? {}),
+    canceled: DateConverter.localDateToIsoString(new Date()),
+  };
+}
+
+/** Wraps the occurrences of a repeat booking as one page; the list is the booking's own. */
+function occurrencesPage(booking: BookingModel | undefined): PaginatedBookingModel | undefined {
+  const log = booking?.repeatLog;
+  if (!log) return undefined;
+  return new PaginatedBookingModel({
+    totalSize: log.length,
+    limit: log.length,
+    offset: 1,
+    bookings: log,
+  });
+}
 
 /**
- * Stand-in until the bookings feature: it keeps the dashboard's running bookings, the booking
- * lists with their deletion, and the booking open in the details page.
+ * The customer's service bookings: the three paged lists, the booking open in details or
+ * tracking with its occurrences, an occurrence open on its own, the dashboard's running
+ * bookings, and the actions on them.
  */
 export class BookingController extends Controller {
-  /** None until loaded. */
-  runningBookings: OrderData[] | undefined;
-  /** The page of each booking list; none until loaded. */
-  bookingPages: Partial<Record<BookingListType, PaginatedBookingModel>> = {};
-  isLoading = false;
-  /** The booking being rebooked; none otherwise. */
-  rebookingId: number | undefined;
-  /** The booking the details page shows; none while it loads or when it failed. */
+  allBookingModel: PaginatedBookingModel | undefined;
+  runningBookingModel: PaginatedBookingModel | undefined;
+  previousBookingModel: PaginatedBookingModel | undefined;
   bookingDetails: BookingModel | undefined;
-  isDetailsLoading = false;
+  subBookingDetails: BookingModel | undefined;
+  /** The occurrences of `bookingDetails`, its own `repeatLog` list. */
+  subBookingModel: PaginatedBookingModel | undefined;
+  /** A list page or a tracking request is under way. */
+  isLoading = false;
+  isBookingCanceled = false;
+  isSubBookingCanceled = false;
+  /** The booking whose invoice is being fetched. */
+  downloadingInvoiceId: number | undefined;
+  /** The booking whose rebook is under way. */
+  rebookingBookingId: number | undefined;
+  /** The running bookings of the dashboard strip; none until loaded or after a failure. */
+  runningBookingList: OrderData[] | undefined;
 
   constructor(
-    private readonly bookingService: () => Promise<BookingServiceInterface>,
+    private readonly bookingServiceInterface: () => Promise<BookingServiceInterface>,
     private readonly serviceCart: () => ServiceCartController = () =>
       registry.find(ServiceCartController),
   ) {
     super();
+  }
+
+  /** The cached page of a list. */
+  bookingModelOf(type: BookingListType): PaginatedBookingModel | undefined {
+    if (type === 'all') return this.allBookingModel;
+    if (type === 'running') return this.runningBookingModel;
+    return this.previousBookingModel;
+  }
+
+  private currentBookings(type: BookingListType): BookingModel[] | undefined {
+    return this.bookingModelOf(type)?.bookings;
+  }
+
+  private setBookingModel(type: BookingListType, page: PaginatedBookingModel | undefined): void {
+    if (type === 'all') this.allBookingModel = page;
+    else if (type === 'running') this.runningBookingModel = page;
+    else this.previousBookingModel = page;
+  }
+
+  /** Page 1 replaces the list; a later page extends it. A failed page keeps what is held. */
+  async getBookings(
+    type: BookingListType,
+    offset: number,
+    { isUpdate = false, notify = true }: { isUpdate?: boolean; notify?: boolean } = {},
+  ): Promise<void> {
+    this.isLoading = true;
+    if (offset === 1) {
+      this.setBookingModel(type, undefined);
+      if (notify && isUpdate) this.update();
+    }
+    const page = await (await this.bookingServiceInterface()).getBookingList(type, offset);
+    if (page) {
+      const bookings =
+        offset === 1 ? page.bookings : [...(this.currentBookings(type) ?? []), ...page.bookings];
+      this.setBookingModel(
+        type,
+        new PaginatedBookingModel({
+          totalSize: page.totalSize,
+          limit: page.limit,
+          offset,
+          bookings,
+        }),
+      );
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  async getDashboardRunningBookings(): Promise<void> {
+    this.runningBookingList = await (await this.bookingServiceInterface()).getAllRunningBookings();
+    this.update();
+  }
+
+  async getBookingDetails(bookingId: number): Promise<BookingModel | undefined> {
+    this.isBookingCanceled = false;
+    this.bookingDetails = undefined;
+    this.subBookingModel = undefined;
+    this.bookingDetails = await (await this.bookingServiceInterface()).getBookingDetails(bookingId);
+    this.subBookingModel = occurrencesPage(this.bookingDetails);
+    this.update();
+    return this.bookingDetails;
+  }
+
+  async getSubBookingDetails(bookingId: number): Promise<BookingModel | undefined> {
+    this.isSubBookingCanceled = false;
+    this.subBookingDetails = undefined;
+    this.subBookingDetails = await (
+      await this.bookingServiceInterface()
+    ).getBookingDetails(bookingId);
+    this.update();
+    return this.subBookingDetails;
+  }
+
+  /** Reloads the open occurrence when it has this id, else the open booking. */
+  async refreshBookingDetail(bookingId: number): Promise<void> {
+    if (this.subBookingDetails?.id === bookingId) await this.getSubBookingDetails(bookingId);
+    else await this.getBookingDetails(bookingId);
+  }
+
+  async trackBooking(
+    bookingId: number,
+    contactNumber: string | undefined,
+    { notify = true }: { notify?: boolean } = {},
+  ): Promise<boolean> {
+    this.isLoading = true;
+    this.isBookingCanceled = false;
+    this.bookingDetails = undefined;
+    this.subBookingModel = undefined;
+    if (notify) this.update();
+    this.bookingDetails = await (
+      await this.bookingServiceInterface()
+    ).trackBooking(bookingId, contactNumber);
+    this.subBookingModel = occurrencesPage(this.bookingDetails);
+    if (!this.bookingDetails) showCustomSnackBar(tr('no_booking_found'));
+    this.isLoading = false;
+    this.update();
+    return this.bookingDetails !== undefined;
+  }
+
+  /** The held booking an action on this id changes: the open occurrence first. */
+  private heldBooking(bookingId: number): BookingModel | undefined {
+    return this.subBookingDetails?.id === bookingId ? this.subBookingDetails : this.bookingDetails;
+  }
+
+  async cancelBooking(bookingId: number, reason: string | undefined): Promise<boolean> {
+    const done = await (await this.bookingServiceInterface()).cancelBooking(bookingId, reason);
+    if (done) {
+      const held = this.heldBooking(bookingId);
+      if (held) markCanceled(held, reason);
+      if (this.subBookingDetails?.id === bookingId) this.isSubBookingCanceled = true;
+      else this.isBookingCanceled = true;
+      this.removeBookingFromList(bookingId, { listTypes: ['running'] });
+      if (!closeTopModal()) navigation.back();
+    }
+    this.update();
+    return done;
+  }
+
+  /** Cancels one occurrence from the service log; the open booking's log shows it. */
+  async cancelLogOccurrence(bookingId: number): Promise<boolean> {
+    const done = await (await this.bookingServiceInterface()).cancelBooking(bookingId, undefined);
+    if (done) {
+      const entry = this.subBookingModel?.bookings.find((booking) => booking.id === bookingId);
+      if (entry) markCanceled(entry, undefined);
+      this.removeBookingFromList(bookingId, { listTypes: ['running'] });
+    }
+    this.update();
+    return done;
+  }
+
+  async deleteBooking(bookingId: number | undefined): Promise<boolean> {
+    if (bookingId === undefined) return false;
+    const done = await (await this.bookingServiceInterface()).deleteBooking(bookingId);
+    if (done) this.removeBookingFromList(bookingId);
+    this.update();
+    return done;
+  }
+
+  removeBookingFromList(
+    bookingId: number | undefined,
+    { listTypes = bookingListTypes }: { listTypes?: readonly BookingListType[] } = {},
+  ): void {
+    for (const type of bookingListTypes) {
+      const page = this.bookingModelOf(type);
+      if (!listTypes.includes(type) || !page) continue;
+      page.bookings = page.bookings.filter((booking) => booking.id !== bookingId);
+    }
+    this.update();
+  }
+
+  /** The payment becomes cash after service; its status stays as it was. */
+  async switchToCOD(bookingId: number): Promise<boolean> {
+    const done = await (await this.bookingServiceInterface()).switchToCOD(bookingId);
+    if (done) {
+      const held = this.heldBooking(bookingId);
+      if (held) held.paymentMethod = 'cash_after_service';
+    }
+    this.update();
+    return done;
+  }
+
+  /**
+   * Fetches the invoice and opens it in a new tab; one at a time for the whole app. Whatever
+   * happens on the way, the download ends, so a later invoice can be fetched.
+   */
+  async downloadInvoice(bookingId: number): Promise<void> {
+    if (this.downloadingInvoiceId !== undefined) return;
+    this.downloadingInvoiceId = bookingId;
+    this.update();
+    try {
+      const bytes = await (await this.bookingServiceInterface()).getBookingInvoice(bookingId);
+      if (!bytes || bytes.length === 0) {
+        showCustomSnackBar(tr('invoice_not_found'));
+      } else {
+        let opened = false;
+        try {
+          opened = await getFileOpener().openPdf(invoiceFileName(bookingId), bytes);
+        } catch {
+          opened = false;
+        }
+        if (!opened) showCustomSnackBar(tr('unable_to_open_invoice'));
+      }
+    } catch {
+      showCustomSnackBar(tr('unable_to_open_invoice'));
+    } finally {
+      this.downloadingInvoiceId = undefined;
+      this.update();
+    }
   }
 
   /**
@@ -54,12 +280,12 @@ export class BookingController extends Controller {
       showCustomSnackBar(tr('rebook_failed'));
       return;
     }
-    this.rebookingId = id;
+    this.rebookingBookingId = id;
     this.update();
     const cart = this.serviceCart();
     await cart.getServiceCartGroups({ notify: false });
     if (providerId !== undefined && cart.cartsForProvider(providerId).length > 0) {
-      this.rebookingId = undefined;
+      this.rebookingBookingId = undefined;
       this.update();
       void showDialog<boolean>(
         createElement(ConfirmationDialog, {
@@ -79,10 +305,10 @@ export class BookingController extends Controller {
   }
 
   private async performRebook(id: number, providerId: number | undefined): Promise<void> {
-    this.rebookingId = id;
+    this.rebookingBookingId = id;
     this.update();
-    const answer = await (await this.bookingService()).rebookBooking(id);
-    this.rebookingId = undefined;
+    const answer = await (await this.bookingServiceInterface()).rebookBooking(id);
+    this.rebookingBookingId = undefined;
     this.update();
     if (!answer) {
       showCustomSnackBar(tr('rebook_failed'));
@@ -96,76 +322,6 @@ export class BookingController extends Controller {
         navigation.toNamed(RouteHelper.getGlobalCartRoute());
       }
     }
-  }
-
-  /** A failed request keeps what is held. */
-  async getDashboardRunningBookings(): Promise<void> {
-    const guestId = AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId() || undefined;
-    const list = await (await this.bookingService()).getDashboardRunningBookings(guestId);
-    if (list) this.runningBookings = list;
-    this.update();
-  }
-
-  async getBookings(
-    type: BookingListType,
-    offset: number,
-    { isUpdate = false, notify = true }: { isUpdate?: boolean; notify?: boolean } = {},
-  ): Promise<void> {
-    if (offset === 1) {
-      delete this.bookingPages[type];
-      if (notify && isUpdate) this.update();
-    }
-    this.isLoading = true;
-    const page = await (await this.bookingService()).getBookingList(type, offset);
-    this.isLoading = false;
-    if (page) {
-      const held = this.bookingPages[type];
-      // A later page joins the ones held, under the new page's figures.
-      if (offset !== 1 && held) {
-        page.offset = offset;
-        page.bookings = [...held.bookings, ...page.bookings];
-      }
-      this.bookingPages[type] = page;
-    }
-    this.update();
-  }
-
-  async deleteBooking(bookingId: number | undefined): Promise<boolean> {
-    if (bookingId === undefined) return false;
-    this.update();
-    const guestId = AuthHelper.isLoggedIn() ? undefined : AuthHelper.getGuestId() || undefined;
-    const deleted = await (await this.bookingService()).deleteBooking(bookingId, guestId);
-    if (deleted) this.removeBookingFromList(bookingId, { notify: false });
-    this.update();
-    return deleted;
-  }
-
-  removeBookingFromList(
-    bookingId: number | undefined,
-    {
-      listTypes = ['all', 'running', 'previous'],
-      notify = true,
-    }: { listTypes?: BookingListType[]; notify?: boolean } = {},
-  ): void {
-    for (const type of listTypes) {
-      const page = this.bookingPages[type];
-      if (page) page.bookings = page.bookings.filter((booking) => booking.id !== bookingId);
-    }
-    if (notify) this.update();
-  }
-
-  async getBookingDetails(bookingId: number): Promise<BookingModel | undefined> {
-    this.bookingDetails = undefined;
-    this.isDetailsLoading = true;
-    this.bookingDetails = await (await this.bookingService()).getBookingDetails(bookingId);
-    this.isDetailsLoading = false;
-    this.update();
-    return this.bookingDetails;
-  }
-
-  /** Reloads the open booking of that id. */
-  async refreshBookingDetail(bookingId: number): Promise<void> {
-    await this.getBookingDetails(bookingId);
   }
 }
 

@@ -3,6 +3,7 @@ import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { setUpApp, useEnglish, type TestApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
+import { ServiceProvider } from '@/common/models/service-provider-model';
 import { ServiceCartController } from '../../service-cart/controllers/service-cart-controller';
 import { BookingModel } from '../domain/models/booking-model';
 import { ServiceRebookResponseModel } from '../domain/models/service-rebook-response-model';
@@ -23,6 +24,12 @@ describe('what a rebook answer says', () => {
         unavailable_items: [{ service_name: ' Sofa ', message: ' Not offered now ' }],
       },
       '2 items added to cart, 1 unavailable (Sofa: Not offered now)',
+      true,
+    ],
+    [
+      'two added, one named without a message',
+      { added_count: 2, unavailable_count: 1, unavailable_items: [{ service_name: 'Sofa' }] },
+      '2 items added to cart, 1 unavailable (Sofa is unavailable)',
       true,
     ],
     [
@@ -52,11 +59,16 @@ describe('booking records', () => {
       provider: { id: 61, slug: 'sparkle-co', name: 'Sparkle Co' },
       services: [{ name: 'a', image_full_url: '/a.png' }, { name: 'b' }],
     })!;
-    expect([booking.id, booking.isCampaign, booking.provider, booking.serviceImageUrls]).toEqual([
+    const { provider } = booking;
+    expect([booking.id, booking.isCampaign, booking.serviceImageUrls]).toEqual([
       42,
       true,
-      { id: 61, slug: 'sparkle-co', name: 'Sparkle Co', logoFullUrl: undefined },
       ['/a.png', ''],
+    ]);
+    expect([provider?.id, provider?.slug, provider?.name]).toEqual([
+      61,
+      'sparkle-co',
+      'Sparkle Co',
     ]);
     expect(new BookingModel().serviceImageUrls).toEqual([]);
   });
@@ -72,7 +84,7 @@ describe('BookingController.rebookBooking', () => {
     await import('../domain/services/booking-service');
     const bookings = registry.find(BookingController);
     held = [];
-    bookings.subscribe(() => held.push(bookings.rebookingId ?? 0));
+    bookings.subscribe(() => held.push(bookings.rebookingBookingId ?? 0));
     return bookings;
   }
 
@@ -94,7 +106,9 @@ describe('BookingController.rebookBooking', () => {
         ? { body: { added_count: 2, provider_id: 61 } }
         : { body: {} },
     );
-    await bookings.rebookBooking(new BookingModel({ id: 901, provider: { id: 61 } }));
+    await bookings.rebookBooking(
+      new BookingModel({ id: 901, provider: new ServiceProvider({ id: 61 }) }),
+    );
     const sent = app.seen.filter((request) =>
       request.url.endsWith('/api/v1/service/booking/rebook'),
     );
@@ -102,7 +116,7 @@ describe('BookingController.rebookBooking', () => {
       sent.map((request) => [request.method, JSON.parse(request.body as string) as unknown]),
     ).toEqual([['POST', { booking_id: 901 }]]);
     expect(held).toEqual([901, 901, 0]);
-    expect(bookings.rebookingId).toBeUndefined();
+    expect(bookings.rebookingBookingId).toBeUndefined();
     expect(messages).toEqual(['ok: 2 items added to cart']);
     expect(app.routes.at(-1)).toMatch(/^\/global-cart/);
   });
@@ -116,7 +130,7 @@ describe('BookingController.rebookBooking', () => {
     );
     await bookings.rebookBooking(booking);
     expect(app.seen.filter((request) => request.url.includes('/rebook'))).toHaveLength(requests);
-    expect([messages, app.routes, bookings.rebookingId]).toEqual([
+    expect([messages, app.routes, bookings.rebookingBookingId]).toEqual([
       ['error: Rebooking failed'],
       [],
       undefined,
@@ -127,8 +141,10 @@ describe('BookingController.rebookBooking', () => {
     const bookings = await start(() => ({ body: { added_count: 1 } }));
     const cart = registry.find(ServiceCartController);
     cart.cartsForProvider = () => [{}];
-    await bookings.rebookBooking(new BookingModel({ id: 7, provider: { id: 61 } }));
+    await bookings.rebookBooking(
+      new BookingModel({ id: 7, provider: new ServiceProvider({ id: 61 }) }),
+    );
     expect(app.seen.filter((request) => request.url.includes('/rebook'))).toHaveLength(0);
-    expect(bookings.rebookingId).toBeUndefined();
+    expect(bookings.rebookingBookingId).toBeUndefined();
   });
 });

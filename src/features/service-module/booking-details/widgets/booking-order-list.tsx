@@ -65,7 +65,7 @@ function BookingItemCard({ booking }: { booking: BookingModel }) {
             size={40}
           />
           <span className={cx(robotoMedium, styles.services)} dir="auto">
-            {bookingServicesText(booking.services, booking.detailsCount)}
+            {bookingServicesText(booking.serviceNames, booking.detailsCount)}
           </span>
           <span onClick={(event) => event.stopPropagation()}>
             <CustomButton
@@ -89,7 +89,7 @@ export function bookingKindSource(): KindSource<BookingModel> {
   return {
     controller,
     page(filter) {
-      const page = controller.bookingPages[listTypeOf[filter]];
+      const page = controller.bookingModelOf(listTypeOf[filter]);
       return page ? { entries: page.bookings, totalSize: page.totalSize ?? 0 } : undefined;
     },
     load: (filter, page, isUpdate) =>

@@ -56,7 +56,7 @@ export function PreviousBookingsSection({ bookings }: { bookings: readonly Booki
                   : PriceConverter.convertPrice(booking.bookingAmount)
               }
               canRebook={booking.canRebook === true}
-              isRebooking={booking.id !== undefined && controller.rebookingId === booking.id}
+              isRebooking={booking.id !== undefined && controller.rebookingBookingId === booking.id}
               isCampaign={booking.isCampaign === true}
               onRebook={() => void registry.find(BookingController).rebookBooking(booking)}
             />

@@ -1,9 +1,20 @@
-import { asInt, asListOf, asString, isJsonMap } from '@/util/json-reader';
+import { asInt, asListOf, asScalarText, isJsonMap, type JsonMap } from '@/util/json-reader';
 
-/** What one unavailable service of a rebook says. */
-export interface RebookUnavailableItem {
+/** One service a rebook could not put back into the cart, and why. */
+export class RebookUnavailableItem {
   serviceName?: string;
   message?: string;
+
+  constructor(init: Partial<RebookUnavailableItem> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): RebookUnavailableItem {
+    return new RebookUnavailableItem({
+      serviceName: asScalarText(json.service_name),
+      message: asScalarText(json.message),
+    });
+  }
 }
 
 /** The answer of the rebook request, read whatever its status. */
@@ -21,18 +32,15 @@ export class ServiceRebookResponseModel {
 
   static fromJson(json: unknown): ServiceRebookResponseModel | undefined {
     if (!isJsonMap(json)) return undefined;
-    const errors = Array.isArray(json.errors) ? json.errors : [];
-    const first: unknown = errors[0];
+    const first: unknown = Array.isArray(json.errors) ? json.errors[0] : undefined;
     return new ServiceRebookResponseModel({
       providerId: asInt(json.provider_id),
       addedCount: asInt(json.added_count),
       unavailableCount: asInt(json.unavailable_count),
       unavailableItems: asListOf(json.unavailable_items, (entry) =>
-        isJsonMap(entry)
-          ? { serviceName: asString(entry.service_name), message: asString(entry.message) }
-          : undefined,
+        isJsonMap(entry) ? RebookUnavailableItem.fromJson(entry) : undefined,
       ),
-      errorMessage: isJsonMap(first) ? asString(first.message) : undefined,
+      errorMessage: isJsonMap(first) ? asScalarText(first.message) : undefined,
     });
   }
 }
