@@ -10,7 +10,7 @@ import { setUpApp } from '@/test-support/app';
 import { resetModals } from '@/test-support/dialogs';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { openRoute } from '@/test-support/routes';
-import { useShopConfig } from '@/test-support/shop-config';
+import { useShopConfig as setShopConfig } from '@/test-support/shop-config';
 import { recordNavigation, signedIn } from '@/test-support/startup';
 import type { ServiceRateReviewScreenProps } from '../../service-review/screens/service-rate-review-screen';
 import { BookingDetailsScreen } from './booking-details-screen';
@@ -23,7 +23,7 @@ async function serve(route: Route) {
     values: signedIn,
     answer: (request) => route(request, new URL(request.url)) ?? { body: {} },
   });
-  useShopConfig();
+  setShopConfig();
   return app;
 }
 
@@ -55,10 +55,10 @@ describe('BookingDetailsScreen loading', () => {
     });
     renderScreen({ bookingId: 7 });
     expect(screen.getByTestId('shimmer')).toBeTruthy();
-    const failed = await screen.findByRole('alert');
-    expect(failed.textContent).toContain('Unable to load data');
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(retry.closest('[role="alert"]')?.textContent).toContain('Unable to load data');
     expect(screen.queryByTestId('shimmer')).toBeNull();
-    fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    fireEvent.click(retry);
     expect(await screen.findByText('Booking processing')).toBeTruthy();
     expect(paths(seen).filter((p) => p === detailsPath(7))).toHaveLength(2);
   });
@@ -77,12 +77,14 @@ describe('BookingDetailsScreen loading', () => {
     const { seen } = await serve((_, url) => {
       if (url.pathname !== '/api/v1/service/booking/track') return undefined;
       calls += 1;
-      return calls === 1 ? { status: 404, body: {} } : { body: { id: 31, booking_status: 'pending' } };
+      return calls === 1
+        ? { status: 404, body: {} }
+        : { body: { id: 31, booking_status: 'pending' } };
     });
     renderScreen({ bookingId: 31, contactNumber: '+8801712345678' });
-    const failed = await screen.findByRole('alert');
-    expect(failed.textContent).toContain('No booking found');
-    fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(retry.closest('[role="alert"]')?.textContent).toContain('No booking found');
+    fireEvent.click(retry);
     expect(await screen.findByText('Booking pending')).toBeTruthy();
     const tracks = seen.filter((r) => r.url.includes('/booking/track'));
     expect(tracks).toHaveLength(2);
@@ -90,9 +92,7 @@ describe('BookingDetailsScreen loading', () => {
   });
 
   it('a "+" in the phone survives the route into track mode', () => {
-    const { args } = openRoute(
-      '/booking-details?id=31&contact_number=%2B8801712345678',
-    );
+    const { args } = openRoute('/booking-details?id=31&contact_number=%2B8801712345678');
     expect(args).toMatchObject({ bookingId: 31, contactNumber: '+8801712345678' });
   });
 });
@@ -108,7 +108,7 @@ const pendingDigital = {
 
 describe('BookingDetailsScreen actions', () => {
   it('cancels with the trimmed reason and then shows the booking as cancelled here', async () => {
-    const { seen } = await serve((request, url) => {
+    const { seen } = await serve((_, url) => {
       if (url.pathname === detailsPath(41)) return { body: pendingDigital };
       if (url.pathname === '/api/v1/service/booking/cancel') return { body: { message: 'ok' } };
       return undefined;
@@ -116,14 +116,16 @@ describe('BookingDetailsScreen actions', () => {
     renderScreen({ bookingId: 41 });
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel booking' }));
     const dialog = await screen.findByRole('region', { name: 'Cancel booking' });
-    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '  plans changed ' } });
+    fireEvent.change(within(dialog).getByRole('textbox'), {
+      target: { value: '  plans changed ' },
+    });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel booking' }));
     const bar = await screen.findByTestId('booking-action-bar');
     await waitFor(() => expect(bar.textContent).toContain('Booking canceled'));
     expect(within(bar).queryByRole('button', { name: 'Switch to cash after service' })).toBeNull();
     expect(screen.getByTestId('booking-status-banner').textContent).toContain('Booking canceled');
     const cancel = seen.find((r) => r.url.endsWith('/booking/cancel'))!;
-    expect(JSON.parse(String(cancel.body))).toEqual({ booking_id: 41, reason: 'plans changed' });
+    expect(JSON.parse(cancel.body as string)).toEqual({ booking_id: 41, reason: 'plans changed' });
   });
 
   it('switches to cash after a yes, says so and loads the booking again', async () => {
@@ -136,18 +138,18 @@ describe('BookingDetailsScreen actions', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Switch to cash after service' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('Payment method switched to cash after service')).toBeTruthy();
-    await waitFor(() =>
-      expect(paths(seen).filter((p) => p === detailsPath(41))).toHaveLength(2),
-    );
+    await waitFor(() => expect(paths(seen).filter((p) => p === detailsPath(41))).toHaveLength(2));
     const pay = seen.find((r) => r.url.endsWith('/booking/payment'))!;
-    expect(JSON.parse(String(pay.body))).toMatchObject({
+    expect(JSON.parse(pay.body as string)).toMatchObject({
       booking_id: 41,
       payment_method: 'cash_after_service',
     });
   });
 
   it('opens the status history from the banner, oldest first', async () => {
-    await serve((_, url) => (url.pathname === detailsPath(41) ? { body: pendingDigital } : undefined));
+    await serve((_, url) =>
+      url.pathname === detailsPath(41) ? { body: pendingDigital } : undefined,
+    );
     renderScreen({ bookingId: 41 });
     fireEvent.click(await screen.findByTestId('booking-status-banner'));
     const sheet = await screen.findByRole('region', { name: 'Booking history' });
@@ -197,7 +199,9 @@ describe('BookingDetailsScreen actions', () => {
   });
 
   it('from a notification, back leads to the initial route with a cleared stack', async () => {
-    await serve((_, url) => (url.pathname === detailsPath(41) ? { body: pendingDigital } : undefined));
+    await serve((_, url) =>
+      url.pathname === detailsPath(41) ? { body: pendingDigital } : undefined,
+    );
     const seen = recordNavigation();
     renderScreen({ bookingId: 41, fromNotification: true });
     await screen.findByText('Booking pending');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
@@ -79,24 +79,26 @@ export function BookingDetailsScreen({
   const controller = useController(BookingController);
   const desktop = useIsDesktop();
   const isTrack = contactNumber !== undefined && contactNumber !== '';
-  const [load, setLoad] = useState<LoadState>('loading');
+  const [attempt, setAttempt] = useState(0);
+  // The outcome of the load for these arguments and attempt; another key is still loading.
+  const key = `${bookingId}|${isSubBooking}|${contactNumber ?? ''}|${attempt}`;
+  const [outcome, setOutcome] = useState<{ key: string; found: boolean }>();
   const [tab, setTab] = useState(0);
 
-  const loadData = useCallback(() => {
+  useEffect(() => {
     // No id asks for nothing: there is no booking -1 to wait for.
-    if (bookingId === undefined) return () => undefined;
+    if (bookingId === undefined) return;
     let live = true;
-    setLoad('loading');
-    void loadBooking(bookingId, { isSubBooking, contactNumber }).then(
-      (found) => live && setLoad(found ? 'done' : 'failed'),
-      () => live && setLoad('failed'),
-    );
+    const settle = (found: boolean) => {
+      if (live) setOutcome({ key, found });
+    };
+    loadBooking(bookingId, { isSubBooking, contactNumber }).then(settle, () => settle(false));
     return () => {
       live = false;
     };
-  }, [bookingId, isSubBooking, contactNumber]);
-
-  useEffect(() => loadData(), [loadData]);
+  }, [key, bookingId, isSubBooking, contactNumber]);
+  let load: LoadState = 'loading';
+  if (outcome?.key === key) load = outcome.found ? 'done' : 'failed';
 
   const goHome = () => navigation.offAllNamed(RouteHelper.getInitialRoute());
   const handleBack = () => (fromNotification ? goHome() : navigation.back());
@@ -113,12 +115,15 @@ export function BookingDetailsScreen({
     ? controller.subBookingDetails
     : controller.bookingDetails;
   const booking = load === 'loading' && held?.id !== bookingId ? undefined : held;
-  const canceledHere = isSubBooking ? controller.isSubBookingCanceled : controller.isBookingCanceled;
+  const canceledHere = isSubBooking
+    ? controller.isSubBookingCanceled
+    : controller.isBookingCanceled;
   const isRepeatParent = booking?.isRepeatParentBooking ?? false;
   const selectedTab = isRepeatParent ? tab : 0;
   const values = billingFiguresOf(booking);
 
-  const invoice = bookingId !== undefined && !isTrack ? <InvoiceButton bookingId={bookingId} /> : null;
+  const invoice =
+    bookingId !== undefined && !isTrack ? <InvoiceButton bookingId={bookingId} /> : null;
 
   let body;
   if (bookingId === undefined) {
@@ -147,7 +152,11 @@ export function BookingDetailsScreen({
                 id={`booking-tab-${key}`}
                 aria-selected={selectedTab === index}
                 aria-controls="booking-tab-panel"
-                className={cx(robotoMedium, styles.tab, selectedTab === index && styles.tabSelected)}
+                className={cx(
+                  robotoMedium,
+                  styles.tab,
+                  selectedTab === index && styles.tabSelected,
+                )}
                 onClick={() => setTab(index)}
               >
                 {tr(key)}
@@ -188,7 +197,7 @@ export function BookingDetailsScreen({
     body = (
       <LoadFailedView
         message={isTrack ? tr('no_booking_found') : undefined}
-        onRetry={() => void loadData()}
+        onRetry={() => setAttempt((n) => n + 1)}
       />
     );
   } else {

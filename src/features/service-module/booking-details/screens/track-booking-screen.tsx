@@ -46,7 +46,9 @@ export function TrackBookingScreen() {
   const desktop = useIsDesktop();
   const [bookingId, setBookingId] = useState('');
   const [phone, setPhone] = useState('');
-  const [dialCode, setDialCode] = useState(() => registry.find(AuthController).getUserCountryCode());
+  const [dialCode, setDialCode] = useState(() =>
+    registry.find(AuthController).getUserCountryCode(),
+  );
   const phoneField = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const submitting = useRef(false);
   const country = appState.configModel?.country;
@@ -80,7 +82,9 @@ export function TrackBookingScreen() {
         .find(BookingController)
         .trackBooking(Number.parseInt(id, 10), checked.phone);
       if (found) {
-        navigation.toNamed(RouteHelper.getBookingDetailsRoute(id, { contactNumber: checked.phone }));
+        navigation.toNamed(
+          RouteHelper.getBookingDetailsRoute(id, { contactNumber: checked.phone }),
+        );
       }
     } finally {
       submitting.current = false;
@@ -90,10 +94,7 @@ export function TrackBookingScreen() {
   const languageCountry = getTranslationLocale().split('_')[1] ?? '';
 
   return (
-    <PageScaffold
-      appBar={<CustomAppBar title={tr('track_booking')} />}
-      endDrawer={<MenuDrawer />}
-    >
+    <PageScaffold appBar={<CustomAppBar title={tr('track_booking')} />} endDrawer={<MenuDrawer />}>
       <WebScreenTitleWidget title={tr('track_booking')} />
       <form
         className={cx(styles.form, desktop && styles.wide)}

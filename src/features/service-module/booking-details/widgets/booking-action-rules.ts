@@ -36,12 +36,15 @@ export const ButtonVisibilityHelper = {
   shouldShowRebookButton(booking: BookingModel, rebookingOption: boolean): boolean {
     const status = booking.bookingStatus?.toLowerCase();
     return (
-      rebookingOption && booking.canRebook === true && (status === 'completed' || status === 'canceled')
+      rebookingOption &&
+      booking.canRebook === true &&
+      (status === 'completed' || status === 'canceled')
     );
   },
 };
 
-export type BottomViewItem = 'cancelled' | 'proSavings' | 'cancel' | 'switchToCod' | 'review' | 'rebook';
+export type BottomViewItem =
+  'cancelled' | 'proSavings' | 'cancel' | 'switchToCod' | 'review' | 'rebook';
 
 /**
  * What the action bar holds, top to bottom; empty when it draws nothing. A booking cancelled on

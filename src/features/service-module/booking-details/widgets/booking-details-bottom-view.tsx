@@ -143,7 +143,11 @@ export function BookingDetailsBottomView({
         );
       case 'review':
         return (
-          <CustomButton key={kind} buttonText={tr('review')} onPressed={() => void openReview(booking)} />
+          <CustomButton
+            key={kind}
+            buttonText={tr('review')}
+            onPressed={() => void openReview(booking)}
+          />
         );
       case 'rebook':
         return (

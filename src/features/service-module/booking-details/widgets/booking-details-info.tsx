@@ -21,7 +21,12 @@ export interface BookingDetailsInfoProps {
 }
 
 /** The details card: the header, the total that folds the sections, the lines, payment, bill. */
-export function BookingDetailsInfo({ booking, totalAmount, values, isTrack }: BookingDetailsInfoProps) {
+export function BookingDetailsInfo({
+  booking,
+  totalAmount,
+  values,
+  isTrack,
+}: BookingDetailsInfoProps) {
   const [isExpanded, setExpanded] = useState(true);
   const lines = booking.details ?? [];
   const showPay = !isTrack && ButtonVisibilityHelper.shouldShowPayButton(booking);

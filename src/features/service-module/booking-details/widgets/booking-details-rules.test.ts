@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useEnglish } from '@/test-support/app';
 import { BookingModel } from '../domain/models/booking-model';
 import { billingFiguresOf } from '../screens/booking-details-values';
 import { trackBookingInputProblem } from '../screens/track-booking-screen';
@@ -11,6 +12,8 @@ import { groupServiceLog, logChipTone } from './service-log-groups';
 const booking = (json: Record<string, unknown>) => BookingModel.fromJson(json)!;
 const occurrence = { booking_type: 'repeat', is_repeat_parent: 0 };
 
+beforeAll(useEnglish);
+
 describe('booking actions', () => {
   it.each([
     ['pending', { booking_status: 'pending' }, true],
@@ -21,7 +24,11 @@ describe('booking actions', () => {
   });
 
   it.each([
-    ['pending unpaid digital', { payment_status: 'unpaid', payment_method: 'digital_payment' }, true],
+    [
+      'pending unpaid digital',
+      { payment_status: 'unpaid', payment_method: 'digital_payment' },
+      true,
+    ],
     ['paid', { payment_status: 'paid', payment_method: 'digital_payment' }, false],
     ['cash', { payment_status: 'unpaid', payment_method: 'cash_after_service' }, false],
   ])('switch to cash: %s', (_, json, expected) => {
@@ -110,9 +117,9 @@ describe('booking actions', () => {
       ['proSavings', 'rebook'],
     ],
   ])('action bar: %s', (_, json, canceledHere, proSaving, rebookingOption, expected) => {
-    expect(
-      bottomViewItems(booking(json), { canceledHere, proSaving, rebookingOption }),
-    ).toEqual(expected);
+    expect(bottomViewItems(booking(json), { canceledHere, proSaving, rebookingOption })).toEqual(
+      expected,
+    );
   });
 });
 
@@ -144,14 +151,14 @@ describe('status history', () => {
           pending: '2026-03-01T10:00:00Z',
           accepted: '2026-03-01T11:00:00Z',
           completed: '  ',
-          refunded: '2026-03-02T09:00:00Z',
+          reassigned_later: '2026-03-02T09:00:00Z',
         },
       },
       [
         ['Booking placed', '2026-03-01T10:00:00Z'],
         ['Booking accepted', '2026-03-01T11:00:00Z'],
         ['Booking processing', '2026-03-01T12:00:00Z'],
-        ['refunded', '2026-03-02T09:00:00Z'],
+        ['reassigned_later', '2026-03-02T09:00:00Z'],
       ],
     ],
   ])('%s', (_, json, expected) => {
@@ -220,7 +227,9 @@ describe('billing figures', () => {
       isTaxIncluded: true,
       total: 240,
     });
-    expect(billingFiguresOf(booking({ amount: { booking_amount: 90 }, booking_amount: 240 })).total).toBe(90);
+    expect(
+      billingFiguresOf(booking({ amount: { booking_amount: 90 }, booking_amount: 240 })).total,
+    ).toBe(90);
     expect(billingFiguresOf(undefined).total).toBe(0);
   });
 });

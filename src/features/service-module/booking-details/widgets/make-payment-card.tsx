@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useController } from '@/common/controllers/use-controller';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomLoaderWidget } from '@/common/widgets/custom-loader-widget';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { closeTopModal, showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import { ServiceCheckoutController } from '@/features/service-module/service-checkout/controllers/service-checkout-controller';
+import { serviceCheckoutControllerKey } from '@/features/service-module/service-checkout/controllers/service-checkout-controller-key';
 import { AuthHelper } from '@/helper/auth-helper';
+import { featureController } from '@/helper/feature-loader';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
@@ -56,11 +57,10 @@ async function startPayment(booking: BookingModel, amount: number): Promise<void
 
   const id = booking.id;
   if (id == null) return;
-  await registry
-    .find(ServiceCheckoutController)
-    .payPlacedBooking(String(id), amount, () =>
-      registry.find(BookingController).refreshBookingDetail(id),
-    );
+  const serviceCheckout = await featureController(serviceCheckoutControllerKey);
+  await serviceCheckout.payPlacedBooking(String(id), amount, {
+    onPaid: () => void registry.find(BookingController).refreshBookingDetail(id),
+  });
 }
 
 /** The width the card is given, for its narrow layout. */
@@ -79,7 +79,7 @@ function useNarrow(): [RefObject<HTMLDivElement | null>, boolean] {
 
 /** An unpaid occurrence's amount and state with the button that pays it. */
 export function MakePaymentCard({ booking, amount }: { booking: BookingModel; amount: number }) {
-  const checkout = useController(ServiceCheckoutController);
+  const checkout = useJoinedController(serviceCheckoutControllerKey);
   const [ref, narrow] = useNarrow();
   const status = booking.paymentStatus;
   return (
@@ -103,7 +103,7 @@ export function MakePaymentCard({ booking, amount }: { booking: BookingModel; am
           buttonText={tr('make_payment')}
           height={45}
           width={narrow ? undefined : 150}
-          isLoading={checkout.isLoading}
+          isLoading={checkout?.isLoading === true}
           onPressed={() => void startPayment(booking, amount)}
         />
       </div>

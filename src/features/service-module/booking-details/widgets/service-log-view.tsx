@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { CustomLoaderWidget } from '@/common/widgets/custom-loader-widget';
 import { ChevronEndIcon } from '@/common/widgets/icons';
@@ -9,7 +10,6 @@ import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { ReactNode } from 'react';
 import { BookingController } from '../controllers/booking-controller';
 import type { BookingModel, PaginatedBookingModel } from '../domain/models/booking-model';
 import { groupServiceLog } from './service-log-groups';
@@ -85,10 +85,7 @@ function UpcomingActionsSheet({ booking }: { booking: BookingModel }) {
           closeTopModal();
           if (id == null) return;
           showLoader();
-          void registry
-            .find(BookingController)
-            .cancelLogOccurrence(id)
-            .finally(closeLoader);
+          void registry.find(BookingController).cancelLogOccurrence(id).finally(closeLoader);
         }}
       />,
     );
