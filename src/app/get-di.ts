@@ -26,6 +26,7 @@ import {
 import {
   registerBooking,
   registerServiceCart,
+  registerServiceCheckout,
   registerServiceCatalogue,
   registerServiceHome,
 } from '@/features/service-module/service-registration';
@@ -54,6 +55,7 @@ export function registerFeatures(): void {
   const features: [FeatureName, () => void][] = [
     ['auth', registerAuth],
     ['serviceCart', registerServiceCart],
+    ['serviceCart', registerServiceCheckout],
     ['booking', registerBooking],
     ['booking', registerServiceCatalogue],
     ['booking', registerServiceHome],

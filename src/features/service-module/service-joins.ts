@@ -21,6 +21,9 @@ export const serviceCampaignJoins = new JoinsOnLoad('ServiceCampaignRegistered')
 /** The service cart's repository, service and controller join when the controller's code loads. */
 export const serviceCartJoins = new JoinsOnLoad('ServiceCartRegistered');
 
+/** The checkout's repository, service and controller join when the controller's code loads. */
+export const serviceCheckoutJoins = new JoinsOnLoad('ServiceCheckoutRegistered');
+
 /** The category page's repository, service and controller join when the page's code loads. */
 export const serviceCategoryJoins = new JoinsOnLoad('ServiceCategoryRegistered');
 

@@ -6,6 +6,7 @@ import { bookingControllerJoins, bookingJoins } from '@/features/service-module/
 import { serviceCampaignJoins } from '@/features/service-module/service-joins';
 import { serviceCategoryJoins } from '@/features/service-module/service-joins';
 import { serviceCartJoins } from '@/features/service-module/service-joins';
+import { serviceCheckoutJoins } from '@/features/service-module/service-joins';
 import { serviceHomeJoins } from '@/features/service-module/service-joins';
 import { providerDetailsJoins } from '@/features/service-module/service-joins';
 import { serviceDetailsJoins } from '@/features/service-module/service-joins';
@@ -33,6 +34,15 @@ export function registerServiceCart(): void {
   appEvents.on('moduleCartsReload', ({ module }) => {
     if (module.moduleType === ModuleType.service) reload();
   });
+}
+
+/**
+ * The home-service block registers the service checkout: its repository, service and controller
+ * join when the controller's code loads with the first checkout page; a disposed service or
+ * controller is built again at the next lookup.
+ */
+export function registerServiceCheckout(): void {
+  serviceCheckoutJoins.register();
 }
 
 /**

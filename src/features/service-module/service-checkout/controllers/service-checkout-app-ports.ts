@@ -1,0 +1,64 @@
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { AddressHelper } from '@/helper/address-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { appState } from '@/state/app-state';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
+import { CouponController } from '@/features/coupon/controllers/coupon-controller';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { ProviderDataController } from '@/features/service-module/provider-details/controllers/provider-data-controller';
+import { serviceCartControllerKey } from '@/features/service-module/service-cart/controllers/service-cart-controller-key';
+import { bookingControllerKey } from '@/features/service-module/booking-details/controllers/booking-controller-key';
+import type { ServiceCheckoutPorts } from './service-checkout-ports';
+
+const find = registry.find.bind(registry);
+
+/** The return route of the server's payment page, on the app's own origin. */
+export function servicePaymentCallback(): string {
+  return `${window.location.origin}${RouteHelper.getPaymentReturnRoute()}`;
+}
+
+/** The checkout's view of the app, read from the registry at each use. */
+export function appServiceCheckoutPorts(): ServiceCheckoutPorts {
+  return {
+    payment: () => find(CheckoutController),
+    coupon: () => find(CouponController),
+    provider: (id) => find(ProviderDataController).page(id)?.provider,
+    isProviderAvailableAt: (moment, schedules, active) =>
+      find(ProviderDataController).isProviderAvailableAt(moment, schedules, active),
+    isLoggedIn: () => find(AuthController).isLoggedIn(),
+    guestId: () => find(AuthController).getGuestId(),
+    currentAddress: () => AddressHelper.getUserAddressFromSharedPref(),
+    profilePhone: () => find(ProfileController).userInfoModel?.phone,
+    loyaltyRate: () => appState.configModel?.loyaltyPointItemPurchasePoint,
+    saveEarningPoint: (points) => find(AuthController).saveEarningPoint(points),
+    loginWithToken: (token) => find(AuthController).loginWithToken(token),
+    reloadProfile: () => find(ProfileController).getUserInfo(),
+    reloadServiceCart: () => {
+      void serviceCartControllerKey
+        .load()
+        .then((cls) => find(cls).getServiceCartGroups())
+        .catch(() => undefined);
+    },
+    reloadRunningBookings: () => {
+      void bookingControllerKey
+        .load()
+        .then((cls) => find(cls).getDashboardRunningBookings())
+        .catch(() => undefined);
+    },
+    paymentCallback: servicePaymentCallback,
+    showError: (message) => showCustomSnackBar(message),
+    showSuccess: (message) => showCustomSnackBar(message, { isError: false }),
+    translate: (key) => tr(key),
+    replaceRoute: (route) => navigation.offNamed(route),
+    openPaymentPage: (args, how) => {
+      void import('./service-payment-navigation').then((m) => m.openServicePaymentPage(args, how));
+    },
+    openOfflineForm: (args) => {
+      void import('./service-payment-navigation').then((m) => m.openServiceOfflineForm(args));
+    },
+  };
+}
