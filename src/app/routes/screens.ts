@@ -345,7 +345,10 @@ export const screens = {
   ServiceBuyNowCheckoutScreen: notBuilt<FeatureArgs.ServiceBuyNowCheckoutPageArgs>(),
   ServiceBookingSuccessScreen: notBuilt<FeatureArgs.ServiceBookingSuccessPageArgs>(),
   ServiceDigitalPaymentFailedScreen: notBuilt<FeatureArgs.ServiceDigitalPaymentFailedPageArgs>(),
-  MyBookingsScreen: notBuilt<None>(),
+  MyBookingsScreen: (() =>
+    import('@/features/service-module/booking-details/screens/my-bookings-screen').then(
+      (m) => m.MyBookingsScreen,
+    )) as ScreenLoader<None>,
   BookingDetailsScreen: (() =>
     import('@/features/service-module/booking-details/screens/booking-details-screen').then(
       (m) => m.BookingDetailsScreen,

@@ -1,0 +1,276 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { DateConverter } from '@/helper/date-converter';
+import { registry } from '@/helper/registry';
+import { appState } from '@/state/app-state';
+import { ServiceModuleConfig } from '@/state/models/config-model';
+import { setUpApp, type TestApp } from '@/test-support/app';
+import { pressEscape, resetModals } from '@/test-support/dialogs';
+import type { SeenRequest } from '@/test-support/fake-fetch';
+import { useShopConfig } from '@/test-support/shop-config';
+import { signedIn } from '@/test-support/startup';
+import { BookingController } from '../controllers/booking-controller';
+import { BookingModel } from '../domain/models/booking-model';
+import {
+  bookingCardServicesText,
+  nextBookingPage,
+  showsRebook,
+  statusTone,
+} from './my-bookings-rules';
+import { MyBookingsScreen } from './my-bookings-screen';
+import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
+
+const booking = (json: Record<string, unknown>) => BookingModel.fromJson(json)!;
+
+function setRebooking(on: boolean) {
+  appState.configModel!.serviceModule = Object.assign(new ServiceModuleConfig(), {
+    rebookingOption: on,
+  });
+}
+
+describe('what a booking card shows', () => {
+  it.each([
+    [
+      'three names',
+      { services: [{ name: 'Deep clean' }, { name: 'Sofa' }, { name: 'Rug' }] },
+      'Deep clean +2',
+    ],
+    ['one name', { services: [{ name: 'Sofa' }] }, 'Sofa'],
+    ['no names, two lines', { services: [], details_count: 2 }, '2 Services'],
+    ['nothing at all', {}, '0 Services'],
+  ])('services text with %s', async (_, json, text) => {
+    await setUpApp();
+    expect(bookingCardServicesText(booking(json))).toBe(text);
+  });
+
+  it.each([
+    ['pending', 'pending'],
+    ['PENDING_payment', 'pending'],
+    ['on_hold', 'onHold'],
+    ['canceled', 'canceled'],
+    ['cancelled', 'canceled'],
+    ['completed', 'primary'],
+    ['', 'primary'],
+  ])('status %j takes the %s colour', (status, tone) => {
+    expect(statusTone(status)).toBe(tone);
+  });
+
+  it.each([
+    ['a completed booking that may be rebooked', 'completed', 1, true, true],
+    ['with the platform switch off', 'completed', 1, false, false],
+    ['without the server\u2019s consent', 'Canceled', 0, true, false],
+    ['a pending booking', 'pending', 1, true, false],
+  ])('rebook for %s: %s', async (_, status, canRebook, option, shown) => {
+    await setUpApp();
+    useShopConfig();
+    setRebooking(option);
+    expect(showsRebook(booking({ booking_status: status, can_rebook: canRebook }))).toBe(shown);
+  });
+
+  it('counts rebooking off without a configuration', async () => {
+    await setUpApp();
+    appState.configModel = undefined;
+    expect(showsRebook(booking({ booking_status: 'completed', can_rebook: 1 }))).toBe(false);
+  });
+});
+
+describe('the next page at the end of the list', () => {
+  it.each([
+    ['25 bookings after page 1', [1], 25, 2],
+    ['25 bookings after page 2', [1, 2], 25, 3],
+    ['25 bookings after page 3', [1, 2, 3], 25, undefined],
+    ['10 bookings', [1], 10, undefined],
+    ['5 bookings', [1], 5, undefined],
+    ['no total yet', [1], undefined, undefined],
+    ['a failed page 2 kept as asked', [1, 2], 35, 3],
+    ['an empty record', [], 5, 1],
+  ])('%s', (_, requested, total, next) => {
+    expect(nextBookingPage(requested, total)).toBe(next);
+  });
+});
+
+function dayText(daysAgo: number, hour = 10): string {
+  const date = new Date();
+  date.setDate(date.getDate() - daysAgo);
+  date.setHours(hour, 0, 0, 0);
+  return date.toISOString();
+}
+
+const LIST = [
+  {
+    id: 1,
+    display_id: '1001',
+    booking_status: 'pending',
+    created_at: dayText(0),
+    booking_amount: 120,
+    provider: { id: 7, name: 'Sparkle' },
+    services: [{ name: 'Deep clean' }],
+  },
+  {
+    id: 2,
+    display_id: '1002',
+    booking_status: 'completed',
+    created_at: dayText(1),
+    booking_amount: '80.5',
+    can_rebook: 1,
+    services: [{ name: 'Sofa' }],
+  },
+  {
+    id: 3,
+    display_id: '1003',
+    booking_status: 'canceled',
+    created_at: dayText(0, 8),
+    services: [],
+  },
+  {
+    id: 4,
+    display_id: '1004',
+    booking_status: 'ongoing',
+    created_at: dayText(9),
+    booking_amount: 40,
+  },
+  {
+    id: 5,
+    display_id: '1005',
+    booking_status: 'pending',
+    created_at: 'not a date',
+    booking_amount: 10,
+  },
+];
+
+let app: TestApp;
+let failList = false;
+const listRequests = () =>
+  app.seen.filter((request) => new URL(request.url).pathname === '/api/v1/service/booking/list');
+
+function renderScreen() {
+  render(
+    <>
+      <MyBookingsScreen />
+      <ModalHost />
+    </>,
+  );
+}
+
+beforeEach(async () => {
+  failList = false;
+  app = await setUpApp({
+    values: signedIn,
+    answer: (request: SeenRequest) => {
+      if (new URL(request.url).pathname !== '/api/v1/service/booking/list') return { body: {} };
+      if (failList) return { status: 500, body: {} };
+      return { body: { total_size: LIST.length, limit: 10, offset: 1, bookings: LIST } };
+    },
+  });
+  useShopConfig();
+  setRebooking(true);
+});
+
+afterEach(() => {
+  resetModals();
+  snackbarQueue.reset();
+});
+
+describe('the bookings page', () => {
+  it('asks a guest to sign in and loads nothing', async () => {
+    app = await setUpApp();
+    renderScreen();
+    expect(screen.getByText('Please sign in to view your bookings')).toBeTruthy();
+    expect(listRequests()).toHaveLength(0);
+  });
+
+  it('bands the bookings by local day in list order, a day joined wherever it recurs', async () => {
+    renderScreen();
+    await screen.findAllByTestId('booking-card');
+    const bands = screen.getAllByTestId('booking-date-section').map((section) => ({
+      band: within(section).getByTestId('booking-date-band').textContent,
+      ids: within(section)
+        .getAllByTestId('booking-card')
+        .map((card) => card.getAttribute('data-booking-id')),
+    }));
+    expect(bands).toEqual([
+      { band: 'Today', ids: ['1', '3'] },
+      { band: 'Yesterday', ids: ['2'] },
+      { band: DateConverter.dateToReadableDate(new Date(dayText(9))), ids: ['4'] },
+      { band: '', ids: ['5'] },
+    ]);
+    expect(screen.getByTestId('booking-count').textContent).toBe('5 Bookings');
+    expect(new URL(listRequests()[0].url).search).toBe('?status=all&offset=1&limit=10');
+  });
+
+  it('shows no amount for a booking without "booking_amount", and the others formatted', async () => {
+    renderScreen();
+    const cards = await screen.findAllByTestId('booking-card');
+    const amountOf = (id: string) =>
+      within(cards.find((card) => card.getAttribute('data-booking-id') === id)!).queryByTestId(
+        'booking-amount',
+      )?.textContent;
+    expect(amountOf('3')).toBeUndefined();
+    expect(amountOf('1')).toBe('$ 120.00');
+    expect(amountOf('2')).toBe('$ 80.50');
+    expect(screen.queryByText(/-1/)).toBeNull();
+  });
+
+  it('gives only finished bookings a swipe action, and a rebook button where allowed', async () => {
+    renderScreen();
+    await screen.findAllByTestId('booking-card');
+    expect(screen.queryByRole('button', { name: 'Delete Booking #1001' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Delete Booking #1002' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Delete Booking #1003' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Rebook' })).toHaveLength(1);
+  });
+
+  it('switches the filter to page 1 of its list', async () => {
+    renderScreen();
+    await screen.findAllByTestId('booking-card');
+    fireEvent.click(screen.getByRole('button', { name: 'History' }));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(new URL(listRequests()[1].url).search).toBe('?status=history&offset=1&limit=10');
+    fireEvent.click(screen.getByRole('button', { name: 'History' }));
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('shows "no_booking_found" for a failed first page', async () => {
+    failList = true;
+    renderScreen();
+    expect(await screen.findByText('No booking found')).toBeTruthy();
+  });
+
+  it('deletes a finished booking once confirmed and drops its card; outside deletes nothing', async () => {
+    renderScreen();
+    await screen.findAllByTestId('booking-card');
+    const deletes = () => app.seen.filter((request) => request.url.includes('/booking/delete'));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Booking #1002' }));
+    await screen.findByRole('alertdialog');
+    pressEscape();
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(deletes()).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Booking #1002' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(document.querySelector('[data-booking-id="2"]')).toBeNull());
+    expect(new URL(deletes()[0].url).search).toBe('?booking_id=2');
+    expect(screen.getByTestId('booking-count').textContent).toBe('5 Bookings');
+  });
+});
+
+describe('the rebook button', () => {
+  it('is a spinner while its booking is rebooked, a button for any other', async () => {
+    await setUpApp({ values: signedIn });
+    const controller = registry.find(BookingController);
+    render(
+      <>
+        <RebookButton booking={booking({ id: 2 })} height={32} width={90} />
+        <RebookButton booking={booking({ id: 3 })} height={32} width={90} />
+      </>,
+    );
+    expect(screen.getAllByRole('button', { name: 'Rebook' })).toHaveLength(2);
+    act(() => {
+      controller.rebookingBookingId = 2;
+      controller.update();
+    });
+    expect(screen.getAllByRole('button', { name: 'Rebook' })).toHaveLength(1);
+    expect(screen.getByTestId('rebook-busy').style.inlineSize).toBe('90px');
+  });
+});

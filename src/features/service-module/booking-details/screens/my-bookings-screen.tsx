@@ -1,0 +1,413 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { useController } from '@/common/controllers/use-controller';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomImage } from '@/common/widgets/custom-image';
+import { DeleteOutlineIcon } from '@/common/widgets/icons';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { addScrollListener, scrollPositions } from '@/common/widgets/scroll-controller';
+import { SlidableRow } from '@/common/widgets/slidable-row';
+import { confirmDelete } from '@/features/order/widgets/delete-order-confirm-dialog';
+import { cardAmount } from '@/features/order/widgets/my-order-card-rules';
+import { groupByDate, type DateGroup } from '@/features/order/widgets/order-day-groups';
+import { useScrollParent } from '@/features/order/widgets/use-scroll-parent';
+import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { ServiceCampaignBadge } from '@/features/service-module/common/widgets/service-campaign-badge';
+import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { toTitleCase } from '@/helper/string-extension';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoSemiBold } from '@/theme/styles';
+import { BookingController } from '../controllers/booking-controller';
+import type {
+  BookingListType,
+  BookingModel,
+  PaginatedBookingModel,
+} from '../domain/models/booking-model';
+import {
+  BOOKING_FILTERS,
+  bookingCardServicesText,
+  cardStatus,
+  isFinishedBooking,
+  listTypeOfFilter,
+  nextBookingPage,
+  showsRebook,
+  statusTone,
+  type BookingFilter,
+} from './my-bookings-rules';
+import styles from './my-bookings-screen.module.css';
+
+function cachedPage(controller: BookingController, type: BookingListType) {
+  const pages: Record<BookingListType, PaginatedBookingModel | null | undefined> = {
+    all: controller.allBookingModel,
+    running: controller.runningBookingModel,
+    previous: controller.previousBookingModel,
+  };
+  return pages[type] ?? undefined;
+}
+
+function BookingFilterBar({
+  selected,
+  total,
+  onSelect,
+}: {
+  selected: BookingFilter;
+  total: number;
+  onSelect: (filter: BookingFilter) => void;
+}) {
+  return (
+    <div className={styles.filterBar}>
+      <span className={cx(robotoBold, styles.count)} data-testid="booking-count">
+        {total} {tr('bookings')}
+      </span>
+      <span className={styles.spacer} />
+      <div className={styles.chips} role="group" aria-label={tr('my_bookings')}>
+        {BOOKING_FILTERS.map((filter) => (
+          <button
+            key={filter}
+            type="button"
+            aria-pressed={filter === selected}
+            className={cx(robotoSemiBold, styles.chip, filter === selected && styles.chipSelected)}
+            onClick={() => onSelect(filter)}
+          >
+            {tr(filter)}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function BookingStatusCard({ statusKey, label }: { statusKey: string; label: string }) {
+  const tone = statusTone(statusKey);
+  return (
+    <span className={cx(robotoMedium, styles.status, styles[tone])} data-status-tone={tone}>
+      {toTitleCase(label)}
+    </span>
+  );
+}
+
+function openDetails(booking: BookingModel) {
+  navigation.toNamed(RouteHelper.getBookingDetailsRoute(booking.id));
+}
+
+function BookingCardHeader({ booking }: { booking: BookingModel }) {
+  const status = cardStatus(booking);
+  const amount = cardAmount(booking.bookingAmount);
+  return (
+    <>
+      {booking.provider && (
+        <p className={cx(robotoBold, styles.provider)} dir="auto">
+          {booking.provider.name ?? ''}
+        </p>
+      )}
+      <div className={styles.row}>
+        <span className={cx(robotoMedium, styles.number)}>
+          {tr('booking')} <LtrRun>#{booking.displayId ?? ''}</LtrRun>
+        </span>
+        <BookingStatusCard statusKey={status.key} label={status.label} />
+        {booking.isCampaign && <ServiceCampaignBadge compact />}
+        <span className={styles.spacer} />
+        {amount !== '' && (
+          <LtrRun className={cx(robotoBold, styles.amount)} data-testid="booking-amount">
+            {amount}
+          </LtrRun>
+        )}
+      </div>
+    </>
+  );
+}
+
+function BookingItemCard({
+  booking,
+  onDelete,
+}: {
+  booking: BookingModel;
+  onDelete: () => Promise<boolean>;
+}) {
+  const card = (
+    <div
+      className={styles.card}
+      role="link"
+      tabIndex={0}
+      aria-label={`${tr('booking')} #${booking.displayId ?? ''}`}
+      onClick={() => openDetails(booking)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && event.target === event.currentTarget) openDetails(booking);
+      }}
+      data-testid="booking-card"
+      data-booking-id={booking.id}
+    >
+      <BookingCardHeader booking={booking} />
+      <div className={styles.row}>
+        <CustomImage
+          image={booking.provider?.logoFullUrl ?? ''}
+          width={40}
+          height={40}
+          className={styles.logo}
+        />
+        <span className={cx(robotoMedium, styles.services)} dir="auto">
+          {bookingCardServicesText(booking)}
+        </span>
+        {showsRebook(booking) ? (
+          <RebookButton booking={booking} height={32} width={90} />
+        ) : (
+          <span onClick={(event) => event.stopPropagation()}>
+            <CustomButton
+              buttonText={tr('details')}
+              width={90}
+              height={32}
+              radius={8}
+              fontSize="var(--font-size-small)"
+              onPressed={() => openDetails(booking)}
+            />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+  if (!isFinishedBooking(booking)) return card;
+  return (
+    <SlidableRow
+      className={styles.slidable}
+      paneShare={0.2}
+      actionLabel={`${tr('delete')} ${tr('booking')} #${booking.displayId ?? ''}`}
+      actionIcon={<DeleteOutlineIcon size={22} />}
+      onAction={() => {
+        void onDelete().then((deleted) => {
+          if (deleted) registry.find(BookingController).removeBookingFromList(booking.id);
+        });
+      }}
+    >
+      {card}
+    </SlidableRow>
+  );
+}
+
+function BookingDateSection({
+  group,
+  onDelete,
+}: {
+  group: DateGroup<BookingModel>;
+  onDelete: (booking: BookingModel) => Promise<boolean>;
+}) {
+  return (
+    <section
+      className={styles.section}
+      aria-label={group.label || undefined}
+      data-testid="booking-date-section"
+    >
+      <h2 className={cx(robotoBold, styles.band)} data-testid="booking-date-band">
+        <span className={styles.bandLine} />
+        {/* Dates read in English in every language. */}
+        <bdi>{group.label}</bdi>
+        <span className={styles.bandLine} />
+      </h2>
+      {group.items.map((booking, index) => (
+        <div key={booking.id ?? `i${index}`}>
+          {index > 0 && <hr className={styles.cardDivider} />}
+          <BookingItemCard booking={booking} onDelete={() => onDelete(booking)} />
+        </div>
+      ))}
+    </section>
+  );
+}
+
+function BookingListShimmer() {
+  return (
+    <div
+      className={styles.shimmer}
+      aria-busy="true"
+      aria-label={tr('loading')}
+      data-testid="booking-shimmer"
+    >
+      <span className={styles.shimmerBlock} style={{ inlineSize: '30%', alignSelf: 'center' }} />
+      {Array.from({ length: 6 }, (_, i) => (
+        <div key={i} className={styles.shimmerCard}>
+          <span className={styles.shimmerBlock} style={{ inlineSize: '50%' }} />
+          <span className={styles.shimmerBlock} style={{ inlineSize: '70%' }} />
+          <span className={styles.shimmerRow}>
+            <span className={cx(styles.shimmerBlock, styles.shimmerCircle)} />
+            <span className={styles.shimmerBlock} style={{ flex: 1 }} />
+            <span className={styles.shimmerBlock} style={{ inlineSize: 90, blockSize: 32 }} />
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Asks before a finished booking is deleted; true when the server deleted it. */
+export function confirmDeleteBooking(booking: BookingModel): Promise<boolean> {
+  const id = booking.id;
+  return confirmDelete({
+    title: tr('delete_booking_question'),
+    subtitle: id !== undefined ? `${tr('booking')} #${booking.displayId ?? ''}` : '',
+    // A booking without an id cannot be named to the server: nothing is sent.
+    remove: () =>
+      id === undefined
+        ? Promise.resolve(false)
+        : registry.find(BookingController).deleteBooking(id),
+    failureText: tr('failed_to_delete_booking'),
+  });
+}
+
+function MyBookingsBody() {
+  const controller = useController(BookingController);
+  const [filter, setFilter] = useState<BookingFilter>('all');
+  // The list whose first page has answered; until then an empty list is still loading.
+  const [settled, setSettled] = useState<BookingFilter | undefined>(undefined);
+  const [isLoadingMore, setLoadingMore] = useState(false);
+  const requestedPages = useRef<number[]>([1]);
+  const loadingMore = useRef(false);
+  const mounted = useRef(true);
+  const filterRef = useRef(filter);
+  const [bodyRef, scroller] = useScrollParent();
+
+  const loadFirst = useCallback(
+    async (next: BookingFilter, options: { isUpdate?: boolean; notify?: boolean }) => {
+      await registry.find(BookingController).getBookings(listTypeOfFilter[next], 1, options);
+      if (mounted.current && filterRef.current === next) setSettled(next);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadFirst('all', { notify: false });
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadFirst]);
+
+  const onScroll = useCallback(() => {
+    if (!scroller || loadingMore.current) return;
+    const atEnd = scrollPositions(scroller).some(
+      (position) => position.pixels >= position.maxScrollExtent - 1,
+    );
+    if (!atEnd) return;
+    const current = filterRef.current;
+    const type = listTypeOfFilter[current];
+    const next = nextBookingPage(
+      requestedPages.current,
+      cachedPage(registry.find(BookingController), type)?.totalSize,
+    );
+    if (next === undefined) return;
+    loadingMore.current = true;
+    setLoadingMore(true);
+    requestedPages.current = [...requestedPages.current, next];
+    void registry
+      .find(BookingController)
+      .getBookings(type, next, { isUpdate: true })
+      .finally(() => {
+        loadingMore.current = false;
+        if (mounted.current) setLoadingMore(false);
+      });
+  }, [scroller]);
+
+  useEffect(() => {
+    if (!scroller) return;
+    return addScrollListener(scroller, onScroll);
+  }, [scroller, onScroll]);
+
+  const selectFilter = (next: BookingFilter) => {
+    if (next === filter) return;
+    filterRef.current = next;
+    setFilter(next);
+    setSettled(undefined);
+    requestedPages.current = [1];
+    void loadFirst(next, { isUpdate: true });
+  };
+
+  const onRefresh = async () => {
+    requestedPages.current = [1];
+    await loadFirst(filter, {});
+  };
+
+  const page = cachedPage(controller, listTypeOfFilter[filter]);
+  const bookings = page?.bookings ?? [];
+  const groups = groupByDate(bookings, (booking) => booking.createdAt);
+
+  let list;
+  if (bookings.length === 0 && (controller.isLoading || settled !== filter)) {
+    list = <BookingListShimmer />;
+  } else if (bookings.length === 0) {
+    list = <p className={cx(robotoMedium, styles.empty)}>{tr('no_booking_found')}</p>;
+  } else {
+    list = groups.map((group, index) => (
+      <BookingDateSection
+        key={`${group.label}-${index}`}
+        group={group}
+        onDelete={confirmDeleteBooking}
+      />
+    ));
+  }
+
+  return (
+    <PullToRefresh onRefresh={onRefresh}>
+      <div ref={bodyRef} className={styles.body} data-testid="my-bookings">
+        <div className={styles.pinned}>
+          <BookingFilterBar
+            selected={filter}
+            total={page?.totalSize ?? 0}
+            onSelect={selectFilter}
+          />
+        </div>
+        <div className={styles.list}>{list}</div>
+        {isLoadingMore && (
+          <div className={styles.more} data-testid="booking-more">
+            <CircularProgressIndicator size={24} strokeWidth={2} />
+          </div>
+        )}
+      </div>
+    </PullToRefresh>
+  );
+}
+
+/** "/my-bookings": the customer's service bookings by day, filtered, a page at a time. */
+export function MyBookingsScreen() {
+  const [isLoggedIn] = useState(() => AuthHelper.isLoggedIn());
+  // The filter bar stays pinned right under the page's top bar.
+  const bar = useRef<HTMLDivElement>(null);
+  const [barHeight, setBarHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    const measure = () => setBarHeight(element.offsetHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <PageScaffold
+      appBar={
+        <div ref={bar}>
+          <CustomAppBar title={tr('my_bookings')} showBackButton />
+        </div>
+      }
+    >
+      <div style={{ '--booking-bar-offset': `${barHeight}px` } as CSSProperties}>
+        {isLoggedIn ? (
+          <MyBookingsBody />
+        ) : (
+          <p className={cx(robotoMedium, styles.signIn)}>
+            {tr('please_sign_in_to_view_your_bookings')}
+          </p>
+        )}
+      </div>
+    </PageScaffold>
+  );
+}
