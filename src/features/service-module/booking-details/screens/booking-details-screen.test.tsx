@@ -7,10 +7,12 @@ import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { navigation } from '@/helper/navigation';
 import type { BookingDetailsPageArgs } from '@/helper/routes/feature-page-args';
 import { setUpApp } from '@/test-support/app';
-import { resetModals } from '@/test-support/dialogs';
+import { pressEscape, resetModals } from '@/test-support/dialogs';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { openRoute } from '@/test-support/routes';
 import { useShopConfig as setShopConfig } from '@/test-support/shop-config';
+import { appState } from '@/state/app-state';
+import { ServiceModuleConfig } from '@/state/models/config-model';
 import { recordNavigation, signedIn } from '@/test-support/startup';
 import type { ServiceRateReviewScreenProps } from '../../service-review/screens/service-rate-review-screen';
 import { BookingDetailsScreen } from './booking-details-screen';
@@ -253,5 +255,72 @@ describe('BookingDetailsScreen series and track mode', () => {
     expect(screen.queryByTestId('booking-action-bar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /B-53/ }));
     expect(seen.at(-1)?.to).toBe('/booking-details?id=53&contact_number=%2B8801712345678');
+  });
+});
+
+const occurrence = (extra: Record<string, unknown>) => ({
+  id: 61,
+  booking_type: 'repeat',
+  is_repeat_parent: 0,
+  booking_status: 'accepted',
+  payment_status: 'unpaid',
+  payment_method: 'offline_payment',
+  booking_amount: 80,
+  otp: '4821',
+  ...extra,
+});
+
+describe('BookingDetailsScreen payment part', () => {
+  it.each([
+    [
+      'an offline record pending: the method, no pay card',
+      { offline_payment: { status: 'pending' } },
+      true,
+      false,
+    ],
+    ['an offline record denied: both', { offline_payment: { status: 'denied' } }, true, true],
+    [
+      'nothing sent yet by cash: the pay card alone',
+      { payment_method: 'cash_after_service' },
+      false,
+      true,
+    ],
+  ])('%s', async (_, extra, method, card) => {
+    await serve((_, url) =>
+      url.pathname === detailsPath(61) ? { body: occurrence(extra) } : undefined,
+    );
+    renderScreen({ bookingId: 61, isSubBooking: true });
+    await screen.findByText('Booking accepted');
+    expect(screen.queryAllByRole('button', { name: 'Make payment' }).length > 0).toBe(card);
+    expect(screen.queryAllByText(/Offline payment/i).length > 0).toBe(method);
+  });
+
+  it('track mode keeps the completion code but offers no payment, whatever the state', async () => {
+    await serve((_, url) =>
+      url.pathname === '/api/v1/service/booking/track'
+        ? { body: occurrence({ offline_payment: { status: 'denied' } }) }
+        : undefined,
+    );
+    appState.configModel!.serviceModule = Object.assign(new ServiceModuleConfig(), {
+      otpForCompleteService: true,
+    });
+    renderScreen({ bookingId: 61, contactNumber: '+8801712345678' });
+    expect((await screen.findByTestId('booking-otp')).textContent).toContain('4821');
+    expect(screen.queryByRole('button', { name: 'Make payment' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Invoice' })).toBeNull();
+  });
+
+  it('make payment asks for a fresh choice: closing the sheet without one pays nothing', async () => {
+    const { seen } = await serve((_, url) =>
+      url.pathname === detailsPath(61)
+        ? { body: occurrence({ payment_method: 'cash_after_service' }) }
+        : undefined,
+    );
+    renderScreen({ bookingId: 61, isSubBooking: true });
+    fireEvent.click(await screen.findByRole('button', { name: 'Make payment' }));
+    expect(await screen.findByText('Choose payment method', {}, { timeout: 3000 })).toBeTruthy();
+    pressEscape();
+    expect(await screen.findByText('Select payment method')).toBeTruthy();
+    expect(seen.filter((r) => r.url.endsWith('/booking/payment'))).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ import { BookingDetailsInfo } from '../widgets/booking-details-info';
 import { BookingDetailsShimmer } from '../widgets/booking-details-shimmer';
 import { BookingDetailsStatus } from '../widgets/booking-details-status';
 import { ServiceLogView } from '../widgets/service-log-view';
-import { billingFiguresOf } from './booking-details-values';
+import { BookingBillingValues } from '../model/booking-billing-values';
 import styles from './booking-details-screen.module.css';
 
 /** Loads what the page shows; whether a booking came. */
@@ -120,7 +120,7 @@ export function BookingDetailsScreen({
     : controller.isBookingCanceled;
   const isRepeatParent = booking?.isRepeatParentBooking ?? false;
   const selectedTab = isRepeatParent ? tab : 0;
-  const values = billingFiguresOf(booking);
+  const values = BookingBillingValues.fromBooking(booking);
 
   const invoice =
     bookingId !== undefined && !isTrack ? <InvoiceButton bookingId={bookingId} /> : null;

@@ -3,20 +3,71 @@ import { ExpandMoreIcon } from '@/common/widgets/icons';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
-import type { BookingModel } from '../domain/models/booking-model';
-import type { BillingFigures } from '../screens/booking-details-values';
+import { BookingPayment, type BookingModel } from '../domain/models/booking-model';
+import type { BookingBillingValues } from '../model/booking-billing-values';
 import { ButtonVisibilityHelper } from './booking-action-rules';
+import { BookingBillingSummarySection } from './booking-details-info-widgets/booking-billing-summary-section';
+import { BookingItemStatusSection } from './booking-details-info-widgets/booking-item-status-section';
+import { BookingNotesCollapsible } from './booking-details-info-widgets/booking-notes-collapsible';
+import { BookingPaymentMethodSection } from './booking-details-info-widgets/booking-payment-method-section';
+import { BookingServiceLocationSection } from './booking-details-info-widgets/booking-service-location-section';
+import {
+  ProviderInfoSection,
+  ServiceManSection,
+} from './booking-details-info-widgets/provider-info-section';
+import { ServiceInfoSection } from './booking-details-info-widgets/service-info-section';
+import { ServiceScheduleSection } from './booking-details-info-widgets/service-schedule-section';
 import { MakePaymentCard } from './make-payment-card';
+import { ServiceLogTile } from './service-log-tile';
 import styles from './booking-details-widgets.module.css';
 
 function Divider() {
   return <hr className={styles.divider} />;
 }
 
+/** The payment part: the methods used, and the pay card of an occurrence still to be paid. */
+function paymentPart(booking: BookingModel, total: number, showPay: boolean): ReactNode {
+  const payCard = (
+    <>
+      <Divider />
+      <MakePaymentCard booking={booking} amount={total} />
+    </>
+  );
+  if (showPay && !booking.offlinePayment) return payCard;
+  let methods: ReactNode = null;
+  if ((booking.partialPayments?.length ?? 0) > 0) {
+    methods = (
+      <BookingPaymentMethodSection
+        payments={booking.partialPayments ?? []}
+        offlinePayment={booking.offlinePayment}
+      />
+    );
+  } else if (booking.paymentMethod) {
+    const single = new BookingPayment({
+      amount: booking.amount?.bookingAmount ?? booking.bookingAmount,
+      paymentMethod: booking.paymentMethod,
+    });
+    methods = (
+      <BookingPaymentMethodSection payments={[single]} offlinePayment={booking.offlinePayment} />
+    );
+  }
+  return (
+    <>
+      {methods && (
+        <>
+          <Divider />
+          {methods}
+        </>
+      )}
+      {showPay && payCard}
+    </>
+  );
+}
+
 export interface BookingDetailsInfoProps {
   booking: BookingModel;
   totalAmount: number;
-  values: BillingFigures;
+  values: BookingBillingValues;
   isTrack: boolean;
 }
 
@@ -30,31 +81,15 @@ export function BookingDetailsInfo({
   const [isExpanded, setExpanded] = useState(true);
   const lines = booking.details ?? [];
   const showPay = !isTrack && ButtonVisibilityHelper.shouldShowPayButton(booking);
-  const payCard = <MakePaymentCard booking={booking} amount={totalAmount} />;
-
-  let payment: ReactNode = null;
-  if (showPay && !booking.offlinePayment) {
-    payment = (
-      <>
-        <Divider />
-        {payCard}
-      </>
-    );
-  } else if (showPay) {
-    payment = (
-      <>
-        <Divider />
-        {payCard}
-      </>
-    );
-  }
 
   return (
     <section className={styles.infoCard} aria-label={tr('booking_details')}>
+      <BookingItemStatusSection booking={booking} />
       <button
         type="button"
         className={styles.totalRow}
         aria-expanded={isExpanded}
+        aria-label={`${tr('total_amount')} ${PriceConverter.convertPrice(totalAmount)}`}
         onClick={() => setExpanded((open) => !open)}
       >
         <bdi dir="ltr" className={cx(robotoBold, styles.total)}>
@@ -64,13 +99,28 @@ export function BookingDetailsInfo({
           <ExpandMoreIcon size={18} />
         </span>
       </button>
-      <div className={cx(styles.fold, isExpanded && styles.foldOpen)} hidden={!isExpanded}>
-        <Divider />
-      </div>
-      {lines.length > 0 && <Divider />}
-      {payment}
+      {isExpanded && (
+        <div className={styles.fold}>
+          <Divider />
+          {(booking.servicemen?.length ?? 0) > 0 && <ServiceManSection booking={booking} />}
+          <ProviderInfoSection booking={booking} />
+          <ServiceScheduleSection
+            booking={booking}
+            nextOccurrenceTile={(next) => <ServiceLogTile booking={next} isNext />}
+          />
+          <BookingServiceLocationSection booking={booking} />
+          <BookingNotesCollapsible booking={booking} />
+        </div>
+      )}
+      {lines.length > 0 && (
+        <>
+          <Divider />
+          <ServiceInfoSection details={lines} />
+        </>
+      )}
+      {paymentPart(booking, totalAmount, showPay)}
       <Divider />
-      <p className={styles.muted}>{`${values.total}`}</p>
+      <BookingBillingSummarySection booking={booking} values={values} />
     </section>
   );
 }

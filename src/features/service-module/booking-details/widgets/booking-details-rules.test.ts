@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useEnglish } from '@/test-support/app';
 import { BookingModel } from '../domain/models/booking-model';
-import { billingFiguresOf } from '../screens/booking-details-values';
 import { trackBookingInputProblem } from '../screens/track-booking-screen';
 import { bottomViewItems, ButtonVisibilityHelper as rules } from './booking-action-rules';
 import { bookingStatusBannerImage, bookingStatusContent } from './booking-status-content';
@@ -206,31 +205,6 @@ describe('running strip', () => {
     [undefined, 0, 'assets/image/pending.svg'],
   ])('%s', (status, step, image) => {
     expect([runningProgressStep(status), runningStatusImage(status)]).toEqual([step, image]);
-  });
-});
-
-describe('billing figures', () => {
-  it('prices the service as the sum of line prices; total falls back to the booking amount', () => {
-    const b = booking({
-      details: [{ price: 100, quantity: 2 }, { price: 50.5 }, { price: null }],
-      amount: { discount_amount: '5', tax_status: 'included', pro_discount: 3 },
-      booking_amount: '240',
-    });
-    expect(billingFiguresOf(b)).toEqual({
-      subtotal: 150.5,
-      discount: 5,
-      couponDiscount: 0,
-      proDiscount: 3,
-      referralDiscount: 0,
-      additionalCharge: 0,
-      tax: 0,
-      isTaxIncluded: true,
-      total: 240,
-    });
-    expect(
-      billingFiguresOf(booking({ amount: { booking_amount: 90 }, booking_amount: 240 })).total,
-    ).toBe(90);
-    expect(billingFiguresOf(undefined).total).toBe(0);
   });
 });
 

@@ -87,7 +87,12 @@ export function ServiceRunningBookingWidget({
                 )}
               </button>
               {more && (
-                <button type="button" className={cx(styles.circle, styles.more)} onClick={onTap}>
+                <button
+                  type="button"
+                  className={cx(styles.circle, styles.more)}
+                  aria-label={`+${runningBookings.length - 1} ${tr('more')}`}
+                  onClick={onTap}
+                >
                   <span className={cx(robotoBold, styles.moreCount)}>
                     {`+${runningBookings.length - 1}`}
                   </span>
