@@ -19,7 +19,7 @@ export interface BookingRepositoryInterface {
   cancelBooking(bookingId: number, reason: string | undefined): Promise<boolean>;
   deleteBooking(bookingId: number): Promise<boolean>;
   switchToCOD(bookingId: number): Promise<boolean>;
-  /** The invoice PDF's bytes. */
+  /** The invoice PDF's bytes; undefined when the server has none; rejects without an answer. */
   getBookingInvoice(bookingId: number): Promise<Uint8Array | undefined>;
   /** The rebook answer whatever its status; undefined without a readable one. */
   rebookBooking(bookingId: number): Promise<ServiceRebookResponseModel | undefined>;

@@ -14,6 +14,11 @@ const BASE = '/api/v1/service/booking';
 /** The invoice is a file fetched on its own; it must not hold the button for ever. */
 export const INVOICE_TIMEOUT_MS = 40_000;
 
+/** The invoice request got no answer. */
+export class InvoiceUnreachableError extends Error {
+  override name = 'InvoiceUnreachableError';
+}
+
 /** "a=1&b=2" with every value encoded, so a "+880…" number arrives as typed. */
 function query(parts: [string, string | number][]): string {
   return parts.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
@@ -104,7 +109,9 @@ export class BookingRepository implements BookingRepositoryInterface {
       `${BASE}/invoice/${encodeURIComponent(bookingId)}`,
       { timeoutMs: INVOICE_TIMEOUT_MS },
     );
-    return answer?.statusCode === 200 ? answer.bytes : undefined;
+    // No answer at all (time-out, no connection) is not a missing invoice: the caller says so.
+    if (!answer) throw new InvoiceUnreachableError();
+    return answer.statusCode === 200 ? answer.bytes : undefined;
   }
 
   async rebookBooking(bookingId: number) {
