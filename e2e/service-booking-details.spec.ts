@@ -58,7 +58,7 @@ async function inServices(page: Page, demo: Demo, { arabic = false } = {}) {
   );
 }
 
-const displayId = (booking: StoredBooking) => String(booking.fields.display_id as string);
+const displayId = (booking: StoredBooking) => String(booking.fields.display_id);
 const banner = (page: Page) => page.getByTestId('booking-status-banner');
 const actionBar = (page: Page) => page.getByTestId('booking-action-bar');
 
