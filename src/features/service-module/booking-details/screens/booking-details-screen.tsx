@@ -101,7 +101,9 @@ export function BookingDetailsScreen({
   if (outcome?.key === key) load = outcome.found ? 'done' : 'failed';
 
   const goHome = () => navigation.offAllNamed(RouteHelper.getInitialRoute());
-  const handleBack = () => (fromNotification ? goHome() : navigation.back());
+  // A page opened alone (a link, a push) has nothing beneath it to go back to.
+  const handleBack = () =>
+    fromNotification || !navigation.canGoBack() ? goHome() : navigation.back();
   useBackGuard(
     () => {
       goHome();
