@@ -1,3 +1,4 @@
+import { serviceBookingControls, serviceBookingRoutes } from './routes/service-bookings';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import type { IncomingMessage, Server } from 'node:http';
@@ -106,6 +107,7 @@ export function apiRoutes(): DemoApi {
   tripRideBookingRoutes(api);
   offlinePaymentRoutes(api);
   chatRoutes(api);
+  serviceBookingRoutes(api);
   serviceRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
   searchRoutes(api);
@@ -261,6 +263,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   );
   pushControls(controls, () => state);
   parcelControls(controls, () => state);
+  serviceBookingControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 

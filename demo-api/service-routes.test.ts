@@ -275,56 +275,6 @@ describe('the service module of the demo server', () => {
     expect((await get('/service/details/602')).total_reviews).toBe(6);
   });
 
-  it("answers a customer's last bookings, per provider, and none for a guest", async () => {
-    const { bookings } = await get('/service/booking/last', 'service-token');
-    const list = bookings as List;
-    expect(list.map((b) => [b.id, b.is_campaign, (b.services as List).length])).toEqual([
-      [901, 0, 5],
-      [902, 1, 1],
-      [903, 0, 1],
-      [904, 0, 1],
-    ]);
-    expect((list[0].provider as Json).id).toBe(61);
-    const ofProvider = await get('/service/booking/last?provider_id=62', 'service-token');
-    expect((ofProvider.bookings as List).map((b) => b.id)).toEqual([903]);
-    expect((await get('/service/booking/last?guest_id=1001&provider_id=61')).bookings).toEqual([]);
-    expect((await call('/service/booking/last')).status).toBe(403);
-  });
-
-  it("answers one of a customer's bookings with its lines, and nothing to a guest", async () => {
-    const booking = await call('/service/booking/details/901', { token: 'service-token' });
-    expect(booking.status).toBe(200);
-    expect(booking.body).toMatchObject({ id: 901, booking_status: 'completed', is_reviewed: 0 });
-    expect((booking.body.details as List).map((line) => line.service_id)).toEqual([
-      601, 604, 605, 607, 609,
-    ]);
-    expect((await call('/service/booking/details/999', { token: 'service-token' })).status).toBe(
-      404,
-    );
-    expect((await call('/service/booking/details/901')).status).toBe(401);
-  });
-
-  it('rebooks the services of a booking into the cart, and not its campaign', async () => {
-    const rebook = (id: number) =>
-      call('/service/booking/rebook', {
-        method: 'POST',
-        token: 'service-token',
-        body: JSON.stringify({ booking_id: id }),
-      });
-    expect((await rebook(901)).body).toMatchObject({
-      provider_id: 61,
-      added_count: 5,
-      unavailable_count: 0,
-    });
-    expect((await rebook(902)).body).toMatchObject({ added_count: 0, unavailable_count: 1 });
-    const lines = server.state().cartLines.filter((line) => line.userId === 21);
-    expect(lines.map((line) => [line.itemId, line.service?.variantKey])).toContainEqual([
-      605,
-      'bath-2',
-    ]);
-    expect((await rebook(999)).status).toBe(404);
-  });
-
   it.each<[string, Json, string, number]>([
     [
       'failing details',

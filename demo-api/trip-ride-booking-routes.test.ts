@@ -4,7 +4,7 @@ import { startDemoServer, type DemoServer } from './server';
 
 type Json = Record<string, unknown>;
 
-describe('the trips, rides and bookings of the demo server', () => {
+describe('the trips and rides of the demo server', () => {
   let server: DemoServer;
   beforeAll(async () => {
     server = await startDemoServer();
@@ -34,17 +34,11 @@ describe('the trips, rides and bookings of the demo server', () => {
       ['ride-601'],
     ],
     ['past rides', '/rideshare/customer/ride/list-history?limit=10&offset=1', 'data', ['ride-602']],
-    ['all bookings', '/service/booking/list?status=all&offset=1&limit=10', 'bookings', [701, 702]],
-    ['past bookings', '/service/booking/list?status=history&offset=1&limit=10', 'bookings', [702]],
   ])('lists the %s a page at a time', async (_, path, key, ids) => {
     const { status, body } = await call('GET', path);
     expect(status).toBe(200);
     expect(body.total_size).toBe(ids.length);
     expect((body[key] as Json[]).map((entry) => entry.id)).toEqual(ids);
-  });
-
-  it('refuses a list without a session', async () => {
-    expect((await call('GET', '/service/booking/list?status=all', '')).status).toBe(401);
   });
 
   it.each([
@@ -59,12 +53,6 @@ describe('the trips, rides and bookings of the demo server', () => {
       '/rideshare/customer/ride/delete?ride_request_id=ride-602',
       '/rideshare/customer/ride/list-history',
       'data',
-    ],
-    [
-      'a booking',
-      '/service/booking/delete?booking_id=702',
-      '/service/booking/list?status=history',
-      'bookings',
     ],
   ])('deletes %s once; a second time it is not found', async (_, path, list, key) => {
     expect((await call('DELETE', path)).status).toBe(200);

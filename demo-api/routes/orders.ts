@@ -6,7 +6,6 @@ import { offlineMethodSeeds } from '../fixtures/offline-payment';
 import {
   CUSTOMER_WITH_RUNNING_ORDERS,
   lastOrderSeeds,
-  runningBookingSeeds,
   runningRideSeeds,
   type LastOrderSeed,
   type RunningOrderSeed,
@@ -515,14 +514,5 @@ export function orderRoutes(api: DemoApi): void {
         skipped_items: [],
       }),
     );
-  });
-
-  api.get('/api/v1/service/booking/all-running-bookings', (c) => {
-    const customer = customerOf(c);
-    const guest = c.req.query('guest_id');
-    if (customer === undefined && (guest === undefined || !c.var.state.guests.has(guest))) {
-      return answer(unauthorized());
-    }
-    return answer(ok({ data: runningBookingSeeds().map(runningJson) }));
   });
 }

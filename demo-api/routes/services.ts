@@ -13,10 +13,8 @@ import {
   type DemoContext,
   type DemoEnv,
   type DemoReply,
-  unauthorized,
 } from '../http-types';
 import type { DemoState } from '../state';
-import { ownerOf, putServiceLine } from './cart';
 import { catalogueOf, langOf, wishedServices } from './catalogue-query';
 
 const positive = (text: string | undefined) => {
@@ -282,74 +280,6 @@ export function serviceRoutes(api: DemoApi): void {
       createdAt: new Date().toISOString(),
     });
     return answer(ok({ message: 'Review submitted successfully!' }));
-  });
-
-  api.get('/api/v1/service/booking/last', (c) => {
-    const owner = ownerOf(c);
-    if ('status' in owner) return answer(owner);
-    const { services, lang } = scope(c);
-    const providerId = c.req.query('provider_id');
-    // Guests have booked nothing in the demo.
-    const bookings = owner.isGuest
-      ? []
-      : services
-          .lastBookings()
-          .filter((booking) => providerId === undefined || String(booking.storeId) === providerId);
-    return answer(
-      ok({
-        total_size: bookings.length,
-        limit: 10,
-        offset: 1,
-        bookings: bookings.map((booking) => services.bookingJson(booking, lang)),
-      }),
-    );
-  });
-
-  // One booking of the signed-in customer, with its booked lines.
-  api.get('/api/v1/service/booking/details/:id', (c) => {
-    if (customerOf(c) === undefined) return answer(unauthorized());
-    const { services, lang } = scope(c);
-    const booking = services.lastBookings().find((each) => String(each.id) === c.req.param('id'));
-    if (!booking) return answer(fail(404, 'booking', 'Booking not found.'));
-    return answer(ok(services.bookingJson(booking, lang)));
-  });
-
-  // The booked services go back into the cart; campaign lines cannot.
-  api.post('/api/v1/service/booking/rebook', (c) => {
-    const body = (c.var.json ?? {}) as Record<string, unknown>;
-    const owner = ownerOf(c, body);
-    if ('status' in owner) return answer(owner);
-    const { services, lang } = scope(c);
-    const booking = owner.isGuest
-      ? undefined
-      : services.lastBookings().find((each) => String(each.id) === String(body.booking_id));
-    if (!booking) return answer(fail(404, 'booking', 'Booking not found.'));
-    const unavailable: Json[] = [];
-    let added = 0;
-    for (const line of booking.lines) {
-      const seed = services.service(String(line.serviceId), line.campaign);
-      if (!seed || line.campaign) {
-        unavailable.push({
-          service_id: line.serviceId,
-          service_name: seed ? (lang === 'ar' ? seed.name.ar : seed.name.en) : null,
-          status: 'unavailable',
-          code: 'campaign',
-          message: 'Campaign services are booked on their own.',
-        });
-        continue;
-      }
-      putServiceLine(c.var.state, owner, seed, line.variantKey ?? null, line.quantity);
-      added++;
-    }
-    return answer(
-      ok({
-        message: added > 0 ? 'Services added to cart' : 'No service could be added',
-        provider_id: booking.storeId,
-        added_count: added,
-        unavailable_count: unavailable.length,
-        unavailable_items: unavailable,
-      }),
-    );
   });
 }
 

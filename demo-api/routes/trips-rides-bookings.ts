@@ -9,11 +9,10 @@ import {
 } from '../http-types';
 import type { DemoState } from '../state';
 
-/** The rental trips, rides and service bookings every demo customer has. */
+/** The rental trips and rides every demo customer has. */
 interface Lists {
   trips: Record<string, unknown>[];
   rides: Record<string, unknown>[];
-  bookings: Record<string, unknown>[];
 }
 
 const provider = (name: string) => ({ name, logo_full_url: '/storage/demo/provider.png' });
@@ -56,32 +55,6 @@ function seeds(): Lists {
         created_at: '2026-12-01 07:50:00',
       },
     ],
-    bookings: [
-      {
-        id: 701,
-        display_id: 'BK-701',
-        booking_status: 'ongoing',
-        status_label: '',
-        booking_amount: 45,
-        can_rebook: 0,
-        details_count: 1,
-        services: [{ name: 'Deep cleaning' }],
-        provider: provider('Sparkle Home'),
-        created_at: '2026-12-28T12:00:00.000000Z',
-      },
-      {
-        id: 702,
-        display_id: 'BK-702',
-        booking_status: 'completed',
-        status_label: '',
-        booking_amount: 80,
-        can_rebook: 1,
-        details_count: 3,
-        services: [{ name: 'Plumbing' }, { name: 'Tap fitting' }, { name: 'Drain check' }],
-        provider: provider('FixIt Crew'),
-        created_at: '2026-11-15T12:00:00.000000Z',
-      },
-    ],
   };
 }
 
@@ -113,9 +86,8 @@ function paged(c: DemoContext, entries: Record<string, unknown>[]) {
 
 const RUNNING_TRIPS = new Set(['pending', 'confirmed', 'ongoing']);
 const RUNNING_RIDES = new Set(['pending', 'accepted', 'ongoing']);
-const FINISHED_BOOKINGS = new Set(['completed', 'canceled']);
 
-/** The list and delete requests of the trips, rides and bookings the orders tab shows. */
+/** The list and delete requests of the trips and rides the orders tab shows. */
 export function tripRideBookingRoutes(api: DemoApi): void {
   for (const kind of ['running', 'completed'] as const) {
     api.get(`/api/v1/rental/user/trip/get-trip-list/${kind}`, (c) => {
@@ -163,33 +135,5 @@ export function tripRideBookingRoutes(api: DemoApi): void {
     }
     lists.rides = lists.rides.filter((ride) => ride.id !== id);
     return answer(ok({ message: 'Ride deleted successfully.' }));
-  });
-
-  api.get('/api/v1/service/booking/list', (c) => {
-    const customer = customerOf(c);
-    if (customer === undefined) return answer(unauthorized());
-    const status = c.req.query('status');
-    if (status !== 'all' && status !== 'running' && status !== 'history') {
-      return answer(fail(403, 'status', 'The status field is required.'));
-    }
-    const bookings = listsOf(c.var.state, customer).bookings.filter(
-      (booking) =>
-        status === 'all' ||
-        FINISHED_BOOKINGS.has(String(booking.booking_status)) === (status === 'history'),
-    );
-    const { entries, ...page } = paged(c, bookings);
-    return answer(ok({ ...page, bookings: entries }));
-  });
-
-  api.delete('/api/v1/service/booking/delete', (c) => {
-    const customer = customerOf(c);
-    if (customer === undefined) return answer(unauthorized());
-    const lists = listsOf(c.var.state, customer);
-    const id = Number(c.req.query('booking_id'));
-    if (!lists.bookings.some((booking) => booking.id === id)) {
-      return answer(fail(404, 'booking', 'Booking not found.'));
-    }
-    lists.bookings = lists.bookings.filter((booking) => booking.id !== id);
-    return answer(ok({ message: 'Booking deleted successfully.' }));
   });
 }

@@ -1,0 +1,287 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from './server';
+
+type Json = Record<string, unknown>;
+type List = Json[];
+
+describe('the service bookings of the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    server.state().tokens.set('service-token', 21);
+    server.state().guests.add('1001');
+  });
+
+  const call = async (
+    path: string,
+    options: { method?: string; token?: string; body?: Json } = {},
+  ) => {
+    const response = await fetch(`${server.url}/api/v1${path}`, {
+      method: options.method ?? 'GET',
+      headers: {
+        'X-localization': 'en',
+        moduleId: '6',
+        Authorization: `Bearer ${options.token ?? 'null'}`,
+        ...(options.body ? { 'Content-Type': 'application/json; charset=UTF-8' } : {}),
+      },
+      body: options.body ? JSON.stringify(options.body) : undefined,
+    });
+    const bytes = Buffer.from(await response.arrayBuffer());
+    const type = response.headers.get('content-type') ?? '';
+    const body = (
+      type.includes('json') && bytes.length > 0 ? JSON.parse(bytes.toString()) : {}
+    ) as Json;
+    return { status: response.status, type, bytes, body };
+  };
+  const mine = (path: string, options: { method?: string; body?: Json } = {}) =>
+    call(path, { ...options, token: 'service-token' });
+  const control = (path: string, body: Json) =>
+    fetch(`${server.url}/__demo/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const list = async (status: string, offset = 1) =>
+    (await mine(`/service/booking/list?status=${status}&offset=${offset}&limit=10`)).body;
+
+  it('pages the lists ten at a time: 26 in all, 3 running, the rest finished', async () => {
+    const all = [await list('all', 1), await list('all', 2), await list('all', 3)];
+    expect(all.map((page) => [page.total_size, (page.bookings as List).length])).toEqual([
+      [26, 10],
+      [26, 10],
+      [26, 6],
+    ]);
+    const ids = all.flatMap((page) => (page.bookings as List).map((b) => b.id));
+    expect(new Set(ids).size).toBe(26);
+    const running = await list('running');
+    expect((running.bookings as List).map((b) => [b.id, b.booking_status])).toEqual([
+      [1001, 'pending'],
+      [1002, 'accepted'],
+      [1030, 'ongoing'],
+    ]);
+    expect((await list('history')).total_size).toBe(23);
+    expect((await call('/service/booking/list?status=all')).status).toBe(401);
+  });
+
+  it('holds the kinds of booking the screens show', async () => {
+    const all = [await list('all', 1), await list('all', 2), await list('all', 3)].flatMap(
+      (page) => page.bookings as List,
+    );
+    const statuses = new Set(all.map((b) => b.booking_status));
+    expect([...statuses].sort()).toEqual([
+      'accepted',
+      'canceled',
+      'completed',
+      'ongoing',
+      'pending',
+    ]);
+    const created = all.map((b) => b.created_at);
+    expect(created).toContain('not a date');
+    expect(all.some((b) => !('created_at' in b))).toBe(true);
+    const day = (offset: number) => new Date(Date.now() - offset * 86_400_000).toDateString();
+    const on = (offset: number) =>
+      created.filter((at) => new Date(String(at)).toDateString() === day(offset)).length;
+    expect([on(0), on(1) > 1]).toEqual([4, true]);
+    expect(all.some((b) => !('booking_amount' in b))).toBe(true);
+    expect(all.some((b) => Array.isArray(b.status_history))).toBe(true);
+    expect(all.filter((b) => b.is_campaign === 1).map((b) => b.id)).toEqual([902]);
+    const partial = all.filter((b) => b.payment_method === 'partial_payment');
+    expect(partial.map((b) => [b.id, b.payment_status])).toEqual([
+      [1001, 'unpaid'],
+      [1005, 'paid'],
+    ]);
+    const men = (all.find((b) => b.id === 1002)?.servicemen as List).map((m) => m.phone);
+    expect(men).toEqual(['+8801811111111', null]);
+  });
+
+  it('answers a repeat booking with its six occurrences and their offline payments', async () => {
+    const { status, body } = await mine('/service/booking/details/1030');
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      booking_type: 'repeat',
+      is_repeat_parent: 1,
+      active_booking_id: 1033,
+    });
+    const log = body.repeat_log as List;
+    expect(log.map((b) => b.booking_status)).toEqual([
+      'completed',
+      'canceled',
+      'ongoing',
+      'confirmed',
+      'on_hold',
+      'pending',
+    ]);
+    const offline = log.slice(4).map((b) => b.offline_payment as Json);
+    expect(offline.map((p) => [p.status, typeof p.method_fields])).toEqual([
+      ['pending', 'string'],
+      ['denied', 'string'],
+    ]);
+    expect(log[4].payment_status).toBe('unpaid');
+    // An occurrence opens on its own too.
+    expect((await mine('/service/booking/details/1035')).body.parent_booking_id).toBe(1030);
+  });
+
+  it('answers the running bookings of a customer, and none of a new guest', async () => {
+    const { body } = await mine('/service/booking/all-running-bookings');
+    expect((body.data as List).map((b) => [b.id, b.order_type, b.status])).toEqual([
+      [1001, 'service_booking', 'pending'],
+      [1002, 'service_booking', 'confirmed'],
+      [1030, 'service_booking', 'ongoing'],
+    ]);
+    expect((await call('/service/booking/all-running-bookings?guest_id=1001')).body.data).toEqual(
+      [],
+    );
+    expect((await call('/service/booking/all-running-bookings?guest_id=9')).status).toBe(401);
+  });
+
+  it("answers a customer's last finished bookings, per provider, and none for a guest", async () => {
+    const ofProvider = await mine('/service/booking/last?provider_id=61');
+    const cards = ofProvider.body.bookings as List;
+    expect(cards.map((b) => [b.id, b.is_campaign, (b.services as List).length])).toEqual([
+      [901, 0, 5],
+      [902, 1, 1],
+    ]);
+    expect((cards[0].provider as Json).id).toBe(61);
+    expect(((await mine('/service/booking/last')).body.bookings as List).length).toBe(10);
+    expect(
+      (await call('/service/booking/last?guest_id=1001&provider_id=61')).body.bookings,
+    ).toEqual([]);
+    expect((await call('/service/booking/last')).status).toBe(403);
+  });
+
+  it("answers one of a customer's bookings with its lines, and nothing to a guest", async () => {
+    const booking = await mine('/service/booking/details/901');
+    expect(booking.body).toMatchObject({ id: 901, booking_status: 'completed', is_reviewed: 0 });
+    expect((booking.body.details as List).map((line) => line.service_id)).toEqual([
+      601, 604, 605, 607, 609,
+    ]);
+    expect((await mine('/service/booking/details/1040')).status).toBe(404);
+    expect((await mine('/service/booking/details/999')).status).toBe(404);
+    expect((await call('/service/booking/details/901')).status).toBe(401);
+  });
+
+  it.each<[string, string, string | undefined, number]>([
+    ['a guest by number and phone', '1040', '+8801712345678', 200],
+    ['a guest by booking number', '101040', '+8801712345678', 200],
+    ['a wrong phone', '1040', '+8801700000000', 404],
+    ['no phone', '1040', undefined, 404],
+  ])('tracks %s', async (_, id, phone, status) => {
+    const query = phone ? `&contact_number=${encodeURIComponent(phone)}` : '';
+    const tracked = await call(`/service/booking/track?booking_id=${id}${query}`);
+    expect(tracked.status).toBe(status);
+    if (status === 200) expect(tracked.body).toMatchObject({ id: 1040, booking_status: 'ongoing' });
+  });
+
+  it('cancels, switches to cash and deletes a booking', async () => {
+    const cancel = await mine('/service/booking/cancel', {
+      method: 'POST',
+      body: { booking_id: 1001, reason: 'Changed plans' },
+    });
+    expect(cancel.status).toBe(200);
+    const canceled = (await mine('/service/booking/details/1001')).body;
+    expect(canceled).toMatchObject({
+      booking_status: 'canceled',
+      cancellation_reason: 'Changed plans',
+      canceled_by: 'customer',
+    });
+    expect(Object.keys(canceled.status_history as Json)).toContain('canceled');
+    expect((await list('running')).total_size).toBe(2);
+
+    const cash = await mine('/service/booking/payment', {
+      method: 'POST',
+      body: { booking_id: 1002, payment_method: 'cash_after_service' },
+    });
+    expect(cash.status).toBe(200);
+    expect((await mine('/service/booking/details/1002')).body.payment_method).toBe(
+      'cash_after_service',
+    );
+
+    const del = (id: number) =>
+      mine(`/service/booking/delete?booking_id=${id}`, { method: 'DELETE' });
+    expect((await del(1003)).status).toBe(200);
+    expect((await del(1003)).status).toBe(404);
+    expect((await list('all')).total_size).toBe(25);
+  });
+
+  it('sends the invoice as a PDF; one booking lacks it the first time', async () => {
+    const invoice = await mine('/service/booking/invoice/1002');
+    expect([invoice.status, invoice.type, invoice.bytes.subarray(0, 5).toString()]).toEqual([
+      200,
+      'application/pdf',
+      '%PDF-',
+    ]);
+    expect((await mine('/service/booking/invoice/1003')).status).toBe(404);
+    expect((await mine('/service/booking/invoice/1003')).status).toBe(200);
+    expect((await mine('/service/booking/invoice/999')).status).toBe(404);
+  });
+
+  it.each<[string, number, Json]>([
+    ['all services', 901, { provider_id: 61, added_count: 5, unavailable_count: 0 }],
+    ['a campaign: none', 902, { added_count: 0, unavailable_count: 1 }],
+    ['a service gone: the rest', 1008, { added_count: 2, unavailable_count: 1 }],
+  ])('rebooks %s', async (_, id, expected) => {
+    const { body } = await mine('/service/booking/rebook', {
+      method: 'POST',
+      body: { booking_id: id },
+    });
+    expect(body).toMatchObject(expected);
+    if (id === 1008) {
+      expect(body.unavailable_items).toEqual([
+        {
+          service_id: 699,
+          service_name: 'Duct Cleaning',
+          status: 'unavailable',
+          code: 'not_found',
+        },
+      ]);
+    }
+  });
+
+  it('refuses to rebook a booking it does not know, with errors', async () => {
+    const { status, body } = await mine('/service/booking/rebook', {
+      method: 'POST',
+      body: { booking_id: 999 },
+    });
+    expect(status).toBe(404);
+    expect((body.errors as List)[0]).toMatchObject({ message: 'Booking not found.' });
+  });
+
+  it("sets a booking's status and payment status", async () => {
+    await control('service-booking', {
+      booking_id: 1002,
+      booking_status: 'ongoing',
+      payment_status: 'paid',
+    });
+    const booking = (await mine('/service/booking/details/1002')).body;
+    expect([booking.booking_status, booking.payment_status]).toEqual(['ongoing', 'paid']);
+    expect(Object.keys(booking.status_history as Json)).toContain('ongoing');
+    expect(
+      (await control('service-booking', { booking_id: 5, booking_status: 'ongoing' })).status,
+    ).toBe(404);
+  });
+
+  it.each<[string, Json, string, number]>([
+    [
+      'the first details',
+      { path: '/api/v1/service/booking/details/*', status: 500, times: 1 },
+      '/service/booking/details/901',
+      500,
+    ],
+    [
+      'page 2',
+      { path: '/api/v1/service/booking/list', query: { offset: '2' }, status: 500 },
+      '/service/booking/list?status=all&offset=2&limit=10',
+      500,
+    ],
+  ])('fails %s when told', async (_, rule, path, status) => {
+    await control('faults', rule);
+    expect((await mine(path)).status).toBe(status);
+    if (rule.times) expect((await mine(path)).status).toBe(200);
+    await fetch(`${server.url}/__demo/faults`, { method: 'DELETE' });
+  });
+});
