@@ -255,7 +255,8 @@ export const appRouteEntries: readonly RouteEntry[] = [
   page(R.map, S.StoreLocationMapScreen, A.readStoreLocationPageArgs, { ...WGm, slug: true }),
   page(R.address, S.AddressScreen, none),
   page(R.orderSuccess, S.OrderSuccessfulScreen, A.readOrderSuccessPageArgs, G),
-  page(R.payment, S.PaymentScreen, A.readPaymentPageArgs, G),
+  // A service booking's payment page opens here, carried in memory.
+  page(R.payment, S.PaymentScreen, A.readPaymentPageArgs, { ...G, readyPage: true }),
   page(R.checkout, S.CheckoutScreen, A.readCheckoutPageArgs, { ...WGm, readyPage: true }),
   page(R.orderTracking, S.OrderTrackingScreen, A.readOrderTrackingPageArgs, G),
   page(R.basicCampaign, S.CampaignScreen, A.readBasicCampaignPageArgs, WGm),

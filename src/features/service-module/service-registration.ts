@@ -1,5 +1,6 @@
 import { ModuleType } from '@/state/models/module-model';
 import { setServiceKindSource } from '@/features/order/widgets/order-kind-slot';
+import { setBookingPaymentFinisher } from '@/features/payment/domain/booking-payment-slot';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { bookingControllerJoins, bookingJoins } from '@/features/service-module/service-joins';
@@ -43,6 +44,12 @@ export function registerServiceCart(): void {
  */
 export function registerServiceCheckout(): void {
   serviceCheckoutJoins.register();
+  // A booking's payment back from the server's page leads on in the checkout's own flow.
+  setBookingPaymentFinisher((flag, pending, close) =>
+    import('./service-checkout/controllers/service-payment-flow').then((m) =>
+      m.finishPendingBookingPayment(flag, pending, close),
+    ),
+  );
 }
 
 /**

@@ -629,15 +629,49 @@ export interface OfflinePaymentPageArgs {
   forParcel: boolean;
   orderId: string;
   contactNumber?: string;
+  /** From memory only: a service booking's payment hands in its own actions. */
+  isBookingPayment?: boolean;
+  bookingSubmit?: (
+    methodId: string,
+    inputs: Record<string, string>,
+    note: string,
+  ) => Promise<boolean>;
+  onPaid?: () => void;
+  onBooked?: () => void;
+}
+
+type Action<T> = T extends (...args: never[]) => unknown ? T : never;
+
+function memoryAction<T>(
+  memory: Readonly<Record<string, unknown>>,
+  key: string,
+): Action<T> | undefined {
+  const value = memory[key];
+  return typeof value === 'function' ? (value as Action<T>) : undefined;
 }
 
 /** "zone_id", "max_cod_amount", "from_cart" and "cod_active" travel along and are not used. */
-export function readOfflinePaymentPageArgs({ values }: RouteReading): OfflinePaymentPageArgs {
+export function readOfflinePaymentPageArgs({
+  values,
+  memory,
+}: RouteReading): OfflinePaymentPageArgs {
+  const bookingSubmit = memoryAction<OfflinePaymentPageArgs['bookingSubmit']>(
+    memory,
+    'bookingSubmit',
+  );
   return {
     total: values.strictDecimal('total'),
     forParcel: values.flag('for_parcel'),
     orderId: values.required('order_id'),
     contactNumber: values.get('contact_number'),
+    ...(bookingSubmit
+      ? {
+          isBookingPayment: true,
+          bookingSubmit,
+          onPaid: memoryAction<OfflinePaymentPageArgs['onPaid']>(memory, 'onPaid'),
+          onBooked: memoryAction<OfflinePaymentPageArgs['onBooked']>(memory, 'onBooked'),
+        }
+      : {}),
   };
 }
 

@@ -4,6 +4,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { AppConstants } from '@/util/app-constants';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { finishingUrl } from '@/features/order/domain/models/payment-redirect';
+import { bookingPaymentFinisher } from './booking-payment-slot';
 import { clearPendingPayment, type PendingPayment } from './pending-payment';
 
 /**
@@ -16,6 +17,17 @@ export async function finishPayment(
   close: () => void,
 ): Promise<void> {
   clearPendingPayment();
+  if (pending.serviceBooking) {
+    // A booking's payment leads on in the service module; never through the order flow.
+    const finishBooking = bookingPaymentFinisher();
+    if (finishBooking) {
+      await finishBooking(flag, pending, close);
+    } else {
+      close();
+      navigation.offAllNamed(RouteHelper.getInitialRoute());
+    }
+    return;
+  }
   const url = finishingUrl(flag, pending.fields, AppConstants.baseUrl);
   if (url === undefined) {
     close();

@@ -12,6 +12,8 @@ export interface PendingPayment {
   isCashOnDelivery: boolean;
   maximumCodOrderAmount?: number;
   createUserId?: number;
+  /** Set for a service booking's payment: where it leads on from is the booking's own. */
+  serviceBooking?: { isPlacedBookingPayment: boolean; totalAmount: number };
 }
 
 const KEY = 'brightlane_pending_payment';
@@ -56,6 +58,12 @@ export function readPendingPayment(): PendingPayment | undefined {
     isCashOnDelivery: asBool(json.isCashOnDelivery) ?? false,
     maximumCodOrderAmount: asNumber(json.maximumCodOrderAmount),
     createUserId: asNumber(json.createUserId),
+    serviceBooking: isJsonMap(json.serviceBooking)
+      ? {
+          isPlacedBookingPayment: asBool(json.serviceBooking.isPlacedBookingPayment) ?? false,
+          totalAmount: asNumber(json.serviceBooking.totalAmount) ?? 0,
+        }
+      : undefined,
   };
 }
 

@@ -29,16 +29,8 @@ export function firstMissingInput(
   return inputs.find((input, index) => input.isRequired && (texts[index]?.text ?? '') === '');
 }
 
-export interface OfflinePaymentScreenProps extends OfflinePaymentPageArgs {
-  /** Set by the service checkout, which hands in its own submission. */
-  isBookingPayment?: boolean;
-  bookingSubmit?: (
-    methodId: string,
-    inputs: Record<string, string>,
-    note: string,
-  ) => Promise<boolean>;
-  onPaid?: () => void;
-}
+/** A service booking's payment hands in its own submission (`bookingSubmit`) and outcome. */
+export type OfflinePaymentScreenProps = OfflinePaymentPageArgs;
 
 /** Reports the details of an order paid outside the app: the method paid by and its inputs. */
 export function OfflinePaymentScreen({
@@ -48,6 +40,7 @@ export function OfflinePaymentScreen({
   isBookingPayment = false,
   bookingSubmit,
   onPaid,
+  onBooked,
 }: OfflinePaymentScreenProps) {
   const payment = useController(PaymentController);
   const desktop = useIsDesktop();
@@ -107,6 +100,8 @@ export function OfflinePaymentScreen({
       if (ok && onPaid) {
         navigation.back();
         onPaid();
+      } else if (ok) {
+        onBooked?.();
       }
       return;
     }

@@ -13,6 +13,7 @@ import { ProviderDataController } from '@/features/service-module/provider-detai
 import { serviceCartControllerKey } from '@/features/service-module/service-cart/controllers/service-cart-controller-key';
 import { bookingControllerKey } from '@/features/service-module/booking-details/controllers/booking-controller-key';
 import type { ServiceCheckoutPorts } from './service-checkout-ports';
+import { servicePaymentFailedRoute } from './service-payment-flow';
 
 const find = registry.find.bind(registry);
 
@@ -54,6 +55,8 @@ export function appServiceCheckoutPorts(): ServiceCheckoutPorts {
     showSuccess: (message) => showCustomSnackBar(message, { isError: false }),
     translate: (key) => tr(key),
     replaceRoute: (route) => navigation.offNamed(route),
+    replaceAll: (route) => navigation.offAllNamed(route),
+    paymentFailedRoute: servicePaymentFailedRoute,
     openPaymentPage: (args, how) => {
       void import('./service-payment-navigation').then((m) => m.openServicePaymentPage(args, how));
     },

@@ -21,6 +21,7 @@ import {
 } from '../domain/models/service-booking-response-model';
 import { coordinateOf, ServiceLocation } from '../domain/models/service-location';
 import { ServiceLocationType } from '../domain/models/service-location-type';
+import { bookingLoyaltyPoints } from '../domain/services/booking-loyalty';
 import { ServiceCheckoutServiceInterface } from '../domain/services/service-checkout-service-interface';
 import { ServiceCheckoutRepository } from '../domain/repositories/service-checkout-repository';
 import { ServiceCheckoutRepositoryInterface } from '../domain/repositories/service-checkout-repository-interface';
@@ -165,7 +166,10 @@ export class ServiceCheckoutController extends Controller {
     this.passwordController.text = '';
     this.confirmPasswordController.text = '';
     this.ports.coupon().removeCouponData(false);
-    this.ports.payment().setPaymentMethod(0, { isUpdate: false });
+    const payment = this.ports.payment();
+    payment.setPaymentMethod(0, { isUpdate: false });
+    // The change to bring belongs to the checkout it was entered in.
+    payment.exchangeAmount = 0;
   }
 
   resetTax(): void {
@@ -577,9 +581,18 @@ export class ServiceCheckoutController extends Controller {
       const url = await this.fetchGatewayRedirect(bookingId, guestId, method, undefined);
       if (url !== undefined) {
         this.ports.openPaymentPage(
-          { redirectUrl: url, bookingId, totalAmount: amount, isPlacedBookingPayment: false },
+          {
+            redirectUrl: url,
+            bookingId,
+            totalAmount: amount,
+            isPlacedBookingPayment: false,
+            createAccount: this.createAccount,
+          },
           'replace',
         );
+      } else {
+        // The booking exists: leaving the checkout open would let a second confirm book again.
+        this.ports.replaceRoute(this.ports.paymentFailedRoute(bookingId, amount));
       }
       return;
     }
@@ -590,6 +603,10 @@ export class ServiceCheckoutController extends Controller {
         contactNumber,
         submit: (methodId, inputs, note) =>
           this.submitOfflineBookingPayment(bookingId, guestId, inputs, methodId, note),
+        onBooked: () => {
+          this.saveLoyaltyEarningPoint(amount);
+          this.ports.replaceAll(this.successRoute(bookingId));
+        },
       });
       return;
     }
@@ -711,7 +728,13 @@ export class ServiceCheckoutController extends Controller {
     this.update();
     if (url !== undefined) {
       this.ports.openPaymentPage(
-        { redirectUrl: url, bookingId, totalAmount: amount, isPlacedBookingPayment: true },
+        {
+          redirectUrl: url,
+          bookingId,
+          totalAmount: amount,
+          isPlacedBookingPayment: true,
+          createAccount: this.createAccount,
+        },
         'push',
       );
       onPaid?.();
@@ -722,10 +745,8 @@ export class ServiceCheckoutController extends Controller {
 
   /** Points of a booking for a signed-in customer; none without a configured rate. */
   saveLoyaltyEarningPoint(amount: number): void {
-    if (!this.ports.isLoggedIn()) return;
-    const rate = this.ports.loyaltyRate();
-    if (rate === undefined) return;
-    this.ports.saveEarningPoint(((amount / 100) * rate).toFixed(0));
+    const points = bookingLoyaltyPoints(amount, this.ports.loyaltyRate(), this.ports.isLoggedIn());
+    if (points !== undefined) this.ports.saveEarningPoint(points);
   }
 }
 

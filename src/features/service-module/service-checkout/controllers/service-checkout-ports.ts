@@ -31,6 +31,8 @@ export interface ServicePaymentPageArgs {
   bookingId: string;
   totalAmount: number;
   isPlacedBookingPayment: boolean;
+  /** The guest's account request of the checkout, for the success page. */
+  createAccount: boolean;
 }
 
 export interface ServiceOfflineFormArgs {
@@ -38,7 +40,10 @@ export interface ServiceOfflineFormArgs {
   bookingId: string;
   contactNumber?: string;
   submit: (methodId: string, inputs: Record<string, string>, note: string) => Promise<boolean>;
+  /** A booking paid earlier: the form closes and this runs. */
   onPaid?: () => void;
+  /** Right after a placement: what a submitted payment leads to. */
+  onBooked?: () => void;
 }
 
 /**
@@ -69,6 +74,10 @@ export interface ServiceCheckoutPorts {
   translate(key: string): string;
   /** Replaces the checkout page by a route. */
   replaceRoute(route: string): void;
+  /** The payment-failed route of a booking, with the configuration's payment switches. */
+  paymentFailedRoute(bookingId: string, amount: number): string;
+  /** Replaces every page by a route. */
+  replaceAll(route: string): void;
   openPaymentPage(args: ServicePaymentPageArgs, how: 'replace' | 'push'): void;
   openOfflineForm(args: ServiceOfflineFormArgs): void;
 }

@@ -26,6 +26,6 @@ export function openServiceOfflineForm(args: ServiceOfflineFormArgs): void {
       total: args.total,
       contactNumber: args.contactNumber,
     }),
-    { bookingSubmit: args.submit, onPaid: args.onPaid, isBookingPayment: true },
+    { bookingSubmit: args.submit, onPaid: args.onPaid, onBooked: args.onBooked },
   );
 }

@@ -1,13 +1,134 @@
-import type { ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { navigation } from '@/helper/navigation';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
+import { paymentWindow } from '@/platform/payment-window';
+import { cx, robotoMedium } from '@/theme/styles';
+import { AppConstants } from '@/util/app-constants';
+import { isServerPageUrl, serverOrigin } from '@/features/order/domain/models/payment-redirect';
+import {
+  clearPendingPayment,
+  isPaymentReturnMessage,
+  readPendingPayment,
+  savePendingPayment,
+  type PendingPayment,
+} from '@/features/payment/domain/pending-payment';
+import { PaymentProgress } from '@/features/payment/widgets/payment-progress';
 import type { ServicePaymentPageArgs } from '../controllers/service-checkout-ports';
+import {
+  finishPendingBookingPayment,
+  servicePaymentFailedRoute,
+} from '../controllers/service-payment-flow';
+import styles from './service-payment-screen.module.css';
 
-/** The page a booking's digital payment leaves from. */
-export function ServicePaymentScreen(props: ServicePaymentPageArgs) {
+/** The page URL to open: only one on exactly the server's origin. */
+export function servicePaymentPageUrl(url: string, appOrigin: string): string | undefined {
+  return isServerPageUrl(url, serverOrigin(AppConstants.baseUrl, appOrigin)) ? url : undefined;
+}
+
+/** What the tab keeps of a booking's payment while the server's page is open. */
+export function pendingServicePayment(
+  args: ServicePaymentPageArgs,
+  pageUrl: string,
+): PendingPayment {
+  return {
+    fields: {
+      orderID: args.bookingId,
+      addFundUrl: '',
+      subscriptionUrl: '',
+      contactNumber: '',
+      createAccount: args.createAccount,
+      guestId: '',
+      isProSubscription: false,
+      isRenew: false,
+    },
+    pageUrl,
+    isCashOnDelivery: false,
+    serviceBooking: {
+      isPlacedBookingPayment: args.isPlacedBookingPayment,
+      totalAmount: args.totalAmount,
+    },
+  };
+}
+
+/**
+ * The page a booking's digital payment leaves from: it opens the server's page once, in a popup
+ * on a wide window or in place of the app, and leads on when that page returns.
+ */
+export function ServicePaymentScreen(args: ServicePaymentPageArgs) {
+  const { bookingId, totalAmount } = args;
+  const started = useRef(false);
+  const active = useRef(true);
+  const [selectedUrl] = useState(() =>
+    servicePaymentPageUrl(args.redirectUrl, window.location.origin),
+  );
+  const [inPopup, setInPopup] = useState(false);
+
+  const exitApp = () => {
+    if (!active.current) return;
+    active.current = false;
+    paymentWindow().close();
+    navigation.offNamed(servicePaymentFailedRoute(bookingId, totalAmount));
+  };
+
+  useBackGuard(() => {
+    exitApp();
+    return 'stay';
+  });
+
+  useEffect(() => {
+    if (started.current || selectedUrl === undefined) return;
+    started.current = true;
+    const earlier = readPendingPayment();
+    if (earlier?.serviceBooking && earlier.pageUrl === selectedUrl) {
+      // Back from the server's page without an outcome: it is not opened a second time.
+      exitApp();
+      return;
+    }
+    savePendingPayment(pendingServicePayment(args, selectedUrl));
+    const opened = paymentWindow().open(selectedUrl, { preferPopup: ResponsiveHelper.isDesktop() });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- Known only once the window has opened, which is this effect's one job.
+    setInPopup(opened === 'popup');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Opening runs once per page.
+  }, []);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== window.location.origin || !isPaymentReturnMessage(event.data)) return;
+      const pending = readPendingPayment();
+      if (!active.current || !pending?.serviceBooking) return;
+      // Only the first outcome is acted on.
+      active.current = false;
+      const flag = event.data.flag;
+      clearPendingPayment();
+      void finishPendingBookingPayment(flag, pending, () => paymentWindow().close());
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
   return (
-    <div data-booking={props.bookingId}>
-      <CustomAppBar title={tr('payment')} />
+    <div className={styles.page}>
+      <CustomAppBar title={tr('payment')} onBackPressed={exitApp} />
+      <div className={styles.body}>
+        {selectedUrl === undefined ? (
+          <p role="alert" className={cx(robotoMedium, styles.refused)}>
+            {tr('invalid_payment_url')}
+          </p>
+        ) : (
+          <PaymentProgress
+            check={undefined}
+            inOtherWindow={inPopup}
+            onReopen={() => {
+              const again = paymentWindow().open(selectedUrl, { preferPopup: true });
+              setInPopup(again === 'popup');
+            }}
+            onBack={exitApp}
+          />
+        )}
+      </div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/util/json-reader';
 import type { ServiceBuyNowVariant } from '@/features/service-module/service-cart/domain/models/service-buy-now-variant';
-import { doubleText } from './double-text';
+import { doubleText } from '@/features/checkout/domain/models/place-order-body-model';
 import type { ServiceLocation } from './service-location';
 
 export function buyNowVariantJson(variant: ServiceBuyNowVariant): JsonMap {
