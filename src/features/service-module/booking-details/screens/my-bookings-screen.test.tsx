@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalHost } from '@/common/widgets/modal-host';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { DateConverter } from '@/helper/date-converter';
@@ -11,16 +11,11 @@ import { pressEscape, resetModals } from '@/test-support/dialogs';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { useShopConfig } from '@/test-support/shop-config';
 import { signedIn } from '@/test-support/startup';
+import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
 import { BookingController } from '../controllers/booking-controller';
 import { BookingModel } from '../domain/models/booking-model';
-import {
-  bookingCardServicesText,
-  nextBookingPage,
-  showsRebook,
-  statusTone,
-} from './my-bookings-rules';
+import { bookingCardServicesText, showsRebook, statusTone } from '../widgets/booking-card-rules';
 import { MyBookingsScreen } from './my-bookings-screen';
-import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
 
 const booking = (json: Record<string, unknown>) => BookingModel.fromJson(json)!;
 
@@ -76,21 +71,6 @@ describe('what a booking card shows', () => {
   });
 });
 
-describe('the next page at the end of the list', () => {
-  it.each([
-    ['25 bookings after page 1', [1], 25, 2],
-    ['25 bookings after page 2', [1, 2], 25, 3],
-    ['25 bookings after page 3', [1, 2, 3], 25, undefined],
-    ['10 bookings', [1], 10, undefined],
-    ['5 bookings', [1], 5, undefined],
-    ['no total yet', [1], undefined, undefined],
-    ['a failed page 2 kept as asked', [1, 2], 35, 3],
-    ['an empty record', [], 5, 1],
-  ])('%s', (_, requested, total, next) => {
-    expect(nextBookingPage(requested, total)).toBe(next);
-  });
-});
-
 function dayText(daysAgo: number, hour = 10): string {
   const date = new Date();
   date.setDate(date.getDate() - daysAgo);
@@ -139,6 +119,14 @@ const LIST = [
     booking_amount: 10,
   },
 ];
+
+class Observer {
+  observe() {}
+  disconnect() {}
+}
+// The page measures its top bar through this; the test environment has none.
+beforeAll(() => vi.stubGlobal('ResizeObserver', Observer));
+afterAll(() => vi.unstubAllGlobals());
 
 let app: TestApp;
 let failList = false;
@@ -265,7 +253,9 @@ describe('the rebook button', () => {
         <RebookButton booking={booking({ id: 3 })} height={32} width={90} />
       </>,
     );
-    expect(screen.getAllByRole('button', { name: 'Rebook' })).toHaveLength(2);
+    const rebook = vi.spyOn(controller, 'rebookBooking').mockResolvedValue();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Rebook' })[1]);
+    expect(rebook.mock.calls.map(([entry]) => entry.id)).toEqual([3]);
     act(() => {
       controller.rebookingBookingId = 2;
       controller.update();

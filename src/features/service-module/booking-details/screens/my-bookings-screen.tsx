@@ -18,6 +18,7 @@ import { addScrollListener, scrollPositions } from '@/common/widgets/scroll-cont
 import { SlidableRow } from '@/common/widgets/slidable-row';
 import { confirmDelete } from '@/features/order/widgets/delete-order-confirm-dialog';
 import { cardAmount } from '@/features/order/widgets/my-order-card-rules';
+import { OpenButton } from '@/features/order/widgets/my-order-cards';
 import { groupByDate, type DateGroup } from '@/features/order/widgets/order-day-groups';
 import { useScrollParent } from '@/features/order/widgets/use-scroll-parent';
 import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
@@ -31,32 +32,19 @@ import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoSemiBold } from '@/theme/styles';
 import { BookingController } from '../controllers/booking-controller';
-import type {
-  BookingListType,
-  BookingModel,
-  PaginatedBookingModel,
-} from '../domain/models/booking-model';
+import { nextBookingPage } from '../controllers/booking-paging';
+import type { BookingModel } from '../domain/models/booking-model';
 import {
   BOOKING_FILTERS,
   bookingCardServicesText,
   cardStatus,
   isFinishedBooking,
   listTypeOfFilter,
-  nextBookingPage,
   showsRebook,
   statusTone,
   type BookingFilter,
-} from './my-bookings-rules';
+} from '../widgets/booking-card-rules';
 import styles from './my-bookings-screen.module.css';
-
-function cachedPage(controller: BookingController, type: BookingListType) {
-  const pages: Record<BookingListType, PaginatedBookingModel | null | undefined> = {
-    all: controller.allBookingModel,
-    running: controller.runningBookingModel,
-    previous: controller.previousBookingModel,
-  };
-  return pages[type] ?? undefined;
-}
 
 function BookingFilterBar({
   selected,
@@ -114,16 +102,16 @@ function BookingCardHeader({ booking }: { booking: BookingModel }) {
         </p>
       )}
       <div className={styles.row}>
-        <span className={cx(robotoMedium, styles.number)}>
+        <OpenButton onOpen={() => openDetails(booking)} className={cx(robotoMedium, styles.number)}>
           {tr('booking')} <LtrRun>#{booking.displayId ?? ''}</LtrRun>
-        </span>
+        </OpenButton>
         <BookingStatusCard statusKey={status.key} label={status.label} />
         {booking.isCampaign && <ServiceCampaignBadge compact />}
         <span className={styles.spacer} />
         {amount !== '' && (
-          <LtrRun className={cx(robotoBold, styles.amount)} data-testid="booking-amount">
+          <bdi dir="ltr" className={cx(robotoBold, styles.amount)} data-testid="booking-amount">
             {amount}
-          </LtrRun>
+          </bdi>
         )}
       </div>
     </>
@@ -137,16 +125,11 @@ function BookingItemCard({
   booking: BookingModel;
   onDelete: () => Promise<boolean>;
 }) {
+  // The whole card opens the booking on a click; from the keyboard its number does.
   const card = (
     <div
       className={styles.card}
-      role="link"
-      tabIndex={0}
-      aria-label={`${tr('booking')} #${booking.displayId ?? ''}`}
       onClick={() => openDetails(booking)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' && event.target === event.currentTarget) openDetails(booking);
-      }}
       data-testid="booking-card"
       data-booking-id={booking.id}
     >
@@ -301,8 +284,8 @@ function MyBookingsBody() {
     const current = filterRef.current;
     const type = listTypeOfFilter[current];
     const next = nextBookingPage(
+      registry.find(BookingController).bookingModelOf(type)?.totalSize,
       requestedPages.current,
-      cachedPage(registry.find(BookingController), type)?.totalSize,
     );
     if (next === undefined) return;
     loadingMore.current = true;
@@ -336,7 +319,7 @@ function MyBookingsBody() {
     await loadFirst(filter, {});
   };
 
-  const page = cachedPage(controller, listTypeOfFilter[filter]);
+  const page = controller.bookingModelOf(listTypeOfFilter[filter]);
   const bookings = page?.bookings ?? [];
   const groups = groupByDate(bookings, (booking) => booking.createdAt);
 

@@ -19,8 +19,10 @@ import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
 import { BookingController } from '../controllers/booking-controller';
 import type { BookingModel } from '../domain/models/booking-model';
+import { showsRebook } from './booking-card-rules';
 import styles from './booking-order-list.module.css';
 
 function BookingItemCard({ booking }: { booking: BookingModel }) {
@@ -67,16 +69,20 @@ function BookingItemCard({ booking }: { booking: BookingModel }) {
           <span className={cx(robotoMedium, styles.services)} dir="auto">
             {bookingServicesText(booking.serviceNames, booking.detailsCount)}
           </span>
-          <span onClick={(event) => event.stopPropagation()}>
-            <CustomButton
-              buttonText={tr('details')}
-              width={110}
-              height={32}
-              radius={8}
-              fontSize="var(--font-size-small)"
-              onPressed={open}
-            />
-          </span>
+          {showsRebook(booking) ? (
+            <RebookButton booking={booking} height={32} width={90} />
+          ) : (
+            <span onClick={(event) => event.stopPropagation()}>
+              <CustomButton
+                buttonText={tr('details')}
+                width={110}
+                height={32}
+                radius={8}
+                fontSize="var(--font-size-small)"
+                onPressed={open}
+              />
+            </span>
+          )}
         </div>
       </CardSurface>
     </DeletableCard>

@@ -121,13 +121,15 @@ describe('provider and servicemen', () => {
     unmount();
     render(<ProviderInfoSection booking={booking({ provider: { name: 'x', avg_rating: 0 } })} />);
     expect(screen.queryByTestId('provider-rating')).toBeNull();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(screen.getByText('X'));
+    expect(app.routes).toEqual([]);
   });
 
   it('names the provider in capitals with its rating and opens its page', () => {
     render(<ProviderInfoSection booking={booking({ booking_status: 'pending', provider })} />);
-    const card = screen.getByRole('link');
-    expect(card.textContent).toContain('Sparkle Clean');
+    const card = screen.getByTestId('provider-card');
+    expect(screen.getByRole('button', { name: 'Sparkle Clean' })).toBeTruthy();
     expect(screen.getByTestId('provider-rating').textContent).toBe('4.3 (12)');
     fireEvent.click(card);
     expect(app.routes.at(-1)).toBe('/provider-details?id=7&slug=sparkle');

@@ -134,9 +134,19 @@ function ProviderCard({ booking, provider }: { booking: BookingModel; provider: 
     <>
       <Avatar imageUrl={provider.logoFullUrl} fallback={<StoreGlyph />} />
       <span className={styles.personText}>
-        <span className={cx(robotoMedium, styles.oneLine)} dir="auto">
-          {displayName(provider.name)}
-        </span>
+        {provider.id === undefined ? (
+          <span className={cx(robotoMedium, styles.oneLine)} dir="auto">
+            {displayName(provider.name)}
+          </span>
+        ) : (
+          <button
+            type="button"
+            className={cx(robotoMedium, styles.oneLine, styles.nameButton)}
+            dir="auto"
+          >
+            {displayName(provider.name)}
+          </button>
+        )}
         {rating > 0 && (
           <span className={cx(robotoRegular, styles.rating)} data-testid="provider-rating">
             <StarIcon size={14} className={styles.star} />
@@ -155,16 +165,11 @@ function ProviderCard({ booking, provider }: { booking: BookingModel; provider: 
     navigation.toNamed(
       RouteHelper.getProviderDetailsRoute(provider.id, { slug: provider.slug ?? '' }),
     );
+  // The whole card opens the provider page on a click; from the keyboard its name does.
   return (
     <div
       className={cx(styles.personCard, styles.tappable)}
-      role="link"
-      tabIndex={0}
-      aria-label={displayName(provider.name)}
       onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
       data-testid="provider-card"
     >
       {content}

@@ -1,5 +1,4 @@
 import { bookingServicesText } from '@/features/order/widgets/my-order-card-rules';
-import { pageCount } from '@/common/widgets/paginated-list-view';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { BookingListType, type BookingModel } from '../domain/models/booking-model';
@@ -49,18 +48,4 @@ export function cardStatus(booking: BookingModel): { key: string; label: string 
   const key = booking.effectiveBookingStatus ?? '';
   const label = booking.effectiveStatusLabel;
   return { key, label: label != null && label.trim() !== '' ? label : tr(key) };
-}
-
-/**
- * The next page to ask for once the end of the list is reached, or none: one above the highest
- * asked so far, within the pages the total holds, and never one asked before.
- */
-export function nextBookingPage(
-  requested: readonly number[],
-  totalSize: number | null | undefined,
-): number | undefined {
-  if (totalSize == null) return undefined;
-  const next = requested.length === 0 ? 1 : Math.max(...requested) + 1;
-  if (next > pageCount(totalSize) || requested.includes(next)) return undefined;
-  return next;
 }
