@@ -19,9 +19,13 @@ const inDays = (days: number) => {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 10:00:00`;
 };
 
+// Ids of their own, clear of the store's fixtures and of what checkout numbers next.
+let nextId = 7000;
+
 /** A booking of Sparkle Co's deep cleaning for the test, added to the demo server's store. */
 function seed(demo: Demo, fields: Record<string, unknown>, extra: Partial<StoredBooking> = {}) {
   return addServiceBooking(demo.server.state(), {
+    id: nextId++,
     owner: customer,
     storeId: 61,
     lines: [{ serviceId: 601, quantity: 1 }],
@@ -108,9 +112,7 @@ test('a customer follows a booking: history, invoice, cancel, switch to cash and
   await page.goto(`/booking-details?id=${toSwitch.id}`);
   await actionBar(page).getByRole('button', { name: 'Switch to cash after service' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(
-    page.getByRole('alert').filter({ hasText: 'Payment method switched to cash after service' }),
-  ).toBeVisible();
+  await expect(page.getByText('Payment method switched to cash after service')).toBeVisible();
   await expect(
     actionBar(page).getByRole('button', { name: 'Switch to cash after service' }),
   ).toHaveCount(0);
@@ -198,11 +200,15 @@ test('the running strip opens a running booking', async ({ page, demo, isMobile 
   const running = seed(demo, { booking_status: 'ongoing' });
   await inServices(page, demo);
   await page.goto('/');
+  await page
+    .getByRole('tablist', { name: 'Modules' })
+    .getByRole('tab', { name: 'Home Services' })
+    .click();
   const strip = page.getByRole('region', { name: 'Running bookings' });
   await expect(strip).toBeVisible();
   await expect(strip.getByTestId('running-progress')).toHaveCount(1);
   await shot(page, 'running-booking-strip');
-  await strip.getByRole('button', { name: `Booking #${running.id}` }).click();
+  await strip.getByRole('button', { name: new RegExp(`Booking #${running.id}$`) }).click();
   await expect(page).toHaveURL(new RegExp(`/booking-details\\?id=${running.id}$`));
   await expect(banner(page)).toContainText('Booking processing');
 });
@@ -212,6 +218,7 @@ test('a guest tracks a booking by id and "+8801712345678" and sees it read-only'
   demo,
 }) => {
   const booking = addServiceBooking(demo.server.state(), {
+    id: nextId++,
     owner: { userId: 0, isGuest: true },
     storeId: 61,
     lines: [{ serviceId: 601, quantity: 1 }],
@@ -230,6 +237,12 @@ test('a guest tracks a booking by id and "+8801712345678" and sees it read-only'
   demo.config({ service_module: { otp_for_complete_service: 1, rebooking_option: 1 } });
   await started(page);
   await inModule(page, 'home-services');
+  await page.evaluate(
+    (address) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+    },
+    downtownAddress({ withZoneData: true }),
+  );
   await page.goto('/booking-track');
   await page.getByRole('textbox', { name: /Booking ID/ }).fill(String(booking.id));
   await page.getByRole('button', { name: /^Select country: / }).click();

@@ -18,7 +18,8 @@ import type { BookingModel } from '../domain/models/booking-model';
 import { bottomViewItems, type BottomViewItem } from './booking-action-rules';
 import styles from './booking-details-widgets.module.css';
 
-const dangerFill = 'color-mix(in srgb, var(--color-error) 12%, var(--color-card))';
+// A faint tint keeps the error-coloured label readable (4.5:1).
+const dangerFill = 'color-mix(in srgb, var(--color-error) 4%, var(--color-card))';
 
 function BookingCancelDialog({ booking }: { booking: BookingModel }) {
   const desktop = useIsDesktop();

@@ -36,7 +36,7 @@ describe('ServiceRunningBookingWidget', () => {
     expect(more).toHaveBeenCalledTimes(1);
     const rows = screen.getAllByRole('listitem');
     expect(within(rows[2]).getByText('refunding')).toBeTruthy();
-    fireEvent.click(within(rows[1]).getByRole('button', { name: 'Booking #8' }));
+    fireEvent.click(within(rows[1]).getByRole('button', { name: /Booking #8$/ }));
     expect(navigated.at(-1)?.to).toBe('/booking-details?id=8');
   });
 });

@@ -34,10 +34,10 @@ export function ServiceRunningBookingWidget({
   useController(BookingController);
 
   const open = (booking: OrderData) => {
+    navigation.toNamed(RouteHelper.getBookingDetailsRoute(booking.id));
     // Coming back from the booking finds the strip hidden, as the host shows it only while on.
     const orders = joinedController(orderControllerKey);
     if (orders?.showRunningOrder) orders.showRunningOrders();
-    navigation.toNamed(RouteHelper.getBookingDetailsRoute(booking.id));
   };
 
   return (
@@ -52,12 +52,7 @@ export function ServiceRunningBookingWidget({
           const more = first && runningBookings.length > 1;
           return (
             <li key={booking.id ?? `i${index}`} className={styles.row}>
-              <button
-                type="button"
-                className={styles.entry}
-                onClick={() => open(booking)}
-                aria-label={`${tr('booking')} #${booking.id ?? ''}`}
-              >
+              <button type="button" className={styles.entry} onClick={() => open(booking)}>
                 <CustomAssetImageWidget
                   image={runningStatusImage(booking.status)}
                   width={size}
@@ -87,15 +82,10 @@ export function ServiceRunningBookingWidget({
                 )}
               </button>
               {more && (
-                <button
-                  type="button"
-                  className={cx(styles.circle, styles.more)}
-                  aria-label={`+${runningBookings.length - 1} ${tr('more')}`}
-                  onClick={onTap}
-                >
+                <button type="button" className={cx(styles.circle, styles.more)} onClick={onTap}>
                   <span className={cx(robotoBold, styles.moreCount)}>
                     {`+${runningBookings.length - 1}`}
-                  </span>
+                  </span>{' '}
                   <span className={cx(robotoMedium, styles.moreText)}>{tr('more')}</span>
                 </button>
               )}
