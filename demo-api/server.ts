@@ -12,6 +12,11 @@ import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaigns';
 import { cartRoutes } from './routes/cart';
+import {
+  serviceCheckoutControls,
+  serviceCheckoutRoutes,
+  servicePaymentPageRoutes,
+} from './routes/service-checkout';
 import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
 import { chatFileRoutes, chatRoutes } from './routes/chat';
@@ -109,6 +114,7 @@ export function apiRoutes(): DemoApi {
   chatRoutes(api);
   serviceBookingRoutes(api);
   serviceRoutes(api);
+  serviceCheckoutRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
   searchRoutes(api);
   // A known path asked with another method.
@@ -264,6 +270,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   pushControls(controls, () => state);
   parcelControls(controls, () => state);
   serviceBookingControls(controls, () => state);
+  serviceCheckoutControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 
@@ -295,6 +302,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   app.route('/', apiRoutes());
   profileImageRoutes(app, () => state);
   paymentPageRoutes(app, () => state);
+  servicePaymentPageRoutes(app, () => state);
   savedPrescriptionFileRoutes(app, () => state);
   chatFileRoutes(app, () => state);
   serviceReviewPhotoRoutes(app, () => state);

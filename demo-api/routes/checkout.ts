@@ -808,10 +808,10 @@ function placeParcel(
 }
 
 /**
- * The account a guest asks for with an order, made from the order's contact data; refused
+ * The account a guest asks for with an order or a booking, made from its contact data; refused
  * without a password, or when the phone or e-mail already belongs to an account.
  */
-function guestAccount(
+export function guestAccount(
   state: DemoState,
   fields: Record<string, string>,
 ): { customer: DemoCustomer } | { refusal: DemoReply } {

@@ -1,4 +1,4 @@
-import type { ConfigModel } from '@/state/models/config-model';
+import type { ConfigModel, ServiceModuleConfig } from '@/state/models/config-model';
 import { appState } from '@/state/app-state';
 import {
   addCalendarDays,
@@ -406,6 +406,20 @@ export class DateConverter {
       default:
         return value * MINUTE_MS;
     }
+  }
+
+  /**
+   * The lead time of a scheduled service booking in milliseconds, from the service module's
+   * settings (the loaded configuration's by default); 0 when the rule is off or its value is not
+   * above 0.
+   */
+  static serviceScheduleLeadTime(
+    settings: ServiceModuleConfig | undefined = appState.configModel?.serviceModule,
+  ): number {
+    if (settings?.scheduleTimeRestrictionStatus !== true) return 0;
+    const value = settings.scheduleTimeRestrictionValue ?? 0;
+    if (value <= 0) return 0;
+    return DateConverter.scheduleRestrictionLeadTime(value, settings.scheduleTimeRestrictionUnit);
   }
 
   static earliestScheduleLabel(leadTimeMs: number): string {

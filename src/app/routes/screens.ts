@@ -340,11 +340,26 @@ export const screens = {
       (m) => m.ServiceCampaignDetailScreen,
     )) as ScreenLoader<FeatureArgs.ServiceCampaignDetailPageArgs>,
   ServiceCartScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
-  ServiceCheckoutScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
-  ServiceBidCheckoutScreen: notBuilt<FeatureArgs.ServiceBidCheckoutPageArgs>(),
-  ServiceBuyNowCheckoutScreen: notBuilt<FeatureArgs.ServiceBuyNowCheckoutPageArgs>(),
-  ServiceBookingSuccessScreen: notBuilt<FeatureArgs.ServiceBookingSuccessPageArgs>(),
-  ServiceDigitalPaymentFailedScreen: notBuilt<FeatureArgs.ServiceDigitalPaymentFailedPageArgs>(),
+  ServiceCheckoutScreen: (() =>
+    import('@/features/service-module/service-checkout/screens/service-checkout-screen').then(
+      (m) => m.ServiceCheckoutScreen,
+    )) as ScreenLoader<FeatureArgs.ProviderIdPageArgs>,
+  ServiceBidCheckoutScreen: (() =>
+    import('@/features/service-module/service-checkout/screens/service-bid-checkout-screen').then(
+      (m) => m.ServiceBidCheckoutScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceBidCheckoutPageArgs>,
+  ServiceBuyNowCheckoutScreen: (() =>
+    import('@/features/service-module/service-checkout/screens/service-buy-now-checkout-screen').then(
+      (m) => m.ServiceBuyNowCheckoutScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceBuyNowCheckoutPageArgs>,
+  ServiceBookingSuccessScreen: (() =>
+    import('@/features/service-module/service-checkout/screens/service-booking-success-screen').then(
+      (m) => m.ServiceBookingSuccessScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceBookingSuccessPageArgs>,
+  ServiceDigitalPaymentFailedScreen: (() =>
+    import('@/features/service-module/service-checkout/screens/service-digital-payment-failed-screen').then(
+      (m) => m.ServiceDigitalPaymentFailedScreen,
+    )) as ScreenLoader<FeatureArgs.ServiceDigitalPaymentFailedPageArgs>,
   MyBookingsScreen: (() =>
     import('@/features/service-module/booking-details/screens/my-bookings-screen').then(
       (m) => m.MyBookingsScreen,

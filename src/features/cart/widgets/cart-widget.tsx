@@ -23,7 +23,7 @@ export function useCartCount(): number | undefined {
   const cart = useLoadedCart();
   const serviceCart = useJoinedController(serviceCartControllerKey);
   const module = appStateNow.module ?? appStateNow.cacheModule;
-  if (module?.moduleType === ModuleType.service) return serviceCart?.cartList.length;
+  if (module?.moduleType === ModuleType.service) return serviceCart?.serviceCartItemCount;
   if (cart?.isLoading) return undefined;
   return cart?.allCartsItemCount ?? 0;
 }

@@ -1,6 +1,4 @@
 import type { ConfigModel, Module } from '@/state/models/config-model';
-import { PriceConverter } from '@/helper/price-converter';
-import { tr } from '@/helper/translation';
 import type { CartModel } from '@/common/models/cart-model';
 import type { AddressModel } from '@/state/models/address-model';
 import type { Pivot } from '@/state/models/zone-data';
@@ -242,16 +240,7 @@ export function singleDigitalGateway({
   return gateways[0].gateway ?? '';
 }
 
-/** The cash-back notice of a record, or none when it brings nothing. */
-export function cashBackText(
-  record: { cashbackAmount?: number; cashbackType?: string } | undefined,
-): string | undefined {
-  const value = record?.cashbackAmount ?? 0;
-  if (!(value > 0)) return undefined;
-  const amount =
-    record?.cashbackType === 'amount' ? PriceConverter.convertPrice(value) : `${value.toFixed(0)}%`;
-  return `${tr('you_will_get')} ${amount} ${tr('cash_back_after_completing_order')}`;
-}
+export { cashBackText } from '@/features/home/widgets/cash-back-text';
 
 /**
  * The settings of the checkout's module: the chosen module's, or on a reloaded page with none

@@ -22,11 +22,16 @@ export function ProSavingsView({ success }: { success: boolean }) {
   const proMember = profile.userInfoModel?.proStatus === true;
   const savings = proSavings(trackModel);
   if (!success || !proMember || savings <= 0) return null;
+  return <ProSavingsLine amount={savings} />;
+}
+
+/** "You saved <amount> with pro", after the crown. */
+export function ProSavingsLine({ amount }: { amount: number }) {
   return (
     <div className={`${styles.row} ${robotoMedium}`}>
       <img src={assetUrl('assets/image/pro_plan_crown.svg')} alt="" className={styles.crown} />
       <span>
-        {tr('you_saved')} <bdi>{PriceConverter.convertPrice(savings)}</bdi> {tr('with_pro')}
+        {tr('you_saved')} <bdi>{PriceConverter.convertPrice(amount)}</bdi> {tr('with_pro')}
       </span>
     </div>
   );

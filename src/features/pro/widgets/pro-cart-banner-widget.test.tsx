@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -11,7 +12,7 @@ import { ProfileController } from '@/features/profile/controllers/profile-contro
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { ProController } from '../controllers/pro-controller';
 import { proBenefitSpans, type ProActiveBenefit } from '../domain/models/pro-active-benefit';
-import { ProCartBannerWidget } from './pro-cart-banner-widget';
+import { ProCartBannerWidget, ProCouponBenefitBanner } from './pro-cart-banner-widget';
 
 const texts = {
   tr: (key: string) => (key === 'up_to' ? 'Up to' : key),
@@ -96,7 +97,9 @@ async function start({
   member = false,
   moduleType = 'grocery',
   benefit,
+  view = <ProCartBannerWidget amount={40} returnRoute="/cart" />,
 }: {
+  view?: ReactElement;
   on?: boolean;
   signedIn?: boolean;
   member?: boolean;
@@ -114,7 +117,7 @@ async function start({
   splash.module = new ModuleModel({ id: 2, moduleType });
   registry.find(ProfileController).userInfoModel = new UserInfoModel({ proStatus: member });
   registry.find(ProController).proActiveOfferModel = benefit ? { benefit } : undefined;
-  return render(<ProCartBannerWidget amount={40} returnRoute="/cart" />);
+  return render(view);
 }
 
 describe('the pro strip of the cart', () => {
@@ -150,5 +153,45 @@ describe('the pro strip of the cart', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Subscribe' }));
     expect(registry.find(ProController).currentPath).toBe('/cart');
     expect(app.routes).toEqual(['/sign-in?page=%2Fsubscription-plan']);
+  });
+});
+
+describe('the pro coupon notice of a checkout', () => {
+  const coupon = { type: 'coupon' };
+  it.each([
+    [
+      'a member with a coupon benefit and no coupon applied',
+      { member: true, moduleType: 'service', benefit: coupon },
+      false,
+      true,
+    ],
+    [
+      'not once a coupon is applied',
+      { member: true, moduleType: 'service', benefit: coupon },
+      true,
+      false,
+    ],
+    ['not to a non-member', { moduleType: 'service', benefit: coupon }, false, false],
+    [
+      'not with the pro switch off',
+      { on: false, member: true, moduleType: 'service', benefit: coupon },
+      false,
+      false,
+    ],
+    [
+      'not for a discount benefit',
+      { member: true, moduleType: 'service', benefit: { type: 'discount' } },
+      false,
+      false,
+    ],
+    [
+      'not in the parcel module',
+      { member: true, moduleType: 'parcel', benefit: coupon },
+      false,
+      false,
+    ],
+  ] as const)('shows to %s', async (_, options, couponApplied, shown) => {
+    await start({ ...options, view: <ProCouponBenefitBanner couponApplied={couponApplied} /> });
+    expect(screen.queryByTestId('pro-coupon-benefit-banner') !== null).toBe(shown);
   });
 });

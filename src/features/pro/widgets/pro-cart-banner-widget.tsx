@@ -150,3 +150,20 @@ export function ProCartBannerWidget({
   if (!benefit || !allowed(benefit)) return null;
   return <ProBenefitBannerWidget benefit={benefit} amount={amount} />;
 }
+
+/**
+ * Tells a member that the pro offer brings a coupon, while none is applied; nothing outside
+ * parcel-free modules that take a coupon benefit.
+ */
+export function ProCouponBenefitBanner({ couponApplied }: { couponApplied: boolean }) {
+  const { on, member, benefit, allowed } = useProState();
+  if (!on || !member || couponApplied) return null;
+  if (appState.module?.moduleType === ModuleType.parcel) return null;
+  if (benefit?.type !== 'coupon' || !allowed(benefit)) return null;
+  return (
+    <div className={styles.banner} data-testid="pro-coupon-benefit-banner">
+      <Crown size={18} />
+      <p className={cx(robotoMedium, styles.text)}>{tr('pro_coupon_benefit_available')}</p>
+    </div>
+  );
+}

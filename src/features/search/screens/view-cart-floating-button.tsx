@@ -12,7 +12,7 @@ import styles from './search-screen.module.css';
 export function ViewCartFloatingButton({ isService }: { isService: boolean }) {
   const cart = useController(CartController);
   const serviceCart = useController(ServiceCartController);
-  const count = isService ? serviceCart.cartList.length : (cart.allCarts?.length ?? 0);
+  const count = isService ? serviceCart.serviceCartItemCount : (cart.allCarts?.length ?? 0);
   if (count <= 0) return null;
   return (
     <button

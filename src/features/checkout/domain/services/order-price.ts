@@ -5,7 +5,7 @@ import type { CartModel } from '@/common/models/cart-model';
 import type { Item } from '@/common/models/item-model';
 import {
   meetsProMinimum,
-  proDiscountOf,
+  proMemberDiscount,
   type ProActiveBenefit,
 } from '@/features/pro/domain/models/pro-active-benefit';
 import type { Store } from '@/common/models/store-model';
@@ -382,10 +382,7 @@ export function computeOrderPrice(input: OrderPriceInput): OrderPrice {
   const member = !input.hasCampaignItem && profile?.proStatus === true;
   const benefit = member ? input.proBenefit : undefined;
   const proBase = Math.max(0, subTotal - discountAmount - couponDiscount);
-  let proDiscount = 0;
-  if (benefit?.type === 'discount' && meetsProMinimum(benefit, subTotal)) {
-    proDiscount = round(proDiscountOf(benefit, proBase));
-  }
+  const proDiscount = proMemberDiscount(benefit, subTotal, discountAmount + couponDiscount, round);
 
   let proDeliveryDiscount = 0;
   let proDeliveryFullyFree = false;

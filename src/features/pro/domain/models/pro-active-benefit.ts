@@ -54,6 +54,20 @@ export function proDiscountOf(benefit: ProActiveBenefit, amount: number): number
   return Math.min(base, cut);
 }
 
+/**
+ * The member's discount on an order: nothing but for a discount benefit whose minimum the whole
+ * amount reaches, then its cut of what the order's other deductions leave, rounded.
+ */
+export function proMemberDiscount(
+  benefit: ProActiveBenefit | undefined,
+  amount: number,
+  otherDeductions: number,
+  round: (value: number) => number,
+): number {
+  if (benefit?.type !== 'discount' || !meetsProMinimum(benefit, amount)) return 0;
+  return round(proDiscountOf(benefit, Math.max(0, amount - otherDeductions)));
+}
+
 /** One run of a benefit line: plain text, or a price shown in bold. */
 export interface BenefitSpan {
   text: string;

@@ -43,7 +43,7 @@ beforeEach(async () => {
     ]),
   );
   vi.spyOn(fake, 'addServiceCart').mockImplementation((body: ServiceCartBody) => {
-    sent.push(['add', body.toAddJson()]);
+    sent.push(['add', body.toJson()]);
     quantity = 1;
     return Promise.resolve([]);
   });

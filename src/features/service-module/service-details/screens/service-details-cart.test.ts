@@ -17,7 +17,7 @@ function fakeCart(failing: number[] = []) {
   const calls: unknown[] = [];
   const cart: ServiceCartCalls = {
     addToServiceCart: (body: ServiceCartBody) => {
-      calls.push(['add', body.toAddJson()]);
+      calls.push(['add', body.toJson()]);
       return Promise.resolve(true);
     },
     updateServiceCart: (body: ServiceCartBody) => {

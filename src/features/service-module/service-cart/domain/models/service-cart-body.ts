@@ -23,7 +23,7 @@ export class ServiceCartBody {
   ) {}
 
   /** The add form: the variants when there are any, else the quantity. */
-  toAddJson(): Record<string, unknown> {
+  toJson(): Record<string, unknown> {
     const { serviceId, storeId, quantity, variants } = this.fields;
     const base = { service_id: serviceId, model: 'Service', store_id: storeId };
     return variants && variants.length > 0
@@ -31,6 +31,7 @@ export class ServiceCartBody {
       : { ...base, quantity };
   }
 
+  /** The quantity form: the service id is not sent. */
   toUpdateJson(): Record<string, unknown> {
     const { cartId, quantity, storeId } = this.fields;
     return { cart_id: cartId, quantity, store_id: storeId };

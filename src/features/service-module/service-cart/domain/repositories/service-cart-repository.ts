@@ -49,7 +49,7 @@ export class ServiceCartRepository implements ServiceCartRepositoryInterface {
   async addServiceCart(body: ServiceCartBody): Promise<ServiceCartModel[] | undefined> {
     const response = await this.apiClient.postData(
       `${SERVICE_CART_ADD_URI}${this.guestQuery()}`,
-      body.toAddJson(),
+      body.toJson(),
     );
     return parseCartList(response);
   }

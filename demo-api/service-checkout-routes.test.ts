@@ -1,0 +1,195 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { findServiceBooking, occurrencesOf } from './fixtures/service-bookings';
+import { startDemoServer, type DemoServer } from './server';
+
+type Json = Record<string, unknown>;
+
+describe('the service checkout of the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    server.state().tokens.set('booking-token', 21);
+  });
+
+  const post = async (path: string, body: Json, token = 'booking-token') => {
+    const response = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: {
+        'X-localization': 'en',
+        moduleId: '6',
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json; charset=UTF-8',
+      },
+      body: JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: (text ? JSON.parse(text) : {}) as Json };
+  };
+  const addToCart = (serviceId: number, quantity: number, guest?: string) =>
+    post(
+      `/api/v1/customer/cart/add${guest ? `?guest_id=${guest}` : ''}`,
+      { service_id: serviceId, model: 'Service', quantity },
+      guest ? 'null' : 'booking-token',
+    );
+  const place = (body: Json, token?: string) =>
+    post(
+      '/api/v1/service/booking/place',
+      { provider_id: 61, scheduled: 0, booking_type: 'regular', ...body },
+      token,
+    );
+  const booking = (id: unknown) => findServiceBooking(server.state(), Number(id))!;
+
+  it('answers the tax as text, in both included forms', async () => {
+    const cart = JSON.stringify([
+      { price: '100', quantity: 2 },
+      { price: '50', quantity: '1' },
+    ]);
+    const once = await post('/api/v1/service/booking/get-tax', { provider_id: '61', cart });
+    const thrice = await post('/api/v1/service/booking/get-tax', {
+      provider_id: '61',
+      cart,
+      repeat_count: '3',
+    });
+    expect(once.body).toMatchObject({
+      tax_amount: expect.any(String),
+      tax_status: expect.any(String),
+    });
+    expect(Number(thrice.body.tax_amount)).toBeCloseTo(Number(once.body.tax_amount) * 3, 1);
+    const buyNow = await post('/api/v1/service/booking/get-tax', {
+      buy_now: 1,
+      is_campaign: 0,
+      service_id: 601,
+      price: 80,
+      quantity: 2,
+    });
+    expect(buyNow.body.tax_included).toMatch(/^(true|false)$/);
+    expect(typeof buyNow.body.tax_amount).toBe('string');
+  });
+
+  it('answers the tax late and in reverse when asked to', async () => {
+    await fetch(`${server.url}/__demo/service-checkout`, {
+      method: 'POST',
+      body: JSON.stringify({ tax_delays_ms: [300, 0] }),
+    });
+    const order: string[] = [];
+    const ask = (name: string) =>
+      post('/api/v1/service/booking/get-tax', { selected_bid_id: 1 }).then(() => order.push(name));
+    await Promise.all([ask('first'), ask('second')]);
+    expect(order).toEqual(['second', 'first']);
+  });
+
+  it('places the cart as a series parent of its dates, and empties the cart', async () => {
+    await addToCart(601, 2);
+    const answer = await place({
+      booking_type: 'repeat',
+      scheduled: 1,
+      schedule_at: '2026-03-01 09:00:00',
+      payment_method: 'cash_after_service',
+      bring_change_amount: '500.0',
+      dates: [{ date: '2026-03-03 09:00:00' }, { date: '2026-03-01 09:00:00' }],
+      multi_booking_type: 'custom',
+    });
+    expect(answer.status).toBe(200);
+    const parent = booking(answer.body.booking_id);
+    expect(parent.fields).toMatchObject({ booking_type: 'repeat', is_repeat_parent: 1 });
+    expect(
+      occurrencesOf(server.state(), parent.id).map((child) => child.fields.schedule_at),
+    ).toEqual(['2026-03-03 09:00:00', '2026-03-01 09:00:00']);
+    expect((await place({})).status).toBe(403);
+  });
+
+  it('makes a guest who asks an account and answers its token', async () => {
+    await addToCart(604, 1, '555');
+    const answer = await place(
+      {
+        guest_id: '555',
+        contact_person_name: 'Rina Das',
+        contact_person_number: '+8801799999999',
+        contact_person_email: 'rina@example.com',
+        create_new_user: '1',
+        password: 'secret12',
+      },
+      'null',
+    );
+    expect(answer.status).toBe(200);
+    expect(server.state().tokens.has(String(answer.body.token))).toBe(true);
+    expect(booking(answer.body.booking_id).contactNumber).toBe('+8801799999999');
+  });
+
+  it('opens a payment page whose outcomes set the payment status and return with a flag', async () => {
+    const callback = 'http://app.test/payment-return';
+    for (const [outcome, status] of [
+      ['success', 'paid'],
+      ['fail', 'unpaid'],
+      ['cancel', 'unpaid'],
+    ] as const) {
+      await addToCart(601, 1);
+      const placed = await place({ payment_method: 'digital_payment' });
+      const payment = await post('/api/v1/service/booking/payment', {
+        booking_id: placed.body.booking_id,
+        payment_method: 'digital_payment',
+        payment_gateway: 'stripe',
+        payment_platform: 'app',
+        callback,
+      });
+      const link = new URL(String(payment.body.redirect_link));
+      expect(link.origin).toBe(server.url);
+      const html = await (await fetch(link)).text();
+      const href = new RegExp(`href="(/service-booking-payment-${outcome}\\?[^"]+)"`).exec(
+        html,
+      )?.[1];
+      const back = await fetch(`${server.url}${href!.replaceAll('&amp;', '&')}`, {
+        redirect: 'manual',
+      });
+      expect(back.headers.get('location')).toBe(`${callback}/?flag=${outcome}`);
+      expect(booking(placed.body.booking_id).fields.payment_status).toBe(status);
+    }
+  });
+
+  it.each([
+    ['a gateway not on offer', { payment_gateway: 'nope', callback: 'http://app.test' }],
+    [
+      'a return address that is no web address',
+      { payment_gateway: 'stripe', callback: 'javascript:x' },
+    ],
+  ])('refuses a payment page for %s', async (_, extra) => {
+    await addToCart(601, 1);
+    const placed = await place({ payment_method: 'digital_payment' });
+    const payment = await post('/api/v1/service/booking/payment', {
+      booking_id: placed.body.booking_id,
+      payment_method: 'digital_payment',
+      ...extra,
+    });
+    expect(payment.status).toBe(403);
+  });
+
+  it('settles the wallet at once and stores an offline payment', async () => {
+    await addToCart(601, 1);
+    const wallet = await place({ payment_method: 'wallet' });
+    const paid = await post('/api/v1/service/booking/payment', {
+      booking_id: wallet.body.booking_id,
+      payment_method: 'wallet',
+    });
+    expect(paid.status).toBe(200);
+    expect(booking(wallet.body.booking_id).fields.payment_status).toBe('paid');
+    await addToCart(601, 1);
+    const offline = await place({ payment_method: 'offline_payment', method_id: 1 });
+    await post('/api/v1/service/booking/payment', {
+      booking_id: offline.body.booking_id,
+      payment_method: 'offline_payment',
+      method_id: 1,
+      'Account no': '991',
+      customer_note: 'noon',
+    });
+    expect(booking(offline.body.booking_id).fields.offline_payment).toMatchObject({
+      method_id: 1,
+      method_fields: JSON.stringify({ 'Account no': '991' }),
+      customer_note: 'noon',
+    });
+  });
+});

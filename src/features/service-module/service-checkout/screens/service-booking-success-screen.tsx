@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import type { ServiceBookingSuccessPageArgs } from '@/helper/routes/feature-page-args';
+import { tr } from '@/helper/translation';
+import { appState } from '@/state/app-state';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { ProSavingsLine } from '@/features/checkout/widgets/pro-savings-view';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
+import { bookingIdNumber, loadsProSavings } from './booking-outcome';
+import { SignInOffer } from './sign-in-offer';
+import styles from './booking-outcome.module.css';
+
+/** What the pro membership saved on the booking; 0 when it cannot be told. */
+async function loadProSavings(bookingId: string): Promise<number> {
+  const profile = registry.find(ProfileController);
+  // Opened afresh on the return from the payment page, the app holds no profile yet.
+  if (AuthHelper.isLoggedIn() && !profile.userInfoModel) await profile.getUserInfo();
+  const load = loadsProSavings({
+    proMemberStatus: appState.configModel?.proMemberStatus === true,
+    proStatus: AuthHelper.isLoggedIn() && profile.userInfoModel?.proStatus === true,
+    bookingId,
+  });
+  if (!load) return 0;
+  const booking = await registry
+    .find(BookingController)
+    .getBookingDetails(bookingIdNumber(bookingId) ?? 0);
+  return booking?.amount?.proDiscount ?? 0;
+}
+
+/** The booking went through: its id, what pro saved, and the way home. */
+export function ServiceBookingSuccessScreen({ id, createAccount }: ServiceBookingSuccessPageArgs) {
+  const [proSavings, setProSavings] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    void loadProSavings(id).then((amount) => {
+      if (shown) setProSavings(amount);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [id]);
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.column}>
+        <CustomAssetImageWidget image="assets/image/checked.svg" width={120} height={120} />
+        <h1 className={cx(robotoBold, styles.title)}>{tr('booking_placed_successfully')}</h1>
+        {id !== '' && (
+          <p className={cx(robotoMedium, styles.selectable)}>
+            {tr('booking_id')}: <LtrRun>{`#${id}`}</LtrRun>
+          </p>
+        )}
+        {proSavings > 0 && <ProSavingsLine amount={proSavings} />}
+        {createAccount && <SignInOffer />}
+        <CustomButton
+          buttonText={tr('back_to_home')}
+          width={250}
+          radius={10}
+          margin="12px 0 0"
+          onPressed={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
+        />
+      </div>
+    </main>
+  );
+}

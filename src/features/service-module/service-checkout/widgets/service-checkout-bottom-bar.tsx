@@ -1,0 +1,52 @@
+import { CustomButton } from '@/common/widgets/custom-button';
+import { LtrRun } from '@/common/widgets/ltr-run';
+import { PriceConverter } from '@/helper/price-converter';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import styles from './service-checkout-frame.module.css';
+
+export interface ServiceCheckoutBottomBarProps {
+  total: number;
+  totalBeforeDeductions: number;
+  showTotalBeforeDeductions: boolean;
+  taxIncluded: boolean;
+  isLoading: boolean;
+  isEnabled: boolean;
+  onConfirm: () => void;
+}
+
+/** The payable total and "confirm_booking", fixed under a service checkout's content. */
+export function ServiceCheckoutBottomBar({
+  total,
+  totalBeforeDeductions,
+  showTotalBeforeDeductions,
+  taxIncluded,
+  isLoading,
+  isEnabled,
+  onConfirm,
+}: ServiceCheckoutBottomBarProps) {
+  return (
+    <div className={styles.bottomBar} data-testid="service-checkout-bottom-bar">
+      <div className={styles.totalRow}>
+        <span className={cx(robotoMedium, styles.totalLabel)}>
+          {tr(taxIncluded ? 'total_inc_vat_tax' : 'total')}
+        </span>
+        <span className={styles.amounts}>
+          {showTotalBeforeDeductions && (
+            <LtrRun className={cx(robotoRegular, styles.struck)}>
+              <del>{PriceConverter.convertPrice(totalBeforeDeductions)}</del>
+            </LtrRun>
+          )}
+          <LtrRun className={cx(robotoBold, styles.total)}>
+            {PriceConverter.convertPrice(total)}
+          </LtrRun>
+        </span>
+      </div>
+      <CustomButton
+        buttonText={tr('confirm_booking')}
+        isLoading={isLoading}
+        onPressed={isEnabled && !isLoading ? onConfirm : undefined}
+      />
+    </div>
+  );
+}
