@@ -17,6 +17,7 @@ import {
   serviceCheckoutRoutes,
   servicePaymentPageRoutes,
 } from './routes/service-checkout';
+import { serviceCartControls } from './routes/service-cart';
 import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
 import { chatFileRoutes, chatRoutes } from './routes/chat';
@@ -271,6 +272,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   parcelControls(controls, () => state);
   serviceBookingControls(controls, () => state);
   serviceCheckoutControls(controls, () => state);
+  serviceCartControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 

@@ -145,8 +145,18 @@ export interface CartLine {
   variation: unknown[];
   addOnIds: number[];
   addOnQtys: number[];
-  /** A service line: the key of its variant, null for a service without variants. */
-  service?: { variantKey: string | null };
+  /**
+   * A service line: the key of its variant, null for a service without variants. A seeded line
+   * may carry its own tax rate and the way its group is answered.
+   */
+  service?: {
+    variantKey: string | null;
+    taxPercent?: number;
+    taxIncluded?: boolean;
+    noSummary?: boolean;
+    /** Numbers are answered as text. */
+    asText?: boolean;
+  };
   createdAt: string;
   updatedAt: string;
 }

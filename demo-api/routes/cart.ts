@@ -91,20 +91,21 @@ function serviceLineJson(c: DemoContext, line: CartLine) {
   const services = catalogueOf(c).services;
   const seed = services.service(String(line.itemId));
   const variant = seed?.variations?.find((each) => each.key === line.service?.variantKey);
-  const tax = storeTax(line.storeId);
+  const tax = lineTax(line);
   const total = line.price * line.quantity;
+  const n = numberForm(line);
   return {
-    id: line.id,
-    user_id: line.userId,
-    module_id: line.moduleId,
-    provider_id: line.storeId,
-    service_id: line.itemId,
-    is_guest: line.isGuest,
-    price: line.price,
-    quantity: line.quantity,
-    line_total: total,
-    tax_amount: Math.round(total * tax.percent) / 100,
-    tax_percent: tax.percent,
+    id: n(line.id),
+    user_id: n(line.userId),
+    module_id: n(line.moduleId),
+    provider_id: n(line.storeId),
+    service_id: n(line.itemId),
+    is_guest: line.service?.asText ? (line.isGuest ? '1' : '0') : line.isGuest,
+    price: n(line.price),
+    quantity: n(line.quantity),
+    line_total: n(total),
+    tax_amount: n(Math.round(total * tax.percent) / 100),
+    tax_percent: n(tax.percent),
     tax_status: tax.included ? 'included' : 'excluded',
     variant_key: line.service?.variantKey ?? null,
     variation: variant
@@ -121,6 +122,21 @@ function serviceLineJson(c: DemoContext, line: CartLine) {
     service: seed ? services.serviceJson(seed, langOf(c), wishedServices(c)) : null,
   };
 }
+
+/** A line's tax: its own rate where it was seeded with one, else its provider's. */
+function lineTax(line: CartLine): { percent: number; included: boolean } {
+  const store = storeTax(line.storeId);
+  return {
+    percent: line.service?.taxPercent ?? store.percent,
+    included: line.service?.taxIncluded ?? store.included,
+  };
+}
+
+/** How a line's numbers are written: as text for a line seeded so. */
+const numberForm =
+  (line: CartLine) =>
+  (value: number): number | string =>
+    line.service?.asText ? String(value) : value;
 
 /** The price a service line would cost before its discount. */
 function undiscounted(c: DemoContext, line: CartLine): number {
@@ -145,11 +161,22 @@ function serviceGroups(c: DemoContext, owner: Owner) {
       (total, line) => total + (undiscounted(c, line) - line.price) * line.quantity,
       0,
     );
-    const tax = storeTax(providerId);
-    const taxAmount = Math.round(subtotal * tax.percent) / 100;
+    const included = carts[0] ? lineTax(carts[0]).included : storeTax(providerId).included;
+    const taxAmount =
+      Math.round(
+        carts.reduce((sum, line) => sum + line.price * line.quantity * lineTax(line).percent, 0),
+      ) / 100;
+    const n = carts[0] ? numberForm(carts[0]) : (value: number) => value;
+    const summary = {
+      subtotal: n(subtotal),
+      discount_amount: n(discount),
+      tax_status: included ? 'included' : 'excluded',
+      tax_amount: n(taxAmount),
+      total_amount: n(included ? subtotal : subtotal + taxAmount),
+    };
     return {
       provider: {
-        id: providerId,
+        id: carts[0] ? numberForm(carts[0])(providerId) : providerId,
         name: json?.name ?? null,
         slug: store?.slug ?? null,
         logo_full_url: json?.logo_full_url ?? null,
@@ -160,13 +187,7 @@ function serviceGroups(c: DemoContext, owner: Owner) {
         zone_id: store?.zoneId ?? null,
         service_count: carts.length,
       },
-      summary: {
-        subtotal,
-        discount_amount: discount,
-        tax_status: tax.included ? 'included' : 'excluded',
-        tax_amount: taxAmount,
-        total_amount: tax.included ? subtotal : subtotal + taxAmount,
-      },
+      ...(carts.some((line) => line.service?.noSummary) ? {} : { summary }),
       carts: carts.map((line) => serviceLineJson(c, line)),
     };
   });

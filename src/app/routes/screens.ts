@@ -339,7 +339,10 @@ export const screens = {
     import('@/features/service-module/service-campaign/screens/service-campaign-detail-screen').then(
       (m) => m.ServiceCampaignDetailScreen,
     )) as ScreenLoader<FeatureArgs.ServiceCampaignDetailPageArgs>,
-  ServiceCartScreen: notBuilt<FeatureArgs.ProviderIdPageArgs>(),
+  ServiceCartScreen: (() =>
+    import('@/features/service-module/service-cart/screens/service-cart-screen').then(
+      (m) => m.ServiceCartScreen,
+    )) as ScreenLoader<FeatureArgs.ProviderIdPageArgs>,
   ServiceCheckoutScreen: (() =>
     import('@/features/service-module/service-checkout/screens/service-checkout-screen').then(
       (m) => m.ServiceCheckoutScreen,

@@ -43,6 +43,12 @@ const popupMenu = import('@/common/widgets/custom-popup-menu-button');
 const CustomPopupMenuButton = lazy(() =>
   popupMenu.then((m) => ({ default: m.CustomPopupMenuButton })),
 );
+// The service module's tab loads when it is first shown.
+const ServiceCartTabView = lazy(() =>
+  import('@/features/service-module/service-cart/widgets/service-cart-tab-view').then((m) => ({
+    default: m.ServiceCartTabView,
+  })),
+);
 
 /** The module behind a dashboard module tab: tab n >= 1 is entry n - 1 of the module list. */
 function moduleAtSplashIndex(splash: SplashController, index: number): ModuleModel | undefined {
@@ -147,8 +153,17 @@ export function GlobalCartScreen({ fromNav, moduleId }: GlobalCartPageArgs) {
 
   let body;
   if (tabModule?.moduleType === ModuleType.service) {
-    // Stand-in until the service cart feature: its tab shows the empty cart.
-    body = <NoDataScreen isCart />;
+    body = (
+      <Suspense
+        fallback={
+          <div className={styles.center}>
+            <CircularProgressIndicator />
+          </div>
+        }
+      >
+        <ServiceCartTabView />
+      </Suspense>
+    );
   } else if (!opened || cart.isAllCartsLoading) {
     body = (
       <div className={styles.center}>

@@ -374,3 +374,34 @@ describe('the last bookings', () => {
     expect(new URL(asked('/last')[0].url).search).toBe(query);
   });
 });
+
+describe("a guest's requests", () => {
+  it('name the guest id where the server needs it, and only there', async () => {
+    const bookings = await start(() => ({ body: {} }), { [AppConstants.guestId]: '55' });
+    await bookings.deleteBooking(4);
+    await bookings.switchToCOD(4);
+    await bookings.getBookingDetails(4);
+    await bookings.cancelBooking(4, undefined);
+    const sent = app.seen.map((request) => {
+      const url = new URL(request.url);
+      const body = typeof request.body === 'string' ? (JSON.parse(request.body) as unknown) : null;
+      return [
+        request.method,
+        url.pathname.replace('/api/v1/service/booking/', ''),
+        url.search,
+        body,
+      ];
+    });
+    expect(sent).toEqual([
+      ['DELETE', 'delete', '?booking_id=4&guest_id=55', null],
+      [
+        'POST',
+        'payment',
+        '',
+        { booking_id: 4, payment_method: 'cash_after_service', guest_id: '55' },
+      ],
+      ['GET', 'details/4', '', null],
+      ['POST', 'cancel', '', { booking_id: 4 }],
+    ]);
+  });
+});

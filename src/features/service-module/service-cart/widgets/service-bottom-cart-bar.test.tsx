@@ -28,5 +28,11 @@ describe('ServiceBottomCartBar', () => {
     await act(() => cart.getServiceCartGroups());
     fireEvent.click(screen.getByRole('button', { name: 'View cart (2)' }));
     await vi.waitFor(() => expect(app.routes).toEqual(['/service-cart?provider_id=61']));
+    // The provider's last lines gone, the bar goes too.
+    vi.spyOn(cart.serviceCartServiceInterface, 'getServiceCartGroups').mockResolvedValue([
+      group(62, 3),
+    ]);
+    await act(() => cart.getServiceCartGroups());
+    expect(screen.queryByTestId('service-bottom-cart-bar')).toBeNull();
   });
 });

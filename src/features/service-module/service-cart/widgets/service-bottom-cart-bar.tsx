@@ -8,7 +8,7 @@ import styles from './service-bottom-cart-bar.module.css';
 /** The provider's "view cart" bar; nothing while that provider has no cart lines. */
 export function ServiceBottomCartBar({ providerId }: { providerId: number }) {
   const cart = useController(ServiceCartController);
-  const lines = cart.cartsForProvider(providerId).length;
+  const lines = providerId === 0 ? 0 : cart.cartsForProvider(providerId).length;
   if (lines === 0) return null;
   return (
     <div className={styles.bar} data-testid="service-bottom-cart-bar">
