@@ -243,6 +243,62 @@ describe('the bookings page', () => {
   });
 });
 
+describe('paging at the end of the list', () => {
+  const page = (offset: number) =>
+    Array.from({ length: offset === 3 ? 5 : 10 }, (_, i) => ({
+      id: offset * 100 + i,
+      booking_status: 'pending',
+      created_at: dayText(0),
+    }));
+  const offsets = () =>
+    listRequests().map((request) => new URL(request.url).searchParams.get('offset'));
+  const scrolled = () => act(() => void window.dispatchEvent(new Event('scroll')));
+
+  it.each([
+    ['every page once, never page 4', 200, ['1', '2', '3']],
+    ['a failed page 2 not asked again, page 3 next', 500, ['1', '2', '3']],
+  ])('25 bookings: %s', async (_, secondStatus, asked) => {
+    const held: (() => void)[] = [];
+    app = await setUpApp({
+      values: signedIn,
+      answer: (request) => {
+        const offset = Number(new URL(request.url).searchParams.get('offset'));
+        const answer = {
+          status: offset === 2 ? secondStatus : 200,
+          body: { total_size: 25, limit: 10, offset, bookings: page(offset) },
+        };
+        // Later pages wait until the test lets them through.
+        if (offset === 1) return answer;
+        return new Promise((resolve) => held.push(() => resolve(answer)));
+      },
+    });
+    useShopConfig();
+    renderScreen();
+    await screen.findAllByTestId('booking-card');
+    // The end reached twice while page 2 loads: it is asked for once.
+    scrolled();
+    scrolled();
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(offsets()).toEqual(['1', '2']);
+    expect(screen.getByTestId('booking-more')).toBeTruthy();
+    await act(() => {
+      held.shift()!();
+      return Promise.resolve();
+    });
+    await waitFor(() => expect(screen.queryByTestId('booking-more')).toBeNull());
+    scrolled();
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(() => {
+      held.shift()!();
+      return Promise.resolve();
+    });
+    await waitFor(() => expect(screen.queryByTestId('booking-more')).toBeNull());
+    scrolled();
+    expect(offsets()).toEqual(asked);
+  });
+});
+
 describe('the rebook button', () => {
   it('is a spinner while its booking is rebooked, a button for any other', async () => {
     await setUpApp({ values: signedIn });

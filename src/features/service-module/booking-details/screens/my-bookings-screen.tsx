@@ -28,6 +28,7 @@ import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
+import { useIsDesktop } from '@/helper/responsive-helper';
 import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoSemiBold } from '@/theme/styles';
@@ -362,6 +363,7 @@ function MyBookingsBody() {
 /** "/my-bookings": the customer's service bookings by day, filtered, a page at a time. */
 export function MyBookingsScreen() {
   const [isLoggedIn] = useState(() => AuthHelper.isLoggedIn());
+  const desktop = useIsDesktop();
   // The filter bar stays pinned right under the page's top bar.
   const bar = useRef<HTMLDivElement>(null);
   const [barHeight, setBarHeight] = useState(0);
@@ -383,6 +385,8 @@ export function MyBookingsScreen() {
       }
     >
       <div style={{ '--booking-bar-offset': `${barHeight}px` } as CSSProperties}>
+        {/* The wide window's menu bar stands in for the top bar: the page names itself. */}
+        {desktop && <h1 className={cx(robotoBold, styles.desktopTitle)}>{tr('my_bookings')}</h1>}
         {isLoggedIn ? (
           <MyBookingsBody />
         ) : (
