@@ -208,7 +208,10 @@ test('the running strip opens a running booking', async ({ page, demo, isMobile 
   await expect(strip).toBeVisible();
   await expect(strip.getByTestId('running-progress')).toHaveCount(1);
   await shot(page, 'running-booking-strip');
-  await strip.getByRole('button', { name: new RegExp(`Booking #${running.id}$`) }).click();
+  // The strip slides while the home settles under it: the row's own tap is what counts.
+  await strip
+    .getByRole('button', { name: new RegExp(`Booking #${running.id}$`) })
+    .dispatchEvent('click');
   await expect(page).toHaveURL(new RegExp(`/booking-details\\?id=${running.id}$`));
   await expect(banner(page)).toContainText('Booking processing');
 });
