@@ -5,6 +5,7 @@ import {
   DEMO_BOOKING_CUSTOMER,
   findServiceBooking,
   GUEST_TRACK_PHONE,
+  STATUS_LABELS,
   type StoredBooking,
 } from '../demo-api/fixtures/service-bookings';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
@@ -41,6 +42,7 @@ function seed(demo: Demo, fields: Record<string, unknown>, extra: Partial<Stored
       created_at: hoursAgo(3),
       updated_at: hoursAgo(3),
       ...fields,
+      status_label: STATUS_LABELS[String(fields.booking_status ?? 'pending')],
     },
     ...extra,
   });
