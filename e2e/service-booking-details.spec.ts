@@ -42,7 +42,7 @@ function seed(demo: Demo, fields: Record<string, unknown>, extra: Partial<Stored
       created_at: hoursAgo(3),
       updated_at: hoursAgo(3),
       ...fields,
-      status_label: STATUS_LABELS[String(fields.booking_status ?? 'pending')],
+      status_label: STATUS_LABELS[(fields.booking_status as string | undefined) ?? 'pending'],
     },
     ...extra,
   });
