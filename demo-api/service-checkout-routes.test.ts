@@ -171,12 +171,15 @@ describe('the service checkout of the demo server', () => {
   it('settles the wallet at once and stores an offline payment', async () => {
     await addToCart(601, 1);
     const wallet = await place({ payment_method: 'wallet' });
+    expect(booking(wallet.body.booking_id).fields.payment_status).toBe('paid');
+    await addToCart(601, 1);
+    const later = await place({ payment_method: 'cash_after_service' });
     const paid = await post('/api/v1/service/booking/payment', {
-      booking_id: wallet.body.booking_id,
+      booking_id: later.body.booking_id,
       payment_method: 'wallet',
     });
     expect(paid.status).toBe(200);
-    expect(booking(wallet.body.booking_id).fields.payment_status).toBe('paid');
+    expect(booking(later.body.booking_id).fields.payment_status).toBe('paid');
     await addToCart(601, 1);
     const offline = await place({ payment_method: 'offline_payment', method_id: 1 });
     await post('/api/v1/service/booking/payment', {

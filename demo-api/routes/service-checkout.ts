@@ -185,6 +185,40 @@ function bookingFields(body: Body, amount: number, schedule: string | null): Bod
 }
 
 /**
+ * The wallet pays what it can of a booking at once (all of it for "wallet"); cash after the
+ * service or the payment page pays the rest. A refusal when the wallet cannot.
+ */
+function settleWallet(
+  state: DemoState,
+  booking: StoredBooking,
+  owner: BookingOwner,
+  method: string,
+): DemoReply | undefined {
+  const amount = Number(booking.fields.booking_amount ?? 0);
+  const customer = owner.isGuest
+    ? undefined
+    : state.customers.find((one) => one.id === owner.userId);
+  const balance = customer?.walletBalance ?? 0;
+  if (!customer || balance <= 0 || (method === 'wallet' && balance < amount)) {
+    return fail(403, 'wallet', 'Your wallet balance is not enough.');
+  }
+  const paid = Math.min(balance, amount);
+  customer.walletBalance = money(balance - paid);
+  updateServiceBooking(state, booking.id, {
+    payment_method: method,
+    payment_status: paid >= amount ? 'paid' : 'partially_paid',
+    partial_payments:
+      paid >= amount
+        ? []
+        : [
+            { paid_with: 'wallet', paid_amount: money(paid), due_amount: money(amount - paid) },
+            { paid_with: 'due', paid_amount: 0, due_amount: money(amount - paid) },
+          ],
+  });
+  return undefined;
+}
+
+/**
  * Tax, placement and payment of a service booking, and the server's own payment page for it.
  * A series ("booking_type" "repeat" with "dates") becomes a parent booking of one occurrence per
  * date; a guest who asks for an account gets one, and its "token", with the placement.
@@ -294,12 +328,17 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
         });
       }
     }
+    const method = text(body.payment_method);
+    if (method === 'wallet' || method === 'partial_payment') {
+      // The wallet part is paid with the placement; a refusal leaves the booking unpaid.
+      settleWallet(state, parent, owner, method);
+    }
     return answer(
       ok({
         message: 'Booking placed successfully',
         booking_id: parent.id,
         payment_method: parent.fields.payment_method,
-        payment_status: 'unpaid',
+        payment_status: parent.fields.payment_status,
         ...(token ? { token } : {}),
       }),
     );
@@ -320,34 +359,9 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     }
     const method = text(body.payment_method);
     const rest = text(body.partial_payment_method);
-    const amount = Number(booking.fields.booking_amount ?? 0);
     if (method === 'wallet' || (method === 'partial_payment' && rest === 'cash_after_service')) {
-      const customer = state.customers.find((one) => one.id === owner.userId && !owner.isGuest);
-      if (!customer || customer.walletBalance <= 0) {
-        return answer(fail(403, 'wallet', 'Your wallet balance is not enough.'));
-      }
-      if (method === 'wallet' && customer.walletBalance < amount) {
-        return answer(fail(403, 'wallet', 'Your wallet balance is not enough.'));
-      }
-      // The wallet pays what it can at once; cash after the service pays the rest.
-      const paid = Math.min(customer.walletBalance, amount);
-      customer.walletBalance = money(customer.walletBalance - paid);
-      updateServiceBooking(state, booking.id, {
-        payment_method: method,
-        payment_status: paid >= amount ? 'paid' : 'partially_paid',
-        partial_payments:
-          paid >= amount
-            ? []
-            : [
-                { paid_with: 'wallet', paid_amount: money(paid), due_amount: money(amount - paid) },
-                {
-                  paid_with: 'cash_after_service',
-                  paid_amount: 0,
-                  due_amount: money(amount - paid),
-                },
-              ],
-      });
-      return answer(ok({ message: 'Payment successful' }));
+      const refusal = settleWallet(state, booking, owner, method);
+      return answer(refusal ?? ok({ message: 'Payment successful' }));
     }
     if (method === 'offline_payment') {
       const methodId = integer(body.method_id);

@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { putServiceLine } from '../demo-api/routes/cart';
+import { serviceSeeds } from '../demo-api/fixtures/services';
+import { allServiceBookings } from '../demo-api/fixtures/service-bookings';
+import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
+
+const CUSTOMER = 21;
+
+/** The customer at Sparkle Co's checkout with one service in the cart. */
+async function atCheckout(page: Page, demo: Demo): Promise<void> {
+  await started(page);
+  await inModule(page, 'home-services');
+  await signedIn(page, demo);
+  const seed = serviceSeeds().find((s) => s.id === 604)!;
+  putServiceLine(demo.server.state(), { userId: CUSTOMER, isGuest: false }, seed, null, 1);
+  await page.goto('/service-checkout?provider_id=61');
+  await expect(confirm(page)).toBeEnabled();
+}
+
+const confirm = (page: Page) =>
+  page.getByTestId('service-checkout-bottom-bar').getByRole('button', { name: 'Confirm Booking' });
+
+/** Chooses a way to pay in the payment sheet of the checkout. */
+async function choose(page: Page, option: 'Card' | 'Bank transfer' | 'Apply') {
+  const section = page.getByRole('region', { name: 'Payment method' });
+  await section.getByRole('button', { name: 'Edit' }).click();
+  const sheet = page.getByRole('dialog');
+  if (option === 'Apply') {
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+  } else if (option === 'Bank transfer') {
+    await sheet.getByRole('button', { name: 'Pay offline' }).click();
+    await sheet.getByText(option, { exact: true }).click();
+  } else {
+    await sheet.getByRole('radio', { name: option }).check();
+  }
+  await sheet.getByRole('button', { name: 'Select' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+const lastBooking = (demo: Demo) =>
+  allServiceBookings(demo.server.state()).reduce((a, b) => (b.id > a.id ? b : a));
+
+/**
+ * Confirms the booking and finishes its payment on the demo page: in a popup on the wide
+ * window, in the same tab on the phone.
+ */
+async function payOnDemoPage(page: Page, choice: 'Pay' | 'Fail' | 'Cancel') {
+  const wide = (page.viewportSize()?.width ?? 0) >= 1300;
+  if (wide) {
+    const popupShown = page.waitForEvent('popup');
+    await confirm(page).click();
+    const popup = await popupShown;
+    await expect(popup.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('link', { name: choice, exact: true }).click();
+    await closed;
+  } else {
+    await confirm(page).click();
+    await expect(page.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
+    await page.getByRole('link', { name: choice, exact: true }).click();
+  }
+}
+
+test.describe.configure({ timeout: 180_000 });
+
+test.describe('paying a service booking', () => {
+  test('by card on the server page: paid, the success page follows', async ({ page, demo }) => {
+    await atCheckout(page, demo);
+    await choose(page, 'Card');
+    await payOnDemoPage(page, 'Pay');
+    await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+    const booking = lastBooking(demo);
+    expect(page.url()).toContain(`id=${booking.id}`);
+    expect(booking.fields.payment_status).toBe('paid');
+    await shot(page, 'service-booking-paid');
+  });
+
+  test('a failed card payment leads to the payment-failed page', async ({ page, demo }) => {
+    await atCheckout(page, demo);
+    await choose(page, 'Card');
+    await payOnDemoPage(page, 'Fail');
+    await expect(page).toHaveURL(/\/service-digital-payment-failed-screen\?booking_id=\d+/);
+    await shot(page, 'service-booking-payment-failed');
+  });
+
+  test('a success flag alone, for a booking still unpaid, is no success', async ({
+    page,
+    demo,
+  }) => {
+    await atCheckout(page, demo);
+    await choose(page, 'Card');
+    const wide = (page.viewportSize()?.width ?? 0) >= 1300;
+    const popupShown = wide ? page.waitForEvent('popup') : undefined;
+    await confirm(page).click();
+    if (popupShown) await (await popupShown).close();
+    else await expect(page.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
+    // The return address typed in by hand: the booking the server holds is not paid.
+    await page.goto('/payment-return/?flag=success');
+    await expect(page).toHaveURL(/\/service-digital-payment-failed-screen\?booking_id=\d+/);
+    expect(lastBooking(demo).fields.payment_status).toBe('unpaid');
+  });
+
+  test('a payment page that cannot be had leaves the checkout for the payment-failed page', async ({
+    page,
+    demo,
+  }) => {
+    await atCheckout(page, demo);
+    await choose(page, 'Card');
+    demo.fault({ method: 'POST', path: '/api/v1/service/booking/payment', status: 500 });
+    await confirm(page).click();
+    await expect(page).toHaveURL(/\/service-digital-payment-failed-screen\?booking_id=\d+/);
+    const placed = demo.server
+      .state()
+      .requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/service/booking/place');
+    expect(placed).toHaveLength(1);
+  });
+
+  test('the wallet pays at once, with no payment page', async ({ page, demo }) => {
+    demo.server.state().customers.find((c) => c.id === CUSTOMER)!.walletBalance = 5000;
+    await atCheckout(page, demo);
+    await choose(page, 'Apply');
+    await confirm(page).click();
+    await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+    expect(lastBooking(demo).fields.payment_method).toBe('wallet');
+  });
+
+  test('an offline payment is reported on the offline form, then the success page', async ({
+    page,
+    demo,
+  }) => {
+    await atCheckout(page, demo);
+    await choose(page, 'Bank transfer');
+    await confirm(page).click();
+    const complete = page.getByRole('button', { name: 'Complete' });
+    await expect(complete).toBeVisible();
+    await page.getByRole('textbox', { name: /Sender name/ }).fill('Ann Lee');
+    await page.getByRole('textbox', { name: /Transaction reference/ }).fill('TX-1');
+    await page.getByRole('textbox', { name: /note/i }).fill('paid at noon');
+    await complete.click();
+    await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+    expect(lastBooking(demo).fields.offline_payment).toMatchObject({
+      method_fields: JSON.stringify({ sender_name: 'Ann Lee', transaction_reference: 'TX-1' }),
+      customer_note: 'paid at noon',
+      payment_status: 'pending',
+    });
+  });
+});
