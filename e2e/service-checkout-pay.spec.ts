@@ -21,12 +21,18 @@ const confirm = (page: Page) =>
   page.getByTestId('service-checkout-bottom-bar').getByRole('button', { name: 'Confirm Booking' });
 
 /** Chooses a way to pay in the payment sheet of the checkout. */
-async function choose(page: Page, option: 'Card' | 'Apply') {
+async function choose(page: Page, option: 'Card' | 'Bank transfer' | 'Apply') {
   const section = page.getByRole('region', { name: 'Payment method' });
   await section.getByRole('button', { name: 'Edit' }).click();
   const sheet = page.getByRole('dialog');
-  if (option === 'Apply') await sheet.getByRole('button', { name: 'Apply' }).click();
-  else await sheet.getByRole('radio', { name: option }).check();
+  if (option === 'Apply') {
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+  } else if (option === 'Bank transfer') {
+    await sheet.getByRole('button', { name: 'Pay offline' }).click();
+    await sheet.getByText(option, { exact: true }).click();
+  } else {
+    await sheet.getByRole('radio', { name: option }).check();
+  }
   await sheet.getByRole('button', { name: 'Select' }).click();
   await expect(sheet).toHaveCount(0);
 }
@@ -116,5 +122,26 @@ test.describe('paying a service booking', () => {
     await confirm(page).click();
     await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
     expect(lastBooking(demo).fields.payment_method).toBe('wallet');
+  });
+
+  test('an offline payment is reported on the offline form, then the success page', async ({
+    page,
+    demo,
+  }) => {
+    await atCheckout(page, demo);
+    await choose(page, 'Bank transfer');
+    await confirm(page).click();
+    const complete = page.getByRole('button', { name: 'Complete' });
+    await expect(complete).toBeVisible();
+    await page.getByRole('textbox', { name: /Sender name/ }).fill('Ann Lee');
+    await page.getByRole('textbox', { name: /Transaction reference/ }).fill('TX-1');
+    await page.getByRole('textbox', { name: /note/i }).fill('paid at noon');
+    await complete.click();
+    await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+    expect(lastBooking(demo).fields.offline_payment).toMatchObject({
+      method_fields: JSON.stringify({ sender_name: 'Ann Lee', transaction_reference: 'TX-1' }),
+      customer_note: 'paid at noon',
+      payment_status: 'pending',
+    });
   });
 });

@@ -500,6 +500,15 @@ describe('placing and settling', () => {
     expect(app.state.points).toEqual([]);
   });
 
+  it("gives a guest's payment page the number the booking is found by", async () => {
+    app.state.loggedIn = false;
+    controller.guestNumberController.text = ' 1712345678 ';
+    app.payment.setPaymentMethod(2);
+    await controller.placeBooking(260);
+    expect(service.payments[0]?.guestId).toBe('guest-9');
+    expect(app.state.pages[0]?.[0].contactNumber).toBe('+8801712345678');
+  });
+
   it.each([
     ['no link', ok({ redirect_link: '' }), 'something_went_wrong'],
     ['a refusal', refused({ message: 'Gateway down' }), 'Gateway down'],

@@ -398,6 +398,12 @@ export class ServiceCheckoutController extends Controller {
     return applied ? coupon.coupon?.code : undefined;
   }
 
+  /** A guest's number as the booking holds it: the dial code in front; none when signed in. */
+  private guestContactNumber(): string | undefined {
+    if (this.ports.isLoggedIn()) return undefined;
+    return `${this.ports.payment().countryDialCode ?? ''}${this.guestNumberController.text.trim()}`;
+  }
+
   buildBody(): ServiceBookingBody {
     const method = this.resolvePaymentMethod();
     const body = new ServiceBookingBody({
@@ -408,10 +414,9 @@ export class ServiceCheckoutController extends Controller {
       ...this.paymentPart(method),
     });
     if (!this.ports.isLoggedIn()) {
-      const payment = this.ports.payment();
       body.guestId = this.ports.guestId();
       body.contactPersonName = this.guestNameController.text.trim();
-      body.contactPersonNumber = `${payment.countryDialCode ?? ''}${this.guestNumberController.text.trim()}`;
+      body.contactPersonNumber = this.guestContactNumber();
       body.contactPersonEmail = this.guestEmailController.text.trim();
       if (this.createAccount) {
         body.createNewUser = 1;
@@ -587,6 +592,7 @@ export class ServiceCheckoutController extends Controller {
             totalAmount: amount,
             isPlacedBookingPayment: false,
             createAccount: this.createAccount,
+            contactNumber: this.guestContactNumber(),
           },
           'replace',
         );
@@ -734,6 +740,7 @@ export class ServiceCheckoutController extends Controller {
           totalAmount: amount,
           isPlacedBookingPayment: true,
           createAccount: this.createAccount,
+          contactNumber: this.guestContactNumber(),
         },
         'push',
       );

@@ -33,6 +33,8 @@ export interface ServicePaymentPageArgs {
   isPlacedBookingPayment: boolean;
   /** The guest's account request of the checkout, for the success page. */
   createAccount: boolean;
+  /** A guest's full contact number, by which the booking is looked up on return. */
+  contactNumber?: string;
 }
 
 export interface ServiceOfflineFormArgs {

@@ -4,8 +4,8 @@ import { finishServicePayment, type ServicePaymentDeps } from './service-payment
 function deps(status: string | undefined) {
   const seen = { asked: [] as string[], points: [] as number[], routes: [] as string[] };
   const fake: ServicePaymentDeps = {
-    loadPaymentStatus: (id) => {
-      seen.asked.push(id);
+    loadPaymentStatus: (id, contact) => {
+      seen.asked.push(contact === undefined ? id : `${id} by ${contact}`);
       return Promise.resolve(status);
     },
     saveLoyaltyEarningPoint: (amount) => seen.points.push(amount),
@@ -48,5 +48,23 @@ describe('the return of a booking payment', () => {
     expect(closed).toBe(1);
     // Only a success is checked against the booking the server holds.
     expect(seen.asked).toEqual(flag === 'success' ? ['17'] : []);
+  });
+
+  it("looks a guest's booking up by the contact number it was placed with", async () => {
+    const { seen, fake } = deps('paid');
+    await finishServicePayment(
+      'success',
+      '17',
+      {
+        isPlacedBookingPayment: false,
+        totalAmount: 260,
+        createAccount: false,
+        contactNumber: '+8801712345678',
+      },
+      () => undefined,
+      fake,
+    );
+    expect(seen.asked).toEqual(['17 by +8801712345678']);
+    expect(seen.routes).toEqual(['/service-booking-success?id=17&create_account=false']);
   });
 });

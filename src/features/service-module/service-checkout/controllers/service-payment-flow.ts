@@ -12,6 +12,8 @@ export interface ServicePaymentContext {
   isPlacedBookingPayment: boolean;
   totalAmount: number;
   createAccount: boolean;
+  /** A guest's contact number, which finds the booking without a session. */
+  contactNumber?: string;
 }
 
 /** What the payment of a booking leads to, once its page returned. */
@@ -45,20 +47,31 @@ export function servicePaymentFailedRoute(bookingId: string, totalAmount: number
   });
 }
 
-/** The payment status of the booking as the server holds it now; none when it cannot be read. */
-async function loadPaymentStatus(bookingId: string): Promise<string | undefined> {
+/**
+ * The payment status of the booking as the server holds it now: a customer's from its details,
+ * a guest's through the track request with the contact number; none when it cannot be read.
+ */
+async function loadPaymentStatus(
+  bookingId: string,
+  contactNumber: string | undefined,
+): Promise<string | undefined> {
   const id = asInt(bookingId);
   if (id === undefined) return undefined;
   try {
     const controller = registry.find(await bookingControllerKey.load());
-    return (await controller.getBookingDetails(id))?.paymentStatus;
+    if (registry.find(AuthController).isLoggedIn()) {
+      return (await controller.getBookingDetails(id))?.paymentStatus;
+    }
+    if (!contactNumber) return undefined;
+    const found = await controller.trackBooking(id, contactNumber, { notify: false });
+    return found ? controller.bookingDetails?.paymentStatus : undefined;
   } catch {
     return undefined;
   }
 }
 
 export interface ServicePaymentDeps {
-  loadPaymentStatus(bookingId: string): Promise<string | undefined>;
+  loadPaymentStatus(bookingId: string, contactNumber?: string): Promise<string | undefined>;
   saveLoyaltyEarningPoint(amount: number): void;
   replace(route: string): void;
 }
@@ -87,7 +100,8 @@ export async function finishServicePayment(
 ): Promise<void> {
   close();
   // Any other flag, or none, leaves the booking unpaid as far as the app knows.
-  const status = flag === 'success' ? await deps.loadPaymentStatus(bookingId) : undefined;
+  const status =
+    flag === 'success' ? await deps.loadPaymentStatus(bookingId, context.contactNumber) : undefined;
   const landing = servicePaymentLanding(flag, status, bookingId, context.isPlacedBookingPayment);
   switch (landing.to) {
     case 'bookingDetails':
@@ -115,6 +129,7 @@ export function finishPendingBookingPayment(
       isPlacedBookingPayment: pending.serviceBooking?.isPlacedBookingPayment ?? false,
       totalAmount: pending.serviceBooking?.totalAmount ?? 0,
       createAccount: pending.fields.createAccount,
+      contactNumber: pending.fields.contactNumber || undefined,
     },
     close,
   );

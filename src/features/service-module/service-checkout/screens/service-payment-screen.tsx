@@ -38,7 +38,7 @@ export function pendingServicePayment(
       orderID: args.bookingId,
       addFundUrl: '',
       subscriptionUrl: '',
-      contactNumber: '',
+      contactNumber: args.contactNumber ?? '',
       createAccount: args.createAccount,
       guestId: '',
       isProSubscription: false,
