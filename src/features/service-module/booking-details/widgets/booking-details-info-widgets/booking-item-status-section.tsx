@@ -46,8 +46,8 @@ export function BookingItemStatusSection({ booking }: { booking: BookingModel })
           onTap={() => void copyWithMessage(displayId, 'booking_id_copied')}
         />
         <span
-          className={cx(robotoMedium, styles.badge)}
-          style={{ backgroundColor: colors.background, color: colors.foreground }}
+          className={cx(robotoMedium, styles.badge, styles[colors.key])}
+          style={{ backgroundColor: colors.background }}
           data-status-color={colors.key}
         >
           {firstUpper(tr(booking.bookingStatus ?? ''))}
