@@ -144,7 +144,7 @@ test.fixme('a conflict with the provider’s hours holds the booking back', asyn
 
 // Open: in the built app a guest's checkout stops on '"$" is not registered' (a controller
 // lookup at its first render); a signed-in customer's does not.
-test.fixme('a guest gives the contact and asks for an account with matching passwords', async ({
+test('a guest gives the contact and asks for an account with matching passwords', async ({
   page,
   demo,
 }) => {
