@@ -48,12 +48,14 @@ async function guestAtCheckout(page: Page, demo: Demo): Promise<number> {
 
 const bar = (page: Page) => page.getByTestId('service-checkout-bottom-bar');
 
-test.describe.configure({ timeout: 180_000 });
+test.describe.configure({ timeout: 90_000 });
 
 test('a customer books Sparkle Co now, paying after the service', async ({ page, demo }) => {
   await customerAtCheckout(page, demo);
   await expect(bar(page).getByRole('button', { name: 'Confirm Booking' })).toBeEnabled();
-  await expect.poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length).toBe(1);
+  await expect
+    .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
+    .toBe(1);
   const [tax] = requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax');
   expect(bodyOf(tax)).toMatchObject({ provider_id: String(PROVIDER) });
   await shot(page, 'service-checkout');
@@ -61,4 +63,151 @@ test('a customer books Sparkle Co now, paying after the service', async ({ page,
   await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
   const [placed] = requestsTo(demo, 'POST', '/api/v1/service/booking/place');
   expect(bodyOf(placed)).toMatchObject({ payment_method: 'cash_after_service' });
+});
+
+test('a time inside the lead time is refused; the provider’s place is booked instead', async ({
+  page,
+  demo,
+}) => {
+  await customerAtCheckout(page, demo);
+  await page.getByRole('button', { name: /Select date and time/ }).click();
+  const sheet = page.getByTestId('date-time-picker-sheet');
+  // Today at the time shown is closer than the configured two hours.
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'You cannot schedule before' }),
+  ).toBeVisible();
+  await sheet.getByRole('button', { name: 'Instant service' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  const place = page.getByRole('region', { name: 'Get service at' });
+  await place.getByRole('button', { name: 'My location' }).click();
+  await page.getByRole('radio', { name: /Provider location/ }).click();
+  await expect(place.getByText('Provider location')).toBeVisible();
+  await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
+  await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+  const [placed] = requestsTo(demo, 'POST', '/api/v1/service/booking/place');
+  expect(bodyOf(placed)).toMatchObject({ service_location: 'provider' });
+});
+
+test('a coupon asks the tax again and lowers the total', async ({ page, demo }) => {
+  await customerAtCheckout(page, demo);
+  await expect
+    .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
+    .toBe(1);
+  await expect(bar(page)).toContainText('$ 190.50');
+  await page.getByRole('region', { name: 'Add coupon' }).getByRole('button').first().click();
+  await page
+    .getByRole('button', { name: /TENOFF/ })
+    .first()
+    .click();
+  await expect(page.getByRole('region', { name: 'Add coupon' })).toContainText('TENOFF');
+  await expect
+    .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
+    .toBe(2);
+  const taxes = requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax');
+  expect(bodyOf(taxes[1])).toMatchObject({ coupon_code: 'TENOFF' });
+  // 10 % of the 180 left after the service discount.
+  await expect(bar(page)).toContainText('$ 172.50');
+  await shot(page, 'service-checkout-coupon');
+});
+
+test('a conflict with the provider’s hours holds the booking back', async ({ page, demo }) => {
+  await started(page);
+  await inModule(page, 'home-services');
+  await signedIn(page, demo);
+  seedCart(demo, { userId: 21, isGuest: false }, [[603, null, 1]]);
+  await page.goto('/service-checkout?provider_id=63');
+  await page.getByRole('button', { name: /Select date and time/ }).click();
+  const sheet = page.getByTestId('date-time-picker-sheet');
+  // Pipe Pros work on Monday nights only: a Wednesday next month at noon.
+  const day = new Date();
+  day.setDate(1);
+  day.setMonth(day.getMonth() + 1);
+  while (day.getDay() !== 3) day.setDate(day.getDate() + 1);
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  const label = `${day.getDate()} ${day.toLocaleString('en', { month: 'short' })} ${day.getFullYear()}`;
+  await sheet.getByRole('button', { name: label }).click();
+  await sheet.getByLabel('Hour').selectOption('12');
+  await sheet.getByLabel('AM / PM').selectOption('PM');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(bar(page).getByRole('button', { name: 'Confirm Booking' })).toBeDisabled();
+  expect(requestsTo(demo, 'POST', '/api/v1/service/booking/place')).toHaveLength(0);
+  await shot(page, 'service-checkout-conflict');
+});
+
+test('a guest gives the contact and asks for an account with matching passwords', async ({
+  page,
+  demo,
+}) => {
+  demo.config({
+    centralize_login: { manual_login_status: 1, otp_login_status: 0, social_login_status: 0 },
+  });
+  await guestAtCheckout(page, demo);
+  await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Please add your contact information' }),
+  ).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Add coupon' })).toHaveCount(0);
+
+  await page
+    .getByRole('region', { name: 'Get service at' })
+    .getByRole('button', { name: /Contact Information|Add contact info/ })
+    .click();
+  const sheet = page.getByRole('dialog');
+  const field = (name: string) => sheet.getByRole('textbox', { name, exact: true });
+  await field('Name').fill('Ann Lee');
+  await field('Phone number').fill('1712345679');
+  await field('Email').fill('ann.lee@example.com');
+  await sheet.getByRole('button', { name: 'Confirm information' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  const card = page.getByRole('region', { name: 'Create an account with this information' });
+  await card.getByRole('checkbox').check();
+  await card.getByLabel(/^Password/).fill('Secret#123');
+  await card.getByLabel(/^Confirm password/).fill('Secret#124');
+  await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: /match/i })).toBeVisible();
+  await card.getByLabel(/^Confirm password/).fill('Secret#123');
+  await shot(page, 'service-checkout-guest');
+  await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
+  await expect(page).toHaveURL(/\/service-booking-success\?id=\d+&create_account=true/);
+  const [placed] = requestsTo(demo, 'POST', '/api/v1/service/booking/place');
+  expect(bodyOf(placed)).toMatchObject({ create_new_user: 1 });
+});
+
+test('buy-now prices the quantity, and a bid shows its offer with the server’s answer', async ({
+  page,
+  demo,
+}) => {
+  await started(page);
+  await inModule(page, 'home-services');
+  await signedIn(page, demo);
+  // A campaign of Sparkle Co without variants, at 80 three times.
+  const campaignId = 811;
+  await page.goto(
+    `/service-buy-now-checkout?provider_id=${PROVIDER}&campaign_id=${campaignId}&is_campaign=1&price=80&quantity=3`,
+  );
+  await expect(bar(page).getByRole('button', { name: 'Confirm Booking' })).toBeEnabled();
+  await expect(page.getByRole('region', { name: 'Billing summary' })).toContainText('$ 240.00');
+  await expect
+    .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
+    .toBeGreaterThan(0);
+  expect(bodyOf(requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax')[0])).toMatchObject({
+    buy_now: 1,
+    quantity: 3,
+    price: 80,
+  });
+  await shot(page, 'service-buy-now-checkout');
+
+  await page.goto(`/service-bid-checkout?provider_id=${PROVIDER}&bid_id=5&offer_price=150`);
+  await expect(page.getByRole('region', { name: 'Billing summary' })).toContainText('$ 150.00');
+  await expect(page.getByRole('region', { name: 'Add coupon' })).toHaveCount(0);
+  demo.provokes({ method: 'POST', path: '/api/v1/service/booking/place', status: 404 });
+  await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'The selected bid is not available.' }),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/service-bid-checkout/);
 });
