@@ -73,6 +73,7 @@ test.describe('paying a service booking', () => {
     const booking = lastBooking(demo);
     expect(page.url()).toContain(`id=${booking.id}`);
     expect(booking.fields.payment_status).toBe('paid');
+    await expect(page.getByText('Booking placed successfully')).toBeVisible();
     await shot(page, 'service-booking-paid');
   });
 
@@ -81,6 +82,7 @@ test.describe('paying a service booking', () => {
     await choose(page, 'Card');
     await payOnDemoPage(page, 'Fail');
     await expect(page).toHaveURL(/\/service-digital-payment-failed-screen\?booking_id=\d+/);
+    await expect(page.getByText('Payment failed !!')).toBeVisible();
     await shot(page, 'service-booking-payment-failed');
   });
 
