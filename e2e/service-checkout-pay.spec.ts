@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { putServiceLine } from '../demo-api/routes/cart';
 import { serviceSeeds } from '../demo-api/fixtures/services';
 import { allServiceBookings } from '../demo-api/fixtures/service-bookings';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
 
 const CUSTOMER = 21;
@@ -72,6 +73,7 @@ test.describe('paying a service booking', () => {
     const booking = lastBooking(demo);
     expect(page.url()).toContain(`id=${booking.id}`);
     expect(booking.fields.payment_status).toBe('paid');
+    await expect(page.getByText('Booking placed successfully')).toBeVisible();
     await shot(page, 'service-booking-paid');
   });
 
@@ -80,6 +82,7 @@ test.describe('paying a service booking', () => {
     await choose(page, 'Card');
     await payOnDemoPage(page, 'Fail');
     await expect(page).toHaveURL(/\/service-digital-payment-failed-screen\?booking_id=\d+/);
+    await expect(page.getByText('Payment failed !!')).toBeVisible();
     await shot(page, 'service-booking-payment-failed');
   });
 
@@ -143,5 +146,39 @@ test.describe('paying a service booking', () => {
       customer_note: 'paid at noon',
       payment_status: 'pending',
     });
+  });
+
+  test('a guest pays by card: the paid booking is found by the contact number', async ({
+    page,
+    demo,
+  }) => {
+    await started(page);
+    await inModule(page, 'home-services');
+    const state = demo.server.state();
+    const guestId = state.nextGuestId++;
+    state.guests.add(String(guestId));
+    await page.evaluate(
+      ({ address, guestId }) => {
+        localStorage.setItem('zelvo_guest_id', JSON.stringify(String(guestId)));
+        localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      },
+      { address: downtownAddress({ withZoneData: true }), guestId },
+    );
+    const seed = serviceSeeds().find((s) => s.id === 604)!;
+    putServiceLine(state, { userId: guestId, isGuest: true }, seed, null, 1);
+    await page.goto('/service-checkout?provider_id=61');
+    await page.getByRole('button', { name: 'Add contact info' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('textbox', { name: /Name/ }).fill('Rina Das');
+    await sheet.getByRole('textbox', { name: /Phone number/ }).fill('1712345678');
+    await sheet.getByRole('textbox', { name: /Email/ }).fill('rina@example.com');
+    await sheet.getByRole('button', { name: 'Confirm information' }).click();
+    await expect(sheet).toHaveCount(0);
+    await choose(page, 'Card');
+    await payOnDemoPage(page, 'Pay');
+    await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+    const booking = lastBooking(demo);
+    expect(booking.owner).toEqual({ userId: guestId, isGuest: true });
+    expect(booking.fields.payment_status).toBe('paid');
   });
 });

@@ -343,26 +343,30 @@ export const screens = {
     import('@/features/service-module/service-cart/screens/service-cart-screen').then(
       (m) => m.ServiceCartScreen,
     )) as ScreenLoader<FeatureArgs.ProviderIdPageArgs>,
-  ServiceCheckoutScreen: (() =>
+  // It reads the shared payment choice and coupon, which join with the catalogue.
+  ServiceCheckoutScreen: withCatalogue((() =>
     import('@/features/service-module/service-checkout/screens/service-checkout-screen').then(
       (m) => m.ServiceCheckoutScreen,
-    )) as ScreenLoader<FeatureArgs.ProviderIdPageArgs>,
-  ServiceBidCheckoutScreen: (() =>
+    )) as ScreenLoader<FeatureArgs.ProviderIdPageArgs>),
+  // It reads the shared payment choice and coupon, which join with the catalogue.
+  ServiceBidCheckoutScreen: withCatalogue((() =>
     import('@/features/service-module/service-checkout/screens/service-bid-checkout-screen').then(
       (m) => m.ServiceBidCheckoutScreen,
-    )) as ScreenLoader<FeatureArgs.ServiceBidCheckoutPageArgs>,
-  ServiceBuyNowCheckoutScreen: (() =>
+    )) as ScreenLoader<FeatureArgs.ServiceBidCheckoutPageArgs>),
+  // It reads the shared payment choice and coupon, which join with the catalogue.
+  ServiceBuyNowCheckoutScreen: withCatalogue((() =>
     import('@/features/service-module/service-checkout/screens/service-buy-now-checkout-screen').then(
       (m) => m.ServiceBuyNowCheckoutScreen,
-    )) as ScreenLoader<FeatureArgs.ServiceBuyNowCheckoutPageArgs>,
+    )) as ScreenLoader<FeatureArgs.ServiceBuyNowCheckoutPageArgs>),
   ServiceBookingSuccessScreen: (() =>
     import('@/features/service-module/service-checkout/screens/service-booking-success-screen').then(
       (m) => m.ServiceBookingSuccessScreen,
     )) as ScreenLoader<FeatureArgs.ServiceBookingSuccessPageArgs>,
-  ServiceDigitalPaymentFailedScreen: (() =>
+  // Paying again reads the shared payment choice, which joins with the catalogue.
+  ServiceDigitalPaymentFailedScreen: withCatalogue((() =>
     import('@/features/service-module/service-checkout/screens/service-digital-payment-failed-screen').then(
       (m) => m.ServiceDigitalPaymentFailedScreen,
-    )) as ScreenLoader<FeatureArgs.ServiceDigitalPaymentFailedPageArgs>,
+    )) as ScreenLoader<FeatureArgs.ServiceDigitalPaymentFailedPageArgs>),
   MyBookingsScreen: (() =>
     import('@/features/service-module/booking-details/screens/my-bookings-screen').then(
       (m) => m.MyBookingsScreen,
@@ -371,10 +375,7 @@ export const screens = {
     import('@/features/service-module/booking-details/screens/booking-details-screen').then(
       (m) => m.BookingDetailsScreen,
     )) as ScreenLoader<FeatureArgs.BookingDetailsPageArgs>,
-  TrackBookingScreen: (() =>
-    import('@/features/service-module/booking-details/screens/track-booking-screen').then(
-      (m) => m.TrackBookingScreen,
-    )) as ScreenLoader<None>,
+  TrackBookingScreen: notBuilt<None>(),
   CustomServiceRequestScreen: notBuilt<None>(),
   CustomServiceListScreen: notBuilt<FeatureArgs.CustomServiceListPageArgs>(),
   /** Reads "id" from the current route itself (`useRouteValues`). */
