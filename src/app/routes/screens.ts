@@ -375,7 +375,10 @@ export const screens = {
     import('@/features/service-module/booking-details/screens/booking-details-screen').then(
       (m) => m.BookingDetailsScreen,
     )) as ScreenLoader<FeatureArgs.BookingDetailsPageArgs>,
-  TrackBookingScreen: notBuilt<None>(),
+  TrackBookingScreen: (() =>
+    import('@/features/service-module/booking-details/screens/track-booking-screen').then(
+      (m) => m.TrackBookingScreen,
+    )) as ScreenLoader<None>,
   CustomServiceRequestScreen: notBuilt<None>(),
   CustomServiceListScreen: notBuilt<FeatureArgs.CustomServiceListPageArgs>(),
   /** Reads "id" from the current route itself (`useRouteValues`). */
