@@ -344,29 +344,37 @@ export const screens = {
       (m) => m.ServiceCartScreen,
     )) as ScreenLoader<FeatureArgs.ProviderIdPageArgs>,
   // It reads the shared payment choice and coupon, which join with the catalogue.
-  ServiceCheckoutScreen: withCatalogue((() =>
-    import('@/features/service-module/service-checkout/screens/service-checkout-screen').then(
-      (m) => m.ServiceCheckoutScreen,
-    )) as ScreenLoader<FeatureArgs.ProviderIdPageArgs>),
+  ServiceCheckoutScreen: withCatalogue(
+    () =>
+      import('@/features/service-module/service-checkout/screens/service-checkout-screen').then(
+        (m) => m.ServiceCheckoutScreen,
+      ) as Promise<ComponentType<FeatureArgs.ProviderIdPageArgs>>,
+  ),
   // It reads the shared payment choice and coupon, which join with the catalogue.
-  ServiceBidCheckoutScreen: withCatalogue((() =>
-    import('@/features/service-module/service-checkout/screens/service-bid-checkout-screen').then(
-      (m) => m.ServiceBidCheckoutScreen,
-    )) as ScreenLoader<FeatureArgs.ServiceBidCheckoutPageArgs>),
+  ServiceBidCheckoutScreen: withCatalogue(
+    () =>
+      import('@/features/service-module/service-checkout/screens/service-bid-checkout-screen').then(
+        (m) => m.ServiceBidCheckoutScreen,
+      ) as Promise<ComponentType<FeatureArgs.ServiceBidCheckoutPageArgs>>,
+  ),
   // It reads the shared payment choice and coupon, which join with the catalogue.
-  ServiceBuyNowCheckoutScreen: withCatalogue((() =>
-    import('@/features/service-module/service-checkout/screens/service-buy-now-checkout-screen').then(
-      (m) => m.ServiceBuyNowCheckoutScreen,
-    )) as ScreenLoader<FeatureArgs.ServiceBuyNowCheckoutPageArgs>),
+  ServiceBuyNowCheckoutScreen: withCatalogue(
+    () =>
+      import('@/features/service-module/service-checkout/screens/service-buy-now-checkout-screen').then(
+        (m) => m.ServiceBuyNowCheckoutScreen,
+      ) as Promise<ComponentType<FeatureArgs.ServiceBuyNowCheckoutPageArgs>>,
+  ),
   ServiceBookingSuccessScreen: (() =>
     import('@/features/service-module/service-checkout/screens/service-booking-success-screen').then(
       (m) => m.ServiceBookingSuccessScreen,
     )) as ScreenLoader<FeatureArgs.ServiceBookingSuccessPageArgs>,
   // Paying again reads the shared payment choice, which joins with the catalogue.
-  ServiceDigitalPaymentFailedScreen: withCatalogue((() =>
-    import('@/features/service-module/service-checkout/screens/service-digital-payment-failed-screen').then(
-      (m) => m.ServiceDigitalPaymentFailedScreen,
-    )) as ScreenLoader<FeatureArgs.ServiceDigitalPaymentFailedPageArgs>),
+  ServiceDigitalPaymentFailedScreen: withCatalogue(
+    () =>
+      import('@/features/service-module/service-checkout/screens/service-digital-payment-failed-screen').then(
+        (m) => m.ServiceDigitalPaymentFailedScreen,
+      ) as Promise<ComponentType<FeatureArgs.ServiceDigitalPaymentFailedPageArgs>>,
+  ),
   MyBookingsScreen: (() =>
     import('@/features/service-module/booking-details/screens/my-bookings-screen').then(
       (m) => m.MyBookingsScreen,

@@ -10,10 +10,19 @@ import { CheckoutController } from '@/features/checkout/controllers/checkout-con
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProviderDataController } from '@/features/service-module/provider-details/controllers/provider-data-controller';
-import { serviceCartControllerKey } from '@/features/service-module/service-cart/controllers/service-cart-controller-key';
-import { bookingControllerKey } from '@/features/service-module/booking-details/controllers/booking-controller-key';
 import type { ServiceCheckoutPorts } from './service-checkout-ports';
 import { servicePaymentFailedRoute } from './service-payment-flow';
+
+// Loaded by import, not through the controller's key: a shared key would leave the home's chunk
+// and take its preload list along.
+const loadBookingController = () =>
+  import('@/features/service-module/booking-details/controllers/booking-controller').then(
+    (m) => m.BookingController,
+  );
+const loadServiceCartController = () =>
+  import('@/features/service-module/service-cart/controllers/service-cart-controller').then(
+    (m) => m.ServiceCartController,
+  );
 
 const find = registry.find.bind(registry);
 
@@ -39,14 +48,12 @@ export function appServiceCheckoutPorts(): ServiceCheckoutPorts {
     loginWithToken: (token) => find(AuthController).loginWithToken(token),
     reloadProfile: () => find(ProfileController).getUserInfo(),
     reloadServiceCart: () => {
-      void serviceCartControllerKey
-        .load()
+      void loadServiceCartController()
         .then((cls) => find(cls).getServiceCartGroups())
         .catch(() => undefined);
     },
     reloadRunningBookings: () => {
-      void bookingControllerKey
-        .load()
+      void loadBookingController()
         .then((cls) => find(cls).getDashboardRunningBookings())
         .catch(() => undefined);
     },

@@ -3,10 +3,16 @@ import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { appState } from '@/state/app-state';
 import { asInt } from '@/util/json-reader';
-import { bookingControllerKey } from '@/features/service-module/booking-details/controllers/booking-controller-key';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import type { PendingPayment } from '@/features/payment/domain/pending-payment';
 import { bookingLoyaltyPoints } from '../domain/services/booking-loyalty';
+
+// Loaded by import, not through the controller's key: a shared key would leave the home's chunk
+// and take its preload list along.
+const loadBookingController = () =>
+  import('@/features/service-module/booking-details/controllers/booking-controller').then(
+    (m) => m.BookingController,
+  );
 
 export interface ServicePaymentContext {
   isPlacedBookingPayment: boolean;
@@ -58,7 +64,7 @@ async function loadPaymentStatus(
   const id = asInt(bookingId);
   if (id === undefined) return undefined;
   try {
-    const controller = registry.find(await bookingControllerKey.load());
+    const controller = registry.find(await loadBookingController());
     if (registry.find(AuthController).isLoggedIn()) {
       return (await controller.getBookingDetails(id))?.paymentStatus;
     }
