@@ -252,6 +252,15 @@ test('a guest tracks a booking by id and "+8801712345678" and sees it read-only'
   await page.getByRole('textbox', { name: /Booking ID/ }).fill(String(booking.id));
   await page.getByRole('button', { name: /^Select country: / }).click();
   const countries = page.getByRole('group', { name: 'Select country' });
+  // The flags in view are in before the search hides them (else their loads are cut).
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[role="group"] img')]
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .every((img) => img.complete),
+  );
   await countries.getByRole('searchbox').fill('Bangladesh');
   await countries.getByRole('button', { name: /Bangladesh/ }).click();
   await page.getByRole('textbox', { name: /Phone/ }).fill('1712345678');

@@ -112,27 +112,18 @@ test('a coupon asks the tax again and lowers the total', async ({ page, demo }) 
   await shot(page, 'service-checkout-coupon');
 });
 
-// Pipe Pros take no scheduled bookings, so no time can be picked there: needs a provider with
-// schedule booking and closed days in the demo fixtures.
-test.fixme('a conflict with the provider’s hours holds the booking back', async ({
-  page,
-  demo,
-}) => {
-  await started(page);
-  await inModule(page, 'home-services');
-  await signedIn(page, demo);
-  seedCart(demo, { userId: 21, isGuest: false }, [[603, null, 1]]);
-  await page.goto('/service-checkout?provider_id=63');
+test('a conflict with the provider’s hours holds the booking back', async ({ page, demo }) => {
+  await customerAtCheckout(page, demo);
   await page.getByRole('button', { name: /Select date and time/ }).click();
   const sheet = page.getByTestId('date-time-picker-sheet');
-  // Pipe Pros work on Monday nights only: a Wednesday next month at noon.
+  // Sparkle Co have no hours on Sundays: a Sunday next month at noon.
   const day = new Date();
   day.setDate(1);
   day.setMonth(day.getMonth() + 1);
-  while (day.getDay() !== 3) day.setDate(day.getDate() + 1);
+  while (day.getDay() !== 0) day.setDate(day.getDate() + 1);
   await sheet.getByRole('button', { name: 'Next' }).click();
   const label = `${day.getDate()} ${day.toLocaleString('en', { month: 'short' })} ${day.getFullYear()}`;
-  await sheet.getByRole('button', { name: label }).click();
+  await sheet.getByRole('button', { name: label, exact: true }).click();
   await sheet.getByLabel('Hour').selectOption('12');
   await sheet.getByLabel('AM / PM').selectOption('PM');
   await sheet.getByRole('button', { name: 'Save' }).click();
@@ -178,7 +169,7 @@ test('a guest gives the contact and asks for an account with matching passwords'
   await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
   await expect(page).toHaveURL(/\/service-booking-success\?id=\d+&create_account=true/);
   const [placed] = requestsTo(demo, 'POST', '/api/v1/service/booking/place');
-  expect(bodyOf(placed)).toMatchObject({ create_new_user: 1 });
+  expect(bodyOf(placed)).toMatchObject({ create_new_user: '1' });
 });
 
 test('buy-now prices the quantity, and a bid shows its offer with the server’s answer', async ({

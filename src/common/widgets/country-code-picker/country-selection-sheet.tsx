@@ -87,7 +87,7 @@ export function CountrySelectionSheet({
       </div>
       <ul className={styles.list} onKeyDown={onListKeyDown}>
         {shownFavourites.map((c) => row(c, `favourite-${c.code}`))}
-        {shownFavourites.length > 0 && <li className={styles.divider} role="separator" />}
+        {shownFavourites.length > 0 && <li className={styles.divider} aria-hidden="true" />}
         {shown.map((c) => row(c, c.code))}
       </ul>
       {shown.length === 0 && (
