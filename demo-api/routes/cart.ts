@@ -183,7 +183,7 @@ function serviceGroups(c: DemoContext, owner: Owner) {
         verified_provider: store?.verifiedSeller ?? 0,
         distance_km: json?.distance_km ?? null,
         distance: json?.distance ?? null,
-        choose_service_location: ['customer', 'provider'],
+        choose_service_location: store?.provider?.serviceLocations ?? ['customer', 'provider'],
         zone_id: store?.zoneId ?? null,
         service_count: carts.length,
       },

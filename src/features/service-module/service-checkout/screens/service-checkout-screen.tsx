@@ -9,10 +9,11 @@ import { CheckoutController } from '@/features/checkout/controllers/checkout-con
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProCouponBenefitBanner } from '@/features/pro/widgets/pro-cart-banner-widget';
+import { DateConverter } from '@/helper/date-converter';
 import { ProviderDataController } from '../../provider-details/controllers/provider-data-controller';
 import { ServiceCartController } from '../../service-cart/controllers/service-cart-controller';
 import { ServiceCheckoutController } from '../controllers/service-checkout-controller';
-import { cartCheckoutRefusal, scheduleLeadTime } from '../domain/services/service-checkout-checks';
+import { cartCheckoutRefusal } from '../domain/services/service-checkout-checks';
 import {
   bookingCountOf,
   cartCheckoutPrice,
@@ -145,11 +146,7 @@ function CartCheckoutContent({ providerId }: { providerId: number }) {
       hasRepeatSelection: controller.hasRepeatSelection,
       instantBooking: provider?.instantBooking === true,
       singleSchedule: controller.singleSchedule,
-      leadTimeMs: scheduleLeadTime(
-        config?.serviceModule?.scheduleTimeRestrictionStatus,
-        config?.serviceModule?.scheduleTimeRestrictionValue,
-        config?.serviceModule?.scheduleTimeRestrictionUnit,
-      ),
+      leadTimeMs: DateConverter.serviceScheduleLeadTime(config?.serviceModule),
     });
     if (refusal) showRefusal(refusal);
     else void controller.placeBooking(total);

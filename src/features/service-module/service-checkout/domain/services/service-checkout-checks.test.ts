@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateConverter } from '@/helper/date-converter';
+import { ServiceModuleConfig } from '@/state/models/config-model';
 import {
   cartCheckoutRefusal,
   directCheckoutRefusal,
-  scheduleLeadTime,
   type CartCheckoutCheckState,
   type DirectCheckoutCheckState,
 } from './service-checkout-checks';
@@ -204,7 +205,7 @@ describe('directCheckoutRefusal', () => {
   });
 });
 
-describe('scheduleLeadTime', () => {
+describe('the schedule lead time', () => {
   it.each<[boolean | undefined, number | undefined, string | undefined, number]>([
     [true, 2, 'hour', 2 * HOUR],
     [true, 0, 'hour', 0],
@@ -212,6 +213,11 @@ describe('scheduleLeadTime', () => {
     [false, 2, 'hour', 0],
     [undefined, 2, 'day', 0],
   ])('status %s, value %s %s → %i ms', (status, value, unit, expected) => {
-    expect(scheduleLeadTime(status, value, unit)).toBe(expected);
+    const settings = new ServiceModuleConfig({
+      scheduleTimeRestrictionStatus: status === true,
+      scheduleTimeRestrictionValue: value,
+      scheduleTimeRestrictionUnit: unit,
+    });
+    expect(DateConverter.serviceScheduleLeadTime(settings)).toBe(expected);
   });
 });

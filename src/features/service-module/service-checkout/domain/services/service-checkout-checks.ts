@@ -33,16 +33,6 @@ export interface CartCheckoutCheckState extends CheckoutCheckState {
   leadTimeMs: number;
 }
 
-/** The configured lead time of a scheduled booking, 0 when the restriction is off. */
-export function scheduleLeadTime(
-  status: boolean | undefined,
-  value: number | undefined,
-  unit: string | undefined,
-): number {
-  if (status !== true || !((value ?? 0) > 0)) return 0;
-  return DateConverter.scheduleRestrictionLeadTime(value, unit);
-}
-
 const refuse = (key: string): CheckoutRefusal => ({ key });
 
 function placeRefusal(state: CheckoutCheckState): CheckoutRefusal | undefined {
