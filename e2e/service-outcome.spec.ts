@@ -214,8 +214,7 @@ test('a guest is offered cash after the service as the main way, and no pay now'
   expect(findServiceBooking(state, id)?.fields.payment_method).toBe('cash_after_service');
 });
 
-// Waits for the checkout pages to skip their start-up when shown again after the picker.
-test.fixme('from the checkout: another service address picked on the map is kept', async ({
+test('from the checkout: another service address picked on the map is kept', async ({
   page,
   demo,
   isMobile,

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { isReturnFromPick } from '@/helper/pick-return';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
@@ -56,8 +57,11 @@ export function CheckoutContent({
 
 /** Runs the start-up once; the placeholder shows until it ends while the page is shown. */
 export function useInitialLoading(initCall: () => Promise<void>): boolean {
-  const [loading, setLoading] = useState(true);
+  // Back from the place picker, the checkout keeps what it holds, the picked place included.
+  const [returning] = useState(isReturnFromPick);
+  const [loading, setLoading] = useState(!returning);
   useEffect(() => {
+    if (returning) return;
     let mounted = true;
     void initCall().finally(() => {
       if (mounted) setLoading(false);

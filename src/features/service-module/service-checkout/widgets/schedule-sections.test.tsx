@@ -19,7 +19,7 @@ import { BookingTypeTabs } from './booking-type-tabs';
 import { InstantServiceSection, instantServiceTexts } from './instant-service-section';
 import { MultipleBookingTypeSection } from './multiple-booking-type-section';
 
-const pushed = vi.hoisted(() => ({ page: undefined }));
+const pushed = vi.hoisted((): { page: unknown } => ({ page: undefined }));
 vi.mock('@/helper/push-page', () => ({
   pushPage: (page: unknown) => {
     pushed.page = page;
