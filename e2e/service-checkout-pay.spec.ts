@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { putServiceLine } from '../demo-api/routes/cart';
 import { serviceSeeds } from '../demo-api/fixtures/services';
 import { allServiceBookings } from '../demo-api/fixtures/service-bookings';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
+import { inServices } from './service-steps';
 
 const CUSTOMER = 21;
 
@@ -152,18 +152,8 @@ test.describe('paying a service booking', () => {
     page,
     demo,
   }) => {
-    await started(page);
-    await inModule(page, 'home-services');
+    const guestId = await inServices(page, demo, { guest: true });
     const state = demo.server.state();
-    const guestId = state.nextGuestId++;
-    state.guests.add(String(guestId));
-    await page.evaluate(
-      ({ address, guestId }) => {
-        localStorage.setItem('zelvo_guest_id', JSON.stringify(String(guestId)));
-        localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-      },
-      { address: downtownAddress({ withZoneData: true }), guestId },
-    );
     const seed = serviceSeeds().find((s) => s.id === 604)!;
     putServiceLine(state, { userId: guestId, isGuest: true }, seed, null, 1);
     await page.goto('/service-checkout?provider_id=61');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { putServiceLine, type Owner } from '../demo-api/routes/cart';
 import { serviceSeeds } from '../demo-api/fixtures/services';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
+import { inServices } from './service-steps';
 
 const PROVIDER = 61;
 
@@ -29,18 +29,7 @@ async function customerAtCheckout(page: Page, demo: Demo): Promise<void> {
 }
 
 async function guestAtCheckout(page: Page, demo: Demo): Promise<number> {
-  await started(page);
-  await inModule(page, 'home-services');
-  const state = demo.server.state();
-  const guestId = state.nextGuestId++;
-  state.guests.add(String(guestId));
-  await page.evaluate(
-    ({ address, guestId }) => {
-      localStorage.setItem('zelvo_guest_id', JSON.stringify(String(guestId)));
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-    },
-    { address: downtownAddress({ withZoneData: true }), guestId },
-  );
+  const guestId = await inServices(page, demo, { guest: true });
   seedCart(demo, { userId: guestId, isGuest: true }, [[604, null, 1]]);
   await page.goto(`/service-checkout?provider_id=${PROVIDER}`);
   return guestId;

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { addServiceBooking, findServiceBooking } from '../demo-api/fixtures/service-bookings';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { serviceSeeds } from '../demo-api/fixtures/services';
 import { putServiceLine } from '../demo-api/routes/cart';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
+import { inServices } from './service-steps';
 
 test.describe.configure({ timeout: 180_000 });
 
@@ -179,18 +179,8 @@ test('a guest is offered cash after the service as the main way, and no pay now'
   page,
   demo,
 }) => {
-  await started(page);
-  await inModule(page, 'home-services');
+  const guestId = await inServices(page, demo, { guest: true });
   const state = demo.server.state();
-  const guestId = state.nextGuestId++;
-  state.guests.add(String(guestId));
-  await page.evaluate(
-    ({ id, address }) => {
-      localStorage.setItem('zelvo_guest_id', JSON.stringify(String(id)));
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-    },
-    { id: guestId, address: downtownAddress({ withZoneData: true }) },
-  );
   const id = addServiceBooking(state, {
     owner: { userId: guestId, isGuest: true },
     storeId: 61,

@@ -15,8 +15,8 @@ export async function newCustomerInServices(page: Page, isMobile: boolean): Prom
   await selectServices(page);
 }
 
-/** Gives this device a guest id the server has just handed out. */
-export async function knownGuest(page: Page, demo: Demo): Promise<void> {
+/** Gives this device a guest id the server has just handed out; answers the id. */
+export async function knownGuest(page: Page, demo: Demo): Promise<number> {
   const state = demo.server.state();
   const guestId = state.nextGuestId++;
   state.guests.add(String(guestId));
@@ -24,19 +24,22 @@ export async function knownGuest(page: Page, demo: Demo): Promise<void> {
     (id) => localStorage.setItem('zelvo_guest_id', JSON.stringify(id)),
     String(guestId),
   );
+  return guestId;
 }
 
 /**
  * A customer of the home-service module at the Downtown address: a new guest (the server has
  * just given the guest id) or Ada, signed in earlier. Nothing else is saved; no page is open yet.
+ * Answers the guest's id (0 for Ada).
  */
 export async function inServices(
   page: Page,
   demo: Demo,
   { guest = false, arabic = false }: { guest?: boolean; arabic?: boolean } = {},
-): Promise<void> {
+): Promise<number> {
   await started(page);
-  if (guest) await knownGuest(page, demo);
+  let guestId = 0;
+  if (guest) guestId = await knownGuest(page, demo);
   else await signedIn(page, demo, 21);
   await inModule(page, 'home-services');
   await page.evaluate(
@@ -49,6 +52,7 @@ export async function inServices(
     },
     { address: downtownAddress({ withZoneData: true }), arabic },
   );
+  return guestId;
 }
 
 /** A returning customer (Ada) at the Downtown address, on the service home. */
