@@ -28,7 +28,7 @@ const pathOf = (request: SeenRequest) => {
   const url = new URL(request.url);
   return url.pathname + url.search;
 };
-const bodyOf = (request: SeenRequest) => JSON.parse(String(request.body)) as unknown;
+const bodyOf = (request: SeenRequest) => JSON.parse(request.body as string) as unknown;
 const ids = (c: CustomServiceRequestController) => c.listItems.map((row) => row.id);
 const page = (rowIds: number[], offset: number, total = 30) => ({
   body: { data: rowIds.map((id) => ({ id })), total_size: total, offset },
