@@ -19,7 +19,13 @@ describe('the custom service requests of the demo server', () => {
 
   const call = async (
     path: string,
-    options: { method?: string; token?: string | null; body?: Json; lang?: string } = {},
+    options: {
+      method?: string;
+      token?: string | null;
+      body?: Json;
+      lang?: string;
+      headers?: Record<string, string>;
+    } = {},
   ) => {
     const response = await fetch(`${server.url}/api/v1${path}`, {
       method: options.method ?? 'GET',
@@ -28,6 +34,7 @@ describe('the custom service requests of the demo server', () => {
         moduleId: '6',
         Authorization: `Bearer ${options.token === undefined ? 'ada-token' : String(options.token)}`,
         ...(options.body ? { 'Content-Type': 'application/json; charset=UTF-8' } : {}),
+        ...options.headers,
       },
       body: options.body ? JSON.stringify(options.body) : undefined,
     });
@@ -231,6 +238,14 @@ describe('the custom service requests of the demo server', () => {
     expect((await control('custom-requests/501/status', { status: 'completed' })).status).toBe(200);
     expect(((await detail(501)).data as Json).status).toBe('completed');
     expect((await control('custom-requests/999/bids')).status).toBe(404);
+  });
+
+  it('answers the categories of every module with their children', async () => {
+    const shop = (await call('/categories', { token: null, headers: { moduleId: '4' } }))
+      .body as unknown as List;
+    const fashion = shop.find((c) => c.id === 402)!;
+    expect((fashion.childes as List).map((c) => c.id)).toEqual([4021, 4022]);
+    expect(shop.find((c) => c.id === 401)!.childes).toEqual([]);
   });
 
   it('answers the service categories with their children, one without', async () => {
