@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { findRequest } from './fixtures/custom-requests';
 import { findServiceBooking, occurrencesOf } from './fixtures/service-bookings';
 import { startDemoServer, type DemoServer } from './server';
 
@@ -43,6 +44,37 @@ describe('the service checkout of the demo server', () => {
       token,
     );
   const booking = (id: unknown) => findServiceBooking(server.state(), Number(id))!;
+
+  it('books an accepted bid once, at its price, with its provider', async () => {
+    const request = findRequest(server.state(), 502)!;
+    const bid = request.bids[1];
+    const bidBody = { selected_bid_id: bid.id, scheduled: 0, booking_type: 'regular' };
+    const placed = await post('/api/v1/service/booking/place', {
+      ...bidBody,
+      service_location: { get_service_at: 'customer', address: '12 Harbour Street' },
+    });
+    expect(placed.status).toBe(200);
+    const made = booking(placed.body.booking_id);
+    expect(made.storeId).toBe(bid.providerId);
+    expect(Number(made.fields.booking_amount)).toBe(Number(bid.offerPrice));
+    expect(request).toMatchObject({ status: 'bid_selected', bookingId: made.id });
+    expect(request.bids.map((each) => each.isSelected)).toEqual(
+      request.bids.map((each) => each === bid),
+    );
+    // The request is booked now, and another customer never had the bid.
+    expect((await post('/api/v1/service/booking/place', bidBody)).status).toBe(404);
+    server.state().tokens.set('other-token', 22);
+    const other = findRequest(server.state(), 503)!.bids[0].id;
+    expect(
+      (
+        await post(
+          '/api/v1/service/booking/place',
+          { ...bidBody, selected_bid_id: other },
+          'other-token',
+        )
+      ).status,
+    ).toBe(404);
+  });
 
   it('answers the tax as text, in both included forms', async () => {
     const cart = JSON.stringify([

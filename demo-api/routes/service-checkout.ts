@@ -16,6 +16,7 @@ import type { DemoState } from '../state';
 import { ownerOf } from './cart';
 import { catalogueOf } from './catalogue-query';
 import { guestAccount } from './checkout';
+import { requestsOf } from '../fixtures/custom-requests';
 
 type Body = Record<string, unknown>;
 
@@ -219,6 +220,44 @@ function settleWallet(
 }
 
 /**
+ * A booking of an accepted bid: the bid's provider at the bid's price, once per request. The
+ * request then counts the bid as selected and points at its booking.
+ */
+function placeBid(state: DemoState, owner: BookingOwner, body: Body): DemoReply {
+  const bidId = integer(body.selected_bid_id);
+  const request = owner.isGuest
+    ? undefined
+    : requestsOf(state, owner.userId).find(
+        (one) => one.bookingId === null && one.bids.some((bid) => bid.id === bidId),
+      );
+  const bid = request?.bids.find((one) => one.id === bidId);
+  if (!request || !bid) return fail(404, 'selected_bid_id', 'The selected bid is not available.');
+  const booking = addServiceBooking(state, {
+    id: freeBookingId(state),
+    owner,
+    storeId: bid.providerId,
+    lines: [],
+    fields: {
+      ...bookingFields(body, Number(bid.offerPrice), text(body.schedule_at) || null),
+      is_custom: 1,
+    },
+  });
+  const method = text(body.payment_method);
+  if (method === 'wallet' || method === 'partial_payment') {
+    settleWallet(state, booking, owner, method);
+  }
+  request.status = 'bid_selected';
+  request.bookingId = booking.id;
+  for (const each of request.bids) each.isSelected = each.id === bid.id;
+  return ok({
+    message: 'Booking placed successfully',
+    booking_id: booking.id,
+    payment_method: booking.fields.payment_method,
+    payment_status: booking.fields.payment_status,
+  });
+}
+
+/**
  * Tax, placement and payment of a service booking, and the server's own payment page for it.
  * A series ("booking_type" "repeat" with "dates") becomes a parent booking of one occurrence per
  * date; a guest who asks for an account gets one, and its "token", with the placement.
@@ -267,9 +306,7 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     const body = (c.var.json ?? {}) as Body;
     const owner = ownerOf(c, body);
     if ('status' in owner) return answer(owner);
-    if (body.selected_bid_id !== undefined) {
-      return answer(fail(404, 'selected_bid_id', 'The selected bid is not available.'));
-    }
+    if (body.selected_bid_id !== undefined) return answer(placeBid(state, owner, body));
     let token: string | undefined;
     if (owner.isGuest && text(body.create_new_user) === '1') {
       const made = guestAccount(state, {
