@@ -175,15 +175,18 @@ describe('the custom service requests of the demo server', () => {
       'sub_category_id',
     ],
     ['no contact block', { category_id: 71 }, 'customer_information'],
-    [
-      'no phone',
-      { category_id: 71, customer_information: { name: 'A', phone: null, address: 'R' } },
-      'customer_information.phone',
-    ],
   ])('refuses a create with %s', async (_, body, code) => {
     const refused = await call('/service/custom-requests', { method: 'POST', body });
     expect(refused.status).toBe(403);
     expect((refused.body.errors as List).map((e) => e.code)).toContain(code);
+  });
+
+  it('takes a request whose contact block is empty, as the form may post one', async () => {
+    const made = await call('/service/custom-requests', {
+      method: 'POST',
+      body: { category_id: 71, customer_information: { name: null, phone: null, address: null } },
+    });
+    expect(made.status).toBe(200);
   });
 
   it.each([

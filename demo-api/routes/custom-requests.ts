@@ -99,15 +99,6 @@ function createProblems(body: Json): { code: string; message: string }[] {
       code: 'customer_information',
       message: 'The customer information field is required.',
     });
-  } else {
-    for (const key of ['name', 'phone', 'address']) {
-      if (!filled((info as Json)[key])) {
-        problems.push({
-          code: `customer_information.${key}`,
-          message: `The customer information.${key} field is required.`,
-        });
-      }
-    }
   }
   return problems;
 }
