@@ -95,8 +95,8 @@ describe('InstantServiceSection', () => {
     expect(screen.getByText('Please select a schedule time')).toBeInTheDocument();
     await user.click(button('Select date and time'));
     expect(sheet().queryByRole('button', { name: 'Instant service' })).toBeNull();
-    await user.selectOptions(sheet().getByRole('combobox', { name: 'Hour' }), '3');
-    await user.selectOptions(sheet().getByRole('combobox', { name: 'AM / PM' }), 'PM');
+    await user.click(within(sheet().getByRole('spinbutton', { name: 'Hour' })).getByText('03'));
+    await user.click(sheet().getByRole('button', { name: 'PM' }));
     await user.click(sheet().getByRole('button', { name: 'Save' }));
     await settle();
     expect(texts([controller.singleSchedule!])).toEqual(['2026-03-10 15:00:00']);
