@@ -35,12 +35,13 @@ test.describe.configure({ timeout: 120_000 });
 test('from the service home a customer posts a request and lands on its list', async ({
   page,
   demo,
+  isMobile,
 }) => {
   await returningInServices(page, demo);
   await page.getByRole('button', { name: /Post for a customized service/ }).click();
   await expect(page).toHaveURL(/\/custom-service-request$/);
   const details = page.getByRole('region', { name: 'Service details' });
-  const category = details.getByRole('combobox', { name: 'Category' });
+  const category = details.getByRole('combobox', { name: 'Category', exact: true });
   await expect(category.locator('option').nth(1)).toBeAttached({ timeout: 20_000 });
 
   // An empty form names its first gap.
@@ -66,6 +67,26 @@ test('from the service home a customer posts a request and lands on its list', a
   const month = date.toLocaleString('en', { month: 'long' });
   await expect(page.getByRole('button', { name: new RegExp(`5 ${month}, 3:07 PM`) })).toBeVisible();
 
+  // The place, found on the picker; back on the form every choice is still there.
+  const customer = page.getByRole('region', { name: 'Customer details' });
+  await customer.getByRole('button', { name: 'Edit: Current location' }).click();
+  await expect(page).toHaveURL(/\/pick-location/);
+  await page.getByRole('searchbox', { name: 'Search location' }).fill('Astor');
+  const zoneLookup = page.waitForResponse((r) => r.url().includes('/config/get-zone-id?lat=40.73'));
+  await page.getByRole('button', { name: 'Astor Place, New York, NY 10003, USA' }).click();
+  await zoneLookup;
+  const map = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Pick location' });
+  const confirm = map.getByRole('button', {
+    name: isMobile ? 'Confirm location' : 'Pick location',
+  });
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(page).toHaveURL(/\/custom-service-request$/);
+  await expect(customer).toContainText('Astor Place, New York, NY 10003, USA');
+  await expect(customer).toContainText('Ada Lovelace');
+  await expect(page.getByRole('button', { name: new RegExp(`5 ${month}, 3:07 PM`) })).toBeVisible();
+  await expect(category).not.toHaveValue('');
+
   await details.getByRole('textbox', { name: /Description/ }).fill('  Fix two leaking taps  ');
   await shot(page, 'custom-service-form');
   await page.getByRole('button', { name: 'Create', exact: true }).click();
@@ -77,6 +98,10 @@ test('from the service home a customer posts a request and lands on its list', a
     description: 'Fix two leaking taps',
     booking_date: ymd,
     booking_time: '15:07',
+    customer_information: {
+      name: 'Ada Lovelace',
+      address: 'Astor Place, New York, NY 10003, USA',
+    },
   });
   // Back from the list does not return to the form.
   await page.goBack();
