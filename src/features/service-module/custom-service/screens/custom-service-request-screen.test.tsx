@@ -13,6 +13,7 @@ import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';
 import { AppConstants } from '@/util/app-constants';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
+import { CustomServiceRequestController } from '../controllers/custom-service-request-controller';
 import { CustomServiceRequestScreen } from './custom-service-request-screen';
 
 const CATEGORIES = [
@@ -170,6 +171,22 @@ describe('the custom service request form', () => {
     expect(create()).toBeEnabled();
     expect(category()).toHaveValue('2');
     expect(screen.getByRole('textbox', { name: /Description/ })).toHaveValue('  Two rooms  ');
+  });
+
+  it('leaves the page alone when the post is answered after the form was left', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    createAnswer = () => new Promise((resolve) => (release = resolve));
+    await start();
+    await fillValidForm();
+    const offNamed = vi.spyOn(navigation, 'offNamed');
+    await user.click(create());
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    cleanup();
+    release({ status: 200, body: { data: { id: 79 } } });
+    await waitFor(() =>
+      expect(registry.find(CustomServiceRequestController).isCreating).toBe(false),
+    );
+    expect(offNamed).not.toHaveBeenCalled();
   });
 
   it('opens the place picker and, drawn again on return, keeps its choices and the picked place', async () => {
