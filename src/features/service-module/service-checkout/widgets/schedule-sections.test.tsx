@@ -207,7 +207,7 @@ describe('the custom repeat', () => {
     expect(screen.getByTestId('date-range-info')).toHaveTextContent('2 times');
     await user.click(button('Edit Thu, 12 Mar 2026'));
     const dialog = within(screen.getByRole('dialog'));
-    await user.selectOptions(dialog.getByRole('combobox', { name: 'Hour' }), '11');
+    await user.click(within(dialog.getByRole('spinbutton', { name: 'Hour' })).getByText('11'));
     await user.click(dialog.getByRole('button', { name: 'OK' }));
     await settle();
     expect(texts(controller.repeatDates)[0]).toBe('2026-03-12 11:00:00');
