@@ -74,12 +74,18 @@ const settled = () => act(async () => Promise.resolve());
 
 describe('the single date-time sheet', () => {
   it.each([
-    ['1 h 59 min ahead is refused and the sheet stays', 2, at(10, 11, 59), false],
-    ['2 h ahead is taken', 2, at(10, 12, 0), true],
-    ['59 min ahead of a 1 h lead is refused', 1, at(10, 10, 59), false],
-    ['exactly 1 h ahead of a 1 h lead is taken', 1, at(10, 11, 0), true],
-  ])('under an "hours" lead time, %s', async (_case, hours, initialDateTime, taken) => {
-    appState.configModel!.serviceModule!.scheduleTimeRestrictionValue = hours;
+    ['1 h 59 min ahead is refused and the sheet stays', 2, 'hours', at(10, 11, 59), false],
+    ['2 h ahead is taken', 2, 'hours', at(10, 12, 0), true],
+    ['59 min ahead of a 1 h lead is refused', 1, 'hours', at(10, 10, 59), false],
+    ['exactly 1 h ahead of a 1 h lead is taken', 1, 'hours', at(10, 11, 0), true],
+    ['2 "Hours" refuse 1 h 59 min ahead', 2, 'Hours', at(10, 11, 59), false],
+    ['2 "week" count as minutes: 3 min ahead is taken', 2, 'week', at(10, 10, 3), true],
+    ['2 "week" count as minutes: 1 min ahead is refused', 2, 'week', at(10, 10, 1), false],
+    ['a value of 0 switches the rule off, even for a past time', 0, 'hours', at(10, 9, 0), true],
+  ])('lead time: %s', async (_case, value, unit, initialDateTime, taken) => {
+    appState.configModel!.serviceModule!.scheduleTimeRestrictionValue = value;
+    appState.configModel!.serviceModule!.scheduleTimeRestrictionUnit = unit;
+    const lead = DateConverter.scheduleRestrictionLeadTime(value, unit);
     const onSaved = vi.fn<(date: Date) => void>();
     const sheet = await open({ initialDateTime, onSaved, enforceScheduleRestriction: true });
     // The clock stands still from here, so "exactly 2 h" means exactly.
@@ -93,7 +99,7 @@ describe('the single date-time sheet', () => {
     } else {
       expect(onSaved).not.toHaveBeenCalled();
       expect(snackbarQueue.current?.text).toBe(
-        `${'You cannot schedule before'} ${DateConverter.earliestScheduleLabel(hours * 3600_000)}`,
+        `${'You cannot schedule before'} ${DateConverter.earliestScheduleLabel(lead)}`,
       );
       expect(screen.getByTestId('date-time-picker-sheet')).toBeInTheDocument();
     }
