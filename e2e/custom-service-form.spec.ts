@@ -193,7 +193,12 @@ test.describe('the service checkout’s repeat sheets', () => {
     await page.getByRole('button', { name: /^Arrival time \(every day at\)/ }).click();
     const times = page.getByTestId('time-picker-sheet');
     await turn(times.getByRole('spinbutton', { name: 'Hour' }), 5);
-    await turn(times.getByRole('spinbutton', { name: 'Minute' }), 30);
+    const minute = times.getByRole('spinbutton', { name: 'Minute' });
+    await turn(minute, 28);
+    // A turn of the mouse wheel rests two entries on.
+    await minute.hover();
+    await page.mouse.wheel(0, 60);
+    await expect(minute).toHaveAttribute('aria-valuetext', '30');
     await times.getByRole('button', { name: 'PM', exact: true }).click();
     await shot(page, 'service-checkout-arrival-sheet');
     await times.getByRole('button', { name: 'Save' }).click();
