@@ -114,6 +114,18 @@ export function DrumPicker({
     if (el && Math.round(el.scrollTop / ENTRY) !== index) el.scrollTop = index * ENTRY;
   }, [index]);
 
+  // A wheel drawn before its sheet is shown has no height yet: it finds its entry once it has.
+  useEffect(() => {
+    const el = wheel.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const shown = latest.current.index;
+      if (Math.round(el.scrollTop / ENTRY) !== shown) el.scrollTop = shown * ENTRY;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
   const clamp = (i: number) => Math.min(count - 1, Math.max(0, i));
 
   const onScroll = () => {
