@@ -113,8 +113,11 @@ test('a conflict with the provider’s hours holds the booking back', async ({ p
   await sheet.getByRole('button', { name: 'Next' }).click();
   const label = `${day.getDate()} ${day.toLocaleString('en', { month: 'short' })} ${day.getFullYear()}`;
   await sheet.getByRole('button', { name: label, exact: true }).click();
-  await sheet.getByLabel('Hour').selectOption('12');
-  await sheet.getByLabel('AM / PM').selectOption('PM');
+  const hour = sheet.getByRole('spinbutton', { name: 'Hour' });
+  await hour.focus();
+  await hour.press('End');
+  await expect(hour).toHaveAttribute('aria-valuetext', '12');
+  await sheet.getByRole('button', { name: 'PM', exact: true }).click();
   await sheet.getByRole('button', { name: 'Save' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(bar(page).getByRole('button', { name: 'Confirm Booking' })).toBeDisabled();

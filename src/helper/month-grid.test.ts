@@ -8,6 +8,7 @@ const texts = (dates: readonly Date[]) => dates.map((d) => DateConverter.dateToD
 describe('month grids from Monday', () => {
   it.each([
     ['June 2026 (starts on a Monday)', day(2026, 6, 15), 0, 35],
+    ['February 2026 (28 days from a Sunday)', day(2026, 2, 10), 6, 35],
     ['February 2027 (28 days from a Monday)', day(2027, 2, 1), 0, 28],
     ['November 2026 (starts on a Sunday)', day(2026, 11, 1), 6, 42],
     ['February 2028 (leap year, starts on a Tuesday)', day(2028, 2, 1), 1, 35],

@@ -387,7 +387,10 @@ export const screens = {
     import('@/features/service-module/booking-details/screens/track-booking-screen').then(
       (m) => m.TrackBookingScreen,
     )) as ScreenLoader<None>,
-  CustomServiceRequestScreen: notBuilt<None>(),
+  CustomServiceRequestScreen: (() =>
+    import('@/features/service-module/custom-service/screens/custom-service-request-screen').then(
+      (m) => m.CustomServiceRequestScreen,
+    )) as ScreenLoader<None>,
   CustomServiceListScreen: notBuilt<FeatureArgs.CustomServiceListPageArgs>(),
   /** Reads "id" from the current route itself (`useRouteValues`). */
   CustomServiceDetailsScreen: (() =>

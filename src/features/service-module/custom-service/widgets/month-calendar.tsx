@@ -13,18 +13,25 @@ export interface CalendarCellState {
 
 const WEEKDAY_HEADER = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 
-/** A month as a grid of day buttons, weeks from Monday; the days of other months do nothing. */
+/**
+ * A month as a grid of day buttons, weeks from Monday. By default the days of other months do
+ * nothing and a disabled day is a disabled button; as `pickerCells` the days of other months
+ * are ordinary days of their own month, and a disabled day stays focusable (`aria-disabled`),
+ * keeps its selected look and ignores taps.
+ */
 export function MonthCalendar({
   month,
   onMonthChange,
   cellState,
   onTap,
+  pickerCells = false,
 }: {
   /** Any day of the month shown. */
   month: Date;
   onMonthChange: (firstDay: Date) => void;
   cellState: (date: Date) => CalendarCellState;
   onTap: (date: Date) => void;
+  pickerCells?: boolean;
 }) {
   const shown = monthStart(month);
   return (
@@ -59,7 +66,7 @@ export function MonthCalendar({
         {calendarDays(shown).map((date) => {
           const state = cellState(date);
           const otherMonth = date.getMonth() !== shown.getMonth();
-          const disabled = state.disabled || otherMonth;
+          const disabled = state.disabled || (otherMonth && !pickerCells);
           return (
             <button
               key={date.getTime()}
@@ -68,12 +75,16 @@ export function MonthCalendar({
                 robotoRegular,
                 styles.cell,
                 state.inRange && !state.selected && styles.cellInRange,
+                pickerCells && disabled && !state.selected && !state.inRange && styles.cellPast,
                 state.selected && styles.cellSelected,
               )}
-              disabled={disabled}
+              disabled={disabled && !pickerCells}
+              aria-disabled={(disabled && pickerCells) || undefined}
               aria-pressed={state.selected}
               aria-label={DateConverter.formatDayMonthYear(date)}
-              onClick={() => onTap(date)}
+              onClick={() => {
+                if (!disabled) onTap(date);
+              }}
             >
               {date.getDate()}
             </button>

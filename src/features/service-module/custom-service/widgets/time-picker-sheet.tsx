@@ -1,29 +1,25 @@
 import { useState } from 'react';
-import { CustomButton } from '@/common/widgets/custom-button';
 import { showSheetOrDialog } from '@/common/widgets/modal-calls';
 import { useModalClose } from '@/common/widgets/modal-host';
-import type { TimeOfDay } from '@/helper/date-converter';
-import { tr } from '@/helper/translation';
-import { SheetHeader } from './date-time-picker-sheet';
+import { SheetActionBar, SheetHeader } from './date-time-picker-sheet';
 import styles from './date-time-sheets.module.css';
-import { TimeDrums } from './time-drums';
+import { atDrumTime, drumTimeOf, TimePickerCard, type DrumTime } from './time-picker-card';
 
-/** The arrival time sheet: the save action gets today's date at the chosen hour and minute. */
+/**
+ * The arrival time sheet: the save action gets today's date at the chosen hour and minute,
+ * after the sheet has closed; a sheet closed any other way reports nothing.
+ */
 export const TimePickerSheet = {
   async show(initial: Date | undefined, onSave: (dateTime: Date) => void): Promise<void> {
-    const from = initial ?? new Date();
-    const time = await showSheetOrDialog<TimeOfDay>(
-      <TimePickerView initial={{ hour: from.getHours(), minute: from.getMinutes() }} />,
+    const time = await showSheetOrDialog<DrumTime>(
+      <TimePickerView initial={drumTimeOf(initial ?? new Date())} />,
+      { height: window.innerHeight },
     );
-    if (!time) return;
-    const today = new Date();
-    onSave(
-      new Date(today.getFullYear(), today.getMonth(), today.getDate(), time.hour, time.minute),
-    );
+    if (time) onSave(atDrumTime(new Date(), time));
   },
 };
 
-export function TimePickerView({ initial }: { initial: TimeOfDay }) {
+export function TimePickerView({ initial }: { initial: DrumTime }) {
   const close = useModalClose();
   const [time, setTime] = useState(initial);
   return (
@@ -33,11 +29,8 @@ export function TimePickerView({ initial }: { initial: TimeOfDay }) {
         subtitle="select_your_suitable_time"
         onClose={() => close()}
       />
-      <TimeDrums value={time} onChange={setTime} />
-      <div className={styles.actions}>
-        <CustomButton buttonText={tr('cancel')} transparent onPressed={() => close()} />
-        <CustomButton buttonText={tr('save')} onPressed={() => close(time)} />
-      </div>
+      <TimePickerCard time={time} onChanged={setTime} />
+      <SheetActionBar canSave onCancel={() => close()} onSave={() => close(time)} />
     </div>
   );
 }

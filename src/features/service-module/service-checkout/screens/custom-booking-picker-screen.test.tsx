@@ -62,9 +62,9 @@ describe('CustomBookingPickerScreen', () => {
     ]);
     await user.click(screen.getByRole('button', { name: 'Arrival time 2 Apr 2026: 09:00 AM' }));
     const dialog = within(screen.getByRole('dialog'));
-    await user.selectOptions(dialog.getByRole('combobox', { name: 'Hour' }), '6');
-    await user.selectOptions(dialog.getByRole('combobox', { name: 'Minute' }), '30');
-    await user.selectOptions(dialog.getByRole('combobox', { name: 'AM / PM' }), 'PM');
+    await user.click(within(dialog.getByRole('spinbutton', { name: 'Hour' })).getByText('06'));
+    await user.click(within(dialog.getByRole('spinbutton', { name: 'Minute' })).getByText('30'));
+    await user.click(dialog.getByRole('button', { name: 'PM' }));
     await user.click(dialog.getByRole('button', { name: 'OK' }));
     await user.click(cell('5 Apr 2026'));
     expect(rows()).toEqual([

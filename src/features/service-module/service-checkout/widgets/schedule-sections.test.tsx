@@ -95,8 +95,8 @@ describe('InstantServiceSection', () => {
     expect(screen.getByText('Please select a schedule time')).toBeInTheDocument();
     await user.click(button('Select date and time'));
     expect(sheet().queryByRole('button', { name: 'Instant service' })).toBeNull();
-    await user.selectOptions(sheet().getByRole('combobox', { name: 'Hour' }), '3');
-    await user.selectOptions(sheet().getByRole('combobox', { name: 'AM / PM' }), 'PM');
+    await user.click(within(sheet().getByRole('spinbutton', { name: 'Hour' })).getByText('03'));
+    await user.click(sheet().getByRole('button', { name: 'PM' }));
     await user.click(sheet().getByRole('button', { name: 'Save' }));
     await settle();
     expect(texts([controller.singleSchedule!])).toEqual(['2026-03-10 15:00:00']);
@@ -207,7 +207,7 @@ describe('the custom repeat', () => {
     expect(screen.getByTestId('date-range-info')).toHaveTextContent('2 times');
     await user.click(button('Edit Thu, 12 Mar 2026'));
     const dialog = within(screen.getByRole('dialog'));
-    await user.selectOptions(dialog.getByRole('combobox', { name: 'Hour' }), '11');
+    await user.click(within(dialog.getByRole('spinbutton', { name: 'Hour' })).getByText('11'));
     await user.click(dialog.getByRole('button', { name: 'OK' }));
     await settle();
     expect(texts(controller.repeatDates)[0]).toBe('2026-03-12 11:00:00');
