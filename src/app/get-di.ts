@@ -30,6 +30,7 @@ import {
   registerServiceCatalogue,
   registerServiceHome,
   registerRequestedService,
+  registerCustomServiceRequest,
 } from '@/features/service-module/service-registration';
 import { loadConfigRecords } from '@/state/config-records';
 import { registerSearch } from '@/features/search/search-registration';
@@ -61,6 +62,7 @@ export function registerFeatures(): void {
     ['booking', registerServiceCatalogue],
     ['booking', registerServiceHome],
     ['booking', registerRequestedService],
+    ['booking', registerCustomServiceRequest],
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
     ['banner', registerBanner],

@@ -1,12 +1,14 @@
 import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { requestedServiceJoins } from '@/features/service-module/service-joins';
+import {
+  requestedServiceJoins,
+  serviceCategoryTree,
+  type ServiceCategoryTree,
+} from '@/features/service-module/service-joins';
 import type { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
-import { ServiceServiceInterface } from '@/features/service-module/service-home/domain/services/service-service-interface';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import { DataSourceEnum } from '@/local/data-source-enum';
 import type { RequestedServiceBody } from '../domain/models/requested-service-body';
 import {
   RequestedServiceListResult,
@@ -16,11 +18,6 @@ import { RequestedServiceRepository } from '../domain/repositories/requested-ser
 import { RequestedServiceRepositoryInterface } from '../domain/repositories/requested-service-repository-interface';
 import { RequestedServiceService } from '../domain/services/requested-service-service';
 import { RequestedServiceServiceInterface } from '../domain/services/requested-service-service-interface';
-
-/** What the form needs of the category service: the service categories with their children. */
-export interface RequestedServiceCategorySource {
-  getCategoriesWithChildes(): Promise<ServiceCategoryModel[] | undefined>;
-}
 
 /** The customer's requested services, the one open in the details, and the category tree. */
 export class RequestedServiceController extends Controller {
@@ -35,7 +32,7 @@ export class RequestedServiceController extends Controller {
   isUpdating = false;
 
   constructor(
-    readonly categoryServiceInterface: RequestedServiceCategorySource,
+    readonly categoryServiceInterface: ServiceCategoryTree,
     readonly requestedServiceServiceInterface: RequestedServiceServiceInterface,
   ) {
     super();
@@ -129,14 +126,6 @@ export class RequestedServiceController extends Controller {
   }
 }
 
-/** The service home's categories, whose code joins when it is first asked for. */
-const serviceCategories: RequestedServiceCategorySource = {
-  async getCategoriesWithChildes() {
-    await import('@/features/service-module/service-home/service-home-code');
-    return registry.find(ServiceServiceInterface).getCategoryList(DataSourceEnum.client);
-  },
-};
-
 requestedServiceJoins.loaded(() => {
   const find = registry.find.bind(registry);
   registry.lazyPut(
@@ -150,7 +139,8 @@ requestedServiceJoins.loaded(() => {
   );
   registry.lazyPut(
     RequestedServiceController,
-    () => new RequestedServiceController(serviceCategories, find(RequestedServiceServiceInterface)),
+    () =>
+      new RequestedServiceController(serviceCategoryTree(), find(RequestedServiceServiceInterface)),
     { rebuildable: true },
   );
 });
