@@ -109,9 +109,13 @@ test('requested services: create, edit, read the feedback, delete by swipe and b
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toBeHidden();
 
-  // Delete by swipe.
+  // Delete by swipe; one pane shows at a time.
   const swiped = card(page, 'Oven and hob cleaning');
+  await swipe(page, card(page, 'Window washing'));
+  const washingRow = page.locator('[data-request-id="112"] [data-open]');
+  await expect(washingRow).toHaveCount(1);
   await swipe(page, swiped);
+  await expect(washingRow).toHaveCount(0);
   await page.getByRole('button', { name: 'Delete Oven and hob cleaning' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Are you sure you want to delete this request?');

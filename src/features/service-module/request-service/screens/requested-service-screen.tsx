@@ -127,8 +127,18 @@ function RequestedServiceBody() {
 }
 
 function ServiceList({ items }: { items: readonly RequestedServiceModel[] }) {
+  // The card last pressed; pressing another card or anything else closes an open swipe pane.
+  const [pressed, setPressed] = useState<string>('');
+  const signalFor = (id: number | undefined) => (pressed === `${id}` ? 'self' : pressed);
   return (
-    <div className={styles.list} data-testid="requested-service-list">
+    <div
+      className={styles.list}
+      data-testid="requested-service-list"
+      onPointerDownCapture={(e) => {
+        const row = (e.target as Element).closest('[data-request-id]');
+        setPressed(row?.getAttribute('data-request-id') ?? `none-${e.timeStamp}`);
+      }}
+    >
       {groupByDate(items).map((group, index) => (
         <section
           key={`${group.label}-${index}`}
@@ -141,20 +151,22 @@ function ServiceList({ items }: { items: readonly RequestedServiceModel[] }) {
             <span className={styles.groupLine} />
           </h2>
           {group.items.map((item, i) => (
-            <RequestedServiceItemCard
-              key={item.id ?? `i${index}-${i}`}
-              imageUrl={item.categoryImageFullUrl ?? ''}
-              serviceName={item.serviceName ?? ''}
-              categoryName={item.categoryName ?? ''}
-              description={item.description}
-              status={item.status ?? 'pending'}
-              statusLabel={item.statusLabel ?? tr('pending')}
-              canEdit={(item.canEdit ?? false) && item.id !== undefined}
-              canDelete={(item.canDelete ?? false) && item.id !== undefined}
-              onView={() => openDetails(item)}
-              onEdit={() => item.id !== undefined && openEdit(item.id)}
-              onDelete={() => item.id !== undefined && confirmDelete(item.id)}
-            />
+            <div key={item.id ?? `i${index}-${i}`} data-request-id={item.id}>
+              <RequestedServiceItemCard
+                closeSignal={signalFor(item.id)}
+                imageUrl={item.categoryImageFullUrl ?? ''}
+                serviceName={item.serviceName ?? ''}
+                categoryName={item.categoryName ?? ''}
+                description={item.description}
+                status={item.status ?? 'pending'}
+                statusLabel={item.statusLabel ?? tr('pending')}
+                canEdit={(item.canEdit ?? false) && item.id !== undefined}
+                canDelete={(item.canDelete ?? false) && item.id !== undefined}
+                onView={() => openDetails(item)}
+                onEdit={() => item.id !== undefined && openEdit(item.id)}
+                onDelete={() => item.id !== undefined && confirmDelete(item.id)}
+              />
+            </div>
           ))}
         </section>
       ))}

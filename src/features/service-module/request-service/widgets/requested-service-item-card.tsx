@@ -22,6 +22,8 @@ export interface RequestedServiceItemCardProps {
   onView: () => void;
   onEdit: () => void;
   onDelete: () => void;
+  /** A new value closes the card's swipe pane. */
+  closeSignal?: unknown;
 }
 
 function menuItems(canEdit: boolean, canDelete: boolean): MenuItem[] {
@@ -44,7 +46,7 @@ function menuItems(canEdit: boolean, canDelete: boolean): MenuItem[] {
 
 /** One requested service: what it is, its status and its menu; it slides to delete when allowed. */
 export function RequestedServiceItemCard(props: RequestedServiceItemCardProps) {
-  const { serviceName, description, canDelete, onDelete } = props;
+  const { serviceName, description, canDelete, onDelete, closeSignal } = props;
   const card = (
     <article className={styles.card} data-testid="requested-service-card" aria-label={serviceName}>
       <CardHeader {...props} />
@@ -66,6 +68,7 @@ export function RequestedServiceItemCard(props: RequestedServiceItemCardProps) {
       actionLabel={`${tr('delete')} ${serviceName}`}
       actionIcon={<DeleteOutlineIcon size={22} />}
       onAction={onDelete}
+      closeSignal={closeSignal}
     >
       {card}
     </SlidableRow>
