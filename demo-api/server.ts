@@ -39,6 +39,7 @@ import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { pushControls } from './routes/push';
 import { promotionRoutes } from './routes/promotions';
 import { reviewRoutes } from './routes/reviews';
+import { requestedServiceControls, requestedServiceRoutes } from './routes/requested-services';
 import { storePageRoutes } from './routes/store-page';
 import { searchRoutes } from './routes/search';
 import { serviceReviewPhotoRoutes, serviceRoutes } from './routes/services';
@@ -117,6 +118,7 @@ export function apiRoutes(): DemoApi {
   serviceBookingRoutes(api);
   serviceRoutes(api);
   serviceCheckoutRoutes(api);
+  requestedServiceRoutes(api);
   customRequestRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
   searchRoutes(api);
@@ -275,6 +277,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   serviceBookingControls(controls, () => state);
   serviceCartControls(controls, () => state);
   serviceCheckoutControls(controls, () => state);
+  requestedServiceControls(controls, () => state);
   customRequestControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);

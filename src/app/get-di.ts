@@ -29,6 +29,7 @@ import {
   registerServiceCheckout,
   registerServiceCatalogue,
   registerServiceHome,
+  registerRequestedService,
   registerCustomServiceRequest,
 } from '@/features/service-module/service-registration';
 import { loadConfigRecords } from '@/state/config-records';
@@ -60,6 +61,7 @@ export function registerFeatures(): void {
     ['booking', registerBooking],
     ['booking', registerServiceCatalogue],
     ['booking', registerServiceHome],
+    ['booking', registerRequestedService],
     ['booking', registerCustomServiceRequest],
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],

@@ -77,6 +77,7 @@ import { ServiceCampaignModel } from '@/features/service-module/service-home/dom
 import { ServiceExpertsModel } from '@/features/service-module/service-home/domain/models/service-experts-model';
 import { ServiceModel } from '@/features/service-module/service-home/domain/models/service-page-model';
 import { VerifiedProviderModel } from '@/features/service-module/service-home/domain/models/verified-provider-model';
+import { RequestedServiceListResult } from '@/features/service-module/request-service/domain/models/requested-service-model';
 import { isJsonMap, JsonFormatError, type JsonMap } from '@/util/json-reader';
 import { RecordLocationBodyModel } from '@/util/record-location-body-model';
 import {
@@ -905,6 +906,27 @@ const decoders: Decoder[] = [
           service: serviceSample,
           provider: serviceProviderSample,
           store_id: 12,
+        },
+      ],
+    },
+  },
+  {
+    name: 'RequestedServiceListResult',
+    decode: forMap(RequestedServiceListResult.fromJson),
+    sample: {
+      total_size: 12,
+      offset: '1',
+      data: [
+        {
+          id: '15',
+          service_name: 'Pool cleaning',
+          category_id: 2,
+          sub_category_id: 7,
+          status: 'reviewing',
+          can_edit: true,
+          can_delete: false,
+          feedback: 'Soon',
+          created_at: '2026-03-05 10:00:00',
         },
       ],
     },

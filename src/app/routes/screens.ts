@@ -397,9 +397,15 @@ export const screens = {
     import('@/features/service-module/custom-service/screens/custom-service-details-screen').then(
       (m) => m.CustomServiceDetailsScreen,
     )) as ScreenLoader<None>,
-  RequestedServiceScreen: notBuilt<None>(),
+  RequestedServiceScreen: (() =>
+    import('@/features/service-module/request-service/screens/requested-service-screen').then(
+      (m) => m.RequestedServiceScreen,
+    )) as ScreenLoader<None>,
   /** Reads "id" from the current route itself (`useRouteValues`). */
-  NewServiceRequestScreen: notBuilt<None>(),
+  NewServiceRequestScreen: (() =>
+    import('@/features/service-module/request-service/screens/new-service-request-screen').then(
+      (m) => m.NewServiceRequestScreen,
+    )) as ScreenLoader<None>,
 
   // Rental and ride.
   RentalCartScreen: notBuilt<None>(),

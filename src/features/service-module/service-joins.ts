@@ -34,6 +34,9 @@ export const serviceDetailsJoins = new JoinsOnLoad('ServiceDetailsRegistered');
 /** The service home's repository, service and controllers join when the home's code loads. */
 export const serviceHomeJoins = new JoinsOnLoad('ServiceHomeRegistered');
 
+/** The requested services' repository, service and controller join when the controller's code loads. */
+export const requestedServiceJoins = new JoinsOnLoad('RequestedServiceRegistered');
+
 /** The review repository, service and controller join when the controller's code loads. */
 export const serviceReviewJoins = new JoinsOnLoad('ServiceReviewRegistered');
 

@@ -13,6 +13,7 @@ import { serviceHomeJoins } from '@/features/service-module/service-joins';
 import { providerDetailsJoins } from '@/features/service-module/service-joins';
 import { serviceDetailsJoins } from '@/features/service-module/service-joins';
 import { serviceReviewJoins } from '@/features/service-module/service-joins';
+import { requestedServiceJoins } from '@/features/service-module/service-joins';
 
 const find = registry.find.bind(registry);
 
@@ -94,6 +95,14 @@ export function registerServiceHome(): void {
   serviceHomeJoins.register();
   serviceCategoryJoins.register();
   serviceCampaignJoins.register();
+}
+
+/**
+ * The requested services' repository, service and controller join when the code of the pages
+ * that read them loads; a disposed controller is built again at the next lookup.
+ */
+export function registerRequestedService(): void {
+  requestedServiceJoins.register();
 }
 
 /**
