@@ -32,6 +32,9 @@ const vehicleQueries = (demo: Demo) =>
     .requests.filter((r) => r.path === '/api/v1/rental/vehicle/get-provider-vehicles')
     .map((r) => new URLSearchParams(r.query));
 
+const chip = (page: Page, name: string, pressed?: boolean) =>
+  page.getByTestId('provider-search-filter').getByRole('button', { name, exact: true, pressed });
+
 const cards = (page: Page) => page.getByTestId('provider-vehicles').getByTestId('vehicle-card');
 
 test.describe.configure({ timeout: 240_000 });
@@ -82,28 +85,28 @@ test('a guest on Swift Rides: closed band, banners, paging, chips, search, filte
   expect(vehicleQueries(demo).map((q) => q.get('offset'))).toContain('2');
 
   // A category chip loads its vehicles.
-  await page.getByRole('button', { name: 'SUV' }).click();
-  await expect(page.getByRole('button', { name: 'SUV', pressed: true })).toBeVisible();
+  await chip(page, 'SUV').click();
+  await expect(chip(page, 'SUV', true)).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   expect(vehicleQueries(demo).at(-1)?.get('category_ids')).toBe('[2]');
 
   // The search page hands its text back: the result line counts what was found.
-  await page.getByRole('button', { name: 'All' }).click();
+  await chip(page, 'All').click();
   // The search and filter buttons wait for a vehicle page.
   await expect(cards(page)).toHaveCount(24);
   await page.getByRole('button', { name: 'Search vehicle' }).click();
   await page.getByRole('searchbox', { name: 'Search vehicle' }).fill('Ford');
   await page.getByRole('searchbox', { name: 'Search vehicle' }).press('Enter');
   const result = page.getByTestId('provider-search-result');
-  await expect(result).toContainText('results found for Ford');
-  await expect(cards(page).first()).toContainText('Ford');
-  const count = await cards(page).count();
-  await expect(result).toContainText(String(count));
+  // The server counts 15 Fords; the one whose id comes as text is not shown.
+  await expect(result).toContainText('15 results found for Ford');
+  await expect(cards(page)).toHaveCount(14);
+  for (const card of await cards(page).all()) await expect(card).toContainText('Ford');
   // A chip keeps the search.
-  await page.getByRole('button', { name: 'Van' }).click();
-  await expect(page.getByRole('button', { name: 'Van', pressed: true })).toBeVisible();
+  await chip(page, 'Van').click();
+  await expect(chip(page, 'Van', true)).toBeVisible();
   await expect.poll(() => vehicleQueries(demo).at(-1)?.get('name')).toBe('Ford');
-  await page.getByRole('button', { name: 'All' }).click();
+  await chip(page, 'All').click();
   await expect(cards(page).first()).toContainText('Ford');
 
   // The filter: seats and cooling, applied with the search; its dot shows.

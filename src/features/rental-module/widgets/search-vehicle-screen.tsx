@@ -16,8 +16,9 @@ export function SearchVehicleScreen({ onSearch }: { onSearch: (text: string) => 
     event.preventDefault();
     const typed = text.trim();
     if (typed === '') return;
-    navigation.back();
+    // Handed over before the step back, since the page under this one is drawn anew.
     onSearch(typed);
+    navigation.back();
   };
   return (
     <div className={styles.page} data-testid="search-vehicle-screen">

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
@@ -34,6 +34,12 @@ import { TaxiVendorController } from '../controllers/taxi-vendor-controller';
 import type { TaxiVendorModel } from '../domain/models/taxi-vendor-model';
 import { ProviderBannerWidget } from '../widgets/provider-banner-widget';
 import { TaxiRatingBar } from '../widgets/taxi-rating-bar';
+import {
+  handBackSearch,
+  leaveProviderPage,
+  returnToProviderPage,
+  type ProviderPageState,
+} from './provider-page-return';
 import styles from './provider-detail-screen.module.css';
 
 /** The discount line: "10.0% " or the amount and "off", then the booking condition. */
@@ -76,9 +82,11 @@ function Spinner({ className }: { className?: string }) {
 function ProviderHeader({
   vendor,
   controller,
+  onLeave,
 }: {
   vendor: TaxiVendorModel;
   controller: TaxiVendorController;
+  onLeave: () => void;
 }) {
   const open = controller.isProviderOpenNow(vendor.status === 1, vendor.schedules);
   const config = registry.find(SplashController).configModel;
@@ -141,7 +149,9 @@ function ProviderHeader({
           type="button"
           className={cx(robotoMedium, styles.view)}
           onClick={() => {
-            if (providerId !== undefined) void openProviderReviews(vendor.name, providerId);
+            if (providerId === undefined) return;
+            onLeave();
+            void openProviderReviews(vendor.name, providerId);
           }}
         >
           {tr('view')}
@@ -183,14 +193,18 @@ function SearchAndFilterWidget({
   controller,
   providerId,
   searchText,
-  onSearch,
+  initialChip,
+  onChip,
+  onOpenSearch,
 }: {
   controller: TaxiVendorController;
   providerId: number;
   searchText: string;
-  onSearch: (text: string) => void;
+  initialChip: number;
+  onChip: (index: number) => void;
+  onOpenSearch: () => void;
 }) {
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(initialChip);
   const page = controller.vendorVehiclesModel;
   const ready = page !== undefined;
   return (
@@ -204,7 +218,7 @@ function SearchAndFilterWidget({
             aria-label={tr('search_vehicle')}
             aria-disabled={!ready || undefined}
             onClick={() => {
-              if (ready) pushPage(createElement(SearchVehicleScreen, { onSearch }));
+              if (ready) onOpenSearch();
             }}
           >
             <SearchIcon size={20} />
@@ -242,6 +256,7 @@ function SearchAndFilterWidget({
               aria-pressed={index === selected}
               onClick={() => {
                 setSelected(index);
+                onChip(index);
                 controller.setCategoryId(category.id);
                 // A chip keeps the search the result line shows.
                 void controller.getVendorVehicleList(1, providerId, { searchName: searchText });
@@ -310,18 +325,32 @@ function VehicleArea({
  */
 export function ProviderDetailScreen({ providerId }: VendorDetailPageArgs) {
   const controller = useController(TaxiVendorController);
-  const [searchText, setSearchText] = useState('');
+  // Back from a page it opened, the page takes up where it was.
+  const [returned] = useState(() => returnToProviderPage(providerId));
+  const [searchText, setSearchText] = useState(returned?.search ?? returned?.searchText ?? '');
+  const [initialChip] = useState(returned?.chipIndex ?? 0);
+  const chipIndex = useRef(initialChip);
   const [opening, setOpening] = useState(0);
-  // Another provider, or a retry, starts the page afresh with an empty search.
-  const [openedFor, setOpenedFor] = useState({ providerId, opening });
-  if (openedFor.providerId !== providerId || openedFor.opening !== opening) {
-    setOpenedFor({ providerId, opening });
-    setSearchText('');
-  }
   useEffect(() => {
-    if (providerId !== undefined) openProvider(providerId);
-  }, [providerId, opening]);
+    if (providerId === undefined) return;
+    const vendor = registry.find(TaxiVendorController);
+    if (opening === 0 && returned && vendor.vendorModel?.id === providerId) {
+      if (returned.search !== undefined) {
+        void vendor.getVendorVehicleList(1, providerId, {
+          searchName: returned.search,
+          canUpdate: false,
+        });
+      }
+      return;
+    }
+    openProvider(providerId);
+  }, [providerId, opening, returned]);
 
+  const pageState = (id: number): ProviderPageState => ({
+    providerId: id,
+    searchText,
+    chipIndex: chipIndex.current,
+  });
   const frame = (body: React.ReactNode) => (
     <div className={styles.page} data-testid="provider-detail-screen">
       <CustomAppBar title={tr('provider_details')} actions={<RantCartWidget />} />
@@ -343,9 +372,9 @@ export function ProviderDetailScreen({ providerId }: VendorDetailPageArgs) {
     );
   }
 
-  const onSearch = (text: string) => {
-    setSearchText(text);
-    void controller.getVendorVehicleList(1, providerId, { searchName: text, canUpdate: false });
+  const openSearch = () => {
+    leaveProviderPage(pageState(providerId));
+    pushPage(createElement(SearchVehicleScreen, { onSearch: handBackSearch }));
   };
   const clearSearch = () => {
     setSearchText('');
@@ -353,7 +382,11 @@ export function ProviderDetailScreen({ providerId }: VendorDetailPageArgs) {
   };
   return frame(
     <div className={styles.body}>
-      <ProviderHeader vendor={vendor} controller={controller} />
+      <ProviderHeader
+        vendor={vendor}
+        controller={controller}
+        onLeave={() => leaveProviderPage(pageState(providerId))}
+      />
       {searchText !== '' && (
         <div className={cx(robotoRegular, styles.result)} data-testid="provider-search-result">
           <span>
@@ -376,10 +409,15 @@ export function ProviderDetailScreen({ providerId }: VendorDetailPageArgs) {
           controller={controller}
           providerId={providerId}
           searchText={searchText}
-          onSearch={onSearch}
+          initialChip={initialChip}
+          onChip={(index) => (chipIndex.current = index)}
+          onOpenSearch={openSearch}
         />
       </div>
-      <VehicleArea controller={controller} providerId={providerId} searchText={searchText} />
+      {/* A card opens the vehicle's page over this one. */}
+      <div onClickCapture={() => leaveProviderPage(pageState(providerId))}>
+        <VehicleArea controller={controller} providerId={providerId} searchText={searchText} />
+      </div>
     </div>,
   );
 }
