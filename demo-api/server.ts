@@ -38,6 +38,7 @@ import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescr
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { pushControls } from './routes/push';
 import { promotionRoutes } from './routes/promotions';
+import { rentalVendorRoutes } from './routes/rental-vendor';
 import { reviewRoutes } from './routes/reviews';
 import { requestedServiceControls, requestedServiceRoutes } from './routes/requested-services';
 import { storePageRoutes } from './routes/store-page';
@@ -113,6 +114,7 @@ export function apiRoutes(): DemoApi {
   orderRoutes(api);
   orderHistoryRoutes(api);
   tripRideBookingRoutes(api);
+  rentalVendorRoutes(api);
   offlinePaymentRoutes(api);
   chatRoutes(api);
   serviceBookingRoutes(api);

@@ -297,7 +297,10 @@ export const appRouteEntries: readonly RouteEntry[] = [
   page(R.parcelCategory, S.ParcelCategoryScreen, none, G),
   page(R.rentalCart, S.RentalCartScreen, none, G),
   page(R.rideMap, S.RideMapScreen, F.readRideMapPageArgs, G),
-  page(R.vendorDetail, S.ProviderDetailScreen, F.readVendorDetailPageArgs, G),
+  page(R.vendorDetail, S.ProviderDetailScreen, F.readVendorDetailPageArgs, {
+    ...G,
+    readyPage: true,
+  }),
   page(R.parcelLocation, S.ParcelLocationScreen, F.readParcelLocationPageArgs, WGm),
   page(R.parcelRequest, S.ParcelRequestScreen, F.readParcelRequestPageArgs, G),
   page(R.searchStoreItem, S.StoreItemSearchScreen, A.readSearchStoreItemPageArgs, G),

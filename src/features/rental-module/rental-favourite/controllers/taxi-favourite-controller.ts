@@ -1,8 +1,14 @@
 import { Controller } from '@/common/controllers/controller';
 import type { TaxiFavouriteServiceInterface } from '../domain/services/taxi-favourite-service-interface';
 
-/** Stand-in until the rental feature: it keeps only what start-up and the kit call. */
+/**
+ * The rental wish list's hearts: the ids of the favourite vehicles and providers. Adding and
+ * removing (`taxi-favourite-changes`) come with the hearts, so start-up carries only the lists.
+ */
 export class TaxiFavouriteController extends Controller {
+  wishVehicleIdList: number[] = [];
+  wishProviderIdList: number[] = [];
+
   constructor(readonly taxiFavouriteServiceInterface: TaxiFavouriteServiceInterface) {
     super();
   }
