@@ -388,7 +388,10 @@ export const screens = {
       (m) => m.TrackBookingScreen,
     )) as ScreenLoader<None>,
   CustomServiceRequestScreen: notBuilt<None>(),
-  CustomServiceListScreen: notBuilt<FeatureArgs.CustomServiceListPageArgs>(),
+  CustomServiceListScreen: (() =>
+    import('@/features/service-module/custom-service/screens/custom-service-list-screen').then(
+      (m) => m.CustomServiceListScreen,
+    )) as ScreenLoader<FeatureArgs.CustomServiceListPageArgs>,
   /** Reads "id" from the current route itself (`useRouteValues`). */
   CustomServiceDetailsScreen: (() =>
     import('@/features/service-module/custom-service/screens/custom-service-details-screen').then(

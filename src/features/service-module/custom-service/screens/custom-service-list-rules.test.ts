@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { englishOnly } from '@/test-support/kit';
+import { CustomServiceStatus as S } from '../domain/enum/custom-service-status';
 import {
   cardInputs,
   dateGroupKey,
@@ -22,35 +23,35 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the state a row shows', () => {
-  it.each<[string, ListRow, number, string]>([
-    ['completed without bids is accepted', { status: 'completed', bidCount: 0 }, 7, 'accepted'],
+  it.each<[string, ListRow, number, S]>([
+    ['completed without bids is accepted', { status: 'completed', bidCount: 0 }, 7, S.accepted],
     [
       'an accepted row never expires',
       { status: 'bid_selected', createdAt: '2026-01-01 10:00:00' },
       7,
-      'accepted',
+      S.accepted,
     ],
-    ['"Booked" is not "booked"', { status: 'Booked', bidCount: 0 }, 7, 'noBids'],
+    ['"Booked" is not "booked"', { status: 'Booked', bidCount: 0 }, 7, S.noBids],
     [
       'pending past 7 days is expired, bids or not',
       { status: 'pending', bidCount: 3, createdAt: '2026-03-01 23:00:00' },
       7,
-      'expired',
+      S.expired,
     ],
     [
       'within the days it is still open',
       { status: 'pending', bidCount: 3, createdAt: '2026-03-02 01:00:00' },
       7,
-      'interested',
+      S.interested,
     ],
-    ['0 days never expire', { status: 'pending', createdAt: '2020-01-01 10:00:00' }, 0, 'noBids'],
+    ['0 days never expire', { status: 'pending', createdAt: '2020-01-01 10:00:00' }, 0, S.noBids],
     [
       'an unreadable time never expires',
       { status: 'pending', bidCount: 1, createdAt: 'last week' },
       7,
-      'interested',
+      S.interested,
     ],
-    ['no status and no bids', {}, 7, 'noBids'],
+    ['no status and no bids', {}, 7, S.noBids],
   ])('%s', (_, row, days, expected) => {
     expect(statusFor(row, days)).toBe(expected);
   });
@@ -97,7 +98,7 @@ describe('what a card is given', () => {
   it('an interested row gets the offer price, the logo and the count; no accepted values', () => {
     const inputs = cardInputs(
       { id: 4, description: 'Fix the tap', categoryName: 'Plumbing', bidCount: 3, offer },
-      'interested',
+      S.interested,
     );
     expect(inputs).toMatchObject({
       title: 'Fix the tap',
@@ -122,7 +123,7 @@ describe('what a card is given', () => {
   });
 
   it('an interested row without an offer has no pictures', () => {
-    expect(cardInputs({ bidCount: 2 }, 'interested')).toMatchObject({
+    expect(cardInputs({ bidCount: 2 }, S.interested)).toMatchObject({
       minOfferPrice: null,
       interestedPictures: [],
     });
@@ -137,7 +138,7 @@ describe('what a card is given', () => {
     ],
     ['without an offer', null, { acceptedPrice: null, acceptedName: null, bookingNumber: null }],
   ])('an accepted row %s', (_, rowOffer, expected) => {
-    const inputs = cardInputs({ categoryName: 'Cleaning', offer: rowOffer }, 'accepted');
+    const inputs = cardInputs({ categoryName: 'Cleaning', offer: rowOffer }, S.accepted);
     expect(inputs).toMatchObject({ ...expected, minOfferPrice: null, interestedPictures: null });
   });
 
@@ -146,6 +147,6 @@ describe('what a card is given', () => {
     ['an empty description', { description: '', categoryName: 'Cleaning' }, 'Cleaning'],
     ['neither', {}, ''],
   ])('a row with %s is titled by its category', (_, row, title) => {
-    expect(cardInputs(row, 'noBids')).toMatchObject({ title, detailsId: 0, picture: '' });
+    expect(cardInputs(row, S.noBids)).toMatchObject({ title, detailsId: 0, picture: '' });
   });
 });

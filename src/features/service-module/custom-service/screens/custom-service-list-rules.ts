@@ -1,17 +1,16 @@
 import { DateConverter } from '@/helper/date-converter';
 import { parseIsoDateTime } from '@/helper/date-format';
 import { appState } from '@/state/app-state';
+import { CustomServiceStatus } from '../domain/enum/custom-service-status';
 
 /** The list filters, in the order of their pills. */
 export const SERVICE_TABS = ['all', 'running', 'history'] as const;
 export type ServiceTab = (typeof SERVICE_TABS)[number];
 
 /** The list status a filter asks the server for; all asks for none. */
-export function statusOfTab(tab: ServiceTab): string | null {
-  return tab === 'all' ? null : tab;
+export function statusOfTab(tab: ServiceTab): string | undefined {
+  return tab === 'all' ? undefined : tab;
 }
-
-export type RowStatus = 'noBids' | 'interested' | 'accepted' | 'expired';
 
 /** What the list reads of a row. */
 export interface ListRow {
@@ -37,10 +36,13 @@ export function postValidationDays(): number {
 }
 
 /** The row's state on the card: accepted first, then expired, then whether bids came. */
-export function statusFor(row: ListRow, days: number = postValidationDays()): RowStatus {
-  if (ACCEPTED.has(row.status ?? '')) return 'accepted';
-  if (DateConverter.isExpiredAfterDays(row.createdAt, days)) return 'expired';
-  return (row.bidCount ?? 0) > 0 ? 'interested' : 'noBids';
+export function statusFor(
+  row: ListRow,
+  days: number = postValidationDays(),
+): CustomServiceStatus {
+  if (ACCEPTED.has(row.status ?? '')) return CustomServiceStatus.accepted;
+  if (DateConverter.isExpiredAfterDays(row.createdAt, days)) return CustomServiceStatus.expired;
+  return (row.bidCount ?? 0) > 0 ? CustomServiceStatus.interested : CustomServiceStatus.noBids;
 }
 
 const WRITTEN_DAY = /^\d{4}-\d\d-\d\d/;
@@ -85,7 +87,7 @@ export function dateLabel(key: string): string {
 
 /** What a card shows of a row; inputs of another status are null. */
 export interface CardInputs {
-  status: RowStatus;
+  status: CustomServiceStatus;
   picture: string;
   title: string;
   subtitle: string;
@@ -99,10 +101,10 @@ export interface CardInputs {
   bookingNumber: string | null;
 }
 
-export function cardInputs(row: ListRow, status: RowStatus): CardInputs {
+export function cardInputs(row: ListRow, status: CustomServiceStatus): CardInputs {
   const offer = row.offer ?? null;
-  const interested = status === 'interested';
-  const accepted = status === 'accepted';
+  const interested = status === CustomServiceStatus.interested;
+  const accepted = status === CustomServiceStatus.accepted;
   const logo = offer?.provider?.logoFullUrl;
   return {
     status,
