@@ -29,6 +29,7 @@ import {
   registerServiceCheckout,
   registerServiceCatalogue,
   registerServiceHome,
+  registerCustomServiceRequest,
 } from '@/features/service-module/service-registration';
 import { loadConfigRecords } from '@/state/config-records';
 import { registerSearch } from '@/features/search/search-registration';
@@ -59,6 +60,7 @@ export function registerFeatures(): void {
     ['booking', registerBooking],
     ['booking', registerServiceCatalogue],
     ['booking', registerServiceHome],
+    ['booking', registerCustomServiceRequest],
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
     ['banner', registerBanner],

@@ -4,6 +4,7 @@ import { setBookingPaymentFinisher } from '@/features/payment/domain/booking-pay
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { bookingControllerJoins, bookingJoins } from '@/features/service-module/service-joins';
+import { customServiceRequestJoins } from '@/features/service-module/service-joins';
 import { serviceCampaignJoins } from '@/features/service-module/service-joins';
 import { serviceCategoryJoins } from '@/features/service-module/service-joins';
 import { serviceCartJoins } from '@/features/service-module/service-joins';
@@ -93,4 +94,13 @@ export function registerServiceHome(): void {
   serviceHomeJoins.register();
   serviceCategoryJoins.register();
   serviceCampaignJoins.register();
+}
+
+/**
+ * The custom service requests: their repository, service and controller join when the
+ * controller's code loads with the first page or push that reads it; a disposed controller is
+ * built again at the next lookup.
+ */
+export function registerCustomServiceRequest(): void {
+  customServiceRequestJoins.register();
 }

@@ -3,7 +3,7 @@
  * routes, read by the same rules as the other routes (see page-args.ts).
  */
 import { AddressModel } from '@/state/models/address-model';
-import type { JsonMap } from '@/util/json-reader';
+import { isJsonMap, type JsonMap } from '@/util/json-reader';
 import { DateConverter } from '../date-converter';
 import type { RouteReading } from './route-reading';
 import { RouteValueError } from './route-values';
@@ -147,10 +147,16 @@ export function readServiceBidCheckoutPageArgs({
   values,
   memory,
 }: RouteReading): ServiceBidCheckoutPageArgs {
+  // The accepted bid's numbers travel in memory too: they win over an edited address bar.
+  const bid = isJsonMap(memory.bid) ? memory.bid : {};
+  const held = (key: string) => {
+    const value = bid[key];
+    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  };
   return {
-    providerId: values.lenientInt('provider_id', 0),
-    bidId: values.lenientInt('bid_id', 0),
-    offerPrice: values.lenientDecimal('offer_price', 0),
+    providerId: held('providerId') ?? values.lenientInt('provider_id', 0),
+    bidId: held('bidId') ?? values.lenientInt('bid_id', 0),
+    offerPrice: held('offerPrice') ?? values.lenientDecimal('offer_price', 0),
     address: memory.address instanceof AddressModel ? memory.address : undefined,
     schedule: DateConverter.dateAndTimeStringToDate(
       values.get('schedule_date'),
