@@ -36,10 +36,7 @@ export function postValidationDays(): number {
 }
 
 /** The row's state on the card: accepted first, then expired, then whether bids came. */
-export function statusFor(
-  row: ListRow,
-  days: number = postValidationDays(),
-): CustomServiceStatus {
+export function statusFor(row: ListRow, days: number = postValidationDays()): CustomServiceStatus {
   if (ACCEPTED.has(row.status ?? '')) return CustomServiceStatus.accepted;
   if (DateConverter.isExpiredAfterDays(row.createdAt, days)) return CustomServiceStatus.expired;
   return (row.bidCount ?? 0) > 0 ? CustomServiceStatus.interested : CustomServiceStatus.noBids;

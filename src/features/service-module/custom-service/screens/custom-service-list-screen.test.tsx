@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ModalHost } from '@/common/widgets/modal-host';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { DateConverter } from '@/helper/date-converter';
 import { appState } from '@/state/app-state';
 import { ServiceModuleConfig } from '@/state/models/config-model';
 import { setUpApp, type TestApp } from '@/test-support/app';
@@ -14,16 +15,43 @@ import { CustomServiceListScreen } from './custom-service-list-screen';
 const LIST_PATH = '/api/v1/service/custom-requests';
 
 function hoursAgo(hours: number): string {
-  return new Date(Date.now() - hours * 3_600_000).toISOString();
+  return DateConverter.dateToDateTime(new Date(Date.now() - hours * 3_600_000));
 }
 
-const offer = { booking_id: 88, price: 150, provider: { id: 3, name: 'Ana', logo_full_url: 'a.png' } };
+const offer = {
+  booking_id: 88,
+  price: 150,
+  provider: { id: 3, name: 'Ana', logo_full_url: 'a.png' },
+};
 
 const PAGE_1 = [
-  { id: 1, description: 'Fix the tap', category_name: 'Plumbing', status: 'pending', bid_count: 3, offer, created_at: hoursAgo(0) },
+  {
+    id: 1,
+    description: 'Fix the tap',
+    category_name: 'Plumbing',
+    status: 'pending',
+    bid_count: 3,
+    offer,
+    created_at: hoursAgo(0),
+  },
   { id: 2, category_name: 'Cleaning', status: 'pending', bid_count: 0, created_at: hoursAgo(0) },
-  { id: 3, description: 'Paint', category_name: 'Painting', status: 'booked', bid_count: 2, offer, created_at: hoursAgo(24 * 20) },
-  { id: 4, description: 'Old', category_name: 'Garden', status: 'open_for_bidding', bid_count: 1, created_at: hoursAgo(24 * 20) },
+  {
+    id: 3,
+    description: 'Paint',
+    category_name: 'Painting',
+    status: 'booked',
+    bid_count: 2,
+    offer,
+    created_at: hoursAgo(24 * 20),
+  },
+  {
+    id: 4,
+    description: 'Old',
+    category_name: 'Garden',
+    status: 'open_for_bidding',
+    bid_count: 1,
+    created_at: hoursAgo(24 * 20),
+  },
 ];
 
 let app: TestApp;
@@ -40,7 +68,8 @@ function renderScreen(createdId?: number) {
   );
 }
 
-async function signIn() {
+beforeEach(async () => {
+  answerList = () => ({ body: { total_size: 4, offset: 1, data: PAGE_1 } });
   app = await setUpApp({
     values: signedIn,
     answer: (request) =>
@@ -48,11 +77,6 @@ async function signIn() {
   });
   useShopConfig();
   appState.configModel!.serviceModule = new ServiceModuleConfig({ postValidationDays: 7 });
-}
-
-beforeEach(async () => {
-  answerList = () => ({ body: { total_size: 4, offset: 1, data: PAGE_1 } });
-  await signIn();
 });
 
 afterEach(() => {
@@ -76,8 +100,9 @@ describe('the custom request list', () => {
     await screen.findAllByTestId('custom-service-card');
     expect(listRequests()).toEqual(['?offset=1&limit=10']);
     expect(screen.getByTestId('custom-service-count').textContent).toBe('4 Post');
-    expect(screen.getAllByTestId('custom-service-day').map((h) => h.textContent)).toHaveLength(2);
-    expect(screen.getAllByTestId('custom-service-day')[0].textContent).toBe('Today');
+    const days = screen.getAllByTestId('custom-service-day').map((h) => h.textContent);
+    expect(days).toHaveLength(2);
+    expect(days[0]).toBe('Today');
     expect(cards().map((c) => c.getAttribute('data-status'))).toEqual([
       'interested',
       'noBids',
@@ -105,7 +130,9 @@ describe('the custom request list', () => {
     renderScreen();
     await screen.findAllByTestId('custom-service-card');
     fireEvent.click(screen.getByRole('button', { name: 'Running' }));
-    expect(screen.getByRole('button', { name: 'Running' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Running' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Running' }));
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     expect(listRequests().slice(1)).toEqual([
@@ -120,7 +147,16 @@ describe('the custom request list', () => {
     const many = Array.from({ length: 10 }, (_, i) => ({ ...PAGE_1[1], id: 100 + i }));
     answerList = (request) =>
       new URL(request.url).searchParams.get('offset') === '2'
-        ? { body: { total_size: 12, offset: 2, data: [{ ...PAGE_1[1], id: 200 }, { ...PAGE_1[1], id: 201 }] } }
+        ? {
+            body: {
+              total_size: 12,
+              offset: 2,
+              data: [
+                { ...PAGE_1[1], id: 200 },
+                { ...PAGE_1[1], id: 201 },
+              ],
+            },
+          }
         : { body: { total_size: 12, offset: 1, data: many } };
     renderScreen();
     await screen.findAllByTestId('custom-service-card');

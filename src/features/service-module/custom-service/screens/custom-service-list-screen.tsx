@@ -88,7 +88,11 @@ function ItemsColumn({ rows }: { rows: readonly ListRow[] }) {
   return (
     <div className={styles.groups}>
       {groupRowsByDay(rows).map((group) => (
-        <section key={group.key} className={styles.group} aria-label={dateLabel(group.key) || undefined}>
+        <section
+          key={group.key}
+          className={styles.group}
+          aria-label={dateLabel(group.key) || undefined}
+        >
           <DateGroupHeader label={dateLabel(group.key)} />
           {group.rows.map((row, index) => (
             <ItemCard key={row.id ?? `row-${index}`} row={row} days={days} />

@@ -33,7 +33,11 @@ export function ExpiredBanner() {
 function NoBidsState() {
   return (
     <div className={styles.noBids} data-testid="no-provider-bids">
-      <CustomAssetImageWidget image="assets/image/service/provider_image.svg" width={120} height={90} />
+      <CustomAssetImageWidget
+        image="assets/image/service/provider_image.svg"
+        width={120}
+        height={90}
+      />
       <p className={cx(robotoBold, styles.noBidsTitle)}>{tr('no_provider_bids_yet')}</p>
       <p className={cx(robotoMedium, styles.grey)}>{tr('no_provider_bids_description')}</p>
     </div>

@@ -14,7 +14,11 @@ function SuccessSheetBody() {
   return (
     <div className={styles.sheet} data-testid="custom-service-success-sheet">
       <CloseButton className={styles.close} size={18} onClick={() => close()} />
-      <CustomAssetImageWidget image="assets/image/service/service_created.svg" width={110} height={110} />
+      <CustomAssetImageWidget
+        image="assets/image/service/service_created.svg"
+        width={110}
+        height={110}
+      />
       <h2 className={cx(robotoBold, styles.title)}>{tr('custom_service_created_successfully')}</h2>
       <p className={cx(robotoMedium, styles.text)}>{tr('custom_service_created_desc')}</p>
       <CustomButton buttonText={tr('view_custom_service')} onPressed={() => close(VIEW)} />

@@ -56,7 +56,12 @@ export function ProviderBidCard({
   let actions = null;
   if (onProceed) {
     actions = (
-      <BidActionButton label={tr('proceed_to_checkout')} onTap={onProceed} primary name={providerName} />
+      <BidActionButton
+        label={tr('proceed_to_checkout')}
+        onTap={onProceed}
+        primary
+        name={providerName}
+      />
     );
   } else if (onAccept || onDeny) {
     actions = (
@@ -67,7 +72,12 @@ export function ProviderBidCard({
           primary={false}
           name={providerName}
         />
-        <BidActionButton label={tr('accept')} onTap={() => onAccept?.()} primary name={providerName} />
+        <BidActionButton
+          label={tr('accept')}
+          onTap={() => onAccept?.()}
+          primary
+          name={providerName}
+        />
       </>
     );
   }
