@@ -71,7 +71,14 @@ export function CustomServiceBidsView<B extends BidView>({
   }
   if (bids.length === 0) return <NoBidsState />;
   return (
-    <div className={styles.bids} data-testid="custom-service-bids">
+    // A list the keyboard can scroll too: it may hold no button at all.
+    <div
+      className={styles.bids}
+      data-testid="custom-service-bids"
+      role="region"
+      aria-label={tr('provider_bids')}
+      tabIndex={0}
+    >
       {expired && <ExpiredBanner />}
       {bids.map((bid, index) => {
         const actions = bidActions({ status, expired, isBidUpdating, isSelected: bid.isSelected });
