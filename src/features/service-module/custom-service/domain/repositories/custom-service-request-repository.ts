@@ -12,6 +12,9 @@ export const CUSTOM_REQUESTS_URI = '/api/v1/service/custom-requests';
 const PAGE_SIZE = 10;
 const BID_LIMIT = 20;
 
+/** An empty answer counts as none. */
+const hasBody = (body: unknown) => body !== undefined && body !== null && body !== '';
+
 /** Any 2xx. */
 const succeeded = (status: number | undefined) =>
   status !== undefined && status >= 200 && status < 300;
@@ -54,7 +57,7 @@ export class CustomServiceRequestRepository implements CustomServiceRequestRepos
 
   async cancelRequest(requestId: number): Promise<boolean> {
     const response = await this.apiClient.deleteData(`${CUSTOM_REQUESTS_URI}/${requestId}`);
-    return response.statusCode === 200 && response.body !== undefined && response.body !== null;
+    return response.statusCode === 200 && hasBody(response.body);
   }
 
   async updateBidStatus(requestId: number, bidId: number, status: string): Promise<boolean> {
@@ -63,6 +66,6 @@ export class CustomServiceRequestRepository implements CustomServiceRequestRepos
       { offer_id: bidId, status },
       { handleError: false },
     );
-    return response.statusCode === 200 && response.body !== undefined && response.body !== null;
+    return response.statusCode === 200 && hasBody(response.body);
   }
 }
