@@ -95,7 +95,9 @@ function ItemsColumn({ rows }: { rows: readonly ListRow[] }) {
         >
           <DateGroupHeader label={dateLabel(group.key)} />
           {group.rows.map((row, index) => (
-            <ItemCard key={row.id ?? `row-${index}`} row={row} days={days} />
+            <div key={row.id ?? `row-${index}`} data-request-id={row.id}>
+              <ItemCard row={row} days={days} />
+            </div>
           ))}
         </section>
       ))}
