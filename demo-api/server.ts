@@ -24,6 +24,7 @@ import { chatFileRoutes, chatRoutes } from './routes/chat';
 import { checkoutRoutes } from './routes/checkout';
 import { coreRoutes } from './routes/core';
 import { couponRoutes } from './routes/coupons';
+import { customRequestControls, customRequestRoutes } from './routes/custom-requests';
 import { homeExtraRoutes } from './routes/home-extras';
 import { catalogueMediaRoutes, itemRoutes } from './routes/items';
 import { locationRoutes } from './routes/location';
@@ -116,6 +117,7 @@ export function apiRoutes(): DemoApi {
   serviceBookingRoutes(api);
   serviceRoutes(api);
   serviceCheckoutRoutes(api);
+  customRequestRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
   searchRoutes(api);
   // A known path asked with another method.
@@ -273,6 +275,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   serviceBookingControls(controls, () => state);
   serviceCartControls(controls, () => state);
   serviceCheckoutControls(controls, () => state);
+  customRequestControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 

@@ -145,7 +145,7 @@ describe('the service module of the demo server', () => {
     expect(((experts.providers as List)[2].services as List).length).toBeLessThanOrEqual(4);
     const explore = await get('/service/explore?limit=10&offset=1&category_id=72');
     expect(explore.total_size).toBe(7);
-    expect((explore.categories as List).map((c) => c.id)).toEqual([71, 72, 73, 74]);
+    expect((explore.categories as List).map((c) => c.id)).toEqual([71, 72, 73, 74, 75]);
     const nearby = await get(
       '/service/get-combined-data?offset=1&list_type=store&limit=10&quick_action=nearby',
     );
@@ -156,7 +156,7 @@ describe('the service module of the demo server', () => {
 
   it('answers categories with their children and banners to every kind of target', async () => {
     const categories = (await get('/categories')) as List;
-    expect(categories.map((c) => (c.childes as List).length)).toEqual([2, 2, 2, 3]);
+    expect(categories.map((c) => (c.childes as List).length)).toEqual([2, 2, 2, 3, 0]);
     const { banners, campaigns } = await get('/banners');
     expect(campaigns).toEqual([]);
     expect(

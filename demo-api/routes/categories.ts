@@ -69,7 +69,16 @@ export function categoryRoutes(api: DemoApi): void {
       const services = catalogueOf(c).services;
       return answer(ok(services.categories.map((each) => services.categoryJson(each, langOf(c)))));
     }
-    return answer(ok((categoryFixtures()[moduleId] ?? []).map(categoryJson)));
+    // Each category carries its children.
+    const children = subCategoryFixtures().map((sub) => sub.category);
+    return answer(
+      ok(
+        (categoryFixtures()[moduleId] ?? []).map((category) => ({
+          ...categoryJson(category),
+          childes: children.filter((each) => each.parent_id === category.id).map(categoryJson),
+        })),
+      ),
+    );
   });
 
   api.get('/api/v1/categories/childes/:id', (c) => {

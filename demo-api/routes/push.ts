@@ -19,7 +19,7 @@ const ORDER_TEXTS: Readonly<Record<string, string>> = {
 type Fields = Record<string, unknown>;
 
 /** Every value of a push's data is text. */
-function textData(fields: Fields): Record<string, string> {
+export function textData(fields: Fields): Record<string, string> {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(fields)) {
     if (typeof value === 'string') data[key] = value;
@@ -29,7 +29,7 @@ function textData(fields: Fields): Record<string, string> {
 }
 
 /** A push as Cloud Messaging delivers it: the data map, and the notification part. */
-function cloudMessage(data: Record<string, string>) {
+export function cloudMessage(data: Record<string, string>) {
   return {
     data,
     notification: { title: data.title ?? '', body: data.body ?? '', image: data.image ?? '' },
