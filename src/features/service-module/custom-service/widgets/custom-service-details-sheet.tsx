@@ -35,7 +35,16 @@ export function CustomServiceDetailsSheetContent({
   onCancel,
 }: CustomServiceDetailsSheetContentProps) {
   return (
-    <div className={styles.sheetContent} data-testid="custom-service-sheet">
+    <div
+      className={styles.sheetContent}
+      data-testid="custom-service-sheet"
+      onPointerDown={(event) => {
+        // The sheet captures the pointer for its drag, which would take the click off a button.
+        if (event.target instanceof Element && event.target.closest('button, a')) {
+          event.stopPropagation();
+        }
+      }}
+    >
       <h2 className={cx(robotoBold, styles.sheetHeading)}>{tr('service_info')}</h2>
       <div className={styles.infoRow}>
         <CustomImage image="" width={60} height={60} className={styles.square} />
