@@ -12,8 +12,10 @@ import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen'
 import { AuthHelper } from '@/helper/auth-helper';
 import { DateConverter } from '@/helper/date-converter';
 import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
 import { addressValues } from '@/helper/routes/route-values';
 import { tr } from '@/helper/translation';
+import { cx, robotoBold } from '@/theme/styles';
 import { CustomServiceRequestController } from '../controllers/custom-service-request-controller';
 import { CustomServiceBidsView } from '../widgets/custom-service-bids-view';
 import {
@@ -106,6 +108,7 @@ function DetailsBody({ requestId }: { requestId: number }) {
 export function CustomServiceDetailsScreen() {
   const [requestId] = useState(() => addressValues().lenientInt('id', undefined));
   const [signedIn, setSignedIn] = useState(() => AuthHelper.isLoggedIn());
+  const desktop = useIsDesktop();
   let body;
   if (!signedIn) {
     body = <NotLoggedInScreen callBack={(success) => success && setSignedIn(true)} />;
@@ -120,6 +123,9 @@ export function CustomServiceDetailsScreen() {
       appBar={<CustomAppBar title={tr('custom_service_details')} showBackButton />}
       endDrawer={<MenuDrawer />}
     >
+      {desktop && (
+        <h1 className={cx(robotoBold, styles.desktopTitle)}>{tr('custom_service_details')}</h1>
+      )}
       {body}
     </PageScaffold>
   );

@@ -11,6 +11,7 @@ import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { useIsDesktop } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import type { CustomServiceListPageArgs } from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
@@ -180,11 +181,15 @@ function ListBody({ createdId }: CustomServiceListPageArgs) {
 /** "/custom-service-list": the customer's custom requests by day, filtered, a page at a time. */
 export function CustomServiceListScreen({ createdId }: CustomServiceListPageArgs) {
   const [signedIn, setSignedIn] = useState(() => AuthHelper.isLoggedIn());
+  const desktop = useIsDesktop();
   return (
     <PageScaffold
       appBar={<CustomAppBar title={tr('custom_service_list')} showBackButton />}
       endDrawer={<MenuDrawer />}
     >
+      {desktop && (
+        <h1 className={cx(robotoBold, styles.desktopTitle)}>{tr('custom_service_list')}</h1>
+      )}
       {signedIn ? (
         <ListBody createdId={createdId} />
       ) : (
