@@ -108,16 +108,17 @@ describe('CustomServiceRequestController list', () => {
       return offset === 2 ? { status: 404, body: {} } : page([1], 1);
     });
     await controller.getList();
-    expect([controller.listResult, controller.listItems, controller.isListLoading]).toEqual([
-      undefined,
-      [],
-      false,
-    ]);
+    expect([
+      controller.listResult,
+      controller.listItems,
+      controller.isListLoading,
+      controller.listFailed,
+    ]).toEqual([undefined, [], false, true]);
     expect(shown()?.text).toBe('Server down');
     fail = false;
     await controller.getList();
     await controller.getList({ offset: 2 });
-    expect(ids(controller)).toEqual([1]);
+    expect([ids(controller), controller.listFailed]).toEqual([[1], false]);
   });
 
   it('a later page of the old filter that lands after the new filter is dropped', async () => {
@@ -246,11 +247,15 @@ describe('CustomServiceRequestController detail', () => {
     expect([controller.requestDetail?.id, controller.bids?.map((b) => b.id)]).toEqual([12, [1, 2]]);
     fail = true;
     await controller.loadDetail(12);
-    expect([controller.requestDetail, controller.bids, controller.isDetailLoading]).toEqual([
-      undefined,
-      undefined,
-      false,
-    ]);
+    expect([
+      controller.requestDetail,
+      controller.bids,
+      controller.isDetailLoading,
+      controller.detailFailed,
+    ]).toEqual([undefined, undefined, false, true]);
+    fail = false;
+    await controller.refreshDetail(12);
+    expect([controller.requestDetail?.id, controller.detailFailed]).toEqual([12, false]);
   });
 
   it('a refresh replaces the request in place; a failed one changes and announces nothing', async () => {

@@ -41,10 +41,14 @@ export class CustomServiceRequestController extends Controller {
   /** The rows of every page held so far. */
   listResult?: CustomServiceRequestListResult;
   isListLoading = false;
+  /** The latest first page came back with nothing: the list offers a retry, not its empty state. */
+  listFailed = false;
   /** None for all requests. */
   listStatus?: string;
   requestDetail?: CustomServiceRequestModel;
   isDetailLoading = false;
+  /** The latest detail load came back with nothing: the view offers a retry. */
+  detailFailed = false;
   /** None while not loaded. */
   bids?: BidModel[];
   isCancelling = false;
@@ -112,6 +116,7 @@ export class CustomServiceRequestController extends Controller {
       this.listGeneration++;
       this.listStatus = status;
       this.isListLoading = true;
+      this.listFailed = false;
       this.listResult = undefined;
       if (notify) this.update();
     }
@@ -132,6 +137,8 @@ export class CustomServiceRequestController extends Controller {
               offset: page.offset,
             })
           : page;
+    } else if (offset === 1) {
+      this.listFailed = true;
     }
     this.isListLoading = false;
     this.update();
@@ -142,12 +149,14 @@ export class CustomServiceRequestController extends Controller {
     const ticket = ++this.detailTicket;
     this.detailLoadTicket = ticket;
     this.isDetailLoading = true;
+    this.detailFailed = false;
     this.requestDetail = undefined;
     this.bids = undefined;
     const answer = await this.customServiceRequestServiceInterface.getDetail(requestId);
     if (ticket !== this.detailLoadTicket) return;
     // A refresh asked after this load may have landed first: it is the newer answer.
     if (ticket > this.detailApplied) this.applyDetail(ticket, answer);
+    this.detailFailed = this.requestDetail === undefined;
     this.isDetailLoading = false;
     this.update();
   }
@@ -158,6 +167,7 @@ export class CustomServiceRequestController extends Controller {
     const answer = await this.customServiceRequestServiceInterface.getDetail(requestId);
     if (!answer || ticket < this.detailLoadTicket || ticket < this.detailApplied) return;
     this.applyDetail(ticket, answer);
+    this.detailFailed = false;
     this.update();
   }
 
