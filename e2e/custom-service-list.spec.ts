@@ -6,7 +6,8 @@ import {
   requestsOf,
 } from '../demo-api/fixtures/custom-requests';
 import { expect, shot, test, type Demo } from './fixtures';
-import { activeWorker, deliverPush, notificationsAllowed, type CloudPush } from './push-helpers';
+import { bidPush } from './custom-request-steps';
+import { activeWorker, deliverPush, notificationsAllowed } from './push-helpers';
 import { rtlTextProblems } from './rtl-text';
 import { returningInServices } from './service-steps';
 
@@ -147,13 +148,8 @@ test('a bid denied, a bid pushed in place, and one accepted into the bid checkou
       }
     }).observe(document.body, { childList: true, subtree: true });
   });
-  const answer = await fetch(`${demo.server.url}/__demo/custom-requests/502/bids`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ offer_price: 990, note: 'I can start today.' }),
-  });
-  expect(answer.status).toBe(200);
-  await deliverPush(page, origin, (await answer.json()) as CloudPush);
+  const push = await bidPush(demo, 502, { offer_price: 990, note: 'I can start today.' });
+  await deliverPush(page, origin, push);
   await expect(bidCards(page)).toHaveCount(3);
   await expect(bidCards(page).last()).toContainText('I can start today.');
   expect(

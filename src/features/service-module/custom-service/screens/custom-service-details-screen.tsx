@@ -52,14 +52,15 @@ function DetailsBody({ requestId }: { requestId: number }) {
   });
 
   const request = controller.requestDetail;
-  if (!request && controller.isDetailLoading) return <CustomServiceDetailsShimmer />;
-  if (!request && controller.bids == null) {
+  if (!request && controller.detailFailed) {
+    // A request that never came is offered again, rather than a spinner that never ends.
     return <LoadFailedView onRetry={() => void controller.loadDetail(requestId)} />;
   }
+  if (!request) return <CustomServiceDetailsShimmer />;
 
-  const status = request?.status;
-  const expired = DateConverter.isExpiredAfterDays(request?.createdAt, postValidationDays());
-  const info = request?.customerInformation;
+  const status = request.status;
+  const expired = DateConverter.isExpiredAfterDays(request.createdAt, postValidationDays());
+  const info = request.customerInformation;
   const onCancel = canCancel(status, controller.isCancelling)
     ? () =>
         confirm(tr('are_you_sure_you_want_to_cancel_this_custom_service'), () => {
@@ -89,10 +90,10 @@ function DetailsBody({ requestId }: { requestId: number }) {
         }
         content={
           <CustomServiceDetailsSheetContent
-            categoryName={request?.category?.name ?? ''}
-            subCategoryName={request?.subCategory?.name ?? ''}
-            scheduled={formatScheduled(request?.bookingDate, request?.bookingTime)}
-            description={request?.description ?? ''}
+            categoryName={request.category?.name ?? ''}
+            subCategoryName={request.subCategory?.name ?? ''}
+            scheduled={formatScheduled(request.bookingDate, request.bookingTime)}
+            description={request.description ?? ''}
             customerName={info?.name ?? ''}
             customerPhone={info?.phone ?? ''}
             customerAddress={info?.address ?? ''}

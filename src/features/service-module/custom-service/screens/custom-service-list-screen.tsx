@@ -145,9 +145,11 @@ function ListBody({ createdId }: CustomServiceListPageArgs) {
   let content;
   if (controller.isListLoading && items.length === 0) {
     content = <CustomServiceListShimmer />;
-  } else if (page == null) {
+  } else if (controller.listFailed) {
     // A first page that never came is no empty list: say so and offer it again.
     content = <LoadFailedView onRetry={() => void loadFirst(tab)} />;
+  } else if (page == null) {
+    content = <CustomServiceListShimmer />;
   } else {
     content = (
       <PullToRefresh onRefresh={() => loadFirst(tab)}>
