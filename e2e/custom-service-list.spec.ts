@@ -174,6 +174,8 @@ test('a bid denied, a bid pushed in place, and one accepted into the bid checkou
     schedule_time: request.bookingTime,
   });
   await expect(page.getByText('350 Hudson Street, New York').first()).toBeVisible();
+  // The request's preferred time ("10:30") is the booking's schedule.
+  await expect(page.getByText(/10:30 AM/).first()).toBeVisible();
   await shot(page, 'custom-service-bid-checkout');
 });
 
