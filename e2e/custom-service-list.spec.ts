@@ -183,10 +183,13 @@ test('a request without bids is cancelled from its details', async ({ page, demo
   await onTheList(page, demo);
   await openDetails(page, 501);
   await expect(page.getByText('No provider bids yet')).toBeVisible();
-  // The cancel sits below the sheet's peek: the sheet opens by its keys.
-  await page.getByRole('region', { name: 'Service info' }).focus();
-  await page.keyboard.press('ArrowUp');
+  // The cancel sits below the sheet's peek: the sheet opens by its keys, or when the keyboard
+  // reaches the button.
   const cancel = page.getByRole('button', { name: 'Cancel custom service' });
+  await expect(cancel).not.toBeInViewport();
+  await page.getByRole('region', { name: 'Service info' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(cancel).toBeFocused();
   await expect(cancel).toBeInViewport();
   await shot(page, 'custom-service-details-open');
   await cancel.click();

@@ -1,8 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
-import { ExpandableBottomSheet } from '@/common/widgets/expandable-bottom-sheet';
+import {
+  ExpandableBottomSheet,
+  type ExpandableBottomSheetHandle,
+} from '@/common/widgets/expandable-bottom-sheet';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
@@ -45,6 +48,7 @@ function confirm(description: string, action: () => void) {
 
 function DetailsBody({ requestId }: { requestId: number }) {
   const controller = useController(CustomServiceRequestController);
+  const sheet = useRef<ExpandableBottomSheetHandle>(null);
   // Asked before the first build, so that no earlier request shows while this one loads.
   useState(() => {
     void registry.find(CustomServiceRequestController).loadDetail(requestId);
@@ -71,6 +75,7 @@ function DetailsBody({ requestId }: { requestId: number }) {
   return (
     <div className={styles.area} data-testid="custom-service-details">
       <ExpandableBottomSheet
+        ref={sheet}
         label={tr('service_info')}
         peekHeight={120}
         header={<CustomServiceDetailsSheetHandle />}
@@ -90,6 +95,7 @@ function DetailsBody({ requestId }: { requestId: number }) {
         }
         content={
           <CustomServiceDetailsSheetContent
+            onFocusInside={() => sheet.current?.expand()}
             categoryName={request.category?.name ?? ''}
             subCategoryName={request.subCategory?.name ?? ''}
             scheduled={formatScheduled(request.bookingDate, request.bookingTime)}

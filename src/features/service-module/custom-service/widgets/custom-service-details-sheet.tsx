@@ -21,6 +21,8 @@ export interface CustomServiceDetailsSheetContentProps {
   customerPhone: string;
   customerAddress: string;
   onCancel?: () => void;
+  /** A control inside took the focus: the sheet opens, so that it is not left clipped. */
+  onFocusInside?: () => void;
 }
 
 /** The request itself: what, when, its description and the customer's details. */
@@ -33,11 +35,13 @@ export function CustomServiceDetailsSheetContent({
   customerPhone,
   customerAddress,
   onCancel,
+  onFocusInside,
 }: CustomServiceDetailsSheetContentProps) {
   return (
     <div
       className={styles.sheetContent}
       data-testid="custom-service-sheet"
+      onFocus={onFocusInside}
       onPointerDown={(event) => {
         // The sheet captures the pointer for its drag, which would take the click off a button.
         if (event.target instanceof Element && event.target.closest('button, a')) {
