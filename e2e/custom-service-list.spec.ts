@@ -114,6 +114,28 @@ test('a failed first page is offered again', async ({ page, demo }) => {
   await expect(cards(page)).toHaveCount(10);
 });
 
+test('opened after a create, the list offers the success sheet, whose button opens the request', async ({
+  page,
+  demo,
+}) => {
+  await returningInServices(page, demo);
+  await page.goto('/custom-service-list?created_id=501');
+  const sheet = page.getByTestId('custom-service-success-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Custom service created successfully');
+  await shot(page, 'custom-service-success-sheet');
+  await sheet.getByRole('button', { name: 'View custom service' }).click();
+  await expect(page).toHaveURL(/\/custom-service-details\?id=501$/);
+  await expect(page.getByText('No provider bids yet')).toBeVisible();
+  await page.goBack();
+  await expect(cards(page).first()).toBeVisible();
+  // Back on the list, the news is not offered again (the sheet would come after a frame).
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await expect(sheet).toBeHidden();
+});
+
 test('a bid denied, a bid pushed in place, and one accepted into the bid checkout', async ({
   page,
   demo,

@@ -187,8 +187,20 @@ describe('the custom request list', () => {
     expect(screen.queryByTestId('custom-service-success-sheet')).toBeNull();
   });
 
+  it('offers the success sheet once per created request, not again when the list reopens', async () => {
+    const first = render(<CustomServiceListScreen createdId={42} />);
+    render(<ModalHost />);
+    await screen.findByTestId('custom-service-success-sheet');
+    resetModals();
+    first.unmount();
+    renderScreen(42);
+    await screen.findAllByTestId('custom-service-card');
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(screen.queryByTestId('custom-service-success-sheet')).toBeNull();
+  });
+
   it('closing the success sheet by its cross stays on the list', async () => {
-    renderScreen(41);
+    renderScreen(43);
     const sheet = await screen.findByTestId('custom-service-success-sheet');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('custom-service-success-sheet')).toBeNull());

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
@@ -106,6 +106,12 @@ function ItemsColumn({ rows }: { rows: readonly ListRow[] }) {
   );
 }
 
+/**
+ * The created requests whose success sheet was offered: back from the details, the list opens
+ * again at the same address, and the news is not news any more.
+ */
+const offeredFor = new Set<number>();
+
 function ListBody({ createdId }: CustomServiceListPageArgs) {
   const controller = useController(CustomServiceRequestController);
   const [tab, setTab] = useState<ServiceTab>('all');
@@ -115,13 +121,12 @@ function ListBody({ createdId }: CustomServiceListPageArgs) {
     return true;
   });
 
-  const offered = useRef(false);
   useEffect(() => {
-    if (createdId == null || offered.current) return;
+    if (createdId == null || offeredFor.has(createdId)) return;
     let live = true;
     const frame = requestAnimationFrame(() => {
       if (!live) return;
-      offered.current = true;
+      offeredFor.add(createdId);
       void CustomServiceSuccessSheet.show(() =>
         navigation.toNamed(RouteHelper.getCustomServiceDetailsRoute(createdId)),
       );

@@ -1,7 +1,7 @@
 import { CloseButton } from '@/common/widgets/close-button';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import { CustomButton } from '@/common/widgets/custom-button';
-import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
+import { showSheetOrDialog } from '@/common/widgets/modal-calls';
 import { useModalClose } from '@/common/widgets/modal-host';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
@@ -30,7 +30,8 @@ function SuccessSheetBody() {
 export const CustomServiceSuccessSheet = {
   /** Completes when the sheet closes; `onView` runs after its button closed it. */
   async show(onView: () => void): Promise<void> {
-    const result = await showCustomBottomSheet<string>(<SuccessSheetBody />, {
+    // A dialog in the wide window, where a sheet would stretch across it.
+    const result = await showSheetOrDialog<string>(<SuccessSheetBody />, {
       height: window.innerHeight,
     });
     if (result === VIEW) onView();
