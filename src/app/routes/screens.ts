@@ -391,7 +391,10 @@ export const screens = {
     import('@/features/service-module/custom-service/screens/custom-service-request-screen').then(
       (m) => m.CustomServiceRequestScreen,
     )) as ScreenLoader<None>,
-  CustomServiceListScreen: notBuilt<FeatureArgs.CustomServiceListPageArgs>(),
+  CustomServiceListScreen: (() =>
+    import('@/features/service-module/custom-service/screens/custom-service-list-screen').then(
+      (m) => m.CustomServiceListScreen,
+    )) as ScreenLoader<FeatureArgs.CustomServiceListPageArgs>,
   /** Reads "id" from the current route itself (`useRouteValues`). */
   CustomServiceDetailsScreen: (() =>
     import('@/features/service-module/custom-service/screens/custom-service-details-screen').then(
