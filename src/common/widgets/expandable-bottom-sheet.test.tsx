@@ -94,6 +94,17 @@ describe('ExpandableBottomSheet', () => {
     expect(top()).toBe(expanded ? AREA - HEADER - 300 : released);
   });
 
+  it('holds the pointer only once a press drags, so a tap reaches what it lands on', () => {
+    const { sheet } = renderSheet(300);
+    const capture = vi.fn();
+    sheet.setPointerCapture = capture;
+    fireEvent.pointerDown(sheet, { clientY: 500, pointerId: 1 });
+    fireEvent.pointerMove(sheet, { clientY: 498, pointerId: 1 });
+    expect(capture).not.toHaveBeenCalled();
+    fireEvent.pointerMove(sheet, { clientY: 480, pointerId: 1 });
+    expect(capture).toHaveBeenCalledWith(1);
+  });
+
   it('ignores a drag that starts while an animation runs', () => {
     const { handle, sheet, top } = renderSheet(300);
     act(() => handle.current!.expand(1000));

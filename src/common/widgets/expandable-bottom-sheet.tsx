@@ -15,6 +15,8 @@ import styles from './expandable-bottom-sheet.module.css';
 export const SHEET_ANIMATION_MS = 250;
 /** A release faster than this (px/s) flings the sheet open or shut. */
 export const FLING_VELOCITY = 250;
+/** How far a press moves before it counts as a drag, in pixels. */
+const DRAG_SLOP = 4;
 
 /** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
 export function ease(t: number): number {
@@ -73,6 +75,8 @@ interface SheetState {
   dragStartTop: number;
   travelDirection: Direction;
   dragEnabled: boolean;
+  /** Whether the press has moved far enough to hold the pointer as a drag. */
+  pointerHeld: boolean;
   measured: boolean;
 }
 
@@ -107,6 +111,7 @@ export const ExpandableBottomSheet = forwardRef<
     dragStartTop: 0,
     travelDirection: 'forward',
     dragEnabled: true,
+    pointerHeld: false,
     measured: false,
   });
   // The animation controller: a value from 0 to 1 driven frame by frame.
@@ -267,15 +272,21 @@ export const ExpandableBottomSheet = forwardRef<
       return;
     }
     st.dragEnabled = true;
+    st.pointerHeld = false;
     st.dragStartFinger = e.clientY;
     st.dragStartTop = st.currentTop ?? 0;
     samples.current = [{ y: e.clientY, t: performance.now() }];
-    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const st = s.current;
     if (!st.dragEnabled || samples.current.length === 0) return;
+    // The pointer is held only once it really drags, so a tap still clicks what it lands on.
+    if (!st.pointerHeld) {
+      if (Math.abs(e.clientY - st.dragStartFinger) < DRAG_SLOP) return;
+      st.pointerHeld = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
     const next = st.dragStartTop + e.clientY - st.dragStartFinger;
     st.currentTop = Math.min(st.contractedTop, Math.max(st.expandedTop, next));
     place();
