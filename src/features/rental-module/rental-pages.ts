@@ -1,2 +1,19 @@
+import { createElement } from 'react';
+import { pushPage } from '@/helper/push-page';
+
 /** The rental home body, lent to the dashboard as a ready page; its code loads on the call. */
 export const loadRentalModuleScreen = () => import('./rental-home/screens/rental-module-screen');
+
+/** Pushes the details page of one rental vehicle; its code loads on the call. */
+export async function openRentalVehicleDetails(vehicleId: number): Promise<void> {
+  const { RentalVehicleDetailsScreen } =
+    await import('./vehicle-details-screen/screens/rental-vehicle-details-screen');
+  pushPage(createElement(RentalVehicleDetailsScreen, { vehicleId }));
+}
+
+/** Pushes the older details page of one rental vehicle; its code loads on the call. */
+export async function openVehicleDetails(vehicleId: number): Promise<void> {
+  const { VehicleDetailsScreen } =
+    await import('./vehicle-details-screen/screens/vehicle-details-screen');
+  pushPage(createElement(VehicleDetailsScreen, { vehicleId }));
+}
