@@ -91,8 +91,8 @@ export class TaxiHomeController extends Controller {
     // Two pages may ask in turn; only the latest ask's answer is the one on show.
     if (request !== this.vehicleRequest) return;
     const vehicle =
-      response.statusCode === 200 && isJsonMap(response.body)
-        ? VehicleModel.fromJson(response.body)
+      response.statusCode === 200
+        ? VehicleModel.tryFromJson(response.body)
         : undefined;
     this.vehicleDetailsModel = vehicle;
     if (!vehicle) this.vehicleDetailsFailedId = id;
