@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { pushPage } from '@/helper/push-page';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
 
 /** The rental home body, lent to the dashboard as a ready page; its code loads on the call. */
 export const loadRentalModuleScreen = () => import('./rental-home/screens/rental-module-screen');
@@ -16,4 +18,18 @@ export async function openVehicleDetails(vehicleId: number): Promise<void> {
   const { VehicleDetailsScreen } =
     await import('./vehicle-details-screen/screens/vehicle-details-screen');
   pushPage(createElement(VehicleDetailsScreen, { vehicleId }));
+}
+
+/** Opens the page of one rental provider at its own address. */
+export function openProviderDetail(providerId: number): void {
+  navigation.toNamed(RouteHelper.getVendorDetailRoute(providerId));
+}
+
+/** Pushes the reviews page of one rental provider; its code loads on the call. */
+export async function openProviderReviews(
+  providerName: string | undefined,
+  providerId: number,
+): Promise<void> {
+  const { ReviewDetailsScreen } = await import('./vendor/screens/review-details-screen');
+  pushPage(createElement(ReviewDetailsScreen, { providerName, providerId }));
 }
