@@ -72,11 +72,11 @@ export function VehicleDetailsBanner({
           </div>
         </div>
         <span className={styles.bannerHeart}>
-          <TaxiAddFavouriteView vehicle={vehicle} size={20} />
+          <TaxiAddFavouriteView vehicleId={vehicle.id} size={20} />
         </span>
         <DiscountTag discount={discount} discountType={discountType} fontSize={10} />
         <span className={styles.bannerNew}>
-          <NewTag value={vehicle.newTag} />
+          <NewTag value={vehicle.newTag} rounded={false} />
         </span>
       </div>
       <div className={styles.dots}>

@@ -13,7 +13,6 @@ describe('the vehicle details load', () => {
       answer: () => new Promise<FakeAnswer>((r) => (release = () => r({ body: vehicle(12) }))),
     });
     const home = registry.find(TaxiHomeController);
-    home.vehicleDetailsModel = undefined;
     let told = 0;
     home.subscribe(() => told++);
     const loading = home.getVehicleDetails(12);

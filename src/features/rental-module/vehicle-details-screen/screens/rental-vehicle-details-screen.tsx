@@ -50,7 +50,6 @@ export interface RentalVehicleDetailsScreenProps {
   vehicleId: number;
 }
 
-const SCROLL_MS = 400;
 const PULSE_DELAY_MS = 300;
 
 /** The window's top inset; the web page has no status bar over it. */
@@ -347,7 +346,7 @@ function HeaderSection({
           <span className={styles.pictureActions}>
             <CartButtonWhenFilled cartIndex={cartIndex} />
             <span className={styles.heartCircle}>
-              <TaxiAddFavouriteView vehicle={vehicle} size={20} />
+              <TaxiAddFavouriteView vehicleId={vehicle.id} size={20} />
             </span>
           </span>
         </div>
@@ -407,7 +406,7 @@ function CompactAppBar({
         </span>
         <CartButtonWhenFilled cartIndex={cartIndex} />
         <span className={styles.heartCircleGrey}>
-          <TaxiAddFavouriteView vehicle={vehicle} size={20} />
+          <TaxiAddFavouriteView vehicleId={vehicle.id} size={20} />
         </span>
       </div>
       {tabs.length > 0 && (

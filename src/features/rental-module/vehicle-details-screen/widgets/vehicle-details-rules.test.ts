@@ -3,7 +3,6 @@ import { VehicleModel } from '@/features/rental-module/rental-home/domain/models
 import {
   activeTabIndex,
   barFraction,
-  buildInitials,
   generateCategories,
   generateOlderCategories,
   hasReviews,
@@ -112,15 +111,6 @@ describe('reviews on the page', () => {
     expect([figures.total, figures.counts]).toEqual([7, [1, 2, 3]]);
     expect(ratingLevels(figures.counts).map((l) => l.count)).toEqual([0, 0, 3, 2, 1]);
     expect([barFraction(3, 0), barFraction(9, 7), barFraction(2, 8)]).toEqual([0, 1, 0.25]);
-  });
-
-  it.each([
-    ['   ', '?'],
-    ['ana', 'A'],
-    ['  ana   maria lopez  ', 'AM'],
-    ['e\u0301mile zola', 'E\u0301Z'],
-  ])('initials of %j are %j', (name, initials) => {
-    expect(buildInitials(name)).toBe(initials);
   });
 });
 

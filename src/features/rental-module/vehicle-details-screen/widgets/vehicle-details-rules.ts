@@ -211,26 +211,3 @@ export function barFraction(count: number, total: number): number {
   if (total <= 0) return 0;
   return Math.min(Math.max(count / total, 0), 1);
 }
-
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
-
-function firstCharacter(word: string): string {
-  if (segmenter) {
-    for (const { segment } of segmenter.segment(word)) return segment;
-    return '';
-  }
-  return Array.from(word)[0] ?? '';
-}
-
-/** Up to two initials of a name, each one whole user-perceived character; "?" for no name. */
-export function buildInitials(name: string): string {
-  const trimmed = name.trim();
-  if (trimmed === '') return '?';
-  const parts = trimmed.split(/\s+/);
-  const initials =
-    parts.length === 1 ? firstCharacter(parts[0]) : firstCharacter(parts[0]) + firstCharacter(parts[1]);
-  return initials.toUpperCase();
-}

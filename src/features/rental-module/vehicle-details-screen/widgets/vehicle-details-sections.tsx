@@ -7,12 +7,8 @@ import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
 import { FoldBody, SmallCircleIcon } from './small-circle-icon';
 import { openAllReviews } from './all-reviews-sheet';
-import {
-  barFraction,
-  buildInitials,
-  ratingLevels,
-  reviewFigures,
-} from './vehicle-details-rules';
+import { buildInitials } from '@/features/rental-module/widgets/initials';
+import { barFraction, ratingLevels, reviewFigures } from './vehicle-details-rules';
 import styles from './vehicle-details-sections.module.css';
 
 /** What a review tile reads of one provider review. */
