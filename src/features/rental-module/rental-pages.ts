@@ -33,3 +33,4 @@ export async function openProviderReviews(
   const { ReviewDetailsScreen } = await import('./vendor/screens/review-details-screen');
   pushPage(createElement(ReviewDetailsScreen, { providerName, providerId }));
 }
+export { openRentalLocationSuggestion } from './rental-location/rental-location-pages';

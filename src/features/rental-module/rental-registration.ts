@@ -7,6 +7,7 @@ import { TaxiCartRepository } from './rental-cart/domain/repositories/taxi-cart-
 import { TaxiCartRepositoryInterface } from './rental-cart/domain/repositories/taxi-cart-repository-interface';
 import { TaxiCartService } from './rental-cart/domain/services/taxi-cart-service';
 import { TaxiCartServiceInterface } from './rental-cart/domain/services/taxi-cart-service-interface';
+import { registerTaxiLocation } from './rental-location/rental-location-registration';
 import { TaxiFavouriteController } from './rental-favourite/controllers/taxi-favourite-controller';
 import { TaxiFavouriteRepository } from './rental-favourite/domain/repositories/taxi-favourite-repository';
 import { TaxiFavouriteRepositoryInterface } from './rental-favourite/domain/repositories/taxi-favourite-repository-interface';
@@ -26,6 +27,8 @@ export function registerRentalCart(): void {
     TaxiCartController,
     () => new TaxiCartController(find(TaxiCartServiceInterface)),
   );
+
+  registerTaxiLocation();
 
   const reload = () => {
     void find(TaxiCartController).getCarCartList();

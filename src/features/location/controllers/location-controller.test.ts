@@ -32,6 +32,7 @@ import {
 import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
 import { setItemZoneReader } from './item-zone-slot';
 import { LocationController } from './location-controller';
+import { Carts } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
 
 type Route = (request: SeenRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined;
 
@@ -462,7 +463,7 @@ describe('after a place was found in a zone', () => {
     const notices: { text: string; durationMs: number }[] = [];
     vi.mocked(snackbarQueue.show).mockImplementation((m) => void notices.push(m));
     const cart = registry.find(TaxiCartController);
-    cart.cartList = [{ id: 1, provider: { id: 9, pickup_zone_id: pickup } }];
+    cart.cartList = [Carts.fromJson({ id: 1, provider: { id: 9, pickup_zone_id: pickup } })];
     await controller.prepareZoneData(point(DEMO_POINTS.pier17), 'home', false, false);
     await vi.waitFor(() => expect(stored()?.zoneIds).toEqual([1]));
     const removals = app.seen.filter((r) => r.url.includes('/rental/user/cart/remove-cart'));
