@@ -24,6 +24,7 @@ import {
   registerRentalFavourite,
   registerTaxiVendor,
 } from '@/features/rental-module/rental-registration';
+import { setVehicleDetailsScreens } from '@/features/rental-module/rental-pages';
 import {
   registerBooking,
   registerServiceCart,
@@ -91,6 +92,10 @@ export function registerFeatures(): void {
   PriceConverter.setAnimatedPriceView(AnimatedPrice);
   // The profile's monthly orders row opens the order feature's page.
   setMyItemsOpener(openMyItemsScreen);
+  // The vehicle details pages hold vehicle cards that open them again: the app gives their code.
+  setVehicleDetailsScreens(
+    () => import('@/features/rental-module/vehicle-details-screen/vehicle-details-screens'),
+  );
   registry.lazyPut(FeaturesRegistered, () => true);
 }
 

@@ -43,7 +43,8 @@ describe('the vehicle details load', () => {
     await setUpApp({
       answer: (r) => {
         const id = Number(r.url.split('/').pop());
-        if (id === 1) return new Promise<FakeAnswer>((done) => late.push(() => done({ body: vehicle(1) })));
+        if (id === 1)
+          return new Promise<FakeAnswer>((done) => late.push(() => done({ body: vehicle(1) })));
         return { body: vehicle(id) };
       },
     });

@@ -91,9 +91,7 @@ export class TaxiHomeController extends Controller {
     // Two pages may ask in turn; only the latest ask's answer is the one on show.
     if (request !== this.vehicleRequest) return;
     const vehicle =
-      response.statusCode === 200
-        ? VehicleModel.tryFromJson(response.body)
-        : undefined;
+      response.statusCode === 200 ? VehicleModel.tryFromJson(response.body) : undefined;
     this.vehicleDetailsModel = vehicle;
     if (!vehicle) this.vehicleDetailsFailedId = id;
     this.update();

@@ -99,6 +99,14 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
   const mounted = useRef(true);
   const entry = useRef<string | undefined>(undefined);
 
+  const anchor = useCallback(
+    (id: SectionId) => (element: HTMLElement | null) => {
+      if (element) sections.current.set(id, element);
+      else sections.current.delete(id);
+    },
+    [],
+  );
+
   const load = useCallback(() => {
     reloadScheduled.current = true;
     void loadData(vehicleId);
@@ -116,13 +124,8 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
 
   const vehicle = home.vehicleDetailsModel;
   const matches = vehicle !== undefined && vehicle.id === vehicleId;
-  const withReviews = vehicleHasReviews(vehicle);
-  const [shownReviews, setShownReviews] = useState(false);
+  const shownReviews = vehicleHasReviews(vehicle);
   const ids = useMemo(() => sectionIds(shownReviews), [shownReviews]);
-
-  useEffect(() => {
-    if (withReviews !== shownReviews) setShownReviews(withReviews);
-  }, [withReviews, shownReviews]);
 
   useEffect(() => {
     if (matches) {
@@ -138,12 +141,12 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
     if (!mounted.current) return;
     const line = topInset() + APP_BAR_BOTTOM + 16;
     const tops = ids.map((id) => sectionTop(sections.current.get(id)));
-    notifiers.activeTab.value = activeTabIndex(tops, line);
+    notifiers.activeTab.set(activeTabIndex(tops, line));
   }, [ids, notifiers]);
 
   useEffect(() => {
     const onScroll = () => {
-      notifiers.showAppBar.value = showsAppBar(window.scrollY);
+      notifiers.showAppBar.set(showsAppBar(window.scrollY));
       updateActiveTab();
     };
     window.addEventListener('scroll', onScroll, { passive: true });
@@ -164,7 +167,7 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
   const pulseTripType = useCallback(() => {
     scrollToSection('trip_type');
     setTimeout(() => {
-      if (mounted.current) notifiers.pulseTrigger.value += 1;
+      if (mounted.current) notifiers.pulseTrigger.set(notifiers.pulseTrigger.value + 1);
     }, PULSE_DELAY_MS);
   }, [notifiers, scrollToSection]);
 
@@ -189,10 +192,6 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
   const amounts = vehicleAmounts(vehicle);
   const categories = generateCategories(vehicle);
   const tabs = vehicle ? ids : [];
-  const anchor = (id: SectionId) => (element: HTMLElement | null) => {
-    if (element) sections.current.set(id, element);
-    else sections.current.delete(id);
-  };
 
   return (
     <div className={styles.page}>
@@ -210,7 +209,12 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
             pulseTrigger={notifiers.pulseTrigger}
           />
         </div>
-        <VendorSections vehicle={vehicle} vehicleId={vehicleId} anchor={anchor} withReviews={shownReviews} />
+        <VendorSections
+          vehicle={vehicle}
+          vehicleId={vehicleId}
+          anchor={anchor}
+          withReviews={shownReviews}
+        />
         <div className={styles.endGap} />
       </main>
       <VehicleDetailsCartBar
@@ -234,9 +238,7 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
 }
 
 /** The trip type section bound to the trip's location controller. */
-function TripTypeSectionOnTrip(
-  props: Omit<Parameters<typeof TripTypeSection>[0], 'trip'>,
-) {
+function TripTypeSectionOnTrip(props: Omit<Parameters<typeof TripTypeSection>[0], 'trip'>) {
   const location = useController(TaxiLocationController);
   const hours = useValueNotifier(location.estimateHourController);
   const days = useValueNotifier(location.estimateDayController);
@@ -244,9 +246,9 @@ function TripTypeSectionOnTrip(
     selectedType: location.selectedRentalType,
     selectType: (type: RentalType) => location.selectTripType(type),
     hours,
-    setHours: (text) => (location.estimateHourController.value = text),
+    setHours: (text) => location.estimateHourController.set(text),
     days,
-    setDays: (text) => (location.estimateDayController.value = text),
+    setDays: (text) => location.estimateDayController.set(text),
   };
   return <TripTypeSection {...props} trip={trip} />;
 }
@@ -271,7 +273,9 @@ function VendorSections({
           <ReviewRatingSection
             vehicle={vehicle}
             vehicleId={vehicleId}
-            reviews={vendor.providerReviewModel ? (vendor.providerReviewModel.reviews ?? []) : undefined}
+            reviews={
+              vendor.providerReviewModel ? (vendor.providerReviewModel.reviews ?? []) : undefined
+            }
           />
         </div>
       )}
@@ -338,7 +342,12 @@ function HeaderSection({
   return (
     <header className={styles.header}>
       <div className={styles.picture}>
-        <CustomImage image={headerPicture(vehicle)} width={Infinity} height={325} alt={vehicle.name ?? ''} />
+        <CustomImage
+          image={headerPicture(vehicle)}
+          width={Infinity}
+          height={325}
+          alt={vehicle.name ?? ''}
+        />
         <div className={styles.pictureTop}>
           <CircleButton label={tr('back')} onTap={() => navigation.back()}>
             <BackArrow />

@@ -175,14 +175,25 @@ function ProviderBlock({ vehicle }: { vehicle: VehicleModel }) {
           onClick={open}
           data-testid="older-provider-card"
         >
-          <CustomImage image={provider.logoFullUrl} width={50} height={50} className={styles.logo} />
+          <CustomImage
+            image={provider.logoFullUrl}
+            width={50}
+            height={50}
+            className={styles.logo}
+          />
           <span className={styles.providerText}>
             <span className={styles.providerName}>
               <span className={cx(robotoMedium, styles.oneLine)} dir="auto">
                 {provider.name ?? ''}
               </span>
               {provider.verifiedSeller === 1 && (
-                <svg viewBox="0 0 24 24" width={16} height={16} role="img" aria-label={tr('verified')}>
+                <svg
+                  viewBox="0 0 24 24"
+                  width={16}
+                  height={16}
+                  role="img"
+                  aria-label={tr('verified')}
+                >
                   <path
                     fill="#1a73e8"
                     d="m12 1 2.6 2.2 3.4-.4.8 3.3 3 1.7-1.3 3.2 1.3 3.2-3 1.7-.8 3.3-3.4-.4L12 23l-2.6-2.2-3.4.4-.8-3.3-3-1.7 1.3-3.2L2.2 9.8l3-1.7.8-3.3 3.4.4z"

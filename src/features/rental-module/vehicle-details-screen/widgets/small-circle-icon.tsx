@@ -20,7 +20,13 @@ export function SmallCircleIcon({ expanded, onTap, label }: SmallCircleIconProps
       aria-label={label}
     >
       <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true" fill="currentColor">
-        <path d={expanded ? 'M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z' : 'M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z'} />
+        <path
+          d={
+            expanded
+              ? 'M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z'
+              : 'M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z'
+          }
+        />
       </svg>
     </button>
   );

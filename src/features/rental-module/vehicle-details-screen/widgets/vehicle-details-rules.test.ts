@@ -50,9 +50,7 @@ describe('feature chips', () => {
       'petrol',
     ]);
     expect(generateCategories(car({})).map((c) => c.title)).toEqual(['non_ac']);
-    expect(generateOlderCategories(car({ avg_rating: 0 })).map((c) => c.title)).toEqual([
-      'non_ac',
-    ]);
+    expect(generateOlderCategories(car({ avg_rating: 0 })).map((c) => c.title)).toEqual(['non_ac']);
     expect(generateCategories(undefined)).toEqual([]);
   });
 });

@@ -85,13 +85,18 @@ describe('the trip type section', () => {
   it('selects nothing on a fresh page, then shows the chosen type and its own estimate field', () => {
     const selected = vi.fn();
     render(
-      <TripHarness vehicle={allTypes} held="hourly" pulse={new ValueNotifier(0)} onSelected={selected} />,
+      <TripHarness
+        vehicle={allTypes}
+        held="hourly"
+        pulse={new ValueNotifier(0)}
+        onSelected={selected}
+      />,
     );
     const radios = screen.getAllByRole('radio');
     expect(radios.map((r) => r.textContent?.split('Fair')[0])).toEqual([
       'Hourly',
-      'Day Wise',
-      'Distance Wise',
+      'Day wise',
+      'Distance wise',
     ]);
     expect(radios.every((r) => r.getAttribute('aria-checked') === 'false')).toBe(true);
     expect(screen.queryByRole('textbox')).toBeNull();
@@ -122,7 +127,7 @@ describe('the trip type section', () => {
   it('unfolds and flashes on a pulse, and ignores pulses once it is gone', () => {
     const pulse = new ValueNotifier(0);
     const { container, unmount } = render(<TripHarness vehicle={allTypes} pulse={pulse} />);
-    const fold = screen.getByRole('button', { name: 'Trip Type' });
+    const fold = screen.getByRole('button', { name: 'Trip type' });
     fireEvent.click(fold);
     expect(fold).toHaveAttribute('aria-expanded', 'false');
     expect(container.querySelector('[class*="pulse"]')).toBeNull();
@@ -145,8 +150,12 @@ describe('the vehicle information', () => {
 describe('the provider information', () => {
   it('opens the provider by its id and shows "--" before the details arrive', () => {
     const open = vi.fn();
-    const vehicle = car({ provider: { id: 7, name: 'Drive Co', avg_rating: 4.25, rating_count: 3 } });
-    render(<ProviderInfoSection vehicle={vehicle} vehicleTotal={undefined} onOpenProvider={open} />);
+    const vehicle = car({
+      provider: { id: 7, name: 'Drive Co', avg_rating: 4.25, rating_count: 3 },
+    });
+    render(
+      <ProviderInfoSection vehicle={vehicle} vehicleTotal={undefined} onOpenProvider={open} />,
+    );
     const block = screen.getByTestId('provider-info-open');
     expect(within(block).getByText('--')).toBeInTheDocument();
     expect(within(block).getByText('4.3')).toBeInTheDocument();
@@ -184,7 +193,13 @@ describe('the reviews', () => {
   const rated = car({ total_reviews: 0, provider: { rating_count: 7, rating: [1, 0, 2] } });
 
   it('spins while the page loads and keeps the figures of the vehicle', () => {
-    render(<ReviewRatingSection vehicle={car({ provider: { rating_count: 7 } })} vehicleId={1} reviews={undefined} />);
+    render(
+      <ReviewRatingSection
+        vehicle={car({ provider: { rating_count: 7 } })}
+        vehicleId={1}
+        reviews={undefined}
+      />,
+    );
     expect(screen.getByText('Reviews (7)')).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
@@ -192,12 +207,17 @@ describe('the reviews', () => {
   it.each([
     ['none of this vehicle', [review(2, 1)], 0, false],
     ['exactly three', [1, 2, 3].map((n) => review(1, n)), 3, false],
-    ['four, with another vehicle between', [review(1, 1), review(2, 9), ...[2, 3, 4].map((n) => review(1, n))], 3, true],
+    [
+      'four, with another vehicle between',
+      [review(1, 1), review(2, 9), ...[2, 3, 4].map((n) => review(1, n))],
+      3,
+      true,
+    ],
   ])('with %s lists this vehicle only, three at most', (_, reviews, shown, seeAll) => {
     render(<ReviewRatingSection vehicle={rated} vehicleId={1} reviews={reviews} />);
     expect(screen.queryAllByRole('article')).toHaveLength(shown);
     expect(screen.queryByText('comment 9')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'See All' }) !== null).toBe(seeAll);
+    expect(screen.queryByRole('button', { name: 'See all' }) !== null).toBe(seeAll);
     if (shown === 0) expect(screen.getByText('No review found')).toBeInTheDocument();
   });
 
@@ -206,15 +226,18 @@ describe('the reviews', () => {
       <ReviewRatingSection
         vehicle={rated}
         vehicleId={1}
-        reviews={[review(1, 1, { customerName: undefined, reply: 'Thanks!' }), review(1, 2, { reply: '' })]}
+        reviews={[
+          review(1, 1, { customerName: undefined, reply: 'Thanks!' }),
+          review(1, 2, { reply: '' }),
+        ]}
       />,
     );
     const [first, second] = screen.getAllByRole('article');
     expect(within(first).getByText('Unknown')).toBeInTheDocument();
     expect(within(first).getByText('U')).toBeInTheDocument();
     expect(within(first).getByText('05 Mar 2026')).toBeInTheDocument();
-    expect(within(second).queryByRole('button', { name: 'See More' })).toBeNull();
-    fireEvent.click(within(first).getByRole('button', { name: 'See More' }));
+    expect(within(second).queryByRole('button', { name: 'See more' })).toBeNull();
+    fireEvent.click(within(first).getByRole('button', { name: 'See more' }));
     expect(within(first).getByText('Thanks!')).toBeInTheDocument();
   });
 });
@@ -237,7 +260,7 @@ describe('more from the provider', () => {
       <MoreFromProvider vehicleId={1} vehicles={vehicles} card={card} />,
     );
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['other']);
-    rerender(<MoreFromProvider vehicleId={3} vehicles={vehicles.slice(0, 2)} card={card} />);
+    rerender(<MoreFromProvider vehicleId={1} vehicles={vehicles.slice(0, 2)} card={card} />);
     expect(container).toBeEmptyDOMElement();
   });
 });

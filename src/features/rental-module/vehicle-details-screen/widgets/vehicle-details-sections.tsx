@@ -5,9 +5,9 @@ import { DateConverter } from '@/helper/date-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import { buildInitials } from '@/features/rental-module/widgets/initials';
 import { FoldBody, SmallCircleIcon } from './small-circle-icon';
 import { openAllReviews } from './all-reviews-sheet';
-import { buildInitials } from '@/features/rental-module/widgets/initials';
 import { barFraction, ratingLevels, reviewFigures } from './vehicle-details-rules';
 import styles from './vehicle-details-sections.module.css';
 
@@ -296,7 +296,13 @@ export function VehicleReviewTile({ review }: { review: VehicleReview }) {
             aria-label={tr(open ? 'see_less' : 'see_more')}
           >
             <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" fill="currentColor">
-              <path d={open ? 'M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z' : 'M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z'} />
+              <path
+                d={
+                  open
+                    ? 'M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z'
+                    : 'M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z'
+                }
+              />
             </svg>
           </button>
         )}
