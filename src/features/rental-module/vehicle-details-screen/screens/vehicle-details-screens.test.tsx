@@ -7,7 +7,7 @@ import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import { resetModals } from '@/test-support/dialogs';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
-import { useShopConfig } from '@/test-support/shop-config';
+import { useShopConfig as setShopConfig } from '@/test-support/shop-config';
 import { signedIn } from '@/test-support/startup';
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
 import { TaxiHomeController } from '@/features/rental-module/rental-home/controllers/taxi-home-controller';
@@ -35,7 +35,7 @@ async function serve(route: Route) {
     values: signedIn,
     answer: (request) => route(new URL(request.url), request) ?? { body: {} },
   });
-  useShopConfig();
+  setShopConfig();
   return app;
 }
 
@@ -170,7 +170,7 @@ describe('the older vehicle details page', () => {
     fireEvent.click(within(bar).getAllByRole('button')[0]);
     await waitFor(() => expect(asked(seen, '/api/v1/rental/user/cart/update-cart')).toBe(1));
     const sent = seen.find((r) => r.url.includes('/update-cart'))!;
-    expect(String(sent.body)).toContain('"quantity":1');
+    expect(sent.body as string).toContain('"quantity":1');
     expect(within(bar).getByText('1')).toBeInTheDocument();
   });
 });
