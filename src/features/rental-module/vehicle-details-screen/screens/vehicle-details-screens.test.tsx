@@ -173,4 +173,15 @@ describe('the older vehicle details page', () => {
     expect(sent.body as string).toContain('"quantity":1');
     expect(within(bar).getByText('1')).toBeInTheDocument();
   });
+
+  it.each([
+    ['from the provider page goes back to it', '/vendor-detail?id=3', 'back'],
+    ['from elsewhere opens the provider page', '/rental-cart', '/vendor-detail?id=3'],
+  ])('the provider card %s', async (_, opener, route) => {
+    window.history.pushState(null, '', opener);
+    const app = await open({});
+    fireEvent.click(screen.getByTestId('older-provider-card'));
+    expect(app.routes.at(-1)).toBe(route);
+    window.history.pushState(null, '', '/');
+  });
 });
