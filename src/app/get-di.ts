@@ -22,6 +22,7 @@ import { setMyItemsOpener } from '@/features/profile/widgets/my-items-slot';
 import {
   registerRentalCart,
   registerRentalFavourite,
+  registerVerifiedProviders,
 } from '@/features/rental-module/rental-registration';
 import {
   registerBooking,
@@ -61,6 +62,7 @@ export function registerFeatures(): void {
     ['booking', registerServiceHome],
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
+    ['rentalCart', registerVerifiedProviders],
     ['banner', registerBanner],
     ['smartBanner', registerSmartBanner],
     ['category', registerCategory],
