@@ -23,6 +23,7 @@ import {
   registerRentalCart,
   registerRentalFavourite,
   registerVerifiedProviders,
+  registerTaxiVendor,
 } from '@/features/rental-module/rental-registration';
 import {
   registerBooking,
@@ -63,6 +64,7 @@ export function registerFeatures(): void {
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
     ['rentalCart', registerVerifiedProviders],
+    ['rentalCart', registerTaxiVendor],
     ['banner', registerBanner],
     ['smartBanner', registerSmartBanner],
     ['category', registerCategory],

@@ -65,3 +65,6 @@ export function registerRentalFavourite(): void {
 export function registerVerifiedProviders(): void {
   verifiedProviderJoins.register();
 }
+
+/** The provider controller joins when the rental pages' code loads. */
+export { registerTaxiVendor } from './vendor/vendor-joins';
