@@ -46,6 +46,7 @@ import { socketControls } from './routes/socket';
 import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { tripRideBookingRoutes } from './routes/trips-rides-bookings';
+import { rentalProviderRoutes } from './routes/rental-providers';
 import { wishListRoutes } from './routes/wish-list';
 import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
 import { staticFiles } from './static-files';
@@ -112,6 +113,7 @@ export function apiRoutes(): DemoApi {
   orderRoutes(api);
   orderHistoryRoutes(api);
   tripRideBookingRoutes(api);
+  rentalProviderRoutes(api);
   rentalVendorRoutes(api);
   offlinePaymentRoutes(api);
   chatRoutes(api);

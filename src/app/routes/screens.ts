@@ -400,7 +400,10 @@ export const screens = {
 
   // Rental and ride.
   RentalCartScreen: notBuilt<None>(),
-  ProviderDetailScreen: notBuilt<FeatureArgs.VendorDetailPageArgs>(),
+  ProviderDetailScreen: (() =>
+    import('@/features/rental-module/vendor/screens/provider-detail-screen').then(
+      (m) => m.ProviderDetailScreen,
+    )) as ScreenLoader<FeatureArgs.VendorDetailPageArgs>,
   RentEverythingScreen: notBuilt<None>(),
   RentalItemDetailsScreen: notBuilt<FeatureArgs.RentalItemDetailsPageArgs>(),
   /** The ride feature's map. */
