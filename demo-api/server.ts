@@ -45,6 +45,7 @@ import { socketControls } from './routes/socket';
 import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { tripRideBookingRoutes } from './routes/trips-rides-bookings';
+import { rentalCartControls, rentalCartRoutes } from './routes/rental-cart';
 import { wishListRoutes } from './routes/wish-list';
 import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
 import { staticFiles } from './static-files';
@@ -111,6 +112,7 @@ export function apiRoutes(): DemoApi {
   orderRoutes(api);
   orderHistoryRoutes(api);
   tripRideBookingRoutes(api);
+  rentalCartRoutes(api);
   offlinePaymentRoutes(api);
   chatRoutes(api);
   serviceBookingRoutes(api);
@@ -272,6 +274,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   parcelControls(controls, () => state);
   serviceBookingControls(controls, () => state);
   serviceCartControls(controls, () => state);
+  rentalCartControls(controls, () => state);
   serviceCheckoutControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
