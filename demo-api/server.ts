@@ -37,6 +37,7 @@ import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescr
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { pushControls } from './routes/push';
 import { promotionRoutes } from './routes/promotions';
+import { rentalVendorRoutes } from './routes/rental-vendor';
 import { reviewRoutes } from './routes/reviews';
 import { storePageRoutes } from './routes/store-page';
 import { searchRoutes } from './routes/search';
@@ -113,6 +114,7 @@ export function apiRoutes(): DemoApi {
   orderHistoryRoutes(api);
   tripRideBookingRoutes(api);
   rentalCartRoutes(api);
+  rentalVendorRoutes(api);
   offlinePaymentRoutes(api);
   chatRoutes(api);
   serviceBookingRoutes(api);

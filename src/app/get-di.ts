@@ -22,7 +22,9 @@ import { setMyItemsOpener } from '@/features/profile/widgets/my-items-slot';
 import {
   registerRentalCart,
   registerRentalFavourite,
+  registerTaxiVendor,
 } from '@/features/rental-module/rental-registration';
+import { setVehicleDetailsScreens } from '@/features/rental-module/rental-pages';
 import {
   registerBooking,
   registerServiceCart,
@@ -61,6 +63,7 @@ export function registerFeatures(): void {
     ['booking', registerServiceHome],
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
+    ['rentalCart', registerTaxiVendor],
     ['banner', registerBanner],
     ['smartBanner', registerSmartBanner],
     ['category', registerCategory],
@@ -89,6 +92,10 @@ export function registerFeatures(): void {
   PriceConverter.setAnimatedPriceView(AnimatedPrice);
   // The profile's monthly orders row opens the order feature's page.
   setMyItemsOpener(openMyItemsScreen);
+  // The vehicle details pages hold vehicle cards that open them again: the app gives their code.
+  setVehicleDetailsScreens(
+    () => import('@/features/rental-module/vehicle-details-screen/vehicle-details-screens'),
+  );
   registry.lazyPut(FeaturesRegistered, () => true);
 }
 

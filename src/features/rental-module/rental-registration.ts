@@ -62,3 +62,6 @@ export function registerRentalFavourite(): void {
     }
   });
 }
+
+/** The provider controller joins when the rental pages' code loads. */
+export { registerTaxiVendor } from './vendor/vendor-joins';

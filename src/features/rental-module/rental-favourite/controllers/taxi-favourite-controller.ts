@@ -1,8 +1,14 @@
 import { Controller } from '@/common/controllers/controller';
 import type { TaxiFavouriteServiceInterface } from '../domain/services/taxi-favourite-service-interface';
 
-/** Stand-in until the rental feature: it keeps only what start-up and the kit call. */
+/**
+ * The rental wish list's hearts: the ids of the favourite vehicles and providers. Adding and
+ * removing load with the first heart, so start-up carries only the lists.
+ */
 export class TaxiFavouriteController extends Controller {
+  wishVehicleIdList: number[] = [];
+  wishProviderIdList: number[] = [];
+
   constructor(readonly taxiFavouriteServiceInterface: TaxiFavouriteServiceInterface) {
     super();
   }
@@ -11,5 +17,15 @@ export class TaxiFavouriteController extends Controller {
   getFavouriteTaxiList(): Promise<void> {
     this.update();
     return Promise.resolve();
+  }
+
+  async addToFavouriteList(isProvider: boolean, id: number): Promise<void> {
+    const { addFavourite } = await import('./taxi-favourite-changes');
+    return addFavourite(this, isProvider, id);
+  }
+
+  async removeFromFavouriteList(id: number, isProvider: boolean): Promise<void> {
+    const { removeFavourite } = await import('./taxi-favourite-changes');
+    return removeFavourite(this, id, isProvider);
   }
 }

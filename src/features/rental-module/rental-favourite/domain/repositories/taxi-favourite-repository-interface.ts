@@ -1,8 +1,11 @@
 import type { ApiClient } from '@/api/api-client';
+import type { Response } from '@/api/response';
 import { token } from '@/util/token';
 
 export interface TaxiFavouriteRepositoryInterface {
   readonly apiClient: ApiClient;
+  addVehicleFavouriteList(id: number, isProvider: boolean): Promise<Response>;
+  delete(id: number, options?: { isProvider?: boolean }): Promise<Response>;
 }
 
 export const TaxiFavouriteRepositoryInterface = token<TaxiFavouriteRepositoryInterface>(

@@ -1,7 +1,10 @@
+import type { Response } from '@/api/response';
 import { token } from '@/util/token';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its operations come with the screens that use them
-export interface TaxiFavouriteServiceInterface {}
+export interface TaxiFavouriteServiceInterface {
+  addVehicleFavouriteList(id: number, isProvider: boolean): Promise<Response>;
+  removeVehicleFavouriteList(id: number, isProvider: boolean): Promise<Response>;
+}
 
 export const TaxiFavouriteServiceInterface = token<TaxiFavouriteServiceInterface>(
   'TaxiFavouriteServiceInterface',

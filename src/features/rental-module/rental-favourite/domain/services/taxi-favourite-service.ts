@@ -3,4 +3,12 @@ import type { TaxiFavouriteServiceInterface } from './taxi-favourite-service-int
 
 export class TaxiFavouriteService implements TaxiFavouriteServiceInterface {
   constructor(readonly taxiFavouriteRepositoryInterface: TaxiFavouriteRepositoryInterface) {}
+
+  addVehicleFavouriteList(id: number, isProvider: boolean) {
+    return this.taxiFavouriteRepositoryInterface.addVehicleFavouriteList(id, isProvider);
+  }
+
+  removeVehicleFavouriteList(id: number, isProvider: boolean) {
+    return this.taxiFavouriteRepositoryInterface.delete(id, { isProvider });
+  }
 }
