@@ -399,7 +399,10 @@ export const screens = {
   NewServiceRequestScreen: notBuilt<None>(),
 
   // Rental and ride.
-  RentalCartScreen: notBuilt<None>(),
+  RentalCartScreen: (() =>
+    import('@/features/rental-module/rental-cart/screens/rental-cart-screen').then(
+      (m) => m.RentalCartScreen,
+    )) as ScreenLoader<None>,
   ProviderDetailScreen: notBuilt<FeatureArgs.VendorDetailPageArgs>(),
   RentEverythingScreen: notBuilt<None>(),
   RentalItemDetailsScreen: notBuilt<FeatureArgs.RentalItemDetailsPageArgs>(),

@@ -8,11 +8,10 @@ function firstCharacter(word: string): string {
 
 /** The initials of a reviewer: "?" for a blank name, else the first letters of two words. */
 export function buildInitials(name: string): string {
-  const parts = name.trim().split(/\s+/).filter((p) => p !== '');
+  const parts = name
+    .trim()
+    .split(/\s+/)
+    .filter((p) => p !== '');
   if (parts.length === 0) return '?';
-  return parts
-    .slice(0, 2)
-    .map(firstCharacter)
-    .join('')
-    .toUpperCase();
+  return parts.slice(0, 2).map(firstCharacter).join('').toUpperCase();
 }

@@ -51,7 +51,15 @@ function SeatIcon() {
 
 function SnowIcon() {
   return (
-    <svg viewBox="0 0 24 24" width={12} height={12} aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={2}>
+    <svg
+      viewBox="0 0 24 24"
+      width={12}
+      height={12}
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+    >
       <path d="M12 2v20M4.9 6l14.2 12M4.9 18L19.1 6" />
     </svg>
   );
@@ -59,7 +67,15 @@ function SnowIcon() {
 
 function GearIcon() {
   return (
-    <svg viewBox="0 0 24 24" width={12} height={12} aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={2}>
+    <svg
+      viewBox="0 0 24 24"
+      width={12}
+      height={12}
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+    >
       <circle cx="6" cy="5" r="2" />
       <circle cx="18" cy="5" r="2" />
       <circle cx="6" cy="19" r="2" />
@@ -182,7 +198,9 @@ export function VechicleCardWidget({ vehicle }: { vehicle: VehicleModel }) {
           />
           <FeatureItem icon={<SnowIcon />} label={tr(vehicle.airCondition ? 'ac' : 'non_ac')} />
           <FeatureItem icon={<GearIcon />} label={feature} />
-          {count > 1 && <FeatureItem icon={<span aria-hidden="true">+</span>} label={String(count)} />}
+          {count > 1 && (
+            <FeatureItem icon={<span aria-hidden="true">+</span>} label={String(count)} />
+          )}
         </div>
       </div>
     </article>

@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { TaxiProviderReviewModel } from '../domain/models/taxi-provider-review-model';
-import { VendorVehicleCategoryModel, VendorVehiclesModel } from '../domain/models/vendor-vehicles-model';
+import {
+  VendorVehicleCategoryModel,
+  VendorVehiclesModel,
+} from '../domain/models/vendor-vehicles-model';
 import type { VendorVehicleQuery } from '../domain/repositories/taxi-vendor-repository-interface';
 import type { TaxiVendorServiceInterface } from '../domain/services/taxi-vendor-service-interface';
-import { isProviderClosed, isProviderOpenNow, TaxiVendorController } from './taxi-vendor-controller';
+import {
+  isProviderClosed,
+  isProviderOpenNow,
+  TaxiVendorController,
+} from './taxi-vendor-controller';
 
 /** A promise with its resolver, so a test decides the order in which answers land. */
 function deferred<T>() {
@@ -55,12 +62,26 @@ describe('TaxiVendorController vehicle pages', () => {
     const { controller, vehicleAnswers } = scriptedService();
     const first = controller.getVendorVehicleList(1, 3);
     vehicleAnswers[0].resolve(
-      page({ total_size: 30, offset: 1, limit: 25, min_price: 10, max_price: 800, vehicles: vehicles(1, 25) }),
+      page({
+        total_size: 30,
+        offset: 1,
+        limit: 25,
+        min_price: 10,
+        max_price: 800,
+        vehicles: vehicles(1, 25),
+      }),
     );
     await first;
     const second = controller.getVendorVehicleList(2, 3);
     vehicleAnswers[1].resolve(
-      page({ total_size: 30, offset: 2, limit: 25, min_price: 5, max_price: 900, vehicles: vehicles(26, 5) }),
+      page({
+        total_size: 30,
+        offset: 2,
+        limit: 25,
+        min_price: 5,
+        max_price: 900,
+        vehicles: vehicles(26, 5),
+      }),
     );
     await second;
     const held = controller.vendorVehiclesModel!;
@@ -201,7 +222,8 @@ describe('TaxiVendorController categories and reviews', () => {
 
 describe('provider opening hours', () => {
   // 9 March 2026 is a Monday; day numbers count Sunday 0.
-  const at = (day: number, hours: number, minutes: number) => new Date(2026, 2, day, hours, minutes);
+  const at = (day: number, hours: number, minutes: number) =>
+    new Date(2026, 2, day, hours, minutes);
   const monday = [{ day: 1, openingTime: '22:00', closingTime: '02:00' }];
 
   it.each([

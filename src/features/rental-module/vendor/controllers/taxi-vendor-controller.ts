@@ -253,8 +253,7 @@ export function isProviderOpenNow(
   const today = now.getDay();
   return (schedules ?? []).some(
     (s) =>
-      s.day === today &&
-      DateConverter.isAvailable(s.openingTime, s.closingTime, { time: now }),
+      s.day === today && DateConverter.isAvailable(s.openingTime, s.closingTime, { time: now }),
   );
 }
 

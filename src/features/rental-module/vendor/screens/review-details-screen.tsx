@@ -17,7 +17,8 @@ export function ReviewDetailsScreen({
   providerId: number;
 }) {
   const controller = useController(TaxiVendorController);
-  const load = () => void registry.find(TaxiVendorController).getTaxiProviderReviewDetails(providerId);
+  const load = () =>
+    void registry.find(TaxiVendorController).getTaxiProviderReviewDetails(providerId);
   useEffect(load, [providerId]);
 
   const summary = controller.providerReviewModel?.provider;

@@ -10,9 +10,13 @@ export class TaxiFavouriteRepository implements TaxiFavouriteRepositoryInterface
   constructor(readonly apiClient: ApiClient) {}
 
   addVehicleFavouriteList(id: number, isProvider: boolean) {
-    return this.apiClient.postData(`${WISH_LIST_URI}/add${idQuery(id, isProvider)}`, {}, {
-      handleError: false,
-    });
+    return this.apiClient.postData(
+      `${WISH_LIST_URI}/add${idQuery(id, isProvider)}`,
+      {},
+      {
+        handleError: false,
+      },
+    );
   }
 
   delete(id: number, { isProvider = false }: { isProvider?: boolean } = {}) {

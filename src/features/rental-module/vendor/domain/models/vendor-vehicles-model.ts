@@ -1,5 +1,12 @@
 import { asRecordMap, readId } from '@/state/models/record-readers';
-import { asListOf, asStrictInt, asStrictNumber, asString, compact, type JsonMap } from '@/util/json-reader';
+import {
+  asListOf,
+  asStrictInt,
+  asStrictNumber,
+  asString,
+  compact,
+  type JsonMap,
+} from '@/util/json-reader';
 import { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
 
 /*

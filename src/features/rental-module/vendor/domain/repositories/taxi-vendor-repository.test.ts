@@ -78,7 +78,14 @@ describe('TaxiVendorRepository', () => {
         };
       }
       if (path.endsWith('/category-list')) {
-        return { body: { vehicles: [{ id: 2, name: 'Sedan' }, { id: '3', name: 'Van' }] } };
+        return {
+          body: {
+            vehicles: [
+              { id: 2, name: 'Sedan' },
+              { id: '3', name: 'Van' },
+            ],
+          },
+        };
       }
       if (path.endsWith('/banners/4')) {
         return { body: [{ id: 1, type: 'default', link: 'https://example.com' }, 'junk'] };

@@ -1,4 +1,7 @@
-import type { TaxiVendorRepositoryInterface, VendorVehicleQuery } from '../repositories/taxi-vendor-repository-interface';
+import type {
+  TaxiVendorRepositoryInterface,
+  VendorVehicleQuery,
+} from '../repositories/taxi-vendor-repository-interface';
 import type { TaxiVendorServiceInterface } from './taxi-vendor-service-interface';
 
 /** Hands every load to the repository unchanged. */
