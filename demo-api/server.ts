@@ -47,6 +47,7 @@ import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { tripRideBookingRoutes } from './routes/trips-rides-bookings';
 import { rentalProviderRoutes } from './routes/rental-providers';
+import { rentalCartControls, rentalCartRoutes } from './routes/rental-cart';
 import { wishListRoutes } from './routes/wish-list';
 import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
 import { staticFiles } from './static-files';
@@ -114,6 +115,7 @@ export function apiRoutes(): DemoApi {
   orderHistoryRoutes(api);
   tripRideBookingRoutes(api);
   rentalProviderRoutes(api);
+  rentalCartRoutes(api);
   rentalVendorRoutes(api);
   offlinePaymentRoutes(api);
   chatRoutes(api);
@@ -276,6 +278,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   parcelControls(controls, () => state);
   serviceBookingControls(controls, () => state);
   serviceCartControls(controls, () => state);
+  rentalCartControls(controls, () => state);
   serviceCheckoutControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);

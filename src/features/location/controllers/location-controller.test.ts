@@ -16,6 +16,7 @@ import { FakeGeolocation, setGeolocation } from '@/platform/geolocation';
 import { AddressModel } from '@/state/models/address-model';
 import { appEvents } from '@/helper/app-events';
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
+import { Carts } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
 import { Store } from '@/common/models/store-model';
@@ -32,7 +33,6 @@ import {
 import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
 import { setItemZoneReader } from './item-zone-slot';
 import { LocationController } from './location-controller';
-import { Carts } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
 
 type Route = (request: SeenRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined;
 

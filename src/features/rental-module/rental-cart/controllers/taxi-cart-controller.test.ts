@@ -88,7 +88,7 @@ describe('the rental cart', () => {
     await cart.setQuantity(false, 1);
     const bodies = app.seen
       .filter((r) => r.url.includes('update-cart'))
-      .map((r) => JSON.parse(String(r.body)) as unknown);
+      .map((r) => JSON.parse(r.body as string) as unknown);
     expect(bodies).toEqual([
       { cart_id: 9, quantity: 2, _method: 'put' },
       { cart_id: 9, quantity: 1, _method: 'put' },
@@ -118,7 +118,7 @@ describe('the rental cart', () => {
     await cart.addToCart(new CarCart({ vehicleId: 1 }));
     const reels = app.seen
       .filter((r) => r.url.includes('add-to-cart'))
-      .map((r) => (JSON.parse(String(r.body)) as { reel_id?: number }).reel_id);
+      .map((r) => (JSON.parse(r.body as string) as { reel_id?: number }).reel_id);
     expect(reels).toEqual([12, undefined]);
   });
 

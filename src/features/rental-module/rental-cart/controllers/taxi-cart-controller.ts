@@ -4,21 +4,15 @@ import type { CarCart } from '../domain/models/car-cart';
 import type { CarCartModel, Carts, UserData } from '../domain/models/car-cart-model';
 import type { ClearCartQuery } from '../domain/repositories/taxi-cart-repository-interface';
 import type { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
+import type { DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
-/** How a vehicle joins a cart that has lines; the details pages leave all of it out. */
-export interface DecideAddOptions {
-  /** The line whose quantity changes instead of adding one. */
-  cartIndex?: number;
-  isIncrement?: boolean;
-  /** The trip type chosen on the trip location pages. */
-  selectedLocationRentalType?: string;
-}
+export type { DecideAddOptions } from './taxi-cart-types';
 
 /**
  * The server-side rental cart: vehicles of one provider, all sharing one trip. Every cart call
  * marks the controller busy while it runs, and only a cart that came back replaces the held one.
  */
-export class TaxiCartController extends Controller {
+export class TaxiCartController extends Controller implements DecidingCart {
   /** The last cart answer; its `userData` is the cart's trip. */
   carCartModel: CarCartModel | undefined;
   /** The cart's lines in the server's order. */
@@ -157,7 +151,7 @@ export class TaxiCartController extends Controller {
    * call.
    */
   async decideAddToCart(
-    cartController: TaxiCartController,
+    cartController: DecidingCart,
     carCart: CarCart,
     vehicle: VehicleModel,
     options: DecideAddOptions = {},

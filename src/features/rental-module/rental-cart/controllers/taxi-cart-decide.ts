@@ -5,7 +5,7 @@ import { tr } from '@/helper/translation';
 import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
 import { CarCart } from '../domain/models/car-cart';
 import type { Carts } from '../domain/models/car-cart-model';
-import type { DecideAddOptions, TaxiCartController } from './taxi-cart-controller';
+import type { DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
 type TripSwitches = Pick<VehicleModel, 'tripHourly' | 'tripDayWise' | 'tripDistance'>;
 
@@ -56,7 +56,7 @@ export function hoursText(hours: number | undefined): string {
 }
 
 export async function decideAddToCart(
-  cart: TaxiCartController,
+  cart: DecidingCart,
   carCart: CarCart,
   vehicle: VehicleModel,
   { cartIndex, isIncrement = true, selectedLocationRentalType }: DecideAddOptions,

@@ -180,7 +180,7 @@ export function requestFromTripChoice(vehicleId: number | undefined, trip: TripC
     estimatedHours:
       trip.selectedRentalType === 'day_wise'
         ? String(Math.round((Number.isFinite(days) ? days : 0) * 24))
-        : trip.hourText,
+        : trip.hourText.trim(),
     destinationTime: trip.durationHours,
     distance: trip.distanceKm,
   });
