@@ -86,13 +86,16 @@ test('a vehicle from its provider: the trip type reminder, an hourly trip of 3, 
   await expect(section).toBeInViewport();
 
   await section.getByRole('radio', { name: /Hourly/ }).click();
-  await expect(cartBar(page).getByRole('button', { name: 'Choose required option' })).toBeDisabled();
+  await expect(
+    cartBar(page).getByRole('button', { name: 'Choose required option' }),
+  ).toBeDisabled();
   await section.getByPlaceholder('Ex : 2 hours').fill('3');
   await cartBar(page).getByRole('button', { name: 'Rent this vehicle' }).click();
 
   // An empty cart without places asks for the trip's pickup and destination first.
-  await expect(page.getByText('Trip route').first()).toBeVisible();
-  await page.getByRole('button', { name: /^Pickup/ }).click();
+  const pickup = page.getByRole('button', { name: /^Pickup/ });
+  await expect(pickup).toBeVisible();
+  await pickup.click();
   await pickPlace(page, isMobile, 'Astor', 'Astor Place, New York, NY 10003, USA');
   await page.getByRole('button', { name: /^Destination/ }).click();
   await pickPlace(page, isMobile, 'Pier', PIER);
@@ -106,7 +109,10 @@ test('a vehicle from its provider: the trip type reminder, an hourly trip of 3, 
   await expect(page).toHaveURL(/\/rental-cart/);
 
   // A cart row opens the older details page of its vehicle.
-  await page.getByRole('button', { name: /Ford Explorer 2/ }).first().click();
+  await page
+    .getByRole('button', { name: /Ford Explorer 2/ })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Ford Explorer 2' })).toBeVisible();
   await expect(page.getByTestId('older-cart-bar')).toBeVisible();
   await expect(page.getByTestId('trip-card-hourly')).toBeVisible();
@@ -137,7 +143,12 @@ test('another provider vehicle asks to reset the cart, and the reset leaves it a
 test('in Arabic the details page is mirrored', async ({ page, demo }) => {
   await returningInRental(page, demo, { arabic: true });
   await toProvider(page, 71);
-  await page.getByTestId('provider-vehicles').getByRole('button').filter({ hasText: 'Ford' }).first().click();
+  await page
+    .getByTestId('provider-vehicles')
+    .getByRole('button')
+    .filter({ hasText: 'Ford' })
+    .first()
+    .click();
   await expect(page.getByTestId('trip-type-section')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const back = page.getByRole('button', { name: 'رجوع' }).first();
