@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { useValueNotifier } from '@/common/controllers/use-value-notifier';
@@ -104,6 +112,14 @@ function pageMemory(
       pageMemories.delete(pageMemories.keys().next().value!);
   }
   return { ...made, fresh: true };
+}
+
+/** A tap that no control takes closes the keyboard: the field loses its focus. */
+function dropFocusOnBareTap(event: MouseEvent<HTMLElement>): void {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea, select, button, a, [role="button"], [tabindex]')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement) focused.blur();
 }
 
 function openProvider(providerId: number): void {
@@ -233,7 +249,7 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
   const tabs = vehicle ? ids : [];
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} onClick={dropFocusOnBareTap}>
       <main className={styles.content}>
         <HeaderSection vehicle={vehicle} cartIndex={cartIndex} categories={categories} />
         <div ref={anchor('overview')}>

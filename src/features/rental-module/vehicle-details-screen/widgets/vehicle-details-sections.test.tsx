@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { resetModals } from '@/test-support/dialogs';
 import { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig } from '@/test-support/shop-config';
@@ -21,6 +23,7 @@ beforeEach(() => {
   englishOnly();
   useShopConfig();
 });
+afterEach(() => resetModals());
 
 /** The section over a trip held in state, as the location controller holds it. */
 function TripHarness({
@@ -219,6 +222,27 @@ describe('the reviews', () => {
     expect(screen.queryByText('comment 9')).toBeNull();
     expect(screen.queryByRole('button', { name: 'See all' }) !== null).toBe(seeAll);
     if (shown === 0) expect(screen.getByText('No review found')).toBeInTheDocument();
+  });
+
+  it('lists all of them in a sheet the handle sizes, square once full', async () => {
+    const four = [1, 2, 3, 4].map((n) => review(1, n));
+    render(
+      <>
+        <ReviewRatingSection vehicle={rated} vehicleId={1} reviews={four} />
+        <ModalHost />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'See all' }));
+    const sheet = await screen.findByTestId('all-reviews-sheet');
+    expect(within(sheet).getAllByRole('article')).toHaveLength(4);
+    const handle = within(sheet).getByRole('slider');
+    expect(handle).toHaveAttribute('aria-valuenow', '60');
+    fireEvent.keyDown(handle, { key: 'ArrowDown' });
+    expect(handle).toHaveAttribute('aria-valuenow', '56');
+    for (let i = 0; i < 5; i++) fireEvent.keyDown(handle, { key: 'ArrowUp' });
+    expect([handle.getAttribute('aria-valuenow'), sheet.dataset.full]).toEqual(['100', 'true']);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('all-reviews-sheet')).toBeNull());
   });
 
   it('shows a reply on demand and names an unnamed reviewer "unknown"', () => {
