@@ -23,7 +23,6 @@ import {
   registerRentalCart,
   registerRentalFavourite,
   registerVerifiedProviders,
-  registerTaxiVendor,
 } from '@/features/rental-module/rental-registration';
 import { setVehicleDetailsScreens } from '@/features/rental-module/vehicle-details-screen/vehicle-details-screens-slot';
 import {
@@ -65,7 +64,6 @@ export function registerFeatures(): void {
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
     ['rentalCart', registerVerifiedProviders],
-    ['rentalCart', registerTaxiVendor],
     ['banner', registerBanner],
     ['smartBanner', registerSmartBanner],
     ['category', registerCategory],

@@ -4,8 +4,7 @@ import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { vehicleDetailsScreens } from './vehicle-details-screen/vehicle-details-screens-slot';
 
-/** The rental home body, lent to the dashboard as a ready page; its code loads on the call. */
-export const loadRentalModuleScreen = () => import('./rental-home/screens/rental-module-screen');
+export { loadRentalModuleScreen } from './rental-home-pages';
 
 /** Pushes the details page of one rental vehicle; its code loads on the call. */
 export async function openRentalVehicleDetails(vehicleId: number): Promise<void> {
@@ -22,15 +21,6 @@ export async function openVehicleDetails(vehicleId: number): Promise<void> {
 /** Opens the page of one rental provider at its own address. */
 export function openProviderDetail(providerId: number): void {
   navigation.toNamed(RouteHelper.getVendorDetailRoute(providerId));
-}
-
-/** Pushes the reviews page of one rental provider; its code loads on the call. */
-export async function openProviderReviews(
-  providerName: string | undefined,
-  providerId: number,
-): Promise<void> {
-  const { ReviewDetailsScreen } = await import('./vendor/screens/review-details-screen');
-  pushPage(createElement(ReviewDetailsScreen, { providerName, providerId }));
 }
 
 export { openRentalLocationSuggestion } from './rental-location/rental-location-pages';

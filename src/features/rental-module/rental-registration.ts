@@ -69,5 +69,3 @@ export function registerVerifiedProviders(): void {
   verifiedProviderJoins.register();
 }
 
-/** The provider controller joins when the rental pages' code loads. */
-export { registerTaxiVendor } from './vendor/vendor-joins';

@@ -3,6 +3,10 @@ import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
 import { HeartIcon } from '@/common/widgets/icons';
 import { AuthHelper } from '@/helper/auth-helper';
 import { tr } from '@/helper/translation';
+import {
+  addToFavouriteList,
+  removeFromFavouriteList,
+} from '@/features/rental-module/rental-favourite/controllers/taxi-favourite-changes';
 import { TaxiFavouriteController } from '@/features/rental-module/rental-favourite/controllers/taxi-favourite-controller';
 import styles from './taxi-add-favourite-view.module.css';
 
@@ -31,8 +35,8 @@ export function TaxiAddFavouriteView({
       return;
     }
     if (id === undefined) return;
-    if (isFavourite) void controller.removeFromFavouriteList(id, isProvider);
-    else void controller.addToFavouriteList(isProvider, id);
+    if (isFavourite) void removeFromFavouriteList(controller, id, isProvider);
+    else void addToFavouriteList(controller, isProvider, id);
   };
 
   return (

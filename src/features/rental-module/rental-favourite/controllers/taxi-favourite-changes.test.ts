@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Response } from '@/api/response';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import type { TaxiFavouriteServiceInterface } from '../domain/services/taxi-favourite-service-interface';
+import { addToFavouriteList, removeFromFavouriteList } from './taxi-favourite-changes';
 import { TaxiFavouriteController } from './taxi-favourite-controller';
 
 /** A service that answers each change as told; the ids held while it was asked are kept. */
@@ -27,15 +28,15 @@ beforeEach(() => snackbarQueue.reset());
 describe('rental wish-list changes', () => {
   it('mark the heart before the server answers and keep it on success', async () => {
     const { controller, heldWhileAsked } = controllerAnswering(200, 'Added');
-    await controller.addToFavouriteList(false, 7);
+    await addToFavouriteList(controller, false, 7);
     expect(heldWhileAsked).toEqual([[3, 5, 7]]);
     expect(controller.wishVehicleIdList).toEqual([3, 5, 7]);
     expect(snackbarQueue.current).toMatchObject({ text: 'Added', isError: false });
   });
 
   it.each([
-    ['an add', (c: TaxiFavouriteController) => c.addToFavouriteList(false, 7), [3, 5]],
-    ['a removal', (c: TaxiFavouriteController) => c.removeFromFavouriteList(3, false), [5, 3]],
+    ['an add', (c: TaxiFavouriteController) => addToFavouriteList(c, false, 7), [3, 5]],
+    ['a removal', (c: TaxiFavouriteController) => removeFromFavouriteList(c, 3, false), [5, 3]],
   ])('undo %s the server refuses, saying why in red', async (_, change, ids) => {
     const { controller } = controllerAnswering(403, 'Not allowed');
     await change(controller);
@@ -45,7 +46,7 @@ describe('rental wish-list changes', () => {
 
   it('keep a provider apart from the vehicles', async () => {
     const { controller } = controllerAnswering(200, 'Added');
-    await controller.addToFavouriteList(true, 71);
+    await addToFavouriteList(controller, true, 71);
     expect([controller.wishProviderIdList, controller.wishVehicleIdList]).toEqual([[71], [3, 5]]);
   });
 });

@@ -1,15 +1,7 @@
 import { ResponseModel, type Response } from '@/api/response';
-import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { asMap, asString } from '@/util/json-reader';
-import type { TaxiFavouriteServiceInterface } from '../domain/services/taxi-favourite-service-interface';
-
-/** The controller's lists and service, as adding and removing change them. */
-export interface FavouriteLists {
-  wishVehicleIdList: number[];
-  wishProviderIdList: number[];
-  readonly taxiFavouriteServiceInterface: TaxiFavouriteServiceInterface;
-  update(): void;
-}
+import type { TaxiFavouriteController } from './taxi-favourite-controller';
 
 /** 200 is success with the server's message; anything else fails with the status text. */
 function outcome(response: Response): ResponseModel {
@@ -18,17 +10,17 @@ function outcome(response: Response): ResponseModel {
   return new ResponseModel(false, message ?? response.statusText ?? '');
 }
 
-const listOf = (controller: FavouriteLists, isProvider: boolean) =>
+const listOf = (controller: TaxiFavouriteController, isProvider: boolean) =>
   isProvider ? controller.wishProviderIdList : controller.wishVehicleIdList;
 
-function setList(controller: FavouriteLists, isProvider: boolean, ids: number[]): void {
+function setList(controller: TaxiFavouriteController, isProvider: boolean, ids: number[]): void {
   if (isProvider) controller.wishProviderIdList = ids;
   else controller.wishVehicleIdList = ids;
 }
 
 /** Marks at once; a refusal takes the last copy of the id out again. */
-export async function addFavourite(
-  controller: FavouriteLists,
+export async function addToFavouriteList(
+  controller: TaxiFavouriteController,
   isProvider: boolean,
   id: number,
 ): Promise<void> {
@@ -48,8 +40,8 @@ export async function addFavourite(
 }
 
 /** Unmarks at once; a refusal puts the id back, at the end. */
-export async function removeFavourite(
-  controller: FavouriteLists,
+export async function removeFromFavouriteList(
+  controller: TaxiFavouriteController,
   id: number,
   isProvider: boolean,
 ): Promise<void> {

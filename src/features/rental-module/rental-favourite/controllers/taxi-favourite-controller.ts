@@ -3,7 +3,7 @@ import type { TaxiFavouriteServiceInterface } from '../domain/services/taxi-favo
 
 /**
  * The rental wish list's hearts: the ids of the favourite vehicles and providers. Adding and
- * removing load with the first heart, so start-up carries only the lists.
+ * removing (`taxi-favourite-changes`) come with the hearts, so start-up carries only the lists.
  */
 export class TaxiFavouriteController extends Controller {
   wishVehicleIdList: number[] = [];
@@ -17,15 +17,5 @@ export class TaxiFavouriteController extends Controller {
   getFavouriteTaxiList(): Promise<void> {
     this.update();
     return Promise.resolve();
-  }
-
-  async addToFavouriteList(isProvider: boolean, id: number): Promise<void> {
-    const { addFavourite } = await import('./taxi-favourite-changes');
-    return addFavourite(this, isProvider, id);
-  }
-
-  async removeFromFavouriteList(id: number, isProvider: boolean): Promise<void> {
-    const { removeFavourite } = await import('./taxi-favourite-changes');
-    return removeFavourite(this, id, isProvider);
   }
 }

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { DateConverter } from '@/helper/date-converter';
+import { FeaturesRegistered } from '@/helper/feature-loader';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import type { TaxiVendorModel } from '../domain/models/taxi-vendor-model';
@@ -14,7 +15,6 @@ import { TaxiVendorRepository } from '../domain/repositories/taxi-vendor-reposit
 import { TaxiVendorRepositoryInterface } from '../domain/repositories/taxi-vendor-repository-interface';
 import { TaxiVendorService } from '../domain/services/taxi-vendor-service';
 import { TaxiVendorServiceInterface } from '../domain/services/taxi-vendor-service-interface';
-import { taxiVendorJoins } from '../vendor-joins';
 
 /** One day's opening hours: day 0 is Sunday, times are "HH:mm". */
 export interface OpeningHours {
@@ -257,17 +257,29 @@ export function isProviderOpenNow(
   );
 }
 
-taxiVendorJoins.loaded(() => {
+/**
+ * The controller, its service and repository join the registry with the rental pages' code, once
+ * the features are registered, and again whenever the registry is filled anew. Start-up carries
+ * none of it.
+ */
+function joinRegistry(): void {
+  if (!registry.isRegistered(FeaturesRegistered) || registry.isRegistered(TaxiVendorController)) {
+    return;
+  }
+  // The controller first: each registration tells the listeners, this one among them.
   registry.lazyPut(
-    TaxiVendorRepositoryInterface,
-    () => new TaxiVendorRepository(registry.find(ApiClient)),
+    TaxiVendorController,
+    () => new TaxiVendorController(registry.find(TaxiVendorServiceInterface)),
   );
   registry.lazyPut(
     TaxiVendorServiceInterface,
     () => new TaxiVendorService(registry.find(TaxiVendorRepositoryInterface)),
   );
   registry.lazyPut(
-    TaxiVendorController,
-    () => new TaxiVendorController(registry.find(TaxiVendorServiceInterface)),
+    TaxiVendorRepositoryInterface,
+    () => new TaxiVendorRepository(registry.find(ApiClient)),
   );
-});
+}
+
+joinRegistry();
+registry.subscribe(joinRegistry);
