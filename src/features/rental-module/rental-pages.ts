@@ -26,3 +26,6 @@ export async function openProviderReviews(
   const { ReviewDetailsScreen } = await import('./vendor/screens/review-details-screen');
   pushPage(createElement(ReviewDetailsScreen, { providerName, providerId }));
 }
+
+/** Pushes the list of every verified rental provider. */
+export { openVerifiedProvidersList } from './vendor/verified-providers-pages';
