@@ -45,7 +45,8 @@ export function LastTripCard({
             {trip.provider?.name ?? ''}
           </span>
           <span className={cx(robotoRegular, styles.tripMeta)}>
-            <bdi dir="ltr">{`#${trip.id ?? ''}`}</bdi> · {tripDate(trip.createdAt)}
+            <bdi dir="ltr">{`#${trip.id ?? ''}`}</bdi> ·{' '}
+            <bdi dir="ltr">{tripDate(trip.createdAt)}</bdi>
           </span>
         </div>
       </div>

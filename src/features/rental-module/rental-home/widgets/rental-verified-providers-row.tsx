@@ -12,7 +12,8 @@ import styles from './rental-home-widgets.module.css';
 /** The rental home's verified providers in a sideways row; "see_more" opens the whole list. */
 export function RentalVerifiedProvidersRow() {
   const controller = useController(VerifiedProviderController);
-  const cardWidth = Math.min(useWindowWidth(), 1170) * 0.78;
+  // 78 % of the window, a card's size at most in wide windows.
+  const cardWidth = Math.min(useWindowWidth() * 0.78, 400);
   const response = controller.verifiedProviderResponse;
   if (response === undefined) {
     if (controller.verifiedProvidersFailed) {

@@ -17,12 +17,20 @@ import { VerifiedProviderController } from '../verified-provider-code';
 import type { VerifiedProvider } from '../domain/models/verified-provider-model';
 import styles from './verified-provider-card-widget.module.css';
 
+/** The pick-up time and the distance beside it; none when the time is blank. */
+function providerTimeParts(
+  provider: VerifiedProvider,
+): { time: string; distance: string | undefined } | undefined {
+  const time = provider.deliveryTime ?? '';
+  if (time.trim() === '') return undefined;
+  return { time, distance: formatDistanceAway(provider.distance, tr('km'), tr('away')) };
+}
+
 /** The pick-up time, with the distance in brackets when there is one; none when blank. */
 export function providerTimeText(provider: VerifiedProvider): string | undefined {
-  const time = (provider.deliveryTime ?? '').trim();
-  if (time === '') return undefined;
-  const distance = formatDistanceAway(provider.distance, tr('km'), tr('away'));
-  return distance === undefined ? provider.deliveryTime : `${provider.deliveryTime} (${distance})`;
+  const parts = providerTimeParts(provider);
+  if (!parts) return undefined;
+  return parts.distance === undefined ? parts.time : `${parts.time} (${parts.distance})`;
 }
 
 function CarIcon({ size = 16 }: { size?: number }) {
@@ -64,10 +72,11 @@ export function VerifiedProviderCardWidget({
   /** Pixels, or "100%"; 78 % of the window when absent. */
   width?: number | string;
 }) {
-  const windowWidth = useWindowWidth();
+  // Wide windows keep the row's cards at a card's size.
+  const rowWidth = Math.min(useWindowWidth() * 0.78, 400);
   const name = provider.name ?? '';
   const count = provider.totalRatingCount;
-  const time = providerTimeText(provider);
+  const time = providerTimeParts(provider);
   const vehicles = provider.vehiclesCount ?? 0;
   const discount = providerDiscountChipText(
     provider.discount?.discount,
@@ -81,7 +90,7 @@ export function VerifiedProviderCardWidget({
   return (
     <article
       className={styles.card}
-      style={{ inlineSize: width ?? windowWidth * 0.78 }}
+      style={{ inlineSize: width ?? rowWidth }}
       data-testid="verified-provider-card"
     >
       <div className={styles.imageBlock}>
@@ -128,7 +137,8 @@ export function VerifiedProviderCardWidget({
           {time !== undefined && (
             <span className={styles.meta} data-testid="provider-time">
               <ClockIcon size={14} />
-              <bdi dir="auto">{time}</bdi>
+              <bdi dir="ltr">{time.time}</bdi>
+              {time.distance !== undefined && <span>({time.distance})</span>}
             </span>
           )}
           <span className={styles.separator} aria-hidden="true" />
