@@ -24,3 +24,6 @@ export function openProviderDetail(providerId: number): void {
 }
 
 export { openRentalLocationSuggestion } from './rental-location/rental-location-pages';
+
+/** Pushes the list of every verified rental provider. */
+export { openVerifiedProvidersList } from './vendor/verified-providers-pages';

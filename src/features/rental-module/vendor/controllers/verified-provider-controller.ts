@@ -93,6 +93,13 @@ export class VerifiedProviderController extends Controller {
     this.update();
   }
 
+  /** Forgets the trips of a customer who has signed out. */
+  clearLastTrips(): void {
+    if (this.lastTrips === undefined) return;
+    this.lastTrips = undefined;
+    this.update();
+  }
+
   /** Asks first when the rental cart holds lines; one reorder runs at a time. */
   async reorderTrip(tripId: number): Promise<void> {
     if (this.reorderBusy) return;
