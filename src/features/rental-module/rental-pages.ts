@@ -3,6 +3,7 @@ import { pushPage } from '@/helper/push-page';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { slot } from '@/util/slot';
+import type { VehicleModel } from './rental-home/domain/models/vehicle-details-model';
 
 /** The rental home body, lent to the dashboard as a ready page; its code loads on the call. */
 export const loadRentalModuleScreen = () => import('./rental-home/screens/rental-module-screen');
@@ -49,4 +50,6 @@ export async function openProviderReviews(
   pushPage(createElement(ReviewDetailsScreen, { providerName, providerId }));
 }
 
-export { openRentalLocationSuggestion } from './rental-location/rental-location-pages';
+/** Pushes the trip's pickup and destination choice for the vehicle; its code loads on the call. */
+export const openRentalLocationSuggestion = async (vehicle: VehicleModel): Promise<void> =>
+  (await import('./rental-location/rental-location-pages')).openRentalLocationSuggestion(vehicle);
