@@ -58,7 +58,11 @@ describe('the rental provider routes of the demo server', () => {
 
   it.each([
     ['category [2]', '&category_ids=[2]', (v: Page['vehicles'][0]) => v.category_id === 2],
-    ['brand [1]', `&brand_ids=${encodeURIComponent('[1]')}`, (v: Page['vehicles'][0]) => /^Toyota/.test(v.name)],
+    [
+      'brand [1]',
+      `&brand_ids=${encodeURIComponent('[1]')}`,
+      (v: Page['vehicles'][0]) => /^Toyota/.test(v.name),
+    ],
     ['name "Ford"', '&name=ford', (v: Page['vehicles'][0]) => /^Ford/.test(v.name)],
   ])('filters by %s', async (_, query, holds) => {
     const page = await vehicles(`&offset=1${query}`);
@@ -77,7 +81,9 @@ describe('the rental provider routes of the demo server', () => {
   });
 
   it('answers the categories under "vehicles", the banners as a list, the reviews with a summary', async () => {
-    const categories = await get<{ vehicles: { id: number }[] }>('/api/v1/rental/vehicle/category-list');
+    const categories = await get<{ vehicles: { id: number }[] }>(
+      '/api/v1/rental/vehicle/category-list',
+    );
     expect(categories.body.vehicles.length).toBeGreaterThan(0);
     const banners = await get<{ type: string; link: string }[]>('/api/v1/rental/banners/71');
     expect(banners.body.map((b) => b.type)).toContain('default');
@@ -100,7 +106,8 @@ describe('the rental provider routes of the demo server', () => {
         delayMs: 50,
       }),
     });
-    expect((await vehicles('&offset=1')).status).toBe(500);
-    expect((await vehicles('&offset=2')).status).toBe(200);
+    const path = `${server.url}/api/v1/rental/vehicle/get-provider-vehicles?limit=25&provider_id=71`;
+    expect((await fetch(`${path}&offset=1`, { headers })).status).toBe(500);
+    expect((await fetch(`${path}&offset=2`, { headers })).status).toBe(200);
   });
 });

@@ -47,6 +47,7 @@ import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { tripRideBookingRoutes } from './routes/trips-rides-bookings';
 import { rentalCartControls, rentalCartRoutes } from './routes/rental-cart';
+import { rentalProviderRoutes } from './routes/rental-providers';
 import { wishListRoutes } from './routes/wish-list';
 import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
 import { staticFiles } from './static-files';
@@ -114,6 +115,7 @@ export function apiRoutes(): DemoApi {
   orderHistoryRoutes(api);
   tripRideBookingRoutes(api);
   rentalCartRoutes(api);
+  rentalProviderRoutes(api);
   rentalVendorRoutes(api);
   offlinePaymentRoutes(api);
   chatRoutes(api);

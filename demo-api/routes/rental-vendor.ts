@@ -66,10 +66,14 @@ export function rentalVendorRoutes(api: DemoApi): void {
 
   api.get('/api/v1/rental/vehicle/category-list', () => {
     const categories = rentalCategories();
-    return answer(ok({ total_size: categories.length, limit: 10, offset: 1, vehicles: categories }));
+    return answer(
+      ok({ total_size: categories.length, limit: 10, offset: 1, vehicles: categories }),
+    );
   });
 
-  api.get('/api/v1/rental/banners/:id', (c) => answer(ok(rentalBanners(Number(c.req.param('id'))))));
+  api.get('/api/v1/rental/banners/:id', (c) =>
+    answer(ok(rentalBanners(Number(c.req.param('id'))))),
+  );
 
   api.get('/api/v1/rental/vehicle/get-provider-vehicles', (c) => {
     const query = (key: string) => c.req.query(key);

@@ -22,6 +22,7 @@ import { setMyItemsOpener } from '@/features/profile/widgets/my-items-slot';
 import {
   registerRentalCart,
   registerRentalFavourite,
+  registerVerifiedProviders,
   registerTaxiVendor,
 } from '@/features/rental-module/rental-registration';
 import { setVehicleDetailsScreens } from '@/features/rental-module/rental-pages';
@@ -63,6 +64,7 @@ export function registerFeatures(): void {
     ['booking', registerServiceHome],
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
+    ['rentalCart', registerVerifiedProviders],
     ['rentalCart', registerTaxiVendor],
     ['banner', registerBanner],
     ['smartBanner', registerSmartBanner],

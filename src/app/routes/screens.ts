@@ -403,7 +403,10 @@ export const screens = {
     import('@/features/rental-module/rental-cart/screens/rental-cart-screen').then(
       (m) => m.RentalCartScreen,
     )) as ScreenLoader<None>,
-  ProviderDetailScreen: notBuilt<FeatureArgs.VendorDetailPageArgs>(),
+  ProviderDetailScreen: (() =>
+    import('@/features/rental-module/vendor/screens/provider-detail-screen').then(
+      (m) => m.ProviderDetailScreen,
+    )) as ScreenLoader<FeatureArgs.VendorDetailPageArgs>,
   RentEverythingScreen: notBuilt<None>(),
   RentalItemDetailsScreen: notBuilt<FeatureArgs.RentalItemDetailsPageArgs>(),
   /** The ride feature's map. */

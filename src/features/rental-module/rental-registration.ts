@@ -13,6 +13,7 @@ import { TaxiFavouriteRepository } from './rental-favourite/domain/repositories/
 import { TaxiFavouriteRepositoryInterface } from './rental-favourite/domain/repositories/taxi-favourite-repository-interface';
 import { TaxiFavouriteService } from './rental-favourite/domain/services/taxi-favourite-service';
 import { TaxiFavouriteServiceInterface } from './rental-favourite/domain/services/taxi-favourite-service-interface';
+import { verifiedProviderJoins } from './vendor/verified-provider-joins';
 
 const find = registry.find.bind(registry);
 
@@ -61,6 +62,11 @@ export function registerRentalFavourite(): void {
       void find(TaxiFavouriteController).getFavouriteTaxiList();
     }
   });
+}
+
+/** Registers the verified providers: they join the registry when the rental home's code loads. */
+export function registerVerifiedProviders(): void {
+  verifiedProviderJoins.register();
 }
 
 /** The provider controller joins when the rental pages' code loads. */

@@ -39,7 +39,7 @@ export function TaxiAddFavouriteView({
     <button
       type="button"
       className={styles.heart}
-      aria-label={tr(isFavourite ? 'remove_from_favourite' : 'add_to_favourite')}
+      aria-label={tr('favourite')}
       aria-pressed={isFavourite}
       data-testid="taxi-favourite"
       onClick={(event) => {

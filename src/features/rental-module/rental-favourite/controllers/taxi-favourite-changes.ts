@@ -1,7 +1,15 @@
 import { ResponseModel, type Response } from '@/api/response';
 import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
 import { asMap, asString } from '@/util/json-reader';
-import type { TaxiFavouriteController } from './taxi-favourite-controller';
+import type { TaxiFavouriteServiceInterface } from '../domain/services/taxi-favourite-service-interface';
+
+/** The controller's lists and service, as adding and removing change them. */
+export interface FavouriteLists {
+  wishVehicleIdList: number[];
+  wishProviderIdList: number[];
+  readonly taxiFavouriteServiceInterface: TaxiFavouriteServiceInterface;
+  update(): void;
+}
 
 /** 200 is success with the server's message; anything else fails with the status text. */
 function outcome(response: Response): ResponseModel {
@@ -10,17 +18,17 @@ function outcome(response: Response): ResponseModel {
   return new ResponseModel(false, message ?? response.statusText ?? '');
 }
 
-const listOf = (controller: TaxiFavouriteController, isProvider: boolean) =>
+const listOf = (controller: FavouriteLists, isProvider: boolean) =>
   isProvider ? controller.wishProviderIdList : controller.wishVehicleIdList;
 
-function setList(controller: TaxiFavouriteController, isProvider: boolean, ids: number[]): void {
+function setList(controller: FavouriteLists, isProvider: boolean, ids: number[]): void {
   if (isProvider) controller.wishProviderIdList = ids;
   else controller.wishVehicleIdList = ids;
 }
 
 /** Marks at once; a refusal takes the last copy of the id out again. */
 export async function addFavourite(
-  controller: TaxiFavouriteController,
+  controller: FavouriteLists,
   isProvider: boolean,
   id: number,
 ): Promise<void> {
@@ -41,7 +49,7 @@ export async function addFavourite(
 
 /** Unmarks at once; a refusal puts the id back, at the end. */
 export async function removeFavourite(
-  controller: TaxiFavouriteController,
+  controller: FavouriteLists,
   id: number,
   isProvider: boolean,
 ): Promise<void> {

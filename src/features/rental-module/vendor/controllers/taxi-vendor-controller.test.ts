@@ -169,7 +169,7 @@ describe('TaxiVendorController filter', () => {
     expect(controller.selectedSeats).toEqual(['"5-8"']);
   });
 
-  it('builds each request from the filter as it stood when the load started', async () => {
+  it('builds each request from the filter as it stood when the load started', () => {
     const { controller, queries } = scriptedService();
     void controller.getVendorVehicleList(1, 3, { searchName: 'van' });
     controller.addOrRemoveBrand(3);
