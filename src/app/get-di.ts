@@ -25,7 +25,7 @@ import {
   registerVerifiedProviders,
   registerTaxiVendor,
 } from '@/features/rental-module/rental-registration';
-import { setVehicleDetailsScreens } from '@/features/rental-module/rental-pages';
+import { setVehicleDetailsScreens } from '@/features/rental-module/vehicle-details-screen/vehicle-details-screens-slot';
 import {
   registerBooking,
   registerServiceCart,
@@ -95,8 +95,10 @@ export function registerFeatures(): void {
   // The profile's monthly orders row opens the order feature's page.
   setMyItemsOpener(openMyItemsScreen);
   // The vehicle details pages hold vehicle cards that open them again: the app gives their code.
-  setVehicleDetailsScreens(
-    () => import('@/features/rental-module/vehicle-details-screen/vehicle-details-screens'),
+  setVehicleDetailsScreens(() =>
+    import('@/features/rental-module/vehicle-details-screen/vehicle-details-screens-loader').then(
+      (m) => m.loadVehicleDetailsScreens(),
+    ),
   );
   registry.lazyPut(FeaturesRegistered, () => true);
 }

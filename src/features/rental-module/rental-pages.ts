@@ -1,28 +1,12 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import { pushPage } from '@/helper/push-page';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
-import { slot } from '@/util/slot';
 import type { VehicleModel } from './rental-home/domain/models/vehicle-details-model';
+import { vehicleDetailsScreens } from './vehicle-details-screen/vehicle-details-screens-slot';
 
 /** The rental home body, lent to the dashboard as a ready page; its code loads on the call. */
 export const loadRentalModuleScreen = () => import('./rental-home/screens/rental-module-screen');
-
-/** The two vehicle details pages, as their code module offers them. */
-export interface VehicleDetailsScreens {
-  RentalVehicleDetailsScreen: ComponentType<{ vehicleId: number }>;
-  VehicleDetailsScreen: ComponentType<{ vehicleId: number }>;
-}
-
-/*
- * The details pages show vehicle cards that open them again, so this file cannot load them
- * itself without closing a circle: the app gives the loader at start-up.
- */
-const vehicleDetailsScreens = slot<() => Promise<VehicleDetailsScreens>>();
-
-export function setVehicleDetailsScreens(load: () => Promise<VehicleDetailsScreens>): void {
-  vehicleDetailsScreens.fill(load);
-}
 
 /** Pushes the details page of one rental vehicle; its code loads on the call. */
 export async function openRentalVehicleDetails(vehicleId: number): Promise<void> {

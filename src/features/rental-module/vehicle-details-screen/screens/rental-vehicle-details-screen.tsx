@@ -78,6 +78,34 @@ async function loadData(vehicleId: number): Promise<void> {
   void vendor.getVendorVehicleList(1, providerId, { searchName: '', canUpdate: false });
 }
 
+/** What a page keeps of itself while a page pushed over it shows, by its history entry. */
+interface PageMemory {
+  cartIndex: number;
+  tripTypePicked: boolean;
+}
+
+const pageMemories = new Map<string, PageMemory>();
+const PAGE_MEMORY_LIMIT = 50;
+
+/**
+ * The memory of the page on this history entry, made when the page first opens there. A page
+ * shows again (new view, same entry) after one pushed over it closes: it is the same page still.
+ */
+function pageMemory(
+  entry: string | undefined,
+  cartIndex: () => number,
+): PageMemory & { fresh: boolean } {
+  const held = entry === undefined ? undefined : pageMemories.get(entry);
+  if (held) return { ...held, fresh: false };
+  const made = { cartIndex: cartIndex(), tripTypePicked: false };
+  if (entry !== undefined) {
+    pageMemories.set(entry, made);
+    if (pageMemories.size > PAGE_MEMORY_LIMIT)
+      pageMemories.delete(pageMemories.keys().next().value!);
+  }
+  return { ...made, fresh: true };
+}
+
 function openProvider(providerId: number): void {
   navigation.toNamed(RouteHelper.getVendorDetailRoute(providerId));
 }
@@ -86,8 +114,16 @@ function openProvider(providerId: number): void {
 export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsScreenProps) {
   const home = useController(TaxiHomeController);
   const cart = useJoinedController(taxiCartControllerKey);
-  const [cartIndex] = useState(() => cart?.isExistInCart(vehicleId) ?? -1);
-  const [tripTypePicked, setTripTypePicked] = useState(false);
+  const [memory] = useState(() =>
+    pageMemory(navigation.entryKey(), () => cart?.isExistInCart(vehicleId) ?? -1),
+  );
+  const cartIndex = memory.cartIndex;
+  const [tripTypePicked, setPicked] = useState(memory.tripTypePicked);
+  const setTripTypePicked = useCallback(() => {
+    setPicked(true);
+    const held = pageMemories.get(navigation.entryKey() ?? '');
+    if (held) held.tripTypePicked = true;
+  }, []);
   const [notifiers] = useState(() => ({
     showAppBar: new ValueNotifier(false),
     activeTab: new ValueNotifier(0),
@@ -115,12 +151,15 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
   useEffect(() => {
     mounted.current = true;
     entry.current = navigation.entryKey();
-    registry.find(TaxiLocationController).initialSetup();
-    load();
+    // Back from a page pushed over it, the page keeps its trip and its vehicle.
+    if (memory.fresh) registry.find(TaxiLocationController).initialSetup();
+    if (memory.fresh || registry.find(TaxiHomeController).vehicleDetailsModel?.id !== vehicleId) {
+      load();
+    }
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [load, memory, vehicleId]);
 
   const vehicle = home.vehicleDetailsModel;
   const matches = vehicle !== undefined && vehicle.id === vehicleId;
@@ -205,7 +244,7 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
             vehicle={vehicle}
             amounts={amounts}
             tripTypePicked={tripTypePicked}
-            onTripTypeSelected={() => setTripTypePicked(true)}
+            onTripTypeSelected={setTripTypePicked}
             pulseTrigger={notifiers.pulseTrigger}
           />
         </div>

@@ -276,7 +276,7 @@ export function VehicleReviewTile({ review }: { review: VehicleReview }) {
           <span className={cx(robotoMedium, styles.oneLine)} dir="auto">
             {name}
           </span>
-          <span className={styles.small}>{reviewDate(review.createdAt)}</span>
+          <bdi className={styles.small}>{reviewDate(review.createdAt)}</bdi>
         </span>
         <span className={styles.ratingPill}>
           <Star />
