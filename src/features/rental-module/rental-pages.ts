@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { pushPage } from '@/helper/push-page';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
+import type { VehicleModel } from './rental-home/domain/models/vehicle-details-model';
 import { vehicleDetailsScreens } from './vehicle-details-screen/vehicle-details-screens-slot';
 
 export { loadRentalModuleScreen } from './rental-home-pages';
@@ -23,7 +24,9 @@ export function openProviderDetail(providerId: number): void {
   navigation.toNamed(RouteHelper.getVendorDetailRoute(providerId));
 }
 
-export { openRentalLocationSuggestion } from './rental-location/rental-location-pages';
+/** Pushes the trip's pickup and destination choice for the vehicle; its code loads on the call. */
+export const openRentalLocationSuggestion = async (vehicle: VehicleModel): Promise<void> =>
+  (await import('./rental-location/rental-location-pages')).openRentalLocationSuggestion(vehicle);
 
 /** Pushes the list of every verified rental provider. */
 export { openVerifiedProvidersList } from './vendor/verified-providers-pages';

@@ -4,15 +4,18 @@ import type { CarCart } from '../domain/models/car-cart';
 import type { CarCartModel, Carts, UserData } from '../domain/models/car-cart-model';
 import type { ClearCartQuery } from '../domain/repositories/taxi-cart-repository-interface';
 import type { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
-import type { DecideAddOptions, DecidingCart } from './taxi-cart-types';
+import type { CartHolder, DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
 export type { DecideAddOptions } from './taxi-cart-types';
+
+// The cart's changes load with the first of them, off the app's start.
+const calls = () => import('./taxi-cart-calls');
 
 /**
  * The server-side rental cart: vehicles of one provider, all sharing one trip. Every cart call
  * marks the controller busy while it runs, and only a cart that came back replaces the held one.
  */
-export class TaxiCartController extends Controller implements DecidingCart {
+export class TaxiCartController extends Controller implements DecidingCart, CartHolder {
   /** The last cart answer; its `userData` is the cart's trip. */
   carCartModel: CarCartModel | undefined;
   /** The cart's lines in the server's order. */
@@ -40,9 +43,8 @@ export class TaxiCartController extends Controller implements DecidingCart {
 
   /** The index of the first line holding the vehicle, −1 when none does. */
   isExistInCart(vehicleId: number | undefined): number {
-    return this.cartList.findIndex(
-      (line) => line.vehicle?.id === vehicleId && vehicleId !== undefined,
-    );
+    if (vehicleId === undefined) return -1;
+    return this.cartList.findIndex((line) => line.vehicle?.id === vehicleId);
   }
 
   /** The id of the line at the index; none for −1 or an empty cart. */
@@ -50,96 +52,63 @@ export class TaxiCartController extends Controller implements DecidingCart {
     return index < 0 ? undefined : this.cartList[index]?.id;
   }
 
-  private apply(cart: CarCartModel | undefined): void {
+  applyCart(cart: CarCartModel | undefined): void {
     if (!cart) return;
     this.carCartModel = cart;
     this.cartList = [...(cart.carts ?? [])];
-  }
-
-  private async busy<T>(work: () => Promise<T>): Promise<T> {
-    this.isLoading = true;
-    this.update();
-    try {
-      return await work();
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
   }
 
   /** Answers whether a cart came back. */
   async getCarCartList(): Promise<boolean> {
     this.isLoading = true;
     const cart = await this.taxiCartServiceInterface.getCartList();
-    this.apply(cart);
+    this.applyCart(cart);
     this.isLoading = false;
     this.update();
     return cart !== undefined;
   }
 
-  /** Adds the vehicle of the request; whether a cart came back. */
-  addToCart(carCart: CarCart): Promise<boolean> {
-    return this.busy(async () => {
-      if (this.pendingReelId !== undefined) {
-        carCart.reelId = this.pendingReelId;
-        // Spent on this add whatever its outcome.
-        this.pendingReelId = undefined;
-      }
-      const cart = await this.taxiCartServiceInterface.add(carCart);
-      this.apply(cart);
-      return cart !== undefined;
-    });
+  /** Adds the vehicle of the request, with a pending reel; whether a cart came back. */
+  async addToCart(carCart: CarCart): Promise<boolean> {
+    return (await calls()).addToCart(this, carCart);
   }
 
   /**
    * Sets the line's quantity to `count`, or one step up or down; a step past `stock` is refused
    * with a message and the unchanged quantity is sent.
    */
-  setQuantity(
+  async setQuantity(
     isIncrement: boolean,
     cartIndex: number,
     { count, stock }: { count?: number; stock?: number } = {},
   ): Promise<void> {
-    return this.busy(async () => {
-      const line = this.cartList[cartIndex];
-      if (!line) return;
-      const quantity =
-        count ??
-        this.taxiCartServiceInterface.decideCarQuantity(isIncrement, line.quantity ?? 1, stock);
-      line.quantity = quantity;
-      this.apply(await this.taxiCartServiceInterface.updateToCart(line.id, quantity));
-    });
+    return (await calls()).setQuantity(this, isIncrement, cartIndex, count, stock);
   }
 
-  /** Removes one line. */
-  removeFromCart(cartId: number | undefined): Promise<void> {
-    return this.busy(async () => {
-      if (cartId === undefined) return;
-      this.apply(await this.taxiCartServiceInterface.delete(cartId));
-    });
+  async removeFromCart(cartId: number | undefined): Promise<void> {
+    return (await calls()).removeFromCart(this, cartId);
   }
 
   /**
    * Deletes the whole cart; with a vehicle, the server is told of the vehicle that takes its
    * place. The lines go once the server took it.
    */
-  clearTaxiCart(query: ClearCartQuery = {}): Promise<boolean> {
-    return this.busy(async () => {
-      const cleared = await this.taxiCartServiceInterface.clearTaxiCart(query);
-      if (cleared) this.cartList = [];
-      return cleared;
-    });
+  async clearTaxiCart(query: ClearCartQuery = {}): Promise<boolean> {
+    // Kept here: a change of address empties the cart from the app's start.
+    this.isLoading = true;
+    this.update();
+    const cleared = await this.taxiCartServiceInterface.clearTaxiCart(query);
+    if (cleared) this.cartList = [];
+    this.isLoading = false;
+    this.update();
+    return cleared;
   }
 
   /** Changes the cart's trip; whether the server took it. The cart is not reloaded here. */
-  updateUserData(carCart: CarCart, userDataId: number | undefined): Promise<boolean> {
-    return this.busy(async () => {
-      const response = await this.taxiCartServiceInterface.updateUserData(carCart, userDataId);
-      return response.statusCode === 200;
-    });
+  async updateUserData(carCart: CarCart, userDataId: number | undefined): Promise<boolean> {
+    return (await calls()).updateUserData(this, carCart, userDataId);
   }
 
-  /** The trip type chosen in the cart's own choice. */
   selectTripType(type: string, { willUpdate = true }: { willUpdate?: boolean } = {}): void {
     this.selectedTripType = type;
     if (willUpdate) this.update();
@@ -156,7 +125,6 @@ export class TaxiCartController extends Controller implements DecidingCart {
     vehicle: VehicleModel,
     options: DecideAddOptions = {},
   ): Promise<void> {
-    const { decideAddToCart } = await import('./taxi-cart-decide');
-    await decideAddToCart(cartController, carCart, vehicle, options);
+    await (await calls()).decideAddToCart(cartController, carCart, vehicle, options);
   }
 }

@@ -1,6 +1,7 @@
 import type { CarCart } from '../domain/models/car-cart';
-import type { Carts, UserData } from '../domain/models/car-cart-model';
+import type { CarCartModel, Carts, UserData } from '../domain/models/car-cart-model';
 import type { ClearCartQuery } from '../domain/repositories/taxi-cart-repository-interface';
+import type { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
 
 /** How a vehicle joins a cart that has lines; the details pages leave all of it out. */
 export interface DecideAddOptions {
@@ -26,4 +27,15 @@ export interface DecidingCart {
   clearTaxiCart(query?: ClearCartQuery): Promise<boolean>;
   updateUserData(carCart: CarCart, userDataId: number | undefined): Promise<boolean>;
   getCarCartList(): Promise<boolean>;
+}
+
+/** What the cart's calls change on the controller that runs them. */
+export interface CartHolder {
+  isLoading: boolean;
+  pendingReelId: number | undefined;
+  readonly cartList: Carts[];
+  readonly taxiCartServiceInterface: TaxiCartServiceInterface;
+  /** Takes a cart that came back in place of the held one; none keeps it. */
+  applyCart(cart: CarCartModel | undefined): void;
+  update(): void;
 }

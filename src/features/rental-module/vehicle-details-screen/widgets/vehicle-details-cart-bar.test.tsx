@@ -130,7 +130,7 @@ describe('the cart bar of a vehicle not in the cart', () => {
       location.estimateDayController.set('2');
     });
     await click('Rent this vehicle');
-    expect(sent()).toEqual(['POST add-to-cart']);
+    await vi.waitFor(() => expect(sent()).toEqual(['POST add-to-cart']));
     expect(bodyOf('add-to-cart')).toMatchObject({
       vehicle_id: 20,
       rental_type: 'day_wise',

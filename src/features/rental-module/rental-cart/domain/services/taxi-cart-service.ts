@@ -1,6 +1,4 @@
 import type { Response } from '@/api/response';
-import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { tr } from '@/helper/translation';
 import type { CarCart } from '../models/car-cart';
 import type { CarCartModel } from '../models/car-cart-model';
 import type {
@@ -8,11 +6,6 @@ import type {
   TaxiCartRepositoryInterface,
 } from '../repositories/taxi-cart-repository-interface';
 import type { TaxiCartServiceInterface } from './taxi-cart-service-interface';
-
-/** The message of a quantity step past the vehicle's stock. */
-export function stockMessage(stock: number): string {
-  return `${tr('you_cant_add_more_than')} ${stock} ${tr('quantities_of_this_vehicle')}`;
-}
 
 export class TaxiCartService implements TaxiCartServiceInterface {
   constructor(readonly taxiCartRepositoryInterface: TaxiCartRepositoryInterface) {}
@@ -39,14 +32,5 @@ export class TaxiCartService implements TaxiCartServiceInterface {
 
   updateUserData(body: CarCart, userDataId: number | undefined): Promise<Response> {
     return this.taxiCartRepositoryInterface.updateUserData(body, userDataId);
-  }
-
-  decideCarQuantity(isIncrement: boolean, current: number, stock: number | undefined): number {
-    if (!isIncrement) return current - 1;
-    if (stock !== undefined && current >= stock) {
-      showCustomSnackBar(stockMessage(stock));
-      return current;
-    }
-    return current + 1;
   }
 }
