@@ -106,6 +106,29 @@ describe('the rental vehicle details page', () => {
     expect(within(bar).getByRole('button', { name: 'Choose required option' })).toBeInTheDocument();
   });
 
+  it('shown again on its history entry, keeps the chosen trip and does not load again', async () => {
+    const { seen } = await serve((url) =>
+      url.pathname === detailsPath(5) ? { body: vehicle(5) } : undefined,
+    );
+    window.history.replaceState({ key: 'details-entry' }, '');
+    const first = render(<RentalVehicleDetailsScreen vehicleId={5} />);
+    const section = await screen.findByTestId('trip-type-section');
+    fireEvent.click(within(section).getByRole('radio', { name: /Hourly/ }));
+    fireEvent.change(within(section).getByPlaceholderText('Ex : 2 hours'), {
+      target: { value: '3' },
+    });
+    first.unmount();
+    render(<RentalVehicleDetailsScreen vehicleId={5} />);
+    const again = await screen.findByTestId('trip-type-section');
+    expect(within(again).getByRole('radio', { name: /Hourly/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    expect(within(again).getByPlaceholderText('Ex : 2 hours')).toHaveValue('3');
+    expect(asked(seen, detailsPath(5))).toBe(1);
+    window.history.replaceState(null, '');
+  });
+
   it.each([
     [
       { total_reviews: 0, provider: { id: 3, rating_count: 3 } },
