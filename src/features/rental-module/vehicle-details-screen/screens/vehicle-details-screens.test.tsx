@@ -69,7 +69,10 @@ describe('the rental vehicle details page', () => {
     expect(vehicles?.search).toMatch(/^\?offset=1&limit=25&provider_id=3&name=&/);
   });
 
-  it('offers a retry after a failed first load instead of spinning', async () => {
+  it.each([
+    ['the rental page', RentalVehicleDetailsScreen],
+    ['the older page', VehicleDetailsScreen],
+  ])('%s offers a retry after a failed first load instead of spinning', async (_, Page) => {
     let calls = 0;
     await serve((url) => {
       if (url.pathname !== detailsPath(5)) return undefined;
@@ -78,7 +81,7 @@ describe('the rental vehicle details page', () => {
         ? { status: 500, body: { errors: [{ code: 'x', message: 'down' }] } }
         : { body: vehicle(5) };
     });
-    render(<RentalVehicleDetailsScreen vehicleId={5} />);
+    render(<Page vehicleId={5} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Car 5' })).toBeInTheDocument();
   });
