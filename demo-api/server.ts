@@ -48,6 +48,8 @@ import { socketControls } from './routes/socket';
 import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { tripRideBookingRoutes } from './routes/trips-rides-bookings';
+import { rentalCartControls, rentalCartRoutes } from './routes/rental-cart';
+import { rentalProviderRoutes } from './routes/rental-providers';
 import { wishListRoutes } from './routes/wish-list';
 import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
 import { staticFiles } from './static-files';
@@ -114,6 +116,8 @@ export function apiRoutes(): DemoApi {
   orderRoutes(api);
   orderHistoryRoutes(api);
   tripRideBookingRoutes(api);
+  rentalCartRoutes(api);
+  rentalProviderRoutes(api);
   rentalVendorRoutes(api);
   offlinePaymentRoutes(api);
   chatRoutes(api);
@@ -278,6 +282,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   parcelControls(controls, () => state);
   serviceBookingControls(controls, () => state);
   serviceCartControls(controls, () => state);
+  rentalCartControls(controls, () => state);
   serviceCheckoutControls(controls, () => state);
   requestedServiceControls(controls, () => state);
   customRequestControls(controls, () => state);

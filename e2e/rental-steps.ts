@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, firstVisitAsGuest, inModule, signedIn, started, type Demo } from './fixtures';
+import { expect, firstVisitAsGuest, signedIn, started, type Demo } from './fixtures';
 
 /** The module tab "Car Rental"; the rental home shows. */
 export async function selectRental(page: Page): Promise<void> {
@@ -16,8 +16,7 @@ export async function newCustomerInRental(page: Page, isMobile: boolean): Promis
 }
 
 /**
- * A returning customer (Ada, signed in earlier) at the Downtown address who chose the rental
- * module last time, on the rental home.
+ * A returning customer (Ada, signed in earlier) at the Downtown address, on the rental home.
  */
 export async function returningInRental(
   page: Page,
@@ -26,7 +25,6 @@ export async function returningInRental(
 ): Promise<void> {
   await started(page);
   await signedIn(page, demo, 21);
-  await inModule(page, 'car-rental');
   await page.evaluate(
     ({ address, ar }) => {
       localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
@@ -38,6 +36,5 @@ export async function returningInRental(
     { address: downtownAddress({ withZoneData: true }), ar: arabic },
   );
   await page.goto('/');
-  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'rental');
-  await expect(page.getByTestId('rental-home')).toBeVisible();
+  await selectRental(page);
 }

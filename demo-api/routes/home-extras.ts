@@ -141,11 +141,6 @@ export function homeExtraRoutes(api: DemoApi): void {
     return answer(ok(proActiveOfferJson(customer, c.req.query('module_type'))));
   });
 
-  // The demo's rental cart is always empty; removing it answers the emptied cart.
-  api.get('/api/v1/rental/user/cart/get-cart', () => answer(ok({ carts: [], user_data: null })));
-  api.delete('/api/v1/rental/user/cart/remove-cart', () =>
-    answer(ok({ carts: [], user_data: null })),
-  );
   api.get('/api/v1/rental/banners', () => answer(ok([])));
   api.get('/api/v1/rental/vehicle/top-rated', () =>
     answer(ok({ total_size: 0, limit: 10, offset: 1, vehicles: [] })),

@@ -22,7 +22,9 @@ import { setMyItemsOpener } from '@/features/profile/widgets/my-items-slot';
 import {
   registerRentalCart,
   registerRentalFavourite,
+  registerVerifiedProviders,
 } from '@/features/rental-module/rental-registration';
+import { setVehicleDetailsScreens } from '@/features/rental-module/vehicle-details-screen/vehicle-details-screens-slot';
 import {
   registerBooking,
   registerServiceCart,
@@ -65,6 +67,7 @@ export function registerFeatures(): void {
     ['booking', registerCustomServiceRequest],
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
+    ['rentalCart', registerVerifiedProviders],
     ['banner', registerBanner],
     ['smartBanner', registerSmartBanner],
     ['category', registerCategory],
@@ -93,6 +96,12 @@ export function registerFeatures(): void {
   PriceConverter.setAnimatedPriceView(AnimatedPrice);
   // The profile's monthly orders row opens the order feature's page.
   setMyItemsOpener(openMyItemsScreen);
+  // The vehicle details pages hold vehicle cards that open them again: the app gives their code.
+  setVehicleDetailsScreens(() =>
+    import('@/features/rental-module/vehicle-details-screen/vehicle-details-screens-loader').then(
+      (m) => m.loadVehicleDetailsScreens(),
+    ),
+  );
   registry.lazyPut(FeaturesRegistered, () => true);
 }
 

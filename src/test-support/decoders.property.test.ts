@@ -81,6 +81,11 @@ import { RequestedServiceListResult } from '@/features/service-module/request-se
 import { isJsonMap, JsonFormatError, type JsonMap } from '@/util/json-reader';
 import { RecordLocationBodyModel } from '@/util/record-location-body-model';
 import {
+  CarCartModel,
+  Carts,
+  UserData,
+} from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
+import {
   cashbackFixtures,
   notificationFixtures,
   parcelCategoryFixtures,
@@ -89,6 +94,8 @@ import { moduleFixtures } from '../../demo-api/fixtures/modules';
 import { configFixture } from '../../demo-api/fixtures/config';
 import { categoryFixtures } from '../../demo-api/fixtures/categories';
 import { appDownloadSectionFixture } from '../../demo-api/fixtures/app-download-section';
+import { rentalVehicle } from '../../demo-api/fixtures/rental';
+import { RENTAL_CART_TRIP } from '../../demo-api/fixtures/rental-cart';
 
 interface Decoder {
   name: string;
@@ -244,6 +251,20 @@ const serviceSample = {
   faqs: [{ id: 1, question: 'Q', answer: 'A' }],
   reviews: [{ id: 2, rating: 4, attachment: ['/r.png'], customer: { id: 5, f_name: 'Ada' } }],
   is_favorite: true,
+};
+
+const rentalCartSample = {
+  carts: [
+    {
+      id: 1,
+      provider_id: 71,
+      vehicle_id: 701,
+      quantity: 1,
+      vehicle: rentalVehicle(701),
+      provider: { id: 71, name: 'Swift Rides', pickup_zone_id: ['1', 2] },
+    },
+  ],
+  user_data: { id: 1, ...RENTAL_CART_TRIP },
 };
 
 const decoders: Decoder[] = [
@@ -930,6 +951,24 @@ const decoders: Decoder[] = [
         },
       ],
     },
+  },
+  {
+    name: 'CarCartModel',
+    decode: CarCartModel.fromJson,
+    sample: rentalCartSample,
+    refuses: { error: JsonFormatError, when: (json) => !isJsonMap(json) },
+  },
+  {
+    name: 'Carts',
+    decode: Carts.fromJson,
+    sample: first(rentalCartSample.carts),
+    refuses: { error: JsonFormatError, when: unreadableIdentity },
+  },
+  {
+    name: 'UserData',
+    decode: UserData.fromJson,
+    sample: rentalCartSample.user_data,
+    refuses: { error: JsonFormatError, when: unreadableIdentity },
   },
 ];
 

@@ -295,7 +295,7 @@ export const appRouteEntries: readonly RouteEntry[] = [
   allStores(R.newStores),
   page(R.itemImages, S.ImageViewerScreen, A.readItemImagesPageArgs, G),
   page(R.parcelCategory, S.ParcelCategoryScreen, none, G),
-  page(R.rentalCart, S.RentalCartScreen, none, G),
+  page(R.rentalCart, S.RentalCartScreen, none, { ...G, readyPage: true }),
   page(R.rideMap, S.RideMapScreen, F.readRideMapPageArgs, G),
   page(R.vendorDetail, S.ProviderDetailScreen, F.readVendorDetailPageArgs, {
     ...G,

@@ -411,7 +411,10 @@ export const screens = {
     )) as ScreenLoader<None>,
 
   // Rental and ride.
-  RentalCartScreen: notBuilt<None>(),
+  RentalCartScreen: (() =>
+    import('@/features/rental-module/rental-cart/screens/rental-cart-screen').then(
+      (m) => m.RentalCartScreen,
+    )) as ScreenLoader<None>,
   ProviderDetailScreen: (() =>
     import('@/features/rental-module/vendor/screens/provider-detail-screen').then(
       (m) => m.ProviderDetailScreen,

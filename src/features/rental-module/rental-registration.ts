@@ -7,11 +7,13 @@ import { TaxiCartRepository } from './rental-cart/domain/repositories/taxi-cart-
 import { TaxiCartRepositoryInterface } from './rental-cart/domain/repositories/taxi-cart-repository-interface';
 import { TaxiCartService } from './rental-cart/domain/services/taxi-cart-service';
 import { TaxiCartServiceInterface } from './rental-cart/domain/services/taxi-cart-service-interface';
+import { registerTaxiLocation } from './rental-location/rental-location-registration';
 import { TaxiFavouriteController } from './rental-favourite/controllers/taxi-favourite-controller';
 import { TaxiFavouriteRepository } from './rental-favourite/domain/repositories/taxi-favourite-repository';
 import { TaxiFavouriteRepositoryInterface } from './rental-favourite/domain/repositories/taxi-favourite-repository-interface';
 import { TaxiFavouriteService } from './rental-favourite/domain/services/taxi-favourite-service';
 import { TaxiFavouriteServiceInterface } from './rental-favourite/domain/services/taxi-favourite-service-interface';
+import { verifiedProviderJoins } from './vendor/verified-provider-joins';
 
 const find = registry.find.bind(registry);
 
@@ -26,6 +28,8 @@ export function registerRentalCart(): void {
     TaxiCartController,
     () => new TaxiCartController(find(TaxiCartServiceInterface)),
   );
+
+  registerTaxiLocation();
 
   const reload = () => {
     void find(TaxiCartController).getCarCartList();
@@ -59,3 +63,9 @@ export function registerRentalFavourite(): void {
     }
   });
 }
+
+/** Registers the verified providers: they join the registry when the rental home's code loads. */
+export function registerVerifiedProviders(): void {
+  verifiedProviderJoins.register();
+}
+

@@ -16,6 +16,7 @@ import { FakeGeolocation, setGeolocation } from '@/platform/geolocation';
 import { AddressModel } from '@/state/models/address-model';
 import { appEvents } from '@/helper/app-events';
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
+import { Carts } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
 import { Store } from '@/common/models/store-model';
@@ -462,7 +463,7 @@ describe('after a place was found in a zone', () => {
     const notices: { text: string; durationMs: number }[] = [];
     vi.mocked(snackbarQueue.show).mockImplementation((m) => void notices.push(m));
     const cart = registry.find(TaxiCartController);
-    cart.cartList = [{ id: 1, provider: { id: 9, pickup_zone_id: pickup } }];
+    cart.cartList = [Carts.fromJson({ id: 1, provider: { id: 9, pickup_zone_id: pickup } })];
     await controller.prepareZoneData(point(DEMO_POINTS.pier17), 'home', false, false);
     await vi.waitFor(() => expect(stored()?.zoneIds).toEqual([1]));
     const removals = app.seen.filter((r) => r.url.includes('/rental/user/cart/remove-cart'));

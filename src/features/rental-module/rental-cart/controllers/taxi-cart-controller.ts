@@ -1,47 +1,130 @@
 import { Controller } from '@/common/controllers/controller';
-import { asIntList, asList, asMap, type JsonMap } from '@/util/json-reader';
+import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import type { CarCart } from '../domain/models/car-cart';
+import type { CarCartModel, Carts, UserData } from '../domain/models/car-cart-model';
+import type { ClearCartQuery } from '../domain/repositories/taxi-cart-repository-interface';
 import type { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
+import type { CartHolder, DecideAddOptions, DecidingCart } from './taxi-cart-types';
+
+export type { DecideAddOptions } from './taxi-cart-types';
+
+// The cart's changes load with the first of them, off the app's start.
+const calls = () => import('./taxi-cart-calls');
 
 /**
- * Stand-in until the rental feature: it keeps the rental cart's record and lines as the server
- * sends them, for the cart badge.
+ * The server-side rental cart: vehicles of one provider, all sharing one trip. Every cart call
+ * marks the controller busy while it runs, and only a cart that came back replaces the held one.
  */
-export class TaxiCartController extends Controller {
-  carCartModel: JsonMap | undefined;
-  /** The lines of the held cart; empty until a cart came back. */
-  cartList: unknown[] = [];
+export class TaxiCartController extends Controller implements DecidingCart, CartHolder {
+  /** The last cart answer; its `userData` is the cart's trip. */
+  carCartModel: CarCartModel | undefined;
+  /** The cart's lines in the server's order. */
+  cartList: Carts[] = [];
+  /** A cart call of this controller is running. */
   isLoading = false;
+  /** The reel that led to the vehicle now being ordered; sent with the next add only. */
+  pendingReelId: number | undefined;
+  /** The trip type chosen in the cart's own trip type choice. */
+  selectedTripType = 'distance_wise';
 
   constructor(readonly taxiCartServiceInterface: TaxiCartServiceInterface) {
     super();
+  }
+
+  /** The cart's trip, shared by all its lines. */
+  get userData(): UserData | undefined {
+    return this.carCartModel?.userData;
+  }
+
+  /** The zones where the cart's provider picks up: its first line's, as one provider fills a cart. */
+  get pickupZoneIds(): number[] {
+    return this.cartList[0]?.provider?.pickupZoneId ?? [];
+  }
+
+  /** The index of the first line holding the vehicle, −1 when none does. */
+  isExistInCart(vehicleId: number | undefined): number {
+    if (vehicleId === undefined) return -1;
+    return this.cartList.findIndex((line) => line.vehicle?.id === vehicleId);
+  }
+
+  /** The id of the line at the index; none for −1 or an empty cart. */
+  getCartId(index: number): number | undefined {
+    return index < 0 ? undefined : this.cartList[index]?.id;
+  }
+
+  applyCart(cart: CarCartModel | undefined): void {
+    if (!cart) return;
+    this.carCartModel = cart;
+    this.cartList = [...(cart.carts ?? [])];
   }
 
   /** Answers whether a cart came back. */
   async getCarCartList(): Promise<boolean> {
     this.isLoading = true;
     const cart = await this.taxiCartServiceInterface.getCartList();
-    if (cart) {
-      this.carCartModel = cart;
-      this.cartList = asList(cart.carts) ?? [];
-    }
+    this.applyCart(cart);
     this.isLoading = false;
     this.update();
     return cart !== undefined;
   }
 
-  /** The zones where the cart's provider picks up: its first line's, as one provider fills a cart. */
-  get pickupZoneIds(): number[] {
-    return asIntList(asMap(asMap(this.cartList[0])?.provider)?.pickup_zone_id) ?? [];
+  /** Adds the vehicle of the request, with a pending reel; whether a cart came back. */
+  async addToCart(carCart: CarCart): Promise<boolean> {
+    return (await calls()).addToCart(this, carCart);
   }
 
-  /** Deletes the whole cart; its lines go once the server took it. */
-  async clearTaxiCart(): Promise<boolean> {
+  /**
+   * Sets the line's quantity to `count`, or one step up or down; a step past `stock` is refused
+   * with a message and the unchanged quantity is sent.
+   */
+  async setQuantity(
+    isIncrement: boolean,
+    cartIndex: number,
+    { count, stock }: { count?: number; stock?: number } = {},
+  ): Promise<void> {
+    return (await calls()).setQuantity(this, isIncrement, cartIndex, count, stock);
+  }
+
+  async removeFromCart(cartId: number | undefined): Promise<void> {
+    return (await calls()).removeFromCart(this, cartId);
+  }
+
+  /**
+   * Deletes the whole cart; with a vehicle, the server is told of the vehicle that takes its
+   * place. The lines go once the server took it.
+   */
+  async clearTaxiCart(query: ClearCartQuery = {}): Promise<boolean> {
+    // Kept here: a change of address empties the cart from the app's start.
     this.isLoading = true;
     this.update();
-    const cleared = await this.taxiCartServiceInterface.clearTaxiCart();
+    const cleared = await this.taxiCartServiceInterface.clearTaxiCart(query);
     if (cleared) this.cartList = [];
     this.isLoading = false;
     this.update();
     return cleared;
+  }
+
+  /** Changes the cart's trip; whether the server took it. The cart is not reloaded here. */
+  async updateUserData(carCart: CarCart, userDataId: number | undefined): Promise<boolean> {
+    return (await calls()).updateUserData(this, carCart, userDataId);
+  }
+
+  selectTripType(type: string, { willUpdate = true }: { willUpdate?: boolean } = {}): void {
+    this.selectedTripType = type;
+    if (willUpdate) this.update();
+  }
+
+  /**
+   * Puts a vehicle into a cart that has lines: another provider's vehicle asks to reset the cart,
+   * a vehicle that cannot keep the cart's trip type asks to switch it. Its questions load on the
+   * call.
+   */
+  async decideAddToCart(
+    cartController: DecidingCart,
+    carCart: CarCart,
+    vehicle: VehicleModel,
+    options: DecideAddOptions = {},
+  ): Promise<void> {
+    await (await calls()).decideAddToCart(cartController, carCart, vehicle, options);
   }
 }

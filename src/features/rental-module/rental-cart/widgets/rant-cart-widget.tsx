@@ -33,10 +33,7 @@ function openRentalCart(onReturn: RantCartWidgetProps['onReturn']): void {
   navigation.toNamed(routeNames.rentalCart);
 }
 
-/**
- * Stand-in until the rental feature: the rental cart button, a car in a ring with the number of
- * the rental cart's lines.
- */
+/** The rental cart button: a car in a ring with the number of the rental cart's lines. */
 export function RantCartWidget({ onReturn, color }: RantCartWidgetProps) {
   const cart = useJoinedController(taxiCartControllerKey);
   const count = cart?.cartList.length ?? 0;

@@ -5,10 +5,12 @@ import { DataSourceEnum } from '@/local/data-source-enum';
 import { asListOf, asMap, isJsonMap, type JsonMap } from '@/util/json-reader';
 import { registry } from '@/helper/registry';
 import { taxiHomeJoins } from '../rental-home-registration';
+import { VehicleModel } from '../domain/models/vehicle-details-model';
 
 export const TAXI_BANNER_URI = '/api/v1/rental/banners';
 export const TOP_RATED_CAR_URI = '/api/v1/rental/vehicle/top-rated';
 export const TAXI_COUPON_URI = '/api/v1/rental/coupon/list';
+export const VEHICLE_DETAILS_URI = '/api/v1/rental/vehicle/get-vehicle-details';
 
 const records = (json: unknown) => asListOf(json, (e) => (isJsonMap(e) ? e : undefined));
 
@@ -20,6 +22,11 @@ export class TaxiHomeController extends Controller {
   taxiBannerList: JsonMap[] | undefined;
   topRatedCarList: JsonMap[] | undefined;
   taxiCouponList: JsonMap[] | undefined;
+  /** The vehicle last loaded; one for every open details page, none while loading or failed. */
+  vehicleDetailsModel: VehicleModel | undefined;
+  /** The id whose details load failed last, so its page can offer a retry instead of spinning. */
+  vehicleDetailsFailedId: number | undefined;
+  private vehicleRequest = 0;
 
   constructor(readonly apiClient: ApiClient) {
     super();
@@ -73,6 +80,21 @@ export class TaxiHomeController extends Controller {
   ): Promise<void> {
     if (reload) this.taxiCouponList = undefined;
     return this.load(TAXI_COUPON_URI, source, records, (l) => (this.taxiCouponList = l));
+  }
+
+  async getVehicleDetails(id: number): Promise<void> {
+    // Cleared quietly: the page asking shows its loading state at the next announcement.
+    this.vehicleDetailsModel = undefined;
+    this.vehicleDetailsFailedId = undefined;
+    const request = ++this.vehicleRequest;
+    const response = await this.apiClient.getData(`${VEHICLE_DETAILS_URI}/${id}`);
+    // Two pages may ask in turn; only the latest ask's answer is the one on show.
+    if (request !== this.vehicleRequest) return;
+    const vehicle =
+      response.statusCode === 200 ? VehicleModel.tryFromJson(response.body) : undefined;
+    this.vehicleDetailsModel = vehicle;
+    if (!vehicle) this.vehicleDetailsFailedId = id;
+    this.update();
   }
 }
 

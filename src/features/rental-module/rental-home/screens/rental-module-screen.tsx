@@ -1,14 +1,23 @@
-import { tr } from '@/helper/translation';
-import { robotoMedium } from '@/theme/styles';
+import { useEffect } from 'react';
+import { AuthHelper } from '@/helper/auth-helper';
+import { registry } from '@/helper/registry';
+import { VerifiedProviderController } from '../../vendor/verified-provider-code';
+import { RentalLastTripsRow } from '../widgets/rental-last-trips-row';
+import { RentalVerifiedProvidersRow } from '../widgets/rental-verified-providers-row';
 
-/** Stand-in until the rental feature: the rental home body says only that it is coming. */
+/** The rental home body: the verified providers and the customer's last trips. */
 export function RentalModuleScreen() {
+  useEffect(() => {
+    const controller = registry.find(VerifiedProviderController);
+    void controller.getVerifiedProviders(1, { notify: false });
+    // Trips belong to a signed-in customer; a guest has none to ask for.
+    if (AuthHelper.isLoggedIn()) void controller.getLastTrips();
+    else controller.clearLastTrips();
+  }, []);
   return (
-    <p
-      className={robotoMedium}
-      style={{ padding: 40, textAlign: 'center', color: 'var(--color-hint)' }}
-    >
-      {tr('coming_soon')}
-    </p>
+    <div data-testid="rental-home">
+      <RentalVerifiedProvidersRow />
+      <RentalLastTripsRow />
+    </div>
   );
 }

@@ -1,13 +1,32 @@
 import type { ApiClient } from '@/api/api-client';
+import type { Response } from '@/api/response';
 import { token } from '@/util/token';
 import type { JsonMap } from '@/util/json-reader';
+import type { CarCart } from '../models/car-cart';
+import type { CarCartModel } from '../models/car-cart-model';
+
+/** What a whole-cart removal tells the server about the vehicle that takes the cart's place. */
+export interface ClearCartQuery {
+  vehicleId?: number;
+  quantity?: number;
+  pickupTime?: string;
+  rentalType?: string;
+}
 
 export interface TaxiCartRepositoryInterface {
   readonly apiClient: ApiClient;
-  /** The customer's rental cart record; absent when none came back. */
-  getCartList(): Promise<JsonMap | undefined>;
+  /** The customer's rental cart; absent when none came back. */
+  getCartList(): Promise<CarCartModel | undefined>;
+  /** Adds a vehicle; the cart after the add, absent when the server refused. */
+  add(body: CarCart): Promise<CarCartModel | undefined>;
+  /** Changes a line's quantity; the cart after it. */
+  update(body: JsonMap): Promise<CarCartModel | undefined>;
+  /** Removes one line; the cart after it. */
+  delete(cartId: number): Promise<CarCartModel | undefined>;
   /** Deletes the whole rental cart; whether the server took it. */
-  clearTaxiCart(): Promise<boolean>;
+  clearTaxiCart(query?: ClearCartQuery): Promise<boolean>;
+  /** Changes the cart's trip; the server's answer as it came. */
+  updateUserData(body: CarCart, userDataId: number | undefined): Promise<Response>;
 }
 
 export const TaxiCartRepositoryInterface = token<TaxiCartRepositoryInterface>(

@@ -1,24 +1,50 @@
 import type { ApiClient } from '@/api/api-client';
-import { AuthHelper } from '@/helper/auth-helper';
-import { isJsonMap, type JsonMap } from '@/util/json-reader';
-import type { TaxiCartRepositoryInterface } from './taxi-cart-repository-interface';
+import type { Response } from '@/api/response';
+import type { JsonMap } from '@/util/json-reader';
+import type { CarCart } from '../models/car-cart';
+import type { CarCartModel } from '../models/car-cart-model';
+import { withGuest } from './taxi-cart-guest';
+import type { ClearCartQuery, TaxiCartRepositoryInterface } from './taxi-cart-repository-interface';
 
 export const TAXI_CART_URI = '/api/v1/rental/user/cart/get-cart';
 export const REMOVE_TAXI_CART_URI = '/api/v1/rental/user/cart/remove-cart';
 
-const guestQuery = () =>
-  AuthHelper.isLoggedIn() ? '' : `?guest_id=${encodeURIComponent(AuthHelper.getGuestId())}`;
+// Reading a cart and the other requests load with the first cart call, off the app's start.
+const requests = () => import('./taxi-cart-requests');
 
 export class TaxiCartRepository implements TaxiCartRepositoryInterface {
   constructor(readonly apiClient: ApiClient) {}
 
-  async getCartList(): Promise<JsonMap | undefined> {
-    const response = await this.apiClient.getData(`${TAXI_CART_URI}${guestQuery()}`);
-    return response.statusCode === 200 && isJsonMap(response.body) ? response.body : undefined;
+  async getCartList(): Promise<CarCartModel | undefined> {
+    const response = await this.apiClient.getData(withGuest(TAXI_CART_URI));
+    return (await requests()).cartOf(response);
   }
 
-  async clearTaxiCart(): Promise<boolean> {
-    const response = await this.apiClient.deleteData(`${REMOVE_TAXI_CART_URI}${guestQuery()}`);
+  async add(body: CarCart): Promise<CarCartModel | undefined> {
+    return (await requests()).add(this.apiClient, body);
+  }
+
+  async update(body: JsonMap): Promise<CarCartModel | undefined> {
+    return (await requests()).update(this.apiClient, body);
+  }
+
+  async delete(cartId: number): Promise<CarCartModel | undefined> {
+    return (await requests()).remove(this.apiClient, cartId);
+  }
+
+  async clearTaxiCart(query: ClearCartQuery = {}): Promise<boolean> {
+    let uri = REMOVE_TAXI_CART_URI;
+    if (query.vehicleId !== undefined) {
+      const value = (v: string | number | undefined) => encodeURIComponent(v ?? '');
+      uri +=
+        `?vehicle_id=${value(query.vehicleId)}&quantity=${value(query.quantity)}` +
+        `&pickup_time=${value(query.pickupTime)}&rental_type=${value(query.rentalType)}`;
+    }
+    const response = await this.apiClient.deleteData(withGuest(uri));
     return response.statusCode === 200;
+  }
+
+  async updateUserData(body: CarCart, userDataId: number | undefined): Promise<Response> {
+    return (await requests()).updateUserData(this.apiClient, body, userDataId);
   }
 }

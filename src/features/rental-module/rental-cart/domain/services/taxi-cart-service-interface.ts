@@ -1,9 +1,14 @@
 import { token } from '@/util/token';
-import type { JsonMap } from '@/util/json-reader';
+import type { TaxiCartRepositoryInterface } from '../repositories/taxi-cart-repository-interface';
+import type { CarCartModel } from '../models/car-cart-model';
 
-export interface TaxiCartServiceInterface {
-  getCartList(): Promise<JsonMap | undefined>;
-  clearTaxiCart(): Promise<boolean>;
+/** The repository's calls, and the body of a quantity change. */
+export interface TaxiCartServiceInterface extends Omit<
+  TaxiCartRepositoryInterface,
+  'apiClient' | 'update'
+> {
+  /** Sets a line's quantity on the server; the cart after it. */
+  updateToCart(cartId: number | undefined, quantity: number): Promise<CarCartModel | undefined>;
 }
 
 export const TaxiCartServiceInterface = token<TaxiCartServiceInterface>('TaxiCartServiceInterface');

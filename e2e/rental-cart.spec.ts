@@ -1,0 +1,182 @@
+import type { Locator, Page } from '@playwright/test';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
+
+/** At the Downtown address in the rental module, as a guest or as Ada signed in earlier. */
+async function inRental(
+  page: Page,
+  demo: Demo,
+  { guest = false, arabic = false }: { guest?: boolean; arabic?: boolean } = {},
+): Promise<void> {
+  await started(page);
+  if (!guest) await signedIn(page, demo, 21);
+  await page.evaluate(
+    ({ address, ar }) => {
+      // Past the first start's introduction, as a customer who came before.
+      localStorage.setItem('zelvo_intro', JSON.stringify(false));
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      if (ar) {
+        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      }
+    },
+    { address: downtownAddress({ withZoneData: true }), ar: arabic },
+  );
+  if (guest) {
+    // The start asks for the guest's id, before any module is chosen; the cart is found by it.
+    await page.goto('/');
+    await page.waitForFunction(() => (localStorage.getItem('zelvo_guest_id') ?? '').length > 2);
+  }
+  await inModule(page, 'car-rental');
+}
+
+/** A vehicle of a provider's page, opened by its name. */
+async function openVehicle(page: Page, providerId: number, name: string): Promise<void> {
+  await page.goto(`/vendor-detail?id=${providerId}`);
+  await page
+    .getByTestId('provider-vehicles')
+    .getByRole('button', { name, exact: true })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+}
+
+/** Picks a place found by search on the place picker, confirmed on its map. */
+async function pickPlace(page: Page, isMobile: boolean, search: string, option: RegExp) {
+  await expect(page).toHaveURL(/\/pick-location/);
+  await page.getByRole('searchbox', { name: 'Search location' }).fill(search);
+  const zoneLookup = page.waitForResponse((r) => r.url().includes('/config/get-zone-id'));
+  await page.getByRole('button', { name: option }).first().click();
+  await zoneLookup;
+  const map = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Pick location' });
+  const confirm = map.getByRole('button', {
+    name: isMobile ? 'Confirm location' : 'Pick location',
+    exact: true,
+  });
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(page).not.toHaveURL(/\/pick-location/);
+}
+
+const cartBar = (page: Page): Locator => page.getByTestId('vehicle-cart-bar');
+
+/** The rental cart calls the demo server received, as "METHOD path?query". */
+function cartCalls(demo: Demo): { call: string; query: URLSearchParams; body: unknown }[] {
+  return demo.server
+    .state()
+    .requests.filter((r) => r.path.startsWith('/api/v1/rental/user/cart/'))
+    .map((r) => ({
+      call: `${r.method} ${r.path.replace('/api/v1/rental/user/cart/', '')}`,
+      query: new URLSearchParams(r.query),
+      body: r.body,
+    }));
+}
+
+async function seedCart(demo: Demo, owner: Record<string, number>): Promise<void> {
+  await fetch(`${demo.server.url}/__demo/rental-cart`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(owner),
+  });
+}
+
+test('a guest rents a vehicle for 3 hours: its places, the cart by guest id, the cart page and the older page', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await inRental(page, demo, { guest: true });
+  await openVehicle(page, 71, 'Ford Explorer 2');
+  const section = page.getByTestId('trip-type-section');
+  await section.getByRole('radio', { name: /Hourly/ }).click();
+  await section.getByPlaceholder('Ex : 2 hours').fill('abc');
+  await expect(
+    cartBar(page).getByRole('button', { name: 'Choose required option' }),
+  ).toBeDisabled();
+  await section.getByPlaceholder('Ex : 2 hours').fill('3');
+  await cartBar(page).getByRole('button', { name: 'Rent this vehicle' }).click();
+
+  // The empty cart asks for the trip's places; confirming adds the vehicle with them.
+  await page.getByRole('button', { name: /^Pickup/ }).click();
+  await pickPlace(page, isMobile, 'Astor', /^Astor Place/);
+  await page.getByRole('button', { name: /^Destination/ }).click();
+  await pickPlace(page, isMobile, 'Pier', /^Pier 17/);
+  await shot(page, 'rental-cart-trip-places');
+  await page.getByRole('button', { name: 'Confirm location' }).click();
+  await expect(cartBar(page)).toContainText('Estimated (3.0hr)');
+
+  const add = cartCalls(demo).find((c) => c.call === 'POST add-to-cart')!;
+  expect(add.query.get('guest_id')).toMatch(/^\d+$/);
+  expect(add.body).toMatchObject({
+    vehicle_id: 702,
+    quantity: 1,
+    rental_type: 'hourly',
+    estimated_hours: '3',
+  });
+  // Every cart call of the guest names the guest.
+  expect(cartCalls(demo).every((c) => c.query.get('guest_id') === add.query.get('guest_id'))).toBe(
+    true,
+  );
+
+  await cartBar(page).getByRole('button', { name: 'Update in cart' }).click();
+  await expect(page).toHaveURL(/\/rental-cart/);
+  await expect(page.getByTestId('rental-cart-line')).toHaveCount(1);
+  await expect(page.getByText('Pickup: Astor Place', { exact: false })).toBeVisible();
+  await shot(page, 'rental-cart-guest');
+
+  await page.getByTestId('vehicle-card').first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Ford Explorer 2' })).toBeVisible();
+  await expect(page.getByTestId('older-cart-bar')).toBeVisible();
+});
+
+test('a signed-in customer’s cart: quantities, a removal, the older page and clearing', async ({
+  page,
+  demo,
+}) => {
+  await seedCart(demo, { customer_id: 21 });
+  await inRental(page, demo);
+  await page.goto('/rental-cart');
+  const lines = page.getByTestId('rental-cart-line');
+  await expect(lines).toHaveCount(2);
+  await expect(page.getByText('Hourly · Estimated (3.0hr)')).toBeVisible();
+  await shot(page, 'rental-cart-signed-in');
+
+  // The second line holds 2: its minus lowers it to 1, then the first line is removed.
+  await lines.nth(1).getByRole('button', { name: 'Decrease' }).click();
+  await expect(lines.nth(1)).toContainText('1');
+  await lines.nth(0).getByRole('button', { name: 'Remove' }).last().click();
+  await expect(lines).toHaveCount(1);
+  const calls = cartCalls(demo).map((c) => c.call);
+  expect(calls).toEqual(
+    expect.arrayContaining([
+      'POST update-cart',
+      expect.stringMatching(/^DELETE remove-vehicle\/\d+$/),
+    ]),
+  );
+  expect(cartCalls(demo).some((c) => c.query.has('guest_id'))).toBe(false);
+
+  await lines.first().getByTestId('vehicle-card').click();
+  await expect(page.getByTestId('older-cart-bar')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/rental-cart/);
+  await page.getByRole('button', { name: 'Clear cart' }).click();
+  await expect(page.getByText('Cart is empty')).toBeVisible();
+});
+
+test('in Arabic the rental cart page is mirrored', async ({ page, demo }) => {
+  await seedCart(demo, { customer_id: 21 });
+  await inRental(page, demo, { arabic: true });
+  await page.goto('/rental-cart');
+  await expect(page.getByTestId('rental-cart-line')).toHaveCount(2);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const card = await page.getByTestId('vehicle-card').first().boundingBox();
+  const image = await page
+    .getByTestId('vehicle-card')
+    .first()
+    .locator('img, span')
+    .first()
+    .boundingBox();
+  // The picture leads on the right when the page runs right to left.
+  expect(image!.x + image!.width).toBeGreaterThan(card!.x + card!.width / 2);
+  await shot(page, 'rental-cart-ar');
+});

@@ -1,0 +1,160 @@
+import type { Locator, Page } from '@playwright/test';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+
+/** Ada, signed in earlier, at the Downtown address, in the rental module. */
+async function returningInRental(
+  page: Page,
+  demo: Demo,
+  { arabic = false }: { arabic?: boolean } = {},
+): Promise<void> {
+  await started(page);
+  await signedIn(page, demo, 21);
+  await page.evaluate(
+    ({ address, ar }) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      if (ar) {
+        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      }
+    },
+    { address: downtownAddress({ withZoneData: true }), ar: arabic },
+  );
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Car Rental' }).click();
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'rental');
+}
+
+/** The rental home's link to a provider: its page at its own address. */
+async function toProvider(page: Page, id: number): Promise<void> {
+  await page.goto(`/vendor-detail?id=${id}`);
+  await expect(page.getByTestId('provider-detail-screen')).toBeVisible();
+}
+
+/** A vehicle card of the provider page, opened by its name. */
+async function openVehicle(page: Page, name: string): Promise<void> {
+  await page
+    .getByTestId('provider-vehicles')
+    .getByRole('button', { name, exact: true })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+}
+
+/** Picks a place found by search on the place picker. */
+async function pickPlace(page: Page, isMobile: boolean, search: string, place: string) {
+  await expect(page).toHaveURL(/\/pick-location/);
+  await page.getByRole('searchbox', { name: 'Search location' }).fill(search);
+  await page.getByRole('button', { name: place }).click();
+  const map = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Pick location' });
+  const confirm = map.getByRole('button', {
+    name: isMobile ? 'Confirm location' : 'Pick location',
+  });
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(page).not.toHaveURL(/\/pick-location/);
+}
+
+const PIER = 'Pier 17, 89 South St, New York, NY 10038, USA';
+
+function cartBar(page: Page): Locator {
+  return page.getByTestId('vehicle-cart-bar');
+}
+
+async function seedCart(demo: Demo): Promise<void> {
+  await fetch(`${demo.server.url}/__demo/rental-cart`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ customer_id: 21 }),
+  });
+}
+
+test('a vehicle from its provider: the trip type reminder, an hourly trip of 3, the places, the cart and the older page', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await returningInRental(page, demo);
+  await toProvider(page, 71);
+  await openVehicle(page, 'Ford Explorer 2');
+  await shot(page, 'rental-vehicle-details');
+
+  // Pressed before a trip type: the page brings the trip type section up and it pulses.
+  const section = page.getByTestId('trip-type-section');
+  await cartBar(page).getByRole('button', { name: 'Select trip type' }).click();
+  await expect(section.locator('[class*="pulse"]')).toBeAttached();
+  await expect(section).toBeInViewport();
+
+  await section.getByRole('radio', { name: /Hourly/ }).click();
+  await expect(
+    cartBar(page).getByRole('button', { name: 'Choose required option' }),
+  ).toBeDisabled();
+  await section.getByPlaceholder('Ex : 2 hours').fill('3');
+  await cartBar(page).getByRole('button', { name: 'Rent this vehicle' }).click();
+
+  // An empty cart without places asks for the trip's pickup and destination first.
+  const pickup = page.getByRole('button', { name: /^Pickup/ });
+  await expect(pickup).toBeVisible();
+  await pickup.click();
+  await pickPlace(page, isMobile, 'Astor', 'Astor Place, New York, NY 10003, USA');
+  await page.getByRole('button', { name: /^Destination/ }).click();
+  await pickPlace(page, isMobile, 'Pier', PIER);
+  await page.getByRole('button', { name: 'Confirm location' }).click();
+
+  // Back on the vehicle, now in the cart for 3 hours.
+  await expect(page.getByRole('heading', { level: 1, name: 'Ford Explorer 2' })).toBeVisible();
+  await expect(cartBar(page)).toContainText('(3.0hr)');
+  await shot(page, 'rental-vehicle-in-cart');
+  await cartBar(page).getByRole('button', { name: 'Update in cart' }).click();
+  await expect(page).toHaveURL(/\/rental-cart/);
+
+  // A cart row opens the older details page of its vehicle.
+  await page
+    .getByRole('button', { name: /Ford Explorer 2/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Ford Explorer 2' })).toBeVisible();
+  await expect(page.getByTestId('older-cart-bar')).toBeVisible();
+  await expect(page.getByTestId('trip-card-hourly')).toBeVisible();
+  await shot(page, 'rental-older-vehicle-details');
+});
+
+test('another provider vehicle asks to reset the cart, and the reset leaves it alone there', async ({
+  page,
+  demo,
+}) => {
+  await seedCart(demo);
+  await returningInRental(page, demo);
+  await toProvider(page, 72);
+  await openVehicle(page, 'Ford Explorer 2');
+  const section = page.getByTestId('trip-type-section');
+  await section.getByRole('radio', { name: /Hourly/ }).click();
+  await section.getByPlaceholder('Ex : 2 hours').fill('2');
+  await cartBar(page).getByRole('button', { name: 'Rent this vehicle' }).click();
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText(/reset/i);
+  await shot(page, 'rental-vehicle-reset');
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(cartBar(page).getByRole('button', { name: 'Update in cart' })).toBeVisible();
+  await expect(page.getByTestId('rental-cart-count').first()).toHaveAttribute('data-count', '1');
+});
+
+test('in Arabic the details page is mirrored', async ({ page, demo }) => {
+  await returningInRental(page, demo, { arabic: true });
+  await toProvider(page, 71);
+  await page
+    .getByTestId('provider-vehicles')
+    .getByRole('button')
+    .filter({ hasText: 'Ford' })
+    .first()
+    .click();
+  await expect(page.getByTestId('trip-type-section')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const back = page.getByRole('button', { name: 'رجوع' }).first();
+  const box = await back.boundingBox();
+  const width = page.viewportSize()!.width;
+  // The back button sits at the right edge when the page runs right to left.
+  expect(box!.x).toBeGreaterThan(width / 2);
+  await shot(page, 'rental-vehicle-details-ar');
+});

@@ -1,0 +1,80 @@
+import { useController } from '@/common/controllers/use-controller';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { taxiCartControllerKey } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller-key';
+import { TaxiLocationController } from '@/features/rental-module/rental-location/controllers/taxi-location-controller';
+import styles from './vehicle-details-widgets.module.css';
+
+export interface TripTypeCardProps {
+  /** "hourly", "day_wise" or "distance_wise". */
+  type: string;
+  /** The price before the discount, as shown. */
+  price: string;
+  discountedPrice: string;
+  /** The translation key of the unit: "hr", "day" or "km". */
+  unit: string;
+  readOnly?: boolean;
+  startFrom?: boolean;
+  /** Highlights by the cart's own trip type instead of the location's. */
+  useCartType?: boolean;
+  discountType?: string;
+}
+
+/** One trip type with its price per unit; read-only cards only show it. */
+export function TripTypeCard({
+  type,
+  price,
+  discountedPrice,
+  unit,
+  readOnly = false,
+  startFrom = false,
+  useCartType = false,
+  discountType,
+}: TripTypeCardProps) {
+  const location = useController(TaxiLocationController);
+  const cart = useJoinedController(taxiCartControllerKey);
+  const selectedType = useCartType
+    ? (cart?.selectedTripType ?? 'distance_wise')
+    : location.selectedRentalType;
+  const selected = selectedType === type;
+  const amount = discountType === 'amount';
+  // An amount off is not shown per unit: the card shows the plain price then.
+  const shown = amount ? price : discountedPrice;
+  const struck = !amount && price !== discountedPrice;
+  const body = (
+    <>
+      <span className={cx(robotoBold, styles.tripTitle)}>{tr(type)}</span>
+      {startFrom && <span className={styles.tripFrom}>{tr('start_from')}</span>}
+      <span className={styles.tripPrice}>
+        {startFrom && struck && <del className={styles.tripStruck}>{price}</del>}
+        <bdi className={robotoMedium}>{`${shown} /${tr(unit)}`}</bdi>
+      </span>
+    </>
+  );
+  if (readOnly) {
+    return (
+      <div className={styles.tripCard} data-selected={selected} data-testid={`trip-card-${type}`}>
+        {body}
+      </div>
+    );
+  }
+  const select = () => {
+    if (useCartType) cart?.selectTripType(type);
+    else location.selectTripType(type);
+  };
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      className={styles.tripCard}
+      data-selected={selected}
+      data-testid={`trip-card-${type}`}
+      onClick={select}
+    >
+      <span className={styles.tripRadio} data-on={selected} aria-hidden="true" />
+      {body}
+    </button>
+  );
+}
