@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { QuantityButton } from '@/common/widgets/quantity-controls';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
@@ -106,5 +107,10 @@ export function RentalCartScreen() {
     );
   }
 
-  return <PageScaffold appBar={<CustomAppBar title={tr('rental_cart')} />}>{body}</PageScaffold>;
+  return (
+    <PageScaffold appBar={<CustomAppBar title={tr('rental_cart')} />}>
+      <WebScreenTitleWidget title={tr('rental_cart')} />
+      {body}
+    </PageScaffold>
+  );
 }

@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { DateConverter } from '@/helper/date-converter';
 import { navigation } from '@/helper/navigation';
 import { routeNames } from '@/helper/routes/route-names';
@@ -114,6 +115,7 @@ export function RentalLocationSuggestionScreen({ vehicle }: RentalLocationSugges
 
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('trip_route')} />}>
+      <WebScreenTitleWidget title={tr('trip_route')} />
       <div className={styles.body}>
         <PointButton
           label={tr('pickup')}
