@@ -24,7 +24,7 @@ import {
   registerRentalFavourite,
   registerVerifiedProviders,
 } from '@/features/rental-module/rental-registration';
-import { setVehicleDetailsScreens } from '@/features/rental-module/vehicle-details-screen/vehicle-details-screens-slot';
+import { setVehicleDetailsScreens } from '@/features/rental-module/rental-joins';
 import {
   registerBooking,
   registerServiceCart,

@@ -3,9 +3,7 @@ import { pushPage } from '@/helper/push-page';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import type { VehicleModel } from './rental-home/domain/models/vehicle-details-model';
-import { vehicleDetailsScreens } from './vehicle-details-screen/vehicle-details-screens-slot';
-
-export { loadRentalModuleScreen } from './rental-home-pages';
+import { vehicleDetailsScreens } from './rental-joins';
 
 /** Pushes the details page of one rental vehicle; its code loads on the call. */
 export async function openRentalVehicleDetails(vehicleId: number): Promise<void> {

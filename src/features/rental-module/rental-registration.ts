@@ -7,13 +7,12 @@ import { TaxiCartRepository } from './rental-cart/domain/repositories/taxi-cart-
 import { TaxiCartRepositoryInterface } from './rental-cart/domain/repositories/taxi-cart-repository-interface';
 import { TaxiCartService } from './rental-cart/domain/services/taxi-cart-service';
 import { TaxiCartServiceInterface } from './rental-cart/domain/services/taxi-cart-service-interface';
-import { registerTaxiLocation } from './rental-location/rental-location-registration';
 import { TaxiFavouriteController } from './rental-favourite/controllers/taxi-favourite-controller';
 import { TaxiFavouriteRepository } from './rental-favourite/domain/repositories/taxi-favourite-repository';
 import { TaxiFavouriteRepositoryInterface } from './rental-favourite/domain/repositories/taxi-favourite-repository-interface';
 import { TaxiFavouriteService } from './rental-favourite/domain/services/taxi-favourite-service';
 import { TaxiFavouriteServiceInterface } from './rental-favourite/domain/services/taxi-favourite-service-interface';
-import { verifiedProviderJoins } from './vendor/verified-provider-joins';
+import { taxiLocationJoins, verifiedProviderJoins } from './rental-joins';
 
 const find = registry.find.bind(registry);
 
@@ -29,7 +28,7 @@ export function registerRentalCart(): void {
     () => new TaxiCartController(find(TaxiCartServiceInterface)),
   );
 
-  registerTaxiLocation();
+  taxiLocationJoins.register();
 
   const reload = () => {
     void find(TaxiCartController).getCarCartList();

@@ -5,7 +5,7 @@ import { VerifiedProviderRepository } from './domain/repositories/verified-provi
 import { VerifiedProviderRepositoryInterface } from './domain/repositories/verified-provider-repository-interface';
 import { VerifiedProviderService } from './domain/services/verified-provider-service';
 import { VerifiedProviderServiceInterface } from './domain/services/verified-provider-service-interface';
-import { verifiedProviderJoins } from './verified-provider-joins';
+import { verifiedProviderJoins } from '../rental-joins';
 
 const find = registry.find.bind(registry);
 

@@ -4,7 +4,7 @@ import { Controller } from '@/common/controllers/controller';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { asListOf, asMap, isJsonMap, type JsonMap } from '@/util/json-reader';
 import { registry } from '@/helper/registry';
-import { taxiHomeJoins } from '../rental-home-registration';
+import { taxiHomeJoins } from '../../rental-joins';
 import { VehicleModel } from '../domain/models/vehicle-details-model';
 
 export const TAXI_BANNER_URI = '/api/v1/rental/banners';

@@ -5,7 +5,7 @@ import type { AddressModel } from '@/state/models/address-model';
 import { asStrictNumber, asString, isJsonMap } from '@/util/json-reader';
 import { decimalText, distanceInMeters, latLng, type LatLng } from '@/util/lat-lng';
 import { ValueNotifier } from '@/util/value-notifier';
-import { taxiLocationJoins } from '../rental-location-registration';
+import { taxiLocationJoins } from '../../rental-joins';
 
 export const TAXI_DISTANCE_URI = '/api/v1/config/distance-api';
 

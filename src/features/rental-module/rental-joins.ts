@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+import { JoinsOnLoad } from '@/helper/joins-on-load';
+import { slot } from '@/util/slot';
+
+// One file for the module's start-up hooks: each is shared by the start-up and a lazy chunk,
+// and apart they would each make a chunk of their own.
+
+/** The rental home's controller joins with the rental pages' code. */
+export const taxiHomeJoins = new JoinsOnLoad('TaxiHomeRegistered');
+
+export function registerTaxiHome(): void {
+  taxiHomeJoins.register();
+}
+
+/** The trip location controller joins with the rental pages' code. */
+export const taxiLocationJoins = new JoinsOnLoad('TaxiLocationRegistered');
+
+/** The verified providers' repository, service and controller join when their code loads. */
+export const verifiedProviderJoins = new JoinsOnLoad('VerifiedProviderRegistered');
+
+/** The two vehicle details pages, as their code module offers them. */
+export interface VehicleDetailsScreens {
+  RentalVehicleDetailsScreen: ComponentType<{ vehicleId: number }>;
+  VehicleDetailsScreen: ComponentType<{ vehicleId: number }>;
+}
+
+/*
+ * The details pages show vehicle cards that open them again, so the rental pages cannot load
+ * them themselves without closing a circle: the app gives the loader at start-up.
+ */
+export const vehicleDetailsScreens = slot<() => Promise<VehicleDetailsScreens>>();
+
+export function setVehicleDetailsScreens(load: () => Promise<VehicleDetailsScreens>): void {
+  vehicleDetailsScreens.fill(load);
+}
