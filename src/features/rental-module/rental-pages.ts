@@ -3,9 +3,6 @@ import { pushPage } from '@/helper/push-page';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 
-/** The rental home body, lent to the dashboard as a ready page; its code loads on the call. */
-export const loadRentalModuleScreen = () => import('./rental-home/screens/rental-module-screen');
-
 /** Pushes the details page of one rental vehicle; its code loads on the call. */
 export async function openRentalVehicleDetails(vehicleId: number): Promise<void> {
   const { RentalVehicleDetailsScreen } =

@@ -29,7 +29,7 @@ import { HomeStatusBarTint } from '@/features/home/widgets/home-status-bar-tint'
 import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
 import { loadParcelModuleScreen } from '@/features/parcel/parcel-pages';
 import { ParcelDeliverToHeaderWidget } from '@/features/parcel/widgets/parcel-deliver-to-header-widget';
-import { loadRentalModuleScreen } from '@/features/rental-module/rental-pages';
+import { loadRentalModuleScreen } from '@/features/rental-module/rental-home-loader';
 import { loadRideHomeScreen } from '@/features/ride-share-module/ride-share-pages';
 import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
