@@ -63,7 +63,7 @@ export function registerRentalFavourite(): void {
   });
 }
 
-/** Registers the verified providers: they join the registry when the rental home's code loads. */
+/** Registers the verified providers. */
 export function registerVerifiedProviders(): void {
   verifiedProviderJoins.register();
 }

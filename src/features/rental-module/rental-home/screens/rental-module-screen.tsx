@@ -1,23 +1,16 @@
-import { useEffect } from 'react';
-import { AuthHelper } from '@/helper/auth-helper';
-import { registry } from '@/helper/registry';
-import { VerifiedProviderController } from '../../vendor/verified-provider-code';
-import { RentalLastTripsRow } from '../widgets/rental-last-trips-row';
-import { RentalVerifiedProvidersRow } from '../widgets/rental-verified-providers-row';
+import { lazy, Suspense } from 'react';
 
-/** The rental home body: the verified providers and the customer's last trips. */
+// The body's code, with the list of files it needs, loads with the body: the dashboard that
+// lends this page carries only this shell.
+const RentalModuleBody = lazy(() =>
+  import('./rental-module-body').then((m) => ({ default: m.RentalModuleBody })),
+);
+
+/** The rental home: the verified providers and the customer's last trips. */
 export function RentalModuleScreen() {
-  useEffect(() => {
-    const controller = registry.find(VerifiedProviderController);
-    void controller.getVerifiedProviders(1, { notify: false });
-    // Trips belong to a signed-in customer; a guest has none to ask for.
-    if (AuthHelper.isLoggedIn()) void controller.getLastTrips();
-    else controller.clearLastTrips();
-  }, []);
   return (
-    <div data-testid="rental-home">
-      <RentalVerifiedProvidersRow />
-      <RentalLastTripsRow />
-    </div>
+    <Suspense fallback={null}>
+      <RentalModuleBody />
+    </Suspense>
   );
 }
