@@ -24,7 +24,6 @@ import {
   registerRentalFavourite,
   registerVerifiedProviders,
 } from '@/features/rental-module/rental-registration';
-import { setVehicleDetailsScreens } from '@/features/rental-module/rental-joins';
 import {
   registerBooking,
   registerServiceCart,
@@ -96,12 +95,6 @@ export function registerFeatures(): void {
   PriceConverter.setAnimatedPriceView(AnimatedPrice);
   // The profile's monthly orders row opens the order feature's page.
   setMyItemsOpener(openMyItemsScreen);
-  // The vehicle details pages hold vehicle cards that open them again: the app gives their code.
-  setVehicleDetailsScreens(() =>
-    import('@/features/rental-module/vehicle-details-screen/vehicle-details-screens-loader').then(
-      (m) => m.loadVehicleDetailsScreens(),
-    ),
-  );
   registry.lazyPut(FeaturesRegistered, () => true);
 }
 

@@ -34,7 +34,6 @@ import {
 } from '@/common/widgets/chrome-icons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import { CustomDropdown, type DropdownItem } from '@/common/widgets/custom-dropdown';
-import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
 import { TextHover } from '@/common/widgets/hover/text-hover';
 import { SearchIcon } from '@/common/widgets/icons';
 import { showDialog } from '@/common/widgets/modal-calls';
@@ -42,6 +41,10 @@ import { useEndDrawer } from '@/common/widgets/page-scaffold';
 import { useAppState } from '@/common/controllers/use-app-state';
 import styles from './web-menu-bar.module.css';
 
+// Only a visitor without a location sees the hint: its code follows the bar.
+const CustomToolTip = lazy(() =>
+  import('@/common/widgets/custom-tool-tip').then((m) => ({ default: m.CustomToolTip })),
+);
 const NotificationMenuDot = lazy(() =>
   import('./notification-menu-dot').then((m) => ({ default: m.NotificationMenuDot })),
 );
@@ -164,24 +167,25 @@ function LocationArea() {
   const address = AddressHelper.getUserAddressFromSharedPref();
 
   if (address === undefined) {
+    const label = (
+      <span className={cx(robotoMedium, styles.locationLabel)}>{tr('select_your_location')}</span>
+    );
     return (
       // The whole row chooses a location; the hint's trigger is its keyboard stop.
       <div className={cx(styles.location, styles.clickable)} onClick={chooseLocation}>
         <LocationPinIcon size={16} className={styles.locationIcon} />
         <span className={styles.gap5} />
-        <CustomToolTip
-          message={tr(
-            'sharing_your_accurate_location_enhances_precision_in_search_results_and_delivery_estimates_ensures_effortless_order_delivery',
-          )}
-          preferredDirection="down"
-          showAtStart
-          label={tr('select_your_location')}
-          child={
-            <span className={cx(robotoMedium, styles.locationLabel)}>
-              {tr('select_your_location')}
-            </span>
-          }
-        />
+        <Suspense fallback={label}>
+          <CustomToolTip
+            message={tr(
+              'sharing_your_accurate_location_enhances_precision_in_search_results_and_delivery_estimates_ensures_effortless_order_delivery',
+            )}
+            preferredDirection="down"
+            showAtStart
+            label={tr('select_your_location')}
+            child={label}
+          />
+        </Suspense>
         <ArrowDropDownIcon size={24} className={styles.locationArrow} />
       </div>
     );

@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { registry, type RegistryKey } from '@/helper/registry';
+import type { ValueNotifier } from '@/util/value-notifier';
 import type { Controller } from './controller';
 
 /**
@@ -17,4 +18,10 @@ export function useController<T extends Controller>(
     () => controller.revisionOf(ids),
   );
   return controller;
+}
+
+/** The notifier's value; the view renders again whenever it changes. */
+export function useValueNotifier<T>(notifier: ValueNotifier<T>): T {
+  const subscribe = useCallback((listener: () => void) => notifier.subscribe(listener), [notifier]);
+  return useSyncExternalStore(subscribe, () => notifier.value);
 }

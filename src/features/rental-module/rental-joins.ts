@@ -12,6 +12,9 @@ export function registerTaxiHome(): void {
   taxiHomeJoins.register();
 }
 
+/** The rental cart's repository, service and controller join when the controller's code loads. */
+export const taxiCartJoins = new JoinsOnLoad('TaxiCartRegistered');
+
 /** The trip location controller joins with the rental pages' code. */
 export const taxiLocationJoins = new JoinsOnLoad('TaxiLocationRegistered');
 
@@ -26,7 +29,8 @@ export interface VehicleDetailsScreens {
 
 /*
  * The details pages show vehicle cards that open them again, so the rental pages cannot load
- * them themselves without closing a circle: the app gives the loader at start-up.
+ * them themselves without closing a circle: every page that shows vehicle cards gives the loader
+ * (`fillVehicleDetailsScreens`).
  */
 export const vehicleDetailsScreens = slot<() => Promise<VehicleDetailsScreens>>();
 

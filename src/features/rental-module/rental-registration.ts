@@ -1,37 +1,28 @@
 import { ApiClient } from '@/api/api-client';
 import { ModuleType } from '@/state/models/module-model';
 import { appEvents } from '@/helper/app-events';
+import { featureController } from '@/helper/feature-loader';
 import { registry } from '@/helper/registry';
-import { TaxiCartController } from './rental-cart/controllers/taxi-cart-controller';
-import { TaxiCartRepository } from './rental-cart/domain/repositories/taxi-cart-repository';
-import { TaxiCartRepositoryInterface } from './rental-cart/domain/repositories/taxi-cart-repository-interface';
-import { TaxiCartService } from './rental-cart/domain/services/taxi-cart-service';
-import { TaxiCartServiceInterface } from './rental-cart/domain/services/taxi-cart-service-interface';
+import { taxiCartControllerKey } from './rental-cart/controllers/taxi-cart-controller-key';
 import { TaxiFavouriteController } from './rental-favourite/controllers/taxi-favourite-controller';
 import { TaxiFavouriteRepository } from './rental-favourite/domain/repositories/taxi-favourite-repository';
 import { TaxiFavouriteRepositoryInterface } from './rental-favourite/domain/repositories/taxi-favourite-repository-interface';
 import { TaxiFavouriteService } from './rental-favourite/domain/services/taxi-favourite-service';
 import { TaxiFavouriteServiceInterface } from './rental-favourite/domain/services/taxi-favourite-service-interface';
-import { taxiLocationJoins, verifiedProviderJoins } from './rental-joins';
+import { taxiCartJoins, taxiLocationJoins, verifiedProviderJoins } from './rental-joins';
 
 const find = registry.find.bind(registry);
 
-/** Registers the rental cart's repository, service and controller, each built at its first lookup. */
+/**
+ * The rental cart's repository, service and controller join when the controller's code loads:
+ * with the rental pages, or when the rental module asks for its cart.
+ */
 export function registerRentalCart(): void {
-  registry.lazyPut(TaxiCartRepositoryInterface, () => new TaxiCartRepository(find(ApiClient)));
-  registry.lazyPut(
-    TaxiCartServiceInterface,
-    () => new TaxiCartService(find(TaxiCartRepositoryInterface)),
-  );
-  registry.lazyPut(
-    TaxiCartController,
-    () => new TaxiCartController(find(TaxiCartServiceInterface)),
-  );
-
+  taxiCartJoins.register();
   taxiLocationJoins.register();
 
   const reload = () => {
-    void find(TaxiCartController).getCarCartList();
+    void featureController(taxiCartControllerKey).then((cart) => cart.getCarCartList());
   };
   appEvents.on('moduleSelected', ({ cacheModule }) => {
     if (cacheModule?.moduleType === ModuleType.rental) reload();
@@ -67,4 +58,3 @@ export function registerRentalFavourite(): void {
 export function registerVerifiedProviders(): void {
   verifiedProviderJoins.register();
 }
-

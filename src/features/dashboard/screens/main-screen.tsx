@@ -12,8 +12,7 @@ import {
   type RefObject,
   type TouchEvent,
 } from 'react';
-import { useController } from '@/common/controllers/use-controller';
-import { useValueNotifier } from '@/common/controllers/use-value-notifier';
+import { useController, useValueNotifier } from '@/common/controllers/use-controller';
 import { ModuleType } from '@/state/models/module-model';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { AddressHelper } from '@/helper/address-helper';

@@ -1,9 +1,15 @@
+import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
+import { registry } from '@/helper/registry';
 import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
 import type { CarCart } from '../domain/models/car-cart';
 import type { CarCartModel, Carts, UserData } from '../domain/models/car-cart-model';
 import type { ClearCartQuery } from '../domain/repositories/taxi-cart-repository-interface';
-import type { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
+import { TaxiCartRepository } from '../domain/repositories/taxi-cart-repository';
+import { TaxiCartRepositoryInterface } from '../domain/repositories/taxi-cart-repository-interface';
+import { TaxiCartService } from '../domain/services/taxi-cart-service';
+import { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
+import { taxiCartJoins } from '../../rental-joins';
 import type { CartHolder, DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
 export type { DecideAddOptions } from './taxi-cart-types';
@@ -128,3 +134,16 @@ export class TaxiCartController extends Controller implements DecidingCart, Cart
     await (await calls()).decideAddToCart(cartController, carCart, vehicle, options);
   }
 }
+
+taxiCartJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(TaxiCartRepositoryInterface, () => new TaxiCartRepository(find(ApiClient)));
+  registry.lazyPut(
+    TaxiCartServiceInterface,
+    () => new TaxiCartService(find(TaxiCartRepositoryInterface)),
+  );
+  registry.lazyPut(
+    TaxiCartController,
+    () => new TaxiCartController(find(TaxiCartServiceInterface)),
+  );
+});

@@ -14,6 +14,7 @@ import { estimateText } from '@/features/rental-module/vehicle-details-screen/wi
 import { TaxiCartController } from '../controllers/taxi-cart-controller';
 import type { Carts } from '../domain/models/car-cart-model';
 import styles from './rental-cart-screen.module.css';
+import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
 
 function CartLine({ line, index }: { line: Carts; index: number }) {
   const cart = useController(TaxiCartController);
@@ -59,6 +60,9 @@ function CartLine({ line, index }: { line: Carts; index: number }) {
 }
 
 /** The rental cart: its trip, its vehicles with their quantities, removal of one or all. */
+// Its vehicle cards open the details pages.
+fillVehicleDetailsScreens();
+
 export function RentalCartScreen() {
   const cart = useController(TaxiCartController);
   useEffect(() => {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useController } from '@/common/controllers/use-controller';
-import { useValueNotifier } from '@/common/controllers/use-value-notifier';
+import { useController, useValueNotifier } from '@/common/controllers/use-controller';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomTextField } from '@/common/widgets/custom-text-field';

@@ -7,9 +7,8 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { useController } from '@/common/controllers/use-controller';
+import { useController, useValueNotifier } from '@/common/controllers/use-controller';
 import { useJoinedController } from '@/common/controllers/use-joined-controller';
-import { useValueNotifier } from '@/common/controllers/use-value-notifier';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomImage } from '@/common/widgets/custom-image';

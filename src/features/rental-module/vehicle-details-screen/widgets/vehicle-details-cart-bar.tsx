@@ -1,5 +1,4 @@
-import { useController } from '@/common/controllers/use-controller';
-import { useValueNotifier } from '@/common/controllers/use-value-notifier';
+import { useController, useValueNotifier } from '@/common/controllers/use-controller';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { QuantityButton } from '@/common/widgets/quantity-controls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';

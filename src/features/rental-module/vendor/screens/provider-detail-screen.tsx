@@ -41,6 +41,7 @@ import {
   type ProviderPageState,
 } from './provider-page-return';
 import styles from './provider-detail-screen.module.css';
+import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
 
 /** The discount line: "10.0% " or the amount and "off", then the booking condition. */
 export function discountText(discount: NonNullable<TaxiVendorModel['discount']>): string {
@@ -323,6 +324,9 @@ function VehicleArea({
  * vehicle categories, and its vehicles 25 a page. An "id" that is not a whole number shows
  * "no_data_found"; a failed provider load offers a retry.
  */
+// Its vehicle cards open the details pages.
+fillVehicleDetailsScreens();
+
 export function ProviderDetailScreen({ providerId }: VendorDetailPageArgs) {
   const controller = useController(TaxiVendorController);
   // Back from a page it opened, the page takes up where it was.
