@@ -83,7 +83,8 @@ describe('module selection', () => {
 
     await splash.setModule(byType('rental'));
     expect(spies.carts).toHaveBeenCalledTimes(1);
-    expect(spies.rentalCart).toHaveBeenCalledTimes(1);
+    // The rental cart reloads once its controller's code is here.
+    await vi.waitFor(() => expect(spies.rentalCart).toHaveBeenCalledTimes(1));
     expect(spies.rentalWish).toHaveBeenCalledTimes(1);
     expect(spies.wish).toHaveBeenCalledTimes(2);
 
