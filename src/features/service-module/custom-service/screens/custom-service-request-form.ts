@@ -4,6 +4,7 @@
  */
 import type { DropdownMenuEntry } from '@/common/widgets/custom-dropdown-button';
 import { DateConverter } from '@/helper/date-converter';
+import { formatDate } from '@/helper/date-format';
 import type { AddressModel } from '@/state/models/address-model';
 import type { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
 import {
@@ -32,31 +33,14 @@ export interface CheckoutContactFields {
   guestAddress?: AddressModel;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "5 March," in English whatever the language. */
 export function formattedDate(date: Date): string {
-  return `${date.getDate()} ${MONTHS[date.getMonth()]},`;
+  return formatDate(date, 'd MMMM,');
 }
 
 /** "3:07 PM": 12-hour, midnight and noon as 12. */
 export function formattedTime(date: Date): string {
-  const hours = date.getHours();
-  const hour = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour}:${String(date.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+  return formatDate(date, 'h:mm a');
 }
 
 /** One dropdown entry per category, in list order, valued by its id. */
