@@ -12,8 +12,24 @@ export function registerTaxiHome(): void {
   taxiHomeJoins.register();
 }
 
-/** The rental cart's repository, service and controller join when the controller's code loads. */
-export const taxiCartJoins = new JoinsOnLoad('TaxiCartRegistered');
+/** What code outside the rental pages reads of the rental cart, once its code is here. */
+export interface HeldRentalCart {
+  readonly cartList: readonly unknown[];
+  readonly pickupZoneIds: number[];
+  getCarCartList(): Promise<boolean>;
+  clearTaxiCart(): Promise<boolean>;
+}
+
+/**
+ * The rental cart's repository, service and controller join when the controller's code loads;
+ * that code hands over how to find the cart.
+ */
+export const taxiCartJoins = new JoinsOnLoad<() => HeldRentalCart>('TaxiCartRegistered');
+
+/** The rental cart when its code is here; a cart whose code never loaded holds no lines. */
+export function heldRentalCart(): HeldRentalCart | undefined {
+  return taxiCartJoins.code()?.();
+}
 
 /** The trip location controller joins with the rental pages' code. */
 export const taxiLocationJoins = new JoinsOnLoad('TaxiLocationRegistered');

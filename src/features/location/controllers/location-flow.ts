@@ -21,8 +21,7 @@ import { withCart } from '@/features/cart/cart-access';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { CategoryController } from '@/features/category/controllers/category-controller';
-import { taxiCartControllerKey } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller-key';
-import { joinedController } from '@/helper/feature-loader';
+import { heldRentalCart } from '@/features/rental-module/rental-joins';
 import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
 import { TaxiHelper } from '@/helper/taxi-helper';
 import type { MapController } from '@/platform/map/map-types';
@@ -306,8 +305,7 @@ async function zoneOnScreen(): Promise<number | undefined> {
  */
 function handleTaxiModuleCart(address: AddressModel): void {
   if (!TaxiHelper.haveTaxiModule() || !address.zoneIds) return;
-  // A cart whose code never loaded holds no lines.
-  const cart = joinedController(taxiCartControllerKey);
+  const cart = heldRentalCart();
   if (!cart || cart.cartList.length === 0) return;
   if (hasIntersection(cart.pickupZoneIds, address.zoneIds)) return;
   showCustomSnackBar(

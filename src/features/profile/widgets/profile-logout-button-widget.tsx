@@ -15,8 +15,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoSemiBold } from '@/theme/styles';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
-import { taxiCartControllerKey } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller-key';
-import { joinedController } from '@/helper/feature-loader';
+import { heldRentalCart } from '@/features/rental-module/rental-joins';
 import { ProfileController } from '../controllers/profile-controller';
 import styles from './profile-widgets.module.css';
 
@@ -33,7 +32,7 @@ async function signOut(): Promise<void> {
   registry.find(FavouriteController).removeFavourite();
   await auth.clearSharedData();
   void appEvents.emit('profileSignedOut');
-  if (ModuleHelper.getModule()) void joinedController(taxiCartControllerKey)?.getCarCartList();
+  if (ModuleHelper.getModule()) void heldRentalCart()?.getCarCartList();
   profile.update();
   closeTopModal();
   showCustomSnackBar(tr('logout_successful'), { isError: false });

@@ -135,15 +135,18 @@ export class TaxiCartController extends Controller implements DecidingCart, Cart
   }
 }
 
-taxiCartJoins.loaded(() => {
-  const find = registry.find.bind(registry);
-  registry.lazyPut(TaxiCartRepositoryInterface, () => new TaxiCartRepository(find(ApiClient)));
-  registry.lazyPut(
-    TaxiCartServiceInterface,
-    () => new TaxiCartService(find(TaxiCartRepositoryInterface)),
-  );
-  registry.lazyPut(
-    TaxiCartController,
-    () => new TaxiCartController(find(TaxiCartServiceInterface)),
-  );
-});
+taxiCartJoins.loaded(
+  () => {
+    const find = registry.find.bind(registry);
+    registry.lazyPut(TaxiCartRepositoryInterface, () => new TaxiCartRepository(find(ApiClient)));
+    registry.lazyPut(
+      TaxiCartServiceInterface,
+      () => new TaxiCartService(find(TaxiCartRepositoryInterface)),
+    );
+    registry.lazyPut(
+      TaxiCartController,
+      () => new TaxiCartController(find(TaxiCartServiceInterface)),
+    );
+  },
+  () => registry.find(TaxiCartController),
+);

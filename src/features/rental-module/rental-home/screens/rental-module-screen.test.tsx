@@ -30,7 +30,12 @@ describe('RentalModuleScreen', () => {
     await setUpApp({ answer, values: signedIn });
     useShopConfig();
     render(<RentalModuleScreen />);
-    const row = await screen.findByRole('list', { name: 'Verified providers' });
+    // The body's code loads on demand: the first test waits for it longer.
+    const row = await screen.findByRole(
+      'list',
+      { name: 'Verified providers' },
+      { timeout: 10_000 },
+    );
     expect(within(row).getAllByTestId('verified-provider-card')).toHaveLength(10);
     expect(screen.getByRole('button', { name: 'See more' })).toBeInTheDocument();
     expect(await screen.findAllByTestId('last-trip-card')).toHaveLength(2);

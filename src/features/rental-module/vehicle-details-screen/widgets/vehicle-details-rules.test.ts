@@ -29,17 +29,15 @@ describe('feature chips', () => {
       fuel_type: 'petrol',
       avg_rating: 4.5,
     });
-    expect(generateCategories(full).map((c) => c.image.split('/').pop())).toEqual([
-      'seat.png',
-      'ac.png',
-      'auto.png',
-      'car_side.png',
-      'liter.png',
-      'petrol_icon.png',
+    expect(generateCategories(full).map((c) => c.image)).toEqual([
+      'seat',
+      'ac',
+      'auto',
+      'car_side',
+      'liter',
+      'petrol_icon',
     ]);
-    expect(generateCategories(full).find((c) => c.image.endsWith('liter.png'))?.title).toBe(
-      '2.0_L',
-    );
+    expect(generateCategories(full).find((c) => c.image === 'liter')?.title).toBe('2.0_L');
     expect(generateOlderCategories(full).map((c) => c.title)).toEqual([
       '4.50',
       'sedan',

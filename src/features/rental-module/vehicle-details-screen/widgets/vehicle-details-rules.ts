@@ -17,37 +17,37 @@ export function generateCategories(vehicle: VehicleModel | undefined): CategoryM
   if (!vehicle) return [];
   const chips: CategoryModel[] = [];
   if (vehicle.seatingCapacity != null) {
-    chips.push(chip('assets/image/seat.png', `${vehicle.seatingCapacity} ${tr('seats')}`));
+    chips.push(chip('seat', `${vehicle.seatingCapacity} ${tr('seats')}`));
   }
   // The switch always has a value.
-  chips.push(chip('assets/image/ac.png', tr(vehicle.airCondition ? 'ac' : 'non_ac')));
+  chips.push(chip('ac', tr(vehicle.airCondition ? 'ac' : 'non_ac')));
   if (vehicle.transmissionType != null) {
-    chips.push(chip('assets/image/auto.png', vehicle.transmissionType));
+    chips.push(chip('auto', vehicle.transmissionType));
   }
-  if (vehicle.type != null) chips.push(chip('assets/image/car_side.png', vehicle.type));
+  if (vehicle.type != null) chips.push(chip('car_side', vehicle.type));
   if (vehicle.engineCapacity != null) {
-    chips.push(chip('assets/image/liter.png', `${vehicle.engineCapacity}_L`));
+    chips.push(chip('liter', `${vehicle.engineCapacity}_L`));
   }
-  if (vehicle.fuelType != null) chips.push(chip('assets/image/petrol_icon.png', vehicle.fuelType));
+  if (vehicle.fuelType != null) chips.push(chip('petrol_icon', vehicle.fuelType));
   return chips;
 }
 
 /** The older page's chips: the rating first, then type, seats and the rest. */
 export function generateOlderCategories(vehicle: VehicleModel): CategoryModel[] {
   const chips: CategoryModel[] = [];
-  if (vehicle.avgRating) chips.push(chip('assets/image/star.png', vehicle.avgRating.toFixed(2)));
-  if (vehicle.type != null) chips.push(chip('assets/image/car_side.png', vehicle.type));
+  if (vehicle.avgRating) chips.push(chip('star', vehicle.avgRating.toFixed(2)));
+  if (vehicle.type != null) chips.push(chip('car_side', vehicle.type));
   if (vehicle.seatingCapacity != null) {
-    chips.push(chip('assets/image/seat.png', `${vehicle.seatingCapacity} ${tr('seats')}`));
+    chips.push(chip('seat', `${vehicle.seatingCapacity} ${tr('seats')}`));
   }
-  chips.push(chip('assets/image/ac.png', tr(vehicle.airCondition ? 'ac' : 'non_ac')));
+  chips.push(chip('ac', tr(vehicle.airCondition ? 'ac' : 'non_ac')));
   if (vehicle.transmissionType != null) {
-    chips.push(chip('assets/image/auto.png', vehicle.transmissionType));
+    chips.push(chip('auto', vehicle.transmissionType));
   }
   if (vehicle.engineCapacity != null) {
-    chips.push(chip('assets/image/liter.png', `${vehicle.engineCapacity}_L`));
+    chips.push(chip('liter', `${vehicle.engineCapacity}_L`));
   }
-  if (vehicle.fuelType != null) chips.push(chip('assets/image/petrol_icon.png', vehicle.fuelType));
+  if (vehicle.fuelType != null) chips.push(chip('petrol_icon', vehicle.fuelType));
   return chips;
 }
 
