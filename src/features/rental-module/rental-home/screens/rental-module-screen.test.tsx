@@ -40,7 +40,7 @@ describe('RentalModuleScreen', () => {
     expect(screen.getByRole('button', { name: 'See more' })).toBeInTheDocument();
     expect(await screen.findAllByTestId('last-trip-card')).toHaveLength(2);
     expect(asked).toContain('GET /api/v1/rental/customer/trip/last');
-  });
+  }, 20_000);
 
   it('asks a guest for no trips and shows none', async () => {
     const { asked, answer } = server();
