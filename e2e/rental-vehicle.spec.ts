@@ -1,29 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
-
-/** Ada, signed in earlier, at the Downtown address, in the rental module. */
-async function returningInRental(
-  page: Page,
-  demo: Demo,
-  { arabic = false }: { arabic?: boolean } = {},
-): Promise<void> {
-  await started(page);
-  await signedIn(page, demo, 21);
-  await page.evaluate(
-    ({ address, ar }) => {
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-      if (ar) {
-        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
-        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
-      }
-    },
-    { address: downtownAddress({ withZoneData: true }), ar: arabic },
-  );
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Car Rental' }).click();
-  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'rental');
-}
+import { expect, shot, test, type Demo } from './fixtures';
+import { returningInRental } from './rental-steps';
 
 /** The rental home's link to a provider: its page at its own address. */
 async function toProvider(page: Page, id: number): Promise<void> {
