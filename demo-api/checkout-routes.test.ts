@@ -30,7 +30,7 @@ describe('checkout distance endpoints of the demo server', () => {
       'the distance in metres between two points',
       '?origin_lat=23.7&origin_lng=90.4&destination_lat=23.8&destination_lng=90.5&mode=WALK',
       200,
-      { distanceMeters: 15091, duration: '0s' },
+      { distanceMeters: 15091, duration: '10866s' },
     ],
     [
       'a refusal when a coordinate is missing',

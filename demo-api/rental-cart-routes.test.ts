@@ -53,7 +53,9 @@ describe('the rental cart of the demo server', () => {
     expect(added.status).toBe(200);
     expect(lines(added.body)).toEqual([[701, 1]]);
     // The hours come as text and are kept as a number.
+    // The pickup comes on a 12-hour clock and is kept on a 24-hour one.
     expect(added.body.user_data).toMatchObject({
+      pickup_time: '2026-03-05 15:07:00',
       rental_type: 'day_wise',
       estimated_hours: 48,
       is_guest: 1,
@@ -170,5 +172,94 @@ describe('the rental cart of the demo server', () => {
       status,
       code,
     ]);
+  });
+
+  const post = async (path: string, body: unknown, token?: string) => {
+    const response = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json; charset=UTF-8',
+        moduleId: '7',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as unknown };
+  };
+  const seed = (body: Json) =>
+    fetch(`${server.url}/__demo/rental-cart`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('removes several lines named in brackets', async () => {
+    await seed({ guest_id: 9, other_provider: true });
+    const cart = (await call('GET', 'get-cart?guest_id=9')).body;
+    const ids = (cart.carts as Json[]).map((line) => line.id as number);
+    expect(new Set((cart.carts as Json[]).map((line) => line.provider_id)).size).toBe(2);
+    const query = encodeURIComponent(`[${ids.slice(1).join(', ')}]`);
+    const left = await call('DELETE', `remove-multiple-cart?cart_ids=${query}&guest_id=9`);
+    expect((left.body.carts as Json[]).map((line) => line.id)).toEqual([ids[0]]);
+  });
+
+  it('seeds a pickup in the past when asked', async () => {
+    await seed({ guest_id: 9, past_pickup: true });
+    const trip = (await call('GET', 'get-cart?guest_id=9')).body.user_data as Json;
+    const [day, time] = String(trip.pickup_time).split(' ');
+    expect(new Date(`${day}T${time}`).getTime()).toBeLessThan(Date.now());
+  });
+
+  it("answers the trip's tax as text, with the provider's tax included flag", async () => {
+    const tax = await post('/api/v1/rental/user/trip/get-tax?guest_id=9', {
+      trip_amount: 250,
+      trip_type: 'hourly',
+      provider_id: 71,
+      scheduled: false,
+    });
+    expect(tax).toEqual({ status: 200, body: { tax_amount: '12.50', tax_included: 0 } });
+    const none = await post('/api/v1/rental/user/trip/get-tax', {
+      trip_amount: 1,
+      provider_id: 71,
+    });
+    expect(none.status).toBe(403);
+  });
+
+  it("books the cart's trip: the new trip's id, an empty cart; a guest names a contact", async () => {
+    await seed({ guest_id: 9 });
+    const booking = {
+      trip_amount: 230,
+      trip_type: 'hourly',
+      provider_id: 71,
+      latitude: '40.7',
+      longitude: '-74.0',
+      schedule_at: '2026-03-05 03:07:00 PM',
+      scheduled: true,
+    };
+    const path = '/api/v1/rental/user/trip/trip-booking?guest_id=9';
+    const refused = await post(path, booking);
+    expect(refused.status).toBe(403);
+    const booked = await post(path, {
+      ...booking,
+      contact_person_name: 'Ann',
+      contact_person_number: '+12125550100',
+    });
+    expect([booked.status, typeof booked.body]).toEqual([200, 'number']);
+    expect((await call('GET', 'get-cart?guest_id=9')).body).toEqual({ carts: [], user_data: [] });
+    expect((await post(path, booking)).status).toBe(403);
+  });
+
+  it.each([
+    ['RIDE10', 71, 200],
+    ['SWIFT20', 71, 200],
+    ['SWIFT20', 72, 404],
+    ['a&b=c+#', 71, 404],
+  ])('applies the coupon %s for provider %i: %i', async (code, provider, status) => {
+    const response = await fetch(
+      `${server.url}/api/v1/rental/coupon/apply?code=${encodeURIComponent(code)}&provider_id=${provider}`,
+      { headers: { moduleId: '7' } },
+    );
+    expect(response.status).toBe(status);
+    if (status === 200) expect(((await response.json()) as Json).code).toBe(code);
   });
 });

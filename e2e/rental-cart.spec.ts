@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
+import { pickTomorrowAt, savePickupTime, tripIntoCart } from './rental-steps';
 
 /** At the Downtown address in the rental module, as a guest or as Ada signed in earlier. */
 async function inRental(
@@ -41,23 +42,6 @@ async function openVehicle(page: Page, providerId: number, name: string): Promis
   await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
 }
 
-/** Picks a place found by search on the place picker, confirmed on its map. */
-async function pickPlace(page: Page, isMobile: boolean, search: string, option: RegExp) {
-  await expect(page).toHaveURL(/\/pick-location/);
-  await page.getByRole('searchbox', { name: 'Search location' }).fill(search);
-  const zoneLookup = page.waitForResponse((r) => r.url().includes('/config/get-zone-id'));
-  await page.getByRole('button', { name: option }).first().click();
-  await zoneLookup;
-  const map = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Pick location' });
-  const confirm = map.getByRole('button', {
-    name: isMobile ? 'Confirm location' : 'Pick location',
-    exact: true,
-  });
-  await expect(confirm).toBeEnabled();
-  await confirm.click();
-  await expect(page).not.toHaveURL(/\/pick-location/);
-}
-
 const cartBar = (page: Page): Locator => page.getByTestId('vehicle-cart-bar');
 
 /** The rental cart calls the demo server received, as "METHOD path?query". */
@@ -80,10 +64,9 @@ async function seedCart(demo: Demo, owner: Record<string, number>): Promise<void
   });
 }
 
-test('a guest rents a vehicle for 3 hours: its places, the cart by guest id, the cart page and the older page', async ({
+test('a guest rents a vehicle for 3 hours: its places, the cart by guest id and the cart page', async ({
   page,
   demo,
-  isMobile,
 }) => {
   await inRental(page, demo, { guest: true });
   await openVehicle(page, 71, 'Ford Explorer 2');
@@ -97,13 +80,11 @@ test('a guest rents a vehicle for 3 hours: its places, the cart by guest id, the
   await cartBar(page).getByRole('button', { name: 'Rent this vehicle' }).click();
 
   // The empty cart asks for the trip's places; confirming adds the vehicle with them.
-  await page.getByRole('button', { name: /^Pickup/ }).click();
-  await pickPlace(page, isMobile, 'Astor', /^Astor Place/);
-  await page.getByRole('button', { name: /^Destination/ }).click();
-  await pickPlace(page, isMobile, 'Pier', /^Pier 17/);
-  await shot(page, 'rental-cart-trip-places');
-  await page.getByRole('button', { name: 'Confirm location' }).click();
-  await expect(cartBar(page)).toContainText('Estimated (3.0hr)');
+  await tripIntoCart(page, {
+    pickup: ['Astor', /^Astor Place/],
+    destination: ['Pier', /^Pier 17/],
+  });
+  await expect(page).toHaveURL(/\/rental-cart/);
 
   const add = cartCalls(demo).find((c) => c.call === 'POST add-to-cart')!;
   expect(add.query.get('guest_id')).toMatch(/^\d+$/);
@@ -118,31 +99,33 @@ test('a guest rents a vehicle for 3 hours: its places, the cart by guest id, the
     true,
   );
 
-  // In the cart, the button updates the line whatever the estimate field holds now.
-  await cartBar(page)
-    .getByRole('button', { name: /^(Update in cart|Choose required option)$/ })
-    .click();
-  await expect(page).toHaveURL(/\/rental-cart/);
   await expect(page.getByTestId('rental-cart-line')).toHaveCount(1);
-  await expect(page.getByText('Pickup: Astor Place', { exact: false })).toBeVisible();
+  await expect(page.getByText(/^Astor Place/)).toBeVisible();
+  await expect(page.getByTestId('rental-cart-line')).toContainText('Ford Explorer 2');
   await shot(page, 'rental-cart-guest');
-
-  await page.getByTestId('vehicle-card').first().click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Ford Explorer 2' })).toBeVisible();
-  await expect(page.getByTestId('older-cart-bar')).toBeVisible();
 });
 
-test('a signed-in customer’s cart: quantities, a removal, the older page and clearing', async ({
-  page,
-  demo,
-}) => {
+test('a signed-in customer’s cart: quantities, a removal and clearing', async ({ page, demo }) => {
   await seedCart(demo, { customer_id: 21 });
   await inRental(page, demo);
   await page.goto('/rental-cart');
   const lines = page.getByTestId('rental-cart-line');
   await expect(lines).toHaveCount(2);
-  await expect(page.getByText('Hourly · Estimated (3.0hr)')).toBeVisible();
+  await expect(page.getByText('Estimated 3.0 hrs')).toBeVisible();
+  // The cart's own trip type, whatever trip is being planned.
+  await expect(page.getByText('Trip type: Hourly')).toBeVisible();
   await shot(page, 'rental-cart-signed-in');
+
+  // The trip's places change on the map; the cart's trip takes them and the cart reloads.
+  await page.getByRole('button', { name: 'Edit' }).first().click();
+  await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
+  await shot(page, 'rental-cart-places-map');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page).toHaveURL(/\/rental-cart/);
+  await expect(lines).toHaveCount(2);
+  expect(cartCalls(demo).map((c) => c.call)).toContainEqual(
+    expect.stringMatching(/^POST update-user-data\/\d+$/),
+  );
 
   // The second line holds 2: its minus lowers it to 1, then the first line is removed.
   await lines.nth(1).getByRole('button', { name: 'Decrease' }).click();
@@ -158,12 +141,32 @@ test('a signed-in customer’s cart: quantities, a removal, the older page and c
   );
   expect(cartCalls(demo).some((c) => c.query.has('guest_id'))).toBe(false);
 
-  await lines.first().getByTestId('vehicle-card').click();
-  await expect(page.getByTestId('older-cart-bar')).toBeVisible();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/rental-cart/);
   await page.getByRole('button', { name: 'Clear cart' }).click();
-  await expect(page.getByText('Cart is empty')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('rental-cart-empty')).toBeVisible();
+  expect(cartCalls(demo).map((c) => c.call)).toContain('DELETE remove-cart');
+});
+
+test('the cart’s pickup moved to tomorrow at 10:30 AM is saved into its trip', async ({
+  page,
+  demo,
+}) => {
+  await seedCart(demo, { customer_id: 21 });
+  await inRental(page, demo);
+  await page.goto('/rental-cart');
+  await expect(page.getByTestId('rental-cart-line')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Set date and time' }).click();
+  const tomorrow = await pickTomorrowAt(page, 10, 30);
+  await shot(page, 'rental-cart-pickup-sheet');
+  await savePickupTime(page);
+
+  const update = cartCalls(demo)
+    .filter((c) => c.call.startsWith('POST update-user-data'))
+    .at(-1);
+  expect(update?.body).toMatchObject({
+    pickup_time: expect.stringMatching(new RegExp(`^${tomorrow.iso} 10:30:00`)),
+  });
+  await expect(page.getByText(/10:30 AM/).first()).toBeVisible();
 });
 
 test('in Arabic the rental cart page is mirrored', async ({ page, demo }) => {
@@ -172,9 +175,9 @@ test('in Arabic the rental cart page is mirrored', async ({ page, demo }) => {
   await page.goto('/rental-cart');
   await expect(page.getByTestId('rental-cart-line')).toHaveCount(2);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const card = await page.getByTestId('vehicle-card').first().boundingBox();
+  const card = await page.getByTestId('rental-cart-line').first().boundingBox();
   const image = await page
-    .getByTestId('vehicle-card')
+    .getByTestId('rental-cart-line')
     .first()
     .locator('img, span')
     .first()

@@ -55,6 +55,73 @@ test.describe('a new customer', () => {
   });
 });
 
+test.describe('the rental home sections', () => {
+  test.use({ permissions: ['geolocation'], geolocation: PIER_17 });
+
+  test('a guest meets banners, categories and top-rated vehicles; a script link is refused', async ({
+    page,
+    isMobile,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await newCustomerInRental(page, isMobile);
+    const home = page.getByTestId('rental-home');
+    const banners = home.getByTestId('rental-banners');
+    await expect(banners.getByTestId('rental-banner')).toHaveCount(3);
+    await expect(home.getByRole('heading', { name: 'Browse by categories' })).toBeVisible();
+    const topRated = home.getByRole('list', { name: 'Discover local favorites' });
+    await expect(topRated.getByTestId('vehicle-card').first()).toBeVisible();
+    // A guest has no coupons row and no saved addresses.
+    await expect(home.getByTestId('rental-coupons')).toHaveCount(0);
+    await expect(home.getByTestId('rental-my-address')).toHaveCount(0);
+    await shot(page, 'rental-home-sections-guest');
+
+    // The "javascript:" banner opens nothing and says so.
+    await banners.getByRole('button', { name: '2 / 3' }).click();
+    await banners.getByRole('button', { name: 'Late night deals' }).click({ force: true });
+    await expect(page.getByText('Unable to open this link')).toBeVisible();
+    expect(errors).toEqual([]);
+
+    // A guest's heart only says that they are not signed in.
+    const heart = topRated.getByTestId('vehicle-card').first().getByTestId('taxi-favourite');
+    await heart.click();
+    await expect(page.getByText('You are not logged in')).toBeVisible();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a returning customer copies a coupon, opens every coupon and marks a vehicle', async ({
+    page,
+    demo,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await returningInRental(page, demo);
+    const home = page.getByTestId('rental-home');
+    const coupons = home.getByTestId('rental-coupons');
+    await expect(coupons.getByTestId('coupon-card').first()).toBeVisible();
+    await coupons.getByRole('button', { name: /RIDE10/ }).click();
+    await expect(page.getByText('Coupon code copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('RIDE10');
+    // Without saved addresses the customer is offered to add one.
+    await expect(home.getByText('Add addresses')).toBeVisible();
+
+    const card = home
+      .getByRole('list', { name: 'Discover local favorites' })
+      .getByTestId('vehicle-card')
+      .first();
+    const heart = card.getByTestId('taxi-favourite');
+    const before = await heart.getAttribute('aria-pressed');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
+    await shot(page, 'rental-home-sections-returning');
+
+    await coupons.getByRole('button', { name: 'See all' }).click();
+    await expect(page.getByTestId('coupon-card').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /FLAT30/ })).toBeVisible();
+    await shot(page, 'rental-coupons');
+  });
+});
+
 test('a returning customer reorders the last trips', async ({ page, demo }) => {
   await returningInRental(page, demo);
   const trips = page.getByTestId('rental-last-trips').getByTestId('last-trip-card');

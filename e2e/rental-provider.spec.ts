@@ -95,8 +95,8 @@ test('a guest on Swift Rides: closed band, banners, paging, chips, search, filte
   // The search and filter buttons wait for a vehicle page.
   await expect(cards(page)).toHaveCount(24);
   await page.getByRole('button', { name: 'Search vehicle' }).click();
-  await page.getByRole('searchbox', { name: 'Search vehicle' }).fill('Ford');
-  await page.getByRole('searchbox', { name: 'Search vehicle' }).press('Enter');
+  await page.getByRole('searchbox', { name: 'Type here to search vehicle' }).fill('Ford');
+  await page.getByRole('search').getByRole('button', { name: 'Search' }).click();
   const result = page.getByTestId('provider-search-result');
   // The server counts 15 Fords; the one whose id comes as text is not shown.
   await expect(result).toContainText('15 results found for Ford');

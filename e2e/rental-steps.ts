@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, firstVisitAsGuest, signedIn, started, type Demo } from './fixtures';
 
@@ -25,6 +25,8 @@ export async function returningInRental(
 ): Promise<void> {
   await started(page);
   await signedIn(page, demo, 21);
+  // A last trip's line carries its picture's file name only; the card asks for it as it is.
+  demo.provokes({ method: 'GET', path: '/vehicle-2.png', status: 404 });
   await page.evaluate(
     ({ address, ar }) => {
       localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
@@ -37,4 +39,90 @@ export async function returningInRental(
   );
   await page.goto('/');
   await selectRental(page);
+}
+
+/** Types into a trip point's field on the trip entry and takes the suggestion shown. */
+export async function chooseTripPlace(
+  page: Page,
+  field: 'Pickup' | 'Destination',
+  text: string,
+  place: RegExp,
+): Promise<void> {
+  const box = page.getByRole('searchbox', { name: field });
+  await box.click();
+  await box.fill(text);
+  await page
+    .getByRole('list', { name: 'Suggestions' })
+    .getByRole('button', { name: place })
+    .first()
+    .click();
+  // The pickup is taken once its zone is known; a destination moves on to the map.
+  if (field === 'Pickup') await expect(box).toHaveValue(place);
+}
+
+/**
+ * From the trip entry that "Rent this vehicle" opens: the places typed, the route confirmed on the
+ * map, then the vehicle added from the confirm page.
+ */
+export async function tripIntoCart(
+  page: Page,
+  places: { pickup?: [string, RegExp]; destination: [string, RegExp] },
+): Promise<void> {
+  if (places.pickup) await chooseTripPlace(page, 'Pickup', ...places.pickup);
+  await chooseTripPlace(page, 'Destination', ...places.destination);
+  await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const confirmPage = page.getByTestId('rental-location-confirm-screen');
+  await expect(confirmPage).toBeVisible();
+  await confirmPage.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(confirmPage).toBeHidden();
+}
+
+/** Turns a wheel of the time sheet to the value, one row at a time (each row may glide). */
+async function turnWheel(wheel: Locator, value: number, rows: number): Promise<void> {
+  const now = Number(await wheel.getAttribute('aria-valuenow'));
+  const steps = (value - now + rows) % rows;
+  const first = rows === 12 ? 1 : 0;
+  for (let step = 1; step <= steps; step++) {
+    await wheel.press('ArrowDown');
+    const shown = ((now - first + step) % rows) + first;
+    await expect(wheel).toHaveAttribute('aria-valuenow', String(shown));
+  }
+}
+
+/**
+ * In the open "Set date and time" sheet: tomorrow, at the hour and minute before noon. Answers
+ * tomorrow as the sheet labels it and as "yyyy-MM-dd".
+ */
+export async function pickTomorrowAt(
+  page: Page,
+  hour: number,
+  minute: number,
+): Promise<{ label: string; iso: string }> {
+  const sheet = page.getByRole('dialog', { name: 'Set date and time' });
+  const tomorrow = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 1);
+    const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+    const two = (n: number) => String(n).padStart(2, '0');
+    return {
+      label: `${day.getDate()} ${months[day.getMonth()]} ${day.getFullYear()}`,
+      iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+    };
+  });
+  const day = sheet.getByRole('button', { name: tomorrow.label, exact: true });
+  // Tomorrow may be the first of the next month.
+  if (!(await day.isVisible())) await sheet.getByRole('button', { name: 'Next' }).click();
+  await day.click();
+  await turnWheel(sheet.getByRole('spinbutton', { name: 'Hour' }), hour, 12);
+  await turnWheel(sheet.getByRole('spinbutton', { name: 'Minute' }), minute, 60);
+  await sheet.getByRole('button', { name: 'AM', exact: true }).click();
+  return tomorrow;
+}
+
+/** Saves the open "Set date and time" sheet. */
+export async function savePickupTime(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: 'Set date and time' });
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toBeHidden();
 }

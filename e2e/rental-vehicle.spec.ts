@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, shot, test, type Demo } from './fixtures';
-import { returningInRental } from './rental-steps';
+import { returningInRental, tripIntoCart } from './rental-steps';
 
 /** The rental home's link to a provider: its page at its own address. */
 async function toProvider(page: Page, id: number): Promise<void> {
@@ -18,22 +18,6 @@ async function openVehicle(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
 }
 
-/** Picks a place found by search on the place picker. */
-async function pickPlace(page: Page, isMobile: boolean, search: string, place: string) {
-  await expect(page).toHaveURL(/\/pick-location/);
-  await page.getByRole('searchbox', { name: 'Search location' }).fill(search);
-  await page.getByRole('button', { name: place }).click();
-  const map = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Pick location' });
-  const confirm = map.getByRole('button', {
-    name: isMobile ? 'Confirm location' : 'Pick location',
-  });
-  await expect(confirm).toBeEnabled();
-  await confirm.click();
-  await expect(page).not.toHaveURL(/\/pick-location/);
-}
-
-const PIER = 'Pier 17, 89 South St, New York, NY 10038, USA';
-
 function cartBar(page: Page): Locator {
   return page.getByTestId('vehicle-cart-bar');
 }
@@ -46,10 +30,9 @@ async function seedCart(demo: Demo): Promise<void> {
   });
 }
 
-test('a vehicle from its provider: the trip type reminder, an hourly trip of 3, the places, the cart and the older page', async ({
+test('a vehicle from its provider: the trip type reminder, an hourly trip of 3, the places and the cart', async ({
   page,
   demo,
-  isMobile,
 }) => {
   await returningInRental(page, demo);
   await toProvider(page, 71);
@@ -69,31 +52,13 @@ test('a vehicle from its provider: the trip type reminder, an hourly trip of 3, 
   await section.getByPlaceholder('Ex : 2 hours').fill('3');
   await cartBar(page).getByRole('button', { name: 'Rent this vehicle' }).click();
 
-  // An empty cart without places asks for the trip's pickup and destination first.
-  const pickup = page.getByRole('button', { name: /^Pickup/ });
-  await expect(pickup).toBeVisible();
-  await pickup.click();
-  await pickPlace(page, isMobile, 'Astor', 'Astor Place, New York, NY 10003, USA');
-  await page.getByRole('button', { name: /^Destination/ }).click();
-  await pickPlace(page, isMobile, 'Pier', PIER);
-  await page.getByRole('button', { name: 'Confirm location' }).click();
+  // An empty cart without places asks for the trip's destination; the pickup is the address.
+  await tripIntoCart(page, { destination: ['Pier', /^Pier 17/] });
 
-  // Back on the vehicle, now in the cart for 3 hours.
-  await expect(page.getByRole('heading', { level: 1, name: 'Ford Explorer 2' })).toBeVisible();
-  await expect(cartBar(page)).toContainText('(3.0hr)');
-  await shot(page, 'rental-vehicle-in-cart');
-  await cartBar(page).getByRole('button', { name: 'Update in cart' }).click();
+  // In the cart for 3 hours.
   await expect(page).toHaveURL(/\/rental-cart/);
-
-  // A cart row opens the older details page of its vehicle.
-  await page
-    .getByRole('button', { name: /Ford Explorer 2/ })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Ford Explorer 2' })).toBeVisible();
-  await expect(page.getByTestId('older-cart-bar')).toBeVisible();
-  await expect(page.getByTestId('trip-card-hourly')).toBeVisible();
-  await shot(page, 'rental-older-vehicle-details');
+  await expect(page.getByText('Estimated 3.0 hrs')).toBeVisible();
+  await shot(page, 'rental-vehicle-in-cart');
 });
 
 test('another provider vehicle asks to reset the cart, and the reset leaves it alone there', async ({

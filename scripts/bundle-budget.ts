@@ -159,9 +159,7 @@ export const SCREEN_PARTS: Record<string, ScreenParts> = {
  * they share is trimmed: the report still names them over budget, and the check fails when one
  * grows past its ceiling. Remove an entry once its screen is back within its budget.
  */
-export const CEILINGS: Record<string, { phone: number; wide: number }> = {
-  DashboardScreen: { phone: 170.2, wide: 220 },
-};
+export const CEILINGS: Record<string, { phone: number; wide: number }> = {};
 
 /** Screens that render no wide chrome in the wide window. */
 export const WITHOUT_CHROME = new Set(['SplashScreen']);

@@ -54,6 +54,9 @@ function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): 
   return 2 * EARTH_RADIUS_METRES * Math.asin(Math.sqrt(a));
 }
 
+/** The travel pace of each mode: a city drive at 30 km/h, a walk at 5 km/h. */
+const PACE_METRES_PER_SECOND: Record<string, number> = { DRIVE: 30 / 3.6, WALK: 5 / 3.6 };
+
 const KEYS = ['origin_lat', 'origin_lng', 'destination_lat', 'destination_lng'] as const;
 
 /** The distance service checkout measures a store's distance with, and the vehicle charge. */
@@ -66,9 +69,10 @@ export function checkoutRoutes(api: DemoApi): void {
       values.push(value);
     }
     const [lat1, lng1, lat2, lng2] = values;
-    return answer(
-      ok({ distanceMeters: Math.round(metresBetween(lat1, lng1, lat2, lng2)), duration: '0s' }),
-    );
+    const metres = Math.round(metresBetween(lat1, lng1, lat2, lng2));
+    const pace = PACE_METRES_PER_SECOND[c.req.query('mode') ?? 'DRIVE'] ?? 0;
+    const duration = pace > 0 ? `${Math.round(metres / pace)}s` : '0s';
+    return answer(ok({ distanceMeters: metres, duration }));
   });
   api.get('/api/v1/vehicle/extra_charge', (c) =>
     answer(ok(extraVehicleCharge(c.var.state, Number(c.req.query('distance'))))),

@@ -140,10 +140,4 @@ export function homeExtraRoutes(api: DemoApi): void {
     if (!customer) return answer(unauthorized());
     return answer(ok(proActiveOfferJson(customer, c.req.query('module_type'))));
   });
-
-  api.get('/api/v1/rental/banners', () => answer(ok([])));
-  api.get('/api/v1/rental/vehicle/top-rated', () =>
-    answer(ok({ total_size: 0, limit: 10, offset: 1, vehicles: [] })),
-  );
-  api.get('/api/v1/rental/coupon/list', () => answer(ok([])));
 }

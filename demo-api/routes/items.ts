@@ -164,7 +164,7 @@ const VIDEO_DIR = fileURLToPath(new URL('../media/', import.meta.url));
 /** The catalogue's pictures, drawn on request, and its video file; mounted beside the API. */
 export function catalogueMediaRoutes(app: Hono<DemoEnv>): void {
   app.get(
-    '/storage/:folder{product|store|campaign|category|brand|demo|service}/:name{[a-z0-9-]+\\.png}',
+    '/storage/:folder{product|store|campaign|category|brand|demo|service|banner}/:name{[a-z0-9-]+\\.png}',
     (c) =>
       answer({
         status: 200,

@@ -42,13 +42,29 @@ function monthlyOrders(state: DemoState): MonthlyOrderSeed[] {
   return list;
 }
 
-/** The route from the delivery man's corner to Harbour Street, encoded at precision 5. */
-const ROUTE = encodePolyline([
+/** The route from the delivery man's corner to Harbour Street. */
+const DELIVERY_ROUTE: [number, number][] = [
   [40.7152, -74.006],
   [40.7131, -74.0072],
   [40.7114, -74.0031],
   [40.71, -74.0],
-]);
+];
+
+/**
+ * The route between the asked ends, encoded at precision 5: the delivery route for its own ends,
+ * else along the latitude first, then the longitude.
+ */
+function routeBetween([lat1, lng1, lat2, lng2]: number[]): string {
+  const [first, last] = [DELIVERY_ROUTE[0], DELIVERY_ROUTE.at(-1)!];
+  if (lat1 === first[0] && lng1 === first[1] && lat2 === last[0] && lng2 === last[1]) {
+    return encodePolyline(DELIVERY_ROUTE);
+  }
+  return encodePolyline([
+    [lat1, lng1],
+    [lat2, lng1],
+    [lat2, lng2],
+  ]);
+}
 
 /** The published encoded-polyline algorithm, precision 5. */
 export function encodePolyline(points: [number, number][]): string {
@@ -289,15 +305,19 @@ export function orderHistoryRoutes(api: DemoApi): void {
 
   // The route between two points, in the form the controls chose.
   api.get('/api/v1/config/direction-api', (c) => {
+    const ends: number[] = [];
     for (const key of ['origin_lat', 'origin_lng', 'destination_lat', 'destination_lng']) {
-      if (!Number.isFinite(Number(c.req.query(key) ?? 'x'))) return required(key);
+      const value = Number(c.req.query(key) ?? 'x');
+      if (!Number.isFinite(value)) return required(key);
+      ends.push(value);
     }
+    const route = routeBetween(ends);
     const form = formByState.get(c.var.state) ?? 'routes';
     if (form === 'overview') {
-      return answer(ok({ routes: [{ polyline: {}, overview_polyline: { points: ROUTE } }] }));
+      return answer(ok({ routes: [{ polyline: {}, overview_polyline: { points: route } }] }));
     }
-    if (form === 'encoded') return answer(ok({ routes: [], encoded_polyline: ROUTE }));
-    return answer(ok({ routes: [{ polyline: { encodedPolyline: ROUTE } }] }));
+    if (form === 'encoded') return answer(ok({ routes: [], encoded_polyline: route }));
+    return answer(ok({ routes: [{ polyline: { encodedPolyline: route } }] }));
   });
 }
 

@@ -1,11 +1,18 @@
 import type { Hono } from 'hono';
 import { RENTAL_CART_LINES, RENTAL_CART_TRIP } from '../fixtures/rental-cart';
-import { rentalProviderDetails, rentalVehicle, type Json } from '../fixtures/rental';
+import { rentalCoupons } from '../fixtures/rental-home';
+import {
+  rentalProviderDetails,
+  rentalVehicle,
+  rentalVehicles,
+  type Json,
+} from '../fixtures/rental';
 import { answer, fail, ok, type DemoApi, type DemoContext, type DemoEnv } from '../http-types';
 import type { DemoState } from '../state';
 import { ownerOf, type Owner } from './cart';
 
 const CART = '/api/v1/rental/user/cart';
+const TRIP = '/api/v1/rental/user/trip';
 
 interface RentalLine {
   id: number;
@@ -20,10 +27,21 @@ interface RentalCart {
   trip: (Json & { id: number }) | undefined;
 }
 
+/** A trip booked from a cart: what was asked and the cart it was booked from. */
+export interface RentalBooking {
+  id: number;
+  owner: Owner;
+  body: Json;
+  lines: RentalLine[];
+  trip: Json;
+}
+
 interface RentalCarts {
   byOwner: Map<string, RentalCart>;
+  bookings: RentalBooking[];
   nextLineId: number;
   nextTripId: number;
+  nextBookingId: number;
 }
 
 // Held beside the state, so that a reset (a fresh state) empties every rental cart.
@@ -32,7 +50,7 @@ const held = new WeakMap<DemoState, RentalCarts>();
 function cartsOf(state: DemoState): RentalCarts {
   let carts = held.get(state);
   if (!carts) {
-    carts = { byOwner: new Map(), nextLineId: 1, nextTripId: 1 };
+    carts = { byOwner: new Map(), bookings: [], nextLineId: 1, nextTripId: 1, nextBookingId: 5001 };
     held.set(state, carts);
   }
   return carts;
@@ -52,6 +70,37 @@ export function rentalCartOf(state: DemoState, owner: Owner): RentalCart {
   return cart;
 }
 
+/** A line's provider: its tax, pickup zones and running discount. */
+function cartProvider(provider: Json): Json {
+  return {
+    id: provider.id,
+    name: provider.name,
+    tax: provider.tax ?? 0,
+    tax_included: provider.tax_included ?? 0,
+    pickup_zone_id: provider.pickup_zone_id ?? ['1', 2],
+    gst_status: provider.gst_status ?? false,
+    gst_code: provider.gst_code ?? null,
+    logo_full_url: provider.logo_full_url ?? null,
+    cover_photo_full_url: provider.cover_photo_full_url ?? null,
+    meta_image_full_url: provider.meta_image_full_url ?? null,
+    discount: provider.discount ?? null,
+    verified_seller: provider.verified_seller ?? 0,
+  };
+}
+
+/**
+ * "yyyy-MM-dd hh:mm:ss a" as the app sends it, kept and answered as "yyyy-MM-dd HH:mm:ss";
+ * a text in neither form is kept as it came.
+ */
+export function serverPickupTime(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  const twelve = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2}):(\d{2}) ?([AaPp][Mm])$/.exec(text.trim());
+  if (!twelve) return text;
+  const [, day, hh, mm, ss, marker] = twelve;
+  const hour = (Number(hh) % 12) + (marker.toUpperCase() === 'PM' ? 12 : 0);
+  return `${day} ${String(hour).padStart(2, '0')}:${mm}:${ss}`;
+}
+
 /** The platform's answer with the whole cart; an empty cart's trip comes as []. */
 function cartJson(owner: Owner, cart: RentalCart): Json {
   return {
@@ -68,15 +117,7 @@ function cartJson(owner: Owner, cart: RentalCart): Json {
         created_at: '2026-03-05T15:07:00.000000Z',
         updated_at: '2026-03-05T15:07:00.000000Z',
         vehicle: rentalVehicle(line.vehicleId) ?? null,
-        provider: provider
-          ? {
-              id: provider.id,
-              name: provider.name,
-              tax: 5,
-              pickup_zone_id: ['1', 2],
-              logo_full_url: provider.logo_full_url ?? null,
-            }
-          : null,
+        provider: provider ? cartProvider(provider) : null,
       };
     }),
     user_data: cart.trip
@@ -94,9 +135,10 @@ const numberOf = (value: unknown): number | undefined => {
 /** The trip members a request carries; "estimated_hours" comes as text. */
 function tripFields(body: Json): Json {
   const trip: Json = {};
-  for (const key of ['pickup_location', 'destination_location', 'pickup_time', 'rental_type']) {
+  for (const key of ['pickup_location', 'destination_location', 'rental_type']) {
     if (body[key] !== undefined) trip[key] = body[key];
   }
+  if (body.pickup_time !== undefined) trip.pickup_time = serverPickupTime(body.pickup_time);
   for (const key of ['estimated_hours', 'distance', 'destination_time']) {
     const n = numberOf(body[key]);
     if (n !== undefined) trip[key] = n;
@@ -109,8 +151,25 @@ function bodyOf(c: DemoContext): Json {
   return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Json) : {};
 }
 
+export interface RentalCartSeedOptions {
+  /** One more line, of a vehicle of another provider than the seeded lines'. */
+  otherProvider?: boolean;
+  /** The trip's pickup a day in the past. */
+  pastPickup?: boolean;
+}
+
+/** "yyyy-MM-dd HH:mm:ss" of a moment. */
+const stamp = (at: Date) => {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:00`;
+};
+
 /** Loads the seeded cart into an owner's cart, replacing what it held. */
-export function seedRentalCart(state: DemoState, owner: Owner): void {
+export function seedRentalCart(
+  state: DemoState,
+  owner: Owner,
+  { otherProvider = false, pastPickup = false }: RentalCartSeedOptions = {},
+): void {
   const carts = cartsOf(state);
   const cart = rentalCartOf(state, owner);
   cart.lines = RENTAL_CART_LINES.map((seed) => ({
@@ -119,10 +178,26 @@ export function seedRentalCart(state: DemoState, owner: Owner): void {
     providerId: Number(rentalVehicle(seed.vehicleId)?.provider_id),
     quantity: seed.quantity,
   }));
+  if (otherProvider) {
+    const own = cart.lines[0]?.providerId;
+    const other = rentalVehicles().find((v) => Number(v.provider_id) !== own && v.status === 1);
+    if (other) {
+      cart.lines.push({
+        id: carts.nextLineId++,
+        vehicleId: Number(other.id),
+        providerId: Number(other.provider_id),
+        quantity: 1,
+      });
+    }
+  }
   cart.trip = { id: carts.nextTripId++, ...RENTAL_CART_TRIP };
+  if (pastPickup) cart.trip.pickup_time = stamp(new Date(Date.now() - 24 * 3600 * 1000));
 }
 
-/** The rental cart: get, add, quantity, remove a line, empty, change the trip. */
+/**
+ * The rental cart: get, add, quantity, remove a line or several, empty, change the trip; the
+ * trip's tax and booking, and a coupon's apply.
+ */
 export function rentalCartRoutes(api: DemoApi): void {
   api.get(`${CART}/get-cart`, (c) => {
     const owner = ownerOf(c);
@@ -211,18 +286,118 @@ export function rentalCartRoutes(api: DemoApi): void {
     Object.assign(cart.trip, tripFields(bodyOf(c)));
     return answer(ok(cartJson(owner, cart)));
   });
+
+  api.delete(`${CART}/remove-multiple-cart`, (c) => {
+    const owner = ownerOf(c);
+    if ('status' in owner) return answer(owner);
+    const ids = cartIdsOf(c.req.query('cart_ids'));
+    if (!ids) return answer(fail(403, 'cart_ids', 'The cart ids field is required.'));
+    const cart = rentalCartOf(c.var.state, owner);
+    cart.lines = cart.lines.filter((one) => !ids.includes(one.id));
+    if (cart.lines.length === 0) cart.trip = undefined;
+    return answer(ok(cartJson(owner, cart)));
+  });
+
+  api.post(`${TRIP}/get-tax`, (c) => {
+    const owner = ownerOf(c);
+    if ('status' in owner) return answer(owner);
+    const body = bodyOf(c);
+    const provider = rentalProviderDetails(numberOf(body.provider_id) ?? -1);
+    if (!provider) return answer(fail(403, 'provider_id', 'The provider id field is required.'));
+    const amount = numberOf(body.trip_amount) ?? 0;
+    const rate = numberOf(provider.tax) ?? 0;
+    // The platform sends the amount as text.
+    return answer(
+      ok({
+        tax_amount: ((amount * rate) / 100).toFixed(2),
+        tax_included: numberOf(provider.tax_included) ?? 0,
+      }),
+    );
+  });
+
+  api.post(`${TRIP}/trip-booking`, (c) => {
+    const owner = ownerOf(c);
+    if ('status' in owner) return answer(owner);
+    const body = bodyOf(c);
+    const state = c.var.state;
+    const cart = rentalCartOf(state, owner);
+    if (cart.lines.length === 0 || !cart.trip) {
+      return answer(fail(403, 'cart', 'Your cart is empty.'));
+    }
+    if (owner.isGuest) {
+      for (const [key, name] of [
+        ['contact_person_name', 'contact person name'],
+        ['contact_person_number', 'contact person number'],
+      ] as const) {
+        if (typeof body[key] !== 'string' || body[key] === '') {
+          return answer(fail(403, key, `The ${name} field is required.`));
+        }
+      }
+    }
+    const carts = cartsOf(state);
+    const id = carts.nextBookingId++;
+    carts.bookings.push({
+      id,
+      owner,
+      body,
+      lines: cart.lines.map((line) => ({ ...line })),
+      trip: { ...cart.trip },
+    });
+    cart.lines = [];
+    cart.trip = undefined;
+    // The platform answers the new trip's id alone.
+    return answer(ok(id));
+  });
+
+  api.get('/api/v1/rental/coupon/apply', (c) => {
+    const code = c.req.query('code') ?? '';
+    const providerId = numberOf(c.req.query('provider_id'));
+    // The coupons the provider's list offers.
+    const coupon = rentalCoupons(providerId ?? -1).find((one) => one.code === code);
+    if (!coupon) return answer(fail(404, 'coupon', 'Coupon not found'));
+    return answer(ok(coupon));
+  });
 }
 
-/** POST /__demo/rental-cart {"customer_id"} or {"guest_id"}: loads that owner's seeded cart. */
+/** "[1, 2]" as the ids 1 and 2; none when it is no such list. */
+function cartIdsOf(text: string | undefined): number[] | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list)) return undefined;
+    return list.map(Number).filter((n) => Number.isInteger(n));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The trips booked from rental carts, newest last. */
+export function rentalBookings(state: DemoState): readonly RentalBooking[] {
+  return cartsOf(state).bookings;
+}
+
+/**
+ * POST /__demo/rental-cart {"customer_id"} or {"guest_id"}: loads that owner's seeded cart;
+ * "other_provider": true adds a line of another provider, "past_pickup": true moves the pickup
+ * a day back.
+ */
 export function rentalCartControls(controls: Hono<DemoEnv>, state: () => DemoState): void {
   controls.post('/rental-cart', async (c) => {
-    const body = await c.req.json<{ customer_id?: unknown; guest_id?: unknown }>();
+    const body = await c.req.json<{
+      customer_id?: unknown;
+      guest_id?: unknown;
+      other_provider?: unknown;
+      past_pickup?: unknown;
+    }>();
     const guest = Number(body.guest_id);
     const owner: Owner =
       Number.isInteger(guest) && guest > 0
         ? { userId: guest, isGuest: true }
         : { userId: Number(body.customer_id ?? 21), isGuest: false };
-    seedRentalCart(state(), owner);
+    seedRentalCart(state(), owner, {
+      otherProvider: body.other_provider === true,
+      pastPickup: body.past_pickup === true,
+    });
     return answer(ok({ ok: true }));
   });
 }

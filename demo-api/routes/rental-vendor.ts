@@ -1,6 +1,5 @@
 import {
   rentalBanners,
-  rentalCategories,
   rentalProviderDetails,
   rentalReviews,
   rentalReviewSummary,
@@ -20,7 +19,7 @@ import { langOf } from './catalogue-query';
 const VEHICLE_PAGE = 25;
 
 /** A list parameter sent as a JSON array ("[3, 7]"); anything else filters nothing. */
-function jsonList(text: string | undefined): unknown[] {
+export function jsonList(text: string | undefined): unknown[] {
   if (!text) return [];
   try {
     const list: unknown = JSON.parse(text);
@@ -30,10 +29,10 @@ function jsonList(text: string | undefined): unknown[] {
   }
 }
 
-const switchOn = (value: unknown) => value === 1 || value === '1' || value === true;
+export const switchOn = (value: unknown) => value === 1 || value === '1' || value === true;
 
 /** Whether the seat count falls in one of the ranges "1-4", "14-1000". */
-function inSeatRanges(seats: unknown, ranges: unknown[]): boolean {
+export function inSeatRanges(seats: unknown, ranges: unknown[]): boolean {
   if (ranges.length === 0) return true;
   const count = Number(seats);
   return ranges.some((range) => {
@@ -61,13 +60,6 @@ export function rentalVendorRoutes(api: DemoApi): void {
         provider: rentalReviewSummary(id),
         reviews,
       }),
-    );
-  });
-
-  api.get('/api/v1/rental/vehicle/category-list', () => {
-    const categories = rentalCategories();
-    return answer(
-      ok({ total_size: categories.length, limit: 10, offset: 1, vehicles: categories }),
     );
   });
 

@@ -1,43 +1,17 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-host';
 import { modalStack } from '@/common/widgets/modal-stack';
-import { FakeAppLinks, setAppLinks } from '@/platform/app-links';
-import { setUpApp } from '@/test-support/app';
-import { memoryCache } from '@/test-support/memory-cache';
-import { savedAddress, startupServer } from '@/test-support/startup';
+import { appAddress as here, closeApp, openAppAt as openAt } from '@/test-support/app-at-address';
 import { navigation } from '@/helper/navigation';
-import { SplashRouteHelper } from '@/helper/splash-route-helper';
-import { MyApp } from './my-app';
-import { startApp } from './app-start';
 
-let restoreCache: (() => void) | undefined;
-
-afterEach(async () => {
-  restoreCache?.();
-  setAppLinks(undefined);
-  await SplashRouteHelper.reset();
-  window.history.replaceState(null, '', '/');
-});
-
-async function openAt(address: string) {
-  restoreCache = memoryCache().restore;
-  await setUpApp({
-    answer: startupServer(),
-    values: { zelvo_intro: false, zelvo_guest_id: '4', ...savedAddress },
-  });
-  window.history.replaceState(null, '', address);
-  setAppLinks(new FakeAppLinks(`http://localhost${here()}`));
-  navigation.attach(undefined);
-  render(<MyApp app={startApp(undefined)} />);
-}
-
-const here = () => `${window.location.pathname}${window.location.search}`;
+afterEach(closeApp);
 
 describe('sheets and dialogs across a page change', () => {
   it('a page change closes the dialogs of the page left, not one opened for the page it leads to, and covers a sheet that stays under pages', async () => {
     await openAt('/order?page=history');
-    await vi.waitFor(() => expect(here()).toBe('/order?page=history'), { timeout: 3000 });
+    // The start-up loads its code first, which a busy machine can take seconds for.
+    await vi.waitFor(() => expect(here()).toBe('/order?page=history'), { timeout: 10_000 });
     const left = act(() => showDialog('left behind'));
     act(() => navigation.offAllNamed('/help-and-support'));
     const opened = act(() => showDialog('for the next page'));

@@ -113,14 +113,19 @@ export function createAppRouter(launchNotification: LaunchNotification | undefin
   // A sheet or dialog opened after a navigation was asked for belongs to the page it leads to,
   // however long that page takes to load.
   let openedBeforeNavigation: number | undefined;
+  // The router drops the history step of a navigation started while it tells of a change.
+  let telling = false;
   navigation.attach({
     navigate: (to, options) => {
       openedBeforeNavigation = modalStack.lastId;
-      void router.navigate(to, {
-        replace: options?.replace,
-        state: options?.state,
-        viewTransition: true,
-      });
+      const go = () =>
+        void router.navigate(to, {
+          replace: options?.replace,
+          state: options?.state,
+          viewTransition: true,
+        });
+      if (telling) queueMicrotask(go);
+      else go();
     },
     back: () => {
       if (stack.length > 1) void router.navigate(-1);
@@ -156,7 +161,12 @@ export function createAppRouter(launchNotification: LaunchNotification | undefin
     modalStack.closeCovered(removed.map((entry) => entry.key));
     if (pop) modalStack.uncover(stack.top.key);
     HomeStatusBarTint.setModalOpen(modalStack.isOpen);
-    navigation.routeChanged();
+    telling = true;
+    try {
+      navigation.routeChanged();
+    } finally {
+      telling = false;
+    }
   });
   return router;
 }

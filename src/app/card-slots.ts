@@ -1,6 +1,7 @@
 import { setStoreCard } from '@/common/widgets/store-card-slot';
 import { setFavouriteServiceCards } from '@/features/favourite/widgets/favourite-card-slot';
 import { setParcelHomeKit } from '@/features/parcel/widgets/parcel-home-kit-slot';
+import { setRentalCheckoutPorts } from '@/features/rental-module/rental-checkout-screen/rental-checkout-ports';
 
 /** Gives the lists that show another feature's cards their loaders; each card keeps its chunk. */
 export function registerCardSlots(): void {
@@ -27,4 +28,7 @@ export function registerCardSlots(): void {
         (m) => m.PromotionalBannerSliver,
       ),
   });
+  setRentalCheckoutPorts(() =>
+    import('./rental-checkout-app-ports').then((m) => m.rentalCheckoutAppPorts),
+  );
 }

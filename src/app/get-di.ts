@@ -22,6 +22,7 @@ import { setMyItemsOpener } from '@/features/profile/widgets/my-items-slot';
 import {
   registerRentalCart,
   registerRentalFavourite,
+  registerVehicleSearch,
   registerVerifiedProviders,
 } from '@/features/rental-module/rental-registration';
 import {
@@ -67,6 +68,7 @@ export function registerFeatures(): void {
     ['cart', subscribeCart],
     ['rentalCart', registerRentalCart],
     ['rentalCart', registerVerifiedProviders],
+    ['rentalCart', registerVehicleSearch],
     ['banner', registerBanner],
     ['smartBanner', registerSmartBanner],
     ['category', registerCategory],

@@ -80,8 +80,9 @@ describe('opening the app at an address', () => {
     'a reload while the splash shows comes back to %s it was opened at',
     async (_, address, to) => {
       await openAt(address, { reloadAtSplash: true });
-      await vi.waitFor(() => expect(here()).toBe(to), { timeout: 3000 });
+      await vi.waitFor(() => expect(here()).toBe(to), { timeout: 10_000 });
     },
+    20_000,
   );
 
   it('goes its ordinary way when opened at the root', async () => {

@@ -85,6 +85,14 @@ import {
   Carts,
   UserData,
 } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
+import { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
+import { LastTripModel } from '@/features/rental-module/rental-home/domain/models/last-trip-model';
+import { PopularCarSuggestionModel } from '@/features/rental-module/rental-home/domain/models/popular-car-suggestion-model';
+import { SelectedCarsModel } from '@/features/rental-module/rental-home/domain/models/selected-cars-model';
+import { TaxiBannerModel } from '@/features/rental-module/rental-home/domain/models/taxi-banner-model';
+import { TaxiBrandModel } from '@/features/rental-module/rental-home/domain/models/taxi-brand-model';
+import { TopRatedCarsModel } from '@/features/rental-module/rental-home/domain/models/top-rated-cars-model';
+import { VehicleCategoryModel } from '@/features/rental-module/rental-home/domain/models/vehicle-category-model';
 import {
   cashbackFixtures,
   notificationFixtures,
@@ -94,7 +102,17 @@ import { moduleFixtures } from '../../demo-api/fixtures/modules';
 import { configFixture } from '../../demo-api/fixtures/config';
 import { categoryFixtures } from '../../demo-api/fixtures/categories';
 import { appDownloadSectionFixture } from '../../demo-api/fixtures/app-download-section';
-import { rentalVehicle } from '../../demo-api/fixtures/rental';
+import {
+  lastTrips,
+  rentalCategories,
+  rentalVehicle,
+  RENTAL_BRANDS,
+} from '../../demo-api/fixtures/rental';
+import {
+  popularSuggestions,
+  rentalCoupons,
+  rentalHomeBanners,
+} from '../../demo-api/fixtures/rental-home';
 import { RENTAL_CART_TRIP } from '../../demo-api/fixtures/rental-cart';
 
 interface Decoder {
@@ -968,6 +986,51 @@ const decoders: Decoder[] = [
     name: 'UserData',
     decode: UserData.fromJson,
     sample: rentalCartSample.user_data,
+    refuses: { error: JsonFormatError, when: unreadableIdentity },
+  },
+  // The rental home's answers: an answer that is no object reads as none.
+  {
+    name: 'TaxiBannerModel',
+    decode: TaxiBannerModel.fromJson,
+    sample: { banners: rentalHomeBanners() },
+  },
+  {
+    name: 'TopRatedCarsModel',
+    decode: TopRatedCarsModel.fromJson,
+    sample: { total_size: 2, limit: '10', offset: '1', vehicles: [rentalVehicle(701)] },
+  },
+  {
+    name: 'VehicleCategoryModel',
+    decode: VehicleCategoryModel.fromJson,
+    sample: { total_size: 7, limit: '25', offset: '1', vehicles: rentalCategories() },
+  },
+  {
+    name: 'TaxiBrandModel',
+    decode: TaxiBrandModel.fromJson,
+    sample: { total_size: 25, limit: 10, offset: 1, brands: RENTAL_BRANDS.slice(0, 3) },
+  },
+  {
+    name: 'SelectedCarsModel',
+    decode: SelectedCarsModel.fromJson,
+    sample: {
+      total_size: 1,
+      limit: 10,
+      offset: 1,
+      max_price: 50,
+      min_price: 20,
+      vehicles: [rentalVehicle(761)],
+    },
+  },
+  {
+    name: 'PopularCarSuggestionModel',
+    decode: PopularCarSuggestionModel.listFromJson,
+    sample: popularSuggestions().slice(0, 3),
+  },
+  { name: 'LastTripModel', decode: LastTripModel.fromJson, sample: lastTrips()[0] },
+  {
+    name: 'TaxiCouponModel',
+    decode: TaxiCouponModel.fromJson,
+    sample: rentalCoupons()[0],
     refuses: { error: JsonFormatError, when: unreadableIdentity },
   },
 ];

@@ -120,5 +120,6 @@ describe('asset references', () => {
       .filter((r) => !shipped(r.path))
       .map((r) => `${r.file}:${r.line} ${r.path}`);
     expect(missing).toEqual([]);
-  });
+    // It reads every source file.
+  }, 30_000);
 });

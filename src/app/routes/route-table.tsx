@@ -422,7 +422,7 @@ export const pushedPageEntries: readonly RouteEntry[] = [
   page(R.mapScreen, S.MapScreen, none, G),
   page(R.rideOrderCompleteScreen, S.RideOrderCompleteScreen, none, G),
   page(R.ridePaymentScreen, S.RidePaymentScreen, none, G),
-  page(R.taxiOrderDetailsScreen, S.TaxiOrderDetailsScreen, none, G),
+  page(R.taxiOrderDetailsScreen, S.TaxiOrderDetailsScreen, F.readTaxiOrderDetailsPageArgs, G),
 ];
 
 /** What a page reader may ask of the app. */

@@ -419,8 +419,14 @@ export const screens = {
     import('@/features/rental-module/vendor/screens/provider-detail-screen').then(
       (m) => m.ProviderDetailScreen,
     )) as ScreenLoader<FeatureArgs.VendorDetailPageArgs>,
-  RentEverythingScreen: notBuilt<None>(),
-  RentalItemDetailsScreen: notBuilt<FeatureArgs.RentalItemDetailsPageArgs>(),
+  RentEverythingScreen: (() =>
+    import('@/features/rental-expansion/screens/rent-everything-screen').then(
+      (m) => m.RentEverythingScreen,
+    )) as ScreenLoader<None>,
+  RentalItemDetailsScreen: (() =>
+    import('@/features/rental-expansion/screens/rental-item-details-screen').then(
+      (m) => m.RentalItemDetailsScreen,
+    )) as ScreenLoader<FeatureArgs.RentalItemDetailsPageArgs>,
   /** The ride feature's map. */
   RideMapScreen: notBuilt<FeatureArgs.RideMapPageArgs>(),
   MapScreen: (() =>
@@ -438,7 +444,7 @@ export const screens = {
   TaxiOrderDetailsScreen: (() =>
     import('@/features/rental-module/rental-order/screens/taxi-order-details-screen').then(
       (m) => m.TaxiOrderDetailsScreen,
-    )) as ScreenLoader<None>,
+    )) as ScreenLoader<FeatureArgs.TaxiOrderDetailsPageArgs>,
   SafetyPolicyScreen: notBuilt<None>(),
 
   // Wallet, loyalty, referral, pro membership and promotions.

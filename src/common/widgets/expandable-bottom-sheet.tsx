@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import styles from './expandable-bottom-sheet.module.css';
+import { ExpandableSheetFrame } from './expandable-sheet-frame';
 
 /** Every animation takes 250 ms unless `expand` is given a duration. */
 export const SHEET_ANIMATION_MS = 250;
@@ -62,6 +63,8 @@ export interface ExpandableBottomSheetProps {
   onContracted?: () => void;
 }
 
+export type ExpandableSheetPanelProps = Omit<ExpandableBottomSheetProps, 'background'>;
+
 type Direction = 'forward' | 'reverse';
 
 interface SheetState {
@@ -88,19 +91,32 @@ interface SheetState {
 export const ExpandableBottomSheet = forwardRef<
   ExpandableBottomSheetHandle,
   ExpandableBottomSheetProps
->(function ExpandableBottomSheet(
-  { content, background, header, peekHeight, label, onExtended, onContracted },
+>(function ExpandableBottomSheet({ background, ...sheet }, ref) {
+  return (
+    <ExpandableSheetFrame background={background}>
+      <ExpandableSheetPanel ref={ref} {...sheet} />
+    </ExpandableSheetFrame>
+  );
+});
+
+/**
+ * The sheet itself, placed in an `ExpandableSheetFrame`: it measures the frame's area (its
+ * parent) and footer (the area's next sibling).
+ */
+export const ExpandableSheetPanel = forwardRef<
+  ExpandableBottomSheetHandle,
+  ExpandableSheetPanelProps
+>(function ExpandableSheetPanel(
+  { content, header, peekHeight, label, onExtended, onContracted },
   ref,
 ) {
   const ends = useRef({ onExtended, onContracted });
   useEffect(() => {
     ends.current = { onExtended, onContracted };
   });
-  const area = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
   const contentBox = useRef<HTMLDivElement>(null);
-  const footerBox = useRef<HTMLDivElement>(null);
   const s = useRef<SheetState>({
     expandedTop: 0,
     contractedTop: 0,
@@ -211,11 +227,13 @@ export const ExpandableBottomSheet = forwardRef<
   }, [animateValue, stop]);
 
   const measure = useCallback(() => {
-    if (!area.current || !headerBox.current || !contentBox.current || !footerBox.current) return;
-    const total = area.current.getBoundingClientRect().height;
+    const area = sheet.current?.parentElement;
+    const footerBox = area?.nextElementSibling;
+    if (!area || !footerBox || !headerBox.current || !contentBox.current) return;
+    const total = area.getBoundingClientRect().height;
     const headerHeight = headerBox.current.getBoundingClientRect().height;
     const contentHeight = contentBox.current.getBoundingClientRect().height;
-    const footerHeight = footerBox.current.getBoundingClientRect().height;
+    const footerHeight = footerBox.getBoundingClientRect().height;
     const st = s.current;
     st.expandedTop = total - headerHeight - contentHeight - footerHeight;
     st.contractedTop = total - headerHeight - footerHeight - Math.min(contentHeight, peek.current);
@@ -257,7 +275,7 @@ export const ExpandableBottomSheet = forwardRef<
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(() => measure());
-    for (const box of [area.current, headerBox.current, contentBox.current]) {
+    for (const box of [sheet.current?.parentElement, headerBox.current, contentBox.current]) {
       if (box) observer.observe(box);
     }
     return () => observer.disconnect();
@@ -327,26 +345,20 @@ export const ExpandableBottomSheet = forwardRef<
   };
 
   return (
-    <div className={styles.column}>
-      <div ref={area} className={styles.area}>
-        <div className={styles.background}>{background}</div>
-        <div
-          ref={sheet}
-          className={styles.sheet}
-          role="region"
-          aria-label={label}
-          tabIndex={label ? 0 : undefined}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerUp}
-          onKeyDown={onKeyDown}
-        >
-          <div ref={headerBox}>{header}</div>
-          <div ref={contentBox}>{content}</div>
-        </div>
-      </div>
-      <div ref={footerBox} />
+    <div
+      ref={sheet}
+      className={styles.sheet}
+      role="region"
+      aria-label={label}
+      tabIndex={label ? 0 : undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      onKeyDown={onKeyDown}
+    >
+      <div ref={headerBox}>{header}</div>
+      <div ref={contentBox}>{content}</div>
     </div>
   );
 });

@@ -267,18 +267,19 @@ describe('the home load for a signed-in customer', () => {
 
 describe('the rental home load', () => {
   it('runs its steps one after the other, the customer ones only when signed in', async () => {
-    const { names, hold } = await start({ type: 'rental', signedIn: true });
+    const { calls, names, hold } = await start({ type: 'rental', signedIn: true });
     const release = hold('getTaxiBannerList');
     const loading = HomeScreenLoader.loadTaxiApis();
     await vi.waitFor(() => expect(names()).toEqual(['getTaxiBannerList']));
     release();
     await loading;
-    expect(names()).toEqual([
-      'getTaxiBannerList',
-      'getTopRatedCarList',
-      'getAddressList',
-      'getTaxiCouponList',
-      'getCarCartList',
+    // The lists are dropped first, so the refresh shows what the server holds now.
+    expect(calls).toEqual([
+      'getTaxiBannerList(true)',
+      'getTopRatedCarList(true)',
+      'getAddressList()',
+      'getTaxiCouponList(true)',
+      'getCarCartList()',
     ]);
   });
 

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import type { AddressModel } from '@/state/models/address-model';
 import { JoinsOnLoad } from '@/helper/joins-on-load';
 import { slot } from '@/util/slot';
+import type { CarCart } from './rental-cart/domain/models/car-cart';
 
 // One file for the module's start-up hooks: each is shared by the start-up and a lazy chunk,
 // and apart they would each make a chunk of their own.
@@ -14,10 +16,12 @@ export function registerTaxiHome(): void {
 
 /** What code outside the rental pages reads of the rental cart, once its code is here. */
 export interface HeldRentalCart {
-  readonly cartList: readonly unknown[];
+  readonly carts: readonly unknown[];
   readonly pickupZoneIds: number[];
   getCarCartList(): Promise<boolean>;
   clearTaxiCart(): Promise<boolean>;
+  /** Changes the cart's trip; whether the server took it. */
+  updateUserData(carCart: CarCart, userDataId: number | undefined): Promise<boolean>;
 }
 
 /**
@@ -52,4 +56,23 @@ export const vehicleDetailsScreens = slot<() => Promise<VehicleDetailsScreens>>(
 
 export function setVehicleDetailsScreens(load: () => Promise<VehicleDetailsScreens>): void {
   vehicleDetailsScreens.fill(load);
+}
+
+/** The vehicle search pages, as their code module offers them. */
+export interface VehicleSearchScreens {
+  SelectVehicleScreen: ComponentType<{
+    fromAddress: AddressModel | undefined;
+    toAddress: AddressModel | undefined;
+  }>;
+  RentalCategoryVehicleScreen: ComponentType<{ categoryId: number }>;
+}
+
+/*
+ * The search pages lead on to pages that lead back to them (trip, details, cart), so their
+ * openers find their code here, given at start-up, rather than import it.
+ */
+export const vehicleSearchScreens = slot<() => Promise<VehicleSearchScreens>>();
+
+export function setVehicleSearchScreens(load: () => Promise<VehicleSearchScreens>): void {
+  vehicleSearchScreens.fill(load);
 }

@@ -1,15 +1,24 @@
 import { ApiClient } from '@/api/api-client';
+import { setZoneBoundCart } from '@/features/location/controllers/zone-bound-cart-slot';
 import { ModuleType } from '@/state/models/module-model';
 import { appEvents } from '@/helper/app-events';
 import { featureController } from '@/helper/feature-loader';
 import { registry } from '@/helper/registry';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { AppConstants } from '@/util/app-constants';
 import { taxiCartControllerKey } from './rental-cart/controllers/taxi-cart-controller-key';
 import { TaxiFavouriteController } from './rental-favourite/controllers/taxi-favourite-controller';
 import { TaxiFavouriteRepository } from './rental-favourite/domain/repositories/taxi-favourite-repository';
 import { TaxiFavouriteRepositoryInterface } from './rental-favourite/domain/repositories/taxi-favourite-repository-interface';
 import { TaxiFavouriteService } from './rental-favourite/domain/services/taxi-favourite-service';
 import { TaxiFavouriteServiceInterface } from './rental-favourite/domain/services/taxi-favourite-service-interface';
-import { taxiCartJoins, taxiLocationJoins, verifiedProviderJoins } from './rental-joins';
+import {
+  heldRentalCart,
+  setVehicleSearchScreens,
+  taxiCartJoins,
+  taxiLocationJoins,
+  verifiedProviderJoins,
+} from './rental-joins';
 
 const find = registry.find.bind(registry);
 
@@ -20,6 +29,20 @@ const find = registry.find.bind(registry);
 export function registerRentalCart(): void {
   taxiCartJoins.register();
   taxiLocationJoins.register();
+  setZoneBoundCart(() => {
+    const cart = heldRentalCart();
+    return (
+      cart && {
+        hasLines: cart.carts.length > 0,
+        pickupZoneIds: cart.pickupZoneIds,
+        clear: () => cart.clearTaxiCart(),
+      }
+    );
+  });
+  // The destination history names contacts: it outlives no session.
+  appEvents.on('signedOut', () => {
+    registry.find(KeyValueStoreToken).remove(AppConstants.taxiSearchAddressHistory);
+  });
 
   const reload = () => {
     void featureController(taxiCartControllerKey).then((cart) => cart.getCarCartList());
@@ -52,9 +75,17 @@ export function registerRentalFavourite(): void {
       void find(TaxiFavouriteController).getFavouriteTaxiList();
     }
   });
+  appEvents.on('signedOut', () => find(TaxiFavouriteController).clearFavourites());
 }
 
 /** Registers the verified providers. */
 export function registerVerifiedProviders(): void {
   verifiedProviderJoins.register();
+}
+
+/** The vehicle search pages' code, for their openers; it loads at the first opening. */
+export function registerVehicleSearch(): void {
+  setVehicleSearchScreens(async () =>
+    (await import('./select-vehicle-screen/select-vehicle-loader')).loadVehicleSearchScreens(),
+  );
 }

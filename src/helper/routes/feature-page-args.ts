@@ -275,6 +275,15 @@ export function readRentalItemDetailsPageArgs({ values }: RouteReading): RentalI
   return { id: values.lenientInt('id', 0) };
 }
 
+export interface TaxiOrderDetailsPageArgs {
+  /** Opened right after its booking: the page greets with the confirmation. */
+  afterBooking: boolean;
+}
+
+export function readTaxiOrderDetailsPageArgs({ memory }: RouteReading): TaxiOrderDetailsPageArgs {
+  return { afterBooking: memory.afterBooking === true };
+}
+
 export interface RideMapPageArgs {
   mapScreenType: 'ride';
 }

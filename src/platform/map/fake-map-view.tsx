@@ -143,6 +143,14 @@ export function FakeMapView(props: MapViewProps) {
           }
         />
       ))}
+      {props.polygons?.map((zone) => (
+        <span
+          key={zone.id}
+          data-polygon-id={zone.id}
+          data-points={zone.points.length}
+          data-color={zone.strokeColor}
+        />
+      ))}
       {props.polylines?.map((line) => (
         <span
           key={line.id}

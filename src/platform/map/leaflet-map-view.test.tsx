@@ -160,4 +160,30 @@ describe('the map view over Leaflet', () => {
     expect(route.getAttribute('stroke-linecap')).toBe('butt');
     expect(route.getAttribute('stroke-linejoin')).toBe('miter');
   });
+
+  it('draws zones as see-through areas that take no taps, without their unusable points', () => {
+    const { view } = drawn({
+      polygons: [
+        {
+          id: '0',
+          points: [
+            start.target,
+            { latitude: 40.72, longitude: -74 },
+            { latitude: Number.NaN, longitude: 0 },
+            { latitude: 40.7, longitude: -73.99 },
+          ],
+          strokeColor: '#039d55',
+          fillColor: '#039d55',
+          fillOpacity: 0.2,
+          strokeWidth: 2,
+        },
+      ],
+    });
+    const zone = view.container.querySelector('[data-polygon-id="0"]')!;
+    expect(zone.getAttribute('fill-opacity')).toBe('0.2');
+    expect(zone.getAttribute('stroke-width')).toBe('2');
+    expect(zone.classList).not.toContain('leaflet-interactive');
+    // Closed: three corners and the way back.
+    expect(zone.getAttribute('d')?.match(/[LM]/g)).toHaveLength(3);
+  });
 });

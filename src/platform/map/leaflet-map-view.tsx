@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { MapContainer, Marker, Polyline, TileLayer, useMap } from 'react-leaflet';
+import { MapContainer, Marker, Polygon, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { isFinitePosition, latLng, type LatLng, type LatLngBounds } from '@/util/lat-lng';
 import { defaultPin, iconGeometry, mapAppearance, mapTileSettings } from './map-appearance';
 import type {
@@ -342,6 +342,7 @@ export default function LeafletMapView(props: MapViewProps) {
     maxZoom = 21,
     markers = [],
     polylines = [],
+    polygons = [],
     labels = [],
     styleJson,
     dark = false,
@@ -382,6 +383,25 @@ export default function LeafletMapView(props: MapViewProps) {
             maxZoom={maxZoom}
           />
         )}
+        {polygons.map((zone) => (
+          <Polygon
+            key={zone.id}
+            positions={zone.points.filter(isFinitePosition).map(toLeaflet)}
+            interactive={false}
+            pathOptions={{
+              color: zone.strokeColor,
+              weight: zone.strokeWidth,
+              fillColor: zone.fillColor,
+              fillOpacity: zone.fillOpacity,
+              interactive: false,
+              className: styles.polyline,
+            }}
+            eventHandlers={{
+              add: (event) =>
+                (event.target as L.Polygon).getElement()?.setAttribute('data-polygon-id', zone.id),
+            }}
+          />
+        ))}
         {polylines.map((line) => (
           <Polyline
             key={line.id}

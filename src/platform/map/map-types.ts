@@ -53,6 +53,18 @@ export interface MapPolyline {
   readonly join?: 'miter' | 'round' | 'bevel';
 }
 
+/** A closed area, such as a service zone: its outline and a see-through fill. */
+export interface MapPolygon {
+  readonly id: string;
+  readonly points: readonly LatLng[];
+  /** CSS colours. */
+  readonly strokeColor: string;
+  readonly fillColor: string;
+  /** 0 to 1. */
+  readonly fillOpacity: number;
+  readonly strokeWidth: number;
+}
+
 /**
  * A view pinned over a map point that moves with the camera and takes no taps: `width` ×
  * `height`, centred on the point, its lower edge `lift` pixels above it.
@@ -107,6 +119,7 @@ export interface MapViewProps {
   readonly maxZoom?: number;
   readonly markers?: readonly MapMarker[];
   readonly polylines?: readonly MapPolyline[];
+  readonly polygons?: readonly MapPolygon[];
   readonly labels?: readonly MapLabel[];
   /** The theme's map style text (the app's style JSON); it sets the plain background. */
   readonly styleJson?: string;

@@ -83,11 +83,15 @@ describe('dashboard frame', () => {
     // customer.
     await waitFor(() => expect(locationControllerKey.loaded).toBeDefined());
     cleanup();
+    // The customer's running orders stay as given; the strip's sheet loads its code first.
+    const reload = vi.spyOn(OrderController.prototype, 'getDashboardOrders').mockResolvedValue();
     await start({ signedIn: true });
-    await waitFor(() =>
-      expect(screen.getByRole('region', { name: /running orders/i })).toBeTruthy(),
+    await waitFor(
+      () => expect(screen.getByRole('region', { name: /running orders/i })).toBeTruthy(),
+      { timeout: 5000 },
     );
-  });
+    reload.mockRestore();
+  }, 15_000);
 
   it('a return in the same history entry runs no start-up check again and shows the page it left', async () => {
     DashboardEntries.clear();

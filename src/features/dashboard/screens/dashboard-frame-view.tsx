@@ -12,10 +12,8 @@ import {
 } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { ModuleType } from '@/state/models/module-model';
-import {
-  ExpandableBottomSheet,
-  type ExpandableBottomSheetHandle,
-} from '@/common/widgets/expandable-bottom-sheet';
+import type { ExpandableBottomSheetHandle } from '@/common/widgets/expandable-bottom-sheet';
+import { ExpandableSheetFrame } from '@/common/widgets/expandable-sheet-frame';
 import { HeartIcon } from '@/common/widgets/icons';
 import { showAnimatedDialog } from '@/common/widgets/modal-calls';
 import { WebMenuBar } from '@/common/widgets/wide-chrome';
@@ -99,6 +97,12 @@ const ServiceRunningBookingWidget = lazy(() =>
     import('@/features/service-module/booking-details/widgets/service-running-booking-widget'),
   ).then((m) => ({
     default: m.ServiceRunningBookingWidget,
+  })),
+);
+// The sheet's code loads with the first running order it shows.
+const ExpandableSheetPanel = lazy(() =>
+  import('@/common/widgets/expandable-bottom-sheet').then((m) => ({
+    default: m.ExpandableSheetPanel,
   })),
 );
 const CashBackLogoWidget = lazy(() =>
@@ -462,40 +466,43 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   return (
     <DashboardFrameContext.Provider value={frame}>
       <div className={styles.frame} data-testid="dashboard">
-        <ExpandableBottomSheet
-          ref={sheet}
-          background={background}
-          content={
-            strip ? (
-              <div
-                ref={stripBox}
-                onClick={(e) => toggleSheet(e.target)}
-                onPointerUp={() => requestAnimationFrame(followStrip)}
-              >
-                {strip}
-                {/* The panel goes on behind the bar and the promo, which cover no entry. */}
-                <div
-                  className={styles.stripFoot}
-                  style={{ blockSize: runningStripFoot({ narrowBar, promoShown }) }}
-                />
-              </div>
-            ) : null
-          }
-          peekHeight={stripPeek}
-          label={strip ? tr('running_orders') : undefined}
-          onExtended={() => {
-            sheetExtended.current = true;
-            followStrip();
-            const c = joinedController(orderControllerKey);
-            if (c?.showOrder) c.showOrders();
-          }}
-          onContracted={() => {
-            sheetExtended.current = false;
-            followStrip();
-            const c = joinedController(orderControllerKey);
-            if (c && !c.showOrder) c.showOrders();
-          }}
-        />
+        <ExpandableSheetFrame background={background}>
+          {strip ? (
+            <Suspense fallback={null}>
+              <ExpandableSheetPanel
+                ref={sheet}
+                content={
+                  <div
+                    ref={stripBox}
+                    onClick={(e) => toggleSheet(e.target)}
+                    onPointerUp={() => requestAnimationFrame(followStrip)}
+                  >
+                    {strip}
+                    {/* The panel goes on behind the bar and the promo, which cover no entry. */}
+                    <div
+                      className={styles.stripFoot}
+                      style={{ blockSize: runningStripFoot({ narrowBar, promoShown }) }}
+                    />
+                  </div>
+                }
+                peekHeight={stripPeek}
+                label={tr('running_orders')}
+                onExtended={() => {
+                  sheetExtended.current = true;
+                  followStrip();
+                  const c = joinedController(orderControllerKey);
+                  if (c?.showOrder) c.showOrders();
+                }}
+                onContracted={() => {
+                  sheetExtended.current = false;
+                  followStrip();
+                  const c = joinedController(orderControllerKey);
+                  if (c && !c.showOrder) c.showOrders();
+                }}
+              />
+            </Suspense>
+          ) : null}
+        </ExpandableSheetFrame>
       </div>
     </DashboardFrameContext.Provider>
   );

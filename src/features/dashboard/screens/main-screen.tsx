@@ -28,7 +28,6 @@ import { HomeStatusBarTint } from '@/features/home/widgets/home-status-bar-tint'
 import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
 import { loadParcelModuleScreen } from '@/features/parcel/parcel-pages';
 import { ParcelDeliverToHeaderWidget } from '@/features/parcel/widgets/parcel-deliver-to-header-widget';
-import { loadRentalModuleScreen } from '@/features/rental-module/rental-home-pages';
 import { loadRideHomeScreen } from '@/features/ride-share-module/ride-share-pages';
 import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
@@ -70,7 +69,9 @@ const ParcelModuleScreen = lazy(() =>
   afterCatalogue(loadParcelModuleScreen()).then(named('ParcelModuleScreen')),
 );
 const RentalModuleScreen = lazy(() =>
-  afterCatalogue(loadRentalModuleScreen()).then(named('RentalModuleScreen')),
+  afterCatalogue(import('../widgets/rental-home-host').then((m) => m.loadRentalHome())).then(
+    named('RentalModuleScreen'),
+  ),
 );
 const LazyRideHomeScreen = lazy(() =>
   afterCatalogue(loadRideHomeScreen()).then(named('RideHomeScreen')),

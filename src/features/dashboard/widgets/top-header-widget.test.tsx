@@ -62,6 +62,7 @@ describe('the header cart', () => {
       answer: (request) => ({
         body: request.url.includes('/rental/user/cart/get-cart') ? { carts: [{}, {}] } : {},
       }),
+      values: { zelvo_guest_id: '5' },
     });
     const { SplashController } = await import('@/features/splash/controllers/splash-controller');
     await registry

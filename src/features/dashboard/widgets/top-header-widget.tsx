@@ -83,7 +83,7 @@ export function DashboardAppBar({ parcel }: { parcel: boolean }) {
       )}
       {cart === 'rental' && (
         <Suspense fallback={null}>
-          <RantCartWidget onReturn={() => undefined} />
+          <RantCartWidget onCartClosed={() => undefined} />
         </Suspense>
       )}
     </div>

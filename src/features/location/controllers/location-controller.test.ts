@@ -15,8 +15,6 @@ import { FakeConnectivity, setConnectivity } from '@/platform/connectivity';
 import { FakeGeolocation, setGeolocation } from '@/platform/geolocation';
 import { AddressModel } from '@/state/models/address-model';
 import { appEvents } from '@/helper/app-events';
-import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
-import { Carts } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
 import { Store } from '@/common/models/store-model';
@@ -33,6 +31,7 @@ import {
 import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
 import { setItemZoneReader } from './item-zone-slot';
 import { LocationController } from './location-controller';
+import { setZoneBoundCart } from './zone-bound-cart-slot';
 
 type Route = (request: SeenRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined;
 
@@ -457,16 +456,16 @@ describe('after a place was found in a zone', () => {
       pickup: [2],
       cleared: true,
     },
-    { note: 'picks up in one of them: kept', pickup: ['1', 5], cleared: false },
+    { note: 'picks up in one of them: kept', pickup: [1, 5], cleared: false },
   ])('a rental cart whose provider $note', async ({ pickup, cleared }) => {
     const controller = await atHoboken({}, 'food');
     const notices: { text: string; durationMs: number }[] = [];
     vi.mocked(snackbarQueue.show).mockImplementation((m) => void notices.push(m));
-    const cart = registry.find(TaxiCartController);
-    cart.cartList = [Carts.fromJson({ id: 1, provider: { id: 9, pickup_zone_id: pickup } })];
+    const clear = vi.fn(() => Promise.resolve(true));
+    setZoneBoundCart(() => ({ hasLines: true, pickupZoneIds: pickup, clear }));
     await controller.prepareZoneData(point(DEMO_POINTS.pier17), 'home', false, false);
     await vi.waitFor(() => expect(stored()?.zoneIds).toEqual([1]));
-    const removals = app.seen.filter((r) => r.url.includes('/rental/user/cart/remove-cart'));
+    setZoneBoundCart(undefined);
     if (cleared) {
       expect(notices.map((n) => [n.text, n.durationMs])).toEqual([
         [
@@ -474,11 +473,9 @@ describe('after a place was found in a zone', () => {
           10_000,
         ],
       ]);
-      expect(removals.map((r) => r.method)).toEqual(['DELETE']);
-      await vi.waitFor(() => expect(cart.cartList).toEqual([]));
+      expect(clear).toHaveBeenCalledOnce();
     } else {
-      expect([notices, removals]).toEqual([[], []]);
-      expect(cart.cartList).toHaveLength(1);
+      expect([notices, clear.mock.calls]).toEqual([[], []]);
     }
   });
 

@@ -21,7 +21,6 @@ import { withCart } from '@/features/cart/cart-access';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { CategoryController } from '@/features/category/controllers/category-controller';
-import { heldRentalCart } from '@/features/rental-module/rental-joins';
 import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
 import { TaxiHelper } from '@/helper/taxi-helper';
 import type { MapController } from '@/platform/map/map-types';
@@ -46,6 +45,7 @@ import {
 } from '../widgets/location-dialogs';
 import type { LocationServiceInterface } from '../domain/services/location-service-interface';
 import { hasPosition } from './device-position';
+import { zoneBoundCart } from './zone-bound-cart-slot';
 
 /** What the address selection reads on the location controller. */
 export interface LocationFlowState {
@@ -305,8 +305,8 @@ async function zoneOnScreen(): Promise<number | undefined> {
  */
 function handleTaxiModuleCart(address: AddressModel): void {
   if (!TaxiHelper.haveTaxiModule() || !address.zoneIds) return;
-  const cart = heldRentalCart();
-  if (!cart || cart.cartList.length === 0) return;
+  const cart = zoneBoundCart();
+  if (!cart?.hasLines) return;
   if (hasIntersection(cart.pickupZoneIds, address.zoneIds)) return;
   showCustomSnackBar(
     tr(
@@ -314,7 +314,7 @@ function handleTaxiModuleCart(address: AddressModel): void {
     ),
     { showDuration: 10 },
   );
-  void cart.clearTaxiCart();
+  void cart.clear();
 }
 
 export function hasIntersection(a: readonly number[], b: readonly number[]): boolean {

@@ -16,6 +16,8 @@ export interface LocationSearchDialogWidgetProps {
   child: ReactNode;
   /** The text the field holds while the search is closed. */
   searchText?: string;
+  /** What the closed look shows while there is no text; the button's name then holds it. */
+  hint?: string;
   showNoAddressFound?: boolean;
   onPositionPicked?: (position: LatLng) => void;
   reportPickedPosition?: boolean;
@@ -36,6 +38,7 @@ export function LocationSearchDialogWidget({
   mapController,
   child,
   searchText,
+  hint,
   showNoAddressFound = false,
   onPositionPicked,
   reportPickedPosition = false,
@@ -105,7 +108,11 @@ export function LocationSearchDialogWidget({
         setOpen(true);
       }}
       aria-haspopup="listbox"
-      aria-label={searchText ? `${tr('search_location')}: ${searchText}` : tr('search_location')}
+      aria-label={
+        searchText || hint
+          ? `${tr('search_location')}: ${searchText || hint}`
+          : tr('search_location')
+      }
     >
       {child}
     </button>

@@ -8,6 +8,7 @@ import {
   removeFromFavouriteList,
 } from '@/features/rental-module/rental-favourite/controllers/taxi-favourite-changes';
 import { TaxiFavouriteController } from '@/features/rental-module/rental-favourite/controllers/taxi-favourite-controller';
+import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
 import styles from './taxi-add-favourite-view.module.css';
 
 /**
@@ -15,10 +16,13 @@ import styles from './taxi-add-favourite-view.module.css';
  * it is a favourite. A guest's tap only says that they are not signed in.
  */
 export function TaxiAddFavouriteView({
-  vehicleId,
+  vehicle,
+  vehicleId = vehicle?.id,
   providerId,
   size,
 }: {
+  /** The vehicle record, kept in the wish list when added. */
+  vehicle?: VehicleModel;
   vehicleId?: number;
   providerId?: number;
   size: number;
@@ -36,7 +40,7 @@ export function TaxiAddFavouriteView({
     }
     if (id === undefined) return;
     if (isFavourite) void removeFromFavouriteList(controller, id, isProvider);
-    else void addToFavouriteList(controller, isProvider, id);
+    else void addToFavouriteList(controller, isProvider, id, isProvider ? undefined : vehicle);
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useController } from '@/common/controllers/use-controller';
 import { useJoinedController } from '@/common/controllers/use-joined-controller';
+import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { taxiCartControllerKey } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller-key';
@@ -19,6 +20,10 @@ export interface TripTypeCardProps {
   /** Highlights by the cart's own trip type instead of the location's. */
   useCartType?: boolean;
   discountType?: string;
+  /** A minimum price for the type; shown, as "start from", in place of the price texts. */
+  distanceMinPrice?: number;
+  hourlyMinPrice?: number;
+  dayWiseMinPrice?: number;
 }
 
 /** One trip type with its price per unit; read-only cards only show it. */
@@ -31,6 +36,9 @@ export function TripTypeCard({
   startFrom = false,
   useCartType = false,
   discountType,
+  distanceMinPrice,
+  hourlyMinPrice,
+  dayWiseMinPrice,
 }: TripTypeCardProps) {
   const location = useController(TaxiLocationController);
   const cart = useJoinedController(taxiCartControllerKey);
@@ -42,13 +50,22 @@ export function TripTypeCard({
   // An amount off is not shown per unit: the card shows the plain price then.
   const shown = amount ? price : discountedPrice;
   const struck = !amount && price !== discountedPrice;
+  const minPrice = dayWiseMinPrice ?? distanceMinPrice ?? hourlyMinPrice;
   const body = (
     <>
       <span className={cx(robotoBold, styles.tripTitle)}>{tr(type)}</span>
-      {startFrom && <span className={styles.tripFrom}>{tr('start_from')}</span>}
+      {(startFrom || minPrice !== undefined) && (
+        <span className={styles.tripFrom}>{tr('start_from')}</span>
+      )}
       <span className={styles.tripPrice}>
         {startFrom && struck && <del className={styles.tripStruck}>{price}</del>}
-        <bdi className={robotoMedium}>{`${shown} /${tr(unit)}`}</bdi>
+        {!startFrom && minPrice !== undefined ? (
+          <bdi className={robotoBold}>
+            {`${PriceConverter.convertPrice(minPrice)} /${tr(unit)}`}
+          </bdi>
+        ) : (
+          <bdi className={robotoMedium}>{`${shown} /${tr(unit)}`}</bdi>
+        )}
       </span>
     </>
   );

@@ -1,50 +1,312 @@
+import { createElement, useState } from 'react';
+import { useController } from '@/common/controllers/use-controller';
+import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
+import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomImage } from '@/common/widgets/custom-image';
+import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
+import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { DiscountTag } from '@/common/widgets/discount-tag';
+import { InfoOutlineIcon } from '@/common/widgets/icons';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
+import { QuantityButton } from '@/common/widgets/quantity-controls';
 import { PriceConverter } from '@/helper/price-converter';
+import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
-import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
+import { CarCart } from '@/features/rental-module/rental-cart/domain/models/car-cart';
+import type { Carts } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
+import { TaxiLocationController } from '@/features/rental-module/rental-location/controllers/taxi-location-controller';
+import { requestFromTripChoice } from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-details-cart-rules';
 import { openVehicleDetails } from '@/features/rental-module/rental-pages';
+import { NewTag } from '../common/new-tag';
+import { VehicleFeatureIcon } from './vehicle-feature-icon';
 import styles from './vehicle-card.module.css';
 
-/** The price a vehicle starts from: by the hour, else by the day, else by the kilometre. */
-function startPrice(vehicle: VehicleModel): { price: number; unit: string } | undefined {
-  if (vehicle.tripHourly && vehicle.hourlyPrice !== undefined) {
-    return { price: vehicle.hourlyPrice, unit: 'hr' };
-  }
-  if (vehicle.tripDayWise && vehicle.dayWisePrice !== undefined) {
-    return { price: vehicle.dayWisePrice, unit: 'day' };
-  }
-  if (vehicle.distancePrice !== undefined) return { price: vehicle.distancePrice, unit: 'km' };
-  return undefined;
+type Priced = Pick<
+  VehicleModel,
+  'hourlyPrice' | 'dayWisePrice' | 'distancePrice' | 'discountType' | 'discountPrice'
+>;
+
+export interface TripFlags {
+  hourly: boolean;
+  dayWise: boolean;
 }
 
-/** A vehicle row; a tap opens the vehicle's older details page. */
-export function VehicleCard({ vehicle }: { vehicle: VehicleModel }) {
-  const price = startPrice(vehicle);
+/**
+ * Which rate a card shows: the trip's type, else the override of an older cart line (true
+ * hourly, false by the km), else the type of the cart the vehicle is in.
+ */
+export function cardTripFlags(
+  selectedRentalType: string,
+  isHourly: boolean | undefined,
+  cartRentalType: string | undefined,
+): TripFlags {
+  let flags = {
+    hourly: selectedRentalType === 'hourly',
+    dayWise: selectedRentalType === 'day_wise',
+  };
+  if (isHourly !== undefined) flags = { hourly: isHourly, dayWise: isHourly };
+  if (cartRentalType !== undefined) {
+    flags = { hourly: cartRentalType === 'hourly', dayWise: cartRentalType === 'day_wise' };
+  }
+  return flags;
+}
+
+/**
+ * The rate a card shows for its flags, after the discount, with the rate it struck through
+ * when money came off. An amount discount is not taken off the rate: its tag shows it.
+ */
+export function cardPrice(
+  vehicle: Priced,
+  flags: TripFlags,
+): { shown: number; struck: number | undefined; unit: 'hr' | 'day' | 'km' } {
+  const type = vehicle.discountType ?? 'percent';
+  const discount = vehicle.discountPrice ?? 0;
+  const [rate, unit] = flags.hourly
+    ? [vehicle.hourlyPrice ?? 0, 'hr' as const]
+    : flags.dayWise
+      ? [vehicle.dayWisePrice ?? 0, 'day' as const]
+      : [vehicle.distancePrice ?? 0, 'km' as const];
+  const off = PriceConverter.calculation(discount, type, 1, rate);
+  if (type === 'amount') return { shown: rate, struck: undefined, unit };
+  // Never below 0, whatever discount the server sent.
+  return { shown: Math.max(0, rate - off), struck: off > 0 ? rate : undefined, unit };
+}
+
+/** The hours a trip request carries: those typed for an hourly trip, else the days × 24. */
+function tripHours(trip: TaxiLocationController): string {
+  return requestFromTripChoice(undefined, tripChoice(trip)).estimatedHours ?? '';
+}
+
+function tripChoice(trip: TaxiLocationController) {
+  return {
+    fromAddress: trip.fromAddress,
+    toAddress: trip.toAddress,
+    finalTripDateTime: trip.finalTripDateTime,
+    selectedRentalType: trip.selectedRentalType,
+    hourText: trip.estimateHourController.value,
+    dayText: trip.estimateDayController.value,
+    durationHours: trip.durationHours,
+    distanceKm: trip.distanceKm,
+  };
+}
+
+function Feature({ image, label }: { image: string; label: string }) {
+  return (
+    <span className={cx(robotoMedium, styles.feature)}>
+      <VehicleFeatureIcon image={image} size={14} />
+      <span dir="auto">{label}</span>
+    </span>
+  );
+}
+
+function stockMessage(count: number): string {
+  return `${tr('you_cant_add_more_than')} ${count} ${tr('quantities_of_this_vehicle')}`;
+}
+
+export interface VehicleCardProps {
+  vehicle: VehicleModel;
+  /** The older cart's line this card stands for. */
+  cart?: Carts;
+  /** The older cart's trip type: true when it is hourly. */
+  isHourly?: boolean;
+}
+
+/**
+ * A vehicle row of the search results and the older cart: the vehicle, its price for the trip,
+ * and "rent this" or its quantity in the rental cart. The card opens the older details page.
+ */
+export function VehicleCard({ vehicle, cart, isHourly }: VehicleCardProps) {
+  const cartController = useController(TaxiCartController);
+  const trip = useController(TaxiLocationController);
+  const [expanded, setExpanded] = useState(false);
+
+  const index = cartController.isExistInCart(vehicle.id);
+  const cartTrip = cartController.userData;
+  const flags = cardTripFlags(
+    trip.selectedRentalType,
+    isHourly,
+    index !== -1 ? (cartTrip?.rentalType ?? '') : undefined,
+  );
+  const price = cardPrice(vehicle, flags);
+  const provider = cart?.provider ?? vehicle.provider;
+  // The cart line's provider record may carry no badge flag.
+  const lineProvider = cart?.provider as { verifiedSeller?: number } | undefined;
+  const verified = vehicle.provider?.verifiedSeller === 1 || lineProvider?.verifiedSeller === 1;
+  const count = vehicle.totalVehicleCount ?? 0;
+  const quantity = index === -1 ? 1 : (cartController.carts[index]?.quantity ?? 1);
+  const busy = cartController.isLoading;
+
   const open = () => {
     if (vehicle.id !== undefined) void openVehicleDetails(vehicle.id);
   };
+
+  const rentThis = async () => {
+    const request = requestFromTripChoice(vehicle.id, tripChoice(trip));
+    if (cartController.carts.length > 0) {
+      await cartController.decideAddToCart(cartController, request, vehicle, {
+        selectedLocationRentalType: trip.selectedRentalType,
+      });
+    } else {
+      await cartController.addToCart(request);
+    }
+  };
+
+  const manageCartQuantity = async (isIncrement: boolean, cartIndex: number) => {
+    const held = cartController.userData;
+    const type = trip.selectedRentalType;
+    if (!cart && type === 'hourly' && type === held?.rentalType) {
+      const typed = Number.parseFloat(trip.estimateHourController.value);
+      // Hours that do not read as a number are no new duration to ask about.
+      if (Number.isFinite(typed) && held.estimatedHours !== typed) {
+        const hours = tripHours(trip);
+        void showDialog(
+          createElement(ConfirmationDialog, {
+            icon: 'assets/image/warning.svg',
+            title: tr('do_you_want_to_change_trip_duration'),
+            description: `${tr('are_you_sure_you_want_to_update_trip_duration_to')} ${hours} ${tr('hours')}`,
+            onYesPressed: () => {
+              closeTopModal();
+              void (async () => {
+                const changed = await cartController.updateUserData(
+                  new CarCart({
+                    rentalType: type,
+                    estimatedHours: hours,
+                    destinationTime: held.destinationTime,
+                    distance: held.distance,
+                    isUpdate: true,
+                  }),
+                  held.id,
+                );
+                if (changed) {
+                  await cartController.setQuantity(isIncrement, cartIndex, { stock: count });
+                }
+              })();
+            },
+          }),
+        );
+        return;
+      }
+    }
+    if (!cart && type !== held?.rentalType) {
+      const request = requestFromTripChoice(vehicle.id, tripChoice(trip));
+      await cartController.decideAddToCart(cartController, request, vehicle, {
+        selectedLocationRentalType: type,
+        isIncrement,
+        cartIndex,
+      });
+      return;
+    }
+    await cartController.setQuantity(isIncrement, cartIndex, { stock: count });
+  };
+
+  const minus = () => {
+    if (quantity < 2) void cartController.removeFromCart(cartController.getCartId(index));
+    else void manageCartQuantity(false, index);
+  };
+  const plus = () => {
+    if (quantity < count) void manageCartQuantity(true, index);
+    else showCustomSnackBar(stockMessage(count));
+  };
+
   return (
-    <button type="button" className={styles.card} onClick={open} data-testid="vehicle-card">
-      <span className={styles.image}>
-        <CustomImage image={vehicle.thumbnailFullUrl} width={90} height={70} alt="" />
-      </span>
-      <span className={styles.texts}>
-        <span className={cx(robotoMedium, styles.name)} dir="auto">
-          {vehicle.name ?? ''}
+    <article className={styles.card} data-testid="vehicle-card" data-vehicle-id={vehicle.id}>
+      <div className={styles.providerRow}>
+        <span className={cx(robotoRegular, styles.provider)} dir="auto">
+          {provider?.name ?? ''}
         </span>
-        {vehicle.seatingCapacity && (
-          <span className={cx(robotoRegular, styles.detail)}>
-            {vehicle.seatingCapacity} {tr('seats')}
+        {verified && (
+          <img
+            className={styles.badge}
+            src={assetUrl('assets/image/verified_icon.png')}
+            alt={tr('verified')}
+            width={14}
+            height={14}
+          />
+        )}
+      </div>
+      <h3 className={cx(robotoBold, styles.name)}>
+        {/* The name's button covers the card, so a tap anywhere else opens the vehicle. */}
+        <button type="button" className={styles.open} onClick={open} dir="auto">
+          {vehicle.name ?? ''}
+        </button>
+      </h3>
+      <div className={styles.features} tabIndex={0} aria-label={vehicle.name ?? ''}>
+        {vehicle.avgRating > 0 && <Feature image="star" label={vehicle.avgRating.toFixed(1)} />}
+        <Feature image="ac" label={tr(vehicle.airCondition ? 'ac' : 'non_ac')} />
+        <Feature image="auto" label={toTitleCase(vehicle.type ?? '')} />
+        <Feature image="seat" label={`${vehicle.seatingCapacity ?? 0} ${tr('seats')}`} />
+        <Feature image="petrol_icon" label={toTitleCase(vehicle.fuelType ?? '')} />
+      </div>
+      <div className={styles.picture}>
+        <CustomImage
+          image={vehicle.thumbnailFullUrl ?? ''}
+          width="100%"
+          height="100%"
+          fit="cover"
+          alt=""
+        />
+        <DiscountTag
+          discount={vehicle.discountPrice ?? 0}
+          discountType={vehicle.discountType ?? 'percent'}
+        />
+        <span className={styles.newTag}>
+          <NewTag value={vehicle.newTag} rounded={false} />
+        </span>
+        {count > 1 && (
+          <span className={cx(styles.pill, expanded && styles.pillOpen)}>
+            <span className={cx(robotoMedium, styles.pillText)}>
+              {`${count} ${tr('vehicles_available')}`}
+            </span>
+            <button
+              type="button"
+              className={styles.info}
+              aria-label={tr('vehicles_available')}
+              aria-expanded={expanded}
+              onClick={() => setExpanded((now) => !now)}
+            >
+              <InfoOutlineIcon size={16} />
+            </button>
           </span>
         )}
-        {price && (
-          <span className={cx(robotoRegular, styles.detail)}>
-            <bdi>{PriceConverter.convertPrice(price.price, { forTaxi: true })}</bdi> /{' '}
-            {tr(price.unit)}
+      </div>
+      <div className={styles.bottom}>
+        <span className={styles.prices}>
+          {price.struck !== undefined && (
+            <bdi className={cx(robotoRegular, styles.struck)}>
+              {PriceConverter.convertPrice(price.struck, { forTaxi: true })}
+            </bdi>
+          )}
+          <span className={cx(robotoBold, styles.price)}>
+            <bdi>{PriceConverter.convertPrice(price.shown, { forTaxi: true })}</bdi>
+            <span className={styles.unit}>{` /${tr(price.unit)}`}</span>
+          </span>
+        </span>
+        {index === -1 ? (
+          <CustomButton
+            buttonText={tr('rent_this')}
+            width={110}
+            height={38}
+            onPressed={() => void rentThis()}
+          />
+        ) : (
+          <span className={styles.quantityRow}>
+            <QuantityButton
+              isIncrement={false}
+              showRemoveIcon={quantity === 1}
+              onTap={busy ? undefined : minus}
+            />
+            <span className={cx(robotoBold, styles.quantity)} aria-live="polite">
+              {quantity}
+            </span>
+            <span className={busy || quantity >= count ? styles.inactive : undefined}>
+              <QuantityButton isIncrement onTap={busy ? undefined : plus} />
+            </span>
           </span>
         )}
-      </span>
-    </button>
+      </div>
+    </article>
   );
 }

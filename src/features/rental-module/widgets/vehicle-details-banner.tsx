@@ -7,7 +7,7 @@ import { DiscountTag } from '@/common/widgets/discount-tag';
 import { tr } from '@/helper/translation';
 import { LocalizationController } from '@/features/language/controllers/language-controller';
 import type { TaxiHomeController } from '@/features/rental-module/rental-home/controllers/taxi-home-controller';
-import { NewTag } from './new-tag';
+import { NewTag } from '../common/new-tag';
 import { TaxiAddFavouriteView } from './taxi-add-favourite-view';
 import styles from './vehicle-details-widgets.module.css';
 

@@ -1,5 +1,16 @@
 import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import { ApiChecker } from '@/api/api-checker';
+import { PriceConverter } from '@/helper/price-converter';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { asScalarText } from '@/util/json-reader';
+import { openBookedTrip } from '../booked-trip-pages';
 import type { CarCart } from '../domain/models/car-cart';
+import type {
+  TripBookRequest,
+  TripTaxRequest,
+} from '../domain/repositories/taxi-cart-repository-interface';
 import { decideCarQuantity } from '../domain/services/taxi-cart-rules';
 import type { CartHolder, DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
@@ -40,11 +51,15 @@ export function setQuantity(
   stock: number | undefined,
 ): Promise<void> {
   return busy(cart, async () => {
-    const line = cart.cartList[cartIndex];
+    const line = cart.carts[cartIndex];
     if (!line) return;
+    const before = line.quantity;
     const quantity = count ?? decideCarQuantity(isIncrement, line.quantity ?? 1, stock);
     line.quantity = quantity;
-    cart.applyCart(await cart.taxiCartServiceInterface.updateToCart(line.id, quantity));
+    const answer = await cart.taxiCartServiceInterface.updateToCart(line.id, quantity);
+    // A refused change must not leave the line showing a quantity the server does not hold.
+    if (!answer) line.quantity = before;
+    cart.applyCart(answer);
   });
 }
 
@@ -62,8 +77,116 @@ export function updateUserData(
 ): Promise<boolean> {
   return busy(cart, async () => {
     const response = await cart.taxiCartServiceInterface.updateUserData(carCart, userDataId);
+    // A server refusal was shown on its way; this names a lost connection too.
+    if (response.statusCode !== 200) ApiChecker.checkApi(response);
     return response.statusCode === 200;
   });
+}
+
+export function clearMultipleCart(cart: CartHolder, cartIds: readonly number[]): Promise<boolean> {
+  return busy(cart, async () => {
+    const answer = await cart.taxiCartServiceInterface.clearMultipleTaxiCart(cartIds);
+    cart.applyCart(answer);
+    return answer !== undefined;
+  });
+}
+
+export async function getTripTax(cart: CartHolder, request: TripTaxRequest): Promise<void> {
+  const run = ++cart.taxRun;
+  const response = await cart.taxiCartServiceInterface.getTripTax(request);
+  // An answer overtaken by a newer request is dropped: the newer one counts.
+  if (run !== cart.taxRun) return;
+  cart.isFirstTime = false;
+  if (response.statusCode === 200) {
+    const body = response.body as Record<string, unknown> | undefined;
+    const tax = Number.parseFloat(asScalarText(body?.tax_amount) ?? '');
+    cart.taxAmount = Number.isFinite(tax) ? tax : 0;
+    const included = body?.tax_included;
+    cart.taxIncluded =
+      typeof included === 'number' && Number.isInteger(included) ? included : undefined;
+  }
+  cart.update();
+}
+
+export async function applyTaxiCoupon(
+  cart: CartHolder,
+  code: string,
+  providerId: number | undefined,
+  tripAmount: number,
+): Promise<number> {
+  cart.isCouponLoading = true;
+  cart.couponDiscount = 0;
+  cart.couponType = '';
+  cart.couponCode = '';
+  cart.update();
+  const coupon = await cart.taxiCartServiceInterface.applyTaxiCoupon(code, providerId);
+  if (coupon) {
+    cart.couponCode = code;
+    const minimum = coupon.minPurchase;
+    if (minimum !== undefined && tripAmount >= minimum) {
+      let discount = coupon.discount ?? 0;
+      if (coupon.discountType === 'percent') {
+        discount = (discount * tripAmount) / 100;
+        const cap = coupon.maxDiscount;
+        if (cap !== undefined && cap > 0 && discount > cap) discount = cap;
+      }
+      cart.couponDiscount = discount;
+      cart.couponType = coupon.couponType ?? '';
+      showCustomSnackBar(tr('coupon_applied_successfully'), { isError: false });
+    } else {
+      // A coupon without a minimum is refused too; the minimum then reads 0.
+      showCustomSnackBar(
+        `${tr('need_minimum_purchase_is')} ${PriceConverter.convertPrice(minimum ?? 0)}`,
+      );
+      cart.couponDiscount = 0;
+      cart.couponCode = '';
+    }
+  }
+  cart.isCouponLoading = false;
+  cart.update();
+  return cart.couponDiscount;
+}
+
+/** The new trip's id from the booking answer: a number or its text. */
+export function bookedTripId(body: unknown): number | undefined {
+  const text = asScalarText(body);
+  if (text === undefined || text.trim() === '') return undefined;
+  const id = Number.parseInt(text, 10);
+  return Number.isNaN(id) ? undefined : id;
+}
+
+/** The booked trip is done with: the next one starts afresh. */
+async function resetTrip(): Promise<void> {
+  const { TaxiLocationController } =
+    await import('@/features/rental-module/rental-location/controllers/taxi-location-controller');
+  if (registry.isRegistered(TaxiLocationController)) {
+    registry.find(TaxiLocationController).initialSetup();
+  }
+}
+
+export async function tripBook(cart: CartHolder, request: TripBookRequest): Promise<boolean> {
+  cart.isLoading = true;
+  cart.update();
+  let booked = false;
+  try {
+    const response = await cart.taxiCartServiceInterface.tripBook(request);
+    if (response.statusCode === 200) {
+      cart.couponDiscount = 0;
+      cart.couponCode = '';
+      void cart.getCarCartList();
+      const tripId = bookedTripId(response.body);
+      if (tripId !== undefined) {
+        cart.isLoading = false;
+        openBookedTrip(tripId);
+      }
+      await resetTrip();
+      booked = true;
+    }
+  } finally {
+    cart.isLoading = false;
+    cart.update();
+  }
+  return booked;
 }
 
 /** Its questions load with the first vehicle that joins a cart with lines. */

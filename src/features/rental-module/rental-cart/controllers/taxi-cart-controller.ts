@@ -25,9 +25,21 @@ export class TaxiCartController extends Controller implements DecidingCart, Cart
   /** The last cart answer; its `userData` is the cart's trip. */
   carCartModel: CarCartModel | undefined;
   /** The cart's lines in the server's order. */
-  cartList: Carts[] = [];
+  carts: Carts[] = [];
   /** A cart call of this controller is running. */
   isLoading = false;
+  /** A coupon is being applied. */
+  isCouponLoading = false;
+  /** The applied coupon's discount, its code and its "coupon_type". */
+  couponDiscount = 0;
+  couponCode = '';
+  couponType = '';
+  /** The trip's tax is still to be asked. */
+  isFirstTime = true;
+  taxAmount = 0;
+  /** 1 when the server says the prices include the tax. */
+  taxIncluded: number | undefined;
+  taxRun = 0;
   /** The reel that led to the vehicle now being ordered; sent with the next add only. */
   pendingReelId: number | undefined;
   /** The trip type chosen in the cart's own trip type choice. */
@@ -44,24 +56,24 @@ export class TaxiCartController extends Controller implements DecidingCart, Cart
 
   /** The zones where the cart's provider picks up: its first line's, as one provider fills a cart. */
   get pickupZoneIds(): number[] {
-    return this.cartList[0]?.provider?.pickupZoneId ?? [];
+    return this.carts[0]?.provider?.pickupZoneId ?? [];
   }
 
   /** The index of the first line holding the vehicle, −1 when none does. */
   isExistInCart(vehicleId: number | undefined): number {
     if (vehicleId === undefined) return -1;
-    return this.cartList.findIndex((line) => line.vehicle?.id === vehicleId);
+    return this.carts.findIndex((line) => line.vehicle?.id === vehicleId);
   }
 
   /** The id of the line at the index; none for −1 or an empty cart. */
   getCartId(index: number): number | undefined {
-    return index < 0 ? undefined : this.cartList[index]?.id;
+    return index < 0 ? undefined : this.carts[index]?.id;
   }
 
   applyCart(cart: CarCartModel | undefined): void {
     if (!cart) return;
     this.carCartModel = cart;
-    this.cartList = [...(cart.carts ?? [])];
+    this.carts = [...(cart.carts ?? [])];
   }
 
   /** Answers whether a cart came back. */
@@ -104,7 +116,7 @@ export class TaxiCartController extends Controller implements DecidingCart, Cart
     this.isLoading = true;
     this.update();
     const cleared = await this.taxiCartServiceInterface.clearTaxiCart(query);
-    if (cleared) this.cartList = [];
+    if (cleared) this.carts = [];
     this.isLoading = false;
     this.update();
     return cleared;
@@ -113,6 +125,81 @@ export class TaxiCartController extends Controller implements DecidingCart, Cart
   /** Changes the cart's trip; whether the server took it. The cart is not reloaded here. */
   async updateUserData(carCart: CarCart, userDataId: number | undefined): Promise<boolean> {
     return (await calls()).updateUserData(this, carCart, userDataId);
+  }
+
+  /** Removes the lines; whether a cart came back. */
+  async clearMultipleCart(cartIds: readonly number[]): Promise<boolean> {
+    return (await calls()).clearMultipleCart(this, cartIds);
+  }
+
+  /** Asks the trip's tax; only the latest answer lands, a failed one keeps the held tax. */
+  async getTripTax(
+    couponCode: string | undefined,
+    scheduled: boolean,
+    providerId: number | undefined,
+    scheduleAt: string | undefined,
+    tripType: string | undefined,
+    tripAmount: number,
+  ): Promise<void> {
+    return (await calls()).getTripTax(this, {
+      couponCode,
+      scheduled,
+      providerId,
+      scheduleAt,
+      tripType,
+      tripAmount,
+    });
+  }
+
+  /** Applies the code to the trip amount; the discount it gives, 0 when refused. */
+  async applyTaxiCoupon(
+    code: string,
+    providerId: number | undefined,
+    tripAmount: number,
+  ): Promise<number> {
+    return (await calls()).applyTaxiCoupon(this, code, providerId, tripAmount);
+  }
+
+  removeCoupon(): void {
+    this.couponDiscount = 0;
+    this.couponCode = '';
+    this.couponType = '';
+  }
+
+  /**
+   * Books the cart's trip and opens the booked trip in the checkout's place; false when the
+   * server refused.
+   */
+  async tripBook(
+    couponCode: string | undefined,
+    contactPersonEmail: string | undefined,
+    contactPersonName: string | undefined,
+    contactPersonNumber: string | undefined,
+    scheduled: boolean,
+    tripAmount: number,
+    note: string | undefined,
+    providerId: number | undefined,
+    scheduleAt: string | undefined,
+    tripType: string | undefined,
+  ): Promise<boolean> {
+    return (await calls()).tripBook(this, {
+      couponCode,
+      contactPersonEmail,
+      contactPersonName,
+      contactPersonNumber,
+      scheduled,
+      tripAmount,
+      note,
+      providerId,
+      scheduleAt,
+      tripType,
+    });
+  }
+
+  /** Marks the tax as due again, after a coupon or trip change. */
+  updateFirstTime(): void {
+    this.isFirstTime = true;
+    this.update();
   }
 
   selectTripType(type: string, { willUpdate = true }: { willUpdate?: boolean } = {}): void {

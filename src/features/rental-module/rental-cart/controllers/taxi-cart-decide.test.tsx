@@ -191,4 +191,44 @@ describe('adding to a cart that has lines', () => {
     await deciding;
     await vi.waitFor(() => expect(calls().map((c) => c.call)).toEqual(sent));
   });
+
+  it.each([
+    { typed: '5', sent: ['POST update-user-data/4', 'POST add-to-cart'] },
+    { typed: '3', sent: ['POST add-to-cart'] },
+  ])(
+    'an hourly trip chosen again with $typed hours typed, against 3 held',
+    async ({ typed, sent }) => {
+      const { cart, calls } = await cartWith([{ id: 8, vehicle: vehicleJson(20, 3, ALL) }]);
+      const { TaxiLocationController } =
+        await import('@/features/rental-module/rental-location/controllers/taxi-location-controller');
+      registry.find(TaxiLocationController).estimateHourController.set(typed);
+      const vehicle = VehicleModel.fromJson(vehicleJson(21, 3, ALL));
+      let deciding!: Promise<void>;
+      act(() => {
+        deciding = cart.decideAddToCart(
+          cart,
+          requestFromCartTrip(vehicle.id, cart.userData),
+          vehicle,
+          { selectedLocationRentalType: 'hourly' },
+        );
+      });
+      if (sent.length > 1) {
+        expect(
+          await screen.findByText('Are you sure you want to update trip duration to 5 Hours'),
+        ).toBeInTheDocument();
+        await answer('Yes');
+      }
+      await deciding;
+      expect(calls().map((c) => c.call)).toEqual(sent);
+      if (sent.length > 1) {
+        expect(calls()[0].json).toEqual({
+          _method: 'PUT',
+          rental_type: 'hourly',
+          estimated_hours: '5',
+          destination_time: 0.5,
+          distance: 6,
+        });
+      }
+    },
+  );
 });

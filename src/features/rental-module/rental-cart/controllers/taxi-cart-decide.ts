@@ -1,21 +1,15 @@
 import { createElement } from 'react';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
+import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import { offersType } from '@/features/rental-module/helper/cart-helper';
 import { CarCart } from '../domain/models/car-cart';
 import type { Carts } from '../domain/models/car-cart-model';
 import type { DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
 type TripSwitches = Pick<VehicleModel, 'tripHourly' | 'tripDayWise' | 'tripDistance'>;
-
-/** Whether the vehicle can be booked for the trip type. */
-export function offersType(vehicle: TripSwitches | undefined, type: string | undefined): boolean {
-  if (!vehicle) return false;
-  if (type === 'hourly') return vehicle.tripHourly === true;
-  if (type === 'day_wise') return vehicle.tripDayWise === true;
-  return vehicle.tripDistance === true;
-}
 
 /** The vehicle's own trip type: hourly before day-wise before distance-wise; empty for none. */
 export function firstOfferedType(vehicle: TripSwitches): string {
@@ -55,6 +49,14 @@ export function hoursText(hours: number | undefined): string {
   return hours === undefined || hours === 0 ? '1' : String(hours);
 }
 
+/** The hours typed for the trip on the trip location pages; empty when none were. */
+async function typedTripHours(): Promise<string> {
+  const { TaxiLocationController } =
+    await import('@/features/rental-module/rental-location/controllers/taxi-location-controller');
+  if (!registry.isRegistered(TaxiLocationController)) return '';
+  return registry.find(TaxiLocationController).estimateHourController.value;
+}
+
 export async function decideAddToCart(
   cart: DecidingCart,
   carCart: CarCart,
@@ -64,7 +66,7 @@ export async function decideAddToCart(
   const trip = cart.userData;
   const cartType = trip?.rentalType;
   const ownType = firstOfferedType(vehicle);
-  const sameProvider = cart.cartList[0]?.providerId === vehicle.providerId;
+  const sameProvider = cart.carts[0]?.providerId === vehicle.providerId;
 
   if (!sameProvider) {
     const newType = offersType(vehicle, cartType) ? (cartType ?? ownType) : ownType;
@@ -94,6 +96,26 @@ export async function decideAddToCart(
   const switchToSelected =
     selectedLocationRentalType !== undefined && cartType !== selectedLocationRentalType;
   if (!switchToOwn && !switchToSelected) {
+    if (selectedLocationRentalType === 'hourly' && cartType === 'hourly') {
+      const typed = await typedTripHours();
+      if (Number.parseFloat(typed) !== trip?.estimatedHours) {
+        const yes = await ask(
+          tr('do_you_want_to_change_trip_duration'),
+          `${tr('are_you_sure_you_want_to_update_trip_duration_to')} ${typed} ${tr('hours')}`,
+          true,
+        );
+        if (!yes) return;
+        const newTrip = new CarCart({
+          rentalType: selectedLocationRentalType,
+          estimatedHours: typed,
+          destinationTime: trip?.destinationTime,
+          distance: trip?.distance,
+          isUpdate: true,
+        });
+        if (await cart.updateUserData(newTrip, trip?.id)) await cart.addToCart(carCart);
+        return;
+      }
+    }
     await cart.addToCart(carCart);
     return;
   }
@@ -114,7 +136,7 @@ export async function decideAddToCart(
     distance: trip?.distance,
     isUpdate: true,
   });
-  const unmatched = linesNotOffering(cart.cartList, newType);
+  const unmatched = linesNotOffering(cart.carts, newType);
   if (unmatched.length > 0) {
     if (!(await askTripVehicleList(unmatched))) return;
     for (const line of unmatched) await cart.removeFromCart(line.id);

@@ -14,7 +14,7 @@ export interface DecideAddOptions {
 
 /** What deciding an add uses of the rental cart. */
 export interface DecidingCart {
-  readonly cartList: readonly Carts[];
+  readonly carts: readonly Carts[];
   readonly userData: UserData | undefined;
   isExistInCart(vehicleId: number | undefined): number;
   addToCart(carCart: CarCart): Promise<boolean>;
@@ -25,6 +25,7 @@ export interface DecidingCart {
   ): Promise<void>;
   removeFromCart(cartId: number | undefined): Promise<void>;
   clearTaxiCart(query?: ClearCartQuery): Promise<boolean>;
+  clearMultipleCart(cartIds: readonly number[]): Promise<boolean>;
   updateUserData(carCart: CarCart, userDataId: number | undefined): Promise<boolean>;
   getCarCartList(): Promise<boolean>;
 }
@@ -32,10 +33,20 @@ export interface DecidingCart {
 /** What the cart's calls change on the controller that runs them. */
 export interface CartHolder {
   isLoading: boolean;
+  isCouponLoading: boolean;
   pendingReelId: number | undefined;
-  readonly cartList: Carts[];
+  couponDiscount: number;
+  couponCode: string;
+  couponType: string;
+  isFirstTime: boolean;
+  taxAmount: number;
+  taxIncluded: number | undefined;
+  /** Counts the tax requests, so that only the latest answer lands. */
+  taxRun: number;
+  readonly carts: Carts[];
   readonly taxiCartServiceInterface: TaxiCartServiceInterface;
   /** Takes a cart that came back in place of the held one; none keeps it. */
   applyCart(cart: CarCartModel | undefined): void;
+  getCarCartList(): Promise<boolean>;
   update(): void;
 }

@@ -1,44 +1,67 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { SnackbarHost } from '@/common/widgets/custom-snackbar';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
 import { RentalCartScreen } from './rental-cart-screen';
 
-const opened = vi.hoisted(() => ({ ids: [] as number[] }));
-vi.mock('@/features/rental-module/rental-pages', async (original) => ({
-  ...(await original<typeof import('@/features/rental-module/rental-pages')>()),
-  openVehicleDetails: (id: number) => {
-    opened.ids.push(id);
+const opened = vi.hoisted(() => ({ checkout: [] as (string | undefined)[] }));
+vi.mock('@/features/rental-module/rental-checkout-screen/rental-checkout-pages', () => ({
+  openRentalCheckout: (note?: string) => {
+    opened.checkout.push(note);
     return Promise.resolve();
   },
 }));
 
-const vehicle = (id: number, name: string) => ({
+const vehicle = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
   id,
   name,
   provider_id: 3,
   trip_hourly: 1,
-  hourly_price: 20,
+  hourly_price: 200,
   total_vehicle_count: 2,
+  ...extra,
 });
-const fullCart = {
+const provider = (discount?: Record<string, unknown>) => ({
+  id: 3,
+  name: 'Harbour Cars',
+  ...(discount ? { discount } : {}),
+});
+// Civic: 200/hr less 10 %, quantity 1; Transit: 200/hr, quantity 2, at its stock of 2. 3 hours.
+const cartOf = (discount?: Record<string, unknown>) => ({
   carts: [
-    { id: 8, provider_id: 3, vehicle_id: 20, quantity: 1, vehicle: vehicle(20, 'Civic') },
-    { id: 9, provider_id: 3, vehicle_id: 21, quantity: 2, vehicle: vehicle(21, 'Transit') },
+    {
+      id: 8,
+      provider_id: 3,
+      vehicle_id: 20,
+      quantity: 1,
+      vehicle: vehicle(20, 'Civic', { discount_price: 10, discount_type: 'percent' }),
+      provider: provider(discount),
+    },
+    {
+      id: 9,
+      provider_id: 3,
+      vehicle_id: 21,
+      quantity: 2,
+      vehicle: vehicle(21, 'Transit'),
+      provider: provider(discount),
+    },
   ],
   user_data: {
     id: 4,
     pickup_location: { lat: '1', lng: '2', location_name: 'Pier 17' },
     destination_location: { lat: '3', lng: '4', location_name: 'Astor Place' },
+    pickup_time: '2030-05-01 10:30:00',
     rental_type: 'hourly',
     estimated_hours: 3,
   },
-};
+});
 
-async function cartScreen() {
-  let cart: unknown = fullCart;
+async function cartScreen(body: unknown = cartOf()) {
+  let cart = body;
   const app = await setUpApp({
     answer: (r: SeenRequest) => {
       if (r.url.includes('remove-cart')) cart = { carts: [], user_data: [] };
@@ -48,8 +71,13 @@ async function cartScreen() {
   });
   englishOnly();
   loadShopConfig();
-  render(<RentalCartScreen />);
-  await screen.findByText('Civic');
+  render(
+    <>
+      <RentalCartScreen />
+      <ModalHost />
+      <SnackbarHost />
+    </>,
+  );
   const calls = () =>
     app.seen.map((r) => `${r.method} ${new URL(r.url).pathname.split('/cart/')[1]}`);
   return { app, calls };
@@ -62,18 +90,29 @@ const press = async (element: HTMLElement) =>
   });
 
 describe('the rental cart page', () => {
-  it('shows the trip and a row per vehicle, which opens the vehicle’s page', async () => {
+  it('loads a cart not held yet and shows its provider, lines, prices and duration', async () => {
     await cartScreen();
-    expect(screen.getByText('Pickup: Pier 17')).toBeInTheDocument();
-    expect(screen.getByText('Hourly · Estimated (3.0hr)')).toBeInTheDocument();
-    const rows = screen.getAllByTestId('rental-cart-line');
-    expect(rows.map((row) => within(row).getByTestId('vehicle-card').textContent)).toEqual([
-      expect.stringContaining('Civic'),
-      expect.stringContaining('Transit'),
-    ]);
-    opened.ids.length = 0;
-    await press(within(rows[1]).getByTestId('vehicle-card'));
-    expect(opened.ids).toEqual([21]);
+    expect(await screen.findByText('Civic')).toBeInTheDocument();
+    expect(screen.getByText('Cart - Harbour Cars')).toBeInTheDocument();
+    expect(screen.getByText('2 vehicle added')).toBeInTheDocument();
+    const [civic, transit] = screen.getAllByTestId('rental-cart-line');
+    expect(civic).toHaveTextContent('$ 180.00 /hr$ 200.00');
+    expect(transit).toHaveTextContent('$ 200.00 /hr');
+    expect(within(transit).queryByRole('deletion')).toBeNull();
+    expect(screen.getByText('Estimated 3.0 hrs')).toBeInTheDocument();
+    // (200 + 400) × 3 = 1800, less 10 % of Civic's 600.
+    expect(screen.getByTestId('rental-cart-total')).toHaveTextContent('$ 1,740.00');
+    expect(screen.queryByTestId('extra-discount')).toBeNull();
+  });
+
+  it('keeps the vehicles’ discount when the provider’s cap is lower, with no extra strip', async () => {
+    await cartScreen(
+      cartOf({ discount: 20, discount_type: 'percent', min_purchase: 0, max_discount: 30 }),
+    );
+    await screen.findByText('Civic');
+    // Without the trip cost both add the vehicles' own 60; the cap makes the provider's 30.
+    expect(screen.getByTestId('rental-cart-total')).toHaveTextContent('$ 1,740.00');
+    expect(screen.queryByTestId('extra-discount')).toBeNull();
   });
 
   it.each([
@@ -81,36 +120,89 @@ describe('the rental cart page', () => {
       note: 'the minus of a single vehicle removes its line',
       row: 0,
       name: 'Remove',
-      index: 0,
       sent: 'DELETE remove-vehicle/8',
     },
-    {
-      note: 'the minus of two lowers it',
-      row: 1,
-      name: 'Decrease',
-      index: 0,
-      sent: 'POST update-cart',
-    },
-    {
-      note: 'the remove button removes the line',
-      row: 1,
-      name: 'Remove',
-      index: 0,
-      sent: 'DELETE remove-vehicle/9',
-    },
-  ])('$note', async ({ row, name, index, sent }) => {
+    { note: 'the minus of two lowers it', row: 1, name: 'Decrease', sent: 'POST update-cart' },
+  ])('$note', async ({ row, name, sent }) => {
     const { app, calls } = await cartScreen();
+    await screen.findByText('Civic');
     app.seen.length = 0;
     const line = screen.getAllByTestId('rental-cart-line')[row];
-    await press(within(line).getAllByRole('button', { name })[index]);
+    await press(within(line).getByRole('button', { name }));
     await vi.waitFor(() => expect(calls()).toEqual([sent]));
   });
 
-  it('clears the whole cart and then shows it empty', async () => {
+  it('refuses a quantity past the stock with a message and sends nothing', async () => {
+    const { app } = await cartScreen();
+    await screen.findByText('Civic');
+    app.seen.length = 0;
+    const transit = screen.getAllByTestId('rental-cart-line')[1];
+    await press(within(transit).getByRole('button', { name: 'Add' }));
+    expect(
+      await screen.findByText(/You can't add more than 2 quantities of this vehicle/i),
+    ).toBeInTheDocument();
+    expect(app.seen).toEqual([]);
+  });
+
+  it('empties the whole cart after "yes" and then shows the empty cart', async () => {
     const { app, calls } = await cartScreen();
+    await screen.findByText('Civic');
     app.seen.length = 0;
     await press(screen.getByRole('button', { name: 'Clear cart' }));
-    expect(await screen.findByText('Cart is empty')).toBeInTheDocument();
+    await press(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByTestId('rental-cart-empty')).toBeInTheDocument();
     expect(calls()[0]).toBe('DELETE remove-cart');
+    expect(screen.getByText('Cart')).toBeInTheDocument();
+  });
+
+  it('saves a pickup time chosen on its time card into the cart’s trip', async () => {
+    const { app, calls } = await cartScreen();
+    await screen.findByText('Civic');
+    app.seen.length = 0;
+    await press(screen.getByRole('button', { name: 'Set date and time' }));
+    await press(await screen.findByRole('button', { name: 'Pickup now' }));
+    await vi.waitFor(() => expect(calls()).toContain('POST update-user-data/4'));
+    const update = app.seen.find((r) => r.url.includes('update-user-data'))!;
+    expect(JSON.parse(update.body as string)).toMatchObject({
+      pickup_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d [AP]M$/),
+    });
+  });
+
+  it('takes the typed note to the checkout, with the tax due again', async () => {
+    await cartScreen();
+    await screen.findByText('Civic');
+    const { registry } = await import('@/helper/registry');
+    const { TaxiCartController } = await import('../controllers/taxi-cart-controller');
+    registry.find(TaxiCartController).isFirstTime = false;
+    fireEvent.change(screen.getByRole('textbox', { name: 'Additional note' }), {
+      target: { value: 'Two child seats' },
+    });
+    opened.checkout.length = 0;
+    await press(screen.getByRole('button', { name: 'Proceed to checkout' }));
+    expect(opened.checkout).toEqual(['Two child seats']);
+    expect(registry.find(TaxiCartController).isFirstTime).toBe(true);
+  });
+});
+
+describe('the older rental cart page', () => {
+  it('reloads the cart on opening, offers no clearing and proceeds without a note', async () => {
+    const app = await setUpApp({
+      answer: () => ({ body: cartOf() }),
+      values: { zelvo_guest_id: '5' },
+    });
+    englishOnly();
+    loadShopConfig();
+    const { registry } = await import('@/helper/registry');
+    const { TaxiCartController } = await import('../controllers/taxi-cart-controller');
+    await registry.find(TaxiCartController).getCarCartList();
+    app.seen.length = 0;
+    const { TaxiCartScreen } = await import('./taxi-cart-screen');
+    render(<TaxiCartScreen />);
+    await vi.waitFor(() => expect(app.seen.map((r) => r.method)).toEqual(['GET']));
+    expect(await screen.findByText('Transit')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Clear cart' })).toBeNull();
+    opened.checkout.length = 0;
+    await press(screen.getByRole('button', { name: 'Proceed to checkout' }));
+    expect(opened.checkout).toEqual([undefined]);
   });
 });

@@ -1,120 +1,164 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
-import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
-import { CustomButton } from '@/common/widgets/custom-button';
-import { NoDataScreen } from '@/common/widgets/no-data-screen';
+import { CustomTextField } from '@/common/widgets/custom-text-field';
+import { DeleteOutlineIcon } from '@/common/widgets/icons';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
-import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
-import { QuantityButton } from '@/common/widgets/quantity-controls';
+import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { VehicleCard } from '@/features/rental-module/widgets/vehicle-card';
-import { estimateText } from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-details-cart-rules';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
+import { openRentalCheckout } from '@/features/rental-module/rental-checkout-screen/rental-checkout-pages';
 import { TaxiCartController } from '../controllers/taxi-cart-controller';
 import type { Carts } from '../domain/models/car-cart-model';
+import { cartAmounts, CartTripSummary } from '../widgets/cart-trip-summary';
+import { ExtraDiscountViewWidget } from '../widgets/extra-discount-view-widget';
+import { RentalCartEmptyView } from '../widgets/rental-cart-empty-view';
+import { RentalCartVehicleCard } from '../widgets/rental-cart-vehicle-card';
+import { AddMoreVehicleLink, CartCheckoutRow } from './cart-screen-parts';
 import styles from './rental-cart-screen.module.css';
-import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
 
-function CartLine({ line, index }: { line: Carts; index: number }) {
+export function CartLine({ line, rentalType }: { line: Carts; rentalType: string | undefined }) {
   const cart = useController(TaxiCartController);
+  const vehicle = line.vehicle;
   const quantity = line.quantity ?? 1;
-  const stock = line.vehicle?.totalVehicleCount;
-  const busy = cart.isLoading;
-  const minus = () => {
-    if (quantity <= 1) void cart.removeFromCart(line.id);
-    else void cart.setQuantity(false, index, { count: quantity - 1 });
-  };
+  const stock = vehicle?.totalVehicleCount;
+  const index = cart.isExistInCart(vehicle?.id);
   return (
-    <li className={styles.line} data-testid="rental-cart-line">
-      {line.vehicle && <VehicleCard vehicle={line.vehicle} />}
-      <div className={styles.controls}>
-        <QuantityButton
-          isIncrement={false}
-          showRemoveIcon={quantity <= 1}
-          onTap={busy ? undefined : minus}
-        />
-        <span className={cx(robotoBold, styles.quantity)} aria-live="polite">
-          {quantity}
-        </span>
-        <span
-          className={
-            busy || (stock !== undefined && quantity >= stock) ? styles.inactive : undefined
-          }
-        >
-          <QuantityButton
-            isIncrement
-            onTap={busy ? undefined : () => void cart.setQuantity(true, index, { stock })}
-          />
-        </span>
-        <CustomButton
-          buttonText={tr('remove')}
-          transparent
-          width={120}
-          height={36}
-          onPressed={busy ? undefined : () => void cart.removeFromCart(line.id)}
-        />
-      </div>
-    </li>
+    <RentalCartVehicleCard
+      vehicle={vehicle}
+      quantity={quantity}
+      rentalType={rentalType}
+      isBusy={cart.isLoading}
+      onIncrease={() => void cart.setQuantity(true, index, { stock })}
+      onDecrease={() => {
+        if (quantity <= 1) void cart.removeFromCart(cart.getCartId(index) ?? 0);
+        else void cart.setQuantity(false, index, { stock });
+      }}
+    />
   );
 }
 
-/** The rental cart: its trip, its vehicles with their quantities, removal of one or all. */
-// Its vehicle cards open the details pages.
-fillVehicleDetailsScreens();
+function askToClear(cart: TaxiCartController): void {
+  void showDialog(
+    <ConfirmationDialog
+      icon="assets/image/warning.svg"
+      title={tr('are_you_sure')}
+      description={tr('do_you_want_to_clear_cart')}
+      onYesPressed={() => {
+        void cart.clearTaxiCart();
+        closeTopModal();
+      }}
+    />,
+  );
+}
 
-export function RentalCartScreen() {
+/** The proceed button's work: the tax falls due, then the checkout opens. */
+export function proceedToCheckout(cart: TaxiCartController, note?: string): void {
+  cart.updateFirstTime();
+  void openRentalCheckout(note);
+}
+
+/**
+ * The rental cart: its trip, its vehicles with their quantities, a note for the trip and the
+ * way on to the checkout.
+ */
+export function RentalCartScreen(_: { fromVehicleResults?: boolean }) {
   const cart = useController(TaxiCartController);
+  const [note, setNote] = useState('');
+  const desktop = useIsDesktop();
   useEffect(() => {
-    void cart.getCarCartList();
+    // Opened at its own address after a reload: nothing is held yet.
+    if (!cart.carCartModel) void cart.getCarCartList();
   }, [cart]);
+  const lines = cart.carts;
   const trip = cart.userData;
-  const lines = cart.cartList;
+  const provider = lines[0]?.provider;
 
-  let body;
   if (lines.length === 0) {
-    body = cart.isLoading ? (
-      <div className={styles.center} role="status" aria-label={tr('loading')}>
-        <CircularProgressIndicator size={30} />
-      </div>
-    ) : (
-      <NoDataScreen isCart text={tr('cart_is_empty')} isEmbedded />
-    );
-  } else {
-    body = (
-      <div className={styles.body}>
-        {trip && (
-          <section className={styles.trip} aria-label={tr('trip_route')}>
-            <p className={cx(robotoMedium, styles.tripRow)} dir="auto">
-              {tr('pickup')}: {trip.pickupLocation?.locationName ?? ''}
-            </p>
-            <p className={cx(robotoMedium, styles.tripRow)} dir="auto">
-              {tr('destination')}: {trip.destinationLocation?.locationName ?? ''}
-            </p>
-            <p className={cx(robotoRegular, styles.tripRow)}>
-              {tr(trip.rentalType ?? '')} · {estimateText(trip)}
-            </p>
-          </section>
-        )}
-        <ul className={styles.list}>
-          {lines.map((line, index) => (
-            <CartLine key={line.id ?? `line-${index}`} line={line} index={index} />
-          ))}
-        </ul>
-        <CustomButton
-          buttonText={tr('clear_cart')}
-          radius={10}
-          isLoading={cart.isLoading}
-          onPressed={() => void cart.clearTaxiCart()}
-        />
-      </div>
+    return (
+      <PageScaffold appBar={<CustomAppBar title={tr('cart')} />}>
+        <RentalCartEmptyView />
+      </PageScaffold>
     );
   }
 
+  const { price, extraDiscount } = cartAmounts(lines, trip);
+  const providerVehicle = lines[0]?.vehicle?.providerId;
+  const clearButton = (
+    <button
+      type="button"
+      className={styles.clear}
+      aria-label={tr('clear_cart')}
+      onClick={() => askToClear(cart)}
+    >
+      <DeleteOutlineIcon size={22} />
+    </button>
+  );
+  const title = `${tr('cart')} - ${provider?.name ?? ''}`;
+  const appBar = (
+    <CustomAppBar
+      title={title}
+      subtitle={`${lines.length} ${tr('vehicle_added')}`}
+      showSubtitle
+      actions={clearButton}
+    />
+  );
+
   return (
-    <PageScaffold appBar={<CustomAppBar title={tr('rental_cart')} />}>
-      <WebScreenTitleWidget title={tr('rental_cart')} />
-      {body}
+    <PageScaffold appBar={appBar}>
+      <div className={styles.page}>
+        <div className={styles.body}>
+          {desktop && (
+            // The wide window shows no app bar: its title and action lead the page.
+            <div className={styles.wideHead}>
+              <h1 className={cx(robotoMedium, styles.wideTitle)} dir="auto">
+                {title}
+              </h1>
+              {clearButton}
+            </div>
+          )}
+          <CartTripSummary trip={trip} vehicle={lines[0]?.vehicle} />
+          <section className={styles.card} aria-labelledby="rental-cart-note">
+            <label id="rental-cart-note" className={cx(robotoMedium, styles.heading)}>
+              {tr('additional_note')}
+              <span className={cx(robotoRegular, styles.optional)}>{` (${tr('optional')})`}</span>
+            </label>
+            <CustomTextField
+              titleText={tr('write_your_note')}
+              value={note}
+              onChanged={setNote}
+              inputType="multiline"
+              maxLines={3}
+              capitalization="sentences"
+              inputAction="done"
+              showTitle={false}
+              labelText={tr('additional_note')}
+            />
+          </section>
+          <section className={styles.card} aria-label={tr('selected_vehicle')}>
+            <ul className={styles.lines}>
+              {lines.map((line, index) => (
+                <li key={line.id ?? `line-${index}`}>
+                  <CartLine line={line} rentalType={trip?.rentalType} />
+                </li>
+              ))}
+            </ul>
+            <AddMoreVehicleLink providerId={providerVehicle} />
+          </section>
+        </div>
+        <ExtraDiscountViewWidget amount={extraDiscount} />
+        <div className={styles.bottomBar}>
+          <ProCartBannerWidget amount={price} returnRoute="/rental-cart" />
+          <CartCheckoutRow
+            trip={trip}
+            price={price}
+            onProceed={() => proceedToCheckout(cart, note)}
+          />
+        </div>
+      </div>
     </PageScaffold>
   );
 }

@@ -7,47 +7,57 @@ import { taxiCartControllerKey } from '../controllers/taxi-cart-controller-key';
 import styles from './rant-cart-widget.module.css';
 
 export interface RantCartWidgetProps {
-  /** Opened from a page's own navigation rather than from the home. */
+  /** Handed on to the rental cart page: true from the vehicle results. */
   fromNav?: boolean;
   /** Told true once the rental cart page has closed and its opener shows again. */
-  onReturn?: (closed: boolean) => void;
-  /** The colour of the car and its ring; the text colour when not given. */
-  color?: string;
+  onCartClosed?: (closed: boolean) => void;
+  /** The fill of the round button; a faint grey when not given. */
+  backgroundColor?: string;
 }
 
-function historyKey(): unknown {
-  const state: unknown = window.history.state;
-  return state !== null && typeof state === 'object' ? (state as { key?: unknown }).key : undefined;
+/** What the rental cart page is told by the button that opened it. */
+export interface RentalCartArgs {
+  fromNav: boolean;
 }
 
-/** Opens the rental cart page and tells `onReturn` when its opener shows again. */
-function openRentalCart(onReturn: RantCartWidgetProps['onReturn']): void {
-  const opener = historyKey();
-  if (onReturn && opener !== undefined) {
+/** Opens the rental cart page and tells `onCartClosed` when its opener shows again. */
+function openRentalCart(fromNav: boolean, onCartClosed: RantCartWidgetProps['onCartClosed']) {
+  const opener = navigation.entryKey();
+  if (onCartClosed && opener !== undefined) {
     const stop = navigation.onRouteChange(() => {
-      if (historyKey() !== opener) return;
+      if (navigation.entryKey() !== opener) return;
       stop();
-      onReturn(true);
+      onCartClosed(true);
     });
   }
-  navigation.toNamed(routeNames.rentalCart);
+  const args: RentalCartArgs = { fromNav };
+  navigation.toNamed(routeNames.rentalCart, args);
 }
 
-/** The rental cart button: a car in a ring with the number of the rental cart's lines. */
-export function RantCartWidget({ onReturn, color }: RantCartWidgetProps) {
+/** The round rental cart button, with the number of the cart's lines (not of vehicles). */
+export function RantCartWidget({
+  fromNav = false,
+  onCartClosed,
+  backgroundColor,
+}: RantCartWidgetProps) {
   const cart = useJoinedController(taxiCartControllerKey);
-  const count = cart?.cartList.length ?? 0;
+  const count = cart?.carts.length ?? 0;
   return (
     <CustomInkWell
-      onTap={() => openRentalCart(onReturn)}
+      onTap={() => openRentalCart(fromNav, onCartClosed)}
       className={styles.button}
-      radius={15}
+      radius={50}
       label={tr('cart')}
     >
-      <span className={styles.ring} style={color ? { color } : undefined}>
-        <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true" fill="currentColor">
-          <path d="M5 11l1.6-4.4A2 2 0 0 1 8.5 5h7a2 2 0 0 1 1.9 1.6L19 11a2 2 0 0 1 2 2v4a1 1 0 0 1-1 1h-1a2 2 0 0 1-4 0H9a2 2 0 0 1-4 0H4a1 1 0 0 1-1-1v-4a2 2 0 0 1 2-2zm2.2 0h9.6l-1.2-3.4a1 1 0 0 0-.9-.6H9.3a1 1 0 0 0-.9.6z" />
-        </svg>
+      <span className={styles.stack}>
+        <span
+          className={styles.circle}
+          style={backgroundColor ? { background: backgroundColor } : undefined}
+        >
+          <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" fill="currentColor">
+            <path d="M18.9 6A1.5 1.5 0 0 0 17.5 5h-11A1.5 1.5 0 0 0 5.1 6L3 12v8a1 1 0 0 0 1 1h1a1 1 0 0 0 1-1v-1h12v1a1 1 0 0 0 1 1h1a1 1 0 0 0 1-1v-8zM6.8 7h10.4l1.1 3.5H5.7zM6.5 16A1.5 1.5 0 1 1 8 14.5 1.5 1.5 0 0 1 6.5 16zm11 0a1.5 1.5 0 1 1 1.5-1.5 1.5 1.5 0 0 1-1.5 1.5z" />
+          </svg>
+        </span>
         {count > 0 && (
           // Drawn as generated text, so the number does not stand in the button's name.
           <span

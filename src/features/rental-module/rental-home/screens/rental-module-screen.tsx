@@ -6,7 +6,9 @@ const RentalModuleBody = lazy(() =>
   import('./rental-module-body').then((m) => ({ default: m.RentalModuleBody })),
 );
 
-/** The rental home: the verified providers and the customer's last trips. */
+export { lendRentalHomeHost } from '../rental-home-host';
+
+/** The rental home: its sections load with the body's code. */
 export function RentalModuleScreen() {
   return (
     <Suspense fallback={null}>

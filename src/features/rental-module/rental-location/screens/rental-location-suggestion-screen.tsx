@@ -1,156 +1,80 @@
-import { useEffect, useState } from 'react';
-import { useController, useValueNotifier } from '@/common/controllers/use-controller';
+import { useState } from 'react';
+import { useController } from '@/common/controllers/use-controller';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
-import { CustomButton } from '@/common/widgets/custom-button';
-import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
-import { DateConverter } from '@/helper/date-converter';
-import { navigation } from '@/helper/navigation';
-import { routeNames } from '@/helper/routes/route-names';
-import type { PickLocationPageArgs } from '@/helper/routes/page-args';
+import { AddressHelper } from '@/helper/address-helper';
 import { tr } from '@/helper/translation';
-import type { AddressModel } from '@/state/models/address-model';
-import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
-import {
-  isValidEstimate,
-  requestFromCartTrip,
-  requestFromTripChoice,
-} from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-details-cart-rules';
+import { cx, robotoBold } from '@/theme/styles';
+import { PaperPlaneIcon, PinOutlineIcon } from '@/features/rental-module/custom/rental-icons';
 import { TaxiLocationController } from '../controllers/taxi-location-controller';
+import type { RentalLocationSuggestionScreenProps } from '../trip-screen-args';
+import { RentalMapRecentSavedAddress } from '../widgets/rental-map-recent-saved-address';
+import { RiderAddressInputField } from '../widgets/rider-address-input-field';
+import { TripPlaceSearchContext } from '../widgets/trip-place-search';
+import { useEntryLifecycle, useTripPlaceSearchSession } from './entry-lifecycle';
 import styles from './rental-location-suggestion-screen.module.css';
 
-export interface RentalLocationSuggestionScreenProps {
-  /** The vehicle to add once the trip's places are chosen. */
-  vehicle?: VehicleModel;
-  /** Opened from the rental cart to change its trip rather than to add. */
-  fromCart?: boolean;
-}
-
-function PointButton({
-  label,
-  place,
-  hint,
-  onPick,
-}: {
-  label: string;
-  place: string;
-  hint: string;
-  onPick: (address: AddressModel) => void;
-}) {
-  const open = () => {
-    const args: PickLocationPageArgs = { mode: 'checkout', onPicked: onPick };
-    navigation.toNamed(routeNames.pickLocation, args);
-  };
-  return (
-    <button type="button" className={styles.point} onClick={open}>
-      <span className={cx(robotoRegular, styles.label)}>{label}</span>
-      <span className={cx(robotoMedium, styles.place)} dir="auto">
-        {place || hint}
-      </span>
-    </button>
-  );
-}
-
-/**
- * The trip's pickup and destination, each picked with the place picker; with a vehicle, confirming
- * measures the route and adds the vehicle with that trip, then returns to the vehicle.
- */
-export function RentalLocationSuggestionScreen({ vehicle }: RentalLocationSuggestionScreenProps) {
+/** The trip's pickup and destination, typed, picked from lists or set on the map. */
+export function RentalLocationSuggestionScreen({
+  address,
+  vehicle,
+}: RentalLocationSuggestionScreenProps) {
   const location = useController(TaxiLocationController);
-  const cart = useController(TaxiCartController);
-  const hourText = useValueNotifier(location.estimateHourController);
-  const dayText = useValueNotifier(location.estimateDayController);
-  const [adding, setAdding] = useState(false);
-  const type = location.selectedRentalType;
+  const search = useTripPlaceSearchSession();
+  const [isTapped, setTapped] = useState(false);
 
-  useEffect(() => {
-    if (location.fromToEnabled && location.distanceKm < 0) void location.measureRoute();
-  }, [location, location.fromToEnabled, location.distanceKm]);
+  useEntryLifecycle(
+    'RentalLocationSuggestionScreen',
+    () => {
+      location.initialSetup({ preserveEstimate: true });
+      void location.getInitialLocation(
+        address ?? AddressHelper.getUserAddressFromSharedPref(),
+        undefined,
+      );
+      location.selectLocationType(false);
+      void location.getHistoryAddresses();
+    },
+    // No half-entered trip outlives the screen.
+    () => location.initialSetup({ preserveEstimate: true }),
+  );
 
-  const estimateField =
-    type === 'hourly'
-      ? { notifier: location.estimateHourController, text: hourText, title: 'hours' }
-      : type === 'day_wise'
-        ? { notifier: location.estimateDayController, text: dayText, title: 'days' }
-        : undefined;
-  const ready =
-    location.fromToEnabled &&
-    vehicle !== undefined &&
-    (estimateField === undefined || isValidEstimate(estimateField.text));
-
-  const confirm = async () => {
-    if (!vehicle) return;
-    setAdding(true);
-    try {
-      await location.measureRoute();
-      const added =
-        cart.cartList.length > 0
-          ? (await cart.decideAddToCart(
-              cart,
-              requestFromCartTrip(vehicle.id, cart.userData),
-              vehicle,
-            ),
-            cart.isExistInCart(vehicle.id) !== -1)
-          : await cart.addToCart(
-              requestFromTripChoice(vehicle.id, {
-                fromAddress: location.fromAddress,
-                toAddress: location.toAddress,
-                finalTripDateTime: location.finalTripDateTime,
-                selectedRentalType: type,
-                hourText: location.estimateHourController.value,
-                dayText: location.estimateDayController.value,
-                durationHours: location.durationHours,
-                distanceKm: location.distanceKm,
-              }),
-            );
-      if (added) navigation.back();
-    } finally {
-      setAdding(false);
-    }
-  };
+  const iconColour = (isFrom: boolean) =>
+    isTapped && location.isFromSelected === isFrom ? styles.active : styles.inactive;
 
   return (
-    <PageScaffold appBar={<CustomAppBar title={tr('trip_route')} />}>
-      <WebScreenTitleWidget title={tr('trip_route')} />
-      <div className={styles.body}>
-        <PointButton
-          label={tr('pickup')}
-          place={location.fromText}
-          hint={tr('select_pickup_address')}
-          onPick={(address) => location.setFromAddress(address)}
-        />
-        <PointButton
-          label={tr('destination')}
-          place={location.toText}
-          hint={tr('select_destination_address')}
-          onPick={(address) => location.setToAddress(address)}
-        />
-        <p className={cx(robotoRegular, styles.trip)}>
-          {tr(type)} · {tr('pickup_at')} {DateConverter.formatDate(location.finalTripDateTime)}
-        </p>
-        {estimateField && (
-          <CustomTextField
-            titleText={tr(estimateField.title)}
-            labelText={tr(estimateField.title)}
-            showLabelText
-            value={estimateField.text}
-            isNumber
-            onChanged={(text) => estimateField.notifier.set(text)}
-          />
-        )}
-        <CustomButton
-          buttonText={tr('confirm_location')}
-          onPressed={ready ? () => void confirm() : undefined}
-          isLoading={adding || cart.isLoading}
-          radius={10}
-        />
-      </div>
+    <PageScaffold appBar={<CustomAppBar title={tr('set_location')} />}>
+      <WebScreenTitleWidget title={tr('set_location')} />
+      <TripPlaceSearchContext.Provider value={search}>
+        <div className={styles.body}>
+          <section className={styles.card}>
+            <h2 className={cx(robotoBold, styles.heading)}>
+              {tr('set_pickup_and_destination_location')}
+            </h2>
+            <div className={styles.row} data-active={isTapped && location.isFromSelected}>
+              <PinOutlineIcon size={20} className={iconColour(true)} />
+              <RiderAddressInputField
+                isFrom
+                readOnly={false}
+                vehicle={vehicle}
+                goBack={false}
+                onTap={() => setTapped(true)}
+              />
+            </div>
+            <div className={styles.row} data-active={isTapped && !location.isFromSelected}>
+              <PaperPlaneIcon size={20} className={iconColour(false)} />
+              <RiderAddressInputField
+                isFrom={false}
+                readOnly={false}
+                vehicle={vehicle}
+                goBack={false}
+                onTap={() => setTapped(true)}
+              />
+            </div>
+          </section>
+          <RentalMapRecentSavedAddress vehicle={vehicle} />
+        </div>
+      </TripPlaceSearchContext.Provider>
     </PageScaffold>
   );
 }
-
-/** The older pickup and destination entry: the same page. */
-export const TaxiLocationSuggestionScreen = RentalLocationSuggestionScreen;

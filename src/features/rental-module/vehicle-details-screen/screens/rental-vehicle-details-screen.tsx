@@ -27,7 +27,7 @@ import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/ran
 import { TaxiLocationController } from '@/features/rental-module/rental-location/controllers/taxi-location-controller';
 import { TaxiVendorController } from '@/features/rental-module/vendor/controllers/taxi-vendor-controller';
 import { TaxiAddFavouriteView } from '@/features/rental-module/widgets/taxi-add-favourite-view';
-import { VechicleCardWidget } from '@/features/rental-module/widgets/vechicle-card-widget';
+import { VechicleCardWidget } from '@/features/rental-module/common/vechicle-card-widget';
 import { VehicleFeatureIcon } from '@/features/rental-module/widgets/vehicle-feature-icon';
 import { VehicleDetailsCartBar } from '../widgets/vehicle-details-cart-bar';
 import { TripTypeSection, type TripTypeChoice } from '../widgets/trip-type-section';
@@ -379,8 +379,8 @@ function BackArrow() {
 function CartButtonWhenFilled({ cartIndex }: { cartIndex: number }) {
   const cart = useJoinedController(taxiCartControllerKey);
   const [, redraw] = useState(0);
-  if (!cart || cart.cartList.length === 0) return null;
-  return <RantCartWidget onReturn={() => cartIndex !== -1 && redraw((n) => n + 1)} />;
+  if (!cart || cart.carts.length === 0) return null;
+  return <RantCartWidget onCartClosed={() => cartIndex !== -1 && redraw((n) => n + 1)} />;
 }
 
 function HeaderSection({

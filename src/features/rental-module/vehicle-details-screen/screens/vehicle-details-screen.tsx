@@ -33,7 +33,7 @@ export interface VehicleDetailsScreenProps {
 
 /** The page's quantity from the vehicle's cart line: 1 without a line or a quantity. */
 function lineQuantity(cart: TaxiCartController, index: number): number {
-  return (index === -1 ? undefined : cart.cartList[index]?.quantity) ?? 1;
+  return (index === -1 ? undefined : cart.carts[index]?.quantity) ?? 1;
 }
 
 /** The provider page this one was pushed over, when it was: pushed pages keep their opener's address. */
@@ -67,7 +67,7 @@ export function VehicleDetailsScreen({ vehicleId }: VehicleDetailsScreenProps) {
     <div className={styles.page}>
       <CustomAppBar
         title={tr('vehicle_details')}
-        actions={<RantCartWidget onReturn={onCartReturn} />}
+        actions={<RantCartWidget onCartClosed={onCartReturn} />}
       />
       {failed ? (
         <LoadFailedView onRetry={load} />

@@ -51,11 +51,11 @@ function addToCart(
   location: TaxiLocationController,
   vehicle: VehicleModel,
 ): void {
-  if (cart.cartList.length === 0 && (!location.toAddress || !location.fromAddress)) {
+  if (cart.carts.length === 0 && (!location.toAddress || !location.fromAddress)) {
     void openRentalLocationSuggestion(vehicle);
     return;
   }
-  if (cart.cartList.length > 0) {
+  if (cart.carts.length > 0) {
     void cart.decideAddToCart(cart, requestFromCartTrip(vehicle.id, cart.userData), vehicle);
     return;
   }
@@ -86,7 +86,7 @@ export function OlderVehicleCartBar({
   const location = useController(TaxiLocationController);
   const cartIndex = cart.isExistInCart(vehicle.id);
   const inCart = cartIndex !== -1;
-  const lineQuantity = inCart ? (cart.cartList[cartIndex]?.quantity ?? 1) : 1;
+  const lineQuantity = inCart ? (cart.carts[cartIndex]?.quantity ?? 1) : 1;
   const cartId = cart.getCartId(cartIndex);
   const trip = cart.userData;
   const busy = cart.isLoading;

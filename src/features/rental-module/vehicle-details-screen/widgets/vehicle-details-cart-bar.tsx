@@ -44,11 +44,11 @@ function addToCart(
   location: TaxiLocationController,
   vehicle: VehicleModel,
 ): void {
-  if (cart.cartList.length === 0 && (!location.toAddress || !location.fromAddress)) {
+  if (cart.carts.length === 0 && (!location.toAddress || !location.fromAddress)) {
     void openRentalLocationSuggestion(vehicle);
     return;
   }
-  if (cart.cartList.length > 0) {
+  if (cart.carts.length > 0) {
     void cart.decideAddToCart(cart, requestFromCartTrip(vehicle.id, cart.userData), vehicle);
     return;
   }
@@ -82,7 +82,7 @@ export function VehicleDetailsCartBar({
 
   const cartIndex = cart.isExistInCart(vehicle.id);
   const inCart = cartIndex !== -1;
-  const quantity = inCart ? (cart.cartList[cartIndex]?.quantity ?? 1) : 1;
+  const quantity = inCart ? (cart.carts[cartIndex]?.quantity ?? 1) : 1;
   const cartId = cart.getCartId(cartIndex);
   const trip = cart.userData;
   const busy = cart.isLoading;

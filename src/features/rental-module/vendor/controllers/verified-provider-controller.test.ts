@@ -40,7 +40,7 @@ function setUp(service: Partial<VerifiedProviderServiceInterface> = {}) {
 }
 
 function cartWith(lines: unknown[]) {
-  const cart = { cartList: lines, getCarCartList: vi.fn(() => Promise.resolve(true)) };
+  const cart = { carts: lines, getCarCartList: vi.fn(() => Promise.resolve(true)) };
   registry.put(TaxiCartController, cart as unknown as TaxiCartController);
   return cart;
 }

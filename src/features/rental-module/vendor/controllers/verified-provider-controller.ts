@@ -107,7 +107,7 @@ export class VerifiedProviderController extends Controller {
     const cart = registry.isRegistered(TaxiCartController)
       ? registry.find(TaxiCartController)
       : undefined;
-    if (cart && cart.cartList.length > 0) {
+    if (cart && cart.carts.length > 0) {
       const yes = await showDialog<boolean>(
         createElement(ConfirmationDialog, {
           icon: 'assets/image/warning.svg',

@@ -12,7 +12,7 @@ import {
   formatDistanceAway,
   providerDiscountChipText,
 } from '@/features/service-module/service-home/widgets/service-home-rules';
-import { NewTag } from '../../widgets/new-tag';
+import { NewTag } from '../../common/new-tag';
 import { VerifiedProviderController } from '../verified-provider-code';
 import type { VerifiedProvider } from '../domain/models/verified-provider-model';
 import styles from './verified-provider-card-widget.module.css';

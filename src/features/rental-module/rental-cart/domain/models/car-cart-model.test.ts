@@ -93,3 +93,82 @@ describe('the rental cart request', () => {
     });
   });
 });
+
+describe('the rental cart written back', () => {
+  it('writes each record in the server order, the provider without its pickup zones', () => {
+    const json = {
+      carts: [
+        {
+          id: 8,
+          provider_id: 3,
+          user_id: 2,
+          vehicle_id: 20,
+          module_id: 7,
+          quantity: 2,
+          is_guest: 0,
+          created_at: 'c',
+          updated_at: 'u',
+          provider: {
+            id: 3,
+            name: 'Swift',
+            tax: 5,
+            pickup_zone_id: ['3', 5, '12'],
+            gst_status: true,
+            discount: { id: 1, min_purchase: 500, max_discount: 100, discount: 10 },
+            verified_seller: 1,
+          },
+        },
+      ],
+      user_data: {
+        id: 4,
+        destination_location: { lat: '1', lng: 2, location_name: 'B' },
+        rental_type: 'day_wise',
+        estimated_hours: 48,
+        total_cart_price: 900,
+      },
+    };
+    const cart = CarCartModel.fromJson(json);
+    expect(cart.carts?.[0].provider?.pickupZoneId).toEqual([3, 5, 12]);
+    const back = cart.toJson() as {
+      carts: Record<string, unknown>[];
+      user_data: Record<string, unknown>;
+    };
+    expect(Object.keys(back.carts[0])).toEqual([
+      'id',
+      'provider_id',
+      'user_id',
+      'vehicle_id',
+      'module_id',
+      'quantity',
+      'is_guest',
+      'created_at',
+      'updated_at',
+      'provider',
+    ]);
+    expect(Object.keys(back.carts[0].provider as object)).toEqual([
+      'id',
+      'name',
+      'tax',
+      'gst_status',
+      'gst_code',
+      'logo_full_url',
+      'cover_photo_full_url',
+      'meta_image_full_url',
+      'discount',
+      'verified_seller',
+    ]);
+    expect(back.user_data).toEqual({
+      id: 4,
+      user_id: null,
+      destination_location: { lat: '1', lng: '2', location_name: 'B', location_type: null },
+      pickup_time: null,
+      rental_type: 'day_wise',
+      estimated_hours: 48,
+      distance: null,
+      destination_time: null,
+      is_guest: null,
+      created_at: null,
+      updated_at: null,
+    });
+  });
+});

@@ -1,27 +1,86 @@
-import { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import {
+  Discount,
+  Storage,
+  Translations,
+  VehicleModel,
+} from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
 import { asRecordMap, readId, tryRead } from '@/state/models/record-readers';
 import {
+  asBool,
   asIntList,
   asListOf,
+  asScalarText,
   asStrictInt,
   asStrictNumber,
   asString,
   isJsonMap,
+  type JsonMap,
 } from '@/util/json-reader';
-import { CartLocation } from './car-cart';
 
 /*
  * The rental cart as the server sends it. A member of the wrong kind reads as absent and a bad
  * line is skipped; only an id of the wrong kind makes a record unreadable.
  */
 
-/** The provider of a cart line. */
+const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+const jsonList = (list: { toJson(): JsonMap }[]) => list.map((e) => e.toJson());
+
+/** A nested record; absent when the value is no object or cannot be read. */
+function nested<T>(value: unknown, read: (json: unknown) => T): T | undefined {
+  return isJsonMap(value) ? tryRead(() => read(value)) : undefined;
+}
+
+/** One point of the cart's trip; "lat" and "lng" may come as numbers or texts. */
+export class PickupLocation {
+  lat?: string;
+  lng?: string;
+  /** The address line shown to the user. */
+  locationName?: string;
+  /** The saved-address type ("home", "office"...) when the point came from a saved address. */
+  locationType?: string;
+
+  constructor(init: Partial<PickupLocation> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): PickupLocation {
+    const map = asRecordMap(json, 'trip point');
+    return new PickupLocation({
+      lat: asScalarText(map.lat),
+      lng: asScalarText(map.lng),
+      locationName: asString(map.location_name),
+      locationType: asString(map.location_type),
+    });
+  }
+
+  /** The four keys always, null where a field has no value. */
+  toJson(): JsonMap {
+    return {
+      lat: orNull(this.lat),
+      lng: orNull(this.lng),
+      location_name: orNull(this.locationName),
+      location_type: orNull(this.locationType),
+    };
+  }
+}
+
+/** The provider of a cart line; not the provider record of a vehicle. */
 export class Provider {
   id?: number;
   name?: string;
+  /** The provider's tax rate. */
+  tax?: number;
   /** The zones in which the provider picks up. */
   pickupZoneId?: number[];
+  gstStatus?: boolean;
+  gstCode?: string;
   logoFullUrl?: string;
+  coverPhotoFullUrl?: string;
+  metaImageFullUrl?: string;
+  discount?: Discount;
+  translations?: Translations[];
+  storage?: Storage[];
+  verifiedSeller?: number;
 
   constructor(init: Partial<Provider> = {}) {
     Object.assign(this, init);
@@ -32,10 +91,38 @@ export class Provider {
     return new Provider({
       id: readId(map.id, 'cart provider'),
       name: asString(map.name),
+      tax: asStrictNumber(map.tax),
       // Each zone id may come as a number or as its text.
       pickupZoneId: asIntList(map.pickup_zone_id),
+      gstStatus: asBool(map.gst_status),
+      gstCode: asString(map.gst_code),
       logoFullUrl: asString(map.logo_full_url),
+      coverPhotoFullUrl: asString(map.cover_photo_full_url),
+      metaImageFullUrl: asString(map.meta_image_full_url),
+      discount: nested(map.discount, (j) => Discount.fromJson(j)),
+      translations: asListOf(map.translations, (j) => Translations.fromJson(j)),
+      storage: asListOf(map.storage, (j) => Storage.fromJson(j)),
+      verifiedSeller: asStrictInt(map.verified_seller),
     });
+  }
+
+  /** Without the pickup zones, which only the server sets. */
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      id: orNull(this.id),
+      name: orNull(this.name),
+      tax: orNull(this.tax),
+      gst_status: orNull(this.gstStatus),
+      gst_code: orNull(this.gstCode),
+      logo_full_url: orNull(this.logoFullUrl),
+      cover_photo_full_url: orNull(this.coverPhotoFullUrl),
+      meta_image_full_url: orNull(this.metaImageFullUrl),
+    };
+    if (this.discount) json.discount = this.discount.toJson();
+    if (this.translations) json.translations = jsonList(this.translations);
+    if (this.storage) json.storage = jsonList(this.storage);
+    json.verified_seller = orNull(this.verifiedSeller);
+    return json;
   }
 }
 
@@ -44,8 +131,13 @@ export class Carts {
   /** The line id, used to update and remove the line. */
   id?: number;
   providerId?: number;
+  userId?: number;
   vehicleId?: number;
+  moduleId?: number;
   quantity?: number;
+  isGuest?: number;
+  createdAt?: string;
+  updatedAt?: string;
   vehicle?: VehicleModel;
   provider?: Provider;
 
@@ -58,15 +150,33 @@ export class Carts {
     return new Carts({
       id: readId(map.id, 'cart line'),
       providerId: asStrictInt(map.provider_id),
+      userId: asStrictInt(map.user_id),
       vehicleId: asStrictInt(map.vehicle_id),
+      moduleId: asStrictInt(map.module_id),
       quantity: asStrictInt(map.quantity),
-      vehicle: isJsonMap(map.vehicle)
-        ? tryRead(() => VehicleModel.fromJson(map.vehicle))
-        : undefined,
-      provider: isJsonMap(map.provider)
-        ? tryRead(() => Provider.fromJson(map.provider))
-        : undefined,
+      isGuest: asStrictInt(map.is_guest),
+      createdAt: asString(map.created_at),
+      updatedAt: asString(map.updated_at),
+      vehicle: nested(map.vehicle, (j) => VehicleModel.fromJson(j)),
+      provider: nested(map.provider, (j) => Provider.fromJson(j)),
     });
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      id: orNull(this.id),
+      provider_id: orNull(this.providerId),
+      user_id: orNull(this.userId),
+      vehicle_id: orNull(this.vehicleId),
+      module_id: orNull(this.moduleId),
+      quantity: orNull(this.quantity),
+      is_guest: orNull(this.isGuest),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+    };
+    if (this.vehicle) json.vehicle = this.vehicle.toJson();
+    if (this.provider) json.provider = this.provider.toJson();
+    return json;
   }
 }
 
@@ -74,8 +184,10 @@ export class Carts {
 export class UserData {
   /** The id of the trip record, the path of a trip change. */
   id?: number;
-  pickupLocation?: CartLocation;
-  destinationLocation?: CartLocation;
+  userId?: number;
+  pickupLocation?: PickupLocation;
+  destinationLocation?: PickupLocation;
+  /** "yyyy-MM-dd HH:mm:ss" as the server keeps it; older answers "yyyy-MM-dd hh:mm:ss a". */
   pickupTime?: string;
   rentalType?: string;
   /** Always hours; a day-wise trip of N days holds N × 24. */
@@ -84,6 +196,9 @@ export class UserData {
   distance?: number;
   /** The route's travel time in hours. */
   destinationTime?: number;
+  isGuest?: number;
+  createdAt?: string;
+  updatedAt?: string;
 
   constructor(init: Partial<UserData> = {}) {
     Object.assign(this, init);
@@ -93,14 +208,35 @@ export class UserData {
     const map = asRecordMap(json, 'cart trip');
     return new UserData({
       id: readId(map.id, 'cart trip'),
-      pickupLocation: CartLocation.fromJson(map.pickup_location),
-      destinationLocation: CartLocation.fromJson(map.destination_location),
+      userId: asStrictInt(map.user_id),
+      pickupLocation: nested(map.pickup_location, (j) => PickupLocation.fromJson(j)),
+      destinationLocation: nested(map.destination_location, (j) => PickupLocation.fromJson(j)),
       pickupTime: asString(map.pickup_time),
       rentalType: asString(map.rental_type),
       estimatedHours: asStrictNumber(map.estimated_hours),
       distance: asStrictNumber(map.distance),
       destinationTime: asStrictNumber(map.destination_time),
+      isGuest: asStrictInt(map.is_guest),
+      createdAt: asString(map.created_at),
+      updatedAt: asString(map.updated_at),
     });
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = { id: orNull(this.id), user_id: orNull(this.userId) };
+    if (this.pickupLocation) json.pickup_location = this.pickupLocation.toJson();
+    if (this.destinationLocation) json.destination_location = this.destinationLocation.toJson();
+    return {
+      ...json,
+      pickup_time: orNull(this.pickupTime),
+      rental_type: orNull(this.rentalType),
+      estimated_hours: orNull(this.estimatedHours),
+      distance: orNull(this.distance),
+      destination_time: orNull(this.destinationTime),
+      is_guest: orNull(this.isGuest),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+    };
   }
 }
 
@@ -124,5 +260,12 @@ export class CarCartModel {
           ? tryRead(() => UserData.fromJson(map.user_data))
           : undefined,
     });
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    if (this.carts) json.carts = jsonList(this.carts);
+    if (this.userData) json.user_data = this.userData.toJson();
+    return json;
   }
 }

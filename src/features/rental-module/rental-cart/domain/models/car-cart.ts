@@ -1,6 +1,6 @@
-import { asScalarText, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
+import type { JsonMap } from '@/util/json-reader';
 
-/** One trip point of a rental cart request or of the cart's trip data. */
+/** One trip point of a rental cart request. */
 export class CartLocation {
   lat?: string;
   lng?: string;
@@ -11,17 +11,6 @@ export class CartLocation {
 
   constructor(init: Partial<CartLocation> = {}) {
     Object.assign(this, init);
-  }
-
-  /** A point of the cart's trip data; "lat" and "lng" may come as numbers or texts. */
-  static fromJson(json: unknown): CartLocation | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new CartLocation({
-      lat: asScalarText(json.lat),
-      lng: asScalarText(json.lng),
-      locationName: asString(json.location_name),
-      locationType: asString(json.location_type),
-    });
   }
 
   /** The four keys always, null where a field has no value. */

@@ -6,3 +6,8 @@ export function withGuest(uri: string): string {
   const guest = `guest_id=${encodeURIComponent(AuthHelper.getGuestId())}`;
   return `${uri}${uri.includes('?') ? '&' : '?'}${guest}`;
 }
+
+/** Neither signed in nor given a guest id yet: no one holds a cart, so none is asked for. */
+export function noCartHolder(): boolean {
+  return !AuthHelper.isLoggedIn() && !AuthHelper.isGuestLoggedIn();
+}

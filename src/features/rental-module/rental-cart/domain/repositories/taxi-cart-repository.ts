@@ -1,10 +1,16 @@
 import type { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
 import type { JsonMap } from '@/util/json-reader';
+import type { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
 import type { CarCart } from '../models/car-cart';
 import type { CarCartModel } from '../models/car-cart-model';
-import { withGuest } from './taxi-cart-guest';
-import type { ClearCartQuery, TaxiCartRepositoryInterface } from './taxi-cart-repository-interface';
+import { noCartHolder, withGuest } from './taxi-cart-guest';
+import type {
+  ClearCartQuery,
+  TaxiCartRepositoryInterface,
+  TripBookRequest,
+  TripTaxRequest,
+} from './taxi-cart-repository-interface';
 
 export const TAXI_CART_URI = '/api/v1/rental/user/cart/get-cart';
 export const REMOVE_TAXI_CART_URI = '/api/v1/rental/user/cart/remove-cart';
@@ -16,6 +22,7 @@ export class TaxiCartRepository implements TaxiCartRepositoryInterface {
   constructor(readonly apiClient: ApiClient) {}
 
   async getCartList(): Promise<CarCartModel | undefined> {
+    if (noCartHolder()) return (await requests()).emptyCart();
     const response = await this.apiClient.getData(withGuest(TAXI_CART_URI));
     return (await requests()).cartOf(response);
   }
@@ -46,5 +53,24 @@ export class TaxiCartRepository implements TaxiCartRepositoryInterface {
 
   async updateUserData(body: CarCart, userDataId: number | undefined): Promise<Response> {
     return (await requests()).updateUserData(this.apiClient, body, userDataId);
+  }
+
+  async clearMultipleTaxiCart(cartIds: readonly number[]): Promise<CarCartModel | undefined> {
+    return (await requests()).removeMultiple(this.apiClient, cartIds);
+  }
+
+  async getTripTax(request: TripTaxRequest): Promise<Response> {
+    return (await requests()).getTripTax(this.apiClient, request);
+  }
+
+  async tripBook(request: TripBookRequest): Promise<Response> {
+    return (await requests()).tripBook(this.apiClient, request);
+  }
+
+  async applyTaxiCoupon(
+    code: string,
+    providerId: number | undefined,
+  ): Promise<TaxiCouponModel | undefined> {
+    return (await requests()).applyTaxiCoupon(this.apiClient, code, providerId);
   }
 }

@@ -1,9 +1,12 @@
 import type { Response } from '@/api/response';
+import type { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
 import type { CarCart } from '../models/car-cart';
 import type { CarCartModel } from '../models/car-cart-model';
 import type {
   ClearCartQuery,
   TaxiCartRepositoryInterface,
+  TripBookRequest,
+  TripTaxRequest,
 } from '../repositories/taxi-cart-repository-interface';
 import type { TaxiCartServiceInterface } from './taxi-cart-service-interface';
 
@@ -32,5 +35,24 @@ export class TaxiCartService implements TaxiCartServiceInterface {
 
   updateUserData(body: CarCart, userDataId: number | undefined): Promise<Response> {
     return this.taxiCartRepositoryInterface.updateUserData(body, userDataId);
+  }
+
+  clearMultipleTaxiCart(cartIds: readonly number[]): Promise<CarCartModel | undefined> {
+    return this.taxiCartRepositoryInterface.clearMultipleTaxiCart(cartIds);
+  }
+
+  getTripTax(request: TripTaxRequest): Promise<Response> {
+    return this.taxiCartRepositoryInterface.getTripTax(request);
+  }
+
+  tripBook(request: TripBookRequest): Promise<Response> {
+    return this.taxiCartRepositoryInterface.tripBook(request);
+  }
+
+  applyTaxiCoupon(
+    code: string,
+    providerId: number | undefined,
+  ): Promise<TaxiCouponModel | undefined> {
+    return this.taxiCartRepositoryInterface.applyTaxiCoupon(code, providerId);
   }
 }

@@ -4,6 +4,7 @@ import { token } from '@/util/token';
 
 export interface TaxiFavouriteRepositoryInterface {
   readonly apiClient: ApiClient;
+  getList(): Promise<Response>;
   addVehicleFavouriteList(id: number, isProvider: boolean): Promise<Response>;
   delete(id: number, options?: { isProvider?: boolean }): Promise<Response>;
 }

@@ -9,6 +9,10 @@ const idQuery = (id: number, isProvider: boolean) =>
 export class TaxiFavouriteRepository implements TaxiFavouriteRepositoryInterface {
   constructor(readonly apiClient: ApiClient) {}
 
+  getList() {
+    return this.apiClient.getData(WISH_LIST_URI);
+  }
+
   addVehicleFavouriteList(id: number, isProvider: boolean) {
     return this.apiClient.postData(
       `${WISH_LIST_URI}/add${idQuery(id, isProvider)}`,

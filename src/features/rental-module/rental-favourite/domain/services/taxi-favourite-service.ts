@@ -4,6 +4,10 @@ import type { TaxiFavouriteServiceInterface } from './taxi-favourite-service-int
 export class TaxiFavouriteService implements TaxiFavouriteServiceInterface {
   constructor(readonly taxiFavouriteRepositoryInterface: TaxiFavouriteRepositoryInterface) {}
 
+  getFavouriteTaxiList() {
+    return this.taxiFavouriteRepositoryInterface.getList();
+  }
+
   addVehicleFavouriteList(id: number, isProvider: boolean) {
     return this.taxiFavouriteRepositoryInterface.addVehicleFavouriteList(id, isProvider);
   }

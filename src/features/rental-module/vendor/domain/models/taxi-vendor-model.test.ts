@@ -62,7 +62,8 @@ describe('TaxiVendorModel.toJson', () => {
 
   it('writes a full provider back with its keys in order, translations without time stamps', () => {
     const source = rentalProviderDetails(71)!;
-    delete source.vehicles_count;
+    // Keys the provider page does not read (the cart's provider record does).
+    for (const key of ['vehicles_count', 'tax_included', 'pickup_zone_id']) delete source[key];
     source.translations = [
       {
         id: 1,

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { expect, shot, test, type Demo } from './fixtures';
+import { returningInRental } from './rental-steps';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { inModule, showsServerPageHtml, started } from './fixtures';
+
+async function seedCart(demo: Demo, owner: Record<string, unknown>): Promise<void> {
+  await fetch(`${demo.server.url}/__demo/rental-cart`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(owner),
+  });
+}
+
+/** The booking bodies the demo server received. */
+function bookings(demo: Demo): Record<string, unknown>[] {
+  return demo.server
+    .state()
+    .requests.filter((r) => r.path === '/api/v1/rental/user/trip/trip-booking')
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+async function toCheckout(page: Page, note?: string): Promise<void> {
+  await page.goto('/rental-cart');
+  await expect(page.getByTestId('rental-cart-line')).toHaveCount(2);
+  if (note) await page.getByRole('textbox', { name: 'Additional note' }).fill(note);
+  await page.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(page.getByTestId('checkout-total')).toBeVisible();
+  await expect(page.getByTestId('bill-vat_tax')).toBeVisible();
+}
+
+async function bookedTrip(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/TaxiOrderDetailsScreen\?id=\d+/);
+  const sheet = page.getByTestId('confirm-booking-request');
+  await expect(sheet).toContainText('Booking request successful');
+  await shot(page, 'rental-booked-trip');
+  await sheet.getByRole('button', { name: 'Okay' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test('a returning customer books the cart with a note after reading the terms', async ({
+  page,
+  demo,
+}) => {
+  showsServerPageHtml(demo);
+  await seedCart(demo, { customer_id: 21 });
+  await returningInRental(page, demo);
+  await toCheckout(page, 'Two child seats');
+  await expect(page.getByRole('textbox', { name: 'Contact person name' })).toHaveCount(0);
+  await expect(page.getByTestId('rental-coupon-card')).toBeVisible();
+  await shot(page, 'rental-checkout-signed-in');
+
+  // A coupon of the provider, picked from the sheet: one above the trip's cost is refused,
+  // the next is taken off the bill.
+  const couponCard = page.getByTestId('rental-coupon-card');
+  const sheet = page.getByTestId('rental-coupon-sheet');
+  await couponCard.getByRole('button', { name: /Add voucher/ }).click();
+  await expect(sheet.getByRole('listitem').first()).toBeVisible();
+  await shot(page, 'rental-checkout-coupons');
+  await sheet
+    .getByRole('button', { name: /RIDE10/ })
+    .first()
+    .click();
+  await expect(page.getByRole('alert').filter({ hasText: /500\.00/ })).toBeVisible();
+  await expect(page.getByTestId('applied-voucher')).toHaveCount(0);
+  await couponCard.getByRole('button', { name: /Add voucher/ }).click();
+  await sheet
+    .getByRole('button', { name: /FLAT30/ })
+    .first()
+    .click();
+  const voucher = page.getByTestId('applied-voucher');
+  await expect(voucher).toContainText('FLAT30');
+  await expect(voucher).toContainText('$ 30.00');
+  await shot(page, 'rental-checkout-coupon-applied');
+
+  await page.getByRole('button', { name: 'Terms and conditions' }).click();
+  const terms = page.getByTestId('checkout-terms');
+  await expect(terms.getByTestId('html-content')).toBeVisible();
+  // The page's hostile picture handler is gone with the sanitising.
+  expect(await page.evaluate(() => document.body.dataset.pwned)).toBeUndefined();
+  await terms.getByRole('button', { name: 'Close' }).click();
+  await expect(terms).toBeHidden();
+
+  await page.getByRole('button', { name: 'Confirm Booking' }).click();
+  await bookedTrip(page);
+  expect(bookings(demo).at(-1)).toMatchObject({
+    additional_note: 'Two child seats',
+    trip_type: 'hourly',
+    coupon_code: 'FLAT30',
+  });
+});
+
+test('a guest is refused an invalid number, then books with the contact', async ({
+  page,
+  demo,
+}) => {
+  await started(page);
+  await page.evaluate(
+    (address) => {
+      localStorage.setItem('zelvo_intro', JSON.stringify(false));
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+    },
+    downtownAddress({ withZoneData: true }),
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => (localStorage.getItem('zelvo_guest_id') ?? '').length > 2);
+  await inModule(page, 'car-rental');
+  const guestId = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('zelvo_guest_id')!) as string,
+  );
+  await seedCart(demo, { guest_id: Number(guestId) });
+  await toCheckout(page);
+  await page.getByRole('textbox', { name: 'Contact person name' }).fill('Ada Guest');
+  await page.getByRole('textbox', { name: 'Contact person number' }).fill('123');
+  await page.getByRole('textbox', { name: 'Email' }).fill('ada@example.com');
+  await page.getByRole('button', { name: 'Confirm Booking' }).click();
+  await expect(page.getByText('Invalid phone number')).toBeVisible();
+  expect(bookings(demo)).toHaveLength(0);
+
+  await page.getByRole('textbox', { name: 'Contact person number' }).fill('6502530000');
+  await shot(page, 'rental-checkout-guest');
+  await page.getByRole('button', { name: 'Confirm Booking' }).click();
+  await bookedTrip(page);
+  expect(bookings(demo).at(-1)).toMatchObject({
+    contact_person_name: 'Ada Guest',
+    contact_person_email: 'ada@example.com',
+  });
+});

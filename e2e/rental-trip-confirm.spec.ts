@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
+import { newCustomerInRental, returningInRental } from './rental-steps';
+
+/** A vehicle's details page, its trip by the hour, then its places chosen and confirmed on the map. */
+async function toConfirm(page: Page, hours: string): Promise<void> {
+  await page.goto('/vendor-detail?id=71');
+  await page
+    .getByTestId('provider-vehicles')
+    .getByRole('button')
+    .filter({ hasText: 'Ford' })
+    .first()
+    .click();
+  const section = page.getByTestId('trip-type-section');
+  await section.getByRole('radio').first().click();
+  await section.locator('input').first().fill(hours);
+  await page.getByTestId('vehicle-cart-bar').getByRole('button').last().click();
+  await page.getByRole('searchbox').last().fill('Astor');
+  await page
+    .getByRole('list')
+    .getByRole('button', { name: /^Astor Place/ })
+    .first()
+    .click();
+  await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
+  await page.getByRole('button', { name: /^(Confirm|تأكيد)$/ }).click();
+  await expect(page.getByTestId('rental-location-confirm-screen')).toBeVisible();
+}
+
+test('a returning customer confirms the trip and the vehicle goes into the cart', async ({
+  page,
+  demo,
+}) => {
+  await returningInRental(page, demo);
+  await toConfirm(page, '3');
+  const confirmPage = page.getByTestId('rental-location-confirm-screen');
+  await expect(confirmPage.getByText(/Astor Place/).first()).toBeVisible();
+  await expect(confirmPage.getByText('Hourly trip')).toBeVisible();
+  await expect(confirmPage.locator('[data-marker-id="from_marker"]')).toBeAttached();
+  await shot(page, 'rental-trip-confirm');
+  await confirmPage.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByText('Ford Explorer 2').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Clear cart' })).toBeVisible();
+});
+
+test.describe('a guest', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 40.7058, longitude: -74.0021 },
+  });
+
+  test('goes back to the map from the confirm page, then adds from it', async ({
+    page,
+    isMobile,
+  }) => {
+    await newCustomerInRental(page, isMobile);
+    await toConfirm(page, '3');
+    const confirmPage = page.getByTestId('rental-location-confirm-screen');
+    await confirmPage.getByRole('button', { name: 'Back' }).click();
+    await expect(confirmPage).toBeHidden();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await confirmPage.getByRole('button', { name: 'Add to cart' }).click();
+    await expect(page.getByText('Ford Explorer 2').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Clear cart' })).toBeVisible();
+  });
+});
+
+test('in Arabic the confirm page runs right to left', async ({ page, demo }) => {
+  await returningInRental(page, demo, { arabic: true });
+  await toConfirm(page, '2');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByText('رحلة بالساعة')).toBeVisible();
+  await shot(page, 'rental-trip-confirm-ar');
+});

@@ -1,0 +1,45 @@
+/*
+ * Texts of the item rental screens: naira amounts, short dates and the picked start and end.
+ */
+
+/** "₦" and the amount: 2 decimals when it has a fraction, none otherwise, no separators. */
+export function fmtN(amount: unknown): string {
+  const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  return `₦${Number.isInteger(value) ? String(value) : value.toFixed(2)}`;
+}
+
+/** Day and month number without leading zeros ("5/3"); empty when the text is no date. */
+export function shortDate(text: unknown): string {
+  if (typeof text !== 'string' || text.trim() === '') return '';
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text.trim());
+  if (match) return `${Number(match[3])}/${Number(match[2])}`;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? '' : `${date.getDate()}/${date.getMonth() + 1}`;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:00" of a picked day ("yyyy-MM-dd") and time ("HH:mm"). */
+export function pickedValue(day: string, time: string): string {
+  const [year = '', month = '', date = ''] = day.split('-');
+  const [hour = '', minute = ''] = time.split(':');
+  return `${year}-${two(Number(month))}-${two(Number(date))} ${two(Number(hour))}:${two(Number(minute))}:00`;
+}
+
+/** A local day as the date input writes it. */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** A text member; absent when it is not a text. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A member written out as text, as a chip shows it. */
+export function shownValue(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}

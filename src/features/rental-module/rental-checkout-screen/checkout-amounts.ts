@@ -1,0 +1,102 @@
+import { DateConverter } from '@/helper/date-converter';
+import { readPickupTime } from '@/features/rental-module/widgets/pickup-time';
+import { PriceConverter } from '@/helper/price-converter';
+import {
+  meetsProMinimum,
+  proDiscountOf,
+  type ProActiveBenefit,
+} from '@/features/pro/domain/models/pro-active-benefit';
+
+/*
+ * The checkout's arithmetic apart from its view: the trip's schedule and the bill's amounts.
+ */
+
+/** The trip cost and the two discounts the price rules give for the cart. */
+export interface TripPrices {
+  tripCost: number;
+  vehicleDiscount: number;
+  providerDiscount: number;
+}
+
+/** The trip discount (the larger of the two, at most the cost) and the provider's extra. */
+export function tripDiscounts({ tripCost, vehicleDiscount, providerDiscount }: TripPrices): {
+  tripDiscount: number;
+  extraDiscount: number;
+} {
+  const larger = providerDiscount > vehicleDiscount ? providerDiscount : vehicleDiscount;
+  return {
+    tripDiscount: Math.min(larger, tripCost),
+    extraDiscount: providerDiscount > vehicleDiscount ? providerDiscount - vehicleDiscount : 0,
+  };
+}
+
+export interface CheckoutAmountsInput extends TripPrices {
+  couponDiscount: number;
+  taxAmount: number;
+  /** 1 when the server says the prices hold the tax; none before its answer. */
+  taxIncluded: number | undefined;
+  additionalCharge: number;
+  /** The configuration shows the additional charge on the bill. */
+  additionalChargeShown: boolean;
+  /** The member's benefit; none for guests and customers who are not members. */
+  proBenefit: ProActiveBenefit | undefined;
+}
+
+export interface CheckoutAmounts {
+  tripCost: number;
+  tripDiscount: number;
+  extraDiscount: number;
+  couponDiscount: number;
+  subtotal: number;
+  proDiscount: number;
+  tax: number;
+  additionalCharge: number;
+  total: number;
+}
+
+/** The member's discount on the subtotal: a discount benefit's share, floored to the decimals. */
+export function calculateProDiscount(benefit: ProActiveBenefit | undefined, base: number): number {
+  if (benefit?.type !== 'discount' || base <= 0) return 0;
+  if (!meetsProMinimum(benefit, base)) return 0;
+  return PriceConverter.toFixed(Math.min(base, proDiscountOf(benefit, base)));
+}
+
+/**
+ * The bill. A coupon larger than what the trip discount leaves takes the subtotal to 0, not
+ * below, so neither the bill nor the booking carries a negative amount; the additional charge
+ * is added only while the bill shows it, so the customer pays no line they cannot see.
+ */
+export function checkoutAmounts(input: CheckoutAmountsInput): CheckoutAmounts {
+  const { tripDiscount, extraDiscount } = tripDiscounts(input);
+  const tripCost = input.tripCost;
+  const couponDiscount = input.couponDiscount;
+  const subtotal = Math.max(0, tripCost - tripDiscount - couponDiscount);
+  const proDiscount = calculateProDiscount(input.proBenefit, subtotal);
+  const tax = input.taxIncluded === 1 ? 0 : input.taxAmount;
+  const additionalCharge = input.additionalChargeShown ? input.additionalCharge : 0;
+  const total = Math.max(0, subtotal + tax + additionalCharge - proDiscount);
+  return {
+    tripCost,
+    tripDiscount,
+    extraDiscount,
+    couponDiscount,
+    subtotal,
+    proDiscount,
+    tax,
+    additionalCharge,
+    total,
+  };
+}
+
+export interface TripSchedule {
+  /** "yyyy-MM-dd hh:mm:ss a" */
+  scheduleAt: string;
+  scheduled: boolean;
+}
+
+/** The trip's pickup, or now when that is not after the current minute (or unreadable). */
+export function tripSchedule(pickupTime: string | undefined): TripSchedule {
+  const pickup = readPickupTime(pickupTime);
+  const at = pickup && DateConverter.isAfterCurrentDateTime(pickup) ? pickup : new Date();
+  return { scheduleAt: DateConverter.formatDate(at), scheduled: !DateConverter.isSameDate(at) };
+}

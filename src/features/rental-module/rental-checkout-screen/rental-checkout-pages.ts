@@ -1,0 +1,8 @@
+import { createElement } from 'react';
+import { pushPage } from '@/helper/push-page';
+
+/** Pushes the checkout of the rental cart with the trip's note; its code loads on the call. */
+export async function openRentalCheckout(note?: string): Promise<void> {
+  const { RentalCheckoutScreen } = await import('./rental-checkout-screen');
+  pushPage(createElement(RentalCheckoutScreen, { note }));
+}

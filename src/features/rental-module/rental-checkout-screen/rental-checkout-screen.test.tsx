@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SnackbarHost } from '@/common/widgets/custom-snackbar';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { registry } from '@/helper/registry';
+import { appState } from '@/state/app-state';
+import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
+import { englishOnly } from '@/test-support/kit';
+import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
+import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
+import { RentalCheckoutScreen } from './rental-checkout-screen';
+
+// One hourly line: 200/hr, quantity 2, 3 hours: T 1200. The vehicle's 10 % is 120; the
+// provider's 15 % from 1000 is 180, so D 180, the extra 60 and S 1020.
+const cart = {
+  carts: [
+    {
+      id: 8,
+      provider_id: 3,
+      vehicle_id: 20,
+      quantity: 2,
+      vehicle: {
+        id: 20,
+        name: 'Civic',
+        provider_id: 3,
+        trip_hourly: 1,
+        hourly_price: 200,
+        discount_price: 10,
+        discount_type: 'percent',
+      },
+      provider: {
+        id: 3,
+        name: 'Harbour Cars',
+        discount: { discount: 15, discount_type: 'percent', min_purchase: 1000, max_discount: 500 },
+      },
+    },
+  ],
+  user_data: {
+    id: 4,
+    pickup_time: '2020-05-01 10:30:00',
+    rental_type: 'hourly',
+    estimated_hours: 3,
+  },
+};
+
+interface Setup {
+  signedIn?: boolean;
+  tax?: () => FakeAnswer | Promise<FakeAnswer>;
+  coupon?: Record<string, unknown>;
+  config?: Partial<NonNullable<typeof appState.configModel>>;
+}
+
+async function checkout({ signedIn = false, tax, coupon, config = {} }: Setup = {}) {
+  const app = await setUpApp({
+    answer: (r: SeenRequest) => {
+      const path = new URL(r.url).pathname;
+      if (path.endsWith('/get-tax'))
+        return tax ? tax() : { body: { tax_amount: '50', tax_included: 0 } };
+      if (path.endsWith('/trip-booking')) return { body: 77 };
+      if (path.endsWith('/coupon/apply')) return { body: coupon ?? {} };
+      if (path.endsWith('/coupon/list'))
+        return { body: [{ code: 'BIG', discount: 5000, discount_type: 'amount' }] };
+      if (path.includes('/cart/get-cart')) return { body: cart };
+      return { body: {} };
+    },
+    values: signedIn ? { zelvo_token: 'session' } : { zelvo_guest_id: '5' },
+  });
+  englishOnly();
+  loadShopConfig();
+  Object.assign(appState.configModel!, config);
+  const controller = registry.find(TaxiCartController);
+  await controller.getCarCartList();
+  controller.updateFirstTime();
+  render(
+    <>
+      <RentalCheckoutScreen note="Two child seats" />
+      <ModalHost />
+      <SnackbarHost />
+    </>,
+  );
+  const requests = (end: string) => app.seen.filter((r) => new URL(r.url).pathname.endsWith(end));
+  const bodyOf = (r: SeenRequest) => JSON.parse(r.body as string) as Record<string, unknown>;
+  return { app, controller, requests, bodyOf };
+}
+
+const press = async (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+const type = (name: string, value: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
+const total = () => screen.getByTestId('checkout-total').textContent;
+
+describe('the rental checkout', () => {
+  it('asks the tax once while it is due, whatever the builds in between', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const { requests, bodyOf, controller } = await checkout({
+      tax: async () => {
+        await held;
+        return { body: { tax_amount: '54.5', tax_included: 0 } };
+      },
+    });
+    await vi.waitFor(() => expect(requests('/get-tax')).toHaveLength(1));
+    type('Contact person name', 'Ada');
+    type('Contact person name', 'Ada L');
+    act(() => controller.update());
+    expect(requests('/get-tax')).toHaveLength(1);
+    expect(bodyOf(requests('/get-tax')[0])).toMatchObject({
+      trip_amount: 1020,
+      trip_type: 'hourly',
+      provider_id: 3,
+      scheduled: false,
+    });
+    await act(async () => {
+      release();
+      await held;
+    });
+    await vi.waitFor(() => expect(total()).toBe('$ 1,074.50'));
+    expect(requests('/get-tax')).toHaveLength(1);
+  });
+
+  it.each([
+    ['without its switch it is left out', false, '$ 1,070.00'],
+    ['with its switch it has its line', true, '$ 1,095.00'],
+  ])('the additional charge: %s', async (_, on, want) => {
+    await checkout({
+      config: {
+        additionalCharge: 25,
+        additionalChargeStatus: on,
+        additionalChargeName: 'Service fee',
+      },
+    });
+    await vi.waitFor(() => expect(total()).toBe(want));
+    expect(screen.queryByText('Service fee') !== null).toBe(on);
+  });
+
+  it('refuses a guest’s missing contact and invalid number, then books with the contact', async () => {
+    const { requests, bodyOf, app } = await checkout();
+    await vi.waitFor(() => expect(total()).toBe('$ 1,070.00'));
+    expect(screen.getByTestId('extra-discount')).toHaveTextContent(
+      'You got $ 60.00 additional discount',
+    );
+    const confirm = screen.getByRole('button', { name: 'Confirm Booking' });
+
+    await press(confirm);
+    expect(await screen.findByText("Please enter the contact person's name")).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Contact person name' })).toHaveFocus();
+
+    type('Contact person name', 'Ada');
+    type('Contact person number', '123');
+    type('Email', 'no-at-sign');
+    await press(confirm);
+    expect(await screen.findByText('Invalid phone number')).toBeInTheDocument();
+    expect(requests('/trip-booking')).toHaveLength(0);
+
+    type('Contact person number', '6502530000');
+    await press(confirm);
+    await vi.waitFor(() => expect(requests('/trip-booking')).toHaveLength(1));
+    expect(bodyOf(requests('/trip-booking')[0])).toMatchObject({
+      trip_amount: 1070,
+      trip_type: 'hourly',
+      provider_id: 3,
+      additional_note: 'Two child seats',
+      scheduled: false,
+      contact_person_name: 'Ada',
+      contact_person_number: '+16502530000',
+      contact_person_email: 'no-at-sign',
+    });
+    await vi.waitFor(() => expect(app.routes).toContain('/TaxiOrderDetailsScreen?id=77'));
+  });
+
+  it('keeps the subtotal and the booked total at 0 under a coupon larger than the trip', async () => {
+    const { requests, bodyOf } = await checkout({
+      signedIn: true,
+      coupon: { code: 'BIG', discount: 5000, discount_type: 'amount', min_purchase: 0 },
+      tax: () => Promise.resolve({ body: { tax_amount: '0', tax_included: 0 } }),
+    });
+    expect(screen.queryByRole('textbox', { name: 'Contact person name' })).toBeNull();
+    await press(screen.getByRole('button', { name: /Add voucher/ }));
+    const sheet = await screen.findByTestId('rental-coupon-sheet');
+    await press(await within(sheet).findByRole('button', { name: /BIG/ }));
+    await vi.waitFor(() => expect(screen.getByTestId('applied-voucher')).toHaveTextContent('BIG'));
+    expect(screen.getByTestId('bill-subtotal')).toHaveTextContent('$ 0.00');
+    expect(total()).toBe('$ 0.00');
+    await press(screen.getByRole('button', { name: 'Confirm Booking' }));
+    await vi.waitFor(() => expect(requests('/trip-booking')).toHaveLength(1));
+    expect(bodyOf(requests('/trip-booking')[0])).toMatchObject({
+      trip_amount: 0,
+      coupon_code: 'BIG',
+    });
+  });
+});

@@ -1,0 +1,43 @@
+import { asStrictInt, asStrictNumber, type JsonMap } from '@/util/json-reader';
+import { homeMap, orNull } from './home-record-readers';
+import { rentalRecords, VehicleModel } from './vehicle-details-model';
+
+/** A page of the vehicle search; `maxPrice` becomes the filter's upper bound. */
+export class SelectedCarsModel {
+  totalSize?: number;
+  limit?: number;
+  offset?: number;
+  maxPrice?: number;
+  minPrice?: number;
+  vehicles?: VehicleModel[];
+
+  constructor(init: Partial<SelectedCarsModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** Undefined when the answer is no object. */
+  static fromJson(json: unknown): SelectedCarsModel | undefined {
+    const map = homeMap(json);
+    if (!map) return undefined;
+    return new SelectedCarsModel({
+      totalSize: asStrictInt(map.total_size),
+      limit: asStrictInt(map.limit),
+      offset: asStrictInt(map.offset),
+      maxPrice: asStrictNumber(map.max_price),
+      minPrice: asStrictNumber(map.min_price),
+      vehicles: rentalRecords(map.vehicles, (e) => VehicleModel.fromJson(e)),
+    });
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      total_size: orNull(this.totalSize),
+      limit: orNull(this.limit),
+      offset: orNull(this.offset),
+      max_price: orNull(this.maxPrice),
+      min_price: orNull(this.minPrice),
+    };
+    if (this.vehicles) json.vehicles = this.vehicles.map((v) => v.toJson());
+    return json;
+  }
+}

@@ -1,0 +1,49 @@
+import { createElement, type ComponentType } from 'react';
+import { pushPage } from '@/helper/push-page';
+import { slot } from '@/util/slot';
+import type {
+  RentalLocationSuggestionScreenProps,
+  TaxiLocationScreenProps,
+  TaxiLocationSuggestionScreenProps,
+} from './trip-screen-args';
+
+/** The trip's entry and map screens, which open one another. */
+export interface TripScreens {
+  RentalLocationSuggestionScreen: ComponentType<RentalLocationSuggestionScreenProps>;
+  TaxiLocationSuggestionScreen: ComponentType<TaxiLocationSuggestionScreenProps>;
+  TaxiLocationScreen: ComponentType<TaxiLocationScreenProps>;
+}
+
+/*
+ * The screens open each other, so they cannot import each other's code without closing a
+ * circle: their module fills this when it loads, before any of them is shown.
+ */
+export const tripScreens = slot<TripScreens>();
+
+/** Pushes the trip map: the route of both points, or one point picked under the pin. */
+export async function pushTaxiLocationScreen(props: TaxiLocationScreenProps): Promise<void> {
+  const { TaxiLocationScreen } = await tripScreens.value;
+  pushPage(createElement(TaxiLocationScreen, props), { name: '/TaxiLocationScreen' });
+}
+
+/** Pushes the older entry, or puts it in the place of the page shown. */
+export async function pushTaxiLocationSuggestion(
+  props: TaxiLocationSuggestionScreenProps,
+  { replace = false }: { replace?: boolean } = {},
+): Promise<void> {
+  const { TaxiLocationSuggestionScreen } = await tripScreens.value;
+  pushPage(createElement(TaxiLocationSuggestionScreen, props), {
+    name: '/TaxiLocationSuggestionScreen',
+    replace,
+  });
+}
+
+/** Pushes the entry of a new trip. */
+export async function pushRentalLocationSuggestion(
+  props: RentalLocationSuggestionScreenProps,
+): Promise<void> {
+  const { RentalLocationSuggestionScreen } = await tripScreens.value;
+  pushPage(createElement(RentalLocationSuggestionScreen, props), {
+    name: '/RentalLocationSuggestionScreen',
+  });
+}

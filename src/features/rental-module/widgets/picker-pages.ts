@@ -1,0 +1,42 @@
+import type { UserData } from '../rental-cart/domain/models/car-cart-model';
+import type { TripVehicleListDialogProps } from '../rental-cart/widgets/trip-vehicle-list-dialog';
+import type { DateTimePickerSheetProps } from './date-time-picker-sheet';
+import type { RentalDateTimePickerProps } from './rental-date-time-picker-sheet';
+import type { TripTypePickerSheetProps } from './trip-type-picker-sheet';
+
+/*
+ * The trip pickers load with their first opening.
+ */
+
+/** The pickup day and time sheet of the trip confirmation and the rental cart. */
+export async function openRentalDateTimePicker(
+  props: RentalDateTimePickerProps = {},
+): Promise<void> {
+  await (await import('./rental-date-time-picker-sheet')).showRentalDateTimePicker(props);
+}
+
+/** The older pickup sheet of the older cart and the older trip sheet. */
+export async function openDateTimePickerSheet(props: DateTimePickerSheetProps = {}): Promise<void> {
+  await (await import('./date-time-picker-sheet')).showDateTimePickerSheet(props);
+}
+
+/** The trip type choice of the trip confirmation and the rental cart. */
+export async function openTripTypePicker(props: TripTypePickerSheetProps): Promise<void> {
+  await (await import('./trip-type-picker-sheet')).showTripTypePickerSheet(props);
+}
+
+/** The cart's vehicles measured against a new trip type, with the way to drop the others. */
+export async function openTripVehicleListDialog(
+  props: TripVehicleListDialogProps,
+): Promise<boolean> {
+  const { showTripVehicleListDialog } =
+    await import('../rental-cart/widgets/trip-vehicle-list-dialog');
+  return showTripVehicleListDialog(props);
+}
+
+/** The cart's own trip type and length. */
+export async function openTripTypeBottomSheet(userData: UserData | undefined): Promise<void> {
+  await (
+    await import('../rental-cart/widgets/trip-type-bottom-sheet-widget')
+  ).showTripTypeBottomSheet(userData);
+}

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { modalStack } from '@/common/widgets/modal-stack';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import type { SeenRequest } from '@/test-support/fake-fetch';
+import { englishOnly } from '@/test-support/kit';
+import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
+import { taxiCartControllerKey } from '../rental-cart/controllers/taxi-cart-controller-key';
+import { TaxiLocationController } from '../rental-location/controllers/taxi-location-controller';
+import { RentalDateTimePickerSheet } from './rental-date-time-picker-sheet';
+
+const cart = {
+  carts: [
+    { id: 8, provider_id: 3, vehicle_id: 20, quantity: 1, vehicle: { id: 20, name: 'Civic' } },
+  ],
+  user_data: {
+    id: 4,
+    pickup_location: { lat: '1', lng: '2', location_name: 'Pier 17' },
+    destination_location: { lat: '3', lng: '4', location_name: 'Astor Place' },
+    pickup_time: '2026-03-08 15:30:00',
+    rental_type: 'hourly',
+    estimated_hours: 3,
+  },
+};
+
+async function sheetInCart(updateStatus: number) {
+  const app = await setUpApp({
+    answer: (r: SeenRequest) =>
+      r.url.includes('update-user-data')
+        ? updateStatus === 200
+          ? { body: {} }
+          : { status: updateStatus, body: { errors: [{ code: 'trip', message: 'Refused.' }] } }
+        : { body: cart },
+    values: { zelvo_guest_id: '5' },
+  });
+  englishOnly();
+  loadShopConfig();
+  const Cart = await taxiCartControllerKey.load();
+  const controller = registry.find(Cart);
+  await controller.getCarCartList();
+  const location = registry.find(TaxiLocationController);
+  const before = location.finalTripDateTime;
+  const closed = vi.spyOn(modalStack, 'closeTop');
+  render(<RentalDateTimePickerSheet fromCart userData={controller.userData} />);
+  app.seen.length = 0;
+  return { app, location, before, closed };
+}
+
+describe('the pickup sheet of the rental cart', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("writes the new pickup into the cart's trip", async () => {
+    const { app, location, closed } = await sheetInCart(200);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Pickup now' }));
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(closed).toHaveBeenCalled());
+    const update = app.seen.find((r) => r.url.includes('update-user-data/4'));
+    expect(update?.body).toMatch(/"pickup_time":"\d{4}-\d\d-\d\d \d\d:\d\d:\d\d [AP]M"/);
+    expect(update?.body).toContain('"estimated_hours":"3.0"');
+    expect(location.useCurrentTime).toBe(true);
+  });
+
+  it('stays open with the old pickup when the server refuses it', async () => {
+    const { location, before, closed } = await sheetInCart(403);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Pickup now' }));
+      await Promise.resolve();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(closed).not.toHaveBeenCalled();
+    expect(location.finalTripDateTime).toBe(before);
+  });
+});
