@@ -49,7 +49,8 @@ rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 gate('type check', bin('tsc'), ['-b']);
-gate('lint', bin('eslint'), ['.']);
+// Type-aware rules build a program per thread: four threads are a third of one thread's time.
+gate('lint', bin('eslint'), ['--concurrency', '4', '.']);
 gate('format', bin('prettier'), ['--check', '.']);
 
 run('unit tests', bin('vitest'), [
