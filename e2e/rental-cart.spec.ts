@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
-import { pickTomorrowAt, savePickupTime, tripIntoCart } from './rental-steps';
+import { pickTomorrowAt, returningInRental, savePickupTime, tripIntoCart } from './rental-steps';
 
 /** At the Downtown address in the rental module, as a guest or as Ada signed in earlier. */
 async function inRental(
@@ -116,6 +116,17 @@ test('a signed-in customer’s cart: quantities, a removal and clearing', async 
   await expect(page.getByText('Trip type: Hourly')).toBeVisible();
   await shot(page, 'rental-cart-signed-in');
 
+  // The first line holds the vehicle's whole stock of 1: one more is refused with a message.
+  const add = lines.nth(0).getByRole('button', { name: 'Add' });
+  await expect(add).toHaveAttribute('aria-disabled', 'true');
+  // Playwright takes an aria-disabled button for a disabled one, so the tap is forced; the
+  // picture above has waited for the page's transition, which would take the tap.
+  await add.click({ force: true });
+  await expect(
+    page.getByText("You can't add more than 1 quantities of this vehicle"),
+  ).toBeVisible();
+  expect(cartCalls(demo).map((c) => c.call)).not.toContain('POST update-cart');
+
   // The trip's places change on the map; the cart's trip takes them and the cart reloads.
   await page.getByRole('button', { name: 'Edit' }).first().click();
   await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
@@ -150,10 +161,16 @@ test('a signed-in customer’s cart: quantities, a removal and clearing', async 
 test('the cart’s pickup moved to tomorrow at 10:30 AM is saved into its trip', async ({
   page,
   demo,
+  isMobile,
 }) => {
   await seedCart(demo, { customer_id: 21 });
-  await inRental(page, demo);
-  await page.goto('/rental-cart');
+  await returningInRental(page, demo);
+  // The home's header (phone) or the menu bar (wide) holds the rental cart, with its lines.
+  await page
+    .getByRole('button', { name: isMobile ? 'Cart' : 'Cart 2', exact: true })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/rental-cart/);
   await expect(page.getByTestId('rental-cart-line')).toHaveCount(2);
   await page.getByRole('button', { name: 'Set date and time' }).click();
   const tomorrow = await pickTomorrowAt(page, 10, 30);
@@ -167,6 +184,45 @@ test('the cart’s pickup moved to tomorrow at 10:30 AM is saved into its trip',
     pickup_time: expect.stringMatching(new RegExp(`^${tomorrow.iso} 10:30:00`)),
   });
   await expect(page.getByText(/10:30 AM/).first()).toBeVisible();
+  // The card shows the cart's own pickup, not the trip being planned, after a reload too.
+  await page.reload();
+  const [day, month, year] = tomorrow.label.split(' ');
+  await expect(page.getByTestId('pick-up-time-card')).toContainText(
+    new RegExp(`Custom${day.padStart(2, '0')} ${month} ${year}, +10:30 AM`),
+  );
+});
+
+test('a cart turned day-wise drops, through the vehicle list, the vehicle that is hired by the hour only', async ({
+  page,
+  demo,
+}) => {
+  await seedCart(demo, { customer_id: 21 });
+  await inRental(page, demo);
+  await page.goto('/rental-cart');
+  const lines = page.getByTestId('rental-cart-line');
+  await expect(lines).toHaveCount(2);
+  await page.getByRole('button', { name: 'Trip type', exact: true }).click();
+  const types = page.getByRole('dialog', { name: 'Select trip type' });
+  await types.getByRole('radio', { name: /Day wise/ }).click();
+  await types.getByPlaceholder('Ex: 2 days').fill('2');
+  await types.getByRole('button', { name: 'Confirm trip type' }).click();
+
+  // The second vehicle has no day-wise hire: the list marks it and offers to go on without it.
+  const list = page.getByRole('alertdialog', { name: 'Vehicles of this trip' });
+  await expect(list.getByTestId('trip-vehicle-row')).toHaveCount(2);
+  await expect(list.locator('[data-testid="trip-vehicle-row"][data-matches="false"]')).toHaveCount(
+    1,
+  );
+  await shot(page, 'rental-cart-trip-vehicle-list');
+  await list.getByRole('button', { name: 'Remove and continue' }).click();
+  await expect(list).toBeHidden();
+  await expect(lines).toHaveCount(1);
+  await expect(page.getByText('Trip type: Day wise')).toBeVisible();
+  await expect(page.getByText('Duration 2 day')).toBeVisible();
+  const update = cartCalls(demo)
+    .filter((c) => c.call.startsWith('POST update-user-data'))
+    .at(-1);
+  expect(update?.body).toMatchObject({ rental_type: 'day_wise', estimated_hours: '48.0' });
 });
 
 test('in Arabic the rental cart page is mirrored', async ({ page, demo }) => {

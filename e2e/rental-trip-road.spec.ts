@@ -62,6 +62,27 @@ test('a new customer: where to go, an hourly trip tomorrow, the vehicles for it,
     await expect.poll(() => searches(demo).some((q) => q.get('offset') === '2')).toBe(true);
   }
 
+  // The list's own search: "a&b" arrives whole, and the trip's type and time stay in it.
+  const listAction = (name: string) =>
+    results.getByTestId('vehicle-list-actions').getByRole('button', { name });
+  await listAction('Search').click();
+  await page.getByRole('searchbox', { name: 'Type here to search vehicle' }).fill('a&b');
+  await page.getByRole('search').getByRole('button', { name: 'Search' }).click();
+  await expect(results.getByTestId('search-result-box')).toContainText('a&b');
+  const named = searches(demo).at(-1)!;
+  expect([named.get('name'), named.get('trip_type')]).toEqual(['a&b', 'hourly']);
+  await results.getByRole('button', { name: 'Clear all' }).click();
+  await expect(results.getByTestId('search-result-box')).toHaveCount(0);
+
+  // The filter narrows the same trip's vehicles.
+  await listAction('Filter by').click();
+  const filter = page.getByTestId('vehicle-filter');
+  await filter.getByRole('button', { name: '5-8 Seats' }).click();
+  await filter.getByRole('button', { name: 'Apply filter' }).click();
+  await expect.poll(() => searches(demo).at(-1)?.get('seating_capacity')).toBe('["5-8"]');
+  expect(searches(demo).at(-1)?.get('trip_type')).toBe('hourly');
+  await expect(results.getByTestId('vehicle-card').first()).toBeVisible();
+
   await results.getByRole('button', { name: 'Rent this' }).first().click();
   await page.getByRole('button', { name: 'View cart' }).click();
 

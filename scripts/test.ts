@@ -2,7 +2,7 @@
  * The whole test run: type check, lint, unit tests, build, end-to-end tests. Ends with one line
  * "N passed, N failed" summed over every step.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 interface Tally {
@@ -36,6 +36,34 @@ function gate(
   return ok;
 }
 
+/**
+ * Steps that pass or fail as a whole, run side by side: each prints its output once it ends,
+ * in the order given.
+ */
+async function gatesAtOnce(steps: { label: string; command: string; args: string[] }[]) {
+  const results = await Promise.all(
+    steps.map(
+      (step) =>
+        new Promise<{ ok: boolean; output: string }>((resolve) => {
+          const chunks: Buffer[] = [];
+          const child = spawn(step.command, step.args, { env: process.env });
+          child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+          child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+          child.on('error', (error) => chunks.push(Buffer.from(`${String(error)}\n`)));
+          child.on('close', (code) =>
+            resolve({ ok: code === 0, output: Buffer.concat(chunks).toString() }),
+          );
+        }),
+    ),
+  );
+  steps.forEach((step, i) => {
+    console.log(`\n=== ${step.label}`);
+    process.stdout.write(results[i].output);
+    if (results[i].ok) tally.passed++;
+    else tally.failed++;
+  });
+}
+
 function readJson(path: string): Record<string, unknown> | undefined {
   if (!existsSync(path)) return undefined;
   try {
@@ -48,10 +76,12 @@ function readJson(path: string): Record<string, unknown> | undefined {
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
-gate('type check', bin('tsc'), ['-b']);
-// Type-aware rules build a program per thread: four threads are a third of one thread's time.
-gate('lint', bin('eslint'), ['--concurrency', '4', '.']);
-gate('format', bin('prettier'), ['--check', '.']);
+// Type-aware rules build a program per thread: four threads take a third of one thread's time.
+await gatesAtOnce([
+  { label: 'type check', command: bin('tsc'), args: ['-b'] },
+  { label: 'lint', command: bin('eslint'), args: ['--concurrency', '4', '.'] },
+  { label: 'format', command: bin('prettier'), args: ['--check', '.'] },
+]);
 
 run('unit tests', bin('vitest'), [
   'run',

@@ -19,6 +19,8 @@ import { ModalHost } from '@/common/widgets/modal-host';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { startTooltips } from '@/common/widgets/custom-tool-tip';
+import { appState } from '@/state/app-state';
+import { ModuleModel } from '@/state/models/module-model';
 import { WebMenuBar } from './web-menu-bar';
 
 // What loads where it is first shown is loaded before the tests, so that a busy machine
@@ -134,6 +136,27 @@ describe('WebMenuBar cart and address checks', () => {
       cart.update();
     });
     expect(screen.getByRole('button', { name: 'Cart 3' })).toBeInTheDocument();
+  });
+
+  it('in the rental module counts and opens the rental cart, not the store cart', async () => {
+    await start();
+    registry.find(CartController).cartList = [new CartModel()];
+    const { TaxiCartController } =
+      await import('@/features/rental-module/rental-cart/controllers/taxi-cart-controller');
+    const { CarCartModel } =
+      await import('@/features/rental-module/rental-cart/domain/models/car-cart-model');
+    act(() => {
+      appState.module = ModuleModel.fromJson({ id: 9, module_type: 'rental' });
+      appState.update();
+    });
+    renderBar();
+    const rental = registry.find(TaxiCartController);
+    act(() => {
+      rental.carts = CarCartModel.fromJson({ carts: [{ id: 1 }, { id: 2 }] }).carts ?? [];
+      rental.update();
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Cart 2' }));
+    expect(app.routes).toEqual(['/rental-cart']);
   });
 
   it('without a stored address sends search, notifications and cart to the location chooser', async () => {

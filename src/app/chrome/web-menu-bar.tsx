@@ -39,11 +39,18 @@ import { SearchIcon } from '@/common/widgets/icons';
 import { showDialog } from '@/common/widgets/modal-calls';
 import { useEndDrawer } from '@/common/widgets/page-scaffold';
 import { useAppState } from '@/common/controllers/use-app-state';
+import { ModuleType } from '@/state/models/module-model';
+import { routeNames } from '@/helper/routes/route-names';
+import type { RentalCartArgs } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
 import styles from './web-menu-bar.module.css';
 
 // Only a visitor without a location sees the hint: its code follows the bar.
 const CustomToolTip = lazy(() =>
   import('@/common/widgets/custom-tool-tip').then((m) => ({ default: m.CustomToolTip })),
+);
+// The rental cart's count is read only in the rental module.
+const RentalCartLines = lazy(() =>
+  import('./rental-cart-lines').then((m) => ({ default: m.RentalCartLines })),
 );
 const NotificationMenuDot = lazy(() =>
   import('./notification-menu-dot').then((m) => ({ default: m.NotificationMenuDot })),
@@ -147,12 +154,7 @@ export function WebMenuBar() {
           <div className={styles.gap20} />
           <NotificationMenuButton />
           <div className={styles.gap20} />
-          <MenuIconButton
-            icon={<ShoppingCartIcon size={24} />}
-            label={tr('cart')}
-            showCartCount
-            onTap={() => openWithAddress(RouteHelper.getCartRoute())}
-          />
+          <CartMenuButton />
           <div className={styles.gap20} />
           <SignInEntry />
           <MenuEntry />
@@ -376,9 +378,45 @@ export interface MenuIconButtonProps {
   label: string;
   /** Shows the number of cart lines over the icon (the cart entry). */
   showCartCount?: boolean;
+  /** The number shown instead of the store cart's lines (another cart's entry). */
+  cartCount?: number;
   /** Drawn over the icon (the bell's dot). */
   overlay?: ReactNode;
   onTap: () => void;
+}
+
+/**
+ * The cart entry: the store cart, or in the rental module the rental cart (the phone's home
+ * header offers the same), whose code then joins.
+ */
+function CartMenuButton() {
+  const rental = useAppState().module?.moduleType === ModuleType.rental;
+  if (rental) return <RentalCartMenuButton />;
+  return (
+    <MenuIconButton
+      icon={<ShoppingCartIcon size={24} />}
+      label={tr('cart')}
+      showCartCount
+      onTap={() => openWithAddress(RouteHelper.getCartRoute())}
+    />
+  );
+}
+
+function RentalCartMenuButton() {
+  const args: RentalCartArgs = { fromNav: false };
+  const button = (lines: number) => (
+    <MenuIconButton
+      icon={<ShoppingCartIcon size={24} />}
+      label={tr('cart')}
+      cartCount={lines}
+      onTap={() => navigation.toNamed(routeNames.rentalCart, args)}
+    />
+  );
+  return (
+    <Suspense fallback={button(0)}>
+      <RentalCartLines>{button}</RentalCartLines>
+    </Suspense>
+  );
 }
 
 /** The bell; a signed-in customer's has the inbox's dot, whose code loads beside the bar. */
@@ -404,22 +442,25 @@ export function MenuIconButton({
   icon,
   label,
   showCartCount = false,
+  cartCount,
   overlay,
   onTap,
 }: MenuIconButtonProps) {
-  const count = useLoadedCart()?.cartList.length ?? 0;
+  const storeLines = useLoadedCart()?.cartList.length ?? 0;
+  const count = cartCount ?? storeLines;
+  const counted = showCartCount || cartCount !== undefined;
   return (
     <TextHover
       builder={(hovered) => (
         <button
           type="button"
           className={cx(styles.iconButton, hovered && styles.hovered)}
-          aria-label={showCartCount && count > 0 ? `${label} ${count}` : label}
+          aria-label={counted && count > 0 ? `${label} ${count}` : label}
           onClick={onTap}
         >
           <span className={styles.iconBox}>
             {icon}
-            {showCartCount && count > 0 && (
+            {counted && count > 0 && (
               <span className={styles.badge} data-testid="menu-cart-count">
                 {count}
               </span>

@@ -1,5 +1,5 @@
 import { DateConverter } from '@/helper/date-converter';
-import { readPickupTime } from '@/features/rental-module/widgets/pickup-time';
+import { bookedPickup } from '@/features/rental-module/widgets/pickup-time';
 import { PriceConverter } from '@/helper/price-converter';
 import {
   meetsProMinimum,
@@ -96,7 +96,6 @@ export interface TripSchedule {
 
 /** The trip's pickup, or now when that is not after the current minute (or unreadable). */
 export function tripSchedule(pickupTime: string | undefined): TripSchedule {
-  const pickup = readPickupTime(pickupTime);
-  const at = pickup && DateConverter.isAfterCurrentDateTime(pickup) ? pickup : new Date();
+  const at = bookedPickup(pickupTime);
   return { scheduleAt: DateConverter.formatDate(at), scheduled: !DateConverter.isSameDate(at) };
 }

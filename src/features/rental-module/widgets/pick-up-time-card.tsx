@@ -5,7 +5,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { UserData } from '../rental-cart/domain/models/car-cart-model';
 import { TaxiLocationController } from '../rental-location/controllers/taxi-location-controller';
-import { pickupTimeText, pickupTitleKey, readPickupTime } from './pickup-time';
+import { bookedPickup, pickupTimeText, pickupTitleKey, readPickupTime } from './pickup-time';
 import styles from './pickup-time-cards.module.css';
 
 export interface PickUpTimeCardProps {
@@ -18,11 +18,17 @@ export interface PickUpTimeCardProps {
 /** The pickup time row of the trip confirmation and of the rental cart. */
 export function PickUpTimeCard({ userData, fromCart = false, onTap, icon }: PickUpTimeCardProps) {
   const location = useController(TaxiLocationController);
-  const title = tr(pickupTitleKey(location));
-  const text =
-    fromCart || !userData
-      ? pickupTimeText(location.finalTripDateTime)
-      : pickupTimeText(readPickupTime(userData.pickupTime));
+  // The cart's own trip keeps its pickup on the server (its sheet saves there): the card shows
+  // the moment the booking will ask for, not the trip being planned, which a reload resets.
+  const booked = fromCart && userData ? bookedPickup(userData.pickupTime) : undefined;
+  const title = tr(
+    booked
+      ? pickupTitleKey({ finalTripDateTime: booked, useCurrentTime: false })
+      : pickupTitleKey(location),
+  );
+  const text = booked
+    ? pickupTimeText(booked)
+    : pickupTimeText(userData ? readPickupTime(userData.pickupTime) : location.finalTripDateTime);
   return (
     <div className={styles.plainRow} data-testid="pick-up-time-card">
       {!fromCart && icon}

@@ -31,6 +31,12 @@ export function readPickupTime(text: string | undefined): Date | undefined {
   }
 }
 
+/** The pickup a booking of this trip asks for: the stored one once it is still ahead, else now. */
+export function bookedPickup(pickupTime: string | undefined): Date {
+  const pickup = readPickupTime(pickupTime);
+  return pickup && DateConverter.isAfterCurrentDateTime(pickup) ? pickup : new Date();
+}
+
 /** The pickup time as the cards write it; empty when it does not read. */
 export function pickupTimeText(at: Date | undefined): string {
   return at ? DateConverter.taxiDateTimeToString(at) : '';

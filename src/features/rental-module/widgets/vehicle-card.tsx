@@ -20,6 +20,7 @@ import type { Carts } from '@/features/rental-module/rental-cart/domain/models/c
 import { TaxiLocationController } from '@/features/rental-module/rental-location/controllers/taxi-location-controller';
 import { requestFromTripChoice } from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-details-cart-rules';
 import { openVehicleDetails } from '@/features/rental-module/rental-pages';
+import { stockMessage } from '@/features/rental-module/rental-cart/domain/services/taxi-cart-rules';
 import { NewTag } from '../common/new-tag';
 import { VehicleFeatureIcon } from './vehicle-feature-icon';
 import styles from './vehicle-card.module.css';
@@ -100,10 +101,6 @@ function Feature({ image, label }: { image: string; label: string }) {
       <span dir="auto">{label}</span>
     </span>
   );
-}
-
-function stockMessage(count: number): string {
-  return `${tr('you_cant_add_more_than')} ${count} ${tr('quantities_of_this_vehicle')}`;
 }
 
 export interface VehicleCardProps {

@@ -155,6 +155,19 @@ describe('the rental cart page', () => {
     expect(screen.getByText('Cart')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a stored pickup still ahead', '2030-05-01 10:30:00', 'Custom', /^01 May 2030, +10:30 AM$/],
+    ['a stored pickup gone by', '2020-05-01 10:30:00', 'Pickup now', /^\d\d \w{3} \d{4}, /],
+  ])('shows on its time card the pickup the booking asks for: %s', async (_, at, title, text) => {
+    const body = cartOf();
+    body.user_data.pickup_time = at;
+    await cartScreen(body);
+    const card = await screen.findByTestId('pick-up-time-card');
+    expect(within(card).getByText(title)).toBeInTheDocument();
+    expect(card.querySelector('bdi')?.textContent).toMatch(text);
+    if (at.startsWith('2020')) expect(card).not.toHaveTextContent('2020');
+  });
+
   it('saves a pickup time chosen on its time card into the cart’s trip', async () => {
     const { app, calls } = await cartScreen();
     await screen.findByText('Civic');

@@ -7,6 +7,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
 import { vehicleUnitPrice } from './cart-trip-texts';
 import styles from './rental-cart-widgets.module.css';
+import { stockMessage } from '../domain/services/taxi-cart-rules';
 
 /** One vehicle's price for a unit of the trip, the plain rate struck through beside it. */
 export function VehicleUnitPriceText({
@@ -55,9 +56,7 @@ export function QuantityControls({
   const increase = () => {
     if (isBusy) return;
     if (atMost) {
-      showCustomSnackBar(
-        `${tr('you_cant_add_more_than')} ${maxQuantity} ${tr('quantities_of_this_vehicle')}`,
-      );
+      showCustomSnackBar(stockMessage(maxQuantity));
       return;
     }
     onIncrease();

@@ -9,6 +9,7 @@ import type { VehicleModel } from '@/features/rental-module/rental-home/domain/m
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
 import { TaxiLocationController } from '@/features/rental-module/rental-location/controllers/taxi-location-controller';
 import { openRentalLocationSuggestion } from '@/features/rental-module/rental-location/rental-location-pages';
+import { stockMessage } from '@/features/rental-module/rental-cart/domain/services/taxi-cart-rules';
 import {
   calculateDiscount,
   estimateText,
@@ -39,10 +40,6 @@ export function olderLineTotal(
 ): number {
   const amount = unitPrice(vehicle, trip?.rentalType) * tripMeasure(trip) * quantity;
   return amount - calculateDiscount(discountType, quantity, amount, discount);
-}
-
-function stockMessage(totalVehicles: number): string {
-  return `${tr('you_cant_add_more_than')} ${totalVehicles} ${tr('quantities_of_this_vehicle')}`;
 }
 
 /** Adds the vehicle with the trip set on the search pages, or opens the trip's places first. */
