@@ -242,3 +242,19 @@ test('in Arabic the rental cart page is mirrored', async ({ page, demo }) => {
   expect(image!.x + image!.width).toBeGreaterThan(card!.x + card!.width / 2);
   await shot(page, 'rental-cart-ar');
 });
+
+test('in the dark theme: the rental home, the cart and its pickup sheet', async ({
+  page,
+  demo,
+}) => {
+  await seedCart(demo, { customer_id: 21 });
+  await returningInRental(page, demo, { dark: true });
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await shot(page, 'rental-home-dark');
+  await page.goto('/rental-cart');
+  await expect(page.getByTestId('rental-cart-line')).toHaveCount(2);
+  await shot(page, 'rental-cart-dark');
+  await page.getByRole('button', { name: 'Set date and time' }).click();
+  await expect(page.getByRole('dialog', { name: 'Set date and time' })).toBeVisible();
+  await shot(page, 'rental-cart-pickup-sheet-dark');
+});

@@ -16,26 +16,28 @@ export async function newCustomerInRental(page: Page, isMobile: boolean): Promis
 }
 
 /**
- * A returning customer (Ada, signed in earlier) at the Downtown address, on the rental home.
+ * A returning customer (Ada, signed in earlier) at the Downtown address, on the rental home;
+ * in Arabic or in the dark theme when asked.
  */
 export async function returningInRental(
   page: Page,
   demo: Demo,
-  { arabic = false }: { arabic?: boolean } = {},
+  { arabic = false, dark = false }: { arabic?: boolean; dark?: boolean } = {},
 ): Promise<void> {
   await started(page);
   await signedIn(page, demo, 21);
   // A last trip's line carries its picture's file name only; the card asks for it as it is.
   demo.provokes({ method: 'GET', path: '/vehicle-2.png', status: 404 });
   await page.evaluate(
-    ({ address, ar }) => {
+    ({ address, ar, night }) => {
       localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
       if (ar) {
         localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
         localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
       }
+      if (night) localStorage.setItem('zelvo_theme', JSON.stringify(true));
     },
-    { address: downtownAddress({ withZoneData: true }), ar: arabic },
+    { address: downtownAddress({ withZoneData: true }), ar: arabic, night: dark },
   );
   await page.goto('/');
   await selectRental(page);

@@ -3,6 +3,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { getCountryList, matchCountry } from '@/common/widgets/country-code-picker/country-code';
 import { MailOutlineIcon } from '@/common/widgets/chrome-icons';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { EditIcon } from '@/common/widgets/icons';
@@ -199,6 +200,7 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('checkout')} />}>
       <div className={styles.page}>
+        <WebScreenTitleWidget title={tr('checkout')} />
         <div className={styles.content}>
           <section className={styles.card} aria-labelledby="checkout-vehicles">
             <div className={styles.cardHead}>
