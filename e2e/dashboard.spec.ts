@@ -289,6 +289,8 @@ test.describe('dashboard frame', () => {
     ];
     await expect(promo).toBeVisible();
     for (const button of floating) await expect(button).toBeVisible();
+    // The strip's code loads with the first running order: the buttons make room once it shows.
+    await expect(sheet).toBeVisible();
     await page.waitForTimeout(400);
 
     /** Whether a tap at the point reaches the running strip, not something over it. */

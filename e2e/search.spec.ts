@@ -150,9 +150,10 @@ test('the search page mirrors in Arabic', async ({ page, demo }) => {
   // The server's own offer label is English: it reads left to right inside the mirrored card.
   const offer = page.getByText('10% OFF', { exact: true }).first();
   await expect(offer).toBeVisible();
-  expect(await offer.evaluate((label) => getComputedStyle(label).direction)).toBe('ltr');
+  // Polled: the server's answer after the cached one may draw the card anew.
+  await expect.poll(() => offer.evaluate((label) => getComputedStyle(label).direction)).toBe('ltr');
   // The delivery time is the server's; the unit of the distance is the table's.
   const meta = page.getByText('20-30 min (850 م)', { exact: true }).first();
-  expect(await meta.evaluate((text) => getComputedStyle(text).direction)).toBe('ltr');
+  await expect.poll(() => meta.evaluate((text) => getComputedStyle(text).direction)).toBe('ltr');
   await shot(page, 'search-arabic');
 });
