@@ -97,7 +97,11 @@ test('the getting-started sheet shows a YouTube film, a picture, or the steps al
     [
       'image',
       async (sheet) => {
-        await expect(sheet.locator('img')).toHaveAttribute('src', /parcel-video-banner\.png/);
+        // The frame keeps its placeholder until the picture has loaded.
+        await expect(sheet.locator('img:not([data-placeholder])')).toHaveAttribute(
+          'src',
+          /parcel-video-banner\.png/,
+        );
         await expect(sheet.locator('video, iframe')).toHaveCount(0);
       },
     ],

@@ -21,7 +21,14 @@ export function EasiestWayToGetServicesBottomSheet() {
     <div className={sheets.sheet}>
       <BottomSheetHeaderWidget title={tr('easiest_way_to_get_services')} />
       {Gaps.verticalGapOf(20)}
-      <div className={sheets.scroll}>
+      {/* A stop of its own: with a picture or the steps alone it holds nothing to focus, and
+          the keyboard must still scroll it. */}
+      <div
+        className={sheets.scroll}
+        tabIndex={0}
+        role="region"
+        aria-label={tr('easiest_way_to_get_services')}
+      >
         {content === undefined ? (
           <VideoContentDetailsShimmer />
         ) : (
