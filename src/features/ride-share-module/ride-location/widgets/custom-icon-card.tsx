@@ -12,10 +12,7 @@ export interface CustomIconCardProps {
 /** A round icon button floating over the ride map. */
 export function CustomIconCard({ image, label, onTap, backgroundColor }: CustomIconCardProps) {
   return (
-    <div
-      className={styles.iconCard}
-      style={{ background: backgroundColor ?? 'var(--color-card)' }}
-    >
+    <div className={styles.iconCard} style={{ background: backgroundColor ?? 'var(--color-card)' }}>
       <CustomInkWell radius={100} padding={8} onTap={onTap} label={label}>
         <img src={image} alt="" width={25} />
       </CustomInkWell>

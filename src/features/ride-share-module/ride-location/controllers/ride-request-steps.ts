@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+import { registry } from '@/helper/registry';
+import { RideController } from '../../ride/controllers/ride-controller';
+import { RideState } from '../../ride/domain/models/ride-state';
+
+/**
+ * What the confirmation of the trip's points asks of the ride request. The ride controller
+ * grows these members with the ride request; a member it does not have yet counts as absent:
+ * no running trip, no estimate loading, no vehicle category chosen, no estimate asked.
+ */
+export interface RideRequestSteps {
+  haveRunningTrip?: boolean;
+  isEstimateLoading?: boolean;
+  rideCategoryIndex?: number;
+  setRideType?(rideType: 'regularRide'): void;
+  clearExtraRoute?(): void;
+  initData?(): void;
+  getEstimatedFare?(): Promise<{ statusCode?: number }>;
+  updateRideCurrentState(state: RideState): void;
+}
+
+export function rideRequestSteps(): RideRequestSteps {
+  return registry.find(RideController);
+}
+
+export { RideController, RideState };
+
+/** Views of the ride home the confirmation page shows; the ride home fills them. */
+export const rideHomeViews: {
+  /** The vehicle category strip in its selecting form. */
+  CategoryStrip?: ComponentType;
+  /** The guest's sign-in prompt; answers whether the user signed in. */
+  openLoginWarning?: () => Promise<boolean>;
+  /** Reloads the ride home's data after a guest signed in. */
+  reloadRideHome?: () => Promise<void>;
+} = {};
+
+/** The ride map's reset of its markers, routes and route animation; the ride map fills it. */
+export const rideMapReset: { initializeData?: () => void } = {};
