@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { pushPage } from '@/helper/push-page';
-import { rideLocationScreens } from './controllers/search-location-controller';
 import { LocationType, type RideAddress } from './domain/models/ride-address';
 
 import { openPickDestination } from './pick-destination-pages';
+import { rideLocationScreens } from './ride-location-slots';
 
-export { rideHomeViews, rideMapReset } from './controllers/ride-request-steps';
+export { rideHomeViews, rideMapReset } from './ride-location-slots';
 export { openPickDestination } from './pick-destination-pages';
 
 /** Opens the confirmation of the trip's points, starting from the destination given. */

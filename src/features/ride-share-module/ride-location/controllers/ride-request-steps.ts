@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { registry } from '@/helper/registry';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { RideState } from '../../ride/domain/models/ride-state';
@@ -25,15 +24,4 @@ export function rideRequestSteps(): RideRequestSteps {
 
 export { RideController, RideState };
 
-/** Views of the ride home the confirmation page shows; the ride home fills them. */
-export const rideHomeViews: {
-  /** The vehicle category strip in its selecting form. */
-  CategoryStrip?: ComponentType;
-  /** The guest's sign-in prompt; answers whether the user signed in. */
-  openLoginWarning?: () => Promise<boolean>;
-  /** Reloads the ride home's data after a guest signed in. */
-  reloadRideHome?: () => Promise<void>;
-} = {};
-
-/** The ride map's reset of its markers, routes and route animation; the ride map fills it. */
-export const rideMapReset: { initializeData?: () => void } = {};
+export { rideHomeViews, rideMapReset } from '../ride-location-slots';

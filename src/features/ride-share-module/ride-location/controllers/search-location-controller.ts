@@ -12,6 +12,7 @@ import type { MapController } from '@/platform/map/map-types';
 import { decimalText, latLng, type LatLng } from '@/util/lat-lng';
 import { ValueNotifier } from '@/util/value-notifier';
 import { rideLocationJoins } from '../ride-location-joins';
+import { rideLocationScreens } from '../ride-location-slots';
 import { LocationType, RideAddress } from '../domain/models/ride-address';
 import { SearchLocationRepository } from '../domain/repositories/search-location-repository';
 import { SearchLocationRepositoryInterface } from '../domain/repositories/search-location-repository-interface';
@@ -34,13 +35,7 @@ export function savedAddressPoint(): LatLng {
   return latLng(read(address?.latitude), read(address?.longitude));
 }
 
-/**
- * The pages the controller opens; their code fills this when it loads, so that the controller
- * never imports a screen.
- */
-export const rideLocationScreens: {
-  openConfirm?: (address: RideAddress) => void;
-} = {};
+export { rideLocationScreens };
 
 /** The points of the ride being chosen, the place search, the map pick and the history. */
 export class SearchLocationController extends Controller {
