@@ -20,7 +20,7 @@ const suggestions = {
 
 async function open(values: Record<string, unknown> = {}) {
   const seen: SeenRequest[] = [];
-  await setUpApp({
+  const app = await setUpApp({
     values,
     answer: (r) => {
       seen.push(r);
@@ -41,7 +41,7 @@ async function open(values: Record<string, unknown> = {}) {
       rideType="regularRide"
     />,
   );
-  return { shown, search, seen, user: userEvent.setup() };
+  return { shown, search, seen, routes: app.routes, user: userEvent.setup() };
 }
 
 beforeEach(() => {
@@ -92,5 +92,36 @@ describe('the location confirmation screen', () => {
     await user.click(screen.getByRole('button', { name: 'Confirm and search rider' }));
     expect(prompt).toHaveBeenCalledOnce();
     expect([shown, seen.length]).toEqual([[], asked]);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['an estimate answered with 200 opens the ride map', 200, ['/ride-map']],
+    ['a refused estimate stays', 500, []],
+  ])('signed in: %s', async (_name, status, opened) => {
+    const { routes, shown, user } = await open({ zelvo_token: 'token' });
+    const ride = rideRequestSteps() as {
+      rideCategoryIndex?: number;
+      getEstimatedFare?: () => Promise<{ statusCode?: number }>;
+    };
+    ride.rideCategoryIndex = 0;
+    ride.getEstimatedFare = vi.fn(() => Promise.resolve({ statusCode: status }));
+    const states = vi.spyOn(rideRequestSteps(), 'updateRideCurrentState');
+    await user.click(screen.getByRole('button', { name: 'Confirm and search rider' }));
+    expect(ride.getEstimatedFare).toHaveBeenCalledOnce();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect([routes.filter((r) => r.startsWith('/ride-map')), shown]).toEqual([opened, []]);
+    expect(states.mock.calls).toEqual(status === 200 ? [['initial']] : []);
+  });
+
+  it('tells the first refusal and asks for no fare', async () => {
+    const { shown, user, search } = await open({ zelvo_token: 'token' });
+    const ride = rideRequestSteps() as {
+      getEstimatedFare?: () => Promise<{ statusCode?: number }>;
+    };
+    ride.getEstimatedFare = vi.fn(() => Promise.resolve({ statusCode: 200 }));
+    search.setDestination(new RideAddress({ address: 'Gulshan 2', zoneId: '1' }));
+    await user.click(screen.getByRole('button', { name: 'Confirm and search rider' }));
+    expect(shown).toEqual(['Pickup and destination location can not be the same']);
+    expect(ride.getEstimatedFare).not.toHaveBeenCalled();
   });
 });
