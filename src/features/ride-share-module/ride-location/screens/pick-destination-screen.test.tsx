@@ -14,7 +14,7 @@ import {
   rideLocationScreens,
   SearchLocationController,
 } from '../controllers/search-location-controller';
-import { LocationType, type RideAddress } from '../domain/models/ride-address';
+import { LocationType, RideAddress } from '../domain/models/ride-address';
 import { PickDestinationScreen } from './pick-destination-screen';
 
 const answer = (request: SeenRequest): FakeAnswer => {
@@ -84,4 +84,48 @@ describe('the pick-on-map screen', () => {
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Confirm location' }));
     expect(shown).toEqual(['Pick an address']);
   });
+
+  it.each<[string, boolean, string]>([
+    ['the picked point when it is usable', true, 'Picked Street'],
+    ["else the field's own starting point", false, 'Starting Street'],
+  ])(
+    'from the confirmation, stores %s into its field and closes',
+    async (_name, picked, stored) => {
+      await setUpApp({
+        answer: (r) =>
+          new URL(r.url).pathname.endsWith('get-zone-id')
+            ? { body: { data: { id: 2 } } }
+            : { body: {} },
+      });
+      const search = registry.find(SearchLocationController);
+      await search.getRideZone('1', '1');
+      search.initAddLocationData();
+      search.initTextControllers();
+      if (picked) await search.updatePosition(latLng(23.8, 90.4));
+      search.pickedAddress = picked ? 'Picked Street' : '';
+      const onClose = vi.fn();
+      const start = new RideAddress({
+        address: 'Starting Street',
+        latitude: 23.7,
+        longitude: 90.3,
+        zoneId: '2',
+      });
+      render(
+        <PickDestinationScreen
+          locationType={LocationType.extraOne}
+          fromConfirmScreen
+          address={start}
+          onClose={onClose}
+        />,
+      );
+      await userEvent
+        .setup()
+        .click(await screen.findByRole('button', { name: 'Confirm location' }));
+      expect([search.extraOneAddress?.address, search.extraOneController.value]).toEqual([
+        stored,
+        stored,
+      ]);
+      expect(onClose).toHaveBeenCalledOnce();
+    },
+  );
 });
