@@ -62,7 +62,7 @@ export class FareModel {
         extraCancellationFee: j.number(map.extra_cancellation_fee),
         extraFareAmount: j.number(map.extra_fare_amount),
         extraFareFee: j.number(map.extra_fare_fee),
-      }) as Partial<FareModel>,
+      }),
     );
   }
 
@@ -97,7 +97,7 @@ export class EstimatedFareModel {
     return new EstimatedFareModel(
       j.text(map.response_code),
       j.text(map.message),
-      asListOf(map.data, FareModel.fromJson),
+      asListOf(map.data, (fare) => FareModel.fromJson(fare)),
     );
   }
 
@@ -180,7 +180,7 @@ export class Bidding {
         driver: Driver.fromJson(map.driver),
         bidFare: j.numberOr(map.bid_fare, 0),
         driverAvgRating: j.text(map.driver_avg_rating),
-      }) as Partial<Bidding>,
+      }),
     );
   }
 }
@@ -200,7 +200,7 @@ export class BiddingModel {
       j.int(map.total_size),
       j.id(map.limit),
       j.id(map.offset),
-      asListOf(map.data, Bidding.fromJson),
+      asListOf(map.data, (bid) => Bidding.fromJson(bid)),
     );
   }
 
@@ -272,7 +272,7 @@ export class FinalFare {
         delayFee: j.number(map.delay_fee),
         cancellationFee: j.number(map.cancellation_fee),
         vatTax: j.number(map.vat_tax),
-      }) as Partial<FinalFare>,
+      }),
     );
   }
 }
@@ -303,7 +303,9 @@ export class NearestDriverModel {
   constructor(readonly data?: Nearest[]) {}
 
   static fromJson(json: unknown): NearestDriverModel {
-    return new NearestDriverModel(asListOf(asMap(json)?.data, Nearest.fromJson));
+    return new NearestDriverModel(
+      asListOf(asMap(json)?.data, (driver) => Nearest.fromJson(driver)),
+    );
   }
 }
 
@@ -331,7 +333,7 @@ export class RemainingDistanceModel {
 
   /** The legs of a route answer, in order. */
   static listFromJson(json: unknown): RemainingDistanceModel[] {
-    return asListOf(json, RemainingDistanceModel.fromJson) ?? [];
+    return asListOf(json, (leg) => RemainingDistanceModel.fromJson(leg)) ?? [];
   }
 }
 

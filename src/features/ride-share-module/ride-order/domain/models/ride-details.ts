@@ -332,7 +332,7 @@ export class RideDetails {
         rideCancellationReason: j.text(map.ride_cancellation_reason),
         tripStatus,
         startedAt: tripStatus?.ongoing,
-      }) as Partial<RideDetails>,
+      }),
     );
   }
 }
