@@ -65,7 +65,7 @@ function harness({ categories = ['1', '2'] } = {}) {
   const map = {
     isDriverInsideCircle: false,
     onRideStatusChanged: vi.fn(),
-    getDriverToPickupOrDestinationPolyline: vi.fn(),
+    getDriverToPickupOrDestinationPolyline: vi.fn((_route: string, _isBound: boolean) => {}),
     searchDeliveryMen: vi.fn(() => Promise.resolve()),
     refresh: vi.fn(),
   } satisfies RideMapSide;
