@@ -63,7 +63,7 @@ function harness({ categories = ['1', '2'] } = {}) {
     userToken: () => 'token',
   };
   const map = {
-    isDriverInsideCircle: false,
+    isDriverInsideCircle: false as boolean,
     onRideStatusChanged: vi.fn(),
     getDriverToPickupOrDestinationPolyline: vi.fn((_route: string, _isBound: boolean) => {}),
     searchDeliveryMen: vi.fn(() => Promise.resolve()),
