@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Response } from '@/api/response';
 import { navigation } from '@/helper/navigation';
 import { RideState } from '../../ride/domain/models/ride-state';
+import { RideDetailsModel } from '../domain/models/ride-details';
 import type { RideCreateRequest } from '../domain/repositories/ride-request-body';
 import type { RideOrderServiceInterface } from '../domain/services/ride-order-service-interface';
 import { RideController } from './ride-controller';
@@ -283,4 +284,56 @@ describe('cancelling and the driver’s way', () => {
       expect(ride.currentRideState).toBe(next);
     },
   );
+});
+
+describe('resuming the open ride', () => {
+  it.each([
+    ['accepted', {}, true, RideState.acceptingRider, ['/MapScreen?type=splash']],
+    ['ongoing', {}, true, RideState.ongoingRide, ['/MapScreen?type=splash']],
+    ['pending', {}, true, RideState.findingRider, ['/MapScreen?type=dashboard']],
+    ['pending', {}, false, RideState.findingRider, []],
+    ['completed', {}, false, RideState.initial, ['/RidePaymentScreen?id=7']],
+    [
+      'cancelled',
+      { tripStatus: { ongoing: '10:00' } },
+      true,
+      RideState.initial,
+      ['/RidePaymentScreen?id=7'],
+    ],
+  ] as const)(
+    'a ride %s %j (to the map: %s) gives %s',
+    async (status, extra, toMap, state, opened) => {
+      const { ride, service } = harness();
+      Object.assign(service, {
+        currentRideStatus: vi.fn(() =>
+          Promise.resolve(
+            ok({
+              data: {
+                id: 7,
+                type: 'ride_request',
+                payment_status: 'unpaid',
+                current_status: status,
+                ...extra,
+              },
+            }),
+          ),
+        ),
+        getFinalFare: vi.fn(() => Promise.resolve(ok({ data: { id: 7 } }))),
+      });
+      await ride.getCurrentRideStatus({ navigateToMap: toMap });
+      ride.stopLocationRecord();
+      expect(ride.currentRideState).toBe(state);
+      expect(routes.map((r) => r.split('&')[0])).toEqual(opened);
+      expect(ride.haveRunningTrip).toBe(true);
+    },
+  );
+
+  it('forgets the ride when there is none open', async () => {
+    const { ride, service } = harness();
+    Object.assign(service, { currentRideStatus: vi.fn(() => Promise.resolve(ok({ data: null }))) });
+    ride.rideDetails = RideDetailsModel.fromJson({ data: { id: 3 } }).data;
+    await ride.getCurrentRideStatus({ showWarningToast: false });
+    expect(ride.rideDetails).toBeUndefined();
+    expect(routes).toEqual([]);
+  });
 });

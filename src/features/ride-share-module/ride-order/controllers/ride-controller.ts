@@ -1,6 +1,9 @@
+import { createElement } from 'react';
 import { ApiChecker } from '@/api/api-checker';
 import { Response } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
+import { CustomLoaderWidget } from '@/common/widgets/custom-loader-widget';
+import { modalStack } from '@/common/widgets/modal-stack';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
@@ -8,6 +11,7 @@ import { RideRoutes } from '@/helper/routes/ride-routes';
 import { tr } from '@/helper/translation';
 import { MapScreenType, RideState, RideType } from '../../ride/domain/models/ride-state';
 import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
+import { TripController } from '../../trip/controllers/trip-controller';
 import {
   BiddingModel,
   EstimatedFareModel,
@@ -457,11 +461,62 @@ export class RideController extends Controller {
     return response;
   }
 
-  getCurrentRideStatus({
+  /** Reads the open ride and opens the screen its status asks for. */
+  async getCurrentRideStatus({
+    navigateToMap = true,
+    showCustomLoader = false,
     showWarningToast = true,
-  }: { navigateToMap?: boolean; showCustomLoader?: boolean; showWarningToast?: boolean } = {}) {
-    if (showWarningToast) showCustomSnackBar(tr('no_ongoing_ride_found'));
-    return Promise.resolve();
+  }: {
+    navigateToMap?: boolean;
+    showCustomLoader?: boolean;
+    showWarningToast?: boolean;
+  } = {}): Promise<Response> {
+    const loader = showCustomLoader
+      ? modalStack.open({
+          kind: 'dialog',
+          content: createElement(CustomLoaderWidget),
+          dismissible: false,
+        })
+      : undefined;
+    const response = await this.service.currentRideStatus();
+    if (loader) modalStack.close(loader.id);
+    const ride = response.isOk ? RideDetailsModel.fromJson(response.body).data : undefined;
+    if (ride === undefined) {
+      this.rideDetails = undefined;
+      this.runningRideDetails = undefined;
+      if (showWarningToast) showCustomSnackBar(tr('no_ongoing_ride_found'));
+    } else {
+      this.rideDetails = ride;
+      this.estimatedDistance = String(ride.estimatedDistance);
+      this.encodedPolyline = ride.encodedPolyline ?? '';
+      if (registry.isRegistered(TripController)) {
+        void registry.find(TripController).getRideCancellationReasonList();
+      }
+      const id = ride.id ?? '';
+      const status = ride.currentStatus;
+      if (status === 'accepted' || status === 'ongoing') {
+        this.updateRideCurrentState(
+          status === 'accepted' ? RideState.acceptingRider : RideState.ongoingRide,
+        );
+        this.startLocationRecord();
+        this.mapSide()?.refresh();
+        if (navigateToMap) navigation.toNamed(RideRoutes.getMapScreenRoute(MapScreenType.splash));
+      } else if (status === 'pending') {
+        this.updateRideCurrentState(RideState.findingRider);
+        void this.getBiddingList(id);
+        if (navigateToMap) {
+          navigation.toNamed(RideRoutes.getMapScreenRoute(MapScreenType.dashboard));
+        }
+      } else if (status === 'completed' || (status === 'cancelled' && ride.startedAt)) {
+        void this.getFinalFare(id);
+        navigation.toNamed(RideRoutes.getRidePaymentRoute(id));
+      } else if (status === 'cancelled') {
+        navigation.toNamed(RideRoutes.getRideOrderCompleteRoute(id));
+      }
+    }
+    this.haveRunningTrip = isOpenRide(this.rideDetails);
+    this.update();
+    return response;
   }
 
   async getRideDetails(
