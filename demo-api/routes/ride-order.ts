@@ -237,9 +237,6 @@ export function rideOrderRoutes(api: DemoApi): void {
         }),
       );
     }
-    if (book.rides.some((r) => r.customer === customer && OPEN.has(r.status))) {
-      return answer(fail(403, 'ride', 'You already have a running ride.'));
-    }
     const ride: DemoRide = {
       id: book.nextId++,
       refId: String(100000 + book.nextId),
