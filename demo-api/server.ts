@@ -53,6 +53,7 @@ import { rentalHomeRoutes } from './routes/rental-home';
 import { rentalItemRoutes } from './routes/rental-items';
 import { rentalProviderRoutes } from './routes/rental-providers';
 import { rentalTripRoutes } from './routes/rental-trip';
+import { rideOrderControls, rideOrderRoutes } from './routes/ride-order';
 import { wishListRoutes } from './routes/wish-list';
 import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
 import { staticFiles } from './static-files';
@@ -121,6 +122,7 @@ export function apiRoutes(): DemoApi {
   tripRideBookingRoutes(api);
   rentalCartRoutes(api);
   rentalTripRoutes(api);
+  rideOrderRoutes(api);
   rentalHomeRoutes(api);
   rentalProviderRoutes(api);
   rentalVendorRoutes(api);
@@ -292,6 +294,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   serviceCheckoutControls(controls, () => state);
   requestedServiceControls(controls, () => state);
   customRequestControls(controls, () => state);
+  rideOrderControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 

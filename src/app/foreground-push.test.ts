@@ -28,7 +28,7 @@ function fakes() {
   return {
     ride: {
       biddingList: [] as unknown[],
-      currentRideDetails: undefined,
+      rideDetails: undefined,
       getRideDetails: vi.fn(ok),
       getBiddingList: vi.fn(ok),
       getFinalFare: vi.fn(ok),

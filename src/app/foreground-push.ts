@@ -229,7 +229,7 @@ async function rideAction(data: PushData): Promise<void> {
       if (!rideRequest) return;
       const id = rideRequestIdOf(data);
       navigation.offNamed(RideRoutes.getRideOrderCompleteRoute(id));
-      (await pushTargets.ride()).currentRideDetails = undefined;
+      (await pushTargets.ride()).rideDetails = undefined;
       return;
     }
     case 'customer_trip_completed': {

@@ -18,11 +18,11 @@ const rides = ModuleModel.fromJson({ id: 9, module_type: 'ride-share', slug: 'ri
 function fakeRide() {
   const ride = {
     biddingList: [] as unknown[],
-    currentRideDetails: undefined as RideDetails | undefined,
+    rideDetails: undefined as RideDetails | undefined,
     details: undefined as RideDetails | undefined,
     answer: 200,
     getRideDetails: vi.fn(() => {
-      ride.currentRideDetails = ride.answer === 200 ? ride.details : undefined;
+      ride.rideDetails = ride.answer === 200 ? ride.details : undefined;
       return Promise.resolve(new Response({ statusCode: ride.answer }));
     }),
     getBiddingList: vi.fn(() => Promise.resolve(new Response({ statusCode: ride.answer }))),

@@ -168,7 +168,7 @@ async function executeRideRequestAction(data: PushData, formSplash: boolean): Pr
       const id = rideRequestIdOf(data);
       if (currentPath() === COMPLETE) return;
       go('offNamed', RideRoutes.getRideOrderCompleteRoute(id));
-      (await pushTargets.ride()).currentRideDetails = undefined;
+      (await pushTargets.ride()).rideDetails = undefined;
       return;
     }
     case 'customer_trip_completed': {
@@ -208,7 +208,7 @@ export async function notificationToRouteNavigate(
 ): Promise<void> {
   const ride = await pushTargets.ride();
   await ride.getRideDetails(rideRequestId);
-  const details = ride.currentRideDetails;
+  const details = ride.rideDetails;
   if (!details) return;
   const status = details.currentStatus;
   if (status === 'accepted' || status === 'ongoing') {

@@ -10,6 +10,6 @@ export function MainRideTrack() {
 
 function WatchedRide() {
   const ride = useController(RideController);
-  if (ride.currentRideDetails == null && ride.runningRideDetails == null) return null;
+  if (ride.rideDetails == null && ride.runningRideDetails == null) return null;
   return <RideTrackButton onTap={() => void ride.getCurrentRideStatus()} />;
 }

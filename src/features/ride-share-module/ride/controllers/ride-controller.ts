@@ -1,135 +1,120 @@
 import { ApiClient } from '@/api/api-client';
-import { Response } from '@/api/response';
-import { Controller } from '@/common/controllers/controller';
-import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
-import { tr } from '@/helper/translation';
-import { RideListModel, type RideDetails } from '../../ride-order/domain/models/ride-details';
-import { RideState } from '../domain/models/ride-state';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { appState } from '@/state/app-state';
+import { light } from '@/theme/themes';
+import { latLng, type LatLng } from '@/util/lat-lng';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { MapController } from '../../common/controllers/map-controller';
+import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import {
+  rideCategoryIdAt,
+  type RidePoint,
+  type RideRequestSources,
+} from '../../ride-order/controllers/ride-sources';
+import { RideOrderRepository } from '../../ride-order/domain/repositories/ride-order-repository';
+import { RideOrderRepositoryInterface } from '../../ride-order/domain/repositories/ride-order-repository-interface';
+import { RideOrderService } from '../../ride-order/domain/services/ride-order-service';
+import { RideOrderServiceInterface } from '../../ride-order/domain/services/ride-order-service-interface';
+import { TripController } from '../../trip/controllers/trip-controller';
+import { TripRepository } from '../../trip/domain/repositories/trip-repository';
+import { TripRepositoryInterface } from '../../trip/domain/repositories/trip-repository-interface';
+import { TripService } from '../../trip/domain/services/trip-service';
+import { TripServiceInterface } from '../../trip/domain/services/trip-service-interface';
 import { rideJoins } from '../ride-registration';
 
-/** One driver's bid on the pending ride request. */
-export interface RideBid {
-  id?: string;
+export { RideController };
+
+/** The location search's points, read by their names; a member it lacks reads as unset. */
+interface SearchedPoints {
+  pickupAddress?: RidePoint;
+  destinationAddress?: RidePoint;
+  extraOneAddress?: RidePoint;
+  extraTwoAddress?: RidePoint;
+  showExtraOne?: boolean;
+  showExtraTwo?: boolean;
+  entranceController?: { text?: string };
+  currentLatLng?: LatLng;
+  setAddressesInSharedPref?: (address: unknown) => unknown;
+  update?: () => void;
 }
 
-/** The answer of a ride request the stand-in cannot make: no ride is known. */
-const noRide = () => Response.empty();
+const isPoint = (value: unknown): value is RidePoint =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as RidePoint).latitude === 'number' &&
+  typeof (value as RidePoint).longitude === 'number';
 
-/**
- * Stand-in until the ride-share feature: it lists the rides and deletes finished ones, holds no
- * current ride, so the current-ride check finds none and the ride requests answer nothing; the
- * ride state moves as pushes say.
- */
-export class RideController extends Controller {
-  /** None until loaded. */
-  runningRides: RideListModel | undefined;
-  historyRides: RideListModel | undefined;
-  /** Driver bids of the pending ride request. */
-  biddingList: RideBid[] = [];
-  currentRideDetails: RideDetails | undefined;
-  runningRideDetails: RideDetails | undefined;
-  currentRideState: RideState = RideState.initial;
-  /** A chat message arrived during the ride. */
-  rideGetMessage = false;
-  /** The device position is being sent while the ride runs. */
-  recordingLocation = false;
-
-  getCurrentRideStatus({
-    showWarningToast = true,
-  }: { navigateToMap?: boolean; showCustomLoader?: boolean; showWarningToast?: boolean } = {}) {
-    if (showWarningToast) showCustomSnackBar(tr('no_ongoing_ride_found'));
-    return Promise.resolve();
-  }
-
-  async getRideList(
-    page: number,
-    running: boolean,
-    { isUpdate = false }: { isUpdate?: boolean } = {},
-  ): Promise<void> {
-    if (page === 1) {
-      if (running) this.runningRides = undefined;
-      else this.historyRides = undefined;
-      if (isUpdate) this.update();
-    }
-    const path = running ? 'list-running' : 'list-history';
-    const response = await registry
-      .find(ApiClient)
-      .getData(`/api/v1/rideshare/customer/ride/${path}?limit=10&offset=${page}`);
-    if (response.statusCode === 200) {
-      const answer = RideListModel.fromJson(response.body);
-      const held = running ? this.runningRides : this.historyRides;
-      if (answer) {
-        const next =
-          page === 1 || !held
-            ? answer
-            : new RideListModel({
-                ...held,
-                totalSize: answer.totalSize,
-                offset: answer.offset,
-                data: [...held.data, ...answer.data],
-              });
-        if (running) this.runningRides = next;
-        else this.historyRides = next;
+function locationSources(): RideRequestSources {
+  const search = (): SearchedPoints | undefined =>
+    registry.isRegistered(SearchLocationController)
+      ? registry.find(SearchLocationController)
+      : undefined;
+  const pointOf = (value: unknown) => (isPoint(value) ? value : undefined);
+  return {
+    pickup: () => pointOf(search()?.pickupAddress),
+    destination: () => pointOf(search()?.destinationAddress),
+    extraOne: () => (search()?.showExtraOne ? pointOf(search()?.extraOneAddress) : undefined),
+    extraTwo: () => (search()?.showExtraTwo ? pointOf(search()?.extraTwoAddress) : undefined),
+    entrance: () => search()?.entranceController?.text ?? '',
+    customerPosition: () => {
+      const position = search()?.currentLatLng;
+      return isPoint(position) ? latLng(position.latitude, position.longitude) : latLng(0, 0);
+    },
+    saveDestinationInHistory: async () => {
+      const held = search();
+      if (held?.destinationAddress && typeof held.setAddressesInSharedPref === 'function') {
+        await held.setAddressesInSharedPref(held.destinationAddress);
       }
-    }
-    this.update();
-  }
-
-  async deleteRide(rideId: string | undefined): Promise<boolean> {
-    if (rideId === undefined || rideId === '') return false;
-    const response = await registry
-      .find(ApiClient)
-      .deleteData(
-        `/api/v1/rideshare/customer/ride/delete?ride_request_id=${encodeURIComponent(rideId)}`,
-      );
-    return response.statusCode === 200;
-  }
-
-  removeRideFromList(rideId: string | undefined): void {
-    for (const list of [this.runningRides, this.historyRides]) {
-      if (list) list.data = list.data.filter((ride) => ride.id !== rideId);
-    }
-    this.update();
-  }
-
-  getCurrentRide(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  getRideDetails(_rideRequestId: string, { isUpdate = true }: { isUpdate?: boolean } = {}) {
-    this.currentRideDetails = undefined;
-    if (isUpdate) this.update();
-    return Promise.resolve(noRide());
-  }
-
-  getBiddingList(_rideRequestId: string): Promise<Response> {
-    return Promise.resolve(noRide());
-  }
-
-  getFinalFare(_rideRequestId: string): Promise<Response> {
-    return Promise.resolve(noRide());
-  }
-
-  updateRideCurrentState(state: RideState): void {
-    this.currentRideState = state;
-    this.update();
-  }
-
-  startLocationRecord(): void {
-    this.recordingLocation = true;
-  }
-
-  stopLocationRecord(): void {
-    this.recordingLocation = false;
-  }
-
-  setRideGetMessage(value: boolean): void {
-    this.rideGetMessage = value;
-    this.update();
-  }
+    },
+    clearExtraRoute: () => {
+      const held = search();
+      if (!held) return;
+      held.showExtraOne = false;
+      held.showExtraTwo = false;
+      held.extraOneAddress = undefined;
+      held.extraTwoAddress = undefined;
+    },
+    categoryIdAt: rideCategoryIdAt,
+    userToken: () =>
+      registry.isRegistered(AuthController) ? registry.find(AuthController).getUserToken() : '',
+  };
 }
 
 rideJoins.loaded(() => {
-  registry.lazyPut(RideController, () => new RideController());
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    RideOrderRepositoryInterface,
+    () => new RideOrderRepository(find(ApiClient), find(KeyValueStoreToken)),
+  );
+  registry.lazyPut(
+    RideOrderServiceInterface,
+    () => new RideOrderService(find(RideOrderRepositoryInterface)),
+  );
+  const sources = locationSources();
+  registry.lazyPut(
+    RideController,
+    () =>
+      new RideController(
+        find(RideOrderServiceInterface),
+        () => sources,
+        () => (registry.isRegistered(MapController) ? find(MapController) : undefined),
+      ),
+  );
+  registry.lazyPut(
+    MapController,
+    () =>
+      new MapController({
+        rideDetails: () => find(RideController).rideDetails,
+        encodedPolyline: () => find(RideController).encodedPolyline,
+        nearestDriverList: () => find(RideController).nearestDriverList,
+        searchStops: () => [sources.extraOne(), sources.extraTwo()].filter((p) => p !== undefined),
+        riderCompletionRadius: () => appState.configModel?.riderCompletionRadius ?? 0,
+        primaryColor: () => light.primaryColor,
+      }),
+  );
+  registry.lazyPut(TripRepositoryInterface, () => new TripRepository(find(ApiClient)));
+  registry.lazyPut(TripServiceInterface, () => new TripService(find(TripRepositoryInterface)));
+  registry.lazyPut(TripController, () => new TripController(find(TripServiceInterface)));
 });

@@ -1,0 +1,545 @@
+import type { Hono } from 'hono';
+import {
+  BID_FARES,
+  CANCELLATION_REASONS,
+  RIDE_DRIVERS,
+  RIDE_FARES,
+  RIDE_ZONE_ID,
+  encodePolyline,
+  metres,
+  nearbyDrivers,
+  pointOf,
+  straightWay,
+  type RidePoint,
+} from '../fixtures/ride-order';
+import {
+  answer,
+  customerOf,
+  fail,
+  messageBody,
+  ok,
+  responseCodeBody,
+  unauthorized,
+  type DemoApi,
+  type DemoContext,
+  type DemoEnv,
+} from '../http-types';
+import type { DemoState } from '../state';
+import { cloudMessage, textData } from './push';
+
+const BASE = '/api/v1/rideshare/customer/';
+
+interface Bid {
+  id: number;
+  driver: (typeof RIDE_DRIVERS)[number];
+  fare: string;
+}
+
+interface DemoRide {
+  id: number;
+  refId: string;
+  customer: number;
+  status: 'pending' | 'accepted' | 'ongoing' | 'completed' | 'cancelled';
+  paymentStatus: 'paid' | 'unpaid';
+  body: Record<string, unknown>;
+  pickup: RidePoint;
+  destination: RidePoint;
+  estimatedFare: number;
+  actualFare: number;
+  distanceKm: number;
+  bids: Bid[];
+  driver?: (typeof RIDE_DRIVERS)[number];
+  driverAt?: RidePoint;
+  isPaused: boolean;
+  times: Record<string, string>;
+  cancelReason?: string;
+  reviewed: boolean;
+}
+
+interface RideBook {
+  rides: DemoRide[];
+  nextId: number;
+  nextBid: number;
+}
+
+const books = new WeakMap<DemoState, RideBook>();
+
+function bookOf(state: DemoState): RideBook {
+  let book = books.get(state);
+  if (!book) books.set(state, (book = { rides: [], nextId: 7001, nextBid: 1 }));
+  return book;
+}
+
+const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+const OPEN = new Set(['pending', 'accepted', 'ongoing']);
+
+function categoryOf(id: unknown) {
+  return RIDE_FARES.find((fare) => fare.vehicle_category_id === String(id));
+}
+
+function rideJson(ride: DemoRide) {
+  const category = categoryOf(ride.body.vehicle_category_id);
+  const way = straightWay(ride.pickup, ride.destination);
+  return {
+    id: String(ride.id),
+    ref_id: ride.refId,
+    driver: ride.driver ?? null,
+    vehicle: ride.driver?.vehicle ?? null,
+    vehicle_category: {
+      id: category?.vehicle_category_id,
+      name: category?.type,
+      type: category?.type,
+    },
+    estimated_fare: ride.estimatedFare.toFixed(2),
+    actual_fare: ride.actualFare,
+    estimated_time: typeof ride.body.estimated_time === 'string' ? ride.body.estimated_time : '',
+    estimated_distance: ride.distanceKm,
+    discount_actual_fare: ride.actualFare,
+    due_amount:
+      ride.status === 'completed' && ride.paymentStatus === 'unpaid' ? ride.actualFare : 0,
+    actual_time: null,
+    actual_distance: null,
+    pickup_coordinates: { type: 'Point', coordinates: [ride.pickup.lng, ride.pickup.lat] },
+    destination_coordinates: {
+      type: 'Point',
+      coordinates: [ride.destination.lng, ride.destination.lat],
+    },
+    pickup_address: ride.body.pickup_address ?? null,
+    destination_address: ride.body.destination_address ?? null,
+    payment_method: ride.body.payment_method ?? 'cash',
+    note: ride.body.note ?? null,
+    otp: '4821',
+    type: 'ride_request',
+    created_at: ride.times.pending,
+    entrance: ride.body.entrance ?? null,
+    intermediate_addresses: ride.body.intermediate_addresses ?? '["",""]',
+    intermediate_coordinates: ride.body.intermediate_coordinates ?? null,
+    encoded_polyline: encodePolyline(way),
+    driver_avg_rating: ride.driver ? String(ride.driver.rating) : null,
+    current_status: ride.status,
+    paid_fare: ride.actualFare.toFixed(2),
+    is_paused: ride.isPaused,
+    payment_status: ride.paymentStatus,
+    driver_review: ride.reviewed,
+    ride_cancellation_reason: ride.cancelReason ?? null,
+    tripStatus: ride.times,
+  };
+}
+
+function bidJson(ride: DemoRide, bid: Bid) {
+  return {
+    id: String(bid.id),
+    ride_requests_id: String(ride.id),
+    ride_request: {
+      id: ride.id,
+      ref_id: ride.refId,
+      estimated_fare: ride.estimatedFare,
+      actual_fare: ride.actualFare,
+      estimated_distance: ride.distanceKm,
+    },
+    driver: bid.driver,
+    bid_fare: bid.fare,
+    driver_avg_rating: bid.driver.total_review === 0 ? null : String(bid.driver.rating),
+    driver_last_location: {
+      user_id: String(bid.driver.id),
+      zone_id: RIDE_ZONE_ID,
+      type: 'driver',
+      latitude: String(ride.pickup.lat + 0.004),
+      longitude: String(ride.pickup.lng + 0.003),
+    },
+  };
+}
+
+/** The signed-in customer's ride of that id. */
+function rideOf(c: DemoContext, customer: number, id: unknown): DemoRide | undefined {
+  return bookOf(c.var.state).rides.find(
+    (r) => r.customer === customer && String(r.id) === String(id),
+  );
+}
+
+const notFound = () => fail(403, 'ride_request_id', 'Ride request not found.');
+const bodyOf = (c: DemoContext) => (c.var.json ?? {}) as Record<string, unknown>;
+
+function fareOf(distanceKm: number, fare: (typeof RIDE_FARES)[number]) {
+  return Math.round((fare.base + fare.perKm * distanceKm) * 100) / 100;
+}
+
+export function rideOrderRoutes(api: DemoApi): void {
+  api.post(`${BASE}ride/get-estimated-fare`, (c) => {
+    if (customerOf(c) === undefined) return answer(unauthorized());
+    const body = bodyOf(c);
+    const pickup = pointOf(body.pickup_coordinates);
+    const destination = pointOf(body.destination_coordinates);
+    if (!pickup || !destination) {
+      return answer(fail(403, 'pickup_coordinates', 'The pickup and destination are required.'));
+    }
+    const km = Math.round((metres(pickup, destination) / 1000) * 1.3 * 100) / 100;
+    const minutes = Math.max(1, Math.round(km * 3));
+    const polyline = encodePolyline(straightWay(pickup, destination));
+    const data = RIDE_FARES.map((fare, index) => {
+      const estimated = fareOf(km, fare);
+      return {
+        id: index + 1,
+        zone_id: RIDE_ZONE_ID,
+        vehicle_category_id: fare.vehicle_category_id,
+        vehicle_category_type: fare.type,
+        base_fare: fare.base,
+        base_fare_per_km: fare.perKm,
+        fare: estimated,
+        estimated_distance: `${km} km`,
+        estimated_duration: `${minutes} min`,
+        estimated_fare: estimated,
+        'request type': 'regular',
+        encoded_polyline: polyline,
+        area_id: null,
+        discount_amount: 0,
+        coupon_applicable: true,
+        discount_fare: estimated,
+        ...(fare.extra
+          ? {
+              extra_fare_fee: 5,
+              extra_fare_amount: 120 - estimated,
+              extra_estimated_fare: 120,
+              extra_discount_fare: 120,
+              extra_discount_amount: 0,
+              extra_fare_reason: 'Heavy rain',
+            }
+          : {}),
+      };
+    });
+    return answer(ok({ ...responseCodeBody('default_200', 'Successfully loaded'), data }));
+  });
+
+  api.post(`${BASE}ride/create`, (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const body = bodyOf(c);
+    const book = bookOf(c.var.state);
+    const resent =
+      body.ride_request_id === undefined ? undefined : rideOf(c, customer, body.ride_request_id);
+    if (body.ride_request_id !== undefined && !resent) return answer(notFound());
+    const pickup = pointOf(body.pickup_coordinates);
+    const destination = pointOf(body.destination_coordinates);
+    const fare = Number(body.actual_fare);
+    if ((!resent && (!pickup || !destination)) || !categoryOf(body.vehicle_category_id)) {
+      return answer(fail(403, 'pickup_coordinates', 'The ride request is incomplete.'));
+    }
+    if (!Number.isFinite(fare)) return answer(fail(403, 'actual_fare', 'The fare is required.'));
+    if (resent) {
+      // A re-sent request takes the new fare and keeps its points.
+      resent.actualFare = fare;
+      resent.bids = [];
+      resent.body = { ...resent.body, ...body };
+      return answer(
+        ok({
+          ...responseCodeBody('default_store_200', 'Ride request updated'),
+          data: rideJson(resent),
+        }),
+      );
+    }
+    const ride: DemoRide = {
+      id: book.nextId++,
+      refId: String(100000 + book.nextId),
+      customer,
+      status: 'pending',
+      paymentStatus: 'unpaid',
+      body,
+      pickup: pickup!,
+      destination: destination!,
+      estimatedFare: Number(body.estimated_fare) || fare,
+      actualFare: fare,
+      distanceKm:
+        Number.parseFloat(
+          typeof body.estimated_distance === 'string' ? body.estimated_distance : '0',
+        ) || 0,
+      bids: [],
+      isPaused: false,
+      times: { pending: now() },
+      reviewed: false,
+    };
+    book.rides.push(ride);
+    return answer(
+      ok({
+        ...responseCodeBody('default_store_200', 'Ride request created'),
+        data: rideJson(ride),
+      }),
+    );
+  });
+
+  api.get(`${BASE}ride/bidding-list/:id`, (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const ride = rideOf(c, customer, c.req.param('id'));
+    if (!ride) return answer(notFound());
+    return answer(
+      ok({
+        total_size: ride.bids.length,
+        limit: c.req.query('limit') ?? '10',
+        offset: c.req.query('offset') ?? '1',
+        data: ride.bids.map((bid) => bidJson(ride, bid)),
+      }),
+    );
+  });
+
+  api.get(`${BASE}ride/ride-resume-status`, (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const open = bookOf(c.var.state)
+      .rides.filter(
+        (r) =>
+          r.customer === customer &&
+          (OPEN.has(r.status) ||
+            ((r.status === 'completed' || r.status === 'cancelled') &&
+              r.paymentStatus === 'unpaid' &&
+              r.times.ongoing)),
+      )
+      .at(-1);
+    return answer(
+      ok({
+        ...responseCodeBody('default_200', 'Successfully loaded'),
+        data: open ? rideJson(open) : null,
+      }),
+    );
+  });
+
+  api.get(`${BASE}ride/details/:id`, (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const ride = rideOf(c, customer, c.req.param('id'));
+    if (!ride) return answer(notFound());
+    return answer(
+      ok({ ...responseCodeBody('default_200', 'Successfully loaded'), data: rideJson(ride) }),
+    );
+  });
+
+  api.get(`${BASE}ride/final-fare`, (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const ride = rideOf(c, customer, c.req.query('ride_request_id'));
+    if (!ride) return answer(notFound());
+    return answer(
+      ok({
+        ...responseCodeBody('default_200', 'Successfully loaded'),
+        data: {
+          id: String(ride.id),
+          paid_fare: ride.actualFare,
+          coupon_amount: 0,
+          discount_amount: 0,
+          current_status: ride.status,
+          distance_wise_fare: ride.actualFare,
+          idle_fee: 0,
+          delay_fee: 0,
+          cancellation_fee: ride.status === 'cancelled' ? 10 : 0,
+          vat_tax: 0,
+          estimated_fare: ride.estimatedFare,
+          actual_fare: ride.actualFare,
+          payment_status: ride.paymentStatus,
+        },
+      }),
+    );
+  });
+
+  api.get(`${BASE}drivers-near-me`, (c) => {
+    if (customerOf(c) === undefined) return answer(unauthorized());
+    const lat = Number(c.req.query('latitude'));
+    const lng = Number(c.req.query('longitude'));
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+      return answer(fail(403, 'latitude', 'The latitude and longitude are required.'));
+    }
+    return answer(
+      ok({
+        ...responseCodeBody('default_200', 'Successfully loaded'),
+        data: nearbyDrivers({ lat, lng }),
+      }),
+    );
+  });
+
+  api.post(`${BASE}config/get-routes`, (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const ride = rideOf(c, customer, bodyOf(c).ride_request_id);
+    if (!ride) return answer(notFound());
+    const from = ride.driverAt ?? ride.pickup;
+    const to = ride.status === 'ongoing' ? ride.destination : ride.pickup;
+    const distance = metres(from, to) / 1000;
+    const seconds = Math.round(distance * 180);
+    return answer(
+      ok([
+        {
+          distance: Math.round(distance * 100) / 100,
+          distance_text: `${distance.toFixed(2)} km`,
+          duration: `${Math.max(1, Math.round(seconds / 60))} min`,
+          duration_sec: seconds,
+          duration_in_traffic: `${Math.max(1, Math.round(seconds / 60))} min`,
+          duration_in_traffic_sec: seconds,
+          status: 'OK',
+          drive_mode: 'DRIVE',
+          encoded_polyline: encodePolyline(straightWay(from, to)),
+        },
+      ]),
+    );
+  });
+
+  api.post(`${BASE}ride/trip-action`, (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const body = bodyOf(c);
+    const ride = rideOf(c, customer, body.ride_request_id);
+    if (!ride) return answer(notFound());
+    const bid = ride.bids.find((b) => String(b.driver.id) === String(body.driver_id));
+    if (ride.status !== 'pending' || body.action !== 'accepted' || !bid) {
+      return answer(fail(403, 'driver_id', 'This bid is no longer available.'));
+    }
+    ride.status = 'accepted';
+    ride.driver = bid.driver;
+    ride.actualFare = Number(bid.fare);
+    ride.driverAt = { lat: ride.pickup.lat + 0.012, lng: ride.pickup.lng + 0.008 };
+    ride.times.accepted = now();
+    ride.bids = [];
+    return answer(ok(responseCodeBody('default_update_200', 'Trip accepted')));
+  });
+
+  api.post(`${BASE}ride/ignore-bidding`, (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const id = String(bodyOf(c).bidding_id);
+    const ride = bookOf(c.var.state).rides.find(
+      (r) => r.customer === customer && r.bids.some((b) => String(b.id) === id),
+    );
+    if (!ride) return answer(fail(403, 'bidding_id', 'Bid not found.'));
+    ride.bids = ride.bids.filter((b) => String(b.id) !== id);
+    return answer(ok(responseCodeBody('default_update_200', 'Bid ignored')));
+  });
+
+  api.post(`${BASE}ride/update-status/:id`, (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const ride = rideOf(c, customer, c.req.param('id'));
+    if (!ride) return answer(notFound());
+    const body = bodyOf(c);
+    if (body.status !== 'cancelled' || !OPEN.has(ride.status)) {
+      return answer(fail(403, 'status', 'This ride cannot be cancelled.'));
+    }
+    ride.status = 'cancelled';
+    ride.cancelReason = typeof body.cancel_reason === 'string' ? body.cancel_reason : undefined;
+    ride.times.cancelled = now();
+    if (!ride.times.ongoing) ride.paymentStatus = 'paid';
+    return answer(ok(responseCodeBody('default_update_200', 'Ride request cancelled')));
+  });
+
+  api.get(`${BASE}config/cancellation-reason-list`, (c) => {
+    if (customerOf(c) === undefined) return answer(unauthorized());
+    return answer(
+      ok({ ...responseCodeBody('default_200', 'Successfully loaded'), data: CANCELLATION_REASONS }),
+    );
+  });
+
+  api.post(`${BASE}review/store`, (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const body = bodyOf(c);
+    const ride = rideOf(c, customer, body.ride_request_id);
+    if (!ride) return answer(notFound());
+    if (!Number.isInteger(body.rating))
+      return answer(fail(403, 'rating', 'The rating is required.'));
+    ride.reviewed = true;
+    return answer(ok(responseCodeBody('review_store_200', 'Review submitted')));
+  });
+}
+
+const push = (ride: DemoRide, action: string, title: string) =>
+  answer(
+    ok(
+      cloudMessage(
+        textData({
+          title,
+          body: title,
+          image: '',
+          type: 'ride_request',
+          ride_request_id: String(ride.id),
+          action,
+        }),
+      ),
+    ),
+  );
+
+/**
+ * Test-only control: POST /__demo/ride {"ride_request_id", "step"} moves the customer's ride as
+ * a driver would and answers the push the platform sends for it (none for the driver's moves).
+ */
+export function rideOrderControls(controls: Hono<DemoEnv>, state: () => DemoState): void {
+  controls.post('/ride', async (c) => {
+    const text = await c.req.text();
+    const fields = (text ? JSON.parse(text) : {}) as Record<string, unknown>;
+    const book = bookOf(state());
+    const ride =
+      fields.ride_request_id === undefined
+        ? book.rides.at(-1)
+        : book.rides.find((r) => String(r.id) === String(fields.ride_request_id));
+    if (!ride) return answer({ status: 404, body: messageBody('Unknown ride') });
+    switch (fields.step) {
+      case 'bid_in': {
+        const driver = RIDE_DRIVERS.find((d) => !ride.bids.some((b) => b.driver.id === d.id));
+        if (!driver) return answer({ status: 409, body: messageBody('Every driver has bid') });
+        ride.bids.push({
+          id: book.nextBid++,
+          driver,
+          fare: BID_FARES[RIDE_DRIVERS.indexOf(driver)],
+        });
+        return push(ride, 'driver_received_new_bid', 'New bid received');
+      }
+      case 'bid_out':
+        ride.bids.pop();
+        return push(ride, 'driver_canceled_ride_request', 'A driver withdrew the bid');
+      case 'assign':
+        ride.status = 'accepted';
+        ride.driver ??= RIDE_DRIVERS[0];
+        ride.driverAt = { lat: ride.pickup.lat + 0.012, lng: ride.pickup.lng + 0.008 };
+        ride.times.accepted = now();
+        ride.bids = [];
+        return push(ride, 'customer_driver_on_the_way', 'Driver is on the way');
+      case 'move': {
+        const from = ride.driverAt ?? ride.pickup;
+        const to = ride.status === 'ongoing' ? ride.destination : ride.pickup;
+        ride.driverAt = {
+          lat: from.lat + (to.lat - from.lat) / 2,
+          lng: from.lng + (to.lng - from.lng) / 2,
+        };
+        return answer(ok({ driver_at: ride.driverAt }));
+      }
+      case 'in_radius':
+        ride.driverAt = { lat: ride.pickup.lat + 0.0001, lng: ride.pickup.lng };
+        return answer(ok({ driver_at: ride.driverAt }));
+      case 'start':
+        ride.status = 'ongoing';
+        ride.isPaused = false;
+        ride.driverAt = ride.pickup;
+        ride.times.ongoing = now();
+        return push(ride, 'customer_trip_started', 'Your trip has started');
+      case 'pause':
+        ride.isPaused = !ride.isPaused;
+        return push(
+          ride,
+          ride.isPaused ? 'customer_trip_paused' : 'customer_trip_resumed',
+          'Trip paused',
+        );
+      case 'complete':
+        ride.status = 'completed';
+        ride.driverAt = ride.destination;
+        ride.times.completed = now();
+        return push(ride, 'customer_trip_completed', 'Your trip is completed');
+      case 'driver_cancel':
+        ride.status = 'cancelled';
+        ride.times.cancelled = now();
+        if (!ride.times.ongoing) ride.paymentStatus = 'paid';
+        return push(ride, 'driver_trip_request_canceled', 'The driver cancelled the trip');
+      default:
+        return answer({
+          status: 400,
+          body: messageBody(
+            'step: bid_in, bid_out, assign, move, in_radius, start, pause, complete or driver_cancel',
+          ),
+        });
+    }
+  });
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { MapController } from '../../common/controllers/map-controller';
+import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
+import { TripController } from '../../trip/controllers/trip-controller';
+import { registerRide } from '../ride-registration';
+import { RideController } from './ride-controller';
+
+describe('the ride flow’s registration', () => {
+  it('builds the controllers and sends the points the location search holds', async () => {
+    const app = await setUpApp({
+      answer: (request) =>
+        request.url.endsWith('/ride/create')
+          ? { status: 200, body: { data: { id: 7001 } } }
+          : { status: 200, body: {} },
+    });
+    registerRide();
+    Object.assign(registry.find(SearchLocationController), {
+      pickupAddress: { latitude: 40.7128, longitude: -74.006, address: 'City Hall' },
+      destinationAddress: { latitude: 40.73, longitude: -73.991, address: 'Astor Place' },
+      extraOneAddress: { latitude: 40.72, longitude: -74, address: 'SoHo' },
+      extraTwoAddress: { latitude: 1, longitude: 1, address: 'Hidden' },
+      showExtraOne: true,
+      showExtraTwo: false,
+      entranceController: { text: 'North gate' },
+      currentLatLng: { latitude: 40.71, longitude: -74.01 },
+    });
+    const ride = registry.find(RideController);
+    expect(registry.find(MapController)).toBeInstanceOf(MapController);
+    expect(registry.find(TripController)).toBeInstanceOf(TripController);
+    await ride.submitRideRequest('');
+    const body = JSON.parse(app.seen.at(-1)!.body as string) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      pickup_coordinates: '[40.7128,-74.006]',
+      destination_coordinates: '[40.73,-73.991]',
+      customer_coordinates: '[40.71,-74.01]',
+      intermediate_coordinates: '[[40.72,-74.0]]',
+      intermediate_addresses: '["SoHo",""]',
+      entrance: 'North gate',
+      pickup_address: 'City Hall',
+    });
+    expect(ride.rideDetails?.id).toBe('7001');
+    ride.clearExtraRoute();
+    expect(registry.find(SearchLocationController)).toMatchObject({
+      showExtraOne: false,
+      extraOneAddress: undefined,
+    });
+  });
+});
