@@ -2,11 +2,7 @@ import { registry } from '@/helper/registry';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { RideState } from '../../ride/domain/models/ride-state';
 
-/**
- * What the confirmation of the trip's points asks of the ride request. The ride controller
- * grows these members with the ride request; a member it does not have yet counts as absent:
- * no running trip, no estimate loading, no vehicle category chosen, no estimate asked.
- */
+/** What the confirmation of the trip's points asks of the ride request controller. */
 export interface RideRequestSteps {
   haveRunningTrip?: boolean;
   isEstimateLoading?: boolean;
@@ -14,7 +10,7 @@ export interface RideRequestSteps {
   setRideType?(rideType: 'regularRide'): void;
   clearExtraRoute?(): void;
   initData?(): void;
-  getEstimatedFare?(): Promise<{ statusCode?: number }>;
+  getEstimatedFare?(): Promise<{ statusCode?: number } | undefined>;
   updateRideCurrentState(state: RideState): void;
 }
 

@@ -361,7 +361,7 @@ export function ConfirmLocationScreen({ address, rideType }: ConfirmLocationScre
     if (AuthHelper.isLoggedIn()) {
       if (!ride.getEstimatedFare) return;
       const response = await ride.getEstimatedFare();
-      if (response.statusCode !== 200) return;
+      if (response?.statusCode !== 200) return;
       isFareConfirmed.current = true;
       (document.activeElement as HTMLElement | null)?.blur();
       await wait(500);

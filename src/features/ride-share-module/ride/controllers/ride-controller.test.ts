@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
+import { latLng } from '@/util/lat-lng';
 import { MapController } from '../../common/controllers/map-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { TripController } from '../../trip/controllers/trip-controller';
 import { registerRide } from '../ride-registration';
 import { RideController } from './ride-controller';
+import { RideAddress } from '../../ride-location/domain/models/ride-address';
 
 describe('the ride flow’s registration', () => {
   it('builds the controllers and sends the points the location search holds', async () => {
@@ -16,16 +18,19 @@ describe('the ride flow’s registration', () => {
           : { status: 200, body: {} },
     });
     registerRide();
-    Object.assign(registry.find(SearchLocationController), {
-      pickupAddress: { latitude: 40.7128, longitude: -74.006, address: 'City Hall' },
-      destinationAddress: { latitude: 40.73, longitude: -73.991, address: 'Astor Place' },
-      extraOneAddress: { latitude: 40.72, longitude: -74, address: 'SoHo' },
-      extraTwoAddress: { latitude: 1, longitude: 1, address: 'Hidden' },
+    const search = registry.find(SearchLocationController);
+    const place = (latitude: number, longitude: number, address: string) =>
+      Object.assign(new RideAddress(), { latitude, longitude, address });
+    Object.assign(search, {
+      pickupAddress: place(40.7128, -74.006, 'City Hall'),
+      destinationAddress: place(40.73, -73.991, 'Astor Place'),
+      extraOneAddress: place(40.72, -74, 'SoHo'),
+      extraTwoAddress: place(1, 1, 'Hidden'),
       showExtraOne: true,
       showExtraTwo: false,
-      entranceController: { text: 'North gate' },
-      currentLatLng: { latitude: 40.71, longitude: -74.01 },
+      currentLatLng: latLng(40.71, -74.01),
     });
+    search.entranceController.value = 'North gate';
     const ride = registry.find(RideController);
     expect(registry.find(MapController)).toBeInstanceOf(MapController);
     expect(registry.find(TripController)).toBeInstanceOf(TripController);

@@ -3,14 +3,13 @@ import { registry } from '@/helper/registry';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { appState } from '@/state/app-state';
 import { light } from '@/theme/themes';
-import { latLng, type LatLng } from '@/util/lat-lng';
+import { latLng } from '@/util/lat-lng';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { MapController } from '../../common/controllers/map-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { RideController } from '../../ride-order/controllers/ride-controller';
 import {
   rideCategoryIdAt,
-  type RidePoint,
   type RideRequestSources,
 } from '../../ride-order/controllers/ride-sources';
 import { RideOrderRepository } from '../../ride-order/domain/repositories/ride-order-repository';
@@ -26,47 +25,22 @@ import { rideJoins } from '../ride-registration';
 
 export { RideController };
 
-/** The location search's points, read by their names; a member it lacks reads as unset. */
-interface SearchedPoints {
-  pickupAddress?: RidePoint;
-  destinationAddress?: RidePoint;
-  extraOneAddress?: RidePoint;
-  extraTwoAddress?: RidePoint;
-  showExtraOne?: boolean;
-  showExtraTwo?: boolean;
-  entranceController?: { text?: string };
-  currentLatLng?: LatLng;
-  setAddressesInSharedPref?: (address: unknown) => unknown;
-  update?: () => void;
-}
-
-const isPoint = (value: unknown): value is RidePoint =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as RidePoint).latitude === 'number' &&
-  typeof (value as RidePoint).longitude === 'number';
-
+/** The trip's points as the location search holds them. */
 function locationSources(): RideRequestSources {
-  const search = (): SearchedPoints | undefined =>
+  const search = (): SearchLocationController | undefined =>
     registry.isRegistered(SearchLocationController)
       ? registry.find(SearchLocationController)
       : undefined;
-  const pointOf = (value: unknown) => (isPoint(value) ? value : undefined);
   return {
-    pickup: () => pointOf(search()?.pickupAddress),
-    destination: () => pointOf(search()?.destinationAddress),
-    extraOne: () => (search()?.showExtraOne ? pointOf(search()?.extraOneAddress) : undefined),
-    extraTwo: () => (search()?.showExtraTwo ? pointOf(search()?.extraTwoAddress) : undefined),
-    entrance: () => search()?.entranceController?.text ?? '',
-    customerPosition: () => {
-      const position = search()?.currentLatLng;
-      return isPoint(position) ? latLng(position.latitude, position.longitude) : latLng(0, 0);
-    },
+    pickup: () => search()?.pickupAddress,
+    destination: () => search()?.destinationAddress,
+    extraOne: () => (search()?.showExtraOne ? search()?.extraOneAddress : undefined),
+    extraTwo: () => (search()?.showExtraTwo ? search()?.extraTwoAddress : undefined),
+    entrance: () => search()?.entranceController.value ?? '',
+    customerPosition: () => search()?.currentLatLng ?? latLng(0, 0),
     saveDestinationInHistory: async () => {
       const held = search();
-      if (held?.destinationAddress && typeof held.setAddressesInSharedPref === 'function') {
-        await held.setAddressesInSharedPref(held.destinationAddress);
-      }
+      if (held?.destinationAddress) await held.setAddressesInSharedPref(held.destinationAddress);
     },
     clearExtraRoute: () => {
       const held = search();
