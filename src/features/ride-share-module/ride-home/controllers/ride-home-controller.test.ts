@@ -69,6 +69,24 @@ describe('the coupon pages', () => {
   });
 });
 
+describe('a first page that does not come', () => {
+  it.each<[string, FakeAnswer]>([
+    ['a refusal', { status: 500, body: { message: 'down' } }],
+    ['a network failure', new Error('offline')],
+    ['an answer that is no page', { body: [1, 2] }],
+  ])('after %s is marked failed, and a later page 1 clears the mark', async (_, answer) => {
+    let fail = true;
+    const { home } = await controllerOver(() => (fail ? answer : { body: couponPage('1', [1]) }));
+    await home.getCouponList(1);
+    await home.getOfferList(1);
+    expect([home.couponFailed, home.offerFailed]).toEqual([true, true]);
+    fail = false;
+    await home.getCouponList(1);
+    await home.getOfferList(1);
+    expect([home.couponFailed, home.offerFailed]).toEqual([false, false]);
+  });
+});
+
 describe('switching a coupon', () => {
   it.each<[string, boolean | undefined, string, boolean]>([
     ['an applied coupon is removed, told in red', true, 'coupon_removed_successfully', true],

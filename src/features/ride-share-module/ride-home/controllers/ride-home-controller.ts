@@ -31,6 +31,9 @@ export class RideHomeController extends Controller {
   couponModel: RideCouponModel | undefined;
   bestOfferModel: BestOfferModel | undefined;
   locationTimer: ReturnType<typeof setInterval> | undefined;
+  /** The first coupon or offer page could not be loaded: the list offers a retry. */
+  couponFailed = false;
+  offerFailed = false;
 
   constructor(readonly rideHomeServiceInterface: RideHomeServiceInterface) {
     super();
@@ -54,6 +57,7 @@ export class RideHomeController extends Controller {
   async getCouponList(offset: number, { isUpdate = true }: { isUpdate?: boolean } = {}) {
     if (isUpdate) this.update();
     const page = await this.service.getCouponList(offset);
+    if (offset === 1) this.couponFailed = page === undefined && this.couponModel === undefined;
     if (page) {
       const held = this.couponModel;
       if (offset === 1) {
@@ -71,6 +75,7 @@ export class RideHomeController extends Controller {
   async getOfferList(offset: number): Promise<Response> {
     const response = await this.service.getOfferList(offset);
     const page = response.statusCode === 200 ? BestOfferModel.fromJson(response.body) : undefined;
+    if (offset === 1) this.offerFailed = page === undefined && this.bestOfferModel === undefined;
     if (page) {
       const held = this.bestOfferModel;
       if (offset === 1) {
