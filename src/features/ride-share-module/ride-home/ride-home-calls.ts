@@ -1,4 +1,5 @@
-import { createElement } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
+import type { Controller } from '@/common/controllers/controller';
 import { NotFound } from '@/common/widgets/not-found';
 import { pushPage } from '@/helper/push-page';
 import { registry, type RegistryKey } from '@/helper/registry';
@@ -88,4 +89,16 @@ export function openPickDestination(): void {
     return;
   }
   openPlacesStandIn();
+}
+
+const noSubscription = () => () => {};
+
+/** Like `useController`, for a controller that may not be registered yet: then nothing. */
+export function useHeldController(key: RegistryKey<Controller>): void {
+  const controller = registry.isRegistered(key) ? registry.find(key) : undefined;
+  useSyncExternalStore(
+    controller ? (listener) => controller.subscribe(listener) : noSubscription,
+    () => controller?.revisionOf() ?? 0,
+    () => controller?.revisionOf() ?? 0,
+  );
 }

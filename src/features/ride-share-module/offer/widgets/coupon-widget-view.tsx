@@ -70,7 +70,7 @@ function buildCouponCard(
           </span>
           <span className={styles.couponTexts}>
             <span className={cx(robotoBold, styles.ellipsis)}>
-              <span style={{ color: 'var(--color-hint)' }}>{tr('code')}: </span>
+              <span style={{ color: 'var(--text-body-medium)' }}>{tr('code')}: </span>
               <bdi>{coupon.couponCode ?? ''}</bdi>
             </span>
             <span className={cx(robotoBold, styles.ellipsis)} dir="auto">

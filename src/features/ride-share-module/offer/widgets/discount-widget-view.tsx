@@ -18,7 +18,7 @@ import styles from './offer.module.css';
 function DiscountCard({ offer }: { offer: OfferModel }) {
   const symbol = appState.configModel?.currencySymbol ?? '';
   return (
-    <CustomInkWell radius={15} onTap={() => void openDiscountScreen(offer)} label={offer.title}>
+    <CustomInkWell radius={15} onTap={() => void openDiscountScreen(offer)}>
       <div className={styles.discountCard} data-testid="ride-discount-card">
         <div className={styles.cardImage}>
           <CustomImage image={offer.image ?? ''} width="100%" height={150} fit="cover" />

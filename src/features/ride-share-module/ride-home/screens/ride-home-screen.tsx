@@ -1,5 +1,4 @@
 import { useEffect, useReducer } from 'react';
-import { useController } from '@/common/controllers/use-controller';
 import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
@@ -18,6 +17,7 @@ import {
   placeSearch,
   rideRequest,
   rideSafety,
+  useHeldController,
   type RideAddress,
 } from '../ride-home-calls';
 import { BestOfferWidget } from '../widgets/best-offer-widget';
@@ -78,7 +78,7 @@ function RecentSearchChip({ address }: { address: RideAddress }) {
 }
 
 function RecentSearchWidget() {
-  useController(SearchLocationController);
+  useHeldController(SearchLocationController);
   const history = placeSearch()?.historyAddresses;
   debugPrint(`[_RecentSearchWidget] historyAddress count: ${history?.length ?? 0}`);
   if (!history || history.length === 0) return null;

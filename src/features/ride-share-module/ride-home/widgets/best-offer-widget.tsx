@@ -43,11 +43,7 @@ export function BestOfferWidget() {
       <ul className={styles.offerRow}>
         {offers.map((offer, at) => (
           <li key={`${at}-${offer.id ?? ''}`}>
-            <CustomInkWell
-              radius={15}
-              onTap={() => void openDiscountScreen(offer)}
-              label={offer.title ?? tr('discount')}
-            >
+            <CustomInkWell radius={15} onTap={() => void openDiscountScreen(offer)}>
               <div className={styles.offerCard}>
                 <CustomImage image={offer.image ?? ''} width="100%" height="11vh" fit="cover" />
                 <span className={cx(robotoMedium, styles.offerTitle)} dir="auto">

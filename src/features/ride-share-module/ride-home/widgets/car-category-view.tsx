@@ -7,7 +7,12 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { RideHomeController } from '../controllers/ride-home-controller';
-import { openConfirmLocation, placeSearch, rideRequest } from '../ride-home-calls';
+import {
+  openConfirmLocation,
+  placeSearch,
+  rideRequest,
+  useHeldController,
+} from '../ride-home-calls';
 import styles from './ride-home.module.css';
 
 /** The category row's placeholder. */
@@ -33,7 +38,7 @@ export function RideCategoryShimmer() {
  */
 export function CarCategoryView({ fromRideHome }: { fromRideHome: boolean }) {
   const categories = useController(RideHomeController).categoryList;
-  useController(RideController);
+  useHeldController(RideController);
   if (categories === undefined) return <RideCategoryShimmer />;
   if (categories.length === 0) return null;
   const chosen = rideRequest()?.rideCategoryIndex ?? 0;
@@ -62,7 +67,9 @@ export function CarCategoryView({ fromRideHome }: { fromRideHome: boolean }) {
               data-testid="ride-category"
             >
               <span className={cx(styles.circle, selected && styles.selected)}>
-                <CustomImage image={category.image ?? ''} width={64} height={64} fit="cover" />
+                <span className={styles.circleImage}>
+                  <CustomImage image={category.image ?? ''} width={64} height={64} fit="cover" />
+                </span>
                 {selected && (
                   <span className={styles.badge} aria-hidden="true">
                     <svg viewBox="0 0 24 24" width={12} height={12}>

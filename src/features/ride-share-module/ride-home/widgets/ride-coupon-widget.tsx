@@ -73,7 +73,7 @@ export function CouponCard({ coupon, index }: { coupon: Coupon; index: number })
       <div className={styles.ticketBody}>
         <div className={styles.ticketTexts}>
           <span className={cx(robotoMedium, styles.ticketLine)}>
-            <span style={{ color: 'var(--color-hint)', fontSize: 'var(--font-size-small)' }}>
+            <span style={{ color: 'var(--text-body-medium)', fontSize: 'var(--font-size-small)' }}>
               {tr('code')}:{' '}
             </span>
             <bdi>{coupon.couponCode ?? ''}</bdi>

@@ -7,13 +7,17 @@ import { appState } from '@/state/app-state';
 import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
+import { getShare } from '@/platform/share';
+import { AppConstants } from '@/util/app-constants';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 import { RideHomeController } from '../controllers/ride-home-controller';
 import { RideBanner } from '../domain/models/ride-banner-model';
 import { RideCouponModel } from '../domain/models/ride-coupon-model';
 import { _shortenAddress } from '../screens/ride-home-screen';
 import { openRideBanner } from './banner-slider-widget';
 import { CouponCard, couponAmountText } from './ride-coupon-widget';
-import { rideReferralText } from './ride-refer-and-earn-card';
+import { RideReferAndEarnCard, rideReferralText } from './ride-refer-and-earn-card';
 
 class Observer {
   observe() {}
@@ -147,5 +151,23 @@ describe('the referral text', () => {
     ],
   ])('with the app link %s', (link, text) => {
     expect(rideReferralText('AB12', link)).toBe(text);
+  });
+});
+
+describe('the refer card of a signed-in customer', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['shares the code', 'AB12', false],
+    ['without a code shares nothing, never "null"', undefined, true],
+  ])('%s', async (_, refCode, disabled) => {
+    await setUpApp({ values: { [AppConstants.token]: 'session' } });
+    const share = vi.spyOn(getShare(), 'share').mockResolvedValue(true);
+    registry.find(ProfileController).userInfoModel = new UserInfoModel({ id: 7, refCode });
+    render(<RideReferAndEarnCard onLogin={() => {}} />);
+    const invite = screen.getByRole('button', { name: 'Invite' });
+    expect((invite as HTMLButtonElement).disabled).toBe(disabled);
+    fireEvent.click(invite);
+    expect(share.mock.calls.map((c) => c[0])).toEqual(
+      refCode ? [rideReferralText(refCode, appState.configModel?.appUrlAndroid)] : [],
+    );
   });
 });
