@@ -50,6 +50,7 @@ import { verificationControls, verificationRoutes } from './routes/verification'
 import { tripRideBookingRoutes } from './routes/trips-rides-bookings';
 import { rentalCartControls, rentalCartRoutes } from './routes/rental-cart';
 import { rentalHomeRoutes } from './routes/rental-home';
+import { rideHomeRoutes } from './routes/ride-home';
 import { rentalItemRoutes } from './routes/rental-items';
 import { rentalProviderRoutes } from './routes/rental-providers';
 import { rentalTripRoutes } from './routes/rental-trip';
@@ -124,6 +125,7 @@ export function apiRoutes(): DemoApi {
   rentalTripRoutes(api);
   rideOrderRoutes(api);
   rentalHomeRoutes(api);
+  rideHomeRoutes(api);
   rentalProviderRoutes(api);
   rentalVendorRoutes(api);
   rentalItemRoutes(api);

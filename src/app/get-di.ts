@@ -14,6 +14,7 @@ import { registerInterest } from '@/features/interest/interest-registration';
 import { registerLocation } from '@/features/location/location-registration';
 import { registerOnboard } from '@/features/onboard/onboard-registration';
 import { registerOrder } from '@/features/order/order-registration';
+import { registerRideHome } from '@/features/ride-share-module/ride-home/ride-home-joins';
 import { openMyItemsScreen } from '@/features/order/widgets/my-items-entry';
 import { registerPayment } from '@/features/payment/payment-registration';
 import { registerPro } from '@/features/pro/pro-registration';
@@ -80,6 +81,7 @@ export function registerFeatures(): void {
     ['flashSale', registerFlashSale],
     ['location', registerLocation],
     ['order', registerOrder],
+    ['order', registerRideHome],
     ['payment', registerPayment],
     ['profile', registerProfile],
     ['html', registerHtml],

@@ -1,0 +1,127 @@
+import {
+  nearbyDrivers,
+  rideBanners,
+  rideCategories,
+  rideCoupons,
+  rideOffers,
+  type Json,
+} from '../fixtures/ride-home';
+import {
+  answer,
+  customerOf,
+  fail,
+  ok,
+  unauthorized,
+  type DemoApi,
+  type DemoContext,
+} from '../http-types';
+import type { DemoState } from '../state';
+
+/*
+ * The ride home: vehicle categories, banners and their click count, coupons with the apply
+ * switch, discount offers, the drivers near a point and the customer's live position. Pages
+ * send "limit" and "offset" as text, as the platform does.
+ */
+
+const CUSTOMER = '/api/v1/rideshare/customer';
+
+function pageOf(c: DemoContext, list: Json[]): Json {
+  const offset = Math.max(1, Math.trunc(Number(c.req.query('offset'))) || 1);
+  const limit = Math.max(1, Math.trunc(Number(c.req.query('limit'))) || 10);
+  return {
+    response_code: 'default_200',
+    message: 'Successfully loaded',
+    total_size: list.length,
+    limit: String(limit),
+    offset: String(offset),
+    data: list.slice((offset - 1) * limit, offset * limit),
+  };
+}
+
+interface RideHomeState {
+  /** Per customer, the coupon ids switched away from the seeded state. */
+  toggled: Map<number, Set<number>>;
+  bannerClicks: Map<number, number>;
+  locations: Json[];
+}
+
+// Held beside the state, so that a reset (a fresh state) gives back the seeded lists.
+const held = new WeakMap<DemoState, RideHomeState>();
+
+export function rideHomeStateOf(state: DemoState): RideHomeState {
+  let found = held.get(state);
+  if (!found) {
+    found = { toggled: new Map(), bannerClicks: new Map(), locations: [] };
+    held.set(state, found);
+  }
+  return found;
+}
+
+function couponsOf(state: RideHomeState, customer: number): Json[] {
+  const toggled = state.toggled.get(customer) ?? new Set<number>();
+  return rideCoupons().map((coupon) =>
+    toggled.has(coupon.id as number)
+      ? { ...coupon, is_applied: coupon.is_applied !== true }
+      : coupon,
+  );
+}
+
+function bodyOf(c: DemoContext): Json {
+  const json: unknown = c.var.json;
+  return json !== null && typeof json === 'object' ? (json as Json) : {};
+}
+
+const required = (field: string) =>
+  fail(403, field, `The ${field.replace(/_/g, ' ')} field is required.`);
+
+export function rideHomeRoutes(api: DemoApi): void {
+  api.get(`${CUSTOMER}/vehicle/category`, (c) => answer(ok(pageOf(c, rideCategories()))));
+  api.get(`${CUSTOMER}/banner/list`, (c) => {
+    const page = pageOf(c, rideBanners());
+    const { response_code: _, message: __, ...rest } = page;
+    return answer(ok(rest));
+  });
+  api.post(`${CUSTOMER}/banner/update-redirection-count`, (c) => {
+    const id = Number(bodyOf(c).banner_id);
+    if (!rideBanners().some((b) => b.id === id)) return answer(required('banner_id'));
+    const clicks = rideHomeStateOf(c.var.state).bannerClicks;
+    clicks.set(id, (clicks.get(id) ?? 0) + 1);
+    return answer(ok({ response_code: 'default_update_200', message: 'Successfully updated' }));
+  });
+  api.get(`${CUSTOMER}/coupon/list`, (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    return answer(ok(pageOf(c, couponsOf(rideHomeStateOf(c.var.state), customer))));
+  });
+  api.post(`${CUSTOMER}/coupon/apply`, (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const id = Number(bodyOf(c).coupon_id);
+    if (!rideCoupons().some((coupon) => coupon.id === id)) return answer(required('coupon_id'));
+    const state = rideHomeStateOf(c.var.state);
+    const toggled = state.toggled.get(customer) ?? new Set<number>();
+    if (toggled.has(id)) toggled.delete(id);
+    else toggled.add(id);
+    state.toggled.set(customer, toggled);
+    return answer(ok({ response_code: 'default_update_200', message: 'Successfully updated' }));
+  });
+  api.get(`${CUSTOMER}/discount/list`, (c) => {
+    if (customerOf(c) === undefined) return answer(unauthorized());
+    return answer(ok(pageOf(c, rideOffers())));
+  });
+  api.get(`${CUSTOMER}/drivers-near-me`, (c) => {
+    const lat = Number(c.req.query('latitude'));
+    const lng = Number(c.req.query('longitude'));
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return answer(required('latitude'));
+    return answer(ok({ response_code: 'default_200', data: nearbyDrivers(lat, lng) }));
+  });
+  api.post('/api/v1/rideshare/user/store-live-location', (c) => {
+    if (customerOf(c) === undefined) return answer(unauthorized());
+    const body = bodyOf(c);
+    for (const field of ['type', 'latitude', 'longitude']) {
+      if (body[field] === undefined || body[field] === '') return answer(required(field));
+    }
+    rideHomeStateOf(c.var.state).locations.push(body);
+    return answer(ok({ response_code: 'default_store_200', message: 'Successfully stored' }));
+  });
+}

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { expect, firstStartPage, shot, signedIn, started, test, type Demo } from './fixtures';
+import { DEMO_POINTS } from '../demo-api/fixtures/zones';
+
+/** Inside Downtown and City Rides, where the Rides module is offered. */
+const ASTOR_PLACE = {
+  latitude: DEMO_POINTS.astorPlace.lat,
+  longitude: DEMO_POINTS.astorPlace.lng,
+};
+
+test.describe.configure({ timeout: 90_000 });
+
+async function selectRides(page: Page): Promise<void> {
+  const body = page.getByTestId('home-body');
+  await expect(body).toBeVisible();
+  // The wide window's first visit chose the module on its way in.
+  if ((await body.getAttribute('data-module-type')) !== 'ride-share') {
+    await page.getByRole('tab', { name: 'Rides' }).click();
+  }
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'ride-share');
+  await expect(page.getByTestId('ride-home')).toBeVisible();
+}
+
+/** A first visit at Astor Place, on as a guest; the wide window picks the Rides module. */
+async function firstVisitInRides(page: Page, isMobile: boolean): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(firstStartPage);
+  await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
+  await expect(page).toHaveURL(/\/on-boarding/);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  if (!isMobile) {
+    const map = page.getByRole('dialog', { name: 'Pick location' });
+    await expect(map.getByRole('button', { name: /Search location/ })).toContainText('Astor');
+    await map.getByRole('button', { name: 'Pick location' }).click();
+    await page
+      .getByRole('dialog', { name: 'Select the type of module for your order' })
+      .getByRole('button', { name: 'Rides' })
+      .click();
+  }
+  await expect(page).toHaveURL(/\/\?module=/);
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+}
+
+async function returningInRides(page: Page, demo: Demo): Promise<void> {
+  await started(page);
+  await signedIn(page, demo, 21);
+  await page.evaluate(
+    (address) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+    },
+    {
+      id: 1,
+      address_type: 'home',
+      address: 'Astor Place, New York',
+      latitude: String(ASTOR_PLACE.latitude),
+      longitude: String(ASTOR_PLACE.longitude),
+      zone_id: 1,
+      ride_zone_id: 3,
+      zone_ids: [1, 3],
+    },
+  );
+  await page.goto('/');
+  await selectRides(page);
+}
+
+test.describe('a new customer', () => {
+  test.use({ permissions: ['geolocation'], geolocation: ASTOR_PLACE });
+
+  test('sees the ride home as a guest, and a "javascript:" banner opens nothing', async ({
+    page,
+    isMobile,
+    context,
+  }) => {
+    await firstVisitInRides(page, isMobile);
+    await selectRides(page);
+    const home = page.getByTestId('ride-home');
+    await expect(home.getByRole('heading', { name: 'Where to go?' })).toBeVisible();
+    await expect(home.getByTestId('ride-category')).toHaveCount(3);
+    await expect(home.getByTestId('ride-categories')).toContainText('سيارة عائلية');
+    await expect(home.getByTestId('ride-banner')).toHaveCount(3);
+    // A guest gets neither saved addresses nor offers and coupons.
+    await expect(home.getByTestId('ride-my-address')).toHaveCount(0);
+    await expect(home.getByTestId('ride-coupons')).toHaveCount(0);
+    await expect(home.getByTestId('ride-refer-card')).toBeVisible();
+    await shot(page, 'ride-home-guest');
+
+    let opened = 0;
+    context.on('page', () => opened++);
+    const counted = page.waitForRequest(
+      (r) => r.url().includes('/banner/update-redirection-count') && r.method() === 'POST',
+    );
+    const banners = home.getByTestId('ride-banners');
+    await banners.getByRole('button', { name: '2 / 3' }).click();
+    await banners.getByRole('button', { name: 'Night rides' }).click();
+    expect(JSON.parse((await counted).postData() ?? '{}')).toEqual({ banner_id: '82' });
+    await page.waitForTimeout(300);
+    expect(opened).toBe(0);
+    await expect(page).toHaveURL(/\/\?module=/);
+  });
+});
+
+test.describe('a guest', () => {
+  test.use({ permissions: ['geolocation'], geolocation: ASTOR_PLACE });
+
+  test('signs in through the refer card and sees the offers and coupons', async ({
+    page,
+    isMobile,
+  }) => {
+    await firstVisitInRides(page, isMobile);
+    await selectRides(page);
+    const home = page.getByTestId('ride-home');
+    await home.getByTestId('ride-refer-card').getByRole('button', { name: 'Invite' }).click();
+    const prompt = page.getByTestId('login-warning-dialog');
+    await expect(prompt).toContainText('Log in or sign up');
+    await shot(page, 'ride-home-sign-in-prompt');
+    await prompt.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/sign-in/);
+    const email = page.getByRole('textbox', { name: /Email or phone/ });
+    // The page fills in what was remembered, then moves the focus to the field.
+    await expect(email).toBeFocused();
+    await email.fill('ada@brightlane.example');
+    await expect(email).toHaveValue('ada@brightlane.example');
+    await page.locator('input[name="password"]').fill('Ada-12345');
+    await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+    await expect(page.getByTestId('ride-coupons')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('login-warning-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('ride-coupon-card')).toHaveCount(10);
+  });
+});
+
+test.describe('a returning customer', () => {
+  test.use({ permissions: ['geolocation'], geolocation: ASTOR_PLACE });
+
+  test('opens the ride offers from the home and switches a coupon', async ({ page, demo }) => {
+    await returningInRides(page, demo);
+    const home = page.getByTestId('ride-home');
+    await expect(home.getByTestId('ride-coupon-card')).toHaveCount(10);
+    await expect(home.getByTestId('ride-best-offers')).toBeVisible();
+    await shot(page, 'ride-home-signed-in');
+
+    // The pro coupon comes applied: pressing its toggle removes it, in red.
+    const pro = home.getByTestId('ride-coupon-card').nth(3);
+    await expect(pro).toContainText('RIDE904');
+    await pro.getByRole('button', { name: 'Applied' }).click();
+    await expect(page.getByText('Coupon removed successfully')).toBeVisible();
+    await expect(pro.getByRole('button', { name: 'Apply' })).toBeVisible();
+
+    await home.getByTestId('ride-coupons').getByRole('button', { name: 'See all' }).click();
+    const offers = page.getByTestId('ride-offer-screen');
+    await expect(offers.getByRole('tab', { name: 'Coupons' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(offers.getByTestId('ride-offer-coupon')).toHaveCount(10);
+    await shot(page, 'ride-offers-coupons');
+    await offers.getByTestId('ride-offer-coupon').first().getByRole('button').first().click();
+    await expect(page.getByTestId('ride-coupon-sheet')).toContainText('RIDE901');
+    await page.keyboard.press('Escape');
+
+    await offers.getByRole('tab', { name: 'Discounts' }).click();
+    const cards = offers.getByTestId('ride-discount-card');
+    await expect(cards).toHaveCount(10);
+    await expect(cards.nth(3)).toContainText('City Rides +2');
+    await cards.nth(1).click();
+    const details = page.getByTestId('ride-discount-screen');
+    await expect(details).toContainText('15.0%');
+    await shot(page, 'ride-discount-details');
+  });
+});

@@ -1,0 +1,104 @@
+import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import styles from './ride-home.module.css';
+
+/** Resolves once the app is back on `route` after the page opened from it is left. */
+function backOn(route: string): Promise<void> {
+  return new Promise((resolve) => {
+    const onPop = () =>
+      setTimeout(() => {
+        if (registry.currentRoute !== route) return;
+        window.removeEventListener('popstate', onPop);
+        resolve();
+      });
+    window.addEventListener('popstate', onPop);
+  });
+}
+
+let signingIn = false;
+
+/** Opens the sign-in page over this one and resolves once it has been left. */
+export async function signInAndReturn(): Promise<void> {
+  if (signingIn) return;
+  signingIn = true;
+  try {
+    const here = registry.currentRoute ?? RouteHelper.initial;
+    const back = backOn(here);
+    navigation.toNamed(RouteHelper.getSignInRoute(here));
+    await back;
+  } finally {
+    signingIn = false;
+  }
+}
+
+async function signIn(): Promise<void> {
+  await signInAndReturn();
+  if (AuthHelper.isLoggedIn()) {
+    closeTopModal(true);
+    void registry.find(ProfileController).getUserInfo();
+  } else {
+    closeTopModal(false);
+  }
+}
+
+function CloseGlyph() {
+  return (
+    <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true">
+      <path d="M6 6l12 12M18 6 6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** Asks a guest to sign in for a feature that needs an account. */
+export function LoginWarningDialog() {
+  return (
+    <div className={styles.dialog} data-testid="login-warning-dialog">
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={tr('close')}
+        onClick={() => closeTopModal()}
+      >
+        <CloseGlyph />
+      </button>
+      <div style={{ padding: 20 }}>
+        <CustomAssetImageWidget image="assets/image/warning.svg" width={60} height={60} />
+      </div>
+      <h2 className={cx(robotoBold, styles.dialogTitle)}>{tr('login_or_signup')}</h2>
+      <p className={cx(robotoMedium, styles.dialogText)}>
+        {tr('to_explore_this_feature_please_login_to_your_account')}
+      </p>
+      <div className={styles.dialogButtons}>
+        <button
+          type="button"
+          className={cx(robotoBold, styles.dialogButton, styles.login)}
+          onClick={() => void signIn()}
+        >
+          {tr('login')}
+        </button>
+        <button
+          type="button"
+          className={cx(robotoBold, styles.dialogButton, styles.cancel)}
+          onClick={() => closeTopModal(false)}
+        >
+          {tr('cancel')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** True after a sign-in through it, false after "cancel" or none, nothing from the close icon. */
+export function showLoginWarningDialog(): Promise<boolean | undefined> {
+  return showDialog<boolean>(<LoginWarningDialog />, {
+    label: tr('login_or_signup'),
+    staysUnderPages: true,
+  });
+}

@@ -1,0 +1,51 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '@/helper/registry';
+import { FakeMapView, lastFakeMapController } from '@/platform/map/fake-map-view';
+import { setMapViewImplementation, type MapMarker } from '@/platform/map/map-view';
+import { setUpApp } from '@/test-support/app';
+import { AppConstants } from '@/util/app-constants';
+import { MapController } from '../../ride-map/controllers/map-controller';
+import { MapSection } from './map-section';
+
+const driver: MapMarker = {
+  id: 'rider_0',
+  position: { latitude: 40.732, longitude: -73.99 },
+  icon: { kind: 'defaultPin', hue: 240 },
+};
+
+beforeEach(async () => {
+  const app = await setUpApp();
+  app.prefs.setString(
+    AppConstants.userAddress,
+    JSON.stringify({ latitude: '40.73', longitude: '-73.991', zone_id: 1 }),
+  );
+  setMapViewImplementation(FakeMapView);
+});
+
+describe('the nearby drivers map', () => {
+  it('shows nothing until the ride map holds the drivers near the address', () => {
+    registry.lazyPut(MapController, () => new MapController());
+    const { container } = render(<MapSection />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('shows the drivers and fits the camera to the search area once, around the address', async () => {
+    const map = new MapController();
+    Object.assign(map, { nearbyDriverMarkers: [driver] });
+    registry.lazyPut(MapController, () => map);
+    const { rerender } = render(<MapSection />);
+    expect(screen.getByTestId('ride-map-section')).toBeTruthy();
+    expect(document.querySelectorAll('[data-marker-id="rider_0"]')).toHaveLength(1);
+    await waitFor(() =>
+      expect(lastFakeMapController?.calls.map((c) => c.kind)).toContain('moveCamera'),
+    );
+    const controller = lastFakeMapController!;
+    const fitted = controller.calls.filter((c) => c.kind === 'fitBounds');
+    expect(fitted).toHaveLength(1);
+    expect(controller.camera.target.latitude).toBeCloseTo(40.73, 3);
+    expect(controller.camera.target.longitude).toBeCloseTo(-73.991, 3);
+    rerender(<MapSection />);
+    expect(controller.calls.filter((c) => c.kind === 'fitBounds')).toHaveLength(1);
+  });
+});
