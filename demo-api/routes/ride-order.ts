@@ -7,7 +7,6 @@ import {
   RIDE_ZONE_ID,
   encodePolyline,
   metres,
-  nearbyDrivers,
   pointOf,
   straightWay,
   type RidePoint,
@@ -335,21 +334,6 @@ export function rideOrderRoutes(api: DemoApi): void {
           actual_fare: ride.actualFare,
           payment_status: ride.paymentStatus,
         },
-      }),
-    );
-  });
-
-  api.get(`${BASE}drivers-near-me`, (c) => {
-    if (customerOf(c) === undefined) return answer(unauthorized());
-    const lat = Number(c.req.query('latitude'));
-    const lng = Number(c.req.query('longitude'));
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
-      return answer(fail(403, 'latitude', 'The latitude and longitude are required.'));
-    }
-    return answer(
-      ok({
-        ...responseCodeBody('default_200', 'Successfully loaded'),
-        data: nearbyDrivers({ lat, lng }),
       }),
     );
   });

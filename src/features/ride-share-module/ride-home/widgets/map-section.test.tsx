@@ -8,6 +8,25 @@ import { AppConstants } from '@/util/app-constants';
 import { MapController } from '../../ride-map/controllers/map-controller';
 import { MapSection } from './map-section';
 
+/** The ride map the app registered, or one of the test's when the rides have not joined. */
+function rideMap(): MapController {
+  if (!registry.isRegistered(MapController)) {
+    registry.lazyPut(
+      MapController,
+      () =>
+        new MapController({
+          rideDetails: () => undefined,
+          encodedPolyline: () => '',
+          nearestDriverList: () => [],
+          searchStops: () => [],
+          riderCompletionRadius: () => 0,
+          primaryColor: () => '#192f7a',
+        }),
+    );
+  }
+  return registry.find(MapController);
+}
+
 const driver: MapMarker = {
   id: 'rider_0',
   position: { latitude: 40.732, longitude: -73.99 },
@@ -25,15 +44,13 @@ beforeEach(async () => {
 
 describe('the nearby drivers map', () => {
   it('shows nothing until the ride map holds the drivers near the address', () => {
-    registry.lazyPut(MapController, () => new MapController());
+    rideMap();
     const { container } = render(<MapSection />);
     expect(container.innerHTML).toBe('');
   });
 
   it('shows the drivers and fits the camera to the search area once, around the address', async () => {
-    const map = new MapController();
-    Object.assign(map, { nearbyDriverMarkers: [driver] });
-    registry.lazyPut(MapController, () => map);
+    rideMap().nearbyDriverMarkers = [driver];
     const { rerender } = render(<MapSection />);
     expect(screen.getByTestId('ride-map-section')).toBeTruthy();
     expect(document.querySelectorAll('[data-marker-id="rider_0"]')).toHaveLength(1);
