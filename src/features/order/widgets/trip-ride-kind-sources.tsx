@@ -160,8 +160,9 @@ export function tripKindSource(): KindSource<TripDetailsModel> {
   return {
     controller,
     page(filter) {
-      const page = filter === 'history' ? controller.completedTrips : controller.runningTrips;
-      return page ? { entries: page.trips, totalSize: page.totalSize ?? 0 } : undefined;
+      const page =
+        filter === 'history' ? controller.completedTripModel : controller.runningTripModel;
+      return page ? { entries: page.trips ?? [], totalSize: page.totalSize ?? 0 } : undefined;
     },
     load: (filter, page, isUpdate) =>
       controller.getTripList(page, { isRunning: filter !== 'history', isUpdate }),
