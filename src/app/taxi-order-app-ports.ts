@@ -4,6 +4,10 @@ import type { TaxiOrderPorts } from '@/features/rental-module/rental-order/taxi-
 
 /** The rental trips' view of the customer's profile. */
 export const taxiOrderAppPorts: TaxiOrderPorts = {
-  walletBalance: () => registry.find(ProfileController).userInfoModel?.walletBalance,
+  async walletBalance() {
+    const profile = registry.find(ProfileController);
+    if (!profile.userInfoModel) await profile.getUserInfo();
+    return profile.userInfoModel?.walletBalance;
+  },
   reloadUserInfo: () => void registry.find(ProfileController).getUserInfo(),
 };

@@ -2,8 +2,8 @@ import { slot } from '@/util/slot';
 
 /** What the trips need of the customer's profile, a feature that itself reaches the rentals. */
 export interface TaxiOrderPorts {
-  /** The loaded profile's wallet balance; none before the profile is loaded. */
-  walletBalance(): number | undefined;
+  /** The customer's wallet balance, the profile loaded first when it is not; none without one. */
+  walletBalance(): Promise<number | undefined>;
   /** Reloads the profile, so that the wallet balance shown elsewhere is fresh. */
   reloadUserInfo(): void;
 }

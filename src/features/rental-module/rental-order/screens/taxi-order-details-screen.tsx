@@ -43,11 +43,12 @@ joinTaxiOrder();
 const CONFIRMATION_DELAY_MS = 300;
 
 const STATUS_COLORS: Record<string, string> = {
-  completed: 'var(--status-completed, #2e7d32)',
-  canceled: 'var(--status-canceled, #c62828)',
-  ongoing: '#1565c0',
-  on_the_way: '#e65100',
-  confirmed: '#00796b',
+  // Shades that keep their text readable on their own 15 % tint.
+  completed: '#1b5e20',
+  canceled: '#b71c1c',
+  ongoing: '#0d47a1',
+  on_the_way: '#bf360c',
+  confirmed: '#00695c',
 };
 
 function dateTime(text: string | undefined): string {
@@ -72,7 +73,7 @@ export function completedSummary(trip: TripDetailsModel): string {
 
 function TripDetailsCard({ trip }: { trip: TripDetailsModel }) {
   const status = trip.tripStatus ?? '';
-  const color = STATUS_COLORS[status] ?? 'var(--color-hint)';
+  const color = STATUS_COLORS[status] ?? 'var(--text-body-small)';
   return (
     <div className={styles.section}>
       <div className={styles.idRow}>

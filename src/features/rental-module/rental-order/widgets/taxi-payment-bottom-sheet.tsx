@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CloseButton } from '@/common/widgets/close-button';
 import { CustomButton } from '@/common/widgets/custom-button';
@@ -24,10 +25,9 @@ joinTaxiOrder();
 interface SheetProps {
   tripId: number;
   amount: number;
-  walletBalance: number;
 }
 
-function WalletView({ amount, walletBalance }: Omit<SheetProps, 'tripId'>) {
+function WalletView({ amount, walletBalance }: { amount: number; walletBalance: number }) {
   const controller = useController(TaxiOrderController);
   const offer = walletOffer(walletBalance, amount);
   if (!offer.offered) return null;
@@ -74,9 +74,23 @@ function WalletView({ amount, walletBalance }: Omit<SheetProps, 'tripId'>) {
 }
 
 /** Wallet, cash or a digital gateway for a trip; closes with true once paid by wallet or cash. */
-export function TaxiPaymentBottomSheet({ tripId, amount, walletBalance }: SheetProps) {
+export function TaxiPaymentBottomSheet({ tripId, amount }: SheetProps) {
   const controller = useController(TaxiOrderController);
   const close = useModalClose();
+  // A guest, or a customer whose profile is not loaded yet, is offered no wallet.
+  const [walletBalance, setWalletBalance] = useState(0);
+  useEffect(() => {
+    if (!AuthHelper.isLoggedIn()) return;
+    let live = true;
+    void taxiOrderPorts()
+      .then((ports) => ports.walletBalance())
+      .then((balance) => {
+        if (live) setWalletBalance(balance ?? 0);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
   const gateways = appState.configModel?.activePaymentMethodList ?? [];
   const index = controller.paymentMethodIndex;
   const proceed = async () => {
@@ -147,17 +161,11 @@ export function TaxiPaymentBottomSheet({ tripId, amount, walletBalance }: SheetP
   );
 }
 
-/**
- * Opens the payment sheet with nothing chosen; a guest, or a customer whose profile is not
- * loaded, is offered no wallet. Settles with true when paid by wallet or cash.
- */
+/** Opens the payment sheet with nothing chosen; settles with true when paid by wallet or cash. */
 export async function showTaxiPaymentBottomSheet(tripId: number, amount: number): Promise<boolean> {
-  const controller = registry.find(TaxiOrderController);
-  controller.setPaymentMethod(-1, { isUpdate: false });
-  let walletBalance = 0;
-  if (AuthHelper.isLoggedIn()) walletBalance = (await taxiOrderPorts()).walletBalance() ?? 0;
+  registry.find(TaxiOrderController).setPaymentMethod(-1, { isUpdate: false });
   const result = await showCustomBottomSheet<boolean>(
-    <TaxiPaymentBottomSheet tripId={tripId} amount={amount} walletBalance={walletBalance} />,
+    <TaxiPaymentBottomSheet tripId={tripId} amount={amount} />,
     { height: Math.max(100, window.innerHeight * 0.85) },
   );
   return result === true;
