@@ -95,7 +95,7 @@ describe('the vehicle review sheet', () => {
     fireEvent.click(button('Submit and next'));
     await waitFor(() => expect(review).toHaveBeenCalled());
     expect(screen.getByText('Axio')).toBeTruthy();
-    expect((screen.getByRole('textbox', { name: 'Type here' }) as HTMLTextAreaElement).value).toBe(
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Type here' }).value).toBe(
       'ok',
     );
   });
