@@ -102,3 +102,23 @@ test('a trip that fails to load offers a retry', async ({ page, demo }) => {
   await expect(page.getByTestId('trip-status')).toContainText('On the way');
   await shot(page, 'rental-trip-ongoing');
 });
+
+test('a customer pays a trip on the server payment page', async ({ page, demo }) => {
+  const tab = await rentalHistory(page, demo);
+  await tab.getByRole('button', { name: 'Trip ID: #7010' }).click();
+  await expect(page.getByTestId('trip-bottom-bar')).toContainText('Est. fare');
+  const popup = page.waitForEvent('popup');
+  await payWith(page, async (sheet) => {
+    await sheet.getByRole('radio', { name: 'Card' }).check();
+  });
+  expect(paymentsOf(demo).at(-1)).toMatchObject({
+    trip_id: 7010,
+    payment_method: 'digital_payment',
+    payment_platform: 'app',
+  });
+  const server = await popup;
+  await expect(server.getByRole('heading', { name: 'Pay trip #7010' })).toBeVisible();
+  await server.getByRole('link', { name: 'Pay' }).click();
+  await expect(page.getByTestId('trip-status')).toContainText('Completed');
+  await expect(page.getByRole('button', { name: 'Give review' })).toBeVisible();
+});

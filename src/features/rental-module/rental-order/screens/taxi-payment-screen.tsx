@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
@@ -56,7 +56,13 @@ export function TaxiPaymentScreen({
     return isOnServerOrigin(pageUrl, server) ? pageUrl : undefined;
   });
   const opened = useRef(false);
-  useBackGuard(() => 'stay');
+  // The browser's back does nothing here; leaving is the page's own step.
+  const leaving = useRef(false);
+  useBackGuard(() => (leaving.current ? 'exit' : 'stay'));
+  const leave = useCallback(() => {
+    leaving.current = true;
+    navigation.back();
+  }, []);
 
   useEffect(() => {
     if (opened.current || selectedUrl === undefined) return;
@@ -68,7 +74,7 @@ export function TaxiPaymentScreen({
   useEffect(() => {
     const finish = tripPaymentFinisher({
       closeWindow: () => paymentWindow().close(),
-      leave: () => navigation.back(),
+      leave,
       reload: () => void registry.find(TaxiOrderController).getTripDetails(tripId),
     });
     const onMessage = (event: MessageEvent) => {
@@ -77,10 +83,9 @@ export function TaxiPaymentScreen({
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [tripId]);
+  }, [tripId, leave]);
 
-  const askToLeave = () =>
-    void showDialog(<CancelPaymentDialogWidget onLeave={() => navigation.back()} />);
+  const askToLeave = () => void showDialog(<CancelPaymentDialogWidget onLeave={leave} />);
 
   return (
     <div className={styles.page}>

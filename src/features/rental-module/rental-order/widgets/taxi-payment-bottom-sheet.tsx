@@ -9,7 +9,8 @@ import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
 import { useModalClose } from '@/common/widgets/modal-host';
 import { AuthHelper } from '@/helper/auth-helper';
 import { PriceConverter } from '@/helper/price-converter';
-import { pushPage } from '@/helper/push-page';
+import { navigation } from '@/helper/navigation';
+import { routeNames } from '@/helper/routes/route-names';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
@@ -21,6 +22,12 @@ import { taxiOrderPorts } from '../taxi-order-ports';
 import styles from './taxi-payment.module.css';
 
 joinTaxiOrder();
+
+/** How the sheet closes after a digital start: the payment page to open. */
+interface DigitalStart {
+  pageUrl: string | undefined;
+  tripId: number;
+}
 
 interface SheetProps {
   tripId: number;
@@ -95,10 +102,8 @@ export function TaxiPaymentBottomSheet({ tripId, amount }: SheetProps) {
   const index = controller.paymentMethodIndex;
   const proceed = async () => {
     const paid = await controller.makePayment(tripId, paymentMethodText(index), {
-      onDigitalStart: (pageUrl, id) => {
-        close();
-        pushPage(<TaxiPaymentScreen pageUrl={pageUrl} tripId={id} />);
-      },
+      // The sheet that asked closes; the payment page opens once it has.
+      onDigitalStart: (pageUrl, id) => close({ pageUrl, tripId: id } satisfies DigitalStart),
     });
     if (paid) {
       close(true);
@@ -164,9 +169,14 @@ export function TaxiPaymentBottomSheet({ tripId, amount }: SheetProps) {
 /** Opens the payment sheet with nothing chosen; settles with true when paid by wallet or cash. */
 export async function showTaxiPaymentBottomSheet(tripId: number, amount: number): Promise<boolean> {
   registry.find(TaxiOrderController).setPaymentMethod(-1, { isUpdate: false });
-  const result = await showCustomBottomSheet<boolean>(
+  const result = await showCustomBottomSheet<boolean | DigitalStart>(
     <TaxiPaymentBottomSheet tripId={tripId} amount={amount} />,
     { height: Math.max(100, window.innerHeight * 0.85) },
   );
+  if (typeof result === 'object') {
+    navigation.toNamed(routeNames.payment, {
+      page: <TaxiPaymentScreen pageUrl={result.pageUrl} tripId={result.tripId} />,
+    });
+  }
   return result === true;
 }
