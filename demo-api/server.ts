@@ -49,6 +49,11 @@ import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { tripRideBookingRoutes } from './routes/trips-rides-bookings';
 import { rentalCartControls, rentalCartRoutes } from './routes/rental-cart';
+import {
+  rentalTripControls,
+  rentalTripPaymentPages,
+  rentalTripsRoutes,
+} from './routes/rental-trips';
 import { rentalHomeRoutes } from './routes/rental-home';
 import { rideHomeRoutes } from './routes/ride-home';
 import { rentalItemRoutes } from './routes/rental-items';
@@ -122,6 +127,7 @@ export function apiRoutes(): DemoApi {
   orderHistoryRoutes(api);
   tripRideBookingRoutes(api);
   rentalCartRoutes(api);
+  rentalTripsRoutes(api);
   rentalTripRoutes(api);
   rideOrderRoutes(api);
   rentalHomeRoutes(api);
@@ -293,6 +299,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   serviceBookingControls(controls, () => state);
   serviceCartControls(controls, () => state);
   rentalCartControls(controls, () => state);
+  rentalTripControls(controls, () => state);
   serviceCheckoutControls(controls, () => state);
   requestedServiceControls(controls, () => state);
   customRequestControls(controls, () => state);
@@ -328,6 +335,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   app.route('/', apiRoutes());
   profileImageRoutes(app, () => state);
   paymentPageRoutes(app, () => state);
+  rentalTripPaymentPages(app, () => state);
   servicePaymentPageRoutes(app, () => state);
   savedPrescriptionFileRoutes(app, () => state);
   chatFileRoutes(app, () => state);

@@ -20,12 +20,11 @@ describe('the trips and rides of the demo server', () => {
   };
 
   it.each([
-    ['running trips', '/rental/user/trip/get-trip-list/running?offset=1&limit=10', 'trips', [501]],
     [
-      'completed trips',
-      '/rental/user/trip/get-trip-list/completed?offset=1&limit=10',
+      'running trips',
+      '/rental/user/trip/get-trip-list/running?offset=1&limit=10',
       'trips',
-      [502],
+      [7001, 7002, 7003, 7004],
     ],
     [
       'running rides',
@@ -44,19 +43,22 @@ describe('the trips and rides of the demo server', () => {
   it.each([
     [
       'a trip',
-      '/rental/user/trip/delete-trip?trip_id=502',
-      '/rental/user/trip/get-trip-list/completed',
+      '/rental/user/trip/delete-trip?trip_id=7001',
+      '/rental/user/trip/get-trip-list/running',
       'trips',
+      7001,
     ],
     [
       'a ride',
       '/rideshare/customer/ride/delete?ride_request_id=ride-602',
       '/rideshare/customer/ride/list-history',
       'data',
+      'ride-602',
     ],
-  ])('deletes %s once; a second time it is not found', async (_, path, list, key) => {
+  ])('deletes %s once; a second time it is not found', async (_, path, list, key, id) => {
     expect((await call('DELETE', path)).status).toBe(200);
     expect((await call('DELETE', path)).status).toBe(404);
-    expect((await call('GET', list)).body[key]).toEqual([]);
+    const left = (await call('GET', list)).body[key] as Json[];
+    expect(left.map((entry) => entry.id)).not.toContain(id);
   });
 });

@@ -9,32 +9,13 @@ import {
 } from '../http-types';
 import type { DemoState } from '../state';
 
-/** The rental trips and rides every demo customer has. */
+/** The rides every demo customer has; the rental trips are answered in `rental-trips`. */
 interface Lists {
-  trips: Record<string, unknown>[];
   rides: Record<string, unknown>[];
 }
 
-const provider = (name: string) => ({ name, logo_full_url: '/storage/demo/provider.png' });
-
 function seeds(): Lists {
   return {
-    trips: [
-      {
-        id: 501,
-        trip_status: 'confirmed',
-        quantity: 1,
-        provider: provider('City Cars'),
-        created_at: '2026-12-20T10:00:00.000000Z',
-      },
-      {
-        id: 502,
-        trip_status: 'completed',
-        quantity: 2,
-        provider: provider('City Cars'),
-        created_at: '2026-12-10T09:00:00.000000Z',
-      },
-    ],
     rides: [
       {
         id: 'ride-601',
@@ -84,35 +65,10 @@ function paged(c: DemoContext, entries: Record<string, unknown>[]) {
   };
 }
 
-const RUNNING_TRIPS = new Set(['pending', 'confirmed', 'ongoing']);
 const RUNNING_RIDES = new Set(['pending', 'accepted', 'ongoing']);
 
-/** The list and delete requests of the trips and rides the orders tab shows. */
+/** The list and delete requests of the rides the orders tab shows. */
 export function tripRideBookingRoutes(api: DemoApi): void {
-  for (const kind of ['running', 'completed'] as const) {
-    api.get(`/api/v1/rental/user/trip/get-trip-list/${kind}`, (c) => {
-      const customer = customerOf(c);
-      if (customer === undefined) return answer(unauthorized());
-      const trips = listsOf(c.var.state, customer).trips.filter(
-        (trip) => RUNNING_TRIPS.has(String(trip.trip_status)) === (kind === 'running'),
-      );
-      const { entries, ...page } = paged(c, trips);
-      return answer(ok({ ...page, trips: entries }));
-    });
-  }
-
-  api.delete('/api/v1/rental/user/trip/delete-trip', (c) => {
-    const customer = customerOf(c);
-    if (customer === undefined) return answer(unauthorized());
-    const lists = listsOf(c.var.state, customer);
-    const id = Number(c.req.query('trip_id'));
-    if (!lists.trips.some((trip) => trip.id === id)) {
-      return answer(fail(404, 'trip', 'Trip not found.'));
-    }
-    lists.trips = lists.trips.filter((trip) => trip.id !== id);
-    return answer(ok({ message: 'Trip deleted successfully.' }));
-  });
-
   for (const kind of ['running', 'history'] as const) {
     api.get(`/api/v1/rideshare/customer/ride/list-${kind}`, (c) => {
       const customer = customerOf(c);

@@ -2,6 +2,7 @@ import { setStoreCard } from '@/common/widgets/store-card-slot';
 import { setFavouriteServiceCards } from '@/features/favourite/widgets/favourite-card-slot';
 import { setParcelHomeKit } from '@/features/parcel/widgets/parcel-home-kit-slot';
 import { setRentalCheckoutPorts } from '@/features/rental-module/rental-checkout-screen/rental-checkout-ports';
+import { setTaxiOrderPorts } from '@/features/rental-module/rental-order/taxi-order-ports';
 
 /** Gives the lists that show another feature's cards their loaders; each card keeps its chunk. */
 export function registerCardSlots(): void {
@@ -31,4 +32,5 @@ export function registerCardSlots(): void {
   setRentalCheckoutPorts(() =>
     import('./rental-checkout-app-ports').then((m) => m.rentalCheckoutAppPorts),
   );
+  setTaxiOrderPorts(() => import('./taxi-order-app-ports').then((m) => m.taxiOrderAppPorts));
 }

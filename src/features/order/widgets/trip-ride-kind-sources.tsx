@@ -3,6 +3,7 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { TaxiOrderController } from '@/features/rental-module/rental-order/controllers/taxi-order-controller';
 import type { TripDetailsModel } from '@/features/rental-module/rental-order/domain/models/trip-model';
+import { isPaymentFailed } from '@/features/rental-module/rental-order/domain/trip-rules';
 import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
 import type { RideDetails } from '@/features/ride-share-module/ride-order/domain/models/ride-details';
 import { navigation } from '@/helper/navigation';
@@ -68,7 +69,7 @@ function TripItemCard({ trip }: { trip: TripDetailsModel }) {
           <OpenButton onOpen={open} className={cx(robotoMedium, styles.number)}>
             {tr('trip_id')}: <LtrRun>#{trip.id ?? ''}</LtrRun>
           </OpenButton>
-          <StatusText status={trip.tripStatus} failed={trip.tripStatus === 'payment_failed'} />
+          <StatusText status={trip.tripStatus} failed={isPaymentFailed(trip.tripStatus)} />
           <span className={styles.spacer} />
           <span className={cx(robotoMedium, styles.muted)}>
             {countWord(trip.quantity ?? 0, 'vehicle', 'vehicles')}
@@ -160,8 +161,9 @@ export function tripKindSource(): KindSource<TripDetailsModel> {
   return {
     controller,
     page(filter) {
-      const page = filter === 'history' ? controller.completedTrips : controller.runningTrips;
-      return page ? { entries: page.trips, totalSize: page.totalSize ?? 0 } : undefined;
+      const page =
+        filter === 'history' ? controller.completedTripModel : controller.runningTripModel;
+      return page ? { entries: page.trips ?? [], totalSize: page.totalSize ?? 0 } : undefined;
     },
     load: (filter, page, isUpdate) =>
       controller.getTripList(page, { isRunning: filter !== 'history', isUpdate }),

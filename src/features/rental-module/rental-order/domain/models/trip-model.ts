@@ -1,53 +1,772 @@
-import { asInt, asListOf, asString, isJsonMap } from '@/util/json-reader';
+import type { ProBenefitType } from '@/features/pro/domain/models/pro-active-benefit';
+import {
+  asInt,
+  asListOf,
+  asMap,
+  asNumber,
+  asScalarText,
+  asString,
+  asStringList,
+  type JsonMap,
+} from '@/util/json-reader';
 
-/** A rental trip, with the members the trip lists read. */
+/*
+ * A value of the wrong kind reads as absent and the rest of the record stands; numbers are
+ * taken as JSON numbers or numeric text.
+ */
+
+const int = asInt;
+const real = asNumber;
+const text = asString;
+
+function record<T>(value: unknown, read: (json: JsonMap) => T): T | undefined {
+  const json = asMap(value);
+  return json ? read(json) : undefined;
+}
+
+function records<T>(value: unknown, read: (json: JsonMap) => T): T[] | undefined {
+  return asListOf(value, (element) => record(element, read));
+}
+
+function benefitTypeOf(value: unknown): ProBenefitType | undefined {
+  if (typeof value !== 'string') return undefined;
+  return value === 'delivery_fee' || value === 'coupon' ? value : 'discount';
+}
+
+const orNull = <T>(value: T | undefined): T | null => value ?? null;
+
+export class UserInfo {
+  contactPersonName?: string;
+  contactPersonNumber?: string;
+  contactPersonEmail?: string;
+
+  constructor(init: Partial<UserInfo> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): UserInfo {
+    return new UserInfo({
+      contactPersonName: text(json.contact_person_name),
+      contactPersonNumber: text(json.contact_person_number),
+      contactPersonEmail: text(json.contact_person_email),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      contact_person_name: orNull(this.contactPersonName),
+      contact_person_number: orNull(this.contactPersonNumber),
+      contact_person_email: orNull(this.contactPersonEmail),
+    };
+  }
+}
+
+/** A point of the trip; a number given for "lat" or "lng" keeps its shortest decimal text. */
+export class PickupLocation {
+  lat?: string;
+  lng?: string;
+  locationName?: string;
+  locationType?: string;
+
+  constructor(init: Partial<PickupLocation> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): PickupLocation {
+    return new PickupLocation({
+      lat: asScalarText(json.lat),
+      lng: asScalarText(json.lng),
+      locationName: text(json.location_name),
+      locationType: text(json.location_type),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      lat: orNull(this.lat),
+      lng: orNull(this.lng),
+      location_name: orNull(this.locationName),
+      location_type: orNull(this.locationType),
+    };
+  }
+}
+
+export class VehicleDetails {
+  id?: number;
+  name?: string;
+  description?: string;
+  thumbnail?: string;
+  images?: string;
+  providerId?: number;
+  brandId?: number;
+  categoryId?: number;
+  model?: string;
+  type?: string;
+  engineCapacity?: string;
+  enginePower?: string;
+  seatingCapacity?: string;
+  airCondition?: number;
+  fuelType?: string;
+  transmissionType?: string;
+  multipleVehicles?: number;
+  tripHourly?: number;
+  tripDistance?: number;
+  hourlyPrice?: number;
+  distancePrice?: number;
+  discountType?: string;
+  discountPrice?: number;
+  tag?: string;
+  documents?: string;
+  status?: number;
+  newTag?: number;
+  totalTrip?: number;
+  avgRating?: number;
+  totalReviews?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  zoneId?: number;
+  thumbnailFullUrl?: string;
+  imagesFullUrl?: string[];
+  documentsFullUrl?: string[];
+
+  constructor(init: Partial<VehicleDetails> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): VehicleDetails {
+    return new VehicleDetails({
+      id: int(json.id),
+      name: text(json.name),
+      description: text(json.description),
+      thumbnail: text(json.thumbnail),
+      images: text(json.images),
+      providerId: int(json.provider_id),
+      brandId: int(json.brand_id),
+      categoryId: int(json.category_id),
+      model: text(json.model),
+      type: text(json.type),
+      engineCapacity: text(json.engine_capacity),
+      enginePower: text(json.engine_power),
+      seatingCapacity: text(json.seating_capacity),
+      airCondition: int(json.air_condition),
+      fuelType: text(json.fuel_type),
+      transmissionType: text(json.transmission_type),
+      multipleVehicles: int(json.multiple_vehicles),
+      tripHourly: int(json.trip_hourly),
+      tripDistance: int(json.trip_distance),
+      hourlyPrice: real(json.hourly_price),
+      distancePrice: real(json.distance_price),
+      discountType: text(json.discount_type),
+      discountPrice: real(json.discount_price),
+      tag: text(json.tag),
+      documents: text(json.documents),
+      status: int(json.status),
+      newTag: int(json.new_tag),
+      totalTrip: int(json.total_trip),
+      avgRating: real(json.avg_rating),
+      totalReviews: int(json.total_reviews),
+      createdAt: text(json.created_at),
+      updatedAt: text(json.updated_at),
+      zoneId: int(json.zone_id),
+      thumbnailFullUrl: text(json.thumbnail_full_url),
+      imagesFullUrl: asStringList(json.images_full_url),
+      documentsFullUrl: asStringList(json.documents_full_url),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      name: orNull(this.name),
+      description: orNull(this.description),
+      thumbnail: orNull(this.thumbnail),
+      images: orNull(this.images),
+      provider_id: orNull(this.providerId),
+      brand_id: orNull(this.brandId),
+      category_id: orNull(this.categoryId),
+      model: orNull(this.model),
+      type: orNull(this.type),
+      engine_capacity: orNull(this.engineCapacity),
+      engine_power: orNull(this.enginePower),
+      seating_capacity: orNull(this.seatingCapacity),
+      air_condition: orNull(this.airCondition),
+      fuel_type: orNull(this.fuelType),
+      transmission_type: orNull(this.transmissionType),
+      multiple_vehicles: orNull(this.multipleVehicles),
+      trip_hourly: orNull(this.tripHourly),
+      trip_distance: orNull(this.tripDistance),
+      hourly_price: orNull(this.hourlyPrice),
+      distance_price: orNull(this.distancePrice),
+      discount_type: orNull(this.discountType),
+      discount_price: orNull(this.discountPrice),
+      tag: orNull(this.tag),
+      documents: orNull(this.documents),
+      status: orNull(this.status),
+      new_tag: orNull(this.newTag),
+      total_trip: orNull(this.totalTrip),
+      avg_rating: orNull(this.avgRating),
+      total_reviews: orNull(this.totalReviews),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+      zone_id: orNull(this.zoneId),
+      thumbnail_full_url: orNull(this.thumbnailFullUrl),
+      images_full_url: orNull(this.imagesFullUrl),
+      documents_full_url: orNull(this.documentsFullUrl),
+    };
+  }
+}
+
+/** One booked vehicle line. */
+export class TripDetails {
+  id?: number;
+  tripId?: number;
+  quantity?: number;
+  vehicleDetails?: VehicleDetails;
+  calculatedPrice?: number;
+  licensePlateNumber?: string[];
+
+  constructor(init: Partial<TripDetails> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): TripDetails {
+    return new TripDetails({
+      id: int(json.id),
+      tripId: int(json.trip_id),
+      quantity: int(json.quantity),
+      vehicleDetails: record(json.vehicle_details, (j) => VehicleDetails.fromJson(j)),
+      calculatedPrice: real(json.calculated_price),
+      licensePlateNumber: asStringList(json.license_plate_number),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      trip_id: orNull(this.tripId),
+      quantity: orNull(this.quantity),
+      ...(this.vehicleDetails && { vehicle_details: this.vehicleDetails.toJson() }),
+      calculated_price: orNull(this.calculatedPrice),
+      license_plate_number: orNull(this.licensePlateNumber),
+    };
+  }
+}
+
+export class VehicleIdentityData {
+  id?: number;
+  vinNumber?: string;
+  licensePlateNumber?: string;
+
+  constructor(init: Partial<VehicleIdentityData> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): VehicleIdentityData {
+    return new VehicleIdentityData({
+      id: int(json.id),
+      vinNumber: text(json.vin_number),
+      licensePlateNumber: text(json.license_plate_number),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      vin_number: orNull(this.vinNumber),
+      license_plate_number: orNull(this.licensePlateNumber),
+    };
+  }
+}
+
+export class Vehicles {
+  id?: number;
+  name?: string;
+  thumbnail?: string;
+  thumbnailFullUrl?: string;
+  imagesFullUrl?: string[];
+
+  constructor(init: Partial<Vehicles> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): Vehicles {
+    return new Vehicles({
+      id: int(json.id),
+      name: text(json.name),
+      thumbnail: text(json.thumbnail),
+      thumbnailFullUrl: text(json.thumbnail_full_url),
+      imagesFullUrl: asStringList(json.images_full_url),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      name: orNull(this.name),
+      thumbnail: orNull(this.thumbnail),
+      thumbnail_full_url: orNull(this.thumbnailFullUrl),
+      ...(this.imagesFullUrl && { images_full_url: this.imagesFullUrl }),
+    };
+  }
+}
+
+export class DriverData {
+  id?: number;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  phone?: string;
+  image?: string;
+  imageFullUrl?: string;
+
+  constructor(init: Partial<DriverData> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): DriverData {
+    return new DriverData({
+      id: int(json.id),
+      firstName: text(json.first_name),
+      lastName: text(json.last_name),
+      email: text(json.email),
+      phone: text(json.phone),
+      image: text(json.image),
+      imageFullUrl: text(json.image_full_url),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      first_name: orNull(this.firstName),
+      last_name: orNull(this.lastName),
+      email: orNull(this.email),
+      phone: orNull(this.phone),
+      image: orNull(this.image),
+      image_full_url: orNull(this.imageFullUrl),
+    };
+  }
+}
+
+/** One physical vehicle of the trip, its driver and the customer's review of it. */
+export class VehicleIdentity {
+  id?: number;
+  tripId?: number;
+  vehicleId?: number;
+  vehicleIdentityId?: number;
+  vehicleDriverId?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  estimatedTripEndTime?: string;
+  tripDetailsId?: number;
+  licensePlateNumber?: string;
+  vehicleName?: string;
+  vehicleThumbnail?: string;
+  /** 1 to 5; none while not reviewed. */
+  rating?: number;
+  comment?: string;
+  reply?: string;
+  driverData?: DriverData;
+  vehicleIdentityData?: VehicleIdentityData;
+  vehicles?: Vehicles;
+
+  constructor(init: Partial<VehicleIdentity> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): VehicleIdentity {
+    return new VehicleIdentity({
+      id: int(json.id),
+      tripId: int(json.trip_id),
+      vehicleId: int(json.vehicle_id),
+      vehicleIdentityId: int(json.vehicle_identity_id),
+      vehicleDriverId: int(json.vehicle_driver_id),
+      createdAt: text(json.created_at),
+      updatedAt: text(json.updated_at),
+      estimatedTripEndTime: text(json.estimated_trip_end_time),
+      tripDetailsId: int(json.trip_details_id),
+      licensePlateNumber: text(json.license_plate_number),
+      vehicleName: text(json.vehicle_name),
+      vehicleThumbnail: text(json.vehicle_thumbnail),
+      rating: int(json.rating),
+      comment: text(json.comment),
+      reply: text(json.reply),
+      driverData: record(json.driver_data, (j) => DriverData.fromJson(j)),
+      vehicleIdentityData: record(json.vehicle_identity_data, (j) =>
+        VehicleIdentityData.fromJson(j),
+      ),
+      vehicles: record(json.vehicles, (j) => Vehicles.fromJson(j)),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      trip_id: orNull(this.tripId),
+      vehicle_id: orNull(this.vehicleId),
+      vehicle_identity_id: orNull(this.vehicleIdentityId),
+      vehicle_driver_id: orNull(this.vehicleDriverId),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+      estimated_trip_end_time: orNull(this.estimatedTripEndTime),
+      trip_details_id: orNull(this.tripDetailsId),
+      license_plate_number: orNull(this.licensePlateNumber),
+      vehicle_name: orNull(this.vehicleName),
+      vehicle_thumbnail: orNull(this.vehicleThumbnail),
+      rating: orNull(this.rating),
+      comment: orNull(this.comment),
+      reply: orNull(this.reply),
+      ...(this.driverData && { driver_data: this.driverData.toJson() }),
+      ...(this.vehicleIdentityData && {
+        vehicle_identity_data: this.vehicleIdentityData.toJson(),
+      }),
+      ...(this.vehicles && { vehicles: this.vehicles.toJson() }),
+    };
+  }
+}
+
+export class Translations {
+  id?: number;
+  translationableType?: string;
+  translationableId?: number;
+  locale?: string;
+  key?: string;
+  value?: string;
+  createdAt?: string;
+  updatedAt?: string;
+
+  constructor(init: Partial<Translations> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): Translations {
+    return new Translations({
+      id: int(json.id),
+      translationableType: text(json.translationable_type),
+      translationableId: int(json.translationable_id),
+      locale: text(json.locale),
+      key: text(json.key),
+      value: text(json.value),
+      createdAt: text(json.created_at),
+      updatedAt: text(json.updated_at),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      translationable_type: orNull(this.translationableType),
+      translationable_id: orNull(this.translationableId),
+      locale: orNull(this.locale),
+      key: orNull(this.key),
+      value: orNull(this.value),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+    };
+  }
+}
+
+export class Storage {
+  id?: number;
+  dataType?: string;
+  dataId?: string;
+  key?: string;
+  value?: string;
+  createdAt?: string;
+  updatedAt?: string;
+
+  constructor(init: Partial<Storage> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): Storage {
+    return new Storage({
+      id: int(json.id),
+      dataType: text(json.data_type),
+      dataId: text(json.data_id),
+      key: text(json.key),
+      value: text(json.value),
+      createdAt: text(json.created_at),
+      updatedAt: text(json.updated_at),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      data_type: orNull(this.dataType),
+      data_id: orNull(this.dataId),
+      key: orNull(this.key),
+      value: orNull(this.value),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+    };
+  }
+}
+
+/** The trip's rental provider. */
+export class Provider {
+  id?: number;
+  name?: string;
+  logo?: string;
+  coverPhoto?: string;
+  rating?: number[];
+  phone?: string;
+  totalVehicles?: number;
+  avgRating?: number;
+  ratingCount?: number;
+  gstStatus?: boolean;
+  gstCode?: string;
+  /** True exactly when the server sends the integer 1. */
+  chat?: boolean;
+  reviewsSection?: boolean;
+  logoFullUrl?: string;
+  coverPhotoFullUrl?: string;
+  metaImageFullUrl?: string;
+  translations?: Translations[];
+  storage?: Storage[];
+  verifiedSeller?: number;
+
+  constructor(init: Partial<Provider> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): Provider {
+    return new Provider({
+      id: int(json.id),
+      name: text(json.name),
+      logo: text(json.logo),
+      coverPhoto: text(json.cover_photo),
+      rating: asListOf(json.rating, int),
+      phone: text(json.phone),
+      totalVehicles: int(json.total_vehicles),
+      avgRating: real(json.avg_rating),
+      ratingCount: int(json.rating_count),
+      gstStatus: typeof json.gst_status === 'boolean' ? json.gst_status : undefined,
+      gstCode: text(json.gst_code),
+      chat: json.chat === undefined || json.chat === null ? undefined : json.chat === 1,
+      reviewsSection: typeof json.reviews_section === 'boolean' ? json.reviews_section : undefined,
+      logoFullUrl: text(json.logo_full_url),
+      coverPhotoFullUrl: text(json.cover_photo_full_url),
+      metaImageFullUrl: text(json.meta_image_full_url),
+      translations: records(json.translations, (j) => Translations.fromJson(j)),
+      storage: records(json.storage, (j) => Storage.fromJson(j)),
+      verifiedSeller: int(json.verified_seller),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      name: orNull(this.name),
+      logo: orNull(this.logo),
+      cover_photo: orNull(this.coverPhoto),
+      rating: orNull(this.rating),
+      phone: orNull(this.phone),
+      total_vehicles: orNull(this.totalVehicles),
+      avg_rating: orNull(this.avgRating),
+      rating_count: orNull(this.ratingCount),
+      gst_status: orNull(this.gstStatus),
+      chat: orNull(this.chat),
+      reviews_section: orNull(this.reviewsSection),
+      gst_code: orNull(this.gstCode),
+      logo_full_url: orNull(this.logoFullUrl),
+      cover_photo_full_url: orNull(this.coverPhotoFullUrl),
+      meta_image_full_url: orNull(this.metaImageFullUrl),
+      ...(this.translations && { translations: this.translations.map((t) => t.toJson()) }),
+      ...(this.storage && { storage: this.storage.map((s) => s.toJson()) }),
+      verified_seller: orNull(this.verifiedSeller),
+    };
+  }
+}
+
+/** The trip's scalar keys in reading and writing order, with how each is read. */
+const SCALARS = [
+  ['id', 'id', int],
+  ['userId', 'user_id', int],
+  ['providerId', 'provider_id', int],
+  ['zoneId', 'zone_id', int],
+  ['moduleId', 'module_id', int],
+  ['cashBackId', 'cash_back_id', int],
+  ['tripAmount', 'trip_amount', real],
+  ['discountOnTrip', 'discount_on_trip', real],
+  ['discountOnTripBy', 'discount_on_trip_by', text],
+  ['couponDiscountAmount', 'coupon_discount_amount', real],
+  ['proDiscount', 'pro_discount', real],
+  ['benefitType', 'benefit_type', benefitTypeOf],
+  ['couponDiscountBy', 'coupon_discount_by', text],
+  ['couponCode', 'coupon_code', text],
+  ['tripStatus', 'trip_status', text],
+  ['paymentStatus', 'payment_status', text],
+  ['paymentMethod', 'payment_method', text],
+  ['transactionReference', 'transaction_reference', text],
+  ['taxAmount', 'tax_amount', real],
+  ['taxStatus', 'tax_status', text],
+  ['taxPercentage', 'tax_percentage', real],
+  ['tripType', 'trip_type', text],
+  ['additionalCharge', 'additional_charge', real],
+  ['partiallyPaidAmount', 'partially_paid_amount', real],
+  ['distance', 'distance', real],
+  ['estimatedHours', 'estimated_hours', real],
+  ['refBonusAmount', 'ref_bonus_amount', real],
+  ['canceledBy', 'canceled_by', text],
+  ['cancellationReason', 'cancellation_reason', text],
+] as const;
+
+const SCALARS_AFTER_PLACES = [
+  ['tripNote', 'trip_note', text],
+  ['callback', 'callback', text],
+  ['otp', 'otp', asScalarText],
+  ['isGuest', 'is_guest', int],
+  ['edited', 'edited', int],
+  ['checked', 'checked', int],
+  ['scheduled', 'scheduled', int],
+  ['scheduleAt', 'schedule_at', text],
+  ['pending', 'pending', text],
+  ['confirmed', 'confirmed', text],
+  ['ongoing', 'ongoing', text],
+  ['completed', 'completed', text],
+  ['canceled', 'canceled', text],
+  ['paymentFailed', 'payment_failed', text],
+  ['quantity', 'quantity', int],
+  ['estimatedTripEndTime', 'estimated_trip_end_time', text],
+  ['createdAt', 'created_at', text],
+  ['updatedAt', 'updated_at', text],
+  ['pickupZoneId', 'pickup_zone_id', int],
+  ['attachment', 'attachment', text],
+] as const;
+
+/** One rental trip. */
 export class TripDetailsModel {
   id?: number;
-  /** "payment_failed" marks a failed payment. */
+  userId?: number;
+  providerId?: number;
+  zoneId?: number;
+  moduleId?: number;
+  cashBackId?: number;
+  tripAmount?: number;
+  discountOnTrip?: number;
+  discountOnTripBy?: string;
+  couponDiscountAmount?: number;
+  proDiscount?: number;
+  benefitType?: ProBenefitType;
+  couponDiscountBy?: string;
+  couponCode?: string;
+  /** "pending", "confirmed", "ongoing", "completed", "canceled", or a failed payment. */
   tripStatus?: string;
-  /** The number of vehicles. */
+  /** "paid" or "unpaid". */
+  paymentStatus?: string;
+  paymentMethod?: string;
+  transactionReference?: string;
+  taxAmount?: number;
+  taxStatus?: string;
+  taxPercentage?: number;
+  tripType?: string;
+  additionalCharge?: number;
+  partiallyPaidAmount?: number;
+  distance?: number;
+  estimatedHours?: number;
+  refBonusAmount?: number;
+  canceledBy?: string;
+  cancellationReason?: string;
+  pickupLocation?: PickupLocation;
+  destinationLocation?: PickupLocation;
+  tripNote?: string;
+  callback?: string;
+  otp?: string;
+  isGuest?: number;
+  edited?: number;
+  checked?: number;
+  scheduled?: number;
+  scheduleAt?: string;
+  pending?: string;
+  confirmed?: string;
+  ongoing?: string;
+  completed?: string;
+  canceled?: string;
+  paymentFailed?: string;
+  /** The number of vehicles booked. */
   quantity?: number;
-  provider?: { name?: string; logoFullUrl?: string };
+  estimatedTripEndTime?: string;
   createdAt?: string;
+  updatedAt?: string;
+  pickupZoneId?: number;
+  attachment?: string;
+  userInfo?: UserInfo;
+  tripDetails?: TripDetails[];
+  vehicleIdentity?: VehicleIdentity[];
+  provider?: Provider;
 
   constructor(init: Partial<TripDetailsModel> = {}) {
     Object.assign(this, init);
   }
 
+  /** None for anything but a JSON object. */
   static fromJson(json: unknown): TripDetailsModel | undefined {
-    if (!isJsonMap(json)) return undefined;
-    const provider = isJsonMap(json.provider) ? json.provider : undefined;
+    const map = asMap(json);
+    if (!map) return undefined;
+    const fields: Record<string, unknown> = {};
+    for (const [field, key, read] of [...SCALARS, ...SCALARS_AFTER_PLACES]) {
+      fields[field] = read(map[key]);
+    }
     return new TripDetailsModel({
-      id: asInt(json.id),
-      tripStatus: asString(json.trip_status),
-      quantity: asInt(json.quantity),
-      provider: provider && {
-        name: asString(provider.name),
-        logoFullUrl: asString(provider.logo_full_url),
-      },
-      createdAt: asString(json.created_at),
+      ...(fields as Partial<TripDetailsModel>),
+      pickupLocation: record(map.pickup_location, (j) => PickupLocation.fromJson(j)),
+      destinationLocation: record(map.destination_location, (j) => PickupLocation.fromJson(j)),
+      userInfo: record(map.user_info, (j) => UserInfo.fromJson(j)),
+      tripDetails: records(map.trip_details, (j) => TripDetails.fromJson(j)),
+      vehicleIdentity: records(map.vehicle_identity, (j) => VehicleIdentity.fromJson(j)),
+      provider: record(map.provider, (j) => Provider.fromJson(j)),
     });
+  }
+
+  toJson(): JsonMap {
+    const fields = this as Record<string, unknown>;
+    const json: JsonMap = {};
+    for (const [field, key] of SCALARS) json[key] = fields[field] ?? null;
+    if (this.pickupLocation) json.pickup_location = this.pickupLocation.toJson();
+    if (this.destinationLocation) json.destination_location = this.destinationLocation.toJson();
+    for (const [field, key] of SCALARS_AFTER_PLACES) json[key] = fields[field] ?? null;
+    if (this.userInfo) json.user_info = this.userInfo.toJson();
+    if (this.tripDetails) json.trip_details = this.tripDetails.map((line) => line.toJson());
+    if (this.vehicleIdentity) {
+      json.vehicle_identity = this.vehicleIdentity.map((identity) => identity.toJson());
+    }
+    if (this.provider) json.provider = this.provider.toJson();
+    return json;
   }
 }
 
-/** One page of trips. */
+/** One page of trips; "offset" is the page number, from 1. */
 export class TripModel {
   totalSize?: number;
   limit?: number;
   offset?: number;
-  trips: TripDetailsModel[] = [];
+  /** None when the answer had no list: the views tell that apart from an empty one. */
+  trips?: TripDetailsModel[];
 
   constructor(init: Partial<TripModel> = {}) {
     Object.assign(this, init);
   }
 
+  /** None for anything but a JSON object. */
   static fromJson(json: unknown): TripModel | undefined {
-    if (!isJsonMap(json)) return undefined;
+    const map = asMap(json);
+    if (!map) return undefined;
     return new TripModel({
-      totalSize: asInt(json.total_size),
-      limit: asInt(json.limit),
-      offset: asInt(json.offset),
-      trips: asListOf(json.trips, (entry) => TripDetailsModel.fromJson(entry)) ?? [],
+      totalSize: int(map.total_size),
+      limit: int(map.limit),
+      offset: int(map.offset),
+      trips: asListOf(map.trips, (entry) => TripDetailsModel.fromJson(entry)),
     });
+  }
+
+  toJson(): JsonMap {
+    return {
+      total_size: orNull(this.totalSize),
+      limit: orNull(this.limit),
+      offset: orNull(this.offset),
+      ...(this.trips && { trips: this.trips.map((trip) => trip.toJson()) }),
+    };
   }
 }

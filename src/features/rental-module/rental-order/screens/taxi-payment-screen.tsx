@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBackGuard } from '@/common/controllers/use-back-guard';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
+import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { paymentWindow } from '@/platform/payment-window';
+import { cx, robotoMedium } from '@/theme/styles';
+import { AppConstants } from '@/util/app-constants';
+import { isJsonMap } from '@/util/json-reader';
+import { TaxiOrderController } from '../controllers/taxi-order-controller';
+import { isOnServerOrigin, tripPaymentFinisher } from '../domain/trip-rules';
+import styles from '../widgets/taxi-payment.module.css';
+
+/** What the app's return route posts to the window that opened the payment page. */
+const RETURN_MESSAGE = 'brightlane-payment-return';
+
+/** Asks before the payment screen is left; leaving reloads nothing. */
+export function CancelPaymentDialogWidget({ onLeave }: { onLeave: () => void }) {
+  return (
+    <div className={styles.dialog} role="alertdialog" aria-labelledby="cancel-trip-payment">
+      <CustomAssetImageWidget image="assets/image/warning.svg" width={70} height={70} />
+      <p id="cancel-trip-payment" className={cx(robotoMedium, styles.warning)}>
+        {tr('do_you_want_to_cancel_this_payment')}
+      </p>
+      <CustomButton
+        buttonText={tr('cancel_payment')}
+        height={40}
+        onPressed={() => {
+          closeTopModal();
+          onLeave();
+        }}
+      />
+    </div>
+  );
+}
+
+/**
+ * A trip's digital payment: the server's page opens in the payment window, only when it lies on
+ * exactly the server's origin; its return ends the payment whatever the outcome, and the
+ * reloaded trip tells how it went.
+ */
+export function TaxiPaymentScreen({
+  pageUrl,
+  tripId,
+}: {
+  pageUrl: string | undefined;
+  tripId: number;
+}) {
+  const [selectedUrl] = useState(() => {
+    const server = AppConstants.baseUrl || window.location.origin;
+    return isOnServerOrigin(pageUrl, server) ? pageUrl : undefined;
+  });
+  const opened = useRef(false);
+  // The browser's back does nothing here; leaving is the page's own step.
+  const leaving = useRef(false);
+  useBackGuard(() => (leaving.current ? 'exit' : 'stay'));
+  const leave = useCallback(() => {
+    leaving.current = true;
+    navigation.back();
+  }, []);
+
+  useEffect(() => {
+    if (opened.current || selectedUrl === undefined) return;
+    opened.current = true;
+    // The page returns to this tab by a message, so it is kept out of the app's own tab.
+    paymentWindow().open(selectedUrl, { preferPopup: true });
+  }, [selectedUrl]);
+
+  useEffect(() => {
+    const finish = tripPaymentFinisher({
+      closeWindow: () => paymentWindow().close(),
+      leave,
+      reload: () => void registry.find(TaxiOrderController).getTripDetails(tripId),
+    });
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== window.location.origin || !isJsonMap(event.data)) return;
+      if (event.data.type === RETURN_MESSAGE) finish(event.data.flag);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [tripId, leave]);
+
+  const askToLeave = () => void showDialog(<CancelPaymentDialogWidget onLeave={leave} />);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={tr('payment')} onBackPressed={askToLeave} />
+      <div className={styles.pageBody}>
+        {selectedUrl === undefined ? (
+          <p role="alert" className={robotoMedium}>
+            {tr('invalid_payment_url')}
+          </p>
+        ) : (
+          <CircularProgressIndicator />
+        )}
+      </div>
+    </div>
+  );
+}
