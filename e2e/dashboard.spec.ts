@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, settled, shot, signedIn, started, test, type Demo } from './fixtures';
 
 const address = downtownAddress();
 
@@ -290,7 +290,9 @@ test.describe('dashboard frame', () => {
     await expect(promo).toBeVisible();
     for (const button of floating) await expect(button).toBeVisible();
     // The strip's code loads with the first running order: the buttons make room once it shows.
+    // A route transition still running would take the taps measured below.
     await expect(sheet).toBeVisible();
+    await settled(page);
     await page.waitForTimeout(400);
 
     /** Whether a tap at the point reaches the running strip, not something over it. */

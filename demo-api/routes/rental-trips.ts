@@ -114,6 +114,10 @@ function takeInBookings(state: DemoState, store: TripStore): void {
     store.booked.add(booking.id);
     const owner = booking.owner.isGuest ? 'guest' : `customer:${booking.owner.userId}`;
     store.trips.set(booking.id, { owner, trip: bookedTrip(booking) });
+    // The guest who booked reads the trip by the same guest id.
+    if (booking.owner.isGuest) {
+      store.guestAccess.set(booking.id, new Set([String(booking.owner.userId)]));
+    }
   }
 }
 

@@ -73,7 +73,7 @@ export function completedSummary(trip: TripDetailsModel): string {
 
 function TripDetailsCard({ trip }: { trip: TripDetailsModel }) {
   const status = trip.tripStatus ?? '';
-  const color = STATUS_COLORS[status] ?? 'var(--text-body-small)';
+  const color = STATUS_COLORS[status] ?? 'var(--text-body-medium)';
   return (
     <div className={styles.section}>
       <div className={styles.idRow}>
