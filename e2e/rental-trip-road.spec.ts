@@ -69,8 +69,12 @@ test('a new customer: where to go, an hourly trip tomorrow, the vehicles for it,
   await page.getByRole('searchbox', { name: 'Type here to search vehicle' }).fill('a&b');
   await page.getByRole('search').getByRole('button', { name: 'Search' }).click();
   await expect(results.getByTestId('search-result-box')).toContainText('a&b');
-  const named = searches(demo).at(-1)!;
-  expect([named.get('name'), named.get('trip_type')]).toEqual(['a&b', 'hourly']);
+  // Found among the searches: a page the scroll asked for may be the last one sent.
+  await expect
+    .poll(() =>
+      searches(demo).some((q) => q.get('name') === 'a&b' && q.get('trip_type') === 'hourly'),
+    )
+    .toBe(true);
   await results.getByRole('button', { name: 'Clear all' }).click();
   await expect(results.getByTestId('search-result-box')).toHaveCount(0);
 
