@@ -122,6 +122,8 @@ if (built) {
   const stats = e2e?.stats as Record<string, number> | undefined;
   if (stats) {
     tally.passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+    // Passed on their second try: named here so that they are not lost in the count.
+    if (stats.flaky) console.log(`\n${stats.flaky} flaky (passed on a second try)`);
     tally.failed += stats.unexpected ?? 0;
     tally.skipped += stats.skipped ?? 0;
     if ((e2e?.errors as unknown[] | undefined)?.length) tally.failed++;
