@@ -430,6 +430,8 @@ export async function firstVisitAsGuest(
   page: Page,
   isMobile: boolean,
   moduleName: string,
+  /** The device's place as the wide window's map names it. */
+  place: RegExp | string = 'Pier 17',
 ): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(firstStartPage);
@@ -438,7 +440,7 @@ export async function firstVisitAsGuest(
   await page.getByRole('button', { name: 'Skip' }).click();
   if (!isMobile) {
     const map = page.getByRole('dialog', { name: 'Pick location' });
-    await expect(map.getByRole('button', { name: /Search location/ })).toContainText('Pier 17');
+    await expect(map.getByRole('button', { name: /Search location/ })).toContainText(place);
     await map.getByRole('button', { name: 'Pick location' }).click();
     await page
       .getByRole('dialog', { name: 'Select the type of module for your order' })

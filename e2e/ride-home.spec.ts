@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, firstStartPage, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, firstVisitAsGuest, shot, signedIn, started, test, type Demo } from './fixtures';
 import { DEMO_POINTS } from '../demo-api/fixtures/zones';
 
 /** Inside Downtown and City Rides, where the Rides module is offered. */
@@ -19,26 +19,6 @@ async function selectRides(page: Page): Promise<void> {
   }
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'ride-share');
   await expect(page.getByTestId('ride-home')).toBeVisible();
-}
-
-/** A first visit at Astor Place, on as a guest; the wide window picks the Rides module. */
-async function firstVisitInRides(page: Page, isMobile: boolean): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(firstStartPage);
-  await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
-  await expect(page).toHaveURL(/\/on-boarding/);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  if (!isMobile) {
-    const map = page.getByRole('dialog', { name: 'Pick location' });
-    await expect(map.getByRole('button', { name: /Search location/ })).toContainText('Astor');
-    await map.getByRole('button', { name: 'Pick location' }).click();
-    await page
-      .getByRole('dialog', { name: 'Select the type of module for your order' })
-      .getByRole('button', { name: 'Rides' })
-      .click();
-  }
-  await expect(page).toHaveURL(/\/\?module=/);
-  await page.getByRole('button', { name: 'Continue as guest' }).click();
 }
 
 async function returningInRides(page: Page, demo: Demo): Promise<void> {
@@ -71,7 +51,7 @@ test.describe('a new customer', () => {
     isMobile,
     context,
   }) => {
-    await firstVisitInRides(page, isMobile);
+    await firstVisitAsGuest(page, isMobile, 'Rides', 'Astor');
     await selectRides(page);
     const home = page.getByTestId('ride-home');
     await expect(home.getByRole('heading', { name: 'Where to go?' })).toBeVisible();
@@ -106,7 +86,7 @@ test.describe('a guest', () => {
     page,
     isMobile,
   }) => {
-    await firstVisitInRides(page, isMobile);
+    await firstVisitAsGuest(page, isMobile, 'Rides', 'Astor');
     await selectRides(page);
     const home = page.getByTestId('ride-home');
     await home.getByTestId('ride-refer-card').getByRole('button', { name: 'Invite' }).click();
