@@ -128,3 +128,18 @@ export async function savePickupTime(page: Page): Promise<void> {
   await sheet.getByRole('button', { name: 'Save' }).click();
   await expect(sheet).toBeHidden();
 }
+
+/** Swift Rides' Ford, hired by the hour for `hours`, then on from its cart bar to the trip's places. */
+export async function fordByTheHour(page: Page, hours: string): Promise<void> {
+  await page.goto('/vendor-detail?id=71');
+  await page
+    .getByTestId('provider-vehicles')
+    .getByRole('button')
+    .filter({ hasText: 'Ford' })
+    .first()
+    .click();
+  const section = page.getByTestId('trip-type-section');
+  await section.getByRole('radio').first().click();
+  await section.locator('input').first().fill(hours);
+  await page.getByTestId('vehicle-cart-bar').getByRole('button').last().click();
+}

@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
-import { newCustomerInRental, returningInRental } from './rental-steps';
+import { fordByTheHour, newCustomerInRental, returningInRental } from './rental-steps';
 
 /** A vehicle's details page, its trip by the hour, then its places chosen and confirmed on the map. */
 async function toConfirm(page: Page, hours: string): Promise<void> {
-  await page.goto('/vendor-detail?id=71');
-  await page
-    .getByTestId('provider-vehicles')
-    .getByRole('button')
-    .filter({ hasText: 'Ford' })
-    .first()
-    .click();
-  const section = page.getByTestId('trip-type-section');
-  await section.getByRole('radio').first().click();
-  await section.locator('input').first().fill(hours);
-  await page.getByTestId('vehicle-cart-bar').getByRole('button').last().click();
+  await fordByTheHour(page, hours);
   await page.getByRole('searchbox').last().fill('Astor');
   await page
     .getByRole('list')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
-import { newCustomerInRental, returningInRental } from './rental-steps';
+import { fordByTheHour, newCustomerInRental, returningInRental } from './rental-steps';
 
 /** A vehicle's details page, its trip set to 3 hours, then on to the trip's places. */
 async function toTripEntry(page: Page): Promise<void> {
@@ -126,17 +126,7 @@ test('one place as pickup and destination is not a trip', async ({ page, demo })
 
 test('in Arabic the trip entry runs right to left', async ({ page, demo }) => {
   await returningInRental(page, demo, { arabic: true });
-  await page.goto('/vendor-detail?id=71');
-  await page
-    .getByTestId('provider-vehicles')
-    .getByRole('button')
-    .filter({ hasText: 'Ford' })
-    .first()
-    .click();
-  const section = page.getByTestId('trip-type-section');
-  await section.getByRole('radio').first().click();
-  await section.locator('input').first().fill('3');
-  await page.getByTestId('vehicle-cart-bar').getByRole('button').last().click();
+  await fordByTheHour(page, '3');
   await expect(page.getByText('حدد موقع الانطلاق والوجهة')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await shot(page, 'rental-trip-entry-ar');
