@@ -98,12 +98,19 @@ test.describe('a new customer', () => {
     }
     const map = page.getByRole('region', { name: 'Location' });
     const box = (await map.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 + 250, box.y + box.height / 2 - 250, { steps: 10 });
-    await page.mouse.up();
     const refused = page.getByRole('button', { name: 'Service not available in this area' });
-    await expect(refused).toBeDisabled();
+    // The last zoom may start its animation only after the check above: a drag it swallows is
+    // made again.
+    await expect(async () => {
+      await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + 250, box.y + box.height / 2 - 250, {
+        steps: 10,
+      });
+      await page.mouse.up();
+      await expect(refused).toBeDisabled({ timeout: 3_000 });
+    }).toPass({ timeout: 20_000 });
     await expect(page.locator('[data-polygon-id]').first()).toBeAttached();
     await shot(page, 'rental-trip-outside-zones');
   });
