@@ -7,6 +7,7 @@ import { latLng } from '@/util/lat-lng';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { MapController } from '../../common/controllers/map-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
+import { rideMapReset } from '../../ride-location/ride-location-slots';
 import { RideController } from '../../ride-order/controllers/ride-controller';
 import {
   rideCategoryIdAt,
@@ -88,6 +89,7 @@ rideJoins.loaded(() => {
         primaryColor: () => light.primaryColor,
       }),
   );
+  rideMapReset.initializeData = () => find(MapController).initializeData();
   registry.lazyPut(TripRepositoryInterface, () => new TripRepository(find(ApiClient)));
   registry.lazyPut(TripServiceInterface, () => new TripService(find(TripRepositoryInterface)));
   registry.lazyPut(TripController, () => new TripController(find(TripServiceInterface)));
