@@ -33,6 +33,7 @@ import {
   type RidePoint,
   type RideRequestSources,
 } from './ride-sources';
+import { SafetyTooltipController } from './safety-tooltip-controller';
 
 const OPEN_STATUSES = ['pending', 'accepted', 'ongoing'];
 
@@ -101,6 +102,7 @@ export class RideController extends Controller {
   runningRides: RideListModel | undefined;
   historyRides: RideListModel | undefined;
   locationRecordTimer: ReturnType<typeof setInterval> | undefined;
+  readonly safetyTooltipController = new SafetyTooltipController();
 
   /** The points of the request's first send, which a raised fare sends again. */
   private requestRoute: RideRoute | undefined;
@@ -119,6 +121,14 @@ export class RideController extends Controller {
 
   private get service() {
     return this.rideOrderServiceInterface;
+  }
+
+  override onInit(): void {
+    if (this.rideDetails !== undefined && this.sources().userToken() !== '') {
+      this.startLocationRecord();
+    } else {
+      this.stopLocationRecord();
+    }
   }
 
   override onClose(): void {
@@ -660,5 +670,19 @@ export class RideController extends Controller {
   setRideGetMessage(value: boolean): void {
     this.rideGetMessage = value;
     this.update();
+  }
+
+  showSafetyAlertTooltip(): void {
+    this.safetyTooltipController.show();
+  }
+
+  /** The loaded pages of running rides. */
+  get runningRideList(): RideListModel | undefined {
+    return this.runningRides;
+  }
+
+  /** The loaded pages of past rides. */
+  get rideHistoryList(): RideListModel | undefined {
+    return this.historyRides;
   }
 }
