@@ -101,6 +101,9 @@ export class RideController extends Controller {
   nearestDriverList: Nearest[] = [];
   runningRides: RideListModel | undefined;
   historyRides: RideListModel | undefined;
+  /** A first page that did not arrive; the list offers a retry instead of waiting forever. */
+  runningRidesFailed = false;
+  historyRidesFailed = false;
   locationRecordTimer: ReturnType<typeof setInterval> | undefined;
   readonly safetyTooltipController = new SafetyTooltipController();
 
@@ -629,13 +632,22 @@ export class RideController extends Controller {
     { isUpdate = false }: { isUpdate?: boolean } = {},
   ): Promise<void> {
     if (page === 1) {
-      if (running) this.runningRides = undefined;
-      else this.historyRides = undefined;
+      if (running) {
+        this.runningRides = undefined;
+        this.runningRidesFailed = false;
+      } else {
+        this.historyRides = undefined;
+        this.historyRidesFailed = false;
+      }
       if (isUpdate) this.update();
     }
     const response = await this.service.getRideList(page, running);
+    const answer = response.isOk ? RideListModel.fromJson(response.body) : undefined;
+    if (page === 1 && !answer) {
+      if (running) this.runningRidesFailed = true;
+      else this.historyRidesFailed = true;
+    }
     if (response.isOk) {
-      const answer = RideListModel.fromJson(response.body);
       const held = running ? this.runningRides : this.historyRides;
       if (answer) {
         const next =
