@@ -7,36 +7,16 @@ import {
   type DemoApi,
   type DemoContext,
 } from '../http-types';
+import { customerRides, hasFixtureRides } from '../fixtures/ride-lists';
 import type { DemoState } from '../state';
 
-/** The rides every demo customer has; the rental trips are answered in `rental-trips`. */
+/** A customer's rides; the rental trips are answered in `rental-trips`. */
 interface Lists {
   rides: Record<string, unknown>[];
 }
 
-function seeds(): Lists {
-  return {
-    rides: [
-      {
-        id: 'ride-601',
-        ref_id: '100601',
-        current_status: 'ongoing',
-        payment_status: 'unpaid',
-        vehicle_category: { type: 'car' },
-        tripStatus: { ongoing: '2026-12-29 08:00:00' },
-        created_at: '2026-12-29 07:55:00',
-      },
-      {
-        id: 'ride-602',
-        ref_id: '100602',
-        current_status: 'completed',
-        payment_status: 'paid',
-        vehicle_category: { type: 'motor_bike' },
-        tripStatus: { ongoing: '2026-12-01 08:00:00' },
-        created_at: '2026-12-01 07:50:00',
-      },
-    ],
-  };
+function seeds(customer: number): Lists {
+  return { rides: hasFixtureRides(customer) ? customerRides() : [] };
 }
 
 const byState = new WeakMap<DemoState, Map<number, Lists>>();
@@ -45,7 +25,7 @@ function listsOf(state: DemoState, customer: number): Lists {
   let all = byState.get(state);
   if (!all) byState.set(state, (all = new Map<number, Lists>()));
   let lists = all.get(customer);
-  if (!lists) all.set(customer, (lists = seeds()));
+  if (!lists) all.set(customer, (lists = seeds(customer)));
   return lists;
 }
 
