@@ -92,6 +92,26 @@ describe('the trips and rides of the demo server', () => {
     expect(cancelled.map((r) => 'ongoing' in (r.tripStatus as Json))).toEqual([true, false]);
   });
 
+  it('answers the details and the final fare of a listed ride, and of no one else’s', async () => {
+    const details = await call('GET', '/rideshare/customer/ride/details/ride-605');
+    expect(details.status).toBe(200);
+    expect(details.body.data).toMatchObject({ id: 'ride-605', current_status: 'completed' });
+    const fare = await call('GET', '/rideshare/customer/ride/final-fare?ride_request_id=ride-605');
+    expect(fare.status).toBe(200);
+    expect(fare.body.data).toMatchObject({
+      id: 'ride-605',
+      actual_fare: 186,
+      payment_status: 'unpaid',
+    });
+    server.state().tokens.set('other-token', 4322);
+    const other = await call(
+      'GET',
+      '/rideshare/customer/ride/final-fare?ride_request_id=ride-605',
+      'other-token',
+    );
+    expect(other.status).toBe(403);
+  });
+
   it('has no rides for a customer who signed up after the fixtures', async () => {
     server.state().tokens.set('new-token', 4321);
     for (const kind of ['running', 'history']) {

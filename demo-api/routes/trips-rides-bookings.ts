@@ -29,6 +29,15 @@ function listsOf(state: DemoState, customer: number): Lists {
   return lists;
 }
 
+/** One of the customer's listed rides, as the server holds it. */
+export function listedRide(
+  state: DemoState,
+  customer: number,
+  id: unknown,
+): Record<string, unknown> | undefined {
+  return listsOf(state, customer).rides.find((ride) => ride.id === String(id));
+}
+
 const pageOf = (text: string | undefined, fallback: number) => {
   const n = Number(text);
   return Number.isInteger(n) && n > 0 ? n : fallback;

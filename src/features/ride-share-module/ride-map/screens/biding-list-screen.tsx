@@ -6,7 +6,7 @@ import { tr } from '@/helper/translation';
 export function BidingListScreen({ rideRequestId }: { rideRequestId: string }) {
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('driver_bids')} />}>
-      <div data-ride-request-id={rideRequestId} />
+      <h1 data-ride-request-id={rideRequestId}>{tr('driver_bids')}</h1>
     </PageScaffold>
   );
 }
