@@ -6,7 +6,7 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
-import { englishOnly } from '@/test-support/kit';
+import { englishOnly, setWindowWidth } from '@/test-support/kit';
 import { RideController } from '../controllers/ride-controller';
 import { RideDetails } from '../domain/models/ride-details';
 import type { RideOrderServiceInterface } from '../domain/services/ride-order-service-interface';
@@ -126,7 +126,10 @@ beforeEach(() => {
     canGoBack: () => false,
   });
 });
-afterEach(() => navigation.attach(undefined));
+afterEach(() => {
+  navigation.attach(undefined);
+  setWindowWidth(1024);
+});
 
 describe('the rides of the orders list', () => {
   it('lists the past rides while the running page is still on its way, and opens each by its case', async () => {
@@ -186,5 +189,29 @@ describe('the rides of the orders list', () => {
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.getAllByTestId('ride-row')).toHaveLength(3));
+  });
+
+  it('pages by "View more" in the wide window, where the rows carry no status chip', async () => {
+    setWindowWidth(1400);
+    const ids = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ({ id: `w${from + i}`, current_status: 'completed' }));
+    const { controller, service } = setUp((offset) =>
+      Promise.resolve(
+        ok({
+          total_size: 12,
+          limit: '10',
+          offset: String(offset),
+          data: offset === 1 ? ids(1, 10) : ids(11, 2),
+        }),
+      ),
+    );
+    render(<RideOrderViewWidget isRunning={false} />);
+    await act(() => controller.getRideList(1, false));
+    expect(screen.getAllByTestId('ride-row')).toHaveLength(10);
+    expect(screen.queryAllByTestId('ride-status')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'View more' }));
+    await waitFor(() => expect(screen.getAllByTestId('ride-row')).toHaveLength(12));
+    expect(service.getRideList.mock.calls.map((call) => call[0])).toEqual([1, 2]);
+    expect(screen.queryByRole('button', { name: 'View more' })).toBeNull();
   });
 });
