@@ -25,6 +25,7 @@ import {
 } from '../http-types';
 import type { DemoState } from '../state';
 import { cloudMessage, textData } from './push';
+import { listedRide } from './trips-rides-bookings';
 
 const BASE = '/api/v1/rideshare/customer/';
 
@@ -154,6 +155,26 @@ function rideOf(c: DemoContext, customer: number, id: unknown): DemoRide | undef
   return bookOf(c.var.state).rides.find(
     (r) => r.customer === customer && String(r.id) === String(id),
   );
+}
+
+/** The final fare of a ride of the customer's lists. */
+function listedFinalFare(ride: Record<string, unknown>) {
+  const fare = Number(ride.actual_fare) || 0;
+  return {
+    id: ride.id,
+    paid_fare: fare,
+    coupon_amount: 0,
+    discount_amount: 0,
+    current_status: ride.current_status,
+    distance_wise_fare: fare,
+    idle_fee: 0,
+    delay_fee: 0,
+    cancellation_fee: ride.current_status === 'cancelled' ? 10 : 0,
+    vat_tax: 0,
+    estimated_fare: Number(ride.estimated_fare) || fare,
+    actual_fare: fare,
+    payment_status: ride.payment_status,
+  };
 }
 
 const notFound = () => fail(403, 'ride_request_id', 'Ride request not found.');
@@ -305,6 +326,11 @@ export function rideOrderRoutes(api: DemoApi): void {
     const customer = customerOf(c);
     if (customer === undefined) return answer(unauthorized());
     const ride = rideOf(c, customer, c.req.param('id'));
+    const listed = ride ? undefined : listedRide(c.var.state, customer, c.req.param('id'));
+    if (listed)
+      return answer(
+        ok({ ...responseCodeBody('default_200', 'Successfully loaded'), data: listed }),
+      );
     if (!ride) return answer(notFound());
     return answer(
       ok({ ...responseCodeBody('default_200', 'Successfully loaded'), data: rideJson(ride) }),
@@ -314,7 +340,16 @@ export function rideOrderRoutes(api: DemoApi): void {
   api.get(`${BASE}ride/final-fare`, (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return answer(unauthorized());
-    const ride = rideOf(c, customer, c.req.query('ride_request_id'));
+    const id = c.req.query('ride_request_id');
+    const ride = rideOf(c, customer, id);
+    const listed = ride ? undefined : listedRide(c.var.state, customer, id);
+    if (listed)
+      return answer(
+        ok({
+          ...responseCodeBody('default_200', 'Successfully loaded'),
+          data: listedFinalFare(listed),
+        }),
+      );
     if (!ride) return answer(notFound());
     return answer(
       ok({

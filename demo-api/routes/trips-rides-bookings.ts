@@ -7,36 +7,16 @@ import {
   type DemoApi,
   type DemoContext,
 } from '../http-types';
+import { customerRides, hasFixtureRides } from '../fixtures/ride-lists';
 import type { DemoState } from '../state';
 
-/** The rides every demo customer has; the rental trips are answered in `rental-trips`. */
+/** A customer's rides; the rental trips are answered in `rental-trips`. */
 interface Lists {
   rides: Record<string, unknown>[];
 }
 
-function seeds(): Lists {
-  return {
-    rides: [
-      {
-        id: 'ride-601',
-        ref_id: '100601',
-        current_status: 'ongoing',
-        payment_status: 'unpaid',
-        vehicle_category: { type: 'car' },
-        tripStatus: { ongoing: '2026-12-29 08:00:00' },
-        created_at: '2026-12-29 07:55:00',
-      },
-      {
-        id: 'ride-602',
-        ref_id: '100602',
-        current_status: 'completed',
-        payment_status: 'paid',
-        vehicle_category: { type: 'motor_bike' },
-        tripStatus: { ongoing: '2026-12-01 08:00:00' },
-        created_at: '2026-12-01 07:50:00',
-      },
-    ],
-  };
+function seeds(customer: number): Lists {
+  return { rides: hasFixtureRides(customer) ? customerRides() : [] };
 }
 
 const byState = new WeakMap<DemoState, Map<number, Lists>>();
@@ -45,8 +25,17 @@ function listsOf(state: DemoState, customer: number): Lists {
   let all = byState.get(state);
   if (!all) byState.set(state, (all = new Map<number, Lists>()));
   let lists = all.get(customer);
-  if (!lists) all.set(customer, (lists = seeds()));
+  if (!lists) all.set(customer, (lists = seeds(customer)));
   return lists;
+}
+
+/** One of the customer's listed rides, as the server holds it. */
+export function listedRide(
+  state: DemoState,
+  customer: number,
+  id: unknown,
+): Record<string, unknown> | undefined {
+  return listsOf(state, customer).rides.find((ride) => ride.id === String(id));
 }
 
 const pageOf = (text: string | undefined, fallback: number) => {

@@ -110,6 +110,9 @@ const CashBackLogoWidget = lazy(() =>
     default: m.CashBackLogoWidget,
   })),
 );
+const RideBidsButton = lazy(() =>
+  afterCatalogue(import('./ride-bids-button')).then((m) => ({ default: m.RideBidsButton })),
+);
 const AiChatBotFloatingButtonWidget = lazy(() =>
   afterCatalogue(import('@/features/ai-chat/widgets/ai-chat-bot-floating-button-widget')).then(
     (m) => ({
@@ -447,6 +450,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
           style={{ bottom: fabBottom, insetInlineEnd: desktop ? 50 : 10 }}
         >
           <Suspense fallback={null}>
+            {rideShare ? <RideBidsButton /> : null}
             {showAi ? <AiChatBotFloatingButtonWidget /> : null}
             {showCashBack ? (
               <button

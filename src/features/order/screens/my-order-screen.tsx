@@ -24,6 +24,7 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoSemiBold } from '@/theme/styles';
+import { useScrollParent } from '@/common/widgets/use-scroll-parent';
 import { OrderController } from '../controllers/order-controller';
 import { GuestTrackOrderView } from '../widgets/guest-track-order-view';
 import { groupByDate, sortedNewestFirst, type DateGroup } from '../widgets/order-day-groups';
@@ -31,7 +32,6 @@ import type { KindSource, OrderFilter } from '../widgets/order-kind-source';
 import { loadServiceKindSource } from '../widgets/order-kind-slot';
 import { orderKindSource } from '../widgets/order-kind-sources';
 import { rideKindSource, tripKindSource } from '../widgets/trip-ride-kind-sources';
-import { useScrollParent } from '../widgets/use-scroll-parent';
 import styles from './my-order-screen.module.css';
 
 type ModuleKind = 'regular' | 'taxi' | 'ride' | 'service';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useAppState } from '@/common/controllers/use-app-state';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
@@ -8,6 +9,7 @@ import { RideController } from '@/features/ride-share-module/ride/controllers/ri
 import { RideOrderViewWidget } from '@/features/ride-share-module/ride-order/widgets/ride-order-view-widget';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { OrderPageArgs } from '@/helper/routes/page-args';
+import { DataSourceEnum } from '@/local/data-source-enum';
 import { appState } from '@/state/app-state';
 import { AuthHelper } from '@/helper/auth-helper';
 import { ModuleHelper } from '@/helper/module-helper';
@@ -68,12 +70,20 @@ export function OrderScreen(_args: OrderPageArgs) {
   const desktop = useIsDesktop();
   const signedIn = AuthHelper.isLoggedIn();
   const [kind, setKind] = useState<Kind>('orders');
-  const [kinds] = useState(() => orderKinds(AuthHelper.isLoggedIn()));
-  const [hasOther] = useState(() => TaxiHelper.haveTaxiServiceRideModules());
+  // A page opened at its own address gets the module list later: the chips follow it.
+  useAppState();
+  const kinds = orderKinds(signedIn);
+  const hasOther = TaxiHelper.haveTaxiServiceRideModules();
   const [tab, setTab] = useState(0);
   // A sign-in through the guest form draws the lists.
   const [, setSignIns] = useState(0);
-  useEffect(() => initCall('orders'), []);
+  useEffect(() => {
+    initCall('orders');
+    // A page opened at its own address asks for the module list its chips need.
+    if (appState.moduleList === undefined) {
+      void registry.find(SplashController).getModules({ dataSource: DataSourceEnum.client });
+    }
+  }, []);
 
   const chooseKind = (next: Kind) => {
     setKind(next);

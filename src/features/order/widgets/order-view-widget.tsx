@@ -10,11 +10,11 @@ import { useIsDesktop, useWindowWidth } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { useScrollParent } from '@/common/widgets/use-scroll-parent';
 import { OrderController } from '../controllers/order-controller';
 import { OrderListType } from '../domain/models/order-list-type';
 import type { OrderModel } from '../domain/models/order-model';
 import { countWord } from './my-order-card-rules';
-import { useScrollParent } from './use-scroll-parent';
 import styles from './order-view-widget.module.css';
 
 function orderTime(createdAt: string | undefined): string {

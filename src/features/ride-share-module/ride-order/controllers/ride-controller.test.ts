@@ -5,7 +5,7 @@ import { RideState } from '../../ride/domain/models/ride-state';
 import { RideDetailsModel } from '../domain/models/ride-details';
 import type { RideCreateRequest } from '../domain/repositories/ride-request-body';
 import type { RideOrderServiceInterface } from '../domain/services/ride-order-service-interface';
-import { RideController } from './ride-controller';
+import { isOpenRide, RideController } from './ride-controller';
 import { emptyRideRequestSources, type RideMapSide, type RideRequestSources } from './ride-sources';
 
 const ok = (body: unknown = {}) => new Response({ statusCode: 200, body });
@@ -300,6 +300,7 @@ describe('resuming the open ride', () => {
       RideState.initial,
       ['/RidePaymentScreen?id=7'],
     ],
+    ['cancelled', {}, true, RideState.initial, ['/RideOrderCompleteScreen?id=7']],
   ] as const)(
     'a ride %s %j (to the map: %s) gives %s',
     async (status, extra, toMap, state, opened) => {
@@ -335,5 +336,137 @@ describe('resuming the open ride', () => {
     await ride.getCurrentRideStatus({ showWarningToast: false });
     expect(ride.rideDetails).toBeUndefined();
     expect(routes).toEqual([]);
+  });
+});
+
+describe('the open-ride rule', () => {
+  it.each([
+    ['ride_request', 'pending', 'unpaid', true],
+    ['ride_request', 'accepted', 'paid', true],
+    ['ride_request', 'ongoing', 'paid', true],
+    ['ride_request', 'completed', 'unpaid', true],
+    ['ride_request', 'completed', 'paid', false],
+    ['ride_request', 'cancelled', 'unpaid', true],
+    ['ride_request', 'cancelled', 'paid', false],
+    ['parcel', 'ongoing', 'unpaid', false],
+    ['parcel', 'completed', 'unpaid', false],
+  ])('a %s %s and %s is open: %s', (type, status, payment, open) => {
+    const ride = RideDetailsModel.fromJson({
+      data: { id: 1, type, current_status: status, payment_status: payment },
+    }).data;
+    expect(isOpenRide(ride)).toBe(open);
+  });
+
+  it('no ride is not open', () => expect(isOpenRide(undefined)).toBe(false));
+});
+
+describe('the pages of rides', () => {
+  const rides = (...ids: string[]) => ids.map((id) => ({ id, current_status: 'completed' }));
+  const pageAnswer = (offset: string, total: number, ids: string[]) =>
+    ok({ total_size: total, limit: '10', offset, data: rides(...ids) });
+
+  function lists() {
+    const { ride, service } = harness();
+    const getRideList = vi.fn((_offset: number, _running: boolean) =>
+      Promise.resolve(pageAnswer('1', 12, ['a', 'b'])),
+    );
+    const deleteRide = vi.fn(() => Promise.resolve(true));
+    Object.assign(service, { getRideList, deleteRide });
+    return { ride, getRideList, deleteRide };
+  }
+
+  it('a later page of past rides follows page 1 and takes its total and offset', async () => {
+    const { ride, getRideList } = lists();
+    await ride.getRideList(1, false);
+    getRideList.mockResolvedValueOnce(pageAnswer('2', 13, ['c']));
+    await ride.getRideList(2, false);
+    expect(ride.rideHistoryList?.data.map((r) => r.id)).toEqual(['a', 'b', 'c']);
+    expect(ride.rideHistoryList?.totalSize).toBe(13);
+    expect(ride.rideHistoryList?.offset).toBe('2');
+    expect(ride.runningRideList).toBeUndefined();
+    expect(getRideList.mock.calls).toEqual([
+      [1, false],
+      [2, false],
+    ]);
+  });
+
+  it('page 1 drops the held page first, announced only when asked', async () => {
+    const { ride, getRideList } = lists();
+    await ride.getRideList(1, true);
+    let answer: (r: Response) => void = () => {};
+    getRideList.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const seen: (number | undefined)[] = [];
+    ride.subscribe(() => seen.push(ride.runningRideList?.data.length));
+    const quiet = ride.getRideList(1, true);
+    expect(ride.runningRideList).toBeUndefined();
+    expect(seen).toEqual([]);
+    answer(pageAnswer('1', 1, ['z']));
+    await quiet;
+    getRideList.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const loud = ride.getRideList(1, true, { isUpdate: true });
+    expect(seen).toEqual([1, undefined]);
+    answer(refused());
+    await loud;
+    // A failed first page leaves the tab without a page.
+    expect(ride.runningRideList).toBeUndefined();
+  });
+
+  it('a removed ride leaves both lists; no id changes nothing', async () => {
+    const { ride } = lists();
+    await ride.getRideList(1, true);
+    await ride.getRideList(1, false);
+    ride.removeRideFromList(undefined);
+    expect(ride.runningRideList?.data).toHaveLength(2);
+    ride.removeRideFromList('a');
+    expect(ride.runningRideList?.data.map((r) => r.id)).toEqual(['b']);
+    expect(ride.rideHistoryList?.data.map((r) => r.id)).toEqual(['b']);
+  });
+
+  it.each([
+    [undefined, false, 0],
+    ['', false, 0],
+    ['r-1', true, 1],
+  ])('deleting ride %j gives %s after %i requests', async (id, result, requests) => {
+    const { ride, deleteRide } = lists();
+    expect(await ride.deleteRide(id)).toBe(result);
+    expect(deleteRide).toHaveBeenCalledTimes(requests);
+  });
+});
+
+describe('the route refresh and the safety tip', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('refreshes every 10 s while the ride runs, and stops by itself once it does not', async () => {
+    vi.useFakeTimers();
+    const { ride, service } = harness();
+    ride.rideDetails = RideDetailsModel.fromJson({
+      data: { id: 5, current_status: 'accepted' },
+    }).data;
+    ride.startLocationRecord();
+    ride.startLocationRecord();
+    expect(service.remainDistance).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(service.remainDistance).toHaveBeenCalledTimes(3);
+    ride.rideDetails!.currentStatus = 'completed';
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(ride.locationRecordTimer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(service.remainDistance).toHaveBeenCalledTimes(3);
+  });
+
+  it('starts nothing at creation while no ride is known', () => {
+    const { ride, service } = harness();
+    ride.onInit();
+    expect(ride.locationRecordTimer).toBeUndefined();
+    expect(service.remainDistance).not.toHaveBeenCalled();
+  });
+
+  it('shows the safety tip without announcing a change of the ride', () => {
+    const { ride } = harness();
+    const heard = vi.fn();
+    ride.subscribe(heard);
+    ride.showSafetyAlertTooltip();
+    expect(ride.safetyTooltipController.isShown).toBe(true);
+    expect(heard).not.toHaveBeenCalled();
   });
 });

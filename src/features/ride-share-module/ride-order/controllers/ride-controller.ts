@@ -33,6 +33,7 @@ import {
   type RidePoint,
   type RideRequestSources,
 } from './ride-sources';
+import { SafetyTooltipController } from './safety-tooltip-controller';
 
 const OPEN_STATUSES = ['pending', 'accepted', 'ongoing'];
 
@@ -100,7 +101,11 @@ export class RideController extends Controller {
   nearestDriverList: Nearest[] = [];
   runningRides: RideListModel | undefined;
   historyRides: RideListModel | undefined;
+  /** A first page that did not arrive; the list offers a retry instead of waiting forever. */
+  runningRidesFailed = false;
+  historyRidesFailed = false;
   locationRecordTimer: ReturnType<typeof setInterval> | undefined;
+  readonly safetyTooltipController = new SafetyTooltipController();
 
   /** The points of the request's first send, which a raised fare sends again. */
   private requestRoute: RideRoute | undefined;
@@ -119,6 +124,14 @@ export class RideController extends Controller {
 
   private get service() {
     return this.rideOrderServiceInterface;
+  }
+
+  override onInit(): void {
+    if (this.rideDetails !== undefined && this.sources().userToken() !== '') {
+      this.startLocationRecord();
+    } else {
+      this.stopLocationRecord();
+    }
   }
 
   override onClose(): void {
@@ -619,13 +632,22 @@ export class RideController extends Controller {
     { isUpdate = false }: { isUpdate?: boolean } = {},
   ): Promise<void> {
     if (page === 1) {
-      if (running) this.runningRides = undefined;
-      else this.historyRides = undefined;
+      if (running) {
+        this.runningRides = undefined;
+        this.runningRidesFailed = false;
+      } else {
+        this.historyRides = undefined;
+        this.historyRidesFailed = false;
+      }
       if (isUpdate) this.update();
     }
     const response = await this.service.getRideList(page, running);
+    const answer = response.isOk ? RideListModel.fromJson(response.body) : undefined;
+    if (page === 1 && !answer) {
+      if (running) this.runningRidesFailed = true;
+      else this.historyRidesFailed = true;
+    }
     if (response.isOk) {
-      const answer = RideListModel.fromJson(response.body);
       const held = running ? this.runningRides : this.historyRides;
       if (answer) {
         const next =
@@ -660,5 +682,19 @@ export class RideController extends Controller {
   setRideGetMessage(value: boolean): void {
     this.rideGetMessage = value;
     this.update();
+  }
+
+  showSafetyAlertTooltip(): void {
+    this.safetyTooltipController.show();
+  }
+
+  /** The loaded pages of running rides. */
+  get runningRideList(): RideListModel | undefined {
+    return this.runningRides;
+  }
+
+  /** The loaded pages of past rides. */
+  get rideHistoryList(): RideListModel | undefined {
+    return this.historyRides;
   }
 }

@@ -20,7 +20,7 @@ import { confirmDelete } from '@/features/order/widgets/delete-order-confirm-dia
 import { cardAmount } from '@/features/order/widgets/my-order-card-rules';
 import { OpenButton } from '@/features/order/widgets/my-order-cards';
 import { groupByDate, type DateGroup } from '@/features/order/widgets/order-day-groups';
-import { useScrollParent } from '@/features/order/widgets/use-scroll-parent';
+import { useScrollParent } from '@/common/widgets/use-scroll-parent';
 import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
 import { ServiceCampaignBadge } from '@/features/service-module/common/widgets/service-campaign-badge';
 import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';

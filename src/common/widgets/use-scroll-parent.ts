@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { ScrollController } from '@/common/widgets/scroll-controller';
+import type { ScrollController } from './scroll-controller';
 
 function scrollParentOf(element: HTMLElement): ScrollController {
   let node = element.parentElement;
