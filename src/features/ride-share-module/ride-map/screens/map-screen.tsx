@@ -211,7 +211,9 @@ export function MapScreen({ fromScreen, showMyLocationButton = true }: MapScreen
           return;
         }
         setRestoring(false);
-        if (map().mapController) drawForState(ride().currentRideState);
+        // A search in progress keeps its route in view, as from the dashboard.
+        if (ride().currentRideState === RideState.findingRider) void map().getPolyline();
+        else if (map().mapController) drawForState(ride().currentRideState);
       });
     return () => {
       live = false;
