@@ -1,54 +1,161 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
-import { DEMO_POINTS } from '../demo-api/fixtures/zones';
-
-const ASTOR_PLACE = {
-  latitude: DEMO_POINTS.astorPlace.lat,
-  longitude: DEMO_POINTS.astorPlace.lng,
-};
+import { ASTOR_PLACE, selectRides } from './ride-steps';
 
 test.describe.configure({ timeout: 90_000 });
+test.use({ permissions: ['geolocation'], geolocation: ASTOR_PLACE });
 
-async function returningInRides(page: Page, demo: Demo): Promise<string> {
+/** Signed in on the ride home, the saved address in a zone that takes cash and digital pay. */
+async function onTheRideHome(page: Page, demo: Demo, { arabic = false } = {}): Promise<void> {
   await started(page);
-  const token = await signedIn(page, demo, 21);
+  await signedIn(page, demo, 21);
   await page.evaluate(
-    (address) => {
+    ({ address, arabic }) => {
       localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      if (arabic) {
+        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      }
     },
     {
-      id: 1,
-      address_type: 'home',
-      address: 'Astor Place, New York',
-      latitude: String(ASTOR_PLACE.latitude),
-      longitude: String(ASTOR_PLACE.longitude),
-      zone_id: 1,
-      ride_zone_id: 3,
-      zone_ids: [1, 3],
+      arabic,
+      address: {
+        id: 1,
+        address_type: 'home',
+        address: 'Astor Place, New York',
+        latitude: String(ASTOR_PLACE.latitude),
+        longitude: String(ASTOR_PLACE.longitude),
+        zone_id: 1,
+        ride_zone_id: 3,
+        zone_ids: [1, 3],
+        zone_data: [{ id: 1, cash_on_delivery: true, digital_payment: true }],
+      },
     },
   );
-  return token;
+  await page.goto('/');
+  await selectRides(page);
 }
 
-test.describe('a customer with a ride request open', () => {
-  test.use({ permissions: ['geolocation'], geolocation: ASTOR_PLACE });
+/** A car to Times Square from the saved address, confirmed: the ride map opens on its estimate. */
+async function toTheRideMap(page: Page): Promise<void> {
+  await page.getByTestId('ride-home').getByTestId('ride-category').nth(1).click();
+  const destination = page.getByRole('searchbox', { name: /Destination|الوجهة/ });
+  await destination.fill('Times');
+  await page.getByRole('button', { name: /^Times Square/ }).click();
+  await expect(destination).toHaveValue(/^Times Square/);
+  await page.getByRole('button', { name: /Confirm and search rider|تأكيد والبحث عن سائق/ }).click();
+  await expect(page).toHaveURL(/\/ride-map$/);
+  await expect(page.getByTestId('location-info')).toBeVisible();
+  await expect(page.getByTestId('ride-fare-bar')).toBeVisible();
+}
 
-  test('probe', async ({ page, demo }) => {
-    const token = await returningInRides(page, demo);
-    const created = await page.request.post('/api/v1/rideshare/customer/ride/create', {
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      data: {
-        pickup_coordinates: `[${ASTOR_PLACE.latitude},${ASTOR_PLACE.longitude}]`,
-        destination_coordinates: `[${ASTOR_PLACE.latitude + 0.01},${ASTOR_PLACE.longitude + 0.01}]`,
-        vehicle_category_id: '801',
-        actual_fare: '150',
-        estimated_fare: '150',
-        estimated_distance: '2.5',
-      },
-    });
-    expect(created.ok()).toBe(true);
-    await page.goto('/ride-map');
-    await expect(page.getByTestId('finding-rider')).toBeVisible();
-    await shot(page, 'probe-finding');
-  });
+function rideCreated(page: Page): Promise<Request> {
+  return page.waitForRequest(
+    (r) => r.url().includes('/rideshare/customer/ride/create') && r.method() === 'POST',
+  );
+}
+
+test('the request sheet sends a ride, and back while searching leads home', async ({
+  page,
+  demo,
+}) => {
+  await onTheRideHome(page, demo);
+  await toTheRideMap(page);
+  const sheet = page.getByTestId('location-info');
+  await expect(sheet.getByTestId('estimate-distance-time')).toContainText('km');
+  await expect(sheet).toContainText('Times Square');
+  await expect(sheet).toContainText('Astor Place, New York');
+  await expect(page.getByRole('combobox', { name: 'Pay via' })).toHaveValue('cash');
+  // The estimate shows as a plain number, without currency.
+  await expect(page.getByTestId('ride-fare')).toHaveText(/^\d+(\.\d+)?$/);
+  await shot(page, 'ride-map-request');
+
+  await page.getByRole('combobox', { name: 'Pay via' }).selectOption('digital');
+  await page.getByRole('textbox', { name: 'Additional notes' }).fill('Gate 2, blue door');
+  const created = rideCreated(page);
+  await page.getByRole('button', { name: 'Search ride' }).click();
+  const body = (await created).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({ payment_method: 'digital', note: 'Gate 2, blue door', bid: false });
+  const finding = page.getByTestId('finding-rider');
+  await expect(finding).toContainText('Finding rider');
+  await expect(finding).toContainText('Searching for a rider');
+  await expect(page.getByTestId('ride-fare-bar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Offers' })).toHaveCount(0);
+  await shot(page, 'ride-map-finding-rider');
+
+  // With a driver search running, back leads home, not to the confirmation.
+  await page.goBack();
+  await expect(page.getByTestId('ride-home')).toBeVisible();
+});
+
+test('raising the fare sends the request with the offer', async ({ page, demo }) => {
+  await onTheRideHome(page, demo);
+  await toTheRideMap(page);
+  const shownFare = Number(await page.getByTestId('ride-fare').textContent());
+  await page.getByRole('button', { name: 'Bid your fare' }).click();
+  const dialog = page.getByTestId('raise-fare-dialog');
+  const amount = dialog.getByRole('textbox', { name: 'Input your offer price' });
+  await expect(amount).toHaveValue(/^\$ [\d,]+\.\d\d$/);
+  await dialog.getByRole('button', { name: 'Increase' }).click();
+  await dialog.getByRole('button', { name: 'Increase' }).click();
+  await shot(page, 'ride-map-raise-fare');
+  const created = rideCreated(page);
+  await dialog.getByRole('button', { name: 'Update fare' }).click();
+  await expect(dialog).toHaveCount(0);
+  const body = (await created).postDataJSON() as Record<string, unknown>;
+  expect(Number(body.actual_fare)).toBeCloseTo(shownFare + 10, 2);
+  expect(body.bid).toBe(true);
+  await expect(page.getByTestId('finding-rider')).toBeVisible();
+});
+
+test('back from the request sheet returns to the confirmation, the offers open over the map', async ({
+  page,
+  demo,
+}) => {
+  await onTheRideHome(page, demo);
+  await toTheRideMap(page);
+  await page.getByRole('button', { name: 'Offers' }).click();
+  const offers = page.getByTestId('offer-bottom-sheet');
+  await expect(offers.getByRole('tab', { name: 'Coupons' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(offers.getByTestId('ride-offer-coupon').first()).toBeVisible();
+  await offers.getByRole('tab', { name: 'Discounts' }).click();
+  await expect(offers.getByTestId('ride-discount-card').first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(offers).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Confirm and search rider' })).toBeVisible();
+});
+
+test('a reload of the ride map finds the open request on the server', async ({ page, demo }) => {
+  await onTheRideHome(page, demo);
+  await toTheRideMap(page);
+  const created = rideCreated(page);
+  await page.getByRole('button', { name: 'Search ride' }).click();
+  await created;
+  await expect(page.getByTestId('finding-rider')).toBeVisible();
+  const resumed = page.waitForRequest((r) => r.url().includes('/ride/ride-resume-status'));
+  await page.reload();
+  await resumed;
+  await expect(page.getByTestId('finding-rider')).toContainText('Searching for a rider');
+  await expect(page.getByTestId('ride-map-screen')).toHaveAttribute(
+    'data-ride-state',
+    'findingRider',
+  );
+});
+
+test('a reload of the ride map with no open ride goes home', async ({ page, demo }) => {
+  await onTheRideHome(page, demo);
+  await page.goto('/ride-map');
+  await expect(page.getByTestId('ride-home')).toBeVisible();
+});
+
+test('in Arabic the request sheet reads right to left', async ({ page, demo }) => {
+  await onTheRideHome(page, demo, { arabic: true });
+  await toTheRideMap(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await shot(page, 'ride-map-request-arabic');
 });
