@@ -68,6 +68,8 @@ test('the request sheet sends a ride, and back while searching leads home', asyn
   await expect(page.getByRole('combobox', { name: 'Pay via' })).toHaveValue('cash');
   // The estimate shows as a plain number, without currency.
   await expect(page.getByTestId('ride-fare')).toHaveText(/^\d+(\.\d+)?$/);
+  // The customer's pro coupon comes applied, which hides the pro banner.
+  await expect(page.getByTestId('pro-plan-banner')).toHaveCount(0);
   await shot(page, 'ride-map-request');
 
   await page.getByRole('combobox', { name: 'Pay via' }).selectOption('digital');
@@ -145,6 +147,12 @@ test('a reload of the ride map finds the open request on the server', async ({ p
     'data-ride-state',
     'findingRider',
   );
+
+  // The ride map a push opens comes back the same way.
+  await page.goto('/MapScreen?type=splash');
+  await expect(page.getByTestId('finding-rider')).toContainText('Searching for a rider');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('ride-home')).toBeVisible();
 });
 
 test('a reload of the ride map with no open ride goes home', async ({ page, demo }) => {
