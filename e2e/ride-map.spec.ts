@@ -71,6 +71,11 @@ test('the request sheet sends a ride, and back while searching leads home', asyn
   // The customer's pro coupon comes applied, which hides the pro banner.
   await expect(page.getByTestId('pro-plan-banner')).toHaveCount(0);
   await shot(page, 'ride-map-request');
+  // Opened, the sheet shows the bill and the note.
+  await page.getByRole('region', { name: 'Ride details' }).focus();
+  await page.keyboard.press('ArrowUp');
+  await expect(page.getByRole('textbox', { name: 'Additional notes' })).toBeInViewport();
+  await shot(page, 'ride-map-request-open');
 
   await page.getByRole('combobox', { name: 'Pay via' }).selectOption('digital');
   await page.getByRole('textbox', { name: 'Additional notes' }).fill('Gate 2, blue door');

@@ -252,7 +252,7 @@ export function MapScreen({ fromScreen, showMyLocationButton = true }: MapScreen
       <div className={styles.sheetArea}>
         <ExpandableBottomSheet
           ref={sheet}
-          label={tr('ride')}
+          label={tr('ride_details')}
           peekHeight={map().containerHeight || 220}
           background={
             <MapPart
