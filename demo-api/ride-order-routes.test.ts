@@ -66,7 +66,7 @@ describe('the ride request routes of the demo server', () => {
     return { status: response.status, body: (await response.json()) as unknown };
   };
 
-  it('estimates every category of the ride home, one with its extra fare', async () => {
+  it('estimates every category, in another order, one with its extra fare', async () => {
     const { status, body } = await call('POST', 'ride/get-estimated-fare', {
       pickup_coordinates: '[40.7128,-74.006]',
       destination_coordinates: '[40.73,-73.991]',
@@ -74,7 +74,7 @@ describe('the ride request routes of the demo server', () => {
     });
     expect(status).toBe(200);
     const fares = at(body, 'data') as Record<string, unknown>[];
-    expect(fares.map((f) => f.vehicle_category_id)).toEqual(['3', '1', '2']);
+    expect(fares.map((f) => f.vehicle_category_id)).toEqual(['3', '2', '1']);
     expect(fares[0]).toMatchObject({ extra_fare_fee: 5, extra_estimated_fare: 120 });
     expect(decodeEncodedPolyline(String(fares[1].encoded_polyline)).at(-1)).toEqual({
       latitude: 40.73,

@@ -24,7 +24,7 @@ test('the search bar leads over the map to the confirmation, and on to the fare'
   await expect(page.getByRole('searchbox', { name: 'Pick location' })).toHaveValue(
     'Astor Place, New York',
   );
-  const car = page.getByRole('button', { name: 'car', exact: true });
+  const car = page.getByRole('button', { name: 'Car', exact: true });
   await car.click();
   await expect(car).toHaveAttribute('aria-pressed', 'true');
   await shot(page, 'ride-confirm-location');
@@ -50,7 +50,7 @@ test.describe('a new customer', () => {
   test('is asked to sign in before a fare is asked for', async ({ page, isMobile }) => {
     await firstVisitAsGuest(page, isMobile, 'Rides', 'Astor');
     await selectRides(page);
-    await page.getByTestId('ride-home').getByRole('button', { name: 'car', exact: true }).click();
+    await page.getByTestId('ride-home').getByRole('button', { name: 'Car', exact: true }).click();
     // The pickup is where the device is; the destination comes from a suggestion.
     const destination = page.getByRole('searchbox', { name: 'Destination' });
     await destination.fill('Times');
