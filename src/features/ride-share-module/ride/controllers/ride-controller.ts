@@ -17,6 +17,7 @@ import { RideOrderRepository } from '../../ride-order/domain/repositories/ride-o
 import { RideOrderRepositoryInterface } from '../../ride-order/domain/repositories/ride-order-repository-interface';
 import { RideOrderService } from '../../ride-order/domain/services/ride-order-service';
 import { RideOrderServiceInterface } from '../../ride-order/domain/services/ride-order-service-interface';
+import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
 import { TripController } from '../../trip/controllers/trip-controller';
 import { TripRepository } from '../../trip/domain/repositories/trip-repository';
 import { TripRepositoryInterface } from '../../trip/domain/repositories/trip-repository-interface';
@@ -89,6 +90,7 @@ rideJoins.loaded(() => {
         primaryColor: () => light.primaryColor,
       }),
   );
+  registry.lazyPut(SafetyAlertController, () => new SafetyAlertController());
   rideMapReset.initializeData = () => find(MapController).initializeData();
   registry.lazyPut(TripRepositoryInterface, () => new TripRepository(find(ApiClient)));
   registry.lazyPut(TripServiceInterface, () => new TripService(find(TripRepositoryInterface)));
