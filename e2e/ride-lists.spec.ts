@@ -217,7 +217,7 @@ async function pendingRide(demo: Demo, token: string): Promise<string> {
       destination_coordinates: `[${ASTOR_PLACE.lat + 0.01},${ASTOR_PLACE.lng + 0.01}]`,
       pickup_address: 'Astor Place, New York',
       destination_address: 'Union Square, New York',
-      vehicle_category_id: '801',
+      vehicle_category_id: '1',
       estimated_fare: 120,
       actual_fare: 120,
       estimated_distance: '2.1 km',
