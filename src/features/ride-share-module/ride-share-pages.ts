@@ -3,6 +3,3 @@
  * on the call.
  */
 export const loadRideHomeScreen = () => import('./ride-home/screens/ride-home-screen');
-
-/** The bids of the pending ride, a page the dashboard's bids button pushes. */
-export const loadBidingListScreen = () => import('./ride-map/screens/biding-list-screen');

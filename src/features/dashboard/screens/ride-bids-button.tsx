@@ -1,7 +1,7 @@
 import { useController } from '@/common/controllers/use-controller';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
-import { loadBidingListScreen } from '@/features/ride-share-module/ride-share-pages';
+import { loadBidingListScreen } from '@/features/ride-share-module/biding-list-pages';
 import { pushPage } from '@/helper/push-page';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
