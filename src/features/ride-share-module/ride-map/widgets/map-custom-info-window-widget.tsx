@@ -15,13 +15,16 @@ export function isRouteEndHidden(status: string | undefined, title: string): boo
   );
 }
 
-/** The small black label pinned over a route end of the ride map: "pickup" or "destination". */
-export function MapCustomInfoWindowWidget({ title }: { title: string }) {
+/**
+ * The small black label pinned over a route end of the ride map: "pickup" or "destination". It
+ * follows the ride's status, or the `status` its host passes.
+ */
+export function MapCustomInfoWindowWidget({ title, status }: { title: string; status?: string }) {
   const ride = useController(RideController);
   if (title !== 'pickup' && title !== 'destination') return null;
   return MapCustomInfoWindowWidget.info(
     title,
-    isRouteEndHidden(ride.rideDetails?.currentStatus, title),
+    isRouteEndHidden(status ?? ride.rideDetails?.currentStatus, title),
   );
 }
 
