@@ -76,6 +76,8 @@ function SliderTrack({
 
   const onPointerDown = (e: PointerEvent<HTMLButtonElement>) => {
     if (e.button !== 0 || phase === 'leaving' || phase === 'collapsing') return;
+    // The knob's drag is not the drag of a sheet it sits in.
+    e.stopPropagation();
     const direction = isRtl();
     setRtl(direction);
     drag.current = { x: e.clientX, id: e.pointerId, rtl: direction };
@@ -86,6 +88,7 @@ function SliderTrack({
   const onPointerMove = (e: PointerEvent<HTMLButtonElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
+    e.stopPropagation();
     const travel = (e.clientX - d.x) * (d.rtl ? -1 : 1);
     const most = Math.max(width() - KNOB - INSET * 2, 0);
     setOffset(Math.min(Math.max(travel, 0), most));
@@ -94,6 +97,7 @@ function SliderTrack({
   const onPointerEnd = (e: PointerEvent<HTMLButtonElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
+    e.stopPropagation();
     drag.current = null;
     const full = width();
     const travel = (e.clientX - d.x) * (d.rtl ? -1 : 1);
