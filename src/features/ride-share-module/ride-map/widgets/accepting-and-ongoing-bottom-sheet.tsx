@@ -189,7 +189,7 @@ export function AcceptingAndOngoingBottomSheet({
           <div className={styles.riderText}>
             <span className={cx(robotoBold, styles.largeText)}>{tr('rider_on_the_way')}</span>
             <span className={cx(robotoRegular, styles.muted)}>
-              {ride.remainingDistanceList[0]?.duration ?? ''} {tr('awaya_from_you')}
+              <bdi>{ride.remainingDistanceList[0]?.duration ?? ''}</bdi> {tr('awaya_from_you')}
             </span>
           </div>
           <div className={styles.pinBox}>
