@@ -87,6 +87,22 @@ describe('the slide button', () => {
     expect(knob.style.transform).toBe('translateX(-100px)');
   });
 
+  it('keeps its drag from the sheet it sits in', () => {
+    const sheetDrag = vi.fn();
+    const onSlide = vi.fn();
+    render(
+      <div onPointerDown={sheetDrag} onPointerMove={sheetDrag} onPointerUp={sheetDrag}>
+        <CustomSliderButton buttonText="Cancel ride" onSlide={onSlide} />
+      </div>,
+    );
+    const knob = screen.getByRole('button', { name: 'Cancel ride' });
+    knob.parentElement!.getBoundingClientRect = () => ({ width: WIDTH }) as DOMRect;
+    drag(knob, 0.81);
+    act(() => void vi.advanceTimersByTime(500));
+    expect(sheetDrag).not.toHaveBeenCalled();
+    expect(onSlide).toHaveBeenCalledOnce();
+  });
+
   it('is completed from the keyboard by Enter', () => {
     const { onSlide, knob } = slider();
     knob.focus();
