@@ -16,7 +16,7 @@ const createBody = {
   pickup_coordinates: '[40.7128,-74.006]',
   destination_coordinates: '[40.73,-73.991]',
   customer_coordinates: '[40.7128,-74.006]',
-  vehicle_category_id: '801',
+  vehicle_category_id: '1',
   estimated_distance: '2.5 ',
   estimated_time: '8 ',
   estimated_fare: '122.5',
@@ -74,7 +74,7 @@ describe('the ride request routes of the demo server', () => {
     });
     expect(status).toBe(200);
     const fares = at(body, 'data') as Record<string, unknown>[];
-    expect(fares.map((f) => f.vehicle_category_id)).toEqual(['802', '801', '803']);
+    expect(fares.map((f) => f.vehicle_category_id)).toEqual(['3', '2', '1']);
     expect(fares[0]).toMatchObject({ extra_fare_fee: 5, extra_estimated_fare: 120 });
     expect(decodeEncodedPolyline(String(fares[1].encoded_polyline)).at(-1)).toEqual({
       latitude: 40.73,

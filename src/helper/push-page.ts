@@ -43,3 +43,8 @@ export function replacePage(page: ReactElement): void {
   const args: ReadyPageArguments = { page };
   navigation.offNamed(here, args);
 }
+
+/** The recorded name of the page shown, if it was opened with one. */
+export function pageNameShown(): string | undefined {
+  return names.get(historyIndex());
+}

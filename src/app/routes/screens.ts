@@ -428,7 +428,10 @@ export const screens = {
       (m) => m.RentalItemDetailsScreen,
     )) as ScreenLoader<FeatureArgs.RentalItemDetailsPageArgs>,
   /** The ride feature's map. */
-  RideMapScreen: notBuilt<FeatureArgs.RideMapPageArgs>(),
+  RideMapScreen: (() =>
+    import('@/features/ride-share-module/ride-map/screens/map-screen').then(
+      (m) => m.RideMapScreen,
+    )) as ScreenLoader<FeatureArgs.RideMapPageArgs>,
   MapScreen: (() =>
     import('@/features/ride-share-module/ride-map/screens/map-screen').then(
       (m) => m.MapScreen,

@@ -147,7 +147,7 @@ export function AddCircleIcon(props: IconProps) {
       <circle cx="12" cy="12" r="10" fill="currentColor" />
       <path
         d="M12 7v10M7 12h10"
-        stroke="var(--color-primary)"
+        stroke="var(--add-circle-mark, var(--color-primary))"
         strokeWidth={2.2}
         strokeLinecap="round"
       />

@@ -1,6 +1,7 @@
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
+import { RideRoutes } from '@/helper/routes/ride-routes';
 import { AppConstants } from '@/util/app-constants';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { finishingUrl } from '@/features/order/domain/models/payment-redirect';
@@ -17,6 +18,12 @@ export async function finishPayment(
   close: () => void,
 ): Promise<void> {
   clearPendingPayment();
+  if (pending.rentalTrip) {
+    // Whatever the flag, the reloaded trip tells how the payment went.
+    close();
+    navigation.offAllNamed(RideRoutes.getTaxiOrderDetailsRoute(pending.rentalTrip.tripId));
+    return;
+  }
   if (pending.serviceBooking) {
     // A booking's payment leads on in the service module; never through the order flow.
     const finishBooking = bookingPaymentFinisher();

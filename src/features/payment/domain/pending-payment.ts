@@ -14,6 +14,8 @@ export interface PendingPayment {
   createUserId?: number;
   /** Set for a service booking's payment: where it leads on from is the booking's own. */
   serviceBooking?: { isPlacedBookingPayment: boolean; totalAmount: number };
+  /** Set for a rental trip's payment: the trip's page tells how it went. */
+  rentalTrip?: { tripId: number };
 }
 
 const KEY = 'brightlane_pending_payment';
@@ -64,7 +66,14 @@ export function readPendingPayment(): PendingPayment | undefined {
           totalAmount: asNumber(json.serviceBooking.totalAmount) ?? 0,
         }
       : undefined,
+    rentalTrip: readRentalTrip(json.rentalTrip),
   };
+}
+
+function readRentalTrip(json: unknown): PendingPayment['rentalTrip'] {
+  if (!isJsonMap(json)) return undefined;
+  const tripId = asNumber(json.tripId);
+  return tripId !== undefined && Number.isInteger(tripId) ? { tripId } : undefined;
 }
 
 /** What a popup posts to the tab that opened it. */

@@ -206,8 +206,12 @@ function TripPage({
   const identities = trip.vehicleIdentity ?? [];
   const lines = trip.tripDetails ?? [];
   const back = () => {
-    if (fromBooking) navigation.offAllNamed(RouteHelper.getInitialRoute());
-    else navigation.back();
+    // Opened after a booking, or with no page of the app below (a reload, a payment's return).
+    if (fromBooking || !navigation.canGoBack()) {
+      navigation.offAllNamed(RouteHelper.getInitialRoute());
+    } else {
+      navigation.back();
+    }
   };
   return (
     <PageScaffold

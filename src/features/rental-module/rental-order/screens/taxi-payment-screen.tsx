@@ -9,15 +9,36 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { paymentWindow } from '@/platform/payment-window';
+import {
+  clearPendingPayment,
+  isPaymentReturnMessage,
+  savePendingPayment,
+  type PendingPayment,
+} from '@/features/payment/domain/pending-payment';
 import { cx, robotoMedium } from '@/theme/styles';
 import { AppConstants } from '@/util/app-constants';
-import { isJsonMap } from '@/util/json-reader';
 import { TaxiOrderController } from '../controllers/taxi-order-controller';
 import { isOnServerOrigin, tripPaymentFinisher } from '../domain/trip-rules';
 import styles from '../widgets/taxi-payment.module.css';
 
-/** What the app's return route posts to the window that opened the payment page. */
-const RETURN_MESSAGE = 'brightlane-payment-return';
+/** What the tab keeps of a trip's payment while the server's page has replaced the app. */
+export function pendingTripPayment(tripId: number, pageUrl: string): PendingPayment {
+  return {
+    fields: {
+      orderID: String(tripId),
+      addFundUrl: '',
+      subscriptionUrl: '',
+      contactNumber: '',
+      createAccount: false,
+      guestId: '',
+      isProSubscription: false,
+      isRenew: false,
+    },
+    pageUrl,
+    isCashOnDelivery: false,
+    rentalTrip: { tripId },
+  };
+}
 
 /** Asks before the payment screen is left; leaving reloads nothing. */
 export function CancelPaymentDialogWidget({ onLeave }: { onLeave: () => void }) {
@@ -67,9 +88,11 @@ export function TaxiPaymentScreen({
   useEffect(() => {
     if (opened.current || selectedUrl === undefined) return;
     opened.current = true;
-    // The page returns to this tab by a message, so it is kept out of the app's own tab.
-    paymentWindow().open(selectedUrl, { preferPopup: true });
-  }, [selectedUrl]);
+    // A popup returns to this tab by a message. Where popups are blocked the page replaces the
+    // app, and the return route leads back to the trip from what is kept here.
+    savePendingPayment(pendingTripPayment(tripId, selectedUrl));
+    if (paymentWindow().open(selectedUrl, { preferPopup: true }) === 'popup') clearPendingPayment();
+  }, [selectedUrl, tripId]);
 
   useEffect(() => {
     const finish = tripPaymentFinisher({
@@ -78,8 +101,8 @@ export function TaxiPaymentScreen({
       reload: () => void registry.find(TaxiOrderController).getTripDetails(tripId),
     });
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== window.location.origin || !isJsonMap(event.data)) return;
-      if (event.data.type === RETURN_MESSAGE) finish(event.data.flag);
+      if (event.origin !== window.location.origin || !isPaymentReturnMessage(event.data)) return;
+      finish(event.data.flag);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

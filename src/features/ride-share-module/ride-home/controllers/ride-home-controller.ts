@@ -17,6 +17,7 @@ import { RideHomeRepositoryInterface } from '../domain/repositories/ride-home-re
 import { RideHomeService } from '../domain/services/ride-home-service';
 import { RideHomeServiceInterface } from '../domain/services/ride-home-service-interface';
 import { rideHomeJoins } from '../ride-home-joins';
+import { setRideCategoryReader } from '../../ride-order/controllers/ride-sources';
 
 export const LOCATION_UPLOAD_MS = 10_000;
 
@@ -171,4 +172,6 @@ rideHomeJoins.loaded(() => {
     RideHomeController,
     () => new RideHomeController(find(RideHomeServiceInterface)),
   );
+  // A ride request names its vehicle category by the home's list.
+  setRideCategoryReader((index) => find(RideHomeController).categoryList?.[index]?.id);
 });

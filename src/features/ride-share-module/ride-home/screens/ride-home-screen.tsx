@@ -9,17 +9,17 @@ import { cx, robotoBold } from '@/theme/styles';
 import { AddressController } from '@/features/address/controllers/address-controller';
 import { ProPlanBannerWidget } from '@/features/pro/widgets/pro-plan-banner-widget';
 import { SubscriptionPlanScreen } from '@/features/pro/widgets/subscription-plan-screen';
+import { useController } from '@/common/controllers/use-controller';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
-import { RideHomeController } from '../controllers/ride-home-controller';
+import { LocationType, type RideAddress } from '../../ride-location/domain/models/ride-address';
+import { rideHomeViews } from '../../ride-location/ride-location-pages';
 import {
-  openConfirmLocation,
-  placeSearch,
-  rideRequest,
-  rideSafety,
-  useHeldController,
-  type RideAddress,
-} from '../ride-home-calls';
+  SafetyAlertController,
+  SafetyAlertState,
+} from '../../safety-alert/controllers/safety-alert-controller';
+import { RideHomeController } from '../controllers/ride-home-controller';
+import { showLoginWarningDialog } from '../widgets/login-warning-dialog';
 import { BestOfferWidget } from '../widgets/best-offer-widget';
 import { RideBannerWidget } from '../widgets/banner-slider-widget';
 import { CarCategoryView } from '../widgets/car-category-view';
@@ -62,10 +62,11 @@ function HistoryGlyph() {
 function RecentSearchChip({ address }: { address: RideAddress }) {
   const onTap = () => {
     const ride = registry.find(RideController);
+    const search = registry.find(SearchLocationController);
     if (AuthHelper.isLoggedIn()) void ride.getCurrentRide();
-    rideRequest()?.clearCategorySelection?.();
-    placeSearch()?.clearPickup?.({ willUpdate: false });
-    openConfirmLocation(address);
+    ride.clearCategorySelection();
+    search.clearPickup({ willUpdate: false });
+    void search.saveAddressAndNavigate(address, LocationType.to);
   };
   return (
     <button type="button" className={styles.chip} onClick={onTap} data-testid="ride-recent-chip">
@@ -78,8 +79,7 @@ function RecentSearchChip({ address }: { address: RideAddress }) {
 }
 
 function RecentSearchWidget() {
-  useHeldController(SearchLocationController);
-  const history = placeSearch()?.historyAddresses;
+  const history = useController(SearchLocationController).historyAddresses;
   debugPrint(`[_RecentSearchWidget] historyAddress count: ${history?.length ?? 0}`);
   if (!history || history.length === 0) return null;
   return (
@@ -147,14 +147,13 @@ RideHomeScreen.loadData = async (): Promise<void> => {
   const signedIn = AuthHelper.isLoggedIn();
   const home = registry.find(RideHomeController);
   const ride = registry.find(RideController);
-  const request = rideRequest();
   void home.getBannerList();
   void home.getCategoryList();
-  void placeSearch()?.getHistoryAddresses?.();
+  void registry.find(SearchLocationController).getHistoryAddresses();
   const address = AddressHelper.getUserAddressFromSharedPref();
-  void request?.getNearestDriverList?.(address?.latitude ?? '', address?.longitude ?? '');
+  void ride.getNearestDriverList(address?.latitude ?? '', address?.longitude ?? '');
   if (!signedIn) {
-    request?.initData?.();
+    ride.initData();
     return;
   }
   home.updateLastLocation();
@@ -164,18 +163,26 @@ RideHomeScreen.loadData = async (): Promise<void> => {
   await ride.getCurrentRide();
   const running = ride.runningRideDetails;
   if (!running) {
-    request?.clearBiddingList?.();
+    ride.clearBiddingList();
   } else {
     void ride.getBiddingList(running.id ?? '');
     if (running.currentStatus === 'ongoing') {
-      const safety = rideSafety();
+      const safety = registry.isRegistered(SafetyAlertController)
+        ? registry.find(SafetyAlertController)
+        : undefined;
       if (running.customerSafetyAlert === undefined) {
-        void request?.remainingDistance?.(running.id ?? '');
+        void ride.remainingDistance(running.id ?? '');
         void safety?.checkDriverNeedSafety();
       } else {
-        safety?.updateSafetyAlertState?.('afterSendAlert');
+        safety?.updateSafetyAlertState(SafetyAlertState.afterSendAlert);
       }
     }
   }
   await ride.getRideList(1, true);
 };
+
+// The confirmation page shows the home's category strip and asks a guest to sign in as the home
+// does.
+rideHomeViews.CategoryStrip = () => <CarCategoryView fromRideHome={false} />;
+rideHomeViews.openLoginWarning = async () => (await showLoginWarningDialog()) === true;
+rideHomeViews.reloadRideHome = () => RideHomeScreen.loadData();

@@ -6,13 +6,9 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { RideController } from '../../ride/controllers/ride-controller';
+import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
+import { LocationType, RideAddress } from '../../ride-location/domain/models/ride-address';
 import { RideHomeController } from '../controllers/ride-home-controller';
-import {
-  openConfirmLocation,
-  placeSearch,
-  rideRequest,
-  useHeldController,
-} from '../ride-home-calls';
 import styles from './ride-home.module.css';
 
 /** The category row's placeholder. */
@@ -38,17 +34,19 @@ export function RideCategoryShimmer() {
  */
 export function CarCategoryView({ fromRideHome }: { fromRideHome: boolean }) {
   const categories = useController(RideHomeController).categoryList;
-  useHeldController(RideController);
+  const ride = useController(RideController);
   if (categories === undefined) return <RideCategoryShimmer />;
   if (categories.length === 0) return null;
-  const chosen = rideRequest()?.rideCategoryIndex ?? 0;
+  const chosen = ride.rideCategoryIndex;
 
   const onTap = (index: number) => {
-    if (AuthHelper.isLoggedIn()) void registry.find(RideController).getCurrentRide();
-    rideRequest()?.setRideCategoryIndex?.(index);
+    if (AuthHelper.isLoggedIn()) void ride.getCurrentRide();
+    ride.setRideCategoryIndex(index);
     if (!fromRideHome) return;
-    placeSearch()?.clearPickup?.({ willUpdate: false });
-    openConfirmLocation({});
+    const search = registry.find(SearchLocationController);
+    search.clearPickup({ willUpdate: false });
+    // The confirmation opens even with no destination chosen yet.
+    void search.saveAddressAndNavigate(new RideAddress(), LocationType.to);
   };
 
   return (

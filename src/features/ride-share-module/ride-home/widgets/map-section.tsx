@@ -8,7 +8,6 @@ import { appState } from '@/state/app-state';
 import { asNumber } from '@/util/json-reader';
 import { cx, robotoBold } from '@/theme/styles';
 import { MapController } from '../../ride-map/controllers/map-controller';
-import { rideMap, useHeldController } from '../ride-home-calls';
 import { searchArea } from './search-area';
 import styles from './ride-home.module.css';
 
@@ -31,10 +30,9 @@ async function fitSearchArea(map: MapViewController, latitude: number, longitude
 
 /** A small fixed map around the saved address with the drivers near it. */
 export function MapSection() {
-  useHeldController(MapController);
+  const markers = useController(MapController).nearbyDriverMarkers;
   const theme = useController(ThemeController);
   const fitted = useRef(false);
-  const markers = rideMap()?.nearbyDriverMarkers;
   useEffect(() => () => void (fitted.current = false), []);
   if (markers === undefined) return null;
   const address = AddressHelper.getUserAddressFromSharedPref();

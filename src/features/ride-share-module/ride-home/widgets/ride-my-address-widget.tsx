@@ -12,19 +12,20 @@ import { asNumber } from '@/util/json-reader';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { AddressController } from '@/features/address/controllers/address-controller';
 import { RideController } from '../../ride/controllers/ride-controller';
-import { openConfirmLocation, type RideAddress } from '../ride-home-calls';
+import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
+import { LocationType, RideAddress } from '../../ride-location/domain/models/ride-address';
 import { HeadersTitleWidget } from './headers-title-widget';
 import styles from './ride-home.module.css';
 
 /** The destination a saved address makes: its point and text, labelled "others". */
 export function rideAddressOf(address: AddressModel): RideAddress {
-  return {
-    latitude: asNumber(address.latitude),
-    longitude: asNumber(address.longitude),
+  return new RideAddress({
+    latitude: asNumber(address.latitude) ?? 0,
+    longitude: asNumber(address.longitude) ?? 0,
     address: address.address ?? '',
     addressLabel: 'others',
     zoneId: address.zoneId === undefined ? undefined : String(address.zoneId),
-  };
+  });
 }
 
 function AddressTypeIcon({ type }: { type: string | undefined }) {
@@ -98,7 +99,9 @@ export function RideMyAddressWidget() {
   }
   const onTap = (address: AddressModel) => {
     void registry.find(RideController).getCurrentRide();
-    openConfirmLocation(rideAddressOf(address));
+    void registry
+      .find(SearchLocationController)
+      .saveAddressAndNavigate(rideAddressOf(address), LocationType.to);
   };
   return (
     <section className={styles.pad} data-testid="ride-my-address">

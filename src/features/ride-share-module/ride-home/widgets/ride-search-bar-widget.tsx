@@ -3,7 +3,8 @@ import { tr } from '@/helper/translation';
 import { registry } from '@/helper/registry';
 import { robotoRegular } from '@/theme/styles';
 import { RideController } from '../../ride/controllers/ride-controller';
-import { openPickDestination, placeSearch } from '../ride-home-calls';
+import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
+import { openRideLocationSearch } from '../../ride-location/ride-location-pages';
 import styles from './ride-home.module.css';
 
 function SearchGlyph() {
@@ -19,8 +20,8 @@ function SearchGlyph() {
 export function RideSearchbarWidget() {
   const onTap = () => {
     if (AuthHelper.isLoggedIn()) void registry.find(RideController).getCurrentRide();
-    placeSearch()?.clearPickup?.({ willUpdate: false });
-    openPickDestination();
+    registry.find(SearchLocationController).clearPickup({ willUpdate: false });
+    void openRideLocationSearch();
   };
   return (
     <button

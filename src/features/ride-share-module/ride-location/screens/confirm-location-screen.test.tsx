@@ -9,7 +9,9 @@ import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
-import { rideHomeViews, rideRequestSteps } from '../controllers/ride-request-steps';
+import { Response } from '@/api/response';
+import { RideController } from '../../ride/controllers/ride-controller';
+import { rideHomeViews } from '../ride-location-slots';
 import { SearchLocationController } from '../controllers/search-location-controller';
 import { RideAddress } from '../domain/models/ride-address';
 import { ConfirmLocationScreen } from './confirm-location-screen';
@@ -88,7 +90,7 @@ describe('the location confirmation screen', () => {
     rideHomeViews.openLoginWarning = prompt;
     const asked = seen.length;
     // A guest passes every check once a category is chosen.
-    (rideRequestSteps() as { rideCategoryIndex?: number }).rideCategoryIndex = 0;
+    registry.find(RideController).rideCategoryIndex = 0;
     await user.click(screen.getByRole('button', { name: 'Confirm and search rider' }));
     expect(prompt).toHaveBeenCalledOnce();
     expect([shown, seen.length]).toEqual([[], asked]);
@@ -99,15 +101,14 @@ describe('the location confirmation screen', () => {
     ['a refused estimate stays', 500, []],
   ])('signed in: %s', async (_name, status, opened) => {
     const { routes, shown, user } = await open({ zelvo_token: 'token' });
-    const ride = rideRequestSteps() as {
-      rideCategoryIndex?: number;
-      getEstimatedFare?: () => Promise<{ statusCode?: number }>;
-    };
+    const ride = registry.find(RideController);
     ride.rideCategoryIndex = 0;
-    ride.getEstimatedFare = vi.fn(() => Promise.resolve({ statusCode: status }));
-    const states = vi.spyOn(rideRequestSteps(), 'updateRideCurrentState');
+    const estimate = vi
+      .spyOn(ride, 'getEstimatedFare')
+      .mockResolvedValue(new Response({ statusCode: status }));
+    const states = vi.spyOn(ride, 'updateRideCurrentState');
     await user.click(screen.getByRole('button', { name: 'Confirm and search rider' }));
-    expect(ride.getEstimatedFare).toHaveBeenCalledOnce();
+    expect(estimate).toHaveBeenCalledOnce();
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect([routes.filter((r) => r.startsWith('/ride-map')), shown]).toEqual([opened, []]);
     expect(states.mock.calls).toEqual(status === 200 ? [['initial']] : []);
@@ -115,13 +116,12 @@ describe('the location confirmation screen', () => {
 
   it('tells the first refusal and asks for no fare', async () => {
     const { shown, user, search } = await open({ zelvo_token: 'token' });
-    const ride = rideRequestSteps() as {
-      getEstimatedFare?: () => Promise<{ statusCode?: number }>;
-    };
-    ride.getEstimatedFare = vi.fn(() => Promise.resolve({ statusCode: 200 }));
+    const estimate = vi
+      .spyOn(registry.find(RideController), 'getEstimatedFare')
+      .mockResolvedValue(new Response({ statusCode: 200 }));
     search.setDestination(new RideAddress({ address: 'Gulshan 2', zoneId: '1' }));
     await user.click(screen.getByRole('button', { name: 'Confirm and search rider' }));
     expect(shown).toEqual(['Pickup and destination location can not be the same']);
-    expect(ride.getEstimatedFare).not.toHaveBeenCalled();
+    expect(estimate).not.toHaveBeenCalled();
   });
 });

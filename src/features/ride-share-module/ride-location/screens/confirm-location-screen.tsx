@@ -14,16 +14,12 @@ import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoMedium } from '@/theme/styles';
-import {
-  rideHomeViews,
-  rideMapReset,
-  RideController,
-  rideRequestSteps,
-  RideState,
-} from '../controllers/ride-request-steps';
+import { RideController } from '../../ride/controllers/ride-controller';
+import { RideState } from '../../ride/domain/models/ride-state';
 import { SearchLocationController } from '../controllers/search-location-controller';
 import { LocationType, RideAddress } from '../domain/models/ride-address';
 import { openPickDestination } from '../pick-destination-pages';
+import { rideHomeViews, rideMapReset } from '../ride-location-slots';
 import { AddressSuggestion } from '../widgets/address-suggestion';
 import { PickLocationWidget } from '../widgets/pick-location-widget';
 import { ForwardArrowIcon, PinOutlineIcon } from '../widgets/ride-location-icons';
@@ -247,9 +243,12 @@ function StickySetOnMapBar({ locationType }: { locationType: LocationType }) {
   );
 }
 
+/** The page scrolls with the window, under its top bar and over its bottom bar. */
+const pageScroller = (): Element | null => document.scrollingElement;
+
 /** Scrolls the page so that a row sits at `y` from its top, held within the scroll range. */
 function scrollRowTo(
-  scroller: HTMLDivElement | null,
+  scroller: Element | null,
   row: HTMLDivElement | null,
   offset: (top: number) => number | undefined,
   upperSlack: number,
@@ -271,9 +270,7 @@ export interface ConfirmLocationScreenProps {
 /** The customer settles the category, pickup, stops and destination before asking for a rider. */
 export function ConfirmLocationScreen({ address, rideType }: ConfirmLocationScreenProps) {
   const search = useController(SearchLocationController);
-  useController(RideController);
-  const ride = rideRequestSteps();
-  const scrollController = useRef<HTMLDivElement>(null);
+  const ride = useController(RideController);
   const pickupKey = useRef<HTMLDivElement>(null);
   const destinationKey = useRef<HTMLDivElement>(null);
   const extraOneKey = useRef<HTMLDivElement>(null);
@@ -311,7 +308,7 @@ export function ConfirmLocationScreen({ address, rideType }: ConfirmLocationScre
       if (visible && !keyboardVisible) {
         setTimeout(() => {
           scrollRowTo(
-            scrollController.current,
+            pageScroller(),
             keyOf(currentType.current)?.current ?? null,
             (top) => (top - 100 > 0 ? top - 100 : undefined),
             100,
@@ -319,7 +316,7 @@ export function ConfirmLocationScreen({ address, rideType }: ConfirmLocationScre
           );
         }, 400);
       } else if (!visible && keyboardVisible) {
-        scrollController.current?.scrollTo({ top: 0, behavior: 'smooth' });
+        pageScroller()?.scrollTo({ top: 0, behavior: 'smooth' });
       }
       keyboardVisible = visible;
     };
@@ -341,7 +338,7 @@ export function ConfirmLocationScreen({ address, rideType }: ConfirmLocationScre
 
   const scrollToField = (type: LocationType) => {
     scrollRowTo(
-      scrollController.current,
+      pageScroller(),
       keyOf(type)?.current ?? null,
       (top) => {
         const y = top - 0.3 * window.innerHeight;
@@ -359,7 +356,6 @@ export function ConfirmLocationScreen({ address, rideType }: ConfirmLocationScre
       return;
     }
     if (AuthHelper.isLoggedIn()) {
-      if (!ride.getEstimatedFare) return;
       const response = await ride.getEstimatedFare();
       if (response?.statusCode !== 200) return;
       isFareConfirmed.current = true;
@@ -387,7 +383,7 @@ export function ConfirmLocationScreen({ address, rideType }: ConfirmLocationScre
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('set_location')} />}>
       <div className={styles.page}>
-        <div className={styles.scroll} ref={scrollController}>
+        <div className={styles.scroll}>
           {CategoryStrip && <CategoryStrip />}
           <AddressView
             pickupKey={pickupKey}
@@ -410,7 +406,7 @@ export function ConfirmLocationScreen({ address, rideType }: ConfirmLocationScre
             <CustomButton
               isBold
               buttonText={tr('confirm_and_search_rider')}
-              isLoading={ride.isEstimateLoading === true}
+              isLoading={ride.isEstimateLoading}
               onPressed={() => void onConfirm()}
             />
           </div>

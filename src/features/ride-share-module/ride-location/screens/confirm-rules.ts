@@ -1,6 +1,6 @@
 import { registry } from '@/helper/registry';
 import { SearchLocationController } from '../controllers/search-location-controller';
-import { rideRequestSteps, type RideRequestSteps } from '../controllers/ride-request-steps';
+import { RideController } from '../../ride/controllers/ride-controller';
 import type { RideAddress } from '../domain/models/ride-address';
 
 /**
@@ -12,11 +12,11 @@ export function confirmRefusal(
     SearchLocationController,
     'pickupAddress' | 'destinationAddress' | 'pickupController' | 'destinationController'
   >,
-  ride: Pick<RideRequestSteps, 'haveRunningTrip' | 'rideCategoryIndex'>,
+  ride: Pick<RideController, 'haveRunningTrip' | 'rideCategoryIndex'>,
 ): string | undefined {
   const pickup = search.pickupAddress;
   const destination = search.destinationAddress;
-  if (ride.haveRunningTrip === true) return 'you_have_an_ongoing_ride_please_complete_it_first';
+  if (ride.haveRunningTrip) return 'you_have_an_ongoing_ride_please_complete_it_first';
   if (!pickup?.address || search.pickupController.value === '') {
     return 'pickup_location_is_required';
   }
@@ -27,7 +27,7 @@ export function confirmRefusal(
     return 'pickup_and_destination_location_can_not_be_the_same';
   }
   if (!pickup.hasRideZone || !destination.hasRideZone) return 'service_not_available_in_this_area';
-  if ((ride.rideCategoryIndex ?? -1) < 0) return 'ride_type_is_required';
+  if (ride.rideCategoryIndex < 0) return 'ride_type_is_required';
   return undefined;
 }
 
@@ -42,18 +42,13 @@ export function enterConfirmLocation(
   savedPickup: () => RideAddress,
 ): true {
   const search = registry.find(SearchLocationController);
-  const ride = rideRequestSteps();
-  ride.setRideType?.(rideType);
+  const ride = registry.find(RideController);
+  if (rideType === 'regularRide') ride.setRideType();
   search.initAddLocationData();
   search.initTextControllers();
   void search.getHistoryAddresses();
-  if (ride.clearExtraRoute) {
-    ride.clearExtraRoute();
-  } else {
-    search.clearExtraOne();
-    search.clearExtraTwo();
-  }
-  ride.initData?.();
+  ride.clearExtraRoute();
+  ride.initData();
   search.setPickUp(search.pickupAddress ?? savedPickup());
   search.setDestination(address);
   return true;

@@ -67,6 +67,24 @@ describe('the pick-on-map screen', () => {
     expect(opened[0].zoneId).toBeDefined();
   });
 
+  it('looks up the point it opens at before any move', async () => {
+    const at = DEMO_POINTS.timesSquare;
+    await setUpApp({
+      answer,
+      values: {
+        zelvo_user_address: JSON.stringify({ latitude: String(at.lat), longitude: String(at.lng) }),
+      },
+    });
+    render(<PickDestinationScreen locationType={LocationType.to} fromConfirmScreen={false} />);
+    const confirm = await screen.findByRole(
+      'button',
+      { name: 'Confirm location' },
+      { timeout: 3000 },
+    );
+    await vi.waitFor(() => expect(confirm).toBeEnabled(), { timeout: 3000 });
+    expect(registry.find(SearchLocationController).pickPosition.latitude).toBe(at.lat);
+  });
+
   it('asks for an address when nothing was picked and no starting point was given', async () => {
     await setUpApp({
       answer: (r) =>

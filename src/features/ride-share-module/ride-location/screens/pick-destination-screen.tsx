@@ -124,7 +124,9 @@ export function PickDestinationScreen({
           onCameraIdle={() => {
             search.updateCameraMovingStatus(false);
             debouncer.current.run(() => {
-              if (mounted.current) void search.updatePosition(camera.current?.target);
+              // The first rest comes before any move: the map is where it started.
+              const target = camera.current?.target ?? initialCamera.target;
+              if (mounted.current) void search.updatePosition(target);
             });
           }}
         >
@@ -144,6 +146,7 @@ export function PickDestinationScreen({
           <LocationSearchDialogWidget
             mapController={map}
             searchText={search.pickedAddress}
+            hint={boxText}
             child={
               <span className={styles.box}>
                 <PinOutlineIcon size={20} />

@@ -1,20 +1,498 @@
-import { CustomAppBar } from '@/common/widgets/custom-app-bar';
-import { NoDataScreen } from '@/common/widgets/no-data-screen';
-import { PageScaffold } from '@/common/widgets/page-scaffold';
-import { MenuDrawer } from '@/common/widgets/wide-chrome';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useAppState } from '@/common/controllers/use-app-state';
+import { useBackGuard } from '@/common/controllers/use-back-guard';
+import { useController } from '@/common/controllers/use-controller';
+import { ThemeController } from '@/common/controllers/theme-controller';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { CustomInkWell } from '@/common/widgets/custom-ink-well';
+import {
+  ExpandableBottomSheet,
+  type ExpandableBottomSheetHandle,
+} from '@/common/widgets/expandable-bottom-sheet';
+import { ArrowBackIcon, ExpandMoreIcon } from '@/common/widgets/icons';
+import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { ProController } from '@/features/pro/controllers/pro-controller';
+import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { AuthHelper } from '@/helper/auth-helper';
+import { ModuleHelper } from '@/helper/module-helper';
+import { navigation } from '@/helper/navigation';
+import { PriceConverter } from '@/helper/price-converter';
+import { pageNameShown } from '@/helper/push-page';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
+import { routeNames } from '@/helper/routes/route-names';
+import type { RideMapPageArgs } from '@/helper/routes/feature-page-args';
 import { addressValues } from '@/helper/routes/route-values';
 import { tr } from '@/helper/translation';
+import { MapView, type MapController as MapViewController } from '@/platform/map/map-view';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
+import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
+import { RideController } from '../../ride/controllers/ride-controller';
+import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
+import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
+import { SafetyAlertBottomSheet } from '../../safety-alert/widgets/safety-alert-bottom-sheet';
+import { MapController } from '../controllers/map-controller';
+import { AcceptingAndOngoingBottomSheet } from '../widgets/accepting-and-ongoing-bottom-sheet';
+import { FindingRiderWidget } from '../widgets/finding-rider-widget';
+import { LocationInfo } from '../widgets/location-info';
+import { MapCustomInfoWindowWidget } from '../widgets/map-custom-info-window-widget';
+import { OfferBottomSheet } from '../widgets/offer-bottom-sheet';
+import { RaiseFareDialog } from '../widgets/raise-fare-dialog';
+import { MyLocationIcon, OfferTagIcon, ShieldIcon, TrafficIcon } from '../widgets/ride-map-icons';
+import {
+  backRule,
+  calculateProDiscount,
+  hasAppliedProCoupon,
+  isSafetyFeatureActive,
+  plainDecimal,
+  resumeStepFor,
+  sheetBodyFor,
+  shownFare,
+  stopAddresses,
+} from './map-screen-rules';
+import styles from './map-screen.module.css';
 
-/**
- * Stand-in until the ride map: the page a ride push opens ("type": splash, dashboard or ride),
- * without a ride to draw yet.
- */
-export function MapScreen() {
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const MAP_SCREEN_TYPES: readonly string[] = Object.values(MapScreenType);
+
+export interface MapScreenProps {
+  /** From the address's "type" when not given. */
+  fromScreen?: MapScreenType;
+  showMyLocationButton?: boolean;
+}
+
+const map = () => registry.find(MapController);
+const ride = () => registry.find(RideController);
+
+function goHome(): void {
+  navigation.offAllNamed(RouteHelper.getInitialRoute({ fromSplash: false }));
+}
+
+function isMapScreenOnTop(): boolean {
+  const route = (registry.currentRoute ?? '').split(/[?#]/, 1)[0];
+  return route === routeNames.mapScreen || pageNameShown() === routeNames.mapScreen;
+}
+
+/** The map's steps for the ride state, once the map is there. */
+function drawForState(state: RideState): void {
+  const rideMap = map();
+  switch (state) {
+    case RideState.findingRider:
+    case RideState.riseFare:
+    case RideState.completeRide:
+      rideMap.initializeData();
+      break;
+    case RideState.initial:
+      void rideMap.getPolyline();
+      break;
+    default:
+      rideMap.initializeData();
+      void rideMap.setMarkersInitialPosition();
+      ride().startLocationRecord();
+  }
+}
+
+/** Brings the ride state in step with the server when the app comes back to the front. */
+export async function setMapCurrentRoutes(): Promise<void> {
+  const controller = ride();
+  const id = controller.rideDetails?.id;
+  if (controller.rideDetails === undefined || id === undefined) return;
+  const response = await controller.getRideDetails(id);
+  const details = controller.rideDetails;
+  if (response.statusCode !== 200 || details === undefined) return;
+  const rideMap = map();
+  switch (resumeStepFor(details)) {
+    case 'findingRider':
+      controller.updateRideCurrentState(RideState.findingRider);
+      rideMap.onRideStatusChanged('pending');
+      await rideMap.getPolyline();
+      rideMap.refresh();
+      break;
+    case 'acceptingRider':
+      controller.updateRideCurrentState(RideState.acceptingRider);
+      rideMap.onRideStatusChanged('accepted');
+      controller.startLocationRecord();
+      rideMap.refresh();
+      break;
+    case 'ongoingRide':
+      controller.updateRideCurrentState(RideState.ongoingRide);
+      rideMap.onRideStatusChanged('ongoing');
+      await controller.getCurrentRideStatus({ navigateToMap: false });
+      break;
+    case 'openRide':
+      await controller.getCurrentRideStatus();
+      break;
+    case 'home':
+      if (isMapScreenOnTop()) goHome();
+  }
+}
+
+/** Sends the prepared request and turns the sheet into the search for a driver. */
+export async function searchRide(
+  controller: RideController,
+  contractSheet: () => void,
+): Promise<void> {
+  if (controller.paymentTypeList.length === 0) {
+    showCustomSnackBar(tr('no_payment_selected'));
+    return;
+  }
+  const response = await controller.submitRideRequest(controller.noteController.text);
+  if (response.statusCode !== 200) return;
+  controller.updateRideCurrentState(RideState.findingRider);
+  const rideMap = map();
+  rideMap.initializeData();
+  await rideMap.getPolyline();
+  rideMap.refresh();
+  void wait(600).then(contractSheet);
+}
+
+/** The "/ride-map" route: the map of a request being prepared. */
+export function RideMapScreen(_args: RideMapPageArgs) {
+  return <MapScreen fromScreen={MapScreenType.ride} showMyLocationButton={false} />;
+}
+
+/** The one screen of a ride from the fare estimate to the end of the trip. */
+export function MapScreen({ fromScreen, showMyLocationButton = true }: MapScreenProps) {
+  const [opened] = useState<MapScreenType>(() => {
+    if (fromScreen !== undefined) return fromScreen;
+    const type = addressValues().get('type') ?? MapScreenType.ride;
+    return MAP_SCREEN_TYPES.includes(type) ? (type as MapScreenType) : MapScreenType.ride;
+  });
+  const controller = useController(RideController);
+  const mapViewController = useRef<MapViewController | undefined>(undefined);
+  const sheet = useRef<ExpandableBottomSheetHandle>(null);
+  // Opened by its address after a reload: nothing of the ride is held.
+  const [restoring, setRestoring] = useState(
+    () => controller.rideDetails === undefined && controller.fareList.length === 0,
+  );
+  const state = controller.currentRideState;
+
+  useState(() => {
+    const rideMap = map();
+    rideMap.setContainerHeight();
+    ride().isFareRaised = false;
+    void registry.find(ProController).getProActiveOffer(ModuleHelper.getModule()?.moduleType);
+  });
+
+  useEffect(() => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const held = ride().rideDetails;
+    let drawing: ReturnType<typeof setTimeout> | undefined;
+    if (opened === MapScreenType.dashboard && held !== undefined) {
+      const fit = held.currentStatus === 'pending' || held.currentStatus === 'ongoing';
+      drawing = setTimeout(() => void map().getPolyline({ isBound: fit }), 400);
+    }
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') void setMapCurrentRoutes();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      clearTimeout(drawing);
+      document.removeEventListener('visibilitychange', onVisible);
+      mapViewController.current = undefined;
+      map().mapController = undefined;
+    };
+  }, [opened]);
+
+  useEffect(() => {
+    if (!restoring) return;
+    let live = true;
+    void ride()
+      .getCurrentRideStatus({ navigateToMap: false, showWarningToast: false })
+      .then(() => {
+        if (!live) return;
+        if (ride().rideDetails === undefined) {
+          goHome();
+          return;
+        }
+        setRestoring(false);
+        // A search in progress keeps its route in view, as from the dashboard.
+        if (ride().currentRideState === RideState.findingRider) void map().getPolyline();
+        else if (map().mapController) drawForState(ride().currentRideState);
+      });
+    return () => {
+      live = false;
+    };
+  }, [restoring]);
+
+  const onBack = (): 'exit' | 'release' => {
+    if (backRule(navigation.canGoBack(), ride().currentRideState) === 'close') return 'exit';
+    goHome();
+    return 'release';
+  };
+  useBackGuard(onBack);
+
+  const [first, second] = stopAddresses(controller.rideDetails?.intermediateAddresses);
+  const body = restoring ? (
+    <div className={styles.restoring}>
+      <CircularProgressIndicator />
+    </div>
+  ) : (
+    (() => {
+      switch (sheetBodyFor(state)) {
+        case 'locationInfo':
+          return <LocationInfo expandableSheetKey={sheet} />;
+        case 'findingRider':
+          return <FindingRiderWidget fromScreen={opened} expandableSheetKey={sheet} />;
+        case 'acceptingAndOngoing':
+          return <AcceptingAndOngoingBottomSheet firstRoute={first} secondRoute={second} />;
+        default:
+          return null;
+      }
+    })()
+  );
+
   return (
-    <PageScaffold appBar={<CustomAppBar title={tr('ride')} />} endDrawer={<MenuDrawer />}>
-      <div data-map-screen-type={addressValues().get('type') ?? 'ride'}>
-        <NoDataScreen text={tr('no_ongoing_ride_found')} />
+    <div className={styles.page} data-testid="ride-map-screen" data-ride-state={state}>
+      <div className={styles.sheetArea}>
+        <ExpandableBottomSheet
+          ref={sheet}
+          label={tr('ride_details')}
+          peekHeight={map().containerHeight || 220}
+          background={
+            <MapPart
+              showMyLocationButton={showMyLocationButton}
+              onBack={() => {
+                if (onBack() === 'exit') navigation.back();
+              }}
+              onMapCreated={(created) => {
+                mapViewController.current = created;
+                map().mapController = created;
+                void wait(200).then(() => {
+                  if (!restoring) drawForState(ride().currentRideState);
+                });
+              }}
+              mapViewController={mapViewController}
+            />
+          }
+          content={
+            <div className={styles.panel}>
+              <span className={styles.handle} aria-hidden="true" />
+              <div className={styles.panelBody}>{body}</div>
+            </div>
+          }
+        />
       </div>
-    </PageScaffold>
+      {!restoring && state === RideState.initial && (
+        <BottomBar onSearched={() => sheet.current?.contract()} />
+      )}
+    </div>
+  );
+}
+
+function RoundButton({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.round}>
+      <CustomInkWell radius={100} padding={10} onTap={onTap} label={label}>
+        {children}
+      </CustomInkWell>
+    </div>
+  );
+}
+
+function MapPart({
+  showMyLocationButton,
+  onBack,
+  onMapCreated,
+  mapViewController,
+}: {
+  showMyLocationButton: boolean;
+  onBack: () => void;
+  onMapCreated: (controller: MapViewController) => void;
+  mapViewController: RefObject<MapViewController | undefined>;
+}) {
+  const rideMap = useController(MapController);
+  const controller = useController(RideController);
+  const theme = useController(ThemeController);
+  const search = useController(SearchLocationController);
+  const safety = useController(SafetyAlertController);
+  const config = useAppState().configModel;
+  const [initialCamera] = useState(() => {
+    const coordinates = controller.rideDetails?.pickupCoordinates?.coordinates;
+    const target =
+      coordinates !== undefined && coordinates.length > 1
+        ? { latitude: coordinates[1], longitude: coordinates[0] }
+        : search.currentLatLng;
+    return { target, zoom: 16, bearing: 0, tilt: 0 };
+  });
+  const state = controller.currentRideState;
+  const status = controller.rideDetails?.currentStatus;
+  const sent = safety.safetyAlertState === 'afterSendAlert';
+
+  return (
+    <div className={styles.mapPart}>
+      <MapView
+        label={tr('ride')}
+        className={styles.map}
+        style={{ insetBlockEnd: (rideMap.containerHeight || 220) - 10 }}
+        initialCamera={initialCamera}
+        minZoom={0}
+        maxZoom={20}
+        markers={[...rideMap.markers]}
+        polylines={[...rideMap.polylines.values()]}
+        labels={rideMap.labels.map((label) => ({
+          id: label.id,
+          position: label.position,
+          width: 80,
+          height: 30,
+          lift: 50,
+          content: <MapCustomInfoWindowWidget title={label.id} status={status} />,
+        }))}
+        dark={theme.darkTheme}
+        styleJson={theme.darkTheme ? theme.darkMap : theme.lightMap}
+        onMapCreated={onMapCreated}
+      />
+      <div className={styles.back}>
+        <CustomInkWell radius={10} padding={8} onTap={onBack} label={tr('back')}>
+          <ArrowBackIcon size={22} className={styles.flip} />
+        </CustomInkWell>
+      </div>
+      <div className={styles.roundColumn}>
+        <RoundButton label={tr('traffic')} onTap={() => rideMap.toggleTrafficView()}>
+          <TrafficIcon
+            size={20}
+            className={rideMap.isTrafficEnabled ? styles.trafficOn : styles.trafficOff}
+            data-on={rideMap.isTrafficEnabled}
+          />
+        </RoundButton>
+        {state === RideState.initial && (
+          <RoundButton
+            label={tr('offers')}
+            onTap={() => void showCustomBottomSheet(<OfferBottomSheet />)}
+          >
+            <OfferTagIcon size={20} className={styles.inverse} />
+          </RoundButton>
+        )}
+        {isSafetyFeatureActive(config, state) && (
+          <RoundButton
+            label={tr('safety')}
+            onTap={() =>
+              void showCustomBottomSheet(<SafetyAlertBottomSheet isRideSheet />, {
+                dismissible: false,
+              })
+            }
+          >
+            <ShieldIcon
+              size={20}
+              checked={sent}
+              className={sent ? styles.alertSent : styles.primary}
+            />
+          </RoundButton>
+        )}
+        {showMyLocationButton && (
+          <RoundButton
+            label={tr('my_location')}
+            onTap={() => {
+              void (async () => {
+                const own = mapViewController.current;
+                await search.getCurrentLocation(own);
+                if (mapViewController.current) {
+                  await mapViewController.current.moveCamera({
+                    target: search.currentLatLng,
+                    zoom: 16,
+                    bearing: 0,
+                    tilt: 0,
+                  });
+                }
+              })();
+            }}
+          >
+            <MyLocationIcon size={20} className={styles.primary} />
+          </RoundButton>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The fare with the pro discount, and the "bid_fair" and "search_ride" buttons. */
+function BottomBar({ onSearched }: { onSearched: () => void }) {
+  const controller = useController(RideController);
+  const home = useController(RideHomeController);
+  const pro = useController(ProController);
+  const profile = useController(ProfileController);
+  const [breakdown, setBreakdown] = useState(false);
+  const fare = shownFare(controller);
+  const member = AuthHelper.isLoggedIn() && profile.userInfoModel?.proStatus === true;
+  const proDiscount = member ? calculateProDiscount(pro.proActiveBenefit, fare) : 0;
+
+  return (
+    <div className={styles.bar} data-testid="ride-fare-bar">
+      {!hasAppliedProCoupon(home.couponModel?.data) && (
+        <div className={styles.proBanner}>
+          <ProCartBannerWidget amount={fare} returnRoute={routeNames.rideMap} />
+        </div>
+      )}
+      {proDiscount > 0 ? (
+        <>
+          {breakdown && (
+            <>
+              <div className={styles.fareRow}>
+                <span>{tr('est_fare')}</span>
+                <span>{plainDecimal(fare)}</span>
+              </div>
+              <div className={styles.fareRow}>
+                <span>{tr('discount_pro')}</span>
+                <span>- {PriceConverter.convertPrice(proDiscount)}</span>
+              </div>
+            </>
+          )}
+          <div className={cx(robotoBold, styles.fareRow)}>
+            <button
+              type="button"
+              className={cx(robotoBold, styles.breakdownToggle)}
+              aria-expanded={breakdown}
+              onClick={() => setBreakdown((open) => !open)}
+            >
+              {tr('est_fare')}
+              <ExpandMoreIcon size={18} className={breakdown ? styles.up : undefined} />
+            </button>
+            <span data-testid="ride-fare" dir="ltr">
+              {PriceConverter.convertPrice(fare - proDiscount)}
+            </span>
+          </div>
+        </>
+      ) : (
+        <div className={cx(robotoBold, styles.fareRow)}>
+          <span>{tr('est_fare')}</span>
+          <span data-testid="ride-fare" dir="ltr">
+            {plainDecimal(fare)}
+          </span>
+        </div>
+      )}
+      <div className={styles.barButtons}>
+        <CustomButton
+          buttonText={tr('bid_fair')}
+          height={50}
+          radius={10}
+          color="color-mix(in srgb, var(--color-disabled) 15%, transparent)"
+          textColor="var(--color-primary-text)"
+          textClassName={robotoMedium}
+          onPressed={() =>
+            void showCustomBottomSheet(<RaiseFareDialog />, { height: window.innerHeight })
+          }
+        />
+        <CustomButton
+          buttonText={tr('search_ride')}
+          height={50}
+          radius={10}
+          isLoading={controller.isLoading}
+          onPressed={() => void searchRide(controller, onSearched)}
+        />
+      </div>
+    </div>
   );
 }

@@ -7,6 +7,7 @@ import { latLng } from '@/util/lat-lng';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { MapController } from '../../common/controllers/map-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
+import { rideMapReset } from '../../ride-location/ride-location-slots';
 import { RideController } from '../../ride-order/controllers/ride-controller';
 import {
   rideCategoryIdAt,
@@ -17,6 +18,7 @@ import { RideOrderRepositoryInterface } from '../../ride-order/domain/repositori
 import { RideOrderService } from '../../ride-order/domain/services/ride-order-service';
 import { RideOrderServiceInterface } from '../../ride-order/domain/services/ride-order-service-interface';
 import { RidePaymentController } from '../../ride-payment/controllers/ride-payment-controller';
+import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
 import { TripController } from '../../trip/controllers/trip-controller';
 import { TripRepository } from '../../trip/domain/repositories/trip-repository';
 import { TripRepositoryInterface } from '../../trip/domain/repositories/trip-repository-interface';
@@ -89,6 +91,8 @@ rideJoins.loaded(() => {
         primaryColor: () => light.primaryColor,
       }),
   );
+  registry.lazyPut(SafetyAlertController, () => new SafetyAlertController());
+  rideMapReset.initializeData = () => find(MapController).initializeData();
   registry.lazyPut(TripRepositoryInterface, () => new TripRepository(find(ApiClient)));
   registry.lazyPut(TripServiceInterface, () => new TripService(find(TripRepositoryInterface)));
   registry.lazyPut(TripController, () => new TripController(find(TripServiceInterface)));

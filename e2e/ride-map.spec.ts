@@ -1,0 +1,174 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { ASTOR_PLACE, selectRides } from './ride-steps';
+
+test.describe.configure({ timeout: 90_000 });
+test.use({ permissions: ['geolocation'], geolocation: ASTOR_PLACE });
+
+/** Signed in on the ride home, the saved address in a zone that takes cash and digital pay. */
+async function onTheRideHome(page: Page, demo: Demo, { arabic = false } = {}): Promise<void> {
+  await started(page);
+  await signedIn(page, demo, 21);
+  await page.evaluate(
+    ({ address, arabic }) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      if (arabic) {
+        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      }
+    },
+    {
+      arabic,
+      address: {
+        id: 1,
+        address_type: 'home',
+        address: 'Astor Place, New York',
+        latitude: String(ASTOR_PLACE.latitude),
+        longitude: String(ASTOR_PLACE.longitude),
+        zone_id: 1,
+        ride_zone_id: 3,
+        zone_ids: [1, 3],
+        zone_data: [{ id: 1, cash_on_delivery: true, digital_payment: true }],
+      },
+    },
+  );
+  await page.goto('/');
+  await selectRides(page);
+}
+
+/** A car to Times Square from the saved address, confirmed: the ride map opens on its estimate. */
+async function toTheRideMap(page: Page): Promise<void> {
+  await page.getByTestId('ride-home').getByTestId('ride-category').nth(1).click();
+  const destination = page.getByRole('searchbox', { name: /Destination|الوجهة/ });
+  await destination.fill('Times');
+  await page.getByRole('button', { name: /^Times Square/ }).click();
+  await expect(destination).toHaveValue(/^Times Square/);
+  await page.getByRole('button', { name: /Confirm and search rider|تأكيد والبحث عن سائق/ }).click();
+  await expect(page).toHaveURL(/\/ride-map$/);
+  await expect(page.getByTestId('location-info')).toBeVisible();
+  await expect(page.getByTestId('ride-fare-bar')).toBeVisible();
+}
+
+function rideCreated(page: Page): Promise<Request> {
+  return page.waitForRequest(
+    (r) => r.url().includes('/rideshare/customer/ride/create') && r.method() === 'POST',
+  );
+}
+
+test('the request sheet sends a ride, and back while searching leads home', async ({
+  page,
+  demo,
+}) => {
+  await onTheRideHome(page, demo);
+  await toTheRideMap(page);
+  const sheet = page.getByTestId('location-info');
+  await expect(sheet.getByTestId('estimate-distance-time')).toContainText('km');
+  await expect(sheet).toContainText('Times Square');
+  await expect(sheet).toContainText('Astor Place, New York');
+  await expect(page.getByRole('combobox', { name: 'Pay via' })).toHaveValue('cash');
+  // The estimate shows as a plain number, without currency.
+  await expect(page.getByTestId('ride-fare')).toHaveText(/^\d+(\.\d+)?$/);
+  // The customer's pro coupon comes applied, which hides the pro banner.
+  await expect(page.getByTestId('pro-plan-banner')).toHaveCount(0);
+  await shot(page, 'ride-map-request');
+  // Opened, the sheet shows the bill and the note.
+  await page.getByRole('region', { name: 'Ride details' }).focus();
+  await page.keyboard.press('ArrowUp');
+  await expect(page.getByRole('textbox', { name: 'Additional notes' })).toBeInViewport();
+  await shot(page, 'ride-map-request-open');
+
+  await page.getByRole('combobox', { name: 'Pay via' }).selectOption('digital');
+  await page.getByRole('textbox', { name: 'Additional notes' }).fill('Gate 2, blue door');
+  const created = rideCreated(page);
+  await page.getByRole('button', { name: 'Search ride' }).click();
+  const body = (await created).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({ payment_method: 'digital', note: 'Gate 2, blue door', bid: false });
+  const finding = page.getByTestId('finding-rider');
+  await expect(finding).toContainText('Finding rider');
+  await expect(finding).toContainText('Searching for a rider');
+  await expect(page.getByTestId('ride-fare-bar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Offers' })).toHaveCount(0);
+  await shot(page, 'ride-map-finding-rider');
+
+  // With a driver search running, back leads home, not to the confirmation.
+  await page.goBack();
+  await expect(page.getByTestId('ride-home')).toBeVisible();
+});
+
+test('raising the fare sends the request with the offer', async ({ page, demo }) => {
+  await onTheRideHome(page, demo);
+  await toTheRideMap(page);
+  const shownFare = Number(await page.getByTestId('ride-fare').textContent());
+  await page.getByRole('button', { name: 'Bid your fare' }).click();
+  const dialog = page.getByTestId('raise-fare-dialog');
+  const amount = dialog.getByRole('textbox', { name: 'Input your offer price' });
+  await expect(amount).toHaveValue(/^\$ [\d,]+\.\d\d$/);
+  await dialog.getByRole('button', { name: 'Increase' }).click();
+  await dialog.getByRole('button', { name: 'Increase' }).click();
+  await shot(page, 'ride-map-raise-fare');
+  const created = rideCreated(page);
+  await dialog.getByRole('button', { name: 'Update fare' }).click();
+  await expect(dialog).toHaveCount(0);
+  const body = (await created).postDataJSON() as Record<string, unknown>;
+  expect(Number(body.actual_fare)).toBeCloseTo(shownFare + 10, 2);
+  expect(body.bid).toBe(true);
+  await expect(page.getByTestId('finding-rider')).toBeVisible();
+});
+
+test('back from the request sheet returns to the confirmation, the offers open over the map', async ({
+  page,
+  demo,
+}) => {
+  await onTheRideHome(page, demo);
+  await toTheRideMap(page);
+  await page.getByRole('button', { name: 'Offers' }).click();
+  const offers = page.getByTestId('offer-bottom-sheet');
+  await expect(offers.getByRole('tab', { name: 'Coupons' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(offers.getByTestId('ride-offer-coupon').first()).toBeVisible();
+  await offers.getByRole('tab', { name: 'Discounts' }).click();
+  await expect(offers.getByTestId('ride-discount-card').first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(offers).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Confirm and search rider' })).toBeVisible();
+});
+
+test('a reload of the ride map finds the open request on the server', async ({ page, demo }) => {
+  await onTheRideHome(page, demo);
+  await toTheRideMap(page);
+  const created = rideCreated(page);
+  await page.getByRole('button', { name: 'Search ride' }).click();
+  await created;
+  await expect(page.getByTestId('finding-rider')).toBeVisible();
+  const resumed = page.waitForRequest((r) => r.url().includes('/ride/ride-resume-status'));
+  await page.reload();
+  await resumed;
+  await expect(page.getByTestId('finding-rider')).toContainText('Searching for a rider');
+  await expect(page.getByTestId('ride-map-screen')).toHaveAttribute(
+    'data-ride-state',
+    'findingRider',
+  );
+
+  // The ride map a push opens comes back the same way.
+  await page.goto('/MapScreen?type=splash');
+  await expect(page.getByTestId('finding-rider')).toContainText('Searching for a rider');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('ride-home')).toBeVisible();
+});
+
+test('a reload of the ride map with no open ride goes home', async ({ page, demo }) => {
+  await onTheRideHome(page, demo);
+  await page.goto('/ride-map');
+  await expect(page.getByTestId('ride-home')).toBeVisible();
+});
+
+test('in Arabic the request sheet reads right to left', async ({ page, demo }) => {
+  await onTheRideHome(page, demo, { arabic: true });
+  await toTheRideMap(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await shot(page, 'ride-map-request-arabic');
+});

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { Response } from '@/api/response';
+import { registry } from '@/helper/registry';
+import { setUpApp } from '@/test-support/app';
+import { RideController } from '../../ride/controllers/ride-controller';
+import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
+import { RideDetails } from '../../ride-order/domain/models/ride-details';
+import { FindingRiderWidget, findingPhaseMessage } from './finding-rider-widget';
+
+async function open({ status = 200, type = 'ride_request', phase = 0 } = {}) {
+  const app = await setUpApp({ values: { zelvo_token: 'token' } });
+  const ride = registry.find(RideController);
+  ride.rideDetails = new RideDetails({ id: 'r-7', type, currentStatus: 'pending' });
+  ride.currentRideState = RideState.findingRider;
+  const cancel = vi
+    .spyOn(ride, 'tripStatusUpdate')
+    .mockResolvedValue({ statusCode: status } as Response);
+  vi.spyOn(ride, 'getCurrentRide').mockResolvedValue({ statusCode: 200 } as Response);
+  vi.spyOn(ride, 'countingTimeStates').mockResolvedValue();
+  render(
+    <FindingRiderWidget
+      fromScreen={phase === 0 ? MapScreenType.ride : MapScreenType.dashboard}
+      expandableSheetKey={createRef()}
+    />,
+  );
+  if (phase !== 0) act(() => Object.assign(ride, { findingPhase: phase }).update());
+  return { ...app, ride, cancel, user: userEvent.setup() };
+}
+
+describe('the finding-rider view', () => {
+  it.each([
+    [0, 'searching_for_rider'],
+    [1, 'please_wait_just_for_a_moment'],
+    [2, 'looks_like_riders_around_you_are_busy_now'],
+    [3, 'looks_like_riders_around_you_are_not_interested'],
+    [7, 'looks_like_riders_around_you_are_not_interested'],
+  ])('phase %d says %s', (phase, key) => {
+    expect(findingPhaseMessage(phase)).toBe(key);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['cancelled: the ride is dropped and the home opens', 200, true],
+    ['refused: the confirmation stays', 500, false],
+  ])('%s', async (_, status, home) => {
+    const { ride, cancel, routes, user } = await open({ status });
+    await user.click(screen.getByRole('button', { name: 'Cancel searching' }));
+    expect(screen.getByText('You want to cancel searching')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Cancel searching' }));
+    expect(cancel).toHaveBeenCalledWith('r-7', '');
+    await vi.waitFor(() => expect(routes.length > 0).toBe(home));
+    expect(ride.currentRideState).toBe(home ? RideState.initial : RideState.findingRider);
+    expect(ride.rideDetails === undefined).toBe(home);
+    if (!home) expect(screen.getByText('You want to cancel searching')).toBeTruthy();
+  });
+
+  it('in phase 3 offers no cancel, and raising a scheduled request cancels it', async () => {
+    const { cancel } = await open({ type: 'scheduled_request', phase: 3 });
+    expect(screen.queryByRole('button', { name: 'Cancel searching' })).toBeNull();
+    expect(screen.getByText('Looks like riders around you are not interested')).toBeTruthy();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Raise fare' }));
+    expect(cancel).toHaveBeenCalledWith('r-7', '');
+    expect(screen.queryByTestId('raise-fare-dialog')).toBeNull();
+  });
+
+  it('keeps searching from phase 3 back at phase 0', async () => {
+    const { ride, user } = await open({ phase: 3 });
+    await user.click(screen.getByRole('button', { name: 'Keep searching' }));
+    expect([ride.findingPhase, ride.firstPhaseProgress]).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { useController } from '@/common/controllers/use-controller';
+import { CloseButton } from '@/common/widgets/close-button';
+import { CustomButton } from '@/common/widgets/custom-button';
+import { MinusIcon, PlusIcon } from '@/common/widgets/icons';
+import { closeTopModal } from '@/common/widgets/modal-calls';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { PriceConverter } from '@/helper/price-converter';
+import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
+import { appState } from '@/state/app-state';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { MapController } from '../controllers/map-controller';
+import { RideController } from '../../ride/controllers/ride-controller';
+import { RideState } from '../../ride/domain/models/ride-state';
+import { fareBeforeRaise } from '../screens/map-screen-rules';
+import { EstimateDistanceTime } from './estimate-distance-time';
+import { TripAddresses } from './location-info';
+import { cleanAmountText, readAmount, withCurrencyInFront } from './ride-sheet-rules';
+import styles from './ride-map.module.css';
+
+const STEP = 5;
+
+function currencySymbol(): string {
+  return appState.configModel?.currencySymbol ?? '$';
+}
+
+/** The raise-fare steps once "update_fare" is pressed; the sheet has closed by then. */
+export async function updateFare(ride: RideController, text: string): Promise<void> {
+  const symbol = currencySymbol();
+  const clean = cleanAmountText(text, symbol);
+  if (clean === '') {
+    showCustomSnackBar(tr('fare_amount_is_required'));
+    return;
+  }
+  const amount = readAmount(text, symbol);
+  if (amount === undefined || amount <= 0) {
+    showCustomSnackBar(tr('enter_valid_fare_amount'));
+    return;
+  }
+  await ride.setBidingAmount(clean);
+  const response = await ride.submitRideRequest(ride.noteController.text);
+  if (response.statusCode === 200) {
+    ride.updateRideCurrentState(RideState.findingRider);
+    if (registry.isRegistered(MapController)) registry.find(MapController).refresh();
+  }
+}
+
+/** The rider's own fare offer; sending it sends the ride request with that fare. */
+export function RaiseFareDialog() {
+  const ride = useController(RideController);
+  const [amount, setAmount] = useState(() =>
+    PriceConverter.convertPrice(ride.rideDetails?.estimatedFare ?? fareBeforeRaise(ride)),
+  );
+  const fare = ride.fareList[ride.rideCategoryIndex];
+  const step = (by: number) => {
+    const value = readAmount(amount, currencySymbol());
+    if (value === undefined) return;
+    if (by < 0 && value <= STEP) return;
+    setAmount(PriceConverter.convertPrice(value + by));
+  };
+
+  return (
+    <div className={styles.raiseFare} data-testid="raise-fare-dialog">
+      <span className={styles.handle} aria-hidden="true" />
+      <div className={styles.raiseHeader}>
+        <h2 className={cx(robotoBold, styles.sheetTitle)}>{tr('raise_fare')}</h2>
+        <CloseButton className={styles.roundClose} size={16} onClick={() => closeTopModal()} />
+      </div>
+      <hr className={styles.divider} />
+      <div className={styles.raiseScroll}>
+        <EstimateDistanceTime
+          titleKey="estimate_distance_time"
+          distance={fare?.estimatedDistance ?? '0'}
+          duration={fare?.estimatedDuration ?? '0'}
+          titleAbove
+        />
+        <span className={styles.gap30} />
+        <TripAddresses />
+        <span className={styles.gap30} />
+        <label className={cx(robotoBold, styles.blockTitle)} htmlFor="raise-fare-amount">
+          {tr('input_your_offer_price')}
+        </label>
+        <span className={styles.gap4} />
+        <p className={cx(robotoRegular, styles.muted)}>{tr('menual_fare_disable_all_coupons')}</p>
+        <span className={styles.gap20} />
+        <div className={styles.amountBox}>
+          <button
+            type="button"
+            className={styles.stepButton}
+            aria-label={tr('decrease')}
+            onClick={() => step(-STEP)}
+          >
+            <MinusIcon size={24} />
+          </button>
+          <input
+            id="raise-fare-amount"
+            className={cx(robotoBold, styles.amountField)}
+            inputMode="decimal"
+            placeholder={tr('enter_amount')}
+            value={amount}
+            onChange={(event) =>
+              setAmount(withCurrencyInFront(event.target.value, currencySymbol()))
+            }
+          />
+          <button
+            type="button"
+            className={styles.stepButton}
+            aria-label={tr('increase')}
+            onClick={() => step(STEP)}
+          >
+            <PlusIcon size={24} />
+          </button>
+        </div>
+        <span className={styles.gap15} />
+      </div>
+      <div className={styles.raiseFooter}>
+        <CustomButton
+          buttonText={tr('update_fare')}
+          onPressed={() => {
+            closeTopModal(true);
+            void updateFare(ride, amount);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
