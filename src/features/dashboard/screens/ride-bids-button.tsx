@@ -1,8 +1,7 @@
 import { useController } from '@/common/controllers/use-controller';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
-import { loadBidingListScreen } from '@/features/ride-share-module/biding-list-pages';
-import { pushPage } from '@/helper/push-page';
+import { openBidingListScreen } from '@/features/ride-share-module/ride-map/biding-list-pages';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import styles from './dashboard-screen.module.css';
@@ -20,12 +19,7 @@ export function RideBidsButton() {
 function WatchedBids() {
   const ride = useController(RideController);
   if (ride.biddingList.length === 0) return null;
-  const open = () => {
-    const id = bidsRideRequestId(ride);
-    void loadBidingListScreen().then(({ BidingListScreen }) =>
-      pushPage(<BidingListScreen rideRequestId={id} />, { name: '/BidingListScreen' }),
-    );
-  };
+  const open = () => void openBidingListScreen(bidsRideRequestId(ride));
   return (
     <button
       type="button"

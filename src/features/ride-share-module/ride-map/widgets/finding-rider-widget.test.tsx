@@ -46,8 +46,10 @@ describe('the finding-rider view', () => {
     ['refused: the confirmation stays', 500, false],
   ])('%s', async (_, status, home) => {
     const { ride, cancel, routes, user } = await open({ status });
-    await user.click(screen.getByRole('button', { name: 'Cancel searching' }));
-    expect(screen.getByText('You want to cancel searching')).toBeTruthy();
+    // The slider is slid, here from the keyboard; a tap on its knob does nothing.
+    screen.getByRole('button', { name: 'Cancel searching' }).focus();
+    await user.keyboard('{Enter}');
+    expect(await screen.findByText('You want to cancel searching')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Cancel searching' }));
     expect(cancel).toHaveBeenCalledWith('r-7', '');
     await vi.waitFor(() => expect(routes.length > 0).toBe(home));

@@ -17,6 +17,7 @@ import { RideOrderRepository } from '../../ride-order/domain/repositories/ride-o
 import { RideOrderRepositoryInterface } from '../../ride-order/domain/repositories/ride-order-repository-interface';
 import { RideOrderService } from '../../ride-order/domain/services/ride-order-service';
 import { RideOrderServiceInterface } from '../../ride-order/domain/services/ride-order-service-interface';
+import { RidePaymentController } from '../../ride-payment/controllers/ride-payment-controller';
 import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
 import { TripController } from '../../trip/controllers/trip-controller';
 import { TripRepository } from '../../trip/domain/repositories/trip-repository';
@@ -95,4 +96,5 @@ rideJoins.loaded(() => {
   registry.lazyPut(TripRepositoryInterface, () => new TripRepository(find(ApiClient)));
   registry.lazyPut(TripServiceInterface, () => new TripService(find(TripRepositoryInterface)));
   registry.lazyPut(TripController, () => new TripController(find(TripServiceInterface)));
+  registry.lazyPut(RidePaymentController, () => new RidePaymentController());
 });

@@ -1,0 +1,205 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { activeWorker, deliverPush, type CloudPush } from './push-helpers';
+import { DEMO_POINTS } from '../demo-api/fixtures/zones';
+
+const ASTOR = DEMO_POINTS.astorPlace;
+const TIMES_SQUARE = DEMO_POINTS.timesSquare;
+
+test.describe.configure({ timeout: 120_000 });
+
+/** The ride request the customer sent from this device before, still waiting for a driver. */
+async function pendingRide(demo: Demo, token: string): Promise<string> {
+  const answer = await fetch(`${demo.server.url}/api/v1/rideshare/customer/ride/create`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      pickup_coordinates: `[${ASTOR.lat},${ASTOR.lng}]`,
+      destination_coordinates: `[${TIMES_SQUARE.lat},${TIMES_SQUARE.lng}]`,
+      vehicle_category_id: '1',
+      estimated_distance: '4.2',
+      estimated_time: '12',
+      estimated_fare: '165.00',
+      actual_fare: '165.00',
+      payment_method: 'cash',
+      type: 'ride_request',
+      pickup_address: 'Astor Place, New York',
+      destination_address: 'Times Square, New York',
+      note: 'Blue door by the bakery',
+      intermediate_addresses: '["",""]',
+    }),
+  });
+  expect(answer.status).toBe(200);
+  return ((await answer.json()) as { data: { id: string } }).data.id;
+}
+
+/** A driver bids on the ride; the platform's push for it comes back. */
+async function driverBids(demo: Demo, rideId: string): Promise<CloudPush> {
+  const answer = await fetch(`${demo.server.url}/__demo/ride`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ride_request_id: rideId, step: 'bid_in' }),
+  });
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as CloudPush;
+}
+
+/** The app's texts in one language. */
+function texts(code: 'en' | 'ar'): (key: string) => string {
+  const table = JSON.parse(
+    readFileSync(new URL(`../public/assets/language/${code}.json`, import.meta.url), 'utf8'),
+  ) as Record<string, string>;
+  return (key) => table[key] ?? key;
+}
+
+/** A signed-in customer with a pending ride request, back in the Rides module. */
+async function returningWithPendingRide(page: Page, demo: Demo, arabic: boolean) {
+  const origin = new URL(demo.server.url).origin;
+  // Both at once: a grant for the origin replaces the one before.
+  await page.context().grantPermissions(['notifications', 'geolocation'], { origin });
+  await page.context().setGeolocation({ latitude: ASTOR.lat, longitude: ASTOR.lng });
+  await started(page);
+  const token = await signedIn(page, demo, 21);
+  await page.evaluate(
+    (address) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      localStorage.setItem('zelvo_intro', JSON.stringify(false));
+      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
+    },
+    {
+      id: 1,
+      address_type: 'home',
+      address: 'Astor Place, New York',
+      latitude: String(ASTOR.lat),
+      longitude: String(ASTOR.lng),
+      zone_id: 1,
+      ride_zone_id: 3,
+      zone_ids: [1, 3],
+    },
+  );
+  if (arabic) {
+    await page.evaluate(() => {
+      localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+      localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+    });
+  }
+  const rideId = await pendingRide(demo, token);
+  await page.goto('/');
+  const body = page.getByTestId('home-body');
+  await expect(body).toBeVisible();
+  if ((await body.getAttribute('data-module-type')) !== 'ride-share') {
+    await page.getByRole('tab', { name: arabic ? /Rides|الرحلات/ : 'Rides' }).click();
+  }
+  await expect(page.getByTestId('ride-home')).toBeVisible();
+  const worker = await activeWorker(page);
+  return { origin, rideId, worker };
+}
+
+/** Drags the knob from the start side to the far end of its track. */
+async function slide(page: Page, name: string): Promise<void> {
+  const knob = page.getByRole('button', { name });
+  await knob.scrollIntoViewIfNeeded();
+  const box = (await knob.boundingBox())!;
+  const track = (await knob.locator('..').boundingBox())!;
+  const rtl = (await page.locator('html').getAttribute('dir')) === 'rtl';
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(rtl ? track.x + 4 : track.x + track.width - 4, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+for (const { name, arabic } of [
+  { name: 'in English', arabic: false },
+  { name: 'in Arabic', arabic: true },
+]) {
+  test(`a pending ride takes a bid, shows the driver and the start PIN, and is cancelled by a slide with a reason, ${name}`, async ({
+    page,
+    demo,
+  }) => {
+    const t = texts(arabic ? 'ar' : 'en');
+    const suffix = arabic ? '-ar' : '';
+    const { origin, rideId } = await returningWithPendingRide(page, demo, arabic);
+    if (arabic) await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+    // The ride home knows the open request: its track button opens the ride map.
+    await page.getByRole('button', { name: t('track_ride') }).click();
+    await expect(page).toHaveURL(/\/MapScreen\?type=dashboard/);
+
+    // Drivers bid while the customer waits; each push shows every bid so far.
+    await expect(page.getByRole('heading', { name: t('finding_rider') })).toBeVisible();
+    const bids = page.getByTestId('bid-dialog');
+    await deliverPush(page, origin, await driverBids(demo, rideId));
+    await expect(bids.getByRole('article')).toHaveCount(1);
+    await deliverPush(page, origin, await driverBids(demo, rideId));
+    await expect(bids.getByRole('article')).toHaveCount(2);
+    await expect(bids.getByRole('article', { name: 'Marcus Reed' })).toContainText('Toyota Camry');
+    await expect(bids.getByRole('article', { name: 'Lena Ortiz' })).toContainText(
+      `${t('distance')}: 4.2 km`,
+    );
+    await shot(page, `ride-bids${suffix}`);
+
+    await bids
+      .getByRole('article', { name: 'Lena Ortiz' })
+      .getByRole('button', { name: t('Accept') })
+      .click();
+    await expect(page.getByText(t('trip_is_accepted'))).toBeVisible();
+    await expect(page).toHaveURL(/\/MapScreen\?type=ride/);
+
+    // The accepted sheet: the driver on the way, the start PIN, the driver and the vehicle.
+    await expect(page.getByText(t('rider_on_the_way'))).toBeVisible();
+    await expect(page.getByTestId('ride-otp')).toHaveText('4821');
+    await expect(page.getByText(t('ride_starting_pin'))).toBeVisible();
+    await expect(page.getByText(/Lena Ortiz/)).toBeVisible();
+    await expect(page.getByText('NYC-7734')).toBeVisible();
+    await expect(page.getByText('Blue door by the bakery')).toBeVisible();
+    await expect(page.getByRole('button', { name: t('call') })).toBeVisible();
+    await expect(page.getByRole('button', { name: t('chat') })).toBeVisible();
+    await shot(page, `ride-accepted-sheet${suffix}`);
+
+    // Slid once the message over the slider has gone.
+    await expect(page.getByText(t('trip_is_accepted'))).toBeHidden();
+    await slide(page, t('cancel_ride'));
+    await expect(
+      page.getByRole('heading', { name: t('select_cancellation_reasons') }),
+    ).toBeVisible();
+    await page.getByText('Driver is driving unsafely').click();
+    await page.getByRole('textbox', { name: t('comments') }).fill('Wrong turn twice');
+    await shot(page, `ride-cancellation-sheet${suffix}`);
+    const cancelled = page.waitForRequest((r) => r.url().includes(`/ride/update-status/${rideId}`));
+    await page.getByRole('button', { name: t('submit') }).click();
+    expect(JSON.parse((await cancelled).postData() ?? '{}')).toMatchObject({
+      status: 'cancelled',
+      cancel_reason: 'Driver is driving unsafely. Wrong turn twice',
+    });
+    await expect(page.getByText(t('ride_request_cancelled_successfully'))).toBeVisible();
+    await expect(page).toHaveURL(/\/\?module=/);
+  });
+}
+
+test('an accepted ride opened again in the dark theme shows its sheet and the driver card', async ({
+  page,
+  demo,
+}) => {
+  const token = await (async () => {
+    await started(page);
+    return signedIn(page, demo, 21);
+  })();
+  const rideId = await pendingRide(demo, token);
+  await fetch(`${demo.server.url}/__demo/ride`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ride_request_id: rideId, step: 'assign' }),
+  });
+  await page.evaluate(() => {
+    localStorage.setItem('zelvo_theme', JSON.stringify(true));
+    localStorage.setItem('zelvo_intro', JSON.stringify(false));
+    localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
+  });
+  await page.goto('/MapScreen?type=splash');
+  await expect(page.getByTestId('ride-otp')).toHaveText('4821');
+  await expect(page.getByText(/Marcus Reed/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel ride' })).toBeVisible();
+  await shot(page, 'ride-accepted-sheet-dark');
+});

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { ExpandMoreIcon } from '@/common/widgets/icons';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { UnitType } from '../../ride-order/domain/models/ride-details';
+import { rideDurationText } from '../../ride-order/domain/models/ride-figures';
+import styles from './ride-sheets.module.css';
+
+/** A figure as the summary writes it: " km" after a distance, a time in hours and minutes. */
+export function formattedStatValue(value: string, unit: UnitType): string {
+  if (unit === UnitType.distance) return `${value} km`;
+  if (unit === UnitType.time) return rideDurationText(value);
+  return value;
+}
+
+/** One figure of the ride summary over its label. */
+export function RideSummaryStat({
+  value,
+  label,
+  unit,
+}: {
+  value: string;
+  /** Already translated. */
+  label: string;
+  unit: UnitType;
+}) {
+  return (
+    <div className={styles.fact}>
+      <span className={cx(robotoBold, styles.factValue, styles.oneLine)}>
+        <bdi>{formattedStatValue(value, unit)}</bdi>
+      </span>
+      <span className={cx(robotoRegular, styles.smallMuted)}>{label}</span>
+    </div>
+  );
+}
+
+/** The collapsible summary of a finished ride: vehicle type, distance and time. */
+export function RideSummaryCard({
+  vehicleType,
+  totalDistance,
+  totalTime,
+}: {
+  vehicleType: string;
+  /** Kilometres. */
+  totalDistance: string;
+  /** Minutes. */
+  totalTime: string;
+}) {
+  const [expanded, setExpanded] = useState(true);
+  return (
+    <section className={styles.summaryCard}>
+      <button
+        type="button"
+        className={styles.summaryHeader}
+        aria-expanded={expanded}
+        onClick={() => setExpanded((e) => !e)}
+      >
+        <span className={cx(robotoBold, styles.largeText)}>{tr('ride_summary')}</span>
+        <span className={cx(styles.summaryArrow, expanded && styles.summaryArrowUp)}>
+          <ExpandMoreIcon size={16} />
+        </span>
+      </button>
+      {expanded && (
+        <div className={styles.facts} data-testid="ride-summary-figures">
+          <RideSummaryStat value={vehicleType} label={tr('vehicle_type')} unit={UnitType.none} />
+          <span className={styles.factDivider} />
+          <RideSummaryStat
+            value={totalDistance}
+            label={tr('total_distance')}
+            unit={UnitType.distance}
+          />
+          <span className={styles.factDivider} />
+          <RideSummaryStat value={totalTime} label={tr('total_time')} unit={UnitType.time} />
+        </div>
+      )}
+    </section>
+  );
+}
