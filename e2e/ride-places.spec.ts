@@ -35,6 +35,45 @@ test('the search bar leads over the map to the confirmation, and on to the fare'
   await expect(page).toHaveURL(/\/ride-map/);
 });
 
+test('a point outside every ride zone is refused on the map', async ({ page, demo }) => {
+  await returningInRides(page, demo);
+  await page.getByTestId('ride-search-bar').click();
+  await expect(page.getByRole('button', { name: 'Confirm location' })).toBeEnabled();
+  for (let i = 0; i < 5; i++) {
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
+  }
+  const box = (await page.getByRole('region', { name: 'Ride location' }).boundingBox())!;
+  const refused = page.getByRole('button', { name: 'Service not available in this area' });
+  // A drag that the last zoom's animation swallowed is made again.
+  await expect(async () => {
+    await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 250, box.y + box.height / 2 - 250, {
+      steps: 10,
+    });
+    await page.mouse.up();
+    await expect(refused).toBeDisabled({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
+  await shot(page, 'ride-pick-outside-zones');
+});
+
+test('a stop joins the trip, and a text without suggestions stays a text', async ({
+  page,
+  demo,
+}) => {
+  await returningInRides(page, demo);
+  await page.getByTestId('ride-home').getByRole('button', { name: 'Car', exact: true }).click();
+  await page.getByRole('button', { name: 'Add stop' }).click();
+  const stop = page.getByRole('searchbox', { name: 'First stop' });
+  await expect(stop).toBeVisible();
+  await stop.fill('abc');
+  await expect(page.getByRole('button', { name: /^Times Square/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Remove: First stop' }).click();
+  await expect(stop).toBeHidden();
+});
+
 test('a category on the home opens the confirmation without a destination', async ({
   page,
   demo,

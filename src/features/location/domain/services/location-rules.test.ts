@@ -364,6 +364,16 @@ describe('location answers', () => {
       'Server Error',
     ],
     ['nothing to show', { statusCode: 1, bodyString: '' }, 'Unknown Location Found', undefined],
+    [
+      'no address at the point and no message: nothing, never the JSON text',
+      {
+        statusCode: 200,
+        body: { results: [], status: 'ZERO_RESULTS' },
+        bodyString: '{"results":[],"status":"ZERO_RESULTS"}',
+      },
+      'Unknown Location Found',
+      undefined,
+    ],
   ])('reads reverse geocoding with %s', (_name, answer, address, message) => {
     expect(geocodeResult(answer)).toEqual({ address, message });
   });

@@ -37,7 +37,7 @@ export function zoneLookupResult(answer: Answer): ZoneResponseModel {
 /**
  * Reverse geocoding: the first result's "formatted_address" when the answer is 200 with status
  * "OK"; otherwise the unknown-location text, with the message to show (the body's
- * "error_message", else the raw text, else nothing).
+ * "error_message", else a raw text that is not a JSON record, else nothing).
  */
 export function geocodeResult(answer: Answer): { address: string; message?: string } {
   const body = asMap(answer.body);
@@ -48,7 +48,9 @@ export function geocodeResult(answer: Answer): { address: string; message?: stri
       return { address: String(formatted) };
     }
   }
-  const message = asString(body?.error_message) ?? (answer.bodyString || undefined);
+  // A record without a message (a point with no address) has nothing a customer can read.
+  const raw = body === undefined ? answer.bodyString || undefined : undefined;
+  const message = asString(body?.error_message) ?? raw;
   return { address: UNKNOWN_LOCATION, message };
 }
 
