@@ -96,9 +96,14 @@ describe('the ride map', () => {
   );
 
   it('during the trip shows the safety button and no offers', async () => {
-    await open(RideState.ongoingRide);
+    const { ride } = await open(RideState.ongoingRide);
     expect(screen.getByRole('button', { name: 'Safety' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Offers' })).toBeNull();
+    // A sent alert is told beside the button until the next tap.
+    act(() => ride.showSafetyAlertTooltip());
+    expect(screen.getByRole('status')).toHaveTextContent('Safety alert sent');
+    await userEvent.setup().click(screen.getAllByRole('region')[0]);
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('while searching shows the first phase and goes home on back, even with a page below', async () => {

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useAppState } from '@/common/controllers/use-app-state';
 import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { useController } from '@/common/controllers/use-controller';
@@ -28,7 +35,7 @@ import type { RideMapPageArgs } from '@/helper/routes/feature-page-args';
 import { addressValues } from '@/helper/routes/route-values';
 import { tr } from '@/helper/translation';
 import { MapView, type MapController as MapViewController } from '@/platform/map/map-view';
-import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { RideController } from '../../ride/controllers/ride-controller';
@@ -303,6 +310,27 @@ function RoundButton({
   );
 }
 
+/** The tip beside the safety button that an alert was sent; the next tap anywhere hides it. */
+function SafetySentTip() {
+  const tip = ride().safetyTooltipController;
+  const shown = useSyncExternalStore(
+    (listener) => tip.subscribe(listener),
+    () => tip.isShown,
+  );
+  useEffect(() => {
+    if (!shown) return;
+    const hide = () => tip.hide();
+    document.addEventListener('pointerdown', hide, { once: true });
+    return () => document.removeEventListener('pointerdown', hide);
+  }, [shown, tip]);
+  if (!shown) return null;
+  return (
+    <span role="status" className={cx(robotoRegular, styles.safetyTip)}>
+      {tr('safety_alert_sent')}
+    </span>
+  );
+}
+
 function MapPart({
   showMyLocationButton,
   onBack,
@@ -377,20 +405,23 @@ function MapPart({
           </RoundButton>
         )}
         {isSafetyFeatureActive(config, state) && (
-          <RoundButton
-            label={tr('safety')}
-            onTap={() =>
-              void showCustomBottomSheet(<SafetyAlertBottomSheet isRideSheet />, {
-                dismissible: false,
-              })
-            }
-          >
-            <ShieldIcon
-              size={20}
-              checked={sent}
-              className={sent ? styles.alertSent : styles.primary}
-            />
-          </RoundButton>
+          <div className={styles.safety}>
+            <SafetySentTip />
+            <RoundButton
+              label={tr('safety')}
+              onTap={() =>
+                void showCustomBottomSheet(<SafetyAlertBottomSheet isRideSheet />, {
+                  dismissible: false,
+                })
+              }
+            >
+              <ShieldIcon
+                size={20}
+                checked={sent}
+                className={sent ? styles.alertSent : styles.primary}
+              />
+            </RoundButton>
+          </div>
         )}
         {showMyLocationButton && (
           <RoundButton
