@@ -3,6 +3,7 @@ import {
   test as base,
   expect,
   type BrowserContext,
+  type Locator,
   type Page,
   type Request,
   type Response,
@@ -705,4 +706,33 @@ export function seedTiramisu(
     createdAt: '2025-01-10T08:00:00.000000Z',
     updatedAt: '2025-01-10T08:00:00.000000Z',
   });
+}
+
+/**
+ * Zooms a map out `zoomOuts` times and drags it up and to the right until `until` holds. The
+ * last zoom may start its animation only after the check between clicks: a drag it swallows is
+ * made again.
+ */
+export async function dragMapFar(
+  page: Page,
+  map: Locator,
+  zoomOuts: number,
+  until: () => Promise<void>,
+): Promise<void> {
+  for (let i = 0; i < zoomOuts; i++) {
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    // A drag in the middle of a zoom's animation does not move the map.
+    await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
+  }
+  const box = (await map.boundingBox())!;
+  await expect(async () => {
+    await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 250, box.y + box.height / 2 - 250, {
+      steps: 10,
+    });
+    await page.mouse.up();
+    await until();
+  }).toPass({ timeout: 20_000 });
 }

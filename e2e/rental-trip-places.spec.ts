@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, test } from './fixtures';
+import { dragMapFar, expect, shot, test } from './fixtures';
 import { fordByTheHour, newCustomerInRental, returningInRental } from './rental-steps';
 
 /** A vehicle's details page, its trip set to 3 hours, then on to the trip's places. */
@@ -91,26 +91,10 @@ test.describe('a new customer', () => {
     const pick = page.getByRole('button', { name: 'Pick address' });
     await expect(pick).toBeEnabled();
     // Far away, across the river and beyond: no rental zone there.
-    for (let i = 0; i < 6; i++) {
-      await page.getByRole('button', { name: 'Zoom out' }).click();
-      // A drag in the middle of a zoom's animation does not move the map.
-      await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
-    }
-    const map = page.getByRole('region', { name: 'Location' });
-    const box = (await map.boundingBox())!;
     const refused = page.getByRole('button', { name: 'Service not available in this area' });
-    // The last zoom may start its animation only after the check above: a drag it swallows is
-    // made again.
-    await expect(async () => {
-      await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2 + 250, box.y + box.height / 2 - 250, {
-        steps: 10,
-      });
-      await page.mouse.up();
-      await expect(refused).toBeDisabled({ timeout: 3_000 });
-    }).toPass({ timeout: 20_000 });
+    await dragMapFar(page, page.getByRole('region', { name: 'Location' }), 6, () =>
+      expect(refused).toBeDisabled({ timeout: 3_000 }),
+    );
     await expect(page.locator('[data-polygon-id]').first()).toBeAttached();
     await shot(page, 'rental-trip-outside-zones');
   });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import { customerFixtures } from '../demo-api/fixtures/customers';
 import { DEMO_POINTS } from '../demo-api/fixtures/zones';
+import { driverBids, pendingRide } from './ride-steps';
 
 const ADA = 21;
 /** A customer who signed up after the fixtures: no rides yet. */
@@ -207,43 +208,13 @@ test('a new customer finds no rides in the orders tab', async ({ page, demo }) =
   await shot(page, 'ride-lists-orders-tab-empty');
 });
 
-/** A pending ride request of the customer, sent as the app sends it. */
-async function pendingRide(demo: Demo, token: string): Promise<string> {
-  const answer = await fetch(`${demo.server.url}/api/v1/rideshare/customer/ride/create`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      pickup_coordinates: `[${ASTOR_PLACE.lat},${ASTOR_PLACE.lng}]`,
-      destination_coordinates: `[${ASTOR_PLACE.lat + 0.01},${ASTOR_PLACE.lng + 0.01}]`,
-      pickup_address: 'Astor Place, New York',
-      destination_address: 'Union Square, New York',
-      vehicle_category_id: '1',
-      estimated_fare: 120,
-      actual_fare: 120,
-      estimated_distance: '2.1 km',
-      payment_method: 'cash',
-    }),
-  });
-  expect(answer.status).toBe(200);
-  const { data } = (await answer.json()) as { data: { id: string } };
-  return data.id;
-}
-
-async function bidIn(demo: Demo, id: string): Promise<void> {
-  const answer = await fetch(`${demo.server.url}/__demo/ride`, {
-    method: 'POST',
-    body: JSON.stringify({ ride_request_id: id, step: 'bid_in' }),
-  });
-  expect(answer.status).toBe(200);
-}
-
 test('the ride-share home floats the bids button while the pending ride has bids', async ({
   page,
   demo,
 }) => {
   const token = await returning(page, demo, ADA);
   const id = await pendingRide(demo, token);
-  await bidIn(demo, id);
+  await driverBids(demo, id);
   await page.goto('/');
   const body = page.getByTestId('home-body');
   await expect(body).toBeVisible();

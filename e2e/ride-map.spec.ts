@@ -1,40 +1,9 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
-import { ASTOR_PLACE, selectRides } from './ride-steps';
+import { expect, shot, test } from './fixtures';
+import { ASTOR_PLACE, returningInRides } from './ride-steps';
 
 test.describe.configure({ timeout: 90_000 });
 test.use({ permissions: ['geolocation'], geolocation: ASTOR_PLACE });
-
-/** Signed in on the ride home, the saved address in a zone that takes cash and digital pay. */
-async function onTheRideHome(page: Page, demo: Demo, { arabic = false } = {}): Promise<void> {
-  await started(page);
-  await signedIn(page, demo, 21);
-  await page.evaluate(
-    ({ address, arabic }) => {
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-      if (arabic) {
-        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
-        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
-      }
-    },
-    {
-      arabic,
-      address: {
-        id: 1,
-        address_type: 'home',
-        address: 'Astor Place, New York',
-        latitude: String(ASTOR_PLACE.latitude),
-        longitude: String(ASTOR_PLACE.longitude),
-        zone_id: 1,
-        ride_zone_id: 3,
-        zone_ids: [1, 3],
-        zone_data: [{ id: 1, cash_on_delivery: true, digital_payment: true }],
-      },
-    },
-  );
-  await page.goto('/');
-  await selectRides(page);
-}
 
 /** A car to Times Square from the saved address, confirmed: the ride map opens on its estimate. */
 async function toTheRideMap(page: Page): Promise<void> {
@@ -59,7 +28,7 @@ test('the request sheet sends a ride, and back while searching leads home', asyn
   page,
   demo,
 }) => {
-  await onTheRideHome(page, demo);
+  await returningInRides(page, demo);
   await toTheRideMap(page);
   const sheet = page.getByTestId('location-info');
   await expect(sheet.getByTestId('estimate-distance-time')).toContainText('km');
@@ -96,7 +65,7 @@ test('the request sheet sends a ride, and back while searching leads home', asyn
 });
 
 test('raising the fare sends the request with the offer', async ({ page, demo }) => {
-  await onTheRideHome(page, demo);
+  await returningInRides(page, demo);
   await toTheRideMap(page);
   const shownFare = Number(await page.getByTestId('ride-fare').textContent());
   await page.getByRole('button', { name: 'Bid your fare' }).click();
@@ -119,7 +88,7 @@ test('back from the request sheet returns to the confirmation, the offers open o
   page,
   demo,
 }) => {
-  await onTheRideHome(page, demo);
+  await returningInRides(page, demo);
   await toTheRideMap(page);
   await page.getByRole('button', { name: 'Offers' }).click();
   const offers = page.getByTestId('offer-bottom-sheet');
@@ -138,7 +107,7 @@ test('back from the request sheet returns to the confirmation, the offers open o
 });
 
 test('a reload of the ride map finds the open request on the server', async ({ page, demo }) => {
-  await onTheRideHome(page, demo);
+  await returningInRides(page, demo);
   await toTheRideMap(page);
   const created = rideCreated(page);
   await page.getByRole('button', { name: 'Search ride' }).click();
@@ -161,13 +130,13 @@ test('a reload of the ride map finds the open request on the server', async ({ p
 });
 
 test('a reload of the ride map with no open ride goes home', async ({ page, demo }) => {
-  await onTheRideHome(page, demo);
+  await returningInRides(page, demo);
   await page.goto('/ride-map');
   await expect(page.getByTestId('ride-home')).toBeVisible();
 });
 
 test('in Arabic the request sheet reads right to left', async ({ page, demo }) => {
-  await onTheRideHome(page, demo, { arabic: true });
+  await returningInRides(page, demo, { arabic: true });
   await toTheRideMap(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await shot(page, 'ride-map-request-arabic');

@@ -1,4 +1,4 @@
-import { expect, firstVisitAsGuest, shot, test } from './fixtures';
+import { dragMapFar, expect, firstVisitAsGuest, shot, test } from './fixtures';
 import { ASTOR_PLACE, returningInRides, selectRides } from './ride-steps';
 
 test.describe.configure({ timeout: 90_000 });
@@ -39,23 +39,10 @@ test('a point outside every ride zone is refused on the map', async ({ page, dem
   await returningInRides(page, demo);
   await page.getByTestId('ride-search-bar').click();
   await expect(page.getByRole('button', { name: 'Confirm location' })).toBeEnabled();
-  for (let i = 0; i < 5; i++) {
-    await page.getByRole('button', { name: 'Zoom out' }).click();
-    await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
-  }
-  const box = (await page.getByRole('region', { name: 'Ride location' }).boundingBox())!;
   const refused = page.getByRole('button', { name: 'Service not available in this area' });
-  // A drag that the last zoom's animation swallowed is made again.
-  await expect(async () => {
-    await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 + 250, box.y + box.height / 2 - 250, {
-      steps: 10,
-    });
-    await page.mouse.up();
-    await expect(refused).toBeDisabled({ timeout: 3_000 });
-  }).toPass({ timeout: 20_000 });
+  await dragMapFar(page, page.getByRole('region', { name: 'Ride location' }), 5, () =>
+    expect(refused).toBeDisabled({ timeout: 3_000 }),
+  );
   await shot(page, 'ride-pick-outside-zones');
 });
 

@@ -2,48 +2,15 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import { activeWorker, deliverPush, type CloudPush } from './push-helpers';
+import { driverBids as bidOf, pendingRide } from './ride-steps';
 import { DEMO_POINTS } from '../demo-api/fixtures/zones';
 
 const ASTOR = DEMO_POINTS.astorPlace;
-const TIMES_SQUARE = DEMO_POINTS.timesSquare;
 
 test.describe.configure({ timeout: 120_000 });
 
-/** The ride request the customer sent from this device before, still waiting for a driver. */
-async function pendingRide(demo: Demo, token: string): Promise<string> {
-  const answer = await fetch(`${demo.server.url}/api/v1/rideshare/customer/ride/create`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      pickup_coordinates: `[${ASTOR.lat},${ASTOR.lng}]`,
-      destination_coordinates: `[${TIMES_SQUARE.lat},${TIMES_SQUARE.lng}]`,
-      vehicle_category_id: '1',
-      estimated_distance: '4.2',
-      estimated_time: '12',
-      estimated_fare: '165.00',
-      actual_fare: '165.00',
-      payment_method: 'cash',
-      type: 'ride_request',
-      pickup_address: 'Astor Place, New York',
-      destination_address: 'Times Square, New York',
-      note: 'Blue door by the bakery',
-      intermediate_addresses: '["",""]',
-    }),
-  });
-  expect(answer.status).toBe(200);
-  return ((await answer.json()) as { data: { id: string } }).data.id;
-}
-
 /** A driver bids on the ride; the platform's push for it comes back. */
-async function driverBids(demo: Demo, rideId: string): Promise<CloudPush> {
-  const answer = await fetch(`${demo.server.url}/__demo/ride`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ride_request_id: rideId, step: 'bid_in' }),
-  });
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as CloudPush;
-}
+const driverBids = async (demo: Demo, rideId: string) => (await bidOf(demo, rideId)) as CloudPush;
 
 /** The app's texts in one language. */
 function texts(code: 'en' | 'ar'): (key: string) => string {
