@@ -161,14 +161,18 @@ test('in Arabic the form and its sheet mirror, the clock reading left to right',
     ),
   );
   expect(hour).toBeLessThan(minute);
-  // Each wheel opens on its value, in the middle of its window.
+  // Each wheel opens on its value, in the middle of its window, once it has come to rest.
   for (const wheel of await drums.getByRole('spinbutton').all()) {
     const value = (await wheel.getAttribute('aria-valuetext'))!;
-    const [outer, entry] = await Promise.all([
-      wheel.boundingBox(),
-      wheel.getByText(value, { exact: true }).boundingBox(),
-    ]);
-    expect(Math.abs(outer!.y + outer!.height / 2 - (entry!.y + entry!.height / 2))).toBeLessThan(4);
+    await expect
+      .poll(async () => {
+        const [outer, entry] = await Promise.all([
+          wheel.boundingBox(),
+          wheel.getByText(value, { exact: true }).boundingBox(),
+        ]);
+        return Math.abs(outer!.y + outer!.height / 2 - (entry!.y + entry!.height / 2));
+      })
+      .toBeLessThan(4);
   }
   await shot(page, 'custom-service-form-arabic');
 });
