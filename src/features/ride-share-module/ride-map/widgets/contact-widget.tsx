@@ -6,9 +6,9 @@ import { tr } from '@/helper/translation';
 import { openExternalUrl } from '@/platform/url-launcher';
 import { cx } from '@/theme/styles';
 import { NotificationBodyModel } from '@/util/notification-body-model';
+import { CallIcon, ChatIcon } from '@/common/widgets/icons';
 import { RideController } from '../../ride/controllers/ride-controller';
 import type { RideDetails } from '../../ride-order/domain/models/ride-details';
-import { ChatBubbleIcon, PhoneIcon } from './ride-sheet-icons';
 import styles from './ride-sheets.module.css';
 
 const wholeNumber = (text: string | undefined): number | undefined => {
@@ -64,7 +64,7 @@ export function ContactWidget({ onTheWay = false }: { onTheWay?: boolean }) {
         aria-label={tr('call')}
         onClick={() => void callDriver(details?.driver?.phone)}
       >
-        <PhoneIcon size={20} />
+        <CallIcon size={20} />
       </button>
       <button
         type="button"
@@ -72,7 +72,7 @@ export function ContactWidget({ onTheWay = false }: { onTheWay?: boolean }) {
         aria-label={tr('chat')}
         onClick={() => openDriverChat(details, ride)}
       >
-        <ChatBubbleIcon size={20} />
+        <ChatIcon size={20} />
         {ride.rideGetMessage && <span className={styles.newMessage} data-testid="new-message" />}
       </button>
     </div>

@@ -5,8 +5,8 @@ import { toCapitalized } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { getClipboard } from '@/platform/clipboard';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { CopyIcon } from '@/common/widgets/icons';
 import { RidePaymentController } from '../../ride-payment/controllers/ride-payment-controller';
-import { CopyIcon } from './ride-sheet-icons';
 import styles from './ride-sheets.module.css';
 
 export interface TripInfoCardProps {
