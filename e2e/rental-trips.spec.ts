@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, settled, shot, signedIn, started, test, type Demo } from './fixtures';
+import { newCustomerInRental } from './rental-steps';
+import { activeWorker, deliverPush, type CloudPush } from './push-helpers';
+import { GUEST_TRIP_PHONE } from '../demo-api/fixtures/rental-trips';
 
 const ADA = 21;
 
@@ -121,4 +124,77 @@ test('a customer pays a trip on the server payment page', async ({ page, demo })
   await server.getByRole('link', { name: 'Pay' }).click();
   await expect(page.getByTestId('trip-status')).toContainText('Completed');
   await expect(page.getByRole('button', { name: 'Give review' })).toBeVisible();
+});
+
+test('a trip under way ends by a push: the customer is asked to pay and pays in cash', async ({
+  page,
+  demo,
+}) => {
+  const origin = new URL(demo.server.url).origin;
+  await page.context().grantPermissions(['notifications'], { origin });
+  await started(page);
+  await signedIn(page, demo, ADA);
+  await page.goto('/main?page=cart');
+  const tab = page.getByTestId('my-orders');
+  await tab.getByRole('tab', { name: 'Car Rental', exact: true }).click();
+  await tab.getByRole('button', { name: 'Trip ID: #7004' }).click();
+  await expect(page.getByTestId('trip-status')).toContainText('On the way');
+  await activeWorker(page);
+
+  // The provider ends the trip; its push reaches the customer away from the trip's page.
+  await page.goBack();
+  await expect(tab).toBeVisible();
+  const push = (await (
+    await fetch(`${demo.server.url}/__demo/trip`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ trip_id: 7004, trip_status: 'completed' }),
+    })
+  ).json()) as CloudPush;
+  await deliverPush(page, origin, push);
+  const sheet = page.getByText('Your last trip #7004 has been completed');
+  await expect(sheet).toBeVisible();
+  await shot(page, 'rental-trip-finished-push');
+  await page.getByRole('button', { name: 'Make payment' }).click();
+  await expect(page).toHaveURL(/\/TaxiOrderDetailsScreen\?id=7004$/);
+  await expect(page.getByTestId('trip-status-chip')).toHaveText('Completed');
+  await payWith(page, async (sheet) => {
+    await sheet.getByRole('radio', { name: 'Cash payment' }).check();
+  });
+  expect(paymentsOf(demo).at(-1)).toEqual({ trip_id: 7004, payment_method: 'cash_payment' });
+});
+
+test.describe('a new customer', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 40.7058, longitude: -74.0021 },
+  });
+
+  test('finds a trip as a guest by its id and phone and pays for it in cash', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'the wide window tracks orders only');
+    await newCustomerInRental(page, isMobile);
+    // The orders page, opened by its address, tracks trips as well.
+    await page.goto('/order');
+    await page.getByRole('button', { name: 'Trips', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Trip ID' }).fill('7101');
+    // Booked with a Bangladeshi number: its country picked, the number typed without the code.
+    await page.getByRole('button', { name: /^Select country: / }).click();
+    const countries = page.getByRole('group', { name: 'Select country' });
+    await countries.getByRole('searchbox').fill('Bangladesh');
+    await countries.getByRole('button', { name: /Bangladesh/ }).click();
+    await page.getByRole('textbox', { name: /Phone/ }).fill(GUEST_TRIP_PHONE.replace('+880', ''));
+    await shot(page, 'rental-trip-guest-form');
+    await page.getByRole('button', { name: 'Track trip' }).click();
+    await expect(page).toHaveURL(/\/TaxiOrderDetailsScreen/);
+    await expect(page.getByTestId('trip-status-chip')).toHaveText('Completed');
+    await shot(page, 'rental-trip-guest');
+    await payWith(page, async (sheet) => {
+      await sheet.getByRole('radio', { name: 'Cash payment' }).check();
+    });
+    expect(paymentsOf(demo).at(-1)).toEqual({ trip_id: 7101, payment_method: 'cash_payment' });
+  });
 });
