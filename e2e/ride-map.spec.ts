@@ -97,6 +97,15 @@ test('back from the request sheet returns to the confirmation, the offers open o
     'true',
   );
   await expect(offers.getByTestId('ride-offer-coupon').first()).toBeVisible();
+  // Switching a coupon here asks for the fare again.
+  const fares = () =>
+    demo.server.state().requests.filter((r) => r.path.endsWith('/ride/get-estimated-fare')).length;
+  const before = fares();
+  const first = offers.getByTestId('ride-offer-coupon').first();
+  await first.getByRole('button', { name: 'Apply' }).click();
+  await expect(first.getByRole('button', { name: 'Applied' })).toBeVisible();
+  await expect.poll(fares).toBeGreaterThan(before);
+  await shot(page, 'ride-map-coupon-applied');
   await offers.getByRole('tab', { name: 'Discounts' }).click();
   await expect(offers.getByTestId('ride-discount-card').first()).toBeVisible();
   await page.keyboard.press('Escape');
