@@ -170,3 +170,47 @@ test('an accepted ride opened again in the dark theme shows its sheet and the dr
   await expect(page.getByRole('button', { name: 'Cancel ride' })).toBeVisible();
   await shot(page, 'ride-accepted-sheet-dark');
 });
+
+/** Moves the ride as its driver would; answers the push the platform sends for it. */
+async function driverDoes(demo: Demo, rideId: string, step: string): Promise<CloudPush> {
+  const answer = await fetch(`${demo.server.url}/__demo/ride`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ride_request_id: rideId, step }),
+  });
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as CloudPush;
+}
+
+test('a declined bid leaves the others; the accepted driver starts the ride and the sheet follows', async ({
+  page,
+  demo,
+}) => {
+  const { origin, rideId } = await returningWithPendingRide(page, demo, false);
+  await page.getByRole('button', { name: 'Track ride' }).click();
+  await expect(page.getByRole('heading', { name: 'Finding rider' })).toBeVisible();
+  await deliverPush(page, origin, await driverBids(demo, rideId));
+  await deliverPush(page, origin, await driverBids(demo, rideId));
+  const bids = page.getByTestId('bid-dialog');
+  await expect(bids.getByRole('article')).toHaveCount(2);
+
+  const ignored = page.waitForRequest((r) => r.url().includes('/ride/ignore-bidding'));
+  await bids
+    .getByRole('article', { name: 'Marcus Reed' })
+    .getByRole('button', { name: 'Decline' })
+    .click();
+  await ignored;
+  await expect(bids.getByRole('article')).toHaveCount(1);
+  await bids
+    .getByRole('article', { name: 'Lena Ortiz' })
+    .getByRole('button', { name: 'Accept' })
+    .click();
+  await expect(page.getByTestId('ride-otp')).toHaveText('4821');
+
+  // The driver arrives and starts: the PIN goes and the sheet shows the ride under way.
+  await deliverPush(page, origin, await driverDoes(demo, rideId, 'start'));
+  await expect(page.getByRole('heading', { name: 'Ride details' })).toBeVisible();
+  await expect(page.getByTestId('ride-otp')).toHaveCount(0);
+  await expect(page.getByText(/Lena Ortiz/)).toBeVisible();
+  await shot(page, 'ride-ongoing-sheet');
+});

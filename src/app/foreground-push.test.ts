@@ -410,14 +410,14 @@ describe('ride actions in the foreground', () => {
     ]);
   });
 
-  it('closes the bid dialog and shows the new bids, unless exactly one bid is listed', async () => {
+  it('shows the new bids in place of the ones shown before, whatever else is open', async () => {
     await start();
     void modalStack.open({ kind: 'dialog', content: null, dismissible: true }).closed;
     f.ride.biddingList = [{}, {}];
     await push({ type: 'x', action: 'driver_received_new_bid', ride_request_id: 'r-1' });
-    expect(modalStack.entries).toHaveLength(1);
-    f.ride.biddingList = [{}];
+    expect(modalStack.entries).toHaveLength(2);
     await push({ type: 'x', action: 'driver_received_new_bid', ride_request_id: 'r-1' });
     expect(modalStack.entries).toHaveLength(2);
+    expect(navigated).toEqual([]);
   });
 });

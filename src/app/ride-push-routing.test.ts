@@ -208,22 +208,27 @@ describe('a ride push opened', () => {
     ]);
   });
 
-  it.each([
-    [2, 1],
-    [1, 2],
-  ])('with %i bids listed, a new bid leaves %i dialogs', async (bids, dialogs) => {
-    await start();
+  it('a new bid replaces the bids a push showed, and leaves other dialogs and the page alone', async () => {
+    await start('/MapScreen?type=ride');
     void modalStack.open({ kind: 'dialog', content: null, dismissible: true }).closed;
-    ride.biddingList = Array.from({ length: bids }, () => ({}));
+    ride.biddingList = [{}, {}];
     await rideNotificationRouteCheck(data('driver_received_new_bid'));
-    expect(modalStack.entries).toHaveLength(dialogs);
+    await rideNotificationRouteCheck(data('driver_received_new_bid'));
+    expect(modalStack.entries).toHaveLength(2);
+    expect(to()).toEqual([]);
   });
 
-  it('closes the bid dialog when the last bid is withdrawn', async () => {
-    await start();
-    void modalStack.open({ kind: 'dialog', content: null, dismissible: true }).closed;
+  it('closes only the bids dialog when the last bid is withdrawn', async () => {
+    await start('/MapScreen?type=ride');
+    ride.biddingList = [{}];
+    await rideNotificationRouteCheck(data('driver_received_new_bid'));
+    const other = modalStack.open({ kind: 'sheet', content: null, dismissible: true });
+    ride.biddingList = [];
     await rideNotificationRouteCheck(data('driver_canceled_ride_request'));
-    expect(modalStack.entries).toEqual([]);
+    expect(modalStack.entries.map((e) => e.id)).toEqual([other.id]);
+    await rideNotificationRouteCheck(data('driver_canceled_ride_request'));
+    expect(modalStack.entries.map((e) => e.id)).toEqual([other.id]);
+    expect(to()).toEqual([]);
   });
 
   it('opens the ride map when a driver is on the way and the ride loads', async () => {

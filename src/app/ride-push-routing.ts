@@ -4,7 +4,6 @@
  * whole stack instead of going on top.
  */
 import { createElement } from 'react';
-import { showDialog } from '@/common/widgets/modal-calls';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { ModuleType } from '@/state/models/module-model';
 import { DataSourceEnum } from '@/local/data-source-enum';
@@ -15,13 +14,7 @@ import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { RideRoutes } from '@/helper/routes/ride-routes';
 import { pushText, type PushData } from '@/util/push-conversion';
-import {
-  closeTopRouteOrDialog,
-  currentPath,
-  isDialogOpen,
-  pushTargets,
-  PushStop,
-} from './push-targets';
+import { closeTopRouteOrDialog, currentPath, pushTargets, PushStop } from './push-targets';
 
 const MAP = RouteHelper.mapScreen;
 const COMPLETE = RouteHelper.rideOrderCompleteScreen;
@@ -49,9 +42,28 @@ export function toRoute(formSplash: boolean, route: string): void {
   go(formSplash ? 'offAllNamed' : 'toNamed', route);
 }
 
-/** Shows the drivers' bids on the ride request, closable by a tap outside. */
+/** The bids dialog a push opened, while it shows. */
+let bidsDialog: number | undefined;
+
+/** Closes the bids dialog a push opened, and nothing else. */
+function closeBids(): void {
+  if (bidsDialog !== undefined && modalStack.entries.some((e) => e.id === bidsDialog)) {
+    modalStack.close(bidsDialog);
+  }
+  bidsDialog = undefined;
+}
+
+/**
+ * Shows the drivers' bids on the ride request, closable by a tap outside; one that a push opened
+ * before gives way to it.
+ */
 export function showBids(rideRequestId: string): void {
-  void showDialog(createElement(DriverRideRequestDialog, { rideRequestId }));
+  closeBids();
+  bidsDialog = modalStack.open({
+    kind: 'dialog',
+    content: createElement(DriverRideRequestDialog, { rideRequestId }),
+    dismissible: true,
+  }).id;
 }
 
 /**
@@ -67,12 +79,8 @@ export async function biddingPush(action: string, data: PushData): Promise<void>
   }
   const ride = await pushTargets.ride();
   if (!(await ride.getBiddingList(id)).isOk) return;
-  if (action === 'driver_received_new_bid') {
-    if (ride.biddingList.length !== 1) closeTopRouteOrDialog();
-    showBids(id);
-  } else if (ride.biddingList.length === 0 && isDialogOpen()) {
-    closeTopRouteOrDialog();
-  }
+  if (action === 'driver_received_new_bid') showBids(id);
+  else if (ride.biddingList.length === 0) closeBids();
 }
 
 export async function whileCalculatingFare<T>(work: () => Promise<T>): Promise<T> {
