@@ -69,11 +69,6 @@ export function closeTopRouteOrDialog(): void {
   if (!closeTopModal()) navigation.back();
 }
 
-/** Whether the topmost sheet or dialog is a dialog. */
-export function isDialogOpen(): boolean {
-  return modalStack.entries.at(-1)?.kind === 'dialog';
-}
-
 /** Closes the topmost bottom sheet, if one is open. */
 export function closeOpenBottomSheet(): void {
   const sheet = modalStack.entries.findLast((entry) => entry.kind === 'sheet');
