@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
-import { ASTOR_PLACE, returningInRides } from './ride-steps';
+import { ASTOR_PLACE, pendingRide, returningInRides, selectRides } from './ride-steps';
 
 test.describe.configure({ timeout: 90_000 });
 test.use({ permissions: ['geolocation'], geolocation: ASTOR_PLACE });
@@ -149,4 +149,35 @@ test('in Arabic the request sheet reads right to left', async ({ page, demo }) =
   await toTheRideMap(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await shot(page, 'ride-map-request-arabic');
+});
+
+test('the search runs its three phases, then offers to keep searching or raise the fare', async ({
+  page,
+  demo,
+}) => {
+  await page.clock.install();
+  const token = await returningInRides(page, demo);
+  await pendingRide(demo, token);
+  await page.reload();
+  await selectRides(page);
+  await page.getByRole('button', { name: 'Track ride' }).click();
+  const finding = page.getByTestId('finding-rider');
+  await expect(finding).toHaveAttribute('data-phase', '0');
+  await expect(finding).toContainText('Searching for a rider');
+
+  await page.clock.runFor(61_000);
+  await expect(finding).toHaveAttribute('data-phase', '1');
+  await expect(finding).toContainText('Please wait just for a moment');
+  await page.clock.runFor(60_200);
+  await expect(finding).toHaveAttribute('data-phase', '2');
+  await expect(finding).toContainText('Please hold on a little more');
+  await page.clock.runFor(180_200);
+  await expect(finding).toHaveAttribute('data-phase', '3');
+  await expect(finding).toContainText('Looks like riders around you are not interested');
+  await shot(page, 'ride-finding-nobody');
+
+  // Searching again starts the phases over.
+  await finding.getByRole('button', { name: 'Keep searching' }).click();
+  await expect(finding).toHaveAttribute('data-phase', '0');
+  await expect(finding.getByRole('button', { name: 'Cancel searching' })).toBeVisible();
 });

@@ -19,14 +19,17 @@ export async function selectRides(page: Page): Promise<void> {
   await expect(page.getByTestId('ride-home')).toBeVisible();
 }
 
-/** Ada, signed in earlier, on the ride home; her saved address is in a zone taking cash and card. */
+/**
+ * Ada, signed in earlier, on the ride home; her saved address is in a zone taking cash and card.
+ * Answers her token.
+ */
 export async function returningInRides(
   page: Page,
   demo: Demo,
   { arabic = false }: { arabic?: boolean } = {},
-): Promise<void> {
+): Promise<string> {
   await started(page);
-  await signedIn(page, demo, 21);
+  const token = await signedIn(page, demo, 21);
   await page.evaluate(
     ({ address, arabic }) => {
       localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
@@ -52,6 +55,7 @@ export async function returningInRides(
   );
   await page.goto('/');
   await selectRides(page);
+  return token;
 }
 
 /** A car from Astor Place to Times Square that the customer asked for before, waiting for a driver. */
