@@ -213,4 +213,18 @@ test('a declined bid leaves the others; the accepted driver starts the ride and 
   await expect(page.getByTestId('ride-otp')).toHaveCount(0);
   await expect(page.getByText(/Lena Ortiz/)).toBeVisible();
   await shot(page, 'ride-ongoing-sheet');
+
+  // At the destination the fare is worked out behind a wait, then the ride is to be paid.
+  demo.fault({
+    method: 'GET',
+    path: '/api/v1/rideshare/customer/ride/final-fare',
+    delayMs: 1500,
+    times: 1,
+  });
+  await deliverPush(page, origin, await driverDoes(demo, rideId, 'complete'));
+  const wait = page.getByRole('alertdialog', { name: 'Calculating fare' });
+  await expect(wait).toBeVisible();
+  await shot(page, 'ride-fare-wait');
+  await expect(wait).toBeHidden();
+  await shot(page, 'ride-after-complete');
 });
