@@ -61,6 +61,11 @@ import { rentalProviderRoutes } from './routes/rental-providers';
 import { rentalTripRoutes } from './routes/rental-trip';
 import { rideOrderControls, rideOrderRoutes } from './routes/ride-order';
 import { wishListRoutes } from './routes/wish-list';
+import {
+  walletLoyaltyControls,
+  walletLoyaltyRoutes,
+  walletPaymentPages,
+} from './routes/wallet-loyalty';
 import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
 import { staticFiles } from './static-files';
 import {
@@ -142,6 +147,7 @@ export function apiRoutes(): DemoApi {
   serviceCheckoutRoutes(api);
   requestedServiceRoutes(api);
   customRequestRoutes(api);
+  walletLoyaltyRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
   searchRoutes(api);
   // A known path asked with another method.
@@ -304,6 +310,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   requestedServiceControls(controls, () => state);
   customRequestControls(controls, () => state);
   rideOrderControls(controls, () => state);
+  walletLoyaltyControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 
@@ -337,6 +344,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   paymentPageRoutes(app, () => state);
   rentalTripPaymentPages(app, () => state);
   servicePaymentPageRoutes(app, () => state);
+  walletPaymentPages(app, () => state);
   savedPrescriptionFileRoutes(app, () => state);
   chatFileRoutes(app, () => state);
   serviceReviewPhotoRoutes(app, () => state);

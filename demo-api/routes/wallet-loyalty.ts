@@ -1,0 +1,271 @@
+import { randomUUID } from 'node:crypto';
+import type { Hono } from 'hono';
+import type { DemoCustomer } from '../fixtures/customers';
+import {
+  adaLoyaltyEntries,
+  adaWalletEntries,
+  bonusFixtures,
+  type Entry,
+} from '../fixtures/wallet-loyalty';
+import {
+  answer,
+  customerOf,
+  fail,
+  ok,
+  unauthorized,
+  type DemoApi,
+  type DemoContext,
+  type DemoEnv,
+} from '../http-types';
+import type { DemoState } from '../state';
+
+interface TopUp {
+  customerId: number;
+  amount: number;
+  gateway: string;
+  callback: string;
+}
+
+interface WalletLoyaltyState {
+  wallet: Map<number, Entry[]>;
+  loyalty: Map<number, Entry[]>;
+  topUps: Map<string, TopUp>;
+}
+
+/** Kept beside the demo's state: a reset makes a new state and with it new histories. */
+const states = new WeakMap<DemoState, WalletLoyaltyState>();
+
+function walletLoyaltyOf(state: DemoState): WalletLoyaltyState {
+  let held = states.get(state);
+  if (!held) {
+    held = {
+      wallet: new Map([[21, adaWalletEntries()]]),
+      loyalty: new Map([[21, adaLoyaltyEntries()]]),
+      topUps: new Map(),
+    };
+    states.set(state, held);
+  }
+  return held;
+}
+
+function historyOf(map: Map<number, Entry[]>, id: number): Entry[] {
+  let list = map.get(id);
+  if (!list) map.set(id, (list = []));
+  return list;
+}
+
+/** The wallet filter's types; "order" holds what orders took. */
+const WALLET_TYPES: Record<string, string[]> = {
+  order: ['order_place', 'partial_payment'],
+};
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const now = () => new Date().toISOString().replace('Z', '000Z');
+
+function signedInCustomer(c: DemoContext): DemoCustomer | undefined {
+  const id = customerOf(c);
+  return id === undefined ? undefined : c.var.state.customers.find((each) => each.id === id);
+}
+
+/** A page of a history: "limit" and "offset" as the platform writes them, as text. */
+function page(c: DemoContext, list: Entry[]) {
+  const offset = Math.max(1, Number.parseInt(c.req.query('offset') ?? '1', 10) || 1);
+  const limit = Math.max(1, Number.parseInt(c.req.query('limit') ?? '10', 10) || 10);
+  return ok({
+    total_size: list.length,
+    limit: String(limit),
+    offset: String(offset),
+    data: list.slice((offset - 1) * limit, offset * limit),
+  });
+}
+
+function entry(customer: DemoCustomer, patch: Entry): Entry {
+  return {
+    user_id: customer.id,
+    transaction_id: randomUUID(),
+    credit: 0,
+    debit: 0,
+    admin_bonus: 0,
+    balance: customer.walletBalance,
+    reference: null,
+    created_at: now(),
+    updated_at: now(),
+    ...patch,
+  };
+}
+
+/** Only an http(s) address is a return address. */
+function callbackOf(raw: unknown): URL | undefined {
+  try {
+    const url = new URL(typeof raw === 'string' ? raw : '');
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function gateways(state: DemoState): string[] {
+  const list = state.config.active_payment_method_list;
+  return Array.isArray(list)
+    ? list.map((each) => String((each as Record<string, unknown>).gateway))
+    : [];
+}
+
+/** The wallet's and the points' histories, the point transfer, the bonuses and the top-up. */
+export function walletLoyaltyRoutes(api: DemoApi): void {
+  api.get('/api/v1/customer/wallet/transactions', (c) => {
+    const customer = signedInCustomer(c);
+    if (!customer) return answer(unauthorized());
+    const type = c.req.query('type') ?? 'all';
+    const kinds = WALLET_TYPES[type] ?? [type];
+    const list = historyOf(walletLoyaltyOf(c.var.state).wallet, customer.id);
+    return answer(
+      page(
+        c,
+        type === 'all' ? list : list.filter((e) => kinds.includes(String(e.transaction_type))),
+      ),
+    );
+  });
+
+  api.get('/api/v1/customer/loyalty-point/transactions', (c) => {
+    const customer = signedInCustomer(c);
+    if (!customer) return answer(unauthorized());
+    return answer(page(c, historyOf(walletLoyaltyOf(c.var.state).loyalty, customer.id)));
+  });
+
+  api.post('/api/v1/customer/loyalty-point/point-transfer', (c) => {
+    const customer = signedInCustomer(c);
+    if (!customer) return answer(unauthorized());
+    const config = c.var.state.config;
+    const point = (c.var.json as Record<string, unknown> | undefined)?.point;
+    const rate = Number(config.loyalty_point_exchange_rate);
+    const minimum = Number(config.loyalty_point_minimum_point);
+    if (typeof point !== 'number' || !Number.isInteger(point) || point <= 0) {
+      return answer(fail(403, 'point', 'The point field is required.'));
+    }
+    if (point < minimum || point > customer.loyaltyPoint) {
+      return answer(fail(403, 'point', 'The point is not enough to transfer.'));
+    }
+    const amount = round2(point / rate);
+    customer.loyaltyPoint -= point;
+    customer.walletBalance = round2(customer.walletBalance + amount);
+    const held = walletLoyaltyOf(c.var.state);
+    historyOf(held.loyalty, customer.id).unshift(
+      entry(customer, {
+        debit: point,
+        balance: customer.loyaltyPoint,
+        transaction_type: 'point_to_wallet',
+      }),
+    );
+    historyOf(held.wallet, customer.id).unshift(
+      entry(customer, { credit: amount, transaction_type: 'loyalty_point' }),
+    );
+    return answer(ok({ message: 'Transfer successful' }));
+  });
+
+  api.get('/api/v1/customer/wallet/bonuses', (c) => {
+    if (!signedInCustomer(c)) return answer(unauthorized());
+    return answer(ok(bonusFixtures()));
+  });
+
+  api.post('/api/v1/customer/wallet/add-fund', (c) => {
+    const customer = signedInCustomer(c);
+    if (!customer) return answer(unauthorized());
+    const state = c.var.state;
+    const body = (c.var.json ?? {}) as Record<string, unknown>;
+    if (Number(state.config.add_fund_status) !== 1) {
+      return answer(fail(403, 'add_fund', 'Add fund is not active.'));
+    }
+    const amount = Number(body.amount);
+    if (typeof body.amount !== 'number' || !(amount > 0)) {
+      return answer(fail(403, 'amount', 'The amount must be greater than 0.'));
+    }
+    const gateway = typeof body.payment_method === 'string' ? body.payment_method : '';
+    if (!gateways(state).includes(gateway)) {
+      return answer(fail(403, 'payment_method', 'The payment method is not available.'));
+    }
+    const callback = callbackOf(body.callback);
+    if (!callback) return answer(fail(403, 'callback', 'The callback is not valid.'));
+    const id = randomUUID();
+    walletLoyaltyOf(state).topUps.set(id, {
+      customerId: customer.id,
+      amount: round2(amount),
+      gateway,
+      callback: callback.href,
+    });
+    const origin = new URL(c.req.url).origin;
+    return answer(ok({ redirect_link: `${origin}/add-fund-payment?payment_id=${id}` }));
+  });
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
+  );
+
+function htmlPage(body: string, status = 200): Response {
+  return answer({
+    status,
+    rawBody: new TextEncoder().encode(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Add fund</title></head><body style="font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px">${body}</body></html>`,
+    ),
+    contentType: 'text/html; charset=utf-8',
+  });
+}
+
+const OUTCOMES = ['success', 'fail', 'cancel'] as const;
+
+/**
+ * The server's top-up page, without script: pay, fail or cancel. Paying credits the amount with
+ * an "add_fund" entry; every outcome goes back to the app's address with "flag", once.
+ */
+export function walletPaymentPages(app: Hono<DemoEnv>, state: () => DemoState): void {
+  app.get('/add-fund-payment', (c) => {
+    const id = c.req.query('payment_id') ?? '';
+    const topUp = walletLoyaltyOf(state()).topUps.get(id);
+    if (!topUp) return htmlPage('<p role="alert">This payment is not known.</p>', 403);
+    const link = (outcome: string, label: string) =>
+      `<p><a href="/add-fund-payment-${outcome}?payment_id=${escapeHtml(encodeURIComponent(id))}">${label}</a></p>`;
+    return htmlPage(
+      `<h1>Add fund to wallet</h1><p>Gateway: ${escapeHtml(topUp.gateway)}</p><p>Amount: ${topUp.amount.toFixed(2)}</p>${link('success', 'Pay')}${link('fail', 'Fail')}${link('cancel', 'Cancel')}`,
+    );
+  });
+
+  for (const outcome of OUTCOMES) {
+    app.get(`/add-fund-payment-${outcome}`, (c) => {
+      const id = c.req.query('payment_id') ?? '';
+      const held = walletLoyaltyOf(state());
+      const topUp = held.topUps.get(id);
+      const customer = state().customers.find((each) => each.id === topUp?.customerId);
+      if (!topUp || !customer)
+        return htmlPage('<p role="alert">This payment is not known.</p>', 403);
+      held.topUps.delete(id);
+      if (outcome === 'success') {
+        customer.walletBalance = round2(customer.walletBalance + topUp.amount);
+        historyOf(held.wallet, customer.id).unshift(
+          entry(customer, {
+            credit: topUp.amount,
+            transaction_type: 'add_fund',
+            reference: topUp.gateway,
+          }),
+        );
+      }
+      const back = new URL(topUp.callback);
+      back.searchParams.set('flag', outcome);
+      return new Response(null, { status: 302, headers: { Location: back.href } });
+    });
+  }
+}
+
+/** `POST /__demo/customer` {id, wallet_balance?, loyalty_point?}: sets a customer's money. */
+export function walletLoyaltyControls(controls: Hono<DemoEnv>, state: () => DemoState): void {
+  controls.post('/customer', async (c) => {
+    const body = (await c.req.json()) as Record<string, unknown>;
+    const customer = state().customers.find((each) => each.id === body.id);
+    if (!customer) return answer({ status: 404, body: { message: 'Unknown customer' } });
+    if (typeof body.wallet_balance === 'number') customer.walletBalance = body.wallet_balance;
+    if (typeof body.loyalty_point === 'number') customer.loyaltyPoint = body.loyalty_point;
+    return answer({ status: 200, body: { ok: true } });
+  });
+}

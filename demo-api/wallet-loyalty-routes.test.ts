@@ -1,0 +1,140 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from './server';
+
+describe('wallet and loyalty endpoints of the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    server.state().tokens.set('ada', 21);
+    server.state().tokens.set('grace', 22);
+  });
+
+  const headers = (token = 'ada') => ({
+    'Content-Type': 'application/json; charset=UTF-8',
+    'X-localization': 'en',
+    Authorization: `Bearer ${token}`,
+  });
+  const get = async (path: string, token?: string) => {
+    const res = await fetch(`${server.url}${path}`, { headers: headers(token) });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+  const post = async (path: string, body: unknown, token?: string) => {
+    const res = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: headers(token),
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+  const ada = () => server.state().customers.find((c) => c.id === 21)!;
+
+  it.each([
+    ['/api/v1/customer/wallet/transactions?offset=3&limit=10&type=all', 25, 5],
+    ['/api/v1/customer/wallet/transactions?offset=1&limit=10&type=CashBack', 3, 3],
+    ['/api/v1/customer/wallet/transactions?offset=1&limit=10&type=order', 8, 8],
+    ['/api/v1/customer/loyalty-point/transactions?offset=2&limit=10', 25, 10],
+  ])('pages %s: total %i, %i on the page, limit and offset as text', async (path, total, n) => {
+    const { status, body } = await get(path);
+    expect(status).toBe(200);
+    expect(body.total_size).toBe(total);
+    expect(typeof body.limit).toBe('string');
+    expect(typeof body.offset).toBe('string');
+    expect((body.data as unknown[]).length).toBe(n);
+  });
+
+  it('gives Grace empty histories and asks for a session', async () => {
+    expect(
+      (await get('/api/v1/customer/wallet/transactions?offset=1&limit=10&type=all', 'grace')).body
+        .total_size,
+    ).toBe(0);
+    expect(
+      (await get('/api/v1/customer/loyalty-point/transactions?offset=1&limit=10', 'x')).status,
+    ).toBe(401);
+  });
+
+  it('converts points at 10 a unit from 100 on and writes both histories', async () => {
+    const transfer = (point: unknown) =>
+      post('/api/v1/customer/loyalty-point/point-transfer', { point });
+    expect((await transfer(99)).status).toBe(403);
+    expect((await transfer(130)).status).toBe(403);
+    expect((await transfer(100)).status).toBe(200);
+    expect(ada()).toMatchObject({ loyaltyPoint: 20, walletBalance: 260.5 });
+    const points = await get('/api/v1/customer/loyalty-point/transactions?offset=1&limit=10');
+    expect((points.body.data as Record<string, unknown>[])[0]).toMatchObject({
+      transaction_type: 'point_to_wallet',
+      debit: 100,
+    });
+    const wallet = await get(
+      '/api/v1/customer/wallet/transactions?offset=1&limit=10&type=loyalty_point',
+    );
+    expect((wallet.body.data as Record<string, unknown>[])[0]).toMatchObject({ credit: 10 });
+  });
+
+  it('answers the bonuses as a bare list', async () => {
+    const res = await fetch(`${server.url}/api/v1/customer/wallet/bonuses`, { headers: headers() });
+    const list = (await res.json()) as Record<string, unknown>[];
+    expect(list.map((b) => b.bonus_type)).toEqual(['amount', 'percentage', 'amount']);
+    expect(list[1].end_date).toBeNull();
+  });
+
+  it('tops up on its page: paid credits once and returns with the flag', async () => {
+    const callback = 'http://127.0.0.1:4173/payment-return';
+    const started = await post('/api/v1/customer/wallet/add-fund', {
+      amount: 120,
+      payment_method: 'stripe',
+      payment_platform: '',
+      callback,
+    });
+    expect(started.status).toBe(200);
+    const link = new URL(started.body.redirect_link as string);
+    expect(link.origin).toBe(server.url);
+    const pageHtml = await (await fetch(link)).text();
+    expect(pageHtml).not.toContain('<script');
+    const pay = /href="([^"]*success[^"]*)"/.exec(pageHtml)![1].replaceAll('&amp;', '&');
+    const back = await fetch(`${server.url}${pay}`, { redirect: 'manual' });
+    expect(back.headers.get('location')).toBe(`${callback}?flag=success`);
+    expect(ada().walletBalance).toBe(370.5);
+    const again = await fetch(`${server.url}${pay}`, { redirect: 'manual' });
+    expect(again.status).toBe(403);
+    expect(ada().walletBalance).toBe(370.5);
+    const wallet = await get(
+      '/api/v1/customer/wallet/transactions?offset=1&limit=10&type=add_fund',
+    );
+    expect((wallet.body.data as Record<string, unknown>[])[0]).toMatchObject({ credit: 120 });
+  });
+
+  it.each([
+    [{ amount: 0, payment_method: 'stripe' }, 403],
+    [{ amount: 10, payment_method: 'cash' }, 403],
+    [{ amount: 10, payment_method: 'stripe', callback: 'javascript:alert(1)' }, 403],
+  ])('refuses a top-up %j', async (body, status) => {
+    const res = await post('/api/v1/customer/wallet/add-fund', {
+      callback: 'http://127.0.0.1/payment-return',
+      ...body,
+    });
+    expect(res.status).toBe(status);
+  });
+
+  it('refuses a top-up with add fund off, and sets balance and points for the tests', async () => {
+    await fetch(`${server.url}/__demo/config`, {
+      method: 'POST',
+      body: JSON.stringify({ preset: 'addFundOff' }),
+    });
+    const res = await post('/api/v1/customer/wallet/add-fund', {
+      amount: 10,
+      payment_method: 'stripe',
+      callback: 'http://127.0.0.1/x',
+    });
+    expect(res.status).toBe(403);
+    await fetch(`${server.url}/__demo/customer`, {
+      method: 'POST',
+      body: JSON.stringify({ id: 21, wallet_balance: 5, loyalty_point: 80 }),
+    });
+    expect(ada()).toMatchObject({ walletBalance: 5, loyaltyPoint: 80 });
+  });
+});
