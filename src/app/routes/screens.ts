@@ -451,8 +451,14 @@ export const screens = {
   SafetyPolicyScreen: notBuilt<None>(),
 
   // Wallet, loyalty, referral, pro membership and promotions.
-  WalletScreen: notBuilt<FeatureArgs.WalletPageArgs>(),
-  LoyaltyScreen: notBuilt<FeatureArgs.LoyaltyPageArgs>(),
+  WalletScreen: (() =>
+    import('@/features/wallet/screens/wallet-screen').then(
+      (m) => m.WalletScreen,
+    )) as ScreenLoader<FeatureArgs.WalletPageArgs>,
+  LoyaltyScreen: (() =>
+    import('@/features/loyalty/screens/loyalty-screen').then(
+      (m) => m.LoyaltyScreen,
+    )) as ScreenLoader<FeatureArgs.LoyaltyPageArgs>,
   ReferAndEarnScreen: notBuilt<FeatureArgs.ReferAndEarnPageArgs>(),
   SubscriptionPlanScreen: notBuilt<FeatureArgs.SubscriptionPlanPageArgs>(),
   MutualTradeScreen: notBuilt<None>(),

@@ -5,6 +5,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { registry } from '@/helper/registry';
 import { appState } from '@/state/app-state';
 import { AppConstants } from '@/util/app-constants';
+import { markTopUpReturn } from '@/features/wallet/domain/top-up-mark';
 import {
   decidePaymentRedirect,
   type PaymentCheck,
@@ -103,8 +104,11 @@ export async function runPaymentRedirect(
     );
   } else if (kind === 'walletTopUp') {
     navigation.back();
-    // The wallet page acts once per token, and reloads the wallet to confirm the outcome.
-    navigation.toNamed(RouteHelper.getWalletRoute({ fundStatus: outcome, token: utcToken() }));
+    // The wallet page shows a result only for a return marked here, once per token, and a
+    // success only once the reloaded balance confirms it.
+    const token = utcToken();
+    markTopUpReturn(token);
+    navigation.toNamed(RouteHelper.getWalletRoute({ fundStatus: outcome, token }));
   } else {
     await proSubscriptionRedirect(outcome === 'success', fields.isRenew);
   }

@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
-import { CustomButton } from '@/common/widgets/custom-button';
-import { showDialog, useModalClose } from '@/common/widgets/modal-host';
-import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { showDialog } from '@/common/widgets/modal-host';
 import { AddressHelper } from '@/helper/address-helper';
-import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
@@ -13,7 +10,7 @@ import type { PaymentPageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
 import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { paymentWindow } from '@/platform/payment-window';
-import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { cx, robotoMedium } from '@/theme/styles';
 import { AppConstants } from '@/util/app-constants';
 import {
   isServerPageUrl,
@@ -25,6 +22,7 @@ import {
 } from '@/features/order/domain/models/payment-redirect';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { PaymentFailedDialog } from '@/features/checkout/widgets/payment-failed-dialog';
+import { FundPaymentDialogWidget } from '@/features/wallet/widgets/fund-payment-dialog-widget';
 import { appState } from '@/state/app-state';
 import { PaymentProgress } from '../widgets/payment-progress';
 import { finishPayment } from '../domain/finish-payment';
@@ -174,34 +172,6 @@ export function PaymentScreen(args: PaymentPageArgs) {
             onBack={exitApp}
           />
         )}
-      </div>
-    </div>
-  );
-}
-
-/**
- * Stand-in until the wallet feature: it asks whether to give up a top-up or subscription
- * payment and leaves the payment page on yes.
- */
-function FundPaymentDialogWidget({ isSubscription }: { isSubscription: boolean }) {
-  const close = useModalClose();
-  const leave = () => {
-    close();
-    showCustomSnackBar(tr(isSubscription ? 'cancel_payment' : 'cancel_add_fund'));
-    navigation.back();
-  };
-  return (
-    <div className={styles.dialog}>
-      <p className={cx(robotoBold, styles.question)}>
-        {tr(
-          isSubscription
-            ? 'do_you_want_to_cancel_this_payment'
-            : 'do_you_want_to_cancel_this_add_fund',
-        )}
-      </p>
-      <div className={styles.buttons}>
-        <CustomButton buttonText={tr('no')} transparent onPressed={() => close()} width={120} />
-        <CustomButton buttonText={tr('yes')} onPressed={leave} width={120} />
       </div>
     </div>
   );
