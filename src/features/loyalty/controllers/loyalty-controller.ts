@@ -36,6 +36,9 @@ export class LoyaltyController extends Controller {
   get firstPageFailed(): boolean {
     return this.pages.firstPageFailed;
   }
+  get laterPageFailed(): boolean {
+    return this.pages.laterPageFailed;
+  }
   hasMore(): boolean {
     return this.pages.hasMore();
   }

@@ -192,10 +192,17 @@ function LoyaltyHistoryWidget() {
           ))}
         </div>
       )}
-      <PageEndSentinel
-        onVisible={() => loyalty.nextPage()}
-        revision={`${list?.length}-${loyalty.isLoading}`}
-      />
+      <PageEndSentinel onVisible={() => loyalty.nextPage()} revision={list?.length} />
+      {loyalty.laterPageFailed && !loyalty.isLoading && (
+        <div className={styles.centre}>
+          <CustomButton
+            buttonText={tr('retry')}
+            transparent
+            width={120}
+            onPressed={() => loyalty.nextPage()}
+          />
+        </div>
+      )}
       {loyalty.isLoading && list !== undefined && (
         <div className={styles.centre}>
           <CircularProgressIndicator />

@@ -50,6 +50,9 @@ export class WalletController extends Controller {
   get firstPageFailed(): boolean {
     return this.pages.firstPageFailed;
   }
+  get laterPageFailed(): boolean {
+    return this.pages.laterPageFailed;
+  }
   hasMore(): boolean {
     return this.pages.hasMore();
   }

@@ -46,11 +46,12 @@ describe('HistoryPages', () => {
     await pages.load('1', false, fetch, () => undefined);
     pages.offset = 2;
     expect(await pages.load('2', false, fetch, () => undefined)).toBe('failed');
-    expect(pages.offset).toBe(1);
+    expect(pages).toMatchObject({ offset: 1, laterPageFailed: true });
     expect(pages.hasMore()).toBe(true);
     fail = false;
     pages.offset = 2;
     expect(await pages.load('2', false, fetch, () => undefined)).toBe('arrived');
+    expect(pages.laterPageFailed).toBe(false);
     expect(ids(pages)).toEqual(['p1', 'p2']);
   });
 

@@ -13,6 +13,8 @@ export class HistoryPages {
   totalSize: number | undefined;
   /** The first page of the current list did not arrive: the page offers a retry. */
   firstPageFailed = false;
+  /** A further page did not arrive: the list offers to ask it again. */
+  laterPageFailed = false;
   /** Counts resets, so that an answer can tell whether it still belongs. */
   private generation = 0;
 
@@ -36,11 +38,13 @@ export class HistoryPages {
       this.offset = 1;
       this.transactionList = undefined;
       this.firstPageFailed = false;
+      this.laterPageFailed = false;
       this.generation++;
       onReset();
     }
     if (this.requestedOffsets.includes(offset)) return 'asked';
     this.requestedOffsets.push(offset);
+    this.laterPageFailed = false;
     const generation = this.generation;
     const page = await fetch(offset);
     if (generation !== this.generation) return 'dropped';
@@ -48,7 +52,10 @@ export class HistoryPages {
       // Asked again on the next scroll, or by the retry of a first page.
       this.requestedOffsets = this.requestedOffsets.filter((each) => each !== offset);
       if (offset === '1') this.firstPageFailed = true;
-      else this.offset = Math.min(this.offset, Number.parseInt(offset, 10) - 1);
+      else {
+        this.laterPageFailed = true;
+        this.offset = Math.min(this.offset, Number.parseInt(offset, 10) - 1);
+      }
       return 'failed';
     }
     if (offset === '1') this.transactionList = [];

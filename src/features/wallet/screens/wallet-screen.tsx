@@ -37,7 +37,23 @@ export const RESULT_DELAY_MS = 2000;
  * Whether to show a top-up's result, and which: only for a return this tab's payment marked,
  * once per token; a success only when the reloaded balance holds the amount.
  */
-export async function topUpResult(
+export function topUpResult(
+  fundStatus: string | undefined,
+  token: string | undefined,
+): Promise<boolean | undefined> {
+  // A page shown again for the same route (a remount) waits for the same answer.
+  const key = `${fundStatus}|${token}`;
+  let result = results.get(key);
+  if (!result) {
+    result = readTopUpResult(fundStatus, token);
+    results.set(key, result);
+  }
+  return result;
+}
+
+const results = new Map<string, Promise<boolean | undefined>>();
+
+async function readTopUpResult(
   fundStatus: string | undefined,
   token: string | undefined,
 ): Promise<boolean | undefined> {

@@ -49,7 +49,8 @@ export function WalletShimmer({ loading }: { loading: boolean }) {
 
 /**
  * Calls `onVisible` when the end of a list comes into view, and again after each change of
- * `revision` while it stays in view: a short list pages as well.
+ * `revision` while it stays in view: a short list pages as well. A failed page changes no
+ * revision, so it is asked again only when the end comes into view again.
  */
 export function PageEndSentinel({
   onVisible,
@@ -72,7 +73,7 @@ export function PageEndSentinel({
     observer.observe(element);
     return () => observer.disconnect();
   }, [revision]);
-  return <div ref={ref} className={styles.sentinel} />;
+  return <div ref={ref} className={styles.sentinel} data-testid="page-end" />;
 }
 
 /** The balance with the configured currency sign, once. */
@@ -103,7 +104,6 @@ export function WalletCardWidget() {
           {canAdd && (
             <CustomToolTip
               message={tr('if_you_want_to_add_fund_to_your_wallet_then_click_add_fund_button')}
-              label={tr('add_fund')}
             />
           )}
         </div>
@@ -332,8 +332,18 @@ export function WalletHistoryWidget() {
       )}
       <PageEndSentinel
         onVisible={() => wallet.nextPage()}
-        revision={`${list?.length}-${wallet.isLoading}`}
+        revision={`${list?.length}-${wallet.fundBonusList !== undefined}`}
       />
+      {wallet.laterPageFailed && !wallet.isLoading && (
+        <div className={styles.loader}>
+          <CustomButton
+            buttonText={tr('retry')}
+            transparent
+            width={120}
+            onPressed={() => wallet.nextPage()}
+          />
+        </div>
+      )}
       {wallet.isLoading && list !== undefined && (
         <div className={styles.loader}>
           <CircularProgressIndicator />
