@@ -176,7 +176,7 @@ test('a top-up by card: success once, a failure, a leave, and a forged link', as
   if (payPage === page) await page.goBack();
   else await payPage.close();
   if (payPage !== page) await page.getByRole('button', { name: /back/i }).first().click();
-  const leave = page.getByRole('dialog').filter({ hasText: 'Do you want to cancel this add fund' });
+  const leave = page.getByRole('dialog').filter({ hasText: 'Do you want to cancel adding funds?' });
   await expect(leave).toBeVisible();
   await leave.getByRole('button', { name: 'Cancel add fund' }).click();
   await expect(page).not.toHaveURL(/\/payment\?/);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { takeTopUpReturn } from '@/features/wallet/domain/top-up-mark';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
@@ -147,31 +148,36 @@ describe('the other payments’ outcomes', () => {
       toNamed: vi.spyOn(navigation, 'toNamed').mockImplementation(() => undefined),
       back: vi.spyOn(navigation, 'back').mockImplementation(() => undefined),
       offAllNamed: vi.spyOn(navigation, 'offAllNamed').mockImplementation(() => undefined),
+      offNamed: vi.spyOn(navigation, 'offNamed').mockImplementation(() => undefined),
     };
   }
 
   it('an add-fund payment that failed leaves the payment page and opens the wallet with "fail"', async () => {
-    const { toNamed, back } = await start();
+    const { offNamed, back } = await start();
     const close = vi.fn();
     await registry
       .find(OrderController)
       .paymentRedirect({ url: `${base}/payment-fail`, close, ...fields, addFundUrl: 'x' });
     expect(close).toHaveBeenCalledTimes(1);
-    expect(back).toHaveBeenCalled();
-    const route = String(toNamed.mock.calls[0][0]);
+    // One replacing step: two steps back would land after the wallet page opened.
+    expect(back).not.toHaveBeenCalled();
+    const route = String(offNamed.mock.calls[0][0]);
     expect(route).toMatch(/^\/wallet\?payment_status=fail&token=/);
-    expect(decodeURIComponent(route)).toMatch(/token=\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d+Z/);
+    const token = decodeURIComponent(new URL(route, 'http://x').searchParams.get('token') ?? '');
+    expect(token).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d+Z$/);
+    // The wallet page shows a result only for this mark.
+    expect(takeTopUpReturn(token)).toBe(true);
   });
 
   it('a finishing address reported at load start and stop acts once', async () => {
-    const { toNamed } = await start();
+    const { offNamed } = await start();
     const close = vi.fn();
     const orders = registry.find(OrderController);
     const redirect = { url: `${base}/payment-cancel`, close, ...fields, addFundUrl: 'x' };
     await orders.paymentRedirect(redirect);
     await orders.paymentRedirect(redirect);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(toNamed).toHaveBeenCalledTimes(1);
+    expect(offNamed).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -92,6 +92,15 @@ export async function runPaymentRedirect(
     );
     return;
   }
+  if (kind === 'walletTopUp') {
+    // The wallet page shows a result only for a return marked here, once per token, and a
+    // success only once the reloaded balance confirms it. One step that replaces the payment
+    // page: steps back are taken later than a page opened after them.
+    const token = utcToken();
+    markTopUpReturn(token);
+    navigation.offNamed(RouteHelper.getWalletRoute({ fundStatus: outcome, token }));
+    return;
+  }
   if (window.location.pathname.includes('/payment')) navigation.back();
   if (kind === 'storePlan') {
     await appEvents.emit('storePlanPaymentEnded');
@@ -102,13 +111,6 @@ export async function runPaymentRedirect(
         storeId: fields.storeId,
       }),
     );
-  } else if (kind === 'walletTopUp') {
-    navigation.back();
-    // The wallet page shows a result only for a return marked here, once per token, and a
-    // success only once the reloaded balance confirms it.
-    const token = utcToken();
-    markTopUpReturn(token);
-    navigation.toNamed(RouteHelper.getWalletRoute({ fundStatus: outcome, token }));
   } else {
     await proSubscriptionRedirect(outcome === 'success', fields.isRenew);
   }

@@ -3,6 +3,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { showDialog } from '@/common/widgets/modal-host';
 import { AddressHelper } from '@/helper/address-helper';
+import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
@@ -105,13 +106,24 @@ export function PaymentScreen(args: PaymentPageArgs) {
         />,
       );
     } else {
-      void showDialog(<FundPaymentDialogWidget isSubscription={args.subscriptionUrl !== ''} />);
+      void showDialog(
+        <FundPaymentDialogWidget
+          isSubscription={args.subscriptionUrl !== ''}
+          onLeave={() => leave.current()}
+        />,
+      );
     }
   };
 
-  useBackGuard(() => {
+  const releaseGuard = useBackGuard(() => {
     exitApp();
     return 'stay';
+  });
+  // With a page below, the back guard's own step goes first, so that the step back leaves the
+  // page; without one, the step back replaces the page and the guard's step with it.
+  const leave = useRef(() => {
+    if (navigation.canGoBack()) releaseGuard();
+    navigation.back();
   });
 
   useEffect(() => {

@@ -6,8 +6,17 @@ import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
 import styles from './wallet-widgets.module.css';
 
-/** Asks whether to leave a top-up's or a subscription's payment page. */
-export function FundPaymentDialogWidget({ isSubscription }: { isSubscription: boolean }) {
+/**
+ * Asks whether to leave a top-up's or a subscription's payment page; `onLeave` leaves it (one
+ * step back when not given).
+ */
+export function FundPaymentDialogWidget({
+  isSubscription,
+  onLeave = () => navigation.back(),
+}: {
+  isSubscription: boolean;
+  onLeave?: () => void;
+}) {
   const close = useModalClose();
   return (
     <div className={styles.smallDialog}>
@@ -23,7 +32,7 @@ export function FundPaymentDialogWidget({ isSubscription }: { isSubscription: bo
         buttonText={tr(isSubscription ? 'cancel_payment' : 'cancel_add_fund')}
         onPressed={() => {
           close();
-          navigation.back();
+          onLeave();
         }}
       />
     </div>
