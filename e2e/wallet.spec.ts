@@ -195,7 +195,8 @@ test('loyalty points: 99 refused, 100 converted into wallet money', async ({ pag
   await expect(page).toHaveURL(/\/loyalty-point\?from_notification=false/);
   await expect(page.getByTestId('loyalty-points')).toHaveText('120');
   const history = page.getByRole('region', { name: 'Point history' });
-  await expect(history.getByText(/^(Debit|Credit)$/)).toHaveCount(10);
+  // Page 1, and page 2 too when the window shows the list's end.
+  await expect.poll(() => history.getByText(/^(Debit|Credit)$/).count()).toBeGreaterThanOrEqual(10);
   await shot(page, 'loyalty');
 
   await page

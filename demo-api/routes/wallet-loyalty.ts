@@ -261,7 +261,7 @@ export function walletPaymentPages(app: Hono<DemoEnv>, state: () => DemoState): 
 /** `POST /__demo/customer` {id, wallet_balance?, loyalty_point?}: sets a customer's money. */
 export function walletLoyaltyControls(controls: Hono<DemoEnv>, state: () => DemoState): void {
   controls.post('/customer', async (c) => {
-    const body = (await c.req.json()) as Record<string, unknown>;
+    const body = await c.req.json<Record<string, unknown>>();
     const customer = state().customers.find((each) => each.id === body.id);
     if (!customer) return answer({ status: 404, body: { message: 'Unknown customer' } });
     if (typeof body.wallet_balance === 'number') customer.walletBalance = body.wallet_balance;

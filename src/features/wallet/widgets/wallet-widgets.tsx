@@ -114,7 +114,7 @@ export function WalletCardWidget() {
       {canAdd && (
         <CustomButton
           buttonText={tr('add_fund')}
-          icon={<span aria-hidden="true">＋</span>}
+          icon={<span aria-hidden="true">+</span>}
           onPressed={() =>
             void showDialog(<AddFundDialogueWidget />, { label: tr('add_fund_to_wallet') })
           }
