@@ -5,7 +5,6 @@ import { RouteHelper } from '@/helper/route-helper';
 import { registry } from '@/helper/registry';
 import { appState } from '@/state/app-state';
 import { AppConstants } from '@/util/app-constants';
-import { markTopUpReturn } from '@/features/wallet/domain/top-up-mark';
 import {
   decidePaymentRedirect,
   type PaymentCheck,
@@ -97,6 +96,7 @@ export async function runPaymentRedirect(
     // success only once the reloaded balance confirms it. One step that replaces the payment
     // page: steps back are taken later than a page opened after them.
     const token = utcToken();
+    const { markTopUpReturn } = await import('@/features/wallet/domain/top-up-mark');
     markTopUpReturn(token);
     navigation.offNamed(RouteHelper.getWalletRoute({ fundStatus: outcome, token }));
     return;
