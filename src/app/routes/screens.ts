@@ -453,7 +453,10 @@ export const screens = {
   // Wallet, loyalty, referral, pro membership and promotions.
   WalletScreen: notBuilt<FeatureArgs.WalletPageArgs>(),
   LoyaltyScreen: notBuilt<FeatureArgs.LoyaltyPageArgs>(),
-  ReferAndEarnScreen: notBuilt<FeatureArgs.ReferAndEarnPageArgs>(),
+  ReferAndEarnScreen: (() =>
+    import('@/features/refer-and-earn/screens/refer-and-earn-screen').then(
+      (m) => m.ReferAndEarnScreen,
+    )) as ScreenLoader<FeatureArgs.ReferAndEarnPageArgs>,
   SubscriptionPlanScreen: notBuilt<FeatureArgs.SubscriptionPlanPageArgs>(),
   MutualTradeScreen: notBuilt<None>(),
   FlashSaleDetailsScreen: notBuilt<FeatureArgs.FlashSaleDetailsPageArgs>(),
