@@ -22,8 +22,8 @@ const original = { clipboard: getClipboard(), share: getShare() };
 async function openPage({
   code,
   signedIn = true,
-  profile = { id: 21, f_name: 'Ada', ref_code: 'ADA7LOVE21' } as Record<string, unknown>,
-  config = {} as Record<string, unknown>,
+  profile = { id: 21, f_name: 'Ada', ref_code: 'ADA7LOVE21' },
+  config = {},
   fromLink = false,
 }: {
   fromLink?: boolean;
