@@ -37,6 +37,7 @@ import { paymentPageRoutes } from './routes/payment';
 import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescriptions';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { pushControls } from './routes/push';
+import { mutualTradeRoutes } from './routes/mutual-trade';
 import { promotionRoutes } from './routes/promotions';
 import { rentalVendorRoutes } from './routes/rental-vendor';
 import { reviewRoutes } from './routes/reviews';
@@ -112,6 +113,7 @@ export function apiRoutes(): DemoApi {
   storePageRoutes(api);
   itemRoutes(api);
   campaignRoutes(api);
+  mutualTradeRoutes(api);
   promotionRoutes(api);
   reviewRoutes(api);
   storeRoutes(api);

@@ -458,7 +458,10 @@ export const screens = {
       (m) => m.ReferAndEarnScreen,
     )) as ScreenLoader<FeatureArgs.ReferAndEarnPageArgs>,
   SubscriptionPlanScreen: notBuilt<FeatureArgs.SubscriptionPlanPageArgs>(),
-  MutualTradeScreen: notBuilt<None>(),
+  MutualTradeScreen: (() =>
+    import('@/features/mutual-trade/screens/mutual-trade-screen').then(
+      (m) => m.MutualTradeScreen,
+    )) as ScreenLoader<None>,
   FlashSaleDetailsScreen: notBuilt<FeatureArgs.FlashSaleDetailsPageArgs>(),
 
   // Partner registration.
