@@ -182,6 +182,7 @@ export function PredefineAlertContentWidget({ skipSentTooltip }: { skipSentToolt
           <SafetyRadioButton
             key={index}
             text={reason.reason ?? ''}
+            label={`${tr('safety_alert_reason')} ${index + 1}`}
             isSelected={reason.isSelected}
             onTap={() => controller.selectSafetyReason(index)}
           />
@@ -232,14 +233,23 @@ export function OtherEmergencyNumberWidget() {
 export function SafetyRadioButton({
   isSelected,
   text,
+  label,
   onTap,
 }: {
   isSelected: boolean;
   text: string;
+  /** The row's name when the reason has no text. */
+  label?: string;
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={styles.radio} aria-pressed={isSelected} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.radio}
+      aria-pressed={isSelected}
+      aria-label={text === '' ? label : undefined}
+      onClick={onTap}
+    >
       <span>{text}</span>
       <span className={styles.tick}>{isSelected && <TickIcon size={12} />}</span>
     </button>
