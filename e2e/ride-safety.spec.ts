@@ -184,15 +184,17 @@ test('the safety policy page opens from the sheet and by its address', async ({ 
   await expect(page.getByTestId('safety-policy-screen')).toContainText('Check the car');
 });
 
-test('in Arabic the safety page mirrors, with Arabic precautions and the English notice', async ({
+test('in Arabic and dark the safety page mirrors, with Arabic precautions and the English notice', async ({
   page,
   demo,
 }) => {
   await returningInRides(page, demo, { arabic: true });
+  await page.evaluate(() => localStorage.setItem('zelvo_theme', JSON.stringify(true)));
   await page.goto('/safety');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const policy = page.getByTestId('safety-policy-screen');
   await expect(policy).toContainText('شارك رحلتك');
   await expect(policy).toContainText('Ride details will share to Brightlane');
-  await shot(page, 'safety-policy-arabic');
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await shot(page, 'safety-policy-arabic-dark');
 });
