@@ -68,7 +68,7 @@ test('an alert with reasons and a comment is sent, viewed, resent and marked as 
     ride_request_id: rideId,
     comment: 'He took a dark side street',
     reason: '["Driver is driving unsafely","I feel threatened"]',
-    lat: expect.any(String) as unknown,
+    lat: expect.any(String),
   });
   const message = page.getByTestId('safety-sent-message');
   await expect(message).toContainText('Safety alert sent to Brightlane');
