@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, type Demo } from './fixtures';
+import { activeWorker, deliverPush, type CloudPush } from './push-helpers';
 import { ASTOR_PLACE, pendingRide, returningInRides } from './ride-steps';
 
 test.describe.configure({ timeout: 120_000 });
@@ -98,6 +99,31 @@ test('an alert with reasons and a comment is sent, viewed, resent and marked as 
     page.getByTestId('after-send-alert').getByRole('button', { name: 'Mark as solved' }),
   ).toHaveCount(0);
   await shot(page, 'safety-solved');
+});
+
+test('the platform’s push that the alert is solved shows in the open sheet', async ({
+  page,
+  demo,
+}) => {
+  const origin = new URL(demo.server.url).origin;
+  // Both at once: a grant for the origin replaces the one before.
+  await page.context().grantPermissions(['notifications', 'geolocation'], { origin });
+  const rideId = await onTheRide(page, demo);
+  await sendAlert(page);
+  await sheet(page).getByRole('button', { name: 'Send alert' }).click();
+  await page.getByTestId('safety-sent-message').getByRole('button', { name: 'View' }).click();
+  const after = page.getByTestId('after-send-alert');
+  await expect(after.getByRole('button', { name: 'Mark as solved' })).toBeVisible();
+
+  const solved = await fetch(`${demo.server.url}/__demo/ride`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ride_request_id: rideId, step: 'alert_status', status: 'solved' }),
+  });
+  await activeWorker(page);
+  await deliverPush(page, origin, (await solved.json()) as CloudPush);
+  await expect(after).toContainText('Your safety issue is solved');
+  await expect(after.getByRole('button', { name: 'Mark as solved' })).toHaveCount(0);
 });
 
 test('a failed send closes only the safety sheet; a sent alert is undone', async ({
