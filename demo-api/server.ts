@@ -61,6 +61,7 @@ import { rentalItemRoutes } from './routes/rental-items';
 import { rentalProviderRoutes } from './routes/rental-providers';
 import { rentalTripRoutes } from './routes/rental-trip';
 import { rideOrderControls, rideOrderRoutes } from './routes/ride-order';
+import { safetyAlertRoutes } from './routes/safety-alert';
 import { wishListRoutes } from './routes/wish-list';
 import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
 import { staticFiles } from './static-files';
@@ -132,6 +133,7 @@ export function apiRoutes(): DemoApi {
   rentalTripsRoutes(api);
   rentalTripRoutes(api);
   rideOrderRoutes(api);
+  safetyAlertRoutes(api);
   rentalHomeRoutes(api);
   rideHomeRoutes(api);
   rentalProviderRoutes(api);

@@ -23,6 +23,7 @@ import {
   type DemoContext,
   type DemoEnv,
 } from '../http-types';
+import { alertBook, alertJson, alertOf } from '../fixtures/safety-alert';
 import type { DemoState } from '../state';
 import { cloudMessage, textData } from './push';
 import { listedRide } from './trips-rides-bookings';
@@ -54,6 +55,8 @@ interface DemoRide {
   times: Record<string, string>;
   cancelReason?: string;
   reviewed: boolean;
+  /** The route's times as a control set them, in seconds: as planned and in traffic. */
+  legs?: { durationSec: number; inTrafficSec: number };
 }
 
 interface RideBook {
@@ -148,6 +151,22 @@ function bidJson(ride: DemoRide, bid: Bid) {
       longitude: String(ride.pickup.lng + 0.003),
     },
   };
+}
+
+/** The status of the customer's ride of that id; none when the customer has no such ride. */
+export function customerRideStatus(
+  state: DemoState,
+  customer: number,
+  id: unknown,
+): string | undefined {
+  return bookOf(state).rides.find((r) => r.customer === customer && String(r.id) === String(id))
+    ?.status;
+}
+
+/** The ride as answered to its customer, with the alert sent about it. */
+function withAlert(c: DemoContext, customer: number, ride: DemoRide) {
+  const alert = alertOf(c.var.state, customer, String(ride.id));
+  return { ...rideJson(ride), customer_safety_alert: alert ? alertJson(alert) : null };
 }
 
 /** The signed-in customer's ride of that id. */
@@ -317,7 +336,7 @@ export function rideOrderRoutes(api: DemoApi): void {
     return answer(
       ok({
         ...responseCodeBody('default_200', 'Successfully loaded'),
-        data: open ? rideJson(open) : null,
+        data: open ? withAlert(c, customer, open) : null,
       }),
     );
   });
@@ -333,7 +352,10 @@ export function rideOrderRoutes(api: DemoApi): void {
       );
     if (!ride) return answer(notFound());
     return answer(
-      ok({ ...responseCodeBody('default_200', 'Successfully loaded'), data: rideJson(ride) }),
+      ok({
+        ...responseCodeBody('default_200', 'Successfully loaded'),
+        data: withAlert(c, customer, ride),
+      }),
     );
   });
 
@@ -381,7 +403,8 @@ export function rideOrderRoutes(api: DemoApi): void {
     const from = ride.driverAt ?? ride.pickup;
     const to = ride.status === 'ongoing' ? ride.destination : ride.pickup;
     const distance = metres(from, to) / 1000;
-    const seconds = Math.round(distance * 180);
+    const seconds = ride.legs?.durationSec ?? Math.round(distance * 180);
+    const inTraffic = ride.legs?.inTrafficSec ?? seconds;
     return answer(
       ok([
         {
@@ -389,8 +412,8 @@ export function rideOrderRoutes(api: DemoApi): void {
           distance_text: `${distance.toFixed(2)} km`,
           duration: `${Math.max(1, Math.round(seconds / 60))} min`,
           duration_sec: seconds,
-          duration_in_traffic: `${Math.max(1, Math.round(seconds / 60))} min`,
-          duration_in_traffic_sec: seconds,
+          duration_in_traffic: `${Math.max(1, Math.round(inTraffic / 60))} min`,
+          duration_in_traffic_sec: inTraffic,
           status: 'OK',
           drive_mode: 'DRIVE',
           encoded_polyline: encodePolyline(straightWay(from, to)),
@@ -485,6 +508,8 @@ const push = (ride: DemoRide, action: string, title: string) =>
 /**
  * Test-only control: POST /__demo/ride {"ride_request_id", "step"} moves the customer's ride as
  * a driver would and answers the push the platform sends for it (none for the driver's moves).
+ * "legs" sets the route's "duration_sec" and "duration_in_traffic_sec"; "alert_status" sets the
+ * "status" of the ride's safety alert and answers the push of a solved alert.
  */
 export function rideOrderControls(controls: Hono<DemoEnv>, state: () => DemoState): void {
   controls.post('/ride', async (c) => {
@@ -547,6 +572,20 @@ export function rideOrderControls(controls: Hono<DemoEnv>, state: () => DemoStat
         ride.driverAt = ride.destination;
         ride.times.completed = now();
         return push(ride, 'customer_trip_completed', 'Your trip is completed');
+      case 'legs':
+        ride.legs = {
+          durationSec: Number(fields.duration_sec) || 0,
+          inTrafficSec: Number(fields.duration_in_traffic_sec) || 0,
+        };
+        return answer(ok({ legs: ride.legs }));
+      case 'alert_status': {
+        const alert = alertBook(state()).alerts.find((a) => a.rideRequestId === String(ride.id));
+        if (!alert) return answer({ status: 404, body: messageBody('The ride has no alert') });
+        alert.status = fields.status === 'solved' ? 'solved' : 'pending';
+        return alert.status === 'solved'
+          ? push(ride, 'safety_problem_resolved', 'Your safety alert is solved')
+          : answer(ok({ status: alert.status }));
+      }
       case 'driver_cancel':
         ride.status = 'cancelled';
         ride.times.cancelled = now();
@@ -556,7 +595,7 @@ export function rideOrderControls(controls: Hono<DemoEnv>, state: () => DemoStat
         return answer({
           status: 400,
           body: messageBody(
-            'step: bid_in, bid_out, assign, move, in_radius, start, pause, complete or driver_cancel',
+            'step: bid_in, bid_out, assign, move, in_radius, start, pause, complete, legs, alert_status or driver_cancel',
           ),
         });
     }

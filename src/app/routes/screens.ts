@@ -448,7 +448,10 @@ export const screens = {
     import('@/features/rental-module/rental-order/screens/taxi-order-details-screen').then(
       (m) => m.TaxiOrderDetailsScreen,
     )) as ScreenLoader<FeatureArgs.TaxiOrderDetailsPageArgs>,
-  SafetyPolicyScreen: notBuilt<None>(),
+  SafetyPolicyScreen: (() =>
+    import('@/features/ride-share-module/safety-alert/screens/safety-policy-screen').then(
+      (m) => m.SafetyPolicyScreen,
+    )) as ScreenLoader<None>,
 
   // Wallet, loyalty, referral, pro membership and promotions.
   WalletScreen: notBuilt<FeatureArgs.WalletPageArgs>(),

@@ -19,6 +19,11 @@ import { RideOrderService } from '../../ride-order/domain/services/ride-order-se
 import { RideOrderServiceInterface } from '../../ride-order/domain/services/ride-order-service-interface';
 import { RidePaymentController } from '../../ride-payment/controllers/ride-payment-controller';
 import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
+import { SafetyAlertRepository } from '../../safety-alert/domain/repositories/safety-alert-repository';
+import { SafetyAlertRepositoryInterface } from '../../safety-alert/domain/repositories/safety-alert-repository-interface';
+import { SafetyAlertService } from '../../safety-alert/domain/services/safety-alert-service';
+import { SafetyAlertServiceInterface } from '../../safety-alert/domain/services/safety-alert-service-interface';
+import { openUnusualActivitySheet } from '../../safety-alert/safety-alert-pages';
 import { TripController } from '../../trip/controllers/trip-controller';
 import { TripRepository } from '../../trip/domain/repositories/trip-repository';
 import { TripRepositoryInterface } from '../../trip/domain/repositories/trip-repository-interface';
@@ -91,7 +96,27 @@ rideJoins.loaded(() => {
         primaryColor: () => light.primaryColor,
       }),
   );
-  registry.lazyPut(SafetyAlertController, () => new SafetyAlertController());
+  registry.lazyPut(
+    SafetyAlertRepositoryInterface,
+    () => new SafetyAlertRepository(find(ApiClient)),
+  );
+  registry.lazyPut(
+    SafetyAlertServiceInterface,
+    () => new SafetyAlertService(find(SafetyAlertRepositoryInterface)),
+  );
+  registry.lazyPut(
+    SafetyAlertController,
+    () =>
+      new SafetyAlertController(find(SafetyAlertServiceInterface), {
+        rideId: () => {
+          const ride = find(RideController);
+          return ride.rideDetails?.id ?? ride.runningRideDetails?.id ?? '';
+        },
+        routeEstimate: () => find(RideController).remainingDistanceList.at(0),
+        showSentTooltip: () => find(RideController).showSafetyAlertTooltip(),
+        openUnusualActivity: () => void openUnusualActivitySheet(),
+      }),
+  );
   rideMapReset.initializeData = () => find(MapController).initializeData();
   registry.lazyPut(TripRepositoryInterface, () => new TripRepository(find(ApiClient)));
   registry.lazyPut(TripServiceInterface, () => new TripService(find(TripRepositoryInterface)));
