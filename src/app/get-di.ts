@@ -12,6 +12,7 @@ import { registerHome } from '@/features/home/home-registration';
 import { registerHtml } from '@/features/html/html-registration';
 import { registerInterest } from '@/features/interest/interest-registration';
 import { registerLocation } from '@/features/location/location-registration';
+import { registerOffer } from '@/features/offer/offer-registration';
 import { registerOnboard } from '@/features/onboard/onboard-registration';
 import { registerOrder } from '@/features/order/order-registration';
 import { registerRideHome } from '@/features/ride-share-module/ride-home/ride-home-joins';
@@ -79,6 +80,7 @@ export function registerFeatures(): void {
     ['favourite', registerFavourite],
     ['address', registerAddress],
     ['flashSale', registerFlashSale],
+    ['offer', registerOffer],
     ['location', registerLocation],
     ['order', registerOrder],
     ['order', registerRideHome],
