@@ -456,7 +456,12 @@ export const screens = {
   ReferAndEarnScreen: notBuilt<FeatureArgs.ReferAndEarnPageArgs>(),
   SubscriptionPlanScreen: notBuilt<FeatureArgs.SubscriptionPlanPageArgs>(),
   MutualTradeScreen: notBuilt<None>(),
-  FlashSaleDetailsScreen: notBuilt<FeatureArgs.FlashSaleDetailsPageArgs>(),
+  FlashSaleDetailsScreen: withCatalogue(
+    () =>
+      import('@/features/flash-sale/screens/flash-sale-details-screen').then(
+        (m) => m.FlashSaleDetailsScreen,
+      ) as Promise<ComponentType<FeatureArgs.FlashSaleDetailsPageArgs>>,
+  ),
 
   // Partner registration.
   StoreRegistrationScreen: notBuilt<None>(),

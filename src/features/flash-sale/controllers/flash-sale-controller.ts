@@ -8,6 +8,7 @@ import { FlashSaleRepositoryInterface } from '../domain/repositories/flash-sale-
 import { FlashSaleService } from '../domain/services/flash-sale-service';
 import { FlashSaleServiceInterface } from '../domain/services/flash-sale-service-interface';
 import type { FlashSaleModel } from '../domain/models/flash-sale-model';
+import type { ProductFlashSale } from '../domain/models/product-flash-sale-model';
 
 const TICK_MS = 1000;
 
@@ -41,6 +42,14 @@ export class FlashSaleController extends Controller {
   /** Remaining time of the sale in milliseconds; goes on below zero. Unset until a sale ends. */
   duration: number | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** The pages of the sale the details screen shows, held as one growing page. */
+  productFlashSale: ProductFlashSale | undefined;
+  /** That sale's own remaining time in milliseconds; the running sale's is `duration`. */
+  productDuration: number | undefined;
+  /** The first page of that sale failed while none of it was held. */
+  productFailed = false;
+  private productSaleId: number | undefined;
+  private productTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     readonly flashSaleServiceInterface: FlashSaleServiceInterface,
@@ -75,6 +84,55 @@ export class FlashSaleController extends Controller {
     this.update();
   }
 
+  /** Loads a page of one sale's products for its details screen. */
+  async getFlashSaleWithId(page: number, id: number): Promise<void> {
+    if (page === 1) {
+      // Another sale's products and countdown never show under this one.
+      if (this.productSaleId !== id) {
+        this.productFlashSale = undefined;
+        this.stopProductCountdown();
+        this.productDuration = undefined;
+      }
+      this.productSaleId = id;
+      this.productFailed = false;
+      this.update();
+    }
+    const result = await this.flashSaleServiceInterface.getFlashSaleWithId(id, page);
+    if (id !== this.productSaleId) return;
+    const held = this.productFlashSale;
+    if (result === undefined) {
+      if (page === 1 && held === undefined) {
+        this.productFailed = true;
+        this.update();
+      }
+      return;
+    }
+    if (page === 1 || held === undefined) {
+      this.productFlashSale = result;
+    } else {
+      held.totalSize = result.totalSize;
+      held.offset = result.offset;
+      held.flashSale = result.flashSale;
+      held.products = [...(held.products ?? []), ...(result.products ?? [])];
+    }
+    const end = flashSaleEnd(this.productFlashSale?.flashSale?.endDate);
+    if (end !== undefined) {
+      this.stopProductCountdown();
+      this.productDuration = end - this.now();
+      this.productTimer = setInterval(() => {
+        if (this.productDuration !== undefined) this.productDuration -= TICK_MS;
+        this.update();
+      }, TICK_MS);
+    }
+    this.update();
+  }
+
+  /** Stops the countdown of the sale whose pages are held, once its screen has gone. */
+  stopProductCountdown(): void {
+    if (this.productTimer !== undefined) clearInterval(this.productTimer);
+    this.productTimer = undefined;
+  }
+
   /** With true, drops the running flash sale and stops its countdown. */
   setEmptyFlashSale(empty: boolean): void {
     if (!empty) return;
@@ -100,6 +158,7 @@ export class FlashSaleController extends Controller {
 
   override onClose(): void {
     this.stopCountdown();
+    this.stopProductCountdown();
     super.onClose();
   }
 }
