@@ -1,8 +1,5 @@
-import { JoinsOnLoad } from '@/helper/joins-on-load';
 import { setOfferScreenOpener } from './offer-page-opener';
-
-/** The offers controller joins when the offers page's code arrives. */
-export const offerJoins = new JoinsOnLoad('OfferRegistered');
+import { offerJoins } from './offer-joins';
 
 /**
  * Registers the offers repository, service and controller, each built at its first lookup; the
