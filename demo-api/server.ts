@@ -37,6 +37,7 @@ import { paymentPageRoutes } from './routes/payment';
 import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescriptions';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { pushControls } from './routes/push';
+import { offerRoutes } from './routes/offers';
 import { promotionRoutes } from './routes/promotions';
 import { rentalVendorRoutes } from './routes/rental-vendor';
 import { reviewRoutes } from './routes/reviews';
@@ -113,6 +114,7 @@ export function apiRoutes(): DemoApi {
   itemRoutes(api);
   campaignRoutes(api);
   promotionRoutes(api);
+  offerRoutes(api);
   reviewRoutes(api);
   storeRoutes(api);
   storeListRoutes(api);
