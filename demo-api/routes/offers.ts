@@ -31,9 +31,7 @@ function paged(c: DemoContext, entries: Json[], key: string): Json {
 }
 
 const matches = (c: DemoContext, name: unknown) =>
-  String(name ?? '')
-    .toLowerCase()
-    .includes(pageOf(c).search);
+  (typeof name === 'string' ? name : '').toLowerCase().includes(pageOf(c).search);
 
 /** The grocery module's items on offer: its catalogue items, then the offer-only ones. */
 function groceryOfferItems(c: DemoContext): Json[] {
