@@ -12,8 +12,6 @@ import { registerHome } from '@/features/home/home-registration';
 import { registerHtml } from '@/features/html/html-registration';
 import { registerInterest } from '@/features/interest/interest-registration';
 import { registerLocation } from '@/features/location/location-registration';
-import { openOfferScreen } from '@/features/offer/offer-page-opener';
-import { registerOffer } from '@/features/offer/offer-registration';
 import { registerOnboard } from '@/features/onboard/onboard-registration';
 import { registerOrder } from '@/features/order/order-registration';
 import { registerRideHome } from '@/features/ride-share-module/ride-home/ride-home-joins';
@@ -39,7 +37,6 @@ import {
 } from '@/features/service-module/service-registration';
 import { loadConfigRecords } from '@/state/config-records';
 import { registerSearch } from '@/features/search/search-registration';
-import { setServiceOffersOpener } from '@/features/service-module/service/service-offers-slot';
 import { registerSmartBanner } from '@/features/smart-banner/smart-banner-registration';
 import { VerificationSessionInterface } from '@/features/verification/domain/repositories/verification-session-interface';
 import { registerVerification } from '@/features/verification/verification-registration';
@@ -82,7 +79,6 @@ export function registerFeatures(): void {
     ['favourite', registerFavourite],
     ['address', registerAddress],
     ['flashSale', registerFlashSale],
-    ['offer', registerOffer],
     ['location', registerLocation],
     ['order', registerOrder],
     ['order', registerRideHome],
@@ -103,8 +99,6 @@ export function registerFeatures(): void {
   PriceConverter.setAnimatedPriceView(AnimatedPrice);
   // The profile's monthly orders row opens the order feature's page.
   setMyItemsOpener(openMyItemsScreen);
-  // The service home's offers chip opens the offers page, which draws the service cards.
-  setServiceOffersOpener(openOfferScreen);
   registry.lazyPut(FeaturesRegistered, () => true);
 }
 

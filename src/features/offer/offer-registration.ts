@@ -1,11 +1,9 @@
-import { setOfferScreenOpener } from './offer-page-opener';
-import { offerJoins } from './offer-joins';
+import { JoinsOnLoad } from '@/helper/joins-on-load';
 
-/**
- * Registers the offers repository, service and controller, each built at its first lookup; the
- * home's promotions open the offers as a page of their own, whose code loads on the tap.
- */
+/** The offers controller joins when the offers page's code arrives. */
+export const offerJoins = new JoinsOnLoad('OfferRegistered');
+
+/** Registers the offers repository, service and controller, each built at its first lookup. */
 export function registerOffer(): void {
   offerJoins.register();
-  setOfferScreenOpener(() => void import('./offer-page-push').then((m) => m.pushOfferScreen()));
 }

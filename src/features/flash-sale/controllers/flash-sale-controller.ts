@@ -9,21 +9,11 @@ import { FlashSaleService } from '../domain/services/flash-sale-service';
 import { FlashSaleServiceInterface } from '../domain/services/flash-sale-service-interface';
 import type { FlashSaleModel } from '../domain/models/flash-sale-model';
 import type { ProductFlashSale } from '../domain/models/product-flash-sale-model';
+import { flashSaleEnd } from './flash-sale-end';
 
 const TICK_MS = 1000;
 
-/**
- * The end of a sale as a moment: the first 23 characters read as a UTC time, whatever follows.
- * Undefined when they do not follow the pattern.
- */
-export function flashSaleEnd(endDate: string | undefined): number | undefined {
-  if (endDate === undefined) return undefined;
-  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})/.exec(endDate);
-  if (!match) return undefined;
-  const [, y, mo, d, h, mi, s, ms] = match.map(Number);
-  const moment = Date.UTC(y, mo - 1, d, h, mi, s, ms);
-  return Number.isNaN(moment) ? undefined : moment;
-}
+export { flashSaleEnd } from './flash-sale-end';
 
 /** Whole seconds of a remaining time in milliseconds, rounded towards zero. */
 export function wholeSeconds(durationMs: number): number {
@@ -48,12 +38,13 @@ export class FlashSaleController extends Controller {
   productDuration: number | undefined;
   /** The first page of that sale failed while none of it was held. */
   productFailed = false;
-  private productSaleId: number | undefined;
-  private productTimer: ReturnType<typeof setInterval> | undefined;
+  /** The sale whose pages are held, and the timer of its countdown (kept by its page loader). */
+  productSaleId: number | undefined;
+  productTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     readonly flashSaleServiceInterface: FlashSaleServiceInterface,
-    private readonly now: () => number = Date.now,
+    readonly now: () => number = Date.now,
   ) {
     super();
   }
@@ -84,47 +75,10 @@ export class FlashSaleController extends Controller {
     this.update();
   }
 
-  /** Loads a page of one sale's products for its details screen. */
+  /** Loads a page of one sale's products for its details screen; that code loads with it. */
   async getFlashSaleWithId(page: number, id: number): Promise<void> {
-    if (page === 1) {
-      // Another sale's products and countdown never show under this one.
-      if (this.productSaleId !== id) {
-        this.productFlashSale = undefined;
-        this.stopProductCountdown();
-        this.productDuration = undefined;
-      }
-      this.productSaleId = id;
-      this.productFailed = false;
-      this.update();
-    }
-    const result = await this.flashSaleServiceInterface.getFlashSaleWithId(id, page);
-    if (id !== this.productSaleId) return;
-    const held = this.productFlashSale;
-    if (result === undefined) {
-      if (page === 1 && held === undefined) {
-        this.productFailed = true;
-        this.update();
-      }
-      return;
-    }
-    if (page === 1 || held === undefined) {
-      this.productFlashSale = result;
-    } else {
-      held.totalSize = result.totalSize;
-      held.offset = result.offset;
-      held.flashSale = result.flashSale;
-      held.products = [...(held.products ?? []), ...(result.products ?? [])];
-    }
-    const end = flashSaleEnd(this.productFlashSale?.flashSale?.endDate);
-    if (end !== undefined) {
-      this.stopProductCountdown();
-      this.productDuration = end - this.now();
-      this.productTimer = setInterval(() => {
-        if (this.productDuration !== undefined) this.productDuration -= TICK_MS;
-        this.update();
-      }, TICK_MS);
-    }
-    this.update();
+    const { loadSalePage } = await import('./flash-sale-pages');
+    return loadSalePage(this, page, id);
   }
 
   /** Stops the countdown of the sale whose pages are held, once its screen has gone. */

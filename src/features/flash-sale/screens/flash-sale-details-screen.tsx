@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { deferredModule } from '@/common/widgets/deferred-module';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
@@ -12,14 +13,13 @@ import { tr } from '@/helper/translation';
 import { cx } from '@/theme/styles';
 import { FlashSaleController } from '../controllers/flash-sale-controller';
 import {
-  FlashSaleHeaderBackground,
-  FlashSaleHeaderBanner,
-} from '../widgets/flash-sale-header-banner';
-import {
   FlashProductCardShimmer,
   FlashProductCardWidget,
 } from '../widgets/flash-product-card-widget';
 import styles from './flash-sale-details-screen.module.css';
+
+// The home's flash sale header draws the banner too; its chunk stays the home's.
+const headerBanner = deferredModule(() => import('../widgets/flash-sale-header-banner'));
 
 /** The products of one flash sale, page by page, under its own countdown. */
 export function FlashSaleDetailsScreen({ id }: FlashSaleDetailsPageArgs) {
@@ -33,6 +33,7 @@ export function FlashSaleDetailsScreen({ id }: FlashSaleDetailsPageArgs) {
     return () => flashSale.stopProductCountdown();
   }, [id]);
 
+  const banner = headerBanner.useModule();
   const page = controller.productFlashSale;
   const grid = cx(styles.grid, desktop ? styles.desktop : width >= 650 && styles.tablet);
   let content;
@@ -68,9 +69,11 @@ export function FlashSaleDetailsScreen({ id }: FlashSaleDetailsPageArgs) {
       <>
         {desktop && <div style={{ blockSize: 15 }} />}
         <div className={styles.header}>
-          <FlashSaleHeaderBackground>
-            <FlashSaleHeaderBanner duration={controller.productDuration} />
-          </FlashSaleHeaderBackground>
+          {banner && (
+            <banner.FlashSaleHeaderBackground>
+              <banner.FlashSaleHeaderBanner duration={controller.productDuration} />
+            </banner.FlashSaleHeaderBackground>
+          )}
         </div>
         <FooterView minHeight={0.65} visibility={desktop}>
           <div className={styles.body}>{content}</div>

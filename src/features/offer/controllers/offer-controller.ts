@@ -8,7 +8,7 @@ import { OfferRepository } from '../domain/repositories/offer-repository';
 import { OfferRepositoryInterface } from '../domain/repositories/offer-repository-interface';
 import { OfferService } from '../domain/services/offer-service';
 import { OfferServiceInterface } from '../domain/services/offer-service-interface';
-import { offerJoins } from '../offer-joins';
+import { offerJoins } from '../offer-registration';
 
 export type OfferType = 'all' | 'item' | 'store';
 

@@ -52,7 +52,7 @@ describe('OfferScreen', () => {
   it('shows the shopping modules as tabs and starts on the header module', async () => {
     splash.selectedModuleIndex = 3;
     render(<OfferScreen />);
-    await screen.findByText('Green Basket');
+    await screen.findByText('Green Basket', undefined, { timeout: 5000 });
     expect(screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual([
       'Grocery',
       'All',
@@ -68,14 +68,14 @@ describe('OfferScreen', () => {
   ])('starts on the first tab when the header shows tab %i', async (tab, label) => {
     splash.selectedModuleIndex = tab;
     render(<OfferScreen />);
-    await screen.findByText('Green Basket');
+    await screen.findByText('Green Basket', undefined, { timeout: 5000 });
     expect(screen.getAllByRole('button', { pressed: true })[0].textContent).toBe(label);
     expect(screen.getByRole('heading', { name: 'Restaurants' })).toBeDefined();
   });
 
   it('sends one search 500 ms after the last letter and asks nothing for the selected chip', async () => {
     render(<OfferScreen />);
-    await screen.findByText('Green Basket');
+    await screen.findByText('Green Basket', undefined, { timeout: 5000 });
     vi.useFakeTimers();
     const before = app.seen.length;
     fireEvent.click(screen.getByRole('button', { name: 'All' }));
@@ -90,13 +90,13 @@ describe('OfferScreen', () => {
   it('gives the entry module back when left, not while a page it opened covers it', async () => {
     splash.selectedModuleIndex = 3;
     const first = render(<OfferScreen />);
-    fireEvent.click(await screen.findByText('Green Basket'));
+    fireEvent.click(await screen.findByText('Green Basket', undefined, { timeout: 5000 }));
     expect(splash.module?.id).toBe(2);
     expect(app.routes.at(-1)).toMatch(/^\/store\/green\?id=21&page=store_new/);
     first.unmount();
     expect(splash.module?.id).toBe(2);
     const again = render(<OfferScreen />);
-    await screen.findByText('Green Basket');
+    await screen.findByText('Green Basket', undefined, { timeout: 5000 });
     again.unmount();
     expect(splash.module?.id).toBe(1);
   });

@@ -5,6 +5,7 @@ import type { Service } from '@/common/models/service-model';
 import { ServiceProvider } from '@/common/models/service-provider-model';
 import type { Store, TopItem } from '@/common/models/store-model';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { deferredModule } from '@/common/widgets/deferred-module';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { useScrollParent } from '@/common/widgets/use-scroll-parent';
@@ -19,8 +20,8 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { withItemController } from '@/features/item/item-access';
 import { OfferController, type OfferType } from '../controllers/offer-controller';
-import { OfferShimmer } from '../widgets/offer-sections';
-import { OfferServiceBody, OfferShoppingBody, type OfferOpeners } from '../widgets/offer-bodies';
+import { OfferShimmer } from '../widgets/offer-shimmer';
+import type { OfferOpeners } from '../widgets/offer-bodies';
 import styles from './offer-screen.module.css';
 
 export type OfferFilter = 'all' | 'food' | 'restaurants';
@@ -84,6 +85,9 @@ function useWindowHeight(): number {
   );
 }
 
+// The bodies and their cards load beside the first answers.
+const offerBodies = deferredModule(() => import('../widgets/offer-bodies'));
+
 /** The offers tab: module tabs, a search, type chips and the offers of the chosen module. */
 export function OfferScreen({ onBack }: { onBack?: () => void }) {
   const offers = useController(OfferController);
@@ -106,6 +110,7 @@ export function OfferScreen({ onBack }: { onBack?: () => void }) {
     return { entry, module: kept ? kept.module : registry.find(SplashController).module };
   });
   const [bodyRef, scroller] = useScrollParent();
+  const bodies = offerBodies.useModule();
   const top = useRef<HTMLDivElement>(null);
   const [pinnedTop, setPinnedTop] = useState(0);
 
@@ -327,9 +332,9 @@ export function OfferScreen({ onBack }: { onBack?: () => void }) {
             ))}
           </span>
         </div>
-        {waiting ? (
+        {waiting || !bodies ? (
           <OfferShimmer windowWidth={width} windowHeight={height} />
-        ) : scroller ? (
+        ) : scroller && bodies ? (
           <PaginatedListView
             scrollController={scroller}
             totalSize={paging.total}
@@ -339,9 +344,9 @@ export function OfferScreen({ onBack }: { onBack?: () => void }) {
             reverse={false}
             itemView={
               service ? (
-                <OfferServiceBody filter={filter} windowWidth={width} openers={openers} />
+                <bodies.OfferServiceBody filter={filter} windowWidth={width} openers={openers} />
               ) : (
-                <OfferShoppingBody
+                <bodies.OfferShoppingBody
                   filter={filter}
                   food={food}
                   windowWidth={width}

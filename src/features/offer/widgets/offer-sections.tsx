@@ -3,7 +3,6 @@ import type { Item } from '@/common/models/item-model';
 import type { Service } from '@/common/models/service-model';
 import type { Store } from '@/common/models/store-model';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
-import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
@@ -14,6 +13,8 @@ import { pageCount } from '@/common/widgets/paginated-list-view';
 import type { NewItem } from '../domain/models/new-item-model';
 import { OfferController } from '../controllers/offer-controller';
 import styles from './offer-sections.module.css';
+
+export { storePictureHeight } from './offer-shimmer';
 
 /** Item width of the rails: 35% of the window, at least 100. */
 export function railItemWidth(windowWidth: number): number {
@@ -218,48 +219,5 @@ export function OfferExclusiveDealsSection({
         ))}
       </ul>
     </section>
-  );
-}
-
-/** The picture height of full-width store cards: 38% of the window, 130 to 220. */
-export function storePictureHeight(windowWidth: number): number {
-  return Math.min(220, Math.max(130, 0.38 * windowWidth));
-}
-
-/** The placeholder of the shopping body "all" while the first answers are awaited. */
-export function OfferShimmer({
-  windowWidth,
-  windowHeight,
-}: {
-  windowWidth: number;
-  windowHeight: number;
-}) {
-  const side = 0.4 * windowWidth;
-  const rowHeight = side + Math.min(170, Math.max(140, 0.19 * windowHeight));
-  const picture = storePictureHeight(windowWidth);
-  return (
-    <div className={styles.shimmer} aria-busy="true" aria-label={tr('offers')}>
-      <Shimmer className={styles.shimmerBlock}>
-        <ShimmerBox width={120} height={18} />
-        <div className={styles.shimmerRow} style={{ blockSize: rowHeight }}>
-          {Array.from({ length: 4 }, (_, index) => (
-            <span key={index} className={styles.shimmerItem} style={{ inlineSize: side }}>
-              <ShimmerBox width={side} height={side} radius={20} />
-              <ShimmerBox width={0.9 * side} height={12} />
-              <ShimmerBox width={0.6 * side} height={12} />
-              <ShimmerBox width={0.4 * side} height={14} />
-            </span>
-          ))}
-        </div>
-        <ShimmerBox width={150} height={18} />
-        {Array.from({ length: 3 }, (_, index) => (
-          <span key={index} className={styles.shimmerStore}>
-            <ShimmerBox height={picture} radius={10} />
-            <ShimmerBox width={180} height={14} />
-            <ShimmerBox width={120} height={12} />
-          </span>
-        ))}
-      </Shimmer>
-    </div>
   );
 }

@@ -1,7 +1,5 @@
 import type { ApiClient } from '@/api/api-client';
 import { StoreModel, type Store } from '@/common/models/store-model';
-import { ServiceModel } from '@/features/service-module/service-home/domain/models/service-page-model';
-import { NewItemListResponse } from '../models/new-item-model';
 import type { OfferRepositoryInterface } from './offer-repository-interface';
 
 export const OFFER_ITEMS_URI = '/api/v1/offers/items';
@@ -33,7 +31,10 @@ export class OfferRepository implements OfferRepositoryInterface {
   }
 
   async getOfferItems(limit: number, moduleId: number | undefined, page: number, search: string) {
-    const body = await this.page(OFFER_ITEMS_URI, limit, moduleId, page, search);
+    const [{ NewItemListResponse }, body] = await Promise.all([
+      import('../models/new-item-model'),
+      this.page(OFFER_ITEMS_URI, limit, moduleId, page, search),
+    ]);
     return body === undefined ? undefined : NewItemListResponse.fromJson(body);
   }
 
@@ -43,7 +44,11 @@ export class OfferRepository implements OfferRepositoryInterface {
     page: number,
     search: string,
   ) {
-    const body = await this.page(SERVICE_OFFER_ITEMS_URI, limit, moduleId, page, search);
+    // The service records load with the first service answer.
+    const [{ ServiceModel }, body] = await Promise.all([
+      import('@/features/service-module/service-home/domain/models/service-page-model'),
+      this.page(SERVICE_OFFER_ITEMS_URI, limit, moduleId, page, search),
+    ]);
     return body === undefined ? undefined : ServiceModel.fromJson(body);
   }
 
