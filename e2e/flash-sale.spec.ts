@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 
-/** A returning guest, or a signed-in customer, at the home of `module` in Downtown. */
-async function atModuleHome(page: Page, demo: Demo, module: string, customer = false) {
+/** A returning guest, or a signed-in customer, at the home of the module tab `tab`. */
+async function atModuleHome(page: Page, demo: Demo, tab: string, customer = false) {
   await started(page);
   if (customer) await signedIn(page, demo);
   await page.evaluate(
@@ -14,11 +14,15 @@ async function atModuleHome(page: Page, demo: Demo, module: string, customer = f
     },
     downtownAddress({ withZoneData: true }),
   );
-  await page.goto(`/?module=${module}`);
-  if (customer) {
-    const skip = page.getByRole('button', { name: 'Skip' });
-    if (await skip.isVisible().catch(() => false)) await skip.click();
-  }
+  await page.goto('/');
+  await inTab(page, tab, customer);
+}
+
+/** Switches the home to a module tab; a customer first skips the interests question. */
+async function inTab(page: Page, tab: string, customer = false) {
+  await page.getByRole('tab', { name: tab }).click();
+  if (customer) await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('home-body')).not.toHaveAttribute('data-module-type', 'all');
 }
 
 /** The countdown's four boxes as seconds left. */
@@ -37,21 +41,21 @@ for (const customer of [false, true]) {
     isMobile,
   }) => {
     await page.clock.install();
-    await atModuleHome(page, demo, 'grocery', customer);
+    await atModuleHome(page, demo, 'Grocery', customer);
     await page
       .getByRole('button', { name: /Flash sale/ })
       .first()
       .click();
     await expect(page).toHaveURL(/\/flash-sale-details-screen\?id=1&module=grocery/);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page)).toHaveCount(9);
     const before = await secondsLeft(page);
     expect(before).toBeGreaterThan(49 * 3600);
     await page.clock.runFor(61_000);
     await expect.poll(() => secondsLeft(page)).toBe(before - 61);
 
-    // The rest arrives as the page is scrolled (or "view more" pressed) to its end; the
-    // product whose item is gone is left out.
-    for (const count of [20, 24]) {
+    // The product whose item is gone is left out; the rest arrives as the page is scrolled (or
+    // "view more" pressed) to its end.
+    for (const count of [19, 24]) {
       const more = page.getByRole('button', { name: 'View more' });
       if (!isMobile && (await more.isVisible())) await more.click();
       else await page.mouse.wheel(0, 20_000);
@@ -66,13 +70,14 @@ test('a sale opened after another shows only its own products, and a failed firs
   page,
   demo,
 }) => {
-  await atModuleHome(page, demo, 'grocery');
+  await atModuleHome(page, demo, 'Grocery');
   await page
     .getByRole('button', { name: /Flash sale/ })
     .first()
     .click();
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page)).toHaveCount(9);
   await page.goBack();
+  await expect(page.getByTestId('home-body')).toBeVisible();
 
   demo.fault({
     method: 'GET',
@@ -82,7 +87,7 @@ test('a sale opened after another shows only its own products, and a failed firs
     body: { errors: [{ code: 'flash', message: 'Flash sale unavailable' }] },
     times: 1,
   });
-  await page.goto('/?module=shop');
+  await inTab(page, 'Shop');
   await page
     .getByRole('button', { name: /Flash sale/ })
     .first()
@@ -101,11 +106,11 @@ test('the sale reads right to left in Arabic', async ({ page, demo }) => {
       localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
     }
   });
-  await atModuleHome(page, demo, 'grocery');
-  await page.locator('[class*="tappable"]').first().click();
+  await atModuleHome(page, demo, 'Grocery');
+  await page.locator('button[class*="tappable"]').first().click();
   await expect(page).toHaveURL(/\/flash-sale-details-screen\?id=1/);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page)).toHaveCount(9);
   const first = await cards(page).nth(0).boundingBox();
   const second = await cards(page).nth(1).boundingBox();
   expect(first!.x).toBeGreaterThan(second!.x);

@@ -31,7 +31,9 @@ const offersAsked = (demo: Demo, from = 0) =>
       module: r.headers.moduleId ?? r.headers.moduleid,
     }));
 
-const tabs = (page: Page) => page.getByRole('navigation', { name: 'Modules' });
+const tabs = (page: Page) => page.getByTestId('offer-module-tabs');
+const chip = (page: Page, name: string) =>
+  page.getByTestId('offer-filters').getByRole('button', { name, exact: true });
 
 for (const customer of [false, true]) {
   test(`${customer ? 'a customer' : 'a guest'} browses the offers by module, searches, filters and pages`, async ({
@@ -77,10 +79,10 @@ for (const customer of [false, true]) {
     expect(offsets).toEqual(['1', '2', '3']);
 
     // The chips show one kind at a time.
-    await page.getByRole('button', { name: 'Stores', exact: true }).click();
+    await chip(page, 'Stores').click();
     await expect(page.getByRole('heading', { name: 'All store result' })).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: 'results' })).toHaveText('12 results');
-    await page.getByRole('button', { name: 'Items', exact: true }).click();
+    await chip(page, 'Items').click();
     await expect(page.getByRole('heading', { name: 'All item result' })).toBeVisible();
 
     // The search goes out trimmed, once typing has paused.
@@ -91,7 +93,7 @@ for (const customer of [false, true]) {
     await expect(page.getByRole('status').filter({ hasText: 'results' })).toHaveText('25 results');
 
     // A grocery store opens in the grocery module; leaving the offers gives the home back.
-    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await chip(page, 'All').click();
     await page.getByTestId('store-offer-group').first().getByText('Green Basket').click();
     await expect(page).toHaveURL(/\/store\/[^?]*\?id=21&page=store_new&module=grocery/);
     await page.goBack();
@@ -108,7 +110,8 @@ test('the bottom bar opens the offers tab, and the home gets its module back', a
 }) => {
   test.skip(!isMobile, 'the bottom bar belongs to narrow windows');
   await atHome(page, demo, false);
-  await page.goto('/?module=1');
+  await page.getByRole('tab', { name: 'Food' }).click();
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'food');
   await page
     .getByRole('navigation', { name: 'Menu' })
     .getByRole('button', { name: 'Offers' })
@@ -121,10 +124,8 @@ test('the bottom bar opens the offers tab, and the home gets its module back', a
   await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Providers' })).toBeVisible();
   await shot(page, 'offers-services');
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Home' })
-    .click();
+  // Back from a page of the bar returns to the home.
+  await page.evaluate(() => history.back());
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'food');
 });
 
@@ -141,14 +142,14 @@ test('the offers read right to left in Arabic', async ({ page, demo }) => {
     .first()
     .click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const grocery = page.getByRole('navigation').getByRole('button').nth(1);
+  const grocery = tabs(page).getByRole('button').nth(1);
   await grocery.click();
   await expect(page.getByRole('searchbox')).toBeVisible();
   const box = await page.getByRole('searchbox').boundingBox();
   // The search's icon sits at the field's end, the left one in Arabic; the tabs start at the right.
   const icon = await page.locator('[class*="searchIcon"]').boundingBox();
   expect(icon!.x).toBeLessThan(box!.x + box!.width / 2);
-  const first = await page.getByRole('navigation').getByRole('button').first().boundingBox();
-  expect(first!.x).toBeGreaterThan(grocery ? (await grocery.boundingBox())!.x : 0);
+  const first = await tabs(page).getByRole('button').first().boundingBox();
+  expect(first!.x).toBeGreaterThan((await grocery.boundingBox())!.x);
   await shot(page, 'offers-arabic');
 });

@@ -89,6 +89,7 @@ export function FlashProductCardWidget({ product, index }: { product: Products; 
         <span
           className={cx(styles.bar, desktop && styles.barDesktop)}
           role="progressbar"
+          aria-label={tr('available')}
           aria-valuemin={0}
           aria-valuemax={stock}
           aria-valuenow={stock - sold}

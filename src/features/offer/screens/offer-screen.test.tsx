@@ -92,7 +92,7 @@ describe('OfferScreen', () => {
     const first = render(<OfferScreen />);
     fireEvent.click(await screen.findByText('Green Basket', undefined, { timeout: 5000 }));
     expect(splash.module?.id).toBe(2);
-    expect(app.routes.at(-1)).toMatch(/^\/store\/green\?id=21&page=store_new/);
+    expect(app.routes.at(-1)).toBe('/store/green?id=21&page=store_new&module=2');
     first.unmount();
     expect(splash.module?.id).toBe(2);
     const again = render(<OfferScreen />);

@@ -160,10 +160,11 @@ export function OfferScreen({ onBack }: { onBack?: () => void }) {
     if (current.module?.id !== module.id) void current.setModule(module, { notify: false });
   };
   /** Opens a page over the offers: they keep their entry module for when they show again. */
-  const openRoute = (route: string, args?: unknown) => {
+  const openRoute = (route: () => string, args?: unknown) => {
     applySelectedModule();
     covering.current = true;
-    navigation.toNamed(route, args);
+    // Built after the module changed: the route names the module it opens in.
+    navigation.toNamed(route(), args);
   };
   const openers: OfferOpeners = {
     applySelectedModule,
@@ -173,7 +174,7 @@ export function OfferScreen({ onBack }: { onBack?: () => void }) {
       if (item.moduleType === 'ecommerce') covering.current = true;
     },
     openStore: (store: Store) =>
-      openRoute(RouteHelper.getStoreRoute(store.id, 'store_new', store.slug ?? '')),
+      openRoute(() => RouteHelper.getStoreRoute(store.id, 'store_new', store.slug ?? '')),
     openItem: (top: TopItem) => {
       applySelectedModule();
       const item = new Item({
@@ -186,11 +187,13 @@ export function OfferScreen({ onBack }: { onBack?: () => void }) {
       );
     },
     openProvider: (store: Store) =>
-      openRoute(RouteHelper.getProviderDetailsRoute(store.id ?? 0, { slug: store.slug }), {
+      openRoute(() => RouteHelper.getProviderDetailsRoute(store.id ?? 0, { slug: store.slug }), {
         provider: ServiceProvider.fromStore(store),
       }),
     openServiceItem: (entry: Service | TopItem) =>
-      openRoute(RouteHelper.getServiceDetailsRoute(entry.id ?? 0, { slug: entry.slug ?? '' })),
+      openRoute(() =>
+        RouteHelper.getServiceDetailsRoute(entry.id ?? 0, { slug: entry.slug ?? '' }),
+      ),
     beforeServiceOpen: () => {
       applySelectedModule();
       covering.current = true;
@@ -260,6 +263,7 @@ export function OfferScreen({ onBack }: { onBack?: () => void }) {
               className={styles.tabs}
               style={{ blockSize: tabsHeight }}
               aria-label={tr('modules')}
+              data-testid="offer-module-tabs"
             >
               {modules.map((module, index) => (
                 <button
@@ -318,7 +322,7 @@ export function OfferScreen({ onBack }: { onBack?: () => void }) {
               {`${offers.totalResultCount} ${tr('results')}`}
             </span>
           )}
-          <span className={styles.chips}>
+          <span className={styles.chips} data-testid="offer-filters">
             {FILTERS.map((each) => (
               <button
                 key={each}
