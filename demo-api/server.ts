@@ -38,6 +38,7 @@ import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescr
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { pushControls } from './routes/push';
 import { mutualTradeRoutes } from './routes/mutual-trade';
+import { offerRoutes } from './routes/offers';
 import { promotionRoutes } from './routes/promotions';
 import { rentalVendorRoutes } from './routes/rental-vendor';
 import { reviewRoutes } from './routes/reviews';
@@ -116,6 +117,7 @@ export function apiRoutes(): DemoApi {
   campaignRoutes(api);
   mutualTradeRoutes(api);
   promotionRoutes(api);
+  offerRoutes(api);
   reviewRoutes(api);
   storeRoutes(api);
   storeListRoutes(api);

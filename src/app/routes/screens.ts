@@ -465,7 +465,12 @@ export const screens = {
     import('@/features/mutual-trade/screens/mutual-trade-screen').then(
       (m) => m.MutualTradeScreen,
     )) as ScreenLoader<None>,
-  FlashSaleDetailsScreen: notBuilt<FeatureArgs.FlashSaleDetailsPageArgs>(),
+  FlashSaleDetailsScreen: withCatalogue(
+    () =>
+      import('@/features/flash-sale/screens/flash-sale-details-screen').then(
+        (m) => m.FlashSaleDetailsScreen,
+      ) as Promise<ComponentType<FeatureArgs.FlashSaleDetailsPageArgs>>,
+  ),
 
   // Partner registration.
   StoreRegistrationScreen: notBuilt<None>(),
