@@ -118,7 +118,7 @@ export function TripInfoCard({
           style={{ color: paid ? 'var(--color-disabled)' : 'var(--color-error)' }}
           data-testid="payment-text"
         >
-          {paid ? paidByText(payment.paymentMethodIndex, payment.paymentGatewayName) : tr('unpaid')}
+          {paid ? paidByText(payment.paymentMethodIndex, payment.digitalPaymentName) : tr('unpaid')}
         </span>
       </p>
     </div>
