@@ -73,7 +73,7 @@ export function RidePaymentScreen() {
     if (mine !== run.current) return;
     setTests(zonePaymentTests());
     const profile = registry.find(ProfileController);
-    if (profile.userInfoModel?.walletBalance === undefined) void profile.getUserInfo();
+    if (profile.userInfoModel === undefined) void profile.getUserInfo();
     choice.initPayment();
     const preset = presetChoice(rides.rideDetails?.paymentMethod, gatewayKeys());
     choice.setPaymentMethod(preset.index, { isUpdate: false });
