@@ -60,6 +60,7 @@ import { rentalItemRoutes } from './routes/rental-items';
 import { rentalProviderRoutes } from './routes/rental-providers';
 import { rentalTripRoutes } from './routes/rental-trip';
 import { rideOrderControls, rideOrderRoutes } from './routes/ride-order';
+import { ridePaymentRoutes } from './routes/ride-payment';
 import { wishListRoutes } from './routes/wish-list';
 import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
 import { staticFiles } from './static-files';
@@ -130,6 +131,7 @@ export function apiRoutes(): DemoApi {
   rentalTripsRoutes(api);
   rentalTripRoutes(api);
   rideOrderRoutes(api);
+  ridePaymentRoutes(api);
   rentalHomeRoutes(api);
   rideHomeRoutes(api);
   rentalProviderRoutes(api);

@@ -52,6 +52,7 @@ export function billRows(bill: BillFigures): BillRowData[] {
   for (const [title, amount, isDiscount] of optional) {
     if (amount > 0) rows.push(row(title, amount, isDiscount));
   }
-  if (bill.showTotal) rows.push({ title: 'total', amount: bill.total, isDiscount: false, isTotal: true });
+  if (bill.showTotal)
+    rows.push({ title: 'total', amount: bill.total, isDiscount: false, isTotal: true });
   return rows;
 }

@@ -56,9 +56,7 @@ export function BillingRow({
   return (
     <div className={cx(styles.billRow, isTotal && styles.billTotal)} data-testid="bill-row">
       <span className={isTotal ? robotoBold : cx(robotoRegular, styles.small)}>{title}</span>
-      <LtrRun
-        className={cx(isTotal ? robotoBold : robotoMedium, isDiscount && styles.deduction)}
-      >
+      <LtrRun className={cx(isTotal ? robotoBold : robotoMedium, isDiscount && styles.deduction)}>
         {isDiscount ? '(-) ' : ''}
         {price(amount)}
       </LtrRun>

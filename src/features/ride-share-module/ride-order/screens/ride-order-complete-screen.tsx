@@ -69,15 +69,12 @@ export function RideOrderCompleteScreen() {
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
-    setFailed(false);
     void registry
       .find(RideController)
       .getRideDetails(rideRequestId, { isUpdate: false })
-      .then((response) => {
-        if (!response.isOk || registry.find(RideController).rideDetails === undefined) {
-          setFailed(true);
-        }
-      });
+      .then((response) =>
+        setFailed(!response.isOk || registry.find(RideController).rideDetails === undefined),
+      );
   }, [rideRequestId]);
   useEffect(load, [load]);
 
@@ -97,7 +94,12 @@ export function RideOrderCompleteScreen() {
   let body;
   if (details === undefined) {
     body = failed ? (
-      <LoadFailedView onRetry={load} />
+      <LoadFailedView
+        onRetry={() => {
+          setFailed(false);
+          load();
+        }}
+      />
     ) : (
       <div className={styles.loading}>
         <CircularProgressIndicator />
@@ -120,12 +122,13 @@ export function RideOrderCompleteScreen() {
           <SectionDivider />
           <RideRouteAndDriver details={details} />
           <SectionDivider />
-          {details.rideCancellationReason !== undefined && details.rideCancellationReason !== '' && (
-            <>
-              <CancellationNoteCard reason={details.rideCancellationReason} />
-              <SectionDivider />
-            </>
-          )}
+          {details.rideCancellationReason !== undefined &&
+            details.rideCancellationReason !== '' && (
+              <>
+                <CancellationNoteCard reason={details.rideCancellationReason} />
+                <SectionDivider />
+              </>
+            )}
           {details.note !== undefined && details.note !== '' && (
             <>
               <NoteCard note={details.note} />
@@ -182,4 +185,3 @@ export function RideOrderCompleteScreen() {
     </PageScaffold>
   );
 }
-

@@ -59,15 +59,21 @@ describe('the payment choice', () => {
 
   it('a gateway alone does not choose the digital method', () => {
     controller.changeDigitalPaymentName('demo_card');
-    expect([controller.paymentMethodIndex, controller.digitalPaymentName]).toEqual([-1, 'demo_card']);
+    expect([controller.paymentMethodIndex, controller.digitalPaymentName]).toEqual([
+      -1,
+      'demo_card',
+    ]);
   });
 
   it('the first setup forgets the choice and the gateway', () => {
     controller.setPaymentMethod(2);
     controller.changeDigitalPaymentName('demo_card');
     controller.initialSetup();
-    expect([controller.paymentMethodIndex, controller.paymentMethod, controller.digitalPaymentName])
-      .toEqual([-1, 'cash', undefined]);
+    expect([
+      controller.paymentMethodIndex,
+      controller.paymentMethod,
+      controller.digitalPaymentName,
+    ]).toEqual([-1, 'cash', undefined]);
   });
 });
 

@@ -38,11 +38,7 @@ export function rideReturnOfFlag(flag: unknown): RideReturn {
 }
 
 /** A popup's message: only from the app's own origin, and only of the return route's form. */
-export function returnFlagOf(
-  origin: string,
-  appOrigin: string,
-  data: unknown,
-): string | undefined {
+export function returnFlagOf(origin: string, appOrigin: string, data: unknown): string | undefined {
   return origin === appOrigin && isPaymentReturnMessage(data) ? data.flag : undefined;
 }
 

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AddressModel } from '@/state/models/address-model';
 import { ZoneData } from '@/state/models/zone-data';
-import { billRows, gatewayDisplayName, type BillFigures } from '../../common/widgets/ride-bill-rules';
+import {
+  billRows,
+  gatewayDisplayName,
+  type BillFigures,
+} from '../../common/widgets/ride-bill-rules';
 import {
   payAction,
   presetChoice,
@@ -146,13 +150,15 @@ describe('the bill', () => {
 });
 
 describe('the wallet in the method sheet (fare 120)', () => {
-  it.each<[string, number | undefined, number | undefined, boolean, ReturnType<typeof walletView>]>([
-    ['a balance equal to the fare', 1, 120, true, { shown: false }],
-    ['one more than the fare', 1, 121, true, { shown: true, balance: 121, remaining: 1 }],
-    ['no balance', 1, undefined, true, { shown: false }],
-    ['wallet payments off', 0, 500, true, { shown: false }],
-    ['the profile not loaded', 1, 500, false, { shown: false }],
-  ])('%s', (_, status, balance, loaded, view) => {
+  it.each<[string, number | undefined, number | undefined, boolean, ReturnType<typeof walletView>]>(
+    [
+      ['a balance equal to the fare', 1, 120, true, { shown: false }],
+      ['one more than the fare', 1, 121, true, { shown: true, balance: 121, remaining: 1 }],
+      ['no balance', 1, undefined, true, { shown: false }],
+      ['wallet payments off', 0, 500, true, { shown: false }],
+      ['the profile not loaded', 1, 500, false, { shown: false }],
+    ],
+  )('%s', (_, status, balance, loaded, view) => {
     expect(walletView(status, balance, loaded, 120)).toEqual(view);
   });
 });

@@ -16,7 +16,8 @@ export function rideStops(text: string | undefined): [string, string] {
     return ['', ''];
   }
   if (!Array.isArray(list) || list.length < 2) return ['', ''];
-  const at = (value: unknown) => (value == null ? '' : String(value));
+  const at = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return [at(list[0]), at(list[1])];
 }
 

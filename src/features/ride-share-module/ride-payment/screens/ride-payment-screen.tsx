@@ -20,10 +20,7 @@ import { tr } from '@/helper/translation';
 import { BrowserPageLifecycle } from '@/platform/page-lifecycle';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import {
-  clearPendingPayment,
-  readPendingPayment,
-} from '@/features/payment/domain/pending-payment';
+import { clearPendingPayment, readPendingPayment } from '@/features/payment/domain/pending-payment';
 import { RideController } from '../../ride/controllers/ride-controller';
 import {
   BillingSummaryCard,
@@ -60,7 +57,6 @@ export function RidePaymentScreen() {
 
   const initCall = useCallback(async () => {
     const mine = ++run.current;
-    setFailed(false);
     const rides = registry.find(RideController);
     const choice = registry.find(RidePaymentController);
     choice.initialSetup();
@@ -79,9 +75,11 @@ export function RidePaymentScreen() {
     choice.setPaymentMethod(preset.index, { isUpdate: false });
     if (preset.gateway !== undefined) choice.changeDigitalPaymentName(preset.gateway);
     else choice.update();
-    if (!details.isOk || rides.rideDetails === undefined || (fareAnswer && !fareAnswer.isOk)) {
-      setFailed(true);
-    }
+    setFailed(
+      !details.isOk ||
+        rides.rideDetails === undefined ||
+        (fareAnswer !== undefined && !fareAnswer.isOk),
+    );
   }, [rideRequestId]);
 
   useEffect(() => {
@@ -91,7 +89,8 @@ export function RidePaymentScreen() {
       clearPendingPayment();
       void initCall().then(() =>
         rideReturnHandler({
-          reloadPaymentStatus: async () => registry.find(RideController).rideDetails?.paymentStatus,
+          reloadPaymentStatus: () =>
+            Promise.resolve(registry.find(RideController).rideDetails?.paymentStatus),
           closeWindow: () => undefined,
           paid: () => navigation.offNamed(RideRoutes.getRideOrderCompleteRoute(rideRequestId)),
           failed: (kind) => showDigitalPaymentDialog(kind, () => void initCall()),
@@ -148,9 +147,12 @@ export function RidePaymentScreen() {
         const gateway = payment.digitalPaymentName ?? '';
         const id = fare?.id ?? rideRequestId;
         void import('./ride-digital-payment-screen').then(({ RideDigitalPaymentScreen }) =>
-          pushPage(<RideDigitalPaymentScreen rideRequestId={id} paymentGateway={gateway} tips="0" />, {
-            name: '/RideDigitalPaymentScreen',
-          }),
+          pushPage(
+            <RideDigitalPaymentScreen rideRequestId={id} paymentGateway={gateway} tips="0" />,
+            {
+              name: '/RideDigitalPaymentScreen',
+            },
+          ),
         );
         return;
       }
@@ -161,7 +163,14 @@ export function RidePaymentScreen() {
 
   let body;
   if (failed && (details === undefined || fare === undefined)) {
-    body = <LoadFailedView onRetry={() => void initCall()} />;
+    body = (
+      <LoadFailedView
+        onRetry={() => {
+          setFailed(false);
+          void initCall();
+        }}
+      />
+    );
   } else if (details === undefined || fare === undefined) {
     body = (
       <div className={styles.loading}>
@@ -172,7 +181,11 @@ export function RidePaymentScreen() {
     body = (
       <div className={styles.body} data-testid="ride-payment-screen">
         <div className={styles.band}>
-          <PaymentHeaderCard amount={totalAmount} title={fare.currentStatus ?? ''} isCancelled={false} />
+          <PaymentHeaderCard
+            amount={totalAmount}
+            title={fare.currentStatus ?? ''}
+            isCancelled={false}
+          />
         </div>
         <div className={styles.panel}>
           <RideTripInfo
@@ -206,12 +219,13 @@ export function RidePaymentScreen() {
           />
           <SectionDivider />
           <RideRouteAndDriver details={details} />
-          {details.rideCancellationReason !== undefined && details.rideCancellationReason !== '' && (
-            <>
-              <SectionDivider />
-              <CancellationNoteCard reason={details.rideCancellationReason} />
-            </>
-          )}
+          {details.rideCancellationReason !== undefined &&
+            details.rideCancellationReason !== '' && (
+              <>
+                <SectionDivider />
+                <CancellationNoteCard reason={details.rideCancellationReason} />
+              </>
+            )}
           {details.note !== undefined && details.note !== '' && (
             <>
               <SectionDivider />

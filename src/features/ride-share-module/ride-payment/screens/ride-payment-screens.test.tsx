@@ -112,7 +112,9 @@ describe('the wallet in the method sheet (fare 120)', () => {
     expect(payment().paymentMethodIndex).toBe(1);
     expect(screen.getByTestId('wallet-box')).toHaveTextContent(/\$ 1\.00 \(Applied\)/);
     expect(screen.getByText('Paid by wallet')).toBeTruthy();
-    fireEvent.click(within(screen.getByTestId('wallet-box')).getByRole('button', { name: 'Remove' }));
+    fireEvent.click(
+      within(screen.getByTestId('wallet-box')).getByRole('button', { name: 'Remove' }),
+    );
     expect(payment().paymentMethodIndex).toBe(-1);
   });
 });
@@ -303,7 +305,7 @@ describe('the complete page', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.queryByTestId('ride-review-sheet')).toBeNull());
     const sent = seen.find((r) => r.url.endsWith('review/store'));
-    expect(JSON.parse(String(sent?.body))).toEqual({ ride_request_id: '77', rating: 1 });
+    expect(JSON.parse(sent?.body as string)).toEqual({ ride_request_id: '77', rating: 1 });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Give review' })).toBeNull());
   });
 });
@@ -334,7 +336,12 @@ describe('the estimated distance and time', () => {
     [false, 1],
   ])('caption above: %s', (above, place) => {
     render(
-      <EstimateDistanceTime titleKey="estimate_distance_time" distance="1" duration="1" titleAbove={above} />,
+      <EstimateDistanceTime
+        titleKey="estimate_distance_time"
+        distance="1"
+        duration="1"
+        titleAbove={above}
+      />,
     );
     const texts = screen.getByTestId('estimate-distance-time').firstElementChild!;
     expect(texts.children[place]).toHaveTextContent('Estimated distance');

@@ -37,10 +37,7 @@ const TEXTS = {
 } as const;
 
 /** Shows the dialog of an outcome; its "ok" closes it and runs `onOk`. */
-export function showDigitalPaymentDialog(
-  kind: keyof typeof TEXTS,
-  onOk: () => void,
-): void {
+export function showDigitalPaymentDialog(kind: keyof typeof TEXTS, onOk: () => void): void {
   const [title, message] = TEXTS[kind];
   animatedDialogWidget(
     <DigitalPaymentDialog

@@ -38,9 +38,7 @@ function OptionRow({
       style={{ borderColor: selected ? 'var(--color-primary)' : 'var(--color-disabled)' }}
       onClick={onTap}
     >
-      {image !== undefined && (
-        <CustomImage image={image} height={20} width={40} fit="contain" />
-      )}
+      {image !== undefined && <CustomImage image={image} height={20} width={40} fit="contain" />}
       <span className={cx(robotoMedium, styles.optionLabel)}>{label}</span>
       <span className={cx(styles.radio, selected && styles.radioOn)} aria-hidden="true" />
     </button>
@@ -133,7 +131,9 @@ export function RidePaymentBottomSheet({
         {gateways.map((entry, index) => (
           <OptionRow
             key={`${entry.gateway ?? ''}-${index}`}
-            selected={payment.paymentMethodIndex === 2 && entry.gateway === payment.digitalPaymentName}
+            selected={
+              payment.paymentMethodIndex === 2 && entry.gateway === payment.digitalPaymentName
+            }
             label={entry.gatewayTitle ?? ''}
             image={entry.gatewayImageFullUrl}
             onTap={() => {
@@ -146,7 +146,10 @@ export function RidePaymentBottomSheet({
     );
   }
   return (
-    <div className={cx(styles.sheet, desktop && styles.sheetDesktop)} data-testid="ride-payment-sheet">
+    <div
+      className={cx(styles.sheet, desktop && styles.sheetDesktop)}
+      data-testid="ride-payment-sheet"
+    >
       {desktop ? (
         <div className={styles.sheetClose}>
           <CloseButton onClick={() => close()} />
