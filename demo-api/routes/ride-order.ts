@@ -603,7 +603,11 @@ function setRide(state: DemoState, ride: DemoRide | undefined, fields: Record<st
   }
   const completedAt =
     typeof minutes === 'number' ? localTime(Date.now() - minutes * 60_000) : undefined;
-  if (ride && String(ride.id) === String(fields.ride_request_id ?? ride.id)) {
+  if (
+    ride &&
+    (fields.ride_request_id === undefined ||
+      [ride.id, String(ride.id)].includes(fields.ride_request_id as number))
+  ) {
     if (status !== undefined) ride.paymentStatus = status;
     if (completedAt !== undefined) ride.times.completed = completedAt;
     return answer(ok({ ride: rideJson(ride) }));

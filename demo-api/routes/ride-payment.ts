@@ -86,7 +86,7 @@ interface RidePaymentSession {
 const sessions = new WeakMap<DemoState, Map<string, RidePaymentSession>>();
 function sessionsOf(state: DemoState) {
   let map = sessions.get(state);
-  if (!map) sessions.set(state, (map = new Map()));
+  if (!map) sessions.set(state, (map = new Map<string, RidePaymentSession>()));
   return map;
 }
 
