@@ -151,7 +151,7 @@ export function PaymentMethodCard({
         {index >= 0 && index <= 2 ? (
           <CustomAssetImageWidget image={METHOD_IMAGES[index]} width={20} height={20} />
         ) : (
-          <CustomAssetImageWidget image="assets/image/partial_wallet.svg" width={20} height={20} />
+          <span className={styles.noMethod} aria-hidden="true" />
         )}
         <span className={cx(robotoMedium, styles.methodName)} data-testid="payment-method-name">
           {label}
