@@ -114,6 +114,8 @@ test.describe('the digital payment in its window', () => {
         return;
       }
       await expect(page.getByRole('heading', { name: dialog })).toBeVisible();
+      // The dialog turns in; the picture waits for it to face the reader.
+      await expect(page.getByTestId('flip-in')).toHaveCSS('opacity', '1');
       await shot(page, `ride-digital-payment-${label.toLowerCase()}`);
       await page.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByTestId('ride-payment-screen')).toBeVisible();
@@ -186,11 +188,16 @@ test('a ride completed on the map opens its payment, and the summary after it', 
   await expect(page.getByRole('button', { name: 'Give review' })).toBeVisible();
 });
 
-test('reads in Arabic', async ({ page, demo }) => {
+test('reads in Arabic, in the dark theme', async ({ page, demo }) => {
   demo.config(configPresets.demoCardGateway());
   await returningInRides(page, demo, { arabic: true });
+  await page.evaluate(() => localStorage.setItem('zelvo_theme', JSON.stringify(true)));
+  // Opened by its address alone: the page loads the final fare itself.
   await page.goto('/RidePaymentScreen?id=ride-605');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('ride-payment-screen')).toBeVisible();
-  await shot(page, 'ride-payment-screen-ar');
+  await shot(page, 'ride-payment-screen-ar-dark');
+  await page.getByRole('button', { name: 'اختر طريقة الدفع' }).click();
+  await expect(page.getByTestId('ride-payment-sheet')).toBeVisible();
+  await shot(page, 'ride-payment-sheet-ar-dark');
 });
