@@ -35,7 +35,7 @@ function OptionRow({
       role="radio"
       aria-checked={selected}
       className={cx(styles.option, image === undefined && styles.optionBordered)}
-      style={{ borderColor: selected ? 'var(--color-primary)' : 'var(--color-disabled)' }}
+      style={{ borderColor: selected ? 'var(--color-primary-text)' : 'var(--color-disabled)' }}
       onClick={onTap}
     >
       {image !== undefined && <CustomImage image={image} height={20} width={40} fit="contain" />}
