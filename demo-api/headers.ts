@@ -170,10 +170,13 @@ export const HEADER_SETS = {
 export type HeaderSetName = keyof typeof HEADER_SETS;
 
 const CART_READS = new Set(['/api/v1/customer/cart/get-all', '/api/v1/customer/cart/list']);
+const RIDE_PAYMENT_PAGES = '/api/v1/rideshare/customer/ride/digital-payment';
 const PAGE_PATHS = new Set(Object.keys(pageFixtures()).map((slug) => `/api/v1/${slug}`));
 
 /** The header sets the app may send to a path; the common headers where no other is known. */
 export function expectedHeaderSets(method: string, path: string): HeaderSetName[] {
+  // The ride's payment pages open in a browser window of their own, without the app's headers.
+  if (method === 'GET' && path.startsWith(RIDE_PAYMENT_PAGES)) return [];
   if (method === 'GET' && path === '/api/v1/module') return ['common', 'zone', 'language'];
   if (method === 'GET' && PAGE_PATHS.has(path)) return ['page'];
   if (method === 'GET' && CART_READS.has(path)) return ['common', 'cart'];

@@ -62,6 +62,7 @@ import { rentalItemRoutes } from './routes/rental-items';
 import { rentalProviderRoutes } from './routes/rental-providers';
 import { rentalTripRoutes } from './routes/rental-trip';
 import { rideOrderControls, rideOrderRoutes } from './routes/ride-order';
+import { ridePaymentRoutes } from './routes/ride-payment';
 import { safetyAlertRoutes } from './routes/safety-alert';
 import { wishListRoutes } from './routes/wish-list';
 import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
@@ -136,6 +137,7 @@ export function apiRoutes(): DemoApi {
   rentalTripRoutes(api);
   rideOrderRoutes(api);
   safetyAlertRoutes(api);
+  ridePaymentRoutes(api);
   rentalHomeRoutes(api);
   rideHomeRoutes(api);
   rentalProviderRoutes(api);

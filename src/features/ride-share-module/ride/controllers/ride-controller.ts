@@ -4,7 +4,12 @@ import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { appState } from '@/state/app-state';
 import { light } from '@/theme/themes';
 import { latLng } from '@/util/lat-lng';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { navigation } from '@/helper/navigation';
+import { RideRoutes } from '@/helper/routes/ride-routes';
+import { tr } from '@/helper/translation';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { MapController } from '../../common/controllers/map-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { rideMapReset } from '../../ride-location/ride-location-slots';
@@ -18,6 +23,10 @@ import { RideOrderRepositoryInterface } from '../../ride-order/domain/repositori
 import { RideOrderService } from '../../ride-order/domain/services/ride-order-service';
 import { RideOrderServiceInterface } from '../../ride-order/domain/services/ride-order-service-interface';
 import { RidePaymentController } from '../../ride-payment/controllers/ride-payment-controller';
+import { RidePaymentRepository } from '../../ride-payment/domain/repositories/ride-payment-repository';
+import { RidePaymentRepositoryInterface } from '../../ride-payment/domain/repositories/ride-payment-repository-interface';
+import { RidePaymentService } from '../../ride-payment/domain/services/ride-payment-service';
+import { RidePaymentServiceInterface } from '../../ride-payment/domain/services/ride-payment-service-interface';
 import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
 import { SafetyAlertRepository } from '../../safety-alert/domain/repositories/safety-alert-repository';
 import { SafetyAlertRepositoryInterface } from '../../safety-alert/domain/repositories/safety-alert-repository-interface';
@@ -121,5 +130,22 @@ rideJoins.loaded(() => {
   registry.lazyPut(TripRepositoryInterface, () => new TripRepository(find(ApiClient)));
   registry.lazyPut(TripServiceInterface, () => new TripService(find(TripRepositoryInterface)));
   registry.lazyPut(TripController, () => new TripController(find(TripServiceInterface)));
-  registry.lazyPut(RidePaymentController, () => new RidePaymentController());
+  registry.lazyPut(
+    RidePaymentRepositoryInterface,
+    () => new RidePaymentRepository(find(ApiClient)),
+  );
+  registry.lazyPut(
+    RidePaymentServiceInterface,
+    () => new RidePaymentService(find(RidePaymentRepositoryInterface)),
+  );
+  registry.lazyPut(
+    RidePaymentController,
+    () =>
+      new RidePaymentController(find(RidePaymentServiceInterface), {
+        clearRideDetails: () => find(RideController).clearRideDetails(),
+        reloadProfile: () => void find(ProfileController).getUserInfo(),
+        paidMessage: () => showCustomSnackBar(tr('payment_successful'), { isError: false }),
+        openComplete: (id) => navigation.offAllNamed(RideRoutes.getRideOrderCompleteRoute(id)),
+      }),
+  );
 });
