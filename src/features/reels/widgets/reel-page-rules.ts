@@ -76,14 +76,23 @@ export function durationText(seconds: number): string {
 }
 
 /** Out of stock only where the item's module keeps stock. */
-export function isItemOutOfStock(item: Item): boolean {
-  if (ModuleHelper.getModuleConfig(item.moduleType)?.stock !== true) return false;
+export function isItemOutOfStock(
+  item: Item,
+  tracksStock = ModuleHelper.getModuleConfig(item.moduleType)?.stock === true,
+): boolean {
+  if (!tracksStock) return false;
   return item.stock === undefined || item.stock < 1;
 }
 
 /** In stock, and either open for scheduled orders or within its hours. */
-export function isItemOrderable(item: Item, now = new Date()): boolean {
-  if (isItemOutOfStock(item)) return false;
+export function isItemOrderable(
+  item: Item,
+  {
+    now = new Date(),
+    tracksStock = ModuleHelper.getModuleConfig(item.moduleType)?.stock === true,
+  }: { now?: Date; tracksStock?: boolean } = {},
+): boolean {
+  if (isItemOutOfStock(item, tracksStock)) return false;
   if (item.scheduleOrder === true) return true;
   return DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds, { time: now });
 }

@@ -62,8 +62,11 @@ function firstPresent(json: JsonMap, keys: readonly string[]): unknown {
   return undefined;
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'object' ? JSON.stringify(value) : String(value);
+/** The text form of a scalar; a structure as its JSON. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : JSON.stringify(value);
 
 export class ReelStatsModel {
   totalViews?: number;
