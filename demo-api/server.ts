@@ -39,6 +39,7 @@ import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { pushControls } from './routes/push';
 import { promotionRoutes } from './routes/promotions';
 import { rentalVendorRoutes } from './routes/rental-vendor';
+import { reelControls, reelRoutes } from './routes/reels';
 import { reviewRoutes } from './routes/reviews';
 import { requestedServiceControls, requestedServiceRoutes } from './routes/requested-services';
 import { storePageRoutes } from './routes/store-page';
@@ -122,6 +123,7 @@ export function apiRoutes(): DemoApi {
   wishListRoutes(api);
   couponRoutes(api);
   homeExtraRoutes(api);
+  reelRoutes(api);
   parcelRoutes(api);
   orderRoutes(api);
   orderHistoryRoutes(api);
@@ -304,6 +306,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   requestedServiceControls(controls, () => state);
   customRequestControls(controls, () => state);
   rideOrderControls(controls, () => state);
+  reelControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 

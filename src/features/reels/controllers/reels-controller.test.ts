@@ -21,8 +21,10 @@ const ids = (c: ReelsController) => c.reelsList?.map((r) => r.reelId);
 const listAsks = (seen: SeenRequest[]) =>
   seen.filter((r) => r.url.includes('/reels/list')).map((r) => new URL(r.url).search);
 
+type Answer = { status?: number; body?: unknown };
+
 async function app(
-  answer: (r: SeenRequest) => { status?: number; body?: unknown },
+  answer: (r: SeenRequest) => Answer | Promise<Answer>,
   { signedIn = false } = {},
 ) {
   const cache = memoryCache();
@@ -106,7 +108,7 @@ describe('likes', () => {
     const test = await app(
       (r) =>
         r.url.includes('/like')
-          ? new Promise((resolve) => (answerLike = resolve))
+          ? new Promise<Answer>((resolve) => (answerLike = resolve))
           : withStats({ total_likes: 7, is_liked: false }),
       { signedIn: true },
     );
