@@ -61,8 +61,7 @@ describe('video request headers by host', () => {
     const local = { base: '', pageUrl: 'http://127.0.0.1:4173/main' };
     expect(reelHeaders('/storage/r.webm', common, local).cache).toEqual(all);
     expect(
-      reelHeaders('/storage/r.webm', { ...common, moduleId: '', zoneId: undefined }, local)
-        .cache,
+      reelHeaders('/storage/r.webm', { ...common, moduleId: '', zoneId: undefined }, local).cache,
     ).toEqual({ 'X-localization': 'en', Authorization: 'Bearer tok' });
   });
 

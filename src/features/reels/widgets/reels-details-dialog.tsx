@@ -163,7 +163,7 @@ export function ReelsDetailsDialogWidget({
       </div>
       <div className={styles.desktopRow} onClick={onBackdrop}>
         <div className={styles.phoneBox}>{pager}</div>
-        <div className={styles.sideColumn}>
+        <div className={styles.sideColumn} data-testid="reels-side">
           <div className={styles.arrows}>
             <NavArrowButton
               label={tr('previous')}

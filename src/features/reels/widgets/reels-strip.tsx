@@ -138,7 +138,6 @@ function ReelCardWidget({
       className={styles.card}
       style={{ inlineSize: '100%' }}
       onClick={onTap}
-      aria-label={[reel.resolvedSubtitle, description].filter(Boolean).join(': ')}
       data-testid="reel-card"
     >
       {reel.resolvedThumbnailUrl !== '' ? (
