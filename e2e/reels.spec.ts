@@ -10,6 +10,7 @@ import {
   type Demo,
 } from './fixtures';
 import { returningInRental } from './rental-steps';
+import { returningInServices } from './service-steps';
 import { PIER_17 } from './parcel-steps';
 
 /** Ada, signed in earlier, back on the grocery home; in Arabic when asked. */
@@ -180,6 +181,22 @@ test("the rental home's reel books its vehicle", async ({ page, demo }) => {
   await openFirstReel(page);
   await activePage(page).getByRole('button', { name: 'Book now' }).click();
   await expect(page.getByText('Toyota Corolla 1').first()).toBeVisible();
+});
+
+test("the service home's reel books its service, and its store row opens the provider", async ({
+  page,
+  demo,
+}) => {
+  await returningInServices(page, demo);
+  await expect(strip(page).getByRole('heading', { name: 'Experts at work' })).toBeVisible();
+  await expect(strip(page)).toContainText('Discover professionals solving real problems');
+  await openFirstReel(page);
+  await activePage(page).getByRole('button', { name: 'Book now' }).click();
+  await expect(page).toHaveURL(/\/service-details\?id=601&slug=$/);
+  await page.goBack();
+  await expect(viewer(page)).toBeVisible();
+  await activePage(page).getByTestId('reel-store').click();
+  await expect(page).toHaveURL(/\/provider-details\?id=61&slug=$/);
 });
 
 test('Arabic mirrors the strip and the viewer', async ({ page, demo }) => {
