@@ -89,9 +89,23 @@ test('a returning customer watches the grocery reels: swipe, sound, like, order 
     .getByTestId('reel-likes')
     .or(viewer(page).getByTestId('reels-side').getByTestId('reel-likes'));
   await expect(likes.first()).toHaveText('7');
+  // A like the server refuses goes back, with the server's message.
+  demo.fault({
+    method: 'POST',
+    path: '/api/v1/customer/reels/like',
+    status: 429,
+    body: { message: 'Slow down a little.' },
+    times: 1,
+  });
+  await viewer(page).getByRole('button', { name: 'Like' }).first().click();
+  await expect(viewer(page).getByRole('status')).toContainText('Slow down a little.');
+  await expect(likes.first()).toHaveText('7');
   await viewer(page).getByRole('button', { name: 'Like' }).first().click();
   await expect(likes.first()).toHaveText('8');
-  expect(requests(demo, 'POST', '/api/v1/customer/reels/like')[0]?.query).toBe('?reel_id=42');
+  expect(requests(demo, 'POST', '/api/v1/customer/reels/like').map((r) => r.query)).toEqual([
+    '?reel_id=42',
+    '?reel_id=42',
+  ]);
   await shot(page, 'reels-viewer');
 
   // The next reel names no file: the server's stream, fetched with its headers, plays.
