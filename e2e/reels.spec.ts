@@ -166,6 +166,26 @@ test('a later page of reels that fails once is asked again', async ({ page, demo
   expect(offsets.slice(0, 3)).toEqual(['1', '2', '2']);
 });
 
+test('a reel whose stream fails keeps its picture, and the next one plays', async ({
+  page,
+  demo,
+}) => {
+  demo.fault({ method: 'GET', path: '/api/v1/customer/reels/details', status: 500 });
+  await returningInGrocery(page, demo);
+  await openFirstReel(page);
+  await videoPlays(page);
+  await page.keyboard.press('ArrowDown');
+  await expect(activePage(page)).toContainText('Morning harvest 4');
+  await expect
+    .poll(() => requests(demo, 'GET', '/api/v1/customer/reels/details').length)
+    .toBeGreaterThan(0);
+  await expect(activePage(page).locator('img').first()).toBeVisible();
+  await expect(activePage(page).getByTestId('reel-video')).toBeHidden();
+  await page.keyboard.press('ArrowDown');
+  await expect(activePage(page)).toContainText('Bakery at dawn 5');
+  await videoPlays(page);
+});
+
 test.describe('a first visit', () => {
   test.use({ permissions: ['geolocation'], geolocation: PIER_17 });
 

@@ -65,7 +65,11 @@ export class BrowserVideoCache implements VideoCache {
     const held = await this.lookup(url);
     if (held) return held;
     const answer = await fetch(url, { headers, mode: 'cors', credentials: 'omit' });
-    if (answer.status !== 200) throw new Error(`The video answered ${answer.status}`);
+    if (answer.status !== 200) {
+      // Read to its end: a refused answer left unread counts as a cut-off request.
+      await answer.arrayBuffer().catch(() => undefined);
+      throw new Error(`The video answered ${answer.status}`);
+    }
     const blob = await answer.blob();
     try {
       const cache = await this.open();
