@@ -153,13 +153,20 @@ test('a later page of reels that fails once is asked again', async ({ page, demo
   });
   await returningInGrocery(page, demo);
   await openFirstReel(page);
+  await videoPlays(page);
   // Near the end of the eight reels held, page 2 is asked and fails.
-  for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowDown');
-  await expect(viewer(page).getByRole('group', { name: '7 / 8' })).toBeAttached();
+  for (let i = 2; i <= 7; i++) {
+    await page.keyboard.press('ArrowDown');
+    await expect(activePage(page).locator('..')).toHaveAttribute('aria-label', `${i} / 8`);
+  }
   await expect(page.getByText('Reels are resting.')).toBeVisible();
   // The next step asks it again, and its reels join the viewer.
   await page.keyboard.press('ArrowDown');
   await expect(viewer(page).getByRole('group', { name: '8 / 18' })).toBeAttached();
+  // The pager keeps its place as the new reels join it.
+  await expect(activePage(page)).toContainText('Morning harvest 10');
+  await page.keyboard.press('ArrowDown');
+  await expect(activePage(page)).toContainText('Bakery at dawn 11');
   const offsets = requests(demo, 'GET', '/api/v1/customer/reels/list').map((r) =>
     new URLSearchParams(r.query).get('offset'),
   );

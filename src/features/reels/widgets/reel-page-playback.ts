@@ -127,6 +127,7 @@ export class ReelPagePlayback extends ChangeNotifier {
       debugPrint(`=======> ReelDetails: Video controller error: ${String(error)}`);
       player?.dispose();
       this.hasVideoError = true;
+      if (!this.shown) this.releaseFile();
     }
     this.isPreparing = false;
     if (this.shown) this.update();
@@ -176,6 +177,11 @@ export class ReelPagePlayback extends ChangeNotifier {
       player.pause();
       player.dispose();
     }
+    // A player still opening the file lets it go once it has given up.
+    if (!this.isPreparing) this.releaseFile();
+  }
+
+  private releaseFile(): void {
     if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
     this.objectUrl = undefined;
   }

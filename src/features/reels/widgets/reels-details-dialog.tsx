@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useController, useValueNotifier } from '@/common/controllers/use-controller';
 import { CloseIcon } from '@/common/widgets/icons';
@@ -50,12 +50,13 @@ export function ReelsDetailsDialogWidget({
     duration: 20,
   });
   useDarkThemeColor();
+  const root = useRef<HTMLDivElement>(null);
 
   const onSelect = useCallback(() => {
     if (!embla) return;
     const next = embla.selectedScrollSnap();
     setIndex(next);
-    const held = registryList(controller, reels);
+    const held = controller.reelsList?.length ? controller.reelsList : reels;
     if (asksMoreReels(next, held.length, controller.totalSize, controller.reelsList?.length)) {
       if (!controller.isLoading) void controller.loadMoreReels();
     }
@@ -87,14 +88,20 @@ export function ReelsDetailsDialogWidget({
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'ArrowDown') goTo(current + 1);
-      else if (event.key === 'ArrowUp') goTo(current - 1);
+      // Only while the viewer is the topmost sheet or dialog, not under an item's sheet.
+      const own = root.current?.closest('dialog');
+      const open = document.querySelectorAll('dialog[open]');
+      if (own && open[open.length - 1] !== own) return;
+      // From the page the pager is heading to, so that quick presses each move one page.
+      const from = embla?.selectedScrollSnap() ?? current;
+      if (event.key === 'ArrowDown') goTo(from + 1);
+      else if (event.key === 'ArrowUp') goTo(from - 1);
       else return;
       event.preventDefault();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [goTo, current]);
+  }, [goTo, current, embla]);
 
   const pager = (
     <div className={styles.viewport} ref={viewport} data-testid="reels-pager">
@@ -129,7 +136,7 @@ export function ReelsDetailsDialogWidget({
 
   if (!desktop) {
     return (
-      <div className={styles.phone} data-testid="reels-viewer">
+      <div className={styles.phone} data-testid="reels-viewer" ref={root}>
         {pager}
         <div className={styles.topBar}>
           <span className={styles.title}>{title}</span>
@@ -148,7 +155,7 @@ export function ReelsDetailsDialogWidget({
     );
   }
   return (
-    <div className={styles.desktop} onClick={onBackdrop} data-testid="reels-viewer">
+    <div className={styles.desktop} onClick={onBackdrop} data-testid="reels-viewer" ref={root}>
       <span className={styles.desktopTitle}>{title}</span>
       <div className={styles.desktopActions}>
         <ReelMuteButton />
@@ -186,10 +193,6 @@ export function ReelsDetailsDialogWidget({
       <ReelTransientToastWidget bottom={24} />
     </div>
   );
-}
-
-function registryList(controller: ReelsController, reels: ReelModel[]): ReelModel[] {
-  return controller.reelsList?.length ? controller.reelsList : reels;
 }
 
 function NavArrowButton({
