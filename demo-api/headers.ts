@@ -153,6 +153,28 @@ export const HEADER_SETS = {
       ),
     },
   },
+  /** The reels' video stream: what a video request copies of the common headers. */
+  stream: {
+    label: 'stream headers',
+    exact: true,
+    rules: {
+      zoneid: optional((value) =>
+        ZONE_LIST.test(value) || /^\d+$/.test(value) ? undefined : `zoneId "${value}" is unknown`,
+      ),
+      moduleid: optional((value) =>
+        /^\d+$/.test(value) ? undefined : `moduleId "${value}" is not a module id`,
+      ),
+      'x-localization': optional((value) =>
+        LANGUAGES.includes(value) ? undefined : `X-localization "${value}" is unknown`,
+      ),
+      authorization: optional((value) =>
+        /^Bearer .+$/.test(value) ? undefined : 'Authorization is not a bearer token',
+      ),
+      range: optional((value) =>
+        /^bytes=\d+-\d*$/.test(value) ? undefined : `Range "${value}" is not a byte range`,
+      ),
+    },
+  },
   /** The static pages. */
   page: {
     label: 'page headers',
@@ -180,6 +202,7 @@ export function expectedHeaderSets(method: string, path: string): HeaderSetName[
   if (method === 'GET' && path === '/api/v1/module') return ['common', 'zone', 'language'];
   if (method === 'GET' && PAGE_PATHS.has(path)) return ['page'];
   if (method === 'GET' && CART_READS.has(path)) return ['common', 'cart'];
+  if (method === 'GET' && path === '/api/v1/customer/reels/details') return ['stream'];
   return ['common'];
 }
 

@@ -41,6 +41,7 @@ import { mutualTradeRoutes } from './routes/mutual-trade';
 import { offerRoutes } from './routes/offers';
 import { promotionRoutes } from './routes/promotions';
 import { rentalVendorRoutes } from './routes/rental-vendor';
+import { reelControls, reelRoutes } from './routes/reels';
 import { reviewRoutes } from './routes/reviews';
 import { requestedServiceControls, requestedServiceRoutes } from './routes/requested-services';
 import { storePageRoutes } from './routes/store-page';
@@ -128,6 +129,7 @@ export function apiRoutes(): DemoApi {
   wishListRoutes(api);
   couponRoutes(api);
   homeExtraRoutes(api);
+  reelRoutes(api);
   parcelRoutes(api);
   orderRoutes(api);
   orderHistoryRoutes(api);
@@ -312,6 +314,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   requestedServiceControls(controls, () => state);
   customRequestControls(controls, () => state);
   rideOrderControls(controls, () => state);
+  reelControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 
