@@ -1,6 +1,6 @@
 import { Icon, type IconProps } from '@/common/widgets/icons';
 
-export { ShareIcon } from '@/common/widgets/icons';
+export { ShareIcon } from '@/common/widgets/share-icon';
 
 export function CopyIcon(props: IconProps) {
   return (
