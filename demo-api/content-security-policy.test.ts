@@ -20,7 +20,7 @@ describe('content security policy', () => {
   it("allows only the app itself, its socket and YouTube's embed without provider settings", () => {
     expect(contentSecurityPolicy({})).toBe(
       "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self'; " +
-        "img-src 'self' https://img.youtube.com; media-src 'self'; font-src 'self'; " +
+        "img-src 'self' https://img.youtube.com; media-src 'self' blob:; font-src 'self'; " +
         "connect-src 'self' ws://localhost:6001 wss://localhost:6001; " +
         'frame-src https://www.youtube-nocookie.com; ' +
         "worker-src 'self'; manifest-src 'self'; object-src 'none'; base-uri 'self'; " +

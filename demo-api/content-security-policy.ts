@@ -119,8 +119,8 @@ export function contentSecurityPolicyDirectives(
     ['style-src', ["'self'", ...pick([[withGoogle, google.style]])]],
     // The server's pictures come from its own storage, under the API base.
     ['img-src', ["'self'", ...youtube.img, ...apiOrigins]],
-    // Item videos are files in the same storage.
-    ['media-src', ["'self'", ...apiOrigins]],
+    // Item videos are files in the same storage; a reel's stored file plays from a blob.
+    ['media-src', ["'self'", 'blob:', ...apiOrigins]],
     ['font-src', ["'self'"]],
     [
       'connect-src',

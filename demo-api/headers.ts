@@ -153,6 +153,28 @@ export const HEADER_SETS = {
       ),
     },
   },
+  /** The reels' video stream: what a video request copies of the common headers. */
+  stream: {
+    label: 'stream headers',
+    exact: true,
+    rules: {
+      zoneid: optional((value) =>
+        ZONE_LIST.test(value) || /^\d+$/.test(value) ? undefined : `zoneId "${value}" is unknown`,
+      ),
+      moduleid: optional((value) =>
+        /^\d+$/.test(value) ? undefined : `moduleId "${value}" is not a module id`,
+      ),
+      'x-localization': optional((value) =>
+        LANGUAGES.includes(value) ? undefined : `X-localization "${value}" is unknown`,
+      ),
+      authorization: optional((value) =>
+        /^Bearer .+$/.test(value) ? undefined : 'Authorization is not a bearer token',
+      ),
+      range: optional((value) =>
+        /^bytes=\d+-\d*$/.test(value) ? undefined : `Range "${value}" is not a byte range`,
+      ),
+    },
+  },
   /** The static pages. */
   page: {
     label: 'page headers',
@@ -170,13 +192,17 @@ export const HEADER_SETS = {
 export type HeaderSetName = keyof typeof HEADER_SETS;
 
 const CART_READS = new Set(['/api/v1/customer/cart/get-all', '/api/v1/customer/cart/list']);
+const RIDE_PAYMENT_PAGES = '/api/v1/rideshare/customer/ride/digital-payment';
 const PAGE_PATHS = new Set(Object.keys(pageFixtures()).map((slug) => `/api/v1/${slug}`));
 
 /** The header sets the app may send to a path; the common headers where no other is known. */
 export function expectedHeaderSets(method: string, path: string): HeaderSetName[] {
+  // The ride's payment pages open in a browser window of their own, without the app's headers.
+  if (method === 'GET' && path.startsWith(RIDE_PAYMENT_PAGES)) return [];
   if (method === 'GET' && path === '/api/v1/module') return ['common', 'zone', 'language'];
   if (method === 'GET' && PAGE_PATHS.has(path)) return ['page'];
   if (method === 'GET' && CART_READS.has(path)) return ['common', 'cart'];
+  if (method === 'GET' && path === '/api/v1/customer/reels/details') return ['stream'];
   return ['common'];
 }
 

@@ -38,11 +38,19 @@ describe('the promotion routes of the demo server', () => {
     const grocery = (await call('/flash-sales', '2')).body;
     expect(Date.parse(grocery.end_date as string)).toBeGreaterThan(Date.now());
     expect(
-      (grocery.active_products as Json[]).every((p) => (p.item as Json).id === p.item_id),
+      (grocery.active_products as Json[])
+        .filter((p) => p.item !== null)
+        .every((p) => (p.item as Json).id === p.item_id),
     ).toBe(true);
     expect((await call('/flash-sales', '4')).body.id).toBe(2);
     expect((await call('/flash-sales', '1')).body).toEqual({});
     const page = (await call('/flash-sales/items?flash_sale_id=1&offset=2&limit=3', '2')).body;
-    expect([page.total_size, (page.products as Json[]).length]).toEqual([4, 1]);
+    expect([page.total_size, (page.products as Json[]).length, page.limit]).toEqual([25, 3, '3']);
+    const last = (await call('/flash-sales/items?flash_sale_id=1&offset=3&limit=10', '2')).body;
+    const products = last.products as Json[];
+    expect(products).toHaveLength(5);
+    const all = (await call('/flash-sales', '2')).body.active_products as Json[];
+    expect(all.filter((p) => p.stock === p.sold).map((p) => p.id)).toEqual([12, 15]);
+    expect(all.find((p) => p.id === 16)?.item).toBeNull();
   });
 });

@@ -37,8 +37,11 @@ import { paymentPageRoutes } from './routes/payment';
 import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescriptions';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { pushControls } from './routes/push';
+import { mutualTradeRoutes } from './routes/mutual-trade';
+import { offerRoutes } from './routes/offers';
 import { promotionRoutes } from './routes/promotions';
 import { rentalVendorRoutes } from './routes/rental-vendor';
+import { reelControls, reelRoutes } from './routes/reels';
 import { reviewRoutes } from './routes/reviews';
 import { requestedServiceControls, requestedServiceRoutes } from './routes/requested-services';
 import { storePageRoutes } from './routes/store-page';
@@ -60,6 +63,8 @@ import { rentalItemRoutes } from './routes/rental-items';
 import { rentalProviderRoutes } from './routes/rental-providers';
 import { rentalTripRoutes } from './routes/rental-trip';
 import { rideOrderControls, rideOrderRoutes } from './routes/ride-order';
+import { ridePaymentRoutes } from './routes/ride-payment';
+import { safetyAlertRoutes } from './routes/safety-alert';
 import { wishListRoutes } from './routes/wish-list';
 import {
   walletLoyaltyControls,
@@ -117,7 +122,9 @@ export function apiRoutes(): DemoApi {
   storePageRoutes(api);
   itemRoutes(api);
   campaignRoutes(api);
+  mutualTradeRoutes(api);
   promotionRoutes(api);
+  offerRoutes(api);
   reviewRoutes(api);
   storeRoutes(api);
   storeListRoutes(api);
@@ -127,6 +134,7 @@ export function apiRoutes(): DemoApi {
   wishListRoutes(api);
   couponRoutes(api);
   homeExtraRoutes(api);
+  reelRoutes(api);
   parcelRoutes(api);
   orderRoutes(api);
   orderHistoryRoutes(api);
@@ -135,6 +143,8 @@ export function apiRoutes(): DemoApi {
   rentalTripsRoutes(api);
   rentalTripRoutes(api);
   rideOrderRoutes(api);
+  safetyAlertRoutes(api);
+  ridePaymentRoutes(api);
   rentalHomeRoutes(api);
   rideHomeRoutes(api);
   rentalProviderRoutes(api);
@@ -311,6 +321,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   customRequestControls(controls, () => state);
   rideOrderControls(controls, () => state);
   walletLoyaltyControls(controls, () => state);
+  reelControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 

@@ -75,7 +75,8 @@ describe('the bundle budgets', () => {
     expect(c.phone).toBe((80 + 30 + 1 + 7) * KB);
     // The push-only chunk is left out; the shared chunk counts once.
     expect(b.phone).toBe((80 + 30 + 20 + 5) * KB);
-    expect(b.wide).toBe((80 + 30 + 20 + 5 + 40 + 3 + 2) * KB);
+    // The side menu loads when it is opened, not with the page.
+    expect(b.wide).toBe((80 + 30 + 20 + 5 + 40 + 2) * KB);
     expect(a.phone).toBe((80 + 30 + 10 + 5) * KB);
     expect(home).toMatchObject({ kind: 'home', built: false, budget: BUDGETS.home });
     expect(report.failures).toEqual([]);
@@ -90,9 +91,9 @@ describe('the bundle budgets', () => {
     const report = sizeReport(manifest, readScreens(screensFile), (f) => over[f]);
     expect(report.failures).toEqual([
       `the entry: ${(90 + 1 / KB).toFixed(1)} KB of 90 KB`,
-      'AScreen in the wide window: 340.0 KB of 250 KB',
-      'BScreen in the wide window: 350.0 KB of 250 KB',
-      'CScreen in the wide window: 338.0 KB of 250 KB',
+      'AScreen in the wide window: 337.0 KB of 250 KB',
+      'BScreen in the wide window: 347.0 KB of 250 KB',
+      'CScreen in the wide window: 335.0 KB of 250 KB',
     ]);
   });
 
@@ -138,7 +139,7 @@ describe('the bundle budgets', () => {
     expect(a.phone).toBe((80 + 30 + 10 + 5) * KB);
     expect(b.phone).toBe((80 + 30 + 20 + 5 + 7 + 2 + 3) * KB);
     // The wide chrome waits for the features too.
-    expect(a.wide).toBe((80 + 30 + 10 + 5 + 40 + 3 + 2 + 7) * KB);
+    expect(a.wide).toBe((80 + 30 + 10 + 5 + 40 + 2 + 7) * KB);
   });
 
   it('counts the screen table a screen is reached through, also where it is a shared chunk', () => {
@@ -179,7 +180,7 @@ describe('the bundle budgets', () => {
     const screens = readScreens(screensFile);
     const [a] = sizeReport(build, screens, (f) => withParts[f], undefined, parts).screens;
     expect(a.phone).toBe((80 + 30 + 10 + 5 + 4 + 9) * KB);
-    expect(a.wide).toBe((80 + 30 + 10 + 5 + 4 + 9 + 40 + 3 + 2) * KB);
+    expect(a.wide).toBe((80 + 30 + 10 + 5 + 4 + 9 + 40 + 2) * KB);
     // A part built into another chunk cannot be told apart: refused rather than left out.
     expect(() => sizeReport(manifest, screens, (f) => sizes[f], undefined, parts)).toThrow(
       'src/features/a/main.tsx',

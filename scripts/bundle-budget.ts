@@ -108,11 +108,13 @@ export function readRouteNeeds(text: string): RouteNeeds {
   return { withoutFeatures, readers };
 }
 
-/** The wide window's chrome: menu bar, side menu and footer. */
+/**
+ * The wide window's chrome a page shows at once: menu bar and footer. The side menu's code
+ * loads when the menu is first opened, so no page's figure carries it.
+ */
 export const WIDE_CHROME = [
   'src/app/chrome/wide-chrome-parts.ts',
   'src/app/chrome/web-menu-bar.tsx',
-  'src/app/chrome/menu-drawer.tsx',
   'src/app/chrome/footer-view.tsx',
 ];
 

@@ -21,7 +21,7 @@ const MODULE_TYPES: Record<number, string> = {
   [SERVICE_MODULE_ID]: 'service',
 };
 
-/** The home's cashback, top offer, advertisements, inbox, coupons and reels. */
+/** The home's cashback, top offer, advertisements, inbox and coupons. */
 export function homeExtraRoutes(api: DemoApi): void {
   api.get('/api/v1/cashback/list', () => answer(ok(cashbackFixtures())));
 
@@ -121,17 +121,6 @@ export function homeExtraRoutes(api: DemoApi): void {
 
   api.get('/api/v1/customer/notifications', (c) =>
     answer(customerOf(c) === undefined ? unauthorized() : ok(notificationFixtures())),
-  );
-
-  api.get('/api/v1/customer/reels/list', (c) =>
-    answer(
-      ok({
-        total_size: 0,
-        limit: Number(c.req.query('limit') ?? 10),
-        offset: Number(c.req.query('offset') ?? 1),
-        reels: [],
-      }),
-    ),
   );
 
   api.get('/api/v1/customer/pro-customer/active-offer', (c) => {

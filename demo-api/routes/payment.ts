@@ -7,14 +7,14 @@ import { isPaymentIncomplete, paymentStatusOf } from './placed-order-access';
 
 export { paymentStatusOf };
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
   );
 
 /** Only an http(s) address is a return address. */
-function callbackOf(raw: string | undefined): URL | undefined {
+export function callbackOf(raw: string | undefined): URL | undefined {
   try {
     const url = new URL(raw ?? '');
     return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
@@ -25,7 +25,7 @@ function callbackOf(raw: string | undefined): URL | undefined {
 
 const OUTCOMES = { success: 'paid', fail: 'failed', cancel: 'unpaid' } as const;
 
-function page(title: string, body: string, status = 200): Response {
+export function page(title: string, body: string, status = 200): Response {
   return answer({
     status,
     rawBody: new TextEncoder().encode(
@@ -38,7 +38,7 @@ function page(title: string, body: string, status = 200): Response {
 const refused = (text: string) => page('Payment', `<p role="alert">${text}</p>`, 403);
 
 /** The gateways the configuration offers. */
-function gateways(state: DemoState): string[] {
+export function gateways(state: DemoState): string[] {
   const list = state.config.active_payment_method_list;
   return Array.isArray(list)
     ? list.map((entry) => String((entry as Record<string, unknown>).gateway))

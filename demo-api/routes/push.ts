@@ -16,6 +16,12 @@ const ORDER_TEXTS: Readonly<Record<string, string>> = {
   failed: 'Your order has failed',
 };
 
+/** The platform's title of a ride push, by its action. */
+const RIDE_TEXTS: Readonly<Record<string, string>> = {
+  customer_trip_started: 'Your trip has started',
+  safety_problem_resolved: 'Your safety alert is solved',
+};
+
 type Fields = Record<string, unknown>;
 
 /** Every value of a push's data is text. */
@@ -42,7 +48,7 @@ export function cloudMessage(data: Record<string, string>) {
 /**
  * Test-only control: POST /__demo/push with the push's "type" and what it is about answers the
  * push the platform would send to the customer's device. An order's push takes its text from the
- * order's status; other types carry the fields given, as text.
+ * order's status, a ride's from its action; other types carry the fields given, as text.
  */
 export function pushControls(controls: Hono<DemoEnv>, state: () => DemoState): void {
   controls.post('/push', async (c) => {
@@ -68,6 +74,7 @@ export function pushControls(controls: Hono<DemoEnv>, state: () => DemoState): v
         ),
       );
     }
-    return answer(ok(cloudMessage(textData({ title: '', body: '', image: '', ...fields }))));
+    const title = (fields.type === 'ride_request' && RIDE_TEXTS[String(fields.action)]) || '';
+    return answer(ok(cloudMessage(textData({ title, body: title, image: '', ...fields }))));
   });
 }

@@ -23,8 +23,10 @@ import {
   type DemoContext,
   type DemoEnv,
 } from '../http-types';
+import { alertBook, alertJson, alertOf } from '../fixtures/safety-alert';
 import type { DemoState } from '../state';
 import { cloudMessage, textData } from './push';
+import { localTime } from '../fixtures/ride-lists';
 import { listedRide } from './trips-rides-bookings';
 
 const BASE = '/api/v1/rideshare/customer/';
@@ -35,7 +37,7 @@ interface Bid {
   fare: string;
 }
 
-interface DemoRide {
+export interface DemoRide {
   id: number;
   refId: string;
   customer: number;
@@ -54,6 +56,10 @@ interface DemoRide {
   times: Record<string, string>;
   cancelReason?: string;
   reviewed: boolean;
+  /** The route's times as a control set them, in seconds: as planned and in traffic. */
+  legs?: { durationSec: number; inTrafficSec: number };
+  /** How the ride was paid, once paid; the requested method until then. */
+  paidBy?: string;
 }
 
 interface RideBook {
@@ -106,7 +112,7 @@ function rideJson(ride: DemoRide) {
     },
     pickup_address: ride.body.pickup_address ?? null,
     destination_address: ride.body.destination_address ?? null,
-    payment_method: ride.body.payment_method ?? 'cash',
+    payment_method: ride.paidBy ?? ride.body.payment_method ?? 'cash',
     note: ride.body.note ?? null,
     otp: '4821',
     type: 'ride_request',
@@ -118,6 +124,9 @@ function rideJson(ride: DemoRide) {
     driver_avg_rating: ride.driver ? String(ride.driver.rating) : null,
     current_status: ride.status,
     paid_fare: ride.actualFare.toFixed(2),
+    distance_wise_fare: ride.actualFare,
+    ride_start_time: ride.times.ongoing ?? null,
+    ride_complete_time: ride.times.completed ?? null,
     is_paused: ride.isPaused,
     payment_status: ride.paymentStatus,
     driver_review: ride.reviewed,
@@ -150,27 +159,55 @@ function bidJson(ride: DemoRide, bid: Bid) {
   };
 }
 
+/** The status of the customer's ride of that id; none when the customer has no such ride. */
+export function customerRideStatus(
+  state: DemoState,
+  customer: number,
+  id: unknown,
+): string | undefined {
+  return bookOf(state).rides.find((r) => r.customer === customer && String(r.id) === String(id))
+    ?.status;
+}
+
+/** The ride as answered to its customer, with the alert sent about it. */
+function withAlert(c: DemoContext, customer: number, ride: DemoRide) {
+  const alert = alertOf(c.var.state, customer, String(ride.id));
+  return { ...rideJson(ride), customer_safety_alert: alert ? alertJson(alert) : null };
+}
+
 /** The signed-in customer's ride of that id. */
 function rideOf(c: DemoContext, customer: number, id: unknown): DemoRide | undefined {
-  return bookOf(c.var.state).rides.find(
-    (r) => r.customer === customer && String(r.id) === String(id),
+  return requestedRide(c.var.state, customer, id);
+}
+
+/** A ride the customer requested in this run, of that id. */
+export function requestedRide(
+  state: DemoState,
+  customer: number | undefined,
+  id: unknown,
+): DemoRide | undefined {
+  return bookOf(state).rides.find(
+    (r) => (customer === undefined || r.customer === customer) && String(r.id) === String(id),
   );
 }
 
 /** The final fare of a ride of the customer's lists. */
 function listedFinalFare(ride: Record<string, unknown>) {
   const fare = Number(ride.actual_fare) || 0;
+  const amount = (key: string, fallback = 0) => Number(ride[key] ?? fallback) || 0;
   return {
     id: ride.id,
     paid_fare: fare,
-    coupon_amount: 0,
-    discount_amount: 0,
+    coupon_amount: amount('coupon_amount'),
+    discount_amount: amount('discount_amount'),
     current_status: ride.current_status,
-    distance_wise_fare: fare,
-    idle_fee: 0,
-    delay_fee: 0,
-    cancellation_fee: ride.current_status === 'cancelled' ? 10 : 0,
-    vat_tax: 0,
+    distance_wise_fare: amount('distance_wise_fare', fare),
+    idle_fee: amount('idle_fee'),
+    delay_fee: amount('delay_fee'),
+    cancellation_fee: amount('cancellation_fee'),
+    vat_tax: amount('vat_tax'),
+    pro_discount: amount('pro_discount'),
+    coupon: ride.coupon ?? null,
     estimated_fare: Number(ride.estimated_fare) || fare,
     actual_fare: fare,
     payment_status: ride.payment_status,
@@ -317,7 +354,7 @@ export function rideOrderRoutes(api: DemoApi): void {
     return answer(
       ok({
         ...responseCodeBody('default_200', 'Successfully loaded'),
-        data: open ? rideJson(open) : null,
+        data: open ? withAlert(c, customer, open) : null,
       }),
     );
   });
@@ -333,7 +370,10 @@ export function rideOrderRoutes(api: DemoApi): void {
       );
     if (!ride) return answer(notFound());
     return answer(
-      ok({ ...responseCodeBody('default_200', 'Successfully loaded'), data: rideJson(ride) }),
+      ok({
+        ...responseCodeBody('default_200', 'Successfully loaded'),
+        data: withAlert(c, customer, ride),
+      }),
     );
   });
 
@@ -381,7 +421,8 @@ export function rideOrderRoutes(api: DemoApi): void {
     const from = ride.driverAt ?? ride.pickup;
     const to = ride.status === 'ongoing' ? ride.destination : ride.pickup;
     const distance = metres(from, to) / 1000;
-    const seconds = Math.round(distance * 180);
+    const seconds = ride.legs?.durationSec ?? Math.round(distance * 180);
+    const inTraffic = ride.legs?.inTrafficSec ?? seconds;
     return answer(
       ok([
         {
@@ -389,8 +430,8 @@ export function rideOrderRoutes(api: DemoApi): void {
           distance_text: `${distance.toFixed(2)} km`,
           duration: `${Math.max(1, Math.round(seconds / 60))} min`,
           duration_sec: seconds,
-          duration_in_traffic: `${Math.max(1, Math.round(seconds / 60))} min`,
-          duration_in_traffic_sec: seconds,
+          duration_in_traffic: `${Math.max(1, Math.round(inTraffic / 60))} min`,
+          duration_in_traffic_sec: inTraffic,
           status: 'OK',
           drive_mode: 'DRIVE',
           encoded_polyline: encodePolyline(straightWay(from, to)),
@@ -458,10 +499,16 @@ export function rideOrderRoutes(api: DemoApi): void {
     if (customer === undefined) return answer(unauthorized());
     const body = bodyOf(c);
     const ride = rideOf(c, customer, body.ride_request_id);
-    if (!ride) return answer(notFound());
-    if (!Number.isInteger(body.rating))
-      return answer(fail(403, 'rating', 'The rating is required.'));
-    ride.reviewed = true;
+    const listed = ride ? undefined : listedRide(c.var.state, customer, body.ride_request_id);
+    if (!ride && !listed) return answer(notFound());
+    if (
+      !Number.isInteger(body.rating) ||
+      (body.rating as number) < 1 ||
+      (body.rating as number) > 5
+    )
+      return answer(fail(403, 'rating', 'The rating must be between 1 and 5.'));
+    if (ride) ride.reviewed = true;
+    if (listed) listed.driver_review = true;
     return answer(ok(responseCodeBody('review_store_200', 'Review submitted')));
   });
 }
@@ -485,6 +532,8 @@ const push = (ride: DemoRide, action: string, title: string) =>
 /**
  * Test-only control: POST /__demo/ride {"ride_request_id", "step"} moves the customer's ride as
  * a driver would and answers the push the platform sends for it (none for the driver's moves).
+ * "legs" sets the route's "duration_sec" and "duration_in_traffic_sec"; "alert_status" sets the
+ * "status" of the ride's safety alert and answers the push of a solved alert.
  */
 export function rideOrderControls(controls: Hono<DemoEnv>, state: () => DemoState): void {
   controls.post('/ride', async (c) => {
@@ -495,6 +544,7 @@ export function rideOrderControls(controls: Hono<DemoEnv>, state: () => DemoStat
       fields.ride_request_id === undefined
         ? book.rides.at(-1)
         : book.rides.find((r) => String(r.id) === String(fields.ride_request_id));
+    if (fields.step === 'set') return setRide(state(), ride, fields);
     if (!ride) return answer({ status: 404, body: messageBody('Unknown ride') });
     switch (fields.step) {
       case 'bid_in': {
@@ -547,6 +597,20 @@ export function rideOrderControls(controls: Hono<DemoEnv>, state: () => DemoStat
         ride.driverAt = ride.destination;
         ride.times.completed = now();
         return push(ride, 'customer_trip_completed', 'Your trip is completed');
+      case 'legs':
+        ride.legs = {
+          durationSec: Number(fields.duration_sec) || 0,
+          inTrafficSec: Number(fields.duration_in_traffic_sec) || 0,
+        };
+        return answer(ok({ legs: ride.legs }));
+      case 'alert_status': {
+        const alert = alertBook(state()).alerts.find((a) => a.rideRequestId === String(ride.id));
+        if (!alert) return answer({ status: 404, body: messageBody('The ride has no alert') });
+        alert.status = fields.status === 'solved' ? 'solved' : 'pending';
+        return alert.status === 'solved'
+          ? push(ride, 'safety_problem_resolved', 'Your safety alert is solved')
+          : answer(ok({ status: alert.status }));
+      }
       case 'driver_cancel':
         ride.status = 'cancelled';
         ride.times.cancelled = now();
@@ -556,9 +620,41 @@ export function rideOrderControls(controls: Hono<DemoEnv>, state: () => DemoStat
         return answer({
           status: 400,
           body: messageBody(
-            'step: bid_in, bid_out, assign, move, in_radius, start, pause, complete or driver_cancel',
+            'step: bid_in, bid_out, assign, move, in_radius, start, pause, complete, legs, alert_status, driver_cancel or set',
           ),
         });
     }
   });
+}
+
+/**
+ * The "set" step: {"payment_status": "paid" | "unpaid", "completed_minutes_ago": n} on a ride
+ * requested in this run, or on a listed ride of "customer" (21 when not given).
+ */
+function setRide(state: DemoState, ride: DemoRide | undefined, fields: Record<string, unknown>) {
+  const status = fields.payment_status;
+  if (status !== undefined && status !== 'paid' && status !== 'unpaid') {
+    return answer({ status: 400, body: messageBody('payment_status: paid or unpaid') });
+  }
+  const minutes = fields.completed_minutes_ago;
+  if (minutes !== undefined && (typeof minutes !== 'number' || minutes < 0)) {
+    return answer({ status: 400, body: messageBody('completed_minutes_ago: a number') });
+  }
+  const completedAt =
+    typeof minutes === 'number' ? localTime(Date.now() - minutes * 60_000) : undefined;
+  if (
+    ride &&
+    (fields.ride_request_id === undefined ||
+      [ride.id, String(ride.id)].includes(fields.ride_request_id as number))
+  ) {
+    if (status !== undefined) ride.paymentStatus = status;
+    if (completedAt !== undefined) ride.times.completed = completedAt;
+    return answer(ok({ ride: rideJson(ride) }));
+  }
+  const customer = typeof fields.customer === 'number' ? fields.customer : 21;
+  const listed = listedRide(state, customer, fields.ride_request_id);
+  if (!listed) return answer({ status: 404, body: messageBody('Unknown ride') });
+  if (status !== undefined) listed.payment_status = status;
+  if (completedAt !== undefined) listed.ride_complete_time = completedAt;
+  return answer(ok({ ride: listed }));
 }

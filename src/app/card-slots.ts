@@ -1,8 +1,14 @@
 import { setStoreCard } from '@/common/widgets/store-card-slot';
 import { setFavouriteServiceCards } from '@/features/favourite/widgets/favourite-card-slot';
+import { setOfferScreenOpener } from '@/features/offer/offer-page-opener';
 import { setParcelHomeKit } from '@/features/parcel/widgets/parcel-home-kit-slot';
 import { setRentalCheckoutPorts } from '@/features/rental-module/rental-checkout-screen/rental-checkout-ports';
 import { setTaxiOrderPorts } from '@/features/rental-module/rental-order/taxi-order-ports';
+import { setServiceOffersOpener } from '@/features/service-module/service/service-offers-slot';
+
+/** The offers as a page of their own; they draw the item, store and service cards. */
+const pushOffers = () =>
+  void import('@/features/offer/offer-page-push').then((m) => m.pushOfferScreen());
 
 /** Gives the lists that show another feature's cards their loaders; each card keeps its chunk. */
 export function registerCardSlots(): void {
@@ -33,4 +39,7 @@ export function registerCardSlots(): void {
     import('./rental-checkout-app-ports').then((m) => m.rentalCheckoutAppPorts),
   );
   setTaxiOrderPorts(() => import('./taxi-order-app-ports').then((m) => m.taxiOrderAppPorts));
+  // The home's promotions and the service home's chip open the offers over the current page.
+  setOfferScreenOpener(pushOffers);
+  setServiceOffersOpener(pushOffers);
 }

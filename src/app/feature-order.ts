@@ -22,6 +22,7 @@ export const featureOrder = [
   'store',
   'campaign',
   'flashSale',
+  'offer',
   'location',
   'order',
   'payment',

@@ -3,6 +3,7 @@ import { registerCampaign } from '@/features/campaign/campaign-registration';
 import { registerCart } from '@/features/cart/cart-registration';
 import { registerCheckout } from '@/features/checkout/checkout-registration';
 import { registerItem } from '@/features/item/item-registration';
+import { registerOffer } from '@/features/offer/offer-registration';
 import { registerReview } from '@/features/review/review-registration';
 import { registerStore } from '@/features/store/store-registration';
 import { appEvents } from '@/helper/app-events';
@@ -21,6 +22,7 @@ export function registerCatalogue(): void {
     ['campaign', registerCampaign],
     ['checkout', registerCheckout],
     ['review', registerReview],
+    ['offer', registerOffer],
   ];
   for (const [name, register] of features) appEvents.ranked(featureRank(name), register);
   // Only the catalogue's pages show other features' cards.

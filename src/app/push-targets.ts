@@ -35,7 +35,7 @@ async function joined<T>(key: RegistryKey<T>, build: () => T): Promise<T> {
 export const pushTargets = {
   splash: (): SplashController => registry.find(SplashController),
   ride: () => found(RideController),
-  safetyAlert: () => joined(SafetyAlertController, () => new SafetyAlertController()),
+  safetyAlert: () => found(SafetyAlertController),
   order: () => found(OrderController),
   profile: () => found(ProfileController),
   booking: () => found(BookingController),

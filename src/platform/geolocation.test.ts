@@ -65,8 +65,8 @@ describe('browser geolocation', () => {
     ).resolves.toBe('whileInUse');
   });
 
-  it('reports the position with high accuracy and no time limit unless one is given', async () => {
-    const { nav, calls } = browser('granted', [[40.7128, -74.006], TIMEOUT]);
+  it('reports the position with high accuracy and no time limit unless told otherwise', async () => {
+    const { nav, calls } = browser('granted', [[40.7128, -74.006], TIMEOUT, [1, 2]]);
     const geolocation = new BrowserGeolocation(nav);
     await expect(geolocation.getCurrentPosition()).resolves.toEqual({
       latitude: 40.7128,
@@ -77,9 +77,11 @@ describe('browser geolocation', () => {
     const failure = geolocation.getCurrentPosition({ timeoutMs: 50 });
     await expect(failure).rejects.toBeInstanceOf(PositionError);
     await expect(failure).rejects.toMatchObject({ reason: 'timeout' });
+    await geolocation.getCurrentPosition({ lowAccuracy: true });
     expect(calls).toEqual([
       { enableHighAccuracy: true, maximumAge: 0 },
       { enableHighAccuracy: true, maximumAge: 0, timeout: 50 },
+      { enableHighAccuracy: false, maximumAge: 0 },
     ]);
   });
 

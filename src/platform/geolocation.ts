@@ -27,6 +27,11 @@ export class PositionError extends Error {
   }
 }
 
+export interface PositionRequest {
+  timeoutMs?: number;
+  lowAccuracy?: boolean;
+}
+
 export interface Geolocation {
   checkPermission(): Promise<LocationPermission>;
   /** Asks the user; answers the state after the answer. */
@@ -42,8 +47,11 @@ export interface Geolocation {
    * no such prompt: with permission granted it tries one position read again.
    */
   requestLocationService(): Promise<boolean>;
-  /** The current position, high accuracy; rejects with `PositionError`. */
-  getCurrentPosition(options?: { timeoutMs?: number }): Promise<DevicePosition>;
+  /**
+   * The current position, high accuracy unless `lowAccuracy` (a cheaper fix, for checks that
+   * only need to know whether the device moved); rejects with `PositionError`.
+   */
+  getCurrentPosition(options?: PositionRequest): Promise<DevicePosition>;
   /** Opens the app's page of the system settings; false where that is not possible. */
   openAppSettings(): Promise<boolean>;
 }
@@ -111,7 +119,10 @@ export class BrowserGeolocation implements Geolocation {
     return this.isLocationServiceEnabled();
   }
 
-  getCurrentPosition({ timeoutMs }: { timeoutMs?: number } = {}): Promise<DevicePosition> {
+  getCurrentPosition({
+    timeoutMs,
+    lowAccuracy = false,
+  }: PositionRequest = {}): Promise<DevicePosition> {
     const geolocation = this.geolocation();
     if (!geolocation) {
       return Promise.reject(new PositionError('unsupported', 'geolocation is not available'));
@@ -138,8 +149,8 @@ export class BrowserGeolocation implements Geolocation {
           reject(new PositionError(reason, error.message));
         },
         timeoutMs === undefined
-          ? { enableHighAccuracy: true, maximumAge: 0 }
-          : { enableHighAccuracy: true, maximumAge: 0, timeout: timeoutMs },
+          ? { enableHighAccuracy: !lowAccuracy, maximumAge: 0 }
+          : { enableHighAccuracy: !lowAccuracy, maximumAge: 0, timeout: timeoutMs },
       );
     });
   }
@@ -165,6 +176,8 @@ export class FakeGeolocation implements Geolocation {
   requests = 0;
   serviceRequests = 0;
   positionRequests = 0;
+  /** Whether each position request asked for low accuracy, in order. */
+  readonly lowAccuracyRequests: boolean[] = [];
   settingsOpened = 0;
   now = () => Date.now();
 
@@ -188,8 +201,9 @@ export class FakeGeolocation implements Geolocation {
     return Promise.resolve(this.serviceEnabled);
   }
 
-  getCurrentPosition(): Promise<DevicePosition> {
+  getCurrentPosition({ lowAccuracy = false }: PositionRequest = {}): Promise<DevicePosition> {
     this.positionRequests++;
+    this.lowAccuracyRequests.push(lowAccuracy);
     const granted = this.permission === 'whileInUse' || this.permission === 'always';
     if (!granted && this.permission !== 'unableToDetermine') {
       return Promise.reject(new PositionError('permission', 'permission denied'));

@@ -8,6 +8,8 @@ export interface PaymentWindow {
   open(url: string, { preferPopup }: { preferPopup: boolean }): 'popup' | 'same-tab';
   /** Closes the popup opened last, when there is one. */
   close(): void;
+  /** Calls the listener once when the popup opened last is closed; returns the unsubscribe. */
+  onClosed(listener: () => void): () => void;
 }
 
 const POPUP_FEATURES = 'popup,width=520,height=720';
@@ -28,6 +30,18 @@ export class BrowserPaymentWindow implements PaymentWindow {
     if (this.popup && !this.popup.closed) this.popup.close();
     this.popup = null;
   }
+
+  onClosed(listener: () => void): () => void {
+    const popup = this.popup;
+    if (!popup) return () => undefined;
+    // A window of another origin tells nothing but whether it is closed.
+    const timer = setInterval(() => {
+      if (!popup.closed) return;
+      clearInterval(timer);
+      listener();
+    }, 500);
+    return () => clearInterval(timer);
+  }
 }
 
 /** A fake for tests: records what was opened; `popupAllowed` decides how it opened. */
@@ -43,6 +57,19 @@ export class FakePaymentWindow implements PaymentWindow {
 
   close(): void {
     this.closed += 1;
+  }
+
+  private readonly closedListeners = new Set<() => void>();
+
+  onClosed(listener: () => void): () => void {
+    this.closedListeners.add(listener);
+    return () => this.closedListeners.delete(listener);
+  }
+
+  /** The user closes the popup. */
+  userCloses(): void {
+    for (const listener of [...this.closedListeners]) listener();
+    this.closedListeners.clear();
   }
 }
 

@@ -64,6 +64,10 @@ import { ReorderResponseModel } from '@/features/order/domain/models/reorder-res
 import { ReviewModel } from '@/features/review/domain/models/review-model';
 import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 import { RideDetails } from '@/features/ride-share-module/ride-order/domain/models/ride-details';
+import { CustomerAlertDetails } from '@/features/ride-share-module/safety-alert/domain/models/customer-alert-details';
+import { OtherEmergencyNumberModel } from '@/features/ride-share-module/safety-alert/domain/models/other-emergency-number-model';
+import { PrecautionListModel } from '@/features/ride-share-module/safety-alert/domain/models/precaution-list-model';
+import { SafetyAlertReasonModel } from '@/features/ride-share-module/safety-alert/domain/models/safety-alert-reason-model';
 import {
   AppDownloadSectionModel,
   DownloadUserAppLinks,
@@ -1032,6 +1036,35 @@ const decoders: Decoder[] = [
     decode: TaxiCouponModel.fromJson,
     sample: rentalCoupons()[0],
     refuses: { error: JsonFormatError, when: unreadableIdentity },
+  },
+  {
+    name: 'SafetyAlertReasonModel',
+    decode: SafetyAlertReasonModel.fromJson,
+    sample: { data: [{ reason: 'Speeding' }, { reason: '' }] },
+  },
+  {
+    name: 'PrecautionListModel',
+    decode: PrecautionListModel.fromJson,
+    sample: { data: [{ title: 'Share your trip', description: 'Tell a friend' }] },
+  },
+  {
+    name: 'OtherEmergencyNumberModel',
+    decode: OtherEmergencyNumberModel.fromJson,
+    sample: { data: [{ title: 'Helpline', number: '+1 212 555 0100' }] },
+  },
+  {
+    name: 'CustomerAlertDetails',
+    decode: CustomerAlertDetails.fromJson,
+    sample: {
+      data: {
+        id: 42,
+        reason: ['Speeding'],
+        comment: 'Odd route',
+        status: 'solved',
+        ride_request_id: 7,
+        number_of_alert: 2,
+      },
+    },
   },
 ];
 

@@ -421,7 +421,8 @@ export const pushedPageEntries: readonly RouteEntry[] = [
   // The screens ride and rental-trip pushes open; each reads its values from the address.
   page(R.mapScreen, S.MapScreen, none, G),
   page(R.rideOrderCompleteScreen, S.RideOrderCompleteScreen, none, G),
-  page(R.ridePaymentScreen, S.RidePaymentScreen, none, G),
+  // Its digital payment opens over it in memory.
+  page(R.ridePaymentScreen, S.RidePaymentScreen, none, { ...G, readyPage: true }),
   page(R.taxiOrderDetailsScreen, S.TaxiOrderDetailsScreen, F.readTaxiOrderDetailsPageArgs, G),
 ];
 

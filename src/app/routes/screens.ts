@@ -448,7 +448,10 @@ export const screens = {
     import('@/features/rental-module/rental-order/screens/taxi-order-details-screen').then(
       (m) => m.TaxiOrderDetailsScreen,
     )) as ScreenLoader<FeatureArgs.TaxiOrderDetailsPageArgs>,
-  SafetyPolicyScreen: notBuilt<None>(),
+  SafetyPolicyScreen: (() =>
+    import('@/features/ride-share-module/safety-alert/screens/safety-policy-screen').then(
+      (m) => m.SafetyPolicyScreen,
+    )) as ScreenLoader<None>,
 
   // Wallet, loyalty, referral, pro membership and promotions.
   WalletScreen: (() =>
@@ -459,10 +462,21 @@ export const screens = {
     import('@/features/loyalty/screens/loyalty-screen').then(
       (m) => m.LoyaltyScreen,
     )) as ScreenLoader<FeatureArgs.LoyaltyPageArgs>,
-  ReferAndEarnScreen: notBuilt<FeatureArgs.ReferAndEarnPageArgs>(),
+  ReferAndEarnScreen: (() =>
+    import('@/features/refer-and-earn/screens/refer-and-earn-screen').then(
+      (m) => m.ReferAndEarnScreen,
+    )) as ScreenLoader<FeatureArgs.ReferAndEarnPageArgs>,
   SubscriptionPlanScreen: notBuilt<FeatureArgs.SubscriptionPlanPageArgs>(),
-  MutualTradeScreen: notBuilt<None>(),
-  FlashSaleDetailsScreen: notBuilt<FeatureArgs.FlashSaleDetailsPageArgs>(),
+  MutualTradeScreen: (() =>
+    import('@/features/mutual-trade/screens/mutual-trade-screen').then(
+      (m) => m.MutualTradeScreen,
+    )) as ScreenLoader<None>,
+  FlashSaleDetailsScreen: withCatalogue(
+    () =>
+      import('@/features/flash-sale/screens/flash-sale-details-screen').then(
+        (m) => m.FlashSaleDetailsScreen,
+      ) as Promise<ComponentType<FeatureArgs.FlashSaleDetailsPageArgs>>,
+  ),
 
   // Partner registration.
   StoreRegistrationScreen: notBuilt<None>(),

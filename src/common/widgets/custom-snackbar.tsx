@@ -66,8 +66,12 @@ export function SnackbarHost() {
         onPointerCancel={onPointerUp}
         data-testid="snackbar"
       >
-        {message.isError ? <ErrorIcon /> : <CheckIcon />}
-        <span className={styles.text}>{message.text}</span>
+        {message.content ?? (
+          <>
+            {message.isError ? <ErrorIcon /> : <CheckIcon />}
+            <span className={styles.text}>{message.text}</span>
+          </>
+        )}
         {message.actionLabel && message.onAction && (
           <button
             type="button"

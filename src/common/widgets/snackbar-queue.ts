@@ -1,7 +1,11 @@
+import type { ReactNode } from 'react';
+
 /** The one floating message: a newer message closes the visible one and drops any waiting. */
 export interface SnackMessage {
   id: number;
   text: string;
+  /** Drawn in place of the text (which stays its accessible name), with views of its own. */
+  content?: ReactNode;
   isError: boolean;
   durationMs: number;
   actionLabel?: string;
@@ -105,4 +109,16 @@ export function showCustomSnackBar(
     onAction: actionLabel && onAction ? onAction : undefined,
     ...(startSide ? { startSide } : {}),
   });
+}
+
+/**
+ * Shows a floating message drawn by `content` (which may follow a controller and hold its own
+ * buttons) for `showDuration` seconds; `text` names it for assistive tools.
+ */
+export function showCustomSnackContent(
+  text: string,
+  content: ReactNode,
+  { isError = false, showDuration = 2 }: { isError?: boolean; showDuration?: number } = {},
+): void {
+  snackbarQueue.show({ text, content, isError, durationMs: showDuration * 1000 });
 }

@@ -66,14 +66,24 @@ describe('SmartBannerRedirectHandler', () => {
 });
 
 describe('SmartBannerController', () => {
-  it('holds the answer, and an empty list after a failed load', async () => {
+  it('holds the answer and keeps it when a refresh fails', async () => {
     const controller = registry.find(SmartBannerController);
     answer = { body: { smart_banners: [{ id: 1, title: 'A', redirect_type: 'offer_page' }] } };
     await controller.getSmartBanners();
     expect(controller.smartBannerList?.map((b) => b.title)).toEqual(['A']);
     answer = { status: 500, body: { message: 'down' } };
     await controller.getSmartBanners();
-    expect(controller.smartBannerList).toEqual([]);
+    expect(controller.smartBannerList?.map((b) => b.title)).toEqual(['A']);
     expect(app.seen.at(-1)?.url).toBe('https://server.test/api/v1/smart-banners');
+    answer = { body: { smart_banners: null } };
+    await controller.getSmartBanners();
+    expect(controller.smartBannerList).toEqual([]);
+  });
+
+  it('ends the placeholder with an empty list when the first load fails', async () => {
+    const controller = registry.find(SmartBannerController);
+    answer = { status: 500, body: { message: 'down' } };
+    await controller.getSmartBanners();
+    expect(controller.smartBannerList).toEqual([]);
   });
 });

@@ -89,7 +89,7 @@ describe('BannerController', () => {
     expect(seen[0].url).toBe('https://server.test/api/v1/banners');
   });
 
-  it('replaces the promotional pictures with an empty record when a reload fails', async () => {
+  it('keeps the promotional pictures when a reload fails', async () => {
     let status = 200;
     const { banner: controller } = await start(() => ({
       status,
@@ -101,6 +101,12 @@ describe('BannerController', () => {
     await controller.getPromotionalBannerList(false);
     expect(controller.promotionalBanner?.bottomSectionBannerFullUrl).toBe('bottom.png');
     await controller.getPromotionalBannerList(true);
+    expect(controller.promotionalBanner?.bottomSectionBannerFullUrl).toBe('bottom.png');
+  });
+
+  it('shows no promotional picture after a first read that fails', async () => {
+    const { banner: controller } = await start(() => ({ status: 500, body: { message: 'x' } }));
+    await controller.getPromotionalBannerList(false);
     expect(controller.promotionalBanner).toBeDefined();
     expect(controller.promotionalBanner?.bottomSectionBannerFullUrl).toBeUndefined();
   });

@@ -104,7 +104,12 @@ export class BannerController extends Controller {
   async getPromotionalBannerList(reload: boolean): Promise<void> {
     if (this.promotionalBanner !== undefined && !reload) return;
     const banner = await this.bannerServiceInterface.getPromotionalBannerList();
+    // A failed refresh keeps the pictures held; a first read that fails shows none.
     if (banner) this.promotionalBanner = banner;
+    else
+      this.promotionalBanner ??= new (
+        await import('../domain/models/banner-model')
+      ).PromotionalBanner();
     this.update();
   }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { useShopConfig } from '@/test-support/shop-config';
@@ -36,14 +36,15 @@ describe('ShopUpToOffer', () => {
     expect(topOfferTitle(variant, offer)).toBe(title);
   });
 
-  it('draws nothing without an offer above 0, and opens the offers on a tap', () => {
+  it('draws nothing without an offer above 0, and opens the offers page on a tap', async () => {
     const { container } = render(<ShopUpToOffer variant={TopOfferVariant.shop} />);
     expect(container.innerHTML).toBe('');
     holdTopOffer({ discount: 0, discountType: 'percent' });
     expect(container.innerHTML).toBe('');
     holdTopOffer({ discount: 5, discountType: 'percent' });
     fireEvent.click(screen.getByRole('button'));
-    expect(app.routes.at(-1)).toBe('/main?page=favourite');
+    // The offers open as a page of their own over the current address.
+    await vi.waitFor(() => expect(app.routes).toEqual([`${location.pathname}${location.search}`]));
   });
 });
 

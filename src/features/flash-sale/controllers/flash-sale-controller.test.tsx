@@ -8,7 +8,10 @@ import { countdownParts } from '../widgets/flash-sale-header-banner';
 const NOW = Date.UTC(2026, 11, 28, 10, 0, 0);
 
 function controllerWith(sale: FlashSaleModel | undefined) {
-  const service: FlashSaleServiceInterface = { getFlashSale: vi.fn(() => Promise.resolve(sale)) };
+  const service: FlashSaleServiceInterface = {
+    getFlashSale: vi.fn(() => Promise.resolve(sale)),
+    getFlashSaleWithId: vi.fn(() => Promise.resolve(undefined)),
+  };
   return { controller: new FlashSaleController(service, () => NOW), service };
 }
 

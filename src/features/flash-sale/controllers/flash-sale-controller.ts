@@ -8,21 +8,12 @@ import { FlashSaleRepositoryInterface } from '../domain/repositories/flash-sale-
 import { FlashSaleService } from '../domain/services/flash-sale-service';
 import { FlashSaleServiceInterface } from '../domain/services/flash-sale-service-interface';
 import type { FlashSaleModel } from '../domain/models/flash-sale-model';
+import type { ProductFlashSale } from '../domain/models/product-flash-sale-model';
+import { flashSaleEnd } from './flash-sale-end';
 
 const TICK_MS = 1000;
 
-/**
- * The end of a sale as a moment: the first 23 characters read as a UTC time, whatever follows.
- * Undefined when they do not follow the pattern.
- */
-export function flashSaleEnd(endDate: string | undefined): number | undefined {
-  if (endDate === undefined) return undefined;
-  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})/.exec(endDate);
-  if (!match) return undefined;
-  const [, y, mo, d, h, mi, s, ms] = match.map(Number);
-  const moment = Date.UTC(y, mo - 1, d, h, mi, s, ms);
-  return Number.isNaN(moment) ? undefined : moment;
-}
+export { flashSaleEnd } from './flash-sale-end';
 
 /** Whole seconds of a remaining time in milliseconds, rounded towards zero. */
 export function wholeSeconds(durationMs: number): number {
@@ -41,10 +32,19 @@ export class FlashSaleController extends Controller {
   /** Remaining time of the sale in milliseconds; goes on below zero. Unset until a sale ends. */
   duration: number | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** The pages of the sale the details screen shows, held as one growing page. */
+  productFlashSale: ProductFlashSale | undefined;
+  /** That sale's own remaining time in milliseconds; the running sale's is `duration`. */
+  productDuration: number | undefined;
+  /** The first page of that sale failed while none of it was held. */
+  productFailed = false;
+  /** The sale whose pages are held, and the timer of its countdown (kept by its page loader). */
+  productSaleId: number | undefined;
+  productTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     readonly flashSaleServiceInterface: FlashSaleServiceInterface,
-    private readonly now: () => number = Date.now,
+    readonly now: () => number = Date.now,
   ) {
     super();
   }
@@ -75,6 +75,18 @@ export class FlashSaleController extends Controller {
     this.update();
   }
 
+  /** Loads a page of one sale's products for its details screen; that code loads with it. */
+  async getFlashSaleWithId(page: number, id: number): Promise<void> {
+    const { loadSalePage } = await import('./flash-sale-pages');
+    return loadSalePage(this, page, id);
+  }
+
+  /** Stops the countdown of the sale whose pages are held, once its screen has gone. */
+  stopProductCountdown(): void {
+    if (this.productTimer !== undefined) clearInterval(this.productTimer);
+    this.productTimer = undefined;
+  }
+
   /** With true, drops the running flash sale and stops its countdown. */
   setEmptyFlashSale(empty: boolean): void {
     if (!empty) return;
@@ -100,6 +112,7 @@ export class FlashSaleController extends Controller {
 
   override onClose(): void {
     this.stopCountdown();
+    this.stopProductCountdown();
     super.onClose();
   }
 }

@@ -109,7 +109,10 @@ describe('HomeSmartBannerWidget', () => {
     const titles = screen.getAllByRole('button').map((b) => b.textContent);
     expect(titles).toEqual(['B2', 'B4', 'B1', 'B3']);
     fireEvent.click(screen.getAllByRole('button')[0]);
-    await vi.waitFor(() => expect(app.routes.at(-1)).toBe('/main?page=favourite'));
+    // "offer_page" pushes the offers as a page of their own over the current address.
+    await vi.waitFor(() =>
+      expect(app.routes.at(-1)).toBe(`${location.pathname}${location.search}`),
+    );
   });
 });
 

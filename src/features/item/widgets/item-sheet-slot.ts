@@ -9,6 +9,8 @@ export interface ItemSheetProps {
   inStore: boolean;
   /** The cart line the sheet edits in place. */
   cart?: CartModel;
+  /** The reel the item is ordered from; its cart line carries it. */
+  reelId?: number;
 }
 
 const itemSheet = slot<() => Promise<ComponentType<ItemSheetProps>>>();

@@ -6,7 +6,7 @@ import { AppConstants } from '@/util/app-constants';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { finishingUrl } from '@/features/order/domain/models/payment-redirect';
 import { bookingPaymentFinisher } from './booking-payment-slot';
-import { clearPendingPayment, type PendingPayment } from './pending-payment';
+import { clearPendingPayment, savePendingPayment, type PendingPayment } from './pending-payment';
 
 /**
  * Leads on from the outcome the server returned with: the flag stands for the finishing page
@@ -17,6 +17,13 @@ export async function finishPayment(
   pending: PendingPayment,
   close: () => void,
 ): Promise<void> {
+  if (pending.ride) {
+    // The ride's payment page takes the outcome, once, from what is kept here.
+    savePendingPayment({ ...pending, ride: { ...pending.ride, flag: flag ?? '' } });
+    close();
+    navigation.offAllNamed(RideRoutes.getRidePaymentRoute(pending.ride.rideRequestId));
+    return;
+  }
   clearPendingPayment();
   if (pending.rentalTrip) {
     // Whatever the flag, the reloaded trip tells how the payment went.

@@ -16,6 +16,11 @@ export interface PendingPayment {
   serviceBooking?: { isPlacedBookingPayment: boolean; totalAmount: number };
   /** Set for a rental trip's payment: the trip's page tells how it went. */
   rentalTrip?: { tripId: number };
+  /**
+   * Set for a ride's payment: the ride's payment page tells how it went. `flag` is the outcome
+   * the return route brought, kept until that page takes it.
+   */
+  ride?: { rideRequestId: string; flag?: string };
 }
 
 const KEY = 'brightlane_pending_payment';
@@ -67,7 +72,15 @@ export function readPendingPayment(): PendingPayment | undefined {
         }
       : undefined,
     rentalTrip: readRentalTrip(json.rentalTrip),
+    ride: readRide(json.ride),
   };
+}
+
+function readRide(json: unknown): PendingPayment['ride'] {
+  if (!isJsonMap(json)) return undefined;
+  const rideRequestId = asString(json.rideRequestId);
+  if (rideRequestId === undefined || rideRequestId === '') return undefined;
+  return { rideRequestId, flag: asString(json.flag) };
 }
 
 function readRentalTrip(json: unknown): PendingPayment['rentalTrip'] {

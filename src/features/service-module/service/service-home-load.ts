@@ -1,6 +1,7 @@
 import { registry } from '@/helper/registry';
 import { AdvertisementController } from '@/features/advertisement/controllers/advertisement-controller';
-import { ReelsController } from '@/features/reels/controllers/reels-controller';
+import { featureController } from '@/helper/feature-loader';
+import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
 import { StoreController } from '@/features/store/controllers/store-controller';
 import {
   ServiceController,
@@ -16,5 +17,5 @@ export function loadServiceHomeData(): void {
   void find(ServiceVerifiedProviderController).getVerifiedProviders();
   void find(StoreController).getRecommendedStoreList();
   void find(AdvertisementController).getAdvertisementList();
-  void find(ReelsController).getReelsList(1);
+  void featureController(reelsControllerKey).then((reels) => reels.getReelsList(1));
 }

@@ -16,9 +16,11 @@ export class SmartBannerController extends Controller {
     super();
   }
 
+  /** A failed refresh keeps the banners held; a first load that fails leaves an empty list. */
   async getSmartBanners(): Promise<void> {
     const model = await this.smartBannerServiceInterface.getSmartBannerList();
-    this.smartBannerList = model?.smartBanners ?? [];
+    if (model !== undefined) this.smartBannerList = model.smartBanners ?? [];
+    else this.smartBannerList ??= [];
     this.update();
   }
 }

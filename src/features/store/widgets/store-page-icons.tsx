@@ -1,15 +1,6 @@
 import { Icon, type IconProps } from '@/common/widgets/icons';
 
-export function ShareIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <circle cx="18" cy="5" r="3" />
-      <circle cx="6" cy="12" r="3" />
-      <circle cx="18" cy="19" r="3" />
-      <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
-    </Icon>
-  );
-}
+export { ShareIcon } from '@/common/widgets/share-icon';
 
 export function CopyIcon(props: IconProps) {
   return (

@@ -64,13 +64,13 @@ export class BannerRepository implements BannerRepositoryInterface {
     return ParcelOtherBannerModel.fromJson(response.body);
   }
 
-  /** Never absent: a failed read gives a record without pictures. */
-  async _getPromotionalBannerList(): Promise<PromotionalBanner> {
+  /** Absent when the read failed, so that the pictures held stay. */
+  async _getPromotionalBannerList(): Promise<PromotionalBanner | undefined> {
     const { PromotionalBanner } = await bannerRecords();
     const response = await this.apiClient.getData(OTHER_BANNER_URI, { moduleScoped: true });
-    if (response.statusCode === 200 && isJsonMap(response.body)) {
-      return PromotionalBanner.fromJson(response.body);
-    }
-    return new PromotionalBanner();
+    if (response.statusCode !== 200) return undefined;
+    return isJsonMap(response.body)
+      ? PromotionalBanner.fromJson(response.body)
+      : new PromotionalBanner();
   }
 }

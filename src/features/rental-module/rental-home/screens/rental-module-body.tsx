@@ -5,10 +5,17 @@ import { appState } from '@/state/app-state';
 import { AddressController } from '@/features/address/controllers/address-controller';
 import { ReelsController } from '@/features/reels/controllers/reels-controller';
 import { ReelsSectionWidget } from '@/features/reels/widgets/reels-section-widget';
+import { rentalReelActions } from '@/features/reels/reel-rental-slot';
+import { featureController } from '@/helper/feature-loader';
+import { taxiCartControllerKey } from '../../rental-cart/controllers/taxi-cart-controller-key';
 import { TaxiFavouriteController } from '../../rental-favourite/controllers/taxi-favourite-controller';
 import { TaxiLocationController } from '../../rental-location/controllers/taxi-location-controller';
 import { TaxiOrderController } from '../../rental-order/controllers/taxi-order-controller';
-import { openRentalCategoryVehicles } from '../../rental-pages';
+import {
+  openProviderDetail,
+  openRentalCategoryVehicles,
+  openRentalVehicleDetails,
+} from '../../rental-pages';
 import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
 import { VerifiedProviderController } from '../../vendor/verified-provider-code';
 import { TaxiHomeController } from '../controllers/taxi-home-controller';
@@ -32,6 +39,22 @@ const find = registry.find.bind(registry);
 
 // The top-rated row's cards open the vehicle details pages.
 fillVehicleDetailsScreens();
+
+// A reel of this home opens its provider and its vehicle, whose next cart line carries the reel.
+rentalReelActions.fill({
+  openProvider: openProviderDetail,
+  loadVehicle: async (vehicleId) => {
+    const home = find(TaxiHomeController);
+    await home.getVehicleDetails(vehicleId);
+    return home.vehicleDetailsModel !== undefined;
+  },
+  openVehicle: (vehicleId, reelId) => {
+    void featureController(taxiCartControllerKey).then((cart) => {
+      cart.pendingReelId = reelId;
+      void openRentalVehicleDetails(vehicleId);
+    });
+  },
+});
 
 /** Starts every list the rental home shows, in a fixed order, waiting for none. */
 export function startRentalHomeLoads(): void {

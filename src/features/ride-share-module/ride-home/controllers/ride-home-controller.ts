@@ -17,7 +17,10 @@ import { RideHomeRepositoryInterface } from '../domain/repositories/ride-home-re
 import { RideHomeService } from '../domain/services/ride-home-service';
 import { RideHomeServiceInterface } from '../domain/services/ride-home-service-interface';
 import { rideHomeJoins } from '../ride-home-joins';
-import { setRideCategoryReader } from '../../ride-order/controllers/ride-sources';
+import {
+  setRideCategoryReader,
+  setRideCategoryImageReader,
+} from '../../ride-order/controllers/ride-sources';
 
 export const LOCATION_UPLOAD_MS = 10_000;
 
@@ -174,4 +177,5 @@ rideHomeJoins.loaded(() => {
   );
   // A ride request names its vehicle category by the home's list.
   setRideCategoryReader((index) => find(RideHomeController).categoryList?.[index]?.id);
+  setRideCategoryImageReader((index) => find(RideHomeController).categoryList?.[index]?.image);
 });

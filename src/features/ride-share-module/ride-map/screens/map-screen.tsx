@@ -41,7 +41,7 @@ import { SearchLocationController } from '../../ride-location/controllers/search
 import { RideController } from '../../ride/controllers/ride-controller';
 import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
 import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
-import { SafetyAlertBottomSheet } from '../../safety-alert/widgets/safety-alert-bottom-sheet';
+import { openSafetyAlertSheet } from '../../safety-alert/safety-alert-pages';
 import { MapController } from '../controllers/map-controller';
 import { AcceptingAndOngoingBottomSheet } from '../widgets/accepting-and-ongoing-bottom-sheet';
 import { FindingRiderWidget } from '../widgets/finding-rider-widget';
@@ -407,14 +407,7 @@ function MapPart({
         {isSafetyFeatureActive(config, state) && (
           <div className={styles.safety}>
             <SafetySentTip />
-            <RoundButton
-              label={tr('safety')}
-              onTap={() =>
-                void showCustomBottomSheet(<SafetyAlertBottomSheet isRideSheet />, {
-                  dismissible: false,
-                })
-              }
-            >
+            <RoundButton label={tr('safety')} onTap={() => void openSafetyAlertSheet(true)}>
               <ShieldIcon
                 size={20}
                 checked={sent}

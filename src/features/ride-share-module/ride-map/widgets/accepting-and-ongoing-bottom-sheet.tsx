@@ -2,7 +2,6 @@ import { useController } from '@/common/controllers/use-controller';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { StarIcon } from '@/common/widgets/icons';
 import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
-import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
@@ -11,6 +10,7 @@ import { RideController } from '../../ride/controllers/ride-controller';
 import { RideState } from '../../ride/domain/models/ride-state';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { AddressViewSection } from '../../ride-location/widgets/address-view-section';
+import { BannerShimmer } from './banner-shimmer';
 import { ContactWidget } from './contact-widget';
 import { CustomSliderButton } from './custom-slider-button';
 import { CancellationReasonBottomSheet } from './ride-cancellation-sheet';
@@ -132,17 +132,6 @@ export function ActivityScreenRiderDetails({ onTheWay }: { onTheWay: boolean }) 
           </div>
         </div>
       )}
-    </div>
-  );
-}
-
-/** The placeholder while the ride is not loaded. */
-export function BannerShimmer() {
-  return (
-    <div className={styles.bannerShimmer}>
-      <Shimmer>
-        <ShimmerBox height={130} radius={10} />
-      </Shimmer>
     </div>
   );
 }

@@ -17,7 +17,7 @@ import { SearchLocationController } from '../../ride-location/controllers/search
 import { AddressViewSection } from '../../ride-location/widgets/address-view-section';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { fareBeforeRaise, hasAppliedProCoupon } from '../screens/map-screen-rules';
-import { EstimateDistanceTime } from './estimate-distance-time';
+import { EstimateDistanceTime } from '../../ride-payment/widgets/estimate-distance-time';
 import { ridePaymentTypes, zoneSurchargeNotice } from './ride-sheet-rules';
 import styles from './ride-map.module.css';
 

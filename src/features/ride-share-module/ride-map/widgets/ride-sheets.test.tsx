@@ -180,7 +180,7 @@ describe('the trip card', () => {
   ])('payment %s by method %s (%s): "%s"', (status, method, gateway, line, color) => {
     const payment = registry.find(RidePaymentController);
     payment.setPaymentMethod(method);
-    payment.paymentGatewayName = gateway;
+    payment.digitalPaymentName = gateway;
     render(
       <TripInfoCard
         rideId="77"

@@ -102,7 +102,8 @@ export function TripInfoCard({
         <span className={styles.spacer} />
         <span
           className={cx(robotoMedium, styles.statusChip)}
-          style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}
+          // A light tint: the chip's small text keeps its contrast.
+          style={{ color, background: `color-mix(in srgb, ${color} 3%, transparent)` }}
           data-testid="status-chip"
         >
           {statusChipText(status)}
@@ -118,7 +119,7 @@ export function TripInfoCard({
           style={{ color: paid ? 'var(--color-disabled)' : 'var(--color-error)' }}
           data-testid="payment-text"
         >
-          {paid ? paidByText(payment.paymentMethodIndex, payment.paymentGatewayName) : tr('unpaid')}
+          {paid ? paidByText(payment.paymentMethodIndex, payment.digitalPaymentName) : tr('unpaid')}
         </span>
       </p>
     </div>

@@ -62,3 +62,14 @@ export function setRideCategoryReader(reader: (index: number) => string | undefi
 export function rideCategoryIdAt(index: number): string | undefined {
   return categoryIdAt(index);
 }
+
+let categoryImageAt: (index: number) => string | undefined = () => undefined;
+
+/** The picture of the vehicle category at a place of the ride home's list. */
+export function setRideCategoryImageReader(reader: (index: number) => string | undefined): void {
+  categoryImageAt = reader;
+}
+
+export function rideCategoryImageAt(index: number): string | undefined {
+  return categoryImageAt(index);
+}

@@ -4,7 +4,12 @@ import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { appState } from '@/state/app-state';
 import { light } from '@/theme/themes';
 import { latLng } from '@/util/lat-lng';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { navigation } from '@/helper/navigation';
+import { RideRoutes } from '@/helper/routes/ride-routes';
+import { tr } from '@/helper/translation';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { MapController } from '../../common/controllers/map-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { rideMapReset } from '../../ride-location/ride-location-slots';
@@ -18,7 +23,16 @@ import { RideOrderRepositoryInterface } from '../../ride-order/domain/repositori
 import { RideOrderService } from '../../ride-order/domain/services/ride-order-service';
 import { RideOrderServiceInterface } from '../../ride-order/domain/services/ride-order-service-interface';
 import { RidePaymentController } from '../../ride-payment/controllers/ride-payment-controller';
+import { RidePaymentRepository } from '../../ride-payment/domain/repositories/ride-payment-repository';
+import { RidePaymentRepositoryInterface } from '../../ride-payment/domain/repositories/ride-payment-repository-interface';
+import { RidePaymentService } from '../../ride-payment/domain/services/ride-payment-service';
+import { RidePaymentServiceInterface } from '../../ride-payment/domain/services/ride-payment-service-interface';
 import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
+import { SafetyAlertRepository } from '../../safety-alert/domain/repositories/safety-alert-repository';
+import { SafetyAlertRepositoryInterface } from '../../safety-alert/domain/repositories/safety-alert-repository-interface';
+import { SafetyAlertService } from '../../safety-alert/domain/services/safety-alert-service';
+import { SafetyAlertServiceInterface } from '../../safety-alert/domain/services/safety-alert-service-interface';
+import { openUnusualActivitySheet } from '../../safety-alert/safety-alert-pages';
 import { TripController } from '../../trip/controllers/trip-controller';
 import { TripRepository } from '../../trip/domain/repositories/trip-repository';
 import { TripRepositoryInterface } from '../../trip/domain/repositories/trip-repository-interface';
@@ -91,10 +105,47 @@ rideJoins.loaded(() => {
         primaryColor: () => light.primaryColor,
       }),
   );
-  registry.lazyPut(SafetyAlertController, () => new SafetyAlertController());
+  registry.lazyPut(
+    SafetyAlertRepositoryInterface,
+    () => new SafetyAlertRepository(find(ApiClient)),
+  );
+  registry.lazyPut(
+    SafetyAlertServiceInterface,
+    () => new SafetyAlertService(find(SafetyAlertRepositoryInterface)),
+  );
+  registry.lazyPut(
+    SafetyAlertController,
+    () =>
+      new SafetyAlertController(find(SafetyAlertServiceInterface), {
+        rideId: () => {
+          const ride = find(RideController);
+          return ride.rideDetails?.id ?? ride.runningRideDetails?.id ?? '';
+        },
+        routeEstimate: () => find(RideController).remainingDistanceList.at(0),
+        showSentTooltip: () => find(RideController).showSafetyAlertTooltip(),
+        openUnusualActivity: () => void openUnusualActivitySheet(),
+      }),
+  );
   rideMapReset.initializeData = () => find(MapController).initializeData();
   registry.lazyPut(TripRepositoryInterface, () => new TripRepository(find(ApiClient)));
   registry.lazyPut(TripServiceInterface, () => new TripService(find(TripRepositoryInterface)));
   registry.lazyPut(TripController, () => new TripController(find(TripServiceInterface)));
-  registry.lazyPut(RidePaymentController, () => new RidePaymentController());
+  registry.lazyPut(
+    RidePaymentRepositoryInterface,
+    () => new RidePaymentRepository(find(ApiClient)),
+  );
+  registry.lazyPut(
+    RidePaymentServiceInterface,
+    () => new RidePaymentService(find(RidePaymentRepositoryInterface)),
+  );
+  registry.lazyPut(
+    RidePaymentController,
+    () =>
+      new RidePaymentController(find(RidePaymentServiceInterface), {
+        clearRideDetails: () => find(RideController).clearRideDetails(),
+        reloadProfile: () => void find(ProfileController).getUserInfo(),
+        paidMessage: () => showCustomSnackBar(tr('payment_successful'), { isError: false }),
+        openComplete: (id) => navigation.offAllNamed(RideRoutes.getRideOrderCompleteRoute(id)),
+      }),
+  );
 });

@@ -4,10 +4,9 @@ import type { ScrollController } from '@/common/widgets/scroll-controller';
 import { DiscountIcon, VerifiedIcon } from '@/common/widgets/card-icons';
 import { LocationPinIcon } from '@/common/widgets/chrome-icons';
 import { StarIcon } from '@/common/widgets/icons';
-import { pushPage } from '@/helper/push-page';
-import { loadOfferScreen } from '@/features/offer/offer-pages';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { providerListTypeOf } from '../../service-home/provider-list-types';
+import { openServiceOffers } from '../service-offers-slot';
 
 // The home's frame shows at once; the controllers, the carousels and the sections load beside it.
 const ServiceHomeContent = lazy(() =>
@@ -66,7 +65,7 @@ function serviceQuickFilterItems(): ServiceQuickFilterItem[] {
 /** "offers" opens the offers page; the provider filters open the provider list of their type. */
 function handleQuickFilterTap(item: ServiceQuickFilterItem): void {
   if (item.title === 'offers') {
-    void loadOfferScreen().then(({ OfferScreen }) => pushPage(<OfferScreen />));
+    openServiceOffers();
     return;
   }
   const type = providerListTypeOf(item.title);

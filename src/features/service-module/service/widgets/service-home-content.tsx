@@ -13,7 +13,6 @@ import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { PromotionalBannerSliver } from '@/features/home/widgets/promotional-banner-view';
-import { ReelsController } from '@/features/reels/controllers/reels-controller';
 import { ReelsSectionWidget } from '@/features/reels/widgets/reels-section-widget';
 import type { Service } from '@/common/models/service-model';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
@@ -292,9 +291,12 @@ function CampaignsSection() {
 }
 
 function ReelsSection() {
-  const reels = useController(ReelsController).reelsList;
-  if (reels !== undefined && reels.length === 0) return null;
-  return <ReelsSectionWidget />;
+  return (
+    <ReelsSectionWidget
+      title={tr('expert_at_work')}
+      subtitle={tr('discover_professionals_solving_real_problems')}
+    />
+  );
 }
 
 function VerifiedSection() {

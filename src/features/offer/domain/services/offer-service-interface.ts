@@ -1,0 +1,25 @@
+import type { Store, StoreModel } from '@/common/models/store-model';
+import { token } from '@/util/token';
+import type { ServiceModel } from '@/features/service-module/service-home/domain/models/service-page-model';
+import type { NewItemListResponse } from '../models/new-item-model';
+
+export interface OfferServiceInterface {
+  getOfferItems(
+    moduleId: number | undefined,
+    page: number,
+    search: string,
+  ): Promise<NewItemListResponse | undefined>;
+  getServiceOfferItems(
+    moduleId: number | undefined,
+    page: number,
+    search: string,
+  ): Promise<ServiceModel | undefined>;
+  getOfferStores(
+    moduleId: number | undefined,
+    page: number,
+    search: string,
+  ): Promise<StoreModel | undefined>;
+  getExclusiveDeals(moduleId: number | undefined): Promise<Store[] | undefined>;
+}
+
+export const OfferServiceInterface = token<OfferServiceInterface>('OfferServiceInterface');
