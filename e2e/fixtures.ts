@@ -411,8 +411,9 @@ async function violations(page: Page, screen: string): Promise<string[]> {
 
 function isNavigationError(error: unknown): boolean {
   const text = error instanceof Error ? error.message : String(error);
-  // "axe" is gone when the page was replaced between injecting it and running it.
-  return /Execution context was destroyed|navigation|closed|reading 'run|axe is not defined/i.test(
+  // "axe" is gone when the page was replaced between injecting it and running it; a promise of
+  // the page is dropped when a window it waits on (a payment popup) closes under it.
+  return /Execution context was destroyed|navigation|closed|reading 'run|axe is not defined|promise was garbage collected/i.test(
     text,
   );
 }
