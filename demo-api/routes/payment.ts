@@ -14,9 +14,9 @@ export const escapeHtml = (text: string) =>
   );
 
 /** Only an http(s) address is a return address. */
-export function callbackOf(raw: string | undefined): URL | undefined {
+export function callbackOf(raw: unknown): URL | undefined {
   try {
-    const url = new URL(raw ?? '');
+    const url = new URL(typeof raw === 'string' ? raw : '');
     return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
   } catch {
     return undefined;

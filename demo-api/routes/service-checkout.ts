@@ -1,3 +1,4 @@
+import { callbackOf, gateways } from './payment';
 import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import { storeTax } from '../fixtures/checkout';
@@ -51,23 +52,6 @@ const integer = (value: unknown): number | undefined => {
   return text(value) !== '' && Number.isInteger(n) ? n : undefined;
 };
 const money = (value: number) => Math.round(value * 100) / 100;
-
-/** Only an http(s) address is a return address. */
-function callbackOf(raw: unknown): URL | undefined {
-  try {
-    const url = new URL(text(raw));
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function gateways(state: DemoState): string[] {
-  const list = state.config.active_payment_method_list;
-  return Array.isArray(list)
-    ? list.map((entry) => String((entry as Record<string, unknown>).gateway))
-    : [];
-}
 
 /** The provider's tax on an amount: added on top, or the share its prices already hold. */
 function providerTax(providerId: number, amount: number): { amount: number; included: boolean } {

@@ -1,3 +1,4 @@
+import { callbackOf, gateways } from './payment';
 import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import type { DemoCustomer } from '../fixtures/customers';
@@ -92,23 +93,6 @@ function entry(customer: DemoCustomer, patch: Entry): Entry {
     updated_at: now(),
     ...patch,
   };
-}
-
-/** Only an http(s) address is a return address. */
-function callbackOf(raw: unknown): URL | undefined {
-  try {
-    const url = new URL(typeof raw === 'string' ? raw : '');
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function gateways(state: DemoState): string[] {
-  const list = state.config.active_payment_method_list;
-  return Array.isArray(list)
-    ? list.map((each) => String((each as Record<string, unknown>).gateway))
-    : [];
 }
 
 /** The wallet's and the points' histories, the point transfer, the bonuses and the top-up. */
