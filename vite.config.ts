@@ -110,5 +110,7 @@ export default defineConfig({
     ],
     setupFiles: ['src/test-support/setup.ts'],
     restoreMocks: true,
+    // Screen tests take 1 to 2 s here; on a loaded machine the default 5 s cut some of them off.
+    testTimeout: 20_000,
   },
 });

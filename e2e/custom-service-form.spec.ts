@@ -190,7 +190,7 @@ test.describe('the service checkout’s repeat sheets', () => {
 
   test('a daily range, then its arrival time', async ({ page, demo }) => {
     await atCheckout(page, demo);
-    await page.getByRole('button', { name: 'Preferred dates', exact: true }).click();
+    await page.getByRole('button', { name: /^Preferred dates: Ex:/ }).click();
     const sheet = page.getByTestId('date-time-picker-sheet');
     await expect(sheet.getByRole('spinbutton')).toHaveCount(0);
     const save = sheet.getByRole('button', { name: 'Save' });
@@ -201,7 +201,7 @@ test.describe('the service checkout’s repeat sheets', () => {
     await shot(page, 'service-checkout-range-sheet');
     await save.click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /^Preferred dates: / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Preferred dates: (?!Ex:)/ })).toBeVisible();
 
     await page.getByRole('button', { name: /^Arrival time \(every day at\)/ }).click();
     const times = page.getByTestId('time-picker-sheet');
@@ -224,7 +224,7 @@ test.describe('the service checkout’s repeat sheets', () => {
   test('weekly days over a repeated range', async ({ page, demo }) => {
     await atCheckout(page, demo);
     await page.getByRole('radio', { name: /Weekly/ }).click();
-    await page.getByRole('button', { name: 'Select days', exact: true }).click();
+    await page.getByRole('button', { name: /^Select days: Ex:/ }).click();
     const sheet = page.getByTestId('date-time-picker-sheet');
     await expect(sheet.getByRole('heading', { name: 'Schedule days' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();

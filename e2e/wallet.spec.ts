@@ -71,8 +71,13 @@ test('the wallet from the profile: balance, bonuses, paged and filtered history'
   // The retry under the list asks it again (or the bonuses' arrival already did).
   const retry = history.getByRole('button', { name: 'Retry' });
   const twice = () => asked(demo, HISTORY).filter((q) => q.includes('offset=2')).length > 1;
-  await expect.poll(async () => twice() || (await retry.isVisible())).toBe(true);
-  if (!twice()) await retry.click();
+  // The bonuses can ask it again between a look at the retry and a tap on it.
+  await expect
+    .poll(async () => {
+      if (!twice()) await retry.click({ timeout: 500 }).catch(() => undefined);
+      return twice();
+    })
+    .toBe(true);
   await toListEnd(page);
   await expect(history.getByText(/^(Debit|Credit)$/)).toHaveCount(23);
   await toListEnd(page);

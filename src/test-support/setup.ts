@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ApiChecker } from '@/api/api-checker';
 import { setApiTranslation } from '@/api/api-texts';
@@ -11,6 +11,9 @@ import { loadFloatingViews } from '@/common/widgets/floating-loader';
 import { registry } from '@/helper/registry';
 import { setDatabase } from '@/local/app-database';
 import { appState } from '@/state/app-state';
+
+// A loaded machine can take more than the default second to draw what a test waits for.
+configure({ asyncUtilTimeout: 3000 });
 
 registerStartupChunk();
 registerFeatureChunks();

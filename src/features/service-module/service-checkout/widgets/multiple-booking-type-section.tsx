@@ -271,7 +271,8 @@ function DateTimeField({
       <button
         type="button"
         className={cx(robotoRegular, styles.fieldBox)}
-        aria-label={empty ? label : `${label}: ${value}`}
+        // The name holds what the box shows, the example too, so that speech matches the screen.
+        aria-label={`${label}: ${empty ? example : value}`}
         onClick={onTap}
       >
         <span className={cx(styles.fieldValue, empty && styles.placeholder)}>

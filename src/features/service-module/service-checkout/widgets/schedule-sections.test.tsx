@@ -134,7 +134,7 @@ describe('MultipleBookingTypeSection', () => {
     await user.click(radio('Weekly'));
     expect(controller.repeatType).toBe('weekly');
     expect(controller.repeatDates).toEqual([]);
-    await user.click(button('Select days'));
+    await user.click(button(/^Select days: /));
     await user.click(sheet().getByRole('checkbox', { name: 'Monday' }));
     await user.click(sheet().getByRole('checkbox', { name: 'Friday' }));
     await user.click(sheet().getByRole('button', { name: 'Save' }));
@@ -149,7 +149,7 @@ describe('MultipleBookingTypeSection', () => {
   });
 
   it('a daily range hands over every day at the arrival time and counts it', async () => {
-    await user.click(button('Preferred dates'));
+    await user.click(button(/^Preferred dates: /));
     await user.click(sheet().getByRole('button', { name: 'Next' }));
     await user.click(sheet().getByRole('button', { name: '7 Apr 2026' }));
     await user.click(sheet().getByRole('button', { name: '9 Apr 2026' }));
@@ -168,7 +168,7 @@ describe('MultipleBookingTypeSection', () => {
   });
 
   it("the daily sheet's instant button goes back to a single booking", async () => {
-    await user.click(button('Preferred dates'));
+    await user.click(button(/^Preferred dates: /));
     await user.click(sheet().getByRole('button', { name: 'Instant service' }));
     await settle();
     expect(controller.isSingleBooking).toBe(true);
@@ -177,7 +177,7 @@ describe('MultipleBookingTypeSection', () => {
   it('reports conflicts at every hand-over, also on the selected type again', async () => {
     provider.schedules = [new Schedules({ day: 6, openingTime: '08:00', closingTime: '20:00' })];
     await user.click(radio('Weekly'));
-    await user.click(button('Select days'));
+    await user.click(button(/^Select days: /));
     await user.click(sheet().getByRole('checkbox', { name: 'Monday' }));
     await user.click(sheet().getByRole('button', { name: 'Save' }));
     await settle();
