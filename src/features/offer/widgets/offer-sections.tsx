@@ -49,7 +49,8 @@ interface RailProps<E> {
   /** The controller's page of this kind, its total and the call for one more page. */
   page: number;
   total: number | undefined;
-  paginate: (page: number) => Promise<void>;
+  /** Asks for a page; answers the controller's page once it is over (unchanged if it failed). */
+  paginate: (page: number) => Promise<number>;
   itemWidth: number;
   height: number;
   label: string;
@@ -57,7 +58,7 @@ interface RailProps<E> {
 }
 
 /** A horizontal rail that asks for its next page when scrolled within 100 of its end. */
-function PaginatedRail<E>({
+export function PaginatedRail<E>({
   entries,
   page,
   total,
@@ -74,7 +75,7 @@ function PaginatedRail<E>({
   useEffect(() => {
     const s = state.current;
     s.page = page;
-    s.asked = [...new Set([...s.asked, ...pagesUpTo(page)])];
+    s.asked = pagesUpTo(page);
     s.total = total;
     s.paginate = paginate;
   });
@@ -93,10 +94,16 @@ function PaginatedRail<E>({
       s.asked.push(next);
       s.loading = true;
       setLoading(true);
-      void s.paginate(next).finally(() => {
-        state.current.loading = false;
-        if (shown) setLoading(false);
-      });
+      void s
+        .paginate(next)
+        .catch(() => next - 1)
+        .then((now) => {
+          // A failed page leaves the controller where it was: it is asked again at the next scroll.
+          s.page = now;
+          s.asked = pagesUpTo(now);
+          s.loading = false;
+          if (shown) setLoading(false);
+        });
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
@@ -143,7 +150,7 @@ export function PaginatedItemsRail({
       entries={items}
       page={offers.itemPage}
       total={offers.offerItems?.totalSize}
-      paginate={(page) => offers.paginateItems(page)}
+      paginate={(page) => offers.paginateItems(page).then(() => offers.itemPage)}
       itemWidth={itemWidth}
       height={height}
       label={label}
@@ -181,7 +188,7 @@ export function PaginatedServiceItemsRail({
       entries={services}
       page={offers.serviceItemPage}
       total={offers.serviceOfferItems?.totalSize}
-      paginate={(page) => offers.paginateServiceItems(page)}
+      paginate={(page) => offers.paginateServiceItems(page).then(() => offers.serviceItemPage)}
       itemWidth={itemWidth}
       height={height}
       label={label}
