@@ -143,4 +143,21 @@ describe('CustomToolTip opening by itself', () => {
       vi.useRealTimers();
     }
   });
+
+  it('a hint on a view with its own action opens by itself, and a tap does the action and closes it', async () => {
+    const tap = vi.fn();
+    render(
+      <CustomToolTip
+        message="Tap to see safety details"
+        label="Safety"
+        showAtStart
+        onTap={tap}
+        child="S"
+      />,
+    );
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Tap to see safety details');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Safety' }));
+    expect(tap).toHaveBeenCalledOnce();
+    await closed();
+  });
 });

@@ -26,6 +26,8 @@ export interface CustomToolTipProps {
   showAtStart?: boolean;
   /** Accessible name of the trigger when `child` has no readable text. */
   label?: string;
+  /** A tap on the view does this (and closes the bubble) instead of opening the bubble. */
+  onTap?: () => void;
 }
 
 type Phase = 'closed' | 'open' | 'closing';
@@ -42,6 +44,7 @@ export function CustomToolTip({
   iconSize = 22,
   showAtStart = false,
   label,
+  onTap,
 }: CustomToolTipProps) {
   const [phase, setPhase] = useState<Phase>('closed');
   const [container, setContainer] = useState<Element | null>(null);
@@ -99,7 +102,13 @@ export function CustomToolTip({
         aria-label={child ? label : (label ?? tr('info'))}
         aria-expanded={phase === 'open'}
         aria-describedby={phase === 'open' && floating ? id : undefined}
-        onClick={() => (phase === 'open' ? hide() : show())}
+        onClick={() => {
+          if (onTap) {
+            hide();
+            onTap();
+          } else if (phase === 'open') hide();
+          else show();
+        }}
         onPointerEnter={preloadFloatingViews}
         onFocus={preloadFloatingViews}
       >

@@ -38,6 +38,7 @@ import { loadProfileScreen } from '@/features/profile/profile-pages';
 import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
 import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { useBackGuard } from '@/common/controllers/use-back-guard';
+import { useKeyboardOpen } from '@/common/widgets/use-keyboard-open';
 import { NavbarPromoBanner, type PromoBannerItem } from '../widgets/navbar-promo-banner';
 import { DashboardFrameContext, type DashboardFrame } from './dashboard-frame-context';
 import {
@@ -56,7 +57,6 @@ import { runStartupChecks } from './dashboard-startup-checks';
 import { afterCatalogue } from './after-catalogue';
 import { currentHistoryEntry, DashboardEntries } from './dashboard-entries';
 import { OfferIcon, OrdersIcon } from './dashboard-bar-icons';
-import { useKeyboardOpen } from './use-keyboard-open';
 import styles from './dashboard-screen.module.css';
 
 export interface DashboardScreenProps {

@@ -75,9 +75,9 @@ describe('a paging rail', () => {
     );
     act(scrollToEnd);
     expect(answer).toHaveBeenCalledTimes(1);
-    await act(async () => finish(true));
+    await act(() => Promise.resolve(finish(true)));
     act(scrollToEnd);
-    await act(async () => finish(true));
+    await act(() => Promise.resolve(finish(true)));
     act(scrollToEnd);
     act(scrollToEnd);
     expect(answer.mock.calls.map(([p]) => p)).toEqual([2, 3]);
@@ -89,9 +89,9 @@ describe('a paging rail', () => {
       Promise.resolve(answer.mock.calls.length > 1 || page > 2),
     );
     render(<Rail answer={answer} />);
-    await act(async () => scrollToEnd());
+    await act(() => Promise.resolve(scrollToEnd()));
     expect(screen.queryByText('page 2')).not.toBeInTheDocument();
-    await act(async () => scrollToEnd());
+    await act(() => Promise.resolve(scrollToEnd()));
     expect(answer.mock.calls.map(([p]) => p)).toEqual([2, 2]);
     expect(screen.getByText('page 2')).toBeInTheDocument();
   });

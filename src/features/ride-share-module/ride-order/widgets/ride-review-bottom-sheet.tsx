@@ -5,6 +5,7 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { CloseIcon, StarIcon } from '@/common/widgets/icons';
 import { useModalClose } from '@/common/widgets/modal-host';
+import { useKeyboardOpen } from '@/common/widgets/use-keyboard-open';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
@@ -20,6 +21,7 @@ export function RideReviewBottomSheet({ rideDetails }: { rideDetails: RideDetail
   const trip = useController(TripController);
   const [rating, setRating] = useState(0);
   const [feedback, setFeedback] = useState('');
+  const keyboardOpen = useKeyboardOpen();
   const driver = rideDetails.driver;
   const name = `${driver?.firstName ?? ''} ${driver?.lastName ?? ''}`;
   const id = rideDetails.id ?? '';
@@ -90,15 +92,19 @@ export function RideReviewBottomSheet({ rideDetails }: { rideDetails: RideDetail
             showTitle={false}
           />
         </div>
-        {/* No rating yet: nothing to send. */}
-        <CustomButton
-          buttonText={tr('submit')}
-          isLoading={trip.isLoading}
-          onPressed={rating > 0 ? () => void submit() : undefined}
-        />
-        <button type="button" className={cx(robotoMedium, styles.skip)} onClick={() => close()}>
-          {tr('skip_for_now')}
-        </button>
+        {/* While typing, the keyboard has the room; no rating yet: nothing to send. */}
+        {!keyboardOpen && (
+          <>
+            <CustomButton
+              buttonText={tr('submit')}
+              isLoading={trip.isLoading}
+              onPressed={rating > 0 ? () => void submit() : undefined}
+            />
+            <button type="button" className={cx(robotoMedium, styles.skip)} onClick={() => close()}>
+              {tr('skip_for_now')}
+            </button>
+          </>
+        )}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
+import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
 import { RideHelper } from '@/helper/ride-helper';
 import { navigation } from '@/helper/navigation';
 import { routeNames } from '@/helper/routes/route-names';
@@ -99,17 +100,18 @@ export function RideSupportActions({ details }: { details: RideDetails | undefin
     <>
       <AppBarIconButton onTap={() => navigation.toNamed(routeNames.support)} />
       {details?.customerSafetyAlert !== undefined && (
-        <button
-          type="button"
-          className={styles.appBarIcon}
-          title={tip}
-          aria-label={tip}
-          onClick={() =>
-            void showCustomBottomSheet(<TripSafetySheetDetailsWidget />, { dismissible: false })
-          }
-        >
-          <ShieldIcon size={24} checked />
-        </button>
+        <span className={styles.appBarIcon}>
+          <CustomToolTip
+            message={tip}
+            label={tip}
+            preferredDirection="down"
+            showAtStart
+            child={<ShieldIcon size={24} checked />}
+            onTap={() =>
+              void showCustomBottomSheet(<TripSafetySheetDetailsWidget />, { dismissible: false })
+            }
+          />
+        </span>
       )}
     </>
   );
