@@ -99,11 +99,12 @@ test('a sale opened after another shows only its own products, and a failed firs
   await expect(cards(page)).toHaveCount(3);
 });
 
-test('the sale reads right to left in Arabic', async ({ page, demo }) => {
+test('the sale reads right to left in Arabic, in the dark theme', async ({ page, demo }) => {
   await page.addInitScript(() => {
     if (localStorage.getItem('zelvo_language_code') === null) {
       localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
       localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      localStorage.setItem('zelvo_theme', JSON.stringify(true));
     }
   });
   await atModuleHome(page, demo, 'Grocery');

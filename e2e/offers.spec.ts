@@ -129,11 +129,12 @@ test('the bottom bar opens the offers tab, and the home gets its module back', a
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'food');
 });
 
-test('the offers read right to left in Arabic', async ({ page, demo }) => {
+test('the offers read right to left in Arabic, in the dark theme', async ({ page, demo }) => {
   await page.addInitScript(() => {
     if (localStorage.getItem('zelvo_language_code') === null) {
       localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
       localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      localStorage.setItem('zelvo_theme', JSON.stringify(true));
     }
   });
   await atHome(page, demo, false);
