@@ -60,7 +60,7 @@ describe('sending', () => {
       ['assistant', 'Hello', 57],
       ['user', ' hi ', 57],
     ]);
-    expect(JSON.parse(String(aiRequests()[0]?.body))).toEqual({ message: ' hi ' });
+    expect(JSON.parse(aiRequests()[0]?.body as string)).toEqual({ message: ' hi ' });
   });
 
   it.each<[string, FakeAnswer, string[]]>([
@@ -97,7 +97,10 @@ describe('sending', () => {
     const ai = await start();
     const reload = vi.spyOn(registry.find(CartController), 'getAllCarts').mockResolvedValue();
     for (const flag of [1, true]) {
-      handler = () => ({ status: 200, body: { role: 'assistant', metadata: { cart_updated: flag } } });
+      handler = () => ({
+        status: 200,
+        body: { role: 'assistant', metadata: { cart_updated: flag } },
+      });
       await ai.sendMessage(4, 'hi', () => {});
     }
     expect(reload).toHaveBeenCalledTimes(1);
@@ -117,7 +120,9 @@ describe('sending', () => {
   it('keeps a left chat’s reply out of the chat opened since', async () => {
     const gate = deferred();
     handler = (request) =>
-      request.url.includes('/send') ? gate.promise : { status: 200, body: { total_size: 0, data: [] } };
+      request.url.includes('/send')
+        ? gate.promise
+        : { status: 200, body: { total_size: 0, data: [] } };
     const ai = await start();
     const sending = ai.sendMessage(4, 'hi', () => {});
     await ai.getMessages(8, 1, { firstLoad: true });

@@ -211,5 +211,8 @@ export function registerAiChatBot(): void {
     AiChatBotServiceInterface,
     () => new AiChatBotService(find(AiChatBotRepositoryInterface)),
   );
-  registry.lazyPut(AiChatBotController, () => new AiChatBotController(find(AiChatBotServiceInterface)));
+  registry.lazyPut(
+    AiChatBotController,
+    () => new AiChatBotController(find(AiChatBotServiceInterface)),
+  );
 }

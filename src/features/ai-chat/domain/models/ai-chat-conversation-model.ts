@@ -87,7 +87,7 @@ export class AiChatConversationModel {
       totalSize: asStrictInt(map.total_size),
       limit: asInt(map.limit),
       offset: asInt(map.offset),
-      data: readList(map.data, AiChatConversation.tryFromJson),
+      data: readList(map.data, (each) => AiChatConversation.tryFromJson(each)),
     });
   }
 
@@ -106,7 +106,10 @@ export class AiChatConversationModel {
  * A list held under a key: none when the key is absent or null; a value that is no list reads as
  * an empty one, and elements that cannot be read are skipped.
  */
-export function readList<T>(value: unknown, read: (json: unknown) => T | undefined): T[] | undefined {
+export function readList<T>(
+  value: unknown,
+  read: (json: unknown) => T | undefined,
+): T[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) return [];
   const result: T[] = [];

@@ -4,6 +4,7 @@ import { CategoryModel } from '@/features/category/domain/models/category-model'
 import { AppConstants } from '@/util/app-constants';
 import {
   asBool,
+  asScalarText,
   asInt,
   asStrictInt,
   asStrictNumber,
@@ -25,7 +26,7 @@ const CATEGORY_FOLDER = '/storage/app/public/category/';
 /** The text form of a value, as the server's loose keys are compared. */
 function textForm(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value as string | number);
+  return asScalarText(value) ?? JSON.stringify(value);
 }
 
 /**
@@ -172,7 +173,7 @@ export class AiChatCartStoreGroup {
       storeId: asStrictInt(map.store_id),
       storeName: asString(map.store_name),
       storeSubtotal: asStrictNumber(map.store_subtotal),
-      items: objects(map.items, AiChatCartItem.fromJson),
+      items: objects(map.items, (each) => AiChatCartItem.fromJson(each)),
     });
   }
 
@@ -199,7 +200,7 @@ export class AiChatCart {
   static fromJson(json: unknown): AiChatCart {
     const map: JsonMap = isJsonMap(json) ? json : {};
     return new AiChatCart({
-      stores: objects(map.stores, AiChatCartStoreGroup.fromJson),
+      stores: objects(map.stores, (each) => AiChatCartStoreGroup.fromJson(each)),
       grandTotal: asStrictNumber(map.grand_total),
       totalItems: asInt(map.total_items),
     });
@@ -230,9 +231,7 @@ export class AiChatMetadata {
     const map: JsonMap = isJsonMap(json) ? json : {};
     return new AiChatMetadata({
       cartUpdated: asBool(map.cart_updated),
-      products: suggestions(map.products, (entry) =>
-        Item.tryFromJson(normalizeProductJson(entry)),
-      ),
+      products: suggestions(map.products, (entry) => Item.tryFromJson(normalizeProductJson(entry))),
       stores: suggestions(map.stores, (entry) => Store.fromJson(normalizeStoreJson(entry))),
       categories: suggestions(map.categories, (entry) =>
         CategoryModel.fromJson(normalizeCategoryJson(entry)),
@@ -341,7 +340,7 @@ export class AiChatMessageModel {
       limit: asInt(map.limit),
       offset: asInt(map.offset),
       conversationId: asStrictInt(map.conversation_id),
-      data: readList(map.data ?? map.messages, AiChatMessage.tryFromJson),
+      data: readList(map.data ?? map.messages, (each) => AiChatMessage.tryFromJson(each)),
     });
   }
 

@@ -84,7 +84,11 @@ describe('suggestions in a reply', () => {
 
   it.each([
     ['a plain name', 'a.png', `${base}/storage/app/public/product/a.png`],
-    ['a name with blanks and "#"', 'x y/#1.png', `${base}/storage/app/public/product/x%20y/%231.png`],
+    [
+      'a name with blanks and "#"',
+      'x y/#1.png',
+      `${base}/storage/app/public/product/x%20y/%231.png`,
+    ],
     ['a name that climbs out', '../x', undefined],
     ['a dot segment', 'a/./b.png', undefined],
   ])('build picture addresses from %s', (_, image, url) => {

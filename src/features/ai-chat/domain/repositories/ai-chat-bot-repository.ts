@@ -29,7 +29,9 @@ export class AiChatBotRepository implements AiChatBotRepositoryInterface {
     const response = await this.apiClient.getData(
       `${AI_CHAT_CONVERSATIONS_URI}?limit=${limit}&offset=${page}${guestIdQuerySuffix()}`,
     );
-    return response.statusCode === 200 ? AiChatConversationModel.fromJson(response.body) : undefined;
+    return response.statusCode === 200
+      ? AiChatConversationModel.fromJson(response.body)
+      : undefined;
   }
 
   async getMessages(
