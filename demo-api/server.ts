@@ -9,6 +9,7 @@ import { configPresets } from './fixtures/config';
 import { answerHeaders, checkHeaders, expectedHeaderSets } from './headers';
 import { answer, fail, type DemoApi, type DemoEnv, type DemoReply } from './http-types';
 import { addressRoutes } from './routes/addresses';
+import { aiChatControls, aiChatRoutes } from './routes/ai-chat';
 import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaigns';
 import { cartRoutes } from './routes/cart';
@@ -158,6 +159,7 @@ export function apiRoutes(): DemoApi {
   requestedServiceRoutes(api);
   customRequestRoutes(api);
   walletLoyaltyRoutes(api);
+  aiChatRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
   searchRoutes(api);
   // A known path asked with another method.
@@ -322,6 +324,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   rideOrderControls(controls, () => state);
   walletLoyaltyControls(controls, () => state);
   reelControls(controls, () => state);
+  aiChatControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 
