@@ -88,7 +88,7 @@ function fillCart(state: DemoState, owner: Owner): void {
     addOnQtys: [],
     createdAt: now,
     updatedAt: now,
-  } as (typeof state.cartLines)[number]);
+  });
 }
 
 export function aiChatRoutes(api: DemoApi): void {
