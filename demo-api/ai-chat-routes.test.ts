@@ -79,6 +79,16 @@ describe('shopping assistant endpoints of the demo server', () => {
     expect(next.body.metadata).toHaveProperty('products');
   });
 
+  it.each([
+    'product/veg-box.png',
+    'store/night-shop.png',
+    'store/cover/c.png',
+    'category/fruit.png',
+  ])('serves the bare picture %s from the storage folders', async (name) => {
+    const res = await fetch(`${server.url}/storage/app/public/${name}`);
+    expect([res.status, res.headers.get('Content-Type')]).toEqual([200, 'image/png']);
+  });
+
   it('deletes a conversation once', async () => {
     expect((await call('DELETE', `${list}/2`)).status).toBe(200);
     expect((await call('DELETE', `${list}/2`)).status).toBe(404);

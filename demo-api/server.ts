@@ -9,7 +9,7 @@ import { configPresets } from './fixtures/config';
 import { answerHeaders, checkHeaders, expectedHeaderSets } from './headers';
 import { answer, fail, type DemoApi, type DemoEnv, type DemoReply } from './http-types';
 import { addressRoutes } from './routes/addresses';
-import { aiChatControls, aiChatRoutes } from './routes/ai-chat';
+import { aiChatControls, aiChatPictureRoutes, aiChatRoutes } from './routes/ai-chat';
 import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaigns';
 import { cartRoutes } from './routes/cart';
@@ -365,6 +365,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   app.use('*', async (c, next) => (await faultAnswer(c.req.raw, c.env.incoming, state)) ?? next());
   catalogueMediaRoutes(app);
+  aiChatPictureRoutes(app);
   if (options.staticDir) app.use('*', staticFiles(resolve(options.staticDir), policy));
   app.notFound(() => answer({ status: 404, body: { message: 'Not found' } }));
   app.onError((error) => answer({ status: 500, body: { message: String(error) } }));

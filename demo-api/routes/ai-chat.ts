@@ -7,6 +7,7 @@ import {
   shortConversation,
   type Json,
 } from '../fixtures/ai-chat';
+import { drawPicture } from '../fixtures/catalogue-media';
 import { answer, fail, ok, type DemoApi, type DemoContext, type DemoEnv } from '../http-types';
 import type { DemoState } from '../state';
 import { ownerOf, type Owner } from './cart';
@@ -190,4 +191,21 @@ export function aiChatControls(controls: Hono<DemoEnv>, state: () => DemoState):
     aiState(state()).replies.push(...replies);
     return answer({ status: 200, body: { queued: aiState(state()).replies.length } });
   });
+}
+
+/** The folders the assistant's bare picture names are found in, under the server's storage. */
+export function aiChatPictureRoutes(app: Hono<DemoEnv>): void {
+  const picture = (name: string) =>
+    answer({
+      status: 200,
+      rawBody: drawPicture(name.replace(/\.png$/, '')),
+      contentType: 'image/png',
+      headers: { 'Cache-Control': 'public, max-age=3600' },
+    });
+  app.get('/storage/app/public/store/cover/:name{[a-z0-9-]+\\.png}', (c) =>
+    picture(c.req.param('name')),
+  );
+  app.get('/storage/app/public/:folder{product|store|category}/:name{[a-z0-9-]+\\.png}', (c) =>
+    picture(c.req.param('name')),
+  );
 }

@@ -47,29 +47,31 @@ export function AiChatConversationCardWidget({
     );
   return (
     <div className={styles.card}>
-      <CustomInkWell className={styles.cardOpen} onTap={onOpen} label={conversation.title ?? ''}>
-        <span className={styles.cardIcon}>
-          <SparkleIcon />
-        </span>
-        <span className={styles.cardText}>
-          <span className={`${styles.title} ${styles.ellipsis}`} dir="auto">
-            {conversation.title ?? ''}
+      <CustomInkWell className={styles.cardTap} onTap={onOpen}>
+        <span className={styles.cardOpen}>
+          <span className={styles.cardIcon}>
+            <SparkleIcon />
           </span>
-          <span className={styles.meta}>
-            {count !== undefined ? (
-              <>
-                <ChatBubbleIcon />
-                <span>
-                  <bdi>{count}</bdi> {tr('messages')}
-                </span>
-              </>
-            ) : null}
-            {count !== undefined && time ? <span aria-hidden="true">•</span> : null}
-            {time ? (
-              <bdi className={styles.ellipsis} data-testid="conversation-time">
-                {time}
-              </bdi>
-            ) : null}
+          <span className={styles.cardText}>
+            <span className={`${styles.title} ${styles.ellipsis}`} dir="auto">
+              {conversation.title ?? ''}
+            </span>
+            <span className={styles.meta}>
+              {count !== undefined ? (
+                <>
+                  <ChatBubbleIcon />
+                  <span>
+                    <bdi>{count}</bdi> {tr('messages')}
+                  </span>
+                </>
+              ) : null}
+              {count !== undefined && time ? <span aria-hidden="true">•</span> : null}
+              {time ? (
+                <bdi className={styles.ellipsis} data-testid="conversation-time">
+                  {time}
+                </bdi>
+              ) : null}
+            </span>
           </span>
         </span>
       </CustomInkWell>

@@ -68,7 +68,6 @@ function ProductCard({ item }: { item: Item }) {
   return (
     <CustomInkWell
       className={styles.productCard}
-      label={item.name}
       onTap={() =>
         navigateWithModuleGuard(item.moduleId, () => {
           void withItemController((items) => items.navigateToItemPage(item));
@@ -235,7 +234,12 @@ function CartStoreGroupSection({ group }: { group: AiChatCartStoreGroup }) {
         {group.storeName ?? ''}
       </span>
       <div className={styles.divider} />
-      <div className={cx(styles.lines, scrolls && styles.scrollLines)} data-testid="cart-lines">
+      <div
+        className={cx(styles.lines, scrolls && styles.scrollLines)}
+        tabIndex={scrolls ? 0 : undefined}
+        role={scrolls ? 'region' : undefined}
+        aria-label={scrolls ? (group.storeName ?? tr('items')) : undefined}
+      >
         {group.items.map((line, index) => (
           <CartItemRow key={line.cartId ?? `l-${index}`} line={line} />
         ))}
@@ -248,15 +252,23 @@ function CartStoreGroupSection({ group }: { group: AiChatCartStoreGroup }) {
   );
 }
 
+function openCarts(event: { stopPropagation(): void }): void {
+  event.stopPropagation();
+  navigation.toNamed(RouteHelper.getGlobalCartRoute());
+}
+
 function CartSection({ cart }: { cart: AiChatCart }) {
   const full = cart.stores.some((group) => group.items.length > VISIBLE_LINES);
   return (
-    <button
-      type="button"
+    // The whole block opens the carts; its title is the button keyboards reach.
+    <div
       className={cx(styles.cart, full && styles.cartFull)}
-      onClick={() => navigation.toNamed(RouteHelper.getGlobalCartRoute())}
+      onClick={openCarts}
+      role="presentation"
     >
-      <span className={styles.cartTitle}>{cartTitle(cart.totalItems)}</span>
+      <button type="button" className={styles.cartTitle} onClick={openCarts}>
+        {cartTitle(cart.totalItems)}
+      </button>
       {cart.stores.map((group, index) => (
         <CartStoreGroupSection key={group.storeId ?? `g-${index}`} group={group} />
       ))}
@@ -266,7 +278,7 @@ function CartSection({ cart }: { cart: AiChatCart }) {
           <b dir="ltr">{money(cart.grandTotal)}</b>
         </span>
       ) : null}
-    </button>
+    </div>
   );
 }
 
