@@ -20,9 +20,8 @@ async function atGroceryHome(page: Page, demo: Demo, customer: boolean, language
     { address: downtownAddress({ withZoneData: true }), language },
   );
   await page.goto('/');
-  await page.getByRole('tab', { name: language === 'ar' ? 'البقالة' : 'Grocery' }).click();
-  if (customer)
-    await page.getByRole('button', { name: language === 'ar' ? 'تخطي' : 'Skip' }).click();
+  await page.getByRole('tab', { name: 'Grocery' }).click();
+  if (customer) await page.getByRole('button', { name: /^(Skip|تخطي)$/ }).click();
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'grocery');
 }
 
@@ -66,7 +65,9 @@ test('a customer pages her chats, deletes one, reads an old one and opens a sugg
   await expect(messages.getByText('Question 45')).toBeVisible();
   // Older pages load as the customer scrolls up.
   for (let i = 0; i < 6 && !(await page.getByText('Oldest answer').isVisible()); i++) {
-    await messages.first().evaluate((el) => el.scrollBy(0, -100_000));
+    const older = page.getByRole('button', { name: 'View more' });
+    if (await older.isVisible()) await older.click();
+    else await messages.first().evaluate((el) => el.scrollBy(0, -100_000));
     await page.waitForTimeout(300);
   }
   await expect(page.getByText('Oldest answer')).toBeVisible();
