@@ -104,7 +104,7 @@ test('a reply that changed the cart shows the cart block and reloads the cart', 
   await send(page, 'Add bananas to my cart');
   await expect(page.getByText('I added bananas to your cart.')).toBeVisible();
   await cartLoad;
-  const block = page.getByRole('button', { name: 'In your cart · 15 items' });
+  const block = page.getByRole('button', { name: 'In your cart · 15 Items' });
   await expect(block).toBeVisible();
   await expect(page.getByRole('region', { name: 'Fresh Market' })).toHaveCSS('height', '254px');
   await expect(page).toHaveURL(/conversation_id=\d+/);

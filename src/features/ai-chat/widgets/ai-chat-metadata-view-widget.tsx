@@ -170,8 +170,10 @@ function AiChatStoreCard({ store }: { store: Store }) {
         </span>
         <span>
           {'★ '}
-          <bdi>{ratingText(store.avgRating)}</bdi>
-          {(store.ratingCount ?? 0) > 0 ? <bdi>{` (${store.ratingCount})`}</bdi> : null}
+          <bdi>
+            {ratingText(store.avgRating)}
+            {(store.ratingCount ?? 0) > 0 ? ` (${store.ratingCount})` : ''}
+          </bdi>
         </span>
         {store.deliveryTime ? <bdi>{store.deliveryTime}</bdi> : null}
         {distance ? (
