@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { registry } from '@/helper/registry';
+import { ModuleModel } from '@/state/models/module-model';
 import { Item } from '@/common/models/item-model';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
@@ -13,6 +16,7 @@ import {
   cartTitle,
   distanceText,
   linePrice,
+  navigateWithModuleGuard,
   productPrices,
   ratingText,
 } from './ai-chat-metadata-view-widget';
@@ -167,5 +171,21 @@ describe('animations', () => {
 
   it('start a cycle with the first dot smallest and faintest', () => {
     expect(typingDot(0, 0)).toEqual({ scale: 0.6, opacity: 0.4 });
+  });
+});
+
+describe('opening a suggestion', () => {
+  it.each([
+    ['another known module', 7, 7],
+    ['the current module', 3, 3],
+    ['an unknown module', 99, 3],
+    ['no module', undefined, 3],
+  ])('a suggestion of %s opens in the module it needs', (_, moduleId, current) => {
+    const splash = registry.find(SplashController);
+    splash.moduleList = [3, 7].map((id) => new ModuleModel({ id, moduleType: 'grocery' }));
+    splash.module = splash.moduleList[0];
+    const opened = vi.fn();
+    navigateWithModuleGuard(moduleId, () => opened(splash.module?.id));
+    expect(opened).toHaveBeenCalledWith(current);
   });
 });
