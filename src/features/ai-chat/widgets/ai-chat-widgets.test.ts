@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { registry } from '@/helper/registry';
 import { ModuleModel } from '@/state/models/module-model';
@@ -184,8 +184,10 @@ describe('opening a suggestion', () => {
     const splash = registry.find(SplashController);
     splash.moduleList = [3, 7].map((id) => new ModuleModel({ id, moduleType: 'grocery' }));
     splash.module = splash.moduleList[0];
-    const opened = vi.fn();
-    navigateWithModuleGuard(moduleId, () => opened(splash.module?.id));
-    expect(opened).toHaveBeenCalledWith(current);
+    let openedIn: number | undefined;
+    navigateWithModuleGuard(moduleId, () => {
+      openedIn = splash.module?.id;
+    });
+    expect(openedIn).toBe(current);
   });
 });
