@@ -9,6 +9,7 @@ import { configPresets } from './fixtures/config';
 import { answerHeaders, checkHeaders, expectedHeaderSets } from './headers';
 import { answer, fail, type DemoApi, type DemoEnv, type DemoReply } from './http-types';
 import { addressRoutes } from './routes/addresses';
+import { aiChatControls, aiChatPictureRoutes, aiChatRoutes } from './routes/ai-chat';
 import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaigns';
 import { cartRoutes } from './routes/cart';
@@ -160,6 +161,7 @@ export function apiRoutes(): DemoApi {
   requestedServiceRoutes(api);
   customRequestRoutes(api);
   walletLoyaltyRoutes(api);
+  aiChatRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
   searchRoutes(api);
   // A known path asked with another method.
@@ -324,6 +326,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   rideOrderControls(controls, () => state);
   walletLoyaltyControls(controls, () => state);
   reelControls(controls, () => state);
+  aiChatControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 
@@ -365,6 +368,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   app.use('*', async (c, next) => (await faultAnswer(c.req.raw, c.env.incoming, state)) ?? next());
   catalogueMediaRoutes(app);
+  aiChatPictureRoutes(app);
   if (options.staticDir) app.use('*', staticFiles(resolve(options.staticDir), policy));
   app.notFound(() => answer({ status: 404, body: { message: 'Not found' } }));
   app.onError((error) => answer({ status: 500, body: { message: String(error) } }));

@@ -287,6 +287,18 @@ describe('page readers', () => {
     );
   });
 
+  it("sends a chat's prepared message at once only when the app's chip opened it", () => {
+    const route = RouteHelper.getAiChatDetailsScreen({ initialMessage: 'fish & chips' });
+    expect(openRoute(route).args).toMatchObject({
+      initialMessage: 'fish & chips',
+      sendInitialMessage: false,
+    });
+    expect(openRoute(route, { memory: { sendInitialMessage: true } }).args).toMatchObject({
+      initialMessage: 'fish & chips',
+      sendInitialMessage: true,
+    });
+  });
+
   it.each([
     ['/add-address?page=checkout&ride=false&zone_id=3&navbar=false', 'onSaved', {}],
     ['/edit-address?data=null&from-guest=true', 'onSaved', {}],

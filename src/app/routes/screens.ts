@@ -486,8 +486,14 @@ export const screens = {
   SubscriptionSuccessOrFailedScreen: notBuilt<FeatureArgs.SubscriptionSuccessPageArgs>(),
 
   // Shopping assistant.
-  AiChatBotScreen: notBuilt<None>(),
-  AiChatDetailsScreen: notBuilt<FeatureArgs.AiChatDetailsPageArgs>(),
+  AiChatBotScreen: (() =>
+    import('@/features/ai-chat/screens/ai-chat-bot-screen').then(
+      (m) => m.AiChatBotScreen,
+    )) as ScreenLoader<None>,
+  AiChatDetailsScreen: (() =>
+    import('@/features/ai-chat/screens/ai-chat-details-screen').then(
+      (m) => m.AiChatDetailsScreen,
+    )) as ScreenLoader<FeatureArgs.AiChatDetailsPageArgs>,
 
   /** The routes that show only a page passed in memory show this without one. */
   NotFound: loadNotFoundPage,

@@ -392,12 +392,23 @@ export interface AiChatDetailsPageArgs {
   conversationId?: number;
   title?: string;
   initialMessage?: string;
+  /**
+   * The prepared message is sent at once only when the app's own chip opened the chat (in
+   * memory); a reload or a link puts it into the input instead.
+   */
+  sendInitialMessage?: boolean;
 }
 
-export function readAiChatDetailsPageArgs({ values }: RouteReading): AiChatDetailsPageArgs {
+/** The in-memory argument with which the app's chips open a chat. */
+export interface AiChatDetailsMemory {
+  sendInitialMessage?: boolean;
+}
+
+export function readAiChatDetailsPageArgs({ values, memory }: RouteReading): AiChatDetailsPageArgs {
   return {
     conversationId: values.lenientInt('conversation_id', undefined),
     title: values.get('title') || undefined,
     initialMessage: values.get('initial_message') || undefined,
+    sendInitialMessage: memory.sendInitialMessage === true,
   };
 }
