@@ -9,6 +9,7 @@ import { CouponController } from '@/features/coupon/controllers/coupon-controlle
 import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { Store } from '@/common/models/store-model';
+import { ProActiveOfferModel } from '@/features/pro/domain/models/pro-active-offer-model';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { SurgePriceModel } from '../domain/models/surge-price-model';
 import { computeOrderPrice } from '../domain/services/order-price';
@@ -82,14 +83,18 @@ function priceOf(zone: ZoneData, more: Partial<CheckoutPriceSources> = {}) {
 describe('what the checkout hands the price module', () => {
   it("gives a pro member the offer's discount, capped at its maximum", () => {
     const member = new UserInfoModel({ proStatus: true });
-    const offer = { benefit: { type: 'discount', percentage: 10, max_amount: 15 } };
+    const offer = ProActiveOfferModel.fromJson({
+      benefit: { type: 'discount', percentage: 10, max_amount: 15 },
+    });
     const price = priceOf(zoneWithExpress({ status: 0 }), { profile: member, proOffer: offer });
     expect(price.proDiscount).toBe(15);
     expect(price.total).toBe(200 + 40 - 15);
   });
 
   it("gives a pro member's delivery benefit, and nothing to a customer who is not one", () => {
-    const offer = { benefit: { type: 'delivery_fee', offer_type: 'full_free' } };
+    const offer = ProActiveOfferModel.fromJson({
+      benefit: { type: 'delivery_fee', offer_type: 'full_free' },
+    });
     const member = priceOf(zoneWithExpress({ status: 0 }), {
       profile: new UserInfoModel({ proStatus: true }),
       proOffer: offer,

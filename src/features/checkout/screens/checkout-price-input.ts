@@ -2,7 +2,7 @@ import type { ConfigModel } from '@/state/models/config-model';
 import type { AddressModel } from '@/state/models/address-model';
 import type { CartModel } from '@/common/models/cart-model';
 import type { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
-import { readProActiveBenefit } from '@/features/pro/domain/models/pro-active-benefit';
+import type { ProActiveOfferModel } from '@/features/pro/domain/models/pro-active-offer-model';
 import type { OrderPriceInput } from '../domain/services/order-price';
 import { saverBlockState } from '../domain/services/saver-delivery';
 import type { CheckoutView, CouponView } from './checkout-view-state';
@@ -20,7 +20,7 @@ export interface CheckoutPriceSources {
   selectedModuleId: number | undefined;
   profile: UserInfoModel | undefined;
   /** The pro controller's active offer, as the server sent it. */
-  proOffer: unknown;
+  proOffer: ProActiveOfferModel | undefined;
   isGuest: boolean;
   prescription: boolean;
 }
@@ -51,7 +51,7 @@ export function checkoutPriceInput(sources: CheckoutPriceSources): OrderPriceInp
     extraPackagingAsked: sources.extraPackagingAsked,
     isPrescriptionCheckout: sources.prescription,
     profile: sources.profile,
-    proBenefit: readProActiveBenefit(sources.proOffer),
+    proBenefit: sources.proOffer?.benefit,
     hasCampaignItem: (lines ?? []).some((line) => line.isCampaign === true),
     // The option counts only while the customer sees it and may choose it.
     saverBlockShown: (charges) =>

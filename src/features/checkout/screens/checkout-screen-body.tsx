@@ -290,7 +290,7 @@ export function CheckoutBody({
       saved,
       selectedModuleId,
       profile,
-      proOffer: pro.proActiveOfferModel,
+      proOffer: pro.activeOffer,
       isGuest,
       prescription,
     }),

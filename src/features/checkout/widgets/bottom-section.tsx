@@ -4,7 +4,6 @@ import type { Module } from '@/state/models/config-model';
 import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { AuthHelper } from '@/helper/auth-helper';
-import { asMap, asNumber, asString } from '@/util/json-reader';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
@@ -121,8 +120,7 @@ export function BottomSection(props: BottomSectionProps) {
   const desktop = useIsDesktop();
   const config = appState.configModel;
   const profile = registry.find(ProfileController).userInfoModel;
-  const offer = asMap(registry.find(ProController).proActiveOfferModel);
-  const benefit = asMap(offer?.benefit);
+  const benefit = registry.find(ProController).activeOffer?.benefit;
   const cart = registry.find(CartController);
   const isGuest = AuthHelper.isGuestLoggedIn();
   const prescription = props.storeId !== undefined;
@@ -142,7 +140,7 @@ export function BottomSection(props: BottomSectionProps) {
     subTotal: props.subTotal,
     discountAmount: props.discount,
     proMember: profile?.proStatus === true,
-    proBenefitType: asString(benefit?.type),
+    proBenefitType: benefit?.type,
     proDiscount: props.proDiscount,
     proDeliveryDiscount: props.proDeliveryDiscount,
     couponDiscount: coupon.discount ?? 0,
@@ -183,9 +181,9 @@ export function BottomSection(props: BottomSectionProps) {
     walletBalance: profile?.walletBalance ?? 0,
   });
   const proDeliveryTip =
-    asString(benefit?.offer_type) === 'full_free'
+    benefit?.offerType === 'full_free'
       ? '100'
-      : String(Math.round(asNumber(benefit?.charge_discount_percentage) ?? 0));
+      : String(Math.round(benefit?.chargeDiscountPercentage ?? 0));
 
   const bill = (
     <div className={styles.bill}>

@@ -19,7 +19,7 @@ import { proControllerKey } from '@/features/pro/controllers/pro-controller-key'
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import type { OfflineMethodModel } from '@/features/checkout/domain/models/offline-method-model';
 import type { PlaceOrderBodyModel } from '@/features/checkout/domain/models/place-order-body-model';
-import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-benefit';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import type { Reason } from '../domain/models/parcel-cancellation-reasons-model';
 import type { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import type { Data } from '../domain/models/parcel-instruction-model';
@@ -321,7 +321,7 @@ export class ParcelController extends Controller {
       orderTax: checkout?.orderTax ?? 0,
       taxIncluded: checkout?.taxIncluded,
       proMember: isProMember(),
-      proBenefit: joinedController(proControllerKey)?.proActiveBenefit,
+      proBenefit: joinedController(proControllerKey)?.activeOffer?.benefit,
     });
   }
 

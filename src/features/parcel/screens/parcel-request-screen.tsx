@@ -373,7 +373,7 @@ function ParcelRequestView({
   const measured = parcel.distance !== undefined && parcel.distance !== -1;
   const ready = measured && parcel.extraCharge !== undefined;
   const bill = ready ? parcel.calculateBill(category) : startBill();
-  const benefit = pro.proActiveBenefit;
+  const benefit = pro.activeOffer?.benefit;
   const proMember = AuthHelper.isLoggedIn() && profile.userInfoModel?.proStatus === true;
 
   /** What the tax and the order bodies share. */

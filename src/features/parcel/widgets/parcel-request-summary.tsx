@@ -7,7 +7,7 @@ import { LtrRun } from '@/common/widgets/ltr-run';
 import type { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { CheckoutCondition } from '@/features/checkout/widgets/checkout-condition';
 import { GuestCreateAccount } from '@/features/checkout/widgets/guest-create-account';
-import type { ProBenefitType } from '@/features/pro/domain/models/pro-active-benefit';
+import type { ProBenefitType } from '@/features/pro/domain/models/pro-enums';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import type { AddressModel } from '@/state/models/address-model';

@@ -1,50 +1,252 @@
 import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
+import { closeTopModal } from '@/common/widgets/modal-calls';
+import { showCustomSnackBar, snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { AuthHelper } from '@/helper/auth-helper';
-import type { JsonMap } from '@/util/json-reader';
-import { ModuleType } from '@/state/models/module-model';
 import { ModuleHelper } from '@/helper/module-helper';
+import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { RouteHelper, type PaymentRouteArguments } from '@/helper/route-helper';
+import { tr } from '@/helper/translation';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
-import {
-  readProActiveBenefit,
-  type ProActiveBenefit,
-  type ProBenefitType,
-} from '../domain/models/pro-active-benefit';
+import { appState } from '@/state/app-state';
+import { ModuleType } from '@/state/models/module-model';
+import { asString, isJsonMap } from '@/util/json-reader';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import type { ProActiveOfferModel } from '../domain/models/pro-active-offer-model';
+import { ProBenefitType } from '../domain/models/pro-enums';
+import type { ProFaqModel } from '../domain/models/pro-faq-model';
+import type { PlanItem, ProPlanModel } from '../domain/models/pro-plan-model';
 import { ProRepository } from '../domain/repositories/pro-repository';
 import { ProRepositoryInterface } from '../domain/repositories/pro-repository-interface';
 import { ProService } from '../domain/services/pro-service';
 import { ProServiceInterface } from '../domain/services/pro-service-interface';
 import { proJoins } from '../pro-joins';
-import { saveRenewBottomSheetShown } from '../renew-sheet-flag';
 
-/** Where the page to come back to after a subscription is kept. */
-export const SAVED_ROUTE_KEY = 'savedRoute';
+export { SAVED_ROUTE_KEY } from '../domain/repositories/pro-repository';
+
+/** The route families under which the renew reminder never opens. */
+export const startUpRouteFamilies: readonly string[] = [
+  '/splash',
+  '/language',
+  '/on-boarding',
+  '/sign-in',
+  '/sign-up',
+  '/verification',
+  '/access-location',
+  '/pick-map',
+  '/new-user-setup-screen',
+  '/interest',
+];
+
+/** The wait between a qualifying route change and the renew reminder. */
+export const RENEW_REMINDER_DELAY_MS = 600;
+
+/** Whether a route lies under one of the start-up families (the family itself or below it). */
+export function isStartUpRoute(path: string): boolean {
+  return startUpRouteFamilies.some((family) => path === family || path.startsWith(`${family}/`));
+}
+
+/** The sheets' code loads with the first one shown. */
+const sheets = () => import('../widgets/pro-result-sheets');
 
 /**
- * Stand-in until the pro membership feature: it keeps the active offer as the server sends it,
- * and what start-up and the kit call.
+ * The pro membership for the whole app: plans, FAQs and the member's active offer, which every
+ * pricing screen applies; subscribing, cancelling, what follows a payment, and the one-time
+ * reminder to renew an expired membership.
  */
 export class ProController extends Controller {
-  /** The member's active offer; unset for guests and non-members. */
-  proActiveOfferModel: JsonMap | undefined;
-  /** The page to come back to after a subscription is bought. */
-  currentPath: string | undefined;
+  planModel: ProPlanModel | undefined;
+  faqList: ProFaqModel[] | undefined;
+  /** The member's offer for the module last asked for. */
+  activeOffer: ProActiveOfferModel | undefined;
+  isLoading = false;
+  isSubscribing = false;
+  isCancelling = false;
 
   constructor(readonly proServiceInterface: ProServiceInterface) {
     super();
   }
 
-  /** The active pro offer of a module type; nothing for guests. */
-  async getProActiveOffer(moduleType: string | undefined): Promise<void> {
-    if (!AuthHelper.isLoggedIn()) return;
-    this.proActiveOfferModel = await this.proServiceInterface.getProActiveOffer(moduleType);
+  private get moduleType(): string | undefined {
+    return appState.module?.moduleType;
+  }
+
+  async loadInitialData(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    await Promise.all([
+      this.getProActiveOffer(this.moduleType),
+      this.getProFaqs(),
+      this.getProPlans(),
+    ]);
+    this.isLoading = false;
     this.update();
   }
 
-  /** The benefit of the active offer, when the offer has one. */
-  get proActiveBenefit(): ProActiveBenefit | undefined {
-    return readProActiveBenefit(this.proActiveOfferModel);
+  /** Signed out, nothing changes: an offer held before stays. */
+  async getProActiveOffer(moduleType: string | undefined): Promise<void> {
+    if (!AuthHelper.isLoggedIn()) return;
+    this.activeOffer = await this.proServiceInterface.getProActiveOffer(moduleType);
+    this.update();
+  }
+
+  async getProPlans(): Promise<void> {
+    this.planModel = await this.proServiceInterface.getProPlans();
+    this.update();
+  }
+
+  async getProFaqs(): Promise<void> {
+    this.faqList = await this.proServiceInterface.getProFaqs();
+    this.update();
+  }
+
+  /** The profile, the plans and the offer, one after the other. */
+  private async reloadMembership(): Promise<void> {
+    await registry.find(ProfileController).getUserInfo();
+    await this.getProPlans();
+    await this.getProActiveOffer(this.moduleType);
+  }
+
+  async subscribePlan(
+    plan: PlanItem,
+    paymentType: string,
+    paymentMethod: string,
+    isRenew: boolean,
+  ): Promise<void> {
+    if (plan.id === undefined) {
+      showCustomSnackBar(tr('no_data_found'));
+      return;
+    }
+    this.isSubscribing = true;
+    this.update();
+    const response = await this.proServiceInterface.subscribePlan(
+      plan.id,
+      paymentType,
+      paymentMethod,
+    );
+    this.isSubscribing = false;
+    this.update();
+    if (response.statusCode === 200) {
+      const link = isJsonMap(response.body) ? asString(response.body.redirect_link) : undefined;
+      if (link) {
+        this.proSubscriptionPayment(link, paymentMethod, isRenew);
+        return;
+      }
+      void this.showPlanSubscribeState(isRenew);
+      await this.reloadMembership();
+      return;
+    }
+    showCustomSnackBar(response.statusText);
+  }
+
+  /** Opens the payment route on the server's page for the subscription. */
+  private proSubscriptionPayment(link: string, paymentMethod: string, isRenew: boolean): void {
+    const args: PaymentRouteArguments = { guestId: AuthHelper.getGuestId() };
+    navigation.toNamed(
+      RouteHelper.getPaymentRoute('0', 0, '', false, paymentMethod, 0, {
+        subscriptionUrl: link,
+        isProSubscription: true,
+        isRenew,
+      }),
+      args,
+    );
+  }
+
+  /**
+   * After a payment: with `redirect` the plan page opens with the outcome in its route and calls
+   * this again; without, the saved route is left to and the result is shown.
+   */
+  async showPlanSubscribeState(
+    isRenew: boolean,
+    {
+      paymentStatus = true,
+      redirect = false,
+    }: { paymentStatus?: boolean; redirect?: boolean } = {},
+  ): Promise<void> {
+    if (!closeTopModal()) snackbarQueue.dismissAll();
+    if (redirect) {
+      navigation.offNamed(RouteHelper.getSubscriptionPlanRoute({ flag: paymentStatus, isRenew }));
+      return;
+    }
+    const saved = this.getSavedRoute();
+    if (saved) {
+      this.removeSavedRoute();
+      if (saved !== registry.currentRoute) navigation.offNamed(saved);
+    }
+    const { showProSuccess, showProFailed } = await sheets();
+    if (paymentStatus) {
+      this.saveRenewBottomSheetStatus(false);
+      await showProSuccess(isRenew);
+    } else {
+      await showProFailed();
+    }
+  }
+
+  async cancelSubscription(): Promise<void> {
+    this.isCancelling = true;
+    this.update();
+    const response = await this.proServiceInterface.cancelSubscription();
+    this.isCancelling = false;
+    this.update();
+    if (response.statusCode === 200) {
+      const message = isJsonMap(response.body) ? asString(response.body.message) : undefined;
+      // A cancellation that went through is good news, in the success style.
+      showCustomSnackBar(message ?? tr('subscription_cancelled_successfully'), {
+        isError: false,
+      });
+      await this.reloadMembership();
+      return;
+    }
+    showCustomSnackBar(response.statusText);
+  }
+
+  /** Keeps the page to come back to after a subscription, also across reloads. */
+  saveCurrentPath(route: string): void {
+    void this.proServiceInterface.saveCurrentPath(route);
+  }
+
+  getSavedRoute(): string | undefined {
+    return this.proServiceInterface.getSavedRoute();
+  }
+
+  removeSavedRoute(): void {
+    void this.proServiceInterface.removeSavedRoute();
+  }
+
+  saveRenewBottomSheetStatus(shown: boolean): void {
+    void this.proServiceInterface.saveRenewBottomSheetShown(shown);
+  }
+
+  getRenewBottomSheetStatus(): boolean {
+    return this.proServiceInterface.getRenewBottomSheetShown();
+  }
+
+  /** On a route change outside the start-up pages: the profile again, then maybe the reminder. */
+  async maybeShowRenewOnRoute(route: string): Promise<void> {
+    if (!AuthHelper.isLoggedIn() || this.getRenewBottomSheetStatus()) return;
+    const path = route.split('?')[0] ?? '';
+    if (path === '' || isStartUpRoute(path)) return;
+    await registry.find(ProfileController).getUserInfo();
+    await new Promise((resolve) => setTimeout(resolve, RENEW_REMINDER_DELAY_MS));
+    await this.showRenewProBottomSheet();
+  }
+
+  /** Sets the flag before it opens, so that reminders waiting at once show it once. */
+  async showRenewProBottomSheet(): Promise<void> {
+    if (!this.shouldShowRenewBottomSheet) return;
+    this.saveRenewBottomSheetStatus(true);
+    const { showProRenew } = await sheets();
+    await showProRenew();
+  }
+
+  get shouldShowRenewBottomSheet(): boolean {
+    const subscription = registry.find(ProfileController).userInfoModel?.proSubscription;
+    return (
+      subscription?.isExpired === true &&
+      AuthHelper.isLoggedIn() &&
+      !this.getRenewBottomSheetStatus()
+    );
   }
 
   /**
@@ -55,26 +257,15 @@ export class ProController extends Controller {
     if (type === undefined) return false;
     // With no module selected, the last selected one's type.
     const module = (ModuleHelper.getModule() ?? ModuleHelper.getCacheModule())?.moduleType;
-    if (module === ModuleType.parcel) return type === 'delivery_fee';
+    if (module === ModuleType.parcel) return type === ProBenefitType.deliveryFee;
     if (
       module === ModuleType.rental ||
       module === ModuleType.rideShare ||
       module === ModuleType.service
     ) {
-      return type === 'discount' || type === 'coupon';
+      return type === ProBenefitType.discount || type === ProBenefitType.coupon;
     }
     return true;
-  }
-
-  /** Keeps the page to come back to after a subscription, also across reloads. */
-  saveCurrentPath(route: string): void {
-    this.currentPath = route;
-    registry.find(KeyValueStoreToken).setString(SAVED_ROUTE_KEY, route);
-  }
-
-  /** Records whether the pro renewal sheet was shown. */
-  saveRenewBottomSheetStatus(shown: boolean): void {
-    saveRenewBottomSheetShown(shown);
   }
 }
 

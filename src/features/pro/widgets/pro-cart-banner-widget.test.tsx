@@ -11,7 +11,11 @@ import { UserInfoModel } from '@/features/profile/domain/models/user-info-model'
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { ProController } from '../controllers/pro-controller';
-import { proBenefitSpans, type ProActiveBenefit } from '../domain/models/pro-active-benefit';
+import {
+  ProActiveOfferModel,
+  type ProActiveBenefit,
+} from '../domain/models/pro-active-offer-model';
+import { proBenefitSpans } from './pro-benefit-spans';
 import { ProCartBannerWidget, ProCouponBenefitBanner } from './pro-cart-banner-widget';
 
 const texts = {
@@ -116,7 +120,9 @@ async function start({
   });
   splash.module = new ModuleModel({ id: 2, moduleType });
   registry.find(ProfileController).userInfoModel = new UserInfoModel({ proStatus: member });
-  registry.find(ProController).proActiveOfferModel = benefit ? { benefit } : undefined;
+  registry.find(ProController).activeOffer = benefit
+    ? new ProActiveOfferModel({ benefit })
+    : undefined;
   return render(view);
 }
 
@@ -151,7 +157,7 @@ describe('the pro strip of the cart', () => {
   it('keeps the cart as the page to come back to, and sends a guest to sign in first', async () => {
     await start({ signedIn: false });
     await userEvent.click(screen.getByRole('button', { name: 'Subscribe' }));
-    expect(registry.find(ProController).currentPath).toBe('/cart');
+    expect(registry.find(ProController).getSavedRoute()).toBe('/cart');
     expect(app.routes).toEqual(['/sign-in?page=%2Fsubscription-plan']);
   });
 });

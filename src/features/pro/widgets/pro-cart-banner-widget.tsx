@@ -15,11 +15,9 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProController } from '../controllers/pro-controller';
-import {
-  proBenefitSpans,
-  type ProActiveBenefit,
-  type ProBenefitType,
-} from '../domain/models/pro-active-benefit';
+import type { ProActiveBenefit } from '../domain/models/pro-active-offer-model';
+import type { ProBenefitType } from '../domain/models/pro-enums';
+import { proBenefitSpans } from './pro-benefit-spans';
 import styles from './pro-cart-banner-widget.module.css';
 
 const BENEFIT_NAMES: Record<ProBenefitType, string> = {
@@ -50,7 +48,7 @@ function useProState() {
   return {
     on: state.configModel?.proMemberStatus === true,
     member: AuthHelper.isLoggedIn() && profile.userInfoModel?.proStatus === true,
-    benefit: pro.proActiveBenefit,
+    benefit: pro.activeOffer?.benefit,
     allowed: (benefit: ProActiveBenefit | undefined) =>
       pro.isBenefitAllowedForCurrentModule(benefit?.type),
   };

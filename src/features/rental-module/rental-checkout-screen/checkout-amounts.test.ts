@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useShopConfig } from '@/test-support/shop-config';
-import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-benefit';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import { readPickupTime } from '@/features/rental-module/widgets/pickup-time';
 import {
   calculateProDiscount,

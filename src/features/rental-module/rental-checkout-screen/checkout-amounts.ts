@@ -1,11 +1,7 @@
 import { DateConverter } from '@/helper/date-converter';
 import { bookedPickup } from '@/features/rental-module/widgets/pickup-time';
-import { PriceConverter } from '@/helper/price-converter';
-import {
-  meetsProMinimum,
-  proDiscountOf,
-  type ProActiveBenefit,
-} from '@/features/pro/domain/models/pro-active-benefit';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
+import { proDiscountBenefit } from '@/features/pro/domain/models/pro-benefit-rules';
 
 /*
  * The checkout's arithmetic apart from its view: the trip's schedule and the bill's amounts.
@@ -56,9 +52,7 @@ export interface CheckoutAmounts {
 
 /** The member's discount on the subtotal: a discount benefit's share, floored to the decimals. */
 export function calculateProDiscount(benefit: ProActiveBenefit | undefined, base: number): number {
-  if (benefit?.type !== 'discount' || base <= 0) return 0;
-  if (!meetsProMinimum(benefit, base)) return 0;
-  return PriceConverter.toFixed(Math.min(base, proDiscountOf(benefit, base)));
+  return proDiscountBenefit(benefit, base);
 }
 
 /**

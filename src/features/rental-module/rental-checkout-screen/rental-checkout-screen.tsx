@@ -49,7 +49,7 @@ function startingDialCode(): string {
 /** The member's benefit, for a signed-in pro member only. */
 function memberBenefit() {
   const member = AuthHelper.isLoggedIn() && isProMember();
-  return member ? registry.find(ProController).proActiveBenefit : undefined;
+  return member ? registry.find(ProController).activeOffer?.benefit : undefined;
 }
 
 async function announceCashBack(total: number): Promise<void> {

@@ -3,11 +3,11 @@ import { PriceConverter } from '@/helper/price-converter';
 import type { ZoneData } from '@/state/models/zone-data';
 import type { CartModel } from '@/common/models/cart-model';
 import type { Item } from '@/common/models/item-model';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import {
-  meetsProMinimum,
-  proMemberDiscount,
-  type ProActiveBenefit,
-} from '@/features/pro/domain/models/pro-active-benefit';
+  proDeliveryBenefit,
+  proDiscountBenefit,
+} from '@/features/pro/domain/models/pro-benefit-rules';
 import type { Store } from '@/common/models/store-model';
 import type { SaverCharges } from './saver-delivery';
 
@@ -382,23 +382,15 @@ export function computeOrderPrice(input: OrderPriceInput): OrderPrice {
   const member = !input.hasCampaignItem && profile?.proStatus === true;
   const benefit = member ? input.proBenefit : undefined;
   const proBase = Math.max(0, subTotal - discountAmount - couponDiscount);
-  const proDiscount = proMemberDiscount(benefit, subTotal, discountAmount + couponDiscount, round);
+  const proDiscount = proDiscountBenefit(benefit, subTotal, discountAmount + couponDiscount, round);
 
   let proDeliveryDiscount = 0;
   let proDeliveryFullyFree = false;
-  if (
-    benefit?.type === 'delivery_fee' &&
-    input.orderType !== 'take_away' &&
-    input.orderType !== 'dine_in' &&
-    deliveryCharge > 0 &&
-    meetsProMinimum(benefit, proBase)
-  ) {
-    const percentage = benefit.chargeDiscountPercentage ?? 0;
-    proDeliveryDiscount = round(
-      benefit.offerType === 'full_free' ? deliveryCharge : (deliveryCharge * percentage) / 100,
-    );
+  if (input.orderType !== 'take_away' && input.orderType !== 'dine_in') {
+    proDeliveryDiscount = proDeliveryBenefit(benefit, deliveryCharge, proBase, round);
     proDeliveryFullyFree =
-      proDeliveryDiscount > 0 && (benefit.offerType === 'full_free' || percentage >= 100);
+      proDeliveryDiscount > 0 &&
+      (benefit?.offerType === 'full_free' || (benefit?.chargeDiscountPercentage ?? 0) >= 100);
   }
 
   const saverShown =

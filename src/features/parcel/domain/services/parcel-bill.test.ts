@@ -4,7 +4,7 @@ import { AddressModel } from '@/state/models/address-model';
 import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-benefit';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import { ParcelCategoryModel } from '../models/parcel-category-model';
 import { Data } from '../models/parcel-instruction-model';
 import {

@@ -1,9 +1,9 @@
 import { PriceConverter } from '@/helper/price-converter';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import {
-  meetsProMinimum,
-  proDiscountOf,
-  type ProActiveBenefit,
-} from '@/features/pro/domain/models/pro-active-benefit';
+  proDeliveryBenefit,
+  proDiscountBenefit,
+} from '@/features/pro/domain/models/pro-benefit-rules';
 import type { ParcelCategoryModel } from '../models/parcel-category-model';
 
 /** The figures of a parcel order's bill. */
@@ -62,9 +62,7 @@ export function parcelDeliveryCharge({
 
 /** What a discount-type benefit takes off an amount; 0 for any other benefit. */
 export function parcelProDiscount(benefit: ProActiveBenefit | undefined, amount: number): number {
-  if (benefit?.type !== 'discount' || amount <= 0) return 0;
-  if (!meetsProMinimum(benefit, amount)) return 0;
-  return PriceConverter.toFixed(proDiscountOf(benefit, amount));
+  return proDiscountBenefit(benefit, amount);
 }
 
 /**
@@ -75,13 +73,7 @@ export function parcelProDeliveryDiscount(
   benefit: ProActiveBenefit | undefined,
   charge: number,
 ): number {
-  if (benefit?.type !== 'delivery_fee' || charge <= 0) return 0;
-  if (!meetsProMinimum(benefit, charge)) return 0;
-  const off =
-    benefit.offerType === 'full_free'
-      ? charge
-      : (charge * (benefit.chargeDiscountPercentage ?? 0)) / 100;
-  return PriceConverter.toFixed(off);
+  return proDeliveryBenefit(benefit, charge);
 }
 
 export interface ParcelBillInput extends ParcelChargeInput {

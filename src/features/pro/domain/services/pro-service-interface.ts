@@ -1,8 +1,7 @@
 import { token } from '@/util/token';
-import type { JsonMap } from '@/util/json-reader';
+import type { ProRepositoryInterface } from '../repositories/pro-repository-interface';
 
-export interface ProServiceInterface {
-  getProActiveOffer(moduleType: string | undefined): Promise<JsonMap | undefined>;
-}
+/** The repository's operations, passed through unchanged. */
+export type ProServiceInterface = ProRepositoryInterface;
 
 export const ProServiceInterface = token<ProServiceInterface>('ProServiceInterface');

@@ -16,7 +16,7 @@ export class ProSubscription {
   createdAt?: string;
   updatedAt?: string;
 
-  constructor(init: Partial<ProSubscription> = {}) {
+  constructor(init: Partial<Omit<ProSubscription, 'isExpired' | 'toJson'>> = {}) {
     Object.assign(this, init);
   }
 
@@ -36,6 +36,11 @@ export class ProSubscription {
       createdAt: asString(map.created_at),
       updatedAt: asString(map.updated_at),
     });
+  }
+
+  /** The membership ran out: only the exact "expired" status says so. */
+  get isExpired(): boolean {
+    return this.status === 'expired';
   }
 
   toJson(): JsonMap {

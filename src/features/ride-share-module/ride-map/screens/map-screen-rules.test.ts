@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-benefit';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import { useShopConfig } from '@/test-support/shop-config';
 import { RideState } from '../../ride/domain/models/ride-state';
 import {

@@ -1,9 +1,5 @@
-import {
-  meetsProMinimum,
-  proDiscountOf,
-  type ProActiveBenefit,
-} from '@/features/pro/domain/models/pro-active-benefit';
-import { PriceConverter } from '@/helper/price-converter';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
+import { proDiscountBenefit } from '@/features/pro/domain/models/pro-benefit-rules';
 import { RideState } from '../../ride/domain/models/ride-state';
 
 /** The fare figures of the chosen vehicle category, as the ride controller holds them. */
@@ -37,9 +33,7 @@ export function calculateProDiscount(
   benefit: ProActiveBenefit | undefined,
   amount: number,
 ): number {
-  if (benefit?.type !== 'discount' || amount <= 0) return 0;
-  if (!meetsProMinimum(benefit, amount)) return 0;
-  return PriceConverter.toFixed(Math.min(amount, proDiscountOf(benefit, amount)));
+  return proDiscountBenefit(benefit, amount);
 }
 
 const NO_STOPS = '["",""]';

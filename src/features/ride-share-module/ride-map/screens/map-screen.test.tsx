@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { ProController } from '@/features/pro/controllers/pro-controller';
+import { ProActiveOfferModel } from '@/features/pro/domain/models/pro-active-offer-model';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 import { navigation } from '@/helper/navigation';
@@ -40,7 +41,7 @@ async function open(
     registry.find(ProfileController).userInfoModel = new UserInfoModel({ proStatus: true });
     const controller = registry.find(ProController);
     vi.spyOn(controller, 'getProActiveOffer').mockResolvedValue();
-    controller.proActiveOfferModel = { benefit: pro };
+    controller.activeOffer = ProActiveOfferModel.fromJson({ benefit: pro });
   }
   render(<MapScreen fromScreen={MapScreenType.ride} showMyLocationButton={false} />);
   return { ...app, ride, shown, user: userEvent.setup() };

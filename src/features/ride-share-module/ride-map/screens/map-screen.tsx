@@ -451,7 +451,7 @@ function BottomBar({ onSearched }: { onSearched: () => void }) {
   const [breakdown, setBreakdown] = useState(false);
   const fare = shownFare(controller);
   const member = AuthHelper.isLoggedIn() && profile.userInfoModel?.proStatus === true;
-  const proDiscount = member ? calculateProDiscount(pro.proActiveBenefit, fare) : 0;
+  const proDiscount = member ? calculateProDiscount(pro.activeOffer?.benefit, fare) : 0;
 
   return (
     <div className={styles.bar} data-testid="ride-fare-bar">

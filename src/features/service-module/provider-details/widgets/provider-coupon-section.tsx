@@ -29,7 +29,7 @@ function usePro(): { title: string; subtitle: string } | undefined {
   const profile = useController(ProfileController);
   if (registry.find(SplashController).configModel?.proMemberStatus !== true) return undefined;
   if (profile.userInfoModel?.proStatus !== true) return undefined;
-  const benefit = pro.proActiveBenefit;
+  const benefit = pro.activeOffer?.benefit;
   if (!benefit || !pro.isBenefitAllowedForCurrentModule(benefit.type ?? 'discount'))
     return undefined;
   return proCardTexts(benefit);

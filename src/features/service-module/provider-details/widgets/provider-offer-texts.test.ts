@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CouponModel } from '@/common/models/coupon-model';
 import { Discount } from '@/common/models/store-model';
-import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-benefit';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { useEnglish } from '@/test-support/app';

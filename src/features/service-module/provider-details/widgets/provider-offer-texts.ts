@@ -1,6 +1,6 @@
 import type { CouponModel } from '@/common/models/coupon-model';
 import type { Discount } from '@/common/models/store-model';
-import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-benefit';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import { DateConverter } from '@/helper/date-converter';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';

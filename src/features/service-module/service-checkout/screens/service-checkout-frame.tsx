@@ -119,7 +119,7 @@ export async function loadProOffer({ needsSwitch }: { needsSwitch: boolean }): P
 export function memberBenefit() {
   const member =
     AuthHelper.isLoggedIn() && registry.find(ProfileController).userInfoModel?.proStatus === true;
-  return member ? registry.find(ProController).proActiveBenefit : undefined;
+  return member ? registry.find(ProController).activeOffer?.benefit : undefined;
 }
 
 /** The cashback the payable total earns, shown when it earns something. */

@@ -1,4 +1,4 @@
-import type { ProBenefitType } from '@/features/pro/domain/models/pro-active-benefit';
+import type { ProBenefitType } from '@/features/pro/domain/models/pro-enums';
 import {
   asInt,
   asListOf,

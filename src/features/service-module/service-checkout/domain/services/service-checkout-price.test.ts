@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { partialShares } from '@/features/checkout/widgets/payment-labels';
 import { earnedPoints } from '@/features/order/domain/models/payment-model';
-import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-benefit';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import {
   bookingCountOf,
   buyNowSubtotal,

@@ -1,7 +1,5 @@
-import {
-  proMemberDiscount,
-  type ProActiveBenefit,
-} from '@/features/pro/domain/models/pro-active-benefit';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
+import { proDiscountBenefit } from '@/features/pro/domain/models/pro-benefit-rules';
 import { PriceConverter } from '@/helper/price-converter';
 
 /** A price with its own discount: a variant of a line, or the service itself. */
@@ -142,7 +140,7 @@ export function cartCheckoutPrice(input: CartCheckoutPriceInput): CartCheckoutPr
   const additionalCharge = input.additionalCharge * n;
   const proDiscount = seriesAmount(
     n,
-    proMemberDiscount(input.proBenefit, subtotal, discount + couponDiscount, round),
+    proDiscountBenefit(input.proBenefit, subtotal, discount + couponDiscount, round),
     decimals,
   );
   const gross = subtotal + tax + additionalCharge;
@@ -205,7 +203,7 @@ export function directCheckoutPrice(input: DirectCheckoutPriceInput): DirectChec
   const { subtotal } = input;
   const couponDiscount = input.couponDiscount ?? 0;
   const tax = input.taxIncluded ? 0 : (input.taxAmount ?? 0);
-  const proDiscount = proMemberDiscount(input.proBenefit, subtotal, couponDiscount, round);
+  const proDiscount = proDiscountBenefit(input.proBenefit, subtotal, couponDiscount, round);
   const gross = subtotal + tax + input.additionalCharge;
   const deductions = couponDiscount + proDiscount + input.firstOrderDiscount;
   return {
