@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
@@ -67,7 +68,7 @@ export function ProSubscriptionActionsWidget({
   );
 }
 
-function Detail({ icon, label, value }: { icon: JSX.Element; label: string; value: string }) {
+function Detail({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
     <div className={styles.detail}>
       <span className={styles.detailIcon}>{icon}</span>
