@@ -13,7 +13,7 @@ import { ModuleHelper } from '@/helper/module-helper';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
-import { PageLifecycleToken } from '@/platform/page-lifecycle';
+import { BrowserPageLifecycle } from '@/platform/page-lifecycle';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { ProController } from '../controllers/pro-controller';
 import { fromPlanBenefits } from '../domain/benefit-rows';
@@ -188,7 +188,7 @@ export function SubscriptionPlanScreen({
         void pro.showPlanSubscribeState(isRenew, { paymentStatus: paymentResult });
       }
     }
-    const stop = registry.find(PageLifecycleToken).onPageShown(() => {
+    const stop = new BrowserPageLifecycle().onPageShown(() => {
       if (AuthHelper.isLoggedIn()) void registry.find(ProfileController).getUserInfo();
     });
     return stop;

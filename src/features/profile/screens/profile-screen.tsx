@@ -22,7 +22,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { useAppState } from '@/common/controllers/use-app-state';
-import { ProBadgeAvatarWidget } from '@/features/pro/widgets/pro-badge-avatar-widget';
+import { ProBadgeAvatarWidget } from '../widgets/pro-badge-avatar-widget';
 import { ProfileController } from '../controllers/profile-controller';
 import { openMyItems } from '../widgets/my-items-slot';
 import { ProfileLogoutButtonWidget } from '../widgets/profile-logout-button-widget';

@@ -3,7 +3,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { useAppState } from '@/common/controllers/use-app-state';
 import { assetUrl, TintedPicture } from '@/common/widgets/custom-asset-image-widget';
 import { tr } from '@/helper/translation';
-import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { ProfileController } from '../controllers/profile-controller';
 import styles from './pro-badge-avatar-widget.module.css';
 
 /** An avatar with the crown at its corner for a pro member, while the membership is on. */
