@@ -79,7 +79,7 @@ export function ProPaymentBottomSheetWidget({
           <div className={styles.walletRow}>
             <div>
               <p className={cx(robotoMedium, styles.walletTitle)}>{tr('wallet_balance')}</p>
-              <bdi className={cx(robotoBold, styles.balance)}>
+              <bdi className={cx(robotoBold, styles.balance)} data-testid="pro-wallet-balance">
                 {PriceConverter.convertPrice(balance)}
               </bdi>
             </div>
