@@ -175,7 +175,10 @@ describe('order tax and placing an order on the demo server', () => {
     expect(await get('/customer/pro-customer/active-offer?module_type=grocery')).toMatchObject({
       benefit: { type: 'delivery_fee', offer_type: 'full_free' },
     });
-    expect(await get('/customer/pro-customer/active-offer?module_type=food', 21)).toEqual({});
+    expect(await get('/customer/pro-customer/active-offer?module_type=food', 21)).toEqual({
+      status: false,
+      message: 'You are not a pro member',
+    });
   });
 
   it.each([

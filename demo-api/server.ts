@@ -38,6 +38,7 @@ import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescr
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { pushControls } from './routes/push';
 import { mutualTradeRoutes } from './routes/mutual-trade';
+import { proPaymentPages, proRoutes } from './routes/pro';
 import { offerRoutes } from './routes/offers';
 import { promotionRoutes } from './routes/promotions';
 import { rentalVendorRoutes } from './routes/rental-vendor';
@@ -123,6 +124,7 @@ export function apiRoutes(): DemoApi {
   itemRoutes(api);
   campaignRoutes(api);
   mutualTradeRoutes(api);
+  proRoutes(api);
   promotionRoutes(api);
   offerRoutes(api);
   reviewRoutes(api);
@@ -356,6 +358,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   rentalTripPaymentPages(app, () => state);
   servicePaymentPageRoutes(app, () => state);
   walletPaymentPages(app, () => state);
+  proPaymentPages(app, () => state);
   savedPrescriptionFileRoutes(app, () => state);
   chatFileRoutes(app, () => state);
   serviceReviewPhotoRoutes(app, () => state);

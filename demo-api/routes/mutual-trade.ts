@@ -8,6 +8,7 @@ import {
   type DemoReply,
 } from '../http-types';
 import type { DemoState } from '../state';
+import { subscribeToProPlan } from './pro';
 
 type Json = Record<string, unknown>;
 
@@ -108,13 +109,15 @@ export function mutualTradeRoutes(api: DemoApi): void {
     return answer(ok({ message: 'Boost activated.' }));
   });
 
-  // The membership's subscribe call; it knows the boost plans only until the membership plans join.
+  // The membership's subscribe call serves the membership plans and the boost plans.
   api.post('/api/v1/customer/pro-customer/subscribe', (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return answer(unauthorized());
     const json = c.var.json;
     const body = json !== null && typeof json === 'object' ? (json as Json) : {};
-    const bought = subscribeToBoostPlan(c.var.state, customer, Number(body.plan_id));
+    const bought =
+      subscribeToProPlan(c, body) ??
+      subscribeToBoostPlan(c.var.state, customer, Number(body.plan_id));
     return answer(bought ?? fail(403, 'plan_id', 'The selected plan id is invalid.'));
   });
 }

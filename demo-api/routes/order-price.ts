@@ -1,7 +1,12 @@
 import { MODULE_TYPES, type ItemSeed, type StoreSeed } from '../fixtures/catalogue-model';
 import { SURGE_PRICES, storeTax, type OrderAmounts, type OrderLine } from '../fixtures/checkout';
 import { couponListFixtures } from '../fixtures/coupons';
-import { profileJson, type DemoCustomer, type ProBenefit } from '../fixtures/customers';
+import {
+  isProMember,
+  profileJson,
+  type DemoCustomer,
+  type ProBenefit,
+} from '../fixtures/customers';
 import { ZONES, zoneDataFixture } from '../fixtures/zones';
 import { fail, type DemoReply } from '../http-types';
 
@@ -266,7 +271,9 @@ function couponValue(
 /** The member's benefit in the store's module; none for a cart with a campaign line. */
 function proBenefitOf(request: PriceRequest): ProBenefit | undefined {
   if (request.lines.some((line) => line.isCampaign)) return undefined;
-  return request.customer?.pro?.benefits[MODULE_TYPES[request.store.moduleId]];
+  const customer = request.customer;
+  if (!customer || !isProMember(customer)) return undefined;
+  return customer.pro?.benefits[MODULE_TYPES[request.store.moduleId]] ?? undefined;
 }
 
 /** The signed change a saver option makes to the delivery charge, when it applies. */

@@ -1,7 +1,7 @@
 import { callbackOf, gateways } from './payment';
 import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
-import type { DemoCustomer } from '../fixtures/customers';
+import { demoMembership, type DemoCustomer } from '../fixtures/customers';
 import {
   adaLoyaltyEntries,
   adaWalletEntries,
@@ -242,7 +242,10 @@ export function walletPaymentPages(app: Hono<DemoEnv>, state: () => DemoState): 
   }
 }
 
-/** `POST /__demo/customer` {id, wallet_balance?, loyalty_point?}: sets a customer's money. */
+/**
+ * `POST /__demo/customer` {id, wallet_balance?, loyalty_point?, membership?}: sets a customer's
+ * money and membership ("member", "expired" or "none").
+ */
 export function walletLoyaltyControls(controls: Hono<DemoEnv>, state: () => DemoState): void {
   controls.post('/customer', async (c) => {
     const body = await c.req.json<Record<string, unknown>>();
@@ -250,6 +253,10 @@ export function walletLoyaltyControls(controls: Hono<DemoEnv>, state: () => Demo
     if (!customer) return answer({ status: 404, body: { message: 'Unknown customer' } });
     if (typeof body.wallet_balance === 'number') customer.walletBalance = body.wallet_balance;
     if (typeof body.loyalty_point === 'number') customer.loyaltyPoint = body.loyalty_point;
+    if (body.membership === 'none') customer.pro = undefined;
+    if (body.membership === 'member' || body.membership === 'expired') {
+      customer.pro = demoMembership(body.membership);
+    }
     return answer({ status: 200, body: { ok: true } });
   });
 }

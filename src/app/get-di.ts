@@ -45,6 +45,7 @@ import { appEvents } from '@/helper/app-events';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import type { TranslationTables } from '@/helper/translation';
+import { registerRenewReminder } from './pro-renew-reminder';
 import { registerSessionEnd } from './session-end';
 import { initCore, type InitOptions } from './get-di-core';
 import { featureRank, type FeatureName } from './feature-order';
@@ -96,6 +97,7 @@ export function registerFeatures(): void {
   registry.lazyPut(VerificationSessionInterface, () => registry.find(AuthRepositoryInterface));
 
   registerSessionEnd();
+  registerRenewReminder();
   PriceConverter.setAnimatedPriceView(AnimatedPrice);
   // The profile's monthly orders row opens the order feature's page.
   setMyItemsOpener(openMyItemsScreen);

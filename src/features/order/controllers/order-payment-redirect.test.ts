@@ -1,4 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  saveStartedSubscription,
+  takeSubscriptionResult,
+} from '@/features/pro/domain/subscription-return';
 import { takeTopUpReturn } from '@/features/wallet/domain/top-up-mark';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
@@ -184,7 +188,8 @@ describe('the other payments’ outcomes', () => {
     ['the server holds the customer as a member', 1, 'flag=success'],
     ['the server does not', 0, 'flag=fail'],
   ])('a pro payment’s success shows a success only when %s', async (_, status, flag) => {
-    const { toNamed } = await start({ id: 21, f_name: 'Ada', pro_status: status });
+    const { offNamed } = await start({ id: 21, f_name: 'Ada', pro_status: status });
+    saveStartedSubscription({ isRenew: false });
     await registry.find(OrderController).paymentRedirect({
       url: `${base}/payment-success`,
       close: vi.fn(),
@@ -192,7 +197,56 @@ describe('the other payments’ outcomes', () => {
       subscriptionUrl: 'x',
       isProSubscription: true,
     });
-    expect(String(toNamed.mock.calls.at(-1)?.[0])).toContain(flag);
+    expect(String(offNamed.mock.calls.at(-1)?.[0])).toContain(flag);
+  });
+
+  const renewal = (endAt: string) => ({
+    id: 21,
+    pro_status: 1,
+    pro_subscription: { status: 'active', end_at: endAt },
+  });
+  it.each<[string, Record<string, unknown>, string, boolean, boolean | undefined]>([
+    ['a paid subscription of this tab', { pro_status: 1 }, 'success', true, true],
+    ['a cancelled payment', { pro_status: 1 }, 'cancel', true, false],
+    ['a failed payment', { pro_status: 1 }, 'fail', true, false],
+    ['a success the profile does not confirm', { pro_status: 0 }, 'success', true, false],
+    ['a success this tab never started', { pro_status: 1 }, 'success', false, undefined],
+    ['a renewal that moved the end on', renewal('2027-02-14 23:59:59'), 'success', true, true],
+    ['a renewal whose end stayed', renewal('2027-01-14 23:59:59'), 'success', true, false],
+  ])('%s marks the plan page’s result as %s', async (_, profile, outcome, begun, marked) => {
+    const { offNamed } = await start({ id: 21, ...profile });
+    const isRenew = 'pro_subscription' in profile;
+    if (begun) saveStartedSubscription({ isRenew, endAtBefore: '2027-01-14 23:59:59' });
+    await registry.find(OrderController).paymentRedirect({
+      url: `${base}/payment-${outcome}`,
+      close: vi.fn(),
+      ...fields,
+      subscriptionUrl: 'x',
+      isProSubscription: true,
+      isRenew,
+    });
+    expect(offNamed).toHaveBeenCalledTimes(1);
+    expect(String(offNamed.mock.calls[0][0])).toMatch(
+      /^\/subscription-plan\?flag=(success|fail)&renew=/,
+    );
+    expect(takeSubscriptionResult()).toBe(marked);
+  });
+
+  it('the same return reported twice marks one result', async () => {
+    const { offNamed } = await start({ id: 21, pro_status: 1 });
+    saveStartedSubscription({ isRenew: false });
+    const orders = registry.find(OrderController);
+    const redirect = {
+      url: `${base}/payment-success`,
+      close: vi.fn(),
+      ...fields,
+      subscriptionUrl: 'x',
+      isProSubscription: true,
+    };
+    await orders.paymentRedirect(redirect);
+    await orders.paymentRedirect(redirect);
+    expect(offNamed).toHaveBeenCalledTimes(1);
+    expect([takeSubscriptionResult(), takeSubscriptionResult()]).toEqual([true, undefined]);
   });
 
   it('a store plan marks the store registered, ends on its own page and replaces the stack', async () => {

@@ -101,6 +101,10 @@ export async function runPaymentRedirect(
     navigation.offNamed(RouteHelper.getWalletRoute({ fundStatus: outcome, token }));
     return;
   }
+  if (kind === 'pro') {
+    await proSubscriptionRedirect(outcome === 'success', fields.isRenew);
+    return;
+  }
   if (window.location.pathname.includes('/payment')) navigation.back();
   if (kind === 'storePlan') {
     await appEvents.emit('storePlanPaymentEnded');
@@ -111,8 +115,6 @@ export async function runPaymentRedirect(
         storeId: fields.storeId,
       }),
     );
-  } else {
-    await proSubscriptionRedirect(outcome === 'success', fields.isRenew);
   }
 }
 
@@ -122,22 +124,31 @@ export function utcToken(now = new Date()): string {
 }
 
 /**
- * A pro membership's outcome: on success the profile is reloaded and the plan page shows a
- * success only when the server holds the customer as a member.
+ * A pro membership's outcome. A result shows only for a subscription this tab sent to the
+ * payment page, and a success only once the reloaded profile holds a member (on a renewal, one
+ * whose membership now ends later); else the failure. The plan page replaces the payment page,
+ * in one step, and shows what is marked here.
  */
 async function proSubscriptionRedirect(success: boolean, isRenew: boolean): Promise<void> {
+  const [{ ProfileController }, { ProController }, marks] = await Promise.all([
+    import('@/features/profile/controllers/profile-controller'),
+    import('@/features/pro/controllers/pro-controller'),
+    import('@/features/pro/domain/subscription-return'),
+  ]);
+  const pro = registry.find(ProController);
+  const started = marks.takeStartedSubscription();
   let confirmed = false;
-  if (success) {
-    const { ProfileController } = await import('@/features/profile/controllers/profile-controller');
-    const { ProController } = await import('@/features/pro/controllers/pro-controller');
-    if (registry.isRegistered(ProController)) {
-      void registry.find(ProController).getProActiveOffer(appState.module?.moduleType);
-    }
-    if (registry.isRegistered(ProfileController)) {
-      const profile = registry.find(ProfileController);
-      await profile.getUserInfo();
-      confirmed = profile.userInfoModel?.proStatus === true;
-    }
+  if (started && success) {
+    const profile = registry.find(ProfileController);
+    await profile.getUserInfo();
+    const user = profile.userInfoModel;
+    confirmed = marks.subscriptionConfirmed(started, {
+      proStatus: user?.proStatus,
+      endAt: user?.proSubscription?.endAt,
+    });
+    void pro.getProPlans();
+    void pro.getProActiveOffer(appState.module?.moduleType);
   }
-  navigation.toNamed(RouteHelper.getSubscriptionPlanRoute({ flag: confirmed, isRenew }));
+  if (started) marks.markSubscriptionResult(confirmed);
+  await pro.showPlanSubscribeState(isRenew, { paymentStatus: confirmed, redirect: true });
 }

@@ -22,6 +22,11 @@ import { ProRepository } from '../domain/repositories/pro-repository';
 import { ProRepositoryInterface } from '../domain/repositories/pro-repository-interface';
 import { ProService } from '../domain/services/pro-service';
 import { ProServiceInterface } from '../domain/services/pro-service-interface';
+import {
+  markSubscriptionResult,
+  saveStartedSubscription,
+  takeSubscriptionResult,
+} from '../domain/subscription-return';
 import { proJoins } from '../pro-joins';
 
 export { SAVED_ROUTE_KEY } from '../domain/repositories/pro-repository';
@@ -48,8 +53,14 @@ export function isStartUpRoute(path: string): boolean {
   return startUpRouteFamilies.some((family) => path === family || path.startsWith(`${family}/`));
 }
 
-/** The sheets' code loads with the first one shown. */
-const sheets = () => import('../widgets/pro-result-sheets');
+type SheetCode = typeof import('../widgets/pro-result-sheets');
+let sheetCode: SheetCode | undefined;
+
+/** The sheets' code loads with the first one shown; once here, a sheet opens at once. */
+async function sheets(): Promise<SheetCode> {
+  sheetCode ??= await import('../widgets/pro-result-sheets');
+  return sheetCode;
+}
 
 /**
  * The pro membership for the whole app: plans, FAQs and the member's active offer, which every
@@ -121,6 +132,7 @@ export class ProController extends Controller {
     }
     this.isSubscribing = true;
     this.update();
+    const sheetsLoading = sheets();
     const response = await this.proServiceInterface.subscribePlan(
       plan.id,
       paymentType,
@@ -134,6 +146,9 @@ export class ProController extends Controller {
         this.proSubscriptionPayment(link, paymentMethod, isRenew);
         return;
       }
+      await sheetsLoading;
+      markSubscriptionResult(true);
+      // The sheet opens before the reloads below have answered.
       void this.showPlanSubscribeState(isRenew);
       await this.reloadMembership();
       return;
@@ -144,6 +159,9 @@ export class ProController extends Controller {
   /** Opens the payment route on the server's page for the subscription. */
   private proSubscriptionPayment(link: string, paymentMethod: string, isRenew: boolean): void {
     const args: PaymentRouteArguments = { guestId: AuthHelper.getGuestId() };
+    // The return confirms a renewal by a later end than this one.
+    const endAtBefore = registry.find(ProfileController).userInfoModel?.proSubscription?.endAt;
+    saveStartedSubscription({ isRenew, endAtBefore });
     navigation.toNamed(
       RouteHelper.getPaymentRoute('0', 0, '', false, paymentMethod, 0, {
         subscriptionUrl: link,
@@ -156,7 +174,9 @@ export class ProController extends Controller {
 
   /**
    * After a payment: with `redirect` the plan page opens with the outcome in its route and calls
-   * this again; without, the saved route is left to and the result is shown.
+   * this again; without, the saved route is left to and the result is shown. A result shows
+   * only for a subscription of this tab, as its return marked it, and once: an outcome typed
+   * into the address shows nothing.
    */
   async showPlanSubscribeState(
     isRenew: boolean,
@@ -165,23 +185,28 @@ export class ProController extends Controller {
       redirect = false,
     }: { paymentStatus?: boolean; redirect?: boolean } = {},
   ): Promise<void> {
-    if (!closeTopModal()) snackbarQueue.dismissAll();
     if (redirect) {
+      if (!closeTopModal()) snackbarQueue.dismissAll();
       navigation.offNamed(RouteHelper.getSubscriptionPlanRoute({ flag: paymentStatus, isRenew }));
       return;
     }
+    const marked = takeSubscriptionResult();
+    if (marked === undefined) return;
+    // A success needs the mark and the route both to say so.
+    const success = marked && paymentStatus;
+    if (!closeTopModal()) snackbarQueue.dismissAll();
     const saved = this.getSavedRoute();
     if (saved) {
       this.removeSavedRoute();
       // A page pushed without a route of its own (the plan page) is not the route it covers.
       if (saved !== (pageNameShown() ?? registry.currentRoute)) navigation.offNamed(saved);
     }
-    const { showProSuccess, showProFailed } = await sheets();
-    if (paymentStatus) {
+    const { showProSuccess, showProFailed } = sheetCode ?? (await sheets());
+    if (success) {
       this.saveRenewBottomSheetStatus(false);
-      await showProSuccess(isRenew);
+      void showProSuccess(isRenew);
     } else {
-      await showProFailed();
+      void showProFailed();
     }
   }
 
@@ -238,8 +263,8 @@ export class ProController extends Controller {
   async showRenewProBottomSheet(): Promise<void> {
     if (!this.shouldShowRenewBottomSheet) return;
     this.saveRenewBottomSheetStatus(true);
-    const { showProRenew } = await sheets();
-    await showProRenew();
+    const { showProRenew } = sheetCode ?? (await sheets());
+    void showProRenew();
   }
 
   get shouldShowRenewBottomSheet(): boolean {
