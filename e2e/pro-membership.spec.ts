@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import {
+  expect,
+  showsServerPageHtml,
+  shot,
+  signedIn,
+  started,
+  takeRefusedHandlers,
+  test,
+  type Demo,
+} from './fixtures';
 
 /** Luigi's Pizzeria as a shared link opens it. */
 const LUIGIS = '/store/luigis-pizzeria?id=11&page=item&module=1';
@@ -30,6 +39,16 @@ async function storePage(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
+/** Makes Ada a member, as a payment earlier made her. */
+async function adaAMember(demo: Demo): Promise<void> {
+  const answer = await fetch(`${demo.server.url}/__demo/customer`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id: ADA, membership: 'member' }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
 /** Opens the plan page from the profile menu. */
 async function fromProfile(page: Page): Promise<void> {
   await page.goto('/profile');
@@ -57,7 +76,9 @@ test('a guest is offered the plans on the store page and signs in first', async 
 test('Grace from the store: questions, terms, a free trial, and back on the store', async ({
   page,
   demo,
+  consoleErrors,
 }) => {
+  showsServerPageHtml(demo);
   await started(page);
   await signedIn(page, demo, GRACE);
   await storePage(page);
@@ -81,6 +102,7 @@ test('Grace from the store: questions, terms, a free trial, and back on the stor
   await plans.getByRole('button', { name: 'Terms & conditions' }).click();
   const terms = page.getByTestId('pro-terms');
   await expect(terms.getByTestId('html-content')).toBeVisible();
+  takeRefusedHandlers(consoleErrors);
   await shot(page, 'pro-terms');
   await terms.getByRole('button', { name: 'Close' }).click();
   await expect(terms).toBeHidden();
@@ -154,6 +176,7 @@ test.describe('Ada, a member', () => {
   }) => {
     await started(page);
     await signedIn(page, demo, ADA);
+    await adaAMember(demo);
     await page.goto('/profile');
     await expect(page.getByTestId('pro-badge')).toBeVisible();
     await page
@@ -178,23 +201,32 @@ test.describe('Ada, a member', () => {
     ).toBeVisible();
   });
 
-  test('renews her own plan from the wallet', async ({ page, demo }) => {
+  test('renews: the renewal view offers no free trial, and a change of plan is paid from the wallet', async ({
+    page,
+    demo,
+  }) => {
     await started(page);
     await signedIn(page, demo, ADA);
+    await adaAMember(demo);
     await fromProfile(page);
     await planPage(page).getByRole('button', { name: 'Renew subscription' }).click();
     const plans = planPage(page);
     await expect(plans.getByRole('heading', { name: 'Renew your subscription' })).toBeVisible();
     await expect(
       plans.getByRole('radiogroup', { name: 'Select duration' }).getByRole('radio'),
-    ).not.toContainText(['Trial']);
+    ).toHaveText(['Monthly', 'Yearly', '90']);
     await shot(page, 'pro-renewal');
+    // Outside a module her offer names no plan: every plan is a change of plan.
+    await plans.getByRole('radio', { name: /Monthly Plus/ }).click();
     await plans
       .getByTestId('pro-plan-selector')
-      .getByRole('button', { name: 'Renew subscription' })
+      .getByRole('button', { name: 'Switch plan' })
       .click();
     await page.getByTestId('pro-payment-sheet').getByRole('button', { name: 'Apply' }).click();
-    await expect(page.getByText('Pro plan renewed successfully')).toBeVisible();
+    await expect(page.getByText('You are now a Pro member')).toBeVisible();
+    expect(subscribes(demo)).toMatchObject([
+      { plan_id: 2, payment_type: 'wallet', payment_method: 'wallet' },
+    ]);
   });
 });
 
@@ -210,4 +242,7 @@ test('the plan page mirrors in Arabic, in the dark theme', async ({ page, demo }
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(planPage(page).getByRole('heading', { name: 'اختر خطة برو' })).toBeVisible();
   await shot(page, 'pro-plans-arabic-dark');
+  await planPage(page).getByRole('button', { name: 'اشترك الآن' }).click();
+  await expect(page.getByTestId('pro-payment-sheet')).toBeVisible();
+  await shot(page, 'pro-payment-sheet-arabic-dark');
 });
