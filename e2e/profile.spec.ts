@@ -178,6 +178,8 @@ test('a changed phone number is confirmed by code and shows on the profile', asy
   await started(page);
   // Alan's number is not verified yet, so the field can be changed.
   await signedIn(page, demo, 23);
+  // His expired membership's renewal reminder was shown on this device before.
+  await page.evaluate(() => localStorage.setItem('zelvo_app_renew_bottomsheet_shown', 'true'));
   await openEditProfile(page, 'Alan Turing');
   const phone = page.getByRole('textbox', { name: /Phone/ });
   await expect(phone).toHaveValue('1812345678');

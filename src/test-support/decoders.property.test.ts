@@ -31,6 +31,9 @@ import { ChatModel, Message } from '@/features/chat/domain/models/chat-model';
 import { ConversationsModel } from '@/features/chat/domain/models/conversation-model';
 import { OrderChatModel } from '@/features/chat/domain/models/order-chat-model';
 import { ProSubscription } from '@/features/profile/domain/models/pro-subscription';
+import { ProActiveOfferModel } from '@/features/pro/domain/models/pro-active-offer-model';
+import { ProFaqModel } from '@/features/pro/domain/models/pro-faq-model';
+import { ProPlanModel } from '@/features/pro/domain/models/pro-plan-model';
 import { UpdateProfileResponseModel } from '@/features/profile/domain/models/update-profile-response-model';
 import { UpdateUserModel } from '@/common/models/update-user-model';
 import { VerificationDataModel } from '@/features/verification/domain/models/verification-data-model';
@@ -118,6 +121,12 @@ import {
   rentalHomeBanners,
 } from '../../demo-api/fixtures/rental-home';
 import { RENTAL_CART_TRIP } from '../../demo-api/fixtures/rental-cart';
+import { proFaqsJson, proPlansJson } from '../../demo-api/fixtures/pro';
+import {
+  customerFixtures,
+  demoMembership,
+  proActiveOfferJson,
+} from '../../demo-api/fixtures/customers';
 
 interface Decoder {
   name: string;
@@ -203,6 +212,7 @@ const transaction = {
   created_at: '2026-11-02T09:30:00.000000Z',
   updated_at: '2026-11-02 09:30:00',
 };
+const demoProMember = () => ({ ...customerFixtures()[0], pro: demoMembership('member') });
 const proSubscription = {
   id: 1,
   user_id: 1,
@@ -527,6 +537,13 @@ const decoders: Decoder[] = [
     },
   },
   { name: 'ProSubscription', decode: ProSubscription.fromJson, sample: proSubscription },
+  { name: 'ProPlanModel', decode: ProPlanModel.fromJson, sample: proPlansJson() },
+  { name: 'ProFaqModel list', decode: ProFaqModel.listFromJson, sample: proFaqsJson().faqs },
+  {
+    name: 'ProActiveOfferModel',
+    decode: ProActiveOfferModel.fromJson,
+    sample: proActiveOfferJson(demoProMember(), 'food'),
+  },
   {
     name: 'SignUpBodyModel',
     decode: SignUpBodyModel.fromJson,

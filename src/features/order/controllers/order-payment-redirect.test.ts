@@ -144,6 +144,8 @@ describe('the other payments’ outcomes', () => {
   const base = AppConstants.baseUrl;
 
   async function start(profile: Record<string, unknown> = {}) {
+    // A payment started in an earlier case is not this one's.
+    window.sessionStorage.clear();
     await setUpApp({
       answer: (r) => (r.url.includes('/customer/info') ? { body: profile } : { body: {} }),
       values: { [AppConstants.token]: 'session' },

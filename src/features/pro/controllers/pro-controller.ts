@@ -132,7 +132,8 @@ export class ProController extends Controller {
     }
     this.isSubscribing = true;
     this.update();
-    const sheetsLoading = sheets();
+    // A sheet loading at once with the request; without its code the sheet loads when asked.
+    const sheetsLoading = sheets().catch(() => undefined);
     const response = await this.proServiceInterface.subscribePlan(
       plan.id,
       paymentType,

@@ -80,7 +80,7 @@ export function ProRenewBottomSheetWidget() {
       <div className={styles.renew}>
         <CustomButton
           buttonText={tr('renew_subscription')}
-          color="#A16BFF"
+          color="#8350F0"
           textColor="#FFFFFF"
           radius={20}
           isBold
