@@ -118,6 +118,14 @@ describe('the pro membership endpoints of the demo server', () => {
     );
     expect(status).toBe(200);
     expect(await profile('katherine')).toMatchObject({ pro_status: 1, wallet_balance: 0 });
+    const history = await get(
+      '/customer/wallet/transactions?offset=1&limit=10&type=all',
+      'katherine',
+    );
+    expect((history.body.data as Record<string, unknown>[])[0]).toMatchObject({
+      debit: 49.9,
+      transaction_type: 'pro_subscription',
+    });
   });
 
   it('starts a free trial without payment', async () => {

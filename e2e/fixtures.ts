@@ -737,3 +737,35 @@ export async function dragMapFar(
     await until();
   }).toPass({ timeout: 20_000 });
 }
+
+// ---- pro: the membership's faults, each through a fault rule ----
+
+/** The next subscribe call fails with the server's error body. */
+export function proSubscribeFails(demo: Demo): void {
+  demo.fault({
+    method: 'POST',
+    path: '/api/v1/customer/pro-customer/subscribe',
+    ...serverError('subscription', 'The subscription could not be made.'),
+    times: 1,
+  });
+}
+
+/** The next cancel call fails with the server's error body. */
+export function proCancelFails(demo: Demo): void {
+  demo.fault({
+    method: 'POST',
+    path: '/api/v1/customer/pro-customer/cancel',
+    ...serverError('subscription', 'The subscription could not be cancelled.'),
+    times: 1,
+  });
+}
+
+/** The next load of the membership's terms fails. */
+export function proTermsFail(demo: Demo): void {
+  demo.fault({
+    method: 'GET',
+    path: '/api/v1/pro-customer/terms-and-conditions',
+    ...serverError('terms', 'The terms could not be loaded.'),
+    times: 1,
+  });
+}

@@ -15,6 +15,7 @@ import {
 } from '../http-types';
 import type { DemoState } from '../state';
 import { callbackOf, escapeHtml, gateways, page } from './payment';
+import { recordWalletDebit } from './wallet-loyalty';
 
 /** A plan paid on the server's page, and where that page returns. */
 interface PlanPayment {
@@ -98,6 +99,7 @@ export function subscribeToProPlan(
       return fail(403, 'insufficient_balance', 'Insufficient wallet balance.');
     }
     customer.walletBalance = round2(customer.walletBalance - plan.price);
+    recordWalletDebit(c.var.state, customer, plan.price, 'pro_subscription');
     makeMember(customer, plan.id, 'wallet');
     return ok({ message: 'Subscription successful.' });
   }

@@ -95,6 +95,18 @@ function entry(customer: DemoCustomer, patch: Entry): Entry {
   };
 }
 
+/** Writes what a purchase took from the customer's wallet into the wallet's history. */
+export function recordWalletDebit(
+  state: DemoState,
+  customer: DemoCustomer,
+  debit: number,
+  transactionType: string,
+): void {
+  historyOf(walletLoyaltyOf(state).wallet, customer.id).unshift(
+    entry(customer, { debit, transaction_type: transactionType }),
+  );
+}
+
 /** The wallet's and the points' histories, the point transfer, the bonuses and the top-up. */
 export function walletLoyaltyRoutes(api: DemoApi): void {
   api.get('/api/v1/customer/wallet/transactions', (c) => {
