@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import {
   expect,
+  proCancelFails,
+  proSubscribeFails,
+  proTermsFail,
   showsServerPageHtml,
   shot,
   signedIn,
@@ -228,6 +231,48 @@ test.describe('Ada, a member', () => {
       { plan_id: 2, payment_type: 'wallet', payment_method: 'wallet' },
     ]);
   });
+});
+
+test('failures: the terms come on a retry, a refused purchase and cancellation change nothing', async ({
+  page,
+  demo,
+  consoleErrors,
+}) => {
+  showsServerPageHtml(demo);
+  proTermsFail(demo);
+  proSubscribeFails(demo);
+  demo.provokes([
+    { method: 'GET', path: '/api/v1/pro-customer/terms-and-conditions', status: 500 },
+    { method: 'POST', path: '/api/v1/customer/pro-customer/subscribe', status: 500 },
+    { method: 'POST', path: '/api/v1/customer/pro-customer/cancel', status: 500 },
+  ]);
+  await started(page);
+  await signedIn(page, demo, KATHERINE);
+  await fromProfile(page);
+  const plans = planPage(page);
+  await plans.getByRole('button', { name: 'Terms & conditions' }).click();
+  const terms = page.getByTestId('pro-terms');
+  await terms.getByRole('button', { name: 'Retry' }).click();
+  await expect(terms.getByTestId('html-content')).toBeVisible();
+  takeRefusedHandlers(consoleErrors);
+  await terms.getByRole('button', { name: 'Close' }).click();
+
+  await plans.getByRole('radio', { name: 'Trial' }).click();
+  await plans.getByRole('button', { name: 'Start free trial' }).click();
+  await expect(page.getByText('The subscription could not be made.')).toBeVisible();
+  await expect(plans.getByRole('button', { name: 'Start free trial' })).toBeEnabled();
+  await expect(page.getByText('You are now a Pro member')).toHaveCount(0);
+
+  // Once a member, a refused cancellation keeps her card.
+  proCancelFails(demo);
+  await plans.getByRole('button', { name: 'Start free trial' }).click();
+  await expect(page.getByText('You are now a Pro member')).toBeVisible();
+  await page.keyboard.press('Escape');
+  const card = plans.getByTestId('pro-active-card');
+  await card.getByRole('button', { name: 'Cancel subscription' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('The subscription could not be cancelled.')).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Cancel subscription' })).toBeEnabled();
 });
 
 test('the plan page mirrors in Arabic, in the dark theme', async ({ page, demo }) => {
