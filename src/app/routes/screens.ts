@@ -466,7 +466,10 @@ export const screens = {
     import('@/features/refer-and-earn/screens/refer-and-earn-screen').then(
       (m) => m.ReferAndEarnScreen,
     )) as ScreenLoader<FeatureArgs.ReferAndEarnPageArgs>,
-  SubscriptionPlanScreen: notBuilt<FeatureArgs.SubscriptionPlanPageArgs>(),
+  SubscriptionPlanScreen: (() =>
+    import('@/features/pro/screens/subscription-plan-screen').then(
+      (m) => m.SubscriptionPlanScreen,
+    )) as ScreenLoader<FeatureArgs.SubscriptionPlanPageArgs>,
   MutualTradeScreen: (() =>
     import('@/features/mutual-trade/screens/mutual-trade-screen').then(
       (m) => m.MutualTradeScreen,

@@ -12,6 +12,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { CartController } from '@/features/cart/controllers/cart-controller';
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { ProController } from '@/features/pro/controllers/pro-controller';
+import { ProCouponBenefitBanner } from '@/features/pro/widgets/pro-cart-banner-widget';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { appState } from '@/state/app-state';
 import { CheckoutController } from '../controllers/checkout-controller';
@@ -187,6 +188,7 @@ export function BottomSection(props: BottomSectionProps) {
 
   const bill = (
     <div className={styles.bill}>
+      <ProCouponBenefitBanner />
       <h2 className={cx(robotoBold, styles.title)}>{tr('billing_summary')}</h2>
       {rows.map((row) => (
         <div key={row.key}>

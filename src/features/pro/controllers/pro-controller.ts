@@ -5,6 +5,7 @@ import { showCustomSnackBar, snackbarQueue } from '@/common/widgets/snackbar-que
 import { AuthHelper } from '@/helper/auth-helper';
 import { ModuleHelper } from '@/helper/module-helper';
 import { navigation } from '@/helper/navigation';
+import { pageNameShown } from '@/helper/push-page';
 import { registry } from '@/helper/registry';
 import { RouteHelper, type PaymentRouteArguments } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
@@ -198,7 +199,8 @@ export class ProController extends Controller {
     const saved = this.getSavedRoute();
     if (saved) {
       this.removeSavedRoute();
-      if (saved !== registry.currentRoute) navigation.offNamed(saved);
+      // A page pushed without a route of its own (the plan page) is not the route it covers.
+      if (saved !== (pageNameShown() ?? registry.currentRoute)) navigation.offNamed(saved);
     }
     const { showProSuccess, showProFailed } = sheetCode ?? (await sheets());
     if (success) {

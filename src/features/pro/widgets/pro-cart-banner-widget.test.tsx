@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ConfigModel } from '@/state/models/config-model';
@@ -10,6 +10,7 @@ import { AppConstants } from '@/util/app-constants';
 import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { ProController } from '../controllers/pro-controller';
 import {
   ProActiveOfferModel,
@@ -199,5 +200,29 @@ describe('the pro coupon notice of a checkout', () => {
   ] as const)('shows to %s', async (_, options, couponApplied, shown) => {
     await start({ ...options, view: <ProCouponBenefitBanner couponApplied={couponApplied} /> });
     expect(screen.queryByTestId('pro-coupon-benefit-banner') !== null).toBe(shown);
+  });
+});
+
+describe('the pro coupon notice without a flag', () => {
+  it.each([
+    ['shows while the checkout holds no coupon', {}, true],
+    ['hides once a coupon gives a discount', { discount: 20 }, false],
+    ['hides for a free-delivery coupon', { freeDelivery: true }, false],
+  ])('%s', async (_, state, shown) => {
+    await start({ member: true, moduleType: 'food', benefit: { type: 'coupon' }, view: <></> });
+    const coupons = registry.find(CouponController);
+    Object.assign(coupons, state);
+    render(<ProCouponBenefitBanner />);
+    expect(screen.queryByTestId('pro-coupon-benefit-banner') !== null).toBe(shown);
+    if (shown) {
+      expect(screen.getByTestId('pro-coupon-benefit-banner')).toHaveTextContent(
+        'Apply your pro coupon above to get the discount on this order',
+      );
+      act(() => {
+        coupons.discount = 5;
+        coupons.update();
+      });
+      expect(screen.queryByTestId('pro-coupon-benefit-banner')).toBeNull();
+    }
   });
 });

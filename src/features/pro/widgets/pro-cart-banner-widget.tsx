@@ -1,93 +1,26 @@
-import { useAppState } from '@/common/controllers/use-app-state';
 import { useController } from '@/common/controllers/use-controller';
+import { InfoOutlineIcon } from '@/common/widgets/icons';
 import { appState } from '@/state/app-state';
 import { ModuleType } from '@/state/models/module-model';
-import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
-import { ChevronEndIcon } from '@/common/widgets/icons';
-import { AuthHelper } from '@/helper/auth-helper';
 import { ModuleHelper } from '@/helper/module-helper';
-import { navigation } from '@/helper/navigation';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
-import { RouteHelper } from '@/helper/route-helper';
-import { StartRouteHelper } from '@/helper/routes/start-route-helper';
 import { tr } from '@/helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { ProController } from '../controllers/pro-controller';
 import type { ProActiveBenefit } from '../domain/models/pro-active-offer-model';
-import type { ProBenefitType } from '../domain/models/pro-enums';
 import { proBenefitSpans } from './pro-benefit-spans';
+import { Crown, ProPlanBannerWidget, useProState } from './pro-plan-banner-widget';
+import { SubscriptionPlanScreen } from './subscription-plan-screen';
 import styles from './pro-cart-banner-widget.module.css';
 
-const BENEFIT_NAMES: Record<ProBenefitType, string> = {
-  discount: 'pro_discount',
-  delivery_fee: 'pro_delivery_fee',
-  coupon: 'pro_coupon',
-};
-
-/** The plans page: guests sign in first. Stand-in until the pro membership pages. */
+/** The plans page; a guest signs in first. */
 export function openSubscriptionPlans(): void {
-  const plans = RouteHelper.getSubscriptionPlanRoute();
-  if (!AuthHelper.isLoggedIn()) navigation.toNamed(StartRouteHelper.getSignInRoute(plans));
-  else navigation.toNamed(plans);
+  SubscriptionPlanScreen.open();
 }
 
-function Crown({ size }: { size: number }) {
-  return (
-    <span className={styles.crown} aria-hidden="true">
-      <img src={assetUrl('assets/image/pro_plan_crown.svg')} alt="" width={size} height={size} />
-    </span>
-  );
-}
-
-function useProState() {
-  const state = useAppState();
-  const profile = useController(ProfileController);
-  const pro = useController(ProController);
-  return {
-    on: state.configModel?.proMemberStatus === true,
-    member: AuthHelper.isLoggedIn() && profile.userInfoModel?.proStatus === true,
-    benefit: pro.activeOffer?.benefit,
-    allowed: (benefit: ProActiveBenefit | undefined) =>
-      pro.isBenefitAllowedForCurrentModule(benefit?.type),
-  };
-}
-
-/** The pro strip: an offer to subscribe for non-members, the unlocked benefit for members. */
-export function ProPlanBannerWidget({ onTap }: { onTap: () => void }) {
-  const { on, member, benefit, allowed } = useProState();
-  if (!on || (member && !allowed(benefit))) return null;
-  const booking = ModuleHelper.isBookingModule();
-  const key = member
-    ? booking
-      ? 'book_now_to_enjoy_exclusive_offer_with_your'
-      : 'order_now_to_enjoy_exclusive_offer_with_your'
-    : booking
-      ? 'enjoy_extra_savings_on_every_booking_with_a'
-      : 'enjoy_extra_savings_on_every_order_with_a';
-  const unlocked = member && benefit?.type !== undefined;
-  return (
-    <div className={styles.banner} data-testid="pro-plan-banner">
-      <Crown size={20} />
-      <p className={cx(robotoRegular, styles.text)}>
-        {`${tr(key)} `}
-        <b className={robotoBold}>{tr('pro_plan')}</b>
-        {unlocked && (
-          <b className={robotoBold}>
-            {` - ${tr(BENEFIT_NAMES[benefit.type!])} ${tr('benefit_unlocked')}`}
-          </b>
-        )}
-      </p>
-      {!member && (
-        <button type="button" className={cx(robotoMedium, styles.subscribe)} onClick={onTap}>
-          {tr('subscribe')}
-          <ChevronEndIcon size={14} />
-        </button>
-      )}
-    </div>
-  );
-}
+export { ProPlanBannerWidget };
 
 /** One or two lines of what the member's benefit does for the amount. */
 export function ProBenefitBannerWidget({
@@ -150,18 +83,35 @@ export function ProCartBannerWidget({
 }
 
 /**
- * Tells a member that the pro offer brings a coupon, while none is applied; nothing outside
- * parcel-free modules that take a coupon benefit.
+ * Tells a member that the pro offer brings a coupon, while none is applied: by the flag when
+ * given, else by the checkout's coupon state. Nothing in the parcel module.
  */
-export function ProCouponBenefitBanner({ couponApplied }: { couponApplied: boolean }) {
+export function ProCouponBenefitBanner({ couponApplied }: { couponApplied?: boolean }) {
   const { on, member, benefit, allowed } = useProState();
-  if (!on || !member || couponApplied) return null;
-  if (appState.module?.moduleType === ModuleType.parcel) return null;
+  const coupons = useController(CouponController);
+  if (!on || appState.module?.moduleType === ModuleType.parcel || !member) return null;
   if (benefit?.type !== 'coupon' || !allowed(benefit)) return null;
+  const applied =
+    couponApplied ??
+    ((coupons.discount ?? 0) > 0 || coupons.coupon !== undefined || coupons.freeDelivery);
+  if (applied) return null;
+  const booking = ModuleHelper.isBookingModule();
   return (
-    <div className={styles.banner} data-testid="pro-coupon-benefit-banner">
-      <Crown size={18} />
-      <p className={cx(robotoMedium, styles.text)}>{tr('pro_coupon_benefit_available')}</p>
+    <div className={styles.couponCard} data-testid="pro-coupon-benefit-banner">
+      <svg className={styles.dashes} aria-hidden="true">
+        <rect x="1" y="1" rx="10" ry="10" />
+      </svg>
+      <InfoOutlineIcon size={20} className={styles.info} />
+      <div>
+        <p className={cx(robotoBold, styles.text)}>{tr('pro_coupon_benefit_available')}</p>
+        <p className={cx(robotoRegular, styles.text, styles.small)}>
+          {tr(
+            booking
+              ? 'apply_your_pro_coupon_above_to_claim_discount_on_this_booking'
+              : 'apply_your_pro_coupon_above_to_claim_discount_on_this_order',
+          )}
+        </p>
+      </div>
     </div>
   );
 }

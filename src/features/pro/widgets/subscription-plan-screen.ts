@@ -1,17 +1,28 @@
+import { createElement } from 'react';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
-import { registry } from '@/helper/registry';
+import { pushPage } from '@/helper/push-page';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 
-/** The way into the pro plan page; a guest signs in first and comes back here. */
+/** The way into the pro plan page: a page on phones, a dialog on the wide window. */
 export const SubscriptionPlanScreen = {
   open(): void {
     if (!AuthHelper.isLoggedIn()) {
-      navigation.toNamed(
-        RouteHelper.getSignInRoute(registry.currentRoute ?? RouteHelper.getInitialRoute()),
+      // A guest signs in first and comes back to the plans.
+      navigation.toNamed(RouteHelper.getSignInRoute(RouteHelper.getSubscriptionPlanRoute()));
+      return;
+    }
+    if (!ResponsiveHelper.isDesktop()) {
+      void import('../screens/subscription-plan-screen').then(({ SubscriptionPlanScreen: Page }) =>
+        pushPage(createElement(Page, { isDialog: false, isRenew: false }), {
+          name: '/SubscriptionPlanScreen',
+        }),
       );
       return;
     }
-    navigation.toNamed(RouteHelper.getSubscriptionPlanRoute());
+    void import('./subscription-plan-dialog').then(({ openSubscriptionPlanDialog }) =>
+      openSubscriptionPlanDialog(),
+    );
   },
 };

@@ -21,8 +21,8 @@ import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { appState } from '@/state/app-state';
 import { useAppState } from '@/common/controllers/use-app-state';
+import { ProBadgeAvatarWidget } from '../widgets/pro-badge-avatar-widget';
 import { ProfileController } from '../controllers/profile-controller';
 import { openMyItems } from '../widgets/my-items-slot';
 import { ProfileLogoutButtonWidget } from '../widgets/profile-logout-button-widget';
@@ -180,10 +180,9 @@ function ProfileHeaderCardWidget() {
   const signedIn = AuthHelper.isLoggedIn();
   const user = signedIn ? profile.userInfoModel : undefined;
   const loading = signedIn && !user;
-  const pro = user?.proStatus === true && appState.configModel?.proMemberStatus;
   return (
     <section className={styles.header} aria-label={tr('my_profile')}>
-      <div className={styles.avatar}>
+      <ProBadgeAvatarWidget badgeSize={28}>
         <CustomImage
           image={user?.imageFullUrl ?? ''}
           width={80}
@@ -192,8 +191,7 @@ function ProfileHeaderCardWidget() {
           placeholder="assets/image/guest.png"
           className={styles.avatarImage}
         />
-        {pro && <span className={styles.crown} aria-label={tr('pro')} />}
-      </div>
+      </ProBadgeAvatarWidget>
       {loading ? (
         <>
           <ShimmerLine width={150} />

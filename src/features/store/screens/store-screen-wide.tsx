@@ -14,6 +14,7 @@ import type { Store } from '@/common/models/store-model';
 import type { StoreController } from '../controllers/store-controller';
 import { FilterWidget } from '../widgets/store-filter-widget';
 import { StoreDescriptionViewWidget } from '../widgets/store-description-view-widget';
+import { StoreProBanner } from '../widgets/store-pro-banner';
 import styles from './store-screen.module.css';
 
 /** The wide page's dark header band: cover with its discount strip beside the description. */
@@ -200,6 +201,7 @@ export function StoreScreenWide({
       <WideRecommendedBand controller={controller} />
       <FooterView>
         <WideBodyBand controller={controller} storeId={storeId} />
+        <StoreProBanner store={store} />
       </FooterView>
     </>
   );
