@@ -34,6 +34,11 @@ import { offlinePaymentRoutes } from './routes/offline-payment';
 import { pageRoutes } from './routes/pages';
 import { parcelControls, parcelRoutes } from './routes/parcel';
 import { paymentPageRoutes } from './routes/payment';
+import {
+  partnerPaymentPages,
+  partnerRegistrationControls,
+  partnerRegistrationRoutes,
+} from './routes/partner-registration';
 import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescriptions';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { pushControls } from './routes/push';
@@ -158,6 +163,7 @@ export function apiRoutes(): DemoApi {
   requestedServiceRoutes(api);
   customRequestRoutes(api);
   walletLoyaltyRoutes(api);
+  partnerRegistrationRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
   searchRoutes(api);
   // A known path asked with another method.
@@ -322,6 +328,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   rideOrderControls(controls, () => state);
   walletLoyaltyControls(controls, () => state);
   reelControls(controls, () => state);
+  partnerRegistrationControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 
@@ -356,6 +363,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   rentalTripPaymentPages(app, () => state);
   servicePaymentPageRoutes(app, () => state);
   walletPaymentPages(app, () => state);
+  partnerPaymentPages(app, () => state);
   savedPrescriptionFileRoutes(app, () => state);
   chatFileRoutes(app, () => state);
   serviceReviewPhotoRoutes(app, () => state);
