@@ -123,7 +123,7 @@ describe('the partner registration routes of the demo server', () => {
     ]);
   });
 
-  it.each([
+  it.each<{ note: string; overrides: Record<string, string> }>([
     { note: 'a point outside the zone', overrides: { zone_id: '2' } },
     { note: 'a module the zone does not run', overrides: { zone_id: '3', module_id: '8' } },
     { note: 'a missing password', overrides: { password: '' } },
