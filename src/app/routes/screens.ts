@@ -479,7 +479,10 @@ export const screens = {
   ),
 
   // Partner registration.
-  StoreRegistrationScreen: notBuilt<None>(),
+  StoreRegistrationScreen: (() =>
+    import('@/features/auth/screens/store-registration-screen').then(
+      (m) => m.StoreRegistrationScreen,
+    )) as ScreenLoader<None>,
   DeliveryManRegistrationScreen: notBuilt<None>(),
   RiderRegistrationScreen: notBuilt<None>(),
   SubscriptionPaymentScreen: notBuilt<FeatureArgs.SubscriptionPaymentPageArgs>(),
