@@ -14,6 +14,7 @@ import { ShimmerBox } from '@/common/widgets/shimmer';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
+import { RegistrationStepperWidget } from '@/features/business/widgets/registration-stepper-widget';
 import { navigation } from '@/helper/navigation';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
@@ -33,7 +34,6 @@ import { SelectLocationViewWidget } from '../widgets/select-location-view-widget
 import {
   CustomTimePickerWidget,
   ModuleViewWidget,
-  RegistrationStepperWidget,
   SectionCard,
   showVendorInfoSheet,
   TabButton,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModuleModel } from '@/state/models/module-model';
-import { moduleEntries, stepperSteps, timePickerFailure } from './store-form-widgets';
+import { stepperSteps } from '@/features/business/widgets/registration-stepper-widget';
+import { moduleEntries, timePickerFailure } from './store-form-widgets';
 import {
   englishTextMissing,
   generalInfoFailure,
