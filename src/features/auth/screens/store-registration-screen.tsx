@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { useController } from '@/common/controllers/use-controller';
 import { countryTable } from '@/common/widgets/country-code-picker/country-table';
@@ -6,6 +6,7 @@ import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomTextField } from '@/common/widgets/custom-text-field';
+import { containFit, squareCoverFit, useCanvasPicture } from '@/common/widgets/use-canvas-picture';
 import { validateForm } from '@/common/widgets/form-validation';
 import { DeleteOutlineIcon, InfoOutlineIcon } from '@/common/widgets/icons';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
@@ -314,11 +315,15 @@ export function StoreRegistrationScreen() {
       <button
         type="button"
         className={cx(styles.uploadBox, styles.uploadSquare)}
-        aria-label={tr('business_logo')}
+        aria-label={
+          controller.pickedLogo
+            ? tr('business_logo')
+            : `${tr('business_logo')}: ${tr('click_to_upload')}`
+        }
         onClick={() => void controller.pickImage(true)}
       >
         {controller.pickedLogo ? (
-          <PickedImage file={controller.pickedLogo} />
+          <PickedImage file={controller.pickedLogo} logo />
         ) : (
           <span className={robotoRegular}>{tr('click_to_upload')}</span>
         )}
@@ -337,11 +342,15 @@ export function StoreRegistrationScreen() {
       <button
         type="button"
         className={cx(styles.uploadBox, styles.uploadWide)}
-        aria-label={tr('business_cover')}
+        aria-label={
+          controller.pickedCover
+            ? tr('business_cover')
+            : `${tr('business_cover')}: ${tr('click_to_upload')}`
+        }
         onClick={() => void controller.pickImage(false)}
       >
         {controller.pickedCover ? (
-          <PickedImage file={controller.pickedCover} />
+          <PickedImage file={controller.pickedCover} logo={false} />
         ) : (
           <span className={robotoRegular}>{tr('click_to_upload')}</span>
         )}
@@ -727,10 +736,13 @@ function WideSection({ title, children }: { title: string; children: ReactNode }
   );
 }
 
-function PickedImage({ file }: { file: File }) {
-  const url = useMemo(() => URL.createObjectURL(file), [file]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return <img className={styles.pickedImage} src={url} alt="" />;
+const LOGO_FIT = squareCoverFit(100);
+const COVER_FIT = containFit(400);
+
+/** The page's policy loads no `blob:` image: the picked picture is drawn on a canvas. */
+function PickedImage({ file, logo }: { file: File; logo: boolean }) {
+  const canvas = useCanvasPicture(file, logo ? LOGO_FIT : COVER_FIT);
+  return <canvas ref={canvas} className={styles.pickedImage} aria-hidden="true" />;
 }
 
 function TinFileBox({ name }: { name: string }) {

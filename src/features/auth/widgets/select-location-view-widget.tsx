@@ -264,7 +264,12 @@ export function SelectLocationViewWidget({
                 aria-label={tr('set_your_store_location')}
                 onClick={openFullMap}
               >
-                ⛶
+                <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+                  <path
+                    fill="currentColor"
+                    d="M7 14H5v5h5v-2H7zm-2-4h2V7h3V5H5zm12 7h-3v2h5v-5h-2zM14 5v2h3v3h2V5z"
+                  />
+                </svg>
               </button>
             )}
             <button
@@ -373,7 +378,6 @@ export function ZoneSelectionWidget({
       <span className={cx(robotoRegular, styles.caption)}>{tr('select_zone')}</span>
       <CustomDropdown<number>
         key={`zone_dropdown_${controller.selectedZoneIndex}`}
-        label={tr('select_zone')}
         items={zoneItems}
         onChange={(index) => {
           void controller.setZoneIndex(index);

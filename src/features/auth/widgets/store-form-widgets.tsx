@@ -195,7 +195,6 @@ export function ModuleViewWidget({ isZoneSelected }: { isZoneSelected: boolean }
       <span className={cx(robotoRegular, styles.caption)}>{tr('select_module')}</span>
       <CustomDropdown<number>
         key={`module_${controller.selectedModuleIndex}`}
-        label={tr('select_module')}
         items={items}
         onChange={(index) => {
           controller.selectModuleIndex(index);
