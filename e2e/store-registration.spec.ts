@@ -56,17 +56,8 @@ async function fillOwner(page: Page, email: string) {
   await page.getByLabel(/^Confirm password/).fill('Secret#123');
 }
 
-async function application(demo: Demo) {
-  const answer = await fetch(`${demo.server.url}/__demo/applications`);
-  return ((await answer.json()) as { applications: Record<string, unknown>[] }).applications;
-}
-
-test('a store applies on the commission plan and the home greets it', async ({
-  page,
-  demo,
-  isMobile,
-}) => {
-  await openRegistration(page, demo, isMobile);
+/** Fills the store and owner parts and goes on to the plan step. */
+async function fillApplication(page: Page, isMobile: boolean, email: string, shots = false) {
   await pickFile(
     page,
     () => page.getByRole('button', { name: /^Business Logo/ }).click(),
@@ -82,21 +73,35 @@ test('a store applies on the commission plan and the home greets it', async ({
   if (isMobile) {
     await page.getByLabel(/^Business Name \(English\)/).fill('Corner Deli');
     await page.getByLabel(/^Address/).fill('1 Main St');
-    await shot(page, 'store-registration-general');
+    if (shots) await shot(page, 'store-registration-general');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByRole('tab', { name: 'Owner Info' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    await fillOwner(page, 'deli@example.com');
+    await fillOwner(page, email);
     await page.getByRole('button', { name: 'Submit' }).click();
   } else {
     await page.getByLabel(/^Vendor Name \(English\)/).fill('Corner Deli');
     await page.getByLabel(/^Address/).fill('1 Main St');
-    await fillOwner(page, 'deli@example.com');
-    await shot(page, 'store-registration-wide');
+    await fillOwner(page, email);
+    if (shots) await shot(page, 'store-registration-wide');
     await page.getByRole('button', { name: 'Submit' }).click();
   }
+}
+
+async function application(demo: Demo) {
+  const answer = await fetch(`${demo.server.url}/__demo/applications`);
+  return ((await answer.json()) as { applications: Record<string, unknown>[] }).applications;
+}
+
+test('a store applies on the commission plan and the home greets it', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await openRegistration(page, demo, isMobile);
+  await fillApplication(page, isMobile, 'deli@example.com', true);
   await expect(page.getByRole('button', { name: 'Commission Base' })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -188,4 +193,31 @@ test('in Arabic the form reads right to left', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByText('اختر المنطقة').first()).toBeVisible();
   await shot(page, 'store-registration-arabic');
+});
+
+test('a store takes a package on its free trial', async ({ page, demo, isMobile }) => {
+  await openRegistration(page, demo, isMobile);
+  await fillApplication(page, isMobile, 'trial@example.com');
+  await page.getByRole('button', { name: 'Subscription Base' }).click();
+  await expect(page.getByRole('button', { name: /^Starter/ })).toBeVisible();
+  await page.getByRole('button', { name: /^Growth/ }).click();
+  await shot(page, 'store-registration-packages');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/subscription-payment\?store-id=12&package-id=2$/);
+  await page.getByRole('button', { name: /14 day free trial/ }).click();
+  await shot(page, 'store-registration-payment');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page).toHaveURL(/\/subscription-success\?flag=success&from_subscription=true/);
+  const [sent] = await application(demo);
+  expect(sent.plans).toEqual([
+    {
+      business_plan: 'subscription',
+      store_id: '12',
+      package_id: '2',
+      payment: 'free_trial',
+      payment_gateway: 'free_trial',
+      payment_platform: 'app',
+      type: 'new_join',
+    },
+  ]);
 });

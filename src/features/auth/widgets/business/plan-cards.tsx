@@ -142,7 +142,6 @@ function PackageCarousel() {
             type="button"
             key={pack.id ?? index}
             className={cx(styles.carouselSlide, desktop && styles.carouselSlideWide)}
-            aria-label={pack.packageName}
             onClick={() => embla?.scrollTo(index)}
           >
             <PackageCardWidget
