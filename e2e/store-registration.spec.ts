@@ -221,3 +221,39 @@ test('a store takes a package on its free trial', async ({ page, demo, isMobile 
     },
   ]);
 });
+
+test('a store pays its package by card, and a failed payment offers a new try', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  // The phone's payment runs in the app's own tab.
+  test.skip(!isMobile, 'the wide window pays in a popup');
+  await openRegistration(page, demo, isMobile);
+  await fillApplication(page, isMobile, 'card@example.com');
+  await page.getByRole('button', { name: 'Subscription Base' }).click();
+  await page.getByRole('button', { name: /^Growth/ }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/subscription-payment\?store-id=12&package-id=2$/);
+
+  const pay = async (choice: 'Pay' | 'Fail') => {
+    await page.getByRole('button', { name: /^Card/ }).click();
+    const popup = isMobile ? undefined : page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    const payPage = popup ? await popup : page;
+    await expect(payPage.getByRole('heading', { name: 'Store package' })).toBeVisible();
+    const closed = payPage === page ? undefined : payPage.waitForEvent('close');
+    await payPage.getByRole('link', { name: choice, exact: true }).click();
+    await closed;
+  };
+
+  await pay('Fail');
+  await expect(page).toHaveURL(/\/subscription-success\?flag=fail&from_subscription=true/);
+  await expect(page.getByText('Transaction failed!')).toBeVisible();
+  await shot(page, 'store-registration-payment-failed');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page).toHaveURL(/\/subscription-payment\?store-id=12&package-id=2$/);
+  await pay('Pay');
+  await expect(page).toHaveURL(/\/subscription-success\?flag=success&from_subscription=true/);
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+});

@@ -6,15 +6,29 @@ import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
 import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import type { SubscriptionSuccessPageArgs } from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { BusinessController, registerBusiness } from '../controllers/business-controller';
 import { RegistrationStepperWidget } from '../widgets/registration-stepper-widget';
 import styles from './business-screens.module.css';
 
+registerBusiness();
+
 const goHome = () => navigation.offAllNamed(RouteHelper.getInitialRoute());
+
+/** Opens the payment of the package submitted last again; home when there is none. */
+function tryAgain(): void {
+  const plan = registry.find(BusinessController).lastPackagePlan;
+  if (!plan) {
+    goHome();
+    return;
+  }
+  navigation.offAllNamed(RouteHelper.getSubscriptionPaymentRoute(plan));
+}
 
 /** Whether the app itself led here; an outcome typed or linked into the address bar is none. */
 function ledByApp(state: unknown): boolean {
@@ -84,7 +98,7 @@ export function SubscriptionSuccessOrFailedScreen({
             <button
               type="button"
               className={cx(robotoRegular, styles.linkButton)}
-              onClick={success ? goHome : () => navigation.back()}
+              onClick={success ? goHome : tryAgain}
             >
               {tr(success ? 'continue_to_home_page' : 'try_again')}
             </button>
