@@ -35,6 +35,11 @@ import { offlinePaymentRoutes } from './routes/offline-payment';
 import { pageRoutes } from './routes/pages';
 import { parcelControls, parcelRoutes } from './routes/parcel';
 import { paymentPageRoutes } from './routes/payment';
+import {
+  partnerPaymentPages,
+  partnerRegistrationControls,
+  partnerRegistrationRoutes,
+} from './routes/partner-registration';
 import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescriptions';
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { pushControls } from './routes/push';
@@ -162,6 +167,7 @@ export function apiRoutes(): DemoApi {
   customRequestRoutes(api);
   walletLoyaltyRoutes(api);
   aiChatRoutes(api);
+  partnerRegistrationRoutes(api);
   // After the category and store pages' searches, which pass other searches on.
   searchRoutes(api);
   // A known path asked with another method.
@@ -327,6 +333,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   walletLoyaltyControls(controls, () => state);
   reelControls(controls, () => state);
   aiChatControls(controls, () => state);
+  partnerRegistrationControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
   app.route('/__demo', controls);
 
@@ -362,6 +369,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   servicePaymentPageRoutes(app, () => state);
   walletPaymentPages(app, () => state);
   proPaymentPages(app, () => state);
+  partnerPaymentPages(app, () => state);
   savedPrescriptionFileRoutes(app, () => state);
   chatFileRoutes(app, () => state);
   serviceReviewPhotoRoutes(app, () => state);

@@ -11,8 +11,12 @@ export function coreRoutes(api: DemoApi): void {
 
   api.get('/api/v1/module', (c) => {
     const zoneText = c.req.header('zoneId');
+    const zoneQuery = c.req.query('zone_id');
     let zones: number[] | undefined;
-    if (zoneText) {
+    // The partner forms ask for one zone's modules by query, without the zone header.
+    if (zoneQuery !== undefined) {
+      zones = /^\d+$/.test(zoneQuery) ? [Number(zoneQuery)] : [];
+    } else if (zoneText) {
       try {
         const parsed = JSON.parse(zoneText) as unknown;
         zones = Array.isArray(parsed) ? parsed.map(Number) : [Number(parsed)];

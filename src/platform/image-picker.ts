@@ -7,6 +7,11 @@ export interface ImagePicker {
    * stay in memory. Past the limit only the first `limit` files are returned.
    */
   pickImages(limit: number, accept?: readonly string[]): Promise<File[]>;
+  /**
+   * Opens the chooser for one document with one of the given extensions (without the dot);
+   * undefined when the user cancels. The list is only a hint: see `isAllowedDocument`.
+   */
+  pickDocument(extensions: readonly string[]): Promise<File | undefined>;
 }
 
 /** The picture types a prescription may be. */
@@ -56,6 +61,23 @@ export class BrowserImagePicker implements ImagePicker {
     });
   }
 
+  pickDocument(extensions: readonly string[]): Promise<File | undefined> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = extensions.map((e) => `.${e}`).join(',');
+      input.hidden = true;
+      const done = (file: File | undefined) => {
+        input.remove();
+        resolve(file);
+      };
+      input.addEventListener('change', () => done(input.files?.[0] ?? undefined), { once: true });
+      input.addEventListener('cancel', () => done(undefined), { once: true });
+      document.body.append(input);
+      input.click();
+    });
+  }
+
   pickImage(): Promise<File | undefined> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
@@ -82,6 +104,12 @@ export class FakeImagePicker implements ImagePicker {
     this.opened++;
     return Promise.resolve(this.next.shift());
   }
+  /** Documents handed out by `pickDocument`, in order; a cancel when none is queued. */
+  readonly nextDocuments: (File | undefined)[] = [];
+  pickDocument(): Promise<File | undefined> {
+    this.opened++;
+    return Promise.resolve(this.nextDocuments.shift());
+  }
   /** Batches handed out by `pickImages`, in order; an empty batch when none is queued. */
   readonly nextBatches: File[][] = [];
   lastLimit: number | undefined;
@@ -92,6 +120,33 @@ export class FakeImagePicker implements ImagePicker {
     this.lastAccept = accept;
     return Promise.resolve((this.nextBatches.shift() ?? []).slice(0, Math.max(limit, 0)));
   }
+}
+
+/** The document types a registration takes as a tax certificate. */
+export const DOCUMENT_EXTENSIONS = ['pdf', 'doc', 'docx', 'jpg', 'jpeg', 'png'] as const;
+
+const DOCUMENT_MAGIC: Record<string, readonly number[]> = {
+  pdf: [0x25, 0x50, 0x44, 0x46],
+  doc: [0xd0, 0xcf, 0x11, 0xe0],
+  docx: [0x50, 0x4b, 0x03, 0x04],
+  jpg: [0xff, 0xd8, 0xff],
+  jpeg: [0xff, 0xd8, 0xff],
+  png: [0x89, 0x50, 0x4e, 0x47],
+};
+
+/**
+ * Whether a picked file is one of the extensions, by its name and by its first bytes: the
+ * chooser's filter is only a hint, and a renamed file is refused.
+ */
+export async function isAllowedDocument(
+  file: File,
+  extensions: readonly string[] = DOCUMENT_EXTENSIONS,
+): Promise<boolean> {
+  const extension = /\.([^.]+)$/.exec(file.name)?.[1]?.toLowerCase() ?? '';
+  const magic = DOCUMENT_MAGIC[extension];
+  if (!extensions.includes(extension) || !magic) return false;
+  const head = new Uint8Array(await file.slice(0, magic.length).arrayBuffer());
+  return startsWith(head, magic);
 }
 
 /** The picture types a chat sends, told by the file's first bytes. */

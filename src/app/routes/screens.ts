@@ -482,11 +482,20 @@ export const screens = {
   ),
 
   // Partner registration.
-  StoreRegistrationScreen: notBuilt<None>(),
+  StoreRegistrationScreen: (() =>
+    import('@/features/auth/screens/store-registration-screen').then(
+      (m) => m.StoreRegistrationScreen,
+    )) as ScreenLoader<None>,
   DeliveryManRegistrationScreen: notBuilt<None>(),
   RiderRegistrationScreen: notBuilt<None>(),
-  SubscriptionPaymentScreen: notBuilt<FeatureArgs.SubscriptionPaymentPageArgs>(),
-  SubscriptionSuccessOrFailedScreen: notBuilt<FeatureArgs.SubscriptionSuccessPageArgs>(),
+  SubscriptionPaymentScreen: (() =>
+    import('@/features/business/screens/subscription-payment-screen').then(
+      (m) => m.SubscriptionPaymentScreen,
+    )) as ScreenLoader<FeatureArgs.SubscriptionPaymentPageArgs>,
+  SubscriptionSuccessOrFailedScreen: (() =>
+    import('@/features/business/screens/subscription-success-or-failed-screen').then(
+      (m) => m.SubscriptionSuccessOrFailedScreen,
+    )) as ScreenLoader<FeatureArgs.SubscriptionSuccessPageArgs>,
 
   // Shopping assistant.
   AiChatBotScreen: (() =>

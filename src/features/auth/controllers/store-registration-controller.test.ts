@@ -1,0 +1,240 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Response } from '@/api/response';
+import * as snackbar from '@/common/widgets/snackbar-queue';
+import { BusinessController } from '@/features/business/controllers/business-controller';
+import { HomeController } from '@/features/home/controllers/home-controller';
+import { ZoneResponseModel } from '@/features/location/domain/models/zone-model';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { FakeImagePicker, setImagePicker } from '@/platform/image-picker';
+import { appState } from '@/state/app-state';
+import { ConfigModel } from '@/state/models/config-model';
+import { ModuleModel } from '@/state/models/module-model';
+import { latLng } from '@/util/lat-lng';
+import { StoreBodyModel } from '../domain/models/store-body-model';
+import type { StoreRegistrationServiceInterface } from '../domain/services/store-registration-service';
+import { STORE_STEP, StoreRegistrationController } from './store-registration-controller';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const zoneAnswer = (ids: number[]) => new ZoneResponseModel(true, ids, '', [], [], 200);
+
+function build(service: Partial<StoreRegistrationServiceInterface> = {}) {
+  const location = {
+    getZone: vi.fn((_lat?: string, _lng?: string) => Promise.resolve(zoneAnswer([1]))),
+    getAddressFromGeocode: vi.fn(() => Promise.resolve('1 Main St')),
+  };
+  const full = {
+    registerStore: vi.fn(() => Promise.resolve(new Response({ statusCode: 200, body: {} }))),
+    checkInZone: vi.fn(() => Promise.resolve(true)),
+    getModules: vi.fn(() => Promise.resolve([] as ModuleModel[])),
+    getZoneList: vi.fn(() => Promise.resolve([])),
+    getPackageList: vi.fn(() => Promise.resolve(undefined)),
+    ...service,
+  };
+  return { controller: new StoreRegistrationController(full, location), location, service: full };
+}
+
+const pdf = (size: number, name = 'tin.pdf') => {
+  const bytes = new Uint8Array(size);
+  bytes.set([0x25, 0x50, 0x44, 0x46]);
+  return new File([bytes], name);
+};
+
+describe('the store registration controller', () => {
+  let submitPlan: ReturnType<typeof vi.fn>;
+  beforeEach(() => {
+    registry.reset();
+    submitPlan = vi.fn(() => Promise.resolve());
+    registry.put(HomeController, {
+      saveRegistrationSuccessfulSharedPref: vi.fn(() => Promise.resolve(true)),
+    } as unknown as HomeController);
+    registry.put(BusinessController, {
+      submitBusinessPlan: submitPlan,
+    } as unknown as BusinessController);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setImagePicker(undefined);
+    appState.configModel = undefined;
+    registry.reset();
+  });
+
+  it.each([
+    { typed: 'abcdefg', met: [false, false, false, true, false] },
+    { typed: 'abcdefgh', met: [true, false, false, true, false] },
+    // A "+" is no digit.
+    { typed: 'abcdefg+', met: [true, false, false, true, false] },
+    // The trailing blank is not sent, so it neither counts nor makes the length.
+    { typed: 'Abcdef1 ', met: [false, true, true, true, false] },
+    { typed: 'Abcdef1!', met: [true, true, true, true, true] },
+    { typed: '', met: [false, false, false, false, false] },
+  ])('judges the password "$typed" as it is sent', ({ typed, met }) => {
+    const { controller } = build();
+    controller.validPassCheck(typed);
+    expect([
+      controller.lengthCheck,
+      controller.numberCheck,
+      controller.uppercaseCheck,
+      controller.lowercaseCheck,
+      controller.specialCheck,
+    ]).toEqual(met);
+  });
+
+  it.each([
+    { file: pdf(2_000_000), taken: 1, message: undefined },
+    { file: pdf(2_000_001), taken: 0, message: 'please_upload_lower_size_file' },
+    {
+      file: new File([new Uint8Array(10)], 'tin.pdf'),
+      taken: 0,
+      message: 'please_upload_valid_file',
+    },
+    { file: pdf(10, 'tin.exe'), taken: 0, message: 'please_upload_valid_file' },
+  ])(
+    'takes a certificate of $file.size bytes named $file.name: $taken',
+    async ({ file, taken, message }) => {
+      const shown = vi.spyOn(snackbar, 'showCustomSnackBar').mockImplementation(() => undefined);
+      const picker = new FakeImagePicker();
+      picker.nextDocuments.push(file);
+      setImagePicker(picker);
+      const { controller } = build();
+      await controller.pickFiles();
+      expect(controller.tinFiles).toHaveLength(taken);
+      if (message) expect(shown).toHaveBeenCalledWith(message);
+      else expect(shown).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the picture chosen before when a pick is cancelled', async () => {
+    const logo = new File([new Uint8Array(4)], 'logo.png');
+    const picker = new FakeImagePicker();
+    picker.next.push(logo, undefined);
+    setImagePicker(picker);
+    const { controller } = build();
+    await controller.pickImage(true);
+    await controller.pickImage(true);
+    expect(controller.pickedLogo).toBe(logo);
+  });
+
+  it('offers the modules of a zone without ride-share', async () => {
+    const modules = ['food', 'ride-share', 'rental', undefined].map(
+      (moduleType, id) => new ModuleModel({ id, moduleType }),
+    );
+    const { controller } = build({ getModules: () => Promise.resolve(modules) });
+    await controller.getModules(1);
+    expect(controller.moduleList?.map((m) => m.moduleType)).toEqual(['food', 'rental', undefined]);
+  });
+
+  it('keeps the modules of the zone chosen last when an earlier answer comes late', async () => {
+    const late = deferred<ModuleModel[]>();
+    const answers = [
+      late.promise,
+      Promise.resolve([new ModuleModel({ id: 9, moduleType: 'food' })]),
+    ];
+    const { controller } = build({ getModules: () => answers.shift()! });
+    const first = controller.getModules(1);
+    await controller.getModules(2);
+    late.resolve([new ModuleModel({ id: 1, moduleType: 'grocery' })]);
+    await first;
+    expect(controller.moduleList?.map((m) => m.id)).toEqual([9]);
+  });
+
+  it('keeps the latest point when an earlier zone check answers late', async () => {
+    const late = deferred<boolean>();
+    const checks = [late.promise, Promise.resolve(false)];
+    const { controller, location } = build({ checkInZone: () => checks.shift()! });
+    location.getZone.mockImplementation((lat) =>
+      Promise.resolve(zoneAnswer(lat === '5' ? [] : [1])),
+    );
+    const first = controller.setLocation(latLng(1, 1), 1);
+    await controller.setLocation(latLng(5, 5), 1);
+    late.resolve(true);
+    await first;
+    expect(controller.inZone).toBe(false);
+    expect(controller.storeLocation).toBeUndefined();
+  });
+
+  it('asks no zone check without a zone, and replaces the address only with a new one', async () => {
+    const { controller, service } = build();
+    await controller.setLocation(latLng(1, 1), undefined, true);
+    expect(service.checkInZone).not.toHaveBeenCalled();
+    expect(controller.inZone).toBe(false);
+    expect(controller.storeAddressRevision).toBe(0);
+    await controller.setLocation(latLng(1, 1), 1);
+    expect([controller.storeAddress, controller.storeAddressRevision]).toEqual(['1 Main St', 1]);
+  });
+
+  it.each([
+    { model: 0, index: 1 },
+    { model: 1, index: 0 },
+    { model: undefined, index: 0 },
+  ])('a commission model $model starts the plan at $index', ({ model, index }) => {
+    appState.configModel = new ConfigModel({ commissionBusinessModel: model });
+    const { controller } = build();
+    controller.resetBusiness();
+    expect(controller.businessIndex).toBe(index);
+  });
+
+  it.each([
+    { note: 'the pickup zone', name: 'Downtown', id: 1 },
+    { note: 'its id under another name', name: 'Other', id: 1 },
+  ])('refuses $note twice', ({ name, id }) => {
+    const shown = vi.spyOn(snackbar, 'showCustomSnackBar').mockImplementation(() => undefined);
+    const { controller } = build();
+    controller.setSelectedPickupZone('Downtown', 1);
+    controller.setSelectedPickupZone(name, id);
+    expect(shown).toHaveBeenCalledWith('zone_already_added_please_select_another');
+    expect(controller.pickupZoneIdList).toEqual([1]);
+  });
+
+  describe('registering', () => {
+    it.each([
+      {
+        answer: { store_id: 12, package_id: 3 },
+        route: '/subscription-payment?store-id=12&package-id=3',
+        plan: undefined,
+      },
+      { answer: { store_id: 12 }, route: undefined, plan: [12] },
+    ])('leads $answer on', async ({ answer, route, plan }) => {
+      const toNamed = vi.spyOn(navigation, 'toNamed').mockImplementation(() => undefined);
+      const { controller } = build({
+        registerStore: () => Promise.resolve(new Response({ statusCode: 200, body: answer })),
+      });
+      await controller.registerStore(new StoreBodyModel());
+      expect(toNamed.mock.calls.map((call) => call[0])).toEqual(route ? [route] : []);
+      expect(submitPlan.mock.calls).toEqual(plan ? [plan] : []);
+      expect(controller.isLoading).toBe(false);
+    });
+
+    it('sends once for two taps, and after a failed plan sets up the plan alone', async () => {
+      const sent = deferred<Response>();
+      const registerStore = vi.fn(() => sent.promise);
+      const { controller } = build({ registerStore });
+      const first = controller.registerStore(new StoreBodyModel());
+      void controller.registerStore(new StoreBodyModel());
+      sent.resolve(new Response({ statusCode: 200, body: { store_id: 12 } }));
+      await first;
+      await controller.registerStore(new StoreBodyModel());
+      expect(registerStore).toHaveBeenCalledTimes(1);
+      expect(submitPlan.mock.calls).toEqual([[12], [12]]);
+    });
+
+    it.each([
+      { note: 'a refusal', response: new Response({}) },
+      { note: 'a 200 without a store', response: new Response({ statusCode: 200, body: {} }) },
+    ])('goes back to the owner step after $note', async ({ response }) => {
+      vi.spyOn(snackbar, 'showCustomSnackBar').mockImplementation(() => undefined);
+      const { controller } = build({ registerStore: () => Promise.resolve(response) });
+      controller.storeStatusChange(STORE_STEP.plan);
+      await controller.registerStore(new StoreBodyModel());
+      await Promise.resolve();
+      expect(controller.storeStatus).toBe(STORE_STEP.owner);
+      expect(submitPlan).not.toHaveBeenCalled();
+      expect(controller.registeredStoreId).toBeUndefined();
+    });
+  });
+});
