@@ -227,8 +227,7 @@ test('a store pays its package by card, and a failed payment offers a new try', 
   demo,
   isMobile,
 }) => {
-  // The phone's payment runs in the app's own tab.
-  test.skip(!isMobile, 'the wide window pays in a popup');
+  // The phone's payment runs in the app's own tab, the wide window's in a popup.
   await openRegistration(page, demo, isMobile);
   await fillApplication(page, isMobile, 'card@example.com');
   await page.getByRole('button', { name: 'Subscription Base' }).click();

@@ -105,8 +105,9 @@ export async function runPaymentRedirect(
     await proSubscriptionRedirect(outcome === 'success', fields.isRenew);
     return;
   }
-  if (window.location.pathname.includes('/payment')) navigation.back();
   if (kind === 'storePlan') {
+    // No step back off the payment page first: a step back lands after the page opened here
+    // and takes its place again (the wide window's payment runs in a popup).
     await appEvents.emit('storePlanPaymentEnded');
     // The outcome page shows an outcome only where the app led there.
     navigation.offAllNamed(
