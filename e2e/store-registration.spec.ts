@@ -222,6 +222,32 @@ test('a store takes a package on its free trial', async ({ page, demo, isMobile 
   ]);
 });
 
+test('without a free trial, confirming with no gateway offers the gateways in a dialog', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.skip(isMobile, 'the phone says so in a message');
+  demo.config({ subscription_free_trial_status: 0 });
+  await openRegistration(page, demo, isMobile);
+  await fillApplication(page, isMobile, 'dialog@example.com');
+  await page.getByRole('button', { name: 'Subscription Base' }).click();
+  await page.getByRole('button', { name: /^Growth/ }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/subscription-payment\?store-id=12&package-id=2$/);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const sheet = page.getByTestId('business-payment-method-sheet');
+  await expect(sheet.getByRole('heading', { name: 'Payment method' })).toBeVisible();
+  await sheet.getByRole('button', { name: /Card/ }).click();
+  await expect(sheet.getByRole('button', { name: /Card/ })).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'store-plan-payment-methods');
+  // "Select" only closes: the page keeps the choice, and nothing was sent.
+  await sheet.getByRole('button', { name: 'Select' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/subscription-payment\?/);
+  await expect(page.getByRole('button', { name: /^Card/ })).toHaveAttribute('aria-pressed', 'true');
+});
+
 test('a store pays its package by card, and a failed payment offers a new try', async ({
   page,
   demo,

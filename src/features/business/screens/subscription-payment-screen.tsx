@@ -15,10 +15,15 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { BusinessController, registerBusiness } from '../controllers/business-controller';
+import { browserSurroundings } from '../domain/services/business-service';
+import { BusinessPaymentMethodBottomSheetWidget } from '../widgets/business-payment-method-bottom-sheet-widget';
 import { RegistrationStepperWidget } from '../widgets/registration-stepper-widget';
 import styles from './business-screens.module.css';
 
 registerBusiness();
+// A wide window confirmed without a gateway offers the gateways in a dialog.
+browserSurroundings.openPaymentMethods = () =>
+  void showDialog(<BusinessPaymentMethodBottomSheetWidget />, { label: tr('payment_method') });
 
 /** The way a new store pays its package: the free trial or a gateway. */
 export function SubscriptionPaymentScreen({ storeId, packageId }: SubscriptionPaymentPageArgs) {

@@ -72,7 +72,8 @@ export class BusinessService {
     const free = paymentIndex === 0;
     const noGateway = !free && !paymentMethod;
     if (noGateway || (free && !this.surroundings.freeTrialOffered())) {
-      if (noGateway && this.surroundings.isDesktop()) this.surroundings.openPaymentMethods();
+      // A free trial not offered leaves nothing chosen either: the wide window offers the gateways.
+      if (this.surroundings.isDesktop()) this.surroundings.openPaymentMethods();
       else showCustomSnackBar(tr('please_select_payment_method'));
       return Promise.resolve(status);
     }
