@@ -480,8 +480,14 @@ export const screens = {
 
   // Partner registration.
   StoreRegistrationScreen: notBuilt<None>(),
-  DeliveryManRegistrationScreen: notBuilt<None>(),
-  RiderRegistrationScreen: notBuilt<None>(),
+  DeliveryManRegistrationScreen: (() =>
+    import('@/features/auth/screens/deliveryman-registration-screen').then(
+      (m) => m.DeliveryManRegistrationScreen,
+    )) as ScreenLoader<None>,
+  RiderRegistrationScreen: (() =>
+    import('@/features/auth/screens/deliveryman-registration-screen').then(
+      (m) => m.RiderRegistrationScreen,
+    )) as ScreenLoader<None>,
   SubscriptionPaymentScreen: notBuilt<FeatureArgs.SubscriptionPaymentPageArgs>(),
   SubscriptionSuccessOrFailedScreen: notBuilt<FeatureArgs.SubscriptionSuccessPageArgs>(),
 
