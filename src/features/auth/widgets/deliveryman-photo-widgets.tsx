@@ -1,22 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { CloseIcon, DeleteOutlineIcon, MinusIcon } from '@/common/widgets/icons';
 import { tr } from '@/helper/translation';
 import { cx, robotoRegular } from '@/theme/styles';
 import styles from './deliveryman-photo-widgets.module.css';
 
-/** A picked file shown as a picture while it is on the form. */
-function usePreview(file: File | undefined): string | undefined {
-  const [url, setUrl] = useState<string>();
+/** A picked file as a picture; its address lives as long as the picture is shown. */
+function FilePicture({ file }: { file: File }) {
+  const ref = useRef<HTMLImageElement>(null);
   useEffect(() => {
-    if (!file) {
-      setUrl(undefined);
-      return;
-    }
-    const next = URL.createObjectURL(file);
-    setUrl(next);
-    return () => URL.revokeObjectURL(next);
+    const image = ref.current;
+    if (!image) return;
+    const url = URL.createObjectURL(file);
+    image.src = url;
+    return () => URL.revokeObjectURL(url);
   }, [file]);
-  return url;
+  return <img ref={ref} alt="" className={styles.cover} />;
 }
 
 export function CameraGlyph({ size = 24 }: { size?: number }) {
@@ -39,7 +37,6 @@ export function ProfilePhotoBox({
   onPick: () => void;
   onRemove?: () => void;
 }) {
-  const url = usePreview(file);
   return (
     <div className={styles.photoFrame}>
       <button
@@ -49,9 +46,9 @@ export function ProfilePhotoBox({
         aria-label={emptyText}
         data-testid="dm-photo"
       >
-        {url ? (
+        {file ? (
           <>
-            <img src={url} alt="" className={styles.cover} />
+            <FilePicture file={file} />
             <span className={styles.cameraBadge}>
               <CameraGlyph size={20} />
             </span>
@@ -63,7 +60,7 @@ export function ProfilePhotoBox({
           </span>
         )}
       </button>
-      {url && onRemove && (
+      {file && onRemove && (
         <button
           type="button"
           className={styles.removeBadge}
@@ -88,10 +85,9 @@ function IdentityTile({
   onRemove: (index: number) => void;
   wide: boolean;
 }) {
-  const url = usePreview(file);
   return (
     <li className={wide ? styles.stripTile : styles.listTile}>
-      {url && <img src={url} alt="" className={styles.cover} />}
+      <FilePicture file={file} />
       <button
         type="button"
         className={styles.clearBadge}

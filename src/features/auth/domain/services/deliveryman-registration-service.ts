@@ -28,13 +28,11 @@ export class DeliverymanRegistrationService implements DeliverymanRegistrationSe
   }
 
   getModules(zoneId: number): Promise<ModuleModel[] | undefined> {
-    return this.repository.getList({ isZone: false, zoneId }) as Promise<ModuleModel[] | undefined>;
+    return this.repository.getList({ isZone: false, zoneId });
   }
 
   getVehicleList(): Promise<DeliveryManVehicleModel[] | undefined> {
-    return this.repository.getList({ isZone: false, isVehicle: true }) as Promise<
-      DeliveryManVehicleModel[] | undefined
-    >;
+    return this.repository.getList({ isZone: false, isVehicle: true });
   }
 
   /** The first zone of the list that holds one of the ids; 0 when none does. */
