@@ -8,7 +8,6 @@ import { FakeImagePicker, setImagePicker } from '@/platform/image-picker';
 import { appState } from '@/state/app-state';
 import { ConfigModel, DefaultLocation } from '@/state/models/config-model';
 import { DeliveryManBody, DeliveryManVehicleModel } from '../domain/models/delivery-man-body';
-import type { DeliverymanRegistrationRepositoryInterface } from '../domain/repositories/deliveryman-registration-repository';
 import { DeliverymanRegistrationService } from '../domain/services/deliveryman-registration-service';
 import { DeliverymanRegistrationController } from './deliveryman-registration-controller';
 
@@ -41,9 +40,7 @@ function build(lookup: () => Promise<ZoneResponseModel> = () => Promise.resolve(
     getZone: vi.fn(lookup),
     getAddressFromGeocode: vi.fn(() => Promise.resolve('')),
   };
-  const service = new DeliverymanRegistrationService(
-    repository as unknown as DeliverymanRegistrationRepositoryInterface,
-  );
+  const service = new DeliverymanRegistrationService(repository);
   return {
     controller: new DeliverymanRegistrationController(service, location),
     repository,
