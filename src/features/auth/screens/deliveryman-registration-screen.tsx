@@ -577,7 +577,8 @@ function DeliverymanRegistrationForm({ rider }: { rider: boolean }) {
               )}
               {wideField(tr('confirm_password'), {
                 id: 'dm-confirm-password',
-                titleText: tr('8_character'),
+                titleText: tr('confirm_password'),
+                hintText: tr('8_character'),
                 isPassword: true,
                 prefixIcon: <LockIcon size={18} />,
                 value: texts.confirmPassword,

@@ -1,20 +1,14 @@
-import { useEffect, useRef } from 'react';
 import { CloseIcon, DeleteOutlineIcon, MinusIcon } from '@/common/widgets/icons';
+import { CanvasPicture, containFit } from '@/common/widgets/use-canvas-picture';
 import { tr } from '@/helper/translation';
 import { cx, robotoRegular } from '@/theme/styles';
 import styles from './deliveryman-photo-widgets.module.css';
 
-/** A picked file as a picture; its address lives as long as the picture is shown. */
+// Drawn whole and cut to the tile by the style.
+const pictureFit = containFit(600);
+
 function FilePicture({ file }: { file: File }) {
-  const ref = useRef<HTMLImageElement>(null);
-  useEffect(() => {
-    const image = ref.current;
-    if (!image) return;
-    const url = URL.createObjectURL(file);
-    image.src = url;
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
-  return <img ref={ref} alt="" className={styles.cover} />;
+  return <CanvasPicture file={file} fit={pictureFit} className={styles.cover} aria-hidden />;
 }
 
 export function CameraGlyph({ size = 24 }: { size?: number }) {
