@@ -190,11 +190,12 @@ test('a form without a zone or a vehicle says which is missing and sends nothing
   expect(await applications(demo)).toEqual([]);
 });
 
-test('the Arabic form is mirrored', async ({ page, isMobile }) => {
+test('the Arabic form is mirrored, in the dark theme', async ({ page, isMobile }) => {
   await page.addInitScript(() => {
     if (localStorage.getItem('zelvo_language_code') === null) {
       localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
       localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+      localStorage.setItem('zelvo_theme', JSON.stringify(true));
     }
   });
   await openFromJoinEntry(
