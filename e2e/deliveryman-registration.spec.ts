@@ -188,6 +188,15 @@ test('a form without a zone or a vehicle says which is missing and sends nothing
   await expect(page.getByText('Please select a vehicle')).toBeVisible();
   await shot(page, 'delivery-man-missing-vehicle');
   expect(await applications(demo)).toEqual([]);
+  if (!isMobile) {
+    // The wide reset empties the texts and the choices, the referral code aside.
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect(field(page, 'First name')).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Select zone' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Select delivery type' })).toBeVisible();
+    await submit.click();
+    await expect(page.getByText("Enter the delivery man's first name")).toBeVisible();
+  }
 });
 
 test('the Arabic form is mirrored, in the dark theme', async ({ page, isMobile }) => {
