@@ -145,6 +145,16 @@ test('a rider applies without a vehicle, with the referral code the rider progra
         .click(),
     'id.png',
   );
+  // A refused application keeps the form, and the same tap sends it again.
+  demo.fault({
+    path: '/api/v1/auth/delivery-man/store',
+    status: 403,
+    times: 1,
+    body: { errors: [{ code: 'phone', message: 'The phone has already been taken.' }] },
+  });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('The phone has already been taken.')).toBeVisible();
+  await expect(field(page, 'Identity number')).toHaveValue('P-99');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Rider registration successful')).toBeVisible();
   const [rider] = await applications(demo);
