@@ -479,7 +479,10 @@ export const screens = {
   ),
 
   // Partner registration.
-  StoreRegistrationScreen: notBuilt<None>(),
+  StoreRegistrationScreen: (() =>
+    import('@/features/auth/screens/store-registration-screen').then(
+      (m) => m.StoreRegistrationScreen,
+    )) as ScreenLoader<None>,
   DeliveryManRegistrationScreen: (() =>
     import('@/features/auth/screens/deliveryman-registration-screen').then(
       (m) => m.DeliveryManRegistrationScreen,
@@ -488,8 +491,14 @@ export const screens = {
     import('@/features/auth/screens/deliveryman-registration-screen').then(
       (m) => m.RiderRegistrationScreen,
     )) as ScreenLoader<None>,
-  SubscriptionPaymentScreen: notBuilt<FeatureArgs.SubscriptionPaymentPageArgs>(),
-  SubscriptionSuccessOrFailedScreen: notBuilt<FeatureArgs.SubscriptionSuccessPageArgs>(),
+  SubscriptionPaymentScreen: (() =>
+    import('@/features/business/screens/subscription-payment-screen').then(
+      (m) => m.SubscriptionPaymentScreen,
+    )) as ScreenLoader<FeatureArgs.SubscriptionPaymentPageArgs>,
+  SubscriptionSuccessOrFailedScreen: (() =>
+    import('@/features/business/screens/subscription-success-or-failed-screen').then(
+      (m) => m.SubscriptionSuccessOrFailedScreen,
+    )) as ScreenLoader<FeatureArgs.SubscriptionSuccessPageArgs>,
 
   // Shopping assistant.
   AiChatBotScreen: notBuilt<None>(),

@@ -5,6 +5,13 @@ import { BusinessPlanBody } from '../domain/models/business-plan-body';
 import { BusinessRepo, BusinessRepoInterface } from '../domain/repositories/business-repo';
 import { BusinessService } from '../domain/services/business-service';
 
+interface PackagePlan {
+  storeId: number;
+  packageId: number;
+}
+
+const LAST_PLAN_KEY = 'store_package_plan';
+
 /** The business plan of a store just registered, and how its package is paid. */
 export class BusinessController extends Controller {
   isLoading = false;
@@ -13,6 +20,21 @@ export class BusinessController extends Controller {
   /** 0 free trial, 1 a payment gateway. */
   paymentIndex = 0;
   digitalPaymentName: string | undefined;
+  /**
+   * The package plan submitted last, which a failed payment may try again. Kept for the tab: a
+   * phone's payment page leaves the app and comes back to a new start.
+   */
+  get lastPackagePlan(): PackagePlan | undefined {
+    try {
+      const held = JSON.parse(sessionStorage.getItem(LAST_PLAN_KEY) ?? 'null') as unknown;
+      const plan = held as Partial<PackagePlan> | null;
+      return Number.isInteger(plan?.storeId) && Number.isInteger(plan?.packageId)
+        ? { storeId: plan!.storeId!, packageId: plan!.packageId! }
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  }
 
   constructor(readonly businessService: BusinessService) {
     super();
@@ -42,6 +64,7 @@ export class BusinessController extends Controller {
           storeId,
         );
       } else {
+        sessionStorage.setItem(LAST_PLAN_KEY, JSON.stringify({ storeId, packageId }));
         this.businessPlanStatus = 'payment';
         this.businessPlanStatus = await this.businessService.processesBusinessPlan(
           this.businessPlanStatus,

@@ -104,12 +104,14 @@ export async function runPaymentRedirect(
   if (window.location.pathname.includes('/payment')) navigation.back();
   if (kind === 'storePlan') {
     await appEvents.emit('storePlanPaymentEnded');
+    // The outcome page shows an outcome only where the app led there.
     navigation.offAllNamed(
       RouteHelper.getSubscriptionSuccessRoute({
         fromSubscription: true,
         flag: outcome,
         storeId: fields.storeId,
       }),
+      { fromApp: true },
     );
   } else {
     await proSubscriptionRedirect(outcome === 'success', fields.isRenew);
