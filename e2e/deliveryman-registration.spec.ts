@@ -42,7 +42,7 @@ async function openFromJoinEntry(
 }
 
 // A required field's name ends in its mark.
-const field = (page: Page, name: string) => page.getByLabel(new RegExp(`^${name}( \\*)?$`));
+const field = (page: Page, name: string) => page.getByLabel(new RegExp(`^${name}( \\*)?$`, 'i'));
 
 async function fillAccount(page: Page, email: string, phone: string) {
   await field(page, 'First name').fill('Sam');
