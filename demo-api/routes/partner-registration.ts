@@ -1,9 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import {
+  DELIVERY_MAN_FIELDS,
+  IDENTITY_TYPES,
   OPTIONAL_STORE_FIELDS,
   packagesByModule,
   STORE_FIELDS,
+  vehicleFixture,
 } from '../fixtures/partner-registration';
 import { pointInPolygon } from '../fixtures/geometry';
 import { ZONES } from '../fixtures/zones';
@@ -19,6 +22,12 @@ interface StoreApplication {
   plans: Record<string, unknown>[];
 }
 
+/** A delivery-man or rider application as the server received it. */
+interface DeliveryManApplication {
+  fields: Record<string, string>;
+  parts: { name: string; fileName: string; size: number }[];
+}
+
 interface PlanPayment {
   storeId: number;
   packageId: number;
@@ -28,6 +37,7 @@ interface PlanPayment {
 
 interface PartnerState {
   applications: StoreApplication[];
+  deliveryMen: DeliveryManApplication[];
   payments: Map<string, PlanPayment>;
   nextStoreId: number;
 }
@@ -37,7 +47,7 @@ const states = new WeakMap<DemoState, PartnerState>();
 function partnerOf(state: DemoState): PartnerState {
   let held = states.get(state);
   if (!held) {
-    held = { applications: [], payments: new Map(), nextStoreId: 12 };
+    held = { applications: [], deliveryMen: [], payments: new Map(), nextStoreId: 12 };
     states.set(state, held);
   }
   return held;
@@ -103,6 +113,50 @@ function storeProblem(fields: Record<string, string>, state: DemoState) {
   return undefined;
 }
 
+/** The problem of a delivery-man or rider application, or undefined when it is sound. */
+function deliveryManProblem(application: DeliveryManApplication, state: DemoState) {
+  const { fields, parts } = application;
+  for (const name of DELIVERY_MAN_FIELDS) {
+    if ((fields[name] ?? '').trim() === '') {
+      return fail(403, name, `The ${name.replaceAll('_', ' ')} field is required.`);
+    }
+  }
+  if (!parts.some((p) => p.name === 'image')) {
+    return fail(403, 'image', 'The image field is required.');
+  }
+  if (!parts.some((p) => p.name === 'identity_image[]')) {
+    return fail(403, 'identity_image', 'The identity image field is required.');
+  }
+  if (!(IDENTITY_TYPES as readonly string[]).includes(fields.identity_type)) {
+    return fail(403, 'identity_type', 'The selected identity type is invalid.');
+  }
+  if (!['is_delivery', 'is_ride'].includes(fields.type)) {
+    return fail(403, 'type', 'The selected type is invalid.');
+  }
+  if (!ZONES.some((z) => String(z.id) === fields.zone_id)) {
+    return fail(403, 'zone_id', 'The selected zone is invalid.');
+  }
+  if (fields.type === 'is_delivery') {
+    if (!['0', '1'].includes(fields.earning ?? '')) {
+      return fail(403, 'earning', 'The earning field is required.');
+    }
+    if (!vehicleFixture().some((v) => String(v.id) === fields.vehicle_id)) {
+      return fail(403, 'vehicle_id', 'The selected vehicle is invalid.');
+    }
+  }
+  if (fields.password.length < 8) {
+    return fail(403, 'password', 'The password must be at least 8 characters.');
+  }
+  const held = partnerOf(state).deliveryMen;
+  if (held.some((a) => a.fields.email === fields.email)) {
+    return fail(403, 'email', 'The email has already been taken.');
+  }
+  if (held.some((a) => a.fields.phone === fields.phone)) {
+    return fail(403, 'phone', 'The phone has already been taken.');
+  }
+  return undefined;
+}
+
 /**
  * Partner sign-up of a store: the packages of a module, the multipart application and the
  * business plan that follows it. A gateway plan opens the demo's plan page, which ends on
@@ -116,6 +170,22 @@ export function partnerRegistrationRoutes(api: DemoApi): void {
     const moduleId = c.req.query('module_id') ?? '';
     if (!isInteger(moduleId)) return answer(fail(403, 'module_id', 'The module id is required.'));
     return answer(ok({ packages: packagesByModule()[Number(moduleId)] ?? [] }));
+  });
+
+  api.get('/api/v1/get-vehicles', () => answer(ok(vehicleFixture())));
+
+  api.post('/api/v1/auth/delivery-man/store', (c) => {
+    const form = c.var.form;
+    if (!form) return answer(fail(403, 'form', 'The application must be multipart.'));
+    const application: DeliveryManApplication = { fields: {}, parts: [] };
+    for (const [name, value] of form.entries()) {
+      if (typeof value === 'string') application.fields[name] = value;
+      else application.parts.push({ name, fileName: value.name, size: value.size });
+    }
+    const problem = deliveryManProblem(application, c.var.state);
+    if (problem) return answer(problem);
+    partnerOf(c.var.state).deliveryMen.push(application);
+    return answer(ok({ message: 'Application placed successfully.' }));
   });
 
   api.post('/api/v1/auth/vendor/register', (c) => {
@@ -244,7 +314,10 @@ export function partnerPaymentPages(app: Hono<DemoEnv>, state: () => DemoState):
   }
 }
 
-/** `GET /__demo/applications`: every store application with its fields, parts and plans. */
+/**
+ * `GET /__demo/applications`: every store application with its fields, parts and plans, and
+ * every delivery-man and rider application with its fields and parts.
+ */
 export function partnerRegistrationControls(controls: Hono<DemoEnv>, state: () => DemoState) {
   controls.get('/applications', () =>
     answer({
@@ -255,6 +328,10 @@ export function partnerRegistrationControls(controls: Hono<DemoEnv>, state: () =
           fields: a.fields,
           parts: a.parts,
           plans: a.plans,
+        })),
+        delivery_men: partnerOf(state()).deliveryMen.map((a) => ({
+          fields: a.fields,
+          parts: a.parts,
         })),
       },
     }),

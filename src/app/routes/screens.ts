@@ -486,8 +486,14 @@ export const screens = {
     import('@/features/auth/screens/store-registration-screen').then(
       (m) => m.StoreRegistrationScreen,
     )) as ScreenLoader<None>,
-  DeliveryManRegistrationScreen: notBuilt<None>(),
-  RiderRegistrationScreen: notBuilt<None>(),
+  DeliveryManRegistrationScreen: (() =>
+    import('@/features/auth/screens/deliveryman-registration-screen').then(
+      (m) => m.DeliveryManRegistrationScreen,
+    )) as ScreenLoader<None>,
+  RiderRegistrationScreen: (() =>
+    import('@/features/auth/screens/deliveryman-registration-screen').then(
+      (m) => m.RiderRegistrationScreen,
+    )) as ScreenLoader<None>,
   SubscriptionPaymentScreen: (() =>
     import('@/features/business/screens/subscription-payment-screen').then(
       (m) => m.SubscriptionPaymentScreen,
