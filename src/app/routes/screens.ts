@@ -1,8 +1,6 @@
 /**
  * The screen behind each route but the start pages and the home (`startScreens`), loaded on
  * demand so that every screen is its own chunk; this table itself loads with the first of them.
- * A screen whose feature is not built yet opens the not-found page; its feature plugs the screen
- * in by replacing `notBuilt` on its line with an import of the screen.
  */
 import type { ComponentType } from 'react';
 import type * as Args from '@/helper/routes/page-args';
@@ -12,10 +10,6 @@ import type { RateReviewScreenProps } from '@/features/review/screens/rate-revie
 import { loadNotFoundPage, withCatalogue, type ScreenLoader } from './start-screens';
 
 export { loadNotFoundPage, type ScreenLoader } from './start-screens';
-
-function notBuilt<A>(): ScreenLoader<A> {
-  return loadNotFoundPage as ScreenLoader<A>;
-}
 
 type None = object;
 
