@@ -20,6 +20,18 @@ export function passwordRules(password: string): Record<PasswordRuleKey, boolean
   };
 }
 
+/** The checklist's five flags of a partner form, judged on the text that is sent: the trimmed one. */
+export function passwordCheckFlags(password: string) {
+  const met = passwordRules(password.trim());
+  return {
+    lengthCheck: met['8_or_more_character'],
+    numberCheck: met['1_number'],
+    uppercaseCheck: met['1_upper_case'],
+    lowercaseCheck: met['1_lower_case'],
+    specialCheck: met['1_special_character'],
+  };
+}
+
 /** The shortest password sign-up accepts. */
 export const signUpPasswordMinLength = 8;
 /** The shortest new password the reset and change pages accept. */

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
-import { passwordRules } from '@/common/models/password-rules';
+import { passwordCheckFlags } from '@/common/models/password-rules';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { LocationController } from '@/features/location/controllers/location-controller';
 import type { ZoneDataModel } from '@/features/location/domain/models/zone-data-model';
@@ -173,12 +173,7 @@ export class DeliverymanRegistrationController extends Controller {
 
   /** The rules of the text that is sent: the trimmed one. */
   validPassCheck(pass: string, isUpdate = true): void {
-    const met = passwordRules(pass.trim());
-    this.lengthCheck = met['8_or_more_character'];
-    this.numberCheck = met['1_number'];
-    this.uppercaseCheck = met['1_upper_case'];
-    this.lowercaseCheck = met['1_lower_case'];
-    this.specialCheck = met['1_special_character'];
+    Object.assign(this, passwordCheckFlags(pass));
     if (isUpdate) this.update();
   }
 
