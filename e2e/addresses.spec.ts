@@ -77,6 +77,9 @@ test('a signed-in customer adds, edits, opens on the map and deletes a saved add
   demo,
 }) => {
   await signedIn(page, demo);
+  // The renewal reminder was seen on this device: the profile is not reloaded at each page, so
+  // the new address takes the configuration's country, not that of the profile's number.
+  await page.evaluate(() => localStorage.setItem('zelvo_app_renew_bottomsheet_shown', 'true'));
   await page.goto('/address');
   // no hint: the menu bar has an address
   await expect(page.getByText('No saved address found')).toBeVisible();

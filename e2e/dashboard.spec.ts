@@ -233,6 +233,8 @@ test.describe('dashboard frame', () => {
       localStorage.setItem('zelvo_intro', JSON.stringify(false));
       localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
       localStorage.setItem('zelvo_earn_point', JSON.stringify('25'));
+      // The renewal reminder was seen on this device: no profile reload at each page.
+      localStorage.setItem('zelvo_app_renew_bottomsheet_shown', 'true');
     });
     await page.goto('/');
     const incomplete = page.getByRole('heading', { name: 'Your payment was incomplete' });
