@@ -44,11 +44,18 @@ test.describe('choosing the delivery location', () => {
           'Pier 17',
         );
         await shot(page, 'pick-map-dialog');
-        await dialog.getByRole('button', { name: 'Pick location' }).click();
+        const pick = dialog.getByRole('button', { name: 'Pick location' });
         const modules = page.getByRole('dialog', {
           name: 'Select the type of module for your order',
         });
-        await expect(modules.getByRole('button', { name: 'Grocery' })).toBeVisible();
+        // On a loaded machine the first tap was seen to go unanswered (twice in one run): tap
+        // again while the dialog stays.
+        await expect(async () => {
+          if (await pick.isVisible()) await pick.click({ timeout: 2000 });
+          await expect(modules.getByRole('button', { name: 'Grocery' })).toBeVisible({
+            timeout: 3000,
+          });
+        }).toPass({ timeout: 25_000 });
         await shot(page, 'module-dialog');
         await modules.getByRole('button', { name: 'Grocery' }).click();
       }
