@@ -12,14 +12,24 @@ interface Tally {
 }
 
 const tally: Tally = { passed: 0, failed: 0, skipped: 0 };
+/** How long each step took, printed at the end so that a slow step shows. */
+const times: { label: string; ms: number }[] = [];
+const timed = <T>(label: string, step: () => T): T => {
+  const start = performance.now();
+  const result = step();
+  times.push({ label, ms: performance.now() - start });
+  return result;
+};
 const bin = (name: string) => `node_modules/.bin/${name}`;
 
 function run(label: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
   console.log(`\n=== ${label}`);
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
+  const result = timed(label, () =>
+    spawnSync(command, args, {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    }),
+  );
   return result.status === 0;
 }
 
@@ -41,6 +51,7 @@ function gate(
  * in the order given.
  */
 async function gatesAtOnce(steps: { label: string; command: string; args: string[] }[]) {
+  const start = performance.now();
   const results = await Promise.all(
     steps.map(
       (step) =>
@@ -50,9 +61,10 @@ async function gatesAtOnce(steps: { label: string; command: string; args: string
           child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
           child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
           child.on('error', (error) => chunks.push(Buffer.from(`${String(error)}\n`)));
-          child.on('close', (code) =>
-            resolve({ ok: code === 0, output: Buffer.concat(chunks).toString() }),
-          );
+          child.on('close', (code) => {
+            times.push({ label: step.label, ms: performance.now() - start });
+            resolve({ ok: code === 0, output: Buffer.concat(chunks).toString() });
+          });
         }),
     ),
   );
@@ -131,6 +143,10 @@ if (built) {
     tally.failed++;
   }
 }
+
+console.log('\n=== step times');
+if (process.env.CI_SETUP_TIMES) console.log(process.env.CI_SETUP_TIMES);
+console.log(times.map(({ label, ms }) => `${label} ${Math.round(ms / 1000)} s`).join('; '));
 
 // Skipped tests (desktop-only paths in the phone window) are counted apart so the last line
 // keeps its fixed form.

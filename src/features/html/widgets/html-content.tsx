@@ -2,7 +2,7 @@ import { useMemo, type MouseEvent } from 'react';
 import { debugPrint } from '@/util/debug-log';
 import { openExternalUrl } from '@/platform/url-launcher';
 import { cx, robotoRegular } from '@/theme/styles';
-import { sanitizeHtml } from './html-sanitizer';
+import { sanitizeHtml, type SanitizeOptions } from './html-sanitizer';
 import styles from './html-content.module.css';
 
 /**
@@ -10,8 +10,8 @@ import styles from './html-content.module.css';
  * launcher; other clicks (new tab, keyboard modifiers) keep the browser's own handling, which
  * the sanitiser has made safe.
  */
-export function HtmlContent({ html }: { html: string }) {
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
+export function HtmlContent({ html, decorativeImages }: { html: string } & SanitizeOptions) {
+  const safe = useMemo(() => sanitizeHtml(html, { decorativeImages }), [html, decorativeImages]);
 
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     if (e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;

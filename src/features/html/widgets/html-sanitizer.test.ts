@@ -140,4 +140,15 @@ describe('the page sanitiser', () => {
       expect(box.textContent).toContain(page.page_description.match(/<p>([^<]{10})/)![1]);
     }
   });
+
+  it('gives pictures without a text an empty one only where they count as decoration', () => {
+    const html = '<img src="/a.png"><img src="/b.png" alt="Sofa">';
+    const alts = (out: string) => {
+      const box = document.createElement('div');
+      box.innerHTML = out;
+      return [...box.querySelectorAll('img')].map((img) => img.getAttribute('alt'));
+    };
+    expect(alts(sanitizeHtml(html, { decorativeImages: true }))).toEqual(['', 'Sofa']);
+    expect(alts(sanitizeHtml(html))).toEqual([null, 'Sofa']);
+  });
 });

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { canOpenUrl } from '@/platform/url-launcher';
+import { stripEventHandlers } from './strip-event-handlers';
 
 /** Schemes a URI attribute may carry; addresses without a scheme (relative ones) stay too. */
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
@@ -32,12 +33,17 @@ const FORBIDDEN_TAGS = [
 ];
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
+/** Set for the length of one `sanitizeHtml` call. */
+let decorativeImages = false;
 
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
+    if (decorativeImages && node.nodeName.toLowerCase() === 'img' && !node.hasAttribute('alt')) {
+      node.setAttribute('alt', '');
+    }
     if (node.nodeName.toLowerCase() !== 'a') {
       node.removeAttribute('target');
       return;
@@ -56,18 +62,29 @@ function instance(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
+export interface SanitizeOptions {
+  /** Pictures that carry no text of their own get an empty one: they count as decoration. */
+  decorativeImages?: boolean;
+}
+
 /**
  * The server's page HTML made safe to show: no scripts, event handlers, frames, forms, style
- * sheets, inline styles or classes; every link that stays is an http, https, tel or mailto link that opens in a new
- * browsing context with "noopener noreferrer". Links of any other kind lose their address.
+ * sheets, inline styles or classes; every link that stays is an http, https, tel or mailto link
+ * that opens in a new browsing context with "noopener noreferrer". Links of any other kind lose
+ * their address.
  */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
   if (html === '') return '';
-  return instance().sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-    ADD_ATTR: ['target'],
-    ALLOWED_URI_REGEXP: ALLOWED_URI,
-  });
+  decorativeImages = options.decorativeImages ?? false;
+  try {
+    return instance().sanitize(stripEventHandlers(html), {
+      USE_PROFILES: { html: true },
+      FORBID_TAGS: FORBIDDEN_TAGS,
+      FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+      ADD_ATTR: ['target'],
+      ALLOWED_URI_REGEXP: ALLOWED_URI,
+    });
+  } finally {
+    decorativeImages = false;
+  }
 }
