@@ -54,3 +54,30 @@ describe('the promotion routes of the demo server', () => {
     expect(all.find((p) => p.id === 16)?.item).toBeNull();
   });
 });
+
+describe("the demo server's clock", () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server.close());
+
+  const control = (path: string, body?: Json) =>
+    fetch(`${server.url}/__demo${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+  const saleStart = async () => {
+    const response = await fetch(`${server.url}/api/v1/flash-sales`, {
+      headers: { 'X-localization': 'en', moduleId: '2' },
+    });
+    return Date.parse(((await response.json()) as Json).start_date as string);
+  };
+
+  it('runs from the instant a test sets, and a reset takes the machine time back', async () => {
+    const at = Date.parse('2026-12-31T23:59:00Z');
+    expect((await control('/clock', { at: new Date(at).toISOString() })).status).toBe(200);
+    // The sale began two hours before the server's now.
+    expect(Math.abs((await saleStart()) + 2 * 3_600_000 - at)).toBeLessThan(60_000);
+    await control('/reset');
+    expect(Math.abs((await saleStart()) + 2 * 3_600_000 - Date.now())).toBeLessThan(60_000);
+    expect((await control('/clock', { at: 'soon' })).status).toBe(422);
+  });
+});

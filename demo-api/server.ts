@@ -1,5 +1,6 @@
 import { serviceBookingControls, serviceBookingRoutes } from './routes/service-bookings';
 import { serve } from '@hono/node-server';
+import * as clock from './clock';
 import { Hono } from 'hono';
 import type { IncomingMessage, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -285,6 +286,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const controls = new Hono<DemoEnv>();
   const done = () => answer({ status: 200, body: { ok: true } });
   controls.post('/reset', () => {
+    clock.setClock();
+    state = freshState();
+    return done();
+  });
+  // Sets the server's clock ("at": an ISO instant) and starts afresh, so that the fixtures' times
+  // follow it as they follow the machine's clock otherwise.
+  controls.post('/clock', async (c) => {
+    const body = await c.req.json<{ at?: unknown }>();
+    const at = typeof body.at === 'string' ? Date.parse(body.at) : NaN;
+    if (Number.isNaN(at))
+      return answer({ status: 422, body: { message: 'An ISO instant "at" is needed' } });
+    clock.setClock(at);
     state = freshState();
     return done();
   });

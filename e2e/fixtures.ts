@@ -50,8 +50,28 @@ interface Provocations {
 
 const provocations = new WeakMap<Demo, Provocations>();
 
+/**
+ * The instant at which the run's time zone reads a local date and time: "YYYY-MM-DDTHH:mm", or
+ * "HH:mm" for today.
+ */
+export function localInstant(local: string): Date {
+  const [, date, hours, minutes] = /^(?:(\d{4}-\d{2}-\d{2})T)?(\d{2}):(\d{2})$/.exec(local) ?? [];
+  if (hours === undefined) throw new Error(`Not a local time: ${local}`);
+  const day = date ? new Date(`${date}T00:00`) : new Date();
+  day.setHours(Number(hours), Number(minutes), 0, 0);
+  return day;
+}
+
 export const test = base.extend<
-  { demo: Demo; consoleErrors: string[]; accessibility: Accessibility; failedRequests: void },
+  {
+    demo: Demo;
+    /** Runs the test from this local time ("YYYY-MM-DDTHH:mm" or "HH:mm"), browser and server. */
+    clockAt: string | undefined;
+    clock: void;
+    consoleErrors: string[];
+    accessibility: Accessibility;
+    failedRequests: void;
+  },
   { demoServer: DemoServer; build: string }
 >({
   /** The build the worker serves: "dist", or "dist-gallery" for the component gallery. */
@@ -96,6 +116,25 @@ export const test = base.extend<
       };
       provocations.set(demo, provoked);
       await use(demo);
+    },
+    { auto: true },
+  ],
+
+  clockAt: [process.env.E2E_CLOCK_AT || undefined, { option: true }],
+  // The browser's clock runs from the instant set, and the server's from the same one; the
+  // server starts afresh, so that its fixtures' times follow it.
+  clock: [
+    async ({ page, demo, clockAt }, use) => {
+      if (clockAt) {
+        const at = localInstant(clockAt);
+        await page.clock.install({ time: at });
+        const answer = await fetch(`${demo.server.url}/__demo/clock`, {
+          method: 'POST',
+          body: JSON.stringify({ at: at.toISOString() }),
+        });
+        expect(answer.ok, 'the server takes the clock').toBe(true);
+      }
+      await use();
     },
     { auto: true },
   ],
@@ -275,6 +314,11 @@ function watchFailedRequests(context: BrowserContext, origin: string): () => Fai
   context.on('requestfailed', (request) => {
     if (!own(request)) return;
     const reason = request.failure()?.errorText ?? 'failed';
+    // The service worker fetches a page with redirects left to the browser: its copy of the
+    // redirect's next hop stops at once, and the page follows the redirect itself.
+    if (reason === 'net::ERR_ABORTED' && request.serviceWorker() && request.redirectedFrom()) {
+      return;
+    }
     const entry = failure(request, undefined, reason);
     if (reason !== 'net::ERR_ABORTED') failed.push(entry);
     else if (!request.isNavigationRequest()) {

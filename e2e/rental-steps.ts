@@ -80,15 +80,23 @@ export async function tripIntoCart(
   await expect(confirmPage).toBeHidden();
 }
 
-/** Turns a wheel of the time sheet to the value, one row at a time (each row may glide). */
+/**
+ * Turns a wheel of the time sheet to the value the shorter way round, three rows a key press
+ * where it can, waiting for each row to be taken (each may glide).
+ */
 async function turnWheel(wheel: Locator, value: number, rows: number): Promise<void> {
-  const now = Number(await wheel.getAttribute('aria-valuenow'));
-  const steps = (value - now + rows) % rows;
   const first = rows === 12 ? 1 : 0;
-  for (let step = 1; step <= steps; step++) {
-    await wheel.press('ArrowDown');
-    const shown = ((now - first + step) % rows) + first;
+  let shown = Number(await wheel.getAttribute('aria-valuenow'));
+  const forward = (value - shown + rows) % rows;
+  const down = forward <= rows / 2;
+  let left = down ? forward : rows - forward;
+  while (left > 0) {
+    const by = left >= 3 ? 3 : 1;
+    const key = by === 3 ? (down ? 'PageDown' : 'PageUp') : down ? 'ArrowDown' : 'ArrowUp';
+    await wheel.press(key);
+    shown = ((shown - first + (down ? by : -by) + rows) % rows) + first;
     await expect(wheel).toHaveAttribute('aria-valuenow', String(shown));
+    left -= by;
   }
 }
 

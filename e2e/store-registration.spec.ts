@@ -253,8 +253,14 @@ test('a store pays its package by card, and a failed payment offers a new try', 
   demo,
   isMobile,
 }) => {
-  // The phone's payment runs in the app's own tab, the wide window's in a popup.
+  // The phone's payment runs in the app's own tab, the wide window's in a popup. The page is
+  // the service worker's, as a returning customer's is: the payment's redirects pass through it.
   await openRegistration(page, demo, isMobile);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
   await fillApplication(page, isMobile, 'card@example.com');
   await page.getByRole('button', { name: 'Subscription Base' }).click();
   await page.getByRole('button', { name: /^Growth/ }).click();

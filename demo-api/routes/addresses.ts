@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import { readCoordinate } from '../fixtures/geometry';
 import { zoneIdsAt } from '../fixtures/zones';
 import { answer, customerOf, fail, ok, unauthorized, type DemoApi } from '../http-types';
@@ -60,7 +61,7 @@ function readAddress(
   return { fields, zoneId, zoneIds };
 }
 
-const stamp = () => new Date().toISOString();
+const stamp = () => clock.now().toISOString();
 
 /** The signed-in customer's saved addresses. */
 export function addressRoutes(api: DemoApi): void {

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { Hono } from 'hono';
 import {
   customerConversations,
@@ -74,7 +75,7 @@ const isOwner = (result: Owner | ReturnType<typeof fail>): result is Owner => 'u
 
 /** A reply that changed the cart: the first suggested product goes into the owner's cart. */
 function fillCart(state: DemoState, owner: Owner): void {
-  const now = new Date().toISOString();
+  const now = clock.now().toISOString();
   state.cartLines.push({
     id: state.nextCartId++,
     ...owner,
@@ -123,7 +124,7 @@ export function aiChatRoutes(api: DemoApi): void {
     const ai = aiState(c.var.state);
     const chats = chatsOf(c, owner);
     let conversationId = Number(body.conversation_id);
-    const now = new Date().toISOString();
+    const now = clock.now().toISOString();
     if (body.conversation_id === undefined) {
       conversationId = ai.nextConversationId++;
       chats.conversations.unshift({

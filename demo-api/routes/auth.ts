@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import {
   accountErrors,
   authAnswer,
@@ -63,7 +64,7 @@ function newCustomer(
     emailVerified: fields.email != null,
     personalInfo: false,
     imageFullUrl: null,
-    createdAt: new Date().toISOString(),
+    createdAt: clock.now().toISOString(),
     walletBalance: 0,
     loyaltyPoint: 0,
     orderCount: 0,

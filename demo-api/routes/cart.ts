@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import { MODULE_TYPES, pick, type ItemSeed } from '../fixtures/catalogue-model';
 import { storeTax } from '../fixtures/checkout';
 import { unitPrice } from '../fixtures/service-catalogue';
@@ -204,7 +205,7 @@ export function putServiceLine(
   variantKey: string | null,
   quantity: number,
 ): void {
-  const now = new Date().toISOString();
+  const now = clock.now().toISOString();
   const variant = seed.variations?.find((each) => each.key === variantKey);
   const held = state.cartLines.find(
     (line) =>
@@ -423,7 +424,7 @@ export function cartRoutes(api: DemoApi): void {
     const refusal = quantityRefusal(c, item, choice.quantity ?? 1, choice.variation ?? []);
     if (refusal) return answer(refusal);
     const state = c.var.state;
-    const now = new Date().toISOString();
+    const now = clock.now().toISOString();
     state.cartLines.push({
       id: state.nextCartId++,
       ...owner,
@@ -459,7 +460,7 @@ export function cartRoutes(api: DemoApi): void {
       if (quantity === undefined || quantity < 1) {
         return answer(fail(403, 'quantity', 'The quantity field is required.'));
       }
-      Object.assign(line, { quantity, updatedAt: new Date().toISOString() });
+      Object.assign(line, { quantity, updatedAt: clock.now().toISOString() });
       return answer(ok(serviceLinesOf(c, owner)));
     }
     const choice = readChoice(body);
@@ -473,7 +474,7 @@ export function cartRoutes(api: DemoApi): void {
     Object.assign(
       line,
       quantityOnly ? { quantity: choice.quantity, price: choice.price } : choice,
-      { updatedAt: new Date().toISOString() },
+      { updatedAt: clock.now().toISOString() },
     );
     const lines = linesOf(c, owner, moduleOf(c) ?? line.moduleId);
     return answer(ok(lines.map((each) => lineJson(c, each))));

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import { Catalogue, pageCategories, type Json } from '../fixtures/catalogue';
 import type { ItemSeed } from '../fixtures/catalogue-model';
 import { customerOf, fail, type DemoContext, type DemoReply } from '../http-types';
@@ -48,7 +49,7 @@ const minutes = (time: string) => {
   return h * 60 + m;
 };
 
-export function availableNow(item: ItemSeed, now = new Date()): boolean {
+export function availableNow(item: ItemSeed, now = clock.now()): boolean {
   const current = now.getHours() * 60 + now.getMinutes();
   const starts = minutes(item.availableTimeStarts ?? '00:00');
   const ends = minutes(item.availableTimeEnds ?? '23:59:59');

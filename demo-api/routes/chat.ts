@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { Hono } from 'hono';
 import {
   automatedMessageFixtures,
@@ -336,7 +337,7 @@ export function chatRoutes(api: DemoApi): void {
           sender: { type: 'customer', id: chatUserId(customer.id) },
           receiver: { type: receiverType, id: receiverType === 'admin' ? 0 : receiverId, user },
           open: true,
-          createdAt: new Date().toISOString(),
+          createdAt: clock.now().toISOString(),
           messages: [],
         };
         state.chats.conversations.push(conversation);
@@ -381,7 +382,7 @@ export function chatRoutes(api: DemoApi): void {
             },
           }
         : null,
-      createdAt: new Date().toISOString(),
+      createdAt: clock.now().toISOString(),
     });
     const limit = pageNumber(field('limit'), 10);
     const offset = pageNumber(field('offset'), 1);

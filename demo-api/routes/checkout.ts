@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { StoreSeed } from '../fixtures/catalogue-model';
 import { MODULE_TYPES } from '../fixtures/catalogue-model';
 import {
@@ -232,7 +233,7 @@ function scheduleTime(text: string): Date | undefined {
  * the slot itself must lie in the opening hours.
  */
 function closedRefusal(store: StoreSeed, scheduleAt: string | undefined): DemoReply | undefined {
-  const now = new Date();
+  const now = clock.now();
   let at = now;
   if (scheduleAt !== undefined) {
     if (store.scheduleOrder === false) {
@@ -444,7 +445,7 @@ function keptOrder(
     ...place,
     ...rest,
     fields,
-    createdAt: new Date().toISOString(),
+    createdAt: clock.now().toISOString(),
   };
   orders.orders.push(order);
   return order;
@@ -842,7 +843,7 @@ export function guestAccount(
     emailVerified: false,
     personalInfo: true,
     imageFullUrl: null,
-    createdAt: new Date().toISOString(),
+    createdAt: clock.now().toISOString(),
     walletBalance: 0,
     loyaltyPoint: 0,
     orderCount: 0,

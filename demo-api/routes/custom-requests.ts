@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { Hono } from 'hono';
 import type { Json } from '../fixtures/catalogue';
 import {
@@ -105,7 +106,7 @@ function createProblems(body: Json): { code: string; message: string }[] {
 
 const two = (n: number) => String(n).padStart(2, '0');
 function nowText(): string {
-  const d = new Date();
+  const d = clock.now();
   return (
     `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
     `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import {
   answer,
   customerOf,
@@ -104,7 +105,7 @@ export function mutualTradeRoutes(api: DemoApi): void {
     if (!trader.canActivate) {
       return answer(fail(403, 'boost', 'Not enough sell credits to start a boost.'));
     }
-    const ends = new Date(Date.now() + 7 * 86_400_000).toISOString();
+    const ends = new Date(clock.nowMs() + 7 * 86_400_000).toISOString();
     trader.boosts.unshift({ status: 'active', store_id: 1, ends_at: ends });
     return answer(ok({ message: 'Boost activated.' }));
   });

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { Hono } from 'hono';
 import { pick } from '../fixtures/catalogue-model';
 import { placedOrders, type PlacedOrder } from '../fixtures/checkout';
@@ -258,7 +259,7 @@ export function orderHistoryRoutes(api: DemoApi): void {
       return answer(fail(403, 'otp', 'The OTP does not match.'));
     }
     order.orderStatus = 'returned';
-    cancellation.return_date = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    cancellation.return_date = clock.now().toISOString().slice(0, 19).replace('T', ' ');
     return answer(ok({ message: 'Parcel returned successfully' }));
   });
 

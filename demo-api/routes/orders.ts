@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { ItemSeed } from '../fixtures/catalogue-model';
 import { MODULE_TYPES, picture, pick } from '../fixtures/catalogue-model';
 import { placedOrders, type PlacedOrder } from '../fixtures/checkout';
@@ -474,7 +475,7 @@ export function orderRoutes(api: DemoApi): void {
         );
     let added = 0;
     const unavailableItems: Record<string, unknown>[] = [];
-    const now = new Date().toISOString();
+    const now = clock.now().toISOString();
     for (const item of items) {
       if (typeof item === 'number') {
         unavailableItems.push({

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { Hono } from 'hono';
 import {
   MOST_TIPS_AMOUNT,
@@ -70,7 +71,7 @@ export function prescriptionRoutes(api: DemoApi): void {
           fail(403, 'saved_images', 'The saved images must be JPEG or PNG of at most 2 MB.'),
         );
       }
-      const fileName = `${Date.now()}-${library.length + 1}.${type === 'image/png' ? 'png' : 'jpg'}`;
+      const fileName = `${clock.nowMs()}-${library.length + 1}.${type === 'image/png' ? 'png' : 'jpg'}`;
       library.push({ fileName, bytes, contentType: type });
     }
     return answer(ok({ message: 'Files saved successfully.' }));

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import { memberBenefits, type DemoCustomer } from '../fixtures/customers';
@@ -51,7 +52,7 @@ function makeMember(customer: DemoCustomer, planId: number, paidBy: string): voi
   const plan = proPlanFixtures().find((one) => one.id === planId);
   if (!plan) return;
   const held = customer.pro;
-  const now = new Date();
+  const now = clock.now();
   const current =
     held && held.status !== 'expired' ? new Date(held.endAt.replace(' ', 'T') + 'Z') : now;
   const from = current > now ? current : now;

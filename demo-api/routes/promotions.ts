@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import { BASIC_CAMPAIGNS, type Json } from '../fixtures/catalogue';
 import {
   BANNER_CAMPAIGNS,
@@ -148,7 +149,7 @@ export function promotionRoutes(api: DemoApi): void {
 
   api.get('/api/v1/flash-sales', (c) => {
     const sale = FLASH_SALES.find((each) => each.moduleId === moduleOf(c));
-    return answer(ok(sale ? flashSaleJson(c, sale, new Date()) : {}));
+    return answer(ok(sale ? flashSaleJson(c, sale, clock.now()) : {}));
   });
 
   api.get('/api/v1/flash-sales/items', (c) => {
@@ -156,7 +157,7 @@ export function promotionRoutes(api: DemoApi): void {
     if (!sale) return answer(fail(404, 'flash_sale', 'Flash sale not found.'));
     const offset = Math.max(1, Number(c.req.query('offset') ?? 1) || 1);
     const limit = Math.max(1, Number(c.req.query('limit') ?? 10) || 10);
-    const json = flashSaleJson(c, sale, new Date());
+    const json = flashSaleJson(c, sale, clock.now());
     const products = json.active_products as Json[];
     const { active_products: _, ...saleFields } = json;
     return answer(

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { Hono } from 'hono';
 import { answer, messageBody, ok, type DemoEnv } from '../http-types';
 import type { DemoState } from '../state';
@@ -41,7 +42,7 @@ export function cloudMessage(data: Record<string, string>) {
     notification: { title: data.title ?? '', body: data.body ?? '', image: data.image ?? '' },
     from: 'brightlane-platform',
     priority: 'high',
-    fcmMessageId: `demo-${Date.now()}`,
+    fcmMessageId: `demo-${clock.nowMs()}`,
   };
 }
 

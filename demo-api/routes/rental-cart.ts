@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { Hono } from 'hono';
 import { RENTAL_CART_LINES, RENTAL_CART_TRIP } from '../fixtures/rental-cart';
 import { rentalCoupons } from '../fixtures/rental-home';
@@ -191,7 +192,7 @@ export function seedRentalCart(
     }
   }
   cart.trip = { id: carts.nextTripId++, ...RENTAL_CART_TRIP };
-  if (pastPickup) cart.trip.pickup_time = stamp(new Date(Date.now() - 24 * 3600 * 1000));
+  if (pastPickup) cart.trip.pickup_time = stamp(new Date(clock.nowMs() - 24 * 3600 * 1000));
 }
 
 /**

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import { rentalVehicle, type Json } from '../fixtures/rental';
@@ -39,7 +40,7 @@ const stores = new WeakMap<DemoState, TripStore>();
 function storeOf(state: DemoState): TripStore {
   let store = stores.get(state);
   if (!store) {
-    const now = Date.now();
+    const now = clock.nowMs();
     store = { trips: new Map(), booked: new Set(), guestAccess: new Map(), payments: new Map() };
     for (const trip of customerTrips(now)) {
       store.trips.set(Number(trip.id), { owner: 'customer:21', trip });
@@ -53,7 +54,10 @@ function storeOf(state: DemoState): TripStore {
 
 /** A trip booked from a rental cart, as the trip endpoints then answer it: pending, unpaid. */
 function bookedTrip(booking: RentalBooking): Json {
-  const stamp = new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+  const stamp = clock
+    .now()
+    .toISOString()
+    .replace(/\.\d{3}Z$/, '.000000Z');
   const lines = booking.lines.map((line, index) => {
     const vehicle = rentalVehicle(line.vehicleId) ?? {};
     return {
@@ -356,9 +360,9 @@ export function rentalTripControls(controls: Hono<DemoEnv>, state: () => DemoSta
     const trip = held.trip;
     if (typeof body.trip_status === 'string') {
       trip.trip_status = body.trip_status;
-      trip[body.trip_status] = serverStamp(new Date());
+      trip[body.trip_status] = serverStamp(clock.now());
       if (body.trip_status === 'ongoing' && !trip.estimated_trip_end_time) {
-        trip.estimated_trip_end_time = serverStamp(new Date(Date.now() + 3 * 3600_000));
+        trip.estimated_trip_end_time = serverStamp(new Date(clock.nowMs() + 3 * 3600_000));
       }
     }
     if (typeof body.payment_status === 'string') trip.payment_status = body.payment_status;

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { SubmittedReview } from '../fixtures/catalogue';
 import type { ReviewSeed } from '../fixtures/catalogue-model';
 import { SERVICE_MODULE_ID } from '../fixtures/services';
@@ -148,7 +149,7 @@ export function reviewRoutes(api: DemoApi): void {
       rating: idOf(body.rating)!,
       comment: text(body.comment) || null,
       customer: [customerId, customer?.fName ?? '', customer?.lName ?? ''],
-      createdAt: new Date().toISOString(),
+      createdAt: clock.now().toISOString(),
     };
     state.submittedReviews.push(review);
     return answer(ok({ message: 'Review submitted successfully!' }));

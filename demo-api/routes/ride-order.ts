@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { Hono } from 'hono';
 import {
   BID_FARES,
@@ -76,7 +77,7 @@ function bookOf(state: DemoState): RideBook {
   return book;
 }
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+const now = () => clock.now().toISOString().replace('T', ' ').slice(0, 19);
 const OPEN = new Set(['pending', 'accepted', 'ongoing']);
 
 function categoryOf(id: unknown) {
@@ -641,7 +642,7 @@ function setRide(state: DemoState, ride: DemoRide | undefined, fields: Record<st
     return answer({ status: 400, body: messageBody('completed_minutes_ago: a number') });
   }
   const completedAt =
-    typeof minutes === 'number' ? localTime(Date.now() - minutes * 60_000) : undefined;
+    typeof minutes === 'number' ? localTime(clock.nowMs() - minutes * 60_000) : undefined;
   if (
     ride &&
     (fields.ride_request_id === undefined ||

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import { callbackOf, gateways } from './payment';
 import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
@@ -146,7 +147,7 @@ function placedLines(
 }
 
 function bookingFields(body: Body, amount: number, schedule: string | null): Body {
-  const now = new Date().toISOString();
+  const now = clock.now().toISOString();
   const method = text(body.payment_method) || 'cash_after_service';
   return {
     booking_type: 'regular',

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { Hono } from 'hono';
 import type { Json } from '../fixtures/catalogue';
 import { drawPicture } from '../fixtures/catalogue-media';
@@ -277,7 +278,7 @@ export function serviceRoutes(api: DemoApi): void {
       comment: field('comment') || null,
       customer: customer ? [customer.id, customer.fName ?? '', customer.lName ?? ''] : null,
       photos,
-      createdAt: new Date().toISOString(),
+      createdAt: clock.now().toISOString(),
     });
     return answer(ok({ message: 'Review submitted successfully!' }));
   });

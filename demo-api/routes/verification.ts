@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { Hono } from 'hono';
 import {
   accountErrors,
@@ -66,11 +67,11 @@ function signUp(state: DemoState, body: Body): DemoReply {
     emailVerified: login.email_verification_status !== 1,
     personalInfo: true,
     imageFullUrl: null,
-    createdAt: new Date().toISOString(),
+    createdAt: clock.now().toISOString(),
     walletBalance: 0,
     loyaltyPoint: 0,
     orderCount: 0,
-    refCode: `NEW${String(Date.now()).slice(-7)}`,
+    refCode: `NEW${String(clock.nowMs()).slice(-7)}`,
     socialIds: [],
   };
   state.customers.push(customer);
@@ -117,11 +118,11 @@ function verifyPhone(state: DemoState, body: Body): DemoReply {
       emailVerified: false,
       personalInfo: false,
       imageFullUrl: null,
-      createdAt: new Date().toISOString(),
+      createdAt: clock.now().toISOString(),
       walletBalance: 0,
       loyaltyPoint: 0,
       orderCount: 0,
-      refCode: `OTP${String(Date.now()).slice(-7)}`,
+      refCode: `OTP${String(clock.nowMs()).slice(-7)}`,
       socialIds: [],
     };
     state.customers.push(customer);

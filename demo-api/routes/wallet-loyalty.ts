@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import { callbackOf, gateways } from './payment';
 import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
@@ -61,7 +62,7 @@ const WALLET_TYPES: Record<string, string[]> = {
 };
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
-const now = () => new Date().toISOString().replace('Z', '000Z');
+const now = () => clock.now().toISOString().replace('Z', '000Z');
 
 function signedInCustomer(c: DemoContext): DemoCustomer | undefined {
   const id = customerOf(c);
