@@ -7,7 +7,17 @@ import { middayZone } from './scripts/midday-zone';
 const zone = middayZone();
 process.env.TZ = zone;
 
-export default defineConfig({
+// The paths that judge the time of day (hours, slots, "tomorrow", countdowns, day headers) are
+// tagged "@clock" and run again, in the phone window, a minute before and after midnight and on
+// the last night of a year, the browser's clock and the demo server's set alike.
+const lastNewYearsEve = `${new Date().getFullYear() - 1}-12-31T23:59`;
+const clockRuns = [
+  { name: 'phone at 23:59', clockAt: '23:59' },
+  { name: 'phone at 00:01', clockAt: '00:01' },
+  { name: "phone on new year's eve", clockAt: lastNewYearsEve },
+];
+
+export default defineConfig<{ clockAt?: string }>({
   testDir: 'e2e',
   outputDir: 'test-results',
   fullyParallel: true,
@@ -31,6 +41,11 @@ export default defineConfig({
   },
   projects: [
     { name: 'phone', use: { ...devices['Pixel 7'] } },
+    ...clockRuns.map(({ name, clockAt }) => ({
+      name,
+      grep: /@clock/,
+      use: { ...devices['Pixel 7'], clockAt },
+    })),
     {
       name: 'desktop',
       use: { viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, hasTouch: false },

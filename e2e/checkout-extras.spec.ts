@@ -13,61 +13,77 @@ async function place(page: Page, demo: Demo): Promise<PlacedOrder> {
   return orders.at(-1)!;
 }
 
-/** "yyyy-MM-dd" of the local calendar day after today. */
-function tomorrowDate(): string {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+/** The calendar day after the browser's today: "yyyy-MM-dd", the day of the month, the month. */
+function tomorrowOf(page: Page) {
+  return page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 1);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return {
+      iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+      date: day.getDate(),
+      month: day.toLocaleString('en-US', { month: 'long' }),
+    };
+  });
 }
 
 // Burger Dock takes scheduled orders and opens 00:00 to 23:59 every day, in 30-minute slots.
 test.describe('a time slot of tomorrow', () => {
-  test('picked in the slot sheet, it is shown on the checkout and sent as the schedule time', async ({
-    page,
-    demo,
-  }) => {
-    const main = await burgerCheckout(page, demo);
-    const section = main.getByRole('region', { name: 'Instant delivery' });
-    await section.getByRole('button', { name: 'Edit' }).click();
-    const sheet = page.getByRole('dialog');
-    await expect(sheet.getByRole('heading', { name: 'Select your time slot' })).toBeVisible();
-    await expect(sheet.getByRole('tab', { name: 'Today' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+  test(
+    'picked in the slot sheet, it is shown on the checkout and sent as the schedule time',
+    { tag: '@clock' },
+    async ({ page, demo }) => {
+      const main = await burgerCheckout(page, demo);
+      const section = main.getByRole('region', { name: 'Instant delivery' });
+      await section.getByRole('button', { name: 'Edit' }).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByRole('heading', { name: 'Select your time slot' })).toBeVisible();
+      await expect(sheet.getByRole('tab', { name: 'Today' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      // Late at night no slot of today is left: the checkout says so under "Instant delivery"
+      // too, before the customer tries to order now.
+      const none = sheet.getByText('No slot available');
+      await expect(
+        none.or(sheet.getByRole('button', { name: / - |Instant/ })).first(),
+      ).toBeVisible();
+      await expect(section.getByText('No slot available')).toHaveCount(await none.count());
 
-    await sheet.getByRole('tab', { name: 'Tomorrow' }).click();
-    const cells = sheet.getByRole('button', { name: / - / });
-    // Every slot of tomorrow, including those whose time of day has passed today; the last
-    // one is cut at the closing time.
-    await expect(cells).toHaveCount(48);
-    await expect(cells.first()).toHaveText(/^12:00 ?AM - 12:30 ?AM$/i);
-    await expect(cells.last()).toHaveText(/^11:30 ?PM - 11:59 ?PM$/i);
-    // The first rows stay within reach of the panel's scrolling.
-    await cells.first().click();
-    await expect(cells.first()).toHaveAttribute('aria-pressed', 'true');
-    // The title keeps its height beside a long list.
-    const title = sheet.getByRole('heading', { name: 'Select your time slot' });
-    expect(await title.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);
-    const slot = sheet.getByRole('button', { name: /^10:00 ?AM - 10:30 ?AM$/i });
-    await slot.click();
-    await expect(slot).toHaveAttribute('aria-pressed', 'true');
-    await shot(page, 'slot-sheet-tomorrow');
-    await sheet.getByRole('button', { name: 'Confirm schedule' }).click();
-    await expect(sheet).toHaveCount(0);
+      await sheet.getByRole('tab', { name: 'Tomorrow' }).click();
+      const cells = sheet.getByRole('button', { name: / - / });
+      // Every slot of tomorrow, including those whose time of day has passed today; the last
+      // one is cut at the closing time.
+      await expect(cells).toHaveCount(48);
+      await expect(cells.first()).toHaveText(/^12:00 ?AM - 12:30 ?AM$/i);
+      await expect(cells.last()).toHaveText(/^11:30 ?PM - 11:59 ?PM$/i);
+      // The first rows stay within reach of the panel's scrolling.
+      await cells.first().click();
+      await expect(cells.first()).toHaveAttribute('aria-pressed', 'true');
+      // The title keeps its height beside a long list.
+      const title = sheet.getByRole('heading', { name: 'Select your time slot' });
+      expect(await title.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(
+        0,
+      );
+      const slot = sheet.getByRole('button', { name: /^10:00 ?AM - 10:30 ?AM$/i });
+      await slot.click();
+      await expect(slot).toHaveAttribute('aria-pressed', 'true');
+      await shot(page, 'slot-sheet-tomorrow');
+      await sheet.getByRole('button', { name: 'Confirm schedule' }).click();
+      await expect(sheet).toHaveCount(0);
 
-    const scheduled = main.getByRole('region', { name: 'Schedule delivery' });
-    const day = new Date();
-    day.setDate(day.getDate() + 1);
-    const month = day.toLocaleString('en-US', { month: 'long' });
-    await expect(scheduled).toContainText(new RegExp(`${day.getDate()} ${month}, 10:00 ?AM`, 'i'));
-    await shot(page, 'slot-chosen');
+      const scheduled = main.getByRole('region', { name: 'Schedule delivery' });
+      const tomorrow = await tomorrowOf(page);
+      await expect(scheduled).toContainText(
+        new RegExp(`${tomorrow.date} ${tomorrow.month}, 10:00 ?AM`, 'i'),
+      );
+      await shot(page, 'slot-chosen');
 
-    const order = await place(page, demo);
-    // The slot's end and a minute, on tomorrow's date.
-    expect(order.fields.schedule_at).toBe(`${tomorrowDate()} 10:31`);
-  });
+      const order = await place(page, demo);
+      // The slot's end and a minute, on tomorrow's date.
+      expect(order.fields.schedule_at).toBe(`${tomorrow.iso} 10:31`);
+    },
+  );
 
   test('tomorrow looked at and the sheet cancelled, the order stays instant', async ({
     page,

@@ -8,9 +8,9 @@ const requestsTo = (demo: Demo, method: string, path: string) =>
   demo.server.state().requests.filter((r) => r.method === method && r.path === path);
 const categoryRequests = (demo: Demo) => requestsTo(demo, 'GET', '/api/v1/categories');
 
-/** A day of next month, as the calendar names its cell. */
-function nextMonthDay(day: number): { date: Date; label: string } {
-  const now = new Date();
+/** A day of the month after the browser's, as the calendar names its cell. */
+async function nextMonthDay(page: Page, day: number): Promise<{ date: Date; label: string }> {
+  const now = new Date(await page.evaluate(() => Date.now()));
   const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
   const month = date.toLocaleString('en', { month: 'short' });
   return { date, label: `${day} ${month} ${date.getFullYear()}` };
@@ -26,7 +26,8 @@ async function turn(wheel: Locator, steps: number): Promise<void> {
 async function pickNextMonth(sheet: Locator, days: number[]): Promise<void> {
   await sheet.getByRole('button', { name: 'Next' }).click();
   for (const day of days) {
-    await sheet.getByRole('button', { name: nextMonthDay(day).label, exact: true }).click();
+    const { label } = await nextMonthDay(sheet.page(), day);
+    await sheet.getByRole('button', { name: label, exact: true }).click();
   }
 }
 
@@ -63,7 +64,7 @@ test('from the service home a customer posts a request and lands on its list', a
   await shot(page, 'custom-service-form-sheet');
   await sheet.getByRole('button', { name: 'Save' }).click();
   await expect(sheet).toHaveCount(0);
-  const { date } = nextMonthDay(5);
+  const { date } = await nextMonthDay(page, 5);
   const month = date.toLocaleString('en', { month: 'long' });
   await expect(page.getByRole('button', { name: new RegExp(`5 ${month}, 3:07 PM`) })).toBeVisible();
 
@@ -188,7 +189,7 @@ test.describe('the service checkout’s repeat sheets', () => {
     await page.getByRole('tab', { name: 'Multiple booking' }).click();
   }
 
-  test('a daily range, then its arrival time', async ({ page, demo }) => {
+  test('a daily range, then its arrival time', { tag: '@clock' }, async ({ page, demo }) => {
     await atCheckout(page, demo);
     await page.getByRole('button', { name: /^Preferred dates: Ex:/ }).click();
     const sheet = page.getByTestId('date-time-picker-sheet');
@@ -196,7 +197,8 @@ test.describe('the service checkout’s repeat sheets', () => {
     const save = sheet.getByRole('button', { name: 'Save' });
     await pickNextMonth(sheet, [10]);
     await expect(save).toBeDisabled();
-    await sheet.getByRole('button', { name: nextMonthDay(14).label, exact: true }).click();
+    const { label } = await nextMonthDay(page, 14);
+    await sheet.getByRole('button', { name: label, exact: true }).click();
     await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(2);
     await shot(page, 'service-checkout-range-sheet');
     await save.click();
@@ -221,7 +223,7 @@ test.describe('the service checkout’s repeat sheets', () => {
     ).toBeVisible();
   });
 
-  test('weekly days over a repeated range', async ({ page, demo }) => {
+  test('weekly days over a repeated range', { tag: '@clock' }, async ({ page, demo }) => {
     await atCheckout(page, demo);
     await page.getByRole('radio', { name: /Weekly/ }).click();
     await page.getByRole('button', { name: /^Select days: Ex:/ }).click();

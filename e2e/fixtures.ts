@@ -67,7 +67,8 @@ export const test = base.extend<
     demo: Demo;
     /** Runs the test from this local time ("YYYY-MM-DDTHH:mm" or "HH:mm"), browser and server. */
     clockAt: string | undefined;
-    clock: void;
+    /** The instant `clockAt` names; a test that installs its own fake clock starts it there. */
+    clockStart: Date | undefined;
     consoleErrors: string[];
     accessibility: Accessibility;
     failedRequests: void;
@@ -120,13 +121,13 @@ export const test = base.extend<
     { auto: true },
   ],
 
-  clockAt: [process.env.E2E_CLOCK_AT || undefined, { option: true }],
+  clockAt: [undefined, { option: true }],
   // The browser's clock runs from the instant set, and the server's from the same one; the
   // server starts afresh, so that its fixtures' times follow it.
-  clock: [
+  clockStart: [
     async ({ page, demo, clockAt }, use) => {
-      if (clockAt) {
-        const at = localInstant(clockAt);
+      const at = clockAt ? localInstant(clockAt) : undefined;
+      if (at) {
         await page.clock.install({ time: at });
         const answer = await fetch(`${demo.server.url}/__demo/clock`, {
           method: 'POST',
@@ -134,7 +135,7 @@ export const test = base.extend<
         });
         expect(answer.ok, 'the server takes the clock').toBe(true);
       }
-      await use();
+      await use(at);
     },
     { auto: true },
   ],

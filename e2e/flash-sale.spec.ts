@@ -35,35 +35,41 @@ async function secondsLeft(page: Page): Promise<number> {
 const cards = (page: Page) => page.getByTestId('flash-product-card');
 
 for (const customer of [false, true]) {
-  test(`${customer ? 'a customer' : 'a guest'} opens the grocery sale, pages through it and sees its countdown`, async ({
-    page,
-    demo,
-    isMobile,
-  }) => {
-    await page.clock.install();
-    await atModuleHome(page, demo, 'Grocery', customer);
-    await page
-      .getByRole('button', { name: /Flash sale/ })
-      .first()
-      .click();
-    await expect(page).toHaveURL(/\/flash-sale-details-screen\?id=1&module=grocery/);
-    await expect(cards(page)).toHaveCount(9);
-    const before = await secondsLeft(page);
-    expect(before).toBeGreaterThan(49 * 3600);
-    await page.clock.runFor(61_000);
-    await expect.poll(() => secondsLeft(page)).toBe(before - 61);
+  test(
+    `${customer ? 'a customer' : 'a guest'} opens the grocery sale, pages through it and sees its countdown`,
+    {
+      tag: customer ? '@clock' : [],
+    },
+    async ({ page, demo, isMobile, clockStart }) => {
+      await page.clock.install({ time: clockStart });
+      await atModuleHome(page, demo, 'Grocery', customer);
+      await page
+        .getByRole('button', { name: /Flash sale/ })
+        .first()
+        .click();
+      await expect(page).toHaveURL(/\/flash-sale-details-screen\?id=1&module=grocery/);
+      await expect(cards(page)).toHaveCount(9);
+      // Held still, the countdown moves only as far as the test moves the clock, however long
+      // each step takes.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      const before = await secondsLeft(page);
+      expect(before).toBeGreaterThan(49 * 3600);
+      await page.clock.runFor(61_000);
+      await expect.poll(() => secondsLeft(page)).toBe(before - 61);
+      await page.clock.resume();
 
-    // The product whose item is gone is left out; the rest arrives as the page is scrolled (or
-    // "view more" pressed) to its end.
-    for (const count of [19, 24]) {
-      const more = page.getByRole('button', { name: 'View more' });
-      if (!isMobile && (await more.isVisible())) await more.click();
-      else await page.mouse.wheel(0, 20_000);
-      await expect(cards(page)).toHaveCount(count);
-    }
-    if (!isMobile) await expect(page.getByText('Sold out')).toHaveCount(2);
-    await shot(page, customer ? 'flash-sale-customer' : 'flash-sale-guest');
-  });
+      // The product whose item is gone is left out; the rest arrives as the page is scrolled (or
+      // "view more" pressed) to its end.
+      for (const count of [19, 24]) {
+        const more = page.getByRole('button', { name: 'View more' });
+        if (!isMobile && (await more.isVisible())) await more.click();
+        else await page.mouse.wheel(0, 20_000);
+        await expect(cards(page)).toHaveCount(count);
+      }
+      if (!isMobile) await expect(page.getByText('Sold out')).toHaveCount(2);
+      await shot(page, customer ? 'flash-sale-customer' : 'flash-sale-guest');
+    },
+  );
 }
 
 test('a sale opened after another shows only its own products, and a failed first page a retry', async ({

@@ -55,59 +55,59 @@ const row = (page: Page, title: string) =>
 const inboxRequests = (demo: Demo) =>
   demo.server.state().requests.filter((r) => r.path === INBOX).length;
 
-test('the inbox by day, a detail, and the dot that clears once seen', async ({
-  page,
-  demo,
-  isMobile,
-}) => {
-  await customerAtHome(page, demo);
-  // Nothing seen yet on this device: five notifications, none of them seen.
-  await expect(dot(page)).toBeVisible();
-  await bell(page).click();
-  await expect(page).toHaveURL(/\/notification\?from=null$/);
+test(
+  'the inbox by day, a detail, and the dot that clears once seen',
+  { tag: '@clock' },
+  async ({ page, demo, isMobile }) => {
+    await customerAtHome(page, demo);
+    // Nothing seen yet on this device: five notifications, none of them seen.
+    await expect(dot(page)).toBeVisible();
+    await bell(page).click();
+    await expect(page).toHaveURL(/\/notification\?from=null$/);
 
-  await expect(page.getByRole('heading', { level: 2 })).toHaveText([
-    'Today',
-    'Yesterday',
-    /^\d\d \w{3} \d{4}$/,
-    /^\d\d \w{3} \d{4}$/,
-  ]);
-  await expect(inbox(page).getByRole('button')).toHaveCount(5);
-  await expect(inbox(page).getByRole('button').first()).toContainText('Weekend deals');
-  // Shown is seen: the dot goes, and the device remembers how many were seen.
-  await expect(dot(page)).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('zelvo_notification_count'))).toBe('5');
-  await shot(page, 'notification-list');
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+      'Today',
+      'Yesterday',
+      /^\d\d \w{3} \d{4}$/,
+      /^\d\d \w{3} \d{4}$/,
+    ]);
+    await expect(inbox(page).getByRole('button')).toHaveCount(5);
+    await expect(inbox(page).getByRole('button').first()).toContainText('Weekend deals');
+    // Shown is seen: the dot goes, and the device remembers how many were seen.
+    await expect(dot(page)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('zelvo_notification_count'))).toBe('5');
+    await shot(page, 'notification-list');
 
-  const deals = row(page, 'Weekend deals');
-  await expect(deals).toHaveAttribute('data-opened', 'false');
-  await deals.click();
-  const detail = page.getByTestId('notification-detail');
-  await expect(detail.getByRole('heading', { name: 'Weekend deals' })).toBeVisible();
-  await expect(detail).toContainText('up to 30% off this weekend');
-  await expect(detail.locator('img:not([data-placeholder])')).toHaveJSProperty('complete', true);
-  // Its text scrolls in its own pane: the page behind does not move with it.
-  await expect(detail.locator(':scope > div').last()).toHaveCSS('overscroll-behavior', 'contain');
-  await expect(
-    page.locator(`dialog[data-modal-kind="${isMobile ? 'sheet' : 'dialog'}"]`),
-  ).toBeVisible();
-  await shot(page, isMobile ? 'notification-sheet' : 'notification-dialog');
-  await detail.getByRole('button', { name: 'Close' }).click();
-  await expect(detail).toHaveCount(0);
-  await expect(deals).toHaveAttribute('data-opened', 'true');
+    const deals = row(page, 'Weekend deals');
+    await expect(deals).toHaveAttribute('data-opened', 'false');
+    await deals.click();
+    const detail = page.getByTestId('notification-detail');
+    await expect(detail.getByRole('heading', { name: 'Weekend deals' })).toBeVisible();
+    await expect(detail).toContainText('up to 30% off this weekend');
+    await expect(detail.locator('img:not([data-placeholder])')).toHaveJSProperty('complete', true);
+    // Its text scrolls in its own pane: the page behind does not move with it.
+    await expect(detail.locator(':scope > div').last()).toHaveCSS('overscroll-behavior', 'contain');
+    await expect(
+      page.locator(`dialog[data-modal-kind="${isMobile ? 'sheet' : 'dialog'}"]`),
+    ).toBeVisible();
+    await shot(page, isMobile ? 'notification-sheet' : 'notification-dialog');
+    await detail.getByRole('button', { name: 'Close' }).click();
+    await expect(detail).toHaveCount(0);
+    await expect(deals).toHaveAttribute('data-opened', 'true');
 
-  // The referral's detail has no picture: the phone's sheet shows its kind's icon instead.
-  await row(page, 'Invite a friend').click();
-  await expect(detail.getByRole('heading', { name: 'Invite a friend' })).toBeVisible();
-  await expect(detail.locator('[src$="refer_earn_icon.svg"]')).toHaveCount(isMobile ? 1 : 0);
-  await page.keyboard.press('Escape');
-  await expect(detail).toHaveCount(0);
+    // The referral's detail has no picture: the phone's sheet shows its kind's icon instead.
+    await row(page, 'Invite a friend').click();
+    await expect(detail.getByRole('heading', { name: 'Invite a friend' })).toBeVisible();
+    await expect(detail.locator('[src$="refer_earn_icon.svg"]')).toHaveCount(isMobile ? 1 : 0);
+    await page.keyboard.press('Escape');
+    await expect(detail).toHaveCount(0);
 
-  await page.goBack();
-  await expect(page.getByTestId('home-body')).toBeVisible();
-  await expect(bell(page)).toBeVisible();
-  await expect(dot(page)).toHaveCount(0);
-});
+    await page.goBack();
+    await expect(page.getByTestId('home-body')).toBeVisible();
+    await expect(bell(page)).toBeVisible();
+    await expect(dot(page)).toHaveCount(0);
+  },
+);
 
 test('a returning customer sees no dot until a new notification comes, and keeps what was opened', async ({
   page,

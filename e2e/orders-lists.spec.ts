@@ -72,56 +72,62 @@ async function nextPage(page: Page, tab: Locator): Promise<void> {
   }
 }
 
-test('the orders tab lists a module by filter and day, and pages on', async ({ page, demo }) => {
-  const tab = await ordersTab(page, demo);
-  await chooseModule(tab, 'Food');
-  await expect(count(tab)).toHaveText(/^\d+ Orders$/);
-  const total = Number((await count(tab).textContent())!.split(' ')[0]);
-  expect(total).toBeGreaterThan(10);
-  await expect(entries(tab)).toHaveCount(10);
-  // Newest first, in days: today's band comes first.
-  await expect(tab.getByRole('heading', { level: 2 }).first()).toHaveText('Today');
-  await expect(tab.getByRole('heading', { name: 'Yesterday' })).toBeVisible();
-  await shot(page, 'orders-tab-food-all');
+test(
+  'the orders tab lists a module by filter and day, and pages on',
+  { tag: '@clock' },
+  async ({ page, demo }) => {
+    const tab = await ordersTab(page, demo);
+    await chooseModule(tab, 'Food');
+    await expect(count(tab)).toHaveText(/^\d+ Orders$/);
+    const total = Number((await count(tab).textContent())!.split(' ')[0]);
+    expect(total).toBeGreaterThan(10);
+    await expect(entries(tab)).toHaveCount(10);
+    // Newest first, in days: today's band comes first.
+    await expect(tab.getByRole('heading', { level: 2 }).first()).toHaveText('Today');
+    await expect(tab.getByRole('heading', { name: 'Yesterday' })).toBeVisible();
+    await shot(page, 'orders-tab-food-all');
 
-  await nextPage(page, tab);
-  await expect(entries(tab)).toHaveCount(Math.min(total, 20));
-  const second = asked(demo, '/api/v1/customer/order/list').filter((q) => q.get('offset') === '2');
-  expect(second).toHaveLength(1);
+    await nextPage(page, tab);
+    await expect(entries(tab)).toHaveCount(Math.min(total, 20));
+    const second = asked(demo, '/api/v1/customer/order/list').filter(
+      (q) => q.get('offset') === '2',
+    );
+    expect(second).toHaveLength(1);
 
-  // Running only, then the history; each chip shows its own count.
-  await chooseFilter(tab, 'Running');
-  await expect(entries(tab).first()).toBeVisible();
-  const colours = await entries(tab)
-    .locator('[data-status-color]')
-    .evaluateAll((badges) => badges.map((b) => b.getAttribute('data-status-color')));
-  expect(new Set(colours)).toEqual(new Set(['pending', 'accepted']));
-  await chooseFilter(tab, 'History');
-  await expect(entries(tab).first()).toBeVisible();
-  await expect(tab.locator('[data-status-color="completed"]').first()).toHaveText('Delivered');
-  await shot(page, 'orders-tab-food-history');
+    // Running only, then the history; each chip shows its own count.
+    await chooseFilter(tab, 'Running');
+    await expect(entries(tab).first()).toBeVisible();
+    const colours = await entries(tab)
+      .locator('[data-status-color]')
+      .evaluateAll((badges) => badges.map((b) => b.getAttribute('data-status-color')));
+    expect(new Set(colours)).toEqual(new Set(['pending', 'accepted']));
+    await chooseFilter(tab, 'History');
+    await expect(entries(tab).first()).toBeVisible();
+    await expect(tab.locator('[data-status-color="completed"]').first()).toHaveText('Delivered');
+    await shot(page, 'orders-tab-food-history');
 
-  // Another module: its own orders, the filter kept.
-  await chooseModule(tab, 'Grocery');
-  await expect(tab.getByRole('button', { name: 'History' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
-  await expect(entries(tab).first()).toBeVisible();
-  const grocery = asked(demo, '/api/v1/customer/order/list').filter(
-    (q) => q.get('module_id') === '2',
-  );
-  expect(grocery.length).toBeGreaterThan(0);
+    // Another module: its own orders, the filter kept.
+    await chooseModule(tab, 'Grocery');
+    await expect(tab.getByRole('button', { name: 'History' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(entries(tab).first()).toBeVisible();
+    const grocery = asked(demo, '/api/v1/customer/order/list').filter(
+      (q) => q.get('module_id') === '2',
+    );
+    expect(grocery.length).toBeGreaterThan(0);
 
-  // A rental module has no "all": the chips are running and history.
-  await chooseModule(tab, 'Car Rental');
-  await expect(tab.getByRole('button', { name: 'All', exact: true })).toHaveCount(0);
-  await expect(count(tab)).toHaveText(/Trips$/);
-  await chooseModule(tab, 'Home Services');
-  await expect(tab.getByRole('button', { name: 'All', exact: true })).toBeVisible();
-  await expect(count(tab)).toHaveText(/Bookings$/);
-  await shot(page, 'orders-tab-bookings');
-});
+    // A rental module has no "all": the chips are running and history.
+    await chooseModule(tab, 'Car Rental');
+    await expect(tab.getByRole('button', { name: 'All', exact: true })).toHaveCount(0);
+    await expect(count(tab)).toHaveText(/Trips$/);
+    await chooseModule(tab, 'Home Services');
+    await expect(tab.getByRole('button', { name: 'All', exact: true })).toBeVisible();
+    await expect(count(tab)).toHaveText(/Bookings$/);
+    await shot(page, 'orders-tab-bookings');
+  },
+);
 
 test('a delivered order is swiped off the list after a yes', async ({ page, demo }) => {
   const tab = await ordersTab(page, demo);

@@ -18,87 +18,87 @@ const searches = (demo: Demo) =>
     .requests.filter((r) => r.path === '/api/v1/rental/vehicle/search/')
     .map((r) => new URLSearchParams(r.query));
 
-test('a new customer: where to go, an hourly trip tomorrow, the vehicles for it, the older cart and on to checkout', async ({
-  page,
-  demo,
-  isMobile,
-}) => {
-  await newCustomerInRental(page, isMobile);
-  await page.getByRole('button', { name: 'Where to go?' }).first().click();
-  await chooseTripPlace(page, 'Destination', 'Astor', /^Astor Place/);
-  await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+test(
+  'a new customer: where to go, an hourly trip tomorrow, the vehicles for it, the older cart and on to checkout',
+  { tag: '@clock' },
+  async ({ page, demo, isMobile }) => {
+    await newCustomerInRental(page, isMobile);
+    await page.getByRole('button', { name: 'Where to go?' }).first().click();
+    await chooseTripPlace(page, 'Destination', 'Astor', /^Astor Place/);
+    await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
-  // The confirm page: by the hour for 3 hours, tomorrow at 10:30 AM.
-  const confirmPage = page.getByTestId('rental-location-confirm-screen');
-  await expect(confirmPage).toBeVisible();
-  await confirmPage.getByRole('button', { name: 'Trip type' }).click();
-  const types = page.getByRole('dialog', { name: 'Select trip type' });
-  await types.getByRole('radio', { name: /Hourly/ }).click();
-  await types.getByPlaceholder('Ex: 2 hours').fill('3');
-  await types.getByRole('button', { name: 'Confirm trip type' }).click();
-  await expect(types).toBeHidden();
-  await confirmPage.getByRole('button', { name: 'Set date and time' }).click();
-  const tomorrow = await pickTomorrowAt(page, 10, 30);
-  await savePickupTime(page);
-  await expect(confirmPage.getByText(/10:30 AM/)).toBeVisible();
-  await expect(confirmPage.getByText('Hourly trip')).toBeVisible();
-  await shot(page, 'rental-road-confirm');
+    // The confirm page: by the hour for 3 hours, tomorrow at 10:30 AM.
+    const confirmPage = page.getByTestId('rental-location-confirm-screen');
+    await expect(confirmPage).toBeVisible();
+    await confirmPage.getByRole('button', { name: 'Trip type' }).click();
+    const types = page.getByRole('dialog', { name: 'Select trip type' });
+    await types.getByRole('radio', { name: /Hourly/ }).click();
+    await types.getByPlaceholder('Ex: 2 hours').fill('3');
+    await types.getByRole('button', { name: 'Confirm trip type' }).click();
+    await expect(types).toBeHidden();
+    await confirmPage.getByRole('button', { name: 'Set date and time' }).click();
+    const tomorrow = await pickTomorrowAt(page, 10, 30);
+    await savePickupTime(page);
+    await expect(confirmPage.getByText(/10:30 AM/)).toBeVisible();
+    await expect(confirmPage.getByText('Hourly trip')).toBeVisible();
+    await shot(page, 'rental-road-confirm');
 
-  // Without a vehicle yet, the confirm page leads to the vehicles that can serve the trip.
-  await confirmPage.getByRole('button', { name: 'Confirm and search vehicle' }).click();
-  const results = page.getByTestId('select-vehicle-screen');
-  await expect(results).toBeVisible();
-  await expect(results.getByText(/Astor Place/).first()).toBeVisible();
-  await expect(results.getByTestId('vehicle-card').first()).toBeVisible();
-  const asked = searches(demo).at(-1)!;
-  expect(asked.get('trip_type')).toBe('hourly');
-  expect(asked.get('date')).toMatch(new RegExp(`^${tomorrow.iso} 10:30`));
-  await shot(page, 'rental-road-results');
+    // Without a vehicle yet, the confirm page leads to the vehicles that can serve the trip.
+    await confirmPage.getByRole('button', { name: 'Confirm and search vehicle' }).click();
+    const results = page.getByTestId('select-vehicle-screen');
+    await expect(results).toBeVisible();
+    await expect(results.getByText(/Astor Place/).first()).toBeVisible();
+    await expect(results.getByTestId('vehicle-card').first()).toBeVisible();
+    const asked = searches(demo).at(-1)!;
+    expect(asked.get('trip_type')).toBe('hourly');
+    expect(asked.get('date')).toMatch(new RegExp(`^${tomorrow.iso} 10:30`));
+    await shot(page, 'rental-road-results');
 
-  // Scrolled to the end in the phone window, the list asks for its second page.
-  if (isMobile) {
-    await results.getByTestId('vehicle-card').last().scrollIntoViewIfNeeded();
-    await expect.poll(() => searches(demo).some((q) => q.get('offset') === '2')).toBe(true);
-  }
+    // Scrolled to the end in the phone window, the list asks for its second page.
+    if (isMobile) {
+      await results.getByTestId('vehicle-card').last().scrollIntoViewIfNeeded();
+      await expect.poll(() => searches(demo).some((q) => q.get('offset') === '2')).toBe(true);
+    }
 
-  // The list's own search: "a&b" arrives whole, and the trip's type and time stay in it.
-  const listAction = (name: string) =>
-    results.getByTestId('vehicle-list-actions').getByRole('button', { name });
-  await listAction('Search').click();
-  await page.getByRole('searchbox', { name: 'Type here to search vehicle' }).fill('a&b');
-  await page.getByRole('search').getByRole('button', { name: 'Search' }).click();
-  await expect(results.getByTestId('search-result-box')).toContainText('a&b');
-  // Found among the searches: a page the scroll asked for may be the last one sent.
-  await expect
-    .poll(() =>
-      searches(demo).some((q) => q.get('name') === 'a&b' && q.get('trip_type') === 'hourly'),
-    )
-    .toBe(true);
-  await results.getByRole('button', { name: 'Clear all' }).click();
-  await expect(results.getByTestId('search-result-box')).toHaveCount(0);
+    // The list's own search: "a&b" arrives whole, and the trip's type and time stay in it.
+    const listAction = (name: string) =>
+      results.getByTestId('vehicle-list-actions').getByRole('button', { name });
+    await listAction('Search').click();
+    await page.getByRole('searchbox', { name: 'Type here to search vehicle' }).fill('a&b');
+    await page.getByRole('search').getByRole('button', { name: 'Search' }).click();
+    await expect(results.getByTestId('search-result-box')).toContainText('a&b');
+    // Found among the searches: a page the scroll asked for may be the last one sent.
+    await expect
+      .poll(() =>
+        searches(demo).some((q) => q.get('name') === 'a&b' && q.get('trip_type') === 'hourly'),
+      )
+      .toBe(true);
+    await results.getByRole('button', { name: 'Clear all' }).click();
+    await expect(results.getByTestId('search-result-box')).toHaveCount(0);
 
-  // The filter narrows the same trip's vehicles.
-  await listAction('Filter by').click();
-  const filter = page.getByTestId('vehicle-filter');
-  await filter.getByRole('button', { name: '5-8 Seats' }).click();
-  await filter.getByRole('button', { name: 'Apply filter' }).click();
-  await expect.poll(() => searches(demo).at(-1)?.get('seating_capacity')).toBe('["5-8"]');
-  expect(searches(demo).at(-1)?.get('trip_type')).toBe('hourly');
-  await expect(results.getByTestId('vehicle-card').first()).toBeVisible();
+    // The filter narrows the same trip's vehicles.
+    await listAction('Filter by').click();
+    const filter = page.getByTestId('vehicle-filter');
+    await filter.getByRole('button', { name: '5-8 Seats' }).click();
+    await filter.getByRole('button', { name: 'Apply filter' }).click();
+    await expect.poll(() => searches(demo).at(-1)?.get('seating_capacity')).toBe('["5-8"]');
+    expect(searches(demo).at(-1)?.get('trip_type')).toBe('hourly');
+    await expect(results.getByTestId('vehicle-card').first()).toBeVisible();
 
-  await results.getByRole('button', { name: 'Rent this' }).first().click();
-  await page.getByRole('button', { name: 'View cart' }).click();
+    await results.getByRole('button', { name: 'Rent this' }).first().click();
+    await page.getByRole('button', { name: 'View cart' }).click();
 
-  // The older cart: its line opens the older vehicle page, and its way on is the checkout.
-  const line = page.getByTestId('vehicle-card').first();
-  await expect(line).toBeVisible();
-  await shot(page, 'rental-road-older-cart');
-  await line.getByRole('heading', { level: 3 }).getByRole('button').click();
-  await expect(page.getByTestId('older-cart-bar')).toBeVisible();
-  await shot(page, 'rental-older-vehicle-details');
-  await page.goBack();
-  await page.getByRole('button', { name: 'Proceed to checkout' }).click();
-  await expect(page.getByTestId('checkout-total')).toBeVisible();
-  await shot(page, 'rental-road-checkout');
-});
+    // The older cart: its line opens the older vehicle page, and its way on is the checkout.
+    const line = page.getByTestId('vehicle-card').first();
+    await expect(line).toBeVisible();
+    await shot(page, 'rental-road-older-cart');
+    await line.getByRole('heading', { level: 3 }).getByRole('button').click();
+    await expect(page.getByTestId('older-cart-bar')).toBeVisible();
+    await shot(page, 'rental-older-vehicle-details');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Proceed to checkout' }).click();
+    await expect(page.getByTestId('checkout-total')).toBeVisible();
+    await shot(page, 'rental-road-checkout');
+  },
+);

@@ -54,30 +54,31 @@ test('a customer books Sparkle Co now, paying after the service', async ({ page,
   expect(bodyOf(placed)).toMatchObject({ payment_method: 'cash_after_service' });
 });
 
-test('a time inside the lead time is refused; the provider’s place is booked instead', async ({
-  page,
-  demo,
-}) => {
-  await customerAtCheckout(page, demo);
-  await page.getByRole('button', { name: /Select date and time/ }).click();
-  const sheet = page.getByTestId('date-time-picker-sheet');
-  // Today at the time shown is closer than the configured two hours.
-  await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(
-    page.getByRole('alert').filter({ hasText: 'You cannot schedule before' }),
-  ).toBeVisible();
-  await sheet.getByRole('button', { name: 'Instant service' }).click();
-  await expect(sheet).toHaveCount(0);
+test(
+  'a time inside the lead time is refused; the provider’s place is booked instead',
+  { tag: '@clock' },
+  async ({ page, demo }) => {
+    await customerAtCheckout(page, demo);
+    await page.getByRole('button', { name: /Select date and time/ }).click();
+    const sheet = page.getByTestId('date-time-picker-sheet');
+    // Today at the time shown is closer than the configured two hours.
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'You cannot schedule before' }),
+    ).toBeVisible();
+    await sheet.getByRole('button', { name: 'Instant service' }).click();
+    await expect(sheet).toHaveCount(0);
 
-  const place = page.getByRole('region', { name: 'Get service at' });
-  await place.getByRole('button', { name: 'My location' }).click();
-  await page.getByRole('radio', { name: /Provider location/ }).click();
-  await expect(place.getByText('Provider location')).toBeVisible();
-  await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
-  await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
-  const [placed] = requestsTo(demo, 'POST', '/api/v1/service/booking/place');
-  expect(bodyOf(placed)).toMatchObject({ service_location: { get_service_at: 'provider' } });
-});
+    const place = page.getByRole('region', { name: 'Get service at' });
+    await place.getByRole('button', { name: 'My location' }).click();
+    await page.getByRole('radio', { name: /Provider location/ }).click();
+    await expect(place.getByText('Provider location')).toBeVisible();
+    await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
+    await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+    const [placed] = requestsTo(demo, 'POST', '/api/v1/service/booking/place');
+    expect(bodyOf(placed)).toMatchObject({ service_location: { get_service_at: 'provider' } });
+  },
+);
 
 test('a coupon asks the tax again and lowers the total', async ({ page, demo }) => {
   await customerAtCheckout(page, demo);
@@ -101,29 +102,33 @@ test('a coupon asks the tax again and lowers the total', async ({ page, demo }) 
   await shot(page, 'service-checkout-coupon');
 });
 
-test('a conflict with the provider’s hours holds the booking back', async ({ page, demo }) => {
-  await customerAtCheckout(page, demo);
-  await page.getByRole('button', { name: /Select date and time/ }).click();
-  const sheet = page.getByTestId('date-time-picker-sheet');
-  // Sparkle Co have no hours on Sundays: a Sunday next month at noon.
-  const day = new Date();
-  day.setDate(1);
-  day.setMonth(day.getMonth() + 1);
-  while (day.getDay() !== 0) day.setDate(day.getDate() + 1);
-  await sheet.getByRole('button', { name: 'Next' }).click();
-  const label = `${day.getDate()} ${day.toLocaleString('en', { month: 'short' })} ${day.getFullYear()}`;
-  await sheet.getByRole('button', { name: label, exact: true }).click();
-  const hour = sheet.getByRole('spinbutton', { name: 'Hour' });
-  await hour.focus();
-  await hour.press('End');
-  await expect(hour).toHaveAttribute('aria-valuetext', '12');
-  await sheet.getByRole('button', { name: 'PM', exact: true }).click();
-  await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(sheet).toHaveCount(0);
-  await expect(bar(page).getByRole('button', { name: 'Confirm Booking' })).toBeDisabled();
-  expect(requestsTo(demo, 'POST', '/api/v1/service/booking/place')).toHaveLength(0);
-  await shot(page, 'service-checkout-conflict');
-});
+test(
+  'a conflict with the provider’s hours holds the booking back',
+  { tag: '@clock' },
+  async ({ page, demo }) => {
+    await customerAtCheckout(page, demo);
+    await page.getByRole('button', { name: /Select date and time/ }).click();
+    const sheet = page.getByTestId('date-time-picker-sheet');
+    // Sparkle Co have no hours on Sundays: a Sunday next month at noon.
+    const day = new Date(await page.evaluate(() => Date.now()));
+    day.setDate(1);
+    day.setMonth(day.getMonth() + 1);
+    while (day.getDay() !== 0) day.setDate(day.getDate() + 1);
+    await sheet.getByRole('button', { name: 'Next' }).click();
+    const label = `${day.getDate()} ${day.toLocaleString('en', { month: 'short' })} ${day.getFullYear()}`;
+    await sheet.getByRole('button', { name: label, exact: true }).click();
+    const hour = sheet.getByRole('spinbutton', { name: 'Hour' });
+    await hour.focus();
+    await hour.press('End');
+    await expect(hour).toHaveAttribute('aria-valuetext', '12');
+    await sheet.getByRole('button', { name: 'PM', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(bar(page).getByRole('button', { name: 'Confirm Booking' })).toBeDisabled();
+    expect(requestsTo(demo, 'POST', '/api/v1/service/booking/place')).toHaveLength(0);
+    await shot(page, 'service-checkout-conflict');
+  },
+);
 
 // Open: in the built app a guest's checkout stops on '"$" is not registered' (a controller
 // lookup at its first render); a signed-in customer's does not.

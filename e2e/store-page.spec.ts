@@ -30,57 +30,66 @@ const requests = (demo: Demo, path: string) =>
 test.describe('in the phone window', () => {
   test.skip(({ isMobile }) => !isMobile, 'the narrow store page');
 
-  test('a store link: header, overview, an offer sheet whose coupon copies, and tabs that follow the scroll', async ({
-    page,
-    demo,
-    context,
-  }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openLuigis(page, demo);
-    await expect(page.getByText('Verified', { exact: true })).toBeVisible();
-    // The store's three banners rotate in the header.
-    await expect(page.getByTestId('store-header').getByTestId('store-header-banner')).toBeVisible();
-    await expect(page.getByTestId('store-rating')).toContainText('Reviews');
-    const offers = page.getByRole('list', { name: 'Store offers' });
-    await expect(offers.getByRole('button', { name: /10% OFF/ })).toBeVisible();
-    await shot(page, 'store-page');
+  test(
+    'a store link: header, overview, an offer sheet whose coupon copies, and tabs that follow the scroll',
+    { tag: '@clock' },
+    async ({ page, demo, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openLuigis(page, demo);
+      await expect(page.getByText('Verified', { exact: true })).toBeVisible();
+      // The store's three banners rotate in the header.
+      await expect(
+        page.getByTestId('store-header').getByTestId('store-header-banner'),
+      ).toBeVisible();
+      await expect(page.getByTestId('store-rating')).toContainText('Reviews');
+      const offers = page.getByRole('list', { name: 'Store offers' });
+      await expect(offers.getByRole('button', { name: /10% OFF/ })).toBeVisible();
+      await shot(page, 'store-page');
 
-    // The coupon's sheet carries its code; copying puts it on the clipboard.
-    await offers.getByRole('button', { name: /12\.3% OFF/ }).click();
-    const sheet = page.getByRole('group', { name: 'Offer details' });
-    await expect(sheet.getByText('Coupon code')).toBeVisible();
-    await shot(page, 'store-page-coupon');
-    await sheet.getByRole('button', { name: 'COPY' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Coupon code copied' })).toBeVisible();
-    await expect(sheet.getByText('PIZZA123', { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('PIZZA123');
-    await sheet.getByRole('button', { name: 'Close' }).click();
-    await expect(sheet).toHaveCount(0);
+      // The coupon's sheet carries its code; copying puts it on the clipboard.
+      await offers.getByRole('button', { name: /12\.3% OFF/ }).click();
+      const sheet = page.getByRole('group', { name: 'Offer details' });
+      await expect(sheet.getByText('Coupon code')).toBeVisible();
+      await shot(page, 'store-page-coupon');
+      await sheet.getByRole('button', { name: 'COPY' }).click();
+      await expect(
+        page.getByRole('status').filter({ hasText: 'Coupon code copied' }),
+      ).toBeVisible();
+      await expect(sheet.getByText('PIZZA123', { exact: true })).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('PIZZA123');
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(sheet).toHaveCount(0);
 
-    // A tab tap scrolls its section under the strip and keeps the tab active.
-    const tabs = page.getByRole('tablist', { name: 'Store categories' });
-    await expect(tabs.getByRole('tab', { name: 'Most popular' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await tabs.getByRole('tab', { name: 'Desserts' }).click();
-    await expect(tabs.getByRole('tab', { name: 'Desserts' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    const desserts = page.getByRole('heading', { level: 2, name: 'Desserts' });
-    await expect.poll(async () => (await desserts.boundingBox())?.y ?? -1).toBeLessThanOrEqual(180);
+      // A tab tap scrolls its section under the strip and keeps the tab active.
+      const tabs = page.getByRole('tablist', { name: 'Store categories' });
+      await expect(tabs.getByRole('tab', { name: 'Most popular' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await tabs.getByRole('tab', { name: 'Desserts' }).click();
+      await expect(tabs.getByRole('tab', { name: 'Desserts' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      const desserts = page.getByRole('heading', { level: 2, name: 'Desserts' });
+      await expect
+        .poll(async () => (await desserts.boundingBox())?.y ?? -1)
+        .toBeLessThanOrEqual(180);
 
-    // Scrolling by hand back to the top makes the first tab active again.
-    await page.mouse.wheel(0, -20000);
-    await expect(tabs.getByRole('tab', { name: 'Most popular' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    const pizza = await page.getByRole('heading', { level: 2, name: 'Pizza' }).boundingBox();
-    await page.mouse.wheel(0, (pizza?.y ?? 0) - 150);
-    await expect(tabs.getByRole('tab', { name: 'Pizza' })).toHaveAttribute('aria-selected', 'true');
-  });
+      // Scrolling by hand back to the top makes the first tab active again.
+      await page.mouse.wheel(0, -20000);
+      await expect(tabs.getByRole('tab', { name: 'Most popular' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      const pizza = await page.getByRole('heading', { level: 2, name: 'Pizza' }).boundingBox();
+      await page.mouse.wheel(0, (pizza?.y ?? 0) - 150);
+      await expect(tabs.getByRole('tab', { name: 'Pizza' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+  );
 
   test('past a long scroll the back-to-top pill shows and brings the page back up', async ({
     page,

@@ -81,6 +81,12 @@ export function TimeSlotSection(props: TimeSlotSectionProps) {
       >
         <div className={styles.section}>
           <TimeSlotHeader instant={instant} onEdit={() => openSheet(props)} />
+          {/* Late in the day no slot may be left: delivery "now" cannot be ordered either. */}
+          {instant && controller.selectedDateSlot === 0 && controller.timeSlots?.length === 0 && (
+            <span className={styles.error} role="status">
+              {tr('no_slot_available')}
+            </span>
+          )}
           {!instant &&
             (closed ? (
               <span className={styles.error}>{closedText(props.moduleSettings)}</span>
