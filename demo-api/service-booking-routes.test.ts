@@ -99,6 +99,38 @@ describe('the service bookings of the demo server', () => {
     expect(men).toEqual(['+8801811111111', null]);
   });
 
+  it('bills every booking, its occurrences and a guest’s as its total', async () => {
+    const pages = [await list('all', 1), await list('all', 2), await list('all', 3)];
+    const ids = pages.flatMap((page) => (page.bookings as List).map((b) => Number(b.id)));
+    const bookings: Json[] = [];
+    for (const id of ids) {
+      const { body } = await mine(`/service/booking/details/${id}`);
+      bookings.push(body, ...((body.repeat_log as List | undefined) ?? []));
+    }
+    bookings.push(
+      (await call('/service/booking/track?booking_id=1040&contact_number=%2B8801712345678')).body,
+    );
+    expect(bookings).toHaveLength(33);
+    for (const booking of bookings) {
+      const amount = booking.amount as Record<string, number | string>;
+      const lines = booking.details as { price: number; quantity: number }[];
+      const services = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+      const bill =
+        services -
+        Number(amount.discount_amount) -
+        Number(amount.coupon_discount_amount) -
+        Number(amount.pro_discount) -
+        Number(amount.ref_bonus_amount) +
+        Number(amount.additional_charge) +
+        (amount.tax_status === 'included' ? 0 : Number(amount.tax_amount));
+      expect([booking.id, bill]).toEqual([
+        booking.id,
+        expect.closeTo(Number(amount.booking_amount), 9),
+      ]);
+      if ('booking_amount' in booking) expect(booking.booking_amount).toBe(amount.booking_amount);
+    }
+  });
+
   it('answers a repeat booking with its six occurrences and their offline payments', async () => {
     const { status, body } = await mine('/service/booking/details/1030');
     expect(status).toBe(200);

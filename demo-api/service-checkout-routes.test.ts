@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoMembership } from './fixtures/customers';
 import { findRequest } from './fixtures/custom-requests';
 import { findServiceBooking, occurrencesOf } from './fixtures/service-bookings';
 import { startDemoServer, type DemoServer } from './server';
@@ -45,7 +46,7 @@ describe('the service checkout of the demo server', () => {
     );
   const booking = (id: unknown) => findServiceBooking(server.state(), Number(id))!;
 
-  it('books an accepted bid once, at its price, with its provider', async () => {
+  it('books an accepted bid once, at its price and the additional charge, with its provider', async () => {
     const request = findRequest(server.state(), 502)!;
     const bid = request.bids[1];
     const bidBody = { selected_bid_id: bid.id, scheduled: 0, booking_type: 'regular' };
@@ -56,7 +57,8 @@ describe('the service checkout of the demo server', () => {
     expect(placed.status).toBe(200);
     const made = booking(placed.body.booking_id);
     expect(made.storeId).toBe(bid.providerId);
-    expect(Number(made.fields.booking_amount)).toBe(Number(bid.offerPrice));
+    // The offer and the configured additional charge of 1.50.
+    expect(Number(made.fields.booking_amount)).toBe(Number(bid.offerPrice) + 1.5);
     expect(request).toMatchObject({ status: 'bid_selected', bookingId: made.id });
     expect(request.bids.map((each) => each.isSelected)).toEqual(
       request.bids.map((each) => each === bid),
@@ -226,5 +228,143 @@ describe('the service checkout of the demo server', () => {
       method_fields: JSON.stringify({ 'Account no': '991' }),
       customer_note: 'noon',
     });
+  });
+
+  /** The booking's bill as its details add it up. */
+  const billOf = (fields: Json) => {
+    const amount = fields.amount as Record<string, number | string>;
+    const details = fields.details as { price: number; quantity: number }[];
+    const service = details.reduce((sum, line) => sum + line.price * line.quantity, 0);
+    const tax = amount.tax_status === 'included' ? 0 : Number(amount.tax_amount);
+    return (
+      service -
+      Number(amount.discount_amount) -
+      Number(amount.coupon_discount_amount) -
+      Number(amount.pro_discount) -
+      Number(amount.ref_bonus_amount) +
+      Number(amount.additional_charge) +
+      tax
+    );
+  };
+  const details = async (id: unknown) => {
+    const response = await fetch(`${server.url}/api/v1/service/booking/details/${String(id)}`, {
+      headers: { moduleId: '6', Authorization: 'Bearer booking-token' },
+    });
+    return (await response.json()) as Json;
+  };
+  const dates = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ date: `2027-03-0${i + 1} 09:00:00` }));
+
+  it.each<[string, [number, number, string?][], Json, number, number]>([
+    // 200 less 10 %, 5 % tax on the 180 charged, the additional charge of 1.50.
+    ['one booking of one service', [[604, 1]], {}, 9, 190.5],
+    [
+      'a coupon of 10 % on what the discounts leave',
+      [[604, 1]],
+      { coupon_code: 'TENOFF' },
+      9,
+      172.5,
+    ],
+    [
+      'the tester’s cart: five deep cleanings, windows and two bathrooms',
+      [
+        [601, 5],
+        [607, 1],
+        [605, 1, 'bath-2'],
+      ],
+      {},
+      28,
+      589.5,
+    ],
+    [
+      'three visits of two deep cleanings',
+      [[601, 2]],
+      { booking_type: 'repeat', scheduled: 1, dates: dates(3), multi_booking_type: 'custom' },
+      21.6,
+      // 480 less 3 × 16, the tax of the three visits, the charge three times.
+      458.1,
+    ],
+  ])(
+    'prices %s as the checkout shows it, and keeps a bill that adds up',
+    async (_, lines, body, tax, total) => {
+      for (const [id, quantity, variant] of lines) {
+        await post('/api/v1/customer/cart/add', {
+          service_id: id,
+          model: 'Service',
+          store_id: 61,
+          ...(variant ? { variants: [{ variant_key: variant, quantity }] } : { quantity }),
+        });
+      }
+      const visits = Array.isArray(body.dates) ? body.dates.length : 1;
+      const asked = await post('/api/v1/service/booking/get-tax', {
+        provider_id: '61',
+        // The lines the app sends do not count: the server prices its own cart.
+        cart: JSON.stringify([{ price: '1', quantity: 1 }]),
+        ...(visits > 1 ? { repeat_count: String(visits) } : {}),
+      });
+      expect(Number(asked.body.tax_amount)).toBeCloseTo(tax, 9);
+      const placed = await place({ payment_method: 'cash_after_service', ...body });
+      const made = booking(placed.body.booking_id);
+      expect(made.fields.booking_amount).toBeCloseTo(total, 9);
+      const answered = await details(made.id);
+      expect(billOf(answered)).toBeCloseTo(total, 9);
+      for (const child of occurrencesOf(server.state(), made.id)) {
+        const visit = await details(child.id);
+        expect(billOf(visit)).toBeCloseTo(Number(visit.booking_amount), 9);
+      }
+    },
+  );
+
+  it('takes the member’s benefit off a member’s booking', async () => {
+    server.state().customers.find((one) => one.id === 21)!.pro = demoMembership('member');
+    await addToCart(604, 1);
+    const placed = await place({});
+    // 5 % of the 180 the discount leaves.
+    expect(booking(placed.body.booking_id).fields).toMatchObject({
+      booking_amount: 181.5,
+      amount: { pro_discount: 9 },
+    });
+  });
+
+  it('prices a service bought at once from the catalogue, whatever price the app sends', async () => {
+    const placed = await post('/api/v1/service/booking/place', {
+      provider_id: 61,
+      scheduled: 0,
+      booking_type: 'regular',
+      buy_now: 1,
+      is_campaign: 1,
+      service_id: 801,
+      price: 1,
+      variation: [
+        { variant_key: 'apartment', quantity: 1 },
+        { variant_key: 'studio', quantity: 2 },
+      ],
+    });
+    const made = booking(placed.body.booking_id);
+    // 100 less 10 % and twice 50, 5 % tax on top, the additional charge.
+    expect(made.fields.booking_amount).toBeCloseTo(201, 9);
+    expect(billOf(await details(made.id))).toBeCloseTo(201, 9);
+  });
+
+  it('charges on its payment page what is left after the wallet’s part', async () => {
+    server.state().customers.find((one) => one.id === 21)!.walletBalance = 50;
+    await addToCart(604, 1);
+    const placed = await place({
+      payment_method: 'partial_payment',
+      partial_payment_method: 'digital_payment',
+    });
+    const made = booking(placed.body.booking_id);
+    expect(made.fields.partial_payments).toMatchObject([
+      { amount: 50, payment_method: 'wallet', payment_status: 'paid' },
+      { amount: 140.5, payment_method: 'digital_payment', payment_status: 'unpaid' },
+    ]);
+    const payment = await post('/api/v1/service/booking/payment', {
+      booking_id: made.id,
+      payment_method: 'partial_payment',
+      payment_gateway: 'stripe',
+      callback: 'http://app.test',
+    });
+    const html = await (await fetch(String(payment.body.redirect_link))).text();
+    expect(html).toContain('Amount: 140.50');
   });
 });

@@ -3,6 +3,21 @@ import { callbackOf, gateways } from './payment';
 import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import { storeTax } from '../fixtures/checkout';
+import { couponListFixtures } from '../fixtures/coupons';
+import { isProMember, type ProBenefit } from '../fixtures/customers';
+import {
+  amountFields,
+  chargedUnit,
+  couponRuleOf,
+  linesTax,
+  money,
+  priceCartBooking,
+  priceDirectBooking,
+  visitPrices,
+  type BookingPrice,
+  type CouponRule,
+  type PriceLine,
+} from '../fixtures/service-booking-price';
 import {
   addServiceBooking,
   allServiceBookings,
@@ -10,11 +25,11 @@ import {
   updateServiceBooking,
   type BookingOwner,
   type StoredBooking,
+  type StoredLine,
 } from '../fixtures/service-bookings';
-import type { BookedLine } from '../fixtures/service-home';
-import { unitPrice } from '../fixtures/service-catalogue';
+import { SERVICE_CATEGORIES, type ServiceSeed, type VariantSeed } from '../fixtures/services';
 import { answer, fail, ok, type DemoEnv, type DemoReply } from '../http-types';
-import type { DemoState } from '../state';
+import type { CartLine, DemoState } from '../state';
 import { ownerOf } from './cart';
 import { catalogueOf } from './catalogue-query';
 import { guestAccount } from './checkout';
@@ -52,29 +67,7 @@ const integer = (value: unknown): number | undefined => {
   const n = typeof value === 'number' ? value : Number(text(value));
   return text(value) !== '' && Number.isInteger(n) ? n : undefined;
 };
-const money = (value: number) => Math.round(value * 100) / 100;
-
-/** The provider's tax on an amount: added on top, or the share its prices already hold. */
-function providerTax(providerId: number, amount: number): { amount: number; included: boolean } {
-  const { percent, included } = storeTax(providerId);
-  const tax = included ? (amount * percent) / (100 + percent) : (amount * percent) / 100;
-  return { amount: money(tax), included };
-}
-
-/** The lines of a cart tax body ("cart" is the JSON text of the order's lines). */
-function cartAmount(body: Body): number {
-  let lines: unknown;
-  try {
-    lines = JSON.parse(text(body.cart) || '[]');
-  } catch {
-    return 0;
-  }
-  if (!Array.isArray(lines)) return 0;
-  return lines.reduce((sum: number, line) => {
-    const entry = (line ?? {}) as Body;
-    return sum + Number(text(entry.price) || 0) * (integer(entry.quantity) ?? 1);
-  }, 0);
-}
+const flag = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 
 /** The variants of a buy-now body: a list of {"variant_key", "quantity"}. */
 function variantsOf(value: unknown): { key: string; quantity: number }[] {
@@ -98,55 +91,187 @@ function owns(booking: StoredBooking, owner: BookingOwner): boolean {
   return booking.owner.userId === owner.userId && booking.owner.isGuest === owner.isGuest;
 }
 
-/** The booking lines of a placement: a buy-now's service, else the provider's cart lines. */
-function placedLines(
-  state: DemoState,
-  owner: BookingOwner,
-  body: Body,
-): { lines: BookedLine[]; amount: number; providerId: number } | DemoReply {
-  const services = state.catalogue?.services;
-  if (integer(body.buy_now) === 1) {
-    const campaign = integer(body.is_campaign) === 1;
-    const seed = services?.service(text(body.service_id), campaign);
-    if (!seed) return fail(404, 'service_id', 'The selected service is not available.');
-    const variants = variantsOf(body.variation);
-    const lines: BookedLine[] =
-      variants.length > 0
-        ? variants.map((v) => ({
-            serviceId: seed.id,
-            campaign,
-            quantity: v.quantity,
-            variantKey: v.key,
-          }))
-        : [{ serviceId: seed.id, campaign, quantity: integer(body.quantity) ?? 1 }];
-    const amount = lines.reduce((sum, line) => {
-      const variant = seed.variations?.find((each) => each.key === line.variantKey);
-      return sum + unitPrice(seed, variant) * line.quantity;
-    }, 0);
-    return { lines, amount, providerId: seed.storeId };
-  }
-  const providerId = integer(body.provider_id) ?? 0;
-  const cart = state.cartLines.filter(
+/** What the configuration says of money: its decimals and the charge of one booking. */
+function moneySettings(state: DemoState): { decimals: number; additionalCharge: number } {
+  const config = state.config;
+  const d = Number(config.digit_after_decimal_point);
+  const charge = Number(config.additional_charge);
+  return {
+    decimals: Number.isInteger(d) && d >= 0 ? d : 2,
+    additionalCharge: flag(config.additional_charge_status) && Number.isFinite(charge) ? charge : 0,
+  };
+}
+
+/** The service-module benefit of a signed-in member; none for a guest or anyone else. */
+function memberBenefit(state: DemoState, owner: BookingOwner): ProBenefit | undefined {
+  if (owner.isGuest) return undefined;
+  const customer = state.customers.find((one) => one.id === owner.userId);
+  if (!customer || !isProMember(customer)) return undefined;
+  return customer.pro?.benefits.service ?? undefined;
+}
+
+/** The coupon a booking names, when it may be used with the provider's services. */
+function couponOf(code: string, providerId: number): CouponRule | undefined {
+  if (code === '') return undefined;
+  const record = couponListFixtures().find((coupon) => coupon.code === code);
+  if (!record) return undefined;
+  const boundElsewhere =
+    record.store_id !== null &&
+    ['store_wise', 'default', 'free_delivery'].includes(String(record.coupon_type)) &&
+    record.store_id !== providerId;
+  return boundElsewhere ? undefined : couponRuleOf(record);
+}
+
+/** The owner's cart lines of one provider. */
+function cartOf(state: DemoState, owner: BookingOwner, providerId: number): CartLine[] {
+  return state.cartLines.filter(
     (line) =>
       line.service &&
       line.storeId === providerId &&
       line.userId === owner.userId &&
       line.isGuest === owner.isGuest,
   );
-  if (cart.length === 0) return fail(403, 'cart', 'Your cart is empty.');
+}
+
+/** Cart lines as the catalogue prices them, each with the tax its cart line carries. */
+function priceLinesOf(state: DemoState, cart: CartLine[]): PriceLine[] {
+  const services = state.catalogue?.services;
+  return cart.flatMap((line) => {
+    const seed = services?.service(String(line.itemId));
+    if (!seed) return [];
+    const variant = seed.variations?.find((each) => each.key === line.service?.variantKey);
+    const provider = storeTax(line.storeId);
+    return [
+      {
+        seed,
+        variant,
+        quantity: line.quantity,
+        taxPercent: line.service?.taxPercent ?? provider.percent,
+        taxIncluded: line.service?.taxIncluded ?? provider.included,
+      },
+    ];
+  });
+}
+
+/** The lines of a service bought at once: its chosen variants, else the service itself. */
+function buyNowLines(
+  state: DemoState,
+  body: Body,
+): { seed: ServiceSeed; campaign: boolean; lines: PriceLine[] } | DemoReply {
+  const campaign = integer(body.is_campaign) === 1;
+  const seed = state.catalogue?.services.service(text(body.service_id), campaign);
+  if (!seed) return fail(404, 'service_id', 'The selected service is not available.');
+  const tax = storeTax(seed.storeId);
+  const line = (variant: VariantSeed | undefined, quantity: number): PriceLine => ({
+    seed,
+    variant,
+    quantity,
+    taxPercent: tax.percent,
+    taxIncluded: tax.included,
+  });
+  const variants = variantsOf(body.variation);
+  if (variants.length > 0) {
+    const lines: PriceLine[] = [];
+    for (const chosen of variants) {
+      const variant = seed.variations?.find((each) => each.key === chosen.key);
+      if (!variant) return fail(404, 'variation', 'The selected variation is not available.');
+      lines.push(line(variant, chosen.quantity));
+    }
+    return { seed, campaign, lines };
+  }
+  const named = seed.variations?.find((each) => each.key === text(body.variation));
+  return { seed, campaign, lines: [line(named, integer(body.quantity) ?? 1)] };
+}
+
+/** A service bought at once, priced at the catalogue's charged prices. */
+function priceBuyNow(state: DemoState, owner: BookingOwner, lines: PriceLine[], body: Body) {
+  const { decimals, additionalCharge } = moneySettings(state);
+  const subtotal = lines.reduce((sum, line) => sum + chargedUnit(line) * line.quantity, 0);
+  const tax = linesTax(lines);
+  return priceDirectBooking({
+    subtotal,
+    unitPrices: lines.map(chargedUnit),
+    coupon: couponOf(text(body.coupon_code), lines[0]?.seed.storeId ?? 0),
+    proBenefit: memberBenefit(state, owner),
+    tax: tax.amount,
+    taxIncluded: tax.included,
+    additionalCharge,
+    decimals,
+  });
+}
+
+/** The visits a placement books: the dates of a series, else one. */
+function visitDates(body: Body): string[] {
+  const dates = Array.isArray(body.dates)
+    ? body.dates.map((entry) => text((entry as Body).date)).filter((date) => date !== '')
+    : [];
+  return text(body.booking_type) === 'repeat' ? dates : [];
+}
+
+/** A provider's cart booked now: its lines priced for every visit of the booking. */
+function priceCart(
+  state: DemoState,
+  owner: BookingOwner,
+  providerId: number,
+  lines: PriceLine[],
+  bookingCount: number,
+  couponCode: string,
+) {
+  const { decimals, additionalCharge } = moneySettings(state);
+  const discount = state.catalogue?.store(providerId)?.discount;
+  return priceCartBooking({
+    lines,
+    bookingCount,
+    providerDiscount: discount,
+    coupon: couponOf(couponCode, providerId),
+    proBenefit: memberBenefit(state, owner),
+    additionalCharge,
+    decimals,
+  });
+}
+
+/** What a placement books: its lines, with the unit price each is billed at, and its price. */
+function placedBooking(
+  state: DemoState,
+  owner: BookingOwner,
+  body: Body,
+  visits: number,
+): { lines: StoredLine[]; price: BookingPrice; providerId: number } | DemoReply {
+  if (integer(body.buy_now) === 1) {
+    const bought = buyNowLines(state, body);
+    if ('status' in bought) return bought;
+    const price = priceBuyNow(state, owner, bought.lines, body);
+    return {
+      lines: bought.lines.map((line, i) => ({
+        serviceId: bought.seed.id,
+        campaign: bought.campaign,
+        quantity: line.quantity,
+        price: price.unitPrices[i],
+        ...(line.variant ? { variantKey: line.variant.key } : {}),
+      })),
+      price,
+      providerId: bought.seed.storeId,
+    };
+  }
+  const providerId = integer(body.provider_id) ?? 0;
+  const cart = cartOf(state, owner, providerId);
+  const lines = priceLinesOf(state, cart);
+  if (lines.length === 0) return fail(403, 'cart', 'Your cart is empty.');
+  const price = priceCart(state, owner, providerId, lines, visits, text(body.coupon_code));
   state.cartLines = state.cartLines.filter((line) => !cart.includes(line));
   return {
-    lines: cart.map((line) => ({
-      serviceId: line.itemId,
+    lines: lines.map((line, i) => ({
+      serviceId: line.seed.id,
       quantity: line.quantity,
-      ...(line.service?.variantKey ? { variantKey: line.service.variantKey } : {}),
+      price: price.unitPrices[i],
+      ...(line.variant ? { variantKey: line.variant.key } : {}),
     })),
-    amount: cart.reduce((sum, line) => sum + line.price * line.quantity, 0),
+    price,
     providerId,
   };
 }
 
-function bookingFields(body: Body, amount: number, schedule: string | null): Body {
+function bookingFields(body: Body, price: BookingPrice, schedule: string | null): Body {
   const now = clock.now().toISOString();
   const method = text(body.payment_method) || 'cash_after_service';
   return {
@@ -159,8 +284,8 @@ function bookingFields(body: Body, amount: number, schedule: string | null): Bod
     scheduled: integer(body.scheduled) ?? 0,
     schedule_at: schedule,
     service_location: body.service_location ?? null,
-    booking_amount: money(amount),
-    coupon_code: text(body.coupon_code) || null,
+    ...amountFields(price),
+    coupon_code: price.couponDiscount > 0 ? text(body.coupon_code) : null,
     bring_change_amount: text(body.bring_change_amount) || null,
     is_campaign: integer(body.is_campaign) ?? 0,
     is_reviewed: 0,
@@ -168,6 +293,13 @@ function bookingFields(body: Body, amount: number, schedule: string | null): Bod
     created_at: now,
     updated_at: now,
   };
+}
+
+/** What is still to pay of a booking: its amount less what the wallet paid of it. */
+export function amountDue(booking: StoredBooking): number {
+  const total = Number(booking.fields.booking_amount ?? 0);
+  const amount = booking.fields.amount as Body | undefined;
+  return money(Math.max(0, total - Number(amount?.partially_paid_amount ?? 0)));
 }
 
 /**
@@ -179,8 +311,9 @@ function settleWallet(
   booking: StoredBooking,
   owner: BookingOwner,
   method: string,
+  rest: string,
 ): DemoReply | undefined {
-  const amount = Number(booking.fields.booking_amount ?? 0);
+  const amount = amountDue(booking);
   const customer = owner.isGuest
     ? undefined
     : state.customers.find((one) => one.id === owner.userId);
@@ -188,18 +321,32 @@ function settleWallet(
   if (!customer || balance <= 0 || (method === 'wallet' && balance < amount)) {
     return fail(403, 'wallet', 'Your wallet balance is not enough.');
   }
-  const paid = Math.min(balance, amount);
+  const paid = money(Math.min(balance, amount));
   customer.walletBalance = money(balance - paid);
+  const all = paid >= amount;
+  const fields = booking.fields.amount as Body | undefined;
   updateServiceBooking(state, booking.id, {
     payment_method: method,
-    payment_status: paid >= amount ? 'paid' : 'partially_paid',
-    partial_payments:
-      paid >= amount
-        ? []
-        : [
-            { paid_with: 'wallet', paid_amount: money(paid), due_amount: money(amount - paid) },
-            { paid_with: 'due', paid_amount: 0, due_amount: money(amount - paid) },
-          ],
+    payment_status: all ? 'paid' : 'unpaid',
+    amount: { ...fields, partially_paid_amount: all ? 0 : paid },
+    partial_payments: all
+      ? []
+      : [
+          {
+            id: booking.id * 10 + 1,
+            booking_id: booking.id,
+            amount: paid,
+            payment_status: 'paid',
+            payment_method: 'wallet',
+          },
+          {
+            id: booking.id * 10 + 2,
+            booking_id: booking.id,
+            amount: money(amount - paid),
+            payment_status: 'unpaid',
+            payment_method: rest || 'cash_after_service',
+          },
+        ],
   });
   return undefined;
 }
@@ -217,19 +364,38 @@ function placeBid(state: DemoState, owner: BookingOwner, body: Body): DemoReply 
       );
   const bid = request?.bids.find((one) => one.id === bidId);
   if (!request || !bid) return fail(404, 'selected_bid_id', 'The selected bid is not available.');
+  const { decimals, additionalCharge } = moneySettings(state);
+  const offer = Number(bid.offerPrice);
+  const price = priceDirectBooking({
+    subtotal: offer,
+    unitPrices: [offer],
+    proBenefit: memberBenefit(state, owner),
+    tax: 0,
+    taxIncluded: false,
+    additionalCharge,
+    decimals,
+  });
   const booking = addServiceBooking(state, {
     id: freeBookingId(state),
     owner,
     storeId: bid.providerId,
-    lines: [],
+    lines: [
+      {
+        serviceId: 0,
+        quantity: 1,
+        price: offer,
+        custom: true,
+        name: categoryName(request.subCategoryId ?? request.categoryId),
+      },
+    ],
     fields: {
-      ...bookingFields(body, Number(bid.offerPrice), text(body.schedule_at) || null),
+      ...bookingFields(body, price, text(body.schedule_at) || null),
       is_custom: 1,
     },
   });
   const method = text(body.payment_method);
   if (method === 'wallet' || method === 'partial_payment') {
-    settleWallet(state, booking, owner, method);
+    settleWallet(state, booking, owner, method, text(body.partial_payment_method));
   }
   request.status = 'bid_selected';
   request.bookingId = booking.id;
@@ -242,29 +408,37 @@ function placeBid(state: DemoState, owner: BookingOwner, body: Body): DemoReply 
   });
 }
 
+/** The English name of a service category or sub-category. */
+function categoryName(id: number): string | undefined {
+  for (const top of SERVICE_CATEGORIES) {
+    if (top.id === id) return top.name.en;
+    const child = top.children.find((each) => each.id === id);
+    if (child) return child.name.en;
+  }
+  return undefined;
+}
+
 /**
  * Tax, placement and payment of a service booking, and the server's own payment page for it.
- * A series ("booking_type" "repeat" with "dates") becomes a parent booking of one occurrence per
+ * Every amount is the server's: the lines of its catalogue (the provider's cart, or a service
+ * bought at once), its coupons, the member's benefit, its tax and its additional charge. A
+ * series ("booking_type" "repeat" with "dates") becomes a parent booking of one occurrence per
  * date; a guest who asks for an account gets one, and its "token", with the placement.
  */
 export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
   api.post('/api/v1/service/booking/get-tax', async (c) => {
+    const state = c.var.state;
+    catalogueOf(c);
     const body = (c.var.json ?? {}) as Body;
-    const delay = storeOf(c.var.state).taxDelaysMs.shift();
+    const delay = storeOf(state).taxDelaysMs.shift();
     if (delay) await wait(delay);
     if (body.selected_bid_id !== undefined) {
       return answer(ok({ tax_amount: '0', tax_included: '0', first_order_discount: 0 }));
     }
     if (integer(body.buy_now) === 1) {
-      catalogueOf(c);
-      const seed = c.var.state.catalogue?.services.service(
-        text(body.service_id),
-        integer(body.is_campaign) === 1,
-      );
-      if (!seed) return answer(fail(404, 'service_id', 'The selected service is not available.'));
-      const price = Number(text(body.price) || 0);
-      const quantity = Array.isArray(body.variation) ? 1 : (integer(body.quantity) ?? 1);
-      const tax = providerTax(seed.storeId, price * quantity);
+      const bought = buyNowLines(state, body);
+      if ('status' in bought) return answer(bought);
+      const tax = linesTax(bought.lines);
       return answer(
         ok({ tax_amount: tax.amount.toFixed(2), tax_included: tax.included ? 'true' : 'false' }),
       );
@@ -273,8 +447,10 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     if (providerId === undefined) {
       return answer(fail(403, 'provider_id', 'The provider id field is required.'));
     }
-    const bookings = Math.max(1, integer(body.repeat_count) ?? 1);
-    const tax = providerTax(providerId, cartAmount(body) * bookings);
+    const owner = ownerOf(c, body);
+    if ('status' in owner) return answer(owner);
+    const visits = Math.max(1, integer(body.repeat_count) ?? 1);
+    const tax = linesTax(priceLinesOf(state, cartOf(state, owner, providerId)), visits);
     return answer(
       ok({
         tax_amount: tax.amount.toFixed(2),
@@ -304,12 +480,10 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
       token = `demo-${made.customer.id}-${state.tokens.size + 1}`;
       state.tokens.set(token, made.customer.id);
     }
-    const placed = placedLines(state, owner, body);
+    const dates = integer(body.buy_now) === 1 ? [] : visitDates(body);
+    const placed = placedBooking(state, owner, body, Math.max(1, dates.length));
     if ('status' in placed) return answer(placed);
-    const dates = Array.isArray(body.dates)
-      ? body.dates.map((entry) => text((entry as Body).date)).filter((date) => date !== '')
-      : [];
-    const series = text(body.booking_type) === 'repeat' && dates.length > 0;
+    const series = dates.length > 0;
     const contact = owner.isGuest ? text(body.contact_person_number) || undefined : undefined;
     const parent = addServiceBooking(state, {
       id: freeBookingId(state),
@@ -318,11 +492,7 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
       lines: placed.lines,
       contactNumber: contact,
       fields: {
-        ...bookingFields(
-          body,
-          placed.amount * Math.max(1, dates.length),
-          text(body.schedule_at) || null,
-        ),
+        ...bookingFields(body, placed.price, text(body.schedule_at) || null),
         ...(series
           ? {
               booking_type: 'repeat',
@@ -334,7 +504,8 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
       },
     });
     if (series) {
-      for (const date of dates) {
+      const visits = visitPrices(placed.price, moneySettings(state).decimals);
+      dates.forEach((date, i) => {
         addServiceBooking(state, {
           id: freeBookingId(state),
           owner,
@@ -343,17 +514,17 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
           parentId: parent.id,
           contactNumber: contact,
           fields: {
-            ...bookingFields(body, placed.amount, date),
+            ...bookingFields(body, visits[i], date),
             booking_type: 'repeat',
             parent_booking_id: parent.id,
           },
         });
-      }
+      });
     }
     const method = text(body.payment_method);
     if (method === 'wallet' || method === 'partial_payment') {
       // The wallet part is paid with the placement; a refusal leaves the booking unpaid.
-      settleWallet(state, parent, owner, method);
+      settleWallet(state, parent, owner, method, text(body.partial_payment_method));
     }
     return answer(
       ok({
@@ -382,7 +553,7 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     const method = text(body.payment_method);
     const rest = text(body.partial_payment_method);
     if (method === 'wallet' || (method === 'partial_payment' && rest === 'cash_after_service')) {
-      const refusal = settleWallet(state, booking, owner, method);
+      const refusal = settleWallet(state, booking, owner, method, rest);
       return answer(refusal ?? ok({ message: 'Payment successful' }));
     }
     if (method === 'offline_payment') {
@@ -469,7 +640,8 @@ export function servicePaymentPageRoutes(app: Hono<DemoEnv>, state: () => DemoSt
       const params = new URLSearchParams({ payment_id: paymentId });
       return `<p><a href="/service-booking-payment-${outcome}?${escapeHtml(params.toString())}">${label}</a></p>`;
     };
-    const amount = Number(booking.fields.booking_amount ?? 0);
+    // What is left after the wallet's part, the booking's own amount.
+    const amount = amountDue(booking);
     return page(
       `<h1>Pay booking #${booking.id}</h1><p>Gateway: ${escapeHtml(session.gateway)}</p><p>Amount: ${amount.toFixed(2)}</p>${link('success', 'Pay')}${link('fail', 'Fail')}${link('cancel', 'Cancel')}`,
     );
@@ -484,9 +656,23 @@ export function servicePaymentPageRoutes(app: Hono<DemoEnv>, state: () => DemoSt
         return page('<p role="alert">This payment is not known.</p>', 403);
       }
       store.payments.delete(paymentId);
+      const paid = outcome === 'success';
+      const booking = findServiceBooking(state(), session.bookingId);
+      const parts = Array.isArray(booking?.fields.partial_payments)
+        ? (booking.fields.partial_payments as Body[])
+        : [];
       updateServiceBooking(state(), session.bookingId, {
         payment_status: OUTCOMES[outcome],
-        ...(outcome === 'success' ? { payment_method: session.method } : {}),
+        ...(paid ? { payment_method: session.method } : {}),
+        ...(paid && parts.length > 1
+          ? {
+              partial_payments: parts.map((part, i) =>
+                i === 1
+                  ? { ...part, payment_status: 'paid', payment_method: 'digital_payment' }
+                  : part,
+              ),
+            }
+          : {}),
       });
       const back = `${session.callback.replace(/\/$/, '')}/?flag=${outcome}`;
       return new Response(null, { status: 302, headers: { Location: back } });

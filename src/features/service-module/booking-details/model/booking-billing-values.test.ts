@@ -9,10 +9,10 @@ describe('billing values of a booking', () => {
   it.each([
     ['no booking', undefined, { subtotal: 0, discount: 0, tax: 0, isTaxIncluded: false, total: 0 }],
     [
-      'the line prices summed, the amounts as sent (numbers as text too)',
+      'the line prices summed, once for a line without a quantity, the amounts as sent',
       {
         booking_amount: 999,
-        details: [{ price: '100.5' }, { price: 50 }, { quantity: 2 }],
+        details: [{ price: '100.5' }, { price: 50, quantity: '1' }, { quantity: 2 }],
         amount: {
           booking_amount: '140',
           discount_amount: 5,
@@ -44,5 +44,25 @@ describe('billing values of a booking', () => {
     ['no amount anywhere', { details: [] }, { subtotal: 0, total: 0 }],
   ])('%s', (_, json, expected) => {
     expect(values(json)).toMatchObject(expected);
+  });
+
+  it('counts every booked unit, so that the bill adds up to the total', () => {
+    // Five deep cleanings at 80, windows at 90, two bathrooms at 110; 40 off, 5 % tax, a fee.
+    const bill = values({
+      details: [
+        { price: 80, quantity: 5 },
+        { price: 90, quantity: 1 },
+        { price: 110, quantity: 1 },
+      ],
+      amount: {
+        booking_amount: 589.5,
+        discount_amount: 40,
+        tax_amount: 28,
+        tax_status: 'excluded',
+        additional_charge: 1.5,
+      },
+    });
+    expect(bill.subtotal).toBe(600);
+    expect(bill.subtotal - bill.discount + bill.tax + bill.additionalCharge).toBe(bill.total);
   });
 });

@@ -3,7 +3,7 @@ import type { BookingModel } from '../domain/models/booking-model';
 /** The billing figures of one booking; a missing amount counts 0. */
 export class BookingBillingValues {
   constructor(
-    /** The sum of the booked lines' prices. */
+    /** The booked lines' prices, each as many times as it was booked. */
     readonly subtotal: number,
     readonly discount: number,
     readonly couponDiscount: number,
@@ -20,7 +20,11 @@ export class BookingBillingValues {
   /** The figures of a booking; all 0 when none is loaded. */
   static fromBooking(booking: BookingModel | null | undefined): BookingBillingValues {
     const amount = booking?.amount;
-    const subtotal = (booking?.details ?? []).reduce((sum, line) => sum + (line.price ?? 0), 0);
+    // A line without a quantity is booked once.
+    const subtotal = (booking?.details ?? []).reduce(
+      (sum, line) => sum + (line.price ?? 0) * (line.quantity ?? 1),
+      0,
+    );
     return new BookingBillingValues(
       subtotal,
       amount?.discountAmount ?? 0,

@@ -8,6 +8,7 @@ import { DateConverter } from '@/helper/date-converter';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
+import { ModuleType } from '@/state/models/module-model';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { HomeController } from '@/features/home/controllers/home-controller';
 import { cashBackText } from '@/features/home/widgets/cash-back-text';
@@ -107,12 +108,18 @@ export function commonLoads(providerId: number, signedIn: boolean): Promise<unkn
   return loads;
 }
 
-/** The member's active offer, asked only for a signed-in pro member. */
+/**
+ * The member's active offer, asked only for a signed-in pro member. These checkouts book the
+ * service module's services: opened by their address, before any module is chosen, they still
+ * ask for that module's offer, which the booking's price takes off.
+ */
 export async function loadProOffer({ needsSwitch }: { needsSwitch: boolean }): Promise<void> {
   const profile = registry.find(ProfileController);
   if (needsSwitch && appState.configModel?.proMemberStatus !== true) return;
   if (profile.userInfoModel?.proStatus !== true) return;
-  await registry.find(ProController).getProActiveOffer(appState.module?.moduleType);
+  await registry
+    .find(ProController)
+    .getProActiveOffer(appState.module?.moduleType ?? ModuleType.service);
 }
 
 /** The member's benefit, for a signed-in pro member only. */

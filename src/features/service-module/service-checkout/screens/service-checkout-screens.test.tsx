@@ -149,6 +149,22 @@ describe('ServiceCheckoutScreen', () => {
     expect(screen.queryByText(/coupon/i)).toBeNull();
   });
 
+  it('takes a member’s service benefit off, also when it opens with no module chosen yet', async () => {
+    answers['/api/v1/customer/info'] = { body: { id: 21, f_name: 'Ada', pro_status: 1 } };
+    answers['/api/v1/customer/pro-customer/active-offer'] = {
+      body: { status: 1, benefit: { type: 'discount', percentage: 5 } },
+    };
+    await start('customer');
+    appState.module = undefined;
+    render(<ServiceCheckoutScreen providerId={7} />);
+    // 100 less 10, 5 % of the 90 left, the tax of 9.
+    await waitFor(() =>
+      expect(screen.getByTestId('service-checkout-bottom-bar')).toHaveTextContent('$ 94.50'),
+    );
+    const offer = app.seen.find((r) => r.url.includes('/pro-customer/active-offer'));
+    expect(new URL(offer!.url).searchParams.get('module_type')).toBe('service');
+  });
+
   it('with no lines asks no tax and keeps the button off', async () => {
     answers['/api/v1/customer/cart/get-all'] = { body: [] };
     await start('customer');
