@@ -274,6 +274,10 @@ describe('the rental cart of the demo server', () => {
         ],
       },
     });
+    // Nor a total with more decimals than the money has, which is not the one shown.
+    expect(
+      (await book({ ...booking, ...contact, trip_amount: 228.304 }, '?guest_id=9')).status,
+    ).toBe(403);
     const booked = await book({ ...booking, ...contact }, '?guest_id=9');
     expect([booked.status, typeof booked.body]).toEqual([200, 'number']);
     expect((await call('GET', 'get-cart?guest_id=9')).body).toEqual({ carts: [], user_data: [] });

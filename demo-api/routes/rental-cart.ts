@@ -353,8 +353,8 @@ export function rentalCartRoutes(api: DemoApi): void {
     if (sent === undefined) {
       return answer(fail(403, 'trip_amount', 'The trip amount field is required.'));
     }
-    const places = decimalsOf(state.config);
-    if (sent.toFixed(places) !== price.total.toFixed(places)) {
+    // The app sends the total it shows, at the configured decimals: nothing else is its own.
+    if (Math.abs(sent - price.total) * 10 ** decimalsOf(state.config) > 1e-6) {
       return answer(
         fail(
           403,
