@@ -210,43 +210,167 @@ describe('the rental cart of the demo server', () => {
     expect(new Date(`${day}T${time}`).getTime()).toBeLessThan(Date.now());
   });
 
-  it("answers the trip's tax as text, with the provider's tax included flag", async () => {
+  /*
+   * The seeded cart: vehicle 701 (20 an hour, 5 off as an amount) and two of 703 (30 an hour)
+   * for 3 hours: 240. Swift Rides' 10 % (24) beats the vehicles' own 5; 216 is left; 5 % tax is
+   * 10.80 and the service fee 1.50.
+   */
+  const SEEDED_TOTAL = 228.3;
+  const booking = {
+    trip_amount: SEEDED_TOTAL,
+    trip_type: 'hourly',
+    provider_id: 71,
+    latitude: '40.7',
+    longitude: '-74.0',
+    additional_note: 'Two child seats',
+    schedule_at: '2026-03-05 03:07:00 PM',
+    scheduled: true,
+  };
+  const book = (body: Json, query = '', token?: string) =>
+    post(`/api/v1/rental/user/trip/trip-booking${query}`, body, token);
+  const details = async (id: unknown, query = '', token?: string) => {
+    const response = await fetch(
+      `${server.url}/api/v1/rental/user/trip/get-trip-details?trip_id=${String(id)}${query}`,
+      { headers: token ? { Authorization: `Bearer ${token}` } : {} },
+    );
+    return (await response.json()) as Json;
+  };
+
+  it("works the trip's tax out of the cart it holds, as text, with the tax included flag", async () => {
+    await seed({ guest_id: 9 });
     const tax = await post('/api/v1/rental/user/trip/get-tax?guest_id=9', {
-      trip_amount: 250,
+      // Whatever amount the app names, the tax is the provider's on the cart's subtotal.
+      trip_amount: 1,
       trip_type: 'hourly',
       provider_id: 71,
       scheduled: false,
     });
-    expect(tax).toEqual({ status: 200, body: { tax_amount: '12.50', tax_included: 0 } });
-    const none = await post('/api/v1/rental/user/trip/get-tax', {
-      trip_amount: 1,
+    expect(tax).toEqual({ status: 200, body: { tax_amount: '10.80', tax_included: 0 } });
+    const withCoupon = await post('/api/v1/rental/user/trip/get-tax?guest_id=9', {
       provider_id: 71,
+      coupon_code: 'FLAT30',
     });
-    expect(none.status).toBe(403);
+    expect(withCoupon.body).toEqual({ tax_amount: '9.30', tax_included: 0 });
+    expect((await post('/api/v1/rental/user/trip/get-tax?guest_id=9', {})).status).toBe(403);
+    expect(
+      (await post('/api/v1/rental/user/trip/get-tax?guest_id=10', { provider_id: 71 })).status,
+    ).toBe(403);
   });
 
-  it("books the cart's trip: the new trip's id, an empty cart; a guest names a contact", async () => {
+  it("books the cart's trip at its own price: the trip's bill, its note, an empty cart", async () => {
     await seed({ guest_id: 9 });
-    const booking = {
-      trip_amount: 230,
-      trip_type: 'hourly',
-      provider_id: 71,
-      latitude: '40.7',
-      longitude: '-74.0',
-      schedule_at: '2026-03-05 03:07:00 PM',
-      scheduled: true,
-    };
-    const path = '/api/v1/rental/user/trip/trip-booking?guest_id=9';
-    const refused = await post(path, booking);
-    expect(refused.status).toBe(403);
-    const booked = await post(path, {
-      ...booking,
-      contact_person_name: 'Ann',
-      contact_person_number: '+12125550100',
+    const contact = { contact_person_name: 'Ann', contact_person_number: '+12125550100' };
+    expect((await book(booking, '?guest_id=9')).status).toBe(403);
+    // An amount that is not the server's, even by a cent, is refused and the cart kept.
+    const refused = await book({ ...booking, ...contact, trip_amount: 228.31 }, '?guest_id=9');
+    expect(refused).toEqual({
+      status: 403,
+      body: {
+        errors: [
+          {
+            code: 'trip_amount',
+            message: 'The trip amount has changed to $ 228.30. Please check your trip again.',
+          },
+        ],
+      },
     });
+    // Nor a total with more decimals than the money has, which is not the one shown.
+    expect(
+      (await book({ ...booking, ...contact, trip_amount: 228.304 }, '?guest_id=9')).status,
+    ).toBe(403);
+    const booked = await book({ ...booking, ...contact }, '?guest_id=9');
     expect([booked.status, typeof booked.body]).toEqual([200, 'number']);
     expect((await call('GET', 'get-cart?guest_id=9')).body).toEqual({ carts: [], user_data: [] });
-    expect((await post(path, booking)).status).toBe(403);
+    expect((await book({ ...booking, ...contact }, '?guest_id=9')).status).toBe(403);
+
+    const held = await details(booked.body, '&guest_id=9');
+    expect(held).toMatchObject({
+      trip_amount: 228.3,
+      discount_on_trip: 24,
+      coupon_discount_amount: 0,
+      tax_amount: 10.8,
+      tax_status: 'excluded',
+      additional_charge: 1.5,
+      trip_note: 'Two child seats',
+      trip_type: 'hourly',
+    });
+    expect((held.trip_details as Json[]).map((line) => line.calculated_price)).toEqual([60, 180]);
+  });
+
+  it.each([
+    ['an amount coupon', 'FLAT30', 30, 196.8],
+    ['a percentage without a minimum', 'NOMIN', 10.8, 216.96],
+    ["the provider's own coupon", 'SWIFT20', 20, 207.3],
+  ])('takes %s off what the trip discount leaves: %s', async (_, code, discount, total) => {
+    await seed({ customer_id: 21 });
+    const booked = await book(
+      { ...booking, coupon_code: code, trip_amount: total },
+      '',
+      'rent-token',
+    );
+    expect(booked.status).toBe(200);
+    expect(await details(booked.body, '', 'rent-token')).toMatchObject({
+      coupon_discount_amount: discount,
+      coupon_code: code,
+      trip_amount: total,
+    });
+  });
+
+  it.each([
+    ['below', '1.45', 403],
+    ['at exactly', '1.5', 200],
+  ])('refuses a coupon %s its minimum, takes it at exactly it', async (_, hours, status) => {
+    // Four of 701 at 20 an hour, 5 off each: for 1.5 hours 120 less 20, FLAT30's minimum of 100.
+    await call('POST', 'add-to-cart?guest_id=9', {
+      ...trip,
+      vehicle_id: 701,
+      quantity: 4,
+      rental_type: 'hourly',
+      estimated_hours: hours,
+    });
+    const booked = await book(
+      {
+        ...booking,
+        coupon_code: 'FLAT30',
+        trip_amount: 75,
+        contact_person_name: 'Ann',
+        contact_person_number: '+12125550100',
+      },
+      '?guest_id=9',
+    );
+    expect(booked.status).toBe(status);
+    if (status === 403) {
+      expect(((booked.body as Json).errors as Json[])[0].code).toBe('coupon_code');
+    }
+  });
+
+  it("checks a coupon's dates, customer and uses when it is applied and when it is booked", async () => {
+    server.state().tokens.set('mary-token', 27);
+    const apply = async (code: string, token?: string) => {
+      const response = await fetch(
+        `${server.url}/api/v1/rental/coupon/apply?code=${code}&provider_id=71`,
+        { headers: token ? { Authorization: `Bearer ${token}` } : {} },
+      );
+      const body = (await response.json()) as Json;
+      return [response.status, (body.errors as Json[] | undefined)?.[0]?.message ?? body.code];
+    };
+    expect(await apply('SPRING5', 'rent-token')).toEqual([403, 'This coupon has expired.']);
+    expect(await apply('MARY10', 'rent-token')).toEqual([403, 'This coupon is not valid for you.']);
+    expect(await apply('MARY10')).toEqual([403, 'This coupon is not valid for you.']);
+    expect(await apply('MARY10', 'mary-token')).toEqual([200, 'MARY10']);
+
+    await seed({ customer_id: 21 });
+    expect((await book({ ...booking, coupon_code: 'MARY10' }, '', 'rent-token')).status).toBe(403);
+    await seed({ customer_id: 27 });
+    const once = { ...booking, coupon_code: 'MARY10', trip_amount: 217.8 };
+    expect((await book(once, '', 'mary-token')).status).toBe(200);
+    // Used once, as often as it allows.
+    expect(await apply('MARY10', 'mary-token')).toEqual([
+      403,
+      'You have used this coupon as often as it allows.',
+    ]);
+    await seed({ customer_id: 27 });
+    expect((await book(once, '', 'mary-token')).status).toBe(403);
   });
 
   it.each([

@@ -96,6 +96,15 @@ describe('the rental home routes of the demo server', () => {
       'PRO15',
     ]);
     expect(await codes('?customer_id=21&provider_id=71')).toContain('SWIFT20');
+    // Only the coupons running now and open to the customer: an expired one and Mary's are not
+    // Ada's.
+    expect(await codes('?customer_id=27&provider_id=72')).toEqual([
+      'RIDE10',
+      'FLAT30',
+      'NOMIN',
+      'PRO15',
+      'MARY10',
+    ]);
     const coupons = (await call<Json[]>('GET', '/api/v1/rental/coupon/list')).body;
     expect(coupons.find((c) => c.code === 'NOMIN')).not.toHaveProperty('min_purchase');
   });

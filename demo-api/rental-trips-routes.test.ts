@@ -41,6 +41,9 @@ describe('the rental trips of the demo server', () => {
     server.state().tokens.set('ada', 21);
   };
 
+  // The seeded cart as the app books it (its bill: demo-api/rental-cart-routes.test.ts).
+  const booking = { trip_amount: 228.3, trip_type: 'hourly', provider_id: 71 };
+
   it('pages the finished trips: 10 and then 4 of 14', async () => {
     await reset();
     const first = await api('GET', '/trip/get-trip-list/completed?offset=1&limit=10');
@@ -63,20 +66,62 @@ describe('the rental trips of the demo server', () => {
       null,
     );
     expect(paid.status).toBe(200);
-    expect((await api('GET', details, undefined, null)).body.payment_status).toBe('paid');
+    expect((await api('GET', details, undefined, null)).body).toMatchObject({
+      payment_status: 'unpaid',
+      payment_method: 'cash_payment',
+    });
   });
 
   it.each([
-    ['wallet', 7016, 200, 'paid'],
-    ['wallet', 7010, 403, 'unpaid'],
-    ['cash_payment', 7010, 200, 'paid'],
-  ])('pays by %s for trip %s: %s', async (method, tripId, status, after) => {
+    ['wallet', 7016, 200, 'paid', 'wallet', 250.5 - 39.38],
+    ['wallet', 7010, 403, 'unpaid', null, 250.5],
+    // Cash is handed to the provider later: the trip stays due, nothing is taken.
+    ['cash_payment', 7010, 200, 'unpaid', 'cash_payment', 250.5],
+  ])('pays by %s for trip %s: %s', async (method, tripId, status, after, by, balance) => {
     await reset();
     expect(
       (await api('POST', '/trip/payment', { trip_id: tripId, payment_method: method })).status,
     ).toBe(status);
     const trip = await api('GET', `/trip/get-trip-details?trip_id=${tripId}`);
-    expect(trip.body.payment_status).toBe(after);
+    expect([trip.body.payment_status, trip.body.payment_method]).toEqual([after, by]);
+    const ada = server.state().customers.find((one) => one.id === 21);
+    expect(ada?.walletBalance).toBeCloseTo(balance, 2);
+  });
+
+  it('holds trips whose bills add up: lines, less the discounts, plus tax and charge', async () => {
+    await reset();
+    await call('POST', '/__demo/rental-cart', { customer_id: 21 });
+    expect((await api('POST', '/trip/trip-booking', booking)).status).toBe(200);
+    const trips: Json[] = [];
+    for (const kind of ['running', 'completed']) {
+      for (const offset of [1, 2]) {
+        const page = await api('GET', `/trip/get-trip-list/${kind}?offset=${offset}&limit=10`);
+        trips.push(...(page.body.trips as Json[]));
+      }
+    }
+    const guest = await api(
+      'GET',
+      '/trip/get-trip-details?trip_id=7101&guest_id=5&contact_number=%2B8801712345678',
+      undefined,
+      null,
+    );
+    trips.push(guest.body);
+    expect(trips).toHaveLength(20);
+    for (const trip of trips) {
+      const n = (key: string) => Number(trip[key] ?? 0);
+      const cost = (trip.trip_details as Json[]).reduce(
+        (sum, line) => sum + Number(line.calculated_price ?? 0),
+        0,
+      );
+      const tax = trip.tax_status === 'included' ? 0 : n('tax_amount');
+      const sum =
+        cost - n('discount_on_trip') - n('coupon_discount_amount') - n('pro_discount') + tax;
+      expect([trip.id, Math.round((sum + n('additional_charge')) * 100) / 100]).toEqual([
+        trip.id,
+        n('trip_amount'),
+      ]);
+      expect(n('trip_amount')).toBeGreaterThan(0);
+    }
   });
 
   it('answers a digital payment with its page, which returns to the callback with its flag once', async () => {
@@ -128,7 +173,7 @@ describe('the rental trips of the demo server', () => {
       order_id: '7003',
     });
     await call('POST', '/__demo/rental-cart', { customer_id: 21 });
-    const booked = await api('POST', '/trip/trip-booking', { trip_amount: 90 });
+    const booked = await api('POST', '/trip/trip-booking', booking);
     expect(booked.status).toBe(200);
     const running = await api('GET', '/trip/get-trip-list/running');
     const ids = (running.body.trips as Json[]).map((t) => t.id);

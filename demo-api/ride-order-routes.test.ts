@@ -66,20 +66,110 @@ describe('the ride request routes of the demo server', () => {
     return { status: response.status, body: (await response.json()) as unknown };
   };
 
-  it('estimates every category, in another order, one with its extra fare', async () => {
+  const estimate = async (to = '[40.73,-73.991]') => {
     const { status, body } = await call('POST', 'ride/get-estimated-fare', {
       pickup_coordinates: '[40.7128,-74.006]',
-      destination_coordinates: '[40.73,-73.991]',
+      destination_coordinates: to,
       type: 'ride_request',
     });
     expect(status).toBe(200);
-    const fares = at(body, 'data') as Record<string, unknown>[];
+    return at(body, 'data') as Record<string, unknown>[];
+  };
+  const toggle = (couponId: string) =>
+    call('POST', 'coupon/apply', { coupon_id: couponId, _method: 'post' });
+
+  it('estimates every category, in another order, the bike with an extra fare on its distance', async () => {
+    const fares = await estimate();
     expect(fares.map((f) => f.vehicle_category_id)).toEqual(['3', '2', '1']);
-    expect(fares[0]).toMatchObject({ extra_fare_fee: 5, extra_estimated_fare: 120 });
+    const km = Number.parseFloat(String(fares[0].estimated_distance));
+    expect(km).toBeGreaterThan(2);
+    // The bike: 30 and 12 a km, and 5 % on top for the rain.
+    const bike = Math.round((30 + 12 * km) * 100) / 100;
+    expect(fares[0].extra_fare_fee).toBe(5);
+    expect(fares[0].estimated_fare).toBeCloseTo(bike, 2);
+    expect(fares[0].extra_fare_amount).toBeCloseTo(bike * 0.05, 1);
+    expect(fares[0].extra_estimated_fare).toBeCloseTo(bike * 1.05, 1);
     expect(decodeEncodedPolyline(String(fares[1].encoded_polyline)).at(-1)).toEqual({
       latitude: 40.73,
       longitude: -73.991,
     });
+    // However long the ride, the extra fare is a share of it, never below nothing.
+    const far = (await estimate('[40.85,-73.9]'))[0];
+    expect(Number(far.extra_fare_amount)).toBeGreaterThan(0);
+    expect(Number(far.extra_estimated_fare)).toBeGreaterThan(Number(far.estimated_fare));
+  });
+
+  it('takes the applied coupon off the fares it fits, and nothing once it is removed', async () => {
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    server.state().tokens.set(TOKEN, 21);
+    // Ada comes with coupon 904 applied: 20 off any fare.
+    const withCoupon = await estimate();
+    for (const fare of withCoupon) {
+      expect(fare).toMatchObject({ coupon_applicable: true, discount_amount: 20 });
+      expect(fare.discount_fare).toBeCloseTo(Number(fare.estimated_fare) - 20, 2);
+    }
+    expect(withCoupon[0].extra_discount_fare).toBeCloseTo(
+      Number(withCoupon[0].extra_estimated_fare) - 20,
+      2,
+    );
+    expect((await toggle('904')).status).toBe(200);
+    for (const fare of await estimate()) {
+      expect(fare).toMatchObject({ coupon_applicable: false, discount_amount: 0 });
+      expect(fare.discount_fare).toBe(fare.estimated_fare);
+    }
+    // 10 % up to 50, from a trip of 100: the cars' fares reach it, the bike's does not.
+    expect((await toggle('901')).status).toBe(200);
+    const [bike, car] = await estimate();
+    expect(bike).toMatchObject({ coupon_applicable: false, discount_amount: 0 });
+    expect(car.coupon_applicable).toBe(true);
+    expect(car.discount_amount).toBe(Math.floor(Number(car.estimated_fare) * 10) / 100);
+    await toggle('901');
+    await toggle('904');
+  });
+
+  it("checks a ride coupon's dates, customer and uses when it is applied", async () => {
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    server.state().tokens.set(TOKEN, 21);
+    server.state().tokens.set('mary-ride', 27);
+    const asMary = (couponId: string) =>
+      fetch(`${server.url}/api/v1/rideshare/customer/coupon/apply`, {
+        method: 'POST',
+        headers: { ...headers, Authorization: 'Bearer mary-ride' },
+        body: JSON.stringify({ coupon_id: couponId, _method: 'post' }),
+      }).then(async (r) => [
+        r.status,
+        ((await r.json()) as { errors?: { message: string }[] }).errors?.[0]?.message,
+      ]);
+    expect(await toggle('913')).toMatchObject({ status: 403 });
+    expect(await toggle('914')).toMatchObject({ status: 403 });
+    expect(await asMary('913')).toEqual([403, 'This coupon has expired.']);
+    // Mary takes off the coupon every customer comes with, and applies her own.
+    expect(await asMary('904')).toEqual([200, undefined]);
+    expect(await asMary('914')).toEqual([200, undefined]);
+    // Mary's ride at the estimated fare uses it; once used, it cannot be applied again.
+    const fares = (
+      await fetch(`${server.url}/api/v1/rideshare/customer/ride/get-estimated-fare`, {
+        method: 'POST',
+        headers: { ...headers, Authorization: 'Bearer mary-ride' },
+        body: JSON.stringify({
+          pickup_coordinates: createBody.pickup_coordinates,
+          destination_coordinates: createBody.destination_coordinates,
+        }),
+      }).then((r) => r.json() as Promise<{ data: Record<string, unknown>[] }>)
+    ).data;
+    const car = fares.find((f) => f.vehicle_category_id === '1')!;
+    const offered = String(car.estimated_fare);
+    const created = await fetch(`${server.url}/api/v1/rideshare/customer/ride/create`, {
+      method: 'POST',
+      headers: { ...headers, Authorization: 'Bearer mary-ride' },
+      body: JSON.stringify({ ...createBody, estimated_fare: offered, actual_fare: offered }),
+    }).then((r) => r.json() as Promise<{ data: { id: string } }>);
+    for (const step of ['assign', 'start', 'complete']) {
+      await control({ ride_request_id: created.data.id, step });
+    }
+    // Taken off after the ride, it cannot be put on again.
+    expect(await asMary('914')).toEqual([200, undefined]);
+    expect(await asMary('914')).toEqual([403, 'You have used this coupon as often as it allows.']);
   });
 
   it('refuses an unknown session', async () => {
@@ -90,9 +180,12 @@ describe('the ride request routes of the demo server', () => {
     expect(at((await call('GET', 'ride/ride-resume-status')).body, 'data')).toBeNull();
     const created = await call('POST', 'ride/create', createBody);
     expect(created.status).toBe(200);
+    // The estimate is the server's own, whatever the app sent.
+    const car = (await estimate()).find((f) => f.vehicle_category_id === '1')!;
     expect(at(created.body, 'data')).toMatchObject({
       current_status: 'pending',
-      estimated_fare: '122.50',
+      estimated_fare: Number(car.estimated_fare).toFixed(2),
+      actual_distance: null,
     });
     const id = at(created.body, 'data', 'id') as string;
     const raised = await call('POST', 'ride/create', {
@@ -139,12 +232,21 @@ describe('the ride request routes of the demo server', () => {
     expect(at((await control({ step: 'complete' })).body, 'data', 'action')).toBe(
       'customer_trip_completed',
     );
+    // A driver's bid is the fare: no coupon is taken off it.
     const fare = await call('GET', `ride/final-fare?ride_request_id=${id}`);
     expect(at(fare.body, 'data')).toMatchObject({
       id,
       paid_fare: 250,
+      distance_wise_fare: 250,
+      coupon_amount: 0,
       current_status: 'completed',
     });
+    const done = at((await call('GET', `ride/details/${id}`)).body, 'data') as Record<
+      string,
+      unknown
+    >;
+    expect(done.actual_distance).toBe(Number.parseFloat(String(car.estimated_distance)));
+    expect(done.actual_time).toBeGreaterThanOrEqual(1);
     const resumed = await call('GET', 'ride/ride-resume-status');
     expect(at(resumed.body, 'data')).toMatchObject({
       id,
@@ -153,6 +255,37 @@ describe('the ride request routes of the demo server', () => {
     });
     expect((await call('POST', 'review/store', { ride_request_id: id, rating: 5 })).status).toBe(
       200,
+    );
+  });
+
+  it('settles a ride at its estimate with the coupon taken off, as it is paid', async () => {
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    server.state().tokens.set(TOKEN, 21);
+    const car = (await estimate()).find((f) => f.vehicle_category_id === '1')!;
+    const offered = String(car.estimated_fare);
+    const created = await call('POST', 'ride/create', {
+      ...createBody,
+      estimated_fare: offered,
+      actual_fare: offered,
+    });
+    const id = at(created.body, 'data', 'id') as string;
+    for (const step of ['assign', 'start', 'complete']) await control({ step });
+    const fare = at((await call('GET', `ride/final-fare?ride_request_id=${id}`)).body, 'data');
+    expect(fare).toMatchObject({
+      distance_wise_fare: Number(offered),
+      coupon_amount: 20,
+      paid_fare: car.discount_fare,
+      coupon: { id: 904, coupon_type: 'pro_customer' },
+    });
+    server.state().customers.find((one) => one.id === 21)!.walletBalance = 500;
+    const paid = await call(
+      'GET',
+      `ride/payment?ride_request_id=${id}&payment_method=wallet&tips=0`,
+    );
+    expect(paid.status).toBe(200);
+    expect(server.state().customers.find((one) => one.id === 21)!.walletBalance).toBeCloseTo(
+      500 - Number(car.discount_fare),
+      2,
     );
   });
 

@@ -51,6 +51,30 @@ describe('the ride payment routes of the demo server', () => {
     (await call('GET', `${RIDE}ride/details/${id}`)).body.data as Json;
   const wallet = () => server.state().customers.find((c) => c.id === 21)!.walletBalance;
 
+  it('settles every listed ride in a bill that adds up to its paid fare', async () => {
+    const ids: string[] = [];
+    for (const kind of ['running', 'history']) {
+      const page = await call('GET', `${RIDE}ride/list-${kind}?limit=20&offset=1`);
+      ids.push(...(page.body.data as Json[]).map((ride) => String(ride.id)));
+    }
+    expect(ids.length).toBeGreaterThan(10);
+    for (const id of ids) {
+      const fare = (await call('GET', `${RIDE}ride/final-fare?ride_request_id=${id}`)).body
+        .data as Json;
+      const n = (key: string) => Number(fare[key] ?? 0);
+      const bill =
+        n('distance_wise_fare') +
+        n('cancellation_fee') +
+        n('idle_fee') +
+        n('delay_fee') -
+        n('discount_amount') -
+        n('coupon_amount') -
+        n('pro_discount') +
+        n('vat_tax');
+      expect([id, Math.round(bill * 100) / 100]).toEqual([id, n('paid_fare')]);
+    }
+  });
+
   it('a finished ride carries every fee, the pro coupon and two stops; its final fare too', async () => {
     expect(await details('ride-605')).toMatchObject({
       payment_status: 'unpaid',

@@ -3,6 +3,7 @@ import { expect, shot, test, type Demo } from './fixtures';
 import { returningInRental } from './rental-steps';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { inModule, showsServerPageHtml, started } from './fixtures';
+import { heldRentalTrip } from '../demo-api/routes/rental-trips';
 
 async function seedCart(demo: Demo, owner: Record<string, unknown>): Promise<void> {
   await fetch(`${demo.server.url}/__demo/rental-cart`, {
@@ -124,5 +125,68 @@ test('a guest is refused an invalid number, then books with the contact', async 
   expect(bookings(demo).at(-1)).toMatchObject({
     contact_person_name: 'Ada Guest',
     contact_person_email: 'ada@example.com',
+  });
+});
+
+test('the total shown before paying is what the server stored and took, to the cent', async ({
+  page,
+  demo,
+}) => {
+  await seedCart(demo, { customer_id: 21 });
+  await returningInRental(page, demo);
+  await toCheckout(page, 'Child seat, please');
+
+  // A coupon without a minimum applies: 5 % of the 216 the provider's discount leaves.
+  const couponCard = page.getByTestId('rental-coupon-card');
+  await couponCard.getByRole('button', { name: /Add voucher/ }).click();
+  await page
+    .getByTestId('rental-coupon-sheet')
+    .getByRole('button', { name: /NOMIN/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('applied-voucher')).toContainText('$ 10.80');
+  // 240 − 24 − 10.80, 5 % tax on the 205.20 left, and the 1.50 service fee.
+  await expect(page.getByTestId('bill-vat_tax')).toContainText('$ 10.26');
+  const total = page.getByTestId('checkout-total');
+  await expect(total).toHaveText('$ 216.96');
+  const shown = (await total.textContent()) ?? '';
+  await page.getByRole('button', { name: 'Confirm Booking' }).click();
+  await bookedTrip(page);
+  expect(bookings(demo).at(-1)).toMatchObject({ trip_amount: 216.96, coupon_code: 'NOMIN' });
+  const tripId = Number(/id=(\d+)/.exec(page.url())?.[1]);
+  const money = (amount: unknown) => `$ ${Number(amount).toFixed(2)}`;
+  expect(money(heldRentalTrip(demo.server.state(), tripId)?.trip_amount)).toBe(shown);
+
+  // The booked trip's bill adds up to the same total, and its note came with it.
+  const bill = page.getByTestId('trip-bill');
+  await expect(bill).toContainText('Trip cost$ 240.00');
+  await expect(bill).toContainText('(-) $ 24.00');
+  await expect(bill).toContainText('(-) $ 10.80');
+  await expect(bill).toContainText(`Total${shown}`);
+  await page.getByRole('button', { name: 'Additional note' }).click();
+  await expect(page.getByText('Child seat, please')).toBeVisible();
+  await shot(page, 'rental-booked-trip-bill');
+
+  // Finished, the trip is paid from the wallet: exactly the total leaves it.
+  const ada = () => demo.server.state().customers.find((one) => one.id === 21)!;
+  const before = ada().walletBalance;
+  await fetch(`${demo.server.url}/__demo/trip`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ trip_id: tripId, trip_status: 'completed' }),
+  });
+  await page.reload();
+  await expect(page.getByTestId('trip-bottom-bar')).toContainText(shown);
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  const sheet = page.getByRole('group', { name: 'Choose payment method' });
+  await expect(sheet).toContainText(shown);
+  await sheet.getByTestId('trip-wallet').getByRole('button', { name: 'Apply' }).click();
+  await sheet.getByRole('button', { name: 'Proceed' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('trip-status')).toContainText('Completed');
+  expect(money(before - ada().walletBalance)).toBe(shown);
+  expect(heldRentalTrip(demo.server.state(), tripId)).toMatchObject({
+    payment_status: 'paid',
+    payment_method: 'wallet',
   });
 });

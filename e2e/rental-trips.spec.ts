@@ -3,6 +3,7 @@ import { expect, settled, shot, signedIn, started, test, type Demo } from './fix
 import { newCustomerInRental } from './rental-steps';
 import { activeWorker, deliverPush, type CloudPush } from './push-helpers';
 import { GUEST_TRIP_PHONE } from '../demo-api/fixtures/rental-trips';
+import { heldRentalTrip } from '../demo-api/routes/rental-trips';
 
 const ADA = 21;
 
@@ -38,6 +39,16 @@ async function payWith(page: Page, choose: (sheet: Locator) => Promise<void>): P
   await expect(sheet).toBeHidden();
 }
 
+/** The provider takes the cash of a trip: it is paid. */
+async function providerTakesCash(demo: Demo, tripId: number): Promise<void> {
+  const answer = await fetch(`${demo.server.url}/__demo/trip`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ trip_id: tripId, payment_status: 'paid' }),
+  });
+  expect(answer.status).toBe(200);
+}
+
 test('a customer opens a finished trip from the orders tab, pays in cash and reviews a vehicle', async ({
   page,
   demo,
@@ -57,6 +68,16 @@ test('a customer opens a finished trip from the orders tab, pays in cash and rev
     await sheet.getByRole('radio', { name: 'Cash payment' }).check();
   });
   expect(paymentsOf(demo).at(-1)).toEqual({ trip_id: 7010, payment_method: 'cash_payment' });
+  // The cash is the provider's to take: the trip stays due until then.
+  await expect(details.getByTestId('trip-status')).toContainText(
+    'Complete the payment to finish the trip',
+  );
+  expect(heldRentalTrip(demo.server.state(), 7010)).toMatchObject({
+    payment_status: 'unpaid',
+    payment_method: 'cash_payment',
+  });
+  await providerTakesCash(demo, 7010);
+  await page.reload();
   await expect(details.getByTestId('trip-status')).toContainText(
     'You have arrived at your destination',
   );

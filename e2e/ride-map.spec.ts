@@ -35,8 +35,8 @@ test('the request sheet sends a ride, and back while searching leads home', asyn
   await expect(sheet).toContainText('Times Square');
   await expect(sheet).toContainText('Astor Place, New York');
   await expect(page.getByRole('combobox', { name: 'Pay via' })).toHaveValue('cash');
-  // The estimate shows as a plain number, without currency.
-  await expect(page.getByTestId('ride-fare')).toHaveText(/^\d+(\.\d+)?$/);
+  // The estimate is money in the configured form.
+  await expect(page.getByTestId('ride-fare')).toHaveText(/^\$ [\d,]+\.\d\d$/);
   // The customer's pro coupon comes applied, which hides the pro banner.
   await expect(page.getByTestId('pro-plan-banner')).toHaveCount(0);
   await shot(page, 'ride-map-request');
@@ -67,7 +67,9 @@ test('the request sheet sends a ride, and back while searching leads home', asyn
 test('raising the fare sends the request with the offer', async ({ page, demo }) => {
   await returningInRides(page, demo);
   await toTheRideMap(page);
-  const shownFare = Number(await page.getByTestId('ride-fare').textContent());
+  const shownFare = Number(
+    (await page.getByTestId('ride-fare').textContent())?.replace(/[^\d.]/g, ''),
+  );
   await page.getByRole('button', { name: 'Bid your fare' }).click();
   const dialog = page.getByTestId('raise-fare-dialog');
   const amount = dialog.getByRole('textbox', { name: 'Input your offer price' });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, shot, test, type Demo } from './fixtures';
 import { configPresets } from '../demo-api/fixtures/config';
 import { ASTOR_PLACE, pendingRide, returningInRides } from './ride-steps';
+import { requestedRide, rideSettlement } from '../demo-api/routes/ride-order';
 
 test.describe.configure({ timeout: 90_000 });
 test.use({ permissions: ['geolocation'], geolocation: ASTOR_PLACE });
@@ -200,4 +201,53 @@ test('reads in Arabic, in the dark theme', async ({ page, demo }) => {
   await page.getByRole('button', { name: 'اختر طريقة الدفع' }).click();
   await expect(page.getByTestId('ride-payment-sheet')).toBeVisible();
   await shot(page, 'ride-payment-sheet-ar-dark');
+});
+
+test('the fare shown before the ride and before paying is what the server settled and took', async ({
+  page,
+  demo,
+}) => {
+  await returningInRides(page, demo);
+  // A car to Times Square; Ada comes with a coupon of 20 applied.
+  await page.getByTestId('ride-home').getByTestId('ride-category').nth(1).click();
+  const destination = page.getByRole('searchbox', { name: 'Destination' });
+  await destination.fill('Times');
+  await page.getByRole('button', { name: /^Times Square/ }).click();
+  await page.getByRole('button', { name: 'Confirm and search rider' }).click();
+  await expect(page.getByTestId('location-info')).toBeVisible();
+  await expect(page.getByTestId('ride-billing')).toContainText('Coupon applied');
+  const fare = page.getByTestId('ride-fare');
+  await expect(fare).toHaveText(/^\$ [\d,]+\.\d\d$/);
+  const onMap = (await fare.textContent()) ?? '';
+  await expect(page.getByTestId('ride-cost')).toHaveText(onMap);
+
+  const created = page.waitForResponse((r) => r.url().includes('/rideshare/customer/ride/create'));
+  await page.getByRole('button', { name: 'Search ride' }).click();
+  const rideId = ((await (await created).json()) as { data: { id: string } }).data.id;
+  await expect(page.getByTestId('finding-rider')).toBeVisible();
+  for (const step of ['assign', 'start', 'complete']) {
+    await fetch(`${demo.server.url}/__demo/ride`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ride_request_id: rideId, step }),
+    });
+  }
+  await page.goto('/MapScreen?type=splash');
+  await expect(page).toHaveURL(new RegExp(`/RidePaymentScreen\\?id=${rideId}$`));
+  const bar = page.getByTestId('ride-pay-bar');
+  await expect(bar).toContainText(onMap);
+  // The bill: the fare less the coupon, and the ride's own distance, no "null".
+  const screenBody = page.getByTestId('ride-payment-screen');
+  await expect(screenBody).toContainText(/coupon discount/i);
+  await expect(page.getByTestId('ride-summary-figures')).toContainText(/\d+(\.\d+)? km/);
+  await expect(screenBody).not.toContainText('null');
+  await shot(page, 'ride-payment-settled');
+
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await expect(page).toHaveURL(new RegExp(`/RideOrderCompleteScreen\\?id=${rideId}&`));
+  const ride = requestedRide(demo.server.state(), ADA, rideId)!;
+  const money = (amount: number | undefined) => `$ ${(amount ?? NaN).toFixed(2)}`;
+  expect(money(ride.paidAmount)).toBe(onMap);
+  expect(money(rideSettlement(ride).paid)).toBe(onMap);
+  expect(rideSettlement(ride).couponAmount).toBe(20);
 });

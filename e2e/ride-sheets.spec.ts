@@ -4,6 +4,7 @@ import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import { activeWorker, deliverPush, type CloudPush } from './push-helpers';
 import { driverBids as bidOf, pendingRide } from './ride-steps';
 import { DEMO_POINTS } from '../demo-api/fixtures/zones';
+import { routeKm } from '../demo-api/routes/ride-fare';
 
 const ASTOR = DEMO_POINTS.astorPlace;
 
@@ -102,8 +103,10 @@ for (const { name, arabic } of [
     await deliverPush(page, origin, await driverBids(demo, rideId));
     await expect(bids.getByRole('article')).toHaveCount(2);
     await expect(bids.getByRole('article', { name: 'Marcus Reed' })).toContainText('Toyota Camry');
+    // The distance of the server's own route, whatever the app sent with the request.
+    const km = routeKm(ASTOR, DEMO_POINTS.timesSquare).toFixed(1);
     await expect(bids.getByRole('article', { name: 'Lena Ortiz' })).toContainText(
-      `${t('distance')}: 4.2 km`,
+      `${t('distance')}: ${km} km`,
     );
     await shot(page, `ride-bids${suffix}`);
 

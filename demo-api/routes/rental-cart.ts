@@ -1,16 +1,32 @@
 import * as clock from '../clock';
 import type { Hono } from 'hono';
 import { RENTAL_CART_LINES, RENTAL_CART_TRIP } from '../fixtures/rental-cart';
-import { rentalCoupons } from '../fixtures/rental-home';
 import {
   rentalProviderDetails,
   rentalVehicle,
   rentalVehicles,
   type Json,
 } from '../fixtures/rental';
-import { answer, fail, ok, type DemoApi, type DemoContext, type DemoEnv } from '../http-types';
+import {
+  answer,
+  customerOf,
+  fail,
+  ok,
+  type DemoApi,
+  type DemoContext,
+  type DemoEnv,
+  type DemoReply,
+} from '../http-types';
 import type { DemoState } from '../state';
 import { ownerOf, type Owner } from './cart';
+import { decimalsOf } from './order-price';
+import {
+  couponMinimumRefusal,
+  priceRentalTrip,
+  rentalCoupon,
+  type CouponUser,
+  type RentalTripPrice,
+} from './rental-price';
 
 const CART = '/api/v1/rental/user/cart';
 const TRIP = '/api/v1/rental/user/trip';
@@ -28,13 +44,15 @@ interface RentalCart {
   trip: (Json & { id: number }) | undefined;
 }
 
-/** A trip booked from a cart: what was asked and the cart it was booked from. */
+/** A trip booked from a cart: what was asked, the cart it was booked from and its price. */
 export interface RentalBooking {
   id: number;
   owner: Owner;
   body: Json;
   lines: RentalLine[];
   trip: Json;
+  price: RentalTripPrice;
+  couponCode: string | undefined;
 }
 
 interface RentalCarts {
@@ -303,15 +321,13 @@ export function rentalCartRoutes(api: DemoApi): void {
     const owner = ownerOf(c);
     if ('status' in owner) return answer(owner);
     const body = bodyOf(c);
-    const provider = rentalProviderDetails(numberOf(body.provider_id) ?? -1);
-    if (!provider) return answer(fail(403, 'provider_id', 'The provider id field is required.'));
-    const amount = numberOf(body.trip_amount) ?? 0;
-    const rate = numberOf(provider.tax) ?? 0;
+    const priced = cartPrice(c, owner, body);
+    if ('status' in priced) return answer(priced);
     // The platform sends the amount as text.
     return answer(
       ok({
-        tax_amount: ((amount * rate) / 100).toFixed(2),
-        tax_included: numberOf(provider.tax_included) ?? 0,
+        tax_amount: priced.tax.toFixed(decimalsOf(c.var.state.config)),
+        tax_included: priced.taxIncluded ? 1 : 0,
       }),
     );
   });
@@ -322,9 +338,6 @@ export function rentalCartRoutes(api: DemoApi): void {
     const body = bodyOf(c);
     const state = c.var.state;
     const cart = rentalCartOf(state, owner);
-    if (cart.lines.length === 0 || !cart.trip) {
-      return answer(fail(403, 'cart', 'Your cart is empty.'));
-    }
     if (owner.isGuest) {
       for (const [key, name] of [
         ['contact_person_name', 'contact person name'],
@@ -335,6 +348,22 @@ export function rentalCartRoutes(api: DemoApi): void {
         }
       }
     }
+    const price = cartPrice(c, owner, body);
+    if ('status' in price) return answer(price);
+    const sent = numberOf(body.trip_amount);
+    if (sent === undefined) {
+      return answer(fail(403, 'trip_amount', 'The trip amount field is required.'));
+    }
+    // The app sends the total it shows, at the configured decimals: nothing else is its own.
+    if (Math.abs(sent - price.total) * 10 ** decimalsOf(state.config) > 1e-6) {
+      return answer(
+        fail(
+          403,
+          'trip_amount',
+          `The trip amount has changed to ${moneyText(state, price.total)}. Please check your trip again.`,
+        ),
+      );
+    }
     const carts = cartsOf(state);
     const id = carts.nextBookingId++;
     carts.bookings.push({
@@ -343,6 +372,8 @@ export function rentalCartRoutes(api: DemoApi): void {
       body,
       lines: cart.lines.map((line) => ({ ...line })),
       trip: { ...cart.trip },
+      price,
+      couponCode: price.coupon ? String(price.coupon.code) : undefined,
     });
     cart.lines = [];
     cart.trip = undefined;
@@ -353,11 +384,79 @@ export function rentalCartRoutes(api: DemoApi): void {
   api.get('/api/v1/rental/coupon/apply', (c) => {
     const code = c.req.query('code') ?? '';
     const providerId = numberOf(c.req.query('provider_id'));
-    // The coupons the provider's list offers.
-    const coupon = rentalCoupons(providerId ?? -1).find((one) => one.code === code);
-    if (!coupon) return answer(fail(404, 'coupon', 'Coupon not found'));
-    return answer(ok(coupon));
+    const customer = customerOf(c);
+    const owner: Owner | undefined =
+      customer === undefined ? undefined : { userId: customer, isGuest: false };
+    // The coupons the provider's list offers, to the customer they are open to.
+    const found = rentalCoupon(code, providerId, couponUser(c.var.state, owner));
+    if ('missing' in found) return answer(fail(404, 'coupon', 'Coupon not found'));
+    if ('refusal' in found) return answer(fail(403, 'coupon', found.refusal));
+    return answer(ok(found.coupon));
   });
+}
+
+/** The customer or guest a coupon is checked for, with their earlier bookings of each code. */
+function couponUser(state: DemoState, owner: Owner | undefined): CouponUser {
+  return {
+    customer: owner && !owner.isGuest ? owner.userId : undefined,
+    uses: (code) =>
+      owner === undefined
+        ? 0
+        : cartsOf(state).bookings.filter(
+            (booking) => ownerKey(booking.owner) === ownerKey(owner) && booking.couponCode === code,
+          ).length,
+  };
+}
+
+/** "$ 12.50" in the configured form. */
+function moneyText(state: DemoState, amount: number): string {
+  const text = amount.toFixed(decimalsOf(state.config));
+  const symbol =
+    typeof state.config.currency_symbol === 'string' ? state.config.currency_symbol : '';
+  return state.config.currency_symbol_direction === 'right'
+    ? `${text} ${symbol}`
+    : `${symbol} ${text}`;
+}
+
+/**
+ * The price of the owner's cart with the body's coupon; a refusal when the cart is empty, is
+ * another provider's, or the coupon may not be used on it.
+ */
+function cartPrice(c: DemoContext, owner: Owner, body: Json): RentalTripPrice | DemoReply {
+  const state = c.var.state;
+  const cart = rentalCartOf(state, owner);
+  if (cart.lines.length === 0 || !cart.trip) return fail(403, 'cart', 'Your cart is empty.');
+  const providerId = numberOf(body.provider_id);
+  if (providerId === undefined) {
+    return fail(403, 'provider_id', 'The provider id field is required.');
+  }
+  if (providerId !== cart.lines[0].providerId) {
+    return fail(403, 'provider_id', 'The cart belongs to another provider.');
+  }
+  const code = typeof body.coupon_code === 'string' ? body.coupon_code : '';
+  let coupon: Json | undefined;
+  if (code !== '') {
+    const found = rentalCoupon(code, providerId, couponUser(state, owner));
+    if ('missing' in found)
+      return fail(403, 'coupon_code', 'The coupon is not valid for this trip.');
+    if ('refusal' in found) return fail(403, 'coupon_code', found.refusal);
+    coupon = found.coupon;
+  }
+  const customer = owner.isGuest
+    ? undefined
+    : state.customers.find((one) => one.id === owner.userId);
+  const price = priceRentalTrip({
+    config: state.config,
+    lines: cart.lines,
+    trip: cart.trip,
+    coupon,
+    customer,
+  });
+  if (coupon) {
+    const short = couponMinimumRefusal(coupon, price.tripCost - price.tripDiscount);
+    if (short) return fail(403, 'coupon_code', short);
+  }
+  return price;
 }
 
 /** "[1, 2]" as the ids 1 and 2; none when it is no such list. */

@@ -26,6 +26,8 @@ import {
 } from '../http-types';
 import type { DemoState } from '../state';
 import { langOf } from './catalogue-query';
+import { couponRefusal } from './coupons-validity';
+import { rentalCouponTerms } from './rental-price';
 import { inSeatRanges, jsonList, switchOn } from './rental-vendor';
 
 /*
@@ -106,7 +108,13 @@ export function rentalHomeRoutes(api: DemoApi): void {
 
   api.get('/api/v1/rental/coupon/list', (c) => {
     const provider = c.req.query('provider_id');
-    return answer(ok(rentalCoupons(provider === undefined ? undefined : Number(provider))));
+    const asked = Number(c.req.query('customer_id'));
+    const customer = Number.isInteger(asked) && asked > 0 ? asked : customerOf(c);
+    // Only the coupons running now that are open to the customer.
+    const open = rentalCoupons(provider === undefined ? undefined : Number(provider)).filter(
+      (coupon) => couponRefusal(rentalCouponTerms(coupon), customer, 0) === undefined,
+    );
+    return answer(ok(open));
   });
 
   // The page numbers of these two come as text, as the platform sends them.

@@ -1,7 +1,7 @@
 import * as clock from '../clock';
 import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
-import { rentalVehicle, type Json } from '../fixtures/rental';
+import { RENTAL_MODULE_ID, rentalVehicle, type Json } from '../fixtures/rental';
 import { customerTrips, guestTrips, serverStamp, tripProvider } from '../fixtures/rental-trips';
 import {
   answer,
@@ -58,13 +58,14 @@ function bookedTrip(booking: RentalBooking): Json {
     .now()
     .toISOString()
     .replace(/\.\d{3}Z$/, '.000000Z');
+  const { price } = booking;
   const lines = booking.lines.map((line, index) => {
     const vehicle = rentalVehicle(line.vehicleId) ?? {};
     return {
       id: booking.id * 10 + index,
       trip_id: booking.id,
       quantity: line.quantity,
-      calculated_price: null,
+      calculated_price: price.linePrices[index] ?? 0,
       license_plate_number: null,
       vehicle_details: {
         id: line.vehicleId,
@@ -72,26 +73,40 @@ function bookedTrip(booking: RentalBooking): Json {
         thumbnail_full_url: vehicle.thumbnail_full_url ?? null,
         hourly_price: vehicle.hourly_price ?? null,
         distance_price: vehicle.distance_price ?? null,
+        discount_type: vehicle.discount_type ?? null,
+        discount_price: vehicle.discount_price ?? null,
       },
     };
   });
   const providerId = booking.lines[0]?.providerId;
-  const amount = Number(booking.body.trip_amount);
+  const note = booking.body.additional_note;
   return {
     id: booking.id,
     user_id: booking.owner.userId,
     provider_id: providerId ?? null,
-    trip_amount: Number.isFinite(amount) ? amount : 0,
+    zone_id: 1,
+    module_id: RENTAL_MODULE_ID,
+    trip_amount: price.total,
+    discount_on_trip: price.tripDiscount,
+    coupon_discount_amount: price.couponDiscount,
+    coupon_code: booking.couponCode ?? null,
+    pro_discount: price.proDiscount,
+    benefit_type: price.proDiscount > 0 ? 'discount' : null,
     trip_status: 'pending',
     payment_status: 'unpaid',
-    payment_method: booking.body.payment_method ?? null,
-    trip_type: booking.trip.rental_type ?? booking.body.trip_type ?? 'hourly',
+    payment_method: null,
+    tax_amount: price.tax,
+    tax_status: price.taxIncluded ? 'included' : 'excluded',
+    tax_percentage: price.taxPercentage,
+    trip_type: booking.trip.rental_type ?? 'hourly',
+    additional_charge: price.additionalCharge,
     estimated_hours: booking.trip.estimated_hours ?? null,
     distance: booking.trip.distance ?? null,
     pickup_location: booking.trip.pickup_location ?? null,
     destination_location: booking.trip.destination_location ?? null,
-    trip_note: booking.body.trip_note ?? null,
+    trip_note: typeof note === 'string' && note !== '' ? note : null,
     is_guest: booking.owner.isGuest ? 1 : 0,
+    scheduled: booking.body.scheduled === true ? 1 : 0,
     schedule_at: booking.trip.pickup_time ?? null,
     quantity: booking.lines.reduce((sum, line) => sum + line.quantity, 0),
     created_at: stamp,
@@ -123,6 +138,11 @@ function takeInBookings(state: DemoState, store: TripStore): void {
       store.guestAccess.set(booking.id, new Set([String(booking.owner.userId)]));
     }
   }
+}
+
+/** A trip the server holds, as its endpoints answer it; none for an unknown id. */
+export function heldRentalTrip(state: DemoState, tripId: number): Json | undefined {
+  return storeOf(state).trips.get(tripId)?.trip;
 }
 
 type Access = { customer: number } | { guestId: string };
@@ -238,8 +258,9 @@ export function rentalTripsRoutes(api: DemoApi): void {
       return answer(ok({ message: 'Payment successful.' }));
     }
     if (method === 'cash_payment') {
-      Object.assign(trip, { payment_status: 'paid', payment_method: 'cash_payment' });
-      return answer(ok({ message: 'Payment successful.' }));
+      // Cash is handed to the provider: the trip stays due until the provider takes it.
+      trip.payment_method = 'cash_payment';
+      return answer(ok({ message: 'Pay the provider in cash.' }));
     }
     if (method === 'digital_payment') {
       let callback: URL;

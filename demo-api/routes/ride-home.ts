@@ -15,7 +15,9 @@ import {
   type DemoApi,
   type DemoContext,
 } from '../http-types';
+import { rideTermCoupons } from '../fixtures/ride-coupon-terms';
 import type { DemoState } from '../state';
+import { couponRefusal, textList, type CouponTerms } from './coupons-validity';
 
 /*
  * The ride home: vehicle categories, banners and their click count, coupons with the apply
@@ -41,6 +43,8 @@ function pageOf(c: DemoContext, list: Json[]): Json {
 interface RideHomeState {
   /** Per customer, the coupon ids switched away from the seeded state. */
   toggled: Map<number, Set<number>>;
+  /** Per customer, how many finished rides used each coupon. */
+  couponUses: Map<number, Map<number, number>>;
   bannerClicks: Map<number, number>;
   locations: Json[];
 }
@@ -51,19 +55,64 @@ const held = new WeakMap<DemoState, RideHomeState>();
 export function rideHomeStateOf(state: DemoState): RideHomeState {
   let found = held.get(state);
   if (!found) {
-    found = { toggled: new Map(), bannerClicks: new Map(), locations: [] };
+    found = { toggled: new Map(), couponUses: new Map(), bannerClicks: new Map(), locations: [] };
     held.set(state, found);
   }
   return found;
 }
 
-function couponsOf(state: RideHomeState, customer: number): Json[] {
+const allCoupons = () => [...rideCoupons(), ...rideTermCoupons()];
+
+/** A ride coupon's terms of use. */
+function terms(coupon: Json): CouponTerms {
+  return {
+    active: coupon.is_active === 1 || coupon.is_active === true,
+    startDate: coupon.start_date,
+    endDate: coupon.end_date,
+    customers: textList(coupon.customer_coupon),
+    limit: coupon.limit,
+  };
+}
+
+const usesOf = (state: RideHomeState, customer: number, id: unknown) =>
+  state.couponUses.get(customer)?.get(Number(id)) ?? 0;
+
+/** Why the customer may not use the coupon now; none when they may. */
+function refusalOf(state: RideHomeState, customer: number, coupon: Json, countUses = true) {
+  return couponRefusal(terms(coupon), customer, countUses ? usesOf(state, customer, coupon.id) : 0);
+}
+
+/** Every coupon, each with whether the customer applied it. */
+function withApplied(state: RideHomeState, customer: number): Json[] {
   const toggled = state.toggled.get(customer) ?? new Set<number>();
-  return rideCoupons().map((coupon) =>
+  return allCoupons().map((coupon) =>
     toggled.has(coupon.id as number)
       ? { ...coupon, is_applied: coupon.is_applied !== true }
       : coupon,
   );
+}
+
+/** The coupons running now and open to the customer, each with whether they applied it. */
+function couponsOf(state: RideHomeState, customer: number): Json[] {
+  return withApplied(state, customer).filter(
+    (coupon) => refusalOf(state, customer, coupon, false) === undefined,
+  );
+}
+
+/** The coupons the customer has applied and may use now, in the list's order. */
+export function appliedRideCoupons(state: DemoState, customer: number): Json[] {
+  const home = rideHomeStateOf(state);
+  return couponsOf(home, customer).filter(
+    (coupon) => coupon.is_applied === true && refusalOf(home, customer, coupon) === undefined,
+  );
+}
+
+/** A finished ride used the coupon once more. */
+export function noteRideCouponUse(state: DemoState, customer: number, couponId: number): void {
+  const uses = rideHomeStateOf(state).couponUses;
+  const mine = uses.get(customer) ?? new Map<number, number>();
+  mine.set(couponId, (mine.get(couponId) ?? 0) + 1);
+  uses.set(customer, mine);
 }
 
 function bodyOf(c: DemoContext): Json {
@@ -97,8 +146,12 @@ export function rideHomeRoutes(api: DemoApi): void {
     const customer = customerOf(c);
     if (customer === undefined) return answer(unauthorized());
     const id = Number(bodyOf(c).coupon_id);
-    if (!rideCoupons().some((coupon) => coupon.id === id)) return answer(required('coupon_id'));
     const state = rideHomeStateOf(c.var.state);
+    const coupon = withApplied(state, customer).find((one) => one.id === id);
+    if (!coupon) return answer(required('coupon_id'));
+    // Taking a coupon off is always allowed; putting one on, only while it may be used.
+    const refusal = coupon.is_applied === true ? undefined : refusalOf(state, customer, coupon);
+    if (refusal !== undefined) return answer(fail(403, 'coupon_id', refusal));
     const toggled = state.toggled.get(customer) ?? new Set<number>();
     if (toggled.has(id)) toggled.delete(id);
     else toggled.add(id);

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import {
   BID_FARES,
   CANCELLATION_REASONS,
+  EXTRA_FARE_REASON,
   RIDE_DRIVERS,
   RIDE_FARES,
   RIDE_ZONE_ID,
@@ -29,6 +30,8 @@ import type { DemoState } from '../state';
 import { cloudMessage, textData } from './push';
 import { localTime } from '../fixtures/ride-lists';
 import { listedRide } from './trips-rides-bookings';
+import { appliedRideCoupons, noteRideCouponUse } from './ride-home';
+import { estimateRide, routeKm, type RideEstimate } from './ride-fare';
 
 const BASE = '/api/v1/rideshare/customer/';
 
@@ -61,6 +64,38 @@ export interface DemoRide {
   legs?: { durationSec: number; inTrafficSec: number };
   /** How the ride was paid, once paid; the requested method until then. */
   paidBy?: string;
+  /** What was taken, once paid. */
+  paidAmount?: number;
+  /** The coupon the estimate applied, which holds while the ride is at the estimated fare. */
+  offerCoupon?: { coupon: Record<string, unknown>; discount: number };
+  /** When the trip started, and what it came to once completed: km and minutes. */
+  startedAt?: number;
+  actualKm?: number;
+  actualMinutes?: number;
+}
+
+/** The coupon of a ride at its estimated fare; a raised fare or a driver's bid has none. */
+function rideCoupon(ride: DemoRide) {
+  return Math.abs(ride.actualFare - ride.estimatedFare) < 0.005 ? ride.offerCoupon : undefined;
+}
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The settled amounts of a finished or cancelled ride: its fare, less the coupon of a completed
+ * ride, plus the fee of a cancelled one; `paid` is what the customer is asked.
+ */
+export function rideSettlement(ride: DemoRide) {
+  const coupon = ride.status === 'completed' ? rideCoupon(ride) : undefined;
+  const couponAmount = coupon?.discount ?? 0;
+  const cancellationFee = ride.status === 'cancelled' ? 10 : 0;
+  return {
+    fare: ride.actualFare,
+    coupon,
+    couponAmount,
+    cancellationFee,
+    paid: cents(Math.max(0, ride.actualFare - couponAmount) + cancellationFee),
+  };
 }
 
 interface RideBook {
@@ -104,8 +139,8 @@ function rideJson(ride: DemoRide) {
     discount_actual_fare: ride.actualFare,
     due_amount:
       ride.status === 'completed' && ride.paymentStatus === 'unpaid' ? ride.actualFare : 0,
-    actual_time: null,
-    actual_distance: null,
+    actual_time: ride.actualMinutes ?? null,
+    actual_distance: ride.actualKm ?? null,
     pickup_coordinates: { type: 'Point', coordinates: [ride.pickup.lng, ride.pickup.lat] },
     destination_coordinates: {
       type: 'Point',
@@ -124,7 +159,9 @@ function rideJson(ride: DemoRide) {
     encoded_polyline: encodePolyline(way),
     driver_avg_rating: ride.driver ? String(ride.driver.rating) : null,
     current_status: ride.status,
-    paid_fare: ride.actualFare.toFixed(2),
+    paid_fare: rideSettlement(ride).paid.toFixed(2),
+    coupon_amount: rideSettlement(ride).couponAmount,
+    coupon: rideSettlement(ride).coupon?.coupon ?? null,
     distance_wise_fare: ride.actualFare,
     ride_start_time: ride.times.ongoing ?? null,
     ride_complete_time: ride.times.completed ?? null,
@@ -215,56 +252,80 @@ function listedFinalFare(ride: Record<string, unknown>) {
   };
 }
 
+/** The final fare of a ride of this run: a bill that adds up to its paid fare. */
+function finalFareJson(ride: DemoRide) {
+  const settled = rideSettlement(ride);
+  return {
+    id: String(ride.id),
+    paid_fare: settled.paid,
+    coupon_amount: settled.couponAmount,
+    discount_amount: 0,
+    current_status: ride.status,
+    distance_wise_fare: settled.fare,
+    idle_fee: 0,
+    delay_fee: 0,
+    cancellation_fee: settled.cancellationFee,
+    vat_tax: 0,
+    ...(settled.coupon ? { coupon: settled.coupon.coupon } : {}),
+    estimated_fare: ride.estimatedFare,
+    actual_fare: ride.actualFare,
+    payment_status: ride.paymentStatus,
+  };
+}
+
 const notFound = () => fail(403, 'ride_request_id', 'Ride request not found.');
 const bodyOf = (c: DemoContext) => (c.var.json ?? {}) as Record<string, unknown>;
 
-function fareOf(distanceKm: number, fare: (typeof RIDE_FARES)[number]) {
-  return Math.round((fare.base + fare.perKm * distanceKm) * 100) / 100;
+/** The estimate of a category as the estimate answers it. */
+function estimateJson(estimate: RideEstimate, index: number, km: number, polyline: string) {
+  const fare = categoryOf(estimate.categoryId)!;
+  const minutes = Math.max(1, Math.round(km * 3));
+  return {
+    id: index + 1,
+    zone_id: RIDE_ZONE_ID,
+    vehicle_category_id: estimate.categoryId,
+    vehicle_category_type: fare.type,
+    base_fare: fare.base,
+    base_fare_per_km: fare.perKm,
+    fare: estimate.estimated,
+    estimated_distance: `${km} km`,
+    estimated_duration: `${minutes} min`,
+    estimated_fare: estimate.estimated,
+    'request type': 'regular',
+    encoded_polyline: polyline,
+    area_id: null,
+    discount_amount: estimate.discount,
+    coupon_applicable: estimate.coupon !== undefined,
+    discount_fare: cents(estimate.estimated - estimate.discount),
+    ...(estimate.extraFee > 0
+      ? {
+          extra_fare_fee: estimate.extraFee,
+          extra_fare_amount: estimate.extraAmount,
+          extra_estimated_fare: estimate.extraEstimated,
+          extra_discount_fare: cents(estimate.extraEstimated - estimate.extraDiscount),
+          extra_discount_amount: estimate.extraDiscount,
+          extra_fare_reason: EXTRA_FARE_REASON,
+        }
+      : {}),
+  };
 }
 
 export function rideOrderRoutes(api: DemoApi): void {
   api.post(`${BASE}ride/get-estimated-fare`, (c) => {
-    if (customerOf(c) === undefined) return answer(unauthorized());
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
     const body = bodyOf(c);
     const pickup = pointOf(body.pickup_coordinates);
     const destination = pointOf(body.destination_coordinates);
     if (!pickup || !destination) {
       return answer(fail(403, 'pickup_coordinates', 'The pickup and destination are required.'));
     }
-    const km = Math.round((metres(pickup, destination) / 1000) * 1.3 * 100) / 100;
-    const minutes = Math.max(1, Math.round(km * 3));
+    const km = routeKm(pickup, destination);
     const polyline = encodePolyline(straightWay(pickup, destination));
-    const data = RIDE_FARES.map((fare, index) => {
-      const estimated = fareOf(km, fare);
-      return {
-        id: index + 1,
-        zone_id: RIDE_ZONE_ID,
-        vehicle_category_id: fare.vehicle_category_id,
-        vehicle_category_type: fare.type,
-        base_fare: fare.base,
-        base_fare_per_km: fare.perKm,
-        fare: estimated,
-        estimated_distance: `${km} km`,
-        estimated_duration: `${minutes} min`,
-        estimated_fare: estimated,
-        'request type': 'regular',
-        encoded_polyline: polyline,
-        area_id: null,
-        discount_amount: 0,
-        coupon_applicable: true,
-        discount_fare: estimated,
-        ...(fare.extra
-          ? {
-              extra_fare_fee: 5,
-              extra_fare_amount: 120 - estimated,
-              extra_estimated_fare: 120,
-              extra_discount_fare: 120,
-              extra_discount_amount: 0,
-              extra_fare_reason: 'Heavy rain',
-            }
-          : {}),
-      };
-    });
+    const applied = appliedRideCoupons(c.var.state, customer);
+    const data = RIDE_FARES.map((fare, index) =>
+      estimateJson(estimateRide(km, fare, applied), index, km, polyline),
+    );
     return answer(ok({ ...responseCodeBody('default_200', 'Successfully loaded'), data }));
   });
 
@@ -284,7 +345,7 @@ export function rideOrderRoutes(api: DemoApi): void {
     }
     if (!Number.isFinite(fare)) return answer(fail(403, 'actual_fare', 'The fare is required.'));
     if (resent) {
-      // A re-sent request takes the new fare and keeps its points.
+      // A re-sent request takes the new fare and keeps its points and its estimate.
       resent.actualFare = fare;
       resent.bids = [];
       resent.body = { ...resent.body, ...body };
@@ -295,6 +356,14 @@ export function rideOrderRoutes(api: DemoApi): void {
         }),
       );
     }
+    // The server's own estimate of the category, not the one the app sent; the fare asked is
+    // the customer's offer, and the estimate's coupon holds while the offer is the estimate.
+    const km = routeKm(pickup!, destination!);
+    const estimate = estimateRide(
+      km,
+      categoryOf(body.vehicle_category_id)!,
+      appliedRideCoupons(c.var.state, customer),
+    );
     const ride: DemoRide = {
       id: book.nextId++,
       refId: String(100000 + book.nextId),
@@ -304,12 +373,12 @@ export function rideOrderRoutes(api: DemoApi): void {
       body,
       pickup: pickup!,
       destination: destination!,
-      estimatedFare: Number(body.estimated_fare) || fare,
+      estimatedFare: estimate.offered,
       actualFare: fare,
-      distanceKm:
-        Number.parseFloat(
-          typeof body.estimated_distance === 'string' ? body.estimated_distance : '0',
-        ) || 0,
+      distanceKm: km,
+      offerCoupon: estimate.coupon
+        ? { coupon: estimate.coupon, discount: estimate.offeredDiscount }
+        : undefined,
       bids: [],
       isPaused: false,
       times: { pending: now() },
@@ -395,21 +464,7 @@ export function rideOrderRoutes(api: DemoApi): void {
     return answer(
       ok({
         ...responseCodeBody('default_200', 'Successfully loaded'),
-        data: {
-          id: String(ride.id),
-          paid_fare: ride.actualFare,
-          coupon_amount: 0,
-          discount_amount: 0,
-          current_status: ride.status,
-          distance_wise_fare: ride.actualFare,
-          idle_fee: 0,
-          delay_fee: 0,
-          cancellation_fee: ride.status === 'cancelled' ? 10 : 0,
-          vat_tax: 0,
-          estimated_fare: ride.estimatedFare,
-          actual_fare: ride.actualFare,
-          payment_status: ride.paymentStatus,
-        },
+        data: finalFareJson(ride),
       }),
     );
   });
@@ -585,6 +640,7 @@ export function rideOrderControls(controls: Hono<DemoEnv>, state: () => DemoStat
         ride.isPaused = false;
         ride.driverAt = ride.pickup;
         ride.times.ongoing = now();
+        ride.startedAt = clock.nowMs();
         return push(ride, 'customer_trip_started', 'Your trip has started');
       case 'pause':
         ride.isPaused = !ride.isPaused;
@@ -593,11 +649,20 @@ export function rideOrderControls(controls: Hono<DemoEnv>, state: () => DemoStat
           ride.isPaused ? 'customer_trip_paused' : 'customer_trip_resumed',
           'Trip paused',
         );
-      case 'complete':
+      case 'complete': {
         ride.status = 'completed';
         ride.driverAt = ride.destination;
         ride.times.completed = now();
+        // The trip as driven: the route, and its minutes from the start (one at least).
+        ride.actualKm = ride.distanceKm;
+        ride.actualMinutes = Math.max(
+          1,
+          Math.round((clock.nowMs() - (ride.startedAt ?? clock.nowMs())) / 60_000),
+        );
+        const used = rideCoupon(ride);
+        if (used) noteRideCouponUse(state(), ride.customer, Number(used.coupon.id));
         return push(ride, 'customer_trip_completed', 'Your trip is completed');
+      }
       case 'legs':
         ride.legs = {
           durationSec: Number(fields.duration_sec) || 0,

@@ -10,7 +10,7 @@ import {
 } from '../http-types';
 import type { DemoState } from '../state';
 import { callbackOf, escapeHtml, gateways, page } from './payment';
-import { requestedRide, type DemoRide } from './ride-order';
+import { requestedRide, rideSettlement, type DemoRide } from './ride-order';
 import { listedRide } from './trips-rides-bookings';
 
 const BASE = '/api/v1/rideshare/customer/ride/';
@@ -25,14 +25,17 @@ interface PayableRide {
 }
 
 function fromRequested(ride: DemoRide): PayableRide {
+  // What the final fare asks: the fare less its coupon, with a cancelled ride's fee.
+  const fare = rideSettlement(ride).paid;
   return {
     customer: ride.customer,
     status: ride.status,
     paymentStatus: ride.paymentStatus,
-    fare: ride.actualFare,
+    fare,
     pay: (method) => {
       ride.paymentStatus = 'paid';
       ride.paidBy = method;
+      ride.paidAmount = fare;
     },
   };
 }

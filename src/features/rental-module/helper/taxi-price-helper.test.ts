@@ -64,6 +64,25 @@ describe('the discount', () => {
     ['not capped without a provider discount', { id: 3 }, undefined, 120],
     ['not capped below the provider minimum', capped, 400, 120],
     ["the provider's own rate from its minimum, capped", capped, 600, 100],
+    // No cap, or a cap of 0, caps nothing: the provider's 50 % of 900.
+    [
+      'a provider without a cap',
+      { id: 3, discount: { ...capped.discount, max_discount: undefined } },
+      600,
+      450,
+    ],
+    [
+      'a provider whose cap is 0',
+      { id: 3, discount: { ...capped.discount, max_discount: 0 } },
+      600,
+      450,
+    ],
+    [
+      'vehicles under a provider without a cap',
+      { id: 3, discount: { ...capped.discount, max_discount: 0 } },
+      undefined,
+      120,
+    ],
   ])('with the provider: %s', (_, provider, tripCost, expected) => {
     const lines = [
       line({ ...rate, discount_type: 'amount', discount_price: 40 }, 2, provider),

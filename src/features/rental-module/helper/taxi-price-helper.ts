@@ -82,8 +82,9 @@ export const TaxiPriceHelper = {
       cap !== undefined &&
       (tripCost === undefined || tripCost >= (cap.minPurchase ?? 0))
     ) {
+      // A provider without a cap (none or 0) caps nothing, as a coupon's cap reads.
       const most = cap.maxDiscount ?? 0;
-      if (sum > most) sum = most;
+      if (most > 0 && sum > most) sum = most;
     }
     return sum > 0 ? sum : 0;
   },

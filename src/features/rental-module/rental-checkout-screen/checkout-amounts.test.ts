@@ -5,6 +5,7 @@ import { readPickupTime } from '@/features/rental-module/widgets/pickup-time';
 import {
   calculateProDiscount,
   checkoutAmounts,
+  couponBase,
   tripSchedule,
   type CheckoutAmountsInput,
 } from './checkout-amounts';
@@ -78,8 +79,37 @@ describe('the checkout amounts', () => {
       },
       want: { subtotal: 690, proDiscount: 69, total: 631 },
     },
+    {
+      name: 'every amount is cut down as shown, so the total is the sum of the lines',
+      input: {
+        tripCost: 9.145,
+        vehicleDiscount: 0,
+        couponDiscount: 0.005,
+        taxAmount: 0.459,
+        additionalCharge: 1.5,
+        additionalChargeShown: true,
+      },
+      want: { tripCost: 9.14, couponDiscount: 0, subtotal: 9.14, tax: 0.45, total: 11.09 },
+    },
+    {
+      name: 'a trip of 9.145 with a 1.50 charge reads and sends 10.64',
+      input: {
+        tripCost: 9.145,
+        vehicleDiscount: 0,
+        additionalCharge: 1.5,
+        additionalChargeShown: true,
+      },
+      want: { total: 10.64 },
+    },
   ])('$name', ({ input, want }) => {
     expect(checkoutAmounts({ ...base, ...input })).toMatchObject(want);
+  });
+
+  it.each([
+    ['the cost less the larger discount', { vehicleDiscount: 60, providerDiscount: 100 }, 650],
+    ['both cut down as shown', { tripCost: 100.129, vehicleDiscount: 0.555 }, 99.57],
+  ])('measures a coupon on the trip before any coupon: %s', (_, prices, want) => {
+    expect(couponBase({ ...base, ...prices })).toBe(want);
   });
 
   it.each<[string, ProActiveBenefit | undefined, number, number]>([

@@ -1,4 +1,5 @@
 import { DateConverter } from '@/helper/date-converter';
+import { PriceConverter } from '@/helper/price-converter';
 import { bookedPickup } from '@/features/rental-module/widgets/pickup-time';
 import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import { proDiscountBenefit } from '@/features/pro/domain/models/pro-benefit-rules';
@@ -55,24 +56,35 @@ export function calculateProDiscount(benefit: ProActiveBenefit | undefined, base
   return proDiscountBenefit(benefit, base);
 }
 
+/** An amount as the bill shows it: cut down to the configured decimals. */
+const shown = (value: number) => PriceConverter.toFixed(value);
+
+/** What a coupon is measured on: the trip cost less the trip discount, as the bill shows them. */
+export function couponBase(prices: TripPrices): number {
+  return shown(shown(prices.tripCost) - shown(tripDiscounts(prices).tripDiscount));
+}
+
 /**
- * The bill. A coupon larger than what the trip discount leaves takes the subtotal to 0, not
- * below, so neither the bill nor the booking carries a negative amount; the additional charge
- * is added only while the bill shows it, so the customer pays no line they cannot see.
+ * The bill, each amount as it is shown, so that the lines add up to the total and the total
+ * sent is the one on the screen. A coupon larger than what the trip discount leaves takes the
+ * subtotal to 0, not below, so neither the bill nor the booking carries a negative amount; the
+ * additional charge is added only while the bill shows it, so the customer pays no line they
+ * cannot see.
  */
 export function checkoutAmounts(input: CheckoutAmountsInput): CheckoutAmounts {
-  const { tripDiscount, extraDiscount } = tripDiscounts(input);
-  const tripCost = input.tripCost;
-  const couponDiscount = input.couponDiscount;
-  const subtotal = Math.max(0, tripCost - tripDiscount - couponDiscount);
+  const discounts = tripDiscounts(input);
+  const tripCost = shown(input.tripCost);
+  const tripDiscount = shown(discounts.tripDiscount);
+  const couponDiscount = shown(input.couponDiscount);
+  const subtotal = shown(Math.max(0, tripCost - tripDiscount - couponDiscount));
   const proDiscount = calculateProDiscount(input.proBenefit, subtotal);
-  const tax = input.taxIncluded === 1 ? 0 : input.taxAmount;
-  const additionalCharge = input.additionalChargeShown ? input.additionalCharge : 0;
-  const total = Math.max(0, subtotal + tax + additionalCharge - proDiscount);
+  const tax = input.taxIncluded === 1 ? 0 : shown(input.taxAmount);
+  const additionalCharge = input.additionalChargeShown ? shown(input.additionalCharge) : 0;
+  const total = shown(Math.max(0, subtotal + tax + additionalCharge - proDiscount));
   return {
     tripCost,
     tripDiscount,
-    extraDiscount,
+    extraDiscount: shown(discounts.extraDiscount),
     couponDiscount,
     subtotal,
     proDiscount,

@@ -172,6 +172,34 @@ describe('the rental checkout', () => {
     await vi.waitFor(() => expect(app.routes).toContain('/TaxiOrderDetailsScreen?id=77'));
   });
 
+  it('sends every amount as it is shown: the bill adds up to the total it books', async () => {
+    const { requests, bodyOf } = await checkout({
+      signedIn: true,
+      // 3.33 % of the 1020 the trip discount leaves is 33.966; the tax comes with a third decimal.
+      coupon: { code: 'ODD', discount: 3.33, discount_type: 'percent', min_purchase: 1020 },
+      tax: () => Promise.resolve({ body: { tax_amount: '49.301', tax_included: 0 } }),
+    });
+    await press(screen.getByRole('button', { name: /Add voucher/ }));
+    const sheet = await screen.findByTestId('rental-coupon-sheet');
+    await press(await within(sheet).findByRole('button', { name: /BIG/ }));
+    await vi.waitFor(() => expect(requests('/get-tax')).toHaveLength(2));
+    expect(requests('/coupon/apply')[0].url).toContain('code=BIG');
+    // The coupon is measured on the trip before it, the tax asked on the subtotal shown.
+    expect(bodyOf(requests('/get-tax')[1])).toMatchObject({
+      trip_amount: 986.04,
+      coupon_code: 'BIG',
+    });
+    await vi.waitFor(() => expect(total()).toBe('$ 1,035.34'));
+    expect(screen.getByTestId('bill-coupon_discount')).toHaveTextContent('$ 33.96');
+    expect(screen.getByTestId('bill-subtotal')).toHaveTextContent('$ 986.04');
+    await press(screen.getByRole('button', { name: 'Confirm Booking' }));
+    await vi.waitFor(() => expect(requests('/trip-booking')).toHaveLength(1));
+    expect(bodyOf(requests('/trip-booking')[0])).toMatchObject({
+      trip_amount: 1035.34,
+      coupon_code: 'BIG',
+    });
+  });
+
   it('keeps the subtotal and the booked total at 0 under a coupon larger than the trip', async () => {
     const { requests, bodyOf } = await checkout({
       signedIn: true,

@@ -28,7 +28,7 @@ import { TaxiPriceHelper } from '@/features/rental-module/helper/taxi-price-help
 import { TaxiLocationController } from '@/features/rental-module/rental-location/controllers/taxi-location-controller';
 import { BillDetailsWidget } from '@/features/rental-module/widgets/bill-details-widget';
 import { additionalChargeName } from '@/features/rental-module/widgets/bill-rows';
-import { checkoutAmounts, tripSchedule } from './checkout-amounts';
+import { checkoutAmounts, couponBase, tripSchedule } from './checkout-amounts';
 import { rentalCheckoutPorts } from './rental-checkout-ports';
 import { showCheckoutTerms } from './widgets/checkout-terms-and-condition';
 import { RentalCheckoutVehicleCard } from './widgets/rental-checkout-vehicle-card';
@@ -88,7 +88,7 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
   const config = appState.configModel;
   const chargeName = additionalChargeName(config);
   const tripCost = trip ? TaxiPriceHelper.calculateTripCost(lines, trip) : 0;
-  const amounts = checkoutAmounts({
+  const prices = {
     tripCost,
     vehicleDiscount: trip
       ? TaxiPriceHelper.calculateDiscountCost(lines, trip, false, { tripCost })
@@ -96,13 +96,18 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
     providerDiscount: trip
       ? TaxiPriceHelper.calculateDiscountCost(lines, trip, true, { tripCost })
       : 0,
-    couponDiscount: cart.couponDiscount,
-    taxAmount: cart.taxAmount,
-    taxIncluded: cart.taxIncluded,
-    additionalCharge: config?.additionalCharge ?? 0,
-    additionalChargeShown: chargeName !== undefined,
-    proBenefit: memberBenefit(),
-  });
+  };
+  const amountsWith = (couponDiscount: number) =>
+    checkoutAmounts({
+      ...prices,
+      couponDiscount,
+      taxAmount: cart.taxAmount,
+      taxIncluded: cart.taxIncluded,
+      additionalCharge: config?.additionalCharge ?? 0,
+      additionalChargeShown: chargeName !== undefined,
+      proBenefit: memberBenefit(),
+    });
+  const amounts = amountsWith(cart.couponDiscount);
   const { subtotal, total } = amounts;
   const signedIn = AuthHelper.isLoggedIn();
   const hasCart = lines.length > 0 && trip !== undefined;
@@ -115,7 +120,8 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
     }
     if (taxAsked.current || !hasCart) return;
     taxAsked.current = true;
-    void cart.getTripTax('', scheduled, providerId, scheduleAt, tripType, subtotal);
+    // The tax of the bill as it stands, the coupon still held included.
+    void cart.getTripTax(cart.couponCode, scheduled, providerId, scheduleAt, tripType, subtotal);
   });
 
   useEffect(() => {
@@ -135,9 +141,11 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
   const applyCoupon = async () => {
     const code = await openRentalCouponSheet(providerId);
     if (code === undefined) return;
-    const discount = await cart.applyTaxiCoupon(code, providerId, subtotal);
+    // Measured on the trip before any coupon, so a coupon applied earlier changes nothing.
+    const discount = await cart.applyTaxiCoupon(code, providerId, couponBase(prices));
     if (discount > 0) {
-      void cart.getTripTax(code, scheduled, providerId, scheduleAt, tripType, subtotal);
+      const after = amountsWith(discount).subtotal;
+      void cart.getTripTax(code, scheduled, providerId, scheduleAt, tripType, after);
     }
   };
 

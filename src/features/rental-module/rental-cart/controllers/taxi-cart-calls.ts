@@ -122,8 +122,9 @@ export async function applyTaxiCoupon(
   const coupon = await cart.taxiCartServiceInterface.applyTaxiCoupon(code, providerId);
   if (coupon) {
     cart.couponCode = code;
-    const minimum = coupon.minPurchase;
-    if (minimum !== undefined && tripAmount >= minimum) {
+    // A coupon without a minimum applies to any trip.
+    const minimum = coupon.minPurchase ?? 0;
+    if (tripAmount >= minimum) {
       let discount = coupon.discount ?? 0;
       if (coupon.discountType === 'percent') {
         discount = (discount * tripAmount) / 100;
@@ -134,9 +135,8 @@ export async function applyTaxiCoupon(
       cart.couponType = coupon.couponType ?? '';
       showCustomSnackBar(tr('coupon_applied_successfully'), { isError: false });
     } else {
-      // A coupon without a minimum is refused too; the minimum then reads 0.
       showCustomSnackBar(
-        `${tr('need_minimum_purchase_is')} ${PriceConverter.convertPrice(minimum ?? 0)}`,
+        `${tr('need_minimum_purchase_is')} ${PriceConverter.convertPrice(minimum)}`,
       );
       cart.couponDiscount = 0;
       cart.couponCode = '';

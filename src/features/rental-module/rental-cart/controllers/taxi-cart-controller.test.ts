@@ -206,6 +206,13 @@ describe('a rental coupon', () => {
       100,
     ],
     ['amount', { discount: 30, discount_type: 'amount', min_purchase: 0 }, 10, 30],
+    ['without a minimum', { discount: 5, discount_type: 'percent' }, 600, 30],
+    [
+      'at exactly its minimum',
+      { discount: 30, discount_type: 'amount', min_purchase: 100 },
+      100,
+      30,
+    ],
   ])('gives its discount: %s', async (_, fields, amount, discount) => {
     const { cart } = await cartApp(() => ({ body: coupon(fields) }));
     expect(await cart.applyTaxiCoupon('SAVE', 3, amount)).toBe(discount);
@@ -217,18 +224,21 @@ describe('a rental coupon', () => {
   });
 
   it.each([
-    ['below its minimum', { discount: 30, discount_type: 'amount', min_purchase: 500 }, '500.00'],
-    // Refused too, with the absent minimum shown as 0.
-    ['without a minimum', { discount: 30, discount_type: 'amount' }, '0.00'],
-  ])('is refused %s, naming the minimum', async (_, fields, minimum) => {
+    ['far below its minimum', { discount: 30, discount_type: 'amount', min_purchase: 500 }, 100],
+    [
+      'a cent below its minimum',
+      { discount: 30, discount_type: 'amount', min_purchase: 500 },
+      499.99,
+    ],
+  ])('is refused %s, naming the minimum', async (_, fields, amount) => {
     const { cart } = await cartApp(() => ({ body: coupon(fields) }));
     useShopConfig();
     const notices: string[] = [];
     vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void notices.push(m.text));
-    expect(await cart.applyTaxiCoupon('SAVE', 3, 100)).toBe(0);
+    expect(await cart.applyTaxiCoupon('SAVE', 3, amount)).toBe(0);
     expect([cart.couponCode, cart.isCouponLoading]).toEqual(['', false]);
     expect(notices).toHaveLength(1);
-    expect(notices[0]).toMatch(new RegExp(`^Need minimum purchase is \\$\\s?${minimum}$`));
+    expect(notices[0]).toMatch(/^Need minimum purchase is \$\s?500\.00$/);
   });
 
   it('sends the typed code whole, with no guest id, and a removal leaves the booking without one', async () => {

@@ -7,7 +7,6 @@ import {
   calculateProDiscount,
   hasAppliedProCoupon,
   isSafetyFeatureActive,
-  plainDecimal,
   resumeStepFor,
   sheetBodyFor,
   shownFare,
@@ -22,15 +21,6 @@ describe('the fare under the request sheet', () => {
     ['not raised, without a discount', false, 0, 100],
   ])('%s', (_, isFareRaised, discountAmount, shown) => {
     expect(shownFare({ ...base, isFareRaised, discountAmount })).toBe(shown);
-  });
-
-  it.each([
-    [150, '150.0'],
-    [99.5, '99.5'],
-    [0, '0.0'],
-    [12.25, '12.25'],
-  ])('%d reads as %s without currency', (value, text) => {
-    expect(plainDecimal(value)).toBe(text);
   });
 });
 

@@ -23,11 +23,6 @@ export function fareBeforeRaise(fields: Omit<FareFields, 'isFareRaised' | 'offer
   return fields.discountAmount > 0 ? fields.discountFare : fields.estimatedFare;
 }
 
-/** A number as plain decimal text that always has a fractional part, such as 150.0 or 99.5. */
-export function plainDecimal(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 /** The member's discount on the fare: a discount benefit's share, floored to the decimals. */
 export function calculateProDiscount(
   benefit: ProActiveBenefit | undefined,
@@ -108,6 +103,11 @@ export function resumeStepFor(ride: {
   if (ride.currentStatus === 'completed' && unpaid) return 'openRide';
   if (ride.currentStatus === 'cancelled' && unpaid && (ride.paidFare ?? 0) > 0) return 'openRide';
   return 'home';
+}
+
+/** Whether the customer has a ride coupon applied. */
+export function hasAppliedCoupon(coupons: readonly { isApplied?: boolean }[] | undefined): boolean {
+  return (coupons ?? []).some((c) => c.isApplied === true);
 }
 
 /** Whether the ride coupons hold an applied pro-member coupon, which hides the pro banner. */

@@ -14,6 +14,8 @@ import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';
 import { RideController } from '../../ride/controllers/ride-controller';
+import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
+import { RideCouponModel } from '../../ride-home/domain/models/ride-coupon-model';
 import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
 import { FareModel } from '../../ride-order/domain/models/fare-model';
 import { MapScreen } from './map-screen';
@@ -48,13 +50,13 @@ async function open(
 }
 
 describe('the ride map', () => {
-  it('prepares the request: estimate, bill, the fare without currency, and no safety button', async () => {
+  it('prepares the request: estimate, bill, the fare in the currency, and no safety button', async () => {
     await open(RideState.initial);
     const sheet = await screen.findByTestId('location-info');
     expect(within(sheet).getByTestId('estimate-distance-time')).toHaveTextContent('5.2 km');
     expect(within(sheet).getByTestId('ride-cost')).toHaveTextContent('$ 150.00');
     const bar = screen.getByTestId('ride-fare-bar');
-    expect(within(bar).getByTestId('ride-fare')).toHaveTextContent(/^150\.0$/);
+    expect(within(bar).getByTestId('ride-fare')).toHaveTextContent(/^\$ 150\.00$/);
     expect(screen.getByRole('button', { name: 'Offers' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Safety' })).toBeNull();
   });
@@ -72,7 +74,23 @@ describe('the ride map', () => {
     await open(RideState.initial, { fare: { discountAmount: 20, discountFare: 130 } });
     expect(screen.getByTestId('ride-cost-before')).toHaveTextContent('$ 150.00');
     expect(screen.getByTestId('ride-cost')).toHaveTextContent('$ 130.00');
-    expect(screen.getByTestId('ride-fare')).toHaveTextContent(/^130\.0$/);
+    expect(screen.getByTestId('ride-fare')).toHaveTextContent(/^\$ 130\.00$/);
+  });
+
+  it.each([
+    ['a fare that takes coupons, none applied', true, false, false],
+    ['an applied coupon the fare does not take', false, true, false],
+    ['an applied coupon the fare takes', true, true, true],
+  ])('shows "Coupon applied" only for a coupon applied: %s', async (_, takes, applied, badge) => {
+    await open(RideState.initial, { fare: { couponApplicable: takes } });
+    const home = registry.find(RideHomeController);
+    act(() => {
+      home.couponModel = RideCouponModel.fromJson({
+        data: [{ id: 901, coupon_code: 'RIDE901', coupon_type: 'default', is_applied: applied }],
+      });
+      home.update();
+    });
+    expect(screen.queryByText('Coupon applied') !== null).toBe(badge);
   });
 
   it('takes a pro member discount off the fare, with the breakdown behind the arrow', async () => {
@@ -83,7 +101,7 @@ describe('the ride map', () => {
     expect(screen.queryByText('- $ 12.00')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Est. fare' }));
     expect(screen.getByText('- $ 12.00')).toBeTruthy();
-    expect(screen.getByText('150.0')).toBeTruthy();
+    expect(within(screen.getByTestId('ride-fare-bar')).getByText('$ 150.00')).toBeTruthy();
   });
 
   it.each([RideState.riseFare, RideState.completeRide])(

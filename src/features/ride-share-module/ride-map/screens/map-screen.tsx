@@ -55,7 +55,6 @@ import {
   calculateProDiscount,
   hasAppliedProCoupon,
   isSafetyFeatureActive,
-  plainDecimal,
   resumeStepFor,
   sheetBodyFor,
   shownFare,
@@ -271,7 +270,9 @@ export function MapScreen({ fromScreen, showMyLocationButton = true }: MapScreen
                 mapViewController.current = created;
                 map().mapController = created;
                 void wait(200).then(() => {
-                  if (!restoring) drawForState(ride().currentRideState);
+                  // A screen left meanwhile has let its map go: nothing is drawn for it.
+                  if (mapViewController.current !== created || restoring) return;
+                  drawForState(ride().currentRideState);
                 });
               }}
               mapViewController={mapViewController}
@@ -466,7 +467,7 @@ function BottomBar({ onSearched }: { onSearched: () => void }) {
             <>
               <div className={styles.fareRow}>
                 <span>{tr('est_fare')}</span>
-                <span>{plainDecimal(fare)}</span>
+                <span>{PriceConverter.convertPrice(fare)}</span>
               </div>
               <div className={styles.fareRow}>
                 <span>{tr('discount_pro')}</span>
@@ -493,7 +494,7 @@ function BottomBar({ onSearched }: { onSearched: () => void }) {
         <div className={cx(robotoBold, styles.fareRow)}>
           <span>{tr('est_fare')}</span>
           <span data-testid="ride-fare" dir="ltr">
-            {plainDecimal(fare)}
+            {PriceConverter.convertPrice(fare)}
           </span>
         </div>
       )}

@@ -16,7 +16,11 @@ import { RideHomeController } from '../../ride-home/controllers/ride-home-contro
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { AddressViewSection } from '../../ride-location/widgets/address-view-section';
 import { RideController } from '../../ride/controllers/ride-controller';
-import { fareBeforeRaise, hasAppliedProCoupon } from '../screens/map-screen-rules';
+import {
+  fareBeforeRaise,
+  hasAppliedCoupon,
+  hasAppliedProCoupon,
+} from '../screens/map-screen-rules';
 import { EstimateDistanceTime } from '../../ride-payment/widgets/estimate-distance-time';
 import { ridePaymentTypes, zoneSurchargeNotice } from './ride-sheet-rules';
 import styles from './ride-map.module.css';
@@ -103,6 +107,8 @@ function BillingBlock() {
   const shown = fareBeforeRaise(ride);
   const discounted = ride.discountAmount > 0;
   const proCoupon = hasAppliedProCoupon(home.couponModel?.data);
+  // The fare takes coupons and the customer has one applied: only then is one applied.
+  const couponApplied = ride.couponApplicable && hasAppliedCoupon(home.couponModel?.data);
   const selected =
     types.length === 0 ? '' : types[Math.min(Math.max(ride.paymentTypeIndex, 0), types.length - 1)];
 
@@ -140,7 +146,7 @@ function BillingBlock() {
           </span>
         </div>
       )}
-      {ride.couponApplicable && (
+      {couponApplied && (
         <div className={cx(styles.badgeRow, styles.gapAbove10)}>
           <span className={cx(robotoMedium, styles.couponBadge)}>
             {proCoupon && (

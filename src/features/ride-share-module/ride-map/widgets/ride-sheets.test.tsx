@@ -611,11 +611,22 @@ describe('the ride summary card', () => {
     ['120', '2 Hrs'],
     ['135', '2 Hrs 15 Min'],
     ['0', '0 Min'],
-    ['soon', '0 Min'],
   ])('writes a total time of %s as "%s"', (time, text) => {
     render(<RideSummaryCard vehicleType="car" totalDistance="3.5" totalTime={time} />);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByText('3.5 km')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a distance and time the server left out', 'null', 'null', ['car']],
+    ['an empty distance and a time that is no number', '', 'soon', ['car']],
+    ['only the time missing', '3.5', 'null', ['car', '3.5 km']],
+  ])('leaves out a missing figure: %s', (_, distance, time, shown) => {
+    render(<RideSummaryCard vehicleType="car" totalDistance={distance} totalTime={time} />);
+    const figures = screen.getByTestId('ride-summary-figures');
+    expect(figures).not.toHaveTextContent(/null|0 Min/);
+    for (const text of shown) expect(within(figures).getByText(text)).toBeInTheDocument();
+    expect(within(figures).queryAllByText(/km|Min|Hr/)).toHaveLength(shown.length - 1);
   });
 
   it('folds and unfolds from its header', async () => {

@@ -1,10 +1,20 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ExpandMoreIcon } from '@/common/widgets/icons';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { UnitType } from '../../ride-order/domain/models/ride-details';
 import { rideDurationText } from '../../ride-order/domain/models/ride-figures';
 import styles from './ride-sheets.module.css';
+
+/**
+ * Whether a figure is there to be shown: a vehicle type that is not empty, a distance or time
+ * that reads as a number. The server leaves them out (null) for a ride that has not run.
+ */
+export function hasStatValue(value: string, unit: UnitType): boolean {
+  const text = value.trim();
+  if (text === '' || text === 'null') return false;
+  return unit === UnitType.none || Number.isFinite(Number(text));
+}
 
 /** A figure as the summary writes it: " km" after a distance, a time in hours and minutes. */
 export function formattedStatValue(value: string, unit: UnitType): string {
@@ -47,6 +57,12 @@ export function RideSummaryCard({
   totalTime: string;
 }) {
   const [expanded, setExpanded] = useState(true);
+  // A figure the ride does not have is left out rather than written as "null" or 0.
+  const figures = [
+    { value: vehicleType, label: tr('vehicle_type'), unit: UnitType.none },
+    { value: totalDistance, label: tr('total_distance'), unit: UnitType.distance },
+    { value: totalTime, label: tr('total_time'), unit: UnitType.time },
+  ].filter((figure) => hasStatValue(figure.value, figure.unit));
   return (
     <section className={styles.summaryCard}>
       <button
@@ -62,15 +78,12 @@ export function RideSummaryCard({
       </button>
       {expanded && (
         <div className={styles.facts} data-testid="ride-summary-figures">
-          <RideSummaryStat value={vehicleType} label={tr('vehicle_type')} unit={UnitType.none} />
-          <span className={styles.factDivider} />
-          <RideSummaryStat
-            value={totalDistance}
-            label={tr('total_distance')}
-            unit={UnitType.distance}
-          />
-          <span className={styles.factDivider} />
-          <RideSummaryStat value={totalTime} label={tr('total_time')} unit={UnitType.time} />
+          {figures.map((figure, index) => (
+            <Fragment key={figure.label}>
+              {index > 0 && <span className={styles.factDivider} />}
+              <RideSummaryStat value={figure.value} label={figure.label} unit={figure.unit} />
+            </Fragment>
+          ))}
         </div>
       )}
     </section>
