@@ -86,6 +86,24 @@ export function projectConfig(root) {
     // widgets, with no loop of features), with no circle of any kind.
     layers({ root, knownFeatureLoops: KNOWN_FEATURE_LOOPS }),
     {
+      // Test tools stay with the tests and their support; the app's own files import none.
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['vitest', 'vitest/*', '@testing-library/*', 'msw', 'msw/*'],
+                message: 'A test tool: keep this in a test or in src/test-support.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       // One order of imports: packages first, then "@/" ones from other units, then the unit's own.
       files: ['src/**/*.{ts,tsx}'],
       plugins: { 'import-x': importX },

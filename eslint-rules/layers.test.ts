@@ -24,6 +24,8 @@ const REFUSED: Record<string, string[]> = {
   'src/outside/script.js': ['boundaries/no-unknown-files'],
   'src/top-level.ts': ['boundaries/no-unknown-files'],
   'src/helper/climbing.test.ts': ['boundaries/dependencies'],
+  // A test tool in an app file; the test beside it may use the test support.
+  'src/helper/price-fake.ts': ['no-restricted-imports'],
   // Two features importing each other, and a loop of three.
   'src/features/order/controllers/order-controller.ts': ['house/no-feature-loops'],
   'src/features/wallet/controllers/wallet-controller.ts': ['house/no-feature-loops'],
