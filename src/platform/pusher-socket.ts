@@ -9,14 +9,14 @@ import {
 import { ReconnectBackoff } from './reconnect-backoff';
 
 /**
- * The events by which a pusher-js connection tells its manager to reconnect: after a close
- * asking for it (4100 to 4299, 1002 to 1004) and after any close at all ("closed"). "tls_only"
+ * The events by which a pusher-js connection asks its manager to reconnect after a close that
+ * says so (4100 to 4299, 1002 to 1004), with the least wait the client would keep. "tls_only"
  * and "refused" are left to the manager.
  */
-const RECONNECTING_EVENTS: ReadonlySet<string> = new Set(['retry', 'backoff', 'closed']);
-
-/** The least wait the client itself would keep before it tries again after each of these. */
-const REQUESTED_MS: Readonly<Record<string, number>> = { retry: 0, backoff: 1000, closed: 1000 };
+const REQUESTED_MS: ReadonlyMap<string, number> = new Map([
+  ['retry', 0],
+  ['backoff', 1000],
+]);
 
 /** The states in which a connection attempt has come to an end. */
 const SETTLED: ReadonlySet<SocketConnectionState> = new Set([
@@ -89,17 +89,29 @@ export class PusherSocket implements PusherSocketLike {
   }
 
   /**
-   * Watches the connection just made: when it ends while the manager still holds it, the client
-   * is disconnected before the manager hears of it, so that the manager schedules nothing.
+   * Watches the connection just made. A close that asks for a reconnection is taken over while
+   * the connection is still the manager's: the client is disconnected before the manager hears
+   * of it (it would schedule two retries, one of them at once). After any other close the
+   * manager lets the connection go and schedules one retry, which is taken over in turn.
    */
   private watchConnection(client: Pusher): void {
-    const connection = client.connection.connection;
+    const manager = client.connection;
+    const connection = manager.connection;
     const watch = (event: string) => {
-      if (!RECONNECTING_EVENTS.has(event)) return;
+      const requested = REQUESTED_MS.get(event);
+      if (requested === undefined && event !== 'closed') return;
       connection.unbind_global(watch);
       // Gone already: closed by a disconnect, a refusal or the manager's own check of it.
-      if (client.connection.connection !== connection) return;
-      this.reconnectLater(client, REQUESTED_MS[event]);
+      if (manager.connection !== connection) return;
+      if (requested !== undefined) {
+        this.reconnectLater(client, requested);
+        return;
+      }
+      queueMicrotask(() => {
+        if (this.client === client && manager.retryTimer?.isRunning()) {
+          this.reconnectLater(client, 1000);
+        }
+      });
     };
     connection.bind_global(watch);
   }

@@ -117,6 +117,21 @@ describe('socket reconnection on pusher-js', () => {
     socket.disconnect();
   });
 
+  it('comes back no sooner than the client would after a connection cut without a close', async () => {
+    const socket = new PusherSocket(
+      settings(server.host, server.port),
+      new ReconnectBackoff({ baseMs: 100, random: () => 0.5 }),
+    );
+    const first = server.connectionTimes().length;
+    await socket.connect();
+    server.drop();
+    await until(() => server.connectionTimes().length === first + 2);
+    await until(() => socket.state === 'connected');
+    const [connected, again] = server.connectionTimes().slice(first);
+    expect(again - connected).toBeGreaterThanOrEqual(995);
+    socket.disconnect();
+  });
+
   it('waits longer each time a server refuses the handshake with 4200', async () => {
     const http = createServer();
     const refusing = new WebSocketServer({ server: http });
