@@ -6,90 +6,137 @@ import tseslint from 'typescript-eslint';
 import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
 import { layers } from './eslint-rules/layers.js';
 
-export default tseslint.config(
-  {
-    ignores: [
-      'dist',
-      'dist-gallery',
-      'reports',
-      'test-results',
-      'playwright-report',
-      'dev-dist',
-      // Files that break the layer rules on purpose, for the rules' own test.
-      'eslint-rules/fixtures',
-    ],
-  },
-  {
-    extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
-    files: ['**/*.{ts,tsx}'],
-    languageOptions: {
-      ecmaVersion: 2022,
-      globals: { ...globals.browser, ...globals.node },
-      parserOptions: {
-        projectService: true,
-        tsconfigRootDir: import.meta.dirname,
+/**
+ * Imports from one feature to another that go against the features' order (each feature imports
+ * only features below it); the loop rule does not count these and refuses every other import
+ * that closes a loop of features.
+ */
+const KNOWN_FEATURE_LOOPS = [
+  ['auth', 'home'],
+  ['auth', 'order'],
+  ['cart', 'home'],
+  ['cart', 'service-module'],
+  ['cart', 'store'],
+  ['category', 'service-module'],
+  ['checkout', 'home'],
+  ['checkout', 'order'],
+  ['favourite', 'auth'],
+  ['language', 'home'],
+  ['location', 'cart'],
+  ['location', 'category'],
+  ['location', 'store'],
+  ['payment', 'order'],
+  ['profile', 'rental-module'],
+  ['rental-module', 'service-module'],
+  ['review', 'item'],
+  ['review', 'order'],
+  ['search', 'dashboard'],
+  ['service-module', 'home'],
+  ['wallet', 'parcel'],
+];
+
+/**
+ * The lint configuration of the project at `root`: this one, or the rules' own fixture tree,
+ * which their test lints with exactly these settings.
+ */
+export function projectConfig(root) {
+  return tseslint.config(
+    {
+      ignores: [
+        'dist',
+        'dist-gallery',
+        'reports',
+        'test-results',
+        'playwright-report',
+        'dev-dist',
+        // Files that break the layer rules on purpose, for the rules' own test.
+        'eslint-rules/fixtures',
+      ],
+    },
+    {
+      extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
+      files: ['**/*.{ts,tsx}'],
+      languageOptions: {
+        ecmaVersion: 2022,
+        globals: { ...globals.browser, ...globals.node },
+        parserOptions: {
+          projectService: true,
+          tsconfigRootDir: root,
+        },
+      },
+      plugins: { 'react-hooks': reactHooks },
+      rules: {
+        '@typescript-eslint/no-unused-vars': [
+          'error',
+          { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+        ],
+        '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+        '@typescript-eslint/no-misused-promises': [
+          'error',
+          { checksVoidReturn: { attributes: false } },
+        ],
       },
     },
-    plugins: { 'react-hooks': reactHooks },
-    rules: {
-      '@typescript-eslint/no-unused-vars': [
-        'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
-      ],
-      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
-      '@typescript-eslint/no-misused-promises': [
-        'error',
-        { checksVoidReturn: { attributes: false } },
-      ],
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      rules: { ...reactHooks.configs.recommended.rules },
     },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: { ...reactHooks.configs.recommended.rules },
-  },
-  // Every folder of src holds the whole rule set, tests included: each imports only the layers
-  // beneath it (a feature another one only through its controllers, records and widgets, never
-  // both ways), with no circle of any kind.
-  layers({
-    root: import.meta.dirname,
-    files: [
-      'src/{app,common,util,theme,state,platform,local,api,helper,test-support}/**/*.{ts,tsx}',
-      'src/features/**/*.{ts,tsx}',
-      'src/gallery/**/*.{ts,tsx}',
-      'src/*.d.ts',
-    ],
-  }),
-  {
-    // One order of imports: packages first, then "@/" ones from other units, then the unit's own.
-    files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX },
-    settings: { 'import-x/internal-regex': '^@/' },
-    rules: {
-      'import-x/order': [
-        'error',
-        {
-          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          'newlines-between': 'ignore',
-        },
-      ],
+    // Every file of src holds the whole rule set, tests included: each lies in a layer and imports
+    // only the layers beneath it (a feature another one only through its controllers, records and
+    // widgets, with no loop of features), with no circle of any kind.
+    layers({ root, knownFeatureLoops: KNOWN_FEATURE_LOOPS }),
+    {
+      // Test tools stay with the tests and their support; the app's own files import none.
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['vitest', 'vitest/*', '@testing-library/*', 'msw', 'msw/*'],
+                message: 'A test tool: keep this in a test or in src/test-support.',
+              },
+            ],
+          },
+        ],
+      },
     },
-  },
-  // Every exception to a rule says why.
-  comments.recommended,
-  { rules: { '@eslint-community/eslint-comments/require-description': 'error' } },
-  {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
-    rules: {
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/no-non-null-assertion': 'off',
-      '@typescript-eslint/unbound-method': 'off',
-      'no-empty-pattern': 'off',
+    {
+      // One order of imports: packages first, then "@/" ones from other units, then the unit's own.
+      files: ['src/**/*.{ts,tsx}'],
+      plugins: { 'import-x': importX },
+      settings: { 'import-x/internal-regex': '^@/' },
+      rules: {
+        'import-x/order': [
+          'error',
+          {
+            groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+            'newlines-between': 'ignore',
+          },
+        ],
+      },
     },
-  },
-  {
-    files: ['**/*.js'],
-    extends: [js.configs.recommended],
-    languageOptions: { globals: { ...globals.node } },
-  },
-);
+    // Every exception to a rule says why.
+    comments.recommended,
+    { rules: { '@eslint-community/eslint-comments/require-description': 'error' } },
+    {
+      files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+      rules: {
+        '@typescript-eslint/no-unsafe-assignment': 'off',
+        '@typescript-eslint/no-unsafe-member-access': 'off',
+        '@typescript-eslint/no-non-null-assertion': 'off',
+        '@typescript-eslint/unbound-method': 'off',
+        'no-empty-pattern': 'off',
+      },
+    },
+    {
+      files: ['**/*.js'],
+      extends: [js.configs.recommended],
+      languageOptions: { globals: { ...globals.node } },
+    },
+  );
+}
+
+export default projectConfig(import.meta.dirname);

@@ -1,9 +1,9 @@
 import type { Linter } from 'eslint';
 
 export const LAYERS: Record<string, string[]>;
+export const SOURCES: string[];
 export const house: Linter.Config;
 export function layers(options: {
   root: string;
-  files: string[];
-  ignores?: string[];
+  knownFeatureLoops?: [from: string, to: string][];
 }): Linter.Config;

@@ -3,7 +3,7 @@
 import boundaries from 'eslint-plugin-boundaries';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
-import noCycle, { noMutualUnits } from './no-cycle.js';
+import noCycle, { noUnitLoops } from './no-cycle.js';
 
 /** Each layer with the layers it may import besides itself. */
 export const LAYERS = {
@@ -29,19 +29,21 @@ export const house = {
   plugins: {
     boundaries,
     'import-x': importX,
-    house: { rules: { 'no-cycle': noCycle, 'no-mutual-features': noMutualUnits } },
+    house: { rules: { 'no-cycle': noCycle, 'no-feature-loops': noUnitLoops } },
   },
 };
 
+/** Every source file under src/, whatever folder it is in: one outside the layers is refused. */
+export const SOURCES = ['src/**/*.{ts,tsx,mts,cts,js,jsx,mjs,cjs}'];
+
 /**
- * The layer rules for the files of `files` under the project at `root` (the tsconfig there
- * gives the "@/" alias).
+ * The layer rules for every source file of the project at `root` (its tsconfig gives "@/").
+ * `knownFeatureLoops` lists imports from one feature to another that the loop rule does not count.
  */
-export function layers({ root, files, ignores = [] }) {
+export function layers({ root, knownFeatureLoops = [] }) {
   const resolver = { project: `${root}/tsconfig.json`, alwaysTryTypes: true };
   return {
-    files,
-    ignores,
+    files: SOURCES,
     ...house,
     settings: {
       'import/resolver': { typescript: resolver },
@@ -114,9 +116,9 @@ export function layers({ root, files, ignores = [] }) {
         },
       ],
       'house/no-cycle': ['error', { root: 'src', aliases: { '@/': 'src/' } }],
-      'house/no-mutual-features': [
+      'house/no-feature-loops': [
         'error',
-        { root: 'src', aliases: { '@/': 'src/' }, units: 'src/features' },
+        { root: 'src', aliases: { '@/': 'src/' }, units: 'src/features', known: knownFeatureLoops },
       ],
     },
   };

@@ -141,31 +141,31 @@ function unitOf(file, unitsDir) {
   return file.slice(unitsDir.length + 1).split(sep)[0];
 }
 
-const mutualUnits = new Map();
+const unitLoops = new Map();
 
-/** For each unit, the units it imports that import it back. */
-function mutualOf(cwd, root, aliases, units) {
-  const key = `${cwd}\0${root}\0${units}`;
-  const known = mutualUnits.get(key);
-  if (known) return known;
+/**
+ * The features' own import graph (a feature to the features it imports) and, for each feature,
+ * the loop of features it lies in, if any: features that reach each other, however many steps
+ * apart. The `known` imports (pairs of features) are left out of the graph.
+ */
+function unitLoopsOf(cwd, root, aliases, units, known) {
+  const key = `${cwd}\0${root}\0${units}\0${JSON.stringify(known)}`;
+  const cached = unitLoops.get(key);
+  if (cached) return cached;
   const unitsDir = resolve(cwd, units);
+  const excused = new Set(known.map(([from, to]) => `${from}\0${to}`));
   const uses = new Map();
   for (const [file, edges] of graphOf(cwd, root, aliases).graph) {
     const from = unitOf(file, unitsDir);
     if (!from) continue;
+    if (!uses.has(from)) uses.set(from, new Map());
     for (const target of edges.keys()) {
       const to = unitOf(target, unitsDir);
-      if (!to || to === from) continue;
-      if (!uses.has(from)) uses.set(from, new Set());
-      uses.get(from).add(to);
+      if (to && to !== from && !excused.has(`${from}\0${to}`)) uses.get(from).set(to, true);
     }
   }
-  const mutual = new Map();
-  for (const [from, targets] of uses) {
-    mutual.set(from, new Set([...targets].filter((to) => uses.get(to)?.has(from))));
-  }
-  const built = { unitsDir, mutual };
-  mutualUnits.set(key, built);
+  const built = { unitsDir, uses, loopOf: components(uses) };
+  unitLoops.set(key, built);
   return built;
 }
 
@@ -188,32 +188,53 @@ const options = {
   properties: {
     root: { type: 'string' },
     aliases: { type: 'object', additionalProperties: { type: 'string' } },
-    units: { type: 'string' },
   },
   additionalProperties: false,
 };
 
-/** Two folders of `units` (features) never import each other both ways. */
-export const noMutualUnits = {
+const loopOptions = {
+  ...options,
+  properties: {
+    ...options.properties,
+    units: { type: 'string' },
+    known: {
+      type: 'array',
+      items: { type: 'array', items: { type: 'string' }, minItems: 2, maxItems: 2 },
+    },
+  },
+};
+
+/**
+ * No loop of imports between folders of `units` (features), of two features or more; imports
+ * from one feature to another listed in `known` are not counted.
+ */
+export const noUnitLoops = {
   meta: {
     type: 'problem',
-    docs: { description: 'No two features import each other both ways' },
-    schema: [options],
-    messages: { mutual: '{{from}} and {{to}} import each other' },
+    docs: { description: 'No loop of imports between features, of any length' },
+    schema: [loopOptions],
+    messages: { loop: 'This import closes a loop of features: {{path}}' },
   },
   create(context) {
-    const { root = 'src', aliases = {}, units = 'src/features' } = context.options[0] ?? {};
+    const {
+      root = 'src',
+      aliases = {},
+      units = 'src/features',
+      known = [],
+    } = context.options[0] ?? {};
     const cwd = context.cwd;
     const entries = Object.entries(aliases);
-    const { unitsDir, mutual } = mutualOf(cwd, root, entries, units);
+    const { unitsDir, uses, loopOf } = unitLoopsOf(cwd, root, entries, units, known);
     const from = unitOf(context.filename, unitsDir);
-    const back = from && mutual.get(from);
-    if (!back || back.size === 0) return {};
+    const loop = from && loopOf.get(from);
+    if (!loop || loop.length < 2) return {};
     return importVisitors((node, specifier) => {
       if (typeof specifier !== 'string') return;
       const target = resolveSpecifier(context.filename, specifier, cwd, entries);
       const to = target && unitOf(target, unitsDir);
-      if (to && back.has(to)) context.report({ node, messageId: 'mutual', data: { from, to } });
+      if (!to || to === from || !loop.includes(to) || !uses.get(from)?.has(to)) return;
+      const path = [from, ...pathBack(uses, loop, to, from)];
+      context.report({ node, messageId: 'loop', data: { path: path.join(' → ') } });
     });
   },
 };

@@ -9,14 +9,14 @@ import {
 import { ReconnectBackoff } from './reconnect-backoff';
 
 /**
- * The reconnection hooks of pusher-js 8.6 (pinned)'s connection manager: every reconnection it
- * starts on its own (after a close, a refusal to be retried, a missed pong, coming online)
- * passes `retryIn`, which may be asked twice for one close.
+ * The events by which a pusher-js connection asks its manager to reconnect after a close that
+ * says so (4100 to 4299, 1002 to 1004), with the least wait the client would keep. "tls_only"
+ * and "refused" are left to the manager.
  */
-interface RetryHooks {
-  retryIn(delay: number): void;
-  retryTimer?: { isRunning(): boolean } | null;
-}
+const REQUESTED_MS: ReadonlyMap<string, number> = new Map([
+  ['retry', 0],
+  ['backoff', 1000],
+]);
 
 /** The states in which a connection attempt has come to an end. */
 const SETTLED: ReadonlySet<SocketConnectionState> = new Set([
@@ -33,6 +33,7 @@ export class PusherSocket implements PusherSocketLike {
   private readonly channels = new Map<string, ChannelListeners>();
   private readonly stateListeners: StateListener[] = [];
   private readonly errorListeners: ((error: unknown) => void)[] = [];
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly settings: SocketSettings,
@@ -52,35 +53,90 @@ export class PusherSocket implements PusherSocketLike {
       enabledTransports: ['ws'],
       disableStats: true,
     });
-    const manager = client.connection as unknown as RetryHooks;
-    const retryIn = manager.retryIn.bind(manager);
-    // One reconnection waits at a time, and never less than the back-off says: the client's
-    // own would come back at once, again and again, for a server that closes with 4200.
-    manager.retryIn = (delay: number) => {
-      if (manager.retryTimer?.isRunning()) return;
-      retryIn(this.backoff.next(delay));
-    };
-    client.connection.bind(
-      'state_change',
-      (change: { previous: SocketConnectionState; current: SocketConnectionState }) => {
-        this.state = change.current;
-        if (change.current === 'connected') this.backoff.connected();
-        for (const listener of [...this.stateListeners]) listener(change);
-      },
-    );
-    client.connection.bind('error', (error: unknown) => {
+    const manager = client.connection;
+    manager.bind('state_change', ({ current }: { current: SocketConnectionState }) => {
+      // The pause before a reconnection of ours is part of connecting.
+      this.report(this.reconnectTimer !== undefined ? 'connecting' : current);
+      if (current === 'connected') {
+        this.backoff.connected();
+        this.watchConnection(client);
+      }
+    });
+    let asked = 0;
+    manager.bind('connecting_in', (seconds: number) => {
+      asked = seconds * 1000;
+    });
+    manager.bind('error', (error: unknown) => {
       for (const listener of this.errorListeners) listener(error);
+      // A refusal in the handshake has the manager schedule its retry right after this event.
+      asked = 0;
+      queueMicrotask(() => {
+        if (this.client === client && manager.retryTimer?.isRunning()) {
+          this.reconnectLater(client, asked);
+        }
+      });
     });
     // The first step, to "connecting", was taken before the listener was there.
-    const previous = this.state;
-    this.state = client.connection.state as SocketConnectionState;
-    if (this.state !== previous) {
-      for (const listener of this.stateListeners) listener({ previous, current: this.state });
-    }
+    this.report(manager.state as SocketConnectionState);
     return client;
   }
 
+  private report(current: SocketConnectionState): void {
+    const previous = this.state;
+    if (current === previous) return;
+    this.state = current;
+    for (const listener of [...this.stateListeners]) listener({ previous, current });
+  }
+
+  /**
+   * Watches the connection just made. A close that asks for a reconnection is taken over while
+   * the connection is still the manager's: the client is disconnected before the manager hears
+   * of it (it would schedule two retries, one of them at once). After any other close the
+   * manager lets the connection go and schedules one retry, which is taken over in turn.
+   */
+  private watchConnection(client: Pusher): void {
+    const manager = client.connection;
+    const connection = manager.connection;
+    const watch = (event: string) => {
+      const requested = REQUESTED_MS.get(event);
+      if (requested === undefined && event !== 'closed') return;
+      connection.unbind_global(watch);
+      // Gone already: closed by a disconnect, a refusal or the manager's own check of it.
+      if (manager.connection !== connection) return;
+      if (requested !== undefined) {
+        this.reconnectLater(client, requested);
+        return;
+      }
+      queueMicrotask(() => {
+        if (this.client === client && manager.retryTimer?.isRunning()) {
+          this.reconnectLater(client, 1000);
+        }
+      });
+    };
+    connection.bind_global(watch);
+  }
+
+  /**
+   * Connects again after the back-off's pause, at least `requestedMs`, in place of the client:
+   * its own reconnection would come back at once, again and again, for a server that closes
+   * with 4200. One reconnection waits at a time.
+   */
+  private reconnectLater(client: Pusher, requestedMs: number): void {
+    this.cancelReconnect();
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = undefined;
+      client.connect();
+    }, this.backoff.next(requestedMs));
+    client.disconnect();
+  }
+
+  private cancelReconnect(): void {
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+  }
+
   connect(): Promise<void> {
+    this.cancelReconnect();
     if (this.client) {
       this.client.connect();
     } else {
@@ -99,7 +155,10 @@ export class PusherSocket implements PusherSocketLike {
   }
 
   disconnect(): void {
+    this.cancelReconnect();
     this.client?.disconnect();
+    // The client stood disconnected already during a pause of ours.
+    if (this.client) this.report(this.client.connection.state as SocketConnectionState);
   }
 
   subscribe(channel: string): ChannelListeners {

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { afterAll, beforeAll } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocketServer } from 'ws';
 import {
   DEFAULT_SOCKET_APP_KEY,
   loopbackHosts,
@@ -76,11 +78,28 @@ describe('socket reconnection on pusher-js', () => {
     }
   }
 
-  it('waits longer each time a server asks it to come back at once (4200)', async () => {
+  /** The pauses between connections, besides the round trips: 100, 200, 400 ms. */
+  function expectGrowingPauses(times: number[]): void {
+    const gaps = times.slice(1).map((time, index) => time - times[index]);
+    expect(gaps[0]).toBeGreaterThanOrEqual(95);
+    expect(gaps[1]).toBeGreaterThanOrEqual(195);
+    expect(gaps[2]).toBeGreaterThanOrEqual(395);
+  }
+
+  const settings = (host: string, port: number) => ({
+    host,
+    port,
+    appKey: DEFAULT_SOCKET_APP_KEY,
+    useTLS: false,
+  });
+
+  it('waits longer each time a server asks it to come back at once (4200), connecting meanwhile', async () => {
     const socket = new PusherSocket(
-      { host: server.host, port: server.port, appKey: DEFAULT_SOCKET_APP_KEY, useTLS: false },
+      settings(server.host, server.port),
       new ReconnectBackoff({ baseMs: 100, random: () => 0.5 }),
     );
+    const states: string[] = [];
+    socket.onStateChange(({ current }) => states.push(current));
     const first = server.connectionTimes().length;
     await socket.connect();
     for (let drop = 1; drop <= 3; drop++) {
@@ -88,13 +107,67 @@ describe('socket reconnection on pusher-js', () => {
       server.drop(4200);
     }
     await until(() => server.connectionTimes().length === first + 4);
-    const times = server.connectionTimes().slice(first);
-    const gaps = times.slice(1).map((time, index) => time - times[index]);
-    // Each gap holds the pause (100, 200, 400 ms) besides the round trips.
-    expect(gaps[0]).toBeGreaterThanOrEqual(95);
-    expect(gaps[1]).toBeGreaterThanOrEqual(195);
-    expect(gaps[2]).toBeGreaterThanOrEqual(395);
+    expectGrowingPauses(server.connectionTimes().slice(first));
+    await until(() => socket.state === 'connected');
+    expect(states).toEqual([
+      'connecting',
+      'connected',
+      ...Array(3).fill(['connecting', 'connected']).flat(),
+    ]);
     socket.disconnect();
+  });
+
+  it('comes back no sooner than the client would after a connection cut without a close', async () => {
+    const socket = new PusherSocket(
+      settings(server.host, server.port),
+      new ReconnectBackoff({ baseMs: 100, random: () => 0.5 }),
+    );
+    const first = server.connectionTimes().length;
+    await socket.connect();
+    server.drop();
+    await until(() => server.connectionTimes().length === first + 2);
+    await until(() => socket.state === 'connected');
+    const [connected, again] = server.connectionTimes().slice(first);
+    expect(again - connected).toBeGreaterThanOrEqual(995);
+    socket.disconnect();
+  });
+
+  it('waits longer each time a server refuses the handshake with 4200', async () => {
+    const http = createServer();
+    const refusing = new WebSocketServer({ server: http });
+    const times: number[] = [];
+    refusing.on('connection', (peer) => {
+      times.push(Date.now());
+      peer.send(JSON.stringify({ event: 'pusher:error', data: { code: 4200, message: 'again' } }));
+    });
+    await new Promise<void>((resolve) => http.listen(0, '127.0.0.3', resolve));
+    const { port } = http.address() as AddressInfo;
+    const socket = new PusherSocket(
+      settings('127.0.0.3', port),
+      new ReconnectBackoff({ baseMs: 100, random: () => 0.5 }),
+    );
+    void socket.connect();
+    await until(() => times.length >= 4);
+    socket.disconnect();
+    expectGrowingPauses(times);
+    await new Promise<void>((resolve) => refusing.close(() => http.close(() => resolve())));
+  });
+
+  it('stays disconnected when disconnected during a pause', async () => {
+    const socket = new PusherSocket(
+      settings(server.host, server.port),
+      new ReconnectBackoff({ baseMs: 50, random: () => 0.5 }),
+    );
+    const first = server.connectionTimes().length;
+    await socket.connect();
+    server.drop(4200);
+    await until(() => socket.state === 'connecting');
+    socket.disconnect();
+    expect(socket.state).toBe('disconnected');
+    // Well past the pause of 50 ms.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(server.connectionTimes().length).toBe(first + 1);
+    expect(socket.state).toBe('disconnected');
   });
 
   it('joins its channels again when it connects after a disconnect', async () => {

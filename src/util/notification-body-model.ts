@@ -49,40 +49,53 @@ function parsedInt(value: unknown): number | undefined {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
-type Reader = (value: unknown) => unknown;
+/** The body's fields read from one JSON key each: all but the kind. */
+type BodyField = Exclude<keyof NotificationBodyModel, 'orderNotification' | 'toJson'>;
 
-/** A field's name: its JSON key in camel case ("order_id": `orderId`). */
-const fieldOf = (key: string) => key.replace(/_(\w)/g, (_, letter: string) => letter.toUpperCase());
+/** A field's JSON key, its name and the reader of its value. */
+type FieldEntry<F extends BodyField> = readonly [
+  key: string,
+  field: F,
+  read: (value: unknown) => NotificationBodyModel[F],
+];
 
 /**
  * Each field's JSON key and reader, in the order the JSON writes them. Ids must be JSON
  * integers, texts JSON texts; "provider_id" and "module_id" are read from their text form, and
  * "ride_request_id" is always a text ("null" when absent).
  */
-const FIELDS: readonly (readonly [key: string, read: Reader])[] = [
-  ['order_id', asStrictInt],
-  ['admin_id', asStrictInt],
-  ['deliveryman_id', asStrictInt],
-  ['restaurant_id', asStrictInt],
-  ['provider_id', parsedInt],
-  ['serviceman_id', asStrictInt],
-  ['type', asString],
-  ['conversation_id', asStrictInt],
-  ['index', asStrictInt],
-  ['image', asString],
-  ['name', asString],
-  ['receiver_type', asString],
-  ['ride_request_id', textForm],
-  ['action', asString],
-  ['next_level', asString],
-  ['reward_type', asString],
-  ['reward_amount', asString],
-  ['booking_id', asString],
-  ['repeat_type', asString],
-  ['booking_type', asString],
-  ['post_id', asString],
-  ['module_id', parsedInt],
+const FIELDS: readonly { [F in BodyField]: FieldEntry<F> }[BodyField][] = [
+  ['order_id', 'orderId', asStrictInt],
+  ['admin_id', 'adminId', asStrictInt],
+  ['deliveryman_id', 'deliverymanId', asStrictInt],
+  ['restaurant_id', 'restaurantId', asStrictInt],
+  ['provider_id', 'providerId', parsedInt],
+  ['serviceman_id', 'servicemanId', asStrictInt],
+  ['type', 'type', asString],
+  ['conversation_id', 'conversationId', asStrictInt],
+  ['index', 'index', asStrictInt],
+  ['image', 'image', asString],
+  ['name', 'name', asString],
+  ['receiver_type', 'receiverType', asString],
+  ['ride_request_id', 'rideRequestId', textForm],
+  ['action', 'action', asString],
+  ['next_level', 'nextLevel', asString],
+  ['reward_type', 'rewardType', asString],
+  ['reward_amount', 'rewardAmount', asString],
+  ['booking_id', 'bookingId', asString],
+  ['repeat_type', 'repeatType', asString],
+  ['booking_type', 'bookingType', asString],
+  ['post_id', 'postId', asString],
+  ['module_id', 'moduleId', parsedInt],
 ];
+
+function readField<F extends BodyField>(
+  body: NotificationBodyModel,
+  [key, field, read]: FieldEntry<F>,
+  json: JsonMap,
+): void {
+  body[field] = read(json[key]);
+}
 
 /**
  * The app's form of a push: its kind, the ids it is about, the sender of a chat message and the
@@ -129,8 +142,7 @@ export class NotificationBodyModel {
     const body = new NotificationBodyModel({
       orderNotification: NotificationBodyModel.convertToEnum(asString(map.order_notification)),
     });
-    const fields = body as unknown as Record<string, unknown>;
-    for (const [key, read] of FIELDS) fields[fieldOf(key)] = read(map[key]);
+    for (const entry of FIELDS) readField(body, entry, map);
     return body;
   }
 
@@ -140,8 +152,7 @@ export class NotificationBodyModel {
     const json: JsonMap = {
       order_notification: kind === undefined ? 'null' : `NotificationType.${kind}`,
     };
-    const fields = this as unknown as Record<string, unknown>;
-    for (const [key] of FIELDS) json[key] = fields[fieldOf(key)] ?? null;
+    for (const [key, field] of FIELDS) json[key] = this[field] ?? null;
     return json;
   }
 }

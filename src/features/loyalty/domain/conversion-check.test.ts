@@ -7,6 +7,7 @@ describe('the points to convert, with a minimum of 100', () => {
     ['', 120, { error: 'input_field_is_empty' }],
     ['99', 120, { error: 'please_exchange_more_then', minimum: 100 }],
     ['100', 80, { error: 'you_do_not_have_enough_point_to_exchange' }],
+    ['121', 120, { error: 'you_do_not_have_enough_point_to_exchange' }],
     ['100', 100, { point: 100 }],
     [' 120 ', 120, { point: 120 }],
   ])('%j with a balance of %i', (text, balance, result) => {

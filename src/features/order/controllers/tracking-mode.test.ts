@@ -23,6 +23,14 @@ describe('trackingMode: socket × delivery man × final status', () => {
     expect(trackingMode(socket, order(status, deliveryMan))).toEqual(expected);
   });
 
+  it.each(['pending', 'accepted', 'confirmed', 'processing', 'handover', 'picked_up'])(
+    'a %s order with its delivery man is followed on his channel, or polled without it',
+    (status) => {
+      expect(trackingMode(true, order(status, 7))).toEqual({ kind: 'socket', deliveryManId: 7 });
+      expect(trackingMode(false, order(status, 7))).toEqual({ kind: 'poll' });
+    },
+  );
+
   it('no order yet is not followed', () => {
     expect(trackingMode(true, undefined)).toEqual({ kind: 'idle' });
   });

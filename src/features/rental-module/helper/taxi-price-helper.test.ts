@@ -63,7 +63,8 @@ describe('the discount', () => {
     ['capped by the provider', capped, undefined, 100],
     ['not capped without a provider discount', { id: 3 }, undefined, 120],
     ['not capped below the provider minimum', capped, 400, 120],
-    ["the provider's own rate from its minimum, capped", capped, 600, 100],
+    ["the provider's own rate at exactly its minimum, capped", capped, 500, 100],
+    ["the provider's own rate above its minimum, capped", capped, 600, 100],
     // No cap, or a cap of 0, caps nothing: the provider's 50 % of 900.
     [
       'a provider without a cap',
@@ -91,11 +92,14 @@ describe('the discount', () => {
     expect(TaxiPriceHelper.calculateDiscountCost(lines, hourly, true, { tripCost })).toBe(expected);
   });
 
-  it("applies the provider's percent to every line once the trip reaches its minimum", () => {
+  it.each([
+    ['reaches', 500],
+    ['passes', 600],
+  ])("applies the provider's percent to every line once the trip %s its minimum", (_, tripCost) => {
     const provider = { ...capped, discount: { ...capped.discount, max_discount: 1000 } };
     const lines = [line({ ...rate, discount_type: 'amount', discount_price: 1 }, 2, provider)];
     // 50 % of 100 × 3 hours × 2
-    expect(TaxiPriceHelper.calculateDiscountCost(lines, hourly, true, { tripCost: 600 })).toBe(300);
+    expect(TaxiPriceHelper.calculateDiscountCost(lines, hourly, true, { tripCost })).toBe(300);
   });
 });
 

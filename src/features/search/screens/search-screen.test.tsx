@@ -4,9 +4,9 @@ import { loadCatalogue } from '@/helper/feature-loader';
 import { registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { useFakeSearch, type FakeSearch } from '@/test-support/fake-search';
 import { RecentSearchEntry, RecentSearchKind } from '../domain/models/recent-search-entry';
 import { SearchScreen } from './search-screen';
-import { useFakeSearch, type FakeSearch } from './search-test-fake';
 
 let app: TestApp;
 let search: FakeSearch;

@@ -6,6 +6,7 @@ import { appState } from '@/state/app-state';
 import { setUpApp } from '@/test-support/app';
 import { useShopConfig } from '@/test-support/shop-config';
 import { CouponCard, couponDiscountText } from './coupon-card';
+import { CouponsWidgetShimmerView } from './coupon-widget';
 
 const original = getClipboard();
 afterEach(() => setClipboard(original));
@@ -59,5 +60,13 @@ describe('the coupon ticket', () => {
     await Promise.resolve();
     expect(clipboard.text).toBeUndefined();
     expect(snackbarQueue.current).toBeUndefined();
+  });
+});
+
+describe('the coupon row while it loads', () => {
+  it('shows its heading and no action to tap', () => {
+    render(<CouponsWidgetShimmerView />);
+    expect(screen.getByRole('heading', { name: 'Coupons' })).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

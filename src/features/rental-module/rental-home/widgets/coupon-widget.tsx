@@ -8,11 +8,11 @@ import { CouponCard } from './coupon-card';
 import { HeadersTitleWidget } from './headers-title-widget';
 import styles from './rental-home-widgets.module.css';
 
-/** The coupon row's placeholder: three ticket shapes under a shimmer. */
+/** The coupon row's placeholder: its heading, with nothing to tap, and three shimmering tickets. */
 export function CouponsWidgetShimmerView() {
   return (
     <section className={styles.section} data-testid="rental-coupons-loading">
-      <HeadersTitleWidget title={tr('coupons')} onTap={() => {}} />
+      <HeadersTitleWidget title={tr('coupons')} />
       <Shimmer>
         <div className={styles.row} style={{ blockSize: 90, overflow: 'hidden' }}>
           {[0, 1, 2].map((index) => (

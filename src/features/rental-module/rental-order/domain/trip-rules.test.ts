@@ -14,6 +14,7 @@ import {
   proSavingOf,
   tripCostOf,
   tripPaymentFinisher,
+  tripPaymentOutcome,
   walletOffer,
 } from './trip-rules';
 
@@ -49,6 +50,20 @@ describe('the payment page', () => {
     expect(steps).toEqual(['close']);
     vi.advanceTimersByTime(1);
     expect(steps).toEqual(['close', 'leave', 'reload']);
+  });
+
+  it.each([
+    ['success', 'success'],
+    ['fail', 'fail'],
+    ['cancel', 'cancel'],
+    ['null', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['', undefined],
+    ['Success', undefined],
+    [1, undefined],
+  ])('the flag %j is the outcome %j', (flag, outcome) => {
+    expect(tripPaymentOutcome(flag)).toBe(outcome);
   });
 
   it.each([

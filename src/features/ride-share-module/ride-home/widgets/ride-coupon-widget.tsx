@@ -19,12 +19,12 @@ export function couponAmountText(coupon: Coupon): string {
   return `${coupon.coupon ?? ''}${unit} ${tr('off')}`;
 }
 
-/** The coupon row's placeholder. */
+/** The coupon row's placeholder: its heading, with nothing to tap, over three ticket shapes. */
 export function CouponsWidgetShimmerView() {
   return (
     <div className={styles.bandShimmer}>
       <div className={styles.pad}>
-        <HeadersTitleWidget title={tr('coupons')} onTap={() => {}} />
+        <HeadersTitleWidget title={tr('coupons')} />
       </div>
       <Shimmer>
         <div className={styles.couponRow}>

@@ -16,7 +16,7 @@ import { RideBanner } from '../domain/models/ride-banner-model';
 import { RideCouponModel } from '../domain/models/ride-coupon-model';
 import { _shortenAddress } from '../screens/ride-home-screen';
 import { openRideBanner } from './banner-slider-widget';
-import { CouponCard, couponAmountText } from './ride-coupon-widget';
+import { CouponCard, CouponsWidgetShimmerView, couponAmountText } from './ride-coupon-widget';
 import { RideReferAndEarnCard, rideReferralText } from './ride-refer-and-earn-card';
 
 class Observer {
@@ -139,6 +139,14 @@ describe('a coupon ticket', () => {
     });
     rerender(view());
     expect(screen.getByRole('button', { name: 'Applied' })).toBeTruthy();
+  });
+});
+
+describe('the coupon band while it loads', () => {
+  it('shows its heading and no action to tap', () => {
+    render(<CouponsWidgetShimmerView />);
+    expect(screen.getByRole('heading', { name: 'Coupons' })).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

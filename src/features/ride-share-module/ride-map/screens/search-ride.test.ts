@@ -1,103 +1,118 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
+import { setUpApp, type TestApp } from '@/test-support/app';
 import { useShopConfig } from '@/test-support/shop-config';
-import type { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride/controllers/ride-controller';
 import { RideState } from '../../ride/domain/models/ride-state';
+import { registerRide } from '../../ride/ride-registration';
 import { MapController } from '../controllers/map-controller';
 import { updateFare } from '../widgets/raise-fare-dialog';
 import { searchRide } from './map-screen';
 
-function fakeRide(paymentTypeList: string[], statusCode = 200) {
-  const calls: string[] = [];
-  const ride = {
-    paymentTypeList,
-    noteController: { text: 'gate 2' },
-    currentRideState: RideState.initial as RideState,
-    setBidingAmount: vi.fn((text: string) => {
-      calls.push(`bid ${text}`);
-      return Promise.resolve();
-    }),
-    submitRideRequest: vi.fn((note: string) => {
-      calls.push(`submit ${note}`);
-      return Promise.resolve({ statusCode });
-    }),
-    updateRideCurrentState: vi.fn((state: RideState) => {
-      ride.currentRideState = state;
-    }),
-  };
-  return { ride, calls, controller: ride as unknown as RideController };
-}
-
+/** How the server answers the next ride request. */
+let createAnswer: { status: number; body: unknown };
+let app: TestApp;
 let shown: string[];
-let drawn: string[];
+let mapSteps: Record<string, { mock: { invocationCallOrder: number[] } }>;
 
-beforeEach(() => {
+/** What the ride map was asked to do, in order. */
+const drawn = () =>
+  Object.entries(mapSteps)
+    .flatMap(([step, spy]) => spy.mock.invocationCallOrder.map((at) => ({ at, step })))
+    .sort((a, b) => a.at - b.at)
+    .map(({ step }) => step);
+
+beforeEach(async () => {
+  createAnswer = { status: 200, body: { data: { id: 7001, encoded_polyline: '' } } };
+  app = await setUpApp({
+    answer: (request) =>
+      request.url.endsWith('/ride/create') ? createAnswer : { status: 200, body: {} },
+  });
+  registerRide();
   useShopConfig();
   shown = [];
-  drawn = [];
   vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(m.text));
-  registry.put(MapController, {
-    initializeData: () => drawn.push('clear'),
-    getPolyline: () => {
-      drawn.push('route');
-      return Promise.resolve();
-    },
-    refresh: () => drawn.push('refresh'),
-  } as unknown as MapController);
+  const map = registry.find(MapController);
+  mapSteps = {
+    clear: vi.spyOn(map, 'initializeData'),
+    route: vi.spyOn(map, 'getPolyline'),
+    refresh: vi.spyOn(map, 'refresh'),
+  };
 });
 
 afterEach(() => vi.useRealTimers());
 
+/** The ride controller with a payment type and a note, as the request sheet leaves it. */
+function preparedRide(paymentTypeList = ['cash']): RideController {
+  const ride = registry.find(RideController);
+  ride.paymentTypeList = paymentTypeList;
+  ride.noteController.text = 'gate 2';
+  return ride;
+}
+
+/** The bodies of the ride requests sent. */
+const created = () =>
+  app.seen
+    .filter((request) => request.url.endsWith('/ride/create'))
+    .map((request) => JSON.parse(request.body as string) as Record<string, unknown>);
+
 describe('search ride', () => {
   it('with no payment type sends nothing and says so', async () => {
-    const { ride, controller } = fakeRide([]);
-    await searchRide(controller, () => {});
-    expect(shown).toEqual(['no_payment_selected']);
-    expect(ride.submitRideRequest).not.toHaveBeenCalled();
+    const ride = preparedRide([]);
+    await searchRide(ride, () => {});
+    expect(shown).toEqual(['No payment method is available']);
+    expect(created()).toEqual([]);
     expect(ride.currentRideState).toBe(RideState.initial);
   });
 
   it('sends the note and turns to the search for a driver, the sheet contracting later', async () => {
     vi.useFakeTimers();
-    const { ride, calls, controller } = fakeRide(['cash']);
+    const ride = preparedRide();
     const contract = vi.fn();
-    await searchRide(controller, contract);
-    expect(calls).toEqual(['submit gate 2']);
+    await searchRide(ride, contract);
+    expect(created()).toMatchObject([{ note: 'gate 2', payment_method: 'cash', bid: false }]);
+    expect(ride.rideDetails?.id).toBe('7001');
+    expect(ride.noteController.text).toBe('');
     expect(ride.currentRideState).toBe(RideState.findingRider);
-    expect(drawn).toEqual(['clear', 'route', 'refresh']);
+    expect(drawn()).toEqual(['clear', 'route', 'refresh']);
     expect(contract).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(600);
     expect(contract).toHaveBeenCalledOnce();
   });
 
-  it('refused by the server stays with the prepared request', async () => {
-    const { ride, controller } = fakeRide(['cash'], 403);
+  it('refused by the server stays with the prepared request and shows the refusal', async () => {
+    createAnswer = { status: 403, body: { errors: [{ code: 'ride', message: 'Zone closed' }] } };
+    const ride = preparedRide();
     const contract = vi.fn();
-    await searchRide(controller, contract);
-    expect(ride.currentRideState).toBe(RideState.initial);
-    expect(drawn).toEqual([]);
+    await searchRide(ride, contract);
+    expect(shown).toEqual(['Zone closed']);
+    expect(ride).toMatchObject({ currentRideState: RideState.initial, rideDetails: undefined });
+    expect(ride.noteController.text).toBe('gate 2');
+    expect(drawn()).toEqual([]);
   });
 });
 
 describe('update fare', () => {
   it.each([
-    ['$ ', 'fare_amount_is_required'],
-    ['$ 0', 'enter_valid_fare_amount'],
-    ['$ -', 'enter_valid_fare_amount'],
-    ['$ 1.2.3', 'enter_valid_fare_amount'],
-  ])('%s is refused with %s and nothing is sent', async (text, message) => {
-    const { ride, controller } = fakeRide(['cash']);
-    await updateFare(controller, text);
+    ['$ ', 'Fare amount is required'],
+    ['$ 0', 'Enter a valid fare amount'],
+    ['$ -', 'Enter a valid fare amount'],
+    ['$ 1.2.3', 'Enter a valid fare amount'],
+  ])('%s is refused with "%s" and nothing is sent', async (text, message) => {
+    const ride = preparedRide();
+    await updateFare(ride, text);
     expect(shown).toEqual([message]);
-    expect(ride.submitRideRequest).not.toHaveBeenCalled();
+    expect(created()).toEqual([]);
+    expect(ride.isFareRaised).toBe(false);
   });
 
-  it('sets the offer without symbol or separators, then sends the request', async () => {
-    const { ride, calls, controller } = fakeRide(['cash']);
-    await updateFare(controller, '$ 1,150.00');
-    expect(calls).toEqual(['bid 1150.00', 'submit gate 2']);
+  it('raises the fare without symbol or separators, then sends the request with it', async () => {
+    const ride = preparedRide();
+    await updateFare(ride, '$ 1,150.00');
+    expect(ride.isFareRaised).toBe(true);
+    expect(created()).toMatchObject([{ actual_fare: '1150.0', bid: true, note: 'gate 2' }]);
     expect(ride.currentRideState).toBe(RideState.findingRider);
-    expect(drawn).toEqual(['refresh']);
+    expect(drawn()).toEqual(['refresh']);
   });
 });

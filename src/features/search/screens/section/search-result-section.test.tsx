@@ -4,7 +4,7 @@ import { loadCatalogue } from '@/helper/feature-loader';
 import { setUpApp } from '@/test-support/app';
 import { useShopConfig } from '@/test-support/shop-config';
 import { Store } from '@/common/models/store-model';
-import { useFakeSearch, type FakeSearch } from '../search-test-fake';
+import { useFakeSearch, type FakeSearch } from '@/test-support/fake-search';
 import { SearchResultSection } from './search-result-section';
 
 let search: FakeSearch;

@@ -4,9 +4,12 @@ import type { ModuleModel } from '@/state/models/module-model';
 import { registry } from '@/helper/registry';
 import type { Item } from '@/common/models/item-model';
 import type { Store } from '@/common/models/store-model';
-import { SearchController, type SearchFailure } from '../controllers/search-controller';
-import type { RecentSearchEntry } from '../domain/models/recent-search-entry';
-import type { SearchNewFilterState } from '../domain/models/search-new-filter-state';
+import {
+  SearchController,
+  type SearchFailure,
+} from '@/features/search/controllers/search-controller';
+import type { RecentSearchEntry } from '@/features/search/domain/models/recent-search-entry';
+import type { SearchNewFilterState } from '@/features/search/domain/models/search-new-filter-state';
 
 /** A search controller that records the views' calls and holds what a test puts in it. */
 export class FakeSearch extends Controller {
