@@ -70,6 +70,7 @@ import { rentalItemRoutes } from './routes/rental-items';
 import { rentalProviderRoutes } from './routes/rental-providers';
 import { rentalTripRoutes } from './routes/rental-trip';
 import { rideOrderControls, rideOrderRoutes } from './routes/ride-order';
+import { rideDeleteRoutes } from './routes/ride-delete';
 import { ridePaymentRoutes } from './routes/ride-payment';
 import { safetyAlertRoutes } from './routes/safety-alert';
 import { wishListRoutes } from './routes/wish-list';
@@ -147,6 +148,7 @@ export function apiRoutes(): DemoApi {
   orderRoutes(api);
   orderHistoryRoutes(api);
   tripRideBookingRoutes(api);
+  rideDeleteRoutes(api);
   rentalCartRoutes(api);
   rentalTripsRoutes(api);
   rentalTripRoutes(api);
