@@ -45,7 +45,7 @@ const trackedByGuests = new WeakMap<DemoState, Map<number, Set<number>>>();
 
 function guestsWhoTracked(state: DemoState): Map<number, Set<number>> {
   let held = trackedByGuests.get(state);
-  if (!held) trackedByGuests.set(state, (held = new Map()));
+  if (!held) trackedByGuests.set(state, (held = new Map<number, Set<number>>()));
   return held;
 }
 
