@@ -154,6 +154,31 @@ describe('chat endpoints of the demo server', () => {
     });
   });
 
+  it('chats with the store and the delivery man of an order under the names the order gives', async () => {
+    const order = await get('order/track?order_id=100303');
+    expect(order.status).toBe(200);
+    const store = order.body.store as Json;
+    const courier = order.body.delivery_man as Json;
+    const parties: [string, Json, string][] = [
+      ['vendor', store, String(store.name)],
+      ['delivery_man', courier, `${String(courier.f_name)} ${String(courier.l_name)}`],
+    ];
+    for (const [type, party, name] of parties) {
+      const sent = await send({
+        message: 'Hello',
+        receiver_type: type,
+        offset: '1',
+        limit: '10',
+        receiver_id: String(party.id),
+      });
+      expect(sent.status).toBe(200);
+      const receiver = (sent.body.conversation as Json)[
+        type === 'delivery_man' ? 'sender' : 'receiver'
+      ] as Json;
+      expect(`${String(receiver.f_name)} ${String(receiver.l_name)}`.trim()).toBe(name);
+    }
+  });
+
   it.each([
     [
       'no text and no picture',

@@ -20,6 +20,12 @@ const server = await startDemoServer({
     .split(',')
     .map((name) => name.trim())
     .filter((name) => name !== ''),
+  // e.g. DEMO_APP_ORIGINS=http://localhost:5173: where else the app runs (the Vite dev server);
+  // payment pages return to the app's origins only.
+  appOrigins: (process.env.DEMO_APP_ORIGINS ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== ''),
   // 127.0.0.1 unless another demo server holds its port 6001.
   socket: { hosts: loopbackHosts() },
 });

@@ -190,9 +190,13 @@ describe('the order history of the demo server', () => {
     expect((after.body.items as Json[]).map((o) => o.id)).toEqual([2, 3]);
   });
 
-  it('sets a status and moves the delivery man, which tracking then reports', async () => {
+  it('sets a status, answered with the push the platform sends, and moves the delivery man, which tracking then reports', async () => {
     const orderId = historyOrderId(2, 6);
-    await control('/orders/status', { order_id: orderId, status: 'picked_up' });
+    const push = await control('/orders/status', { order_id: orderId, status: 'picked_up' });
+    expect(await push.json()).toMatchObject({
+      data: { type: 'order_status', order_id: String(orderId), body: 'Your order is on the way' },
+      notification: { title: 'Order notification', body: 'Your order is on the way' },
+    });
     await control('/orders/delivery-man', {
       order_id: orderId,
       delivery_man_id: 8,

@@ -272,6 +272,29 @@ describe('an order the demo server holds, read back', () => {
     }
   });
 
+  it('lets a guest read the details of an order it followed by its phone, and no other guest', async () => {
+    const id = await place({ token: 'token-21' });
+    const other = String(server.state().nextGuestId++);
+    server.state().guests.add(other);
+    const details = (guest: string) =>
+      get(`/customer/order/details?order_id=${id}&guest_id=${guest}`);
+    expect((await details(guestId)).status).toBe(404);
+    const tracked = await get(
+      `/customer/order/track?order_id=${id}&guest_id=${guestId}&contact_number=%2B12015550123`,
+    );
+    expect(tracked.status).toBe(200);
+    const read = await details(guestId);
+    expect(read.status).toBe(200);
+    expect((read.body as unknown as Json[])[0]).toMatchObject({
+      order_id: Number(id),
+      quantity: 2,
+    });
+    expect((await details(other)).status).toBe(404);
+    // A wrong phone opens nothing for the guest who tried it.
+    await get(`/customer/order/track?order_id=${id}&guest_id=${other}&contact_number=%2B1999`);
+    expect((await details(other)).status).toBe(404);
+  });
+
   it("prices the demo customers' own orders as it prices an order placed", () => {
     const catalogue = new Catalogue();
     for (const order of seededOrders()) {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_POINTS } from './fixtures/zones';
+import { PAYMENT_PAGES } from './routes/payment-pages';
 import { startDemoServer, type DemoServer } from './server';
 
 const headers = {
@@ -167,15 +168,17 @@ describe('the partner registration routes of the demo server', () => {
       package_id: '2',
       payment: 'stripe',
       payment_gateway: 'stripe',
-      callback: 'http://app.example/payment-return',
+      callback: `${server.url}/payment-return`,
     });
-    const link = String(body.redirect_link);
-    expect(new URL(link).search).toContain('&gateway=stripe');
+    const link = new URL(String(body.redirect_link));
+    expect(link.pathname).toBe(PAYMENT_PAGES);
     const pageHtml = await (await fetch(link)).text();
-    const pay = /href="([^"]*subscription-success[^"]*)"/.exec(pageHtml)?.[1] ?? '';
+    // The package's price: "Growth" costs 79.
+    expect(pageHtml).toContain('Amount: 79.00');
+    const pay = new RegExp(`href="(${PAYMENT_PAGES}/success[^"]*)"`).exec(pageHtml)?.[1] ?? '';
     const finish = await fetch(`${server.url}${pay.replaceAll('&amp;', '&')}`, {
       redirect: 'manual',
     });
-    expect(finish.headers.get('Location')).toBe('http://app.example/payment-return?flag=success');
+    expect(finish.headers.get('Location')).toBe(`${server.url}/payment-return?flag=success`);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { placedOrders } from './fixtures/checkout';
+import { openPayments, PAYMENT_PAGES } from './routes/payment-pages';
 import { startDemoServer, type DemoServer } from './server';
 
 const BURGERS = JSON.stringify([
@@ -22,7 +23,11 @@ describe('the demo payment page', () => {
   });
   afterAll(() => server.close());
 
-  const callback = 'http://app.test/payment-return';
+  // The app is served from the server's own origin.
+  let callback: string;
+  beforeAll(() => {
+    callback = `${server.url}/payment-return`;
+  });
 
   /** Two burgers to take away, paid by `method`; the order id. */
   const place = async (method = 'digital_payment') => {
@@ -57,7 +62,7 @@ describe('the demo payment page', () => {
   /** The link of `outcome` on the page the payment of `id` opened. */
   const linkOf = async (id: string, outcome: string) => {
     const html = await (await open(payment(id))).text();
-    const href = new RegExp(`href="(/payment-${outcome}\\?[^"]+)"`).exec(html)?.[1];
+    const href = new RegExp(`href="(${PAYMENT_PAGES}/${outcome}\\?[^"]+)"`).exec(html)?.[1];
     expect(href, html).toBeDefined();
     return `${server.url}${href!.replaceAll('&amp;', '&')}`;
   };
@@ -70,12 +75,14 @@ describe('the demo payment page', () => {
     const response = await open(payment(id, { payment_method: 'stripe' }));
     const html = await response.text();
     expect(response.status).toBe(200);
+    // The page itself lives under the server's own prefix, off the app's addresses.
+    expect(new URL(response.url).pathname).toBe(PAYMENT_PAGES);
     expect(response.headers.get('content-type')).toContain('text/html');
     expect(html).not.toContain('<script');
     expect(html).toContain(`Pay order #${id}`);
     expect(html).toContain('Amount: 17.45');
     for (const outcome of ['success', 'fail', 'cancel']) {
-      expect(html).toMatch(new RegExp(`/payment-${outcome}\\?payment_id=[0-9a-f-]{36}"`));
+      expect(html).toMatch(new RegExp(`"${PAYMENT_PAGES}/${outcome}\\?payment_id=[0-9a-f-]{36}"`));
     }
     expect(html).not.toContain('callback');
   });
@@ -94,6 +101,16 @@ describe('the demo payment page', () => {
         payment(digital, { callback: 'javascript:alert(1)' }),
         'This payment cannot be made.',
       ],
+      [
+        'a return address off the app',
+        payment(digital, { callback: 'https://evil.example/payment-return' }),
+        'This payment cannot be made.',
+      ],
+      [
+        'a return address on a host whose name only starts like the app',
+        payment(digital, { callback: `${server.url}.evil.example/payment-return` }),
+        'This payment cannot be made.',
+      ],
       ['an order paid in cash', payment(cash), 'This order has nothing left to pay.'],
       ['an order already paid', payment(paid), 'This order has nothing left to pay.'],
       [
@@ -102,13 +119,13 @@ describe('the demo payment page', () => {
         'This payment method is not available.',
       ],
     ];
-    const started = server.state().paymentSessions.size;
+    const started = openPayments(server.state()).size;
     for (const [name, query, text] of cases) {
       const response = await open(query);
       expect(response.status, name).toBe(403);
       expect(await response.text(), name).toContain(text);
     }
-    expect(server.state().paymentSessions.size, 'no payment started').toBe(started);
+    expect(openPayments(server.state()).size, 'no payment started').toBe(started);
   });
 
   it.each([
@@ -136,7 +153,7 @@ describe('the demo payment page', () => {
       `payment_id=made-up&order_id=${id}`,
       '',
     ]) {
-      const response = await fetch(`${server.url}/payment-success?${query}`, {
+      const response = await fetch(`${server.url}${PAYMENT_PAGES}/success?${query}`, {
         redirect: 'manual',
       });
       expect(response.status).toBe(403);

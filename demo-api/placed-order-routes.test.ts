@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { takeAwayBurgersForm } from './fixtures/take-away-order-form';
+import { PAYMENT_PAGES } from './routes/payment-pages';
 import { startDemoServer, type DemoServer } from './server';
 
 const TOKEN = 'placed-orders-token';
@@ -46,10 +47,10 @@ describe('orders placed on the demo server, after their payment', () => {
       customer_id: '21',
       order_id: id,
       payment_method: 'stripe',
-      callback: 'http://app.test/payment-return',
+      callback: `${server.url}/payment-return`,
     });
     const html = await (await fetch(`${server.url}/payment-mobile?${query.toString()}`)).text();
-    const href = new RegExp(`href="(/payment-${outcome}[^"]+)"`).exec(html)![1];
+    const href = new RegExp(`href="(${PAYMENT_PAGES}/${outcome}[^"]+)"`).exec(html)![1];
     return fetch(`${server.url}${href.replaceAll('&amp;', '&')}`, { redirect: 'manual' });
   };
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from './server';
+import { PAYMENT_PAGES } from './routes/payment-pages';
 
 describe('the pro membership endpoints of the demo server', () => {
   let server: DemoServer;
@@ -36,7 +37,7 @@ describe('the pro membership endpoints of the demo server', () => {
   const subscribe = (body: Record<string, unknown>, token?: string) =>
     post(
       '/customer/pro-customer/subscribe',
-      { callback: 'http://localhost:4173/payment-return', payment_platform: 'app', ...body },
+      { callback: `${server.url}/payment-return`, payment_platform: 'app', ...body },
       token,
     );
   const profile = async (token: string) => (await get('/customer/info', token)).body;
@@ -154,17 +155,13 @@ describe('the pro membership endpoints of the demo server', () => {
       const pageHtml = await (await fetch(link)).text();
       expect(pageHtml).toContain('Yearly');
       const id = link.searchParams.get('payment_id') ?? '';
-      const back = await fetch(`${server.url}/subscription-payment-${outcome}?payment_id=${id}`, {
-        redirect: 'manual',
-      });
-      expect(back.headers.get('Location')).toBe(
-        `http://localhost:4173/payment-return?flag=${outcome}`,
-      );
+      expect(pageHtml).toContain('Amount: 499.00');
+      const finish = `${server.url}${PAYMENT_PAGES}/${outcome}?payment_id=${id}`;
+      const back = await fetch(finish, { redirect: 'manual' });
+      expect(back.headers.get('Location')).toBe(`${server.url}/payment-return?flag=${outcome}`);
       expect((await profile('grace')).pro_status).toBe(member);
       // Once only.
-      const again = await fetch(`${server.url}/subscription-payment-${outcome}?payment_id=${id}`, {
-        redirect: 'manual',
-      });
+      const again = await fetch(finish, { redirect: 'manual' });
       expect(again.status).toBe(403);
     },
   );

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PAYMENT_PAGES } from './routes/payment-pages';
 import { startDemoServer, type DemoServer } from './server';
 
 type Json = Record<string, unknown>;
@@ -130,21 +131,19 @@ describe('the rental trips of the demo server', () => {
       trip_id: 7010,
       payment_method: 'digital_payment',
       payment_gateway: 'stripe',
-      callback_url: 'http://app.example/payment-return',
+      callback_url: `${server.url}/payment-return`,
       payment_platform: 'app',
     });
     expect(start.status).toBe(200);
     const pageUrl = new URL(start.text);
     expect(pageUrl.origin).toBe(new URL(server.url).origin);
+    expect(pageUrl.pathname).toBe(PAYMENT_PAGES);
     const page = await call('GET', `${pageUrl.pathname}${pageUrl.search}`);
     expect(page.text).not.toContain('<script');
     const id = pageUrl.searchParams.get('payment_id')!;
-    const done = await call('GET', `/rental-trip-payment-fail?payment_id=${id}`);
-    expect([done.status, done.location]).toEqual([
-      302,
-      'http://app.example/payment-return/?flag=fail',
-    ]);
-    expect((await call('GET', `/rental-trip-payment-success?payment_id=${id}`)).status).toBe(403);
+    const done = await call('GET', `${PAYMENT_PAGES}/fail?payment_id=${id}`);
+    expect([done.status, done.location]).toEqual([302, `${server.url}/payment-return/?flag=fail`]);
+    expect((await call('GET', `${PAYMENT_PAGES}/success?payment_id=${id}`)).status).toBe(403);
     expect((await api('GET', '/trip/get-trip-details?trip_id=7010')).body.payment_status).toBe(
       'failed',
     );

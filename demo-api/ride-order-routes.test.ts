@@ -311,4 +311,14 @@ describe('the ride request routes of the demo server', () => {
     expect(drivers.filter((d) => d.latitude === 'x')).toHaveLength(1);
     expect((await control({ step: 'dance' })).status).toBe(400);
   });
+
+  it('deletes a ride cancelled in this run once; its details are gone with it', async () => {
+    const created = await call('POST', 'ride/create', createBody);
+    const id = at(created.body, 'data', 'id') as string;
+    await call('POST', `ride/update-status/${id}`, { status: 'cancelled', _method: 'put' });
+    expect((await call('GET', `ride/details/${id}`)).status).toBe(200);
+    expect((await call('DELETE', `ride/delete?ride_request_id=${id}`)).status).toBe(200);
+    expect((await call('GET', `ride/details/${id}`)).status).toBe(403);
+    expect((await call('DELETE', `ride/delete?ride_request_id=${id}`)).status).toBe(404);
+  });
 });

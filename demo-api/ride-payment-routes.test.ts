@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PAYMENT_PAGES } from './routes/payment-pages';
 import { startDemoServer, type DemoServer } from './server';
 
 type Json = Record<string, unknown>;
@@ -154,12 +155,21 @@ describe('the ride payment routes of the demo server', () => {
   });
 
   describe('the digital payment page', () => {
-    const callback = 'http://app.test/payment-return';
-    const open = (id = 'ride-605', gateway = 'demo_card') =>
-      call(
-        'GET',
-        `${RIDE}ride/digital-payment?${new URLSearchParams({ ride_request_id: id, payment_method: gateway, tips: '0', callback })}`,
-      );
+    const callback = () => `${server.url}/payment-return`;
+    /** The page the ride's payment address leads to, on the server's own prefix. */
+    const open = async (id = 'ride-605', gateway = 'demo_card', back = callback()) => {
+      const query = new URLSearchParams({
+        ride_request_id: id,
+        payment_method: gateway,
+        tips: '0',
+        callback: back,
+      });
+      const start = await call('GET', `${RIDE}ride/digital-payment?${query.toString()}`);
+      if (start.status !== 302) return start;
+      const page = new URL(start.location!);
+      expect(page.pathname).toBe(PAYMENT_PAGES);
+      return call('GET', `${page.pathname}${page.search}`);
+    };
     const linkOf = (text: string, label: string) =>
       new RegExp(`<a href="([^"]+)">${label}</a>`).exec(text)![1].replace(/&amp;/g, '&');
 
@@ -180,7 +190,7 @@ describe('the ride payment routes of the demo server', () => {
         const page = await open();
         const finish = await call('GET', linkOf(page.text, label));
         expect(finish.status).toBe(302);
-        expect(finish.location).toBe(`${callback}?flag=${flag}`);
+        expect(finish.location).toBe(`${callback()}?flag=${flag}`);
         const ride = await details('ride-605');
         expect(ride.payment_status).toBe(status);
         if (status === 'paid') expect(ride.payment_method).toBe('digital');
@@ -192,6 +202,10 @@ describe('the ride payment routes of the demo server', () => {
     it.each([
       ['a gateway the configuration does not offer', () => open('ride-605', 'paypal')],
       ['a ride already paid', () => open('ride-608')],
+      [
+        'a return address off the app',
+        () => open('ride-605', 'demo_card', 'https://evil.example/payment-return'),
+      ],
     ])('refuses %s', async (_, send) => {
       expect((await send()).status).toBe(403);
     });

@@ -15,11 +15,7 @@ import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaigns';
 import { cartRoutes } from './routes/cart';
 import { serviceCartControls } from './routes/service-cart';
-import {
-  serviceCheckoutControls,
-  serviceCheckoutRoutes,
-  servicePaymentPageRoutes,
-} from './routes/service-checkout';
+import { serviceCheckoutControls, serviceCheckoutRoutes } from './routes/service-checkout';
 import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
 import { chatFileRoutes, chatRoutes } from './routes/chat';
@@ -35,9 +31,9 @@ import { orderRoutes } from './routes/orders';
 import { offlinePaymentRoutes } from './routes/offline-payment';
 import { pageRoutes } from './routes/pages';
 import { parcelControls, parcelRoutes } from './routes/parcel';
-import { paymentPageRoutes } from './routes/payment';
+import { orderPaymentRoutes } from './routes/payment';
+import { paymentPageRoutes } from './routes/payment-pages';
 import {
-  partnerPaymentPages,
   partnerRegistrationControls,
   partnerRegistrationRoutes,
 } from './routes/partner-registration';
@@ -45,7 +41,7 @@ import { prescriptionRoutes, savedPrescriptionFileRoutes } from './routes/prescr
 import { profileImageRoutes, profileRoutes } from './routes/profile';
 import { pushControls } from './routes/push';
 import { mutualTradeRoutes } from './routes/mutual-trade';
-import { proPaymentPages, proRoutes } from './routes/pro';
+import { proRoutes } from './routes/pro';
 import { offerRoutes } from './routes/offers';
 import { promotionRoutes } from './routes/promotions';
 import { rentalVendorRoutes } from './routes/rental-vendor';
@@ -60,25 +56,18 @@ import { storeListRoutes, storeRoutes } from './routes/stores';
 import { verificationControls, verificationRoutes } from './routes/verification';
 import { tripRideBookingRoutes } from './routes/trips-rides-bookings';
 import { rentalCartControls, rentalCartRoutes } from './routes/rental-cart';
-import {
-  rentalTripControls,
-  rentalTripPaymentPages,
-  rentalTripsRoutes,
-} from './routes/rental-trips';
+import { rentalTripControls, rentalTripsRoutes } from './routes/rental-trips';
 import { rentalHomeRoutes } from './routes/rental-home';
 import { rideHomeRoutes } from './routes/ride-home';
 import { rentalItemRoutes } from './routes/rental-items';
 import { rentalProviderRoutes } from './routes/rental-providers';
 import { rentalTripRoutes } from './routes/rental-trip';
 import { rideOrderControls, rideOrderRoutes } from './routes/ride-order';
+import { rideDeleteRoutes } from './routes/ride-delete';
 import { ridePaymentRoutes } from './routes/ride-payment';
 import { safetyAlertRoutes } from './routes/safety-alert';
 import { wishListRoutes } from './routes/wish-list';
-import {
-  walletLoyaltyControls,
-  walletLoyaltyRoutes,
-  walletPaymentPages,
-} from './routes/wallet-loyalty';
+import { walletLoyaltyControls, walletLoyaltyRoutes } from './routes/wallet-loyalty';
 import { DEFAULT_SOCKET_APP_KEY, startSocketServer, type DemoSocketServer } from './socket-server';
 import { staticFiles } from './static-files';
 import {
@@ -98,6 +87,11 @@ export interface DemoServerOptions {
   buildSettings?: BuildSettings;
   /** Configuration presets the server starts with and keeps through a reset. */
   presets?: string[];
+  /**
+   * Origins the app is served from besides the server's own (a development server): payment
+   * pages return only to the app.
+   */
+  appOrigins?: string[];
   /**
    * The realtime socket on port 6001, on the first of these loopback hosts that is free; the
    * configuration's "websocket_url" names it. None when absent.
@@ -148,6 +142,7 @@ export function apiRoutes(): DemoApi {
   orderRoutes(api);
   orderHistoryRoutes(api);
   tripRideBookingRoutes(api);
+  rideDeleteRoutes(api);
   rentalCartRoutes(api);
   rentalTripsRoutes(api);
   rentalTripRoutes(api);
@@ -275,6 +270,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const fresh = createState();
     for (const name of options.presets ?? []) Object.assign(fresh.config, configPresets[name]());
     if (socket) fresh.config.websocket_url = socket.host;
+    if (options.appOrigins) fresh.appOrigins = [...options.appOrigins];
     return fresh;
   };
   let state = freshState();
@@ -348,6 +344,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   aiChatControls(controls, () => state);
   partnerRegistrationControls(controls, () => state);
   controls.all('*', () => answer({ status: 404, body: { message: 'Unknown control' } }));
+  // The server's own pages share the demo's prefix; the controls answer the rest of it.
+  paymentPageRoutes(app, () => state);
   app.route('/__demo', controls);
 
   // Every API request is logged with the problems of its headers, then faults may answer it.
@@ -377,12 +375,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   app.route('/', apiRoutes());
   profileImageRoutes(app, () => state);
-  paymentPageRoutes(app, () => state);
-  rentalTripPaymentPages(app, () => state);
-  servicePaymentPageRoutes(app, () => state);
-  walletPaymentPages(app, () => state);
-  proPaymentPages(app, () => state);
-  partnerPaymentPages(app, () => state);
+  orderPaymentRoutes(app, () => state);
   savedPrescriptionFileRoutes(app, () => state);
   chatFileRoutes(app, () => state);
   serviceReviewPhotoRoutes(app, () => state);

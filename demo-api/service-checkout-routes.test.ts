@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembership } from './fixtures/customers';
 import { findRequest } from './fixtures/custom-requests';
 import { findServiceBooking, occurrencesOf } from './fixtures/service-bookings';
+import { PAYMENT_PAGES } from './routes/payment-pages';
 import { startDemoServer, type DemoServer } from './server';
 
 type Json = Record<string, unknown>;
@@ -156,7 +157,7 @@ describe('the service checkout of the demo server', () => {
   });
 
   it('opens a payment page whose outcomes set the payment status and return with a flag', async () => {
-    const callback = 'http://app.test/payment-return';
+    const callback = `${server.url}/payment-return`;
     for (const [outcome, status] of [
       ['success', 'paid'],
       ['fail', 'unpaid'],
@@ -174,9 +175,7 @@ describe('the service checkout of the demo server', () => {
       const link = new URL(String(payment.body.redirect_link));
       expect(link.origin).toBe(server.url);
       const html = await (await fetch(link)).text();
-      const href = new RegExp(`href="(/service-booking-payment-${outcome}\\?[^"]+)"`).exec(
-        html,
-      )?.[1];
+      const href = new RegExp(`href="(${PAYMENT_PAGES}/${outcome}\\?[^"]+)"`).exec(html)?.[1];
       const back = await fetch(`${server.url}${href!.replaceAll('&amp;', '&')}`, {
         redirect: 'manual',
       });
@@ -190,6 +189,10 @@ describe('the service checkout of the demo server', () => {
     [
       'a return address that is no web address',
       { payment_gateway: 'stripe', callback: 'javascript:x' },
+    ],
+    [
+      'a return address off the app',
+      { payment_gateway: 'stripe', callback: 'https://evil.example/payment-return' },
     ],
   ])('refuses a payment page for %s', async (_, extra) => {
     await addToCart(601, 1);
@@ -362,7 +365,7 @@ describe('the service checkout of the demo server', () => {
       booking_id: made.id,
       payment_method: 'partial_payment',
       payment_gateway: 'stripe',
-      callback: 'http://app.test',
+      callback: server.url,
     });
     const html = await (await fetch(String(payment.body.redirect_link))).text();
     expect(html).toContain('Amount: 140.50');

@@ -96,8 +96,8 @@ export interface DemoState {
   wishLists: Map<number, WishList>;
   /** The orders: the demo customers' own, then those placed; the next id to give. */
   placed: { orders: PlacedOrder[]; nextId: number };
-  /** The payments started on the server's payment page, by payment id. */
-  paymentSessions: Map<string, PaymentSession>;
+  /** Origins besides the server's own that the app is served from: payments return there. */
+  appOrigins?: string[];
   /** Every customer's conversations and the files sent in them. */
   chats: ChatState;
 }
@@ -109,14 +109,6 @@ export interface ChatState {
   nextConversationId: number;
   nextMessageId: number;
   nextFileId: number;
-}
-
-/** A payment of an order started on the server's payment page, and where it returns. */
-export interface PaymentSession {
-  orderId: number;
-  gateway: string;
-  /** The app's address the finished payment returns to, given when the payment started. */
-  callback: string;
 }
 
 /** The ids a customer wished, by kind. */
@@ -187,7 +179,6 @@ export function createState(): DemoState {
     nextCartId: 1,
     wishLists: new Map(),
     placed: { orders: [...seededOrders(), ...orderHistory()], nextId: 100001 },
-    paymentSessions: new Map(),
     chats: {
       conversations: conversationFixtures(),
       files: chatFileFixtures(),

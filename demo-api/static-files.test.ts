@@ -5,7 +5,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { routeNames } from '../src/helper/routes/route-names';
 import { contentSecurityPolicy } from './content-security-policy';
+import { PAYMENT_PAGES } from './routes/payment-pages';
 import { startDemoServer, type DemoServer } from './server';
 
 interface Answer {
@@ -125,6 +127,18 @@ describe('static hosting of the build', () => {
       expect(answer.status).toBe(404);
       expect(answer.body.toString()).not.toContain('<title>');
     }
+  });
+
+  it('answers every route of the app with the app, even with what a payment page takes', async () => {
+    for (const route of Object.values(routeNames)) {
+      const answer = await get(`${route}?payment_id=made-up&flag=success&store-id=12`);
+      expect(answer.status, route).toBe(200);
+      expect(answer.body.toString(), route).toBe(INDEX);
+    }
+    // The server's own pages sit under a prefix that no route of the app starts with.
+    expect(Object.values(routeNames).filter((route) => PAYMENT_PAGES.startsWith(route))).toEqual([
+      '/',
+    ]);
   });
 
   // Plain dot segments are resolved by the URL itself; encoded ones are refused.

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from './server';
+import { bonusFixtures } from './fixtures/wallet-loyalty';
+import { topUpBonus } from './routes/wallet-loyalty';
 
 describe('wallet and loyalty endpoints of the demo server', () => {
   let server: DemoServer;
@@ -82,8 +84,8 @@ describe('wallet and loyalty endpoints of the demo server', () => {
     expect(list[1].end_date).toBeNull();
   });
 
-  it('tops up on its page: paid credits once and returns with the flag', async () => {
-    const callback = 'http://127.0.0.1:4173/payment-return';
+  it('tops up on its page: paid credits the top-up and its bonus once and returns with the flag', async () => {
+    const callback = `${server.url}/payment-return`;
     const started = await post('/api/v1/customer/wallet/add-fund', {
       amount: 120,
       payment_method: 'stripe',
@@ -96,16 +98,43 @@ describe('wallet and loyalty endpoints of the demo server', () => {
     const pageHtml = await (await fetch(link)).text();
     expect(pageHtml).not.toContain('<script');
     const pay = /href="([^"]*success[^"]*)"/.exec(pageHtml)![1].replaceAll('&amp;', '&');
+    expect(pageHtml).toContain('Amount: 120.00');
     const back = await fetch(`${server.url}${pay}`, { redirect: 'manual' });
     expect(back.headers.get('location')).toBe(`${callback}?flag=success`);
-    expect(ada().walletBalance).toBe(370.5);
+    // "Add 100, get 10" is the best bonus running for 120 (today's date decides what runs).
+    const bonus = topUpBonus(120, bonusFixtures());
+    expect(ada().walletBalance).toBe(250.5 + 120 + bonus);
     const again = await fetch(`${server.url}${pay}`, { redirect: 'manual' });
     expect(again.status).toBe(403);
-    expect(ada().walletBalance).toBe(370.5);
+    expect(ada().walletBalance).toBe(250.5 + 120 + bonus);
     const wallet = await get(
       '/api/v1/customer/wallet/transactions?offset=1&limit=10&type=add_fund',
     );
-    expect((wallet.body.data as Record<string, unknown>[])[0]).toMatchObject({ credit: 120 });
+    expect((wallet.body.data as Record<string, unknown>[])[0]).toMatchObject({
+      credit: 120,
+      admin_bonus: bonus,
+      balance: 250.5 + 120 + bonus,
+    });
+  });
+
+  it.each([
+    ['below every minimum', 15, '2026-12-31', 0],
+    ['at the fixed bonus’s minimum', 100, '2026-12-31', 10],
+    ['above it: the largest bonus, not the first that fits', 120, '2026-12-31', 10],
+    ['a share held to its maximum', 600, '2026-12-31', 25],
+    ['past the fixed bonus’s end: the share runs on', 120, '2027-02-01', 6],
+    ['before any bonus starts', 120, '2025-12-31', 0],
+  ])('a top-up %s (%d on %s) earns a bonus of %d', (_, amount, day, bonus) => {
+    expect(topUpBonus(amount, bonusFixtures(), new Date(`${day}T12:00:00Z`))).toBe(bonus);
+  });
+
+  it('refuses a top-up that would return off the app', async () => {
+    const res = await post('/api/v1/customer/wallet/add-fund', {
+      amount: 10,
+      payment_method: 'stripe',
+      callback: 'https://evil.example/payment-return',
+    });
+    expect(res.status).toBe(403);
   });
 
   it.each([
@@ -114,7 +143,7 @@ describe('wallet and loyalty endpoints of the demo server', () => {
     [{ amount: 10, payment_method: 'stripe', callback: 'javascript:alert(1)' }, 403],
   ])('refuses a top-up %j', async (body, status) => {
     const res = await post('/api/v1/customer/wallet/add-fund', {
-      callback: 'http://127.0.0.1/payment-return',
+      callback: `${server.url}/payment-return`,
       ...body,
     });
     expect(res.status).toBe(status);
@@ -128,7 +157,7 @@ describe('wallet and loyalty endpoints of the demo server', () => {
     const res = await post('/api/v1/customer/wallet/add-fund', {
       amount: 10,
       payment_method: 'stripe',
-      callback: 'http://127.0.0.1/x',
+      callback: `${server.url}/x`,
     });
     expect(res.status).toBe(403);
     await fetch(`${server.url}/__demo/customer`, {

@@ -69,9 +69,9 @@ async function openConversations(page: Page, demo: Demo): Promise<void> {
 /** Opens a conversation from the list: a page of its own on a phone, the message pane on desktop. */
 async function openChat(page: Page, name: RegExp, isMobile: boolean): Promise<void> {
   if (!isMobile) {
-    const tab = name.source.includes('Dan') ? 'Delivery man' : 'Store';
+    const tab = name.source.includes('Rafi') ? 'Delivery man' : 'Store';
     await page.getByRole('tab', { name: tab }).click();
-  } else if (name.source.includes('Dan')) {
+  } else if (name.source.includes('Rafi')) {
     await page.getByRole('tab', { name: 'Delivery man' }).click();
   }
   await page.getByRole('button', { name }).first().click();
@@ -231,7 +231,7 @@ test('a conversation the store closed is read without an input', async ({
   await expect(page.getByRole('textbox', { name: 'Type here' })).toHaveCount(0);
   if (!isMobile) {
     await expect(page.getByRole('heading', { name: 'Live chat' })).toBeVisible();
-    await expect(page.getByText('+15555550111')).toBeVisible();
+    await expect(page.getByText('+12125551011')).toBeVisible();
   }
   await shot(page, 'chat-page-read-only');
 });
@@ -363,8 +363,8 @@ test("a chat's late page is not shown in the chat opened after it", async ({
     await page.goBack();
     await expect(page).toHaveURL(/\/conversation$/);
   }
-  await openChat(page, /Dan Rider/, isMobile);
-  const chat = chatArea(page, isMobile, 'Dan Rider');
+  await openChat(page, /Rafi Ahmed/, isMobile);
+  const chat = chatArea(page, isMobile, 'Rafi Ahmed');
   await expect(chat.getByText('Delivered. Have a nice day!')).toBeVisible();
   // Past the late answer of the chat left: the open one still shows its own messages.
   await page.waitForTimeout(2500);
@@ -414,11 +414,11 @@ test('a chat push on the open chat reloads it silently; on another chat it notif
       type: 'message',
       conversation_id: 504,
       sender_type: 'delivery_man',
-      title: 'Dan Rider',
+      title: 'Rafi Ahmed',
       body: 'I am at the door',
     }),
   );
   expect(await notificationsShown(page, () => worker)).toMatchObject([
-    { title: 'Dan Rider', body: 'I am at the door' },
+    { title: 'Rafi Ahmed', body: 'I am at the door' },
   ]);
 });

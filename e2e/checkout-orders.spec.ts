@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { placedOrders, type PlacedOrder } from '../demo-api/fixtures/checkout';
 import { paymentStatusOf } from '../demo-api/routes/payment';
-import { expect, seedBurger, seedTiramisu, shot, test, type Demo } from './fixtures';
+import {
+  expect,
+  pageCharge,
+  seedBurger,
+  seedTiramisu,
+  shot,
+  shownTotal,
+  test,
+  type Demo,
+} from './fixtures';
 import { billRow, burgerCheckout, openCheckout, readyToCheckOut } from './checkout-steps';
 
 function lastOrder(demo: Demo): PlacedOrder {
@@ -24,23 +33,26 @@ async function outcomeShown(page: Page, demo: Demo): Promise<PlacedOrder> {
 
 /**
  * Pays on the demo gateway page that `opening` leads to: a popup on the wide window, the same
- * tab on the phone.
+ * tab on the phone. The amount the page charged, in cents.
  */
-async function payOnDemoPage(page: Page, opening: () => Promise<unknown>): Promise<void> {
+async function payOnDemoPage(page: Page, opening: () => Promise<unknown>): Promise<number> {
   const wide = (page.viewportSize()?.width ?? 0) >= 1300;
   if (wide) {
     const popupShown = page.waitForEvent('popup');
     await opening();
     const popup = await popupShown;
     await expect(popup.getByRole('heading', { name: /Pay order #\d+/ })).toBeVisible();
+    const charged = await pageCharge(popup);
     const closed = popup.waitForEvent('close');
     await popup.getByRole('link', { name: 'Pay', exact: true }).click();
     await closed;
-  } else {
-    await opening();
-    await expect(page.getByRole('heading', { name: /Pay order #\d+/ })).toBeVisible();
-    await page.getByRole('link', { name: 'Pay', exact: true }).click();
+    return charged;
   }
+  await opening();
+  await expect(page.getByRole('heading', { name: /Pay order #\d+/ })).toBeVisible();
+  const charged = await pageCharge(page);
+  await page.getByRole('link', { name: 'Pay', exact: true }).click();
+  return charged;
 }
 
 test.describe('placing from the checkout page', () => {
@@ -58,11 +70,17 @@ test.describe('placing from the checkout page', () => {
     await sheet.getByRole('button', { name: 'Select' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(section).toContainText('Stripe$ 17.45');
+    const total = await shownTotal(page);
 
-    await payOnDemoPage(page, () => page.getByRole('button', { name: 'Place order' }).click());
+    const charged = await payOnDemoPage(page, () =>
+      page.getByRole('button', { name: 'Place order' }).click(),
+    );
     const order = await outcomeShown(page, demo);
     expect(order.paymentMethod).toBe('digital_payment');
     expect(order.fields.order_amount).toBe('17.45');
+    // The total on screen is what the server priced the order at, and what its page charged.
+    expect(Math.round(order.orderAmount * 100)).toBe(total);
+    expect(charged).toBe(total);
     expect(order.fields).not.toHaveProperty('bring_change_amount');
     expect(paymentStatusOf(demo.server.state(), String(order.id))).toBe('paid');
     await shot(page, 'card-order-outcome');

@@ -694,6 +694,29 @@ export function paymentFailedDetailsFail(demo: Demo, orderId: number): void {
     times: 1,
   });
 }
+
+/** A sum of money as a page writes it ("$ 1,234.50", "Amount: 17.45"), in cents. */
+export function cents(text: string): number {
+  const found = /(\d[\d,]*)\.(\d{2})/.exec(text);
+  if (!found) throw new Error(`No amount in "${text}"`);
+  return Number(found[1].replace(/,/g, '')) * 100 + Number(found[2]);
+}
+
+/** The amount the demo server's payment page charges, in cents. */
+export async function pageCharge(payPage: Page): Promise<number> {
+  const line = payPage.getByText(/^Amount: \d/);
+  await expect(line).toBeVisible();
+  return cents(await line.innerText());
+}
+
+/** The total the checkout shows beside "Total amount" (the bar on a phone), in cents. */
+export async function shownTotal(page: Page, label = 'Total amount'): Promise<number> {
+  const row = page
+    .locator('div', { has: page.getByText(label, { exact: true }) })
+    .filter({ hasText: /\d\.\d{2}/ })
+    .last();
+  return cents(await row.innerText());
+}
 // ---- end pay ----
 
 /** Burgers at Burger Dock (ketchup, fries) in the server cart of the customer or a guest. */

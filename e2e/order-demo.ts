@@ -1,4 +1,5 @@
 import type { Demo } from './fixtures';
+import type { CloudPush } from './push-helpers';
 
 /**
  * The demo server's orders for the order pages' tests: what the fixtures hold, the controls that
@@ -18,18 +19,22 @@ export {
 
 const error = (code: string, message: string) => ({ errors: [{ code, message }] });
 
-async function control(demo: Demo, path: string, body: Record<string, unknown>): Promise<void> {
+async function control(demo: Demo, path: string, body: Record<string, unknown>): Promise<unknown> {
   const answer = await fetch(`${demo.server.url}/__demo${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+  return answer.json();
 }
 
-/** Sets an order's status, as the store or the delivery man would. */
-export const setOrderStatus = (demo: Demo, orderId: number, status: string) =>
-  control(demo, '/orders/status', { order_id: orderId, status });
+/**
+ * Sets an order's status, as the store or the delivery man would; the answer is the push the
+ * platform sends the customer about it.
+ */
+export const setOrderStatus = async (demo: Demo, orderId: number, status: string) =>
+  (await control(demo, '/orders/status', { order_id: orderId, status })) as CloudPush;
 
 /**
  * Assigns the order's delivery man (the one it has when none is named) and, with a position,

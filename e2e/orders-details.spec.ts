@@ -43,6 +43,19 @@ test.describe('the order details page', () => {
 
     await page.getByRole('button', { name: 'Chat with the store' }).click();
     await expect(page).toHaveURL(/\/messages\?notification=/);
+    // The order's own store takes the first message of a new chat.
+    await page.getByRole('textbox', { name: /Type here|Start a new message/ }).fill('Is it near?');
+    await page.getByRole('button', { name: 'Send message' }).click();
+    await expect(
+      page.getByLabel('Messages', { exact: true }).getByText('Is it near?'),
+    ).toBeVisible();
+    const chat = demo.server
+      .state()
+      .chats.conversations.find(
+        (c) => c.customerId === 21 && c.receiver.type === 'vendor' && c.receiver.id === 21,
+      );
+    expect(chat?.messages.at(-1)?.message).toBe('Is it near?');
+    expect(`${chat?.receiver.user?.fName} ${chat?.receiver.user?.lName}`).toBe('Green Basket');
     await shot(page, 'details-store-chat');
   });
 

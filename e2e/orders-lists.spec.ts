@@ -239,6 +239,12 @@ test('a guest tracks an order from the orders tab by its id and phone', async ({
   );
   const track = asked(demo, '/api/v1/customer/order/track');
   expect(track.at(-1)?.get('contact_number')).toBe(GUEST_ORDER_PHONE);
+
+  // This device did not place the order; having followed it by its phone, it reads its details.
+  await page.getByRole('button', { name: 'View details' }).click();
+  await expect(page).toHaveURL(new RegExp(`/order-details\\?id=${GUEST_ORDER_ID}`));
+  await expect(page.getByText(`#ID ${GUEST_ORDER_ID}`)).toBeVisible();
+  await expect(page.getByText('The order could not be loaded.')).toHaveCount(0);
 });
 
 test('"/order" lists running and past orders in two tabs', async ({ page, demo }) => {

@@ -1,5 +1,5 @@
 import { reportedOfflinePayments } from '../demo-api/routes/offline-payment';
-import { expect, shot, test } from './fixtures';
+import { expect, shot, shownTotal, test } from './fixtures';
 import { configured } from './checkout-steps';
 import {
   billLine,
@@ -28,17 +28,22 @@ test('paid digitally on the demo page, the parcel reaches its success page', asy
   ).toBeVisible();
   await page.getByRole('button', { name: REVIEW }).click();
   await requestReady(page, '$ 54.00');
+  const total = await shownTotal(page, 'Total');
   const id = demo.server.state().placed.nextId;
-  await onDemoPage(page, demo, id, 'Pay', () =>
+  const charged = await onDemoPage(page, demo, id, 'Pay', () =>
     page.getByRole('button', { name: 'Send request' }).click(),
   );
   await expect(page).toHaveURL(new RegExp(`/order-successful\\?id=${id}`));
-  expect(lastOrder(demo)).toMatchObject({
+  const order = lastOrder(demo);
+  expect(order).toMatchObject({
     id,
     orderType: 'parcel',
     paymentMethod: 'digital_payment',
     paymentStatus: 'paid',
   });
+  // The total on screen is what the server priced the parcel at, and what its page charged.
+  expect(Math.round(order!.orderAmount * 100)).toBe(total);
+  expect(charged).toBe(total);
 });
 
 test('paid offline, with the tax held in the prices, the parcel goes to the offline page and then its details', async ({

@@ -3,7 +3,15 @@ import { placedOrders, type PlacedOrder } from '../demo-api/fixtures/checkout';
 import { parcelCategoryFixtures } from '../demo-api/fixtures/home-extras';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { DEMO_POINTS, ZONES, zoneDataFixture } from '../demo-api/fixtures/zones';
-import { expect, firstVisitAsGuest, settled, signedIn, started, type Demo } from './fixtures';
+import {
+  expect,
+  firstVisitAsGuest,
+  pageCharge,
+  settled,
+  signedIn,
+  started,
+  type Demo,
+} from './fixtures';
 
 /** The receiver the parcel paths send to, found by the gazetteer's search. */
 export const ASTOR = 'Astor Place, New York, NY 10003, USA';
@@ -283,7 +291,7 @@ export function taxRequests(demo: Demo): number {
 
 /**
  * Finishes a payment on the demo gateway page that `opening` leads to: a popup on the wide
- * window, the same tab on the phone.
+ * window, the same tab on the phone. The amount the page charged, in cents.
  */
 export async function onDemoPage(
   page: Page,
@@ -291,7 +299,7 @@ export async function onDemoPage(
   id: number,
   choice: 'Pay' | 'Fail' | 'Cancel',
   opening: () => Promise<unknown>,
-): Promise<void> {
+): Promise<number> {
   const heading = `Pay order #${id}`;
   // The return page hands the outcome over and leaves at once (the popup closes, the tab moves
   // on): the service worker's fetch of that page may still be under way, and is cut off.
@@ -302,12 +310,15 @@ export async function onDemoPage(
     await opening();
     const popup = await popupShown;
     await expect(popup.getByRole('heading', { name: heading })).toBeVisible();
+    const charged = await pageCharge(popup);
     const closed = popup.waitForEvent('close');
     await popup.getByRole('link', { name: choice, exact: true }).click();
     await closed;
-  } else {
-    await opening();
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    await page.getByRole('link', { name: choice, exact: true }).click();
+    return charged;
   }
+  await opening();
+  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  const charged = await pageCharge(page);
+  await page.getByRole('link', { name: choice, exact: true }).click();
+  return charged;
 }

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import {
+  cents,
   expect,
+  pageCharge,
   proCancelFails,
   proSubscribeFails,
   proTermsFail,
@@ -150,15 +152,24 @@ test.describe('Katherine pays for a month', () => {
       await fromProfile(page);
       await planPage(page).getByRole('button', { name: 'Subscribe now' }).click();
       const sheet = page.getByTestId('pro-payment-sheet');
+      const bill = sheet
+        .getByText('Total bill', { exact: true })
+        .locator('xpath=following-sibling::p[1]');
+      const total = cents(await bill.innerText());
       await sheet.getByRole('radio', { name: 'Card' }).click();
       const popup = wide(page) ? page.waitForEvent('popup') : undefined;
       await sheet.getByRole('button', { name: 'Proceed' }).click();
       const payPage = popup ? await popup : page;
+      // The bill on screen is what the server's page charges.
+      expect(await pageCharge(payPage)).toBe(total);
       const closed = payPage === page ? undefined : payPage.waitForEvent('close');
       await payPage.getByRole('link', { name: choice, exact: true }).click();
       await closed;
       if (choice === 'Pay') {
         await expect(page.getByText('You are now a Pro member')).toBeVisible();
+        // And the price of the plan the server made her a member of.
+        const member = demo.server.state().customers.find((c) => c.id === KATHERINE)!;
+        expect(Math.round((member.pro?.planPrice ?? 0) * 100)).toBe(total);
         await expect(page).toHaveURL(/\/subscription-plan/);
         // A reload of the same address shows nothing again.
         await page.reload();

@@ -10,6 +10,7 @@ import {
   notificationsShown,
   shownNotifications,
 } from './push-helpers';
+import { setOrderStatus } from './order-demo';
 
 /** Ada's pending order. */
 const ORDER_ID = 100301;
@@ -103,4 +104,23 @@ test.describe('pushes', () => {
     await expect(again).toHaveURL(new RegExp(`/order-details\\?id=${ORDER_ID}&from=true`));
     await shot(again, 'push-tray-opened-order');
   });
+});
+
+test('an order whose status changes pushes it, and the running orders let it go', async ({
+  page,
+  demo,
+}) => {
+  const { origin } = await customerAtHome(page, demo);
+  await page.goto('/order');
+  const order = page
+    .getByTestId('order-page')
+    .getByRole('button', { name: `Order ID: #${ORDER_ID}`, exact: true });
+  await expect(order).toBeVisible();
+
+  // The store hands the order over; the platform tells the customer's device.
+  const push = await setOrderStatus(demo, ORDER_ID, 'delivered');
+  expect(push.data).toMatchObject({ type: 'order_status', order_id: String(ORDER_ID) });
+  await deliverPush(page, origin, push);
+  // Without a reload: the push alone brings the running list up to date.
+  await expect(order).toHaveCount(0);
 });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { bonusFixtures } from '../demo-api/fixtures/wallet-loyalty';
+import { topUpBonus } from '../demo-api/routes/wallet-loyalty';
 
 const WALLET = '/wallet?payment_status=null&token=null&from_notification=false';
 const LOYALTY = '/loyalty-point?from_notification=false';
@@ -160,15 +162,21 @@ test('a top-up by card: success once, a failure, a leave, and a forged link', as
     callback: `${new URL(page.url()).origin}/payment-return`,
   });
 
+  // What was typed is what the page charges and what the server credits, with the bonus that
+  // 120 earns ("Add 100, get 10" while it runs).
   await finish(page, await topUp(page, '120'), 'Pay');
   const result = page.getByRole('alertdialog');
   await expect(result).toContainText('Fund added successfully');
   await shot(page, 'wallet-top-up-success');
   await result.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByTestId('wallet-balance')).toHaveText('$ 370.50');
+  const bonus = topUpBonus(120, bonusFixtures());
+  const balance = `$ ${(250.5 + 120 + bonus).toFixed(2)}`;
+  await expect(page.getByTestId('wallet-balance')).toHaveText(balance);
+  const ada21 = demo.server.state().customers.find((c) => c.id === 21)!;
+  expect(ada21.walletBalance).toBe(250.5 + 120 + bonus);
   // The same return again shows nothing.
   await page.reload();
-  await expect(page.getByTestId('wallet-balance')).toHaveText('$ 370.50');
+  await expect(page.getByTestId('wallet-balance')).toHaveText(balance);
   await page.waitForTimeout(2500);
   await expect(page.getByRole('alertdialog')).toBeHidden();
 

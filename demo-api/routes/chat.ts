@@ -4,9 +4,9 @@ import {
   automatedMessageFixtures,
   CHAT_FILE_PATH,
   chatUserId,
-  DELIVERY_MEN,
+  deliveryManChatUser,
   PLATFORM_USER,
-  STORE_USERS,
+  storeChatUser,
   type ChatMessage,
   type ChatParty,
   type ChatUser,
@@ -192,8 +192,8 @@ function messagePage(
 
 function partyUser(type: PartyType, id: number): ChatUser | undefined {
   if (type === 'admin') return PLATFORM_USER;
-  if (type === 'vendor') return STORE_USERS[id];
-  if (type === 'delivery_man') return DELIVERY_MEN[id];
+  if (type === 'vendor') return storeChatUser(id);
+  if (type === 'delivery_man') return deliveryManChatUser(id);
   return undefined;
 }
 

@@ -27,6 +27,7 @@ import { catalogueOf, langOf } from './catalogue-query';
 import { deliveryManPlaces } from './order-facts';
 import { orderJson } from './orders';
 import { placedOrderOf } from './placed-order-access';
+import { orderStatusPush } from './push';
 
 /** A route in each of the three forms a direction answer takes. */
 export type DirectionForm = 'routes' | 'overview' | 'encoded';
@@ -336,9 +337,9 @@ interface DeliveryManBody {
 }
 
 /**
- * The tests' hold on orders: set an order's status; assign its delivery man and move him, which
- * the tracking answer reports and his channel "dm_location_<id>" announces; choose the form of
- * the direction answer.
+ * The tests' hold on orders: set an order's status, answered with the push the platform sends
+ * about it; assign its delivery man and move him, which the tracking answer reports and his
+ * channel "dm_location_<id>" announces; choose the form of the direction answer.
  */
 export function orderControls(
   controls: Hono<DemoEnv>,
@@ -357,7 +358,7 @@ export function orderControls(
       return answer({ status: 400, body: { message: 'A status is required' } });
     }
     order.orderStatus = body.status;
-    return answer(ok({ ok: true }));
+    return answer(ok(orderStatusPush(order)));
   });
 
   controls.post('/orders/delivery-man', async (c) => {

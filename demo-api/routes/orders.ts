@@ -24,7 +24,12 @@ import {
 import { catalogueOf, langOf, moduleOf } from './catalogue-query';
 import { reportedOfflinePayments } from './offline-payment';
 import { deliveryManOf, stepTimes, storeJsonOf } from './order-facts';
-import { isPaymentIncomplete, placedOrderOf, trackableOrderOf } from './placed-order-access';
+import {
+  isPaymentIncomplete,
+  placedOrderOf,
+  readableOrderOf,
+  trackableOrderOf,
+} from './placed-order-access';
 
 function itemsOf(c: DemoContext, seed: LastOrderSeed): (ItemSeed | number)[] {
   const items = catalogueOf(c).items;
@@ -449,7 +454,7 @@ export function orderRoutes(api: DemoApi): void {
     }
     const guestId = c.req.query('guest_id');
     if (customerOf(c) === undefined && !guestId) return answer(unauthorized());
-    const order = placedOrderOf(c, orderId, guestId);
+    const order = readableOrderOf(c, orderId, guestId);
     return answer(order ? ok(detailsJson(c, order)) : notFound());
   });
 

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import {
   DELIVERY_MAN_FIELDS,
@@ -12,7 +11,8 @@ import { pointInPolygon } from '../fixtures/geometry';
 import { ZONES } from '../fixtures/zones';
 import { answer, fail, ok, type DemoApi, type DemoEnv } from '../http-types';
 import type { DemoState } from '../state';
-import { callbackOf, gateways, page } from './payment';
+import { gateways } from './payment';
+import { appCallback, flagged, startPayment } from './payment-pages';
 
 /** A store application as the server received it. */
 interface StoreApplication {
@@ -28,17 +28,9 @@ interface DeliveryManApplication {
   parts: { name: string; fileName: string; size: number }[];
 }
 
-interface PlanPayment {
-  storeId: number;
-  packageId: number;
-  gateway: string;
-  callback: string;
-}
-
 interface PartnerState {
   applications: StoreApplication[];
   deliveryMen: DeliveryManApplication[];
-  payments: Map<string, PlanPayment>;
   nextStoreId: number;
 }
 
@@ -47,7 +39,7 @@ const states = new WeakMap<DemoState, PartnerState>();
 function partnerOf(state: DemoState): PartnerState {
   let held = states.get(state);
   if (!held) {
-    held = { applications: [], deliveryMen: [], payments: new Map(), nextStoreId: 12 };
+    held = { applications: [], deliveryMen: [], nextStoreId: 12 };
     states.set(state, held);
   }
   return held;
@@ -252,66 +244,21 @@ export function partnerRegistrationRoutes(api: DemoApi): void {
     if (!gateways(state).includes(gateway) || body.payment_gateway !== gateway) {
       return answer(fail(403, 'payment', 'The payment method is not available.'));
     }
-    const origin = new URL(c.req.url).origin;
-    const callback = callbackOf(
-      typeof body.callback === 'string' && body.callback.startsWith('/')
-        ? `${origin}${body.callback}`
-        : body.callback,
-    );
+    const callback = appCallback(c, state, body.callback);
     if (!callback) return answer(fail(403, 'callback', 'The callback is not valid.'));
-    const id = randomUUID();
-    partnerOf(state).payments.set(id, {
-      storeId: application.storeId,
-      packageId,
+    const chosen = offered.find((p) => p.id === packageId);
+    const link = startPayment(state, new URL(c.req.url).origin, {
+      heading: 'Store package',
       gateway,
-      callback: callback.href,
+      amount: () => Number(chosen?.price ?? 0),
+      finish: (outcome) => {
+        application.plans.push({ paid: outcome });
+        return flagged(callback.href, outcome);
+      },
     });
     application.plans.push(body);
-    return answer(
-      ok({
-        redirect_link: `${origin}/subscription-plan-payment?payment_id=${id}&gateway=${encodeURIComponent(gateway)}`,
-      }),
-    );
+    return answer(ok({ redirect_link: link }));
   });
-}
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
-  );
-
-/** The demo's plan payment page, without script, and its three finishing pages. */
-export function partnerPaymentPages(app: Hono<DemoEnv>, state: () => DemoState): void {
-  app.get('/subscription-plan-payment', (c) => {
-    const id = c.req.query('payment_id') ?? '';
-    const payment = partnerOf(state()).payments.get(id);
-    if (!payment || c.req.query('gateway') !== payment.gateway) {
-      return page('Plan', '<p role="alert">This payment is not known.</p>', 403);
-    }
-    const link = (outcome: string, label: string) =>
-      `<p><a href="/subscription-${outcome}?payment_id=${escapeHtml(encodeURIComponent(id))}">${label}</a></p>`;
-    return page(
-      'Plan',
-      `<h1>Store package</h1><p>Gateway: ${escapeHtml(payment.gateway)}</p><p>Package: ${payment.packageId}</p>${link('success', 'Pay')}${link('fail', 'Fail')}${link('cancel', 'Cancel')}`,
-    );
-  });
-  for (const outcome of ['success', 'fail', 'cancel']) {
-    // Without a payment of the demo the address is the app's own outcome page.
-    app.get(`/subscription-${outcome}`, async (c, next) => {
-      const id = c.req.query('payment_id');
-      if (id === undefined) return next();
-      const held = partnerOf(state());
-      const payment = held.payments.get(id);
-      if (!payment) return page('Plan', '<p role="alert">This payment is not known.</p>', 403);
-      held.payments.delete(id);
-      const application = held.applications.find((a) => a.storeId === payment.storeId);
-      application?.plans.push({ paid: outcome });
-      const back = new URL(payment.callback);
-      back.searchParams.set('flag', outcome);
-      return new Response(null, { status: 302, headers: { Location: back.href } });
-    });
-  }
 }
 
 /**

@@ -40,9 +40,19 @@ export function placedOrderOf(
   );
 }
 
+/** The guests who followed an order by its id and contact number, by order id. */
+const trackedByGuests = new WeakMap<DemoState, Map<number, Set<number>>>();
+
+function guestsWhoTracked(state: DemoState): Map<number, Set<number>> {
+  let held = trackedByGuests.get(state);
+  if (!held) trackedByGuests.set(state, (held = new Map<number, Set<number>>()));
+  return held;
+}
+
 /**
  * An order the request may follow: one of the asker's own, or, for anyone who is not signed in,
- * the order whose id and contact number it names together.
+ * the order whose id and contact number it names together. A known guest who follows an order
+ * that way may read its details from then on: the details request carries only the guest id.
  */
 export function trackableOrderOf(
   c: DemoContext,
@@ -52,9 +62,30 @@ export function trackableOrderOf(
 ): PlacedOrder | undefined {
   const own = placedOrderOf(c, orderId, guestId);
   if (own || customerOf(c) !== undefined || !contactNumber) return own;
-  return placedOrders(c.var.state).orders.find(
-    (order) => String(order.id) === orderId && order.contactPersonNumber === contactNumber,
+  const order = placedOrders(c.var.state).orders.find(
+    (each) => String(each.id) === orderId && each.contactPersonNumber === contactNumber,
   );
+  const asker = askerOf(c, guestId);
+  if (order && asker?.isGuest) {
+    const guests = guestsWhoTracked(c.var.state);
+    guests.set(order.id, (guests.get(order.id) ?? new Set()).add(asker.userId));
+  }
+  return order;
+}
+
+/** An order whose details the asker may read: its own, or one this guest followed by phone. */
+export function readableOrderOf(
+  c: DemoContext,
+  orderId: string | undefined,
+  guestId: unknown,
+): PlacedOrder | undefined {
+  const own = placedOrderOf(c, orderId, guestId);
+  const asker = askerOf(c, guestId);
+  if (own || !asker?.isGuest) return own;
+  const order = placedOrders(c.var.state).orders.find((each) => String(each.id) === orderId);
+  return order && guestsWhoTracked(c.var.state).get(order.id)?.has(asker.userId)
+    ? order
+    : undefined;
 }
 
 /** A digital order that is not paid: its payment failed, was cancelled or never finished. */

@@ -1,6 +1,4 @@
 import * as clock from '../clock';
-import { randomUUID } from 'node:crypto';
-import type { Hono } from 'hono';
 import { memberBenefits, type DemoCustomer } from '../fixtures/customers';
 import { isPlanActive, proFaqsJson, proPlanFixtures, proPlansJson } from '../fixtures/pro';
 import {
@@ -11,32 +9,11 @@ import {
   unauthorized,
   type DemoApi,
   type DemoContext,
-  type DemoEnv,
   type DemoReply,
 } from '../http-types';
-import type { DemoState } from '../state';
-import { callbackOf, escapeHtml, gateways, page } from './payment';
+import { gateways } from './payment';
+import { appCallback, flagged, startPayment } from './payment-pages';
 import { recordWalletDebit } from './wallet-loyalty';
-
-/** A plan paid on the server's page, and where that page returns. */
-interface PlanPayment {
-  customerId: number;
-  planId: number;
-  gateway: string;
-  callback: string;
-}
-
-/** Kept beside the demo's state: a reset makes a new state and with it no open payments. */
-const payments = new WeakMap<DemoState, Map<string, PlanPayment>>();
-
-function paymentsOf(state: DemoState): Map<string, PlanPayment> {
-  let held = payments.get(state);
-  if (!held) {
-    held = new Map();
-    payments.set(state, held);
-  }
-  return held;
-}
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
@@ -109,17 +86,21 @@ export function subscribeToProPlan(
     if (!gateways(c.var.state).includes(gateway)) {
       return fail(403, 'payment_method', 'The payment method is not available.');
     }
-    const callback = callbackOf(body.callback);
+    const callback = appCallback(c, c.var.state, body.callback);
     if (!callback) return fail(403, 'callback', 'The callback is not valid.');
-    const id = randomUUID();
-    paymentsOf(c.var.state).set(id, {
-      customerId: customer.id,
-      planId: plan.id,
+    const state = c.var.state;
+    const link = startPayment(state, new URL(c.req.url).origin, {
+      heading: plan.plan_name,
       gateway,
-      callback: callback.href,
+      amount: () => plan.price,
+      finish: (outcome) => {
+        const member = state.customers.find((one) => one.id === customer.id);
+        if (!member) return undefined;
+        if (outcome === 'success') makeMember(member, plan.id, 'digital_payment');
+        return flagged(callback.href, outcome);
+      },
     });
-    const origin = new URL(c.req.url).origin;
-    return ok({ redirect_link: `${origin}/subscription-payment?payment_id=${id}` });
+    return ok({ redirect_link: link });
   }
   return fail(403, 'payment_type', 'The payment type is not valid.');
 }
@@ -137,43 +118,4 @@ export function proRoutes(api: DemoApi): void {
     customer.pro = undefined;
     return answer(ok({ message: 'Your subscription has been cancelled.' }));
   });
-}
-
-const OUTCOMES = ['success', 'fail', 'cancel'] as const;
-
-/**
- * The server's plan payment page, without script: pay, fail or cancel. Paying makes the
- * member; every outcome goes back to the app's address with "flag", once.
- */
-export function proPaymentPages(app: Hono<DemoEnv>, state: () => DemoState): void {
-  app.get('/subscription-payment', (c) => {
-    const id = c.req.query('payment_id') ?? '';
-    const payment = paymentsOf(state()).get(id);
-    const plan = proPlanFixtures().find((one) => one.id === payment?.planId);
-    if (!payment || !plan)
-      return page('Payment', '<p role="alert">This payment is not known.</p>', 403);
-    const link = (outcome: string, label: string) =>
-      `<p><a href="/subscription-payment-${outcome}?payment_id=${escapeHtml(encodeURIComponent(id))}">${label}</a></p>`;
-    return page(
-      'Payment',
-      `<h1>${escapeHtml(plan.plan_name)}</h1><p>Gateway: ${escapeHtml(payment.gateway)}</p><p>Amount: ${plan.price.toFixed(2)}</p>${link('success', 'Pay')}${link('fail', 'Fail')}${link('cancel', 'Cancel')}`,
-    );
-  });
-
-  for (const outcome of OUTCOMES) {
-    app.get(`/subscription-payment-${outcome}`, (c) => {
-      const id = c.req.query('payment_id') ?? '';
-      const held = paymentsOf(state());
-      const payment = held.get(id);
-      const customer = state().customers.find((one) => one.id === payment?.customerId);
-      if (!payment || !customer) {
-        return page('Payment', '<p role="alert">This payment is not known.</p>', 403);
-      }
-      held.delete(id);
-      if (outcome === 'success') makeMember(customer, payment.planId, 'digital_payment');
-      const back = new URL(payment.callback);
-      back.searchParams.set('flag', outcome);
-      return new Response(null, { status: 302, headers: { Location: back.href } });
-    });
-  }
 }

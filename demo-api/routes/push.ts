@@ -1,6 +1,7 @@
 import * as clock from '../clock';
 import type { Hono } from 'hono';
 import { answer, messageBody, ok, type DemoEnv } from '../http-types';
+import type { PlacedOrder } from '../fixtures/checkout';
 import type { DemoState } from '../state';
 
 /** The platform's text of an order's status change. */
@@ -46,6 +47,23 @@ export function cloudMessage(data: Record<string, string>) {
   };
 }
 
+/** The push the platform sends an order's customer when the order's status changes. */
+export function orderStatusPush(order: PlacedOrder, fields: Fields = {}) {
+  return cloudMessage(
+    textData({
+      title: 'Order notification',
+      body: ORDER_TEXTS[order.orderStatus] ?? `Your order is ${order.orderStatus}`,
+      image: '',
+      type: 'order_status',
+      order_id: order.id,
+      module_id: order.moduleId,
+      order_type: order.orderType,
+      zone_id: order.zoneId,
+      ...fields,
+    }),
+  );
+}
+
 /**
  * Test-only control: POST /__demo/push with the push's "type" and what it is about answers the
  * push the platform would send to the customer's device. An order's push takes its text from the
@@ -58,22 +76,7 @@ export function pushControls(controls: Hono<DemoEnv>, state: () => DemoState): v
     if (fields.type === 'order_status') {
       const order = state().placed.orders.find((o) => String(o.id) === String(fields.order_id));
       if (!order) return answer({ status: 404, body: messageBody('Unknown order') });
-      return answer(
-        ok(
-          cloudMessage(
-            textData({
-              title: 'Order notification',
-              body: ORDER_TEXTS[order.orderStatus] ?? `Your order is ${order.orderStatus}`,
-              image: '',
-              order_id: order.id,
-              module_id: order.moduleId,
-              order_type: order.orderType,
-              zone_id: order.zoneId,
-              ...fields,
-            }),
-          ),
-        ),
-      );
+      return answer(ok(orderStatusPush(order, fields)));
     }
     const title = (fields.type === 'ride_request' && RIDE_TEXTS[String(fields.action)]) || '';
     return answer(ok(cloudMessage(textData({ title, body: title, image: '', ...fields }))));

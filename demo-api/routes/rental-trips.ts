@@ -1,5 +1,4 @@
 import * as clock from '../clock';
-import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import { RENTAL_MODULE_ID, rentalVehicle, type Json } from '../fixtures/rental';
 import { customerTrips, guestTrips, serverStamp, tripProvider } from '../fixtures/rental-trips';
@@ -14,16 +13,14 @@ import {
   unauthorized,
 } from '../http-types';
 import type { DemoState } from '../state';
+import { appCallback, startPayment } from './payment-pages';
 import { cloudMessage, textData } from './push';
 import { rentalBookings, type RentalBooking } from './rental-cart';
 
 const TRIP = '/api/v1/rental/user/trip';
 const RUNNING = new Set(['pending', 'confirmed', 'ongoing']);
-
-interface PaymentSession {
-  tripId: number;
-  callback: string;
-}
+/** A trip's payment status after each outcome of its payment page. */
+const OUTCOMES = { success: 'paid', fail: 'failed', cancel: 'unpaid' } as const;
 
 interface TripStore {
   /** Every trip the server holds, by its owner: "customer:21" or "guest". */
@@ -32,7 +29,6 @@ interface TripStore {
   booked: Set<number>;
   /** Guest ids that tracked a guest trip with its phone: they may pay and review it. */
   guestAccess: Map<number, Set<string>>;
-  payments: Map<string, PaymentSession>;
 }
 
 const stores = new WeakMap<DemoState, TripStore>();
@@ -41,7 +37,7 @@ function storeOf(state: DemoState): TripStore {
   let store = stores.get(state);
   if (!store) {
     const now = clock.nowMs();
-    store = { trips: new Map(), booked: new Set(), guestAccess: new Map(), payments: new Map() };
+    store = { trips: new Map(), booked: new Set(), guestAccess: new Map() };
     for (const trip of customerTrips(now)) {
       store.trips.set(Number(trip.id), { owner: 'customer:21', trip });
     }
@@ -263,24 +259,32 @@ export function rentalTripsRoutes(api: DemoApi): void {
       return answer(ok({ message: 'Pay the provider in cash.' }));
     }
     if (method === 'digital_payment') {
-      let callback: URL;
-      try {
-        callback = new URL(typeof body.callback_url === 'string' ? body.callback_url : '');
-        if (callback.protocol !== 'http:' && callback.protocol !== 'https:') throw new Error();
-      } catch {
+      const callback = appCallback(c, c.var.state, body.callback_url);
+      if (!callback) {
         return answer(fail(403, 'callback_url', 'The callback url field is required.'));
       }
       if (typeof body.payment_gateway !== 'string' || body.payment_gateway === '') {
         return answer(fail(403, 'payment_gateway', 'The payment gateway field is required.'));
       }
-      const id = randomUUID();
-      store.payments.set(id, {
-        tripId: Number(trip.id),
-        callback: callback.href.replace(/\/$/, ''),
+      const tripId = Number(trip.id);
+      const back = callback.href.replace(/\/$/, '');
+      const page = startPayment(c.var.state, new URL(c.req.url).origin, {
+        heading: `Pay trip #${tripId}`,
+        gateway: body.payment_gateway,
+        amount: () => Number(store.trips.get(tripId)?.trip.trip_amount ?? 0),
+        finish: (outcome) => {
+          const held = store.trips.get(tripId)?.trip;
+          if (!held) return undefined;
+          if (held.payment_status !== 'paid') {
+            held.payment_status = OUTCOMES[outcome];
+            if (outcome === 'success') held.payment_method = 'digital_payment';
+          }
+          // The trip's callback is followed by "/?flag=<outcome>".
+          return `${back}/?flag=${outcome}`;
+        },
       });
-      const page = new URL(`/rental-trip-payment?payment_id=${id}`, c.req.url);
       // The platform answers the page's address alone, as text.
-      return answer({ status: 200, rawBody: page.href });
+      return answer({ status: 200, rawBody: page });
     }
     return answer(fail(403, 'payment_method', 'The selected payment method is invalid.'));
   });
@@ -311,61 +315,6 @@ export function rentalTripsRoutes(api: DemoApi): void {
     Object.assign(identity, { rating, comment: body.comment });
     return answer(ok({ message: 'Review submitted successfully.' }));
   });
-}
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
-  );
-
-function page(body: string, status = 200): Response {
-  return answer({
-    status,
-    rawBody: new TextEncoder().encode(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Trip payment</title></head><body style="font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px">${body}</body></html>`,
-    ),
-    contentType: 'text/html; charset=utf-8',
-  });
-}
-
-const OUTCOMES = { success: 'paid', fail: 'failed', cancel: 'unpaid' } as const;
-
-/**
- * The server's payment page of a trip, without script: pay, fail or cancel set the trip's
- * "payment_status" once and return to the "callback_url" its payment was started with,
- * followed by "/?flag=<outcome>".
- */
-export function rentalTripPaymentPages(app: Hono<DemoEnv>, state: () => DemoState): void {
-  app.get('/rental-trip-payment', (c) => {
-    const id = c.req.query('payment_id') ?? '';
-    const session = storeOf(state()).payments.get(id);
-    if (!session) return page('<p role="alert">This payment is not known.</p>', 403);
-    const trip = storeOf(state()).trips.get(session.tripId)?.trip;
-    const link = (outcome: keyof typeof OUTCOMES, label: string) =>
-      `<p><a href="/rental-trip-payment-${outcome}?payment_id=${escapeHtml(encodeURIComponent(id))}">${label}</a></p>`;
-    return page(
-      `<h1>Pay trip #${session.tripId}</h1><p>Amount: ${Number(trip?.trip_amount ?? 0).toFixed(2)}</p>${link('success', 'Pay')}${link('fail', 'Fail')}${link('cancel', 'Cancel')}`,
-    );
-  });
-  for (const outcome of Object.keys(OUTCOMES) as (keyof typeof OUTCOMES)[]) {
-    app.get(`/rental-trip-payment-${outcome}`, (c) => {
-      const store = storeOf(state());
-      const id = c.req.query('payment_id') ?? '';
-      const session = store.payments.get(id);
-      const trip = session && store.trips.get(session.tripId)?.trip;
-      if (!session || !trip) return page('<p role="alert">This payment is not known.</p>', 403);
-      store.payments.delete(id);
-      if (trip.payment_status !== 'paid') {
-        trip.payment_status = OUTCOMES[outcome];
-        if (outcome === 'success') trip.payment_method = 'digital_payment';
-      }
-      return new Response(null, {
-        status: 302,
-        headers: { Location: `${session.callback}/?flag=${outcome}` },
-      });
-    });
-  }
 }
 
 /**

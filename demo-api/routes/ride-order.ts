@@ -229,6 +229,15 @@ export function requestedRide(
   );
 }
 
+/** Forgets the customer's ride of that id requested in this run; false when there is none. */
+export function forgetRequestedRide(state: DemoState, customer: number, id: unknown): boolean {
+  const book = bookOf(state);
+  const kept = book.rides.filter((r) => r.customer !== customer || String(r.id) !== String(id));
+  if (kept.length === book.rides.length) return false;
+  book.rides = kept;
+  return true;
+}
+
 /** The final fare of a ride of the customer's lists. */
 function listedFinalFare(ride: Record<string, unknown>) {
   const fare = Number(ride.actual_fare) || 0;

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import {
   answer,
   customerOf,
@@ -9,7 +8,8 @@ import {
   type DemoApi,
 } from '../http-types';
 import type { DemoState } from '../state';
-import { callbackOf, escapeHtml, gateways, page } from './payment';
+import { gateways } from './payment';
+import { appCallback, flagged, refusedPayment, startPayment } from './payment-pages';
 import { requestedRide, rideSettlement, type DemoRide } from './ride-order';
 import { listedRide } from './trips-rides-bookings';
 
@@ -80,19 +80,6 @@ function pageRide(state: DemoState, id: string): PayableRide | undefined {
 const isPayable = (ride: PayableRide) =>
   (ride.status === 'completed' || ride.status === 'cancelled') && ride.paymentStatus !== 'paid';
 
-interface RidePaymentSession {
-  rideId: string;
-  customer: number;
-  callback: string;
-}
-
-const sessions = new WeakMap<DemoState, Map<string, RidePaymentSession>>();
-function sessionsOf(state: DemoState) {
-  let map = sessions.get(state);
-  if (!map) sessions.set(state, (map = new Map<string, RidePaymentSession>()));
-  return map;
-}
-
 const round = (value: number) => Math.round(value * 100) / 100;
 
 /** Paying a finished ride by cash or wallet; a wallet payment is debited from the balance. */
@@ -122,54 +109,32 @@ export function ridePaymentRoutes(api: DemoApi): void {
   });
 }
 
-const OUTCOMES = ['success', 'fail', 'cancel'] as const;
-
 /**
- * The ride's own payment page, without script: pay, fail or cancel. Its finishing pages set the
- * ride's payment status ("paid" only on success) and go back to the app's "callback" with
- * "flag".
+ * The ride's own payment page, where the app opens it: it starts the payment and leads to its
+ * page, whose finishing pages set the ride's payment status ("paid" only on success) and go back
+ * to the app's "callback" with "flag".
  */
 export function rideDigitalPaymentPages(api: DemoApi): void {
-  const refused = (text: string) => page('Payment', `<p role="alert">${escapeHtml(text)}</p>`, 403);
-
   api.get(`${BASE}digital-payment`, (c) => {
-    const state = () => c.var.state;
+    const state = c.var.state;
     const id = c.req.query('ride_request_id') ?? '';
     const gateway = c.req.query('payment_method') ?? '';
-    const callback = callbackOf(c.req.query('callback'));
-    const ride = pageRide(state(), id);
-    if (!ride || !callback) return refused('This payment cannot be made.');
-    if (!gateways(state()).includes(gateway)) {
-      return refused('This payment method is not available.');
+    const callback = appCallback(c, state, c.req.query('callback'));
+    const ride = pageRide(state, id);
+    if (!ride || !callback) return refusedPayment('This payment cannot be made.');
+    if (!gateways(state).includes(gateway)) {
+      return refusedPayment('This payment method is not available.');
     }
-    const paymentId = randomUUID();
-    sessionsOf(state()).set(paymentId, {
-      rideId: id,
-      customer: ride.customer,
-      callback: callback.href,
+    const link = startPayment(state, new URL(c.req.url).origin, {
+      heading: `Pay ride #${id}`,
+      gateway,
+      amount: () => ride.fare,
+      finish: (outcome) => {
+        const held = customerRide(state, ride.customer, id);
+        if (outcome === 'success' && held && isPayable(held)) held.pay('digital');
+        return flagged(callback.href, outcome);
+      },
     });
-    const link = (outcome: (typeof OUTCOMES)[number], label: string) => {
-      const params = new URLSearchParams({ payment_id: paymentId });
-      return `<p><a href="${BASE}digital-payment/${outcome}?${escapeHtml(params.toString())}">${label}</a></p>`;
-    };
-    return page(
-      'Payment',
-      `<h1>Pay ride #${escapeHtml(id)}</h1><p>Gateway: ${escapeHtml(gateway)}</p><p>Amount: ${ride.fare.toFixed(2)}</p>${link('success', 'Pay')}${link('fail', 'Fail')}${link('cancel', 'Cancel')}`,
-    );
+    return new Response(null, { status: 302, headers: { Location: link } });
   });
-
-  for (const outcome of OUTCOMES) {
-    api.get(`${BASE}digital-payment/${outcome}`, (c) => {
-      const state = () => c.var.state;
-      const paymentId = c.req.query('payment_id') ?? '';
-      const session = sessionsOf(state()).get(paymentId);
-      if (!session) return refused('This payment is not known.');
-      sessionsOf(state()).delete(paymentId);
-      const ride = customerRide(state(), session.customer, session.rideId);
-      if (outcome === 'success' && ride && isPayable(ride)) ride.pay('digital');
-      const back = new URL(session.callback);
-      back.searchParams.set('flag', outcome);
-      return new Response(null, { status: 302, headers: { Location: back.href } });
-    });
-  }
 }

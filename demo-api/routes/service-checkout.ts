@@ -1,6 +1,4 @@
 import * as clock from '../clock';
-import { callbackOf, gateways } from './payment';
-import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import { storeTax } from '../fixtures/checkout';
 import { couponListFixtures } from '../fixtures/coupons';
@@ -34,13 +32,13 @@ import { ownerOf } from './cart';
 import { catalogueOf } from './catalogue-query';
 import { guestAccount } from './checkout';
 import { requestsOf } from '../fixtures/custom-requests';
+import { gateways } from './payment';
+import { appCallback, startPayment } from './payment-pages';
 
 type Body = Record<string, unknown>;
 
-/** What the checkout routes keep besides the bookings: payment pages and test switches. */
+/** What the checkout routes keep besides the bookings: test switches. */
 interface CheckoutStore {
-  /** Open payment pages by id: the booking, the app's return address and the gateway. */
-  payments: Map<string, { bookingId: number; callback: string; gateway: string; method: string }>;
   /** Delays of the coming tax answers, one taken per request (a "late and reversed" tax). */
   taxDelaysMs: number[];
 }
@@ -50,15 +48,10 @@ const stores = new WeakMap<DemoState, CheckoutStore>();
 function storeOf(state: DemoState): CheckoutStore {
   let store = stores.get(state);
   if (!store) {
-    store = { payments: new Map(), taxDelaysMs: [] };
+    store = { taxDelaysMs: [] };
     stores.set(state, store);
   }
   return store;
-}
-
-/** The open payment pages, for tests. */
-export function servicePaymentSessions(state: DemoState): CheckoutStore['payments'] {
-  return storeOf(state).payments;
 }
 
 const text = (value: unknown): string =>
@@ -588,97 +581,50 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
       return answer(fail(403, 'payment_method', 'The selected payment method is invalid.'));
     }
     const gateway = text(body.payment_gateway);
-    const callback = callbackOf(body.callback);
+    const callback = appCallback(c, state, body.callback);
     if (!gateways(state).includes(gateway)) {
       return answer(fail(403, 'payment_gateway', 'This payment method is not available.'));
     }
     if (!callback) return answer(fail(403, 'callback', 'The callback must be a web address.'));
-    const paymentId = randomUUID();
-    storeOf(state).payments.set(paymentId, {
-      bookingId: booking.id,
-      callback: callback.href,
+    const bookingId = booking.id;
+    const back = `${callback.href.replace(/\/$/, '')}/?flag=`;
+    const link = startPayment(state, new URL(c.req.url).origin, {
+      heading: `Pay booking #${bookingId}`,
       gateway,
-      method,
+      // What is left after the wallet's part, the booking's own amount.
+      amount: () => {
+        const held = findServiceBooking(state, bookingId);
+        return held ? amountDue(held) : 0;
+      },
+      finish: (outcome) => {
+        const held = findServiceBooking(state, bookingId);
+        if (!held) return undefined;
+        const paid = outcome === 'success';
+        const parts = Array.isArray(held.fields.partial_payments)
+          ? (held.fields.partial_payments as Body[])
+          : [];
+        updateServiceBooking(state, bookingId, {
+          payment_status: OUTCOMES[outcome],
+          ...(paid ? { payment_method: method } : {}),
+          ...(paid && parts.length > 1
+            ? {
+                partial_payments: parts.map((part, i) =>
+                  i === 1
+                    ? { ...part, payment_status: 'paid', payment_method: 'digital_payment' }
+                    : part,
+                ),
+              }
+            : {}),
+        });
+        return `${back}${outcome}`;
+      },
     });
-    const link = new URL('/service-booking-payment', new URL(c.req.url).origin);
-    link.searchParams.set('payment_id', paymentId);
-    return answer(ok({ redirect_link: link.href }));
+    return answer(ok({ redirect_link: link }));
   });
 }
 
-const escapeHtml = (value: string) =>
-  value.replace(
-    /[&<>"']/g,
-    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
-  );
-
-function page(body: string, status = 200): Response {
-  return answer({
-    status,
-    rawBody: new TextEncoder().encode(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Payment</title></head><body style="font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px">${body}</body></html>`,
-    ),
-    contentType: 'text/html; charset=utf-8',
-  });
-}
-
+/** A booking's payment status after each outcome of its payment page. */
 const OUTCOMES = { success: 'paid', fail: 'unpaid', cancel: 'unpaid' } as const;
-
-/**
- * The server's payment page of a booking, without script: pay, fail or cancel. Each sets the
- * booking's "payment_status" once and returns to the app's address + "/?flag=…".
- */
-export function servicePaymentPageRoutes(app: Hono<DemoEnv>, state: () => DemoState): void {
-  app.get('/service-booking-payment', (c) => {
-    const paymentId = c.req.query('payment_id') ?? '';
-    const session = storeOf(state()).payments.get(paymentId);
-    const booking = session ? findServiceBooking(state(), session.bookingId) : undefined;
-    if (!session || !booking) {
-      return page('<p role="alert">This payment cannot be made.</p>', 403);
-    }
-    const link = (outcome: keyof typeof OUTCOMES, label: string) => {
-      const params = new URLSearchParams({ payment_id: paymentId });
-      return `<p><a href="/service-booking-payment-${outcome}?${escapeHtml(params.toString())}">${label}</a></p>`;
-    };
-    // What is left after the wallet's part, the booking's own amount.
-    const amount = amountDue(booking);
-    return page(
-      `<h1>Pay booking #${booking.id}</h1><p>Gateway: ${escapeHtml(session.gateway)}</p><p>Amount: ${amount.toFixed(2)}</p>${link('success', 'Pay')}${link('fail', 'Fail')}${link('cancel', 'Cancel')}`,
-    );
-  });
-
-  for (const outcome of Object.keys(OUTCOMES) as (keyof typeof OUTCOMES)[]) {
-    app.get(`/service-booking-payment-${outcome}`, (c) => {
-      const paymentId = c.req.query('payment_id') ?? '';
-      const store = storeOf(state());
-      const session = store.payments.get(paymentId);
-      if (!session || !findServiceBooking(state(), session.bookingId)) {
-        return page('<p role="alert">This payment is not known.</p>', 403);
-      }
-      store.payments.delete(paymentId);
-      const paid = outcome === 'success';
-      const booking = findServiceBooking(state(), session.bookingId);
-      const parts = Array.isArray(booking?.fields.partial_payments)
-        ? (booking.fields.partial_payments as Body[])
-        : [];
-      updateServiceBooking(state(), session.bookingId, {
-        payment_status: OUTCOMES[outcome],
-        ...(paid ? { payment_method: session.method } : {}),
-        ...(paid && parts.length > 1
-          ? {
-              partial_payments: parts.map((part, i) =>
-                i === 1
-                  ? { ...part, payment_status: 'paid', payment_method: 'digital_payment' }
-                  : part,
-              ),
-            }
-          : {}),
-      });
-      const back = `${session.callback.replace(/\/$/, '')}/?flag=${outcome}`;
-      return new Response(null, { status: 302, headers: { Location: back } });
-    });
-  }
-}
 
 /** POST /__demo/service-checkout {"tax_delays_ms": [1500, 0]}: delays of the coming tax answers. */
 export function serviceCheckoutControls(controls: Hono<DemoEnv>, state: () => DemoState): void {

@@ -1,7 +1,6 @@
 import {
   answer,
   customerOf,
-  fail,
   ok,
   unauthorized,
   type DemoApi,
@@ -38,6 +37,15 @@ export function listedRide(
   return listsOf(state, customer).rides.find((ride) => ride.id === String(id));
 }
 
+/** Takes the customer's listed ride of that id off the lists; false when there is none. */
+export function forgetListedRide(state: DemoState, customer: number, id: unknown): boolean {
+  const lists = listsOf(state, customer);
+  const kept = lists.rides.filter((ride) => ride.id !== String(id));
+  if (kept.length === lists.rides.length) return false;
+  lists.rides = kept;
+  return true;
+}
+
 const pageOf = (text: string | undefined, fallback: number) => {
   const n = Number(text);
   return Number.isInteger(n) && n > 0 ? n : fallback;
@@ -56,7 +64,7 @@ function paged(c: DemoContext, entries: Record<string, unknown>[]) {
 
 const RUNNING_RIDES = new Set(['pending', 'accepted', 'ongoing']);
 
-/** The list and delete requests of the rides the orders tab shows. */
+/** The list requests of the rides the orders tab shows. */
 export function tripRideBookingRoutes(api: DemoApi): void {
   for (const kind of ['running', 'history'] as const) {
     api.get(`/api/v1/rideshare/customer/ride/list-${kind}`, (c) => {
@@ -69,16 +77,4 @@ export function tripRideBookingRoutes(api: DemoApi): void {
       return answer(ok({ ...page, offset: String(page.offset), data: entries }));
     });
   }
-
-  api.delete('/api/v1/rideshare/customer/ride/delete', (c) => {
-    const customer = customerOf(c);
-    if (customer === undefined) return answer(unauthorized());
-    const lists = listsOf(c.var.state, customer);
-    const id = c.req.query('ride_request_id');
-    if (!lists.rides.some((ride) => ride.id === id)) {
-      return answer(fail(404, 'ride', 'Ride not found.'));
-    }
-    lists.rides = lists.rides.filter((ride) => ride.id !== id);
-    return answer(ok({ message: 'Ride deleted successfully.' }));
-  });
 }

@@ -1,5 +1,4 @@
 import * as clock from '../clock';
-import { callbackOf, gateways } from './payment';
 import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import { demoMembership, type DemoCustomer } from '../fixtures/customers';
@@ -20,18 +19,12 @@ import {
   type DemoEnv,
 } from '../http-types';
 import type { DemoState } from '../state';
-
-interface TopUp {
-  customerId: number;
-  amount: number;
-  gateway: string;
-  callback: string;
-}
+import { gateways } from './payment';
+import { appCallback, flagged, startPayment } from './payment-pages';
 
 interface WalletLoyaltyState {
   wallet: Map<number, Entry[]>;
   loyalty: Map<number, Entry[]>;
-  topUps: Map<string, TopUp>;
 }
 
 /** Kept beside the demo's state: a reset makes a new state and with it new histories. */
@@ -43,7 +36,6 @@ function walletLoyaltyOf(state: DemoState): WalletLoyaltyState {
     held = {
       wallet: new Map([[21, adaWalletEntries()]]),
       loyalty: new Map([[21, adaLoyaltyEntries()]]),
-      topUps: new Map(),
     };
     states.set(state, held);
   }
@@ -181,78 +173,56 @@ export function walletLoyaltyRoutes(api: DemoApi): void {
     if (!gateways(state).includes(gateway)) {
       return answer(fail(403, 'payment_method', 'The payment method is not available.'));
     }
-    const callback = callbackOf(body.callback);
+    const callback = appCallback(c, state, body.callback);
     if (!callback) return answer(fail(403, 'callback', 'The callback is not valid.'));
-    const id = randomUUID();
-    walletLoyaltyOf(state).topUps.set(id, {
-      customerId: customer.id,
-      amount: round2(amount),
+    const topUp = round2(amount);
+    const link = startPayment(state, new URL(c.req.url).origin, {
+      heading: 'Add fund to wallet',
       gateway,
-      callback: callback.href,
+      amount: () => topUp,
+      finish: (outcome) => {
+        const payer = state.customers.find((each) => each.id === customer.id);
+        if (!payer) return undefined;
+        if (outcome === 'success') creditTopUp(state, payer, topUp, gateway);
+        return flagged(callback.href, outcome);
+      },
     });
-    const origin = new URL(c.req.url).origin;
-    return answer(ok({ redirect_link: `${origin}/add-fund-payment?payment_id=${id}` }));
+    return answer(ok({ redirect_link: link }));
   });
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
-  );
-
-function htmlPage(body: string, status = 200): Response {
-  return answer({
-    status,
-    rawBody: new TextEncoder().encode(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Add fund</title></head><body style="font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px">${body}</body></html>`,
-    ),
-    contentType: 'text/html; charset=utf-8',
-  });
-}
-
-const OUTCOMES = ['success', 'fail', 'cancel'] as const;
 
 /**
- * The server's top-up page, without script: pay, fail or cancel. Paying credits the amount with
- * an "add_fund" entry; every outcome goes back to the app's address with "flag", once.
+ * The bonus a top-up earns: of the bonuses running today whose minimum it reaches, the largest,
+ * a fixed sum or a share of the top-up, held to the bonus's maximum where it has one.
  */
-export function walletPaymentPages(app: Hono<DemoEnv>, state: () => DemoState): void {
-  app.get('/add-fund-payment', (c) => {
-    const id = c.req.query('payment_id') ?? '';
-    const topUp = walletLoyaltyOf(state()).topUps.get(id);
-    if (!topUp) return htmlPage('<p role="alert">This payment is not known.</p>', 403);
-    const link = (outcome: string, label: string) =>
-      `<p><a href="/add-fund-payment-${outcome}?payment_id=${escapeHtml(encodeURIComponent(id))}">${label}</a></p>`;
-    return htmlPage(
-      `<h1>Add fund to wallet</h1><p>Gateway: ${escapeHtml(topUp.gateway)}</p><p>Amount: ${topUp.amount.toFixed(2)}</p>${link('success', 'Pay')}${link('fail', 'Fail')}${link('cancel', 'Cancel')}`,
-    );
-  });
-
-  for (const outcome of OUTCOMES) {
-    app.get(`/add-fund-payment-${outcome}`, (c) => {
-      const id = c.req.query('payment_id') ?? '';
-      const held = walletLoyaltyOf(state());
-      const topUp = held.topUps.get(id);
-      const customer = state().customers.find((each) => each.id === topUp?.customerId);
-      if (!topUp || !customer)
-        return htmlPage('<p role="alert">This payment is not known.</p>', 403);
-      held.topUps.delete(id);
-      if (outcome === 'success') {
-        customer.walletBalance = round2(customer.walletBalance + topUp.amount);
-        historyOf(held.wallet, customer.id).unshift(
-          entry(customer, {
-            credit: topUp.amount,
-            transaction_type: 'add_fund',
-            reference: topUp.gateway,
-          }),
-        );
-      }
-      const back = new URL(topUp.callback);
-      back.searchParams.set('flag', outcome);
-      return new Response(null, { status: 302, headers: { Location: back.href } });
-    });
+export function topUpBonus(amount: number, bonuses: Entry[], today = new Date()): number {
+  const day = today.toISOString().slice(0, 10);
+  let best = 0;
+  for (const bonus of bonuses) {
+    const start = typeof bonus.start_date === 'string' ? bonus.start_date.slice(0, 10) : '';
+    const end = typeof bonus.end_date === 'string' ? bonus.end_date.slice(0, 10) : undefined;
+    const running = Number(bonus.status) === 1 && start <= day && (end === undefined || day <= end);
+    if (!running || amount < Number(bonus.minimum_add_amount)) continue;
+    const value = Number(bonus.bonus_amount) || 0;
+    const earned = bonus.bonus_type === 'amount' ? value : (amount * value) / 100;
+    const cap = Number(bonus.maximum_bonus_amount) || 0;
+    best = Math.max(best, cap > 0 ? Math.min(earned, cap) : earned);
   }
+  return round2(best);
+}
+
+/** A paid top-up: the amount and the bonus it earns reach the wallet in one "add_fund" entry. */
+function creditTopUp(state: DemoState, customer: DemoCustomer, amount: number, gateway: string) {
+  const bonus = topUpBonus(amount, bonusFixtures());
+  customer.walletBalance = round2(customer.walletBalance + amount + bonus);
+  historyOf(walletLoyaltyOf(state).wallet, customer.id).unshift(
+    entry(customer, {
+      credit: amount,
+      admin_bonus: bonus,
+      transaction_type: 'add_fund',
+      reference: gateway,
+    }),
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { KEEP_CACHE_ENGINE, isCacheEngineFile } from '@/local/cache-engine';
+import { ORDER_PAYMENT_PAGE } from '@/features/order/domain/models/payment-redirect';
 import { openNotification, receivePush, type WorkerScope } from './worker-push';
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -80,7 +81,15 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   if (request.mode !== 'navigate') return;
-  if (url.origin !== self.location.origin || url.pathname.startsWith('/api/')) return;
+  // The server's own pages, on this origin when the API is, are the server's to answer: its
+  // order payment page leads on to the page of the payment it starts.
+  if (
+    url.origin !== self.location.origin ||
+    url.pathname.startsWith('/api/') ||
+    url.pathname === ORDER_PAYMENT_PAGE
+  ) {
+    return;
+  }
   event.respondWith(
     (async () => {
       try {

@@ -73,6 +73,9 @@ export function isServerPageUrl(url: string, origin: string | undefined): boolea
   }
 }
 
+/** Where the server's payment page of an order is, on the server's origin. */
+export const ORDER_PAYMENT_PAGE = '/payment-mobile';
+
 /**
  * The server's payment page of an order. The customer is the user, or the guest when the user
  * id is 0; `callback` is where the server returns. Every value is encoded.
@@ -98,7 +101,7 @@ export function orderPaymentUrl({
     payment_method: paymentMethod,
     callback,
   });
-  return `${origin}/payment-mobile?${params.toString()}`;
+  return `${origin}${ORDER_PAYMENT_PAGE}?${params.toString()}`;
 }
 
 /** The address a payment returns to the app with: its "flag" read as the finishing page. */
