@@ -97,18 +97,29 @@ test.describe('response cache in several tabs', () => {
 });
 
 test.describe('loading SQLite', () => {
-  test('a first visit fetches SQLite only after the configuration answer', async ({ page }) => {
+  test('a first visit fetches SQLite only once its first page is idle, after the configuration answer', async ({
+    page,
+  }) => {
     const events: string[] = [];
     page.context().on('request', (request) => {
-      if (isEngine(request.url())) events.push(`engine ${new URL(request.url()).pathname}`);
+      if (isEngine(request.url())) {
+        const by = request.serviceWorker() ? 'service worker' : 'page';
+        events.push(`engine ${new URL(request.url()).pathname} by the ${by}`);
+      }
     });
     page.context().on('response', (response) => {
       if (new URL(response.url()).pathname === CONFIG_PATH) events.push('config answer');
     });
     await started(page);
-    // The page's worker script and wasm; the service worker may fetch its own copies as well.
+    await expect(page.getByRole('radio', { name: /English/ })).toBeVisible();
+    // Shown, its service worker installed and the network quiet: nobody has fetched SQLite.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.waitForLoadState('networkidle');
+    expect(events.filter((e) => e.startsWith('engine'))).toEqual([]);
+    // The customer's first act on the page: the cache's worker and its wasm load now.
+    await page.keyboard.press('Shift');
     await expect
-      .poll(() => events.filter((e) => e.startsWith('engine')).length)
+      .poll(() => events.filter((e) => e.startsWith('engine') && e.endsWith('page')).length)
       .toBeGreaterThanOrEqual(2);
     expect(events).toContain('config answer');
     // The page's own clock orders them: the worker (which then fetches the wasm) is requested
