@@ -9,7 +9,7 @@ import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { routeNames as R } from '@/helper/routes/route-names';
 import { preloadRoute } from './route-table';
 
-type Parts = (wide: boolean) => Promise<unknown>[];
+export type Parts = (wide: boolean) => Promise<unknown>[];
 
 /** The store page's body for its window, and the records its answers are read into. */
 const storeParts: Parts = (wide) => [
@@ -43,7 +43,7 @@ const checkoutParts: Parts = () => [
   import('@/helper/custom-validator'),
 ];
 
-interface Next {
+export interface Next {
   route?: string;
   parts?: Parts;
 }
@@ -72,9 +72,10 @@ export function preloadNextPages(
   pathname: string,
   wide: boolean,
   preload: (route: string) => Promise<void> = preloadRoute,
+  table: Readonly<Record<string, readonly Next[]>> = NEXT_PAGES,
 ): Promise<void> {
   const loads: Promise<unknown>[] = [];
-  for (const next of NEXT_PAGES[pathname] ?? []) {
+  for (const next of table[pathname] ?? []) {
     if (next.route !== undefined && !loaded.has(next.route)) {
       loaded.add(next.route);
       loads.push(preload(next.route));
