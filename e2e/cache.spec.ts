@@ -112,10 +112,14 @@ test.describe('loading SQLite', () => {
     });
     await started(page);
     await expect(page.getByRole('radio', { name: /English/ })).toBeVisible();
-    // Shown, its service worker installed and the network quiet: nobody has fetched SQLite.
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.waitForLoadState('networkidle');
-    expect(events.filter((e) => e.startsWith('engine'))).toEqual([]);
+    // Shown: what loads with the shown page (the service worker's registration among it) has
+    // started, and the page has not fetched SQLite.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined),
+      )
+      .toBe(true);
+    expect(events.filter((e) => e.startsWith('engine') && e.endsWith('page'))).toEqual([]);
     // The customer's first act on the page: the cache's worker and its wasm load now.
     await page.keyboard.press('Shift');
     await expect
@@ -187,15 +191,28 @@ async function workerActive(page: Page): Promise<void> {
     .toBe('activated');
 }
 
-test('the service worker keeps the cache engine from the first visit on, unasked', async ({
+test('the service worker keeps the cache engine once the app has used the cache, not before', async ({
   page,
 }) => {
-  // The app never gets to ask: the worker keeps the engine of its own accord.
-  await page.addInitScript(() => {
-    ServiceWorker.prototype.postMessage = () => undefined;
-  });
+  await page.clock.install();
   await started(page);
-  await workerActive(page);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined),
+    )
+    .toBe(true);
+  // The page's time stands still (from a moment ahead, which its clock must not have passed when
+  // the pause arrives): however long the worker's install takes, the page stays untouched and
+  // stores nothing, so there is nothing to keep the engine for.
+  await page.clock.pauseAt(Date.now() + 3000);
+  try {
+    await workerActive(page);
+    expect(await keptEngine(page)).toEqual([]);
+  } finally {
+    await page.clock.resume();
+  }
+  // The customer's first act: the cache opens, and the app asks the worker to keep its engine.
+  await page.keyboard.press('Shift');
   await expect.poll(() => keptEngine(page), { timeout: 30_000 }).toHaveLength(2);
   expect((await keptEngine(page)).every(isEngine)).toBe(true);
 });
