@@ -8,14 +8,18 @@ import { manifestLinkLater } from './scripts/manifest-link';
 import { preloadTrim, trimPreloads } from './scripts/preload-trim';
 import { routerPureCalls } from './scripts/router-pure-calls';
 import { startPreload } from './scripts/start-preload';
+import { ENTRY_GROUP, startChunks } from './scripts/start-chunks';
 
 // Calendar rules are tested against a zone with daylight saving.
 process.env.TZ = 'America/New_York';
+
+const chunks = startChunks();
 
 export default defineConfig({
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   plugins: [
     routerPureCalls(),
+    chunks.plugin,
     preloadTrim(),
     react(),
     // The component gallery builds the kit into its entry: it has no start-up to preload.
@@ -81,7 +85,15 @@ export default defineConfig({
       output: {
         // Chunk and style names are listed in every preload list that reaches them; the hash
         // alone keeps those lists short. The manifest still names each chunk's source.
-        chunkFileNames: 'assets/[hash].js',
+        chunkFileNames: ({ name }) =>
+          name === ENTRY_GROUP ? 'assets/index-[hash].js' : 'assets/[hash].js',
+        // The start path's small shared modules travel in one file per step of the start.
+        // Each group's imports are in the entry or an earlier group already: none is pulled in.
+        codeSplitting: {
+          groups: [
+            { name: chunks.name, debugName: 'start-chunks', includeDependenciesRecursively: false },
+          ],
+        },
         assetFileNames: ({ names }) =>
           names[0]?.endsWith('.css') && names[0] !== 'index.css'
             ? 'assets/[hash][extname]'

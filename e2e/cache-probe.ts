@@ -63,9 +63,12 @@ export async function askHolder(
 /**
  * Waits until the cache's database holds the configuration: the app does not wait for its cache
  * writes, and its holder answers the rows written this session before its database has loaded.
- * A write is answered by the database, after the writes asked before it.
+ * A write is answered by the database, after the writes asked before it. A first visit's
+ * database opens once its first page is idle: a key press, the customer's first act on it,
+ * says so at once.
  */
 export async function configurationCached(page: Page): Promise<void> {
+  await page.keyboard.press('Shift');
   const inDatabase = async () => {
     const written = await askHolderFor(page, { op: 'deleteByPrefix', prefixes: ['/probe/'] }, 2000);
     return written?.ok === true && (await askHolder(page, CONFIG_CACHE_KEY));

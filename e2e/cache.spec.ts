@@ -97,18 +97,33 @@ test.describe('response cache in several tabs', () => {
 });
 
 test.describe('loading SQLite', () => {
-  test('a first visit fetches SQLite only after the configuration answer', async ({ page }) => {
+  test('a first visit fetches SQLite only once its first page is idle, after the configuration answer', async ({
+    page,
+  }) => {
     const events: string[] = [];
     page.context().on('request', (request) => {
-      if (isEngine(request.url())) events.push(`engine ${new URL(request.url()).pathname}`);
+      if (isEngine(request.url())) {
+        const by = request.serviceWorker() ? 'service worker' : 'page';
+        events.push(`engine ${new URL(request.url()).pathname} by the ${by}`);
+      }
     });
     page.context().on('response', (response) => {
       if (new URL(response.url()).pathname === CONFIG_PATH) events.push('config answer');
     });
     await started(page);
-    // The page's worker script and wasm; the service worker may fetch its own copies as well.
+    await expect(page.getByRole('radio', { name: /English/ })).toBeVisible();
+    // Shown: what loads with the shown page (the service worker's registration among it) has
+    // started, and the page has not fetched SQLite.
     await expect
-      .poll(() => events.filter((e) => e.startsWith('engine')).length)
+      .poll(() =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined),
+      )
+      .toBe(true);
+    expect(events.filter((e) => e.startsWith('engine') && e.endsWith('page'))).toEqual([]);
+    // The customer's first act on the page: the cache's worker and its wasm load now.
+    await page.keyboard.press('Shift');
+    await expect
+      .poll(() => events.filter((e) => e.startsWith('engine') && e.endsWith('page')).length)
       .toBeGreaterThanOrEqual(2);
     expect(events).toContain('config answer');
     // The page's own clock orders them: the worker (which then fetches the wasm) is requested
@@ -176,15 +191,28 @@ async function workerActive(page: Page): Promise<void> {
     .toBe('activated');
 }
 
-test('the service worker keeps the cache engine from the first visit on, unasked', async ({
+test('the service worker keeps the cache engine once the app has used the cache, not before', async ({
   page,
 }) => {
-  // The app never gets to ask: the worker keeps the engine of its own accord.
-  await page.addInitScript(() => {
-    ServiceWorker.prototype.postMessage = () => undefined;
-  });
+  await page.clock.install();
   await started(page);
-  await workerActive(page);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined),
+    )
+    .toBe(true);
+  // The page's time stands still (from a moment ahead, which its clock must not have passed when
+  // the pause arrives): however long the worker's install takes, the page stays untouched and
+  // stores nothing, so there is nothing to keep the engine for.
+  await page.clock.pauseAt(Date.now() + 3000);
+  try {
+    await workerActive(page);
+    expect(await keptEngine(page)).toEqual([]);
+  } finally {
+    await page.clock.resume();
+  }
+  // The customer's first act: the cache opens, and the app asks the worker to keep its engine.
+  await page.keyboard.press('Shift');
   await expect.poll(() => keptEngine(page), { timeout: 30_000 }).toHaveLength(2);
   expect((await keptEngine(page)).every(isEngine)).toBe(true);
 });

@@ -82,6 +82,18 @@ describe('the bundle budgets', () => {
     expect(report.failures).toEqual([]);
   });
 
+  it("finds the entry where the build gathers the entry's modules into a chunk the page names", () => {
+    // The page's own entry file holds nothing and is not written; its group's chunk is the entry.
+    const { 'index.html': page, ...rest } = manifest;
+    const grouped: Manifest = {
+      ...rest,
+      '_index-Ab12.js': { ...page, isEntry: undefined, name: 'index' },
+    };
+    const report = sizeReport(grouped, readScreens(screensFile), (f) => sizes[f]);
+    expect(report.entry).toBe(80 * KB);
+    expect(report.screens[0].phone).toBe((80 + 30 + 10 + 5) * KB);
+  });
+
   it('fails each budget that is exceeded, by a single byte', () => {
     const over: Record<string, number> = {
       ...sizes,

@@ -22,6 +22,9 @@ export type Manifest = Record<string, ManifestChunk>;
 
 export const KB = 1024;
 
+/** The name of the chunk the build gathers the entry's modules in (see start-chunks.ts). */
+export const ENTRY_CHUNK_NAME = 'index';
+
 /** Budgets in KB of gzipped JavaScript, entry included: phone window, wide window. */
 export const BUDGETS = {
   entry: 90,
@@ -228,8 +231,15 @@ export function closure(manifest: Manifest, keys: readonly string[]): Set<string
   return files;
 }
 
+/**
+ * The entry's chunk: the page's entry, or where the build groups the entry's modules into a chunk
+ * of their own (the page then names that chunk at once), the chunk of that group.
+ */
 export function entryKey(manifest: Manifest): string {
-  const key = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  const keys = Object.keys(manifest);
+  const key =
+    keys.find((k) => manifest[k].isEntry) ??
+    keys.find((k) => manifest[k].name === ENTRY_CHUNK_NAME && /\.js$/.test(manifest[k].file));
   if (!key) throw new Error('The manifest names no entry');
   return key;
 }

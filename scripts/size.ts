@@ -1,15 +1,24 @@
 /**
  * `npm run size`: builds, prints the gzipped JavaScript of the entry and of every screen in the
- * phone and the wide window beside its budget, then the time to the first page under CPU (4×)
- * and network (slow 4G) throttling, cold and warm. `--budgets` checks the budgets of the
- * existing build only (the test run's gate). Exits 1 when a budget is exceeded.
+ * phone and the wide window beside its budget, what a first visit fetches in both windows
+ * beside its budget, each tap of the order path, then the time to the first page under CPU (4×)
+ * and network (slow 4G) throttling, cold and warm. `--budgets` checks the byte budgets of the
+ * existing build only (the test run's gate); `--taps` times the order path's taps of the
+ * existing build only. Exits 1 when a budget is exceeded.
  */
 import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
-import { BUDGETS, CEILINGS, kb, reportOf } from './bundle-budget';
+import { BUDGETS, CEILINGS, KB, kb, reportOf } from './bundle-budget';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import {
+  AFTER_IDLE_MS,
+  FIRST_VISIT_FETCH_BUDGET,
+  firstVisitFailures,
+  measureFirstVisit,
+} from './first-visit';
+import { BUDGETED_TAPS, measureTaps, TAP_BUDGET_MS, type TapTiming } from './taps';
 
 const dist = 'dist';
 
@@ -22,14 +31,17 @@ const SLOW_4G = {
 };
 
 const budgetsOnly = process.argv.includes('--budgets');
+const tapsOnly = process.argv.includes('--taps');
 
-if (!budgetsOnly) {
+if (!budgetsOnly && !tapsOnly) {
   execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
 }
 
-const report = reportOf(dist);
 const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
+if (tapsOnly) process.exit(printTaps(await measureTaps(dist)) ? 0 : 1);
+
+const report = reportOf(dist);
 console.log(`Entry (gzip): ${kb(report.entry)} of ${BUDGETS.entry} KB`);
 console.log(
   `Entry with what it loads at once beside the splash (router, route table, configuration records): ${kb(report.start)}`,
@@ -52,11 +64,50 @@ for (const s of report.screens) {
 const notBuilt = report.screens.filter((s) => !s.built).length;
 console.log(`(${notBuilt} screens not built yet open the not-found page and are not counted.)`);
 
-if (!budgetsOnly) await timeFirstPage();
+const visits = await measureFirstVisit(dist);
+console.log(
+  `\nA first visit, nothing cached, until the network is idle and ${AFTER_IDLE_MS / 1000} s more: the JavaScript it fetches (gzip)`,
+);
+for (const visit of visits) {
+  const budget = FIRST_VISIT_FETCH_BUDGET[visit.window as keyof typeof FIRST_VISIT_FETCH_BUDGET];
+  const small = visit.scripts.filter((script) => script.bytes < 3 * KB).length;
+  console.log(
+    `${pad(visit.window, 8)}${padLeft(kb(visit.bytes), 10)} of ${budget} KB in ${visit.scripts.length} scripts (${small} under 3 KB), at ${visit.url}`,
+  );
+}
+const failures = [...report.failures, ...firstVisitFailures(visits)];
 
-if (report.failures.length > 0) {
-  console.error(`Over budget:\n  ${report.failures.join('\n  ')}`);
+let tapsHeld = true;
+if (!budgetsOnly) {
+  tapsHeld = printTaps(await measureTaps(dist));
+  await timeFirstPage();
+}
+
+if (failures.length > 0) {
+  console.error(`Over budget:\n  ${failures.join('\n  ')}`);
   process.exit(1);
+}
+if (!tapsHeld) process.exit(1);
+
+/** Prints each tap of the order path; false when one took longer than its budget. */
+function printTaps(windows: Record<string, TapTiming[]>): boolean {
+  console.log(
+    `\nTaps of the order path, from the tap to the page's frame and to its content, the shorter of two runs (the store page and the checkout within ${TAP_BUDGET_MS} ms):`,
+  );
+  console.log(
+    `${pad('window', 8)}${pad('tap', 22)}${padLeft('frame', 8)}${padLeft('content', 10)}`,
+  );
+  let held = true;
+  for (const [name, taps] of Object.entries(windows)) {
+    for (const tap of taps) {
+      const over = BUDGETED_TAPS.has(tap.tap) && tap.content > TAP_BUDGET_MS;
+      held &&= !over;
+      console.log(
+        `${pad(name, 8)}${pad(tap.tap, 22)}${padLeft(`${tap.frame} ms`, 8)}${padLeft(`${tap.content} ms`, 10)}${over ? '  over budget' : ''}`,
+      );
+    }
+  }
+  return held;
 }
 
 interface Timing {

@@ -13,6 +13,7 @@ import { routeNames } from '@/helper/routes/route-names';
 import { createAppRouter, type AppRouter, type LaunchNotification } from './app-router';
 import { registerFeatureChunks } from './feature-chunks';
 import { listenForLinks } from './link-listener';
+import { listenForNextPages } from './routes/next-page-routes';
 
 export { loadFeatures } from '@/helper/feature-loader';
 export * as startupRouter from './startup-router';
@@ -72,7 +73,9 @@ export function startApp(launchNotification: LaunchNotification | undefined): St
       firstPageRouted();
     });
   }
-  // Links arriving later are listened for once the first page is on screen.
+  // Links arriving later are listened for once the first page is on screen; so are the pages
+  // of the way to an order, whose next page's code then loads ahead of the tap.
   void whenFirstPageShown().then(listenForLinks);
+  void whenFirstPageShown().then(listenForNextPages);
   return app;
 }

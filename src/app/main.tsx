@@ -4,7 +4,7 @@ import type { NotificationBodyModel } from '@/util/notification-body-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { SplashScreen } from '@/features/splash/screens/splash-screen';
 import { appEvents } from '@/helper/app-events';
-import { whenFirstPageShown } from '@/helper/first-page';
+import { whenFirstPageIdle, whenFirstPageShown } from '@/helper/first-page';
 import { holdNewCacheDatabase } from '@/local/app-database';
 import { registry } from '@/helper/registry';
 import { SplashRouteHelper } from '@/helper/splash-route-helper';
@@ -40,7 +40,7 @@ async function main(): Promise<void> {
   ) {
     void import('@/platform/firebase').then((firebase) => firebase.initializeFirebase());
   }
-  // A first visit's cache database and its SQLite module load once the first page is up.
+  // A first visit's cache database and its SQLite module load once the first page is idle.
   const releaseCache = holdNewCacheDatabase();
   registerWideChrome();
   const core = initCore();
@@ -78,13 +78,17 @@ async function main(): Promise<void> {
     // Built once, outside React, so that the app-wide navigator drives the router on screen.
     const app = module.startApp(launchNotification);
     startGate.open();
-    // The features load once the first page and its pictures are on screen, or earlier where
-    // a page needs them; so do the web manifest and the service worker, which fetches every file
-    // of the app to keep them.
+    // The web manifest and the service worker, which fetches every file of the app to keep
+    // them, wait for the first page and its pictures to be on screen.
     void whenFirstPageShown().then(() => {
-      releaseCache();
       linkWebManifest();
       registerServiceWorker();
+    });
+    // The features and a first visit's cache database wait until that page is idle too, or
+    // load earlier where a page needs them; what the cache is asked to keep meanwhile waits in
+    // memory.
+    void whenFirstPageIdle().then(() => {
+      releaseCache();
       return module.loadFeatures().catch(() => undefined);
     });
     return app;

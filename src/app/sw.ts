@@ -12,9 +12,10 @@ const entryUrl = (entry: string | { url: string }) =>
   typeof entry === 'string' ? entry : entry.url;
 
 // The response cache's engine (its worker script and the SQLite module) is not needed for the
-// first paint, so it is not fetched at install. It is kept once the worker is active, which is
-// after the first visit's first page: an offline start finds it whether or not that visit got as
-// far as using the cache. The app's first use of it asks again, in case that fetch failed.
+// first paint, so it is not fetched at install. The app's first use of the cache asks for it to
+// be kept; a new worker keeps the new build's engine at once where the old one was kept, so that
+// an offline start after an update finds it. A first visit fetches it only once its first page
+// is idle and the cache is used: until then there is nothing in the cache to read offline.
 const ENGINE_CACHE = 'cache-engine';
 const entries = self.__WB_MANIFEST.filter((entry) => !entryUrl(entry).startsWith('api/'));
 const engineUrls = new Set(
@@ -59,11 +60,14 @@ async function keepEngine(): Promise<void> {
   }
 }
 
-async function dropOldEngines(): Promise<void> {
+/** Drops the engine files of other builds; true when any engine was kept before. */
+async function dropOldEngines(): Promise<boolean> {
   const cache = await caches.open(ENGINE_CACHE);
-  for (const request of await cache.keys()) {
+  const kept = await cache.keys();
+  for (const request of kept) {
     if (!engineUrls.has(request.url)) await cache.delete(request);
   }
+  return kept.length > 0;
 }
 
 // Pages always come from the network, so a new build is never hidden behind an old
@@ -147,5 +151,10 @@ self.addEventListener('install', () => {
   void self.skipWaiting();
 });
 self.addEventListener('activate', (event) => {
-  event.waitUntil(Promise.all([self.clients.claim(), dropOldEngines().then(() => keepEngine())]));
+  event.waitUntil(
+    Promise.all([
+      self.clients.claim(),
+      dropOldEngines().then((used) => (used ? keepEngine() : undefined)),
+    ]),
+  );
 });

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  FIRST_PAGE_IDLE_MS,
   FIRST_PAGE_WAIT_MS,
   firstPageRouted,
   firstPageShown,
   resetFirstPage,
+  whenFirstPageIdle,
   whenFirstPageShown,
 } from './first-page';
 
@@ -108,5 +110,58 @@ describe('the first page shown', () => {
     await vi.advanceTimersByTimeAsync(FIRST_PAGE_WAIT_MS);
     expect(firstPageShown.get()).toBe(true);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('the first page idle', () => {
+  beforeEach(() => {
+    resetFirstPage();
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The first page routed and shown: it has no pictures to wait for. */
+  async function shownPage(): Promise<void> {
+    firstPageRouted();
+    await vi.advanceTimersByTimeAsync(FIRST_PAGE_WAIT_MS);
+    expect(firstPageShown.get()).toBe(true);
+  }
+
+  it.each([
+    ['a press', () => new PointerEvent('pointerdown', { bubbles: true })],
+    ['a touch', () => new Event('touchstart', { bubbles: true })],
+    ['a key', () => new KeyboardEvent('keydown', { key: 'Tab', bubbles: true })],
+  ])("waits for the shown page's first act, %s", async (_, act) => {
+    const idle = vi.fn();
+    void whenFirstPageIdle().then(idle);
+    // Before the page shows, an act is no sign of an idle page.
+    document.body.dispatchEvent(act());
+    await shownPage();
+    await vi.advanceTimersByTimeAsync(FIRST_PAGE_IDLE_MS / 2);
+    expect(idle).not.toHaveBeenCalled();
+
+    document.body.dispatchEvent(act());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(idle).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on after a while of nothing, once', async () => {
+    const idle = vi.fn();
+    void whenFirstPageIdle().then(idle);
+    await shownPage();
+    await vi.advanceTimersByTimeAsync(FIRST_PAGE_IDLE_MS - 100);
+    expect(idle).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(idle).toHaveBeenCalledTimes(1);
+    // Later callers go on at once; a later act starts nothing again.
+    await expect(whenFirstPageIdle()).resolves.toBeUndefined();
+    document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    await vi.advanceTimersByTimeAsync(FIRST_PAGE_IDLE_MS);
+    expect(idle).toHaveBeenCalledTimes(1);
   });
 });

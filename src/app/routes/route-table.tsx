@@ -549,6 +549,42 @@ function onDemand(load: ScreenLoader<object>): ComponentType<object> {
   };
 }
 
+/**
+ * The code an entry's page needs before it shows: its screen, the features it waits for, its
+ * page reader and the guards. The features loading beside the home come back apart.
+ */
+function loadRouteCode(
+  entry: RouteEntry,
+): [Promise<[ComponentType<object>, ...unknown[]]>, Promise<void> | undefined] {
+  // Past the first visit (the home), the table loads beside the page, not before it, so the
+  // page's links open without waiting for it.
+  if (entry.features !== 'none') void loadScreenTable();
+  // Beside the home, a failed fetch is retried by the views that ask for the features.
+  const features = entry.features === 'none' ? undefined : loadPageFeatures();
+  if (entry.features === 'beside') features?.catch(() => undefined);
+  const code = Promise.all([
+    entry.screen(),
+    entry.features === 'wait' ? features : undefined,
+    readerSources.get(entry.read)?.(),
+    entry.guard || entry.wait ? loadRouteGuards() : undefined,
+  ]);
+  return [code, features];
+}
+
+/**
+ * Loads the code of the page a route opens, before anything opens it, so that opening it then
+ * shows the page at once; a failed fetch is left to the opening, which tries again.
+ */
+export function preloadRoute(name: string): Promise<void> {
+  const entry = appRouteEntries.find((e) => e.name === name);
+  if (!entry) return Promise.resolve();
+  const [code] = loadRouteCode(entry);
+  return code.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function routeObjectOf(entry: RouteEntry): RouteObject {
   return {
     path: entry.path,
@@ -556,18 +592,8 @@ function routeObjectOf(entry: RouteEntry): RouteObject {
     handle: { entry },
     HydrateFallback,
     lazy: async () => {
-      // Past the first visit (the home), the table loads beside the page, not before it, so the
-      // page's links open without waiting for it.
-      if (entry.features !== 'none') void loadScreenTable();
-      // Beside the home, a failed fetch is retried by the views that ask for the features.
-      const features = entry.features === 'none' ? undefined : loadPageFeatures();
-      if (entry.features === 'beside') features?.catch(() => undefined);
-      const [Screen] = await Promise.all([
-        entry.screen(),
-        entry.features === 'wait' ? features : undefined,
-        readerSources.get(entry.read)?.(),
-        entry.guard || entry.wait ? loadRouteGuards() : undefined,
-      ]);
+      const [code, features] = loadRouteCode(entry);
+      const [Screen] = await code;
       const alternate = entry.alternate?.screen;
       const Alternate =
         alternate &&

@@ -1,5 +1,14 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { useController } from '@/common/controllers/use-controller';
+import { deferredModule } from '@/common/widgets/deferred-module';
 import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
@@ -47,16 +56,16 @@ import { isReturnFromPick } from './pick-return';
 import { checkoutView, couponView, type TextHolder } from './checkout-view-state';
 import styles from './checkout-screen.module.css';
 
-// The sections load beside the checkout's data, behind its placeholder.
-const TopSection = lazy(() =>
-  import('../widgets/top-section').then((m) => ({ default: m.TopSection })),
+// The sections load beside the checkout's data, behind its placeholder: asked for with the body's
+// code, not once the data is in, and shown with no fallback frame.
+const sections = deferredModule(() =>
+  Promise.all([import('../widgets/top-section'), import('../widgets/bottom-section')]).then(
+    ([top, bottom]) => ({ TopSection: top.TopSection, BottomSection: bottom.BottomSection }),
+  ),
 );
-const BottomSection = lazy(() =>
-  import('../widgets/bottom-section').then((m) => ({ default: m.BottomSection })),
-);
-const FooterView = lazy(() =>
-  import('@/common/widgets/wide-chrome').then((m) => ({ default: m.FooterView })),
-);
+void sections.preload().catch(() => undefined);
+// The wide window's footer frame, only there.
+const wideChrome = deferredModule(() => import('@/common/widgets/wide-chrome'));
 
 /** Lines of this checkout: the cart's current lines, or the ones the opener gave. */
 export function checkoutLines(
@@ -190,6 +199,8 @@ export function CheckoutBody({
   useController(ProfileController);
   const pro = useController(ProController);
   const desktop = useIsDesktop();
+  const parts = sections.useModule();
+  const chrome = wideChrome.useModule(desktop);
   const [lines, setLines] = useState<CartModel[] | undefined>(undefined);
 
   const guestName = useHolder();
@@ -241,7 +252,8 @@ export function CheckoutBody({
   const kind = prescription ? 'prescription' : fromCart ? 'cart' : 'campaign';
   // A method put back from this tab's last visit is the customer's: none is chosen for them.
   const singlePaymentSelected = useRef(false);
-  useEffect(() => {
+  // Before the first paint, so that the checkout's requests leave with its first frame.
+  useLayoutEffect(() => {
     if (!ready || lines !== undefined || campaignWithoutLine) return;
     const chosen = prescription ? [] : checkoutLines(fromCart, given, cartLines);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- The lines are fixed once the cart is there; the set-up runs once with them.
@@ -401,9 +413,16 @@ export function CheckoutBody({
           ? tr('calculating')
           : PriceConverter.convertPrice(amounts.deliveryCharge);
 
-  if (lines === undefined || checkout.distance === undefined || !store) {
+  if (
+    lines === undefined ||
+    checkout.distance === undefined ||
+    !store ||
+    !parts ||
+    (desktop && !chrome)
+  ) {
     return <CheckoutScreenShimmerView />;
   }
+  const { TopSection, BottomSection } = parts;
 
   const placeButton = (
     <OrderPlaceButton
@@ -494,18 +513,16 @@ export function CheckoutBody({
     />
   );
 
-  if (desktop) {
+  if (desktop && chrome) {
     return (
       <Suspense fallback={<CheckoutScreenShimmerView />}>
         <h1 className={cx(robotoMedium, styles.band)}>{tr('checkout')}</h1>
-        <Suspense fallback={null}>
-          <FooterView>
-            <div className={styles.wideContent}>
-              <div className={styles.top}>{top}</div>
-              <div className={styles.bottom}>{bottom}</div>
-            </div>
-          </FooterView>
-        </Suspense>
+        <chrome.FooterView>
+          <div className={styles.wideContent}>
+            <div className={styles.top}>{top}</div>
+            <div className={styles.bottom}>{bottom}</div>
+          </div>
+        </chrome.FooterView>
       </Suspense>
     );
   }

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { deferredModule } from '@/common/widgets/deferred-module';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { AuthHelper } from '@/helper/auth-helper';
 import { useIsDesktop } from '@/helper/responsive-helper';
@@ -19,10 +20,11 @@ const NotLoggedInScreen = lazy(() =>
 const MenuDrawer = lazy(() =>
   import('@/common/widgets/wide-chrome').then((m) => ({ default: m.MenuDrawer })),
 );
-// The checkout itself loads beside its data, behind its placeholder.
-const CheckoutBody = lazy(() =>
-  import('./checkout-screen-body').then((m) => ({ default: m.CheckoutBody })),
-);
+// The checkout itself loads beside its data, behind its placeholder; once in, it shows with no
+// fallback frame.
+const checkoutBody = deferredModule(() => import('./checkout-screen-body'));
+// Asked for with the screen's own code: a checkout loaded ahead of its tap shows at once.
+void checkoutBody.preload().catch(() => undefined);
 
 export interface CheckoutScreenProps extends Omit<CheckoutPageArgs, 'cartList'> {
   /** The lines of a buy-now or campaign checkout; the cart's own lines when `fromCart`. */
@@ -37,11 +39,14 @@ export function CheckoutScreen({ fromCart, storeId, cartList: given }: CheckoutS
   const config = appState.configModel;
   const allowed = signedIn || (guest && config?.guestCheckoutStatus === true);
   const desktop = useIsDesktop();
+  const loaded = checkoutBody.useModule(allowed);
 
   const body = allowed ? (
-    <Suspense fallback={<CheckoutScreenShimmerView />}>
-      <CheckoutBody fromCart={fromCart} storeId={storeId} given={given} />
-    </Suspense>
+    loaded ? (
+      <loaded.CheckoutBody fromCart={fromCart} storeId={storeId} given={given} />
+    ) : (
+      <CheckoutScreenShimmerView />
+    )
   ) : (
     <Suspense fallback={null}>
       <NotLoggedInScreen callBack={() => setSession((n) => n + 1)} />

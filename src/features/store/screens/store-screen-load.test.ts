@@ -28,9 +28,6 @@ describe('opening a store page', () => {
     expect(store.store?.name).toBe('Luigi');
     await new Promise((resolve) => setTimeout(resolve, 0));
     const paths = app.seen.map((r) => new URL(r.url).pathname);
-    expect(paths.indexOf('/api/v1/stores/details/11')).toBeLessThan(
-      paths.indexOf('/api/v1/banners/11'),
-    );
     // The wide grid's first page is asked at once, not only after a category is chosen.
     expect(paths).toEqual(
       expect.arrayContaining([
@@ -41,6 +38,32 @@ describe('opening a store page', () => {
       ]),
     );
     // The carts asked beside the page settle before the app is torn down.
+    await vi.waitFor(() => expect(registry.find(StoreCarts).isAllCartsLoading).toBe(false));
+  });
+
+  it("asks for a known store's lists beside its details, not after them", async () => {
+    let releaseDetails!: () => void;
+    const detailsHeld = new Promise<void>((resolve) => (releaseDetails = resolve));
+    const app = await setUpApp({
+      answer: async (request) => {
+        if (new URL(request.url).pathname === '/api/v1/stores/details/11') await detailsHeld;
+        return server(request);
+      },
+    });
+    const lists = () =>
+      app.seen
+        .map((r) => new URL(r.url).pathname)
+        .filter(
+          (path) => path === '/api/v1/store-categories/items' || path === '/api/v1/banners/11',
+        );
+    const opening = initDataCall(11, false);
+    // The details are still on their way: the page's lists are asked already.
+    await vi.waitFor(() => expect(lists()).toHaveLength(2));
+    releaseDetails();
+    await opening;
+    const store = registry.find(StoreController);
+    expect(store.store?.name).toBe('Luigi');
+    await vi.waitFor(() => expect(store.storeCategoryItemModel).toBeDefined());
     await vi.waitFor(() => expect(registry.find(StoreCarts).isAllCartsLoading).toBe(false));
   });
 });

@@ -1,5 +1,6 @@
 import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
+import { deferredModule } from '@/common/widgets/deferred-module';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome';
@@ -11,6 +12,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import type { StorePageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
+import { isDesktopWidth } from '@/util/window-size';
 import { cx, robotoMedium } from '@/theme/styles';
 import { CategoryController } from '@/features/category/controllers/category-controller';
 import { ProController } from '@/features/pro/controllers/pro-controller';
@@ -42,10 +44,8 @@ const BackToTopButton = lazy(() =>
   import('@/common/widgets/back-to-top').then((m) => ({ default: m.BackToTopButton })),
 );
 
-// The wide layout loads only in desktop-wide windows.
-const StoreScreenWide = lazy(() =>
-  import('./store-screen-wide').then((m) => ({ default: m.StoreScreenWide })),
-);
+// The wide layout loads only in desktop-wide windows; once in, it shows with no fallback frame.
+const wideLayout = deferredModule(() => import('./store-screen-wide'));
 
 type BodyModule = typeof import('./store-screen-body');
 let bodyModule: BodyModule | undefined;
@@ -53,6 +53,11 @@ let bodyModule: BodyModule | undefined;
 function loadBody(): Promise<BodyModule> {
   return import('./store-screen-body').then((m) => (bodyModule = m));
 }
+
+// The layout of this window is asked for with the screen's own code: a page loaded ahead of its
+// tap then shows at once.
+if (isDesktopWidth()) void wideLayout.preload().catch(() => undefined);
+else void loadBody().catch(() => undefined);
 
 function useBodyModule(wanted: boolean): BodyModule | undefined {
   const [module, setModule] = useState(bodyModule);
@@ -86,19 +91,24 @@ export async function initDataCall(
   if (controller.isSearching) controller.changeSearchStatus({ isUpdate: false });
   controller.hideAnimation();
   // A store without a name is read for its id only; the model's code comes with the answer.
-  const store = await controller.getStoreDetails({ id: storeId } as Store, fromModule, {
+  const details = controller.getStoreDetails({ id: storeId } as Store, fromModule, {
     calculateDistance: false,
   });
+  // A known store's lists are asked beside its details, not after them.
+  if (storeId !== undefined) loadStoreLists(controller, storeId);
+  const categories = registry.find(CategoryController);
+  if (categories.categoryList === undefined) void categories.getCategoryList(true);
+  const store = await details;
   controller.showButtonAnimation();
   if (appState.configModel?.proMemberStatus && AuthHelper.isLoggedIn()) {
     void registry
       .find(ProController)
       .getProActiveOffer(store?.moduleType ?? appState.module?.moduleType);
   }
-  const categories = registry.find(CategoryController);
-  if (categories.categoryList === undefined) void categories.getCategoryList(true);
-  const id = storeId ?? store?.id;
-  if (id === undefined) return;
+  if (storeId === undefined && store?.id !== undefined) loadStoreLists(controller, store.id);
+}
+
+function loadStoreLists(controller: StoreController, id: number): void {
   void controller.getStoreBannerList(id);
   void controller.getRestaurantRecommendedItemList(id);
   void controller.getStoreCategoryItems(id);
@@ -179,7 +189,8 @@ export function StoreScreen({
   const pendingTab = useRef<number | undefined>(undefined);
   const userScrollUntil = useRef(0);
 
-  useEffect(() => {
+  // Before the first paint, so that the store's requests leave with the page's first frame.
+  useLayoutEffect(() => {
     void initDataCall(storeId, fromModule);
     let frame: number | undefined;
     if (openCartSheet && storeId !== undefined) {
@@ -257,6 +268,7 @@ export function StoreScreen({
   const loaded = store?.name !== undefined && grouped !== undefined;
   if (loaded) controller.setCategoryList();
   const body = useBodyModule(!desktop);
+  const wide = wideLayout.useModule(desktop);
   const bodyShown = loaded && !desktop && body !== undefined;
 
   const popularCount = controller.recommendedItemModel?.items?.length ?? 0;
@@ -292,10 +304,14 @@ export function StoreScreen({
   if (!loaded || !store) {
     content = <StoreScreenShimmerWidget />;
   } else if (desktop) {
-    content = (
-      <Suspense fallback={<StoreScreenShimmerWidget />}>
-        <StoreScreenWide controller={controller} store={store} storeId={storeId ?? store.id ?? 0} />
-      </Suspense>
+    content = wide ? (
+      <wide.StoreScreenWide
+        controller={controller}
+        store={store}
+        storeId={storeId ?? store.id ?? 0}
+      />
+    ) : (
+      <StoreScreenShimmerWidget />
     );
   } else if (!body) {
     content = <StoreScreenShimmerWidget />;

@@ -86,20 +86,21 @@ export class StoreRepository implements StoreRepositoryInterface {
     context: StoreDetailsContext,
   ): Promise<Store | undefined> {
     const headers = fromCart ? this.cartHeaders(context) : undefined;
-    const response = await this.apiClient.getData(
-      `${STORE_DETAILS_URI}${encodeURIComponent(storeId)}`,
-      { headers },
-    );
+    const [response, { Store }] = await Promise.all([
+      this.apiClient.getData(`${STORE_DETAILS_URI}${encodeURIComponent(storeId)}`, { headers }),
+      storeModels(),
+    ]);
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
-    const { Store } = await storeModels();
     return Store.fromJson(response.body);
   }
 
   async getStoreItemList(query: StoreItemQuery): Promise<ItemModel | undefined> {
     const request = storeItemsUri(query);
-    const response = await this.apiClient.getData(request);
+    const [response, { ItemModel }] = await Promise.all([
+      this.apiClient.getData(request),
+      itemModels(),
+    ]);
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
-    const { ItemModel } = await import('@/common/models/item-model');
     return ItemModel.fromJson(response.body, askedLimit(request));
   }
 
@@ -118,27 +119,29 @@ export class StoreRepository implements StoreRepositoryInterface {
   }
 
   async getStoreCategoryItems(storeId: number): Promise<StoreCategoryItemModel | undefined> {
-    const response = await this.apiClient.getData(
-      `${STORE_CATEGORY_ITEMS_URI}?store_id=${storeId}`,
-    );
+    const [response, { StoreCategoryItemModel }] = await Promise.all([
+      this.apiClient.getData(`${STORE_CATEGORY_ITEMS_URI}?store_id=${storeId}`),
+      import('../models/store-category-item-model'),
+    ]);
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
-    const { StoreCategoryItemModel } = await import('../models/store-category-item-model');
     return StoreCategoryItemModel.fromJson(response.body);
   }
 
   async getStoreBannerList(storeId: number): Promise<StoreBannerModel[] | undefined> {
-    const response = await this.apiClient.getData(`${STORE_BANNERS_URI}${storeId}`);
+    const [response, { StoreBannerModel }] = await Promise.all([
+      this.apiClient.getData(`${STORE_BANNERS_URI}${storeId}`),
+      bannerModels(),
+    ]);
     if (response.statusCode !== 200) return undefined;
-    const { StoreBannerModel } = await import('../models/store-banner-model');
     return StoreBannerModel.listFromJson(response.body);
   }
 
   async getStoreRecommendedItemList(storeId: number): Promise<RecommendedItemModel | undefined> {
-    const response = await this.apiClient.getData(
-      `${STORE_RECOMMENDED_URI}?store_id=${storeId}&offset=1&limit=50`,
-    );
+    const [response, { RecommendedItemModel }] = await Promise.all([
+      this.apiClient.getData(`${STORE_RECOMMENDED_URI}?store_id=${storeId}&offset=1&limit=50`),
+      bannerModels(),
+    ]);
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
-    const { RecommendedItemModel } = await import('../models/store-banner-model');
     return RecommendedItemModel.fromJson(response.body);
   }
 
@@ -294,8 +297,10 @@ export class StoreRepository implements StoreRepositoryInterface {
   }
 }
 
-// The records load with the first answer that needs them, not with the app's start.
+// The records load with the first request that needs them, beside it, not with the app's start.
 const storeModels = () => import('@/common/models/store-model');
+const itemModels = () => import('@/common/models/item-model');
+const bannerModels = () => import('../models/store-banner-model');
 
 /** The selected module's id as text, or the list's stand-in when none is selected. */
 function moduleIdText(none: string): string {

@@ -1,0 +1,133 @@
+/**
+ * What the browser fetches in the first seconds of a first visit: every script the page and its
+ * workers load from navigation start until the network has been idle, and 3 s more, with
+ * nothing cached, in the phone and the wide window. Sizes are gzip (level 9) of the built files,
+ * as in the build's own report; the service worker's own fetches (its precache) are not the
+ * page's and are left out.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContextOptions, type Request } from '@playwright/test';
+import { startDemoServer } from '../demo-api/server';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { WINDOWS } from './windows';
+
+/** Budgets in KB of gzipped JavaScript that a first visit fetches, per window. */
+export const FIRST_VISIT_FETCH_BUDGET = { phone: 150, wide: 190 } as const;
+
+/** The network counts as idle once no request has been open for this long. */
+export const QUIET_MS = 500;
+/** How long after the network is idle the measure goes on. */
+export const AFTER_IDLE_MS = 3000;
+
+export interface FetchedScript {
+  path: string;
+  /** Gzipped bytes of the built file. */
+  bytes: number;
+  /** Milliseconds from navigation start to its answer. */
+  at: number;
+}
+
+export interface FirstVisitFigure {
+  window: string;
+  /** Where the visit stood at the end (the first page). */
+  url: string;
+  scripts: FetchedScript[];
+  bytes: number;
+}
+
+export function gzipSizeOf(dist: string): (path: string) => number {
+  const sizes = new Map<string, number>();
+  return (path) => {
+    let size = sizes.get(path);
+    if (size === undefined) {
+      const file = join(dist, decodeURIComponent(path));
+      size = existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+      sizes.set(path, size);
+    }
+    return size;
+  };
+}
+
+const isScript = (request: Request) =>
+  /\.m?js$/.test(new URL(request.url()).pathname) ||
+  (request.resourceType() === 'script' && !request.url().startsWith('data:'));
+
+/** One first visit at `url` in a fresh context. */
+export async function firstVisit(
+  browser: Browser,
+  url: string,
+  name: string,
+  options: BrowserContextOptions,
+  gzipOf: (path: string) => number,
+): Promise<FirstVisitFigure> {
+  const context = await browser.newContext(options);
+  try {
+    const page = await context.newPage();
+    const open = new Set<Request>();
+    const scripts: FetchedScript[] = [];
+    let lastChange = Date.now();
+    let start = Date.now();
+    context.on('request', (request) => {
+      if (request.serviceWorker()) return;
+      open.add(request);
+      lastChange = Date.now();
+    });
+    const settle = (request: Request) => {
+      if (!open.delete(request)) return;
+      lastChange = Date.now();
+      if (!isScript(request)) return;
+      const { origin, pathname } = new URL(request.url());
+      if (origin !== new URL(url).origin) return;
+      scripts.push({ path: pathname, bytes: gzipOf(pathname), at: Date.now() - start });
+    };
+    context.on('requestfinished', settle);
+    context.on('requestfailed', settle);
+    start = Date.now();
+    await page.goto(url);
+    const deadline = Date.now() + 30_000;
+    while (!(open.size === 0 && Date.now() - lastChange >= QUIET_MS) && Date.now() < deadline) {
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(AFTER_IDLE_MS);
+    return {
+      window: name,
+      url: page.url().replace(new URL(url).origin, ''),
+      scripts,
+      bytes: scripts.reduce((total, s) => total + s.bytes, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Both windows' first visits, against the built app served by the demo server. */
+export async function measureFirstVisit(dist: string): Promise<FirstVisitFigure[]> {
+  const server = await startDemoServer({ staticDir: dist });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const gzipOf = gzipSizeOf(dist);
+  try {
+    const figures: FirstVisitFigure[] = [];
+    for (const [name, options] of Object.entries(WINDOWS)) {
+      figures.push(await firstVisit(browser, `${server.url}/`, name, options, gzipOf));
+    }
+    return figures;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** The figures that break their budget, as lines of the report. */
+export function firstVisitFailures(
+  figures: readonly FirstVisitFigure[],
+  budget: Record<string, number> = FIRST_VISIT_FETCH_BUDGET,
+): string[] {
+  return figures
+    .filter((f) => budget[f.window] !== undefined && f.bytes > budget[f.window] * 1024)
+    .map(
+      (f) =>
+        `a first visit in the ${f.window} window fetches ${(f.bytes / 1024).toFixed(1)} KB of JavaScript, over its ${budget[f.window]} KB`,
+    );
+}
