@@ -18,6 +18,7 @@ export function seedServiceCart(state: DemoState, owner: Owner): void {
   state.catalogue ??= new Catalogue(
     () => state.submittedReviews,
     () => state.serviceReviews,
+    () => state.malformed,
   );
   const services = state.catalogue.services;
   for (const group of groups) {
