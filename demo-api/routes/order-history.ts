@@ -26,6 +26,7 @@ import { catalogueOf, langOf } from './catalogue-query';
 import { deliveryManPlaces } from './order-facts';
 import { orderJson } from './orders';
 import { placedOrderOf } from './placed-order-access';
+import { malformedOn } from '../fixtures/malformed';
 
 /** A route in each of the three forms a direction answer takes. */
 export type DirectionForm = 'routes' | 'overview' | 'encoded';
@@ -124,7 +125,10 @@ function monthlyJson(c: DemoContext, seed: MonthlyOrderSeed) {
     order_id: seed.orderId,
     module_id: seed.moduleId,
     module_type: seed.moduleType,
-    remind_at: seed.remindAt,
+    remind_at:
+      malformedOn(c.var.state, 'orderTypes') && seed.malformedRemindAt !== undefined
+        ? seed.malformedRemindAt
+        : seed.remindAt,
     status: 'active',
     store: store
       ? {

@@ -24,6 +24,7 @@ import { catalogueOf, langOf, moduleOf } from './catalogue-query';
 import { reportedOfflinePayments } from './offline-payment';
 import { deliveryManOf, stepTimes, storeJsonOf } from './order-facts';
 import { isPaymentIncomplete, placedOrderOf, trackableOrderOf } from './placed-order-access';
+import { malformedOn } from '../fixtures/malformed';
 
 function itemsOf(c: DemoContext, seed: LastOrderSeed): (ItemSeed | number)[] {
   const items = catalogueOf(c).items;
@@ -283,7 +284,7 @@ export function orderJson(c: DemoContext, order: PlacedOrder) {
     item_count: order.lines.reduce((count, line) => count + line.quantity, 0),
     module_id: order.moduleId ?? null,
     mt_boosted: 0,
-    ...extras.raw,
+    ...(malformedOn(c.var.state, 'orderTypes') ? extras.malformed : {}),
   };
 }
 
