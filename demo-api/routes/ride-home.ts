@@ -16,6 +16,7 @@ import {
   type DemoContext,
 } from '../http-types';
 import type { DemoState } from '../state';
+import { malformedOn } from '../fixtures/malformed';
 
 /*
  * The ride home: vehicle categories, banners and their click count, coupons with the apply
@@ -57,9 +58,9 @@ export function rideHomeStateOf(state: DemoState): RideHomeState {
   return found;
 }
 
-function couponsOf(state: RideHomeState, customer: number): Json[] {
+function couponsOf(state: RideHomeState, customer: number, malformed: boolean): Json[] {
   const toggled = state.toggled.get(customer) ?? new Set<number>();
-  return rideCoupons().map((coupon) =>
+  return rideCoupons(malformed).map((coupon) =>
     toggled.has(coupon.id as number)
       ? { ...coupon, is_applied: coupon.is_applied !== true }
       : coupon,
@@ -75,7 +76,9 @@ const required = (field: string) =>
   fail(403, field, `The ${field.replace(/_/g, ' ')} field is required.`);
 
 export function rideHomeRoutes(api: DemoApi): void {
-  api.get(`${CUSTOMER}/vehicle/category`, (c) => answer(ok(pageOf(c, rideCategories()))));
+  api.get(`${CUSTOMER}/vehicle/category`, (c) =>
+    answer(ok(pageOf(c, rideCategories(malformedOn(c.var.state, 'rideTypes'))))),
+  );
   api.get(`${CUSTOMER}/banner/list`, (c) => {
     const page = pageOf(c, rideBanners());
     const { response_code: _, message: __, ...rest } = page;
@@ -91,7 +94,12 @@ export function rideHomeRoutes(api: DemoApi): void {
   api.get(`${CUSTOMER}/coupon/list`, (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return answer(unauthorized());
-    return answer(ok(pageOf(c, couponsOf(rideHomeStateOf(c.var.state), customer))));
+    const coupons = couponsOf(
+      rideHomeStateOf(c.var.state),
+      customer,
+      malformedOn(c.var.state, 'rideTypes'),
+    );
+    return answer(ok(pageOf(c, coupons)));
   });
   api.post(`${CUSTOMER}/coupon/apply`, (c) => {
     const customer = customerOf(c);
@@ -113,7 +121,8 @@ export function rideHomeRoutes(api: DemoApi): void {
     const lat = Number(c.req.query('latitude'));
     const lng = Number(c.req.query('longitude'));
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) return answer(required('latitude'));
-    return answer(ok({ response_code: 'default_200', data: nearbyDrivers(lat, lng) }));
+    const drivers = nearbyDrivers(lat, lng, malformedOn(c.var.state, 'rideTypes'));
+    return answer(ok({ response_code: 'default_200', data: drivers }));
   });
   api.post('/api/v1/rideshare/user/store-live-location', (c) => {
     if (customerOf(c) === undefined) return answer(unauthorized());
