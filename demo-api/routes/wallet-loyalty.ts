@@ -5,6 +5,7 @@ import { demoMembership, type DemoCustomer } from '../fixtures/customers';
 import {
   adaLoyaltyEntries,
   adaWalletEntries,
+  malformedWalletEntry,
   bonusFixtures,
   type Entry,
 } from '../fixtures/wallet-loyalty';
@@ -19,6 +20,7 @@ import {
   type DemoEnv,
 } from '../http-types';
 import type { DemoState } from '../state';
+import { malformedOn } from '../fixtures/malformed';
 
 interface TopUp {
   customerId: number;
@@ -114,7 +116,8 @@ export function walletLoyaltyRoutes(api: DemoApi): void {
     if (!customer) return answer(unauthorized());
     const type = c.req.query('type') ?? 'all';
     const kinds = WALLET_TYPES[type] ?? [type];
-    const list = historyOf(walletLoyaltyOf(c.var.state).wallet, customer.id);
+    const held = historyOf(walletLoyaltyOf(c.var.state).wallet, customer.id);
+    const list = malformedOn(c.var.state, 'walletTypes') ? held.map(malformedWalletEntry) : held;
     return answer(
       page(
         c,
