@@ -13,6 +13,7 @@ import { ZONES } from '../fixtures/zones';
 import { answer, fail, ok, type DemoApi, type DemoEnv } from '../http-types';
 import type { DemoState } from '../state';
 import { callbackOf, gateways, page } from './payment';
+import { malformedOn } from '../fixtures/malformed';
 
 /** A store application as the server received it. */
 interface StoreApplication {
@@ -169,7 +170,8 @@ export function partnerRegistrationRoutes(api: DemoApi): void {
   api.get('/api/v1/vendor/package-view', (c) => {
     const moduleId = c.req.query('module_id') ?? '';
     if (!isInteger(moduleId)) return answer(fail(403, 'module_id', 'The module id is required.'));
-    return answer(ok({ packages: packagesByModule()[Number(moduleId)] ?? [] }));
+    const packages = packagesByModule(malformedOn(c.var.state, 'packageTypes'));
+    return answer(ok({ packages: packages[Number(moduleId)] ?? [] }));
   });
 
   api.get('/api/v1/get-vehicles', () => answer(ok(vehicleFixture())));
