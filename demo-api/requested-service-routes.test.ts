@@ -58,7 +58,9 @@ describe('the requested services of the demo server', () => {
     // "yyyy-MM-dd HH:mm:ss", or none.
     expect(
       created.filter(
-        (each) => each !== null && !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(String(each)),
+        (each) =>
+          each !== null &&
+          (typeof each !== 'string' || !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(each)),
       ),
     ).toEqual([]);
     expect(all.some((each) => typeof each.feedback === 'string' && each.feedback !== '')).toBe(

@@ -309,7 +309,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return done();
   });
   controls.post('/malformed', async (c) => {
-    const body = (await c.req.json()) as { preset?: unknown };
+    const body = await c.req.json<{ preset?: unknown }>();
     const names = Array.isArray(body.preset) ? (body.preset as unknown[]) : [body.preset];
     const unknown = names.filter((name) => !isMalformedPreset(name));
     if (unknown.length > 0) {
