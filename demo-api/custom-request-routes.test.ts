@@ -93,7 +93,7 @@ describe('the custom service requests of the demo server', () => {
     expect(row(505).offer).toMatchObject({ booking_id: null, price: 900 });
     expect([row(507).bid_count, row(507).offer]).toEqual([0, null]);
     expect(row(510).created_at).toBeNull();
-    expect(row('511')).toMatchObject({ bid_count: '2' });
+    expect(row(511)).toMatchObject({ bid_count: 2 });
     expect(row(513).category_name).toBe('Moving help');
   });
 
@@ -103,19 +103,30 @@ describe('the custom service requests of the demo server', () => {
     expect([bids.total_size, bids.data.length]).toEqual([25, 20]);
     const mixed = await detail(502);
     expect((mixed.bids as { data: List }).data.map((b) => b.offer_price)).toEqual([
-      1800,
-      '1500',
-      2100.5,
+      1800, 1500, 2100.5,
     ]);
-    expect(((mixed.bids as { data: List }).data[0].provider as Json).avg_rating).toBe('4.1');
+    expect(((mixed.bids as { data: List }).data[0].provider as Json).avg_rating).toBe(4.1);
     const noLogo = ((await detail(504)).bids as { data: List }).data[0];
     expect([(noLogo.provider as Json).image_full_url, noLogo.note]).toEqual([null, null]);
     const arabic = (await call('/service/custom-requests/511?limit=20&offset=1', { lang: 'ar' }))
       .body;
-    expect(arabic.data).toMatchObject({ id: '511', category: { name: 'التنظيف' } });
+    expect(arabic.data).toMatchObject({ id: 511, category: { name: 'التنظيف' } });
     expect((await detail(506)).bids).toMatchObject({
-      data: [{ is_selected: 1 }, { is_selected: false }],
+      data: [{ is_selected: true }, { is_selected: false }],
     });
+  });
+
+  it('answers numbers as text and a selection as 1 only under the malformed preset', async () => {
+    server.state().malformed.add('customRequestTypes');
+    const bids = ((await detail(502)).bids as { data: List }).data;
+    expect(bids.map((b) => b.offer_price)).toEqual([1800, '1500', 2100.5]);
+    expect((bids[0].provider as Json).avg_rating).toBe('4.1');
+    expect(((await detail(506)).bids as { data: List }).data[0].is_selected).toBe(1);
+    const rows = [
+      ...(await list('offset=1&limit=10')).data,
+      ...(await list('offset=2&limit=10')).data,
+    ];
+    expect(rows.find((row) => row.id === '511')).toMatchObject({ bid_count: '2' });
   });
 
   it('creates a request in front of the list, with only what was sent', async () => {

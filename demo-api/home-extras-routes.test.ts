@@ -36,9 +36,13 @@ describe('the home extras of the demo server', () => {
     expect(video.status).toBe(200);
   });
 
-  it('answers one module top offer as a list and the others as records', async () => {
-    expect((await get('/api/v1/module/top-offer', '3')).body).toBeInstanceOf(Array);
+  it('answers the module top offers as records; one as a list under the malformed preset', async () => {
+    expect((await get('/api/v1/module/top-offer', '3')).body).toMatchObject({ module_id: 3 });
     expect((await get('/api/v1/module/top-offer', '1')).body).toMatchObject({ discount: 30 });
+    server.state().malformed.add('homeTypes');
+    expect((await get('/api/v1/module/top-offer', '3')).body).toBeInstanceOf(Array);
+    expect((await get('/api/v1/module/top-offer', '2')).body).toMatchObject({ module_id: '2' });
+    server.state().malformed.clear();
   });
 
   it('answers a request without a module as any module-less one, never with a refusal', async () => {

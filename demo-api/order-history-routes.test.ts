@@ -51,10 +51,9 @@ describe('the order history of the demo server', () => {
       expect(statuses.size).toBeGreaterThanOrEqual(12);
     }
     const days = new Set(orders.map((o) => o.createdAt.slice(0, 10)));
-    // Today, yesterday, older days, and two dates that do not read.
-    expect([...days]).toEqual(
-      expect.arrayContaining(['2026-12-30', '2026-12-29', '2026-12-20', '', '2026-13-45']),
-    );
+    // Today, yesterday and older days, every one a date.
+    expect([...days]).toEqual(expect.arrayContaining(['2026-12-30', '2026-12-29', '2026-12-20']));
+    expect([...days].filter((day) => Number.isNaN(Date.parse(day)))).toEqual([]);
   });
 
   it.each<[string, string, string, number, number]>([
@@ -214,13 +213,22 @@ describe('the order history of the demo server', () => {
     });
   });
 
-  it('marks an order at a store plan without chat, and answers one wrong-typed value as it stands', async () => {
+  it('marks an order at a store plan without chat; its wrong-typed value only under the preset', async () => {
     const plan = await call(
       'GET',
       `/customer/order/track?order_id=${SPECIAL_ORDERS.planWithoutChat}`,
     );
     expect((plan.body.store as Json).store_sub).toMatchObject({ chat: 0 });
-    const odd = await call('GET', `/customer/order/track?order_id=${SPECIAL_ORDERS.wrongTyped}`);
-    expect(odd.body.total_tax_amount).toBe('0.58');
+    const odd = () => call('GET', `/customer/order/track?order_id=${SPECIAL_ORDERS.wrongTyped}`);
+    expect((await odd()).body.total_tax_amount).toEqual(expect.any(Number));
+    server.state().malformed.add('orderTypes');
+    try {
+      expect((await odd()).body).toMatchObject({
+        total_tax_amount: '0.58',
+        created_at: 'not a date',
+      });
+    } finally {
+      server.state().malformed.clear();
+    }
   });
 });

@@ -11,7 +11,12 @@ const headers = {
   Authorization: 'Bearer null',
 };
 
-type Reel = { reel_id: unknown; thumbnail_full_url?: string; stats: { total_likes: number } };
+type Reel = {
+  reel_id: unknown;
+  thumbnail_full_url?: string;
+  order_now_button?: unknown;
+  stats: { total_likes: number };
+};
 type Page = { total_size: number; reels: Reel[] };
 
 describe('the reels of the demo server', () => {
@@ -44,9 +49,16 @@ describe('the reels of the demo server', () => {
     const third = (await call('/api/v1/customer/reels/list?offset=3&limit=10&guest_id=5'))
       .body as Page;
     expect([first.total_size, first.reels.length, third.reels.length]).toEqual([25, 10, 5]);
-    expect(first.reels[0].reel_id).toBe(' 42 ');
+    expect(first.reels[0].reel_id).toBe(42);
     expect(first.reels[1].thumbnail_full_url).toBeUndefined();
-    expect(first.reels[2].thumbnail_full_url).toBe('null');
+    expect(first.reels[2].thumbnail_full_url).toBeUndefined();
+    expect(first.reels.map((reel) => typeof reel.order_now_button)).not.toContain('string');
+    server.state().malformed.add('reelTypes');
+    const malformed = (await call('/api/v1/customer/reels/list?offset=1&limit=10&guest_id=5'))
+      .body as Page;
+    expect(malformed.reels[0].reel_id).toBe(' 42 ');
+    expect(malformed.reels[2]).toMatchObject({ thumbnail_full_url: 'null', order_now_button: '1' });
+    server.state().malformed.clear();
     for (const moduleId of ['1', '6', '7']) {
       const page = (await call('/api/v1/customer/reels/list?offset=1&limit=10', { moduleId }))
         .body as Page;

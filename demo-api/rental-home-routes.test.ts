@@ -164,7 +164,8 @@ describe('the rental home routes of the demo server', () => {
     expect((await search({ name: 'a&b' })).body.total_size).toBe(0);
   });
 
-  it('keeps a wish list per customer, its seeded provider unreadable, and refuses guests', async () => {
+  it('keeps a wish list per customer, a provider unreadable under the preset, and refuses guests', async () => {
+    server.state().malformed.add('rentalTypes');
     const list = (
       await call<{ vehicles: Json[]; providers: Json[] }>(
         'GET',

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from './server';
 
 type Json = Record<string, unknown>;
@@ -11,6 +11,7 @@ describe('the verified providers, last trips, reorder and vehicle details of the
     server.state().tokens.set('rental-token', 21);
   });
   afterAll(() => server.close());
+  afterEach(() => server.state().malformed.clear());
 
   const call = async (
     method: string,
@@ -105,10 +106,12 @@ describe('the verified providers, last trips, reorder and vehicle details of the
 
   it.each([
     [701, 200, 701],
-    [708, 200, '708'],
+    [708, 200, 708],
+    [708, 200, '708', true],
     [751, 200, 751],
     [999, 404, undefined],
-  ])('answers the details of vehicle %d', async (id, status, sentId) => {
+  ])('answers the details of vehicle %d', async (id, status, sentId, malformed = false) => {
+    if (malformed) server.state().malformed.add('rentalTypes');
     const answer = await call('GET', `/rental/vehicle/get-vehicle-details/${id}`, { token: '' });
     expect(answer.status).toBe(status);
     if (sentId !== undefined) expect((answer.body as Json).id).toBe(sentId);

@@ -55,7 +55,14 @@ describe('the requested services of the demo server', () => {
     ).toEqual(new Set(['true/true', 'true/false', 'false/true', 'false/false']));
     const created = all.map((each) => each.created_at);
     expect(created).toContain(null);
-    expect(created.some((each) => typeof each === 'string' && each.includes('T'))).toBe(true);
+    // "yyyy-MM-dd HH:mm:ss", or none.
+    expect(
+      created.filter(
+        (each) =>
+          each !== null &&
+          (typeof each !== 'string' || !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(each)),
+      ),
+    ).toEqual([]);
     expect(all.some((each) => typeof each.feedback === 'string' && each.feedback !== '')).toBe(
       true,
     );

@@ -85,14 +85,17 @@ describe('the ride home routes of the demo server', () => {
     expect(rideHomeStateOf(server.state()).bannerClicks.get(82)).toBe(1);
   });
 
-  it('answers four nearby drivers as text, one whose latitude is "x"', async () => {
-    const { body } = await call<Page>(
-      'GET',
-      `${customer}/drivers-near-me?latitude=40.73&longitude=-73.991`,
-    );
-    expect(body.data).toHaveLength(4);
-    expect(body.data.every((d) => typeof d.longitude === 'string')).toBe(true);
-    expect(body.data.map((d) => d.latitude)).toContain('x');
+  it('answers four nearby drivers as text; one latitude is "x" under the malformed preset', async () => {
+    const near = async () =>
+      (await call<Page>('GET', `${customer}/drivers-near-me?latitude=40.73&longitude=-73.991`)).body
+        .data;
+    const drivers = await near();
+    expect(drivers).toHaveLength(4);
+    expect(drivers.every((d) => typeof d.longitude === 'string')).toBe(true);
+    expect(drivers.filter((d) => !Number.isFinite(Number(d.latitude)))).toEqual([]);
+    server.state().malformed.add('rideTypes');
+    expect((await near()).map((d) => d.latitude)).toContain('x');
+    server.state().malformed.clear();
   });
 
   it("stores a signed-in customer's live position, with or without a zone", async () => {

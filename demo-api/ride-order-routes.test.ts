@@ -308,7 +308,7 @@ describe('the ride request routes of the demo server', () => {
     const near = await call('GET', 'drivers-near-me?latitude=40.7128&longitude=-74.006');
     const drivers = at(near.body, 'data') as { latitude: string }[];
     expect(drivers).toHaveLength(4);
-    expect(drivers.filter((d) => d.latitude === 'x')).toHaveLength(1);
+    expect(drivers.filter((d) => !Number.isFinite(Number(d.latitude)))).toEqual([]);
     expect((await control({ step: 'dance' })).status).toBe(400);
   });
 

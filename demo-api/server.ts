@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { contentSecurityPolicy, type BuildSettings } from './content-security-policy';
 import { configPresets } from './fixtures/config';
+import { isMalformedPreset } from './fixtures/malformed';
 import { answerHeaders, checkHeaders, expectedHeaderSets } from './headers';
 import { answer, fail, type DemoApi, type DemoEnv, type DemoReply } from './http-types';
 import { addressRoutes } from './routes/addresses';
@@ -314,6 +315,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return answer({ status: 404, body: { message: `Unknown preset ${patch.preset}` } });
     }
     Object.assign(state.config, preset ? preset() : patch);
+    return done();
+  });
+  controls.post('/malformed', async (c) => {
+    const body = await c.req.json<{ preset?: unknown }>();
+    const names = Array.isArray(body.preset) ? (body.preset as unknown[]) : [body.preset];
+    const unknown = names.filter((name) => !isMalformedPreset(name));
+    if (unknown.length > 0) {
+      return answer({ status: 404, body: { message: `Unknown preset ${unknown.join(', ')}` } });
+    }
+    for (const name of names) if (isMalformedPreset(name)) state.malformed.add(name);
     return done();
   });
   controls.get('/requests', () =>

@@ -81,14 +81,13 @@ describe('the service bookings of the demo server', () => {
       'pending',
     ]);
     const created = all.map((b) => b.created_at);
-    expect(created).toContain('not a date');
-    expect(all.some((b) => !('created_at' in b))).toBe(true);
+    expect(created.filter((at) => Number.isNaN(Date.parse(String(at))))).toEqual([]);
     const day = (offset: number) => new Date(Date.now() - offset * 86_400_000).toDateString();
     const on = (offset: number) =>
       created.filter((at) => new Date(String(at)).toDateString() === day(offset)).length;
     expect([on(0), on(1) > 1]).toEqual([4, true]);
-    expect(all.some((b) => !('booking_amount' in b))).toBe(true);
-    expect(all.some((b) => Array.isArray(b.status_history))).toBe(true);
+    expect(all.filter((b) => typeof b.booking_amount !== 'number')).toEqual([]);
+    expect(all.filter((b) => Array.isArray(b.status_history))).toEqual([]);
     expect(all.filter((b) => b.is_campaign === 1).map((b) => b.id)).toEqual([902]);
     const partial = all.filter((b) => b.payment_method === 'partial_payment');
     expect(partial.map((b) => [b.id, b.payment_status])).toEqual([

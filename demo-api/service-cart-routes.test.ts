@@ -34,7 +34,16 @@ describe('the seeded service carts of the demo server', () => {
     return { status: response.status, body: (await response.json()) as Json[] };
   };
 
-  it("answers the customer's two providers with numbers as text: one included summary, one without", async () => {
+  it('answers the seeded lines with numbers as numbers', async () => {
+    await seed({ customer_id: 21 });
+    const groups = (await call('GET', 'get-all')).body;
+    const line = (groups[0].carts as Json[])[0];
+    expect(line).toMatchObject({ service_id: 601, quantity: 2, is_guest: false, price: 72 });
+    expect(groups[0].summary).toMatchObject({ subtotal: 344, total_amount: 344 });
+  });
+
+  it("answers the customer's two providers with numbers as text under the malformed preset: one included summary, one without", async () => {
+    server.state().malformed.add('serviceCartTypes');
     expect((await seed({ customer_id: 21 })).status).toBe(200);
     const groups = (await call('GET', 'get-all')).body;
     const carts = groups.map((group) => group.carts as Json[]);
@@ -57,6 +66,7 @@ describe('the seeded service carts of the demo server', () => {
   });
 
   it("keeps a guest's seeded cart apart, steps and removes its lines by the body", async () => {
+    server.state().malformed.add('serviceCartTypes');
     await seed({ guest_id: 3001 });
     const guest = (path: string) => `${path}${path.includes('?') ? '&' : '?'}guest_id=3001`;
     const groups = (await call('GET', guest('get-all'), undefined, 'null')).body;

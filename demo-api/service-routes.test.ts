@@ -37,18 +37,21 @@ describe('the service module of the demo server', () => {
   };
   const get = async (path: string, token?: string) => (await call(path, { token })).body;
 
-  it.each<[string, string, Json]>([
+  it.each<[string, string, Json, boolean?]>([
     ['a discount without its server price', '604', { base_price: 200, discount: 10 }],
     ['a discount without a type', '607', { discount: 20, discount_type: null }],
+    ['its numbers as numbers', '608', { base_price: 150, discount: 0, store_id: 67 }],
     [
-      'numbers as text',
+      'numbers as text under the malformed preset',
       '608',
       { base_price: '150', discount: '0', avg_rating: '4.2', rating_count: '7', store_id: '67' },
+      true,
     ],
-    ['"is_favorite" 1', '609', { is_favorite: 1 }],
+    ['"is_favorite" 1 under the malformed preset', '609', { is_favorite: 1 }, true],
     ['a slug for an id', 'deep-cleaning', { id: 601, discounted_price: 72, total_reviews: 26 }],
     ['three reviews', '612', { total_reviews: 3 }],
-  ])('answers a service with %s', async (_name, key, expected) => {
+  ])('answers a service with %s', async (_name, key, expected, malformed) => {
+    if (malformed) server.state().malformed.add('serviceTypes');
     const service = await get(`/service/details/${key}`);
     expect(service).toMatchObject({ module_id: 6, ...expected });
     if (key === '604') expect(service).not.toHaveProperty('discounted_price');
@@ -182,7 +185,11 @@ describe('the service module of the demo server', () => {
     const page = first.campaigns as List;
     expect([first.total_size, page.length]).toEqual([12, 10]);
     expect(page.find((c) => c.id === 804)?.slug).toBeNull();
-    expect(page.find((c) => c.id === 811)?.tags).toBe('windows, shine');
+    expect(page.find((c) => c.id === 811)?.tags).toEqual(expect.any(Array));
+    server.state().malformed.add('serviceTypes');
+    const malformed = (await get('/service/campaigns?limit=10&offset=1')).campaigns as List;
+    expect(malformed.find((c) => c.id === 811)?.tags).toBe('windows, shine');
+    server.state().malformed.clear();
     expect(((await get('/service/campaigns?limit=10&offset=2')).campaigns as List).length).toBe(2);
     const spring = await get('/service/campaigns/details/spring-deep-clean');
     expect((spring.variations as List).map((v) => [v.name, v.price, v.discount])).toEqual([
@@ -233,7 +240,11 @@ describe('the service module of the demo server', () => {
     const reviews = (await get('/stores/reviews?store_id=61')) as List;
     const own = (id: number) => reviews.find((r) => r.id === id);
     expect(own(5201)?.attachment).toEqual([{ img: 'a.png' }, { img: null }, 'b.png', '']);
-    expect([own(5202)?.attachment, own(5203)?.rating, own(5204)?.rating]).toEqual([null, null, 6]);
+    expect([own(5202)?.attachment, own(5203)?.rating, own(5204)?.rating]).toEqual([null, null, 5]);
+    server.state().malformed.add('serviceTypes');
+    const malformed = (await get('/stores/reviews?store_id=61')) as List;
+    expect(malformed.find((r) => r.id === 5204)?.rating).toBe(6);
+    server.state().malformed.clear();
     expect(reviews.find((r) => r.id === 5001)).toMatchObject({
       item_name: 'Deep Cleaning',
       customer_name: 'Ada Lovelace',

@@ -5,6 +5,7 @@ import { configFixture } from './fixtures/config';
 import { customerFixtures, type DemoCustomer } from './fixtures/customers';
 import { moduleFixtures } from './fixtures/modules';
 import { orderHistory } from './fixtures/order-history';
+import type { MalformedPreset } from './fixtures/malformed';
 import { seededOrders } from './fixtures/orders';
 import { OtpStore } from './fixtures/otp-codes';
 import {
@@ -74,6 +75,8 @@ export interface DemoState {
   /** Uploaded profile pictures by file name. */
   profileImages: Map<string, { bytes: Uint8Array; type: string }>;
   faults: FaultRule[];
+  /** The malformed records a test switched on; none by default. */
+  malformed: Set<MalformedPreset>;
   requests: LoggedRequest[];
   /** The problems of every logged request, each as "METHOD path: problem". */
   headerProblems: string[];
@@ -168,6 +171,7 @@ export function createState(): DemoState {
     nextAddressId: 1,
     profileImages: new Map(),
     faults: [],
+    malformed: new Set(),
     requests: [],
     headerProblems: [],
     firebaseSessions: new Map(),

@@ -14,6 +14,7 @@ describe('store lists of the demo server', () => {
   afterAll(() => server.close());
   afterEach(() => {
     server.state().faults = [];
+    server.state().malformed.clear();
     vi.useRealTimers();
   });
 
@@ -49,22 +50,26 @@ describe('store lists of the demo server', () => {
     expect((await call(path, {})).status).toBe(403);
   });
 
-  it('answers opening times as "HH:mm:ss" or "closed", but for the one unreadable edge store', async () => {
+  it('answers opening times as "HH:mm:ss" or "closed"; the malformed preset brings "09:00"', async () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 28, 4, 0), toFake: ['Date'] });
-    const times = new Map<unknown, unknown>();
-    for (const moduleId of ['1', '2', '3', '4']) {
-      const { body } = await call('/stores/popular?type=all&offset=1&limit=50', { moduleId });
-      for (const store of body.stores as Json[]) times.set(store.id, store.current_opening_time);
-    }
-    const unreadable = [...times].filter(
-      ([, time]) =>
-        time !== null &&
-        time !== 'closed' &&
-        (typeof time !== 'string' || !/^\d\d:\d\d:\d\d$/.test(time)),
-    );
-    expect(unreadable).toEqual([[16, '09:00']]);
-    // At 4 in the morning the night store has closed and opens again at 22:00.
-    expect([times.get(14), times.get(15)]).toEqual(['22:00:00', 'closed']);
+    const unreadable = async () => {
+      const times = new Map<unknown, unknown>();
+      for (const moduleId of ['1', '2', '3', '4']) {
+        const { body } = await call('/stores/popular?type=all&offset=1&limit=50', { moduleId });
+        for (const store of body.stores as Json[]) times.set(store.id, store.current_opening_time);
+      }
+      // At 4 in the morning the night store has closed and opens again at 22:00.
+      expect([times.get(14), times.get(15)]).toEqual(['22:00:00', 'closed']);
+      return [...times].filter(
+        ([, time]) =>
+          time !== null &&
+          time !== 'closed' &&
+          (typeof time !== 'string' || !/^\d\d:\d\d:\d\d$/.test(time)),
+      );
+    };
+    expect(await unreadable()).toEqual([]);
+    server.state().malformed.add('storeTypes');
+    expect(await unreadable()).toEqual([[16, '09:00']]);
   });
 
   it('filters by type, halal and name, and sorts top offers by name', async () => {
@@ -124,12 +129,20 @@ describe('store lists of the demo server', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 26, 23, 30) });
     const stores = (await call('/stores/popular?type=all&offset=1&limit=50')).body.stores as Json[];
     const read = (id: number) => Store.fromJson(stores.find((store) => store.id === id));
-    expect(read(14)).toMatchObject({ open: 1, minimumOrder: 0 });
+    expect(read(14)).toMatchObject({ open: 1, minimumOrder: 10 });
     expect(read(14).schedules?.[0]).toMatchObject({ openingTime: '22:00', closingTime: '02:00' });
     expect(read(15)).toMatchObject({ active: false, open: 0 });
     expect(read(16).schedules?.map((schedule) => schedule.day)).toEqual([0, 1, 2, 3, 4, 5]);
     expect(read(11).activeCoupons).toHaveLength(2);
     expect(read(13)).toMatchObject({ open: 0 });
+    // A minimum order that is no number reads as none.
+    server.state().malformed.add('storeTypes');
+    const malformed = (await call('/stores/popular?type=all&offset=1&limit=50')).body
+      .stores as Json[];
+    expect(malformed.find((store) => store.id === 14)?.minimum_order).toBe('abc');
+    expect(Store.fromJson(malformed.find((store) => store.id === 14))).toMatchObject({
+      minimumOrder: 0,
+    });
   });
 
   it('fails only the page a fault rule names by its query', async () => {

@@ -46,13 +46,13 @@ describe('the trips and rides of the demo server', () => {
     ['1', past.slice(0, 10)],
     ['2', past.slice(10)],
     ['3', []],
-  ])('lists page %s of the past rides, the offset as text', async (offset, ids) => {
+  ])('lists page %s of the past rides, the limit and offset as text', async (offset, ids) => {
     const { status, body } = await call(
       'GET',
       `/rideshare/customer/ride/list-history?limit=10&offset=${offset}`,
     );
     expect(status).toBe(200);
-    expect(body).toMatchObject({ total_size: 12, limit: 10, offset });
+    expect(body).toMatchObject({ total_size: 12, limit: '10', offset });
     expect((body.data as Json[]).map((ride) => ride.id)).toEqual(ids);
   });
 

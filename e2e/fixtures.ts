@@ -15,6 +15,7 @@ import { startDemoServer, type DemoServer } from '../demo-api/server';
 import { loopbackHosts } from '../demo-api/socket-server';
 import { lowContrastIcons } from './icon-contrast';
 import { matchesRule, type FaultRule } from '../demo-api/state';
+import type { MalformedPreset } from '../demo-api/fixtures/malformed';
 
 const buildDir = (name: string) => fileURLToPath(new URL(`../${name}`, import.meta.url));
 
@@ -25,6 +26,8 @@ export interface Demo {
   clearFaults(): void;
   /** Changes the configuration the server answers. */
   config(patch: Record<string, unknown>): void;
+  /** Switches on malformed records the platform should never send, for the lenient readers. */
+  malformed(preset: MalformedPreset | MalformedPreset[]): Promise<void>;
   /**
    * Says that the test provokes these failures itself (a wrong password, a page opened
    * offline), so that the failed-request check lets them pass.
@@ -112,6 +115,14 @@ export const test = base.extend<
           for (const set of provoked.rules) set.until = Math.min(set.until, now);
         },
         config: (patch) => Object.assign(state().config, patch),
+        malformed: async (preset) => {
+          const response = await fetch(`${demoServer.url}/__demo/malformed`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ preset }),
+          });
+          expect(response.status, `malformed preset ${String(preset)}`).toBe(200);
+        },
         provokes: (failure) =>
           provoked.failures.push(...(Array.isArray(failure) ? failure : [failure])),
       };

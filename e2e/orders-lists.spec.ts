@@ -274,6 +274,8 @@ test('my items from the profile: a monthly order goes to the cart, another is re
   page,
   demo,
 }) => {
+  // The second grocery order's reminder is no date, shown as it came.
+  await demo.malformed('orderTypes');
   await started(page);
   await signedIn(page, demo, ADA);
   await page.goto('/profile');

@@ -68,6 +68,8 @@ test('a returning customer watches the grocery reels: swipe, sound, like, order 
   demo,
 }) => {
   test.slow();
+  // Reel 42's id comes as " 42 " and reel 3's picture as "null".
+  await demo.malformed('reelTypes');
   await returningInGrocery(page, demo);
   await expect(strip(page).getByRole('heading', { name: 'Fresh finds' })).toBeVisible();
   // Two reels of the first page have no picture: eight cards, and no view-all card.

@@ -45,6 +45,8 @@ test('a guest on Swift Rides: closed band, banners, paging, chips, search, filte
   context,
   isMobile,
 }) => {
+  // Vehicle 708's id comes as text: the first page shows the other 24.
+  await demo.malformed('rentalTypes');
   await openProvider(page, demo, 71);
   const header = page.getByRole('heading', { level: 1, name: 'Swift Rides' });
   await expect(header).toBeVisible();
@@ -166,6 +168,8 @@ test('a closed provider, a failed first load with its retry, and an id that is n
 });
 
 test('the provider page in Arabic is mirrored', async ({ page, demo }) => {
+  // Vehicle 708's id comes as text: the first page shows the other 24.
+  await demo.malformed('rentalTypes');
   await openProvider(page, demo, 71, { signIn: true, arabic: true });
   await expect(page.getByRole('heading', { level: 1, name: 'سويفت رايدز' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -79,6 +79,8 @@ test("a guest reads a provider's reviews, each with its service, summed on the d
   page,
   demo,
 }) => {
+  // One review comes rated 6.
+  await demo.malformed('serviceTypes');
   await inServices(page, demo, { guest: true });
   await page.goto(
     '/provider-reviews?provider_id=61&name=Sparkle%20Co&avg_rating=4.5&rating_count=3',

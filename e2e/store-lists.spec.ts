@@ -47,6 +47,8 @@ test('popular stores: the list, and on the phone the type filter reloads it', as
   page,
   demo,
 }) => {
+  // Green Bowl's opening time comes without seconds.
+  await demo.malformed('storeTypes');
   // The type filter shows in the selected module's app bar.
   await (isPhone() ? choosingFood(page, demo) : inFood(page, demo));
   await page.goto('/popular-stores?page=popular&module=food');

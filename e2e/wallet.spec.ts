@@ -49,6 +49,8 @@ test('the wallet from the profile: balance, bonuses, paged and filtered history'
   page,
   demo,
 }) => {
+  // Two entries of the first page are written badly.
+  await demo.malformed('walletTypes');
   await ada(page, demo);
   // Page 2 fails once: the spinner goes, and the page is asked again at the list's end.
   demo.fault({ method: 'GET', path: HISTORY, query: { offset: '2' }, status: 500, times: 1 });

@@ -12,6 +12,7 @@ import { drawPicture } from '../fixtures/catalogue-media';
 import { answer, fail, ok, type DemoApi, type DemoContext, type DemoEnv } from '../http-types';
 import type { DemoState } from '../state';
 import { ownerOf, type Owner } from './cart';
+import { malformedOn } from '../fixtures/malformed';
 
 const BASE = '/api/v1/customer/ai-chat';
 
@@ -52,7 +53,9 @@ function chatsOf(c: DemoContext, owner: Owner): OwnerChats {
       const id = conversation.id as number;
       chats.messages.set(
         id,
-        id === 1 ? longConversation(id) : shortConversation(id, String(conversation.title)),
+        id === 1
+          ? longConversation(id, malformedOn(c.var.state, 'aiChatTypes'))
+          : shortConversation(id, String(conversation.title)),
       );
     }
     ai.owners.set(key, chats);
@@ -148,7 +151,7 @@ export function aiChatRoutes(api: DemoApi): void {
     }
     const queued = ai.replies.shift();
     const reply: Json = {
-      ...(queued ?? defaultReply()),
+      ...(queued ?? defaultReply(malformedOn(c.var.state, 'aiChatTypes'))),
       id: ai.nextMessageId++,
       conversation_id: conversationId,
       created_at: now,

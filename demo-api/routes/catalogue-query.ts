@@ -9,6 +9,7 @@ export function catalogueOf(c: DemoContext): Catalogue {
   state.catalogue ??= new Catalogue(
     () => state.submittedReviews,
     () => state.serviceReviews,
+    () => state.malformed,
   );
   return state.catalogue;
 }

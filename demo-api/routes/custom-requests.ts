@@ -27,6 +27,7 @@ import {
 import type { DemoState } from '../state';
 import { langOf } from './catalogue-query';
 import { cloudMessage, textData } from './push';
+import { malformedOn } from '../fixtures/malformed';
 
 /*
  * The customer's custom service requests: create, list (all, "running" or "history"), one
@@ -149,7 +150,10 @@ export function customRequestRoutes(api: DemoApi): void {
     };
     store.requests.unshift(request);
     return answer(
-      ok({ message: 'Custom request created successfully', data: requestJson(request, langOf(c)) }),
+      ok({
+        message: 'Custom request created successfully',
+        data: requestJson(request, langOf(c), malformedOn(c.var.state, 'customRequestTypes')),
+      }),
     );
   });
 
@@ -173,7 +177,9 @@ export function customRequestRoutes(api: DemoApi): void {
         offset: String(offset),
         data: rows
           .slice((offset - 1) * limit, offset * limit)
-          .map((request) => listRowJson(request, langOf(c))),
+          .map((request) =>
+            listRowJson(request, langOf(c), malformedOn(c.var.state, 'customRequestTypes')),
+          ),
       }),
     );
   });
@@ -187,14 +193,14 @@ export function customRequestRoutes(api: DemoApi): void {
     const limit = positive(c.req.query('limit'), 10);
     return answer(
       ok({
-        data: requestJson(request, langOf(c)),
+        data: requestJson(request, langOf(c), malformedOn(c.var.state, 'customRequestTypes')),
         bids: {
           total_size: request.bids.length,
           limit: String(limit),
           offset: String(offset),
           data: request.bids
             .slice((offset - 1) * limit, offset * limit)
-            .map((bid) => bidJson(bid, langOf(c))),
+            .map((bid) => bidJson(bid, langOf(c), malformedOn(c.var.state, 'customRequestTypes'))),
         },
       }),
     );

@@ -4,6 +4,7 @@ import {
   AD_VIDEO,
   cashbackFixtures,
   notificationFixtures,
+  malformedTopOffers,
   topOfferFixtures,
 } from '../fixtures/home-extras';
 import { picture } from '../fixtures/catalogue-model';
@@ -11,6 +12,7 @@ import { proActiveOfferJson } from '../fixtures/customers';
 import { SERVICE_MODULE_ID } from '../fixtures/services';
 import { answer, customerOf, ok, unauthorized, type DemoApi } from '../http-types';
 import { catalogueOf, langOf, moduleOf } from './catalogue-query';
+import { malformedOn } from '../fixtures/malformed';
 
 const STAMP = '2026-11-02T09:30:00.000000Z';
 const MODULE_TYPES: Record<number, string> = {
@@ -36,7 +38,11 @@ export function homeExtraRoutes(api: DemoApi): void {
   // Without a module the best offer is nobody's: no offer, as for the other module records.
   api.get('/api/v1/module/top-offer', (c) => {
     const moduleId = moduleOf(c);
-    return answer(ok(moduleId === undefined ? {} : (topOfferFixtures[moduleId] ?? {})));
+    if (moduleId === undefined) return answer(ok({}));
+    const malformed = malformedOn(c.var.state, 'homeTypes')
+      ? malformedTopOffers[moduleId]
+      : undefined;
+    return answer(ok(malformed ?? topOfferFixtures[moduleId] ?? {}));
   });
 
   // Without a module, the advertisements of every module, as the store lists answer.

@@ -28,6 +28,7 @@ import { deliveryManPlaces } from './order-facts';
 import { orderJson } from './orders';
 import { placedOrderOf } from './placed-order-access';
 import { orderStatusPush } from './push';
+import { malformedOn } from '../fixtures/malformed';
 
 /** A route in each of the three forms a direction answer takes. */
 export type DirectionForm = 'routes' | 'overview' | 'encoded';
@@ -126,7 +127,10 @@ function monthlyJson(c: DemoContext, seed: MonthlyOrderSeed) {
     order_id: seed.orderId,
     module_id: seed.moduleId,
     module_type: seed.moduleType,
-    remind_at: seed.remindAt,
+    remind_at:
+      malformedOn(c.var.state, 'orderTypes') && seed.malformedRemindAt !== undefined
+        ? seed.malformedRemindAt
+        : seed.remindAt,
     status: 'active',
     store: store
       ? {

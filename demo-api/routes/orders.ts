@@ -30,6 +30,7 @@ import {
   readableOrderOf,
   trackableOrderOf,
 } from './placed-order-access';
+import { malformedOn } from '../fixtures/malformed';
 
 function itemsOf(c: DemoContext, seed: LastOrderSeed): (ItemSeed | number)[] {
   const items = catalogueOf(c).items;
@@ -289,7 +290,7 @@ export function orderJson(c: DemoContext, order: PlacedOrder) {
     item_count: order.lines.reduce((count, line) => count + line.quantity, 0),
     module_id: order.moduleId ?? null,
     mt_boosted: 0,
-    ...extras.raw,
+    ...(malformedOn(c.var.state, 'orderTypes') ? extras.malformed : {}),
   };
 }
 

@@ -13,6 +13,7 @@ import { answer, fail, ok, type DemoApi, type DemoEnv } from '../http-types';
 import type { DemoState } from '../state';
 import { gateways } from './payment';
 import { appCallback, flagged, startPayment } from './payment-pages';
+import { malformedOn } from '../fixtures/malformed';
 
 /** A store application as the server received it. */
 interface StoreApplication {
@@ -161,7 +162,8 @@ export function partnerRegistrationRoutes(api: DemoApi): void {
   api.get('/api/v1/vendor/package-view', (c) => {
     const moduleId = c.req.query('module_id') ?? '';
     if (!isInteger(moduleId)) return answer(fail(403, 'module_id', 'The module id is required.'));
-    return answer(ok({ packages: packagesByModule()[Number(moduleId)] ?? [] }));
+    const packages = packagesByModule(malformedOn(c.var.state, 'packageTypes'));
+    return answer(ok({ packages: packages[Number(moduleId)] ?? [] }));
   });
 
   api.get('/api/v1/get-vehicles', () => answer(ok(vehicleFixture())));

@@ -14,6 +14,7 @@ import {
 } from '../http-types';
 import type { DemoState } from '../state';
 import { langOf, moduleOf } from './catalogue-query';
+import { malformedOn } from '../fixtures/malformed';
 
 /** The list's answer shapes the platform has sent over time. */
 export type ReelListShape = 'paged' | 'wrapped' | 'outer-data' | 'content-items' | 'bare';
@@ -69,6 +70,7 @@ export function reelRoutes(api: DemoApi): void {
           langOf(c),
           who !== undefined && (held.likes.get(seed.id)?.has(who) ?? false),
           likeCount(seed, held),
+          malformedOn(c.var.state, 'reelTypes'),
         ),
       );
     const page = { total_size: all.length, limit: String(limit), offset };

@@ -29,6 +29,7 @@ import { langOf } from './catalogue-query';
 import { couponRefusal } from './coupons-validity';
 import { rentalCouponTerms } from './rental-price';
 import { inSeatRanges, jsonList, switchOn } from './rental-vendor';
+import { malformedOn } from '../fixtures/malformed';
 
 /*
  * The rental home: banners, coupons, top-rated vehicles, categories, brands, the vehicle search
@@ -120,7 +121,7 @@ export function rentalHomeRoutes(api: DemoApi): void {
   // The page numbers of these two come as text, as the platform sends them.
   api.get('/api/v1/rental/vehicle/top-rated', (c) => {
     const { offset, limit } = pageOf(c, 10);
-    const rated = rentalVehicles()
+    const rated = rentalVehicles(malformedOn(c.var.state, 'rentalTypes'))
       .filter((v) => Number(v.status) === 1 && typeof v.id === 'number')
       .sort((a, b) => Number(b.avg_rating) - Number(a.avg_rating));
     return answer(
@@ -171,7 +172,7 @@ export function rentalHomeRoutes(api: DemoApi): void {
     const withAc = query('air_condition') === 'true';
     const withoutAc = query('no_air_condition') === 'true';
     const zones = pickupZones(query('pickup_location'));
-    const around = rentalVehicles().filter(
+    const around = rentalVehicles(malformedOn(c.var.state, 'rentalTypes')).filter(
       (v) =>
         (zones === undefined || zones.includes(Number(v.zone_id))) &&
         offers(v, tripType) &&
@@ -212,12 +213,14 @@ export function rentalHomeRoutes(api: DemoApi): void {
     if (customer === undefined) return answer(unauthorized());
     const list = wishListOf(c.var.state, customer);
     const lang = langOf(c);
-    const vehicles = list.vehicles.map(rentalVehicle).filter((v) => v !== undefined);
+    const vehicles = list.vehicles.map((id) => rentalVehicle(id)).filter((v) => v !== undefined);
     const providers: Json[] = list.providers
       .map((id) => rentalProviderDetails(id, lang))
       .filter((p) => p !== undefined);
-    // The seeded list holds a provider record the app cannot read.
-    if (customer === 21) providers.push({ ...UNREADABLE_WISHED_PROVIDER });
+    // Under the preset the seeded list holds a provider record the app cannot read.
+    if (customer === 21 && malformedOn(c.var.state, 'rentalTypes')) {
+      providers.push({ ...UNREADABLE_WISHED_PROVIDER });
+    }
     return answer(ok({ vehicles, providers }));
   });
 

@@ -9,6 +9,7 @@ import {
 } from '../http-types';
 import { LAST_TRIP_SEEDS, lastTrips, rentalVehicle, verifiedProviders } from '../fixtures/rental';
 import { langOf } from './catalogue-query';
+import { malformedOn } from '../fixtures/malformed';
 
 const whole = (text: string | undefined, fallback: number) => {
   const value = Number(text);
@@ -69,7 +70,10 @@ export function rentalProviderRoutes(api: DemoApi): void {
   });
 
   api.get('/api/v1/rental/vehicle/get-vehicle-details/:id', (c) => {
-    const vehicle = rentalVehicle(Number(c.req.param('id')));
+    const vehicle = rentalVehicle(
+      Number(c.req.param('id')),
+      malformedOn(c.var.state, 'rentalTypes'),
+    );
     if (!vehicle) return answer(fail(404, 'vehicle', 'Vehicle not found.'));
     return answer(ok(vehicle));
   });

@@ -1,7 +1,14 @@
 import * as clock from '../clock';
 import type { Hono } from 'hono';
 import { RENTAL_MODULE_ID, rentalVehicle, type Json } from '../fixtures/rental';
-import { customerTrips, guestTrips, serverStamp, tripProvider } from '../fixtures/rental-trips';
+import {
+  customerTrips,
+  guestTrips,
+  malformedTrip,
+  serverStamp,
+  tripProvider,
+} from '../fixtures/rental-trips';
+import { malformedOn } from '../fixtures/malformed';
 import {
   answer,
   customerOf,
@@ -168,6 +175,9 @@ function bodyOf(c: DemoContext): Json {
 }
 
 const notFound = () => answer(fail(404, 'trip', 'Trip not found.'));
+
+const shown = (c: DemoContext, trip: Json) =>
+  malformedOn(c.var.state, 'rentalTypes') ? malformedTrip(trip) : trip;
 const guestRequired = () => answer(fail(403, 'guest_id', 'The guest id field is required.'));
 
 /**
@@ -193,7 +203,7 @@ export function rentalTripsRoutes(api: DemoApi): void {
           total_size: trips.length,
           limit,
           offset,
-          trips: trips.slice((offset - 1) * limit, offset * limit),
+          trips: trips.slice((offset - 1) * limit, offset * limit).map((trip) => shown(c, trip)),
         }),
       );
     });
@@ -215,7 +225,7 @@ export function rentalTripsRoutes(api: DemoApi): void {
       }
     }
     const trip = ownedTrip(store, access, tripId);
-    return trip ? answer(ok(trip)) : notFound();
+    return trip ? answer(ok(shown(c, trip))) : notFound();
   });
 
   api.delete(`${TRIP}/delete-trip`, (c) => {

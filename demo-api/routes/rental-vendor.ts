@@ -8,6 +8,7 @@ import {
 } from '../fixtures/rental';
 import { answer, fail, ok, type DemoApi } from '../http-types';
 import { langOf } from './catalogue-query';
+import { malformedOn } from '../fixtures/malformed';
 
 /*
  * A rental provider's page: its record, banners, reviews, vehicle categories and its vehicles
@@ -72,7 +73,9 @@ export function rentalVendorRoutes(api: DemoApi): void {
     const providerId = Number(query('provider_id'));
     const offset = Math.max(1, Math.trunc(Number(query('offset'))) || 1);
     const limit = Math.max(1, Math.trunc(Number(query('limit'))) || VEHICLE_PAGE);
-    const own = rentalVehicles().filter((v) => v.provider_id === providerId);
+    const own = rentalVehicles(malformedOn(c.var.state, 'rentalTypes')).filter(
+      (v) => v.provider_id === providerId,
+    );
     const prices = own.map(hourlyPrice);
     const categories = jsonList(query('category_ids')).map(Number);
     const brands = jsonList(query('brand_ids')).map(Number);

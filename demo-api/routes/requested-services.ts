@@ -24,6 +24,7 @@ import {
 } from '../http-types';
 import type { DemoState } from '../state';
 import { langOf } from './catalogue-query';
+import { malformedOn } from '../fixtures/malformed';
 
 /*
  * The customer's requested services: list, one, create, update and delete. Faults go through
@@ -105,7 +106,9 @@ export function requestedServiceRoutes(api: DemoApi): void {
         offset,
         data: all
           .slice((offset - 1) * limit, offset * limit)
-          .map((each) => requestedServiceJson(each, lang)),
+          .map((each) =>
+            requestedServiceJson(each, lang, malformedOn(c.var.state, 'requestedServiceTypes')),
+          ),
       }),
     );
   });
@@ -114,7 +117,17 @@ export function requestedServiceRoutes(api: DemoApi): void {
     const customer = customerOf(c);
     if (customer === undefined) return answer(unauthorized());
     const found = ownRequest(c, customer);
-    return found ? answer(ok({ data: requestedServiceJson(found, langOf(c)) })) : notFound();
+    return found
+      ? answer(
+          ok({
+            data: requestedServiceJson(
+              found,
+              langOf(c),
+              malformedOn(c.var.state, 'requestedServiceTypes'),
+            ),
+          }),
+        )
+      : notFound();
   });
 
   api.post(BASE, (c) => {
@@ -164,7 +177,11 @@ export function requestedServiceRoutes(api: DemoApi): void {
     return answer(
       ok({
         message: 'Service request updated successfully.',
-        data: requestedServiceJson(found, langOf(c)),
+        data: requestedServiceJson(
+          found,
+          langOf(c),
+          malformedOn(c.var.state, 'requestedServiceTypes'),
+        ),
       }),
     );
   });

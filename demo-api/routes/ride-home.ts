@@ -18,6 +18,7 @@ import {
 import { rideTermCoupons } from '../fixtures/ride-coupon-terms';
 import type { DemoState } from '../state';
 import { couponRefusal, textList, type CouponTerms } from './coupons-validity';
+import { malformedOn } from '../fixtures/malformed';
 
 /*
  * The ride home: vehicle categories, banners and their click count, coupons with the apply
@@ -61,7 +62,7 @@ export function rideHomeStateOf(state: DemoState): RideHomeState {
   return found;
 }
 
-const allCoupons = () => [...rideCoupons(), ...rideTermCoupons()];
+const allCoupons = (malformed = false) => [...rideCoupons(malformed), ...rideTermCoupons()];
 
 /** A ride coupon's terms of use. */
 function terms(coupon: Json): CouponTerms {
@@ -83,9 +84,9 @@ function refusalOf(state: RideHomeState, customer: number, coupon: Json, countUs
 }
 
 /** Every coupon, each with whether the customer applied it. */
-function withApplied(state: RideHomeState, customer: number): Json[] {
+function withApplied(state: RideHomeState, customer: number, malformed = false): Json[] {
   const toggled = state.toggled.get(customer) ?? new Set<number>();
-  return allCoupons().map((coupon) =>
+  return allCoupons(malformed).map((coupon) =>
     toggled.has(coupon.id as number)
       ? { ...coupon, is_applied: coupon.is_applied !== true }
       : coupon,
@@ -93,8 +94,8 @@ function withApplied(state: RideHomeState, customer: number): Json[] {
 }
 
 /** The coupons running now and open to the customer, each with whether they applied it. */
-function couponsOf(state: RideHomeState, customer: number): Json[] {
-  return withApplied(state, customer).filter(
+function couponsOf(state: RideHomeState, customer: number, malformed = false): Json[] {
+  return withApplied(state, customer, malformed).filter(
     (coupon) => refusalOf(state, customer, coupon, false) === undefined,
   );
 }
@@ -124,7 +125,9 @@ const required = (field: string) =>
   fail(403, field, `The ${field.replace(/_/g, ' ')} field is required.`);
 
 export function rideHomeRoutes(api: DemoApi): void {
-  api.get(`${CUSTOMER}/vehicle/category`, (c) => answer(ok(pageOf(c, rideCategories()))));
+  api.get(`${CUSTOMER}/vehicle/category`, (c) =>
+    answer(ok(pageOf(c, rideCategories(malformedOn(c.var.state, 'rideTypes'))))),
+  );
   api.get(`${CUSTOMER}/banner/list`, (c) => {
     const page = pageOf(c, rideBanners());
     const { response_code: _, message: __, ...rest } = page;
@@ -140,7 +143,12 @@ export function rideHomeRoutes(api: DemoApi): void {
   api.get(`${CUSTOMER}/coupon/list`, (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return answer(unauthorized());
-    return answer(ok(pageOf(c, couponsOf(rideHomeStateOf(c.var.state), customer))));
+    const coupons = couponsOf(
+      rideHomeStateOf(c.var.state),
+      customer,
+      malformedOn(c.var.state, 'rideTypes'),
+    );
+    return answer(ok(pageOf(c, coupons)));
   });
   api.post(`${CUSTOMER}/coupon/apply`, (c) => {
     const customer = customerOf(c);
@@ -166,7 +174,8 @@ export function rideHomeRoutes(api: DemoApi): void {
     const lat = Number(c.req.query('latitude'));
     const lng = Number(c.req.query('longitude'));
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) return answer(required('latitude'));
-    return answer(ok({ response_code: 'default_200', data: nearbyDrivers(lat, lng) }));
+    const drivers = nearbyDrivers(lat, lng, malformedOn(c.var.state, 'rideTypes'));
+    return answer(ok({ response_code: 'default_200', data: drivers }));
   });
   api.post('/api/v1/rideshare/user/store-live-location', (c) => {
     if (customerOf(c) === undefined) return answer(unauthorized());

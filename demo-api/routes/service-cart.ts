@@ -8,16 +8,19 @@ import {
 import { answer, ok, type DemoEnv } from '../http-types';
 import type { DemoState } from '../state';
 import { Catalogue } from '../fixtures/catalogue';
+import { malformedOn } from '../fixtures/malformed';
 
 /**
  * Puts the seeded service cart into the owner's cart: the customer's two providers, or the
- * guest's one. The lines' numbers are answered as text, a guest's "is_guest" as "1".
+ * guest's one. Under the "serviceCartTypes" preset the lines' numbers are answered as text, a
+ * guest's "is_guest" as "1".
  */
 export function seedServiceCart(state: DemoState, owner: Owner): void {
   const groups: ServiceCartGroupSeed[] = owner.isGuest ? GUEST_SERVICE_CART : CUSTOMER_SERVICE_CART;
   state.catalogue ??= new Catalogue(
     () => state.submittedReviews,
     () => state.serviceReviews,
+    () => state.malformed,
   );
   const services = state.catalogue.services;
   for (const group of groups) {
@@ -38,7 +41,7 @@ export function seedServiceCart(state: DemoState, owner: Owner): void {
         taxPercent: seed.taxPercent,
         taxIncluded: group.taxIncluded,
         noSummary: group.noSummary,
-        asText: true,
+        asText: malformedOn(state, 'serviceCartTypes'),
       };
     }
   }

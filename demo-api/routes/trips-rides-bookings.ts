@@ -74,7 +74,10 @@ export function tripRideBookingRoutes(api: DemoApi): void {
         (ride) => RUNNING_RIDES.has(String(ride.current_status)) === (kind === 'running'),
       );
       const { entries, ...page } = paged(c, rides);
-      return answer(ok({ ...page, offset: String(page.offset), data: entries }));
+      // The page's "limit" and "offset" are text, as the platform writes them.
+      return answer(
+        ok({ ...page, limit: String(page.limit), offset: String(page.offset), data: entries }),
+      );
     });
   }
 }

@@ -5,6 +5,7 @@ import { demoMembership, type DemoCustomer } from '../fixtures/customers';
 import {
   adaLoyaltyEntries,
   adaWalletEntries,
+  malformedWalletEntry,
   bonusFixtures,
   type Entry,
 } from '../fixtures/wallet-loyalty';
@@ -21,6 +22,7 @@ import {
 import type { DemoState } from '../state';
 import { gateways } from './payment';
 import { appCallback, flagged, startPayment } from './payment-pages';
+import { malformedOn } from '../fixtures/malformed';
 
 interface WalletLoyaltyState {
   wallet: Map<number, Entry[]>;
@@ -107,7 +109,8 @@ export function walletLoyaltyRoutes(api: DemoApi): void {
     if (!customer) return answer(unauthorized());
     const type = c.req.query('type') ?? 'all';
     const kinds = WALLET_TYPES[type] ?? [type];
-    const list = historyOf(walletLoyaltyOf(c.var.state).wallet, customer.id);
+    const held = historyOf(walletLoyaltyOf(c.var.state).wallet, customer.id);
+    const list = malformedOn(c.var.state, 'walletTypes') ? held.map(malformedWalletEntry) : held;
     return answer(
       page(
         c,
