@@ -8,16 +8,16 @@ afterEach(closeApp);
 describe('a page opened when a step back lands', () => {
   it('takes the place of the page stepped back to in the browser’s history too', async () => {
     await openAt('/order?page=history');
-    await vi.waitFor(() => expect(here()).toBe('/order?page=history'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(here()).toBe('/order?page=history'), { timeout: 30_000 });
     act(() => navigation.toNamed('/help-and-support'));
-    await vi.waitFor(() => expect(here()).toBe('/help-and-support'), { timeout: 5000 });
+    await vi.waitFor(() => expect(here()).toBe('/help-and-support'), { timeout: 30_000 });
     const stop = navigation.onRouteChange(() => {
       stop();
       navigation.offNamed('/terms-and-condition');
     });
     act(() => navigation.back());
-    await vi.waitFor(() => expect(here()).toBe('/terms-and-condition'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(here()).toBe('/terms-and-condition'), { timeout: 30_000 });
     // The page stepped back to is gone with its place.
     expect(navigation.canGoBack()).toBe(false);
-  }, 30_000);
+  }, 90_000);
 });

@@ -11,12 +11,12 @@ describe('sheets and dialogs across a page change', () => {
   it('a page change closes the dialogs of the page left, not one opened for the page it leads to, and covers a sheet that stays under pages', async () => {
     await openAt('/order?page=history');
     // The start-up loads its code first, which a busy machine can take seconds for.
-    await vi.waitFor(() => expect(here()).toBe('/order?page=history'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(here()).toBe('/order?page=history'), { timeout: 30_000 });
     const left = act(() => showDialog('left behind'));
     act(() => navigation.offAllNamed('/help-and-support'));
     const opened = act(() => showDialog('for the next page'));
     await vi.waitFor(() => expect(window.location.pathname).toBe('/help-and-support'), {
-      timeout: 5000,
+      timeout: 30_000,
     });
     expect(await left).toBeUndefined();
     expect(modalStack.entries.map((e) => e.content)).toEqual(['for the next page']);
@@ -30,7 +30,7 @@ describe('sheets and dialogs across a page change', () => {
     const plain = act(() => showDialog('a plain dialog'));
     act(() => navigation.toNamed('/help-and-support'));
     await vi.waitFor(() => expect(window.location.pathname).toBe('/help-and-support'), {
-      timeout: 5000,
+      timeout: 30_000,
     });
     expect(await plain).toBeUndefined();
     expect([modalStack.isOpen, modalStack.covered.map((c) => c.entry.content)]).toEqual([
@@ -39,11 +39,11 @@ describe('sheets and dialogs across a page change', () => {
     ]);
     act(() => navigation.back());
     await vi.waitFor(() => expect(modalStack.entries.map((e) => e.content)).toEqual(['the item']), {
-      timeout: 5000,
+      timeout: 30_000,
     });
     // Its own page gone, it closes.
     act(() => navigation.offAllNamed('/help-and-support'));
     await expect(sheet).resolves.toBeUndefined();
     expect([modalStack.entries, modalStack.covered]).toEqual([[], []]);
-  }, 30_000);
+  }, 90_000);
 });

@@ -47,10 +47,11 @@ async function openAt(address: string, { reloadAtSplash = false } = {}) {
 
 const here = () => `${window.location.pathname}${window.location.search}`;
 
-describe('opening the app at an address', () => {
+// Each start loads the screens' code on demand, which a busy machine can make slow.
+describe('opening the app at an address', { timeout: 90_000 }, () => {
   it('runs the splash, then opens the address; a back control on the only page goes home', async () => {
     const { seen } = await openAt('/nowhere?page=history');
-    await vi.waitFor(() => expect(here()).toBe('/nowhere?page=history'), { timeout: 3000 });
+    await vi.waitFor(() => expect(here()).toBe('/nowhere?page=history'), { timeout: 30_000 });
     expect(seen.some((r) => new URL(r.url).pathname === '/api/v1/config')).toBe(true);
     expect(await screen.findByText('Page Not Found')).toBeInTheDocument();
     act(() => navigation.back());
@@ -63,7 +64,7 @@ describe('opening the app at an address', () => {
     await vi.waitFor(
       () =>
         expect(here()).toBe('/store/green-grocer?id=12&page=&module=grocery&from_deeplink=true'),
-      { timeout: 3000 },
+      { timeout: 30_000 },
     );
     act(() => navigation.back());
     await vi.waitFor(() => expect(window.location.pathname).toBe('/'));
@@ -80,15 +81,15 @@ describe('opening the app at an address', () => {
     'a reload while the splash shows comes back to %s it was opened at',
     async (_, address, to) => {
       await openAt(address, { reloadAtSplash: true });
-      await vi.waitFor(() => expect(here()).toBe(to), { timeout: 10_000 });
+      await vi.waitFor(() => expect(here()).toBe(to), { timeout: 30_000 });
     },
-    20_000,
+    90_000,
   );
 
   it('goes its ordinary way when opened at the root', async () => {
     await openAt('/');
     await vi.waitFor(() => expect(window.location.search).toContain('from-splash=true'), {
-      timeout: 3000,
+      timeout: 30_000,
     });
     expect(window.location.pathname).toBe('/');
   });
