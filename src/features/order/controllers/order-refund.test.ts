@@ -11,7 +11,7 @@ import { OrderController } from './order-controller';
 
 afterEach(() => act(() => snackbarQueue.reset()));
 
-async function start(answer: (r: SeenRequest) => FakeAnswer) {
+async function start(answer: (r: SeenRequest) => FakeAnswer | Promise<FakeAnswer>) {
   const app = await setUpApp({ answer, values: { [AppConstants.token]: 'session' } });
   return { app, orders: registry.find(OrderController) };
 }
