@@ -11,7 +11,7 @@ import {
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp, type TestApp } from '@/test-support/app';
-import type { SeenRequest } from '@/test-support/fake-fetch';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
 import { NotificationBodyModel, NotificationType } from '@/util/notification-body-model';
 import { tr } from '@/helper/translation';
@@ -62,7 +62,7 @@ const adminRow = (side: 'sender' | 'receiver') => ({
 const profile = { id: 21, f_name: 'Ada', l_name: 'Lovelace', userinfo: { id: 1021 } };
 
 let app: TestApp;
-let answer: (r: SeenRequest) => { status?: number; body?: unknown } | undefined;
+let answer: (r: SeenRequest) => FakeAnswer | Promise<FakeAnswer> | undefined;
 
 async function start({ timeoutMs }: { timeoutMs?: number } = {}): Promise<ChatController> {
   app = await setUpApp({
