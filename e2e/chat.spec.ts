@@ -329,10 +329,18 @@ test('what fails says so and offers a retry; a send that fails or is cut off kee
   await (await chooser).setFiles({ name: 'fries.png', mimeType: 'image/png', buffer: png() });
   await field.fill('Please check this');
   // The browser sends a request again once when its connection is cut: the drop stays until cleared.
-  for (const fault of [serverError, { drop: true }]) {
+  // A 200 that cannot be read, or none at all, may have been stored: it says so.
+  const unreadable = { status: 200, rawBody: '<html>', contentType: 'text/html' };
+  const notices = new Map<object, string>([
+    [serverError, 'Server error'],
+    [unreadable, 'Your message may have gone out, but its answer could not be read.'],
+    [{ drop: true }, 'No answer came in time, so your message may have gone out.'],
+  ]);
+  for (const [fault, notice] of notices) {
     demo.fault({ method: 'POST', path: '/api/v1/customer/message/send', ...fault });
     await page.getByRole('button', { name: 'Send message' }).click();
-    if (fault === serverError) await expect(page.getByText('Server error')).toBeVisible();
+    await expect(page.getByText(notice)).toBeVisible();
+    if (fault === unreadable) await shot(page, 'chat-send-unreadable');
     await expect(page.getByRole('button', { name: 'Send message' })).toBeVisible();
     await expect(field).toHaveValue('Please check this');
     await expect(page.getByRole('button', { name: 'Remove picture 1' })).toBeVisible();

@@ -121,8 +121,16 @@ test.describe('the order details page', () => {
     await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByRole('button', { name: 'Change image' })).toBeVisible();
     await shot(page, 'refund-filled');
-    await page.getByRole('button', { name: 'Submit refund request' }).click();
+    // A double tap while a slow answer is on its way sends one request.
+    demo.fault({ path: '/api/v1/customer/order/refund-request', delayMs: 2000, times: 1 });
+    await page.getByRole('button', { name: 'Submit refund request' }).dblclick();
+    await expect(page.getByText('Refund request placed successfully')).toBeVisible();
     await expect(page).not.toHaveURL(/\/refund/);
+    await expect(page.getByText('Only a delivered order can be refunded.')).toHaveCount(0);
+    const sent = demo.server
+      .state()
+      .requests.filter((r) => r.path === '/api/v1/customer/order/refund-request');
+    expect(sent).toHaveLength(1);
     const refunded = placedOrders(demo.server.state()).orders.find((o) => o.id === DELIVERED);
     expect(refunded?.orderStatus).toBe('refund_requested');
     expect(refunded?.extras?.refund).toMatchObject({

@@ -145,6 +145,16 @@ test('a top-up by card: success once, a failure, a leave, and a forged link', as
   await dialog.getByRole('textbox').fill('.');
   await dialog.getByRole('button', { name: 'Add Fund' }).click();
   await expect(page.getByText('Please provide an amount')).toBeVisible();
+  // More than two decimals, or more than the top-up takes, is refused as typed.
+  await dialog.getByRole('radio', { name: 'Card' }).click();
+  await dialog.getByRole('textbox').fill('12.345');
+  await dialog.getByRole('button', { name: 'Add Fund' }).click();
+  await expect(page.getByText('Enter the amount with at most two decimals')).toBeVisible();
+  await dialog.getByRole('textbox').fill('99999999999999999999');
+  await dialog.getByRole('button', { name: 'Add Fund' }).click();
+  await expect(page.getByText(/^You can add at most .*1,000,000/)).toBeVisible();
+  await expect(dialog.getByRole('textbox')).toHaveValue('99999999999999999999');
+  expect(sent()).toEqual([]);
   // A 200 without the page's address keeps the dialogue.
   demo.fault({
     method: 'POST',
@@ -221,6 +231,14 @@ test('loyalty points: 99 refused, 100 converted into wallet money', async ({ pag
     .click();
   const dialog = page.getByRole('dialog', { name: 'Convert to wallet money' });
   await expect(dialog.getByRole('textbox')).toHaveValue('120');
+  // The field keeps what was typed and says what is wrong with it.
+  await dialog.getByRole('textbox').fill('12.5');
+  await dialog.getByRole('button', { name: 'Convert' }).click();
+  await expect(page.getByText('Enter the points as a whole number, in digits only')).toBeVisible();
+  await expect(dialog.getByRole('textbox')).toHaveValue('12.5');
+  await dialog.getByRole('textbox').fill('99999999999999999999');
+  await dialog.getByRole('button', { name: 'Convert' }).click();
+  await expect(page.getByText('You do not have enough points to exchange')).toBeVisible();
   await dialog.getByRole('textbox').fill('99');
   await dialog.getByRole('button', { name: 'Convert' }).click();
   await expect(page.getByText('Please exchange more than 100 points')).toBeVisible();

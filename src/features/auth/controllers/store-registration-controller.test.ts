@@ -120,6 +120,27 @@ describe('the store registration controller', () => {
     expect(controller.pickedLogo).toBe(logo);
   });
 
+  it.each([
+    ['a logo of 1 MB', true, 1_000_000, undefined],
+    ['a logo one byte over 1 MB', true, 1_000_001, 'please_upload_lower_size_file'],
+    ['a cover of 2 MB', false, 2_000_000, undefined],
+    ['a cover one byte over 2 MB', false, 2_000_001, 'max_file_size_2mb'],
+  ])('takes %s only within the size its hint names', async (_, isLogo, size, message) => {
+    const shown = vi.spyOn(snackbar, 'showCustomSnackBar').mockImplementation(() => undefined);
+    const before = new File([new Uint8Array(4)], 'before.png');
+    const picked = new File([new Uint8Array(size)], 'picked.png');
+    const picker = new FakeImagePicker();
+    picker.next.push(before, picked);
+    setImagePicker(picker);
+    const { controller } = build();
+    await controller.pickImage(isLogo);
+    await controller.pickImage(isLogo);
+    const held = isLogo ? controller.pickedLogo : controller.pickedCover;
+    expect(held).toBe(message ? before : picked);
+    if (message) expect(shown).toHaveBeenCalledWith(message);
+    else expect(shown).not.toHaveBeenCalled();
+  });
+
   it('offers the modules of a zone without ride-share', async () => {
     const modules = ['food', 'ride-share', 'rental', undefined].map(
       (moduleType, id) => new ModuleModel({ id, moduleType }),

@@ -15,7 +15,13 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
-import { getImagePicker, isAllowedDocument, DOCUMENT_EXTENSIONS } from '@/platform/image-picker';
+import {
+  getImagePicker,
+  IMAGE_SIZE_LIMIT_BYTES,
+  IMAGE_TOO_LARGE_MESSAGE,
+  isAllowedDocument,
+  DOCUMENT_EXTENSIONS,
+} from '@/platform/image-picker';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { appState } from '@/state/app-state';
 import type { ConfigModel } from '@/state/models/config-model';
@@ -36,6 +42,9 @@ import { defaultPoint } from '../domain/services/store-zones';
 
 /** The largest tax certificate taken; one byte more is refused. */
 export const TIN_FILE_LIMIT_BYTES = 2_000_000;
+/** The sizes the form's hints name: a logo less than 1 MB, a cover less than 2 MB. */
+export const LOGO_LIMIT_BYTES = IMAGE_SIZE_LIMIT_BYTES;
+export const COVER_LIMIT_BYTES = 2_000_000;
 
 /** Wizard steps, compared by exact equality. */
 export const STORE_STEP = { general: 0.1, owner: 0.6, plan: 0.9 } as const;
@@ -208,10 +217,17 @@ export class StoreRegistrationController extends Controller {
     this.update();
   }
 
-  /** A cancelled pick keeps the picture chosen before. */
+  /**
+   * A cancelled pick keeps the picture chosen before; so does one larger than its hint allows,
+   * with a message that says so.
+   */
   async pickImage(isLogo: boolean): Promise<void> {
     const file = await getImagePicker().pickImage();
     if (!file) return;
+    if (file.size > (isLogo ? LOGO_LIMIT_BYTES : COVER_LIMIT_BYTES)) {
+      showCustomSnackBar(tr(isLogo ? IMAGE_TOO_LARGE_MESSAGE : 'max_file_size_2mb'));
+      return;
+    }
     if (isLogo) this.pickedLogo = file;
     else this.pickedCover = file;
     this.update();

@@ -11,10 +11,11 @@ import {
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp, type TestApp } from '@/test-support/app';
-import type { SeenRequest } from '@/test-support/fake-fetch';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
 import { NotificationBodyModel, NotificationType } from '@/util/notification-body-model';
-import { ChatController, RELOAD_AFTER_SEND_MS } from './chat-controller';
+import { tr } from '@/helper/translation';
+import { ChatController, RELOAD_AFTER_SEND_MS, sentReply } from './chat-controller';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const picture = (name: string, head = PNG) =>
@@ -61,10 +62,11 @@ const adminRow = (side: 'sender' | 'receiver') => ({
 const profile = { id: 21, f_name: 'Ada', l_name: 'Lovelace', userinfo: { id: 1021 } };
 
 let app: TestApp;
-let answer: (r: SeenRequest) => { status?: number; body?: unknown } | undefined;
+let answer: (r: SeenRequest) => FakeAnswer | Promise<FakeAnswer> | undefined;
 
-async function start(): Promise<ChatController> {
+async function start({ timeoutMs }: { timeoutMs?: number } = {}): Promise<ChatController> {
   app = await setUpApp({
+    timeoutMs,
     answer: (r) => {
       if (r.url.includes('/customer/info')) return { body: profile };
       return answer(r) ?? { body: {} };
@@ -161,6 +163,7 @@ describe('the chat requests', () => {
       'send message=Where is it?&receiver_type=delivery_man&offset=1&limit=10&receiver_id=3',
     ],
   ])('a send to %s', async (_, notification, conversationId, orderId, expected) => {
+    answer = (r) => (r.method === 'POST' ? { body: page(1, [31]) } : undefined);
     const chat = await start();
     await chat.sendMessage(conversationId, undefined, 'Where is it?', notification, { orderId });
     expect(chatRequests()).toEqual([expected]);
@@ -347,6 +350,75 @@ describe('the reload after a send', () => {
     await chat.getConversationList(1, { type: 'vendor' });
     await chat.sendMessage(5, 0, 'hi', body({ restaurantId: 12 }));
     expect(chat.conversationModel?.conversations?.[0].lastMessageTime).toBe('2026-12-01 10:30:00');
+  });
+});
+
+describe('a send no readable answer confirms', () => {
+  const withPicture = (chat: ChatController) => {
+    chat.pickedImages = [picture('a.png')];
+    chat.pickedImageBytes = [new Uint8Array(1)];
+    chat.isSendButtonActive = true;
+  };
+
+  it.each([
+    ['malformed JSON', { raw: '{"messages": [' }],
+    ['an empty body', { raw: '' }],
+    ['messages of the wrong type', { body: { conversation: 5, messages: 'hi' } }],
+    ['messages without an id', { body: page(1, [], { messages: [{ id: 'x', message: 'hi' }] }) }],
+  ])('a 200 with %s keeps the pictures, says so and loads the chat again', async (_, reply) => {
+    let loadingAtReload: boolean | undefined;
+    answer = (r) => {
+      if (r.method === 'POST') return reply;
+      loadingAtReload ??= chat.isLoading;
+      return { body: page(1, [40]) };
+    };
+    const chat = await start();
+    withPicture(chat);
+    const shown = vi.spyOn(snackbarQueue, 'show');
+    const response = await chat.sendMessage(5, undefined, 'hi', body({ restaurantId: 12 }));
+    expect(response?.statusCode).toBe(200);
+    expect(sentReply(response)).toBeUndefined();
+    expect(shown.mock.calls.map(([m]) => m.text)).toEqual([tr('message_reply_unreadable')]);
+    // The chat as the server holds it, loaded before another send can start.
+    expect(chatRequests().map((r) => /^\w+/.exec(r)?.[0])).toEqual(['send', 'details']);
+    expect(loadingAtReload).toBe(true);
+    expect(chat.messageModel?.messages?.map((m) => m.id)).toEqual([40]);
+    expect(chat.pickedImages).toHaveLength(1);
+    expect(chat.isLoading).toBe(false);
+  });
+
+  it('a time-out says so and reloads; the late reply then counts as sent', async () => {
+    let reply: (() => void) | undefined;
+    answer = (r) => {
+      if (r.method !== 'POST') return { body: page(1, [30]) };
+      return new Promise((resolve) => (reply = () => resolve({ body: page(1, [31, 30]) })));
+    };
+    const chat = await start({ timeoutMs: 20 });
+    await chat.getMessages(1, body({ restaurantId: 12 }), undefined, 5, { firstLoad: true });
+    withPicture(chat);
+    const shown = vi.spyOn(snackbarQueue, 'show');
+    const lateSent = vi.fn();
+    const response = await chat.sendMessage(5, undefined, 'hi', body({ restaurantId: 12 }), {
+      onLateSent: lateSent,
+    });
+    expect(sentReply(response)).toBeUndefined();
+    expect(shown.mock.calls.map(([m]) => m.text)).toEqual([tr('message_not_answered')]);
+    expect(chatRequests().filter((r) => r.startsWith('details'))).toHaveLength(2);
+    expect(chat.pickedImages).toHaveLength(1);
+    expect(chat.isLoading).toBe(false);
+    reply?.();
+    await vi.waitFor(() => expect(lateSent).toHaveBeenCalledOnce());
+    expect(chat.messageModel?.messages?.map((m) => m.id)).toEqual([31, 30]);
+    expect(chat.pickedImages).toEqual([]);
+  });
+
+  it('a refusal keeps all for another try without a reload', async () => {
+    answer = (r) => (r.method === 'POST' ? { status: 403, body: { message: 'No' } } : undefined);
+    const chat = await start();
+    withPicture(chat);
+    await chat.sendMessage(5, undefined, 'hi', body({ restaurantId: 12 }));
+    expect(chatRequests().filter((r) => r.startsWith('details'))).toEqual([]);
+    expect(chat.pickedImages).toHaveLength(1);
   });
 });
 

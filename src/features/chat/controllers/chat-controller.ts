@@ -1,5 +1,5 @@
 import { ApiClient } from '@/api/api-client';
-import type { Response } from '@/api/response';
+import { NO_ANSWER_STATUS, type Response } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
 import { setChatPushReceiver } from '@/common/controllers/chat-push-receiver';
 import { User } from '@/common/models/user';
@@ -11,6 +11,7 @@ import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { getImagePicker, pickGalleryPictures } from '@/platform/image-picker';
+import { isJsonMap } from '@/util/json-reader';
 import type { NotificationBodyModel } from '@/util/notification-body-model';
 import { chatJoins } from '../chat-joins';
 import { ChatModel } from '../domain/models/chat-model';
@@ -28,6 +29,28 @@ export const MAX_PICKED_IMAGES = 5;
 export const RELOAD_AFTER_SEND_MS = 2000;
 /** The picker re-encodes pictures at this quality (of 100). */
 export const PICKED_IMAGE_QUALITY = 40;
+
+/** A notice of a send whose outcome no readable answer told stays this many seconds. */
+export const UNSURE_SEND_NOTICE_SECONDS = 6;
+
+/**
+ * The reply of a send that went out: a 200 whose body reads as the chat's page with at least one
+ * message. After any other 200, or no answer at all, what the server holds is not known.
+ */
+export function sentReply(response: Response | undefined): ChatModel | undefined {
+  if (response?.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+  const reply = ChatModel.fromJson(response.body);
+  return reply.messages?.some((message) => message.id !== undefined) ? reply : undefined;
+}
+
+/** What a send hands on to its answer, on time or late. */
+interface SendContext {
+  session: number;
+  sent: File[];
+  index: number | undefined;
+  notificationBody: NotificationBodyModel | undefined;
+  conversationId: number | undefined;
+}
 
 /** The chat a chat page shows now. */
 export interface OpenChat {
@@ -244,19 +267,28 @@ export class ChatController extends Controller {
 
   /**
    * Sends the text with the picked pictures; the answer, or none when the chat names nobody to
-   * send to. `index` is the conversation's place in the shown list.
+   * send to. `index` is the conversation's place in the shown list. Only a readable reply counts
+   * as sent (`sentReply`): after an unreadable one, or none in time, the customer is told so and
+   * the chat is loaded again before the next send, since the server may hold the message.
+   * `onLateSent` hears a readable reply that comes after the time-out.
    */
   async sendMessage(
     conversationId: number | undefined,
     index: number | undefined,
     message: string,
     notificationBody: NotificationBodyModel | undefined,
-    { orderId }: { orderId?: string } = {},
+    { orderId, onLateSent }: { orderId?: string; onLateSent?: () => void } = {},
   ): Promise<Response | undefined> {
     this.isLoading = true;
     this.update();
-    const session = this.chatSession;
     const sent = [...this.pickedImages];
+    const context: SendContext = {
+      session: this.chatSession,
+      sent,
+      index,
+      notificationBody,
+      conversationId,
+    };
     const images = this.chatServiceInterface.processMultipartBody(sent);
     const receiver = receiverOf(notificationBody, conversationId);
     if (!receiver) {
@@ -271,26 +303,49 @@ export class ChatController extends Controller {
       receiver.id,
       receiver.userType,
       receiver.conversationId,
+      (late) => {
+        const reply = sentReply(late);
+        if (!reply) return;
+        this.applySent(reply, context);
+        onLateSent?.();
+        this.update();
+      },
     );
-    if (response.statusCode === 200) {
-      // Pictures picked while the send was on its way stay for the next one.
-      const kept = this.pickedImages.flatMap((file, i) =>
-        sent.includes(file) ? [] : [[file, this.pickedImageBytes[i]] as const],
-      );
-      this.pickedImages = kept.map(([file]) => file);
-      this.pickedImageBytes = kept.map(([, bytes]) => bytes);
-      this.isSendButtonActive = this.pickedImages.length > 0 && this.isSendButtonActive;
+    const reply = sentReply(response);
+    if (reply) {
+      this.applySent(reply, context);
       this.isLoading = false;
-      // The answer is the sent chat's page: it is shown only while that chat is the open one.
-      if (session === this.chatSession) {
-        this.afterSend(ChatModel.fromJson(response.body), index, notificationBody);
-        this.scheduleReload(session, notificationBody, conversationId);
+    } else if (response.statusCode === 200 || response.statusCode === NO_ANSWER_STATUS) {
+      showCustomSnackBar(
+        tr(response.statusCode === 200 ? 'message_reply_unreadable' : 'message_not_answered'),
+        { showDuration: UNSURE_SEND_NOTICE_SECONDS },
+      );
+      if (context.session === this.chatSession) {
+        await this.getMessages(1, notificationBody, undefined, conversationId);
       }
+      this.isLoading = false;
     } else {
       this.isLoading = false;
     }
     this.update();
     return response;
+  }
+
+  /** A send that went out: its pictures leave the input and its chat shows the reply. */
+  private applySent(reply: ChatModel, context: SendContext): void {
+    const { session, sent, index, notificationBody, conversationId } = context;
+    // Pictures picked while the send was on its way stay for the next one.
+    const kept = this.pickedImages.flatMap((file, i) =>
+      sent.includes(file) ? [] : [[file, this.pickedImageBytes[i]] as const],
+    );
+    this.pickedImages = kept.map(([file]) => file);
+    this.pickedImageBytes = kept.map(([, bytes]) => bytes);
+    this.isSendButtonActive = this.pickedImages.length > 0 && this.isSendButtonActive;
+    // The answer is the sent chat's page: it is shown only while that chat is the open one.
+    if (session === this.chatSession) {
+      this.afterSend(reply, index, notificationBody);
+      this.scheduleReload(session, notificationBody, conversationId);
+    }
   }
 
   private afterSend(

@@ -34,8 +34,9 @@ const page = (extra: Record<string, unknown> = {}) => ({
 let app: TestApp;
 let answer: (r: SeenRequest) => unknown = () => undefined;
 
-async function start(): Promise<void> {
+async function start({ timeoutMs }: { timeoutMs?: number } = {}): Promise<void> {
   app = await setUpApp({
+    timeoutMs,
     answer: async (r) => {
       if (r.url.includes('/customer/info')) return { body: { id: 21, userinfo: { id: 1021 } } };
       if (r.url.includes('/automated-message')) {
@@ -140,6 +141,92 @@ describe('the chat page', () => {
     await screen.findByText(messages.length > 0 ? 'Welcome' : 'No message found');
     expect(screen.queryByRole('textbox', { name: 'Type here' }) !== null).toBe(writable);
   });
+});
+
+describe('a send no readable answer confirms', () => {
+  /** The page and the wide pane, each with its field and the chat it sends into. */
+  const views = [
+    [
+      'the chat page',
+      'Type here',
+      () => {
+        render(<ChatScreen {...storeChat} />);
+      },
+    ],
+    [
+      'the wide chat pane',
+      'Start a new message',
+      () => {
+        setWindowWidth(1300);
+        const chat = registry.find(ChatController);
+        const body = platformChatBody({
+          restaurantId: 12,
+          adminId: undefined,
+          conversationId: 5,
+          name: 'Burger Dock',
+          receiverType: 'vendor',
+        });
+        chat.setNotificationBody(body);
+        void chat.getMessages(1, body, undefined, 5, { firstLoad: true });
+        render(
+          <WebChatViewWidget
+            conversationModel={undefined}
+            chatController={chat}
+            searchText=""
+            onSearchTextChanged={() => undefined}
+            onReload={() => undefined}
+          />,
+        );
+      },
+    ],
+  ] as const;
+
+  it.each(views)(
+    'in %s a 200 that cannot be read keeps the text and says so',
+    async (_, field, show) => {
+      answer = (r) => (r.method === 'POST' ? { raw: '<html>' } : undefined);
+      await start();
+      show();
+      const shown = vi.spyOn(snackbarQueue, 'show');
+      const input = await screen.findByRole('textbox', { name: field });
+      await userEvent.type(input, 'Is the grill open?');
+      await userEvent.click(screen.getByRole('button', { name: 'Send message' }));
+      await waitFor(() =>
+        expect(shown.mock.calls.map(([m]) => m.text)).toContain(
+          'Your message may have gone out, but its answer could not be read. The chat has been loaded again: check it before you send the message again.',
+        ),
+      );
+      await screen.findByRole('button', { name: 'Send message' });
+      expect(input).toHaveValue('Is the grill open?');
+    },
+  );
+
+  it.each(views)(
+    'in %s a time-out keeps the text, and a late reply clears it',
+    async (_, field, show) => {
+      let reply: (() => void) | undefined;
+      answer = (r) =>
+        r.method === 'POST'
+          ? new Promise((resolve) => (reply = () => resolve({ body: page() })))
+          : undefined;
+      await start({ timeoutMs: 30 });
+      show();
+      const shown = vi.spyOn(snackbarQueue, 'show');
+      const input = await screen.findByRole('textbox', { name: field });
+      await userEvent.type(input, 'Is the grill open?');
+      await userEvent.click(screen.getByRole('button', { name: 'Send message' }));
+      await waitFor(() =>
+        expect(shown.mock.calls.map(([m]) => m.text)).toContain(
+          'No answer came in time, so your message may have gone out. The chat has been loaded again: check it before you send the message again.',
+        ),
+      );
+      await screen.findByRole('button', { name: 'Send message' });
+      expect(input).toHaveValue('Is the grill open?');
+      reply?.();
+      await waitFor(() => expect(input).toHaveValue(''));
+      expect(sends()).toHaveLength(1);
+    },
+  );
 });
 
 describe('an order-support chat', () => {

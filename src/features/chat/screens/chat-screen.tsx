@@ -23,7 +23,7 @@ import type { ChatPageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { NotificationBodyModel } from '@/util/notification-body-model';
-import { ChatController } from '../controllers/chat-controller';
+import { ChatController, sentReply } from '../controllers/chat-controller';
 import { OrderChatModel } from '../domain/models/order-chat-model';
 import { ImageIcon, SendIcon, SuggestionIcon } from '../widgets/chat-icons';
 import { ChatMessageList } from '../widgets/chat-message-list';
@@ -60,7 +60,13 @@ export function ChatScreen(args: ChatPageArgs) {
     () => (args.orderChat ? OrderChatModel.fromJson(args.orderChat) : undefined),
     [args.orderChat],
   );
-  const [text, setText] = useState('');
+  const [text, showText] = useState('');
+  // What the field holds now, for an answer that comes after the send's time-out.
+  const shownText = useRef('');
+  const setText = (value: string) => {
+    shownText.current = value;
+    showText(value);
+  };
   const [, setRevision] = useState(0);
   const supportSent = useRef(false);
 
@@ -132,9 +138,17 @@ export function ChatScreen(args: ChatPageArgs) {
       return;
     }
     if (chat.isSendButtonActive) {
-      const response = await chat.sendMessage(conversationId, index, text, notificationBody);
-      // A text that did not go out stays for another try.
-      if (response?.statusCode === 200) setText('');
+      const typed = text;
+      const response = await chat.sendMessage(conversationId, index, typed, notificationBody, {
+        // A reply after the time-out: the text went out, unless another has been typed since.
+        onLateSent: () => {
+          const left = shownText.current === typed ? '' : shownText.current;
+          setText(left);
+          applyTextChange(chat, left);
+        },
+      });
+      // Only a readable reply clears the text; a text that may not have gone out stays.
+      if (sentReply(response)) setText('');
       return;
     }
     showCustomSnackBar(tr('write_something'));

@@ -13,7 +13,7 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { NotificationBodyModel, NotificationType } from '@/util/notification-body-model';
-import type { ChatController } from '../controllers/chat-controller';
+import { sentReply, type ChatController } from '../controllers/chat-controller';
 import type { ConversationsModel } from '../domain/models/conversation-model';
 import { ImageIcon, SendIcon } from './chat-icons';
 import { applyTextChange, MAX_MESSAGE_LENGTH } from './chat-input-rules';
@@ -64,7 +64,13 @@ export function WebChatViewWidget({
   onSearchTextChanged: (text: string) => void;
   onReload: () => void;
 }) {
-  const [text, setText] = useState('');
+  const [text, showText] = useState('');
+  // What the field holds now, for an answer that comes after the send's time-out.
+  const shownText = useRef('');
+  const setText = (value: string) => {
+    shownText.current = value;
+    showText(value);
+  };
   const [tab, setTab] = useState(() =>
     Math.max(
       0,
@@ -106,9 +112,17 @@ export function WebChatViewWidget({
     }
     sending.current = true;
     try {
-      const response = await chat.sendMessage(chosen.conversationId, chosen.index, text, chosen);
-      // A text that did not go out stays for another try.
-      if (response?.statusCode === 200) setText('');
+      const typed = text;
+      const response = await chat.sendMessage(chosen.conversationId, chosen.index, typed, chosen, {
+        // A reply after the time-out: the text went out, unless another has been typed since.
+        onLateSent: () => {
+          const left = shownText.current === typed ? '' : shownText.current;
+          setText(left);
+          applyTextChange(chat, left);
+        },
+      });
+      // Only a readable reply clears the text; a text that may not have gone out stays.
+      if (sentReply(response)) setText('');
       await chat.getConversationList(1, { type: chat.type });
     } finally {
       sending.current = false;

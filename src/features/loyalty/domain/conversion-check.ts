@@ -1,4 +1,7 @@
-/** The points to convert, or the message that refuses them. */
+/**
+ * The points to convert, or the message that refuses them. The text is judged as typed: only
+ * digits make a point count, and a count too long for a number is more than any balance.
+ */
 export function checkConversion(
   text: string,
   minimum: number,
@@ -6,9 +9,11 @@ export function checkConversion(
 ): { point: number } | { error: string; minimum?: number } {
   const trimmed = text.trim();
   if (trimmed === '') return { error: 'input_field_is_empty' };
-  const point = Number.parseInt(trimmed, 10);
-  if (!Number.isSafeInteger(point)) return { error: 'input_field_is_empty' };
+  if (!/^\d+$/.test(trimmed)) return { error: 'points_whole_number' };
+  const point = Number(trimmed);
   if (point < minimum) return { error: 'please_exchange_more_then', minimum };
-  if (point > balance) return { error: 'you_do_not_have_enough_point_to_exchange' };
+  if (!Number.isSafeInteger(point) || point > balance) {
+    return { error: 'you_do_not_have_enough_point_to_exchange' };
+  }
   return { point };
 }

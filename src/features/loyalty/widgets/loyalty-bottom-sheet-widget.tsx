@@ -64,7 +64,7 @@ export function LoyaltyBottomSheetWidget({ point }: { point: string }) {
           titleText={tr('enter_amount')}
           hintText={tr('enter_amount')}
           value={text}
-          inputType="phone"
+          inputType="number"
           textAlign="center"
           onChanged={setText}
         />

@@ -5,6 +5,7 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import type { LatLng } from '@/util/lat-lng';
+import { oneAtATime } from '@/util/one-at-a-time';
 import type { LastOrderModel } from '../domain/models/last-order-model';
 import type { MonthlyOrder } from '../domain/models/monthly-order-model';
 import type { OngoingOrderModel } from '../domain/models/ongoing-order-model';
@@ -237,11 +238,34 @@ export class OrderController extends Controller implements OrderState {
   }
 
   async switchToCOD(orderId: string | undefined, { guestId }: { guestId?: string } = {}) {
-    return (await actions()).runSwitchPayment(this, this.orderService, 'cod', orderId, guestId);
+    return this.oneAction('switch-payment', async () =>
+      (await actions()).runSwitchPayment(this, this.orderService, 'cod', orderId, guestId),
+    );
   }
 
   async switchToWalletPayment(orderId: string): Promise<boolean> {
-    return (await actions()).runSwitchPayment(this, this.orderService, 'wallet', orderId);
+    return this.oneAction('switch-payment', async () =>
+      (await actions()).runSwitchPayment(this, this.orderService, 'wallet', orderId),
+    );
+  }
+
+  /**
+   * One request of a kind at a time: a second tap while the first is on its way sends nothing.
+   * The busy state shows at once, before the action's code has loaded.
+   */
+  private oneAction(name: string, run: () => Promise<boolean>): Promise<boolean> {
+    return oneAtATime(this, name, false, async () => {
+      this.isLoading = true;
+      this.update();
+      try {
+        return await run();
+      } finally {
+        if (this.isLoading) {
+          this.isLoading = false;
+          this.update();
+        }
+      }
+    });
   }
 
   /**
@@ -253,7 +277,9 @@ export class OrderController extends Controller implements OrderState {
     orderId: number | undefined,
     options: { comment?: string; guestId?: string; reason?: string; reasons?: string[] } = {},
   ): Promise<boolean> {
-    return (await actions()).runCancelOrder(this, this.orderService, isParcel, orderId, options);
+    return this.oneAction('cancel', async () =>
+      (await actions()).runCancelOrder(this, this.orderService, isParcel, orderId, options),
+    );
   }
 
   /** Deletes a finished order on the server; the caller then drops it from the lists. */
@@ -306,7 +332,9 @@ export class OrderController extends Controller implements OrderState {
    * server took it (then the app returns to its start).
    */
   async submitRefundRequest(note: string, orderId: string): Promise<boolean> {
-    return (await actions()).runSubmitRefundRequest(this, this.orderService, note, orderId);
+    return oneAtATime(this, 'refund', false, async () =>
+      (await actions()).runSubmitRefundRequest(this, this.orderService, note, orderId),
+    );
   }
 
   async getOrderCancelReasons(): Promise<void> {

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
@@ -11,7 +11,7 @@ import { OrderController } from './order-controller';
 
 afterEach(() => act(() => snackbarQueue.reset()));
 
-async function start(answer: (r: SeenRequest) => FakeAnswer) {
+async function start(answer: (r: SeenRequest) => FakeAnswer | Promise<FakeAnswer>) {
   const app = await setUpApp({ answer, values: { [AppConstants.token]: 'session' } });
   return { app, orders: registry.find(OrderController) };
 }
@@ -67,4 +67,44 @@ describe('parcel cancellation reasons', () => {
     orders.toggleParcelCancelReason('Late', false);
     expect(orders.selectedParcelCancelReasons).toEqual([]);
   });
+});
+
+describe('one request at a time', () => {
+  const submits: [string, string, (orders: OrderController) => Promise<boolean>][] = [
+    ['a refund request', '/refund-request', (o) => o.submitRefundRequest('Broken lid', '5')],
+    ['an order cancellation', '/order/cancel', (o) => o.cancelOrder(false, 5, { reason: 'Late' })],
+    ['a parcel cancellation', '/order/cancel', (o) => o.cancelOrder(true, 5, { reasons: ['x'] })],
+    ['a switch to cash on delivery', '/order/payment-method', (o) => o.switchToCOD('5')],
+    ['a switch to wallet payment', '/order/wallet-payment', (o) => o.switchToWalletPayment('5')],
+  ];
+
+  it.each(submits)(
+    '%s tapped again while the first is on its way goes out once, busy from the first tap',
+    async (_, path, submit) => {
+      const held: (() => void)[] = [];
+      const { app, orders } = await start((r) => {
+        if (r.url.includes('refund-reasons')) return { body: reasons };
+        return new Promise<FakeAnswer>((resolve) => {
+          held.push(() => resolve({ body: { message: 'Done' } }));
+        });
+      });
+      const sent = () => app.seen.filter((r) => r.url.includes(path)).length;
+      await orders.getRefundReasons();
+      orders.selectReason(0);
+      const first = submit(orders);
+      if (!path.includes('refund')) expect(orders.isLoading).toBe(true);
+      const second = submit(orders);
+      await vi.waitFor(() => expect(held.length).toBeGreaterThan(0));
+      for (const release of held.splice(0)) release();
+      expect(await Promise.all([first, second])).toEqual([true, false]);
+      expect(sent()).toBe(1);
+      expect(orders.isLoading).toBe(false);
+      // Once answered, the next tap goes out again.
+      const third = submit(orders);
+      await vi.waitFor(() => expect(held.length).toBeGreaterThan(0));
+      held.splice(0).forEach((release) => release());
+      expect(await third).toBe(true);
+      expect(sent()).toBe(2);
+    },
+  );
 });

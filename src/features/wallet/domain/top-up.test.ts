@@ -51,6 +51,13 @@ describe('the add-fund amount', () => {
     ['120', '', { error: 'please_select_payment_method' }],
     ['120', undefined, { error: 'please_select_payment_method' }],
     ['$120.5', 'stripe', { amount: 120.5 }],
+    ['12.34', 'stripe', { amount: 12.34 }],
+    ['12.', 'stripe', { amount: 12 }],
+    ['12.345', 'stripe', { error: 'amount_two_decimals_at_most' }],
+    ['0.001', 'stripe', { error: 'amount_two_decimals_at_most' }],
+    ['1000000', 'stripe', { amount: 1_000_000 }],
+    ['1000000.01', 'stripe', { error: 'add_fund_at_most', maximum: 1_000_000 }],
+    ['99999999999999999999', 'stripe', { error: 'add_fund_at_most', maximum: 1_000_000 }],
   ])('%j with gateway %j', (text, gateway, result) => {
     expect(checkAddFund(text, gateway, '$')).toEqual(result);
   });

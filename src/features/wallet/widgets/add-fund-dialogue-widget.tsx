@@ -7,6 +7,7 @@ import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { useModalClose } from '@/common/widgets/modal-host';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
@@ -41,7 +42,10 @@ export function AddFundDialogueWidget() {
       appState.configModel?.currencySymbol,
     );
     if ('error' in checked) {
-      showCustomSnackBar(tr(checked.error));
+      const { error, maximum } = checked;
+      showCustomSnackBar(
+        maximum === undefined ? tr(error) : `${tr(error)} ${PriceConverter.convertPrice(maximum)}`,
+      );
       return;
     }
     const balance = registry.isRegistered(ProfileController)

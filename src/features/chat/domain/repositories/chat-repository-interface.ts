@@ -29,6 +29,8 @@ export interface ChatRepositoryInterface extends RepositoryInterface {
     receiverId: number | undefined,
     receiverType: string,
     conversationId: number | undefined,
+    /** Hears the answer that comes after the time-out, or that none ever will. */
+    onLateAnswer?: (response: Response | undefined) => void,
   ): Promise<Response>;
 }
 

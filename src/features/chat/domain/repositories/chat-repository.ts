@@ -70,6 +70,7 @@ export class ChatRepository implements ChatRepositoryInterface {
     receiverId: number | undefined,
     receiverType: string,
     conversationId: number | undefined,
+    onLateAnswer?: (response: Response | undefined) => void,
   ): Promise<Response> {
     const fields: Record<string, string> = {};
     if (orderId !== undefined && orderId !== '') fields.order_id = orderId;
@@ -79,6 +80,6 @@ export class ChatRepository implements ChatRepositoryInterface {
     fields.limit = '10';
     if (conversationId !== undefined) fields.conversation_id = String(conversationId);
     else fields.receiver_id = receiverId === undefined ? 'null' : String(receiverId);
-    return this.apiClient.postMultipartData(SEND_MESSAGE_URI, fields, images);
+    return this.apiClient.postMultipartData(SEND_MESSAGE_URI, fields, images, { onLateAnswer });
   }
 }

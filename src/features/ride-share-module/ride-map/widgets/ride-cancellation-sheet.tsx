@@ -87,18 +87,22 @@ export function CancellationReasonBottomSheet({ isOngoing }: { isOngoing: boolea
   const trip = useController(TripController);
   const close = useModalClose();
   const [comment, setComment] = useState('');
+  // The cancellation and the loads after it run as one: the sheet takes no second one meanwhile.
+  const [cancelling, setCancelling] = useState(false);
   const commentId = useId();
   const lists = trip.rideCancellationCauseList?.data;
   const reasons = (isOngoing ? lists?.ongoingRide : lists?.acceptedRide) ?? [];
   const selected = trip.rideCancellationCurrentIndex;
 
   const submit = () => {
+    if (cancelling) return;
     const reason = cancellationReasonText(reasons, selected, comment);
     if (reason === undefined) {
       showCustomSnackBar(tr('please_select_any_reason_or_write_reason'));
       return;
     }
-    void cancelRide(ride, reason, () => close());
+    setCancelling(true);
+    void cancelRide(ride, reason, () => close()).finally(() => setCancelling(false));
   };
 
   return (
@@ -138,7 +142,7 @@ export function CancellationReasonBottomSheet({ isOngoing }: { isOngoing: boolea
         />
       </div>
       <div className={styles.cancelActions}>
-        {ride.isLoading ? (
+        {ride.isLoading || cancelling ? (
           <div className={styles.busy}>
             <CircularProgressIndicator />
           </div>

@@ -84,6 +84,8 @@ interface Server {
   cancel: { status?: number; body?: unknown };
   fare: { status?: number; body?: unknown };
   resume: unknown;
+  /** Holds the running-ride answer until it settles. */
+  resumeHeld?: Promise<void>;
 }
 
 let server: Server;
@@ -106,7 +108,10 @@ function answer(r: SeenRequest) {
   if (path.includes('ride/details/')) return { body: { data: rideJson() } };
   if (path.includes('ride/update-status/')) return server.cancel;
   if (path.endsWith('ride/final-fare')) return server.fare;
-  if (path.endsWith('ride/ride-resume-status')) return { body: { data: server.resume } };
+  if (path.endsWith('ride/ride-resume-status')) {
+    const reply = { body: { data: server.resume } };
+    return server.resumeHeld ? server.resumeHeld.then(() => reply) : reply;
+  }
   if (path.endsWith('config/get-routes')) return { body: [{ duration: '5 min' }] };
   if (path.endsWith('config/cancellation-reason-list')) {
     return { body: { data: { ongoing_ride: ['Unsafe driving'], accepted_ride: ['Too long'] } } };
@@ -590,6 +595,25 @@ describe('the ride cancellation sheet', () => {
     await act(() => vi.advanceTimersByTimeAsync(450));
     expect(app.routes.at(-1)).toBe('/RidePaymentScreen?id=77');
   });
+
+  it.each([
+    ['an accepted ride', RideState.acceptingRider],
+    ['a ride under way', RideState.ongoingRide],
+  ])(
+    'cancelling %s takes no second cancellation while the loads after it run',
+    async (_, state) => {
+      let release: (() => void) | undefined;
+      server.resumeHeld = new Promise((resolve) => (release = resolve));
+      const { user } = await sheet(state);
+      await user.click(screen.getByText('Unsafe driving'));
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      await vi.waitFor(() => expect(sent('ride/ride-resume-status')).toHaveLength(1));
+      expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+      release?.();
+      await vi.waitFor(() => expect(document.querySelector('dialog')).toBeNull());
+      expect(cancels()).toHaveLength(1);
+    },
+  );
 
   it('a failed cancellation of an accepted ride goes on refreshing the driver’s way', async () => {
     server.cancel = { status: 403, body: { errors: [{ code: 'status', message: 'No' }] } };
