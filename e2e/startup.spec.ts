@@ -177,6 +177,8 @@ test.describe('start-up', () => {
 test('starts without network once installed', async ({ page, demo }) => {
   await started(page);
   await workerActive(page);
+  // A first visit keeps its cache (and the engine that reads it) once its page is idle.
+  await configurationCached(page);
   demo.fault({ path: '/*', drop: true });
   await reloadUntilStartedOn(page);
   await shot(page, 'offline-start');

@@ -23,6 +23,7 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import { ModuleHelper } from '@/helper/module-helper';
 import { navigation } from '@/helper/navigation';
@@ -34,6 +35,7 @@ import { routeNames } from '@/helper/routes/route-names';
 import type { RideMapPageArgs } from '@/helper/routes/feature-page-args';
 import { addressValues } from '@/helper/routes/route-values';
 import { tr } from '@/helper/translation';
+import { ModuleType } from '@/state/models/module-model';
 import { MapView, type MapController as MapViewController } from '@/platform/map/map-view';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
@@ -76,7 +78,17 @@ const map = () => registry.find(MapController);
 const ride = () => registry.find(RideController);
 
 function goHome(): void {
-  navigation.offAllNamed(RouteHelper.getInitialRoute({ fromSplash: false }));
+  // After a reload nothing is selected yet: the ride module the map belongs to is, so that the
+  // home it returns to is the rides home.
+  const splash = registry.find(SplashController);
+  const last = ModuleHelper.getCacheModule();
+  const selected =
+    !splash.module && last?.moduleType === ModuleType.rideShare
+      ? splash.setModule(last)
+      : Promise.resolve();
+  void selected
+    .catch(() => undefined)
+    .then(() => navigation.offAllNamed(RouteHelper.getInitialRoute({ fromSplash: false })));
 }
 
 function isMapScreenOnTop(): boolean {
