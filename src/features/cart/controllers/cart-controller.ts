@@ -2,7 +2,7 @@ import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import { appEvents } from '@/helper/app-events';
-import { isAvailable } from '@/helper/time-window';
+import { availableAt } from '@/helper/time-window';
 import { ModuleHelper } from '@/helper/module-helper';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
@@ -479,7 +479,7 @@ export class CartController extends Controller {
       const addOnList = service.prepareAddonList(line);
       if (withLists) {
         totals.addOnsList.push(addOnList);
-        totals.availableList.push(isAvailable(item.availableTimeStarts, item.availableTimeEnds));
+        totals.availableList.push(availableAt(item));
       }
       totals.addOns = service.calculateAddonPrice(addOnList, line, totals.addOns);
       totals.variationPrice = service.calculateVariationPrice(
