@@ -17,6 +17,11 @@ export interface ModalEntry {
    * left back to its own; it closes with its own page.
    */
   staysUnderPages?: boolean;
+  /**
+   * Opened by the app on its own, not by a tap: it waits for a pause in the customer's taps, and
+   * never takes a tap meant for the page (see `ModalView`).
+   */
+  unprompted?: boolean;
   resolve: (result: unknown) => void;
 }
 
@@ -37,6 +42,9 @@ class ModalStack {
   /** What was open, or opened, beside the dialog shown alone: it follows once that closes. */
   private aside: ModalEntry[] = [];
   private readonly listeners = new Set<() => void>();
+  /** Unprompted entries waiting for a pause in the taps, and those closed while they waited. */
+  private readonly waiting = new Map<number, ModalEntry>();
+  private readonly dropped = new Set<number>();
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -54,12 +62,23 @@ class ModalStack {
     closed: Promise<T | undefined>;
   } {
     const id = this.nextId++;
+    let opened: ModalEntry | undefined;
     const closed = new Promise<T | undefined>((resolve) => {
-      const opened = { ...entry, id, resolve: resolve as (result: unknown) => void };
+      opened = { ...entry, id, resolve: resolve as (result: unknown) => void };
+    });
+    const show = () => {
+      if (!opened || this.dropped.delete(id)) return;
       if (this.aloneId !== undefined) this.aside.push(opened);
       else this.entries.push(opened);
-    });
-    this.changed();
+      this.changed();
+    };
+    if (entry.unprompted && opened) {
+      this.waiting.set(id, opened);
+      void afterTapsPause().then(() => {
+        this.waiting.delete(id);
+        show();
+      });
+    } else show();
     return { id, closed };
   }
 
@@ -79,6 +98,12 @@ class ModalStack {
   }
 
   close(id: number, result?: unknown): void {
+    const waiting = this.waiting.get(id);
+    if (waiting && !this.dropped.has(id)) {
+      this.dropped.add(id);
+      waiting.resolve(result);
+      return;
+    }
     const aside = this.aside.find((e) => e.id === id);
     if (aside) {
       this.aside.splice(this.aside.indexOf(aside), 1);
@@ -118,6 +143,11 @@ class ModalStack {
 
   /** Closes every sheet and dialog, or only those opened up to `lastId`. */
   reset(lastId = Infinity): void {
+    for (const [id, waiting] of this.waiting) {
+      if (id > lastId || this.dropped.has(id)) continue;
+      this.dropped.add(id);
+      waiting.resolve(undefined);
+    }
     const closing = [...this.entries, ...this.aside].filter((e) => e.id <= lastId);
     if (closing.length === 0) return;
     this.entries = this.entries.filter((e) => e.id > lastId);
@@ -157,6 +187,32 @@ class ModalStack {
     this.changed();
     for (const { entry } of closing) entry.resolve(undefined);
   }
+}
+
+/** How long the customer's taps must have paused before a prompt opens on its own. */
+export const TAPS_PAUSE_MS = 800;
+
+let lastInput = -Infinity;
+let pressed = 0;
+if (typeof window !== 'undefined') {
+  const noted = () => (lastInput = performance.now());
+  window.addEventListener('pointerdown', () => (pressed++, noted()), true);
+  for (const type of ['pointerup', 'pointercancel'] as const) {
+    window.addEventListener(type, () => ((pressed = Math.max(0, pressed - 1)), noted()), true);
+  }
+  window.addEventListener('keydown', noted, true);
+}
+
+/** Settles once no pointer is down and no tap or key came for `TAPS_PAUSE_MS`. */
+function afterTapsPause(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const quiet = performance.now() - lastInput;
+      if (pressed === 0 && quiet >= TAPS_PAUSE_MS) resolve();
+      else setTimeout(check, Math.max(50, TAPS_PAUSE_MS - quiet));
+    };
+    check();
+  });
 }
 
 export const modalStack = new ModalStack();
