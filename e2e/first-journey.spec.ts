@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { placedOrders } from '../demo-api/fixtures/checkout';
-import { readyToCheckOut, openPaymentSheet } from './checkout-steps';
+import { openPaymentSheet, placed, readyToCheckOut } from './checkout-steps';
+import { setOrderStatus } from './order-demo';
 import { expect, shot, started, test, type Demo } from './fixtures';
 
 /** A customer who signs up on this device, confirms the phone and picks a place on the map. */
@@ -323,4 +324,43 @@ test.describe("at a store's closing time", () => {
     await expect(page.getByText('You placed the order successfully')).toBeVisible();
     expect(placedOrders(demo.server.state()).orders.at(-1)?.fields.schedule_at).toMatch(/ 11:31$/);
   });
+});
+
+test('on a phone, an order confirmed since it was placed is tracked from its card and its details', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.skip(!isMobile, 'the phone path');
+  const token = await readyToCheckOut(page, demo);
+  const orderId = await placed(demo, token, 'cash_on_delivery');
+  await page.goto('/?module=1');
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await menu.getByRole('button', { name: 'Orders' }).click();
+  await expect(page.getByRole('heading', { name: /My orders/ }).first()).toBeVisible();
+  const track = page.getByRole('button', { name: 'Track order' });
+  // The card: the innermost block around the order's number that holds its button.
+  const card = page
+    .locator('div')
+    .filter({ hasText: `Order #${orderId}` })
+    .filter({ has: page.getByRole('button', { name: /^(Details|Track order)$/ }) })
+    .last();
+  await expect(card).toBeVisible();
+  // Still pending: its card opens the details.
+  await expect(card.getByRole('button', { name: 'Track order' })).toHaveCount(0);
+
+  await setOrderStatus(demo, orderId, 'confirmed');
+  await menu.getByRole('button', { name: 'Offers' }).click();
+  await menu.getByRole('button', { name: 'Orders' }).click();
+  const confirmed = card.getByRole('button', { name: 'Track order' });
+  await expect(confirmed).toBeVisible();
+  await shot(page, 'first-journey-orders-confirmed');
+  await confirmed.click();
+  await expect(page).toHaveURL(new RegExp(`/track-order\\?id=${orderId}`));
+
+  await page.goto(`/order-details?id=${orderId}`);
+  await expect(track).toBeVisible();
+  await shot(page, 'first-journey-details-confirmed');
+  await track.click();
+  await expect(page).toHaveURL(new RegExp(`/track-order\\?id=${orderId}`));
 });
