@@ -13,7 +13,14 @@ async function signUpNewCustomer(page: Page, demo: Demo, isMobile: boolean): Pro
   await form.locator('#sign-up-name').fill('Nora Quinn');
   await form.locator('#sign-up-phone').fill('2015550177');
   await form.locator('#sign-up-email').fill('nora@example.com');
+  await form.locator('#sign-up-password').fill('nora');
+  // The password's rules show under it as it is typed, each met or not.
+  const rules = form.getByRole('list', { name: 'Password' }).getByRole('listitem');
+  await expect(rules).toHaveCount(5);
+  await expect(rules.and(form.locator('[data-met="true"]'))).toHaveCount(1);
   await form.locator('#sign-up-password').fill('Nora-12345');
+  // All but the special character ("-" is none of the rule's).
+  await expect(rules.and(form.locator('[data-met="true"]'))).toHaveCount(4);
   await form.locator('#sign-up-confirm').fill('Nora-12345');
   await form.getByRole('button', { name: 'Sign up', exact: true }).click();
 

@@ -167,7 +167,12 @@ export class CartController extends Controller {
     }
     const held = this.allCartsHeld;
     if (unlessHeld && held?.key === key && held.changes === this.changesSent) {
-      if (notify) this.update();
+      // A page that marked the carts as loading shows the ones held.
+      if (this.isAllCartsLoading) {
+        this.isAllCartsLoading = false;
+        this.isLoading = false;
+        this.update();
+      } else if (notify) this.update();
       return Promise.resolve();
     }
     const changes = this.changesSent;
