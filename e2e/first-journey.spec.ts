@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { placedOrders } from '../demo-api/fixtures/checkout';
 import { openPaymentSheet, placed, readyToCheckOut } from './checkout-steps';
 import { setOrderStatus } from './order-demo';
-import { expect, shot, started, test, type Demo } from './fixtures';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { expect, inModule, seedBurger, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /** A customer who signs up on this device, confirms the phone and picks a place on the map. */
 async function signUpNewCustomer(page: Page, demo: Demo, isMobile: boolean): Promise<void> {
@@ -370,4 +371,43 @@ test('on a phone, an order confirmed since it was placed is tracked from its car
   await shot(page, 'first-journey-details-confirmed');
   await track.click();
   await expect(page).toHaveURL(new RegExp(`/track-order\\?id=${orderId}`));
+});
+
+test('wide, a cash order: its success shows first, and an older unpaid order asks nothing after it', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.skip(isMobile, 'the wide window shows the outcome as a dialog over the home');
+  // Hedy's card payment of an older order failed.
+  await started(page);
+  await signedIn(page, demo, 26);
+  await inModule(page, 'food');
+  await page.evaluate(
+    (address) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+    },
+    downtownAddress({ withZoneData: true }),
+  );
+  seedBurger(demo, { userId: 26, quantity: 2 });
+  await page.goto('/checkout?page=cart');
+  const main = page.getByTestId('checkout-screen');
+  await expect(main.getByRole('heading', { name: 'Billing summary' })).toBeVisible();
+  await payCash(page, main);
+  await main.getByRole('button', { name: 'Place order' }).click();
+  const success = page.getByRole('dialog').filter({ hasText: 'You placed the order successfully' });
+  const incomplete = page.getByRole('dialog').filter({ hasText: 'Your payment was incomplete' });
+  await expect(success).toBeVisible();
+  await expect(incomplete).toHaveCount(0);
+  await expect
+    .poll(() =>
+      demo.server.state().requests.some((r) => r.path === '/api/v1/customer/order/payment-failed'),
+    )
+    .toBe(true);
+  await shot(page, 'first-journey-wide-success');
+  await success.getByRole('button', { name: 'Close' }).click();
+  await expect(success).toHaveCount(0);
+  // Some time later the older order has not come back by itself.
+  await page.waitForTimeout(2000);
+  await expect(incomplete).toHaveCount(0);
 });

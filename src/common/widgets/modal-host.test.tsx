@@ -74,6 +74,20 @@ describe('prompts the app opens on its own', () => {
     expect(modalStack.isOpen).toBe(true);
   });
 
+  it('give way to a dialog shown alone and do not come back after it', async () => {
+    render(<ModalHost />);
+    act(() => void showDialog(<p>Older payment incomplete</p>, { unprompted: true }));
+    await screen.findByText('Older payment incomplete', undefined, { timeout: 2000 });
+    act(() => void showDialogAlone(<CloseWith result="seen" />));
+    act(() => void showDialog(<p>Later prompt</p>, { unprompted: true }));
+    expect(screen.queryByText('Older payment incomplete')).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Done' }).click());
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(screen.queryByText('Older payment incomplete')).toBeNull();
+    expect(screen.queryByText('Later prompt')).toBeNull();
+    expect(modalStack.isOpen).toBe(false);
+  });
+
   it('a prompt the customer opened keeps the tap on its barrier to itself', () => {
     const { taps } = pageWithTab();
     act(() => void showDialog(<p>Chosen</p>));

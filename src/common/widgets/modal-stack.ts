@@ -68,11 +68,20 @@ class ModalStack {
     });
     const show = () => {
       if (!opened || this.dropped.delete(id)) return;
-      if (this.aloneId !== undefined) this.aside.push(opened);
-      else this.entries.push(opened);
+      if (this.aloneId !== undefined) {
+        // A prompt of the app's own does not queue behind a dialog shown alone.
+        if (opened.unprompted) {
+          opened.resolve(undefined);
+          return;
+        }
+        this.aside.push(opened);
+      } else this.entries.push(opened);
       this.changed();
     };
-    if (entry.unprompted && opened) {
+    if (entry.unprompted && opened && this.aloneId !== undefined) {
+      // A prompt of the app's own does not wait behind a dialog shown alone.
+      opened.resolve(undefined);
+    } else if (entry.unprompted && opened) {
       this.waiting.set(id, opened);
       void afterTapsPause().then(() => {
         this.waiting.delete(id);
@@ -84,14 +93,22 @@ class ModalStack {
 
   /**
    * Opens a dialog that is shown alone: what is open steps aside, and what opens meanwhile waits,
-   * until it closes; then they come back in their order.
+   * until it closes; then they come back in their order. Prompts the app opened on its own close
+   * instead, and those it opens meanwhile are dropped: none comes back uninvited over the page.
    */
   openAlone<T>(entry: Omit<ModalEntry, 'id' | 'resolve'>): {
     id: number;
     closed: Promise<T | undefined>;
   } {
-    this.aside.push(...this.entries);
+    const prompts = this.entries.filter((e) => e.unprompted);
+    this.aside.push(...this.entries.filter((e) => !e.unprompted));
     this.entries = [];
+    for (const [id, waiting] of this.waiting) {
+      if (this.dropped.has(id)) continue;
+      this.dropped.add(id);
+      waiting.resolve(undefined);
+    }
+    for (const prompt of prompts) prompt.resolve(undefined);
     const opened = this.open<T>(entry);
     this.aloneId = opened.id;
     return opened;
