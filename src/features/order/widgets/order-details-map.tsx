@@ -3,12 +3,7 @@ import { CircularProgressIndicator } from '@/common/widgets/circular-progress-in
 import { MarkerHelper } from '@/helper/marker-helper';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import type {
-  MapController,
-  MapMarker,
-  MapPolyline,
-  MarkerIcon,
-} from '@/platform/map/map-types';
+import type { MapController, MapMarker, MapPolyline, MarkerIcon } from '@/platform/map/map-types';
 import { MapView } from '@/platform/map/map-view';
 import { latLng, type LatLng } from '@/util/lat-lng';
 import { OrderController } from '../controllers/order-controller';

@@ -102,10 +102,7 @@ export function OrderDetailsStatus({ order, active }: { order: HeaderOrder; acti
 function StatusHistoryStep({ step, isLast }: { step: HistoryStep; isLast: boolean }) {
   const completed = isCompleted(step);
   return (
-    <li
-      className={cx(styles.step, completed && styles.completed)}
-      data-reached={completed}
-    >
+    <li className={cx(styles.step, completed && styles.completed)} data-reached={completed}>
       <span className={styles.rail}>
         {/* Only a step reached is ticked; the ones ahead are an empty ring. */}
         <span className={styles.dot}>{completed && <CheckIcon size={16} />}</span>
