@@ -421,6 +421,31 @@ describe('order tax and placing an order on the demo server', () => {
     );
   });
 
+  it('measures the minimum order on the items, not on what the first-order discount leaves', async () => {
+    // A first order, with its 10 % discount: 10.50 of items leaves 9.45, under the minimum of 10.
+    server.state().customers.find((one) => one.id === 21)!.orderCount = 0;
+    const line = () =>
+      inCart(21, {
+        itemId: 1004,
+        variation: [
+          { name: 'Sauces', values: { label: ['Ketchup', 'Smoky BBQ'] } },
+          { name: 'Side', values: { label: ['Onion rings'] } },
+        ],
+        addOnIds: [903],
+        addOnQtys: [1],
+      });
+    const asked = await place(order([line()], '1'));
+    expect(asked.status).toBe(403);
+    const total = /changed to \$ ([\d.]+)\./.exec(JSON.stringify(asked.body))?.[1];
+    expect(total, JSON.stringify(asked.body)).toBeDefined();
+    expect((await place(order([line()], total!))).status).toBe(200);
+    expect(placedOrders(server.state()).orders.at(-1)?.orderAmount).toBe(Number(total));
+    // One burger with nothing extra is 7.50 of items: under the minimum whatever the discount.
+    expect(await place(order([burgers(1)], '9.48'))).toEqual(
+      refusal('order_amount', 'The minimum order amount is $ 10.00.'),
+    );
+  });
+
   it('refuses an order of a store that is closed now, or closed at the time chosen', async () => {
     const cartId = burgers();
     const store = catalogue().store(12)!;

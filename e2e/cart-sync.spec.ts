@@ -3,6 +3,8 @@ import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import {
   expect,
   failNextCartLineRemoval,
+  inModule,
+  seedBurger,
   shot,
   signedIn,
   started,
@@ -157,4 +159,33 @@ test('the checkout block offers the pro membership, coming back to the cart afte
   await expect(banner).toContainText('Enjoy extra savings on every order with a Pro plan');
   await expect(banner.getByRole('button', { name: 'Subscribe' })).toBeVisible();
   await shot(page, 'cart-pro-banner');
+});
+
+test("a store's cart that could not be read again keeps its lines, says so and offers a retry", async ({
+  page,
+  demo,
+}) => {
+  await started(page);
+  await signedIn(page, demo);
+  await inModule(page, 'food');
+  seedBurger(demo);
+  await page.goto('/global-cart?module=food');
+  const card = page.getByTestId('store-cart-card');
+  await expect(card).toContainText('Burger Dock');
+  // The store's own cart does not answer as its page opens.
+  demo.fault({
+    method: 'GET',
+    path: '/api/v1/customer/cart/list',
+    status: 500,
+    body: { message: 'Down' },
+    times: 1,
+  });
+  await card.getByRole('button', { name: 'View cart' }).click();
+  const cart = page.getByTestId('cart-screen');
+  await expect(cart.getByText('Double Cheeseburger')).toBeVisible();
+  await expect(cart.getByText('Unable to load data')).toBeVisible();
+  await shot(page, 'cart-store-not-read');
+  await cart.getByRole('button', { name: 'Retry' }).click();
+  await expect(cart.getByText('Unable to load data')).toHaveCount(0);
+  await expect(cart.getByText('Double Cheeseburger')).toBeVisible();
 });

@@ -84,6 +84,10 @@ test('a first order: a place picked on the map, a sign-in, a store, an item, the
   await expect(identifier).toBeFocused();
   await identifier.fill('ada@brightlane.example');
   await page.locator('input[name="password"]').fill('Ada-12345');
+  // The password's rules show under the field: this one lacks only a special character.
+  const rules = page.getByRole('list', { name: 'Password' }).getByRole('listitem');
+  await expect(rules).toHaveCount(5);
+  await expect(rules.and(page.locator('[data-met="true"]'))).toHaveCount(4);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo_token'))).not.toBeNull();
   await expect(page).toHaveURL(/\/\?module=/);

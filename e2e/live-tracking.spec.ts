@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { setOrderStatus } from './order-demo';
 import {
   channels,
   deliveryManMarker,
@@ -61,6 +62,29 @@ test.describe('the delivery man on the order tracking page', () => {
 
     await page.goto('/');
     await expect.poll(() => channels(demo)).not.toContain(RAFI_CHANNEL);
+  });
+
+  test('learns that the order was delivered by reading it again, and leaves the channel', async ({
+    page,
+    demo,
+  }) => {
+    await tracking(page, demo);
+    const steps = page.getByRole('list', { name: 'Order status' }).getByRole('listitem');
+    const delivered = steps.filter({ hasText: 'Delivered' });
+    await expect(steps.filter({ hasText: 'Delivery on the way' })).toHaveAttribute(
+      'aria-current',
+      'step',
+    );
+    await expect(delivered).toHaveAttribute('data-active', 'false');
+    const asked = () =>
+      demo.server.state().requests.filter((r) => r.path === '/api/v1/customer/order/track').length;
+    const before = asked();
+    await setOrderStatus(demo, PICKED_UP_ORDER, 'delivered');
+    // Within the page's 10 s interval, though the channel only moves the marker.
+    await expect(delivered).toHaveAttribute('data-active', 'true', { timeout: 15_000 });
+    expect(asked()).toBeGreaterThan(before);
+    await expect.poll(() => channels(demo)).not.toContain(RAFI_CHANNEL);
+    await shot(page, 'tracking-delivered');
   });
 
   test('joins no channel for an order no delivery man has taken yet', async ({ page, demo }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
 import { failOrderDetails, historyOrderId, PARCEL_RUNNING, setOrderStatus } from './order-demo';
 import { rtlTextProblems } from './rtl-text';
 import { placedOrders } from '../demo-api/fixtures/checkout';
@@ -101,6 +101,9 @@ test.describe('the order details page', () => {
     page,
     demo,
   }) => {
+    // The customer was in the food module.
+    await started(page);
+    await inModule(page, 'food');
     await details(page, demo, DELIVERED);
     await page.getByRole('button', { name: 'Review' }).click();
     await expect(page).toHaveURL(/\/rate-and-review/);
@@ -131,6 +134,8 @@ test.describe('the order details page', () => {
       .state()
       .requests.filter((r) => r.path === '/api/v1/customer/order/refund-request');
     expect(sent).toHaveLength(1);
+    // Home, in the module the customer was in.
+    await expect(page).toHaveURL(/\/\?module=food(&|$)/);
     const refunded = placedOrders(demo.server.state()).orders.find((o) => o.id === DELIVERED);
     expect(refunded?.orderStatus).toBe('refund_requested');
     expect(refunded?.extras?.refund).toMatchObject({

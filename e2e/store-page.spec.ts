@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /** Luigi's Pizzeria as a shared link opens it. */
 const LUIGIS = '/store/luigis-pizzeria?id=11&page=item&module=1';
@@ -262,13 +262,32 @@ test.describe('in the wide window', () => {
 test('opening a store page asks for the carts once', async ({ page, demo }) => {
   await started(page);
   await signedIn(page, demo);
-  const before = demo.server.state().requests.length;
+  await inModule(page, 'food');
+  const cartRequests = (from: number) =>
+    demo.server
+      .state()
+      .requests.slice(from)
+      .filter((request) => request.path.startsWith('/api/v1/customer/cart'))
+      .map((request) => `${request.method} ${request.path}${request.query}`);
+  // Opened at its address: the start and the page together ask once.
   await page.goto(LUIGIS);
   await expect(page.getByRole('heading', { level: 1, name: "Luigi's Pizzeria" })).toBeVisible();
+  await expect.poll(() => cartRequests(0).length).toBeGreaterThan(0);
   await page.waitForTimeout(1500);
-  const getAll = demo.server
-    .state()
-    .requests.slice(before)
-    .filter((request) => request.path === '/api/v1/customer/cart/get-all');
-  expect(getAll).toHaveLength(1);
+  expect(cartRequests(0)).toEqual(['GET /api/v1/customer/cart/get-all']);
+
+  // Opened from the home: the page asks once more, and only once.
+  await page.goto('/?module=food');
+  await expect(page.getByRole('button', { name: /Luigi's Pizzeria/ }).first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  const before = demo.server.state().requests.length;
+  await page
+    .getByRole('button', { name: /Luigi's Pizzeria/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: "Luigi's Pizzeria" })).toBeVisible();
+  await page.waitForTimeout(1500);
+  const asked = cartRequests(before);
+  expect(asked.length).toBeLessThanOrEqual(1);
+  expect(new Set(asked).size).toBe(asked.length);
 });

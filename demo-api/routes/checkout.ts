@@ -574,7 +574,8 @@ function placeOrder(
   });
   if ('status' in price) return price;
   if (orderType === 'delivery' && price.deliveryCharge < 0) return outOfZone();
-  if (price.orderAmount < store.minimumOrder) {
+  // The minimum is measured on the items, before the coupon and the first-order discount.
+  if (price.itemsAmount < store.minimumOrder) {
     return fail(
       403,
       'order_amount',

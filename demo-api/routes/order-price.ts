@@ -55,6 +55,8 @@ export interface OrderPrice {
   couponDiscount: number;
   coupon: Record<string, unknown> | undefined;
   referralDiscount: number;
+  /** The items after their own and the store's discounts: what the minimum order is measured on. */
+  itemsAmount: number;
   orderAmount: number;
   /** -1 when it cannot be worked out (no distance, or past the cross-area radius). */
   deliveryCharge: number;
@@ -358,17 +360,9 @@ export function priceOrder(request: PriceRequest): OrderPrice | DemoReply {
     referralDiscount = Math.min(round(value), rest);
   }
 
-  const orderAmount = Math.max(
-    0,
-    round(
-      price +
-        (foodCart ? variationPrice : 0) -
-        discountAmount +
-        addOnsPrice -
-        couponDiscount -
-        referralDiscount,
-    ),
-  );
+  const itemsValue = price + (foodCart ? variationPrice : 0) - discountAmount + addOnsPrice;
+  const itemsAmount = Math.max(0, round(itemsValue));
+  const orderAmount = Math.max(0, round(itemsValue - couponDiscount - referralDiscount));
 
   let deliveryCharge: number;
   if (
@@ -457,6 +451,7 @@ export function priceOrder(request: PriceRequest): OrderPrice | DemoReply {
     couponDiscount,
     coupon,
     referralDiscount,
+    itemsAmount,
     orderAmount,
     deliveryCharge,
     tax: tax.amount,

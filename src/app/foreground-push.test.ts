@@ -44,7 +44,10 @@ function fakes() {
       cancelDriverNeedSafetyStream: vi.fn(),
       getSafetyAlertDetails: vi.fn(() => Promise.resolve()),
     },
-    order: { getOrders: vi.fn(() => Promise.resolve()) },
+    order: {
+      getOrders: vi.fn(() => Promise.resolve()),
+      timerTrackOrder: vi.fn(() => Promise.resolve(undefined)),
+    },
     profile: { getUserInfo: vi.fn(() => Promise.resolve()) },
     booking: { refreshBookingDetail: vi.fn(() => Promise.resolve()) },
     notification: { getNotificationList: vi.fn(() => Promise.resolve(0)) },
@@ -339,6 +342,17 @@ describe('other pushes in the foreground', () => {
     await start({ route });
     await push({ type: 'custom_service_bid', order_id: '12', body: 'New bid' });
     expect(f.customServiceRequest.refreshDetail).toHaveBeenCalledTimes(reloads);
+  });
+
+  it.each([
+    ['its tracking page', '/track-order?id=5&number=null', ['5', 'null']],
+    ['its details page', '/order-details?id=5', ['5', undefined]],
+    ['another order’s tracking page', '/track-order?id=6', undefined],
+    ['the home', '/', undefined],
+  ])('a status push of an order reads it again on %s', async (_, route, asked) => {
+    await start({ route });
+    await push({ type: 'order_status', order_id: '5', body: 'Delivered' });
+    expect(f.order.timerTrackOrder.mock.calls).toEqual(asked ? [asked] : []);
   });
 
   it('goes on with the refreshes when the notification cannot be shown', async () => {

@@ -162,6 +162,17 @@ async function refreshSignedIn(data: PushData): Promise<void> {
     const orders = await pushTargets.order();
     void orders.getOrders(OrderListType.running, 1);
     void orders.getOrders(OrderListType.previous, 1);
+    // The order the page follows is read again at once: its status changed.
+    const [path, query = ''] = route.split('?');
+    const values = RouteValues.fromQuery(query);
+    if (
+      type === 'order_status' &&
+      usable(orderId) &&
+      (path === RouteHelper.orderTracking || path === RouteHelper.orderDetails) &&
+      values.get('id') === orderId
+    ) {
+      void orders.timerTrackOrder(orderId, values.get('number') ?? undefined);
+    }
   }
   if (type === 'cashback' || type === 'add_fund' || type === 'loyalty_point') {
     void (await pushTargets.profile()).getUserInfo();

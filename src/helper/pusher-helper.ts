@@ -107,6 +107,12 @@ export class PusherHelper {
     });
   }
 
+  /** Leaves the current channel; the connection stays for a channel joined later. */
+  pusherLeaveChannel(): void {
+    if (current) client?.unsubscribe(current.channel);
+    current = undefined;
+  }
+
   /** Leaves the current channel and closes the connection. */
   pusherDisconnectPusher(): void {
     if (current) client?.unsubscribe(current.channel);

@@ -50,3 +50,35 @@ export function isAvailable(
   }
   return now > startAt && now < endAt;
 }
+
+/** The daily hours an item can be had in, as the catalogue sends them ("HH:mm:ss"). */
+export interface ItemHours {
+  availableTimeStarts?: string;
+  availableTimeEnds?: string;
+}
+
+/** An hour that cannot be read counts as absent (the whole day), so no page breaks on it. */
+function readableClock(text: string | undefined): string | undefined {
+  if (text == null) return undefined;
+  try {
+    clockTime(text);
+    return text;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the item can be had at `time` (now by default). The store page, the item cards and
+ * sheet, the cart and the checkout all ask this one question, so that none of them accepts an
+ * item another refuses.
+ */
+export function availableAt(item: ItemHours, time?: Date): boolean {
+  return isAvailable(
+    readableClock(item.availableTimeStarts),
+    readableClock(item.availableTimeEnds),
+    {
+      time,
+    },
+  );
+}

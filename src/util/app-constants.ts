@@ -101,6 +101,7 @@ export const AppConstants = {
   showLoginSuggestion: 'zelvo_login_suggestion',
   paymentIncompleteBottomSheet: 'zelvo_payment_incomplete_bottomsheet',
   referBottomSheet: 'zelvo_reffer_bottomsheet_show',
+  referSheetCustomers: 'zelvo_refer_sheet_customers',
   recentDeliveryAddresses: 'zelvo_recent_delivery_addresses',
   parcelRecentAddresses: 'zelvo_parcel_recent_addresses',
   taxiSearchHistory: 'zelvo_taxi_search_history',

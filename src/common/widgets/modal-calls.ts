@@ -17,11 +17,24 @@ export function showCustomBottomSheet<T = unknown>(
     height,
     dismissible = true,
     staysUnderPages = false,
-  }: { height?: number | null; dismissible?: boolean; staysUnderPages?: boolean } = {},
+    unprompted = false,
+  }: {
+    height?: number | null;
+    dismissible?: boolean;
+    staysUnderPages?: boolean;
+    /** Opened by the app on its own, not by the customer (`ModalEntry.unprompted`). */
+    unprompted?: boolean;
+  } = {},
 ): Promise<T | undefined> {
   const maxHeight = height ?? window.innerHeight * 0.8;
-  return modalStack.open<T>({ kind: 'sheet', content, dismissible, maxHeight, staysUnderPages })
-    .closed;
+  return modalStack.open<T>({
+    kind: 'sheet',
+    content,
+    dismissible,
+    maxHeight,
+    staysUnderPages,
+    unprompted,
+  }).closed;
 }
 
 /** The width of a sheet shown as a dialog in the wide window, as the wide prompts have it. */
@@ -33,9 +46,15 @@ export const SHEET_DIALOG_WIDTH = 500;
  */
 export function showSheetOrDialog<T = unknown>(
   content: ReactNode,
-  { width = SHEET_DIALOG_WIDTH, height }: { width?: number; height?: number | null } = {},
+  {
+    width = SHEET_DIALOG_WIDTH,
+    height,
+    unprompted = false,
+  }: { width?: number; height?: number | null; unprompted?: boolean } = {},
 ): Promise<T | undefined> {
-  if (!ResponsiveHelper.isDesktop()) return showCustomBottomSheet<T>(content, { height });
+  if (!ResponsiveHelper.isDesktop()) {
+    return showCustomBottomSheet<T>(content, { height, unprompted });
+  }
   const box = createElement(
     'div',
     {
@@ -48,15 +67,16 @@ export function showSheetOrDialog<T = unknown>(
     },
     content,
   );
-  return showDialog<T>(box);
+  return showDialog<T>(box, { unprompted });
 }
 
 /** Opens a dialog over a dimmed barrier with a 500 ms scale-and-fade entrance. */
 export function showAnimatedDialog<T = unknown>(
   content: ReactNode,
-  { dismissible = true }: { dismissible?: boolean } = {},
+  { dismissible = true, unprompted = false }: { dismissible?: boolean; unprompted?: boolean } = {},
 ): Promise<T | undefined> {
-  return modalStack.open<T>({ kind: 'dialog', content, dismissible, animated: true }).closed;
+  return modalStack.open<T>({ kind: 'dialog', content, dismissible, animated: true, unprompted })
+    .closed;
 }
 
 /** Opens a plain dialog (no entrance animation); `staysUnderPages` as for a sheet. */
@@ -66,10 +86,22 @@ export function showDialog<T = unknown>(
     dismissible = true,
     label,
     staysUnderPages = false,
-  }: { dismissible?: boolean; label?: string; staysUnderPages?: boolean } = {},
+    unprompted = false,
+  }: {
+    dismissible?: boolean;
+    label?: string;
+    staysUnderPages?: boolean;
+    unprompted?: boolean;
+  } = {},
 ): Promise<T | undefined> {
-  return modalStack.open<T>({ kind: 'dialog', content, dismissible, label, staysUnderPages })
-    .closed;
+  return modalStack.open<T>({
+    kind: 'dialog',
+    content,
+    dismissible,
+    label,
+    staysUnderPages,
+    unprompted,
+  }).closed;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ModalHost,
   showAnimatedDialog,
@@ -21,6 +21,81 @@ function CloseWith({ result }: { result: string }) {
     </button>
   );
 }
+
+describe('prompts the app opens on its own', () => {
+  /** A page with a tab under the prompt, and the tab's taps. */
+  function pageWithTab() {
+    const taps = vi.fn();
+    render(
+      <>
+        <button type="button" onClick={taps}>
+          Profile
+        </button>
+        <ModalHost />
+      </>,
+    );
+    const tab = screen.getByRole('button', { name: 'Profile' });
+    document.elementFromPoint = () => tab;
+    return { taps };
+  }
+
+  it('wait for a pause in the taps before they open', async () => {
+    render(<ModalHost />);
+    fireEvent.pointerDown(window);
+    act(() => void showAnimatedDialog(<p>You will earn points</p>, { unprompted: true }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByText('You will earn points')).toBeNull();
+    fireEvent.pointerUp(window);
+    expect(
+      await screen.findByText('You will earn points', undefined, { timeout: 2000 }),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['on the barrier, late', true, 700],
+    ['on the prompt, as it appears', false, 0],
+  ])('pass a tap %s to the page under them', async (_case, onBarrier, wait) => {
+    const { taps } = pageWithTab();
+    act(() => void showDialog(<p>Welcome</p>, { unprompted: true }));
+    const text = await screen.findByText('Welcome', undefined, { timeout: 2000 });
+    await new Promise((resolve) => setTimeout(resolve, wait));
+    fireEvent.click(onBarrier ? text.closest('dialog')! : text);
+    expect(taps).toHaveBeenCalledTimes(1);
+    expect(modalStack.isOpen).toBe(false);
+  });
+
+  it('keep a tap on their content once they have been seen', async () => {
+    const { taps } = pageWithTab();
+    act(() => void showDialog(<p>Welcome</p>, { unprompted: true }));
+    const text = await screen.findByText('Welcome', undefined, { timeout: 2000 });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    fireEvent.click(text);
+    expect(taps).not.toHaveBeenCalled();
+    expect(modalStack.isOpen).toBe(true);
+  });
+
+  it('give way to a dialog shown alone and do not come back after it', async () => {
+    render(<ModalHost />);
+    act(() => void showDialog(<p>Older payment incomplete</p>, { unprompted: true }));
+    await screen.findByText('Older payment incomplete', undefined, { timeout: 2000 });
+    act(() => void showDialogAlone(<CloseWith result="seen" />));
+    act(() => void showDialog(<p>Later prompt</p>, { unprompted: true }));
+    expect(screen.queryByText('Older payment incomplete')).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Done' }).click());
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(screen.queryByText('Older payment incomplete')).toBeNull();
+    expect(screen.queryByText('Later prompt')).toBeNull();
+    expect(modalStack.isOpen).toBe(false);
+  });
+
+  it('a prompt the customer opened keeps the tap on its barrier to itself', () => {
+    const { taps } = pageWithTab();
+    act(() => void showDialog(<p>Chosen</p>));
+    fireEvent.click(screen.getByText('Chosen').closest('dialog')!);
+    expect(taps).not.toHaveBeenCalled();
+    expect(modalStack.isOpen).toBe(false);
+  });
+});
 
 describe('sheets and dialogs', () => {
   it.each([

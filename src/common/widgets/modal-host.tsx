@@ -18,6 +18,9 @@ export {
   showSheetOrDialog,
 } from './modal-calls';
 
+/** A tap this soon after an unprompted prompt appeared was aimed at the page beneath it. */
+export const UNPROMPTED_GRACE_MS = 600;
+
 const ModalCloseContext = createContext<((result?: unknown) => void) | null>(null);
 
 /** Inside a sheet or dialog: closes it with an optional result. */
@@ -57,9 +60,34 @@ function ModalView({ entry, covered }: { entry: ModalEntry; covered: boolean }) 
     if (entry.dismissible) modalStack.close(entry.id);
   };
 
+  const shownAt = useRef(0);
+  useEffect(() => {
+    if (!covered) shownAt.current = performance.now();
+  }, [covered]);
+
   // A click on the dialog element itself is a click on the barrier around the content.
   const onClick = (e: MouseEvent<HTMLDialogElement>) => {
-    if (e.target === e.currentTarget && entry.dismissible) modalStack.close(entry.id);
+    const onBarrier = e.target === e.currentTarget;
+    // A prompt the app opened on its own never takes a tap meant for the page: one on its
+    // barrier, or one that lands as it appears, closes it and reaches what lies under it.
+    const early = performance.now() - shownAt.current < UNPROMPTED_GRACE_MS;
+    if (entry.unprompted && entry.dismissible && (onBarrier || early)) {
+      e.preventDefault();
+      e.stopPropagation();
+      // Out of the top layer at once, so that the point finds the page under it.
+      const dialog = ref.current;
+      if (typeof dialog?.close === 'function') dialog.close();
+      else dialog?.removeAttribute('open');
+      modalStack.close(entry.id);
+      const under = document.elementFromPoint(e.clientX, e.clientY);
+      if (under instanceof HTMLElement || under instanceof SVGElement) {
+        (
+          under.closest('a, button, [role="tab"], [role="button"], input, label') ?? under
+        ).dispatchEvent(new window.MouseEvent('click', { bubbles: true, cancelable: true }));
+      }
+      return;
+    }
+    if (onBarrier && entry.dismissible) modalStack.close(entry.id);
   };
 
   const className =

@@ -17,6 +17,11 @@ export interface ModalEntry {
    * left back to its own; it closes with its own page.
    */
   staysUnderPages?: boolean;
+  /**
+   * Opened by the app on its own, not by a tap: it waits for a pause in the customer's taps, and
+   * never takes a tap meant for the page (see `ModalView`).
+   */
+  unprompted?: boolean;
   resolve: (result: unknown) => void;
 }
 
@@ -37,6 +42,9 @@ class ModalStack {
   /** What was open, or opened, beside the dialog shown alone: it follows once that closes. */
   private aside: ModalEntry[] = [];
   private readonly listeners = new Set<() => void>();
+  /** Unprompted entries waiting for a pause in the taps, and those closed while they waited. */
+  private readonly waiting = new Map<number, ModalEntry>();
+  private readonly dropped = new Set<number>();
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -54,31 +62,65 @@ class ModalStack {
     closed: Promise<T | undefined>;
   } {
     const id = this.nextId++;
+    let opened: ModalEntry | undefined;
     const closed = new Promise<T | undefined>((resolve) => {
-      const opened = { ...entry, id, resolve: resolve as (result: unknown) => void };
-      if (this.aloneId !== undefined) this.aside.push(opened);
-      else this.entries.push(opened);
+      opened = { ...entry, id, resolve: resolve as (result: unknown) => void };
     });
-    this.changed();
+    const show = () => {
+      if (!opened || this.dropped.delete(id)) return;
+      if (this.aloneId !== undefined) {
+        // A prompt of the app's own does not queue behind a dialog shown alone.
+        if (opened.unprompted) {
+          opened.resolve(undefined);
+          return;
+        }
+        this.aside.push(opened);
+      } else this.entries.push(opened);
+      this.changed();
+    };
+    if (entry.unprompted && opened && this.aloneId !== undefined) {
+      // A prompt of the app's own does not wait behind a dialog shown alone.
+      opened.resolve(undefined);
+    } else if (entry.unprompted && opened) {
+      this.waiting.set(id, opened);
+      void afterTapsPause().then(() => {
+        this.waiting.delete(id);
+        show();
+      });
+    } else show();
     return { id, closed };
   }
 
   /**
    * Opens a dialog that is shown alone: what is open steps aside, and what opens meanwhile waits,
-   * until it closes; then they come back in their order.
+   * until it closes; then they come back in their order. Prompts the app opened on its own close
+   * instead, and those it opens meanwhile are dropped: none comes back uninvited over the page.
    */
   openAlone<T>(entry: Omit<ModalEntry, 'id' | 'resolve'>): {
     id: number;
     closed: Promise<T | undefined>;
   } {
-    this.aside.push(...this.entries);
+    const prompts = this.entries.filter((e) => e.unprompted);
+    this.aside.push(...this.entries.filter((e) => !e.unprompted));
     this.entries = [];
+    for (const [id, waiting] of this.waiting) {
+      if (this.dropped.has(id)) continue;
+      this.dropped.add(id);
+      waiting.resolve(undefined);
+    }
+    for (const prompt of prompts) prompt.resolve(undefined);
     const opened = this.open<T>(entry);
     this.aloneId = opened.id;
     return opened;
   }
 
   close(id: number, result?: unknown): void {
+    const waiting = this.waiting.get(id);
+    if (waiting && !this.dropped.has(id)) {
+      this.dropped.add(id);
+      waiting.resolve(result);
+      return;
+    }
     const aside = this.aside.find((e) => e.id === id);
     if (aside) {
       this.aside.splice(this.aside.indexOf(aside), 1);
@@ -118,6 +160,11 @@ class ModalStack {
 
   /** Closes every sheet and dialog, or only those opened up to `lastId`. */
   reset(lastId = Infinity): void {
+    for (const [id, waiting] of this.waiting) {
+      if (id > lastId || this.dropped.has(id)) continue;
+      this.dropped.add(id);
+      waiting.resolve(undefined);
+    }
     const closing = [...this.entries, ...this.aside].filter((e) => e.id <= lastId);
     if (closing.length === 0) return;
     this.entries = this.entries.filter((e) => e.id > lastId);
@@ -157,6 +204,32 @@ class ModalStack {
     this.changed();
     for (const { entry } of closing) entry.resolve(undefined);
   }
+}
+
+/** How long the customer's taps must have paused before a prompt opens on its own. */
+export const TAPS_PAUSE_MS = 800;
+
+let lastInput = -Infinity;
+let pressed = 0;
+if (typeof window !== 'undefined') {
+  const noted = () => (lastInput = performance.now());
+  window.addEventListener('pointerdown', () => (pressed++, noted()), true);
+  for (const type of ['pointerup', 'pointercancel'] as const) {
+    window.addEventListener(type, () => ((pressed = Math.max(0, pressed - 1)), noted()), true);
+  }
+  window.addEventListener('keydown', noted, true);
+}
+
+/** Settles once no pointer is down and no tap or key came for `TAPS_PAUSE_MS`. */
+function afterTapsPause(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const quiet = performance.now() - lastInput;
+      if (pressed === 0 && quiet >= TAPS_PAUSE_MS) resolve();
+      else setTimeout(check, Math.max(50, TAPS_PAUSE_MS - quiet));
+    };
+    check();
+  });
 }
 
 export const modalStack = new ModalStack();

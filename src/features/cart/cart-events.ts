@@ -7,14 +7,21 @@ export function subscribeCart(): void {
   const reload = () => {
     void withCart((cart) => cart.getAllCarts()).catch(() => undefined);
   };
+  // The module the carts were just loaded for, selected at the start or by a page's module
+  // check, asks nothing again.
+  const reloadUnlessHeld = () => {
+    void withCart((cart) => cart.getAllCarts({ unlessHeld: true })).catch(() => undefined);
+  };
   appEvents.on('moduleSelected', ({ module, cacheModule, hasSession }) => {
-    if (module && hasSession && cacheModule?.moduleType !== ModuleType.service) reload();
+    if (module && hasSession && cacheModule?.moduleType !== ModuleType.service) {
+      reloadUnlessHeld();
+    }
   });
   appEvents.on('moduleCartsReload', ({ module }) => {
     const type = module.moduleType;
     if (type !== ModuleType.service && type !== ModuleType.rental) reload();
   });
-  appEvents.on('moduleDataCleared', reload);
+  appEvents.on('moduleDataCleared', reloadUnlessHeld);
   appEvents.on('sessionOpened', reload);
   appEvents.on('cartsReload', reload);
   appEvents.on('sessionResumed', reload);

@@ -16,6 +16,7 @@ import type { PhoneChecks } from '../domain/services/phone-checks';
 import { AuthController } from '../controllers/auth-controller';
 import { ConditionCheckBoxWidget } from './condition-check-box-widget';
 import { SocialLoginWidget } from './social-login-widget';
+import { PassViewWidget } from './pass-view-widget';
 import styles from './sign-in-forms.module.css';
 
 export interface ManualLoginProps {
@@ -143,6 +144,8 @@ export function ManualLoginNewWidget(props: ManualLoginProps & { wide: boolean }
       name="password"
     />
   );
+  // The rules a password of this app meets, as the customer types it.
+  const passwordRules = password !== '' && <PassViewWidget password={password.trim()} />;
   const rememberRow = (
     <div className={styles.rememberRow}>
       <label className={cx(robotoRegular, styles.remember)}>
@@ -198,6 +201,7 @@ export function ManualLoginNewWidget(props: ManualLoginProps & { wide: boolean }
         <div className={styles.card}>
           {identifierField}
           {passwordField}
+          {passwordRules}
           {rememberRow}
           {loginButton}
         </div>
@@ -231,6 +235,7 @@ export function ManualLoginNewWidget(props: ManualLoginProps & { wide: boolean }
         <h2 className={cx(robotoBold, styles.title)}>{tr('continue_to_login')}</h2>
         {identifierField}
         {passwordField}
+        {passwordRules}
         {rememberRow}
         {terms}
         {loginButton}

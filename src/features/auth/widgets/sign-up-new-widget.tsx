@@ -6,6 +6,7 @@ import { cx, robotoRegular } from '@/theme/styles';
 import account from '@/common/widgets/account-page.module.css';
 import { confirmPasswordCheck, emailCheck, requiredCheck } from './sign-up-field-checks';
 import type { SignUpFields } from '../domain/services/sign-up-fields';
+import { PassViewWidget } from './pass-view-widget';
 import styles from '../screens/sign-up-screen.module.css';
 
 function Titled({
@@ -112,6 +113,7 @@ export function SignUpNewWidget({
           nextFocus={confirm}
           validator={(v) => requiredCheck(v, 'please_enter_password')}
         />
+        {fields.password !== '' && <PassViewWidget password={fields.password.trim()} />}
       </Titled>
       <Titled title="Confirm Password" required htmlFor="sign-up-confirm">
         <CustomTextField

@@ -163,6 +163,19 @@ describe('loading all carts', () => {
     expect(cart.version).toBe(version);
   });
 
+  it('asks once for a start and a selection of the module just loaded, and again after a change', async () => {
+    repository.getAllCarts.mockResolvedValue([group(4, serverLine(1))]);
+    await cart.getAllCarts();
+    await cart.getAllCarts({ unlessHeld: true });
+    expect(repository.getAllCarts).toHaveBeenCalledTimes(1);
+    await cart.removeStoreCart(77);
+    await cart.getAllCarts({ unlessHeld: true });
+    expect(repository.getAllCarts).toHaveBeenCalledTimes(2);
+    // A load asked outright is always sent.
+    await cart.getAllCarts();
+    expect(repository.getAllCarts).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps the lines of the current module, or of the open cart screen’s store', async () => {
     repository.getAllCarts.mockResolvedValue([
       group(4, serverLine(1), serverLine(2, grocery, 1, 7)),

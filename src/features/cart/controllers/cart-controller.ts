@@ -2,7 +2,7 @@ import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import { appEvents } from '@/helper/app-events';
-import { isAvailable } from '@/helper/time-window';
+import { availableAt } from '@/helper/time-window';
 import { ModuleHelper } from '@/helper/module-helper';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
@@ -27,9 +27,13 @@ function itemListener(): CartLineListener | undefined {
 }
 
 /** What a get-all request depends on: who asks, and the module it is asked for. */
+/**
+ * What a load of all carts asks: who, and the module the request names (the selected one, else
+ * the one cached); the same request made while one is on its way waits for that one.
+ */
 function allCartsKey(): string {
   const who = AuthHelper.isLoggedIn() ? 'customer' : `guest ${AuthHelper.getGuestId()}`;
-  const module = ModuleHelper.getModule()?.id ?? `cached ${ModuleHelper.getCacheModule()?.id}`;
+  const module = ModuleHelper.getModule()?.id ?? ModuleHelper.getCacheModule()?.id;
   return `${who} ${module}`;
 }
 
@@ -107,6 +111,8 @@ export class CartController extends Controller {
   /** Changes sent so far: a load asked before a change is not shared by a caller after it. */
   private changesSent = 0;
   private allCartsLoad: { promise: Promise<void>; changes: number; key: string } | undefined;
+  /** The request whose answer the carts held are, and the changes sent before it. */
+  private allCartsHeld: { changes: number; key: string } | undefined;
   private readonly stopPageHide: () => void;
   private readonly stopPageShown: () => void;
 
@@ -141,28 +147,53 @@ export class CartController extends Controller {
    * Loads every store cart; only the answer of the call started last is used. A call made while
    * the same request is on its way, with no change sent since, waits for that one.
    */
-  getAllCarts({ notify = true }: { notify?: boolean } = {}): Promise<void> {
+  getAllCarts({
+    notify = true,
+    unlessHeld = false,
+  }: {
+    notify?: boolean;
+    /**
+     * Nothing is asked when the carts held are the answer to this same request, with no change
+     * sent since: a start, a module selection and a page's module check that name the module
+     * already loaded ask once between them.
+     */
+    unlessHeld?: boolean;
+  } = {}): Promise<void> {
     const key = allCartsKey();
     const running = this.allCartsLoad;
     if (running && running.key === key && running.changes === this.changesSent) {
       if (notify) this.update();
       return running.promise;
     }
-    const promise = this.loadAllCarts(notify);
-    this.allCartsLoad = { promise, changes: this.changesSent, key };
+    const held = this.allCartsHeld;
+    if (unlessHeld && held?.key === key && held.changes === this.changesSent) {
+      // A page that marked the carts as loading shows the ones held.
+      if (this.isAllCartsLoading) {
+        this.isAllCartsLoading = false;
+        this.isLoading = false;
+        this.update();
+      } else if (notify) this.update();
+      return Promise.resolve();
+    }
+    const changes = this.changesSent;
+    const promise = this.loadAllCarts(notify).then((answered) => {
+      this.allCartsHeld = answered ? { key, changes } : undefined;
+    });
+    this.allCartsLoad = { promise, changes, key };
     void promise.finally(() => {
       if (this.allCartsLoad?.promise === promise) this.allCartsLoad = undefined;
     });
     return promise;
   }
 
-  private async loadAllCarts(notify: boolean): Promise<void> {
+  /** Whether the answer of this load is the one held. */
+  private async loadAllCarts(notify: boolean): Promise<boolean> {
     const call = ++this.allCartsRequestCounter;
     this.isAllCartsLoading = true;
     this.isLoading = true;
     if (notify) this.update();
     const answer = await this.cartServiceInterface.getAllCarts();
-    if (call !== this.allCartsRequestCounter) return;
+    if (call !== this.allCartsRequestCounter) return false;
     // A failed load keeps what is held: the server's lines are not gone because it did not answer.
     this.cartLoadFailed = answer === undefined;
     if (answer) {
@@ -196,6 +227,7 @@ export class CartController extends Controller {
     this.isAllCartsLoading = false;
     this.isLoading = false;
     this.update();
+    return answer !== undefined;
   }
 
   /** Loads the server's lines (of one store when given) into the local cart. */
@@ -310,6 +342,7 @@ export class CartController extends Controller {
   clearCartList(): Promise<void> {
     const storeId = this.cartList[0]?.item?.storeId;
     this.cartList = [];
+    this.allCartsHeld = undefined;
     if (storeId != null && this.allCarts) this.dropStoreGroup(storeId);
     this.update();
     if (!AuthHelper.isLoggedIn() && !AuthHelper.isGuestLoggedIn()) return Promise.resolve();
@@ -326,6 +359,7 @@ export class CartController extends Controller {
     for (const timer of this.quantitySyncTimers.values()) clearTimeout(timer);
     this.quantitySyncTimers.clear();
     this.allCarts = undefined;
+    this.allCartsHeld = undefined;
     this.cartList = [];
     this.calculationCart();
     this.update();
@@ -479,7 +513,7 @@ export class CartController extends Controller {
       const addOnList = service.prepareAddonList(line);
       if (withLists) {
         totals.addOnsList.push(addOnList);
-        totals.availableList.push(isAvailable(item.availableTimeStarts, item.availableTimeEnds));
+        totals.availableList.push(availableAt(item));
       }
       totals.addOns = service.calculateAddonPrice(addOnList, line, totals.addOns);
       totals.variationPrice = service.calculateVariationPrice(

@@ -431,7 +431,7 @@ export function CheckoutBody({
       tomorrowClosed={tomorrowClosed}
       maxCodOrderAmount={pivot?.maximumCodOrderAmount}
       isPrescriptionRequired={prescriptionRequired}
-      orderAmount={amounts.orderAmount}
+      itemsAmount={amounts.itemsAmount}
       deliveryCharge={amounts.deliveryCharge}
       tax={checkout.orderTax ?? 0}
       discount={amounts.discountAmount}

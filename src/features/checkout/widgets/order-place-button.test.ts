@@ -58,7 +58,7 @@ async function guestOrder(
     tomorrowClosed: false,
     maxCodOrderAmount: undefined,
     isPrescriptionRequired: false,
-    orderAmount: 60,
+    itemsAmount: 60,
     deliveryCharge: 5,
     tax: 0,
     discount: 0,

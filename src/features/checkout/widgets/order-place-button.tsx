@@ -4,6 +4,7 @@ import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-host';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
+import { itemHoursText } from '@/helper/item-hours';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
@@ -15,7 +16,6 @@ import type { CartModel } from '@/common/models/cart-model';
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { appState } from '@/state/app-state';
 import { CheckoutController } from '../controllers/checkout-controller';
-import { doubleText } from '../domain/models/place-order-body-model';
 import { buildPlaceOrderBody, dmTipsText } from '../domain/services/order-body';
 import { checkOrder, type OrderCheckOutcome } from '../domain/services/order-checks';
 import type { TextHolder } from '../screens/checkout-view-state';
@@ -45,7 +45,8 @@ export interface OrderPlaceButtonProps {
   tomorrowClosed: boolean;
   maxCodOrderAmount: number | undefined;
   isPrescriptionRequired: boolean;
-  orderAmount: number;
+  /** The items after their discounts, which the store's minimum order is measured on. */
+  itemsAmount: number;
   deliveryCharge: number;
   tax: number;
   discount: number;
@@ -72,11 +73,24 @@ async function phoneValid(number: string): Promise<boolean> {
   return (await CustomValidator.isPhoneValid(number)).isValid;
 }
 
+/** What the store's minimum asks of the items, and how far they fall short of it. */
+export function minimumOrderText(minimum: number, shortBy: number): string {
+  return `${tr('minimum_order_amount_is')} ${PriceConverter.convertPrice(minimum)}. ${tr(
+    'short_of_minimum_by',
+  )} ${PriceConverter.convertPrice(shortBy)}.`;
+}
+
 /** The message of a refusal, its values joined as the checks give them. */
 export function refusalText(outcome: Extract<OrderCheckOutcome, { kind: 'refused' }>): string {
   const value = outcome.values?.[0];
   if (outcome.key === 'minimum_order_amount_is') {
-    return `${tr(outcome.key)} ${doubleText(Number(value ?? 0))}`;
+    return minimumOrderText(Number(value ?? 0), Number(outcome.values?.[1] ?? 0));
+  }
+  if (outcome.key === 'one_or_more_products_are_not_available_for_this_selected_time') {
+    const [name, starts, ends] = (outcome.values ?? []).map(String);
+    if (!name) return tr(outcome.key);
+    const hours = itemHoursText({ availableTimeStarts: starts, availableTimeEnds: ends });
+    return `${name} ${tr('can_be_ordered_only_between')} ${hours.start} ${tr('and')} ${hours.end}`;
   }
   if (outcome.key === 'you_cant_order_more_then') {
     return `${tr(outcome.key)} ${PriceConverter.convertPrice(Number(value ?? 0))} ${tr(
@@ -184,7 +198,7 @@ export async function placeOrderAction(props: OrderPlaceButtonProps): Promise<vo
     orderType: checkout.orderType,
     paymentMethodIndex: checkout.paymentMethodIndex,
     switches: props.switches,
-    orderAmount: props.orderAmount,
+    itemsAmount: props.itemsAmount,
     minimumOrder: store?.minimumOrder ?? 0,
     tips: checkout.tips,
     todayClosed: props.todayClosed,
@@ -201,7 +215,8 @@ export async function placeOrderAction(props: OrderPlaceButtonProps): Promise<vo
     cartList: props.cartList,
   });
   if (outcome.kind === 'refused') {
-    showCustomSnackBar(refusalText(outcome));
+    // The minimum's note stands beside the button already; a toast would only repeat it.
+    if (outcome.key !== 'minimum_order_amount_is') showCustomSnackBar(refusalText(outcome));
     return;
   }
   if (outcome.kind === 'choosePayment') {
@@ -293,8 +308,15 @@ export function OrderPlaceButton(props: OrderPlaceButtonProps) {
   const awaitingTax = props.storeId === undefined && checkout.taxState === 'awaiting';
   const busy = checkout.isLoading || checkout.isPrescriptionOrderLoading || awaitingTax;
   const lookup = checkout.orderLookup;
+  const minimum = checkout.store?.minimumOrder ?? 0;
+  const shortBy = props.storeId === undefined ? minimum - props.itemsAmount : 0;
   return (
     <div className={styles.box}>
+      {shortBy > 0 && (
+        <p role="status" className={styles.minimum} data-testid="minimum-order-note">
+          {minimumOrderText(minimum, shortBy)}
+        </p>
+      )}
       <CustomButton
         buttonText={tr('place_order')}
         radius={10}

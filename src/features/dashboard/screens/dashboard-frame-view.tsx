@@ -64,7 +64,8 @@ export interface DashboardScreenProps {
   fromSplash: boolean;
 }
 
-type PageProps = { onBack: () => void };
+/** `shown`: the page is the one in view (the others stay mounted, hidden). */
+type PageProps = { onBack: () => void; shown: boolean };
 
 const MainScreen = lazy(() => import('./main-screen').then((m) => ({ default: m.MainScreen })));
 const OfferScreen = lazy(() =>
@@ -420,7 +421,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
           >
             {index === DashboardPage.home && desktop ? <WebMenuBar /> : null}
             <Suspense fallback={null}>
-              <Page onBack={() => setPage(DashboardPage.home)} />
+              <Page onBack={() => setPage(DashboardPage.home)} shown={index === pageIndex} />
             </Suspense>
           </section>
         ) : null,

@@ -46,8 +46,8 @@ export function frameStartupChecks({
       );
       const view = createElement(StoreRegistrationSuccessBottomSheet);
       return ResponsiveHelper.isDesktop()
-        ? showDialog(view)
-        : showCustomBottomSheet(view, { height: fullHeight() });
+        ? showDialog(view, { unprompted: true })
+        : showCustomBottomSheet(view, { height: fullHeight(), unprompted: true });
     },
     clearRegistrationFlags: () => {
       void home().saveRegistrationSuccessfulSharedPref(false);
@@ -60,6 +60,7 @@ export function frameStartupChecks({
       );
       return showSheetOrDialog(createElement(LoginSuggestionBottomSheet, { fromCart: false }), {
         height: fullHeight(),
+        unprompted: true,
       });
     },
     disableLoginSuggestion: () => splash().disableLoginSuggestion(),
@@ -68,7 +69,8 @@ export function frameStartupChecks({
       registry.isRegistered(AuthController) ? registry.find(AuthController).getEarningPint() : '',
     openLoyaltyDialog: () => {
       void afterCatalogue(import('@/features/checkout/widgets/congratulation-dialogue')).then(
-        ({ CongratulationDialogue }) => showAnimatedDialog(createElement(CongratulationDialogue)),
+        ({ CongratulationDialogue }) =>
+          showAnimatedDialog(createElement(CongratulationDialogue), { unprompted: true }),
       );
     },
     checkLocationActive: () => location().checkLocationActive(),
@@ -80,6 +82,7 @@ export function frameStartupChecks({
       );
       return showCustomBottomSheet(createElement(AddressBottomSheetWidget), {
         height: fullHeight(),
+        unprompted: true,
       });
     },
     addressSuggestionClosed: () => location().showSuggestedLocation(),
@@ -94,8 +97,8 @@ export function frameStartupChecks({
         ({ PaymentIncompleteBottomSheet }) => {
           const view = createElement(PaymentIncompleteBottomSheet, { paymentModel: payment });
           return ResponsiveHelper.isDesktop()
-            ? showDialog(view)
-            : showCustomBottomSheet(view, { height: fullHeight() });
+            ? showDialog(view, { unprompted: true })
+            : showCustomBottomSheet(view, { height: fullHeight(), unprompted: true });
         },
       );
     },

@@ -130,13 +130,43 @@ describe('pull-to-refresh', () => {
 });
 
 describe('welcome sheet', () => {
-  async function signedIn(validForDiscount: boolean) {
-    await setUpApp({ values: { zelvo_token: 'session' } });
+  async function signedIn(validForDiscount: boolean, values: Record<string, unknown> = {}) {
+    await setUpApp({ values: { zelvo_token: 'session', ...values } });
     registry.find(ProfileController).userInfoModel = new UserInfoModel({
+      id: 31,
       isValidForDiscount: validForDiscount,
     });
     return registry.find(SplashController);
   }
+
+  it('opens one sheet for two home loads that end side by side', async () => {
+    await signedIn(true);
+    const both = Promise.all([offerReferSheet(), offerReferSheet()]);
+    await vi.waitFor(() => expect(modalStack.entries).toHaveLength(1));
+    // Both loads have had their turn; a second sheet would be on the stack by now.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(modalStack.entries).toHaveLength(1);
+    act(() => void closeTopModal());
+    await both;
+  });
+
+  it('is not offered again to the same customer after a later start sets its flag back', async () => {
+    // The start-up sets the flag back to true; the customer already saw the sheet.
+    await signedIn(true, {
+      zelvo_reffer_bottomsheet_show: true,
+      zelvo_refer_sheet_customers: ['31'],
+    });
+    await offerReferSheet();
+    expect(modalStack.isOpen).toBe(false);
+    registry.find(ProfileController).userInfoModel = new UserInfoModel({
+      id: 32,
+      isValidForDiscount: true,
+    });
+    const shown = offerReferSheet();
+    await vi.waitFor(() => expect(modalStack.isOpen).toBe(true));
+    act(() => void closeTopModal());
+    await shown;
+  });
 
   it('opens once for a customer with the first-order offer and is not offered again', async () => {
     const splash = await signedIn(true);

@@ -177,14 +177,31 @@ export async function refreshHome(selection: string | undefined): Promise<void> 
   }
 }
 
+/** A welcome sheet is being offered: home loads that end meanwhile offer none of their own. */
+let referOffering = false;
+
 /** After the first home load: the welcome sheet, once, for a customer with a first-order offer. */
 export async function offerReferSheet(): Promise<void> {
+  if (referOffering) return;
+  referOffering = true;
+  try {
+    await offerReferSheetOnce();
+  } finally {
+    referOffering = false;
+  }
+}
+
+async function offerReferSheetOnce(): Promise<void> {
   const splash = registry.find(SplashController);
   splash.getReferBottomSheetStatus();
   const profile = AuthHelper.isLoggedIn()
     ? (await featureController(profileControllerKey)).userInfoModel
     : undefined;
   if (!profile?.isValidForDiscount || !splash.showReferBottomSheet) return;
+  const customer = profile.id ?? '';
+  if (!splash.referSheetDueFor(customer)) return;
+  // Marked when it opens: a start or a load that ends while it shows offers no second one.
+  splash.markReferSheetShownTo(customer);
   const [{ showCustomBottomSheet, showDialog }, { ReferBottomSheetWidget }] = await Promise.all([
     import('@/common/widgets/modal-host'),
     afterCatalogue(import('../widgets/refer-bottom-sheet-widget')),
@@ -194,8 +211,9 @@ export async function offerReferSheet(): Promise<void> {
         <div style={{ marginInline: 22 }}>
           <ReferBottomSheetWidget />
         </div>,
+        { unprompted: true },
       )
-    : showCustomBottomSheet(<ReferBottomSheetWidget />);
+    : showCustomBottomSheet(<ReferBottomSheetWidget />, { unprompted: true });
   await closed;
   registry.find(SplashController).saveReferBottomSheetStatus();
 }

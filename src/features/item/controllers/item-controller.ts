@@ -3,7 +3,7 @@ import { Controller } from '@/common/controllers/controller';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { isAvailable as withinHours } from '@/helper/time-window';
+import { availableAt } from '@/helper/time-window';
 import { ModuleHelper } from '@/helper/module-helper';
 import { navigation } from '@/helper/navigation';
 import { PriceConverter } from '@/helper/price-converter';
@@ -735,7 +735,7 @@ export class ItemController extends Controller {
   }
 
   isAvailable(item: Item): boolean {
-    return withinHours(item.availableTimeStarts, item.availableTimeEnds);
+    return availableAt(item);
   }
 
   /**

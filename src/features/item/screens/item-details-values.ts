@@ -1,6 +1,6 @@
 import { convertTimeToTime } from '@/helper/clock-text';
 import { PriceConverter } from '@/helper/price-converter';
-import { isAvailable } from '@/helper/time-window';
+import { availableAt } from '@/helper/time-window';
 import { tr } from '@/helper/translation';
 import { AddOn, CartModel, moneyText, OnlineCart } from '@/common/models/cart-model';
 import type { AddOns, Item, Variation } from '@/common/models/item-model';
@@ -167,21 +167,7 @@ export function availableHoursText(item: Item): string {
   return `${clockText(item.availableTimeStarts)} - ${clockText(item.availableTimeEnds)}`;
 }
 
-/**
- * Whether a campaign item can be ordered now, within its hours. An hour that cannot be read
- * counts as absent (the whole day), so that a malformed time never takes the page down.
- */
+/** Whether the item can be ordered now, within its hours: the question every view asks alike. */
 export function isAvailableNow(item: Item, now?: Date): boolean {
-  const read = (text: string | undefined) => {
-    if (text == null) return undefined;
-    try {
-      isAvailable(text, text);
-      return text;
-    } catch {
-      return undefined;
-    }
-  };
-  return isAvailable(read(item.availableTimeStarts), read(item.availableTimeEnds), {
-    time: now,
-  });
+  return availableAt(item, now);
 }

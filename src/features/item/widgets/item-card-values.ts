@@ -1,6 +1,6 @@
 import type { Item } from '@/common/models/item-model';
 import type { Store } from '@/common/models/store-model';
-import { isAvailable } from '@/helper/time-window';
+import { availableAt } from '@/helper/time-window';
 import { appState } from '@/state/app-state';
 
 /** What the item and store cards work out from their entry. */
@@ -29,7 +29,7 @@ export function cardValues(
   return {
     discount: item?.discount ?? 0,
     discountType: item?.discountType ?? '',
-    active: item ? isAvailable(item.availableTimeStarts, item.availableTimeEnds) : false,
+    active: item ? availableAt(item) : false,
     genericText: (item?.genericName ?? []).join(''),
   };
 }

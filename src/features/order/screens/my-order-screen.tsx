@@ -60,7 +60,11 @@ function useListenable(source: KindSource | undefined): void {
 }
 
 /** The orders tab: one module's orders, trips, rides or bookings by day, a page at a time. */
-export function MyOrderScreen({ onBack }: { onBack?: () => void }) {
+/**
+ * `shown`: in the dashboard, whether its page is the one in view; it reads its list again each
+ * time it comes back into view, as orders move on meanwhile.
+ */
+export function MyOrderScreen({ onBack, shown = true }: { onBack?: () => void; shown?: boolean }) {
   const signedIn = AuthHelper.isLoggedIn();
   // The filter bar stays pinned right under the page's top bar.
   const bar = useRef<HTMLDivElement>(null);
@@ -87,7 +91,7 @@ export function MyOrderScreen({ onBack }: { onBack?: () => void }) {
       }
     >
       <div style={{ '--order-bar-offset': `${barHeight}px` } as CSSProperties}>
-        {signedIn ? <OrderListsBody /> : <GuestTrackOrderView />}
+        {signedIn ? <OrderListsBody shown={shown} /> : <GuestTrackOrderView />}
       </div>
     </PageScaffold>
   );
@@ -213,7 +217,7 @@ function initialModuleIndex(modules: readonly ModuleModel[]): number | undefined
   return index >= 0 ? index : undefined;
 }
 
-function OrderListsBody() {
+function OrderListsBody({ shown }: { shown: boolean }) {
   const state = useAppState();
   const [bodyRef, scroller] = useScrollParent();
   const modules = useMemo(() => state.moduleList ?? [], [state.moduleList]);
@@ -315,6 +319,16 @@ function OrderListsBody() {
     loadedKey.current = pageKey;
     void loadFirstPage(source, filter, !first);
   }, [ready, source, pageKey, filter, loadFirstPage]);
+
+  // Back in view: the first page again, keeping what shows until it arrives.
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    const back = shown && !wasShown.current;
+    wasShown.current = shown;
+    if (back && ready && source && loadedKey.current !== undefined) {
+      void loadFirstPage(source, filter, false);
+    }
+  }, [shown, ready, source, filter, loadFirstPage]);
 
   const onModuleSelected = async (index: number, module: ModuleModel) => {
     if (index === moduleIndex) return;

@@ -163,6 +163,9 @@ export function OrderDetailsNewScreen({
         values={values}
         viewer={viewer}
         contactNumber={contactNumber}
+        onTrack={() =>
+          navigation.toNamed(RouteHelper.getOrderTrackingRoute(order.id, contactNumber))
+        }
       />
     );
     const info = (inSheet: boolean) => (

@@ -49,7 +49,7 @@ describe('the tracking page’s refresh', () => {
     vi.useRealTimers();
   });
 
-  it('polls with the socket on until a delivery man is assigned, then listens to his channel', () => {
+  it('polls with the socket on, and once a delivery man is assigned also listens to his channel', () => {
     refresh.start();
     vi.advanceTimersByTime(TRACK_REFRESH_MS * 2);
     expect(refreshes).toBe(2);
@@ -58,8 +58,22 @@ describe('the tracking page’s refresh', () => {
     held = order('picked_up', 7);
     refresh.answered();
     expect(followed).toEqual([7]);
+    // The channel only moves the marker: the order's status still comes from reading it.
     vi.advanceTimersByTime(TRACK_REFRESH_MS * 3);
-    expect(refreshes).toBe(2);
+    expect(refreshes).toBe(5);
+  });
+
+  it('learns on its channel’s poll that the order was delivered, and leaves the channel', () => {
+    held = order('picked_up', 7);
+    refresh.start();
+    expect(followed).toEqual([7]);
+    vi.advanceTimersByTime(TRACK_REFRESH_MS);
+    expect(refreshes).toBe(1);
+    held = order('delivered', 7);
+    refresh.answered();
+    expect(followed).toEqual([7, null]);
+    vi.advanceTimersByTime(TRACK_REFRESH_MS * 3);
+    expect(refreshes).toBe(1);
   });
 
   it('moves to the delivery man a refresh names instead, with one refresh', () => {

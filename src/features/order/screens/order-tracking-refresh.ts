@@ -29,8 +29,9 @@ export interface TrackingRefreshHost {
 }
 
 /**
- * The page's refresh: one decision after each answer between the delivery man's channel and a
- * 10 s poll. Nothing runs while the page is hidden or after it is closed.
+ * The page's refresh: the order is read again every 10 s while it runs, and the delivery man's
+ * channel is joined besides while one is on the way. Nothing runs while the page is hidden or
+ * after it is closed.
  */
 export class TrackingRefresh {
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -86,13 +87,15 @@ export class TrackingRefresh {
   private decide(): void {
     const mode = this.mode;
     if (mode.kind === 'socket') {
-      this.stopTimer();
       const man = mode.deliveryManId;
       if (man !== this.followed) {
         // What moved while nobody listened comes with one refresh.
         if (this.followed !== null) this.host.refresh();
         this.setFollowed(man);
       }
+      // The channel carries only the delivery man's position: the order's status is still read
+      // at the interval, so that the page learns when the order ends.
+      this.startTimer();
       return;
     }
     this.setFollowed(null);

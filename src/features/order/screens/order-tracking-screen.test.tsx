@@ -153,8 +153,8 @@ describe('the order tracking page', () => {
     const { socket } = await opened();
     answered = orderJson({ order_status: 'delivered' });
     await act(() => registry.find(OrderController).timerTrackOrder('9', undefined));
+    // The channel is left; the connection closes with the page.
     expect(socket.unsubscribed).toEqual(['dm_location_7']);
-    expect(socket.state).toBe('disconnected');
     send(socket, 'dm_location_7', { latitude: '1', longitude: '1', location: 'after' });
     await act(() => Promise.resolve());
     expect(marker('delivery_boy')?.getAttribute('data-caption')).not.toContain('after');
@@ -198,7 +198,7 @@ describe('the order tracking page', () => {
     expect(trackRequests(app.seen)).toHaveLength(3);
   });
 
-  it('polls with the socket on until a delivery man is assigned, then joins his channel', async () => {
+  it('polls with the socket on, and goes on reading the order once it joined his channel', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { app, socket } = await opened({ order: orderJson({ delivery_man: null }) });
     expect(screen.getByText('Delivery man not assigned')).toBeInTheDocument();
@@ -209,8 +209,9 @@ describe('the order tracking page', () => {
     await act(() => vi.advanceTimersByTimeAsync(TRACK_REFRESH_MS));
     await vi.waitFor(() => expect(socket.subscribed).toEqual(['dm_location_7']));
     expect(screen.getByText('Chambers Street')).toBeInTheDocument();
+    // The channel moves the marker; the status comes from reading the order at the interval.
     await act(() => vi.advanceTimersByTimeAsync(3 * TRACK_REFRESH_MS));
-    expect(trackRequests(app.seen)).toHaveLength(3);
+    expect(trackRequests(app.seen)).toHaveLength(6);
   });
 
   it('stops polling while the page is hidden and refreshes at once when it shows again', async () => {

@@ -239,8 +239,8 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
       websocketOn: () => socketOn,
       follow: (man) => {
         if (man === null) {
-          if (connected) pusher.pusherDisconnectPusher();
-          connected = false;
+          // The connection is closed with the page; an order that ended only leaves its channel.
+          if (connected) pusher.pusherLeaveChannel();
           return;
         }
         // The first channel after polling reconnects the client that the poll had closed.

@@ -48,6 +48,11 @@ const TRACKABLE = [
   'out_for_delivery',
 ];
 
+/** Whether an order of this status is under way and can be followed on the tracking page. */
+export function isTrackable(status: string | null | undefined): boolean {
+  return TRACKABLE.includes(lower(status));
+}
+
 export type OrderCardAction = 'reorder' | 'track_order' | 'details';
 
 /** The one button of an order card: reorder, track or details, by the status. */

@@ -12,6 +12,7 @@ import type { OrderDetailsModel } from '../domain/models/order-details-model';
 import type { OrderModel } from '../domain/models/order-model';
 import type { BillingValues } from './billing-values';
 import { ButtonVisibilityHelper as rules, type Viewer } from './button-visibility-helper';
+import { isTrackable } from './my-order-card-rules';
 import { CancellationDialogueWidget } from './cancellation-dialogue-widget';
 import { DoubleArrowIcon } from './order-details-icons';
 import { openParcelCancellation } from './parcel-cancellation-sheets';
@@ -26,6 +27,8 @@ export interface BottomViewProps {
   values: BillingValues;
   viewer: Viewer;
   contactNumber?: string;
+  /** Opens the tracking page of the order. */
+  onTrack?: () => void;
 }
 
 function StickyBottomBar({ children }: { children: ReactNode }) {
@@ -143,11 +146,31 @@ function ProSavings({ order, values }: { order: OrderModel; values: BillingValue
   ) : null;
 }
 
-function RegularBottomView({ controller, order, values, viewer, contactNumber }: BottomViewProps) {
+/** The way to the tracking page while the order is under way. */
+function TrackButton({ isParcel, onTrack }: { isParcel: boolean; onTrack: () => void }) {
+  return (
+    <div className={styles.track}>
+      <CustomButton
+        buttonText={tr(isParcel ? 'track_delivery' : 'track_order')}
+        radius={10}
+        onPressed={onTrack}
+      />
+    </div>
+  );
+}
+
+const tracksNow = ({ controller, order, onTrack }: BottomViewProps) =>
+  onTrack !== undefined && !controller.orderCancelled && isTrackable(order.orderStatus);
+
+function RegularBottomView(props: BottomViewProps) {
+  const { controller, order, values, viewer, contactNumber, onTrack } = props;
   const lines = controller.orderDetails;
   const cancel = rules.shouldShowCancelButton(order, lines, viewer);
   const review = rules.shouldShowReviewButton(order, lines, viewer);
-  if (!controller.orderCancelled && !cancel && !review && !rules.hasProBenefit(order)) return null;
+  const track = tracksNow(props);
+  if (!controller.orderCancelled && !cancel && !review && !track && !rules.hasProBenefit(order)) {
+    return null;
+  }
   const openCancel = () => {
     controller.setOrderCancelReason('');
     void showDialog(
@@ -164,21 +187,25 @@ function RegularBottomView({ controller, order, values, viewer, contactNumber }:
           {cancel && <CancelButtonRow isParcel={false} onCancel={openCancel} />}
         </>
       )}
+      {track && onTrack && <TrackButton isParcel={false} onTrack={onTrack} />}
       {review && <ReviewButton controller={controller} order={order} />}
     </StickyBottomBar>
   );
 }
 
-function ParcelBottomView({ controller, order, values, viewer, contactNumber }: BottomViewProps) {
+function ParcelBottomView(props: BottomViewProps) {
+  const { controller, order, values, viewer, contactNumber, onTrack } = props;
   const lines = controller.orderDetails;
   const cancel = rules.shouldShowParcelCancelButton(order, lines, viewer);
   const returnCode = rules.shouldShowParcelReturnOtp(order);
   const review = rules.shouldShowParcelReviewButton(order, viewer);
+  const track = tracksNow(props);
   if (
     !controller.orderCancelled &&
     !cancel &&
     !returnCode &&
     !review &&
+    !track &&
     !rules.hasProBenefit(order)
   ) {
     return null;
@@ -202,6 +229,7 @@ function ParcelBottomView({ controller, order, values, viewer, contactNumber }: 
           {cancel && <CancelButtonRow isParcel onCancel={openCancel} />}
         </>
       )}
+      {track && onTrack && <TrackButton isParcel onTrack={onTrack} />}
       {returnCode && (
         <div className={styles.returnBlock}>
           <ParcelReturnOtpDisplay otp={order.parcelCancellation?.returnOtp} />
@@ -214,8 +242,9 @@ function ParcelBottomView({ controller, order, values, viewer, contactNumber }: 
 }
 
 /**
- * The strip at the foot of the order details page: cancel, review, the returned parcel's code
- * and slide, and the pro saving. It offers no switch to cash on delivery.
+ * The strip at the foot of the order details page: cancel, the way to the tracking page while the
+ * order is under way, review, the returned parcel's code and slide, and the pro saving. It offers
+ * no switch to cash on delivery.
  */
 export function BottomView(props: BottomViewProps) {
   return props.isParcel ? <ParcelBottomView {...props} /> : <RegularBottomView {...props} />;

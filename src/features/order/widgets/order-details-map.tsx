@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { MarkerHelper } from '@/helper/marker-helper';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import type { MapController, MapMarker, MapPolyline } from '@/platform/map/map-types';
+import type { MapController, MapMarker, MapPolyline, MarkerIcon } from '@/platform/map/map-types';
 import { MapView } from '@/platform/map/map-view';
 import { latLng, type LatLng } from '@/util/lat-lng';
 import { OrderController } from '../controllers/order-controller';
@@ -27,22 +27,31 @@ export function positionOf(
 }
 
 /**
- * The bounds of two points, with the smaller corner first, stretched south so that both stay in
+ * The bounds of the points, with the smaller corner first, stretched south so that all stay in
  * the part of the map that a sheet covering `covered` of its height leaves open.
  */
-export function boundsOf(a: LatLng, b: LatLng, covered = 0) {
-  const south = Math.min(a.latitude, b.latitude);
-  const north = Math.max(a.latitude, b.latitude);
+export function boundsOf(points: readonly LatLng[], covered = 0) {
+  const lats = points.map((p) => p.latitude);
+  const lngs = points.map((p) => p.longitude);
+  const south = Math.min(...lats);
+  const north = Math.max(...lats);
   const span = Math.max(north - south, 0.002);
   return {
-    southwest: latLng(south - (span * covered) / (1 - covered), Math.min(a.longitude, b.longitude)),
-    northeast: latLng(north, Math.max(a.longitude, b.longitude)),
+    southwest: latLng(south - (span * covered) / (1 - covered), Math.min(...lngs)),
+    northeast: latLng(north, Math.max(...lngs)),
   };
+}
+
+interface MarkerIcons {
+  store: MarkerIcon;
+  rider: MarkerIcon;
+  user: MarkerIcon;
 }
 
 /**
  * The order's map: the store, the customer and the delivery man, and the route from him to the
- * customer. Markers are made once, when the map is created; the camera fits store and customer.
+ * customer. The markers follow each refresh of the order; the camera fits all three whenever
+ * one of them moves.
  */
 export function OrderDetailsMap({
   order,
@@ -58,7 +67,8 @@ export function OrderDetailsMap({
   dark: boolean;
   styleJson: string;
 }) {
-  const [markers, setMarkers] = useState<MapMarker[]>([]);
+  const [map, setMap] = useState<MapController | undefined>(undefined);
+  const [icons, setIcons] = useState<MarkerIcons | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
   useEffect(() => {
@@ -69,59 +79,70 @@ export function OrderDetailsMap({
   }, []);
 
   const destination = positionOf(order.deliveryAddress?.latitude, order.deliveryAddress?.longitude);
+  const store = positionOf(order.store?.latitude, order.store?.longitude);
+  const man = positionOf(order.deliveryMan?.lat, order.deliveryMan?.lng);
+  const storeName = order.store?.name ?? '';
+  const food = order.moduleType === 'food';
 
-  const setUp = async (map: MapController) => {
+  const setUp = async (created: MapController) => {
     try {
-      const label = tr(order.moduleType === 'food' ? 'restaurant' : 'store');
+      const label = tr(food ? 'restaurant' : 'store');
       const [storeIcon, riderIcon, userIcon] = await Promise.all([
         MarkerHelper.createLabeledMarker(STORE_ICON, label),
         MarkerHelper.createLabeledMarker(RIDER_ICON, tr('rider')),
         MarkerHelper.createLabeledMarker(USER_ICON, tr('my_location')),
       ]);
-      const made: MapMarker[] = [];
-      const store = positionOf(order.store?.latitude, order.store?.longitude);
-      if (store) {
-        made.push({
-          id: 'store',
-          position: store,
-          icon: storeIcon,
-          label: order.store?.name ?? '',
-        });
-      }
-      if (destination) {
-        made.push({
-          id: 'destination',
-          position: destination,
-          icon: userIcon,
-          label: tr('your_location'),
-        });
-      }
-      const man = positionOf(order.deliveryMan?.lat, order.deliveryMan?.lng);
-      if (man) {
-        made.push({
-          id: 'delivery_boy',
-          position: man,
-          icon: riderIcon,
-          label: tr('delivery_man'),
-        });
-        if (destination) {
-          void registry.find(OrderController).getDirectionPolyline(destination, man);
-        }
-      }
-      // The delivery man is not part of the bounds.
-      if (destination && store) {
-        await map.fitBounds(boundsOf(destination, store, coveredShare), {
-          padding: 80,
-          animate: false,
-        });
-      }
-      if (mounted.current) setMarkers(made);
+      if (!mounted.current) return;
+      setIcons({ store: storeIcon, rider: riderIcon, user: userIcon });
+      setMap(created);
     } catch {
       // Markers that could not be made leave the map as it was.
     } finally {
       if (mounted.current) setLoading(false);
     }
   };
+
+  const key = (point: LatLng | undefined) => (point ? `${point.latitude},${point.longitude}` : '');
+  const placesKey = `${key(store)}|${key(destination)}|${key(man)}`;
+  const markers = useMemo((): MapMarker[] => {
+    if (!icons) return [];
+    const made: MapMarker[] = [];
+    if (store) made.push({ id: 'store', position: store, icon: icons.store, label: storeName });
+    if (destination) {
+      made.push({
+        id: 'destination',
+        position: destination,
+        icon: icons.user,
+        label: tr('your_location'),
+      });
+    }
+    if (man) {
+      made.push({
+        id: 'delivery_boy',
+        position: man,
+        icon: icons.rider,
+        label: tr('delivery_man'),
+        // Over the others where they meet, so that his label stays readable.
+        zIndex: 1,
+      });
+    }
+    return made;
+    // The places change only with their coordinates, whatever the order record's identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the coordinates' text
+  }, [icons, placesKey, storeName]);
+
+  // The route is asked again and the camera fits everyone whenever a place moves.
+  useEffect(() => {
+    if (!map || markers.length === 0) return;
+    if (destination && man) {
+      void registry.find(OrderController).getDirectionPolyline(destination, man);
+    }
+    const points = markers.map((m) => m.position);
+    if (points.length >= 2) {
+      void map.fitBounds(boundsOf(points, coveredShare), { padding: 80, animate: false });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the markers carry the places
+  }, [map, markers, coveredShare]);
 
   const polylines: MapPolyline[] =
     routePoints.length >= 2

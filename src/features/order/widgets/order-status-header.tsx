@@ -102,11 +102,10 @@ export function OrderDetailsStatus({ order, active }: { order: HeaderOrder; acti
 function StatusHistoryStep({ step, isLast }: { step: HistoryStep; isLast: boolean }) {
   const completed = isCompleted(step);
   return (
-    <li className={cx(styles.step, completed && styles.completed)}>
+    <li className={cx(styles.step, completed && styles.completed)} data-reached={completed}>
       <span className={styles.rail}>
-        <span className={styles.dot}>
-          <CheckIcon size={completed ? 16 : 14} />
-        </span>
+        {/* Only a step reached is ticked; the ones ahead are an empty ring. */}
+        <span className={styles.dot}>{completed && <CheckIcon size={16} />}</span>
         {!isLast && <span className={styles.connector} />}
       </span>
       <span className={cx(styles.stepText, !isLast && styles.stepGap)}>

@@ -471,6 +471,21 @@ export class SplashController extends Controller {
     this.update();
   }
 
+  /**
+   * Whether the welcome sheet may still be offered to this customer: it is offered once per
+   * customer, however often the start-up sets its flag back.
+   */
+  referSheetDueFor(customerId: number | string): boolean {
+    return !this.splashServiceInterface.getReferSheetCustomers().includes(String(customerId));
+  }
+
+  /** The welcome sheet was offered to this customer. */
+  markReferSheetShownTo(customerId: number | string): void {
+    const ids = this.splashServiceInterface.getReferSheetCustomers();
+    if (ids.includes(String(customerId))) return;
+    this.splashServiceInterface.saveReferSheetCustomers([...ids, String(customerId)]);
+  }
+
   getPaymentIncompleteSheetStatus(): boolean {
     return this.splashServiceInterface.getPaymentIncompleteBottomSheetStatus();
   }

@@ -9,7 +9,7 @@ import { BikeIcon } from '@/common/widgets/card-icons';
 import { PlusIcon, StarIcon } from '@/common/widgets/icons';
 import { NotAvailableWidget } from '@/common/widgets/not-available-widget';
 import { VegMark } from '@/common/widgets/veg-mark';
-import { DateConverter } from '@/helper/date-converter';
+import { availableAt } from '@/helper/time-window';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
@@ -45,7 +45,7 @@ export function StoreCompactItemCard({ record, store }: { record: StoreCardItem;
   const item = record.toItem();
   const discount = item.discount ?? 0;
   const freeDelivery = store.delivery === true && store.freeDelivery === true;
-  const available = DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds);
+  const available = availableAt(item);
   const rating = item.avgRating ?? 0;
   const wished = item.id !== undefined && favourite.wishItemIdList.includes(item.id);
   const open = () =>

@@ -25,7 +25,7 @@ function order(more: Partial<OrderCheckInput> = {}): OrderCheckInput {
     orderType: 'delivery',
     paymentMethodIndex: 0,
     switches: { cod: true, digital: true, wallet: true, offline: false },
-    orderAmount: 150,
+    itemsAmount: 150,
     minimumOrder: 100,
     tips: 0,
     todayClosed: false,
@@ -56,7 +56,7 @@ describe('place-order checks', () => {
     ['cash above the limit', { total: 500.01 }, 'you_cant_order_more_then'],
     ['a limit of 0 never refuses', { total: 9000, maxCodOrderAmount: 0 }, 'passed'],
     ['the wallet above the cash limit', { total: 9000, paymentMethodIndex: 1 }, 'passed'],
-    ['below the minimum order', { orderAmount: 99.99 }, 'minimum_order_amount_is'],
+    ['below the minimum order', { itemsAmount: 99.99 }, 'minimum_order_amount_is'],
     ['a negative tip', { tips: -5 }, 'tips_can_not_be_negative'],
     ['no method chosen', { paymentMethodIndex: -1 }, 'choosePayment'],
     [
@@ -140,12 +140,62 @@ describe('place-order checks', () => {
     expect(result).toEqual({ kind: 'passed', scheduleAt: '2027-01-01 10:01' });
   });
 
-  it('refuses an item available 09:00–10:00 for the 10:00–11:00 slot', () => {
+  it('refuses an item available 09:00–10:00 for the 10:00–11:00 slot, naming it and its hours', () => {
     const item = groceryItem({
+      name: 'Morning rolls',
       available_time_starts: '09:00:00',
       available_time_ends: '10:00:00',
     });
-    expect(outcome({ cartList: [lineOf(item)], selectedTimeSlot: 1 })).toBe(
+    expect(checkOrder(order({ cartList: [lineOf(item)], selectedTimeSlot: 1 }))).toEqual({
+      kind: 'refused',
+      key: 'one_or_more_products_are_not_available_for_this_selected_time',
+      values: ['Morning rolls', '09:00:00', '10:00:00'],
+    });
+  });
+
+  it('says by how much the items fall short of the minimum', () => {
+    expect(checkOrder(order({ itemsAmount: 90.5 }))).toEqual({
+      kind: 'refused',
+      key: 'minimum_order_amount_is',
+      values: [100, 9.5],
+    });
+  });
+
+  // At 02:48 the first slot a store with a lead time offers is 03:00–03:30, yet an order that
+  // goes out at once is for now: an item of the small hours is had now, as its page said.
+  const night = new Date(2026, 11, 28, 2, 48);
+  const nightSlots = [
+    new TimeSlotModel(1, at(3), at(3, 30)),
+    new TimeSlotModel(1, at(3, 30), at(4)),
+  ];
+  const smallHours = groceryItem({
+    available_time_starts: '00:00:00',
+    available_time_ends: '03:00:00',
+  });
+  it.each<[string, Partial<OrderCheckInput>, string]>([
+    ['ordered at once, the item had now passes', {}, 'passed'],
+    [
+      'scheduled for a slot past its hours, it is refused',
+      { selectedTimeSlot: 1 },
+      'one_or_more_products_are_not_available_for_this_selected_time',
+    ],
+    [
+      'ordered at once from a store that takes no scheduled orders, it passes',
+      { scheduleOrder: false },
+      'passed',
+    ],
+  ])('an item of 00:00–03:00 at 02:48: %s', (_case, more, expected) => {
+    expect(
+      outcome({ now: night, timeSlots: nightSlots, cartList: [lineOf(smallHours)], ...more }),
+    ).toBe(expected);
+  });
+
+  it('refuses at once an item whose hours are over now', () => {
+    const evening = groceryItem({
+      available_time_starts: '18:00:00',
+      available_time_ends: '22:00:00',
+    });
+    expect(outcome({ cartList: [lineOf(evening)] })).toBe(
       'one_or_more_products_are_not_available_for_this_selected_time',
     );
   });

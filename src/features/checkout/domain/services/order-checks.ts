@@ -1,4 +1,5 @@
 import { DateConverter } from '@/helper/date-converter';
+import { availableAt } from '@/helper/time-window';
 import type { CartModel } from '@/common/models/cart-model';
 import { exceedsCashLimit } from '@/features/order/domain/models/payment-model';
 import type { TimeSlotModel } from '../models/time-slot-model';
@@ -28,7 +29,8 @@ export interface OrderCheckInput {
   orderType: string;
   paymentMethodIndex: number;
   switches: { cod: boolean; digital: boolean; wallet: boolean; offline: boolean };
-  orderAmount: number;
+  /** The items after their discounts: the amount the cart showed, which the minimum is measured on. */
+  itemsAmount: number;
   minimumOrder: number;
   /** The tip counted in the total. */
   tips: number;
@@ -69,19 +71,23 @@ export function slotBounds(
   return { start: at(slot.startTime), end: at(slot.endTime) };
 }
 
-function itemsAvailable(input: OrderCheckInput, now: Date): boolean {
-  const slots = input.timeSlots;
-  if (!slots?.length) return false;
+/**
+ * The first line whose item cannot be had at the time the order is for: now for an order that
+ * goes out at once (the store page and the cart judge the same moment), the chosen slot for a
+ * scheduled one.
+ */
+function unavailableLine(
+  input: OrderCheckInput,
+  now: Date,
+  scheduled: boolean,
+): CartModel | undefined {
+  const slots = input.timeSlots ?? [];
   const slot = slots[Math.min(input.selectedTimeSlot, slots.length - 1)];
-  const { start, end } = slotBounds(slot, input.selectedDateSlot, now);
-  return (input.cartList ?? []).every((line) => {
-    const from = line.item?.availableTimeStarts;
-    const to = line.item?.availableTimeEnds;
-    if (!input.scheduleOrder) return DateConverter.isAvailable(from, to, { time: now });
-    return (
-      DateConverter.isAvailable(from, to, { time: start }) ||
-      DateConverter.isAvailable(from, to, { time: end })
-    );
+  const bounds = scheduled && slot ? slotBounds(slot, input.selectedDateSlot, now) : undefined;
+  return (input.cartList ?? []).find((line) => {
+    const item = line.item ?? {};
+    if (!bounds) return !availableAt(item, now);
+    return !availableAt(item, bounds.start) && !availableAt(item, bounds.end);
   });
 }
 
@@ -136,8 +142,11 @@ export function checkOrder(input: OrderCheckInput): OrderCheckOutcome {
   if (!cod && !digital && !wallet && !offline) return refuse('no_payment_method_is_enabled');
   if (input.paymentMethodIndex === -1) return { kind: 'choosePayment' };
   const cartCheckout = !input.isPrescriptionCheckout;
-  if (cartCheckout && input.orderAmount < input.minimumOrder) {
-    return refuse('minimum_order_amount_is', [input.minimumOrder]);
+  if (cartCheckout && input.itemsAmount < input.minimumOrder) {
+    return refuse('minimum_order_amount_is', [
+      input.minimumOrder,
+      input.minimumOrder - input.itemsAmount,
+    ]);
   }
   if (input.tips < 0) return refuse('tips_can_not_be_negative');
   const closedKey = input.showRestaurantText ? 'restaurant_is_closed' : 'store_is_closed';
@@ -159,8 +168,17 @@ export function checkOrder(input: OrderCheckInput): OrderCheckOutcome {
     return refuse('payment_method_is_not_available');
   }
   if (!input.timeSlots?.length) return refuse(input.scheduleOrder ? 'select_a_time' : closedKey);
-  if (!itemsAvailable(input, now)) {
-    return refuse('one_or_more_products_are_not_available_for_this_selected_time');
+  const slots = input.timeSlots;
+  const index = Math.min(input.selectedTimeSlot, slots.length - 1);
+  const scheduled = input.scheduleOrder && (input.selectedDateSlot !== 0 || index !== 0);
+  const unavailable = unavailableLine(input, now, scheduled);
+  if (unavailable) {
+    const item = unavailable.item;
+    return refuse('one_or_more_products_are_not_available_for_this_selected_time', [
+      item?.name ?? '',
+      item?.availableTimeStarts ?? '',
+      item?.availableTimeEnds ?? '',
+    ]);
   }
   if (input.orderType !== 'take_away' && input.deliveryCharge === CALCULATING) {
     return refuse('delivery_fee_not_set_yet');
@@ -171,9 +189,6 @@ export function checkOrder(input: OrderCheckInput): OrderCheckOutcome {
   if (input.isPrescriptionCheckout && input.prescriptionCount === 0) {
     return refuse('please_upload_your_prescription_images');
   }
-  const slots = input.timeSlots;
-  const index = Math.min(input.selectedTimeSlot, slots.length - 1);
-  const scheduled = input.scheduleOrder && (input.selectedDateSlot !== 0 || index !== 0);
   return {
     kind: 'passed',
     scheduleAt: scheduled

@@ -275,6 +275,18 @@ describe('discounts', () => {
     expect(computeOrderPrice(input)).toMatchObject({ referralDiscount: 4, orderAmount: 0 });
   });
 
+  it('keeps the items amount, which the minimum order is measured on, before the coupon and referral', () => {
+    const input = plainOrder(10.5, {
+      couponDiscount: 1,
+      profile: { isValidForDiscount: true, discountAmount: 10, discountAmountType: 'percentage' },
+    });
+    expect(computeOrderPrice(input)).toMatchObject({
+      referralDiscount: 0.95,
+      orderAmount: 8.55,
+      itemsAmount: 10.5,
+    });
+  });
+
   it.each([
     ['capped at 15', {}, false, 15],
     ['under its minimum order', { minOrderStatus: true, minOrderAmount: 250 }, false, 0],

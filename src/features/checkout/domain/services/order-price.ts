@@ -82,6 +82,11 @@ export interface OrderPrice {
   couponDiscount: number;
   subTotal: number;
   referralDiscount: number;
+  /**
+   * What the items cost after their own and the store's discounts: the amount the cart shows and
+   * the store's minimum order is measured on.
+   */
+  itemsAmount: number;
   orderAmount: number;
   originalDeliveryCharge: number;
   /** -1 while it cannot be computed ("calculating"). */
@@ -338,17 +343,9 @@ export function computeOrderPrice(input: OrderPriceInput): OrderPrice {
     referralDiscount = Math.min(round(value), afterCoupon);
   }
 
-  const orderAmount = Math.max(
-    0,
-    round(
-      price +
-        (foodCart ? variationPrice : 0) -
-        discountAmount +
-        addOnsPrice -
-        couponDiscount -
-        referralDiscount,
-    ),
-  );
+  const itemsValue = price + (foodCart ? variationPrice : 0) - discountAmount + addOnsPrice;
+  const itemsAmount = Math.max(0, round(itemsValue));
+  const orderAmount = Math.max(0, round(itemsValue - couponDiscount - referralDiscount));
 
   const additionalCharge = config?.additionalChargeStatus ? (config.additionalCharge ?? 0) : 0;
 
@@ -442,6 +439,7 @@ export function computeOrderPrice(input: OrderPriceInput): OrderPrice {
     couponDiscount,
     subTotal,
     referralDiscount,
+    itemsAmount,
     orderAmount,
     originalDeliveryCharge: originalCharge,
     deliveryCharge,

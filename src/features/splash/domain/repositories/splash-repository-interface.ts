@@ -22,6 +22,9 @@ export interface SplashRepositoryInterface {
   disableLoginSuggestion(): void;
   getReferBottomSheetStatus(): boolean;
   saveReferBottomSheetStatus(status: boolean): Promise<void>;
+  /** The customers this device has shown the welcome sheet to. */
+  getReferSheetCustomers(): string[];
+  saveReferSheetCustomers(ids: string[]): void;
   getPaymentIncompleteBottomSheetStatus(): boolean;
   savePaymentIncompleteBottomSheetStatus(status: boolean): Promise<void>;
   saveSuggestedLocationStatus(status: boolean): Promise<void>;

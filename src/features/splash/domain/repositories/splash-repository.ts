@@ -170,6 +170,14 @@ export class SplashRepository implements SplashRepositoryInterface {
     return Promise.resolve();
   }
 
+  getReferSheetCustomers(): string[] {
+    return this.sharedPreferences.getStringList(AppConstants.referSheetCustomers) ?? [];
+  }
+
+  saveReferSheetCustomers(ids: string[]): void {
+    this.sharedPreferences.setStringList(AppConstants.referSheetCustomers, ids);
+  }
+
   getPaymentIncompleteBottomSheetStatus(): boolean {
     return this.sharedPreferences.getBool(AppConstants.paymentIncompleteBottomSheet) ?? false;
   }

@@ -21,6 +21,8 @@ export interface SplashServiceInterface {
   disableLoginSuggestion(): void;
   getReferBottomSheetStatus(): boolean;
   saveReferBottomSheetStatus(status: boolean): Promise<void>;
+  getReferSheetCustomers(): string[];
+  saveReferSheetCustomers(ids: string[]): void;
   getPaymentIncompleteBottomSheetStatus(): boolean;
   savePaymentIncompleteBottomSheetStatus(status: boolean): Promise<void>;
   saveSuggestedLocationStatus(status: boolean): Promise<void>;

@@ -61,6 +61,14 @@ export class SplashService implements SplashServiceInterface {
     return this.splashRepositoryInterface.saveReferBottomSheetStatus(status);
   }
 
+  getReferSheetCustomers(): string[] {
+    return this.splashRepositoryInterface.getReferSheetCustomers();
+  }
+
+  saveReferSheetCustomers(ids: string[]): void {
+    this.splashRepositoryInterface.saveReferSheetCustomers(ids);
+  }
+
   getPaymentIncompleteBottomSheetStatus(): boolean {
     return this.splashRepositoryInterface.getPaymentIncompleteBottomSheetStatus();
   }

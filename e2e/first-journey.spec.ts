@@ -1,0 +1,413 @@
+import type { Locator, Page } from '@playwright/test';
+import { placedOrders } from '../demo-api/fixtures/checkout';
+import { openPaymentSheet, placed, readyToCheckOut } from './checkout-steps';
+import { setOrderStatus } from './order-demo';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { expect, inModule, seedBurger, shot, signedIn, started, test, type Demo } from './fixtures';
+
+/** A customer who signs up on this device, confirms the phone and picks a place on the map. */
+async function signUpNewCustomer(page: Page, demo: Demo, isMobile: boolean): Promise<void> {
+  await started(page);
+  await page.goto('/sign-in?page=/main');
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  const form = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Sign up' });
+  await form.locator('#sign-up-name').fill('Nora Quinn');
+  await form.locator('#sign-up-phone').fill('2015550177');
+  await form.locator('#sign-up-email').fill('nora@example.com');
+  await form.locator('#sign-up-password').fill('nora');
+  // The password's rules show under it as it is typed, each met or not.
+  const rules = form.getByRole('list', { name: 'Password' }).getByRole('listitem');
+  await expect(rules).toHaveCount(5);
+  await expect(rules.and(form.locator('[data-met="true"]'))).toHaveCount(1);
+  await form.locator('#sign-up-password').fill('Nora-12345');
+  // All but the special character ("-" is none of the rule's).
+  await expect(rules.and(form.locator('[data-met="true"]'))).toHaveCount(4);
+  await form.locator('#sign-up-confirm').fill('Nora-12345');
+  await form.getByRole('button', { name: 'Sign up', exact: true }).click();
+
+  const codeForm = isMobile
+    ? page.locator('body')
+    : page.getByRole('dialog', { name: 'OTP verification' });
+  await expect(codeForm.getByLabel('Verification code')).toBeVisible();
+  const answer = await fetch(
+    `${demo.server.url}/__demo/otp?contact=${encodeURIComponent('+12015550177')}&purpose=phone-verification`,
+  );
+  const { code } = (await answer.json()) as { code: string };
+  await codeForm.getByLabel('Verification code').fill(code);
+  await codeForm.getByRole('button', { name: isMobile ? 'Verify and continue' : 'Verify' }).click();
+
+  if (isMobile) {
+    const confirm = page.getByRole('button', { name: 'Confirm location' });
+    await expect(confirm).toHaveAttribute('aria-disabled', 'false');
+    await confirm.click();
+  } else {
+    await page
+      .getByRole('dialog', { name: 'Pick location' })
+      .getByRole('button', { name: 'Pick location' })
+      .click();
+    await page
+      .getByRole('dialog', { name: 'Select the type of module for your order' })
+      .getByRole('button', { name: 'Food' })
+      .click();
+    // A new account is asked what it likes in the module first.
+    await expect(page).toHaveURL(/\/interest$/);
+    await page
+      .getByRole('list', { name: 'Choose your interests' })
+      .getByRole('button')
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Save and continue' }).click();
+  }
+  await expect(page).toHaveURL(/\/\?module=/);
+}
+
+const welcomeSheet = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Welcome to Brightlane!' });
+
+/** The welcome sheet shows alone, once; it is closed the way its window offers. */
+async function closeTheOneWelcomeSheet(page: Page, isMobile: boolean): Promise<void> {
+  await expect(welcomeSheet(page)).toHaveCount(1);
+  // Every home load of the start has ended by the time the running strip asked for orders.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  if (isMobile) await page.keyboard.press('Escape');
+  else await welcomeSheet(page).getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** The Double Cheeseburger with Ketchup, Smoky BBQ, onion rings and bacon, in the cart. */
+async function burgerInCart(page: Page): Promise<Locator> {
+  await page.goto('/store/burger-dock?id=12&page=store&module=1');
+  await expect(page.getByRole('heading', { level: 1, name: 'Burger Dock' })).toBeVisible();
+  await page.getByRole('button', { name: 'Double Cheeseburger', exact: true }).first().click();
+  const sheet = page.getByTestId('item-sheet');
+  await expect(sheet.getByRole('heading', { level: 2, name: 'Double Cheeseburger' })).toBeVisible();
+  const sauces = sheet.getByRole('group', { name: 'Sauces' });
+  await sauces.getByRole('checkbox', { name: /Ketchup/ }).click();
+  await sauces.getByRole('checkbox', { name: /Smoky BBQ/ }).click();
+  await sheet
+    .getByRole('radiogroup', { name: 'Side' })
+    .getByRole('radio', { name: /Onion rings/ })
+    .click();
+  await sheet.getByRole('button', { name: 'Add Bacon' }).click();
+  const bar = page.getByTestId('item-sheet-bar');
+  await expect(bar).toContainText('10.50');
+  await bar.getByRole('button', { name: 'Add to cart' }).click();
+  await page
+    .getByRole('status')
+    .filter({ hasText: 'Item added to cart' })
+    .getByRole('button', { name: 'View cart' })
+    .click();
+  await expect(page).toHaveURL(/\/global-cart/);
+  await page.getByTestId('store-cart-card').getByRole('button', { name: 'View cart' }).click();
+  const cart = page.getByTestId('cart-screen');
+  await expect(cart).toContainText('$ 10.50');
+  return cart;
+}
+
+/** Cash on delivery chosen on the checkout. */
+async function payCash(page: Page, main: Locator): Promise<void> {
+  const sheet = await openPaymentSheet(page, main);
+  await sheet.getByRole('radio', { name: 'Cash on delivery' }).check();
+  await sheet.getByRole('button', { name: 'Select' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('a new customer signs up and places a first order that the cart showed above the minimum', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.setTimeout(180_000);
+  await signUpNewCustomer(page, demo, isMobile);
+  await closeTheOneWelcomeSheet(page, isMobile);
+  await shot(page, 'first-journey-home');
+
+  const cart = await burgerInCart(page);
+  // The page was opened anew, which starts the app again: the customer saw the welcome sheet.
+  await expect(welcomeSheet(page)).toHaveCount(0);
+  await cart.getByRole('button', { name: 'Confirm delivery details' }).click();
+  const main = page.getByTestId('checkout-screen');
+  await expect(main.getByRole('heading', { name: 'Billing summary' })).toBeVisible();
+  // The first-order discount of 10 % leaves 9.45 to pay: the minimum of 10 is met by the items.
+  await expect(main.getByTestId('bill-referral')).toContainText('$ 1.05');
+  await expect(main.getByTestId('minimum-order-note')).toHaveCount(0);
+  await payCash(page, main);
+  await shot(page, 'first-journey-checkout');
+  await main.getByRole('button', { name: 'Place order' }).click();
+  await expect(page.getByText('You placed the order successfully')).toBeVisible();
+  const order = placedOrders(demo.server.state()).orders.at(-1)!;
+  expect(order).toMatchObject({ storeId: 12, paymentMethod: 'cash_on_delivery' });
+  expect(order.userId).not.toBe(21);
+  await shot(page, 'first-journey-placed');
+
+  // Back home, no second welcome.
+  if (!isMobile) {
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(welcomeSheet(page)).toHaveCount(0);
+    return;
+  }
+  await page.getByRole('button', { name: 'Back to home' }).click();
+  // The points the order earns are announced a little later, over the home; the customer's
+  // next tap on the bottom bar still opens its page.
+  const points = page.getByRole('dialog').filter({ hasText: 'Congratulations' });
+  await expect(points).toBeVisible();
+  await expect(welcomeSheet(page)).toHaveCount(0);
+  const orders = page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'Orders' });
+  const box = (await orders.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByRole('heading', { name: /My orders/ }).first()).toBeVisible();
+  await expect(points).toHaveCount(0);
+});
+
+test('below the minimum, the checkout says by how much beside the button, and it stays', async ({
+  page,
+  demo,
+}) => {
+  await readyToCheckOut(page, demo);
+  // One plain burger: 7.50 of items at Burger Dock, whose minimum order is 10.
+  const state = demo.server.state();
+  state.cartLines.push({
+    id: state.nextCartId++,
+    userId: 21,
+    isGuest: false,
+    moduleId: 1,
+    isCampaign: false,
+    itemId: 1004,
+    storeId: 12,
+    price: 9.5,
+    quantity: 1,
+    variation: [
+      { name: 'Sauces', values: { label: ['Ketchup'] } },
+      { name: 'Side', values: { label: ['Fries'] } },
+    ],
+    addOnIds: [],
+    addOnQtys: [],
+    createdAt: '2025-01-10T08:00:00.000000Z',
+    updatedAt: '2025-01-10T08:00:00.000000Z',
+  });
+  const placedBefore = placedOrders(demo.server.state()).orders.length;
+  await page.goto('/checkout?page=cart');
+  const main = page.getByTestId('checkout-screen');
+  await expect(main.getByRole('heading', { name: 'Billing summary' })).toBeVisible();
+  const note = main.getByTestId('minimum-order-note');
+  const text = 'Minimum order amount is $ 10.00. Your items are short of it by $ 2.50.';
+  await expect(note).toHaveText(text);
+  await main.getByRole('button', { name: 'Place order' }).click();
+  // Some time after the tap, the message is still there and nothing was sent.
+  await page.waitForTimeout(2500);
+  await expect(note).toHaveText(text);
+  await shot(page, 'first-journey-minimum');
+  expect(placedOrders(demo.server.state()).orders).toHaveLength(placedBefore);
+});
+
+test.describe('at night', () => {
+  test.use({ clockAt: '02:48' });
+
+  test('an item of the small hours, had now, is ordered at once with no slot to choose', async ({
+    page,
+    demo,
+  }) => {
+    test.setTimeout(120_000);
+    await readyToCheckOut(page, demo);
+    await page.goto('/item-campaign?just-for-you=true&module=food');
+    // Its hours are 00:00 to 03:00: at 02:48 nothing marks it.
+    const card = page.getByTestId('exclusive-deal-card').filter({ hasText: 'Midnight Snack Box' });
+    await expect(card.getByRole('button', { name: 'Midnight Snack Box' })).toBeVisible();
+    await expect(card.getByText('Not available now')).toHaveCount(0);
+    await card.getByRole('button', { name: 'Midnight Snack Box' }).click();
+    const sheet = page.getByTestId('item-sheet');
+    await expect(
+      sheet.getByRole('heading', { level: 2, name: 'Midnight Snack Box' }),
+    ).toBeVisible();
+    await expect(sheet.getByText('Not available now')).toHaveCount(0);
+    const bar = page.getByTestId('item-sheet-bar');
+    // Two, which the store's minimum order asks for.
+    await bar.getByRole('button', { name: 'Increase quantity' }).click();
+    await bar.getByRole('button', { name: 'Order now' }).click();
+    const main = page.getByTestId('checkout-screen');
+    await expect(main.getByRole('heading', { name: 'Billing summary' })).toBeVisible();
+    await payCash(page, main);
+    await main.getByRole('button', { name: 'Place order' }).click();
+    await expect(page.getByText('You placed the order successfully')).toBeVisible();
+    expect(placedOrders(demo.server.state()).orders.at(-1)?.fields.schedule_at).toBeFalsy();
+  });
+
+  test('an item not had now says when it can be had, and is ordered for a slot then', async ({
+    page,
+    demo,
+  }) => {
+    test.setTimeout(120_000);
+    await readyToCheckOut(page, demo);
+    await page.goto('/store/burger-dock?id=12&page=store&module=1');
+    const latte = page.getByRole('button', { name: 'Iced Latte', exact: true }).first();
+    await latte.click();
+    const sheet = page.getByTestId('item-sheet');
+    await expect(sheet.getByText('Not available now').first()).toBeVisible();
+    await expect(sheet).toContainText(/07:00 ?AM - 08:00 ?PM/i);
+    await sheet
+      .getByRole('radiogroup', { name: 'Size' })
+      .getByRole('radio', { name: /Regular/ })
+      .click();
+    const bar = page.getByTestId('item-sheet-bar');
+    // Three, which the store's minimum order asks for.
+    await bar.getByRole('button', { name: 'Increase quantity' }).click();
+    await bar.getByRole('button', { name: 'Increase quantity' }).click();
+    await bar.getByRole('button', { name: 'Add to cart' }).click();
+    await page
+      .getByRole('status')
+      .filter({ hasText: 'Item added to cart' })
+      .getByRole('button', { name: 'View cart' })
+      .click();
+    await page.getByTestId('store-cart-card').getByRole('button', { name: 'View cart' }).click();
+    const cart = page.getByTestId('cart-screen');
+    await expect(cart.getByText('Not available now')).toBeVisible();
+    await cart.getByRole('button', { name: 'Confirm delivery details' }).click();
+
+    const main = page.getByTestId('checkout-screen');
+    await expect(main.getByRole('heading', { name: 'Billing summary' })).toBeVisible();
+    await payCash(page, main);
+    // At once it is refused, with the item named and its hours.
+    await main.getByRole('button', { name: 'Place order' }).click();
+    await expect(
+      page.getByText(/Iced Latte can be ordered only between 07:00 ?AM and 08:00 ?PM/i),
+    ).toBeVisible();
+    await shot(page, 'first-journey-night-refused');
+    // A slot at 07:00 today takes it.
+    await main
+      .getByRole('region', { name: 'Instant delivery' })
+      .getByRole('button', { name: 'Edit' })
+      .click();
+    const slots = page.getByRole('dialog');
+    await slots.getByRole('button', { name: /^07:00 ?AM - 07:30 ?AM$/i }).click();
+    await slots.getByRole('button', { name: 'Confirm schedule' }).click();
+    await expect(slots).toHaveCount(0);
+    await main.getByRole('button', { name: 'Place order' }).click();
+    await expect(page.getByText('You placed the order successfully')).toBeVisible();
+    expect(placedOrders(demo.server.state()).orders.at(-1)?.fields.schedule_at).toMatch(/ 07:31$/);
+  });
+});
+
+test.describe("at a store's closing time", () => {
+  // Sakura Sushi closes at 22:00; with the food module's lead time no slot of today is left.
+  test.use({ clockAt: '21:50' });
+
+  test('an item had now is ordered for the first slot of tomorrow', async ({ page, demo }) => {
+    test.setTimeout(120_000);
+    await readyToCheckOut(page, demo);
+    await page.goto('/store/sakura-sushi?id=13&page=store&module=1');
+    await expect(page.getByRole('heading', { level: 1, name: 'Sakura Sushi' })).toBeVisible();
+    await page.getByRole('button', { name: 'Salmon Nigiri Set', exact: true }).first().click();
+    const sheet = page.getByTestId('item-sheet');
+    await expect(sheet.getByText('Not available now')).toHaveCount(0);
+    const bar = page.getByTestId('item-sheet-bar');
+    await sheet
+      .getByRole('radiogroup', { name: 'Pieces' })
+      .getByRole('radio', { name: /6 pieces/ })
+      .click();
+    await bar.getByRole('button', { name: 'Add to cart' }).click();
+    await page
+      .getByRole('status')
+      .filter({ hasText: 'Item added to cart' })
+      .getByRole('button', { name: 'View cart' })
+      .click();
+    await page.getByTestId('store-cart-card').getByRole('button', { name: 'View cart' }).click();
+    await page
+      .getByTestId('cart-screen')
+      .getByRole('button', { name: 'Confirm delivery details' })
+      .click();
+    const main = page.getByTestId('checkout-screen');
+    const instant = main.getByRole('region', { name: 'Instant delivery' });
+    await expect(instant.getByText('No slot available')).toBeVisible();
+    await payCash(page, main);
+    await instant.getByRole('button', { name: 'Edit' }).click();
+    const slots = page.getByRole('dialog');
+    await slots.getByRole('tab', { name: 'Tomorrow' }).click();
+    await slots.getByRole('button', { name: / - / }).first().click();
+    await slots.getByRole('button', { name: 'Confirm schedule' }).click();
+    await expect(slots).toHaveCount(0);
+    await main.getByRole('button', { name: 'Place order' }).click();
+    await expect(page.getByText('You placed the order successfully')).toBeVisible();
+    expect(placedOrders(demo.server.state()).orders.at(-1)?.fields.schedule_at).toMatch(/ 11:31$/);
+  });
+});
+
+test('on a phone, an order confirmed since it was placed is tracked from its card and its details', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.skip(!isMobile, 'the phone path');
+  const token = await readyToCheckOut(page, demo);
+  const orderId = await placed(demo, token, 'cash_on_delivery');
+  await page.goto('/?module=1');
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await menu.getByRole('button', { name: 'Orders' }).click();
+  await expect(page.getByRole('heading', { name: /My orders/ }).first()).toBeVisible();
+  const track = page.getByRole('button', { name: 'Track order' });
+  // The card: the innermost block around the order's number that holds its button.
+  const card = page
+    .locator('div')
+    .filter({ hasText: `Order #${orderId}` })
+    .filter({ has: page.getByRole('button', { name: /^(Details|Track order)$/ }) })
+    .last();
+  await expect(card).toBeVisible();
+  // Still pending: its card opens the details.
+  await expect(card.getByRole('button', { name: 'Track order' })).toHaveCount(0);
+
+  await setOrderStatus(demo, orderId, 'confirmed');
+  await menu.getByRole('button', { name: 'Offers' }).click();
+  await menu.getByRole('button', { name: 'Orders' }).click();
+  const confirmed = card.getByRole('button', { name: 'Track order' });
+  await expect(confirmed).toBeVisible();
+  await shot(page, 'first-journey-orders-confirmed');
+  await confirmed.click();
+  await expect(page).toHaveURL(new RegExp(`/track-order\\?id=${orderId}`));
+
+  await page.goto(`/order-details?id=${orderId}`);
+  await expect(track).toBeVisible();
+  await shot(page, 'first-journey-details-confirmed');
+  await track.click();
+  await expect(page).toHaveURL(new RegExp(`/track-order\\?id=${orderId}`));
+});
+
+test('wide, a cash order: its success shows first, and an older unpaid order asks nothing after it', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.skip(isMobile, 'the wide window shows the outcome as a dialog over the home');
+  // Hedy's card payment of an older order failed.
+  await started(page);
+  await signedIn(page, demo, 26);
+  await inModule(page, 'food');
+  await page.evaluate(
+    (address) => {
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+    },
+    downtownAddress({ withZoneData: true }),
+  );
+  seedBurger(demo, { userId: 26, quantity: 2 });
+  await page.goto('/checkout?page=cart');
+  const main = page.getByTestId('checkout-screen');
+  await expect(main.getByRole('heading', { name: 'Billing summary' })).toBeVisible();
+  await payCash(page, main);
+  await main.getByRole('button', { name: 'Place order' }).click();
+  const success = page.getByRole('dialog').filter({ hasText: 'You placed the order successfully' });
+  const incomplete = page.getByRole('dialog').filter({ hasText: 'Your payment was incomplete' });
+  await expect(success).toBeVisible();
+  await expect(incomplete).toHaveCount(0);
+  await expect
+    .poll(() =>
+      demo.server.state().requests.some((r) => r.path === '/api/v1/customer/order/payment-failed'),
+    )
+    .toBe(true);
+  await shot(page, 'first-journey-wide-success');
+  await success.getByRole('button', { name: 'Close' }).click();
+  await expect(success).toHaveCount(0);
+  // Some time later the older order has not come back by itself.
+  await page.waitForTimeout(2000);
+  await expect(incomplete).toHaveCount(0);
+});
