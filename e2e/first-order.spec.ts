@@ -54,7 +54,7 @@ async function pickOnMap(page: Page, isMobile: boolean): Promise<void> {
       .getByRole('button', { name: 'Food' })
       .click();
   }
-  await expect(page).toHaveURL(/\/\?module=/);
+  await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
 }
 
 test('a first order: a place picked on the map, a sign-in, a store, an item, the cart and cash, with no saved address', async ({
@@ -86,7 +86,7 @@ test('a first order: a place picked on the map, a sign-in, a store, an item, the
   await page.locator('input[name="password"]').fill('Ada-12345');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo_token'))).not.toBeNull();
-  await expect(page).toHaveURL(/\/\?module=/);
+  await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
   expect(demo.server.state().addresses.get(21) ?? []).toEqual([]);
 
   if (isMobile) {

@@ -256,7 +256,9 @@ export const billLine = (page: Page, id: string) =>
 
 /** The request page once its bill holds the tax and so its final total. */
 export async function requestReady(page: Page, total: string): Promise<Locator> {
-  await expect(page).toHaveURL(/\/parcel-request\?category=.*&picked=.*&destination=/);
+  await expect(page).toHaveURL(
+    /\/parcel-request\?(request=\w+|category=.*&picked=.*&destination=.*)$/,
+  );
   const main = requestPage(page);
   await expect(main.getByText(total, { exact: true }).first()).toBeVisible();
   await settled(page);

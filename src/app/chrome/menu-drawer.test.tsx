@@ -156,9 +156,9 @@ describe('MenuDrawer entries', () => {
       { to: '/refund-policy' },
       { to: '/cancellation-policy' },
       { to: '/shipping-policy' },
-      { to: '/wallet?payment_status=null&token=null&from_notification=false' },
+      { to: '/wallet?from_notification=false' },
       { to: '/loyalty-point?from_notification=false' },
-      { to: '/refer-and-earn?code=null' },
+      { to: '/refer-and-earn' },
       { to: '/delivery-man-registration' },
       { to: '/store-registration' },
       { to: '/rider-registration' },
@@ -173,12 +173,10 @@ describe('MenuDrawer entries', () => {
 
   it('opening the wallet from a wallet page leaves one wallet page, not two', async () => {
     await start({}, { customer_wallet_status: 1 });
-    registry.currentRoute = '/wallet?payment_status=null&token=null&from_notification=false';
+    registry.currentRoute = '/wallet?from_notification=false';
     await openDrawer();
     await userEvent.click(screen.getByRole('button', { name: 'Wallet' }));
-    expect(moves).toEqual([
-      { to: '/wallet?payment_status=null&token=null&from_notification=false', replace: true },
-    ]);
+    expect(moves).toEqual([{ to: '/wallet?from_notification=false', replace: true }]);
   });
 
   it.each([
@@ -260,9 +258,7 @@ describe('MenuDrawer sign-in and sign-out', () => {
     expect(socialLogout).toHaveBeenCalledOnce();
     expect(registry.find(CartController).cartList).toEqual([]);
     expect(favourites.wishItemIdList).toEqual([]);
-    expect(moves).toEqual([
-      { to: '/?module=null&from-splash=false', replace: true, clearStack: true },
-    ]);
+    expect(moves).toEqual([{ to: '/?from-splash=false', replace: true, clearStack: true }]);
   });
 
   it('offers a guest the sign-in dialog, which a click outside does not close', async () => {

@@ -180,13 +180,13 @@ describe('WebMenuBar cart and address checks', () => {
     }
     await userEvent.click(screen.getByRole('button', { name: 'Brightlane' }));
     expect(app.routes).toEqual([
-      '/search?query=&module=null&module_name=',
-      '/notification?from=null',
-      '/cart?module=null',
-      '/categories?module=null',
+      '/search?query=&module_name=',
+      '/notification',
+      '/cart',
+      '/categories',
       '/favourite',
       '/all-Stores',
-      '/?module=null&from-splash=false',
+      '/?from-splash=false',
     ]);
   });
 
@@ -197,7 +197,7 @@ describe('WebMenuBar cart and address checks', () => {
     const popular = vi.spyOn(items, 'getPopularItemList');
     renderBar();
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));
-    expect(app.routes).toEqual(['/?module=null&from-splash=false']);
+    expect(app.routes).toEqual(['/?from-splash=false']);
     await vi.waitFor(() => expect(reset).toHaveBeenCalledWith(false, false));
     expect(popular).toHaveBeenCalledWith('1', { dataSource: 'client' });
   });
@@ -228,14 +228,14 @@ describe('WebMenuBar location area', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Categories' }));
     await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
     expect(hint).not.toBeInTheDocument();
-    expect(app.routes).toEqual(['/categories?module=null']);
+    expect(app.routes).toEqual(['/categories']);
 
     // Reopened from its trigger (which also chooses a location), a tap on the bubble only closes it.
     await userEvent.click(screen.getByRole('button', { name: 'Select your location' }));
-    expect(app.routes).toEqual(['/categories?module=null', '/access-location?page=home']);
+    expect(app.routes).toEqual(['/categories', '/access-location?page=home']);
     await userEvent.click(screen.getByRole('tooltip'));
     await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
-    expect(app.routes).toEqual(['/categories?module=null', '/access-location?page=home']);
+    expect(app.routes).toEqual(['/categories', '/access-location?page=home']);
   });
 
   const guest = { [AppConstants.guestId]: '7' };
