@@ -8,6 +8,7 @@ import { CartModel } from '@/common/models/cart-model';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { ModuleModel } from '@/state/models/module-model';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
@@ -113,6 +114,24 @@ describe('MenuDrawer entries', () => {
       'Sign in',
     ]);
   });
+
+  it.each([
+    ['a customer', { [AppConstants.token]: 'session' }, 'My bookings', '/my-bookings'],
+    ['a guest', { [AppConstants.guestId]: '7' }, 'Track booking', '/booking-track'],
+  ])(
+    'with a service module offers %s the bookings after the orders',
+    async (_who, values, title, route) => {
+      await start(values);
+      registry.find(SplashController).moduleList = [
+        new ModuleModel({ id: 1, moduleType: 'food' }),
+        new ModuleModel({ id: 6, moduleType: 'service' }),
+      ];
+      await openDrawer();
+      expect(entryTitles().slice(0, 3)).toEqual(['Profile', 'My orders', title]);
+      await userEvent.click(screen.getByRole('button', { name: title }));
+      expect(moves).toEqual([{ to: route }]);
+    },
+  );
 
   it('adds the entries the configuration switches on, in order, each opening its page', async () => {
     await start({ [AppConstants.token]: 'session' }, FULL_CONFIG);

@@ -21,6 +21,7 @@ import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { startTooltips } from '@/common/widgets/custom-tool-tip';
 import { appState } from '@/state/app-state';
 import { ModuleModel } from '@/state/models/module-model';
+import { WebMenuBar as SharedWebMenuBar } from '@/common/widgets/wide-chrome';
 import { WebMenuBar } from './web-menu-bar';
 
 // What loads where it is first shown is loaded before the tests, so that a busy machine
@@ -358,6 +359,23 @@ describe('WebMenuBar menu entry and keyboard', () => {
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByText('Side menu')).toBeNull();
     expect(menu).toHaveFocus();
+  });
+
+  it('opens a side menu of its own where the page frame carries none, as on the home', async () => {
+    await start();
+    setWindowWidth(1440);
+    render(
+      <>
+        <SharedWebMenuBar />
+        <ModalHost />
+      </>,
+    );
+    const menu = await screen.findByRole('button', { name: 'Menu' }, { timeout: 10_000 });
+    await userEvent.click(menu);
+    const drawer = await screen.findByTestId('end-drawer');
+    expect(await within(drawer).findByText('My orders')).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByTestId('end-drawer')).toBeNull();
   });
 
   it('reaches every control with the Tab key, in reading order', async () => {
