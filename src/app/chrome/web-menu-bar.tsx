@@ -183,6 +183,7 @@ function LocationArea() {
               'sharing_your_accurate_location_enhances_precision_in_search_results_and_delivery_estimates_ensures_effortless_order_delivery',
             )}
             preferredDirection="down"
+            clearOf="header"
             showAtStart
             label={tr('select_your_location')}
             child={label}
