@@ -4,6 +4,7 @@ import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome';
 import { AuthHelper } from '@/helper/auth-helper';
+import { featureController } from '@/helper/feature-loader';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { useIsDesktop, useWindowWidth } from '@/helper/responsive-helper';
@@ -13,6 +14,7 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoMedium } from '@/theme/styles';
 import { CategoryController } from '@/features/category/controllers/category-controller';
+import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import type { Store } from '@/common/models/store-model';
 import { StoreController } from '../controllers/store-controller';
@@ -104,6 +106,9 @@ export async function initDataCall(
   void controller.getStoreCategoryItems(id);
   // The wide grid lists the store's items from the start, not only after a category is chosen.
   void controller.getStoreItemList(id, 1, controller.itemType, false);
+  if (AuthHelper.isLoggedIn()) {
+    void featureController(orderControllerKey).then((orders) => orders.getStoreLastOrders(id));
+  }
 }
 
 function handleBack(fromDeepLink: boolean): void {
