@@ -95,8 +95,9 @@ test('a first order: a place picked on the map, a sign-in, a store, an item, the
     await expect(page).toHaveURL(/\/preference/);
     await page.getByRole('button', { name: 'Skip' }).click();
   }
+  // A store entry (a reel of the store, whose name comes after its views, plays the reel).
   await page
-    .getByRole('button', { name: /Luigi's Pizzeria/ })
+    .getByRole('button', { name: /^Luigi's Pizzeria/ })
     .first()
     .click();
   await expect(page.getByRole('heading', { level: 1, name: "Luigi's Pizzeria" })).toBeVisible();

@@ -5,7 +5,7 @@ import { ZoneData } from '@/state/models/zone-data';
 import { openRoute, selectModules } from '@/test-support/routes';
 import { navigation } from './navigation';
 import { RouteHelper } from './route-helper';
-import { forgetHeldParcelRequests } from './routes/parcel-request-store';
+import { forgetHeldParcelRequests, keepParcelRequest } from './routes/parcel-request-store';
 import { RouteValueError } from './routes/route-values';
 import { emptyReadContext } from './routes/route-reading';
 
@@ -246,7 +246,7 @@ describe('every builder', () => {
     ['/guest-track-order-screen', () => R.getGuestTrackOrderScreen(7, '+1555')],
     ['/refund', () => R.getRefundRequestRoute(7)],
     ['/parcel-location', () => R.getParcelLocationRoute(rec)],
-    ['/parcel-request', () => R.getParcelRequestRoute(rec, address, address)],
+    ['/parcel-request', () => R.getParcelRequestRoute(keepParcelRequest(rec, address, address))],
     ['/service-details', () => R.getServiceDetailsRoute(3, { slug: 'clean' })],
     ['/provider-details', () => R.getProviderDetailsRoute(3)],
     ['/provider-service-search', () => R.getProviderServiceSearchRoute(3)],
@@ -402,7 +402,7 @@ describe('the parcel request page', () => {
   });
 
   it('carries a short key, and the records read back, also after a reload of the tab', () => {
-    const route = RouteHelper.getParcelRequestRoute(category, sender, receiver);
+    const route = RouteHelper.getParcelRequestRoute(keepParcelRequest(category, sender, receiver));
     expect(route).toMatch(/^\/parcel-request\?request=[0-9a-z]+$/);
     expect(route.length).toBeLessThan(50);
     const expected = {
@@ -418,8 +418,8 @@ describe('the parcel request page', () => {
   });
 
   it('keeps the requests the history may return to, each under its own key', () => {
-    const first = RouteHelper.getParcelRequestRoute(category, sender, receiver);
-    const second = RouteHelper.getParcelRequestRoute(category, receiver, sender);
+    const first = RouteHelper.getParcelRequestRoute(keepParcelRequest(category, sender, receiver));
+    const second = RouteHelper.getParcelRequestRoute(keepParcelRequest(category, receiver, sender));
     expect(second).not.toBe(first);
     expect(openRoute(first).args).toMatchObject({ pickedAddress: { address: sender.address } });
     expect(openRoute(second).args).toMatchObject({ pickedAddress: { address: 'Astor Place' } });

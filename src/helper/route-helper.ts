@@ -4,11 +4,10 @@
  * session ids and guest ids never go into a text: callers hand them to the navigator as in-memory
  * arguments (the `...RouteArguments` types below).
  */
-import { isJsonMap, type JsonMap } from '@/util/json-reader';
+import type { JsonMap } from '@/util/json-reader';
 import { ModuleHelper } from './module-helper';
 import { routeNames } from './routes/route-names';
 import { moduleSource, StartRouteHelper } from './routes/start-route-helper';
-import { keepParcelRequest } from './routes/parcel-request-store';
 import { moduleValue as moduleValueFrom, withDeeplink, type ModuleId } from './routes/start-routes';
 import {
   decimal,
@@ -27,12 +26,6 @@ const moduleValue = (chain: 'A' | 'B' | 'C' | 'D', moduleId?: ModuleId) =>
 /** A record that travels as base64 of its JSON. */
 export interface RouteRecord {
   toJson(): unknown;
-}
-
-/** The record's JSON map, as a round trip through JSON text leaves it. */
-function jsonMapOf(record: RouteRecord): JsonMap {
-  const json = JSON.parse(JSON.stringify(record.toJson())) as unknown;
-  return isJsonMap(json) ? json : {};
 }
 
 /** A chosen variant of the service buy-now checkout. */
@@ -502,18 +495,12 @@ export const RouteHelper = {
     ]);
   },
 
-  /** The records stay in this tab's session; the text carries the short key they are kept by. */
-  getParcelRequestRoute(
-    category: RouteRecord,
-    pickedAddress: RouteRecord,
-    destinationAddress: RouteRecord,
-  ): string {
-    const key = keepParcelRequest({
-      category: jsonMapOf(category),
-      picked: jsonMapOf(pickedAddress),
-      destination: jsonMapOf(destinationAddress),
-    });
-    return routeText(names.parcelRequest, [['request', key]]);
+  /**
+   * The records stay in this tab's session (`keepParcelRequest`); the text carries the short key
+   * they are kept by.
+   */
+  getParcelRequestRoute(requestKey: string): string {
+    return routeText(names.parcelRequest, [['request', requestKey]]);
   },
 
   // Service module: catalogue, cart and checkout.

@@ -5,7 +5,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { loadFeatures } from '@/helper/feature-loader';
 import { useIsDesktop } from '@/helper/responsive-helper';
-import { EndDrawerHost, useEndDrawer } from './page-scaffold';
 import styles from './wide-chrome.module.css';
 import { loadWideChromeParts as parts } from './wide-chrome-slot';
 
@@ -34,19 +33,13 @@ const LazySiteFooter = lazy(() =>
   withFeatures(parts().then((p) => p.loadSiteFooter())).then((m) => ({ default: m.SiteFooter })),
 );
 
-/**
- * The wide window's menu bar; callers show it in the wide layout only. Its menu entry opens the
- * side menu of the page frame, or the bar's own where the frame carries none (the home).
- */
+/** The wide window's menu bar; callers show it in the wide layout only. */
 export function WebMenuBar() {
-  const frame = useEndDrawer();
-  const bar = (
+  return (
     <Suspense fallback={null}>
       <LazyWebMenuBar />
     </Suspense>
   );
-  if (frame.hasEndDrawer) return bar;
-  return <EndDrawerHost endDrawer={<MenuDrawer />}>{bar}</EndDrawerHost>;
 }
 
 /** The side menu of the wide window; nothing in the phone layout. */

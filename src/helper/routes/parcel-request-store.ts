@@ -48,8 +48,28 @@ function newKey(): string {
   return `${Date.now().toString(36)}${random}`;
 }
 
-/** Keeps the records and answers the short key they are found by. */
-export function keepParcelRequest(records: ParcelRequestRecords): string {
+/** A record that travels with its JSON. */
+export interface KeptRecord {
+  toJson(): unknown;
+}
+
+/** The record's JSON map, as a round trip through JSON text leaves it. */
+function jsonMapOf(record: KeptRecord): JsonMap {
+  const json = parseJson(JSON.stringify(record.toJson()));
+  return isJsonMap(json) ? json : {};
+}
+
+/** Keeps the category and the two addresses and answers the short key they are found by. */
+export function keepParcelRequest(
+  category: KeptRecord,
+  picked: KeptRecord,
+  destination: KeptRecord,
+): string {
+  const records: ParcelRequestRecords = {
+    category: jsonMapOf(category),
+    picked: jsonMapOf(picked),
+    destination: jsonMapOf(destination),
+  };
   const key = newKey();
   const list = [...heldRequests().filter(([id]) => id !== key), [key, records] as const];
   held = list.slice(-KEPT).map(([id, value]) => [id, value]);

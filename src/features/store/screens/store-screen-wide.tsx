@@ -203,7 +203,9 @@ export function StoreScreenWide({
       <FooterView>
         <WideBodyBand controller={controller} storeId={storeId} />
         <StoreProBanner store={store} />
-        <StoreLastOrders />
+        <div className={styles.lastOrders}>
+          <StoreLastOrders />
+        </div>
       </FooterView>
     </>
   );

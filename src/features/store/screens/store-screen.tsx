@@ -265,12 +265,20 @@ export function StoreScreen({
   const bodyShown = loaded && !desktop && body !== undefined;
 
   const popularCount = controller.recommendedItemModel?.items?.length ?? 0;
-  // Sections that arrive without a scroll (the popular items, the grouped list) move the
-  // headers: the active tab is measured again once they are laid out.
+  // Sections that arrive without a scroll (the popular items, the grouped list, the last
+  // orders) move the headers: the active tab is measured again once they are laid out.
   useLayoutEffect(() => {
     if (!bodyShown) return;
     const frame = requestAnimationFrame(updateCategoryScrollIndex);
-    return () => cancelAnimationFrame(frame);
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => updateCategoryScrollIndex());
+    observer?.observe(document.body);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, [bodyShown, popularCount, grouped, updateCategoryScrollIndex]);
 
   const handleTabTap = (tab: number) => {
