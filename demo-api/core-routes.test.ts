@@ -34,7 +34,9 @@ describe('start-up endpoints of the demo server', () => {
     expect(await typesOf()).toHaveLength(8);
     expect(await typesOf('[3]')).toEqual(['ride-share']);
     expect(await typesOf('3')).toEqual(['ride-share']);
-    expect(await typesOf('[1,2]')).not.toContain('ride-share');
+    expect(await typesOf('[2]')).not.toContain('ride-share');
+    // The zone of the default place runs every module type.
+    expect(new Set(await typesOf('[1]'))).toEqual(new Set(await typesOf()));
     expect(await typesOf('[9]')).toEqual([]);
   });
 

@@ -300,7 +300,7 @@ test.describe('right-to-left pages', () => {
 test.describe('the location hint of the wide window', () => {
   test.skip(({ isMobile }) => isMobile, 'the menu bar belongs to desktop-wide windows');
 
-  test('never takes a tap: the first tap over it or beside it acts, and a scroll closes it', async ({
+  test('sits clear of the navigation and never takes a tap: the first tap beside it acts, and a scroll closes it', async ({
     page,
   }) => {
     await page.goto('/');
@@ -308,16 +308,22 @@ test.describe('the location hint of the wide window', () => {
     const hint = page.getByRole('tooltip');
     await expect(hint).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('location-hint.png') });
-    // The bubble lies over "Categories": a click there opens the categories.
-    const categories = page.getByRole('button', { name: 'Categories' });
-    const box = (await categories.boundingBox())!;
+    // The bubble opens under the menu bar, over none of its entries.
     const bubble = (await hint.boundingBox())!;
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    expect(point.x).toBeGreaterThan(bubble.x);
-    expect(point.x).toBeLessThan(bubble.x + bubble.width);
-    expect(point.y).toBeGreaterThan(bubble.y);
-    expect(point.y).toBeLessThan(bubble.y + bubble.height);
-    await page.mouse.click(point.x, point.y);
+    const bar = (await page.locator('header').boundingBox())!;
+    expect(bubble.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    const nav = page.locator('header').getByRole('navigation', { name: 'Menu' });
+    for (const name of ['Home', 'Categories', 'Favourite', 'Stores']) {
+      const box = (await nav.getByRole('button', { name, exact: true }).boundingBox())!;
+      expect(box.y + box.height, name).toBeLessThanOrEqual(bubble.y);
+    }
+    // What lies under the bubble stays reachable.
+    const under = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="tooltip"]') === null,
+      { x: bubble.x + bubble.width / 2, y: bubble.y + bubble.height / 2 },
+    );
+    expect(under).toBe(true);
+    await nav.getByRole('button', { name: 'Categories' }).click();
     await expect(page).toHaveURL(/\/categories/);
     await expect(hint).toHaveCount(0);
 

@@ -130,6 +130,11 @@ test.describe('dashboard frame', () => {
     const bodyBox = await body.boundingBox();
     expect(barBox && bodyBox && barBox.y + barBox.height <= bodyBox.y).toBe(true);
     await expect(page.getByTestId('navbar-promo')).toHaveCount(0);
+    // Its menu entry opens the side menu, which the home has no frame of its own for.
+    await menuBar.getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(page.getByTestId('end-drawer').getByText('My orders')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('end-drawer')).toHaveCount(0);
     await shot(page, 'dashboard-wide');
   });
 

@@ -54,7 +54,7 @@ async function pickOnMap(page: Page, isMobile: boolean): Promise<void> {
       .getByRole('button', { name: 'Food' })
       .click();
   }
-  await expect(page).toHaveURL(/\/\?module=/);
+  await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
 }
 
 test('a first order: a place picked on the map, a sign-in, a store, an item, the cart and cash, with no saved address', async ({
@@ -90,7 +90,7 @@ test('a first order: a place picked on the map, a sign-in, a store, an item, the
   await expect(rules.and(page.locator('[data-met="true"]'))).toHaveCount(4);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo_token'))).not.toBeNull();
-  await expect(page).toHaveURL(/\/\?module=/);
+  await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
   expect(demo.server.state().addresses.get(21) ?? []).toEqual([]);
 
   if (isMobile) {
@@ -99,8 +99,9 @@ test('a first order: a place picked on the map, a sign-in, a store, an item, the
     await expect(page).toHaveURL(/\/preference/);
     await page.getByRole('button', { name: 'Skip' }).click();
   }
+  // A store entry (a reel of the store, whose name comes after its views, plays the reel).
   await page
-    .getByRole('button', { name: /Luigi's Pizzeria/ })
+    .getByRole('button', { name: /^Luigi's Pizzeria/ })
     .first()
     .click();
   await expect(page.getByRole('heading', { level: 1, name: "Luigi's Pizzeria" })).toBeVisible();

@@ -505,7 +505,7 @@ export async function firstVisitAsGuest(
       .getByRole('button', { name: moduleName })
       .click();
   }
-  await expect(page).toHaveURL(/\/\?module=/);
+  await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
   // The home suggests a sign-in first; the customer goes on as a guest.
   await page.getByRole('button', { name: 'Continue as guest' }).click();
 }

@@ -59,7 +59,7 @@ test.describe('choosing the delivery location', () => {
         await shot(page, 'module-dialog');
         await modules.getByRole('button', { name: 'Grocery' }).click();
       }
-      await expect(page).toHaveURL(/\/\?module=/);
+      await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
       const stored = await page.evaluate(() => localStorage.getItem('zelvo_user_address'));
       expect(JSON.parse(JSON.parse(stored!) as string)).toMatchObject({ zone_ids: [1] });
       // The requests after a new start carry the address's zones.
@@ -109,7 +109,7 @@ test.describe('choosing the delivery location', () => {
           .getByRole('button', { name: 'Food' })
           .click();
       }
-      await expect(page).toHaveURL(/\/\?module=/);
+      await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
       const stored = await page.evaluate(() => localStorage.getItem('zelvo_user_address'));
       expect(JSON.parse(JSON.parse(stored!) as string)).toMatchObject({ zone_ids: [1] });
     });
@@ -141,7 +141,7 @@ test.describe('choosing the delivery location', () => {
           .getByRole('button', { name: 'Food' })
           .click();
       }
-      await expect(page).toHaveURL(/\/\?module=/);
+      await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
       await page.reload();
       await expect.poll(() => zoneHeaders(demo, before)).toContain('[1,3]');
       const stored = await page.evaluate(() => localStorage.getItem('zelvo_user_address'));
@@ -185,7 +185,7 @@ test.describe('choosing the delivery location', () => {
       if (!isMobile) {
         await page.getByRole('dialog').getByRole('button').first().click();
       }
-      await expect(page).toHaveURL(/\/\?module=/);
+      await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
       const stored = await page.evaluate(() => localStorage.getItem('zelvo_user_address'));
       expect(JSON.parse(JSON.parse(stored!) as string)).toMatchObject({ zone_ids: [1] });
     });
@@ -237,7 +237,7 @@ test.describe('choosing the delivery location', () => {
       // The wide window asks a customer for the interests of a module never chosen for.
       await expect(page).toHaveURL(/\/interest/);
     } else {
-      await expect(page).toHaveURL(/\/\?module=/);
+      await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
     }
     await expect
       .poll(async () => {

@@ -63,7 +63,7 @@ test(
     // Nothing seen yet on this device: five notifications, none of them seen.
     await expect(dot(page)).toBeVisible();
     await bell(page).click();
-    await expect(page).toHaveURL(/\/notification\?from=null$/);
+    await expect(page).toHaveURL(/\/notification$/);
 
     await expect(page.getByRole('heading', { level: 2 })).toHaveText([
       'Today',

@@ -17,8 +17,8 @@ test('with the distance service down and a place answer without its order id, th
   demo.fault(PARCEL_FAULTS.distanceFails());
   await started(page);
   await signedIn(page, demo);
-  // Opened by its address, the page rebuilds from the route's records.
-  await page.goto(documentsToAstorRoute());
+  // Opened by its address, the page rebuilds from the records the tab keeps for it.
+  await page.goto(await documentsToAstorRoute(page));
   // The straight line: about 2.35 km, and the minimum charge all the same.
   const main = await requestReady(page, '$ 54.00');
   await expect(billLine(page, 'delivery_fee')).toContainText('$ 50.00');
@@ -55,7 +55,7 @@ test('the tax is asked once on opening and once per edit, and a stale answer nev
   await signedIn(page, demo);
   // The first answer comes late with a wrong amount, after the answer to the edit below.
   demo.fault(PARCEL_FAULTS.taxStaleFirst(99, 3000));
-  await page.goto(documentsToAstorRoute());
+  await page.goto(await documentsToAstorRoute(page));
   const main = page.getByTestId('parcel-request');
   await expect(main.getByText('2.35 km')).toBeVisible();
   await expect.poll(() => taxRequests(demo)).toBe(1);

@@ -79,7 +79,7 @@ test('a returning customer sends documents to a receiver picked on the map, pays
   // The fee reads "Calculating" until the distance is known.
   demo.fault({ method: 'GET', path: '/api/v1/config/distance-api', delayMs: 1500, times: 1 });
   await page.getByRole('button', { name: 'Review Payment & Addresses' }).click();
-  await expect(page).toHaveURL(/\/parcel-request\?category=/);
+  await expect(page).toHaveURL(/\/parcel-request\?request=\w+$/);
   await expect(billLine(page, 'delivery_fee')).toContainText('Calculating');
   const main = await requestReady(page, '$ 64.00');
   await expect(billLine(page, 'delivery_fee')).toContainText('$ 50.00');
@@ -280,4 +280,10 @@ test('in Arabic a recent receiver opens the flow with its sheet, and the pages m
   await withinWidth(page, main.getByRole('heading'));
   await shot(page, 'parcel-request-ar');
   expect.soft(await rtlTextProblems(page)).toEqual([]);
+
+  // The address holds a short key, not the two addresses: a reload finds the request again.
+  expect(page.url().length).toBeLessThan(120);
+  await page.reload();
+  const again = await requestReady(page, '$ 54.00');
+  await expect(again.getByText(ADA_RECEIVER.name)).toBeVisible();
 });

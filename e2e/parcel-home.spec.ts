@@ -142,6 +142,38 @@ test('a failed category load offers a retry; the category page opened by its add
   await withinWidth(page, page.getByTestId('parcel-category-card'));
   await shot(page, 'parcel-category-page');
   await categoryTile(page, 'Large items').click();
-  await expect(page).toHaveURL(/\/parcel-location\?module=/);
+  await expect(page).toHaveURL(/\/parcel-location\?(module=[\w-]+&)?data=/);
   await expect(page.getByRole('region', { name: 'Parcel type' })).toContainText('Large items');
+});
+
+test('a pull at the top of the parcel home reloads its banners with its categories', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.skip(!isMobile, 'a touch gesture');
+  await parcelReady(page, demo);
+  await expect(page.getByRole('group', { name: '1 / 3' })).toBeVisible();
+  const asked = (path: string) =>
+    demo.server.state().requests.filter((r) => r.method === 'GET' && r.path === path).length;
+  const banners = asked('/api/v1/other-banners');
+  const categories = asked('/api/v1/parcel-category');
+  const list = page.getByTestId('main-scroll');
+  const box = (await list.boundingBox())!;
+  await list.evaluate(
+    (el, { x, y }) => {
+      const touch = (dy: number) =>
+        new Touch({ identifier: 1, target: el, clientX: x, clientY: y + dy });
+      el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(0)] }));
+      for (const dy of [30, 60, 90, 110]) {
+        el.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [touch(dy)] }));
+      }
+    },
+    { x: box.x + 50, y: box.y + 20 },
+  );
+  await expect(list.getByRole('progressbar').first()).toBeVisible();
+  await list.evaluate((el) => el.dispatchEvent(new TouchEvent('touchend', { bubbles: true })));
+  await expect.poll(() => asked('/api/v1/parcel-category')).toBeGreaterThan(categories);
+  await expect.poll(() => asked('/api/v1/other-banners')).toBeGreaterThan(banners);
+  await expect(page.getByRole('group', { name: '1 / 3' })).toBeVisible();
 });

@@ -134,26 +134,27 @@ export async function toAstorAgain(page: Page, demo: Demo): Promise<void> {
   await confirmParty(page, receiver);
 }
 
-/** A record as the parcel routes carry it: base64url of its JSON, padding kept. */
-const routeRecord = (record: unknown) =>
-  encodeURIComponent(
-    Buffer.from(JSON.stringify(record)).toString('base64').replace(/\+/g, '-').replace(/\//g, '_'),
-  );
-
 /**
  * The request page's address for Documents from Ada at 12 Harbour Street to Charles at Astor
- * Place, as a reload or a shared link opens it.
+ * Place, as a reload in this tab opens it: its records are kept in the tab's session under the
+ * key the address carries. Call on a page of the app.
  */
-export function documentsToAstorRoute(): string {
+export async function documentsToAstorRoute(page: Page): Promise<string> {
   const sender = {
     ...downtownAddress({ withZoneData: true }),
     contact_person_name: 'Ada Lovelace',
     contact_person_number: '+8801712345678',
   };
-  return (
-    `/parcel-request?category=${routeRecord(parcelCategoryFixtures('en')[0])}` +
-    `&picked=${routeRecord(sender)}&destination=${routeRecord(astorReceiver())}`
+  const records = {
+    category: parcelCategoryFixtures('en')[0],
+    picked: sender,
+    destination: astorReceiver(),
+  };
+  await page.evaluate(
+    (held) => sessionStorage.setItem('parcel_requests', JSON.stringify([['documents', held]])),
+    records,
   );
+  return '/parcel-request?request=documents';
 }
 
 /** The sheet or dialog headed `heading`. */
@@ -264,7 +265,9 @@ export const billLine = (page: Page, id: string) =>
 
 /** The request page once its bill holds the tax and so its final total. */
 export async function requestReady(page: Page, total: string): Promise<Locator> {
-  await expect(page).toHaveURL(/\/parcel-request\?category=.*&picked=.*&destination=/);
+  await expect(page).toHaveURL(
+    /\/parcel-request\?(request=\w+|category=.*&picked=.*&destination=.*)$/,
+  );
   const main = requestPage(page);
   await expect(main.getByText(total, { exact: true }).first()).toBeVisible();
   await settled(page);

@@ -12,7 +12,7 @@ test('a guest from the profile is asked to sign in', async ({ page }) => {
   await started(page);
   await page.goto('/profile');
   await page.getByRole('button', { name: 'Refer & earn' }).click();
-  await expect(page).toHaveURL(/\/refer-and-earn\?code=null$/);
+  await expect(page).toHaveURL(/\/refer-and-earn$/);
   await expect(page.getByText('You are not logged in')).toBeVisible();
   await shot(page, 'refer-guest');
 });
@@ -28,7 +28,7 @@ test('a customer copies and shares her code from the profile, and reads how it w
   await signedIn(page, demo, 21);
   await page.goto('/profile');
   await page.getByRole('button', { name: 'Refer & earn' }).click();
-  await expect(page).toHaveURL(/\/refer-and-earn\?code=null$/);
+  await expect(page).toHaveURL(/\/refer-and-earn$/);
   const box = page.getByTestId('referral-code');
   await expect(box).toContainText('ADA7LOVE21');
   await expect(page.getByText(/1 referral\s*=/).first()).toContainText('5');

@@ -80,7 +80,7 @@ test('sign up, confirm the phone with a code and continue signed in', async ({
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   // The wide sign-in form opens the sign-up form in a dialog over the page.
   const signUp = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Sign up' });
-  if (isMobile) await expect(page).toHaveURL(/\/sign-up\?code=null$/);
+  if (isMobile) await expect(page).toHaveURL(/\/sign-up$/);
   await expect(signUp.getByRole('heading', { name: 'Sign up' })).toBeVisible();
   await signUp.locator('#sign-up-name').fill('Mary Jackson');
   await signUp.locator('#sign-up-phone').fill('2015550123');

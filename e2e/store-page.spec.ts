@@ -259,6 +259,33 @@ test.describe('in the wide window', () => {
   });
 });
 
+test("a customer's last orders at the store show on its page, and a guest's page asks for none", async ({
+  page,
+  demo,
+}) => {
+  await openLuigis(page, demo);
+  const section = page.getByRole('region', { name: 'Your last orders' });
+  await expect(section).toBeVisible();
+  await expect(section.getByRole('button', { name: /^Luigi's Pizzeria/ })).toHaveCount(1);
+  // The page asks for the orders of its own store (the home asks for the module's).
+  const storeIds = requests(demo, '/api/v1/customer/order/last').map((q) => q.get('store_id'));
+  expect(storeIds.filter((id) => id !== null)).toEqual(['11']);
+  await section.scrollIntoViewIfNeeded();
+  await shot(page, 'store-page-last-orders');
+
+  await page.evaluate(() => localStorage.removeItem('zelvo_token'));
+  const before = demo.server.state().requests.length;
+  await page.goto(LUIGIS);
+  await expect(page.getByRole('heading', { level: 1, name: "Luigi's Pizzeria" })).toBeVisible();
+  await expect(section).toHaveCount(0);
+  expect(
+    demo.server
+      .state()
+      .requests.slice(before)
+      .filter((request) => request.path === '/api/v1/customer/order/last'),
+  ).toEqual([]);
+});
+
 test('opening a store page asks for the carts once', async ({ page, demo }) => {
   await started(page);
   await signedIn(page, demo);

@@ -3,7 +3,7 @@ import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import { bonusFixtures } from '../demo-api/fixtures/wallet-loyalty';
 import { topUpBonus } from '../demo-api/routes/wallet-loyalty';
 
-const WALLET = '/wallet?payment_status=null&token=null&from_notification=false';
+const WALLET = '/wallet?from_notification=false';
 const LOYALTY = '/loyalty-point?from_notification=false';
 const HISTORY = '/api/v1/customer/wallet/transactions';
 
@@ -60,7 +60,7 @@ test('the wallet from the profile: balance, bonuses, paged and filtered history'
     .getByRole('button', { name: /Wallet$/ })
     .first()
     .click();
-  await expect(page).toHaveURL(/\/wallet\?payment_status=null&token=null/);
+  await expect(page).toHaveURL(/\/wallet\?from_notification=false$/);
   await expect(page.getByTestId('wallet-balance')).toHaveText('$ 250.50');
   const history = page.getByRole('region', { name: 'Wallet history' });
   // Page 1 holds 10 entries; the two the platform wrote badly are left out.

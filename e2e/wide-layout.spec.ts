@@ -150,3 +150,79 @@ test("a guest's sign-in suggestion on the cart is a dialog of its set width", as
   expect(button.width).toBeLessThan(width);
   await shot(page, 'wide-login-suggestion');
 });
+
+test('a new visitor at the suggested place finds every module, and Parcel opens the parcel home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  const map = page.getByRole('dialog', { name: 'Pick location' });
+  await expect(map.getByRole('button', { name: /^Search location/ })).toContainText(
+    'City Hall Park',
+  );
+  await map.getByRole('button', { name: 'Pick location' }).click();
+  const modules = page.getByRole('dialog', { name: 'Select the type of module for your order' });
+  for (const name of ['Food', 'Grocery', 'Pharmacy', 'Shop', 'Parcel', 'Home Services']) {
+    await expect(modules.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(modules.getByRole('button', { name: 'Car Rental', exact: true })).toBeVisible();
+  await expect(modules.getByRole('button', { name: 'Rides', exact: true })).toBeVisible();
+  await modules.getByRole('button', { name: 'Parcel', exact: true }).click();
+  await expect(page).toHaveURL(/\/\?module=parcel&/);
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+  await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'parcel');
+  const tabs = page.getByRole('tablist', { name: 'Modules' });
+  await expect(tabs.getByRole('tab', { name: 'Parcel' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.getByRole('tab', { name: 'Rides' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'What would you like to send?' })).toBeVisible();
+  await shot(page, 'wide-first-visit-parcel');
+});
+
+test("the home's menu opens the side menu, which leads to orders with trips and rides, the bookings, the wallet and the sign-out", async ({
+  page,
+  demo,
+}) => {
+  await customer(page, demo);
+  await page.goto('/?module=food');
+  await expect(page.getByTestId('home-body')).toBeVisible();
+  const menu = page.getByRole('navigation', { name: 'Menu' }).getByRole('button', {
+    name: 'Menu',
+    exact: true,
+  });
+  const drawer = page.getByTestId('end-drawer');
+  const entry = (name: string) => drawer.getByRole('button', { name, exact: true });
+  await menu.click();
+  await expect(drawer).toBeVisible();
+  for (const name of ['My orders', 'My bookings', 'Wallet', 'Logout']) {
+    await expect(entry(name)).toBeVisible();
+  }
+  await shot(page, 'wide-home-menu');
+
+  await entry('My orders').click();
+  await expect(page).toHaveURL(/\/order$/);
+  const kinds = page.getByRole('group', { name: 'My orders' });
+  await expect(kinds.getByRole('button', { name: 'Orders' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const rides = page.waitForRequest((r) => r.url().includes('/rideshare/customer/ride/list-'));
+  await kinds.getByRole('button', { name: 'Rides' }).click();
+  await rides;
+  await expect(kinds.getByRole('button', { name: 'Trips' })).toBeVisible();
+
+  await menu.click();
+  await entry('My bookings').click();
+  await expect(page).toHaveURL(/\/my-bookings$/);
+  await expect(page.getByTestId('my-bookings')).toBeVisible();
+
+  await menu.click();
+  await entry('Wallet').click();
+  await expect(page).toHaveURL(/\/wallet\?from_notification=false$/);
+
+  await menu.click();
+  await entry('Logout').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo_token'))).toBeNull();
+  await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=false$/);
+});

@@ -61,7 +61,7 @@ describe('link targets', () => {
   it('counts only link pages as links the app was opened at', () => {
     expect(isOpenedAtLink(new URL(`${HOST}/store/x?id=1`))).toBe(true);
     expect(isOpenedAtLink(new URL(`${HOST}/cart?module=2`))).toBe(false);
-    expect(isOpenedAtLink(new URL(`${HOST}/splash?data=null`))).toBe(false);
+    expect(isOpenedAtLink(new URL(`${HOST}/splash`))).toBe(false);
   });
 });
 
@@ -127,7 +127,7 @@ describe('opening a deep link', () => {
 
   it('opens refer-and-earn for a signed-in user', async () => {
     const { navigated } = await open(`${HOST}/refer-and-earn?code=ABC`, signedIn);
-    expect(navigated[0].to).toBe('/refer-and-earn?code=null');
+    expect(navigated[0].to).toBe('/refer-and-earn');
   });
 
   it.each(['/?ref=1&module=grocery', '/', '/about-nothing'])(
@@ -152,7 +152,7 @@ describe('opening a deep link', () => {
 
   it('takes the splash place when the link is the first page', async () => {
     const app = await ready();
-    registry.currentRoute = '/splash?data=null&deeplink=null';
+    registry.currentRoute = '/splash';
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     LinkConverter.convertDeepLink(new URL(`${HOST}/store/x?id=3`));
     await vi.advanceTimersByTimeAsync(DEEP_LINK_DELAY_MS);

@@ -137,11 +137,7 @@ export const LinkConverter = {
         const loggedIn = AuthHelper.isLoggedIn();
         const deeplinkCode = link.searchParams.has('code') ? parameter(link, 'code') : null;
         target = (routes) =>
-          open(
-            loggedIn
-              ? `${RouteHelper.referAndEarn}?code=null`
-              : routes.getSignUpRoute({ deeplinkCode }),
-          );
+          open(loggedIn ? RouteHelper.referAndEarn : routes.getSignUpRoute({ deeplinkCode }));
         break;
       }
       default: {

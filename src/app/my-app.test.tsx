@@ -56,7 +56,7 @@ describe('opening the app at an address', { timeout: 90_000 }, () => {
     expect(await screen.findByText('Page Not Found')).toBeInTheDocument();
     act(() => navigation.back());
     await vi.waitFor(() => expect(window.location.pathname).toBe('/'));
-    expect(window.location.search).toContain('module=');
+    expect(window.location.search).toBe('?from-splash=false');
   });
 
   it('opens a link page it was opened at as a deep link, in the splash place', async () => {

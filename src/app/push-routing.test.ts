@@ -60,16 +60,12 @@ describe('an opened push', () => {
     both.flatMap((entry) =>
       (
         [
-          [
-            'order_status',
-            { order_id: '57' },
-            '/order-details?id=57&from=true&from_offline=null&contact=null',
-          ],
+          ['order_status', { order_id: '57' }, '/order-details?id=57&from=true'],
           ['block', {}, '/sign-in?page=%2Fnotification'],
           ['unblock', {}, '/sign-in?page=%2Fnotification'],
-          ['add_fund', {}, '/wallet?payment_status=null&token=null&from_notification=true'],
-          ['referral_earn', {}, '/wallet?payment_status=null&token=null&from_notification=true'],
-          ['cashback', {}, '/wallet?payment_status=null&token=null&from_notification=true'],
+          ['add_fund', {}, '/wallet?from_notification=true'],
+          ['referral_earn', {}, '/wallet?from_notification=true'],
+          ['cashback', {}, '/wallet?from_notification=true'],
           ['loyalty_point', {}, '/loyalty-point?from_notification=true'],
           ['referral_code', {}, '/notification?from=true'],
           ['unheard_of', {}, '/notification?from=true'],
@@ -161,9 +157,7 @@ describe('an opened push', () => {
   it("opens a guest's order from the tray", async () => {
     const opened = await start({ zelvo_guest_id: '1001' });
     await entries.tray({ type: 'order_status', order_id: '57' });
-    expect(opened.map((o) => o.to)).toEqual([
-      '/order-details?id=57&from=true&from_offline=null&contact=null',
-    ]);
+    expect(opened.map((o) => o.to)).toEqual(['/order-details?id=57&from=true']);
   });
 
   it('hands a ride push to the ride routing: the push data from the tray, the body from a tap', async () => {

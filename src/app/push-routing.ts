@@ -30,7 +30,7 @@ function open(route: string): void {
   navigation.toNamed(route);
 }
 
-const WALLET_FROM_NOTIFICATION = '/wallet?payment_status=null&token=null&from_notification=true';
+const WALLET_FROM_NOTIFICATION = RouteHelper.getWalletRoute({ fromNotification: true });
 const LOYALTY_FROM_NOTIFICATION = '/loyalty-point?from_notification=true';
 
 /** A guest's tapped order shows the dashboard on its orders page. */

@@ -284,7 +284,7 @@ describe('a ride push of another type', () => {
     await start();
     ride.details = new RideDetails({ currentStatus: 'ongoing' });
     await rideNotificationRouteCheck({ ...push, ride_request_id: 'r-1' });
-    expect(to().map((t) => t.replace(/\?.*module=.*$/, ''))).toEqual(expected);
+    expect(to().map((t) => t.replace(/^(all:\/)\?.*$/, '$1'))).toEqual(expected);
     expect(splash.setModule).not.toHaveBeenCalled();
   });
 

@@ -79,7 +79,7 @@ describe('a sign-out in another tab', () => {
     await vi.waitFor(() =>
       expect(snackbarQueue.current?.text).toBe('You were signed out in another tab.'),
     );
-    expect(routes).toEqual(['/?module=null&from-splash=false']);
+    expect(routes).toEqual(['/?from-splash=false']);
     expect(api.token).toBeUndefined();
     expect(api.commonHeaders.Authorization).toBe('Bearer null');
     expect(registry.find(ProfileController).userInfoModel).toBeUndefined();
@@ -200,7 +200,7 @@ describe('a 401 answer', () => {
   });
 
   it.each([
-    { handleError: true, status: undefined, routes: ['/?module=null&from-splash=false'] },
+    { handleError: true, status: undefined, routes: ['/?from-splash=false'] },
     { handleError: false, status: 401, routes: [] },
   ])(
     "a guest's 401 (no session token) with error handling $handleError: no word, guest session anew when handled",

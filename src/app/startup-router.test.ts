@@ -185,7 +185,7 @@ describe('the start-up router', () => {
     expect(posted(seen, '/api/v1/auth/guest/request')).toBe(1);
   });
 
-  it.each(['/', '/splash?data=null', '/store/green-grocer?id=1', '/?module=grocery'])(
+  it.each(['/', '/splash', '/store/green-grocer?id=1', '/?module=grocery'])(
     'goes its ordinary way when opened at %s',
     async (opened) => {
       const { navigated } = await start({ opened });
@@ -208,25 +208,16 @@ describe('the launch-push table', () => {
       'order',
       (n) =>
         expect(n).toMatchObject({
-          to: '/order-details?id=41&from=true&from_offline=null&contact=null',
+          to: '/order-details?id=41&from=true',
           replace: false,
         }),
     ],
     ['block', (n) => expect(n).toMatchObject({ replace: true })],
     ['unblock', (n) => expect(n).toMatchObject({ replace: true })],
     ['message', (n) => expect(queryOf(n.to)).toMatchObject({ conversation_id: '9', from: 'true' })],
-    [
-      'add_fund',
-      (n) => expect(n.to).toBe('/wallet?payment_status=null&token=null&from_notification=true'),
-    ],
-    [
-      'referral_earn',
-      (n) => expect(n.to).toBe('/wallet?payment_status=null&token=null&from_notification=true'),
-    ],
-    [
-      'cashback',
-      (n) => expect(n.to).toBe('/wallet?payment_status=null&token=null&from_notification=true'),
-    ],
+    ['add_fund', (n) => expect(n.to).toBe('/wallet?from_notification=true')],
+    ['referral_earn', (n) => expect(n.to).toBe('/wallet?from_notification=true')],
+    ['cashback', (n) => expect(n.to).toBe('/wallet?from_notification=true')],
     ['loyalty_point', (n) => expect(n.to).toBe('/loyalty-point?from_notification=true')],
     ['general', (n) => expect(n.to).toBe('/notification?from=true')],
     ['booking_status', (n) => expect(n.to).toBe('/booking-details?id=41&from_notification=true')],

@@ -176,9 +176,7 @@ describe('a recovery code', () => {
     await userEvent.type(screen.getByLabelText('Verification code'), '482913');
     await userEvent.click(screen.getByRole('button', { name: 'Verify and continue' }));
     await vi.waitFor(() => expect(opened).toHaveLength(1));
-    expect(opened[0].to).toBe(
-      '/reset-password?phone=%2B8801712345678&page=reset-password&email=null',
-    );
+    expect(opened[0].to).toBe('/reset-password?phone=%2B8801712345678&page=reset-password');
     expect(opened[0].memory).toEqual({ token: '482913' });
     expect(bodiesTo('/api/v1/auth/verify-token')[0]).toMatchObject({
       phone: '+8801712345678',
@@ -208,7 +206,7 @@ describe('a profile change that a code confirms', () => {
     await registry.find(ProfileController).updateUserInfo(change, 'tok', { fromButton: true });
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     const [{ to, memory }] = opened;
-    expect(to).toMatch(/^\/verification\?page=&number=%2B8801812345670&email=null&/);
+    expect(to).toMatch(/^\/verification\?page=&number=%2B8801812345670&login_type=/);
     opened.length = 0;
 
     vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -136,7 +136,7 @@ describe("the worker and a notification's click", () => {
     const url = new URL(opened[0], 'https://app.test');
     expect(url.pathname).toBe('/splash');
     const carried = url.searchParams.get('data');
-    if (body === undefined) expect(carried).toBe('null');
+    if (body === undefined) expect(carried).toBeNull();
     else expect(JSON.parse(atob(carried!))).toMatchObject(body);
   });
 

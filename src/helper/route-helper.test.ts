@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AddressModel } from '@/state/models/address-model';
+import { ZoneData } from '@/state/models/zone-data';
 import { openRoute, selectModules } from '@/test-support/routes';
 import { navigation } from './navigation';
 import { RouteHelper } from './route-helper';
+import { forgetHeldParcelRequests, keepParcelRequest } from './routes/parcel-request-store';
 import { RouteValueError } from './routes/route-values';
 import { emptyReadContext } from './routes/route-reading';
 
@@ -16,20 +18,20 @@ describe('route texts written and read back', () => {
     {
       family: 'slug made from a name with blanks around it',
       text: () => RouteHelper.getItemDetailsRoute(4, false, '  Fresh   Milk  ', ''),
-      written: '/item-details/-fresh-milk-?id=4&page=item&module=null&is_campaign=false',
+      written: '/item-details/-fresh-milk-?id=4&page=item&is_campaign=false',
       read: { itemId: 4, isCampaign: false },
     },
     {
       family: 'slug of a name without Latin letters falls back to the id',
       text: () =>
         RouteHelper.getItemDetailsRoute(42, true, 'حليب طازج', null, { isCampaign: true }),
-      written: '/item-details/42?id=42&page=restaurant&module=null&is_campaign=true',
+      written: '/item-details/42?id=42&page=restaurant&is_campaign=true',
       read: { itemId: 42, isCampaign: true },
     },
     {
       family: 'category name in base64 keeps "&" and Bengali text',
       text: () => RouteHelper.getCategoryItemRoute(3, 'Fruits & Veg', ''),
-      written: '/category-item/fruits-veg?id=3&name=RnJ1aXRzICYgVmVn&module=null',
+      written: '/category-item/fruits-veg?id=3&name=RnJ1aXRzICYgVmVn',
       read: { categoryId: '3', categoryName: 'Fruits & Veg' },
     },
     {
@@ -41,7 +43,7 @@ describe('route texts written and read back', () => {
     {
       family: 'base64 whose standard form holds "+" and "/"',
       text: () => RouteHelper.getCategoryItemRoute(1, '>>>???', 'x'),
-      written: '/category-item/x?id=1&name=Pj4%2BPz8%2F&module=null',
+      written: '/category-item/x?id=1&name=Pj4%2BPz8%2F',
       read: { categoryName: '>>>???' },
     },
     {
@@ -132,7 +134,7 @@ describe('route texts written and read back', () => {
           phone: '+8801712345678',
         }),
       written:
-        '/new-user-setup-screen?name=Nadia%20Rahman&login_type=otp&phone=%2B8801712345678&email=a%2Bb%40x.test&back_from_this=false&module=null',
+        '/new-user-setup-screen?name=Nadia%20Rahman&login_type=otp&phone=%2B8801712345678&email=a%2Bb%40x.test&back_from_this=false',
       read: {
         name: 'Nadia Rahman',
         loginType: 'otp',
@@ -141,10 +143,9 @@ describe('route texts written and read back', () => {
       },
     },
     {
-      family: 'absent values are written "null" and read as absent',
+      family: 'absent values are left out and read as absent',
       text: () => RouteHelper.getChatRoute(null, { conversationID: 12 }),
-      written:
-        '/messages?notification=null&user=null&conversation_id=12&index=null&from=null&order-chat=null',
+      written: '/messages?conversation_id=12',
       read: { notificationBody: undefined, user: undefined, conversationId: 12, index: undefined },
     },
   ])('$family', ({ text, written, read }) => {
@@ -245,7 +246,7 @@ describe('every builder', () => {
     ['/guest-track-order-screen', () => R.getGuestTrackOrderScreen(7, '+1555')],
     ['/refund', () => R.getRefundRequestRoute(7)],
     ['/parcel-location', () => R.getParcelLocationRoute(rec)],
-    ['/parcel-request', () => R.getParcelRequestRoute(rec, address, address)],
+    ['/parcel-request', () => R.getParcelRequestRoute(keepParcelRequest(rec, address, address))],
     ['/service-details', () => R.getServiceDetailsRoute(3, { slug: 'clean' })],
     ['/provider-details', () => R.getProviderDetailsRoute(3)],
     ['/provider-service-search', () => R.getProviderServiceSearchRoute(3)],
@@ -287,8 +288,155 @@ describe('every builder', () => {
       () => R.getSubscriptionSuccessRoute({ fromSubscription: true, flag: 'cancel', storeId: 2 }),
     ],
     ['/ai-chat-details', () => R.getAiChatDetailsScreen({ conversationId: 4, title: 'Hi' })],
-  ])('writes a text that opens %s and reads back', (name, build) => {
-    expect(openRoute(build()).entry.name).toBe(name);
+  ])('writes a text without "null" that opens %s and reads back', (name, build) => {
+    const route = build();
+    expect(route).not.toMatch(/=null(&|$)/);
+    expect(openRoute(route).entry.name).toBe(name);
+  });
+});
+
+describe('absent values', () => {
+  const address = new AddressModel({ id: 1, address: 'Road 5' });
+  const store = record({ id: 5 });
+  const encoded = (json: unknown) => btoa(JSON.stringify(json));
+
+  it.each<[string, () => string, string]>([
+    ['/sign-up', () => RouteHelper.getSignUpRoute(), '/sign-up?code=null'],
+    [
+      '/order-details?id=7',
+      () => RouteHelper.getOrderDetailsRoute(7),
+      '/order-details?id=7&from=null&from_offline=null&contact=null',
+    ],
+    [
+      '/?from-splash=false',
+      () => RouteHelper.getInitialRoute({ moduleId: 'null' }),
+      '/?module=null&from-splash=false',
+    ],
+    ['/splash', () => RouteHelper.getSplashRoute(), '/splash?data=null&deeplink=null'],
+    [
+      '/messages?conversation_id=3',
+      () => RouteHelper.getChatRoute(null, { conversationID: 3 }),
+      '/messages?notification=null&user=null&conversation_id=3&index=null&from=null&order-chat=null',
+    ],
+    [
+      '/wallet?from_notification=false',
+      () => RouteHelper.getWalletRoute(),
+      '/wallet?payment_status=null&token=null&from_notification=false',
+    ],
+    [
+      '/brand-item/acme?brandId=4',
+      () => RouteHelper.getBrandsItemScreen(4, null, 'acme'),
+      '/brand-item/acme?brandId=4&brandName=null&module=null',
+    ],
+    [
+      `/store-review/shop?store=`,
+      () => RouteHelper.getStoreReviewRoute(null, null, store, 'shop'),
+      `/store-review/shop?storeID=null&storeName=null&store=${encoded({ id: 5 })}&module=null`,
+    ],
+    [
+      '/reset-password?page=reset-password',
+      () => RouteHelper.getResetPasswordRoute(null, 'reset-password', null),
+      '/reset-password?phone=null&page=reset-password&email=null',
+    ],
+    [
+      '/payment?id=1&user=2&type=delivery&amount=20.0',
+      () => RouteHelper.getPaymentRoute(1, 2, 'delivery', true, 'cash_on_delivery', 20),
+      '/payment?id=1&user=2&type=delivery&amount=20.0&cod-delivery=true&add-fund-url=null&payment-method=cash_on_delivery&number=null&subscription-url=null&store_id=null&create_account=null&create_user_id=null&is_pro_subscription=false&is_renew=false',
+    ],
+    [
+      '/offline-payment-screen?total=20.0',
+      () =>
+        RouteHelper.getOfflinePaymentScreen({
+          forParcel: false,
+          fromCart: true,
+          isCodActive: false,
+          orderId: 7,
+          total: 20,
+        }),
+      '/offline-payment-screen?zone_id=null&total=20.0&max_cod_amount=null&from_cart=true&cod_active=false&for_parcel=false&order_id=7&contact_number=null',
+    ],
+    [
+      '/track-order?id=7',
+      () => RouteHelper.getOrderTrackingRoute(7),
+      '/track-order?id=7&number=null',
+    ],
+    [
+      '/store-location/x?address=',
+      () => RouteHelper.getMapRoute(address, 'address', false, 'x'),
+      `/store-location/x?address=${encoded(address.toJson())}&page=address&module=false&store-name=null&module=null`,
+    ],
+  ])(
+    'are left out of %s…, which reads as the form with "null" that earlier links carry',
+    (start, build, earlier) => {
+      const route = build();
+      expect(route.startsWith(start)).toBe(true);
+      expect(route).not.toMatch(/=null(&|$)/);
+      expect(openRoute(route).args).toEqual(openRoute(earlier).args);
+    },
+  );
+});
+
+describe('the parcel request page', () => {
+  const category = record({ id: 2, name: 'Documents & "keys"' });
+  const zoneData = Array.from({ length: 3 }, (_, id) => ({
+    id,
+    modules: Array.from({ length: 8 }, (_, m) => ({ id: m, module_name: `Module ${m}` })),
+  }));
+  const sender = new AddressModel({
+    id: 1,
+    address: '12 Harbour St + 50% #2 & more',
+    contactPersonName: 'Ada',
+    latitude: '40.70',
+    longitude: '-74.00',
+    zoneData: zoneData.map((z) => ZoneData.fromJson(z)),
+  });
+  const receiver = new AddressModel({
+    id: 2,
+    address: 'Astor Place',
+    contactPersonName: 'Charles',
+  });
+
+  beforeEach(() => {
+    sessionStorage.clear();
+    forgetHeldParcelRequests();
+  });
+
+  it('carries a short key, and the records read back, also after a reload of the tab', () => {
+    const route = RouteHelper.getParcelRequestRoute(keepParcelRequest(category, sender, receiver));
+    expect(route).toMatch(/^\/parcel-request\?request=[0-9a-z]+$/);
+    expect(route.length).toBeLessThan(50);
+    const expected = {
+      category: { id: 2, name: 'Documents & "keys"' },
+      pickedAddress: { address: '12 Harbour St + 50% #2 & more', contactPersonName: 'Ada' },
+      destinationAddress: { address: 'Astor Place', contactPersonName: 'Charles' },
+    };
+    expect(openRoute(route).args).toMatchObject(expected);
+    forgetHeldParcelRequests();
+    const { args } = openRoute(route);
+    expect(args).toMatchObject(expected);
+    expect((args.pickedAddress as AddressModel).zoneData).toHaveLength(3);
+  });
+
+  it('keeps the requests the history may return to, each under its own key', () => {
+    const first = RouteHelper.getParcelRequestRoute(keepParcelRequest(category, sender, receiver));
+    const second = RouteHelper.getParcelRequestRoute(keepParcelRequest(category, receiver, sender));
+    expect(second).not.toBe(first);
+    expect(openRoute(first).args).toMatchObject({ pickedAddress: { address: sender.address } });
+    expect(openRoute(second).args).toMatchObject({ pickedAddress: { address: 'Astor Place' } });
+  });
+
+  it('reads a link of the earlier form, which carried the records themselves', () => {
+    const urlSafe = (json: unknown) =>
+      btoa(JSON.stringify(json)).replace(/\+/g, '-').replace(/\//g, '_');
+    const route = `/parcel-request?category=${urlSafe({ id: 2 })}&picked=${urlSafe(sender.toJson())}&destination=${urlSafe(receiver.toJson())}`;
+    expect(openRoute(route).args).toMatchObject({
+      category: { id: 2 },
+      destinationAddress: { address: 'Astor Place' },
+    });
+  });
+
+  it('shows the not-found page for a key this tab does not hold', () => {
+    expect(() => openRoute('/parcel-request?request=gone')).toThrow(RouteValueError);
   });
 });
 
@@ -325,12 +473,18 @@ describe('module chains', () => {
       { selected: { slug: 'shop' } },
       'grocery',
     ],
-    ['A', () => RouteHelper.getInitialRoute(), {}, 'null'],
-    ['B', () => RouteHelper.getStoreRoute(1, 'item', 's'), { cached: { slug: 'food' } }, 'null'],
+    ['A', () => RouteHelper.getInitialRoute(), {}, undefined],
+    [
+      'A',
+      () => RouteHelper.getInitialRoute({ moduleId: 'null' }),
+      { selected: { slug: 'shop' } },
+      undefined,
+    ],
+    ['B', () => RouteHelper.getStoreRoute(1, 'item', 's'), { cached: { slug: 'food' } }, undefined],
     ['B', () => RouteHelper.getStoreRoute(1, 'item', 's', { moduleId: 12 }), {}, '12'],
     ['C', () => RouteHelper.getCheckoutRoute('cart'), { cached: { slug: 'food' } }, 'food'],
     ['C', () => RouteHelper.getCheckoutRoute('cart'), { selected: { id: 5 } }, '5'],
-    ['D', () => RouteHelper.getCartRoute(), { cached: { slug: 'food' } }, 'null'],
+    ['D', () => RouteHelper.getCartRoute(), { cached: { slug: 'food' } }, undefined],
     [
       'D',
       () => RouteHelper.getCategoryRoute(),
@@ -354,7 +508,7 @@ describe('module chains', () => {
       }),
     ).toBe('/store/green-grocer?id=12&page=&module=grocery&from_deeplink=true');
     expect(RouteHelper.getItemDetailsRoute(3, false, 'Milk', 'milk', { fromDeeplink: true })).toBe(
-      '/item-details/milk?id=3&page=item&module=null&from_deeplink=true&is_campaign=false',
+      '/item-details/milk?id=3&page=item&from_deeplink=true&is_campaign=false',
     );
   });
 });
@@ -364,7 +518,7 @@ describe('keys written only when given', () => {
     ['/global-cart?from_nav=false', () => RouteHelper.getGlobalCartRoute()],
     ['/global-cart?from_nav=false&module_id=4', () => RouteHelper.getGlobalCartRoute(4)],
     [
-      '/checkout?page=campaign&store-id=6&module=null',
+      '/checkout?page=campaign&store-id=6',
       () => RouteHelper.getCheckoutRoute('campaign', { storeId: 6 }),
     ],
     ['/booking-details?id=8', () => RouteHelper.getBookingDetailsRoute(8)],
@@ -384,9 +538,11 @@ describe('keys written only when given', () => {
       '/subscription-plan?flag=fail&renew=true',
       () => RouteHelper.getSubscriptionPlanRoute({ flag: false, isRenew: true }),
     ],
+    ['/wallet?from_notification=false', () => RouteHelper.getWalletRoute()],
+    ['/sign-up', () => RouteHelper.getSignUpRoute()],
     [
-      '/wallet?payment_status=null&token=null&from_notification=false',
-      () => RouteHelper.getWalletRoute(),
+      '/order-details?id=7&from=false&from_offline=false',
+      () => RouteHelper.getOrderDetailsRoute(7, { fromNotification: false, fromOffline: false }),
     ],
   ])('%s', (expected, build) => {
     expect(build()).toBe(expected);

@@ -152,11 +152,11 @@ export const RouteHelper = {
 
   // Location and addresses.
 
-  getAccessLocationRoute(page: string): string {
+  getAccessLocationRoute(page: string | undefined): string {
     return routeText(names.accessLocation, [['page', page]]);
   },
 
-  getPickMapRoute(page: string, canRoute: boolean): string {
+  getPickMapRoute(page: string | undefined, canRoute: boolean): string {
     return routeText(names.pickMap, [
       ['page', page],
       ['route', canRoute],
@@ -495,16 +495,12 @@ export const RouteHelper = {
     ]);
   },
 
-  getParcelRequestRoute(
-    category: RouteRecord,
-    pickedAddress: RouteRecord,
-    destinationAddress: RouteRecord,
-  ): string {
-    return routeText(names.parcelRequest, [
-      ['category', encodeRecord(category, 'urlSafe')],
-      ['picked', encodeRecord(pickedAddress, 'urlSafe')],
-      ['destination', encodeRecord(destinationAddress, 'urlSafe')],
-    ]);
+  /**
+   * The records stay in this tab's session (`keepParcelRequest`); the text carries the short key
+   * they are kept by.
+   */
+  getParcelRequestRoute(requestKey: string): string {
+    return routeText(names.parcelRequest, [['request', requestKey]]);
   },
 
   // Service module: catalogue, cart and checkout.

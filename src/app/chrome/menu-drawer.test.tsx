@@ -8,6 +8,7 @@ import { CartModel } from '@/common/models/cart-model';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { ModuleModel } from '@/state/models/module-model';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
@@ -114,6 +115,24 @@ describe('MenuDrawer entries', () => {
     ]);
   });
 
+  it.each([
+    ['a customer', { [AppConstants.token]: 'session' }, 'My bookings', '/my-bookings'],
+    ['a guest', { [AppConstants.guestId]: '7' }, 'Track booking', '/booking-track'],
+  ])(
+    'with a service module offers %s the bookings after the orders',
+    async (_who, values, title, route) => {
+      await start(values);
+      registry.find(SplashController).moduleList = [
+        new ModuleModel({ id: 1, moduleType: 'food' }),
+        new ModuleModel({ id: 6, moduleType: 'service' }),
+      ];
+      await openDrawer();
+      expect(entryTitles().slice(0, 3)).toEqual(['Profile', 'My orders', title]);
+      await userEvent.click(screen.getByRole('button', { name: title }));
+      expect(moves).toEqual([{ to: route }]);
+    },
+  );
+
   it('adds the entries the configuration switches on, in order, each opening its page', async () => {
     await start({ [AppConstants.token]: 'session' }, FULL_CONFIG);
     await openDrawer();
@@ -156,9 +175,9 @@ describe('MenuDrawer entries', () => {
       { to: '/refund-policy' },
       { to: '/cancellation-policy' },
       { to: '/shipping-policy' },
-      { to: '/wallet?payment_status=null&token=null&from_notification=false' },
+      { to: '/wallet?from_notification=false' },
       { to: '/loyalty-point?from_notification=false' },
-      { to: '/refer-and-earn?code=null' },
+      { to: '/refer-and-earn' },
       { to: '/delivery-man-registration' },
       { to: '/store-registration' },
       { to: '/rider-registration' },
@@ -173,12 +192,10 @@ describe('MenuDrawer entries', () => {
 
   it('opening the wallet from a wallet page leaves one wallet page, not two', async () => {
     await start({}, { customer_wallet_status: 1 });
-    registry.currentRoute = '/wallet?payment_status=null&token=null&from_notification=false';
+    registry.currentRoute = '/wallet?from_notification=false';
     await openDrawer();
     await userEvent.click(screen.getByRole('button', { name: 'Wallet' }));
-    expect(moves).toEqual([
-      { to: '/wallet?payment_status=null&token=null&from_notification=false', replace: true },
-    ]);
+    expect(moves).toEqual([{ to: '/wallet?from_notification=false', replace: true }]);
   });
 
   it.each([
@@ -260,9 +277,7 @@ describe('MenuDrawer sign-in and sign-out', () => {
     expect(socialLogout).toHaveBeenCalledOnce();
     expect(registry.find(CartController).cartList).toEqual([]);
     expect(favourites.wishItemIdList).toEqual([]);
-    expect(moves).toEqual([
-      { to: '/?module=null&from-splash=false', replace: true, clearStack: true },
-    ]);
+    expect(moves).toEqual([{ to: '/?from-splash=false', replace: true, clearStack: true }]);
   });
 
   it('offers a guest the sign-in dialog, which a click outside does not close', async () => {

@@ -7,6 +7,7 @@ import { FavouriteController } from '@/features/favourite/controllers/favourite-
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import { debugPrint } from '@/util/debug-log';
+import { ModuleHelper } from '@/helper/module-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
@@ -131,6 +132,19 @@ export function buildMenuEntries(config: ConfigModel | undefined, close: () => v
       title: tr('my_orders'),
       onTap: closeThen(close, () => navigation.offAllNamed(RouteHelper.order)),
     },
+    // The orders page lists no service bookings: the wide window reaches them here, as the
+    // phone does through its orders tab and profile.
+    ...(ModuleHelper.isActiveServiceModule()
+      ? [
+          AuthHelper.isLoggedIn()
+            ? { icon: 'orders.png', title: tr('my_bookings'), onTap: go(RouteHelper.myBookings) }
+            : {
+                icon: 'orders.png',
+                title: tr('track_booking'),
+                onTap: go(RouteHelper.bookingTrack),
+              },
+        ]
+      : []),
     { icon: 'location.png', title: tr('my_address'), onTap: go(RouteHelper.address) },
     {
       icon: 'language.png',

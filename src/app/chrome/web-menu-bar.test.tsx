@@ -21,6 +21,7 @@ import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { startTooltips } from '@/common/widgets/custom-tool-tip';
 import { appState } from '@/state/app-state';
 import { ModuleModel } from '@/state/models/module-model';
+import { WebMenuBar as SharedWebMenuBar } from '@/common/widgets/wide-chrome';
 import { WebMenuBar } from './web-menu-bar';
 
 // What loads where it is first shown is loaded before the tests, so that a busy machine
@@ -180,13 +181,13 @@ describe('WebMenuBar cart and address checks', () => {
     }
     await userEvent.click(screen.getByRole('button', { name: 'Brightlane' }));
     expect(app.routes).toEqual([
-      '/search?query=&module=null&module_name=',
-      '/notification?from=null',
-      '/cart?module=null',
-      '/categories?module=null',
+      '/search?query=&module_name=',
+      '/notification',
+      '/cart',
+      '/categories',
       '/favourite',
       '/all-Stores',
-      '/?module=null&from-splash=false',
+      '/?from-splash=false',
     ]);
   });
 
@@ -197,7 +198,7 @@ describe('WebMenuBar cart and address checks', () => {
     const popular = vi.spyOn(items, 'getPopularItemList');
     renderBar();
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));
-    expect(app.routes).toEqual(['/?module=null&from-splash=false']);
+    expect(app.routes).toEqual(['/?from-splash=false']);
     await vi.waitFor(() => expect(reset).toHaveBeenCalledWith(false, false));
     expect(popular).toHaveBeenCalledWith('1', { dataSource: 'client' });
   });
@@ -228,14 +229,14 @@ describe('WebMenuBar location area', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Categories' }));
     await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
     expect(hint).not.toBeInTheDocument();
-    expect(app.routes).toEqual(['/categories?module=null']);
+    expect(app.routes).toEqual(['/categories']);
 
     // Reopened from its trigger (which also chooses a location), a tap on the bubble only closes it.
     await userEvent.click(screen.getByRole('button', { name: 'Select your location' }));
-    expect(app.routes).toEqual(['/categories?module=null', '/access-location?page=home']);
+    expect(app.routes).toEqual(['/categories', '/access-location?page=home']);
     await userEvent.click(screen.getByRole('tooltip'));
     await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
-    expect(app.routes).toEqual(['/categories?module=null', '/access-location?page=home']);
+    expect(app.routes).toEqual(['/categories', '/access-location?page=home']);
   });
 
   const guest = { [AppConstants.guestId]: '7' };
@@ -358,6 +359,23 @@ describe('WebMenuBar menu entry and keyboard', () => {
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByText('Side menu')).toBeNull();
     expect(menu).toHaveFocus();
+  });
+
+  it('opens a side menu of its own where the page frame carries none, as on the home', async () => {
+    await start();
+    setWindowWidth(1440);
+    render(
+      <>
+        <SharedWebMenuBar />
+        <ModalHost />
+      </>,
+    );
+    const menu = await screen.findByRole('button', { name: 'Menu' }, { timeout: 10_000 });
+    await userEvent.click(menu);
+    const drawer = await screen.findByTestId('end-drawer');
+    expect(await within(drawer).findByText('My orders')).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByTestId('end-drawer')).toBeNull();
   });
 
   it('reaches every control with the Tab key, in reading order', async () => {

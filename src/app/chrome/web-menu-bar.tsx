@@ -37,7 +37,8 @@ import { CustomDropdown, type DropdownItem } from '@/common/widgets/custom-dropd
 import { TextHover } from '@/common/widgets/hover/text-hover';
 import { SearchIcon } from '@/common/widgets/icons';
 import { showDialog } from '@/common/widgets/modal-calls';
-import { useEndDrawer } from '@/common/widgets/page-scaffold';
+import { EndDrawerHost, useEndDrawer } from '@/common/widgets/page-scaffold';
+import { MenuDrawer } from '@/common/widgets/wide-chrome';
 import { useAppState } from '@/common/controllers/use-app-state';
 import { ModuleType } from '@/state/models/module-model';
 import { routeNames } from '@/helper/routes/route-names';
@@ -96,9 +97,21 @@ function refreshHomeItems(items: ItemController): void {
 
 /**
  * The top chrome of desktop pages: location, language, partner sign-up and theme above; logo,
- * main destinations, search, notifications, cart, sign-in and the side menu below.
+ * main destinations, search, notifications, cart, sign-in and the side menu below. Its menu
+ * entry opens the side menu of the page frame, or the bar's own where the frame carries none
+ * (the home).
  */
 export function WebMenuBar() {
+  const frame = useEndDrawer();
+  if (frame.hasEndDrawer) return <MenuBar />;
+  return (
+    <EndDrawerHost endDrawer={<MenuDrawer />}>
+      <MenuBar />
+    </EndDrawerHost>
+  );
+}
+
+function MenuBar() {
   return (
     <header className={styles.menuBar} style={{ minBlockSize: WEB_MENU_BAR_SIZE.height }}>
       <div className={styles.topBand}>
@@ -183,6 +196,7 @@ function LocationArea() {
               'sharing_your_accurate_location_enhances_precision_in_search_results_and_delivery_estimates_ensures_effortless_order_delivery',
             )}
             preferredDirection="down"
+            clearOf="header"
             showAtStart
             label={tr('select_your_location')}
             child={label}

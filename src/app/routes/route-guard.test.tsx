@@ -105,8 +105,8 @@ describe('the route guard on the pages of the table', () => {
   it.each([
     ['/cart', 'module=', undefined, 'location for /cart?module='],
     ['/cart', 'module=null', undefined, 'location for /cart?module=null'],
-    ['/store', 'id=1&module=null', 'my-shop', 'the page'],
-    ['/store', 'id=1&module=null', undefined, 'location for /store?id=1&module=null'],
+    ['/store', 'id=1', 'my-shop', 'the page'],
+    ['/store', 'id=1', undefined, 'location for /store?id=1'],
     ['/order', '', undefined, 'the page'],
     ['/main', 'page=home', undefined, 'location for /main?page=home'],
   ])('%s?%s (segment %s) without an address shows %s', async (name, query, slug, text) => {
@@ -123,7 +123,7 @@ describe('the route guard on the pages of the table', () => {
 
   it('shows the update or maintenance screen before anything else', async () => {
     await app({ values: savedAddress, config: { app_minimum_version_android: 4.1 } });
-    show('/store', 'id=1&module=null', 'my-shop');
+    show('/store', 'id=1', 'my-shop');
     expect(await screen.findByText('update')).toBeInTheDocument();
   });
 
@@ -272,7 +272,7 @@ describe('the module wait', () => {
     expect(splash.module).toBeUndefined();
     expect(navigated).toHaveLength(1);
     expect(navigated[0].clearStack).toBe(true);
-    expect(queryOf(navigated[0].to).module).toBe('null');
+    expect(queryOf(navigated[0].to).module).toBeUndefined();
   });
 
   it('from a deep link with an address: list from the server, module id in the header, home reloaded', async () => {

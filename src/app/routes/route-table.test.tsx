@@ -226,11 +226,14 @@ describe('page readers', () => {
     [
       '/wallet?payment_status=null&token=null&from_notification=true',
       {
-        fundStatus: 'null',
+        fundStatus: undefined,
+        token: undefined,
         fromNotification: true,
       },
     ],
-    ['/refer-and-earn?code=null', { code: 'null' }],
+    ['/refer-and-earn?code=null', { code: undefined }],
+    ['/brand-item/x?brandId=3', { brandId: 3, brandName: '' }],
+    ['/brand-item/x?brandId=3&brandName=null&module=null', { brandId: 3, brandName: '' }],
     ['/custom-service-list', { createdId: undefined }],
     [
       '/provider-reviews?provider_id=x&avg_rating=x&rating_count=3',
@@ -314,7 +317,7 @@ describe('page readers', () => {
   it.each([
     ['/item-details/organic-milk?id=abc', 'a strict id that is not numeric'],
     ['/order-details?id=x', 'a strict id, present but not numeric'],
-    ['/brand-item/x?brandId=3', 'a required brand name'],
+    ['/brand-item/x?brandName=Acme', 'the required brand id'],
     ['/flash-sale-details-screen?id=', 'an empty strict id'],
     ['/payment?id=1&user=2&payment-method=cash&number=1', 'a strict amount'],
     ['/add-address?page=address', 'a strict zone id'],
@@ -381,6 +384,20 @@ describe('the page wrapper', () => {
     show(name, query, { slug });
     expect(guards[0].byPass).toBe(lifted);
   });
+
+  it.each([
+    ['page=address&module=false', undefined, false],
+    ['page=store&module=true', undefined, false],
+    ['page=store&module=true&store-name=Shop&module=grocery', 'grocery', true],
+    ['page=store&module=true&module=null', 'null', false],
+  ])(
+    'the store location with %s waits for %s: its page flag under "module" is no module',
+    (query, module, lifted) => {
+      show('/store-location', `address=${btoa('{"id":1}')}&${query}`, { slug: 'shop' });
+      expect(waits).toEqual([{ module, fromDeeplink: false }]);
+      expect(guards[0].byPass).toBe(lifted);
+    },
+  );
 
   it('passes the deep-link flag to the wait only where the route says so', () => {
     show('/item-details', 'id=3&module=grocery&from_deeplink=true', { slug: 'milk' });

@@ -23,6 +23,7 @@ import {
   guardedUnlessSlugOrModule,
   guardedUpdateOnly,
   isAddressTestLifted,
+  moduleText,
   routePageWrappers,
   waitsForModule,
   waitsForModuleFromLink,
@@ -87,6 +88,8 @@ export interface RouteEntry {
    * (the home, whose views join them as they arrive), or shows without them (first visit).
    */
   readonly features: FeatureNeed;
+  /** The text carries a flag under "module" before the module itself. */
+  readonly moduleFlagFirst: boolean;
 }
 
 interface EntryOptions {
@@ -99,6 +102,7 @@ interface EntryOptions {
   transition?: RouteTransitionName;
   alternate?: RouteEntry['alternate'];
   features?: FeatureNeed;
+  moduleFlagFirst?: boolean;
 }
 
 type FeatureNeed = 'wait' | 'beside' | 'none';
@@ -123,6 +127,7 @@ function page<P extends object>(
     transition: options.transition ?? 'zoom',
     alternate: options.alternate,
     features: options.features ?? 'wait',
+    moduleFlagFirst: options.moduleFlagFirst ?? false,
   };
 }
 
@@ -252,7 +257,11 @@ export const appRouteEntries: readonly RouteEntry[] = [
   page(R.redesignProfile, S.ProfileScreen, none),
   page(R.coupon, S.CouponScreen, none),
   page(R.notification, S.NotificationScreen, A.readNotificationPageArgs, G),
-  page(R.map, S.StoreLocationMapScreen, A.readStoreLocationPageArgs, { ...WGm, slug: true }),
+  page(R.map, S.StoreLocationMapScreen, A.readStoreLocationPageArgs, {
+    ...WGm,
+    slug: true,
+    moduleFlagFirst: true,
+  }),
   page(R.address, S.AddressScreen, none),
   page(R.orderSuccess, S.OrderSuccessfulScreen, A.readOrderSuccessPageArgs, G),
   // A service booking's payment page opens here, carried in memory.
@@ -496,16 +505,17 @@ export function buildRoutePage(
     }
   }
   const wrappers = routePageWrappers();
+  const flagFirst = { flagFirst: entry.moduleFlagFirst };
   if (entry.wait) {
     content = wrappers.waitForModule(content, {
-      module: reading.values.get('module'),
+      module: moduleText(reading.values, flagFirst),
       fromDeeplink: entry.wait.passesDeepLinkFlag && reading.values.flag('from_deeplink'),
       lastModuleWhenNone: entry.wait.lastModuleWhenNone,
     });
   }
   if (entry.guard) {
     content = wrappers.guard(content, {
-      byPass: isAddressTestLifted(entry.guard, reading.values),
+      byPass: isAddressTestLifted(entry.guard, reading.values, flagFirst),
       route,
     });
   }

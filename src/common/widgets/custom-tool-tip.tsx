@@ -28,6 +28,11 @@ export interface CustomToolTipProps {
   label?: string;
   /** A tap on the view does this (and closes the bubble) instead of opening the bubble. */
   onTap?: () => void;
+  /**
+   * The nearest enclosing element this selector names (a bar of entries around the trigger):
+   * the bubble below the trigger sits under it, so it lies over none of the bar's entries.
+   */
+  clearOf?: string;
 }
 
 type Phase = 'closed' | 'open' | 'closing';
@@ -45,6 +50,7 @@ export function CustomToolTip({
   showAtStart = false,
   label,
   onTap,
+  clearOf,
 }: CustomToolTipProps) {
   const [phase, setPhase] = useState<Phase>('closed');
   const [container, setContainer] = useState<Element | null>(null);
@@ -56,14 +62,16 @@ export function CustomToolTip({
 
   const placement: Placement = preferredDirection === 'up' ? 'top' : 'bottom';
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [clearOfElement, setClearOfElement] = useState<Element | null>(null);
   const floating = useFloatingViews(phase !== 'closed');
 
   const show = useCallback(() => {
     clearTimeout(closeTimer.current);
     setContainer(floatingContainer(triggerRef.current));
     setAnchor(triggerRef.current);
+    setClearOfElement(clearOf ? (triggerRef.current?.closest(clearOf) ?? null) : null);
     setPhase('open');
-  }, []);
+  }, [clearOf]);
 
   const hide = useCallback(() => {
     setPhase((p) => (p === 'open' ? 'closing' : p));
@@ -122,6 +130,7 @@ export function CustomToolTip({
             reference={anchor}
             placement={placement}
             arrowElement={arrowElement}
+            clearOf={clearOfElement}
           >
             {({ setFloating, floatingStyles, middlewareData, placement: finalPlacement }) => (
               <div

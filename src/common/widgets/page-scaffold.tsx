@@ -61,6 +61,31 @@ export interface PageScaffoldProps {
  * The drawer is a modal dialog, so focus stays inside it and Escape or a click beside it closes it.
  */
 export function PageScaffold({ appBar, endDrawer, endDrawerLabel, children }: PageScaffoldProps) {
+  return (
+    <EndDrawerHost endDrawer={endDrawer} label={endDrawerLabel}>
+      <div className={styles.frame}>
+        {appBar !== undefined && <div className={styles.topBar}>{appBar}</div>}
+        <div className={styles.body}>{children}</div>
+      </div>
+    </EndDrawerHost>
+  );
+}
+
+/**
+ * Gives `children` an end drawer that opens over the page: the page frame's, and the wide menu
+ * bar's own where the frame it stands in has none.
+ */
+export function EndDrawerHost({
+  endDrawer,
+  label,
+  children,
+}: {
+  /** Built anew on every opening; without one the drawer's operations do nothing. */
+  endDrawer?: ReactNode;
+  /** Accessible name of the open drawer; "menu" when not given. */
+  label?: string;
+  children?: ReactNode;
+}) {
   const [open, setOpen] = useState(false);
   const opener = useRef<HTMLElement | null>(null);
 
@@ -85,12 +110,9 @@ export function PageScaffold({ appBar, endDrawer, endDrawerLabel, children }: Pa
 
   return (
     <EndDrawerContext.Provider value={control}>
-      <div className={styles.frame}>
-        {appBar !== undefined && <div className={styles.topBar}>{appBar}</div>}
-        <div className={styles.body}>{children}</div>
-      </div>
+      {children}
       {open && endDrawer !== undefined && (
-        <DrawerLayer label={endDrawerLabel ?? tr('menu')} onClose={closeEndDrawer}>
+        <DrawerLayer label={label ?? tr('menu')} onClose={closeEndDrawer}>
           {endDrawer}
         </DrawerLayer>
       )}

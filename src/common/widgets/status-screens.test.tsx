@@ -36,7 +36,7 @@ describe('NoInternetScreen', () => {
     expect(screen.getByText('No internet connection')).toBeInTheDocument();
     connectivity.results = ['other'];
     await userEvent.click(retry);
-    expect(app.routes).toEqual(['/?module=null&from-splash=false']);
+    expect(app.routes).toEqual(['/?from-splash=false']);
   });
 
   it('online, shows its page again in its place', async () => {
@@ -59,7 +59,7 @@ describe('NoDataScreen', () => {
   });
 
   it.each([
-    { width: 1440, route: '/?module=null&from-splash=false' },
+    { width: 1440, route: '/?from-splash=false' },
     { width: 400, route: 'back' },
   ])(
     'in the interest flavour continues to $route on a window $width wide',

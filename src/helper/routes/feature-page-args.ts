@@ -5,6 +5,7 @@
 import { AddressModel } from '@/state/models/address-model';
 import { isJsonMap, type JsonMap } from '@/util/json-reader';
 import { DateConverter } from '../date-converter';
+import { parcelRequestOf } from './parcel-request-store';
 import type { RouteReading } from './route-reading';
 import { RouteValueError } from './route-values';
 
@@ -34,7 +35,21 @@ export interface ParcelRequestPageArgs {
   destinationAddress: AddressModel;
 }
 
+/**
+ * The records kept under the text's "request" key; links written before carry the records
+ * themselves as base64.
+ */
 export function readParcelRequestPageArgs({ values }: RouteReading): ParcelRequestPageArgs {
+  const key = values.optional('request');
+  if (key !== undefined) {
+    const held = parcelRequestOf(key);
+    if (!held) throw new RouteValueError('the parcel request is not held in this tab');
+    return {
+      category: held.category,
+      pickedAddress: addressOf(held.picked),
+      destinationAddress: addressOf(held.destination),
+    };
+  }
   return {
     category: values.base64Record('category'),
     pickedAddress: addressOf(values.base64Record('picked')),
@@ -237,7 +252,7 @@ export function readBookingDetailsPageArgs({ values }: RouteReading): BookingDet
     bookingId: values.lenientInt('id', undefined),
     fromNotification: values.flag('from_notification'),
     isSubBooking: false,
-    contactNumber: values.get('contact_number'),
+    contactNumber: values.optional('contact_number'),
   };
 }
 
@@ -304,8 +319,8 @@ export interface WalletPageArgs {
 
 export function readWalletPageArgs({ values }: RouteReading): WalletPageArgs {
   return {
-    fundStatus: values.has('flag') ? values.get('flag') : values.get('payment_status'),
-    token: values.get('token'),
+    fundStatus: values.has('flag') ? values.optional('flag') : values.optional('payment_status'),
+    token: values.optional('token'),
     fromNotification: values.flag('from_notification'),
   };
 }
@@ -319,12 +334,11 @@ export function readLoyaltyPageArgs({ values }: RouteReading): LoyaltyPageArgs {
 }
 
 export interface ReferAndEarnPageArgs {
-  /** As written, "null" included. */
   code?: string;
 }
 
 export function readReferAndEarnPageArgs({ values }: RouteReading): ReferAndEarnPageArgs {
-  return { code: values.get('code') };
+  return { code: values.optional('code') };
 }
 
 export interface SubscriptionPlanPageArgs {

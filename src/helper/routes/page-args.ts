@@ -178,8 +178,8 @@ export interface ResetPasswordPageArgs {
 export function readResetPasswordPageArgs({ values, memory }: RouteReading): ResetPasswordPageArgs {
   return {
     resetToken: memoryText(memory, 'token'),
-    phone: values.get('phone'),
-    email: values.get('email'),
+    phone: values.optional('phone'),
+    email: values.optional('email'),
     fromPasswordChange: values.get('page') === 'password-change',
   };
 }
@@ -332,8 +332,8 @@ export interface StoreLocationPageArgs {
 }
 
 /**
- * The text carries "module" twice: the page's flag first, the module last. A store name the
- * builder wrote as "null" is no name.
+ * The text carries "module" twice when a module is selected: the page's flag first, the module
+ * last. A store name written "null" (links of earlier versions) is no name.
  */
 export function readStoreLocationPageArgs({ values }: RouteReading): StoreLocationPageArgs {
   return {
@@ -378,7 +378,7 @@ export interface CategoryItemPageArgs {
 }
 
 export function readCategoryItemPageArgs({ values }: RouteReading): CategoryItemPageArgs {
-  return { categoryId: values.get('id'), categoryName: values.base64Text('name') };
+  return { categoryId: values.optional('id'), categoryName: values.base64Text('name') };
 }
 
 export interface PopularItemPageArgs {
@@ -473,8 +473,8 @@ export interface ReviewPageArgs {
 
 export function readStoreReviewPageArgs({ values }: RouteReading): ReviewPageArgs {
   return {
-    storeId: values.get('storeID'),
-    storeName: values.get('storeName'),
+    storeId: values.optional('storeID'),
+    storeName: values.optional('storeName'),
     store: values.base64Record('store'),
   };
 }
@@ -484,7 +484,7 @@ export interface StoreItemSearchPageArgs {
 }
 
 export function readSearchStoreItemPageArgs({ values }: RouteReading): StoreItemSearchPageArgs {
-  return { storeId: values.get('id') };
+  return { storeId: values.optional('id') };
 }
 
 export interface BrandsItemPageArgs {
@@ -493,7 +493,7 @@ export interface BrandsItemPageArgs {
 }
 
 export function readBrandItemPageArgs({ values }: RouteReading): BrandsItemPageArgs {
-  return { brandId: values.strictInt('brandId'), brandName: values.required('brandName') };
+  return { brandId: values.strictInt('brandId'), brandName: values.optional('brandName') ?? '' };
 }
 
 export interface CampaignPageArgs {
@@ -577,7 +577,7 @@ export function readPaymentPageArgs({ values, memory, context }: RouteReading): 
     addFundUrl: values.optional('add-fund-url') ?? '',
     paymentMethod: values.required('payment-method'),
     guestId: memoryText(memory, 'guestId') ?? context.guestId() ?? '',
-    contactNumber: values.required('number'),
+    contactNumber: values.optional('number') ?? '',
     storeId: values.optionalStrictInt('store_id'),
     subscriptionUrl: values.optional('subscription-url') ?? '',
     createAccount: values.flag('create_account'),
@@ -663,7 +663,7 @@ export function readOfflinePaymentPageArgs({
     total: values.strictDecimal('total'),
     forParcel: values.flag('for_parcel'),
     orderId: values.required('order_id'),
-    contactNumber: values.get('contact_number'),
+    contactNumber: values.optional('contact_number'),
     ...(bookingSubmit
       ? {
           isBookingPayment: true,
@@ -696,7 +696,7 @@ export function readOrderDetailsPageArgs({ values }: RouteReading): OrderDetails
     orderId: values.has('id') ? values.strictInt('id') : 0,
     fromNotification: values.flag('from'),
     fromOffline: values.flag('from_offline'),
-    contactNumber: values.get('contact'),
+    contactNumber: values.optional('contact'),
   };
 }
 
@@ -706,7 +706,7 @@ export interface OrderTrackingPageArgs {
 }
 
 export function readOrderTrackingPageArgs({ values }: RouteReading): OrderTrackingPageArgs {
-  return { orderId: values.get('id'), contactNumber: values.get('number') };
+  return { orderId: values.optional('id'), contactNumber: values.optional('number') };
 }
 
 export interface GuestTrackOrderPageArgs {
@@ -723,5 +723,5 @@ export interface RefundRequestPageArgs {
 }
 
 export function readRefundPageArgs({ values }: RouteReading): RefundRequestPageArgs {
-  return { orderId: values.get('id') };
+  return { orderId: values.optional('id') };
 }

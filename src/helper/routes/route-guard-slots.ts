@@ -41,24 +41,44 @@ export const waitsForModuleOrLast: ModuleWaitDescriptor = {
   lastModuleWhenNone: true,
 };
 
-/** The module text a route names: present, not empty and not "null"; the last value wins. */
-export function namedModule(values: RouteValues): string | undefined {
-  const module = values.get('module');
+/**
+ * The "module" text of a route as it came; the last value wins. Where the route writes a flag
+ * under "module" first (`flagFirst`), the module is the second value, which a text without a
+ * module does not carry.
+ */
+export function moduleText(
+  values: RouteValues,
+  { flagFirst = false }: { flagFirst?: boolean } = {},
+): string | undefined {
+  if (flagFirst && values.count('module') < 2) return undefined;
+  return values.get('module');
+}
+
+/** The module text a route names: present, not empty and not "null". */
+export function namedModule(
+  values: RouteValues,
+  options: { flagFirst?: boolean } = {},
+): string | undefined {
+  const module = moduleText(values, options);
   return module === undefined || module === '' || module === 'null' ? undefined : module;
 }
 
 /** Whether the guard skips its missing-address test for this opening of the route. */
-export function isAddressTestLifted(guard: RouteGuardDescriptor, values: RouteValues): boolean {
+export function isAddressTestLifted(
+  guard: RouteGuardDescriptor,
+  values: RouteValues,
+  options: { flagFirst?: boolean } = {},
+): boolean {
   switch (guard.addressTest) {
     case 'applies':
       return false;
     case 'lifted':
       return true;
     case 'liftedByModule':
-      return namedModule(values) !== undefined;
+      return namedModule(values, options) !== undefined;
     case 'liftedBySlugOrModule': {
       const slug = values.get('slug');
-      return slug !== undefined && slug !== '' ? true : namedModule(values) !== undefined;
+      return slug !== undefined && slug !== '' ? true : namedModule(values, options) !== undefined;
     }
   }
 }

@@ -2,8 +2,10 @@
  * Writing route texts. A route text is what the address bar shows: the route name, an optional
  * path segment, then query pairs in the order the builder writes them. Every value is
  * percent-encoded, so "&", "#", "%" and "+" inside a value survive the trip through the URL.
+ * An absent value is left out of the text; readers take a missing key, and the text "null" of
+ * links written before, as absent.
  */
-/** A value as a builder hands it over; absent values are written as the text null. */
+/** A value as a builder hands it over; an absent one (null or undefined) is not written. */
 export type RouteValue = string | number | boolean | null | undefined | DecimalValue;
 
 /** A number written as a decimal: whole values keep ".0" (150 is written "150.0"). */
@@ -30,14 +32,18 @@ export function routeValueText(value: RouteValue): string {
 export type RoutePairs = readonly (readonly [key: string, value: RouteValue])[];
 
 /**
- * The route name, "/" and the segment when the route has a path segment, then "?" and the pairs.
- * Keys are written as they are; values and the segment are percent-encoded.
+ * The route name, "/" and the segment when the route has a path segment, then "?" and the pairs
+ * whose value is present. Keys are written as they are; values and the segment are
+ * percent-encoded.
  */
 export function routeText(name: string, pairs: RoutePairs = [], segment?: string): string {
   let text = segment === undefined ? name : `${name}/${encodeURIComponent(segment)}`;
-  pairs.forEach(([key, value], index) => {
-    text += `${index === 0 ? '?' : '&'}${key}=${encodeURIComponent(routeValueText(value))}`;
-  });
+  let first = true;
+  for (const [key, value] of pairs) {
+    if (value === null || value === undefined) continue;
+    text += `${first ? '?' : '&'}${key}=${encodeURIComponent(routeValueText(value))}`;
+    first = false;
+  }
   return text;
 }
 
@@ -76,7 +82,7 @@ export function encodeBase64(text: string, alphabet: Base64Alphabet = 'standard'
   return alphabet === 'standard' ? standard : standard.replace(/\+/g, '-').replace(/\//g, '_');
 }
 
-/** Base64 of a record's JSON; an absent record gives undefined (written "null"). */
+/** Base64 of a record's JSON; an absent record gives undefined (not written). */
 export function encodeRecord(
   record: { toJson(): unknown } | null | undefined,
   alphabet: Base64Alphabet = 'standard',

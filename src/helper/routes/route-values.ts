@@ -49,6 +49,11 @@ export class RouteValues {
     return this.values.get(key)?.[0];
   }
 
+  /** How many times the text carries the key. */
+  count(key: string): number {
+    return this.values.get(key)?.length ?? 0;
+  }
+
   has(key: string): boolean {
     return this.values.has(key);
   }

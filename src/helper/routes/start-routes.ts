@@ -21,9 +21,10 @@ export interface RouteModuleSource {
 }
 
 /**
- * The "module" value of a route: the first present source of the chain, "null" when none is.
- * A: the argument, the selected module's slug, its id, the cached module's slug.
+ * The "module" value of a route: the first present source of the chain, none (not written) when
+ * none is. A: the argument, the selected module's slug, its id, the cached module's slug.
  * B: as A without the cached module. C: as A without the argument. D: the selected module only.
+ * The argument "null" asks for no module at all.
  */
 export function moduleValue(
   source: RouteModuleSource,
@@ -31,7 +32,7 @@ export function moduleValue(
   moduleId?: ModuleId,
 ): RouteValue {
   if ((chain === 'A' || chain === 'B') && moduleId !== null && moduleId !== undefined) {
-    return moduleId;
+    return moduleId === 'null' ? undefined : moduleId;
   }
   const selected = source.getModule();
   const fromSelected = selected?.slug ?? selected?.id;

@@ -67,7 +67,7 @@ describe('sign-up', { timeout: 20_000 }, () => {
       },
     ]);
     expect(opened[0].to).toBe(
-      '/verification?page=%2Fsign-up&number=%2B8801712345678&email=null&login_type=manual&back_from_this=null',
+      '/verification?page=%2Fsign-up&number=%2B8801712345678&login_type=manual',
     );
     expect(opened[0].memory).toEqual({ pass: 'Mary-12345', token: 'session-1' });
     expect(app.prefs.containsKey('zelvo_token')).toBe(false);
@@ -111,7 +111,7 @@ describe('the end of a sign-up or set-up answer', () => {
     });
     expect(location).not.toHaveBeenCalled();
     expect(opened.map((o) => o.to)).toEqual([
-      '/verification?page=%2Fsign-up&number=%2B8801712345678&email=null&login_type=otp&back_from_this=null',
+      '/verification?page=%2Fsign-up&number=%2B8801712345678&login_type=otp',
     ]);
   });
 
@@ -177,7 +177,7 @@ describe('forgot password', () => {
       },
     ]);
     expect(opened[0].to).toBe(
-      '/verification?page=%2Fforgot-password&number=%2B8801712345678&email=&login_type=&back_from_this=null',
+      '/verification?page=%2Fforgot-password&number=%2B8801712345678&email=&login_type=',
     );
   });
 });

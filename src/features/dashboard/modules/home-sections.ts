@@ -44,7 +44,9 @@ export const JustForYouSection = onDemand(() =>
   import('../widgets/just-for-you-section').then((m) => m.JustForYouSection),
 );
 export const LastOrdersSectionWidget = onDemand(() =>
-  import('../widgets/last-orders-section-widget').then((m) => m.LastOrdersSectionWidget),
+  import('@/features/order/widgets/last-orders-section-widget').then(
+    (m) => m.LastOrdersSectionWidget,
+  ),
 );
 export const LastVisitedStoreSection = onDemand(() =>
   import('../widgets/last-visited-store-section').then((m) => m.LastVisitedStoreSection),

@@ -6,6 +6,7 @@ import { closeTopModal } from '@/common/widgets/modal-host';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
+import { BannerController } from '@/features/banner/controllers/banner-controller';
 import { HomeScreenLoader } from '@/features/home/home-screen-loader';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
@@ -126,6 +127,21 @@ describe('pull-to-refresh', () => {
       expect(spy).toHaveBeenCalledTimes(name === load ? 1 : 0);
     }
     if (load === 'home') expect(calls.home).toHaveBeenCalledWith(true, { fromModule: true });
+  });
+
+  it.each([
+    ['parcel', 1],
+    ['food', 0],
+  ] as const)('on the %s home reloads the parcel banners %i times', async (selection, times) => {
+    await setUpApp();
+    vi.spyOn(HomeScreenLoader, 'loadData').mockResolvedValue();
+    const banners = registry.find(BannerController);
+    const reload = vi.spyOn(banners, 'getParcelOtherBannerList').mockResolvedValue();
+    await refreshHome(selection);
+    await import('@/features/banner/controllers/banner-controller');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reload).toHaveBeenCalledTimes(times);
+    if (times > 0) expect(reload).toHaveBeenCalledWith(true);
   });
 });
 

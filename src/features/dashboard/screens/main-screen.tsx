@@ -162,6 +162,16 @@ export async function refreshHome(selection: string | undefined): Promise<void> 
       const { ServiceScreen } = await afterCatalogue(loadServiceScreen());
       await ServiceScreen.loadData();
     } else await HomeScreenLoader.loadData(true, { fromModule: true });
+    // The parcel home's banners come from a list of their own, which the home load leaves.
+    if (selection === ModuleType.parcel) {
+      void import('@/features/banner/controllers/banner-controller').then(
+        ({ BannerController }) => {
+          if (registry.isRegistered(BannerController)) {
+            void registry.find(BannerController).getParcelOtherBannerList(true);
+          }
+        },
+      );
+    }
     if (selection === undefined) {
       // The banners' code loads with the all-modules home; a refresh need not wait for it.
       void import('@/features/smart-banner/controllers/smart-banner-controller').then(

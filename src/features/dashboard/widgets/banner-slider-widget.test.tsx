@@ -77,7 +77,7 @@ describe('a banner tap', () => {
     await handleBannerTap([item, new BasicCampaignModel({ id: 3 })], 0, false);
     expect(open).toHaveBeenCalledWith(item, undefined);
     await handleBannerTap([item, new BasicCampaignModel({ id: 3 })], 1, false);
-    expect(app.routes.at(-1)).toMatch(/^\/basic-campaign\?module=.*&data=/);
+    expect(app.routes.at(-1)).toMatch(/^\/basic-campaign\?data=/);
   });
 
   it('opens a module banner store with page "banner" and never switches module', async () => {

@@ -68,7 +68,7 @@ describe('just for you', () => {
   it('opens the campaign list of the selected module from its link', async () => {
     show(items(2));
     await userEvent.click(screen.getByRole('button', { name: 'See all' }));
-    expect(routes[0]).toMatch(/^\/item-campaign\?just-for-you=true&module=/);
+    expect(routes[0]).toMatch(/^\/item-campaign\?just-for-you=true/);
   });
 
   it('opens a campaign item as a campaign item and marks one out of its hours', async () => {

@@ -68,7 +68,7 @@ describe('ItemsView', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Corner Shop' }));
     await vi.waitFor(() => expect(app.routes).toHaveLength(1));
     expect(setModule).not.toHaveBeenCalled();
-    expect(app.routes[0]).toMatch(/^\/store\/\?id=4&page=item&/);
+    expect(app.routes[0]).toBe('/store/?id=4&page=item');
   });
 
   it('switches to the store module it knows before opening the store', async () => {

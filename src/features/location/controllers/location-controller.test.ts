@@ -164,7 +164,7 @@ describe('address selection outcomes', () => {
           longitude: DEMO_POINTS.pier17.lng,
         };
       },
-      routes: ['/?module=null&from-splash=false'],
+      routes: ['/?from-splash=false'],
       zoneIds: [1],
     },
   ])('narrow window, $note', async ({ page, set, routes, zoneIds }) => {
@@ -205,7 +205,7 @@ describe('address selection outcomes', () => {
     address.zoneIds = [2];
     const controller = await start({ zelvo_user_address: JSON.stringify(address.toJson()) });
     await controller.navigateToLocationScreen('sign-in');
-    await vi.waitFor(() => expect(app.routes).toEqual(['/?module=null&from-splash=false']));
+    await vi.waitFor(() => expect(app.routes).toEqual(['/?from-splash=false']));
     expect(app.push.topicCalls).toEqual([
       { action: 'unsubscribe', topic: 'demo_reset' },
       { action: 'unsubscribe', topic: 'zone_2_customer' },
@@ -369,10 +369,10 @@ describe('module check of a new address', () => {
 
 describe('return page of the map', () => {
   it.each([
-    ['/store?id=3&module=null', ['/store?id=3&module=null']],
-    ['https://evil.example/', ['/?module=null&from-splash=false']],
-    ['//evil.example/store', ['/?module=null&from-splash=false']],
-    ['/not-a-route', ['/?module=null&from-splash=false']],
+    ['/store?id=3', ['/store?id=3']],
+    ['https://evil.example/', ['/?from-splash=false']],
+    ['//evil.example/store', ['/?from-splash=false']],
+    ['/not-a-route', ['/?from-splash=false']],
   ])('routes on from %s only to the app’s own routes', async (page, routes) => {
     const controller = await start();
     await controller.prepareZoneData(point(DEMO_POINTS.pier17), page, true, false);

@@ -176,7 +176,7 @@ export async function prepareZoneData(
     await autoNavigate(c, chosen, page, canRoute, isDesktop);
   } else if (response.statusCode === 404) {
     closeLoader();
-    navigation.toNamed(RouteHelper.getPickMapRoute(returnPage ?? 'null', false));
+    navigation.toNamed(RouteHelper.getPickMapRoute(returnPage, false));
   } else {
     if (isLoaderOpen()) closeLoader();
     else navigation.back();

@@ -45,9 +45,7 @@ describe('the pick-on-map screen', () => {
       timeout: 5000,
     });
     await userEvent.setup().click(confirm);
-    await vi.waitFor(() =>
-      expect(navigated.map((n) => n.to)).toEqual(['/?module=null&from-splash=false']),
-    );
+    await vi.waitFor(() => expect(navigated.map((n) => n.to)).toEqual(['/?from-splash=false']));
     const text = (
       reverseGeocodeAnswer(String(DEMO_POINTS.pier17.lat), String(DEMO_POINTS.pier17.lng)).body as {
         results: { formatted_address: string }[];

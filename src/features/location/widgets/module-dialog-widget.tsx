@@ -4,7 +4,14 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import type { ModuleModel } from '@/state/models/module-model';
 import styles from './location-dialogs.module.css';
+
+/** Selects the module and its tab, so that the home shows the module chosen, not all of them. */
+async function choose(splash: SplashController, module: ModuleModel, index: number) {
+  await splash.setModule(module);
+  splash.selectModuleIndex(index + 1);
+}
 
 /**
  * The wide window's choice of the business module before a new address is stored. It stays open
@@ -33,7 +40,7 @@ export function ModuleDialogWidget({
               <button
                 type="button"
                 className={styles.cell}
-                onClick={() => void splash.setModule(module).then(() => onModuleChosen())}
+                onClick={() => void choose(splash, module, index).then(onModuleChosen)}
               >
                 <CustomImage image={module.iconFullUrl} width={80} height={80} fit="cover" />
                 <span className={cx(robotoRegular, styles.cellName)}>

@@ -155,7 +155,7 @@ describe('the notification page', () => {
   });
 
   it.each([
-    [true, ['/?module=null&from-splash=false']],
+    [true, ['/?from-splash=false']],
     [false, ['back']],
   ])('opened from a push (%s), its back button leads to %j', async (fromNotification, expected) => {
     setWindowWidth(412);

@@ -100,7 +100,7 @@ describe('the onboarding pages', () => {
     act(() => swipe(300, 100));
     await vi.waitFor(() => expect(navigated).toHaveLength(1));
     expect(navigated[0]).toEqual({
-      to: '/?module=null&from-splash=true',
+      to: '/?from-splash=true',
       replace: true,
       clearStack: false,
     });

@@ -91,6 +91,21 @@ export function OrderScreen(_args: OrderPageArgs) {
   };
 
   const showAppBar = !hasOther || desktop;
+  const chips = (
+    <div className={styles.chips} role="group" aria-label={tr('my_orders')}>
+      {kinds.map((option) => (
+        <button
+          key={option}
+          type="button"
+          aria-pressed={option === kind}
+          className={cx(robotoMedium, styles.chip, option === kind && styles.chipSelected)}
+          onClick={() => chooseKind(option)}
+        >
+          {tr(option)}
+        </button>
+      ))}
+    </div>
+  );
   const lists = (running: boolean) =>
     kind === 'orders' ? (
       <OrderViewWidget isRunning={running} />
@@ -110,21 +125,11 @@ export function OrderScreen(_args: OrderPageArgs) {
       {hasOther && !desktop && (
         <div className={styles.chipHeader}>
           <h1 className={cx(robotoBold, styles.title)}>{tr('my_orders')}</h1>
-          <div className={styles.chips} role="group" aria-label={tr('my_orders')}>
-            {kinds.map((option) => (
-              <button
-                key={option}
-                type="button"
-                aria-pressed={option === kind}
-                className={cx(robotoMedium, styles.chip, option === kind && styles.chipSelected)}
-                onClick={() => chooseKind(option)}
-              >
-                {tr(option)}
-              </button>
-            ))}
-          </div>
+          {chips}
         </div>
       )}
+      {/* The wide window has no orders tab: trips and rides are chosen here too. */}
+      {hasOther && desktop && <div className={styles.desktopChips}>{chips}</div>}
       {signedIn ? (
         <div className={styles.body} data-testid="order-page">
           {desktop && <h1 className={cx(robotoBold, styles.desktopTitle)}>{tr('my_orders')}</h1>}

@@ -205,7 +205,7 @@ describe('the parcel location page', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     fireEvent.click(screen.getByRole('button', { name: 'Review Payment & Addresses' }));
-    await waitFor(() => expect(app.routes.at(-1)).toMatch(/^\/parcel-request\?category=/));
+    await waitFor(() => expect(app.routes.at(-1)).toMatch(/^\/parcel-request\?request=\w+$/));
     const stored = JSON.parse(app.prefs.getString(AppConstants.userAddress)!) as Record<
       string,
       unknown

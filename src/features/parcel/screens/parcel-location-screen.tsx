@@ -21,6 +21,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
+import { keepParcelRequest } from '@/helper/routes/parcel-request-store';
 import type { ParcelLocationPageArgs } from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
 import { AppConstants } from '@/util/app-constants';
@@ -301,7 +302,8 @@ async function review(page: LocationPage): Promise<void> {
   if (!AddressHelper.getUserAddressFromSharedPref()) {
     await AddressHelper.saveUserAddressInSharedPref(sender);
   }
-  navigation.toNamed(RouteHelper.getParcelRequestRoute(page.category, sender, receiver));
+  const request = keepParcelRequest(page.category, sender, receiver);
+  navigation.toNamed(RouteHelper.getParcelRequestRoute(request));
   void withCheckout((checkout) => {
     checkout.updateFirstTime();
     checkout.updateFirstTimeCodActive();

@@ -97,14 +97,14 @@ export function profileMenuSections(
     ...row(config?.customerWalletStatus === 1, {
       title: 'my_wallet',
       icon: 'assets/image/wallet.png',
-      route: '/wallet?payment_status=null&token=null&from_notification=false',
+      route: RouteHelper.getWalletRoute(),
     }),
   ];
   const earnings = [
     ...row(config?.refEarningStatus === 1, {
       title: 'refer_and_earn',
       icon: 'assets/image/refer_code.png',
-      route: '/refer-and-earn?code=null',
+      route: RouteHelper.referAndEarn,
     }),
     ...row(config?.toggleDmRegistration === true && !desktop, {
       title: 'join_as_a_delivery_man',
@@ -240,8 +240,7 @@ function ProfileStatCardsWidget() {
       icon: 'assets/image/wallet.png',
       value: PriceConverter.convertPrice(user.walletBalance, { forMenuWallet: true }),
       title: 'wallet',
-      onTap: () =>
-        navigation.toNamed('/wallet?payment_status=null&token=null&from_notification=false'),
+      onTap: () => navigation.toNamed(RouteHelper.getWalletRoute()),
     },
     {
       icon: 'assets/image/orders.png',

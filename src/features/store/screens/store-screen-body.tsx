@@ -11,6 +11,7 @@ import {
 } from '../widgets/store-page-item-list';
 import { MobileStoreOverview } from '../widgets/store-page-overview';
 import { StoreCategoryTabs } from '../widgets/store-page-tabs';
+import { StoreLastOrders } from '../widgets/store-last-orders';
 import { StoreProBanner } from '../widgets/store-pro-banner';
 import { storeRows } from './store-screen-layout';
 import styles from './store-screen.module.css';
@@ -56,6 +57,7 @@ export function StoreScreenBody({
       />
       <MobileStoreOverview store={store} />
       <StoreProBanner store={store} />
+      <StoreLastOrders />
       {(controller.categoryList?.length ?? 0) > 0 && (
         <div className={styles.tabs}>
           <StoreCategoryTabs controller={controller} onTap={onTabTap} stripRef={tabsRef} />

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
+import { AppConstants } from '@/util/app-constants';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { StoreCarts } from '../store-carts';
@@ -64,6 +65,23 @@ describe('opening a store page', () => {
     const store = registry.find(StoreController);
     expect(store.store?.name).toBe('Luigi');
     await vi.waitFor(() => expect(store.storeCategoryItemModel).toBeDefined());
+    await vi.waitFor(() => expect(registry.find(StoreCarts).isAllCartsLoading).toBe(false));
+  });
+
+  it.each([
+    ['a customer', { [AppConstants.token]: 'session' }, ['store_id=11']],
+    ['a guest', {}, []],
+  ])("asks for %s's last orders at the store", async (_who, values, asked) => {
+    const app = await setUpApp({ answer: server, values });
+    await initDataCall(11, false);
+    const lastOrders = () =>
+      app.seen
+        .map((r) => new URL(r.url))
+        .filter((url) => url.pathname === '/api/v1/customer/order/last')
+        .map((url) => url.search.slice(1));
+    await vi.waitFor(() => expect(lastOrders()).toHaveLength(asked.length));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(lastOrders()).toEqual(asked);
     await vi.waitFor(() => expect(registry.find(StoreCarts).isAllCartsLoading).toBe(false));
   });
 });

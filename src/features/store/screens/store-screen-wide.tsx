@@ -14,6 +14,7 @@ import type { Store } from '@/common/models/store-model';
 import type { StoreController } from '../controllers/store-controller';
 import { FilterWidget } from '../widgets/store-filter-widget';
 import { StoreDescriptionViewWidget } from '../widgets/store-description-view-widget';
+import { StoreLastOrders } from '../widgets/store-last-orders';
 import { StoreProBanner } from '../widgets/store-pro-banner';
 import styles from './store-screen.module.css';
 
@@ -202,6 +203,9 @@ export function StoreScreenWide({
       <FooterView>
         <WideBodyBand controller={controller} storeId={storeId} />
         <StoreProBanner store={store} />
+        <div className={styles.lastOrders}>
+          <StoreLastOrders />
+        </div>
       </FooterView>
     </>
   );

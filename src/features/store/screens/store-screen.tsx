@@ -5,6 +5,7 @@ import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome';
 import { AuthHelper } from '@/helper/auth-helper';
+import { featureController } from '@/helper/feature-loader';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { useIsDesktop, useWindowWidth } from '@/helper/responsive-helper';
@@ -15,6 +16,7 @@ import { appState } from '@/state/app-state';
 import { isDesktopWidth } from '@/util/window-size';
 import { cx, robotoMedium } from '@/theme/styles';
 import { CategoryController } from '@/features/category/controllers/category-controller';
+import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import type { Store } from '@/common/models/store-model';
 import { StoreController } from '../controllers/store-controller';
@@ -114,6 +116,9 @@ function loadStoreLists(controller: StoreController, id: number): void {
   void controller.getStoreCategoryItems(id);
   // The wide grid lists the store's items from the start, not only after a category is chosen.
   void controller.getStoreItemList(id, 1, controller.itemType, false);
+  if (AuthHelper.isLoggedIn()) {
+    void featureController(orderControllerKey).then((orders) => orders.getStoreLastOrders(id));
+  }
 }
 
 function handleBack(fromDeepLink: boolean): void {
@@ -272,12 +277,20 @@ export function StoreScreen({
   const bodyShown = loaded && !desktop && body !== undefined;
 
   const popularCount = controller.recommendedItemModel?.items?.length ?? 0;
-  // Sections that arrive without a scroll (the popular items, the grouped list) move the
-  // headers: the active tab is measured again once they are laid out.
+  // Sections that arrive without a scroll (the popular items, the grouped list, the last
+  // orders) move the headers: the active tab is measured again once they are laid out.
   useLayoutEffect(() => {
     if (!bodyShown) return;
     const frame = requestAnimationFrame(updateCategoryScrollIndex);
-    return () => cancelAnimationFrame(frame);
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => updateCategoryScrollIndex());
+    observer?.observe(document.body);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, [bodyShown, popularCount, grouped, updateCategoryScrollIndex]);
 
   const handleTabTap = (tab: number) => {

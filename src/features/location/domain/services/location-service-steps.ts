@@ -54,13 +54,13 @@ export function authorizeNavigation(
   offNamed: boolean,
 ): void {
   if (addresses === undefined || addresses.length > 0) {
-    const route = RouteHelper.getAccessLocationRoute(page ?? 'null');
+    const route = RouteHelper.getAccessLocationRoute(page);
     if (offNamed) navigation.offNamed(route);
     else navigation.toNamed(route);
   } else if (ResponsiveHelper.isDesktop()) {
     void openPickMapDialog({ fromAddAddress: false, canRoute: false, mapController });
   } else {
-    navigation.toNamed(RouteHelper.getPickMapRoute(page ?? 'null', false));
+    navigation.toNamed(RouteHelper.getPickMapRoute(page, false));
   }
 }
 

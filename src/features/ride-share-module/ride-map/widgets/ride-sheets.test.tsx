@@ -577,7 +577,7 @@ describe('the ride cancellation sheet', () => {
     const { user } = await sheet(RideState.acceptingRider);
     await user.click(screen.getByText('Unsafe driving'));
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    await vi.waitFor(() => expect(app.routes.at(-1)).toMatch(/^\/\?module=/));
+    await vi.waitFor(() => expect(app.routes.at(-1)).toMatch(/^\/\?from-splash=/));
     expect(ride.rideDetails).toBeUndefined();
     expect(document.querySelector('dialog')).toBeNull();
     expect(sent('ride/final-fare')).toHaveLength(0);

@@ -15,7 +15,7 @@ function deps(status: string | undefined) {
 }
 
 const FAILED =
-  '/service-digital-payment-failed-screen?booking_id=17&total_price=260.0&is_pay_after_service_active=true&is_digital_payment_active=false&is_offline_payment_active=false&create_account=null';
+  '/service-digital-payment-failed-screen?booking_id=17&total_price=260.0&is_pay_after_service_active=true&is_digital_payment_active=false&is_offline_payment_active=false';
 
 describe('the return of a booking payment', () => {
   it.each([

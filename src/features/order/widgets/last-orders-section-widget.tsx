@@ -98,7 +98,10 @@ function LastOrdersStrip({
   }
 
   return (
-    <section className={styles.normal}>
+    <section
+      className={styles.normal}
+      aria-label={tr(isPharmacy ? 'refill_your_medicine' : 'your_last_order')}
+    >
       <div className={styles.title}>
         <TitleWidget title={tr(isPharmacy ? 'refill_your_medicine' : 'your_last_order')} />
       </div>
