@@ -11,6 +11,7 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
+import { routeNames } from '@/helper/routes/route-names';
 import { routeText } from '@/helper/routes/route-text';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
@@ -22,6 +23,7 @@ import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { useEndDrawer } from '@/common/widgets/page-scaffold';
 import { CloseButton } from '@/common/widgets/close-button';
 import { appState } from '@/state/app-state';
+import { ModuleType } from '@/state/models/module-model';
 import styles from './menu-drawer.module.css';
 
 /** One entry of the side menu. */
@@ -121,6 +123,20 @@ function signIn(): void {
   }
 }
 
+/**
+ * Where the wide window finds service bookings, which its orders page does not list: the
+ * customer's bookings, or for a guest the tracking of one; only where a service module runs.
+ */
+function bookingEntries(go: (route: string) => () => void): Menu[] {
+  const services = (appState.moduleList ?? []).some(
+    (module) => module.moduleType === ModuleType.service,
+  );
+  if (!services) return [];
+  return AuthHelper.isLoggedIn()
+    ? [{ icon: 'book.svg', title: tr('my_bookings'), onTap: go(routeNames.myBookings) }]
+    : [{ icon: 'book.svg', title: tr('track_booking'), onTap: go(routeNames.bookingTrack) }];
+}
+
 /** The entries of the menu for the configuration and sign-in state of this moment. */
 export function buildMenuEntries(config: ConfigModel | undefined, close: () => void): Menu[] {
   const go = (route: string) => closeThen(close, () => navigation.toNamed(route));
@@ -131,6 +147,7 @@ export function buildMenuEntries(config: ConfigModel | undefined, close: () => v
       title: tr('my_orders'),
       onTap: closeThen(close, () => navigation.offAllNamed(RouteHelper.order)),
     },
+    ...bookingEntries(go),
     { icon: 'location.png', title: tr('my_address'), onTap: go(RouteHelper.address) },
     {
       icon: 'language.png',
