@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { findRequest } from './fixtures/custom-requests';
 import { startDemoServer, type DemoServer } from './server';
 
 type Json = Record<string, unknown>;
@@ -170,15 +171,29 @@ describe('the service bookings of the demo server', () => {
     expect((await call('/service/booking/all-running-bookings?guest_id=9')).status).toBe(401);
   });
 
-  it("answers a customer's last finished bookings, per provider, and none for a guest", async () => {
+  it("answers a customer's latest bookings newest first, one just placed among them, per provider, and none for a guest", async () => {
     const ofProvider = await mine('/service/booking/last?provider_id=61');
     const cards = ofProvider.body.bookings as List;
-    expect(cards.map((b) => [b.id, b.is_campaign, (b.services as List).length])).toEqual([
-      [901, 0, 5],
-      [902, 1, 1],
+    expect(cards.map((b) => [b.id, b.booking_status, b.is_campaign])).toEqual([
+      [1001, 'pending', 0],
+      [1002, 'accepted', 0],
+      [1030, 'ongoing', 0],
+      [901, 'completed', 0],
+      [902, 'completed', 1],
     ]);
     expect((cards[0].provider as Json).id).toBe(61);
     expect(((await mine('/service/booking/last')).body.bookings as List).length).toBe(10);
+
+    const bid = findRequest(server.state(), 502)!.bids[1];
+    const placed = await mine('/service/booking/place', {
+      method: 'POST',
+      body: { selected_bid_id: bid.id, scheduled: 0, booking_type: 'regular' },
+    });
+    expect(placed.status).toBe(200);
+    const latest = (await mine('/service/booking/last')).body.bookings as List;
+    expect(latest).toHaveLength(10);
+    expect(latest[0]).toMatchObject({ id: placed.body.booking_id, booking_status: 'pending' });
+
     expect(
       (await call('/service/booking/last?guest_id=1001&provider_id=61')).body.bookings,
     ).toEqual([]);

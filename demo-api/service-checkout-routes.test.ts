@@ -138,7 +138,7 @@ describe('the service checkout of the demo server', () => {
     expect((await place({})).status).toBe(403);
   });
 
-  it('makes a guest who asks an account and answers its token', async () => {
+  it('makes a guest who asks an account and answers its token; the booking is the account’s', async () => {
     await addToCart(604, 1, '555');
     const answer = await place(
       {
@@ -152,8 +152,17 @@ describe('the service checkout of the demo server', () => {
       'null',
     );
     expect(answer.status).toBe(200);
-    expect(server.state().tokens.has(String(answer.body.token))).toBe(true);
-    expect(booking(answer.body.booking_id).contactNumber).toBe('+8801799999999');
+    const account = server.state().tokens.get(String(answer.body.token));
+    expect(account).toBeDefined();
+    const made = booking(answer.body.booking_id);
+    expect(made.contactNumber).toBe('+8801799999999');
+    expect(made.owner).toEqual({ userId: account, isGuest: false });
+    // The new account's session finds it.
+    const details = await fetch(
+      `${server.url}/api/v1/service/booking/details/${String(answer.body.booking_id)}`,
+      { headers: { Authorization: `Bearer ${String(answer.body.token)}`, moduleId: '6' } },
+    );
+    expect(details.status).toBe(200);
   });
 
   it('opens a payment page whose outcomes set the payment status and return with a flag', async () => {

@@ -37,6 +37,10 @@ async function guestAtCheckout(page: Page, demo: Demo): Promise<number> {
 
 const bar = (page: Page) => page.getByTestId('service-checkout-bottom-bar');
 
+/** A day as the date sheet's calendar names it. */
+const dayLabel = (day: Date) =>
+  `${day.getDate()} ${day.toLocaleString('en', { month: 'short' })} ${day.getFullYear()}`;
+
 test.describe.configure({ timeout: 90_000 });
 
 test('a customer books Sparkle Co now, paying after the service', async ({ page, demo }) => {
@@ -61,7 +65,18 @@ test(
     await customerAtCheckout(page, demo);
     await page.getByRole('button', { name: /Select date and time/ }).click();
     const sheet = page.getByTestId('date-time-picker-sheet');
-    // Today at the time shown is closer than the configured two hours.
+    // Today in this hour is closer than the configured two hours, or gone.
+    const now = new Date(await page.evaluate(() => Date.now()));
+    const today = sheet.getByRole('button', { name: dayLabel(now), exact: true });
+    if (!(await today.isVisible())) await sheet.getByRole('button', { name: 'Previous' }).click();
+    await today.click();
+    const hour = sheet.getByRole('spinbutton', { name: 'Hour' });
+    await hour.focus();
+    await hour.press('Home');
+    for (let i = 1; i < (now.getHours() % 12 || 12); i++) await hour.press('ArrowDown');
+    await sheet
+      .getByRole('button', { name: now.getHours() < 12 ? 'AM' : 'PM', exact: true })
+      .click();
     await sheet.getByRole('button', { name: 'Save' }).click();
     await expect(
       page.getByRole('alert').filter({ hasText: 'You cannot schedule before' }),
@@ -114,9 +129,10 @@ test(
     day.setDate(1);
     day.setMonth(day.getMonth() + 1);
     while (day.getDay() !== 0) day.setDate(day.getDate() + 1);
-    await sheet.getByRole('button', { name: 'Next' }).click();
-    const label = `${day.getDate()} ${day.toLocaleString('en', { month: 'short' })} ${day.getFullYear()}`;
-    await sheet.getByRole('button', { name: label, exact: true }).click();
+    // The sheet may already show next month, where the provider opens first.
+    const sunday = sheet.getByRole('button', { name: dayLabel(day), exact: true });
+    if (!(await sunday.isVisible())) await sheet.getByRole('button', { name: 'Next' }).click();
+    await sunday.click();
     const hour = sheet.getByRole('spinbutton', { name: 'Hour' });
     await hour.focus();
     await hour.press('End');

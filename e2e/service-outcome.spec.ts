@@ -63,16 +63,24 @@ async function signedInServices(page: Page, demo: Demo) {
   await signedIn(page, demo);
 }
 
+/** The booking number the lists and details show for a booking. */
+const numberOf = (demo: Demo, id: number) =>
+  String(findServiceBooking(demo.server.state(), id)?.fields.display_id);
+
 const failedRoute = (id: number) =>
   `/service-digital-payment-failed-screen?booking_id=${id}&total_price=1500.0` +
   '&is_pay_after_service_active=true&is_digital_payment_active=true' +
   '&is_offline_payment_active=false&create_account=null';
 
-test('the success page names the booking and leads home', async ({ page, demo }) => {
+test('the success page names the booking by its number and leads home', async ({
+  page,
+  demo,
+}) => {
   await signedInServices(page, demo);
-  await page.goto('/service-booking-success?id=4521&create_account=false');
+  const id = unpaidBooking(demo);
+  await page.goto(`/service-booking-success?id=${id}&create_account=false`);
   await expect(page.getByRole('heading', { name: 'Booking placed successfully' })).toBeVisible();
-  await expect(page.getByText('Booking ID: #4521')).toBeVisible();
+  await expect(page.getByText(`Booking ID: #${numberOf(demo, id)}`)).toBeVisible();
   await shot(page, 'service-booking-success');
   await page.getByRole('button', { name: 'Back to home' }).click();
   await expect(page).not.toHaveURL(/service-booking-success/);
@@ -82,7 +90,7 @@ test('a failed card payment switched to cash after the service', async ({ page, 
   await signedInServices(page, demo);
   const id = unpaidBooking(demo);
   await page.goto(failedRoute(id));
-  await expect(page.getByText(`Booking #${id}`)).toBeVisible();
+  await expect(page.getByText(`Booking #${numberOf(demo, id)}`)).toBeVisible();
   await expect(page.getByText('$1,500.00').or(page.getByText('$ 1,500.00'))).toBeVisible();
   await shot(page, 'service-payment-failed');
   await page.getByRole('button', { name: 'Switch to cash after service' }).click();
@@ -124,7 +132,7 @@ test('a failed card payment paid again by card: failing once more, then paid', a
   await expect(page).toHaveURL(
     new RegExp(`/service-digital-payment-failed-screen\\?booking_id=${id}`),
   );
-  await expect(page.getByText(`Booking #${id}`)).toBeVisible();
+  await expect(page.getByText(`Booking #${numberOf(demo, id)}`)).toBeVisible();
   expect(paymentMethodsAsked(demo)).toEqual(['digital_payment']);
 
   await payAgain('Pay');
@@ -167,7 +175,7 @@ test('from the checkout: a card payment failed on the demo page, then paid after
 
   await expect(page).toHaveURL(/\/service-digital-payment-failed-screen\?booking_id=\d+/);
   const id = Number(new URL(page.url()).searchParams.get('booking_id'));
-  await expect(page.getByText(`Booking #${id}`)).toBeVisible();
+  await expect(page.getByText(`Booking #${numberOf(demo, id)}`)).toBeVisible();
   await page.getByRole('button', { name: 'Switch to cash after service' }).click();
   await expect(page).not.toHaveURL(/service-digital-payment-failed-screen/);
   expect(findServiceBooking(demo.server.state(), id)?.fields.payment_method).toBe(
@@ -194,7 +202,7 @@ test('a guest is offered cash after the service as the main way, and no pay now'
     },
   }).id;
   await page.goto(failedRoute(id));
-  await expect(page.getByText(`Booking #${id}`)).toBeVisible();
+  await expect(page.getByText(`Booking #${numberOf(demo, id)}`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
   await shot(page, 'service-payment-failed-guest');
   await page.getByRole('button', { name: 'Switch to cash after service' }).click();

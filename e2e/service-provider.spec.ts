@@ -138,13 +138,15 @@ test('a returning customer sees previous bookings with Sparkle Co and rebooks on
   const bookings = page.getByTestId('previous-bookings');
   await expect(bookings.getByRole('heading', { name: 'Your previous bookings' })).toBeVisible();
   const cards = bookings.getByTestId('previous-booking-card');
-  await expect(cards).toHaveCount(2);
+  // The latest bookings with the provider, the running ones among them.
+  await expect(cards).toHaveCount(5);
   // Five pictures: three circles and "+2"; the campaign booking has no rebook button.
-  await expect(cards.first()).toContainText('+2');
-  await expect(cards.nth(1)).toContainText('Campaign');
-  await expect(cards.nth(1).getByTestId('rebook-button')).toHaveCount(0);
+  const fivePictures = cards.filter({ hasText: '+2' });
+  await expect(fivePictures).toHaveCount(1);
+  const campaign = cards.filter({ hasText: 'Campaign' });
+  await expect(campaign.getByTestId('rebook-button')).toHaveCount(0);
   await shot(page, 'provider-page-bookings');
-  await cards.first().getByTestId('rebook-button').click();
+  await fivePictures.getByTestId('rebook-button').click();
   await expect(page.getByRole('status').filter({ hasText: /added to cart/ })).toBeVisible();
   await expect(page).toHaveURL(/\/global-cart/);
   const sent = requests(demo, '/api/v1/service/booking/rebook');

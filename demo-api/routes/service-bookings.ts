@@ -146,12 +146,12 @@ export function serviceBookingRoutes(api: DemoApi): void {
     return answer(ok({ data: running.map(runningJson) }));
   });
 
+  // The latest bookings, newest first and whatever their status: one just placed among them.
   api.get(`${BASE}/last`, (c) => {
     const owner = ownerOf(c);
     if ('status' in owner) return answer(owner);
     const providerId = c.req.query('provider_id');
     const bookings = serviceBookingsOf(c.var.state, owner)
-      .filter(isFinishedBooking)
       .filter((booking) => providerId === undefined || String(booking.storeId) === providerId)
       .slice(0, 10);
     return answer(

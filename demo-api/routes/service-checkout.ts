@@ -458,9 +458,10 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     const state = c.var.state;
     catalogueOf(c);
     const body = (c.var.json ?? {}) as Body;
-    const owner = ownerOf(c, body);
-    if ('status' in owner) return answer(owner);
-    if (body.selected_bid_id !== undefined) return answer(placeBid(state, owner, body));
+    const caller = ownerOf(c, body);
+    if ('status' in caller) return answer(caller);
+    if (body.selected_bid_id !== undefined) return answer(placeBid(state, caller, body));
+    let owner = caller;
     let token: string | undefined;
     if (owner.isGuest && text(body.create_new_user) === '1') {
       const made = guestAccount(state, {
@@ -472,12 +473,15 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
       if ('refusal' in made) return answer(made.refusal);
       token = `demo-${made.customer.id}-${state.tokens.size + 1}`;
       state.tokens.set(token, made.customer.id);
+      // The booking is the new account's, whose session the app goes on with.
+      owner = { userId: made.customer.id, isGuest: false };
     }
     const dates = integer(body.buy_now) === 1 ? [] : visitDates(body);
-    const placed = placedBooking(state, owner, body, Math.max(1, dates.length));
+    // Priced from the caller's own cart, the guest's when an account is made with it.
+    const placed = placedBooking(state, caller, body, Math.max(1, dates.length));
     if ('status' in placed) return answer(placed);
     const series = dates.length > 0;
-    const contact = owner.isGuest ? text(body.contact_person_number) || undefined : undefined;
+    const contact = caller.isGuest ? text(body.contact_person_number) || undefined : undefined;
     const parent = addServiceBooking(state, {
       id: freeBookingId(state),
       owner,

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
+import { ModuleModel } from '@/state/models/module-model';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { CartController } from '@/features/cart/controllers/cart-controller';
 import { CartModel } from '@/common/models/cart-model';
@@ -189,6 +191,24 @@ describe('MenuDrawer entries', () => {
     await openDrawer();
     expect(entryTitles()).toContain('Join as a store');
   });
+
+  it.each([
+    [{ [AppConstants.token]: 'session' }, 'My bookings', '/my-bookings'],
+    [{ [AppConstants.guestId]: '7' }, 'Track booking', '/booking-track'],
+  ])(
+    'where a service module runs, %o finds "%s" after the orders, opening %s',
+    async (values, title, route) => {
+      await start(values);
+      appState.moduleList = [
+        new ModuleModel({ id: 1, moduleType: 'food' }),
+        new ModuleModel({ id: 6, moduleType: 'service' }),
+      ];
+      await openDrawer();
+      expect(entryTitles().slice(1, 4)).toEqual(['My orders', title, 'My address']);
+      await userEvent.click(screen.getByRole('button', { name: title }));
+      expect(moves).toEqual([{ to: route }]);
+    },
+  );
 
   it('opening the wallet from a wallet page leaves one wallet page, not two', async () => {
     await start({}, { customer_wallet_status: 1 });

@@ -1,4 +1,5 @@
-import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { useEffect, useReducer, useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { onSnackbarClearanceChange, snackbarClearance } from './snackbar-clearance';
 import { snackbarQueue } from './snackbar-queue';
 import styles from './custom-snackbar.module.css';
 
@@ -31,8 +32,19 @@ export function SnackbarHost() {
   const message = snackbarQueue.current;
   const drag = useRef<{ startX: number; dx: number } | null>(null);
   const barRef = useRef<HTMLDivElement>(null);
+  // A page's bottom bar, and the window, may change under a message that is shown.
+  const [, remeasure] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const stop = onSnackbarClearanceChange(remeasure);
+    window.addEventListener('resize', remeasure);
+    return () => {
+      stop();
+      window.removeEventListener('resize', remeasure);
+    };
+  }, []);
 
   if (!message) return null;
+  const clearance = snackbarClearance();
 
   const onPointerDown = (e: PointerEvent) => {
     drag.current = { startX: e.clientX, dx: 0 };
@@ -50,7 +62,10 @@ export function SnackbarHost() {
   };
 
   return (
-    <div className={message.startSide ? `${styles.host} ${styles.startSide}` : styles.host}>
+    <div
+      className={message.startSide ? `${styles.host} ${styles.startSide}` : styles.host}
+      style={clearance > 0 ? { bottom: clearance } : undefined}
+    >
       <div
         key={message.id}
         ref={barRef}

@@ -1,7 +1,9 @@
+import { useLayoutEffect, useRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showCustomSnackBar, SnackbarHost } from './custom-snackbar';
+import { useSnackbarClearance } from './snackbar-clearance';
 import { SNACK_ANIMATION_MS, snackbarQueue } from './snackbar-queue';
 
 beforeEach(() => vi.useFakeTimers());
@@ -82,5 +84,33 @@ describe('showCartSnackBar', () => {
     expect(bar).toHaveTextContent('item_added_to_cart');
     expect(bar.parentElement?.className).toMatch(/startSide/);
     expect(screen.getByRole('button')).toHaveTextContent('view_cart');
+  });
+});
+
+describe('a page bar kept clear', () => {
+  /** A page with a bar fixed at the bottom, `height` high, or scrolled out of view. */
+  function PageWithBar({ height, below = false }: { height: number; below?: boolean }) {
+    const bar = useRef<HTMLDivElement>(null);
+    useSnackbarClearance(bar);
+    useLayoutEffect(() => {
+      const top = below ? window.innerHeight + 10 : window.innerHeight - height;
+      bar.current!.getBoundingClientRect = () => DOMRect.fromRect({ y: top, height, width: 300 });
+    });
+    return <div ref={bar}>Confirm</div>;
+  }
+
+  it.each([
+    ['rises above a bar on screen', <PageWithBar key="a" height={96} />, '96px'],
+    ['keeps to the bottom under a bar out of view', <PageWithBar key="b" height={96} below />, ''],
+    ['keeps to the bottom on a page without one', null, ''],
+  ])('a message %s', (_, page, bottom) => {
+    render(
+      <>
+        {page}
+        <SnackbarHost />
+      </>,
+    );
+    act(() => showCustomSnackBar('You will get $ 5.00 cash back', { isError: false }));
+    expect(screen.getByRole('status').parentElement!.style.bottom).toBe(bottom);
   });
 });

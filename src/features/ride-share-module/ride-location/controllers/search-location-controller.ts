@@ -197,6 +197,35 @@ export class SearchLocationController extends Controller {
     this.update();
   }
 
+  /**
+   * A place found by the map's search: at once the picked point, with the place's own text and
+   * its zone, and the map moves there. Confirming before the map has come to rest takes the
+   * place, not the point the map started at; the rest that follows keeps its text.
+   */
+  async pickPlace(prediction: PredictionModel, mapController?: MapController): Promise<void> {
+    const turn = ++this.pickTurn;
+    this.searchTurn++;
+    this.isLoading = true;
+    this.isSearchResultShown = false;
+    this.update();
+    try {
+      const point = await this.location.locationService.getLatLng(prediction.placeId ?? '');
+      if (turn !== this.pickTurn) return;
+      this.pickPosition = positionOf(point);
+      this.pickedAddress = prediction.description ?? '';
+      this.updateAddressOnIdle = false;
+      void mapController?.animateCamera({ target: point, zoom: 17, bearing: 0, tilt: 0 });
+      await this.getRideZone(decimalText(point.latitude), decimalText(point.longitude));
+    } catch {
+      // A place whose point cannot be read leaves the picked point as it was.
+    } finally {
+      if (turn === this.pickTurn) {
+        this.isLoading = false;
+        this.update();
+      }
+    }
+  }
+
   /** The map came to rest at the target: its zone and, unless a suggestion set it, its text. */
   async updatePosition(target: LatLng | undefined): Promise<void> {
     const turn = ++this.pickTurn;

@@ -9,7 +9,11 @@ import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { latLng } from '@/util/lat-lng';
 import { DEMO_POINTS, rideZoneLookupAnswer } from '../../../../../demo-api/fixtures/zones';
-import { reverseGeocodeAnswer } from '../../../../../demo-api/fixtures/gazetteer';
+import {
+  autocompleteAnswer,
+  placeDetailsAnswer,
+  reverseGeocodeAnswer,
+} from '../../../../../demo-api/fixtures/gazetteer';
 import {
   rideLocationScreens,
   SearchLocationController,
@@ -25,6 +29,10 @@ const answer = (request: SeenRequest): FakeAnswer => {
   }
   if (url.pathname === '/api/v1/config/geocode-api')
     return reverseGeocodeAnswer(q('lat'), q('lng'));
+  if (url.pathname === '/api/v1/config/place-api-autocomplete') {
+    return autocompleteAnswer(q('search_text'));
+  }
+  if (url.pathname === '/api/v1/config/place-api-details') return placeDetailsAnswer(q('placeid'));
   return { body: {} };
 };
 
@@ -64,6 +72,45 @@ describe('the pick-on-map screen', () => {
       zoneId: search.rideZoneId,
     });
     expect(search.destinationAddress).toBe(opened[0]);
+    expect(opened[0].zoneId).toBeDefined();
+  });
+
+  it('takes a place found by the search at once: confirmed before the map rests, it is the destination', async () => {
+    const from = DEMO_POINTS.astorPlace;
+    await setUpApp({
+      answer,
+      values: {
+        zelvo_user_address: JSON.stringify({
+          latitude: String(from.lat),
+          longitude: String(from.lng),
+        }),
+      },
+    });
+    const opened: RideAddress[] = [];
+    rideLocationScreens.openConfirm = (address) => opened.push(address);
+    render(<PickDestinationScreen locationType={LocationType.to} fromConfirmScreen={false} />);
+    const user = userEvent.setup();
+    const confirm = await screen.findByRole(
+      'button',
+      { name: 'Confirm location' },
+      { timeout: 3000 },
+    );
+    await vi.waitFor(() => expect(confirm).toBeEnabled(), { timeout: 3000 });
+    await user.click(screen.getByRole('button', { name: /^Search location/ }));
+    const field = screen.getByRole('combobox', { name: 'Search location' });
+    await user.clear(field);
+    await user.type(field, 'Times');
+    await user.click(
+      await screen.findByRole('option', { name: /^Times Square/ }, { timeout: 3000 }),
+    );
+    await vi.waitFor(() => expect(confirm).toBeEnabled(), { timeout: 3000 });
+    await user.click(confirm);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatchObject({
+      address: expect.stringMatching(/^Times Square/),
+      latitude: DEMO_POINTS.timesSquare.lat,
+      longitude: DEMO_POINTS.timesSquare.lng,
+    });
     expect(opened[0].zoneId).toBeDefined();
   });
 

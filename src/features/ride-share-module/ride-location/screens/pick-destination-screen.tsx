@@ -147,6 +147,11 @@ export function PickDestinationScreen({
             mapController={map}
             searchText={search.pickedAddress}
             hint={boxText}
+            onPredictionSelected={(prediction) => {
+              // The place is the pick from now on; a rest of an earlier move looks up nothing.
+              debouncer.current.cancel();
+              void search.pickPlace(prediction, map);
+            }}
             child={
               <span className={styles.box}>
                 <PinOutlineIcon size={20} />

@@ -101,7 +101,7 @@ describe('update fare', () => {
     ['$ 1.2.3', 'Enter a valid fare amount'],
   ])('%s is refused with "%s" and nothing is sent', async (text, message) => {
     const ride = preparedRide();
-    await updateFare(ride, text);
+    expect(await updateFare(ride, text)).toBe(false);
     expect(shown).toEqual([message]);
     expect(created()).toEqual([]);
     expect(ride.isFareRaised).toBe(false);
@@ -109,7 +109,7 @@ describe('update fare', () => {
 
   it('raises the fare without symbol or separators, then sends the request with it', async () => {
     const ride = preparedRide();
-    await updateFare(ride, '$ 1,150.00');
+    expect(await updateFare(ride, '$ 1,150.00')).toBe(true);
     expect(ride.isFareRaised).toBe(true);
     expect(created()).toMatchObject([{ actual_fare: '1150.0', bid: true, note: 'gate 2' }]);
     expect(ride.currentRideState).toBe(RideState.findingRider);

@@ -1,10 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Response } from '@/api/response';
+import { ModalHost } from '@/common/widgets/modal-host';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
+import type { FakeAnswer } from '@/test-support/fake-fetch';
+import { useShopConfig } from '@/test-support/shop-config';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
 import { RideDetails } from '../../ride-order/domain/models/ride-details';
@@ -71,5 +75,64 @@ describe('the finding-rider view', () => {
     const { ride, user } = await open({ phase: 3 });
     await user.click(screen.getByRole('button', { name: 'Keep searching' }));
     expect([ride.findingPhase, ride.firstPhaseProgress]).toEqual([0, 0]);
+  });
+});
+
+describe('raising the fare from phase 3', () => {
+  it('stays open while the amount or the server refuses it, and closes once the raise is taken', async () => {
+    let create: FakeAnswer = {
+      status: 403,
+      body: { errors: [{ code: 'fare', message: 'The fare is too low' }] },
+    };
+    const { seen } = await setUpApp({
+      values: { zelvo_token: 'token' },
+      answer: (request) =>
+        request.url.includes('/ride/create') ? create : { status: 200, body: {} },
+    });
+    useShopConfig();
+    const ride = registry.find(RideController);
+    ride.paymentTypeList = ['cash'];
+    ride.rideDetails = new RideDetails({
+      id: 'r-7',
+      type: 'ride_request',
+      currentStatus: 'pending',
+    });
+    ride.currentRideState = RideState.findingRider;
+    const restarts = vi.spyOn(ride, 'countingTimeStates').mockResolvedValue();
+    const shown: string[] = [];
+    vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(m.text));
+    render(
+      <>
+        <FindingRiderWidget fromScreen={MapScreenType.dashboard} expandableSheetKey={createRef()} />
+        <ModalHost />
+      </>,
+    );
+    act(() => Object.assign(ride, { findingPhase: 3 }).update());
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Raise fare' }));
+    const dialog = await screen.findByTestId('raise-fare-dialog');
+    // The view's own count started when it opened.
+    restarts.mockClear();
+    const amount = within(dialog).getByRole('textbox', { name: 'Input your offer price' });
+    const sent = () => seen.filter((r) => r.url.includes('/ride/create')).length;
+
+    await user.clear(amount);
+    await user.click(within(dialog).getByRole('button', { name: 'Update fare' }));
+    expect(shown).toEqual(['Fare amount is required']);
+    expect([sent(), ride.findingPhase]).toEqual([0, 3]);
+    expect(screen.getByTestId('raise-fare-dialog')).toBeTruthy();
+
+    await user.type(amount, '180');
+    await user.click(within(dialog).getByRole('button', { name: 'Update fare' }));
+    await vi.waitFor(() => expect(shown).toContain('The fare is too low'));
+    expect([sent(), ride.findingPhase, ride.isFareRaised]).toEqual([1, 3, false]);
+    expect(screen.getByTestId('raise-fare-dialog')).toBeTruthy();
+    expect(restarts).not.toHaveBeenCalled();
+
+    create = { status: 200, body: { data: { id: 'r-7', encoded_polyline: '' } } };
+    await user.click(within(dialog).getByRole('button', { name: 'Update fare' }));
+    await vi.waitFor(() => expect(screen.queryByTestId('raise-fare-dialog')).toBeNull());
+    expect([sent(), ride.findingPhase, ride.isFareRaised]).toEqual([2, 0, true]);
+    expect(restarts).toHaveBeenCalled();
   });
 });

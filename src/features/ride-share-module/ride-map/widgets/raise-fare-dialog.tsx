@@ -25,25 +25,34 @@ function currencySymbol(): string {
   return appState.configModel?.currencySymbol ?? '$';
 }
 
-/** The raise-fare steps once "update_fare" is pressed; the sheet has closed by then. */
-export async function updateFare(ride: RideController, text: string): Promise<void> {
+/**
+ * The raise-fare steps once "update_fare" is pressed: the amount is checked, then the request
+ * goes out with it. True once the server took the raised request; a refusal of the amount or by
+ * the server has shown its message and changes nothing.
+ */
+export async function updateFare(ride: RideController, text: string): Promise<boolean> {
   const symbol = currencySymbol();
   const clean = cleanAmountText(text, symbol);
   if (clean === '') {
     showCustomSnackBar(tr('fare_amount_is_required'));
-    return;
+    return false;
   }
   const amount = readAmount(text, symbol);
   if (amount === undefined || amount <= 0) {
     showCustomSnackBar(tr('enter_valid_fare_amount'));
-    return;
+    return false;
   }
+  const wasRaised = ride.isFareRaised;
   await ride.setBidingAmount(clean);
   const response = await ride.submitRideRequest(ride.noteController.text);
-  if (response.statusCode === 200) {
-    ride.updateRideCurrentState(RideState.findingRider);
-    if (registry.isRegistered(MapController)) registry.find(MapController).refresh();
+  if (response.statusCode !== 200) {
+    ride.isFareRaised = wasRaised;
+    ride.update();
+    return false;
   }
+  ride.updateRideCurrentState(RideState.findingRider);
+  if (registry.isRegistered(MapController)) registry.find(MapController).refresh();
+  return true;
 }
 
 /** The rider's own fare offer; sending it sends the ride request with that fare. */
@@ -52,6 +61,7 @@ export function RaiseFareDialog() {
   const [amount, setAmount] = useState(() =>
     PriceConverter.convertPrice(ride.rideDetails?.estimatedFare ?? fareBeforeRaise(ride)),
   );
+  const [sending, setSending] = useState(false);
   const fare = ride.fareList[ride.rideCategoryIndex];
   const step = (by: number) => {
     const value = readAmount(amount, currencySymbol());
@@ -117,10 +127,19 @@ export function RaiseFareDialog() {
       <div className={styles.raiseFooter}>
         <CustomButton
           buttonText={tr('update_fare')}
-          onPressed={() => {
-            closeTopModal(true);
-            void updateFare(ride, amount);
-          }}
+          isLoading={sending}
+          onPressed={
+            sending
+              ? undefined
+              : () => {
+                  setSending(true);
+                  void updateFare(ride, amount).then((raised) => {
+                    setSending(false);
+                    // It stays open with its message until the raised request is taken.
+                    if (raised) closeTopModal(true);
+                  });
+                }
+          }
         />
       </div>
     </div>

@@ -249,7 +249,6 @@ export class RideController extends Controller {
   }
 
   async submitRideRequest(note: string): Promise<Response> {
-    this.initCountingTimeStates();
     this.isLoading = true;
     this.update();
     const sources = this.sources();
@@ -286,6 +285,8 @@ export class RideController extends Controller {
     });
     const created = response.isOk ? RideDetailsModel.fromJson(response.body).data : undefined;
     if (created) {
+      // The search starts again for the request sent; a refused one keeps its phase.
+      this.initCountingTimeStates();
       this.rideGetMessage = false;
       this.biddingList = [];
       this.rideDetails = created;

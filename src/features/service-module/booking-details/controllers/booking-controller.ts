@@ -142,6 +142,20 @@ export class BookingController extends Controller {
     return this.bookingDetails;
   }
 
+  /**
+   * A booking just placed, as the server now holds it (its booking number with it): the
+   * details for a signed-in customer; a guest, whose details the server keeps to itself, finds
+   * it among the latest bookings of the guest id.
+   */
+  async getPlacedBooking(
+    bookingId: number,
+    signedIn: boolean,
+  ): Promise<BookingModel | undefined> {
+    if (signedIn) return this.getBookingDetails(bookingId);
+    const latest = await (await this.bookingServiceInterface()).getLastBookings();
+    return latest?.find((booking) => booking.id === bookingId);
+  }
+
   async getSubBookingDetails(bookingId: number): Promise<BookingModel | undefined> {
     this.isSubBookingCanceled = false;
     this.subBookingDetails = undefined;

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Schedules } from '@/common/models/store-model';
-import { isProviderAvailableAt, isProviderClosed, isProviderOpenNow } from './provider-schedule';
+import {
+  firstAvailableMinute,
+  isProviderAvailableAt,
+  isProviderClosed,
+  isProviderOpenNow,
+} from './provider-schedule';
 
 // The tests run in America/New_York; 2024-03-11 is a Monday, the day after the clocks went
 // forward.
@@ -54,5 +59,41 @@ describe('provider opening rules', () => {
     ['an active provider without schedules is available', [], true, true],
   ])('%s', (_, schedules, active, available) => {
     expect(isProviderAvailableAt(monday(12), schedules, active)).toBe(available);
+  });
+});
+
+describe('the first minute a booking falls in the hours', () => {
+  // Monday to Saturday 08:00 to 20:00, as the demo's cleaners keep them.
+  const weekdays = [1, 2, 3, 4, 5, 6].map((day) => window(day, '08:00', '20:00'));
+  const saturday = (hour: number, minute = 0) => new Date(2024, 2, 16, hour, minute);
+  it.each<[string, Date, Schedules[], boolean | undefined, Date | undefined]>([
+    ['before the opening: the minute after it', monday(2, 27), weekdays, true, monday(8, 1)],
+    [
+      'inside the hours: the next whole minute',
+      new Date(2024, 2, 11, 10, 15, 30),
+      weekdays,
+      true,
+      monday(10, 16),
+    ],
+    [
+      'after the closing: the next day',
+      monday(20, 30),
+      weekdays,
+      true,
+      new Date(2024, 2, 12, 8, 1),
+    ],
+    [
+      'Saturday night: over the closed Sunday to Monday',
+      saturday(21),
+      weekdays,
+      true,
+      new Date(2024, 2, 18, 8, 1),
+    ],
+    ['a window past midnight: its day from midnight', monday(3), [window(2)], true, tuesday(0)],
+    ['no schedules: the moment itself', monday(2, 27), [], true, monday(2, 27)],
+    ['an inactive provider: none', monday(2, 27), weekdays, false, undefined],
+    ['no window in the week: none', monday(2, 27), [window(7, '08:00', '20:00')], true, undefined],
+  ])('%s', (_, from, schedules, active, first) => {
+    expect(firstAvailableMinute(from, schedules, active)).toEqual(first);
   });
 });

@@ -47,3 +47,49 @@ export function isProviderAvailableAt(
   if (schedules.length === 0) return true;
   return insideOne(schedules, moment);
 }
+
+const MINUTE_MS = 60_000;
+
+/** The whole minute at or after the moment. */
+function ceilToMinute(moment: Date): Date {
+  return new Date(Math.ceil(moment.getTime() / MINUTE_MS) * MINUTE_MS);
+}
+
+function atClock(day: Date, text: string, addMinutes: number): Date | undefined {
+  const match = /^(\d{1,2}):(\d{2})/.exec(text);
+  if (!match) return undefined;
+  const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(match[1]));
+  at.setMinutes(Number(match[2]) + addMinutes);
+  return at;
+}
+
+/**
+ * The first whole minute, at or after `from`, at which a booking falls in the provider's hours
+ * (`isProviderAvailableAt`), looking a week ahead: `from` itself without schedules, none for an
+ * inactive provider or when no window opens in that week. A window is open only strictly after
+ * its opening time, so its first minute is the one after it; a window past midnight opens its
+ * day at midnight.
+ */
+export function firstAvailableMinute(
+  from: Date,
+  schedules: readonly Schedules[],
+  active?: boolean,
+): Date | undefined {
+  if (active !== true) return undefined;
+  const start = ceilToMinute(from);
+  if (isProviderAvailableAt(start, schedules, active)) return start;
+  const candidates: Date[] = [];
+  for (let offset = 0; offset <= 7; offset++) {
+    const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + offset);
+    candidates.push(day);
+    for (const schedule of schedules) {
+      if (schedule.day !== day.getDay() || !schedule.openingTime) continue;
+      const opening = atClock(day, schedule.openingTime, 1);
+      if (opening) candidates.push(opening);
+    }
+  }
+  return candidates
+    .filter((moment) => moment > start)
+    .sort((a, b) => a.getTime() - b.getTime())
+    .find((moment) => isProviderAvailableAt(moment, schedules, active));
+}

@@ -1,6 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Response } from '@/api/response';
 import { ServiceProvider } from '@/common/models/service-provider-model';
+import { Schedules } from '@/common/models/store-model';
+import { appState } from '@/state/app-state';
+import { ConfigModel, ServiceModuleConfig } from '@/state/models/config-model';
 import { AddressModel } from '@/state/models/address-model';
 import { OfflineMethodModel } from '@/features/checkout/domain/models/offline-method-model';
 import { PlaceOrderBodyModel } from '@/features/checkout/domain/models/place-order-body-model';
@@ -648,5 +651,47 @@ describe('loyalty points', () => {
     app.state.rate = rate;
     controller.saveLoyaltyEarningPoint(1500);
     expect(app.state.points).toEqual(expected);
+  });
+});
+
+describe('where a schedule starts', () => {
+  // Monday to Saturday 08:00 to 20:00; 6 March 2026 is a Friday.
+  const weekdays = [1, 2, 3, 4, 5, 6].map(
+    (day) => new Schedules({ day, openingTime: '08:00', closingTime: '20:00' }),
+  );
+  const at = (day: number, hour: number, minute: number, second = 0) =>
+    new Date(2026, 2, day, hour, minute, second);
+
+  afterEach(() => {
+    appState.configModel = undefined;
+  });
+
+  it.each<[string, Date, number, Schedules[], Date]>([
+    ['at night: the first minute the provider is open', at(6, 2, 27), 0, weekdays, at(6, 8, 1)],
+    [
+      'in the hours: past the lead time and a minute more',
+      at(6, 10, 15, 30),
+      2,
+      weekdays,
+      at(6, 12, 17),
+    ],
+    [
+      'past the closing with the lead time: the next open day',
+      at(6, 19, 30),
+      2,
+      weekdays,
+      at(7, 8, 1),
+    ],
+    ['a provider without hours: past the lead time', at(6, 2, 27), 2, [], at(6, 4, 28)],
+  ])('%s', (_, now, leadHours, schedules, start) => {
+    appState.configModel = new ConfigModel({
+      serviceModule: new ServiceModuleConfig({
+        scheduleTimeRestrictionStatus: leadHours > 0,
+        scheduleTimeRestrictionValue: leadHours,
+        scheduleTimeRestrictionUnit: 'hour',
+      }),
+    });
+    app.ports.provider = () => new ServiceProvider({ active: true, schedules });
+    expect(controller.firstBookableTime(now)).toEqual(start);
   });
 });

@@ -26,6 +26,7 @@ import { ServiceCheckoutServiceInterface } from '../domain/services/service-chec
 import { ServiceCheckoutRepository } from '../domain/repositories/service-checkout-repository';
 import { ServiceCheckoutRepositoryInterface } from '../domain/repositories/service-checkout-repository-interface';
 import { ServiceCheckoutService } from '../domain/services/service-checkout-service';
+import { firstAvailableMinute } from '../../common/helper/provider-schedule';
 import { appServiceCheckoutPorts } from './service-checkout-app-ports';
 import type { ServiceCheckoutPorts } from './service-checkout-ports';
 
@@ -249,6 +250,20 @@ export class ServiceCheckoutController extends Controller {
     return times.filter(
       (time) => !this.ports.isProviderAvailableAt(time, schedules, provider.active ?? true),
     );
+  }
+
+  /**
+   * Where a schedule starts when none is chosen yet: the first minute the provider takes a
+   * booking, past the schedule lead time and a minute more (so that it is still past it when
+   * saved); that moment itself when the provider has no hours in the week ahead.
+   */
+  firstBookableTime(now: Date = new Date()): Date {
+    const earliest = new Date(now.getTime() + DateConverter.serviceScheduleLeadTime() + 60_000);
+    const provider = this.ports.provider(this.providerId);
+    const first = provider
+      ? firstAvailableMinute(earliest, provider.schedules ?? [], provider.active ?? true)
+      : undefined;
+    return first ?? earliest;
   }
 
   get hasScheduleConflict(): boolean {

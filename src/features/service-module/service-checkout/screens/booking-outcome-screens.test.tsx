@@ -63,6 +63,15 @@ beforeEach(() => {
 });
 
 describe('the payment-failed page', () => {
+  it('names the booking by the number the lists show', async () => {
+    await start('customer');
+    answers['/api/v1/service/booking/details/17'] = { body: { id: 17, display_id: '100017' } };
+    failedPage();
+    await waitFor(() =>
+      expect(screen.getByTestId('booking-number')).toHaveTextContent('Booking #100017'),
+    );
+  });
+
   it('switches a signed-in customer to cash, goes home and keeps the points', async () => {
     await start('customer', { loyaltyPointItemPurchasePoint: 2 });
     answers['/api/v1/service/booking/payment'] = { body: { message: 'ok' } };
@@ -153,7 +162,35 @@ describe('the payment-failed page', () => {
 });
 
 describe('the success page', () => {
-  const booking = { id: 9, amount: { booking_amount: 300, pro_discount: 25 } };
+  const booking = {
+    id: 9,
+    display_id: '100009',
+    amount: { booking_amount: 300, pro_discount: 25 },
+  };
+
+  it.each([
+    ['customer', '/api/v1/service/booking/details/9', booking],
+    ['guest', '/api/v1/service/booking/last', { bookings: [{ id: 4 }, booking] }],
+  ] as const)(
+    'shows a %s the booking number the lists show, not the id of its route',
+    async (session, path, body) => {
+      await start(session);
+      answers[path] = { body };
+      render(<ServiceBookingSuccessScreen id="9" createAccount={false} />);
+      expect(await screen.findByTestId('booking-number')).toHaveTextContent('Booking ID: #100009');
+      expect(screen.queryByText(/#9\b/)).toBeNull();
+    },
+  );
+
+  it('shows no number of its own while the booking cannot be found', async () => {
+    await start('guest');
+    answers['/api/v1/service/booking/last'] = { body: { bookings: [{ id: 4 }] } };
+    render(<ServiceBookingSuccessScreen id="9" createAccount={false} />);
+    await waitFor(() =>
+      expect(app.seen.some((r) => r.url.includes('/service/booking/last'))).toBe(true),
+    );
+    expect(screen.queryByTestId('booking-number')).toBeNull();
+  });
 
   it.each([
     // pro module on, member, id: line shown
@@ -167,7 +204,8 @@ describe('the success page', () => {
     answers['/api/v1/service/booking/details/9'] = { body: booking };
     render(<ServiceBookingSuccessScreen id={id} createAccount={false} />);
     expect(screen.getByText('Booking placed successfully')).toBeTruthy();
-    expect(screen.queryByText(/Booking ID/) !== null).toBe(id !== '');
+    if (id !== '') expect(await screen.findByText(/Booking ID/)).toBeTruthy();
+    else expect(screen.queryByText(/Booking ID/)).toBeNull();
     if (shown) {
       expect((await screen.findByText(/You saved/)).textContent).toContain('$ 25.00');
     } else {

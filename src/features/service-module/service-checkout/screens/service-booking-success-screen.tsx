@@ -12,50 +12,52 @@ import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { ProSavingsLine } from '@/features/checkout/widgets/pro-savings-view';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
-import { bookingIdNumber, loadsProSavings } from './booking-outcome';
+import { loadsProSavings } from './booking-outcome';
+import { bookingNumber, usePlacedBooking } from './placed-booking';
 import { SignInOffer } from './sign-in-offer';
 import styles from './booking-outcome.module.css';
 
-/** What the pro membership saved on the booking; 0 when it cannot be told. */
-async function loadProSavings(bookingId: string): Promise<number> {
+/** Whether the customer is a pro member, once the profile is known. */
+async function isProMember(): Promise<boolean> {
+  if (!AuthHelper.isLoggedIn()) return false;
   const profile = registry.find(ProfileController);
   // Opened afresh on the return from the payment page, the app holds no profile yet.
-  if (AuthHelper.isLoggedIn() && !profile.userInfoModel) await profile.getUserInfo();
-  const load = loadsProSavings({
-    proMemberStatus: appState.configModel?.proMemberStatus === true,
-    proStatus: AuthHelper.isLoggedIn() && profile.userInfoModel?.proStatus === true,
-    bookingId,
-  });
-  if (!load) return 0;
-  const booking = await registry
-    .find(BookingController)
-    .getBookingDetails(bookingIdNumber(bookingId) ?? 0);
-  return booking?.amount?.proDiscount ?? 0;
+  if (!profile.userInfoModel) await profile.getUserInfo();
+  return profile.userInfoModel?.proStatus === true;
 }
 
-/** The booking went through: its id, what pro saved, and the way home. */
+/** The booking went through: its number, what pro saved, and the way home. */
 export function ServiceBookingSuccessScreen({ id, createAccount }: ServiceBookingSuccessPageArgs) {
-  const [proSavings, setProSavings] = useState(0);
+  const booking = usePlacedBooking(id);
+  const number = bookingNumber(booking);
+  const [proMember, setProMember] = useState(false);
 
   useEffect(() => {
     let shown = true;
-    void loadProSavings(id).then((amount) => {
-      if (shown) setProSavings(amount);
+    void isProMember().then((member) => {
+      if (shown) setProMember(member);
     });
     return () => {
       shown = false;
     };
-  }, [id]);
+  }, []);
+
+  const proSavings = loadsProSavings({
+    proMemberStatus: appState.configModel?.proMemberStatus === true,
+    proStatus: proMember,
+    bookingId: id,
+  })
+    ? (booking?.amount?.proDiscount ?? 0)
+    : 0;
 
   return (
     <main className={styles.page}>
       <div className={styles.column}>
         <CustomAssetImageWidget image="assets/image/checked.svg" width={120} height={120} />
         <h1 className={cx(robotoBold, styles.title)}>{tr('booking_placed_successfully')}</h1>
-        {id !== '' && (
-          <p className={cx(robotoMedium, styles.selectable)}>
-            {tr('booking_id')}: <LtrRun>{`#${id}`}</LtrRun>
+        {number !== '' && (
+          <p className={cx(robotoMedium, styles.selectable)} data-testid="booking-number">
+            {tr('booking_id')}: <LtrRun>{`#${number}`}</LtrRun>
           </p>
         )}
         {proSavings > 0 && <ProSavingsLine amount={proSavings} />}

@@ -20,6 +20,7 @@ import { PaymentMethodBottomSheet } from '@/features/checkout/widgets/payment-me
 import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
 import { ServiceCheckoutController } from '../controllers/service-checkout-controller';
 import { bookingIdNumber } from './booking-outcome';
+import { bookingNumber, usePlacedBooking } from './placed-booking';
 import { SignInOffer } from './sign-in-offer';
 import styles from './booking-outcome.module.css';
 
@@ -58,6 +59,7 @@ function BookingIncompleteView({
   createAccount,
 }: Omit<ServiceDigitalPaymentFailedPageArgs, 'isOfflinePaymentActive'>) {
   const [isLoading, setLoading] = useState(false);
+  const number = bookingNumber(usePlacedBooking(bookingId));
   const desktop = useIsDesktop();
   // Pay again leaves this page for the payment page while the controller asks for it.
   const checkoutPaying = useController(ServiceCheckoutController).isLoading;
@@ -112,8 +114,8 @@ function BookingIncompleteView({
   return (
     <div className={styles.failedColumn}>
       <CustomAssetImageWidget image="assets/image/warning.svg" width={70} height={70} />
-      <p className={cx(robotoBold, styles.selectable)}>
-        {tr('booking')} <LtrRun>{`#${bookingId}`}</LtrRun>
+      <p className={cx(robotoBold, styles.selectable)} data-testid="booking-number">
+        {tr('booking')} <LtrRun>{number !== '' ? `#${number}` : ''}</LtrRun>
       </p>
       <p className={cx(robotoMedium, styles.text)}>{tr('your_booking_is_placed_but')}</p>
       <p className={cx(robotoBold, styles.red)}>{`${tr('payment_failed')} !!`}</p>

@@ -44,7 +44,7 @@ export function openSingleSchedulePicker(
   instantBooking: boolean,
 ): Promise<void> {
   return DateTimePickerSheet.show({
-    initialDateTime: controller.singleSchedule,
+    initialDateTime: controller.singleSchedule ?? controller.firstBookableTime(),
     enforceScheduleRestriction: true,
     onSaved: (dateTime) => {
       controller.setSingleSchedule(dateTime);

@@ -82,8 +82,10 @@ export function MultipleBookingTypeSection({
     syncToController(next);
   };
 
+  // Until one is chosen, the visits start at the first time the provider is open.
+  const startTime = () => picks.arrivalTime ?? controller.firstBookableTime();
   const openTimePicker = () =>
-    void TimePickerSheet.show(picks.arrivalTime, (arrivalTime) =>
+    void TimePickerSheet.show(startTime(), (arrivalTime) =>
       changeLatest({ ...current(), arrivalTime }),
     );
 
@@ -101,7 +103,7 @@ export function MultipleBookingTypeSection({
           initialRepeatEveryWeek: picks.weeklyRange !== undefined,
           initialStartDate: picks.weeklyRange?.start,
           initialEndDate: picks.weeklyRange?.end,
-          initialArrivalTime: picks.arrivalTime,
+          initialArrivalTime: startTime(),
           onSavedWeekly: (selectedDays, weeklyRange, arrivalTime) =>
             changeLatest({ ...current(), selectedDays, weeklyRange, arrivalTime }),
         });
@@ -111,7 +113,7 @@ export function MultipleBookingTypeSection({
           isMultipleBooking: true,
           initialStartDate: picks.dateRange?.start,
           initialEndDate: picks.dateRange?.end,
-          initialArrivalTime: picks.arrivalTime,
+          initialArrivalTime: startTime(),
           onInstantService,
           onSavedRange: (dateRange, arrivalTime) =>
             changeLatest({ ...current(), dateRange, arrivalTime }),

@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { LtrRun } from '@/common/widgets/ltr-run';
+import { useSnackbarClearance } from '@/common/widgets/snackbar-clearance';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
@@ -25,8 +27,11 @@ export function ServiceCheckoutBottomBar({
   isEnabled,
   onConfirm,
 }: ServiceCheckoutBottomBarProps) {
+  // Messages such as the cashback offer rise above the bar: they never cover the confirm button.
+  const bar = useRef<HTMLDivElement>(null);
+  useSnackbarClearance(bar);
   return (
-    <div className={styles.bottomBar} data-testid="service-checkout-bottom-bar">
+    <div ref={bar} className={styles.bottomBar} data-testid="service-checkout-bottom-bar">
       <div className={styles.totalRow}>
         <span className={cx(robotoMedium, styles.totalLabel)}>
           {tr(taxIncluded ? 'total_inc_vat_tax' : 'total')}
