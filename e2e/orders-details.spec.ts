@@ -84,6 +84,50 @@ test.describe('the order details page', () => {
     await expect(page.getByRole('button', { name: 'Cancel delivery' })).toHaveCount(0);
   });
 
+  test("a burger's chosen options show on its line and the bill adds up to what was charged", async ({
+    page,
+    demo,
+  }) => {
+    await started(page);
+    const token = await signedIn(page, demo);
+    const form = new FormData();
+    const fields: Record<string, string> = {
+      cart: JSON.stringify([
+        {
+          item_id: 1004,
+          quantity: 1,
+          variation: [
+            { name: 'Sauces', values: { label: ['Smoky BBQ'] } },
+            { name: 'Side', values: { label: ['Onion rings'] } },
+          ],
+          add_on_ids: [903],
+          add_on_qtys: [1],
+        },
+      ]),
+      is_buy_now: '1',
+      order_amount: '12.63',
+      order_type: 'take_away',
+      payment_method: 'cash_on_delivery',
+    };
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    const placed = await fetch(`${demo.server.url}/api/v1/customer/order/place`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const body = (await placed.json()) as { order_id: number };
+    expect(placed.status, JSON.stringify(body)).toBe(200);
+    const order = placedOrders(demo.server.state()).orders.find((o) => o.id === body.order_id);
+    expect(order?.orderAmount).toBe(12.63);
+
+    await page.goto(`/order-details?id=${body.order_id}`);
+    await expect(page.getByText(`#ID ${body.order_id}`)).toBeVisible();
+    await expect(page.getByText('Sauces (Smoky BBQ),  Side (Onion rings)')).toBeVisible();
+    await expect(page.getByText('Addons: Bacon (1)')).toBeVisible();
+    await expect(page.getByText('Total amount').locator('..')).toContainText('$ 12.63');
+    await shot(page, 'details-food-options');
+  });
+
   test('a delivered order is reviewed, then refunded with a reason, a note and a photo', async ({
     page,
     demo,

@@ -24,6 +24,7 @@ import {
 import { catalogueOf, langOf, moduleOf } from './catalogue-query';
 import { reportedOfflinePayments } from './offline-payment';
 import { deliveryManOf, stepTimes, storeJsonOf } from './order-facts';
+import { chosenFoodGroups } from './order-price';
 import { isPaymentIncomplete, placedOrderOf, trackableOrderOf } from './placed-order-access';
 
 function itemsOf(c: DemoContext, seed: LastOrderSeed): (ItemSeed | number)[] {
@@ -300,7 +301,10 @@ export function detailsJson(c: DemoContext, order: PlacedOrder) {
       order_id: order.id,
       price: line.price,
       item_details: item ? catalogue.itemJson(item, langOf(c)) : null,
-      variation: line.variation,
+      variation:
+        item && MODULE_TYPES[item.moduleId] === 'food'
+          ? chosenFoodGroups(item, line.variation)
+          : line.variation,
       add_ons: line.addOns,
       discount_on_item: line.discountOnItem,
       discount_type: line.discountType,
