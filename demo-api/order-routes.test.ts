@@ -4,7 +4,10 @@ import { Catalogue } from './fixtures/catalogue';
 import { configFixture } from './fixtures/config';
 import { customerFixtures } from './fixtures/customers';
 import { seededOrders } from './fixtures/orders';
+import { placedOrders } from './fixtures/checkout';
+import { PARCEL_RUNNING } from './fixtures/order-history';
 import { amountsOf, priceOrder, type OrderPrice } from './routes/order-price';
+import { returnFeeOf } from './routes/orders';
 import { startDemoServer, type DemoServer } from './server';
 
 type Json = Record<string, unknown>;
@@ -109,6 +112,33 @@ describe('the orders of the demo server', () => {
     };
     expect(after.data.map((o) => o.id)).not.toContain(100301);
     expect((await call('POST', '/customer/order/cancel', { body })).status).toBe(404);
+  });
+
+  it('a parcel cancelled after pickup is charged the configured share of its cost as its return fee', async () => {
+    const parcel = placedOrders(server.state()).orders.find((o) => o.id === PARCEL_RUNNING)!;
+    const body = { _method: 'put', order_id: PARCEL_RUNNING, reason: ['Damaged parcel'] };
+    expect((await call('POST', '/customer/order/cancel', { body })).status).toBe(200);
+    const tracked = (await call('GET', `/customer/order/track?order_id=${PARCEL_RUNNING}`))
+      .body as { parcel_cancellation: Json };
+    const fee = Math.round((parcel.orderAmount - parcel.amounts.dmTips) * 20) / 100;
+    expect(fee).toBeGreaterThan(0);
+    expect(tracked.parcel_cancellation).toMatchObject({
+      before_pickup: 0,
+      return_fee: fee.toFixed(2),
+    });
+  });
+
+  it.each([
+    ['1', '20', 21],
+    ['1', ' 12.5 ', 13.13],
+    ['1', '20%', 0],
+    ['1', 'twenty', 0],
+    ['0', '20', undefined],
+  ])('with the fee switched %s, a return fee of "%s" on 105 is %s', (status, fee, charged) => {
+    const config = {
+      parcel_cancellation_basic_setup: { return_fee_status: status, return_fee: fee },
+    };
+    expect(returnFeeOf(config, 105)).toBe(charged);
   });
 
   it('a reorder puts the available items into the cart and counts the missing ones', async () => {

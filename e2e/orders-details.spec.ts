@@ -128,6 +128,32 @@ test.describe('the order details page', () => {
     await shot(page, 'details-food-options');
   });
 
+  for (const [returnFee, fee] of [
+    ['20', '$ 2.20'],
+    ['20%', '$ 0.00'],
+  ] as const) {
+    test(`a parcel cancelled after pickup at a return fee of "${returnFee}" is charged ${fee}`, async ({
+      page,
+      demo,
+    }) => {
+      demo.config({
+        parcel_cancellation_basic_setup: { return_fee_status: '1', return_fee: returnFee },
+      });
+      // Picked up, the sender pays: the fee is taken on the 11 it cost without the tips.
+      await details(page, demo, PARCEL_RUNNING);
+      await page.getByRole('button', { name: 'Cancel delivery' }).click();
+      await page.getByRole('checkbox', { name: 'Damaged parcel' }).check();
+      await page.getByRole('button', { name: 'Next' }).click();
+      const sheet = page.getByRole('dialog').filter({ hasText: 'Yes, cancel' });
+      await expect(sheet.getByText(fee, { exact: true })).toBeVisible();
+      await sheet.getByRole('button', { name: 'Yes, cancel' }).click();
+      await expect(page.getByRole('button', { name: 'Cancel delivery' })).toHaveCount(0);
+      const returnRow = page.getByText('Return fee', { exact: true });
+      if (fee === '$ 0.00') await expect(returnRow).toHaveCount(0);
+      else await expect(returnRow.locator('../..')).toContainText(`(+) ${fee}`);
+    });
+  }
+
   test('a delivered order is reviewed, then refunded with a reason, a note and a photo', async ({
     page,
     demo,

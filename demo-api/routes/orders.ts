@@ -289,6 +289,19 @@ export function orderJson(c: DemoContext, order: PlacedOrder) {
   };
 }
 
+/**
+ * The return fee of a parcel cancelled after pickup: the configured percentage of what it cost
+ * without the tips; none when the fee is switched off. A percentage that is not wholly a number
+ * ("20%") counts as 0.
+ */
+export function returnFeeOf(config: Record<string, unknown>, amount: number): number | undefined {
+  const setup = config.parcel_cancellation_basic_setup as Record<string, unknown> | undefined;
+  if (setup?.return_fee_status !== '1') return undefined;
+  const text = typeof setup.return_fee === 'string' ? setup.return_fee.trim() : '';
+  const rate = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text) ? Number(text) : 0;
+  return Math.round(amount * rate) / 100;
+}
+
 /** The lines of an order as the order details read them. */
 export function detailsJson(c: DemoContext, order: PlacedOrder) {
   const catalogue = catalogueOf(c);
@@ -422,12 +435,18 @@ export function orderRoutes(api: DemoApi): void {
       // A parcel names its ticked reasons; before pickup it simply stops.
       const reasons = Array.isArray(body.reason) ? body.reason.map(String) : [];
       const beforePickup = !['picked_up', 'delivered'].includes(placed.orderStatus);
+      const fee = returnFeeOf(c.var.state.config, placed.orderAmount - placed.amounts.dmTips);
       parcel.cancellation = {
         reason: reasons,
         cancel_by: 'customer',
         note: typeof body.note === 'string' ? body.note : null,
         before_pickup: beforePickup ? 1 : 0,
-        ...(beforePickup ? {} : { return_otp: 1000 + (placed.id % 9000), return_fee: '20' }),
+        ...(beforePickup
+          ? {}
+          : {
+              return_otp: 1000 + (placed.id % 9000),
+              return_fee: fee === undefined ? null : fee.toFixed(2),
+            }),
       };
     }
     placed.orderStatus = 'canceled';
