@@ -295,7 +295,8 @@ describe('an order the demo server holds, read back', () => {
       },
     ];
     const id = await place({ token: 'token-21' }, cart, '14.63');
-    const [line] = (await get(`/customer/order/details?order_id=${id}`, 'token-21')).body as Json[];
+    const [line] = (await get(`/customer/order/details?order_id=${id}`, 'token-21'))
+      .body as unknown as Json[];
     expect(line).toMatchObject({
       price: 11,
       quantity: 1,
