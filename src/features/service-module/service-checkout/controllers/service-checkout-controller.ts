@@ -110,6 +110,8 @@ export class ServiceCheckoutController extends Controller {
   createAccount = false;
   providerId: number | undefined;
   bidId: number | undefined;
+  /** The accepted bid's price, as the server holds the bid. */
+  bidOfferPrice = 0;
   buyNow = false;
   isCampaign = false;
   buyNowServiceId: number | undefined;
@@ -147,6 +149,7 @@ export class ServiceCheckoutController extends Controller {
   initData(providerId: number | undefined, options: InitDataOptions = {}): void {
     this.providerId = providerId;
     this.bidId = options.bidId;
+    this.bidOfferPrice = options.bidOfferPrice ?? 0;
     this.buyNow = options.buyNow ?? false;
     this.isCampaign = options.isCampaign ?? false;
     this.buyNowServiceId = options.buyNowServiceId;
