@@ -21,6 +21,7 @@ import {
 } from '../domain/models/service-booking-response-model';
 import { coordinateOf, ServiceLocation } from '../domain/models/service-location';
 import { ServiceLocationType } from '../domain/models/service-location-type';
+import { markBookingPlacedHere } from '../domain/placed-bookings';
 import { bookingLoyaltyPoints } from '../domain/services/booking-loyalty';
 import { ServiceCheckoutServiceInterface } from '../domain/services/service-checkout-service-interface';
 import { ServiceCheckoutRepository } from '../domain/repositories/service-checkout-repository';
@@ -623,7 +624,9 @@ export class ServiceCheckoutController extends Controller {
     this.ports.replaceRoute(this.successRoute(bookingId));
   }
 
+  /** The outcome page of a booking this tab has just placed, noted so that the page shows it. */
   successRoute(bookingId: string): string {
+    markBookingPlacedHere(bookingId);
     return RouteHelper.getServiceBookingSuccessRoute(bookingId, this.createAccount);
   }
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { LtrRun } from '@/common/widgets/ltr-run';
@@ -13,6 +14,7 @@ import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { ProSavingsLine } from '@/features/checkout/widgets/pro-savings-view';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
+import { bookingConfirmed, wasBookingPlacedHere } from '../domain/placed-bookings';
 import { bookingIdNumber, loadsProSavings } from './booking-outcome';
 import { SignInOffer } from './sign-in-offer';
 import styles from './booking-outcome.module.css';
@@ -34,19 +36,67 @@ async function loadProSavings(bookingId: string): Promise<number> {
   return booking?.amount?.proDiscount ?? 0;
 }
 
+/**
+ * Whether the page may say the booking went through: it was placed in this tab, or the server
+ * holds it for this customer, paid or to be paid later. An address alone proves nothing.
+ */
+async function confirmOutcome(bookingId: string): Promise<boolean> {
+  if (wasBookingPlacedHere(bookingId)) return true;
+  const id = bookingIdNumber(bookingId);
+  if (id === undefined || !AuthHelper.isLoggedIn()) return false;
+  return bookingConfirmed(await registry.find(BookingController).getBookingDetails(id));
+}
+
 /** The booking went through: its id, what pro saved, and the way home. */
 export function ServiceBookingSuccessScreen({ id, createAccount }: ServiceBookingSuccessPageArgs) {
   const [proSavings, setProSavings] = useState(0);
+  const [outcome, setOutcome] = useState<'checking' | 'confirmed' | 'unknown'>(() =>
+    wasBookingPlacedHere(id) ? 'confirmed' : 'checking',
+  );
 
   useEffect(() => {
     let shown = true;
-    void loadProSavings(id).then((amount) => {
-      if (shown) setProSavings(amount);
+    void confirmOutcome(id).then((confirmed) => {
+      if (!shown) return;
+      setOutcome(confirmed ? 'confirmed' : 'unknown');
+      if (!confirmed) return;
+      void loadProSavings(id).then((amount) => {
+        if (shown) setProSavings(amount);
+      });
     });
     return () => {
       shown = false;
     };
   }, [id]);
+
+  const home = (
+    <CustomButton
+      buttonText={tr('back_to_home')}
+      width={250}
+      radius={10}
+      margin="12px 0 0"
+      onPressed={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
+    />
+  );
+  if (outcome === 'checking') {
+    return (
+      <main className={styles.page}>
+        <div className={styles.column}>
+          <CircularProgressIndicator />
+        </div>
+      </main>
+    );
+  }
+  if (outcome === 'unknown') {
+    return (
+      <main className={styles.page}>
+        <div className={styles.column} data-testid="booking-outcome-unknown">
+          <h1 className={cx(robotoBold, styles.title)}>{tr('no_booking_found')}</h1>
+          {home}
+        </div>
+      </main>
+    );
+  }
 
   return (
     <main className={styles.page}>
@@ -60,13 +110,7 @@ export function ServiceBookingSuccessScreen({ id, createAccount }: ServiceBookin
         )}
         {proSavings > 0 && <ProSavingsLine amount={proSavings} />}
         {createAccount && <SignInOffer />}
-        <CustomButton
-          buttonText={tr('back_to_home')}
-          width={250}
-          radius={10}
-          margin="12px 0 0"
-          onPressed={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
-        />
+        {home}
       </div>
     </main>
   );
