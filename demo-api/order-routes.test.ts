@@ -4,7 +4,10 @@ import { Catalogue } from './fixtures/catalogue';
 import { configFixture } from './fixtures/config';
 import { customerFixtures } from './fixtures/customers';
 import { seededOrders } from './fixtures/orders';
+import { placedOrders } from './fixtures/checkout';
+import { PARCEL_RUNNING } from './fixtures/order-history';
 import { amountsOf, priceOrder, type OrderPrice } from './routes/order-price';
+import { returnFeeOf } from './routes/orders';
 import { startDemoServer, type DemoServer } from './server';
 
 type Json = Record<string, unknown>;
@@ -111,6 +114,33 @@ describe('the orders of the demo server', () => {
     expect((await call('POST', '/customer/order/cancel', { body })).status).toBe(404);
   });
 
+  it('a parcel cancelled after pickup is charged the configured share of its cost as its return fee', async () => {
+    const parcel = placedOrders(server.state()).orders.find((o) => o.id === PARCEL_RUNNING)!;
+    const body = { _method: 'put', order_id: PARCEL_RUNNING, reason: ['Damaged parcel'] };
+    expect((await call('POST', '/customer/order/cancel', { body })).status).toBe(200);
+    const tracked = (await call('GET', `/customer/order/track?order_id=${PARCEL_RUNNING}`))
+      .body as { parcel_cancellation: Json };
+    const fee = Math.round((parcel.orderAmount - parcel.amounts.dmTips) * 20) / 100;
+    expect(fee).toBeGreaterThan(0);
+    expect(tracked.parcel_cancellation).toMatchObject({
+      before_pickup: 0,
+      return_fee: fee.toFixed(2),
+    });
+  });
+
+  it.each([
+    ['1', '20', 21],
+    ['1', ' 12.5 ', 13.13],
+    ['1', '20%', 0],
+    ['1', 'twenty', 0],
+    ['0', '20', undefined],
+  ])('with the fee switched %s, a return fee of "%s" on 105 is %s', (status, fee, charged) => {
+    const config = {
+      parcel_cancellation_basic_setup: { return_fee_status: status, return_fee: fee },
+    };
+    expect(returnFeeOf(config, 105)).toBe(charged);
+  });
+
   it('a reorder puts the available items into the cart and counts the missing ones', async () => {
     const partly = await call('POST', '/customer/order-again/reorder', {
       body: { order_id: 100207 },
@@ -149,13 +179,17 @@ describe('an order the demo server holds, read back', () => {
     return { status: response.status, body: (await response.json()) as Json };
   };
 
-  /** Two burgers with a tip of 2, delivered downtown; the order id. */
-  const place = async (who: { token?: string; guest?: string }) => {
+  /** Two burgers with a tip of 2, delivered downtown, or `cart` at `amount`; the order id. */
+  const place = async (
+    who: { token?: string; guest?: string },
+    cart: Json[] = [{ item_id: 1004, quantity: 2, variation: BURGER }],
+    amount = '19.45',
+  ) => {
     const form = new FormData();
     const fields: Record<string, string> = {
-      cart: JSON.stringify([{ item_id: 1004, quantity: 2, variation: BURGER }]),
+      cart: JSON.stringify(cart),
       is_buy_now: '1',
-      order_amount: '19.45',
+      order_amount: amount,
       order_type: 'delivery',
       payment_method: 'cash_on_delivery',
       distance: '3.3',
@@ -227,13 +261,73 @@ describe('an order the demo server holds, read back', () => {
         quantity: 2,
         discount_on_item: 2,
         discount_type: 'amount',
-        variation: BURGER,
+        variation: [
+          expect.objectContaining({
+            name: 'Sauces',
+            values: [{ label: 'Ketchup', optionPrice: '0.00' }],
+          }),
+          expect.objectContaining({
+            name: 'Side',
+            max: '1',
+            values: [{ label: 'Fries', optionPrice: '0.00' }],
+          }),
+        ],
         add_ons: [],
         tax_amount: 0.95,
         item_details: expect.objectContaining({ id: 1004 }) as unknown,
       }),
     ]);
     expect((await get(`/customer/order/details?order_id=${id}`, 'token-22')).status).toBe(404);
+  });
+
+  it("gives a food line's chosen options with their prices, in a price that adds up to the charge", async () => {
+    // 9.5 + 0.50 + 1.00 with bacon 1.50, less 2, tax 0.63, tips 2, charge 1.5.
+    const cart = [
+      {
+        item_id: 1004,
+        quantity: 1,
+        variation: [
+          { name: 'Sauces', values: { label: ['Smoky BBQ'] } },
+          { name: 'Side', values: { label: ['Onion rings'] } },
+        ],
+        add_on_ids: [903],
+        add_on_qtys: [1],
+      },
+    ];
+    const id = await place({ token: 'token-21' }, cart, '14.63');
+    const [line] = (await get(`/customer/order/details?order_id=${id}`, 'token-21'))
+      .body as unknown as Json[];
+    expect(line).toMatchObject({
+      price: 11,
+      quantity: 1,
+      add_ons: [{ name: 'Bacon', price: 1.5, quantity: 1 }],
+      variation: [
+        {
+          name: 'Sauces',
+          type: 'multi',
+          min: '1',
+          max: '2',
+          required: 'on',
+          values: [{ label: 'Smoky BBQ', optionPrice: '0.50' }],
+        },
+        {
+          name: 'Side',
+          type: 'single',
+          required: 'on',
+          values: [{ label: 'Onion rings', optionPrice: '1.00' }],
+        },
+      ],
+    });
+    const order = (await get(`/customer/order/track?order_id=${id}`, 'token-21')).body;
+    const billed =
+      11 +
+      1.5 -
+      Number(order.store_discount_amount) +
+      Number(order.total_tax_amount) +
+      Number(order.delivery_charge) +
+      Number(order.dm_tips) +
+      Number(order.additional_charge);
+    expect(Math.round(billed * 100) / 100).toBe(order.order_amount);
   });
 
   it('names the delivery man of an order on its way with his last position, none before', async () => {

@@ -107,6 +107,8 @@ test.describe('the order tax', () => {
       page.getByTestId('snackbar').filter({ hasText: 'The tax service is not answering.' }),
     ).toBeVisible();
     expect(orderCount(demo)).toBe(before);
+    // Not even asked: a body without its tax would be refused only by the server's own sum.
+    expect(demo.server.state().requests.some((r) => r.path === PLACE)).toBe(false);
 
     mended(demo, TAX);
     await tax.getByRole('button', { name: 'Retry' }).click();

@@ -97,6 +97,76 @@ test.describe('the order details page', () => {
     await expect(page.getByRole('button', { name: 'Cancel delivery' })).toHaveCount(0);
   });
 
+  test("a burger's chosen options show on its line and the bill adds up to what was charged", async ({
+    page,
+    demo,
+  }) => {
+    await started(page);
+    const token = await signedIn(page, demo);
+    const form = new FormData();
+    const fields: Record<string, string> = {
+      cart: JSON.stringify([
+        {
+          item_id: 1004,
+          quantity: 1,
+          variation: [
+            { name: 'Sauces', values: { label: ['Smoky BBQ'] } },
+            { name: 'Side', values: { label: ['Onion rings'] } },
+          ],
+          add_on_ids: [903],
+          add_on_qtys: [1],
+        },
+      ]),
+      is_buy_now: '1',
+      order_amount: '12.63',
+      order_type: 'take_away',
+      payment_method: 'cash_on_delivery',
+    };
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    const placed = await fetch(`${demo.server.url}/api/v1/customer/order/place`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const body = (await placed.json()) as { order_id: number };
+    expect(placed.status, JSON.stringify(body)).toBe(200);
+    const order = placedOrders(demo.server.state()).orders.find((o) => o.id === body.order_id);
+    expect(order?.orderAmount).toBe(12.63);
+
+    await page.goto(`/order-details?id=${body.order_id}`);
+    await expect(page.getByText(`#ID ${body.order_id}`)).toBeVisible();
+    await expect(page.getByText('Sauces (Smoky BBQ),  Side (Onion rings)')).toBeVisible();
+    await expect(page.getByText('Addons: Bacon (1)')).toBeVisible();
+    await expect(page.getByText('Total amount').locator('..')).toContainText('$ 12.63');
+    await shot(page, 'details-food-options');
+  });
+
+  for (const [returnFee, fee] of [
+    ['20', '$ 2.20'],
+    ['20%', '$ 0.00'],
+  ] as const) {
+    test(`a parcel cancelled after pickup at a return fee of "${returnFee}" is charged ${fee}`, async ({
+      page,
+      demo,
+    }) => {
+      demo.config({
+        parcel_cancellation_basic_setup: { return_fee_status: '1', return_fee: returnFee },
+      });
+      // Picked up, the sender pays: the fee is taken on the 11 it cost without the tips.
+      await details(page, demo, PARCEL_RUNNING);
+      await page.getByRole('button', { name: 'Cancel delivery' }).click();
+      await page.getByRole('checkbox', { name: 'Damaged parcel' }).check();
+      await page.getByRole('button', { name: 'Next' }).click();
+      const sheet = page.getByRole('dialog').filter({ hasText: 'Yes, cancel' });
+      await expect(sheet.getByText(fee, { exact: true })).toBeVisible();
+      await sheet.getByRole('button', { name: 'Yes, cancel' }).click();
+      await expect(page.getByRole('button', { name: 'Cancel delivery' })).toHaveCount(0);
+      const returnRow = page.getByText('Return fee', { exact: true });
+      if (fee === '$ 0.00') await expect(returnRow).toHaveCount(0);
+      else await expect(returnRow.locator('../..')).toContainText(`(+) ${fee}`);
+    });
+  }
+
   test('a delivered order is reviewed, then refunded with a reason, a note and a photo', async ({
     page,
     demo,

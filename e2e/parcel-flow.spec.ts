@@ -78,12 +78,21 @@ test('a returning customer sends documents to a receiver picked on the map, pays
 
   // The fee reads "Calculating" until the distance is known.
   demo.fault({ method: 'GET', path: '/api/v1/config/distance-api', delayMs: 1500, times: 1 });
+  const sentBefore = demo.server.state().requests.length;
   await page.getByRole('button', { name: 'Review Payment & Addresses' }).click();
   await expect(page).toHaveURL(/\/parcel-request\?request=\w+$/);
   await expect(billLine(page, 'delivery_fee')).toContainText('Calculating');
   const main = await requestReady(page, '$ 64.00');
   await expect(billLine(page, 'delivery_fee')).toContainText('$ 50.00');
   await expect(billLine(page, 'vat_tax')).toContainText('$ 2.50');
+  // The tax was asked for the measured distance and the fee the bill shows, never for none.
+  const taxAsked = demo.server
+    .state()
+    .requests.slice(sentBefore)
+    .filter((r) => r.path === '/api/v1/customer/order/get-Tax')
+    .map((r) => r.body as { distance?: string; order_amount?: string });
+  expect(taxAsked.map((body) => body.distance)).not.toContain('-1.0');
+  expect(taxAsked.at(-1)).toMatchObject({ order_amount: '50.0' });
   await expect(billLine(page, 'tips')).toContainText('$ 10.00');
   await expect(billLine(page, 'additional_charge')).toContainText('Service fee');
   await expect(billLine(page, 'additional_charge')).toContainText('$ 1.50');

@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, inModule, seedBurger, shot, signedIn, started, test, type Demo } from './fixtures';
-import { configured } from './checkout-steps';
+import { placedOrders } from '../demo-api/fixtures/checkout';
+import {
+  expect,
+  inModule,
+  seedBurger,
+  seedTiramisu,
+  shot,
+  signedIn,
+  started,
+  test,
+  type Demo,
+} from './fixtures';
+import { billRow, configured } from './checkout-steps';
 
 const ALAN = 23;
 const MARY = 27;
@@ -93,6 +104,68 @@ test.describe('the pro offer in the cart', () => {
       await shot(page, `cart-pro-${switchedOn ? 'on' : 'off'}`);
     });
   }
+});
+
+test.describe('the pro offer in a checkout opened first', () => {
+  const OFFER = '/api/v1/customer/pro-customer/active-offer';
+
+  /** Mary, a member, at the checkout of four tiramisu loaded by its address. */
+  async function tiramisuCheckout(page: Page, demo: Demo) {
+    await started(page);
+    await signedIn(page, demo, MARY);
+    await inModule(page, 'food');
+    await page.evaluate(
+      (address) => {
+        localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      },
+      downtownAddress({ withZoneData: true }),
+    );
+    seedTiramisu(demo, { userId: MARY, quantity: 4 });
+    await page.goto('/checkout?page=cart&module=food');
+    return page.getByTestId('checkout-screen');
+  }
+
+  const lastOrderAmount = (demo: Demo) =>
+    placedOrders(demo.server.state()).orders.at(-1)?.orderAmount;
+
+  test('asks for the offer once the profile arrives, and the order goes out at its amount', async ({
+    page,
+    demo,
+  }) => {
+    const main = await tiramisuCheckout(page, demo);
+    await expect(billRow(main, 'discount_pro')).toBeVisible();
+    await expect(main.getByText('$ 28.60').first()).toBeVisible();
+    await expect(main.getByText('$ 30.94')).toHaveCount(0);
+    expect(asked(demo, OFFER)).toBe(1);
+    await shot(page, 'checkout-pro-first');
+    await page.getByRole('button', { name: 'Place order' }).click();
+    await expect(page.getByText('You placed the order successfully')).toBeVisible();
+    expect(lastOrderAmount(demo)).toBe(28.6);
+  });
+
+  test("an amount the server refuses turns the page to the server's amount, with the reason", async ({
+    page,
+    demo,
+  }) => {
+    demo.fault({ method: 'GET', path: OFFER, status: 500, body: { message: 'Busy' }, times: 1 });
+    // The server's own check refuses the amount priced without the offer.
+    demo.provokes({ method: 'POST', path: '/api/v1/customer/order/place', status: 403 });
+    const main = await tiramisuCheckout(page, demo);
+    await expect(main.getByText('$ 30.94').first()).toBeVisible();
+    await expect(billRow(main, 'discount_pro')).toHaveCount(0);
+    const before = placedOrders(demo.server.state()).orders.length;
+    await page.getByRole('button', { name: 'Place order' }).click();
+    await expect(
+      page.getByTestId('snackbar').filter({ hasText: 'The order amount has changed to $ 28.60' }),
+    ).toBeVisible();
+    await expect(billRow(main, 'discount_pro')).toBeVisible();
+    await expect(main.getByText('$ 28.60').first()).toBeVisible();
+    await expect(main.getByText('$ 30.94')).toHaveCount(0);
+    expect(placedOrders(demo.server.state()).orders.length).toBe(before);
+    await page.getByRole('button', { name: 'Place order' }).click();
+    await expect(page.getByText('You placed the order successfully')).toBeVisible();
+    expect(lastOrderAmount(demo)).toBe(28.6);
+  });
 });
 
 test('a success typed into the plan page’s address shows no success sheet', async ({

@@ -28,7 +28,8 @@ test.describe('renting things other than vehicles', () => {
     await expect(page.getByText('3 items')).toBeVisible();
     await shot(page, 'rent-everything-cameras');
     await page.getByRole('button', { name: /Mirrorless camera kit/ }).click();
-    await expect(page.getByText('₦1499.50')).toBeVisible();
+    await expect(page.getByText('$1499.50')).toBeVisible();
+    await expect(page.getByText('₦', { exact: false })).toHaveCount(0);
     await expect(page.getByTestId('availability').getByRole('listitem')).toHaveCount(10);
     const day = tenDaysOn();
     await pickMoment(page, 'Start', day, '09:30');

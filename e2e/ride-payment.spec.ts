@@ -45,6 +45,10 @@ test('a finished ride: the wallet applied and removed, paid by cash, then the dr
   }
   await expect(methodName(page)).toHaveText('Digital payment (Demo card)');
   await expect(bill.getByText('Washington Square')).toBeVisible();
+  // Not paid yet: the header asks for the payment.
+  await expect(page.getByTestId('payment-header')).toContainText(
+    'You have arrived. Complete the payment to finish the trip.',
+  );
   await shot(page, 'ride-payment-screen');
 
   await page.getByRole('button', { name: 'Choose payment method' }).click();
@@ -66,6 +70,9 @@ test('a finished ride: the wallet applied and removed, paid by cash, then the dr
   const done = page.getByTestId('ride-complete-screen');
   await expect(done.getByText('Ride completed')).toBeVisible();
   await expect(done.getByTestId('payment-method-name')).toHaveText('Cash on delivery');
+  await expect(done.getByTestId('payment-header')).toContainText(
+    'You have arrived at your destination and the trip is paid.',
+  );
   expect(await listed(demo, 'ride-605')).toMatchObject({
     payment_status: 'paid',
     payment_method: 'cash',
@@ -145,9 +152,14 @@ test('a cancelled ride pays its fee by cash and shows the cancelled summary', as
   await expect(page.getByText('Cancellation fee')).toBeVisible();
   await expect(page.getByText('Driver is driving unsafely')).toBeVisible();
   await expect(methodName(page)).toHaveText('Cash on delivery');
+  await expect(page.getByTestId('payment-header')).toContainText(
+    'This ride has been cancelled. Pay the amount due to close it.',
+  );
+  await expect(page.getByTestId('payment-header')).not.toContainText('paid.');
   await page.getByRole('button', { name: 'Pay now' }).click();
   const done = page.getByTestId('ride-complete-screen');
   await expect(done.getByText('Ride cancelled').first()).toBeVisible();
+  await expect(done.getByTestId('payment-header')).toContainText('This ride has been cancelled.');
   await expect(done.getByText('Total', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Give review' })).toHaveCount(0);
   await shot(page, 'ride-complete-cancelled');

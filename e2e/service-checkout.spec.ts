@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { putServiceLine, type Owner } from '../demo-api/routes/cart';
+import { customRequestStore } from '../demo-api/fixtures/custom-requests';
 import { serviceSeeds } from '../demo-api/fixtures/services';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
 import { inServices } from './service-steps';
@@ -185,37 +186,54 @@ test('a guest gives the contact and asks for an account with matching passwords'
   expect(bodyOf(placed)).toMatchObject({ create_new_user: '1' });
 });
 
-test('buy-now prices the quantity, and a bid shows its offer with the server’s answer', async ({
-  page,
-  demo,
-}) => {
+test('buy-now charges the catalogue’s price, whatever its address says', async ({ page, demo }) => {
   await started(page);
   await inModule(page, 'home-services');
   await signedIn(page, demo);
-  // A campaign of Sparkle Co without variants, at 80 three times.
+  // A campaign of Sparkle Co without variants at 45, three times; the address claims 80.
   const campaignId = 811;
   await page.goto(
     `/service-buy-now-checkout?provider_id=${PROVIDER}&campaign_id=${campaignId}&is_campaign=1&price=80&quantity=3`,
   );
   await expect(bar(page).getByRole('button', { name: 'Confirm Booking' })).toBeEnabled();
-  await expect(page.getByRole('region', { name: 'Billing summary' })).toContainText('$ 240.00');
+  const bill = page.getByRole('region', { name: 'Billing summary' });
+  await expect(bill).toContainText('$ 135.00');
+  await expect(bill).not.toContainText('$ 240.00');
   await expect
     .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
     .toBeGreaterThan(0);
   expect(bodyOf(requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax')[0])).toMatchObject({
     buy_now: 1,
     quantity: 3,
-    price: 80,
+    price: 45,
   });
   await shot(page, 'service-buy-now-checkout');
+  await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
+  await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+});
+
+test('a bid opened by its address shows and books the server’s price, and an unknown bid is off', async ({
+  page,
+  demo,
+}) => {
+  await started(page);
+  await inModule(page, 'home-services');
+  await signedIn(page, demo);
+  // Sparkle Co bid 1,800 on Ada's flat clean; the address claims 1.
+  const request = customRequestStore(demo.server.state()).requests.find((r) => r.id === 502)!;
+  const bid = request.bids.find((b) => Number(b.offerPrice) === 1800)!;
+  await page.goto(`/service-bid-checkout?provider_id=${PROVIDER}&bid_id=${bid.id}&offer_price=1.0`);
+  const bill = page.getByRole('region', { name: 'Billing summary' });
+  await expect(bill).toContainText('$ 1,800.00');
+  await expect(bar(page)).not.toContainText('$ 2.50');
+  await expect(page.getByRole('region', { name: 'Add coupon' })).toHaveCount(0);
+  await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
+  await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
 
   await page.goto(`/service-bid-checkout?provider_id=${PROVIDER}&bid_id=5&offer_price=150`);
-  await expect(page.getByRole('region', { name: 'Billing summary' })).toContainText('$ 150.00');
-  await expect(page.getByRole('region', { name: 'Add coupon' })).toHaveCount(0);
-  demo.provokes({ method: 'POST', path: '/api/v1/service/booking/place', status: 404 });
-  await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
   await expect(
-    page.getByRole('alert').filter({ hasText: 'The selected bid is not available.' }),
+    page.getByRole('alert').filter({ hasText: 'This bid is not available any more' }),
   ).toBeVisible();
-  await expect(page).toHaveURL(/\/service-bid-checkout/);
+  await expect(bar(page).getByRole('button', { name: 'Confirm Booking' })).toBeDisabled();
+  expect(requestsTo(demo, 'POST', '/api/v1/service/booking/place')).toHaveLength(1);
 });

@@ -72,18 +72,46 @@ const failedRoute = (id: number) =>
   '&is_pay_after_service_active=true&is_digital_payment_active=true' +
   '&is_offline_payment_active=false&create_account=null';
 
-test('the success page names the booking by its number and leads home', async ({
-  page,
-  demo,
-}) => {
+test('the success page names a booking the server holds and leads home', async ({ page, demo }) => {
   await signedInServices(page, demo);
-  const id = unpaidBooking(demo);
+  const { id } = addServiceBooking(demo.server.state(), {
+    owner: { userId: 21, isGuest: false },
+    storeId: 61,
+    lines: [],
+    fields: {
+      booking_status: 'pending',
+      payment_method: 'cash_after_service',
+      payment_status: 'unpaid',
+      is_paid: 0,
+      booking_amount: 1500,
+      total_booking_amount: 1500,
+      created_at: new Date().toISOString(),
+    },
+  });
   await page.goto(`/service-booking-success?id=${id}&create_account=false`);
   await expect(page.getByRole('heading', { name: 'Booking placed successfully' })).toBeVisible();
   await expect(page.getByText(`Booking ID: #${numberOf(demo, id)}`)).toBeVisible();
   await shot(page, 'service-booking-success');
   await page.getByRole('button', { name: 'Back to home' }).click();
   await expect(page).not.toHaveURL(/service-booking-success/);
+});
+
+test('a success address for a booking neither placed here nor held by the server shows none', async ({
+  page,
+  demo,
+}) => {
+  await signedInServices(page, demo);
+  demo.provokes({ method: 'GET', path: '/api/v1/service/booking/details/999', status: 404 });
+  for (const address of [
+    '/service-booking-success?booking_id=999&flag=success',
+    '/service-booking-success?id=999&create_account=false',
+    `/service-booking-success?id=${unpaidBooking(demo)}&create_account=false`,
+  ]) {
+    await page.goto(address);
+    await expect(page.getByRole('heading', { name: 'No booking found' })).toBeVisible();
+    await expect(page.getByText('Booking placed successfully')).toHaveCount(0);
+  }
+  await shot(page, 'service-booking-success-unknown');
 });
 
 test('a failed card payment switched to cash after the service', async ({ page, demo }) => {

@@ -62,6 +62,7 @@ test('the wallet from the profile: balance, bonuses, paged and filtered history'
     .click();
   await expect(page).toHaveURL(/\/wallet\?from_notification=false$/);
   await expect(page.getByTestId('wallet-balance')).toHaveText('$ 250.50');
+  await expect(page.getByTestId('wallet-currency')).toHaveText('$');
   const history = page.getByRole('region', { name: 'Wallet history' });
   // Page 1 holds 10 entries; the two the platform wrote badly are left out.
   await expect(history.getByText(/^(Debit|Credit)$/)).toHaveCount(8);

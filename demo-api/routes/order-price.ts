@@ -111,21 +111,52 @@ const numberOr = (value: unknown, fallback: number) => {
   return Number.isFinite(n) ? n : fallback;
 };
 
-/** The prices of the food options a line chose, in the item's order. */
-function chosenOptions(line: LineChoice): number[] {
+/** The labels a cart's food variation ({name, values: {label}}) chose, by group name. */
+function chosenLabels(variation: unknown[]): Map<string, unknown[]> {
   const chosen = new Map<string, unknown[]>();
-  for (const entry of line.variation) {
+  for (const entry of variation) {
     const group = entry as { name?: unknown; values?: { label?: unknown } } | null;
     if (typeof group?.name === 'string' && Array.isArray(group.values?.label)) {
       chosen.set(group.name, group.values.label);
     }
   }
+  return chosen;
+}
+
+/** The prices of the food options a line chose, in the item's order. */
+function chosenOptions(line: LineChoice): number[] {
+  const chosen = chosenLabels(line.variation);
   const prices: number[] = [];
   for (const group of line.item.foodGroups ?? []) {
     const labels = chosen.get(group.name) ?? [];
     for (const [label, price] of group.values) if (labels.includes(label)) prices.push(price);
   }
   return prices;
+}
+
+/**
+ * A food line's chosen options as the order details give them: each group of the item the line
+ * chose from, written as the item writes its groups, holding only the chosen values with their
+ * prices.
+ */
+export function chosenFoodGroups(item: ItemSeed, variation: unknown[]): Record<string, unknown>[] {
+  const chosen = chosenLabels(variation);
+  return (item.foodGroups ?? []).flatMap((group) => {
+    const labels = chosen.get(group.name);
+    if (labels === undefined) return [];
+    return [
+      {
+        name: group.name,
+        type: group.multi ? 'multi' : 'single',
+        min: String(group.min ?? (group.required ? 1 : 0)),
+        max: String(group.max ?? 1),
+        required: group.required ? 'on' : 'off',
+        values: group.values
+          .filter(([label]) => labels.includes(label))
+          .map(([label, price]) => ({ label, optionPrice: price.toFixed(2) })),
+      },
+    ];
+  });
 }
 
 /** The type of a non-food line's chosen combination: its last entry's. */
@@ -480,18 +511,18 @@ export function taxOf(
 
 function orderLine(line: LineChoice, tax: number, subTotal: number): OrderLine {
   const food = isFood(line.item);
-  const price = food ? line.item.price : (nonFoodUnit(line) ?? 0);
+  const base = food ? line.item.price : (nonFoodUnit(line) ?? 0);
+  // A food line's price holds its chosen options, so that its lines add up to what was charged.
+  const price = food ? money(base + chosenOptions(line).reduce((t, p) => t + p, 0)) : base;
   const addOns = addOnsOf(line);
-  const lineTotal =
-    (price + (food ? chosenOptions(line).reduce((t, p) => t + p, 0) : 0)) * line.quantity +
-    addOns.reduce((t, a) => t + a.price * a.quantity, 0);
+  const lineTotal = price * line.quantity + addOns.reduce((t, a) => t + a.price * a.quantity, 0);
   const discountType = line.item.discountType ?? 'percent';
   return {
     itemId: line.item.id,
     isCampaign: line.isCampaign,
     quantity: line.quantity,
     price,
-    discountOnItem: money(price - discounted(price, line.item.discount ?? 0, discountType)),
+    discountOnItem: money(base - discounted(base, line.item.discount ?? 0, discountType)),
     discountType,
     variation: line.variation,
     variant: food ? '' : variantOf(line),

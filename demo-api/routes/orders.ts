@@ -24,6 +24,7 @@ import {
 import { catalogueOf, langOf, moduleOf } from './catalogue-query';
 import { reportedOfflinePayments } from './offline-payment';
 import { deliveryManOf, stepTimes, storeJsonOf } from './order-facts';
+import { chosenFoodGroups } from './order-price';
 import {
   isPaymentIncomplete,
   placedOrderOf,
@@ -294,6 +295,19 @@ export function orderJson(c: DemoContext, order: PlacedOrder) {
   };
 }
 
+/**
+ * The return fee of a parcel cancelled after pickup: the configured percentage of what it cost
+ * without the tips; none when the fee is switched off. A percentage that is not wholly a number
+ * ("20%") counts as 0.
+ */
+export function returnFeeOf(config: Record<string, unknown>, amount: number): number | undefined {
+  const setup = config.parcel_cancellation_basic_setup as Record<string, unknown> | undefined;
+  if (setup?.return_fee_status !== '1') return undefined;
+  const text = typeof setup.return_fee === 'string' ? setup.return_fee.trim() : '';
+  const rate = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text) ? Number(text) : 0;
+  return Math.round(amount * rate) / 100;
+}
+
 /** The lines of an order as the order details read them. */
 export function detailsJson(c: DemoContext, order: PlacedOrder) {
   const catalogue = catalogueOf(c);
@@ -306,7 +320,10 @@ export function detailsJson(c: DemoContext, order: PlacedOrder) {
       order_id: order.id,
       price: line.price,
       item_details: item ? catalogue.itemJson(item, langOf(c)) : null,
-      variation: line.variation,
+      variation:
+        item && MODULE_TYPES[item.moduleId] === 'food'
+          ? chosenFoodGroups(item, line.variation)
+          : line.variation,
       add_ons: line.addOns,
       discount_on_item: line.discountOnItem,
       discount_type: line.discountType,
@@ -424,12 +441,18 @@ export function orderRoutes(api: DemoApi): void {
       // A parcel names its ticked reasons; before pickup it simply stops.
       const reasons = Array.isArray(body.reason) ? body.reason.map(String) : [];
       const beforePickup = !['picked_up', 'delivered'].includes(placed.orderStatus);
+      const fee = returnFeeOf(c.var.state.config, placed.orderAmount - placed.amounts.dmTips);
       parcel.cancellation = {
         reason: reasons,
         cancel_by: 'customer',
         note: typeof body.note === 'string' ? body.note : null,
         before_pickup: beforePickup ? 1 : 0,
-        ...(beforePickup ? {} : { return_otp: 1000 + (placed.id % 9000), return_fee: '20' }),
+        ...(beforePickup
+          ? {}
+          : {
+              return_otp: 1000 + (placed.id % 9000),
+              return_fee: fee === undefined ? null : fee.toFixed(2),
+            }),
       };
     }
     placed.orderStatus = 'canceled';

@@ -128,6 +128,16 @@ export class PriceConverter {
     return `${prefix}${number}${suffix}`;
   }
 
+  /** The configured currency symbol, for texts that name the currency without an amount. */
+  static currencySymbol(): string {
+    return symbol();
+  }
+
+  /** Whether the configured symbol follows the amount ("currency_symbol_direction" "right"). */
+  static isSymbolOnRight(): boolean {
+    return symbolOnRight();
+  }
+
   /**
    * Cut down (toward minus infinity) to the configured decimals d, after the scaled value is
    * rounded to d places: that takes away noise such as 1.15 * 100 = 114.99999999999999, so

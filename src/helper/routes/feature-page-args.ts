@@ -151,7 +151,11 @@ export function readServiceCampaignPageArgs({
 export interface ServiceBidCheckoutPageArgs {
   providerId: number;
   bidId: number;
-  offerPrice: number;
+  /**
+   * The request that holds the bid, when the opener passed it in memory. The bid's price is
+   * never taken from the address ("offer_price"): the page reads the bid from the server.
+   */
+  requestId?: number;
   /** An `AddressModel` the caller passed in memory, if any. */
   address?: AddressModel;
   /** The local date-time of "schedule_date" and "schedule_time"; none without a date. */
@@ -162,7 +166,7 @@ export function readServiceBidCheckoutPageArgs({
   values,
   memory,
 }: RouteReading): ServiceBidCheckoutPageArgs {
-  // The accepted bid's numbers travel in memory too: they win over an edited address bar.
+  // The accepted bid's ids travel in memory too: they win over an edited address bar.
   const bid = isJsonMap(memory.bid) ? memory.bid : {};
   const held = (key: string) => {
     const value = bid[key];
@@ -171,7 +175,7 @@ export function readServiceBidCheckoutPageArgs({
   return {
     providerId: held('providerId') ?? values.lenientInt('provider_id', 0),
     bidId: held('bidId') ?? values.lenientInt('bid_id', 0),
-    offerPrice: held('offerPrice') ?? values.lenientDecimal('offer_price', 0),
+    requestId: held('requestId'),
     address: memory.address instanceof AddressModel ? memory.address : undefined,
     schedule: DateConverter.dateAndTimeStringToDate(
       values.get('schedule_date'),
@@ -184,6 +188,7 @@ export interface ServiceBuyNowCheckoutPageArgs {
   providerId: number;
   campaignId: number;
   isCampaign: boolean;
+  /** The unit price the opener showed; the page charges the catalogue's, read from the server. */
   price: number;
   quantity: number;
   variation?: string;

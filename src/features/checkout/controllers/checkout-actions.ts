@@ -35,6 +35,7 @@ export interface CheckoutActionsHost {
   taxState: 'awaiting' | 'answered' | 'failed';
   taxInFlight: { coupon: number; request: number } | undefined;
   taxRequestCounter: number;
+  retryOrderTax(): void;
   orderLookup: 'looking' | 'notFound' | undefined;
   store: Store | undefined;
   selectedTips: number;
@@ -363,6 +364,12 @@ export async function placeOrder(
         contactNumber: body.contactPersonNumber,
         userId: '',
       });
+    }
+    // The server priced the order otherwise: what the page prices it from is read again, so
+    // that the page shows the server's amount beside its reason.
+    if (response.statusCode === 403 && firstErrorCode(response.body) === 'order_amount') {
+      await parts.reloadPricing();
+      c.retryOrderTax();
     }
   }
   c.update();

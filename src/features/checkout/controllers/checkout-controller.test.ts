@@ -90,6 +90,7 @@ const handOver = (): CheckoutHandOver => ({
   showOrderSuccessfulDialog: vi.fn(),
   removeCoupon: vi.fn(),
   runningOrderIds: vi.fn(() => Promise.resolve(undefined)),
+  reloadPricing: vi.fn(() => Promise.resolve()),
 });
 
 const request = { fromCart: true, isCashOnDeliveryActive: true, orderAmount: 150 } as const;
@@ -233,6 +234,31 @@ describe('CheckoutController.placeOrder', () => {
       selectedInstruction: 2,
     });
     expect(checkout.orderNoteController.text).toBe('Ring twice');
+  });
+
+  it.each<[string, FakeAnswer, boolean]>([
+    [
+      'an amount the server priced otherwise',
+      {
+        status: 403,
+        body: { errors: [{ code: 'order_amount', message: 'The order amount has changed.' }] },
+      },
+      true,
+    ],
+    [
+      'a closed store',
+      { status: 403, body: { errors: [{ code: 'store', message: 'The store is closed now.' }] } },
+      false,
+    ],
+  ])('after a refusal for %s, reads the pricing again: %s', async (_name, answer, reread) => {
+    const { parts, checkout } = await placing(answer);
+    checkout.taxState = 'answered';
+    checkout.isFirstTime = false;
+    await checkout.placeOrder(body(), placeRequest);
+    expect(parts.reloadPricing).toHaveBeenCalledTimes(reread ? 1 : 0);
+    // The page asks the tax of the repriced order before it can be placed again.
+    expect(checkout.taxState).toBe(reread ? 'awaiting' : 'answered');
+    expect(checkout.isFirstTime).toBe(reread);
   });
 
   it('goes to the success page and resets the checkout after an order', async () => {

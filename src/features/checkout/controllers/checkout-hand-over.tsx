@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { showDialog, showDialogAlone } from '@/common/widgets/modal-host';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
+import { appState } from '@/state/app-state';
 import type { AddressModel } from '@/state/models/address-model';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { CartController } from '@/features/cart/controllers/cart-controller';
@@ -9,6 +10,7 @@ import { CouponController } from '@/features/coupon/controllers/coupon-controlle
 import { HomeScreenLoader } from '@/features/home/home-screen-loader';
 import { LocationController } from '@/features/location/controllers/location-controller';
 import { OrderController } from '@/features/order/controllers/order-controller';
+import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { StoreController } from '@/features/store/controllers/store-controller';
 import { Store } from '@/common/models/store-model';
@@ -57,4 +59,13 @@ export const checkoutHandOver: CheckoutHandOver = {
     AuthHelper.isLoggedIn()
       ? registry.find(OrderController).runningOrderIds()
       : Promise.resolve(undefined),
+  reloadPricing: async () => {
+    if (!AuthHelper.isLoggedIn()) return;
+    const profile = registry.find(ProfileController);
+    await profile.getUserInfo();
+    if (profile.userInfoModel?.proStatus === true) {
+      const module = appState.module ?? appState.getCacheModule();
+      await registry.find(ProController).getProActiveOffer(module?.moduleType);
+    }
+  },
 };

@@ -60,4 +60,6 @@ export interface CheckoutHandOver {
   removeCoupon(): void;
   /** The signed-in customer's running orders; none for a guest or when they cannot be had. */
   runningOrderIds(): Promise<number[] | undefined>;
+  /** Reads again what prices the order besides its lines: the profile and its pro offer. */
+  reloadPricing(): Promise<void>;
 }

@@ -99,10 +99,6 @@ function initCall(lines: CartModel[], storeId: number | undefined): void {
     checkout.houseController.text = '';
     checkout.floorController.text = '';
     if (!profile.userInfoModel) void profile.getUserInfo();
-    if (profile.userInfoModel?.proStatus === true) {
-      const moduleType = appState.module?.moduleType;
-      void registry.find(ProController).getProActiveOffer(moduleType);
-    }
     const addresses = registry.find(AddressController);
     if (!addresses.addressList) void addresses.getAddressList();
   } else {
@@ -196,7 +192,6 @@ export function CheckoutBody({
   const coupon = couponView(useController(CouponController));
   const cart = useController(CartController);
   const addresses = useController(AddressController);
-  useController(ProfileController);
   const pro = useController(ProController);
   const desktop = useIsDesktop();
   const parts = sections.useModule();
@@ -260,12 +255,26 @@ export function CheckoutBody({
     setLines(chosen);
     if (!isReturnFromPick()) {
       initCall(chosen, storeId);
+      setUp.current = true;
       const controller = registry.find(CheckoutController);
       const restored = restoreCheckoutChoices(controller, cartFingerprint(kind, storeId, chosen));
       if (restored && controller.paymentMethodIndex !== -1) singlePaymentSelected.current = true;
       if (restored) controller.update();
     }
   }, [ready, lines, campaignWithoutLine, prescription, fromCart, given, cartLines, storeId, kind]);
+
+  // The pro offer is asked once the profile says the customer is a member: on a reload or a
+  // link the profile arrives after the set-up.
+  const setUp = useRef(false);
+  const proAsked = useRef(false);
+  const proMember = useController(ProfileController).userInfoModel?.proStatus === true;
+  const moduleType = (appState.module ?? appState.getCacheModule())?.moduleType;
+  useEffect(() => {
+    if (!setUp.current || proAsked.current || !proMember || moduleType === undefined) return;
+    if (!AuthHelper.isLoggedIn()) return;
+    proAsked.current = true;
+    void registry.find(ProController).getProActiveOffer(moduleType);
+  });
 
   // The choices survive a reload of this tab, for this cart.
   useEffect(() => {

@@ -64,7 +64,11 @@ describe('the return fee of a parcel cancelled after pickup', () => {
     ['20', true, 20],
     ['20', false, 130],
     ['x', true, 0],
-  ])('at %s %%, the sender paying: %s, is %s', (fee, senderPays, amount) => {
+    ['20%', true, 0],
+    ['20%', false, 110],
+    ['20 percent', true, 0],
+    [' 12.5 ', true, 12.5],
+  ])('a return fee of "%s", the sender paying: %s, comes to %s', (fee, senderPays, amount) => {
     config(fee);
     expect(returnAmount({ orderId: 9, senderPays, orderAmount: 110, deliveryManTips: 10 })).toBe(
       amount,

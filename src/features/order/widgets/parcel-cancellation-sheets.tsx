@@ -26,12 +26,16 @@ export interface ParcelCancelArgs {
   deliveryManTips: number;
 }
 
-/** The return fee of a cancelled parcel: the configured percentage of the amount. */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * The return fee of a cancelled parcel: the configured percentage of the amount. The whole
+ * text must be a decimal number: "20%" or "20 percent" count as 0, never as 20.
+ */
 export function getReturnFee(amount: number): number {
-  const rate = Number.parseFloat(
-    appState.configModel?.parcelCancellationBasicSetup?.returnFee ?? '',
-  );
-  return amount * ((Number.isFinite(rate) ? rate : 0) / 100);
+  const text = (appState.configModel?.parcelCancellationBasicSetup?.returnFee ?? '').trim();
+  const rate = DECIMAL.test(text) ? Number(text) : 0;
+  return amount * (rate / 100);
 }
 
 /** What the confirmation shows the customer pays: the fee, or the delivery charge and the fee. */
@@ -190,11 +194,18 @@ export function ParcelCancelConfirmBottomSheet({
   const desktop = useIsDesktop();
   const close = useModalClose();
   const feeApplies = appState.configModel?.parcelCancellationBasicSetup?.returnFeeStatus === '1';
+  const id = useId();
   return (
-    <div className={cx(styles.sheet, styles.confirm, desktop && styles.sheetDesktop)} role="dialog">
+    <div
+      className={cx(styles.sheet, styles.confirm, desktop && styles.sheetDesktop)}
+      role="dialog"
+      aria-labelledby={`${id}-description`}
+    >
       <CloseCross />
       <span className={styles.handle} />
-      <p className={cx(robotoRegular, styles.description)}>{tr('return_fare_description')}</p>
+      <p id={`${id}-description`} className={cx(robotoRegular, styles.description)}>
+        {tr('return_fare_description')}
+      </p>
       {feeApplies && (
         <>
           <p className={cx(robotoBold, styles.fee)}>

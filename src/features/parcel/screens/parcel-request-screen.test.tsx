@@ -140,6 +140,35 @@ describe('the parcel request page', () => {
     expect(taxRequests()).toHaveLength(2);
   });
 
+  it("asks the tax for the distance the bill shows, never the last page's, and again when it changes", async () => {
+    await open();
+    // The last page left its own measure behind.
+    const parcel = registry.find(ParcelController);
+    parcel.distance = 9;
+    parcel.extraCharge = 1;
+    render(<ParcelRequestScreen {...args()} />);
+    await measuredDistance();
+    await waitFor(() => expect(taxRequests()).toHaveLength(1));
+    // 4 km at 10 a km is below the least charge of 50; the extra charge of 5 comes on top.
+    expect(JSON.parse(taxRequests()[0].body as string)).toMatchObject({
+      distance: '4.0',
+      order_amount: '55.0',
+    });
+
+    act(() => {
+      parcel.distance = 6;
+      parcel.update();
+    });
+    await waitFor(() => expect(taxRequests()).toHaveLength(2));
+    expect(JSON.parse(taxRequests()[1].body as string)).toMatchObject({
+      distance: '6.0',
+      order_amount: '65.0',
+    });
+    expect(
+      taxRequests().map((r) => (JSON.parse(r.body as string) as { distance: string }).distance),
+    ).not.toContain('-1.0');
+  });
+
   it('opened by its address, builds from the route records and holds them for editing', async () => {
     await open();
     render(<ParcelRequestScreen {...args()} />);

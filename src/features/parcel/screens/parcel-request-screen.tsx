@@ -228,8 +228,9 @@ function ParcelRequestView({
 
   const map = useRef<MapController | undefined>(undefined);
   const [layers, setLayers] = useState<ParcelMapLayers>(EMPTY_MAP_LAYERS);
-  /** The tax is to be asked once the bill can be made: on opening and after each edit. */
-  const taxDue = useRef(true);
+  /** The bill the tax was last asked for; an edit of a party starts a new round. */
+  const taxAskedFor = useRef<string | undefined>(undefined);
+  const editRound = useRef(0);
 
   const currentPickup = useCallback(
     () => parcel.pickupAddress ?? pickedAddress,
@@ -388,9 +389,15 @@ function ParcelRequestView({
     receiver: currentDestination(),
   });
 
+  // The tax is asked for the distance and charge this bill shows, and again whenever they
+  // change. A first build may still show the last page's distance, which the set-up has reset
+  // since: that bill is not asked for, the measured one follows.
+  const billDistance = parcel.distance;
   useEffect(() => {
-    if (!ready || !taxDue.current) return;
-    taxDue.current = false;
+    if (!ready || parcel.distance !== billDistance) return;
+    const key = `${editRound.current}|${billDistance}|${bill.deliveryCharge}`;
+    if (taxAskedFor.current === key) return;
+    taxAskedFor.current = key;
     void askOrderTax(checkout, buildParcelTaxBody(bodyBase()));
   });
 
@@ -400,7 +407,7 @@ function ParcelRequestView({
     if (parcel.pickupAddress && parcel.destinationAddress) {
       await parcel.getDistance(parcel.pickupAddress, parcel.destinationAddress);
       // Due once more, for the edited parties; asked when the rebuild below finds the bill.
-      taxDue.current = true;
+      editRound.current++;
       checkout.updateFirstTime();
       checkout.resetOrderTax();
     }

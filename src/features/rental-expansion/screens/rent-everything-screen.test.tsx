@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';
+import { useShopConfig } from '@/test-support/shop-config';
 import { RentEverythingScreen } from './rent-everything-screen';
 
 const items = (category: number, names: string[]) => ({
@@ -25,10 +26,11 @@ describe('the item rental catalogue', () => {
       },
     });
     englishOnly();
+    useShopConfig();
     render(<RentEverythingScreen />);
     expect(await screen.findByText('Camera')).toBeInTheDocument();
     expect(screen.getByText('2 items')).toBeInTheDocument();
-    expect(screen.getAllByText('₦1499.50')).toHaveLength(2);
+    expect(screen.getAllByText('$1499.50')).toHaveLength(2);
 
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: '🛠️ Tools' }));

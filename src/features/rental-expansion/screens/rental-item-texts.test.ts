@@ -1,14 +1,23 @@
 import { describe, expect, it } from 'vitest';
+import { appState } from '@/state/app-state';
+import { ConfigModel } from '@/state/models/config-model';
 import { fmtN, pickedValue, shortDate } from './rental-item-texts';
 
 describe('item rental texts', () => {
   it.each([
-    [1500, '₦1500'],
-    [1499.5, '₦1499.50'],
-    [12345.678, '₦12345.68'],
-    [undefined, '₦0'],
-    ['900', '₦0'],
-  ])('writes %s as %s', (amount, text) => {
+    [1500, '$', 'left', '$1500'],
+    [1499.5, '$', 'left', '$1499.50'],
+    [12345.678, '$', 'left', '$12345.68'],
+    [undefined, '$', 'left', '$0'],
+    ['900', '$', 'left', '$0'],
+    [1499.5, '€', 'right', '1499.50€'],
+    [1500, '₦', 'left', '₦1500'],
+  ])('writes %s with the configured %s on the %s', (amount, currencySymbol, side, text) => {
+    appState.configModel = new ConfigModel({
+      currencySymbol,
+      currencySymbolDirection: side,
+      digitAfterDecimalPoint: 2,
+    });
     expect(fmtN(amount)).toBe(text);
   });
 

@@ -1,11 +1,18 @@
+import { PriceConverter } from '@/helper/price-converter';
+
 /*
- * Texts of the item rental screens: naira amounts, short dates and the picked start and end.
+ * Texts of the item rental screens: amounts, short dates and the picked start and end.
  */
 
-/** "₦" and the amount: 2 decimals when it has a fraction, none otherwise, no separators. */
+/**
+ * The configured currency symbol against the amount, on its configured side: 2 decimals when it
+ * has a fraction, none otherwise, no separators ("$1499.50").
+ */
 export function fmtN(amount: unknown): string {
   const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-  return `₦${Number.isInteger(value) ? String(value) : value.toFixed(2)}`;
+  const number = Number.isInteger(value) ? String(value) : value.toFixed(2);
+  const symbol = PriceConverter.currencySymbol();
+  return PriceConverter.isSymbolOnRight() ? `${number}${symbol}` : `${symbol}${number}`;
 }
 
 /** Day and month number without leading zeros ("5/3"); empty when the text is no date. */

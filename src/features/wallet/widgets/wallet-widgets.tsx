@@ -93,8 +93,8 @@ export function WalletCardWidget() {
             <CustomAssetImageWidget image="assets/image/wallet.png" width={16} height={16} />
             {tr('wallet_balance')}
           </span>
-          <span className={cx(robotoMedium, styles.chip)} dir="ltr">
-            NGN
+          <span className={cx(robotoMedium, styles.chip)} dir="ltr" data-testid="wallet-currency">
+            {PriceConverter.currencySymbol()}
           </span>
         </div>
         <div className={styles.balanceLine}>

@@ -8,7 +8,10 @@ export function earnedPoints(orderAmount: number | undefined, pointsPer100: numb
 
 /**
  * The one cash-on-delivery limit: refused strictly above it; a limit of 0 or none is no limit,
- * and parcel orders have none.
+ * and parcel orders have none. The limit is the largest amount cash may pay, so an order of
+ * exactly the limit passes wherever it is checked: at checkout, and when an order whose digital
+ * payment failed is switched to cash. Refusing it on the switch alone would strand an order the
+ * checkout and the server both take in cash.
  */
 export function exceedsCashLimit(
   amount: number | undefined,

@@ -56,3 +56,18 @@ export function billRows(bill: BillFigures): BillRowData[] {
     rows.push({ title: 'total', amount: bill.total, isDiscount: false, isTotal: true });
   return rows;
 }
+
+/**
+ * The header's line under the amount or title: it says the trip is paid only when the ride's
+ * payment status is "paid", and asks for the payment otherwise.
+ */
+export function rideOutcomeMessageKey(
+  currentStatus: string | undefined,
+  paymentStatus: string | undefined,
+): string {
+  const paid = (paymentStatus ?? '').toLowerCase() === 'paid';
+  if (currentStatus === 'cancelled') {
+    return paid ? 'ride_has_been_cancelled' : 'ride_cancelled_pay_due_message';
+  }
+  return paid ? 'arrived_destination_pay_message' : 'arrived_complete_payment_finish_trip';
+}

@@ -23,6 +23,7 @@ import {
   PaymentMethodCard,
   SectionDivider,
 } from '../../common/widgets/ride-payment-cards';
+import { rideOutcomeMessageKey } from '../../common/widgets/ride-bill-rules';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { RidePaymentController } from '../../ride-payment/controllers/ride-payment-controller';
 import { reviewOffered, rideProSaving } from '../../ride-payment/domain/ride-payment-rules';
@@ -110,7 +111,7 @@ export function RideOrderCompleteScreen() {
       <div className={styles.body} data-testid="ride-complete-screen">
         <PaymentHeaderCard
           title={tr(cancelled ? 'ride_cancelled' : 'ride_completed')}
-          message={tr(cancelled ? 'ride_has_been_cancelled' : 'arrived_destination_pay_message')}
+          message={tr(rideOutcomeMessageKey(details.currentStatus, details.paymentStatus))}
           isCancelled={cancelled}
         />
         <div className={styles.panel}>

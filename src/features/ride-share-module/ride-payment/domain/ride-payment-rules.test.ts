@@ -4,6 +4,7 @@ import { ZoneData } from '@/state/models/zone-data';
 import {
   billRows,
   gatewayDisplayName,
+  rideOutcomeMessageKey,
   type BillFigures,
 } from '../../common/widgets/ride-bill-rules';
 import {
@@ -25,6 +26,18 @@ describe('gateway names on the method card', () => {
     [undefined, ''],
   ])('%s → "%s"', (key, shown) => {
     expect(gatewayDisplayName(key)).toBe(shown);
+  });
+});
+
+describe("the header's line says the truth of the payment", () => {
+  it.each([
+    ['completed', 'unpaid', 'arrived_complete_payment_finish_trip'],
+    ['completed', undefined, 'arrived_complete_payment_finish_trip'],
+    ['completed', 'paid', 'arrived_destination_pay_message'],
+    ['cancelled', 'unpaid', 'ride_cancelled_pay_due_message'],
+    ['cancelled', 'paid', 'ride_has_been_cancelled'],
+  ])('a %s ride with payment %s', (status, payment, key) => {
+    expect(rideOutcomeMessageKey(status, payment)).toBe(key);
   });
 });
 

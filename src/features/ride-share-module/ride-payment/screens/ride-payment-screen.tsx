@@ -30,6 +30,7 @@ import {
   PaymentMethodCard,
   SectionDivider,
 } from '../../common/widgets/ride-payment-cards';
+import { rideOutcomeMessageKey } from '../../common/widgets/ride-bill-rules';
 import { RidePaymentController } from '../controllers/ride-payment-controller';
 import { rideReturnHandler, rideReturnOfFlag } from '../domain/ride-digital-payment';
 import { payAction, presetChoice } from '../domain/ride-payment-rules';
@@ -184,6 +185,12 @@ export function RidePaymentScreen() {
           <PaymentHeaderCard
             amount={totalAmount}
             title={fare.currentStatus ?? ''}
+            message={tr(
+              rideOutcomeMessageKey(
+                details.currentStatus ?? fare.currentStatus,
+                details.paymentStatus,
+              ),
+            )}
             isCancelled={false}
           />
         </div>

@@ -461,14 +461,64 @@ describe('CustomServiceRequestController acceptBid', () => {
     expect((without.args as { address?: AddressModel }).address).toBeUndefined();
   });
 
-  it("the checkout takes the bid's price from memory over an edited address", async () => {
+  it('the checkout takes no price from its address, and knows the bid’s request from memory', async () => {
     const [opened] = await accept({ id: 12, booking_date: '2026-03-05' }, bid);
     const edited = opened.to.split('?')[1].replace('offer_price=1500.0', 'offer_price=1.0');
     const args = readServiceBidCheckoutPageArgs(
       readingOf(edited, { memory: opened.args as never }),
     );
-    expect([args.providerId, args.bidId, args.offerPrice]).toEqual([9, 5, 1500]);
-    // After a reload the memory is gone and the address is all there is.
-    expect(readServiceBidCheckoutPageArgs(readingOf(edited)).offerPrice).toBe(1);
+    expect(args).toMatchObject({ providerId: 9, bidId: 5, requestId: 12 });
+    expect(args).not.toHaveProperty('offerPrice');
+    // After a reload the memory is gone: the ids are the address's, the request unknown.
+    expect(readServiceBidCheckoutPageArgs(readingOf(edited))).toMatchObject({
+      bidId: 5,
+      requestId: undefined,
+    });
+  });
+});
+
+describe('CustomServiceRequestController findBid', () => {
+  /** Page 1 holds ten running requests, only 2 of them with bids; page 2 holds 11, with bid 77. */
+  const server = (request: SeenRequest): FakeAnswer => {
+    const path = pathOf(request);
+    if (path.startsWith(`${BASE}?offset=1`)) {
+      const rows = Array.from({ length: 10 }, (_, i) => ({
+        id: i + 1,
+        bid_count: i === 1 ? 2 : 0,
+      }));
+      return { body: { data: rows, total_size: 11, offset: 1 } };
+    }
+    if (path.startsWith(`${BASE}?offset=2`)) {
+      return { body: { data: [{ id: 11, bid_count: 2 }], total_size: 11, offset: 2 } };
+    }
+    const id = Number(/\/(\d+)\?/.exec(path)?.[1]);
+    const bids =
+      id === 11
+        ? [
+            { id: 76, offer_price: 20 },
+            { id: 77, offer_price: 1800 },
+          ]
+        : [];
+    return { body: { data: { id }, bids: { data: bids } } };
+  };
+  const scan = [
+    `${BASE}?offset=1&limit=10&status=running`,
+    `${BASE}/2?limit=20&offset=1`,
+    `${BASE}?offset=2&limit=10&status=running`,
+    `${BASE}/11?limit=20&offset=1`,
+  ];
+
+  it.each<[string, number, number | undefined, number | undefined, string[]]>([
+    ['a bid of a later page, skipping the requests without bids', 77, undefined, 1800, scan],
+    ['a bid in the request it came with', 77, 11, 1800, [`${BASE}/11?limit=20&offset=1`]],
+    ['a bid no request holds', 99, undefined, undefined, scan],
+    ['no bid id', 0, undefined, undefined, []],
+  ])('finds %s', async (_name, bidId, requestId, price, asked) => {
+    const { app, controller } = await start(server);
+    const found = await controller.findBid(bidId, requestId);
+    expect(found?.offerPrice).toBe(price);
+    expect(app.seen.map(pathOf)).toEqual(asked);
+    // The feature's own list and open request stay as they were.
+    expect([controller.listResult, controller.requestDetail]).toEqual([undefined, undefined]);
   });
 });

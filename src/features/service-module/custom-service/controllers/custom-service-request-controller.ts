@@ -217,8 +217,33 @@ export class CustomServiceRequestController extends Controller {
   }
 
   /**
-   * Opens the bid's checkout with the open request's schedule and address. The bid's numbers also
-   * travel in memory, so the checkout takes them over an edited address bar.
+   * The bid as the server holds it now: in request `requestId` when that is known, else in one of
+   * the customer's running requests. None when no such bid is found or the server cannot say.
+   * The lists of the feature are left as they are.
+   */
+  async findBid(bidId: number, requestId?: number): Promise<BidModel | undefined> {
+    const service = this.customServiceRequestServiceInterface;
+    const inRequest = async (id: number) =>
+      (await service.getDetail(id))?.bids.find((bid) => bid.id === bidId);
+    if (bidId < 1) return undefined;
+    if (requestId !== undefined) return inRequest(requestId);
+    let seen = 0;
+    for (let offset = 1; ; offset++) {
+      const page = await service.getList(offset, 'running');
+      if (!page || page.data.length === 0) return undefined;
+      for (const request of page.data) {
+        if (request.id === undefined || request.bidCount === 0) continue;
+        const bid = await inRequest(request.id);
+        if (bid) return bid;
+      }
+      seen += page.data.length;
+      if (seen >= page.totalSize) return undefined;
+    }
+  }
+
+  /**
+   * Opens the bid's checkout with the open request's schedule and address. The bid's ids and its
+   * request also travel in memory, so the checkout reads that bid over an edited address bar.
    */
   acceptBid(bid: BidModel): void {
     const request = this.requestDetail;
@@ -244,7 +269,7 @@ export class CustomServiceRequestController extends Controller {
         request?.bookingDate,
         request?.bookingTime,
       ),
-      { address, bid: { providerId, bidId, offerPrice } },
+      { address, bid: { providerId, bidId, requestId: request?.id } },
     );
   }
 }

@@ -21,6 +21,7 @@ import {
 } from '../domain/models/service-booking-response-model';
 import { coordinateOf, ServiceLocation } from '../domain/models/service-location';
 import { ServiceLocationType } from '../domain/models/service-location-type';
+import { markBookingPlacedHere } from '../domain/placed-bookings';
 import { bookingLoyaltyPoints } from '../domain/services/booking-loyalty';
 import { ServiceCheckoutServiceInterface } from '../domain/services/service-checkout-service-interface';
 import { ServiceCheckoutRepository } from '../domain/repositories/service-checkout-repository';
@@ -111,6 +112,8 @@ export class ServiceCheckoutController extends Controller {
   createAccount = false;
   providerId: number | undefined;
   bidId: number | undefined;
+  /** The accepted bid's price, as the server holds the bid. */
+  bidOfferPrice = 0;
   buyNow = false;
   isCampaign = false;
   buyNowServiceId: number | undefined;
@@ -148,6 +151,7 @@ export class ServiceCheckoutController extends Controller {
   initData(providerId: number | undefined, options: InitDataOptions = {}): void {
     this.providerId = providerId;
     this.bidId = options.bidId;
+    this.bidOfferPrice = options.bidOfferPrice ?? 0;
     this.buyNow = options.buyNow ?? false;
     this.isCampaign = options.isCampaign ?? false;
     this.buyNowServiceId = options.buyNowServiceId;
@@ -635,7 +639,9 @@ export class ServiceCheckoutController extends Controller {
     this.ports.replaceRoute(this.successRoute(bookingId));
   }
 
+  /** The outcome page of a booking this tab has just placed, noted so that the page shows it. */
   successRoute(bookingId: string): string {
+    markBookingPlacedHere(bookingId);
     return RouteHelper.getServiceBookingSuccessRoute(bookingId, this.createAccount);
   }
 

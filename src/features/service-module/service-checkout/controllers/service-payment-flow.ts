@@ -5,6 +5,7 @@ import { appState } from '@/state/app-state';
 import { asInt } from '@/util/json-reader';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import type { PendingPayment } from '@/features/payment/domain/pending-payment';
+import { markBookingPlacedHere } from '../domain/placed-bookings';
 import { bookingLoyaltyPoints } from '../domain/services/booking-loyalty';
 
 // Loaded by import, not through the controller's key: a shared key would leave the home's chunk
@@ -115,6 +116,7 @@ export async function finishServicePayment(
       return;
     case 'success':
       deps.saveLoyaltyEarningPoint(context.totalAmount);
+      markBookingPlacedHere(bookingId);
       deps.replace(RouteHelper.getServiceBookingSuccessRoute(bookingId, context.createAccount));
       return;
     case 'failed':

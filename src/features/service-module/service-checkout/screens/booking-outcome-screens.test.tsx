@@ -14,6 +14,7 @@ import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { ServiceCheckoutController } from '../controllers/service-checkout-controller';
+import { markBookingPlacedHere } from '../domain/placed-bookings';
 import { ServiceBookingSuccessScreen } from './service-booking-success-screen';
 import { ServiceDigitalPaymentFailedScreen } from './service-digital-payment-failed-screen';
 
@@ -165,8 +166,11 @@ describe('the success page', () => {
   const booking = {
     id: 9,
     display_id: '100009',
+    payment_status: 'paid',
+    payment_method: 'wallet',
     amount: { booking_amount: 300, pro_discount: 25 },
   };
+  beforeEach(() => sessionStorage.clear());
 
   it.each([
     ['customer', '/api/v1/service/booking/details/9', booking],
@@ -176,6 +180,7 @@ describe('the success page', () => {
     async (session, path, body) => {
       await start(session);
       answers[path] = { body };
+      markBookingPlacedHere('9');
       render(<ServiceBookingSuccessScreen id="9" createAccount={false} />);
       expect(await screen.findByTestId('booking-number')).toHaveTextContent('Booking ID: #100009');
       expect(screen.queryByText(/#9\b/)).toBeNull();
@@ -185,6 +190,7 @@ describe('the success page', () => {
   it('shows no number of its own while the booking cannot be found', async () => {
     await start('guest');
     answers['/api/v1/service/booking/last'] = { body: { bookings: [{ id: 4 }] } };
+    markBookingPlacedHere('9');
     render(<ServiceBookingSuccessScreen id="9" createAccount={false} />);
     await waitFor(() =>
       expect(app.seen.some((r) => r.url.includes('/service/booking/last'))).toBe(true),
@@ -193,19 +199,18 @@ describe('the success page', () => {
   });
 
   it.each([
-    // pro module on, member, id: line shown
-    [true, true, '9', true],
-    [false, true, '9', false],
-    [true, false, '9', false],
-    [true, true, '', false],
-  ])('pro on %s, member %s, id %j: savings line %s', async (proOn, member, id, shown) => {
+    // pro module on, member: line shown
+    [true, true, true],
+    [false, true, false],
+    [true, false, false],
+  ])('pro on %s, member %s: savings line %s', async (proOn, member, shown) => {
     await start('customer', { proMemberStatus: proOn });
     answers['/api/v1/customer/info'] = { body: { id: 1, pro_status: member ? 1 : 0 } };
     answers['/api/v1/service/booking/details/9'] = { body: booking };
-    render(<ServiceBookingSuccessScreen id={id} createAccount={false} />);
+    markBookingPlacedHere('9');
+    render(<ServiceBookingSuccessScreen id="9" createAccount={false} />);
     expect(screen.getByText('Booking placed successfully')).toBeTruthy();
-    if (id !== '') expect(await screen.findByText(/Booking ID/)).toBeTruthy();
-    else expect(screen.queryByText(/Booking ID/)).toBeNull();
+    expect(await screen.findByText(/Booking ID/)).toBeTruthy();
     if (shown) {
       expect((await screen.findByText(/You saved/)).textContent).toContain('$ 25.00');
     } else {
@@ -214,8 +219,54 @@ describe('the success page', () => {
     }
   });
 
+  it.each<
+    [string, 'customer' | 'guest', string, boolean, { status?: number; body?: unknown }, boolean]
+  >([
+    ['placed in this tab', 'guest', '9', true, { status: 404, body: {} }, true],
+    ['held by the server, paid', 'customer', '9', false, { body: booking }, true],
+    [
+      'held by the server, to be paid after the service',
+      'customer',
+      '9',
+      false,
+      { body: { ...booking, payment_status: 'unpaid', payment_method: 'cash_after_service' } },
+      true,
+    ],
+    [
+      'held by the server, its digital payment not made',
+      'customer',
+      '9',
+      false,
+      { body: { ...booking, payment_status: 'unpaid', payment_method: 'digital_payment' } },
+      false,
+    ],
+    [
+      'unknown to the server',
+      'customer',
+      '9',
+      false,
+      { status: 404, body: { message: 'No' } },
+      false,
+    ],
+    ['a guest’s, not placed in this tab', 'guest', '9', false, { body: booking }, false],
+    ['of no id', 'customer', '', false, { body: booking }, false],
+  ])('a booking %s shows success: %s', async (_name, session, id, here, answer, success) => {
+    await start(session);
+    answers['/api/v1/service/booking/details/9'] = answer;
+    if (here) markBookingPlacedHere(id);
+    render(<ServiceBookingSuccessScreen id={id} createAccount={false} />);
+    if (success) {
+      expect(await screen.findByText('Booking placed successfully')).toBeTruthy();
+    } else {
+      expect(await screen.findByText('No booking found')).toBeTruthy();
+      expect(screen.queryByText('Booking placed successfully')).toBeNull();
+    }
+    expect(screen.getByRole('button', { name: 'Back to home' })).toBeTruthy();
+  });
+
   it('after a new account offers sign-in; home clears the pages', async () => {
     await start('guest');
+    markBookingPlacedHere('9');
     render(<ServiceBookingSuccessScreen id="9" createAccount />);
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Back to home' }));

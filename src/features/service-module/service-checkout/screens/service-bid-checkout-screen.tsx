@@ -3,7 +3,10 @@ import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
 import type { ServiceBidCheckoutPageArgs } from '@/helper/routes/feature-page-args';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { tr } from '@/helper/translation';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
+import { CustomServiceRequestController } from '../../custom-service/controllers/custom-service-request-controller';
 import { ServiceCheckoutController } from '../controllers/service-checkout-controller';
 import { directCheckoutPrice } from '../domain/services/service-checkout-price';
 import { DirectCheckoutBody } from './service-direct-checkout';
@@ -24,7 +27,13 @@ const isNumber = (text: string | undefined) =>
 async function initCall(args: ServiceBidCheckoutPageArgs): Promise<void> {
   const controller = registry.find(ServiceCheckoutController);
   const checkout = registry.find(CheckoutController);
-  controller.initData(args.providerId, { bidId: args.bidId, bidOfferPrice: args.offerPrice });
+  // The bid's price and provider are the server's, whatever the address says.
+  const bid = await registry
+    .find(CustomServiceRequestController)
+    .findBid(args.bidId, args.requestId);
+  if (!bid) showCustomSnackBar(tr('bid_not_available'));
+  const providerId = bid?.provider?.id ?? args.providerId;
+  controller.initData(providerId, { bidId: args.bidId, bidOfferPrice: bid?.offerPrice ?? 0 });
   controller.resetTax();
   resetPaymentChoice(checkout);
   // The request's preferred time: the booking starts as scheduled.
@@ -35,12 +44,12 @@ async function initCall(args: ServiceBidCheckoutPageArgs): Promise<void> {
     controller.setServiceLocation(address);
   }
   const signedIn = AuthHelper.isLoggedIn();
-  await Promise.all(commonLoads(args.providerId, signedIn));
+  await Promise.all(commonLoads(providerId, signedIn));
   if (signedIn) {
     await checkout.insertAddresses(AddressHelper.getUserAddressFromSharedPref());
     await loadProOffer({ needsSwitch: true });
   }
-  void controller.getBidBookingTax(args.bidId);
+  if (bid) void controller.getBidBookingTax(args.bidId);
 }
 
 /** A provider's accepted bid on a custom request, booked at its offer price. */
@@ -56,8 +65,9 @@ export function ServiceBidCheckoutScreen(args: ServiceBidCheckoutPageArgs) {
 function BidContent({ args }: { args: ServiceBidCheckoutPageArgs }) {
   const controller = useController(ServiceCheckoutController);
   const followUps = useFollowUps();
+  const offerPrice = controller.bidOfferPrice;
   const price = directCheckoutPrice({
-    subtotal: args.offerPrice,
+    subtotal: offerPrice,
     taxAmount: controller.taxAmount,
     taxIncluded: controller.taxIncluded === 1,
     firstOrderDiscount: controller.firstOrderDiscount,
@@ -67,9 +77,9 @@ function BidContent({ args }: { args: ServiceBidCheckoutPageArgs }) {
   return (
     <DirectCheckoutBody
       kind="bid"
-      providerId={args.providerId}
+      providerId={controller.providerId ?? args.providerId}
       price={price}
-      hasValidLine={args.bidId > 0 && args.offerPrice > 0}
+      hasValidLine={args.bidId > 0 && offerPrice > 0}
       followUps={followUps}
       isProCoupon={false}
       place={(total) => controller.placeBidBooking(total)}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { LtrRun } from '@/common/widgets/ltr-run';
@@ -12,7 +13,9 @@ import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { ProSavingsLine } from '@/features/checkout/widgets/pro-savings-view';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import { loadsProSavings } from './booking-outcome';
+import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
+import { bookingConfirmed, wasBookingPlacedHere } from '../domain/placed-bookings';
+import { bookingIdNumber, loadsProSavings } from './booking-outcome';
 import { bookingNumber, usePlacedBooking } from './placed-booking';
 import { SignInOffer } from './sign-in-offer';
 import styles from './booking-outcome.module.css';
@@ -26,21 +29,40 @@ async function isProMember(): Promise<boolean> {
   return profile.userInfoModel?.proStatus === true;
 }
 
+/**
+ * Whether the page may say the booking went through: it was placed in this tab, or the server
+ * holds it for this customer, paid or to be paid later. An address alone proves nothing.
+ */
+async function confirmOutcome(bookingId: string): Promise<boolean> {
+  if (wasBookingPlacedHere(bookingId)) return true;
+  const id = bookingIdNumber(bookingId);
+  if (id === undefined || !AuthHelper.isLoggedIn()) return false;
+  return bookingConfirmed(await registry.find(BookingController).getBookingDetails(id));
+}
+
 /** The booking went through: its number, what pro saved, and the way home. */
 export function ServiceBookingSuccessScreen({ id, createAccount }: ServiceBookingSuccessPageArgs) {
   const booking = usePlacedBooking(id);
   const number = bookingNumber(booking);
   const [proMember, setProMember] = useState(false);
+  const [outcome, setOutcome] = useState<'checking' | 'confirmed' | 'unknown'>(() =>
+    wasBookingPlacedHere(id) ? 'confirmed' : 'checking',
+  );
 
   useEffect(() => {
     let shown = true;
-    void isProMember().then((member) => {
-      if (shown) setProMember(member);
+    void confirmOutcome(id).then((confirmed) => {
+      if (!shown) return;
+      setOutcome(confirmed ? 'confirmed' : 'unknown');
+      if (!confirmed) return;
+      void isProMember().then((member) => {
+        if (shown) setProMember(member);
+      });
     });
     return () => {
       shown = false;
     };
-  }, []);
+  }, [id]);
 
   const proSavings = loadsProSavings({
     proMemberStatus: appState.configModel?.proMemberStatus === true,
@@ -49,6 +71,35 @@ export function ServiceBookingSuccessScreen({ id, createAccount }: ServiceBookin
   })
     ? (booking?.amount?.proDiscount ?? 0)
     : 0;
+
+  const home = (
+    <CustomButton
+      buttonText={tr('back_to_home')}
+      width={250}
+      radius={10}
+      margin="12px 0 0"
+      onPressed={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
+    />
+  );
+  if (outcome === 'checking') {
+    return (
+      <main className={styles.page}>
+        <div className={styles.column}>
+          <CircularProgressIndicator />
+        </div>
+      </main>
+    );
+  }
+  if (outcome === 'unknown') {
+    return (
+      <main className={styles.page}>
+        <div className={styles.column} data-testid="booking-outcome-unknown">
+          <h1 className={cx(robotoBold, styles.title)}>{tr('no_booking_found')}</h1>
+          {home}
+        </div>
+      </main>
+    );
+  }
 
   return (
     <main className={styles.page}>
@@ -62,13 +113,7 @@ export function ServiceBookingSuccessScreen({ id, createAccount }: ServiceBookin
         )}
         {proSavings > 0 && <ProSavingsLine amount={proSavings} />}
         {createAccount && <SignInOffer />}
-        <CustomButton
-          buttonText={tr('back_to_home')}
-          width={250}
-          radius={10}
-          margin="12px 0 0"
-          onPressed={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
-        />
+        {home}
       </div>
     </main>
   );

@@ -1,15 +1,21 @@
 import { useEffect, useMemo } from 'react';
 import { useController } from '@/common/controllers/use-controller';
+import type { Service } from '@/common/models/service-model';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
 import type { ServiceBuyNowCheckoutPageArgs } from '@/helper/routes/feature-page-args';
+import { tr } from '@/helper/translation';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProCouponBenefitBanner } from '@/features/pro/widgets/pro-cart-banner-widget';
 import { ServiceBuyNowVariant } from '../../service-cart/domain/models/service-buy-now-variant';
+import { ServiceDetailsServiceInterface } from '../../service-details/domain/services/service-details-service-interface';
+import { ServiceServiceInterface } from '../../service-home/domain/services/service-service-interface';
 import { ServiceCheckoutController } from '../controllers/service-checkout-controller';
+import { catalogueBuyNow } from '../domain/services/buy-now-catalogue';
 import { buyNowSubtotal, directCheckoutPrice } from '../domain/services/service-checkout-price';
 import { ServiceCouponSection } from '../widgets/service-coupon-section';
 import { ServiceGuestCreateAccount } from '../widgets/service-guest-create-account';
@@ -27,34 +33,51 @@ import {
   useInitialLoading,
 } from './service-checkout-frame';
 
+/** The campaign (or service) as the server's catalogue holds it; none when it has none. */
+async function catalogueService(args: ServiceBuyNowCheckoutPageArgs): Promise<Service | undefined> {
+  if (args.campaignId <= 0) return undefined;
+  if (args.isCampaign) {
+    await import('../../service-home/service-home-code');
+    return registry.find(ServiceServiceInterface).getCampaignDetails(String(args.campaignId));
+  }
+  await import('../../service-details/controllers/service-details-controller');
+  return registry.find(ServiceDetailsServiceInterface).getServiceDetails(args.campaignId);
+}
+
 async function initCall(
   args: ServiceBuyNowCheckoutPageArgs,
   variants: ServiceBuyNowVariant[] | undefined,
 ): Promise<void> {
   const controller = registry.find(ServiceCheckoutController);
   const checkout = registry.find(CheckoutController);
-  controller.initData(args.providerId, {
+  // The prices are the catalogue's: the address only says what and how many.
+  const service = await catalogueService(args);
+  const choice = service && catalogueBuyNow(service, variants);
+  // A failed read has said why already.
+  if (service && !choice) showCustomSnackBar(tr('service_not_available'));
+  const providerId = choice?.providerId ?? args.providerId;
+  controller.initData(providerId, {
     buyNow: true,
     isCampaign: args.isCampaign,
     buyNowServiceId: args.campaignId,
     buyNowQuantity: args.quantity,
-    buyNowUnitPrice: args.price,
+    buyNowUnitPrice: choice?.unitPrice ?? 0,
     buyNowVariation: args.variation,
-    buyNowVariants: variants,
+    buyNowVariants: choice?.variants,
   });
   controller.resetTax();
   resetPaymentChoice(checkout);
   const signedIn = AuthHelper.isLoggedIn();
-  await Promise.all(commonLoads(args.providerId, signedIn));
+  await Promise.all(commonLoads(providerId, signedIn));
   if (signedIn) {
     await checkout.insertAddresses(AddressHelper.getUserAddressFromSharedPref());
     await registry.find(CouponController).getCouponList({
       customerId: registry.find(ProfileController).userInfoModel?.id,
-      storeId: args.providerId,
+      storeId: providerId,
     });
     await loadProOffer({ needsSwitch: true });
   }
-  void controller.getBuyNowBookingTax();
+  if (choice) void controller.getBuyNowBookingTax();
 }
 
 /** One service campaign booked at once, with its chosen variants or a unit price. */
@@ -66,24 +89,20 @@ export function ServiceBuyNowCheckoutScreen(args: ServiceBuyNowCheckoutPageArgs)
   const loading = useInitialLoading(() => initCall(args, variants));
   return (
     <ServiceCheckoutPage loading={loading}>
-      {!loading && <BuyNowContent args={args} variants={variants} />}
+      {!loading && <BuyNowContent args={args} />}
     </ServiceCheckoutPage>
   );
 }
 
-function BuyNowContent({
-  args,
-  variants,
-}: {
-  args: ServiceBuyNowCheckoutPageArgs;
-  variants: ServiceBuyNowVariant[] | undefined;
-}) {
+function BuyNowContent({ args }: { args: ServiceBuyNowCheckoutPageArgs }) {
   const controller = useController(ServiceCheckoutController);
   const coupons = useController(CouponController);
   const followUps = useFollowUps();
   const guest = AuthHelper.isGuestLoggedIn();
-  const hasValidLine = args.campaignId > 0 && ((variants?.length ?? 0) > 0 || args.price > 0);
-  const subtotal = buyNowSubtotal(variants, args.price, args.quantity);
+  const held = controller.buyNowVariants;
+  const unitPrice = controller.buyNowUnitPrice;
+  const hasValidLine = args.campaignId > 0 && ((held?.length ?? 0) > 0 || unitPrice > 0);
+  const subtotal = buyNowSubtotal(held, unitPrice, controller.buyNowQuantity);
   const price = directCheckoutPrice({
     subtotal,
     couponDiscount: coupons.discount,
@@ -96,13 +115,14 @@ function BuyNowContent({
 
   // The tax follows an applied or removed coupon.
   useEffect(() => {
+    if (!hasValidLine) return;
     followUps.couponStep(coupons.discount, () => void controller.getBuyNowBookingTax());
   });
 
   return (
     <DirectCheckoutBody
       kind="buyNow"
-      providerId={args.providerId}
+      providerId={controller.providerId ?? args.providerId}
       price={price}
       hasValidLine={hasValidLine}
       followUps={followUps}
@@ -123,7 +143,10 @@ function BuyNowContent({
       afterPayment={
         !guest && (
           <>
-            <ServiceCouponSection providerId={args.providerId} orderAmount={subtotal} />
+            <ServiceCouponSection
+              providerId={controller.providerId ?? args.providerId}
+              orderAmount={subtotal}
+            />
             <ProCouponBenefitBanner couponApplied={couponApplied(coupons)} />
           </>
         )

@@ -177,11 +177,25 @@ describe('ServiceCheckoutScreen', () => {
 });
 
 describe('ServiceBuyNowCheckoutScreen', () => {
-  it('prices the variants, asks the buy-now tax and places with the total', async () => {
+  const CAMPAIGN = '/api/v1/service/campaigns/details/9';
+  const campaign = {
+    id: 9,
+    name: 'Spring clean',
+    base_price: 45,
+    store_id: 7,
+    variations: [
+      { variant_key: 'a', name: 'A', price: 100 },
+      { variant_key: 'b', name: 'B', price: 60, discount: 10, discount_type: 'amount' },
+    ],
+  };
+
+  it('prices the chosen variants at the catalogue’s prices, asks the tax and places the total', async () => {
+    answers[CAMPAIGN] = { body: campaign };
     await start('customer');
     const place = vi
       .spyOn(registry.find(ServiceCheckoutController), 'placeBooking')
       .mockResolvedValue();
+    // The address says 1 each: the catalogue's 100 and 60 less 10 are what is charged.
     render(
       <ServiceBuyNowCheckoutScreen
         providerId={7}
@@ -190,8 +204,8 @@ describe('ServiceBuyNowCheckoutScreen', () => {
         price={0}
         quantity={1}
         variants={[
-          { variant_key: 'a', name: 'A', quantity: 1, price: 100 },
-          { variant_key: 'b', name: 'B', quantity: 2, price: 50 },
+          { variant_key: 'a', name: 'A', quantity: 1, price: 1 },
+          { variant_key: 'b', name: 'B', quantity: 2, price: 1 },
         ]}
       />,
     );
@@ -201,6 +215,58 @@ describe('ServiceBuyNowCheckoutScreen', () => {
     expect(bodyOf(taxRequests()[0])).toMatchObject({ buy_now: 1, service_id: 9, price: 200 });
     await userEvent.click(await confirmButton());
     expect(place).toHaveBeenCalledWith(209);
+  });
+
+  it.each<[string, number | undefined, number, Record<string, unknown>[] | undefined, string]>([
+    ['a unit price from the address', 80, 3, undefined, '$ 144.00'],
+    ['no price in the address at all', undefined, 3, undefined, '$ 144.00'],
+  ])('takes the catalogue’s price over %s', async (_name, price, quantity, variants, total) => {
+    answers[CAMPAIGN] = { body: campaign };
+    await start('customer');
+    render(
+      <ServiceBuyNowCheckoutScreen
+        providerId={7}
+        campaignId={9}
+        isCampaign
+        price={price ?? 0}
+        quantity={quantity}
+        variants={variants}
+      />,
+    );
+    // 3 x 45 and the tax of 9.
+    await waitFor(() =>
+      expect(screen.getByTestId('service-checkout-bottom-bar')).toHaveTextContent(total),
+    );
+    expect(bodyOf(taxRequests()[0])).toMatchObject({ price: 45, quantity: 3 });
+  });
+
+  it.each([
+    [
+      'a campaign the catalogue does not have',
+      { status: 404, body: { message: 'Not found' } },
+      'Not found',
+    ],
+    [
+      'a variant the campaign does not have',
+      { body: { ...campaign, variations: [] } },
+      'This service is not available',
+    ],
+  ])('keeps %s off, says so and asks no tax', async (_name, answer, message) => {
+    answers[CAMPAIGN] = answer;
+    await start('customer');
+    render(
+      <ServiceBuyNowCheckoutScreen
+        providerId={7}
+        campaignId={9}
+        isCampaign
+        price={80}
+        quantity={1}
+        variants={[{ variant_key: 'a', name: 'A', quantity: 1, price: 80 }]}
+      />,
+    );
+    expect(await confirmButton()).toBeDisabled();
+    expect(snackbarQueue.current?.text).toBe(message);
+    expect(taxRequests()).toHaveLength(0);
   });
 
   it('keeps a route without a campaign off', async () => {
@@ -219,7 +285,11 @@ describe('ServiceBuyNowCheckoutScreen', () => {
 });
 
 describe('ServiceBidCheckoutScreen', () => {
+  const REQUEST = '/api/v1/service/custom-requests/31';
+  const bids = { data: [{ id: 12, offer_price: 150, provider: { id: 7 } }] };
+
   it('books the offer at the request’s place and time, asking the bid’s tax', async () => {
+    answers[REQUEST] = { body: { data: { id: 31 }, bids } };
     await start('customer');
     const controller = registry.find(ServiceCheckoutController);
     const place = vi.spyOn(controller, 'placeBidBooking').mockResolvedValue();
@@ -229,7 +299,7 @@ describe('ServiceBidCheckoutScreen', () => {
       <ServiceBidCheckoutScreen
         providerId={7}
         bidId={12}
-        offerPrice={150}
+        requestId={31}
         schedule={at}
         address={
           new AddressModel({ address: 'Request Street 4', latitude: '23.9', longitude: '90.5' })
@@ -244,5 +314,34 @@ describe('ServiceBidCheckoutScreen', () => {
     expect(controller.serviceAddress?.address).toBe('Request Street 4');
     await userEvent.click(await confirmButton());
     expect(place).toHaveBeenCalledWith(159);
+  });
+});
+
+describe('ServiceBidCheckoutScreen opened by its address alone', () => {
+  it('reads the bid among the running requests and shows the server’s price', async () => {
+    answers['/api/v1/service/custom-requests'] = {
+      body: { data: [{ id: 31, bid_count: 1 }], total_size: 1, offset: 1 },
+    };
+    answers['/api/v1/service/custom-requests/31'] = {
+      body: {
+        data: { id: 31 },
+        bids: { data: [{ id: 12, offer_price: 1800, provider: { id: 7 } }] },
+      },
+    };
+    await start('customer');
+    render(<ServiceBidCheckoutScreen providerId={7} bidId={12} />);
+    await waitFor(() =>
+      expect(screen.getByTestId('service-checkout-bottom-bar')).toHaveTextContent('$ 1,809.00'),
+    );
+    expect(await confirmButton()).toBeEnabled();
+  });
+
+  it('keeps a bid the server does not hold off, and says so', async () => {
+    answers['/api/v1/service/custom-requests'] = { body: { data: [], total_size: 0, offset: 1 } };
+    await start('customer');
+    render(<ServiceBidCheckoutScreen providerId={7} bidId={12} />);
+    expect(await confirmButton()).toBeDisabled();
+    expect(snackbarQueue.current?.text).toBe('This bid is not available any more');
+    expect(taxRequests()).toHaveLength(0);
   });
 });

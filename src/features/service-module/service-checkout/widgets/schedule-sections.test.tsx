@@ -47,6 +47,9 @@ beforeEach(async () => {
   // The app's own controller, over a provider of the test's making.
   controller = registry.find(ServiceCheckoutController);
   Object.assign(controller, { ports });
+  // The sheets start at the first bookable minute; the clock runs on under the taps, so it is
+  // held at the test's moment.
+  vi.spyOn(controller, 'firstBookableTime').mockImplementation(() => new Date(NOW));
   user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   render(<ModalHost />);
 });
