@@ -89,6 +89,11 @@ export function trPlural(key: string, count: number): string {
   return form ?? tr(key);
 }
 
+/** Whether the app's tables hold a text for the key (in any language loaded). */
+export function hasTranslation(key: string): boolean {
+  return ownText(key) !== undefined || tables[FALLBACK_LOCALE]?.[key] !== undefined;
+}
+
 /** A text with `{name}` holes, filled with the values given. */
 export function trFill(key: string, values: Record<string, string | number>): string {
   return tr(key).replace(/\{(\w+)\}/g, (hole, name: string) =>
