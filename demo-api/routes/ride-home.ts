@@ -16,6 +16,7 @@ import {
   type DemoContext,
 } from '../http-types';
 import { rideTermCoupons } from '../fixtures/ride-coupon-terms';
+import { langOf } from './catalogue-query';
 import type { DemoState } from '../state';
 import { couponRefusal, textList, type CouponTerms } from './coupons-validity';
 
@@ -124,7 +125,7 @@ const required = (field: string) =>
   fail(403, field, `The ${field.replace(/_/g, ' ')} field is required.`);
 
 export function rideHomeRoutes(api: DemoApi): void {
-  api.get(`${CUSTOMER}/vehicle/category`, (c) => answer(ok(pageOf(c, rideCategories()))));
+  api.get(`${CUSTOMER}/vehicle/category`, (c) => answer(ok(pageOf(c, rideCategories(langOf(c))))));
   api.get(`${CUSTOMER}/banner/list`, (c) => {
     const page = pageOf(c, rideBanners());
     const { response_code: _, message: __, ...rest } = page;
