@@ -24,6 +24,25 @@ describe('start-up endpoints of the demo server', () => {
       body: JSON.stringify({ email }),
     });
 
+  it('names the modules in the language of "X-localization"', async () => {
+    const names = async (language: string) =>
+      (
+        (await get('/api/v1/module', { 'X-localization': language })) as { module_name: string }[]
+      ).map((m) => m.module_name);
+    expect(await names('en')).toContain('Home Services');
+    expect(await names('ar')).toEqual([
+      'طعام',
+      'بقالة',
+      'صيدلية',
+      'متجر',
+      'طرود',
+      'خدمات منزلية',
+      'تأجير السيارات',
+      'رحلات',
+    ]);
+    expect(await names('es')).toContain('Home Services');
+  });
+
   it('answers the modules of the zones in the "zoneId" header', async () => {
     const typesOf = async (zoneId?: string) =>
       (

@@ -32,6 +32,25 @@ describe('profile endpoints of the demo server', () => {
       body: form,
     });
   };
+  it("counts the customer's orders and bookings as its lists hold them, a new account none", async () => {
+    const total = async (path: string, token = 'ada-session') =>
+      (
+        (await (await fetch(`${server.url}${path}`, { headers: auth(token) })).json()) as {
+          total_size: number;
+        }
+      ).total_size;
+    const orders = await total('/api/v1/customer/order/list?type=all&limit=10&offset=1');
+    const bookings = await total('/api/v1/service/booking/list?status=all&limit=10&offset=1');
+    expect(orders).toBeGreaterThan(0);
+    expect(bookings).toBeGreaterThan(0);
+    const ada = (await (await info()).json()) as { order_count: number };
+    expect(ada.order_count).toBe(orders + bookings);
+    // Grace (22) has placed nothing.
+    server.state().tokens.set('grace-session', 22);
+    const grace = (await (await info('grace-session')).json()) as { order_count: number };
+    expect(grace.order_count).toBe(0);
+  });
+
   const fields = (patch: Record<string, string> = {}) => ({
     name: 'Ada King',
     email: 'ada@brightlane.example',

@@ -32,6 +32,17 @@ describe('the ride home routes of the demo server', () => {
   };
   const customer = '/api/v1/rideshare/customer';
 
+  it('names the vehicle categories in the language of "X-localization"', async () => {
+    const names = async (language: string) => {
+      const response = await fetch(`${server.url}${customer}/vehicle/category?limit=10&offset=1`, {
+        headers: { moduleId: '8', 'X-localization': language },
+      });
+      return ((await response.json()) as Page).data.map((c) => c.name);
+    };
+    expect(await names('en')).toEqual(['Bike', 'Car', 'Family car']);
+    expect(await names('ar')).toEqual(['دراجة نارية', 'سيارة', 'سيارة عائلية']);
+  });
+
   it.each<[string, string, string | undefined, number, number]>([
     ['categories for a guest', '/vehicle/category?limit=10&offset=1', undefined, 3, 3],
     ['banners for a guest', '/banner/list?limit=10&offset=1', undefined, 3, 3],

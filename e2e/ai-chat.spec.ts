@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { REPLY_CART } from '../demo-api/fixtures/ai-chat';
-import { expect, settled, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, settled, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
 
 /** The grocery home, signed in or as a guest, in English or Arabic. */
 async function atGroceryHome(page: Page, demo: Demo, customer: boolean, language = 'en') {
@@ -20,7 +20,7 @@ async function atGroceryHome(page: Page, demo: Demo, customer: boolean, language
     { address: downtownAddress({ withZoneData: true }), language },
   );
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Grocery' }).click();
+  await page.getByRole('tab', { name: moduleTab('Grocery') }).click();
   if (customer) await page.getByRole('button', { name: /^(Skip|تخطي)$/ }).click();
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'grocery');
 }

@@ -1,4 +1,4 @@
-import { expect, inModule, seedBurger, shot, signedIn, started, test } from './fixtures';
+import { expect, inModule, seedBurger, shot, signedIn, started, test, moduleTab } from './fixtures';
 import { rtlTextProblems } from './rtl-text';
 
 test.beforeEach(async ({ page }) => {
@@ -37,7 +37,7 @@ test("Arabic pages show every text of the app translated, and server text in its
 
   // The food home and a search's results, reached as a customer reaches them.
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Food' }).click();
+  await page.getByRole('tab', { name: moduleTab('Food') }).click();
   // The preference question comes only when the tab switches the module.
   const skip = page.getByRole('button', { name: 'Skip' });
   await skip.waitFor({ timeout: 5000 }).then(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
 import type { CartLine } from '../demo-api/state';
 
 const CUSTOMER = 21;
@@ -87,10 +87,10 @@ test('signed in: the carts of each module, then one store cart from options to a
   await expect(page.getByTestId('store-cart-card')).toHaveCount(1);
   await shot(page, 'global-cart-food');
 
-  await tabs.getByRole('tab', { name: 'Shop' }).click();
+  await tabs.getByRole('tab', { name: moduleTab('Shop') }).click();
   const urbanThreads = page.getByRole('article', { name: 'Urban Threads' });
   await expect(urbanThreads.getByTestId('store-cart-subtotal')).toHaveText('$ 18.00');
-  await tabs.getByRole('tab', { name: 'Food' }).click();
+  await tabs.getByRole('tab', { name: moduleTab('Food') }).click();
   await expect(burgerDock).toBeVisible();
 
   // The store page opens with the store's cart in a sheet over it.

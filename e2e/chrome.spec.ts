@@ -9,6 +9,7 @@ import {
   showsServerPageHtml,
   takeRefusedHandlers,
   test,
+  moduleTab,
 } from './fixtures';
 
 test.describe('desktop chrome', () => {
@@ -113,7 +114,7 @@ test('the parcel category page floats the module rail on the wide window; a cate
   );
   await page.goto('/');
   // The parcel home loads the categories the category page shows.
-  await page.getByRole('tab', { name: 'Parcel' }).click();
+  await page.getByRole('tab', { name: moduleTab('Parcel') }).click();
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'parcel');
   await page.evaluate(() => {
     history.pushState(null, '', '/parcel-category');

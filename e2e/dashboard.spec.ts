@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, settled, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, settled, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
 
 const address = downtownAddress();
 
@@ -170,7 +170,7 @@ test.describe('dashboard frame', () => {
     await customerAtHome(page, demo);
     await expect(page.getByTestId('dashboard')).toBeAttached();
     await page
-      .getByRole('tab', { name: 'Pharmacy' })
+      .getByRole('tab', { name: moduleTab('Pharmacy') })
       .or(page.getByRole('button', { name: 'Pharmacy', exact: true }))
       .first()
       .click();

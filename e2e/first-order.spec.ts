@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { placedOrders } from '../demo-api/fixtures/checkout';
-import { expect, settled, shot, test } from './fixtures';
+import { expect, settled, shot, test, moduleTab } from './fixtures';
 
 const storedAddress = async (page: Page) => {
   const text = await page.evaluate(() => localStorage.getItem('zelvo_user_address'));
@@ -94,7 +94,10 @@ test('a first order: a place picked on the map, a sign-in, a store, an item, the
   expect(demo.server.state().addresses.get(21) ?? []).toEqual([]);
 
   if (isMobile) {
-    await page.getByRole('tab', { name: 'Food' }).first().click();
+    await page
+      .getByRole('tab', { name: moduleTab('Food') })
+      .first()
+      .click();
     // A module never chosen for asks first what the customer loves.
     await expect(page).toHaveURL(/\/preference/);
     await page.getByRole('button', { name: 'Skip' }).click();

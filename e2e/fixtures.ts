@@ -8,7 +8,7 @@ import {
   type Request,
   type Response,
 } from '@playwright/test';
-import { moduleFixtures } from '../demo-api/fixtures/modules';
+import { arabicModuleName, moduleFixtures } from '../demo-api/fixtures/modules';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
@@ -523,6 +523,13 @@ export async function inModule(page: Page, slug: string): Promise<void> {
     localStorage.setItem('moduleId', JSON.stringify(saved));
     localStorage.setItem('cacheModuleId', JSON.stringify(saved));
   }, module);
+}
+
+/** A module tab's name, as the server names the module in English or in Arabic. */
+export function moduleTab(english: string): RegExp {
+  const arabic = arabicModuleName(english);
+  const escaped = english.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(arabic ? `${escaped}|${arabic}` : escaped, 'i');
 }
 
 /** The headers problems the demo server saw. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
 
 /** A returning guest, or a signed-in customer, at the all-modules home in Downtown. */
 async function atHome(page: Page, demo: Demo, customer: boolean): Promise<void> {
@@ -110,7 +110,7 @@ test('the bottom bar opens the offers tab, and the home gets its module back', a
 }) => {
   test.skip(!isMobile, 'the bottom bar belongs to narrow windows');
   await atHome(page, demo, false);
-  await page.getByRole('tab', { name: 'Food' }).click();
+  await page.getByRole('tab', { name: moduleTab('Food') }).click();
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'food');
   await page
     .getByRole('navigation', { name: 'Menu' })

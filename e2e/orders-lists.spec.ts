@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
 import { GUEST_ORDER_ID, GUEST_ORDER_PHONE } from './order-demo';
 import { rtlTextProblems } from './rtl-text';
 
@@ -288,9 +288,9 @@ test('my items from the profile: a monthly order goes to the cart, another is re
   await shot(page, 'my-items-grocery');
 
   // The pharmacy tab asks for its own.
-  await page.getByRole('tab', { name: 'Pharmacy' }).click();
+  await page.getByRole('tab', { name: moduleTab('Pharmacy') }).click();
   await expect(cards).toHaveCount(1);
-  await page.getByRole('tab', { name: 'Grocery' }).click();
+  await page.getByRole('tab', { name: moduleTab('Grocery') }).click();
   await expect(cards).toHaveCount(2);
 
   // Removed by sliding the second card: asked first.

@@ -11,6 +11,7 @@ import {
   signedIn,
   started,
   type Demo,
+  moduleTab,
 } from './fixtures';
 
 /** The receiver the parcel paths send to, found by the gazetteer's search. */
@@ -102,7 +103,7 @@ export async function withinWidth(page: Page, items: Locator): Promise<void> {
 
 /** The module tab "Parcel" of the home; the parcel home shows. */
 export async function selectParcel(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Parcel' }).click();
+  await page.getByRole('tab', { name: moduleTab('Parcel') }).click();
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'parcel');
 }
 

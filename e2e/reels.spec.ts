@@ -8,6 +8,7 @@ import {
   started,
   test,
   type Demo,
+  moduleTab,
 } from './fixtures';
 import { returningInRental } from './rental-steps';
 import { returningInServices } from './service-steps';
@@ -31,7 +32,7 @@ async function returningInGrocery(page: Page, demo: Demo, { arabic = false } = {
 
 /** The module tab "Grocery"; the preference question comes only when the tab switches. */
 async function chooseGrocery(page: Page) {
-  await page.getByRole('tab', { name: 'Grocery' }).click();
+  await page.getByRole('tab', { name: moduleTab('Grocery') }).click();
   const skip = page.getByRole('button', { name: 'Skip' });
   await skip.waitFor({ timeout: 5000 }).then(
     () => skip.click(),

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, firstVisitAsGuest, signedIn, started, type Demo } from './fixtures';
+import { expect, firstVisitAsGuest, signedIn, started, type Demo, moduleTab } from './fixtures';
 
 /** The module tab "Car Rental"; the rental home shows. */
 export async function selectRental(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Car Rental' }).click();
+  await page.getByRole('tab', { name: moduleTab('Car Rental') }).click();
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'rental');
   await expect(page.getByTestId('rental-home')).toBeVisible();
 }

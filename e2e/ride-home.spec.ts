@@ -16,7 +16,7 @@ test.describe('a new customer', () => {
     const home = page.getByTestId('ride-home');
     await expect(home.getByRole('heading', { name: 'Where to go?' })).toBeVisible();
     await expect(home.getByTestId('ride-category')).toHaveCount(3);
-    await expect(home.getByTestId('ride-categories')).toContainText('سيارة عائلية');
+    await expect(home.getByTestId('ride-categories')).toContainText('Family car');
     await expect(home.getByTestId('ride-banner')).toHaveCount(3);
     // A guest gets neither saved addresses nor offers and coupons.
     await expect(home.getByTestId('ride-my-address')).toHaveCount(0);

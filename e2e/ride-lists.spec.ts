@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
 import { customerFixtures } from '../demo-api/fixtures/customers';
 import { DEMO_POINTS } from '../demo-api/fixtures/zones';
 import { driverBids, pendingRide } from './ride-steps';
@@ -219,7 +219,7 @@ test('the ride-share home floats the bids button while the pending ride has bids
   const body = page.getByTestId('home-body');
   await expect(body).toBeVisible();
   if ((await body.getAttribute('data-module-type')) !== 'ride-share') {
-    await page.getByRole('tab', { name: 'Rides' }).click();
+    await page.getByRole('tab', { name: moduleTab('Rides') }).click();
   }
   await expect(page.getByTestId('ride-home')).toBeVisible();
   const bids = page.getByRole('button', { name: "Drivers' bids" });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signedIn, started, type Demo } from './fixtures';
+import { expect, signedIn, started, type Demo, moduleTab } from './fixtures';
 import { DEMO_POINTS } from '../demo-api/fixtures/zones';
 
 /** Inside Downtown and City Rides, where the Rides module is offered. */
@@ -13,7 +13,7 @@ export async function selectRides(page: Page): Promise<void> {
   await expect(body).toBeVisible();
   // The wide window's first visit chose the module on its way in.
   if ((await body.getAttribute('data-module-type')) !== 'ride-share') {
-    await page.getByRole('tab', { name: 'Rides' }).click();
+    await page.getByRole('tab', { name: moduleTab('Rides') }).click();
   }
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'ride-share');
   await expect(page.getByTestId('ride-home')).toBeVisible();

@@ -28,7 +28,8 @@ export const FIXED_ENGLISH = [
 /**
  * What a right-to-left page shows wrongly: Latin text that is neither a fixed English text nor
  * isolated in its own run (an untranslated text of the app, or server text left to the page's
- * direction), and isolated runs that line up with the left of their row instead of its start.
+ * direction), isolated runs that line up with the left of their row instead of its start, and
+ * rolling prices whose digits stand apart.
  * Answers one line per text.
  */
 export async function rtlTextProblems(page: Page): Promise<string[]> {
@@ -67,6 +68,22 @@ export async function rtlTextProblems(page: Page): Promise<string[]> {
       const centred = Math.abs(drawn.left - left - (right - drawn.right)) < 2;
       if (atLeft && !centred) {
         found.add(`aligned left in a right-to-left row: "${text.slice(0, 60)}"`);
+      }
+    }
+    // A rolling price reads as one number: drawn no wider than its text set plainly.
+    for (const visual of document.querySelectorAll<HTMLElement>('[data-testid="animated-price"]')) {
+      if (!visual.checkVisibility()) continue;
+      const text = visual.previousElementSibling?.textContent ?? '';
+      const plain = document.createElement('span');
+      plain.style.font = getComputedStyle(visual).font;
+      plain.style.whiteSpace = 'pre';
+      plain.style.position = 'absolute';
+      plain.textContent = text;
+      document.body.append(plain);
+      const width = plain.getBoundingClientRect().width;
+      plain.remove();
+      if (visual.getBoundingClientRect().width > width + 2) {
+        found.add(`a number drawn apart: "${text}"`);
       }
     }
     return [...found];

@@ -8,7 +8,7 @@ import {
   STATUS_LABELS,
   type StoredBooking,
 } from '../demo-api/fixtures/service-bookings';
-import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, inModule, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
 
 test.describe.configure({ timeout: 240_000 });
 
@@ -204,7 +204,7 @@ test('the running strip opens a running booking', async ({ page, demo, isMobile 
   await page.goto('/');
   await page
     .getByRole('tablist', { name: 'Modules' })
-    .getByRole('tab', { name: 'Home Services' })
+    .getByRole('tab', { name: moduleTab('Home Services') })
     .click();
   const strip = page.getByRole('region', { name: 'Running bookings' });
   await expect(strip).toBeVisible();

@@ -1,10 +1,18 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, firstVisitAsGuest, inModule, signedIn, started, type Demo } from './fixtures';
+import {
+  expect,
+  firstVisitAsGuest,
+  inModule,
+  signedIn,
+  started,
+  type Demo,
+  moduleTab,
+} from './fixtures';
 
 /** The module tab "Home Services"; the service home shows. */
 export async function selectServices(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Home Services' }).click();
+  await page.getByRole('tab', { name: moduleTab('Home Services') }).click();
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'service');
   await expect(page.getByTestId('service-home')).toBeVisible();
 }

@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, inModule, seedBurger, shot, signedIn, started, test, type Demo } from './fixtures';
+import {
+  expect,
+  inModule,
+  seedBurger,
+  shot,
+  signedIn,
+  started,
+  test,
+  type Demo,
+  moduleTab,
+} from './fixtures';
 
 test.skip(({ isMobile }) => isMobile, 'the wide layout belongs to desktop-wide windows');
 
@@ -52,7 +62,7 @@ test('the home has one header: one location, one bell and one cart, and the colu
   await customer(page, demo);
   seedBurger(demo);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Food' }).click();
+  await page.getByRole('tab', { name: moduleTab('Food') }).click();
   // A customer new to the module is asked for preferences first.
   await expect(page).toHaveURL(/\/preference$/);
   await page.getByRole('button', { name: 'Skip' }).click();

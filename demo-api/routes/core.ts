@@ -1,4 +1,6 @@
 import { appDownloadSectionFixture } from '../fixtures/app-download-section';
+import { moduleInLanguage } from '../fixtures/modules';
+import { langOf } from './catalogue-query';
 import { answer, customerOf, fail, ok, unauthorized, type DemoApi } from '../http-types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -24,7 +26,8 @@ export function coreRoutes(api: DemoApi): void {
         zones = undefined;
       }
     }
-    const { modules } = c.var.state;
+    const lang = langOf(c);
+    const modules = c.var.state.modules.map((m) => moduleInLanguage(m, lang));
     return answer(
       ok(
         zones

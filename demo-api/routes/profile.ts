@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 import { accountErrors, codeRefusal, updateProfileAnswer } from '../fixtures/auth-answers';
+import { placedOrders } from '../fixtures/checkout';
 import { profileJson, type DemoCustomer } from '../fixtures/customers';
+import { serviceBookingsOf } from '../fixtures/service-bookings';
 import {
   answer,
   customerOf,
@@ -38,11 +40,21 @@ function imageType(bytes: Uint8Array): string | undefined {
   return undefined;
 }
 
+/** What the customer has ordered and booked: the orders of every module and the service bookings. */
+function orderCount(state: DemoState, customer: DemoCustomer): number {
+  const owner = { userId: customer.id, isGuest: false };
+  const orders = placedOrders(state).orders.filter(
+    (order) => order.userId === customer.id && !order.isGuest,
+  );
+  return orders.length + serviceBookingsOf(state, owner).length;
+}
+
 /** The customer's profile, its changes with a picture and the password, and account removal. */
 export function profileRoutes(api: DemoApi): void {
   api.get('/api/v1/customer/info', (c) => {
     const customer = signedInCustomer(c);
-    return answer(customer ? ok(profileJson(customer)) : unauthorized());
+    if (!customer) return answer(unauthorized());
+    return answer(ok({ ...profileJson(customer), order_count: orderCount(c.var.state, customer) }));
   });
 
   api.post('/api/v1/customer/update-profile', async (c) => {

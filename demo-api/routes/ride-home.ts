@@ -16,6 +16,7 @@ import {
   type DemoContext,
 } from '../http-types';
 import { rideTermCoupons } from '../fixtures/ride-coupon-terms';
+import { langOf } from './catalogue-query';
 import type { DemoState } from '../state';
 import { couponRefusal, textList, type CouponTerms } from './coupons-validity';
 import { malformedOn } from '../fixtures/malformed';
@@ -126,7 +127,7 @@ const required = (field: string) =>
 
 export function rideHomeRoutes(api: DemoApi): void {
   api.get(`${CUSTOMER}/vehicle/category`, (c) =>
-    answer(ok(pageOf(c, rideCategories(malformedOn(c.var.state, 'rideTypes'))))),
+    answer(ok(pageOf(c, rideCategories(langOf(c), malformedOn(c.var.state, 'rideTypes'))))),
   );
   api.get(`${CUSTOMER}/banner/list`, (c) => {
     const page = pageOf(c, rideBanners());

@@ -4,6 +4,7 @@
  * An "HH:mm" text is read up to its minutes: the digits up to each colon, the rest ignored.
  */
 import { appState } from '@/state/app-state';
+import { appDateWords } from './date-words';
 import { DateFormatError } from './time-window';
 
 const CLOCK = /^(\d+):(\d+)/;
@@ -25,7 +26,8 @@ const pad = (value: number) => String(value).padStart(2, '0');
 function twelveHourText(date: Date): string {
   const hours = date.getHours();
   const twelve = hours % 12 === 0 ? 12 : hours % 12;
-  return `${pad(twelve)}:${pad(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  const words = appDateWords();
+  return `${pad(twelve)}:${pad(date.getMinutes())} ${hours < 12 ? words.am : words.pm}`;
 }
 
 function usesTwelveHours(): boolean {

@@ -72,14 +72,28 @@ describe('patterns', () => {
     expect(DateConverter.formatTimeOfDay({ hour: 12, minute: 0 })).toBe('12:00 PM');
   });
 
-  it('keeps English names and ASCII digits whatever the app language', () => {
-    addTranslationTables({ ar_SA: { today: 'اليوم' } });
+  it.each([
+    ['ar', 'SA', 'يناير 2025', '9 يناير', 'الخميس', '09:05 م | 3-فبراير-2025 '],
+    ['es', 'ES', 'enero 2025', '9 ene', 'jueves', '09:05 p. m. | 3-feb-2025 '],
+  ])(
+    'names months, weekdays and AM/PM in the app language (%s) with ASCII digits',
+    (language, country, monthYear, dayMonth, weekday, ampm) => {
+      setTranslationLocale(language, country);
+      expect(DateConverter.formatMonthYear(at(2025, 1, 9))).toBe(monthYear);
+      expect(DateConverter.dayMonthShort(at(2025, 1, 9))).toBe(dayMonth);
+      expect(DateConverter.formatFullWeekday(at(2025, 1, 9))).toBe(weekday);
+      expect(DateConverter.localDateToIsoStringAMPM(value).replace(/\u202f|\u00a0/g, ' ')).toBe(
+        ampm,
+      );
+    },
+  );
+
+  it('keeps the texts sent to the server and the fixed day words English in any language', () => {
+    setNow(at(2025, 3, 9, 12));
     setTranslationLocale('ar', 'SA');
-    expect(DateConverter.formatMonthYear(at(2025, 1, 9))).toBe('January 2025');
-    expect(DateConverter.dayMonthShort(at(2025, 1, 9))).toBe('9 Jan');
-    expect(DateConverter.formatFullWeekday(at(2025, 1, 9))).toBe('Thursday');
-    setTranslationLocale('bn', 'BN');
     expect(DateConverter.formatDate(at(2025, 12, 31, 23, 59, 59))).toBe('2025-12-31 11:59:59 PM');
+    expect(DateConverter.dateToDateTime(at(2025, 12, 31, 23, 59, 59))).toBe('2025-12-31 23:59:59');
+    expect(DateConverter.convertTodayYesterdayDate('2025-03-09 08:00:00')).toBe('Today');
   });
 
   it('needs a loaded configuration for the time pattern', () => {

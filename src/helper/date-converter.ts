@@ -10,6 +10,7 @@ import {
   parseIsoDateTime,
   startOfDay,
 } from './date-format';
+import { appDateWords } from './date-words';
 import { isAvailable } from './time-window';
 import { tr } from './translation';
 
@@ -61,6 +62,11 @@ function parseServerText(text: string): Date {
   }
 }
 
+/** A text the customer reads: month and weekday names and AM/PM in the app language. */
+function showDate(date: Date, pattern: string): string {
+  return formatDate(date, pattern, appDateWords());
+}
+
 /** Hour, minute and second of a clock text, independent of any day's time zone. */
 function cutToMinute(date: Date): number {
   const cut = new Date(date.getTime());
@@ -81,9 +87,10 @@ function wholeMinutes(ms: number): number {
 }
 
 /**
- * Display texts of date-times, parsing of the server's texts and time questions. Display formats
- * are English ("en_US") whatever the app language; texts that fit neither their pattern nor
- * ISO 8601 throw a `DateFormatError` unless an operation says otherwise.
+ * Display texts of date-times, parsing of the server's texts and time questions. What a customer
+ * reads names months, weekdays and AM/PM in the app language (digits stay ASCII); the texts sent
+ * to the server and the fixed "Today" and "Yesterday" stay English. Texts that fit neither their
+ * pattern nor ISO 8601 throw a `DateFormatError` unless an operation says otherwise.
  */
 export class DateConverter {
   // Formatting a value's own fields.
@@ -101,7 +108,7 @@ export class DateConverter {
   }
 
   static dateToDateAndTimeAm(date: Date): string {
-    return formatDate(date, `yyyy-MM-dd ${timePattern()}`);
+    return showDate(date, `yyyy-MM-dd ${timePattern()}`);
   }
 
   static formatDate(date: Date): string {
@@ -113,7 +120,7 @@ export class DateConverter {
   }
 
   static dateToTimeOnly(date: Date): string {
-    return formatDate(date, timePattern());
+    return showDate(date, timePattern());
   }
 
   static convertTimeToTimeDate(date: Date): string {
@@ -121,56 +128,56 @@ export class DateConverter {
   }
 
   static dateToReadableDate(date: Date): string {
-    return formatDate(date, 'dd MMM, yyy');
+    return showDate(date, 'dd MMM, yyy');
   }
 
   static dayMonthShort(date: Date): string {
-    return formatDate(date, 'd MMM');
+    return showDate(date, 'd MMM');
   }
 
   static dateStringMonthYear(date: Date): string {
-    return formatDate(date, 'd MMM, y');
+    return showDate(date, 'd MMM, y');
   }
 
   static dateMonthYearTime(date: Date): string {
-    return formatDate(date, `d MMM, y, ${timePattern()}`);
+    return showDate(date, `d MMM, y, ${timePattern()}`);
   }
 
   static dateMonthTime(date: Date): string {
-    return formatDate(date, `d MMMM, ${timePattern()}`);
+    return showDate(date, `d MMMM, ${timePattern()}`);
   }
 
   static formatMonthYear(date: Date): string {
-    return formatDate(date, 'MMMM yyyy');
+    return showDate(date, 'MMMM yyyy');
   }
 
   static formatDateShort(date: Date): string {
-    return formatDate(date, 'd MMM yy');
+    return showDate(date, 'd MMM yy');
   }
 
   static formatDayMonthYear(date: Date): string {
-    return formatDate(date, 'd MMM yyyy');
+    return showDate(date, 'd MMM yyyy');
   }
 
   static formatFullWeekday(date: Date): string {
-    return formatDate(date, 'EEEE');
+    return showDate(date, 'EEEE');
   }
 
   static formatAbbreviatedWeekdayWithComma(date: Date): string {
-    return formatDate(date, 'EEE,');
+    return showDate(date, 'EEE,');
   }
 
   static taxiDateTimeToString(date: Date): string {
-    return formatDate(date, `dd MMM yyyy,  ${timePattern()}`);
+    return showDate(date, `dd MMM yyyy,  ${timePattern()}`);
   }
 
   static formatTimeOfDay(time: TimeOfDay): string {
-    return formatDate(new Date(2000, 0, 1, time.hour, time.minute), timePattern());
+    return showDate(new Date(2000, 0, 1, time.hour, time.minute), timePattern());
   }
 
   /** "09:05 PM | 3-Feb-2025 " under the 12-hour setting (with the trailing blank). */
   static localDateToIsoStringAMPM(date: Date): string {
-    return formatDate(date, `${timePattern()} | d-MMM-yyyy `);
+    return showDate(date, `${timePattern()} | d-MMM-yyyy `);
   }
 
   // Parsing texts into values.
@@ -221,40 +228,40 @@ export class DateConverter {
   // Texts to texts.
 
   static convertTimeToTime(text: string): string {
-    return formatDate(parseDate(text, 'HH:mm'), timePattern());
+    return showDate(parseDate(text, 'HH:mm'), timePattern());
   }
 
   /** Opening times always read on the 12-hour clock. */
   static convertRestaurantOpenTime(text: string): string {
-    return formatDate(parseDate(text, 'HH:mm:ss'), 'hh:mm a');
+    return showDate(parseDate(text, 'HH:mm:ss'), 'hh:mm a');
   }
 
   static dateTimeStringToFormattedTime(text: string): string {
-    return formatDate(parseDate(text, SERVER_DATE_TIME), timePattern());
+    return showDate(parseDate(text, SERVER_DATE_TIME), timePattern());
   }
 
   static stringDateTimeToTimeOnly(text: string): string {
-    return formatDate(parseDate(text, 'yyyy-MM-dd HH:mm'), timePattern());
+    return showDate(parseDate(text, 'yyyy-MM-dd HH:mm'), timePattern());
   }
 
   static dateTimeStringToDateOnly(text: string): string {
-    return formatDate(parseDate(text, SERVER_DATE_TIME), 'dd MMM yyyy');
+    return showDate(parseDate(text, SERVER_DATE_TIME), 'dd MMM yyyy');
   }
 
   static stringToLocalDateOnly(text: string): string {
-    return formatDate(parseDate(text, 'yyyy-MM-dd'), 'dd MMM yyyy');
+    return showDate(parseDate(text, 'yyyy-MM-dd'), 'dd MMM yyyy');
   }
 
   static stringDateTimeToDate(text: string): string {
-    return formatDate(parseDate(text, 'yyyy-MM-dd'), 'dd MMM, yyyy');
+    return showDate(parseDate(text, 'yyyy-MM-dd'), 'dd MMM, yyyy');
   }
 
   static dateTimeStringToUTCTime(text: string): string {
-    return formatDate(parseDate(text, ISO_LOCAL), `dd MMM yyyy  ${timePattern()}`);
+    return showDate(parseDate(text, ISO_LOCAL), `dd MMM yyyy  ${timePattern()}`);
   }
 
   static isoUtcStringToLocalDateOnly(text: string): string {
-    return formatDate(parseDate(text, ISO_LOCAL, { utc: true }), 'dd MMM yyyy');
+    return showDate(parseDate(text, ISO_LOCAL, { utc: true }), 'dd MMM yyyy');
   }
 
   static isoStringToLocalString(text: string): string {
@@ -262,17 +269,17 @@ export class DateConverter {
   }
 
   static stringToReadableString(text: string): string {
-    return formatDate(parseIsoDateTime(text).date, 'dd MMMM, yyyy');
+    return showDate(parseIsoDateTime(text).date, 'dd MMMM, yyyy');
   }
 
   static formatUtcTime(text: string): string {
-    return formatDate(parseIsoDateTime(text).date, 'dd MMM yyyy');
+    return showDate(parseIsoDateTime(text).date, 'dd MMM yyyy');
   }
 
   /** Always 12-hour; the empty text when the input is not ISO 8601. */
   static iosStringToFormatedDateTime(text: string): string {
     try {
-      return formatDate(parseIsoDateTime(text).date, 'd MMM, yyyy h:mm a');
+      return showDate(parseIsoDateTime(text).date, 'd MMM, yyyy h:mm a');
     } catch {
       return '';
     }
@@ -282,19 +289,19 @@ export class DateConverter {
   static containTAndZToUTCFormat(text: string): string {
     if (text.length < 23) throw new RangeError(`"${text}" is shorter than 23 characters`);
     const local = `${text.slice(0, 10)} ${text.slice(11, 23)}`;
-    return formatDate(parseDate(local, SERVER_DATE_TIME), 'dd MMM, yyyy');
+    return showDate(parseDate(local, SERVER_DATE_TIME), 'dd MMM, yyyy');
   }
 
   static dateTimeStringToShortDateTime(text: string): string {
-    return formatDate(parseServerText(text), `d MMM yy, ${timePattern()}`);
+    return showDate(parseServerText(text), `d MMM yy, ${timePattern()}`);
   }
 
   static dateTimeStringToDateTime(text: string): string {
-    return formatDate(parseServerText(text), `dd MMM yyyy,  ${timePattern()}`);
+    return showDate(parseServerText(text), `dd MMM yyyy,  ${timePattern()}`);
   }
 
   static dateTimeStringToTime(text: string): string {
-    return formatDate(parseServerText(text), timePattern());
+    return showDate(parseServerText(text), timePattern());
   }
 
   // Relative labels.
@@ -302,16 +309,16 @@ export class DateConverter {
   static convertOnlyTodayTime(text: string): string {
     const date = parseIsoDateTime(text).date;
     return isSameCalendarDay(date, new Date())
-      ? formatDate(date, 'h:mm a')
+      ? showDate(date, 'h:mm a')
       : DateConverter.localDateToIsoStringAMPM(date);
   }
 
   static convertTodayYesterdayFormat(text: string): string {
     const date = parseIsoDateTime(text).date;
     const today = new Date();
-    if (isSameCalendarDay(date, today)) return `Today, ${formatDate(date, 'h:mm a')}`;
+    if (isSameCalendarDay(date, today)) return `Today, ${showDate(date, 'h:mm a')}`;
     if (isSameCalendarDay(date, addCalendarDays(today, -1))) {
-      return `Yesterday, ${formatDate(date, 'h:mm a')}`;
+      return `Yesterday, ${showDate(date, 'h:mm a')}`;
     }
     return DateConverter.localDateToIsoStringAMPM(date);
   }
@@ -321,7 +328,7 @@ export class DateConverter {
     const today = new Date();
     if (isSameCalendarDay(date, today)) return 'Today';
     if (isSameCalendarDay(date, addCalendarDays(today, -1))) return 'Yesterday';
-    return formatDate(date, 'dd MMM yyyy');
+    return showDate(date, 'dd MMM yyyy');
   }
 
   /** The translated "today" or "yesterday", else the readable date; the text itself when unreadable. */

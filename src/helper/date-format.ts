@@ -1,29 +1,18 @@
 /**
- * Date-time patterns (Unicode date-format letters) applied in the "en_US" locale, whatever the app
- * language: English month and weekday names, AM/PM, ASCII digits. Values are JS `Date`s read in
+ * Date-time patterns (Unicode date-format letters): English month and weekday names and AM/PM
+ * unless a caller passes the words of another language; ASCII digits always. Texts are parsed
+ * with the English words. Values are JS `Date`s read in
  * the device's time zone. Calendar steps keep the wall-clock time, so they stay right on days
  * with 23 or 25 hours.
  */
 
+import { ENGLISH_DATE_WORDS, type DateWords } from './date-words';
 import { DateFormatError } from './time-window';
 
 export { addCalendarDays, DateFormatError } from './time-window';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ENGLISH_DATE_WORDS.months;
+const WEEKDAYS = ENGLISH_DATE_WORDS.weekdays;
 
 type Token = { field: string; width: number } | { literal: string };
 
@@ -85,7 +74,7 @@ function pad(value: number, width: number): string {
   return value < 0 ? `-${text}` : text;
 }
 
-function formatField(date: Date, field: string, width: number): string {
+function formatField(date: Date, field: string, width: number, words: DateWords): string {
   const hours = date.getHours();
   switch (field) {
     case 'y':
@@ -97,19 +86,19 @@ function formatField(date: Date, field: string, width: number): string {
     case 'M':
     case 'L': {
       const month = date.getMonth();
-      if (width >= 4) return MONTHS[month];
-      if (width === 3) return MONTHS[month].slice(0, 3);
+      if (width >= 4) return words.months[month];
+      if (width === 3) return words.monthsShort[month];
       return pad(month + 1, width);
     }
     case 'd':
       return pad(date.getDate(), width);
     case 'E':
     case 'c': {
-      const day = WEEKDAYS[date.getDay()];
-      return width >= 4 ? day : day.slice(0, 3);
+      if (width === 5) return words.weekdaysNarrow[date.getDay()];
+      return (width >= 4 ? words.weekdays : words.weekdaysShort)[date.getDay()];
     }
     case 'a':
-      return hours < 12 ? 'AM' : 'PM';
+      return hours < 12 ? words.am : words.pm;
     case 'H':
       return pad(hours, width);
     case 'h':
@@ -129,12 +118,16 @@ function formatField(date: Date, field: string, width: number): string {
   }
 }
 
-/** Formats the value's local fields with the pattern. */
-export function formatDate(date: Date, pattern: string): string {
+/** Formats the value's local fields with the pattern, in English unless other words are given. */
+export function formatDate(
+  date: Date,
+  pattern: string,
+  words: DateWords = ENGLISH_DATE_WORDS,
+): string {
   if (Number.isNaN(date.getTime())) throw new RangeError('Invalid date');
   return tokenize(pattern)
     .map((token) =>
-      'literal' in token ? token.literal : formatField(date, token.field, token.width),
+      'literal' in token ? token.literal : formatField(date, token.field, token.width, words),
     )
     .join('');
 }

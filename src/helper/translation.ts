@@ -44,6 +44,11 @@ export function onTranslationTablesChanged(listener: () => void): () => void {
 }
 
 export function tr(key: string): string {
+  return ownText(key) ?? tables[FALLBACK_LOCALE]?.[key] ?? key;
+}
+
+/** The current language's own text of a key: its table, else another table of the language. */
+function ownText(key: string): string | undefined {
   const own = tables[currentLocale]?.[key];
   if (own !== undefined) return own;
   const language = currentLocale.split('_')[0];
@@ -52,7 +57,48 @@ export function tr(key: string): string {
       return table[key];
     }
   }
-  return tables[FALLBACK_LOCALE]?.[key] ?? key;
+  return undefined;
+}
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+function pluralCategory(language: string, count: number): string {
+  let rules = pluralRules.get(language);
+  if (!rules) {
+    try {
+      rules = new Intl.PluralRules(language);
+    } catch {
+      rules = new Intl.PluralRules('en');
+    }
+    pluralRules.set(language, rules);
+  }
+  return rules.select(count);
+}
+
+/**
+ * The form of a key that goes with a count: `key_one`, `key_two`, `key_few`… as the language's
+ * plural rules name the count's form, else `key_other`; English's forms when the language has
+ * none; the key's own text last.
+ */
+export function trPlural(key: string, count: number): string {
+  const language = currentLocale.split('_')[0];
+  const own = ownText(`${key}_${pluralCategory(language, count)}`) ?? ownText(`${key}_other`);
+  if (own !== undefined) return own;
+  const english = tables[FALLBACK_LOCALE];
+  const form = english?.[`${key}_${pluralCategory('en', count)}`] ?? english?.[`${key}_other`];
+  return form ?? tr(key);
+}
+
+/** Whether the app's tables hold a text for the key (in any language loaded). */
+export function hasTranslation(key: string): boolean {
+  return ownText(key) !== undefined || tables[FALLBACK_LOCALE]?.[key] !== undefined;
+}
+
+/** A text with `{name}` holes, filled with the values given. */
+export function trFill(key: string, values: Record<string, string | number>): string {
+  return tr(key).replace(/\{(\w+)\}/g, (hole, name: string) =>
+    name in values ? String(values[name]) : hole,
+  );
 }
 
 /** Turns a parsed asset into a table; every value becomes its text form. */

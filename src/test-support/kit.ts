@@ -1,11 +1,21 @@
 import { act } from '@testing-library/react';
 import { addTranslationTables, setTranslationLocale } from '@/helper/translation';
+import ar from '../../public/assets/language/ar.json';
 import en from '../../public/assets/language/en.json';
 
 /** The English table as the current one, without start-up. */
 export function englishOnly(): void {
   addTranslationTables({ en_US: { ...(en as Record<string, string>) } });
   setTranslationLocale('en', 'US');
+}
+
+/** The Arabic table as the current one, English behind it, without start-up. */
+export function arabicOnly(): void {
+  addTranslationTables({
+    en_US: { ...(en as Record<string, string>) },
+    ar_SA: { ...(ar as Record<string, string>) },
+  });
+  setTranslationLocale('ar', 'SA');
 }
 
 /** Resizes the window and tells the views that listen. */

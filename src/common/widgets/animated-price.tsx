@@ -3,9 +3,11 @@ import styles from './animated-price.module.css';
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
+/** One digit's column, as wide as the digit it shows, so the number reads as one word. */
 function DigitColumn({ digit }: { digit: number }) {
   return (
     <span className={styles.column}>
+      <span className={styles.sizer}>{digit}</span>
       <span className={styles.strip} style={{ transform: `translateY(${-1.2 * digit}em)` }}>
         {DIGITS.map((d) => (
           <span key={d}>{d}</span>

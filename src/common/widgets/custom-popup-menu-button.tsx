@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tr } from '@/helper/translation';
 import styles from './custom-popup-menu-button.module.css';
 import { useMenuPopup } from './use-menu-popup';
 
@@ -17,8 +18,6 @@ export interface CustomPopupMenuButtonProps {
   onSelected: (value: number) => void;
 }
 
-const TOOLTIP = 'Show actions menu';
-
 /** A small action menu opened from an icon. */
 export function CustomPopupMenuButton({ child, items, onSelected }: CustomPopupMenuButtonProps) {
   // The menu's top-left corner sits 48 below the button's.
@@ -35,8 +34,8 @@ export function CustomPopupMenuButton({ child, items, onSelected }: CustomPopupM
         {...menu.buttonProps}
         type="button"
         className={styles.button}
-        title={TOOLTIP}
-        aria-label={TOOLTIP}
+        title={tr('show_actions_menu')}
+        aria-label={tr('show_actions_menu')}
       >
         {child}
       </button>

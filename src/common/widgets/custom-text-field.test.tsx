@@ -181,8 +181,13 @@ describe('country code picker', () => {
     { selection: '+1', code: 'CA', dial: '+1' },
     { selection: '+44', code: 'GG', dial: '+44' },
     { selection: undefined, code: 'AF', dial: '+93' },
-  ])('"$selection" selects $code ($dial)', ({ selection, code, dial }) => {
-    const country = initialCountry(getCountryList(), selection);
+    // A shared dial code names the configured country, as a field given its code does.
+    { selection: '+1', configured: 'US', code: 'US', dial: '+1' },
+    { selection: 'US', configured: 'US', code: 'US', dial: '+1' },
+    { selection: '+1', configured: 'BD', code: 'CA', dial: '+1' },
+    { selection: '+880', configured: 'US', code: 'BD', dial: '+880' },
+  ])('"$selection" selects $code ($dial)', ({ selection, configured, code, dial }) => {
+    const country = initialCountry(getCountryList(), selection, configured);
     expect([country.code, country.dialCode]).toEqual([code, dial]);
   });
 

@@ -1,4 +1,5 @@
 import { getTranslationLocale } from '@/helper/translation';
+import { appState } from '@/state/app-state';
 import { countryTable, type CountryEntry } from './country-table';
 import { flagUri } from './flags';
 
@@ -37,11 +38,18 @@ export function matchCountry<T extends { name: string; code: string; dialCode: s
   );
 }
 
-/** The country an initial selection names; the first of the list when it names none. */
+/**
+ * The country an initial selection names; the first of the list when it names none. A dial code
+ * that several countries share ("+1") names the configured country when it is one of them, as a
+ * field given that country's code starts with it.
+ */
 export function initialCountry(
   countries: readonly CountryCode[],
   initialSelection: string | null | undefined,
+  configured: string | undefined = appState.configModel?.country,
 ): CountryCode {
+  const home = matchCountry(countries, configured);
+  if (home !== undefined && initialSelection === home.dialCode) return home;
   return matchCountry(countries, initialSelection) ?? countries[0];
 }
 

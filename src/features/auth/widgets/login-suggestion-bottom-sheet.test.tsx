@@ -248,4 +248,31 @@ describe('SocialLoginWidget', () => {
     expect(facebook.calls).toContain('login:public_profile,email');
     expect(JSON.parse(loginRequests()[1].body as string)).toMatchObject({ medium: 'facebook' });
   });
+
+  it.each([
+    ['no provider in the list', [], ALL_ON, true],
+    [
+      'both switched off',
+      [GOOGLE, FACEBOOK],
+      { ...ALL_ON, google_login_status: 0, facebook_login_status: 0 },
+      true,
+    ],
+    ['a provider the build cannot offer', [GOOGLE], ALL_ON, false],
+  ])(
+    'shows the "or continue with" divider and the welcome only with a button under them: %s',
+    (_, entries, centralize, buildOffers) => {
+      configure(entries, centralize);
+      google.available = buildOffers;
+      const { container } = render(
+        <>
+          <SocialLoginWidget onlySocialLogin={false} showWelcomeText={false} backFromThis />
+          <SocialLoginWidget onlySocialLogin showWelcomeText backFromThis />
+        </>,
+      );
+      expect(screen.queryByText('or continue with')).toBeNull();
+      expect(screen.queryByRole('separator')).toBeNull();
+      expect(screen.queryByRole('heading')).toBeNull();
+      expect(container.querySelectorAll('button')).toHaveLength(0);
+    },
+  );
 });

@@ -157,7 +157,7 @@ export function ManualLoginNewWidget(props: ManualLoginProps & { wide: boolean }
         className={styles.link}
         onClick={wide ? openForgotPassword : () => navigation.toNamed(RouteHelper.forgotPassword)}
       >
-        {`${tr('forgot_password')}?`}
+        {tr('forgot_password_question')}
       </button>
     </div>
   );

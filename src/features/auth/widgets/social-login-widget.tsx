@@ -34,8 +34,8 @@ export function SocialLoginWidget({
   const state = useAppState();
   const desktop = useIsDesktop();
   const offered = offeredSignIns(state.configModel);
-  const setup = state.configModel?.centralizeLogin;
-  const anyProvider = setup?.googleLoginStatus === true || setup?.facebookLoginStatus === true;
+  // A provider switched on whose button the build cannot offer leaves nothing to show.
+  const anyProvider = offered.google || offered.facebook;
   const from = { backFromThis, inDialog };
   const google = () => void signInWith('google', from);
   const facebook = () => void signInWith('facebook', from);

@@ -26,7 +26,7 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import type { CartPageArgs } from '@/helper/routes/page-args';
-import { tr } from '@/helper/translation';
+import { tr, trPlural } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProController } from '@/features/pro/controllers/pro-controller';
@@ -177,7 +177,7 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
     <span className={styles.countShimmer} aria-hidden="true" />
   ) : (
     <span className={cx(robotoRegular, styles.count)}>
-      {`${lines.length} ${tr('items_added')}`}
+      {`${lines.length} ${trPlural('items_added', lines.length)}`}
     </span>
   );
   const clearButton = lines.length > 0 && (

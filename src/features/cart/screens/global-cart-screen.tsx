@@ -328,8 +328,8 @@ function StoreCartCard({
             <button
               type="button"
               className={menuStyles.button}
-              title="Show actions menu"
-              aria-label="Show actions menu"
+              title={tr('show_actions_menu')}
+              aria-label={tr('show_actions_menu')}
               aria-haspopup="menu"
               aria-expanded={false}
             >

@@ -13,6 +13,7 @@ import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
+import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { HomeScreenLoader } from '@/features/home/home-screen-loader';
 import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
@@ -124,7 +125,7 @@ export function EstimatedDeliveryTime({ cartController }: { cartController: Cart
       <CustomAssetImageWidget image="assets/image/car_delivery.svg" width={22} height={22} />
       <span>{`${tr('estimated_delivery_time')} : `}</span>
       <b className={robotoBold} dir="ltr">
-        {store.deliveryTime}
+        {deliveryTimeText(store.deliveryTime)}
       </b>
     </div>
   );

@@ -3,7 +3,7 @@ import { CloseIcon } from '@/common/widgets/icons';
 import { useModalClose } from '@/common/widgets/modal-host';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
-import { tr } from '@/helper/translation';
+import { tr, trPlural } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import styles from './congratulation-dialogue.module.css';
@@ -33,7 +33,8 @@ export function CongratulationDialogue() {
       <div className={styles.celebration} aria-hidden="true" />
       <h2 className={cx(robotoMedium, styles.title)}>{tr('congratulations')}</h2>
       <p className={cx(robotoRegular, styles.text)}>
-        {tr('you_will_earn')} <bdi>{points}</bdi> {tr('points_after_completing_this_order')}
+        {tr('you_will_earn')} <bdi>{points}</bdi>{' '}
+        {trPlural('points_after_completing_this_order', Number(points))}
       </p>
       <CustomButton
         buttonText={tr('visit_loyalty_points')}

@@ -25,7 +25,6 @@ const notBlank = (text: string) => text.trim() !== '';
  * leaves, so two boxes roll independently.
  */
 export class FoodModuleController extends Controller {
-  readonly hintPrefix = 'Search for';
   currentWord = '';
   private tick = 0;
   private timer: ReturnType<typeof setInterval> | undefined;

@@ -9,6 +9,7 @@ import { navigation } from '@/helper/navigation';
 import { useWindowWidth } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
+import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { StoreController } from '@/features/store/controllers/store-controller';
 import type { Store } from '@/common/models/store-model';
@@ -28,7 +29,7 @@ function oneDecimal(value: number): string {
 export function deliveryInfo(store: Store): string {
   const km = store.distanceKm ?? (store.distance !== undefined ? store.distance / 1000 : undefined);
   const distance = km === undefined ? '' : `(${oneDecimal(km)} ${tr('km')})`;
-  return [store.deliveryTime ?? '', distance].filter((part) => part !== '').join(' ');
+  return [deliveryTimeText(store.deliveryTime), distance].filter((part) => part !== '').join(' ');
 }
 
 /** The stores the customer may visit again, for signed-in customers with repeat orders on. */

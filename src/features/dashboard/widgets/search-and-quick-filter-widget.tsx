@@ -49,7 +49,7 @@ export function SearchAndQuickFilterWidget({
     >
       <div className={cx(styles.content, hidden && styles.searchSlotHidden)} inert={hidden}>
         <div className={styles.searchSlot}>
-          <SearchNewWidget hintPrefix="Search for" />
+          <SearchNewWidget />
         </div>
         {showQuickFilters && (
           <div className={styles.chipClip} style={{ blockSize: 55 - c }}>

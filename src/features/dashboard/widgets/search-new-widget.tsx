@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { SearchIcon } from '@/common/widgets/icons';
 import { joinedController } from '@/helper/feature-loader';
 import { openRoute } from '@/helper/open-route';
+import { tr } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
 import { categoryControllerKey } from '@/features/category/controllers/category-controller-key';
 import { appState } from '@/state/app-state';
@@ -39,7 +40,7 @@ function useHintWord(source: HintSource): { word: string; before: string } {
 
 /** The search box of the homes; its hint rolls through the module's words, tapping opens search. */
 export function SearchNewWidget({
-  hintPrefix = 'Search for',
+  hintPrefix,
   source = appHintSource,
 }: {
   hintPrefix?: string;
@@ -53,7 +54,7 @@ export function SearchNewWidget({
       onClick={() => openRoute((r) => r.getSearchRoute())}
     >
       {/* Named by its text: the prefix and the word rolling in; the word rolling out is left out. */}
-      <span className={styles.prefix}>{`${hintPrefix} `}</span>
+      <span className={styles.prefix}>{`${hintPrefix ?? tr('search_for')} `}</span>
       {/* The hint word rolls for as long as the box is shown. */}
       <span className={styles.words} data-endless-motion="">
         {before !== '' && before !== word && (

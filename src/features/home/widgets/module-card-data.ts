@@ -1,5 +1,6 @@
 import type { ModuleModel, TopOffer } from '@/state/models/module-model';
 import { tr } from '@/helper/translation';
+import { deliveryTimeText } from '@/helper/delivery-time-text';
 
 export type ModuleLayout = 'large' | 'mediumHorizontal' | 'iconWithTitle' | 'wideIconWithTitle';
 
@@ -99,7 +100,7 @@ export function mapApiModules(modules: readonly ModuleModel[]): ModuleCardData[]
       layout,
       flashSale: module.flashSale === 1,
       freeDelivery: module.freeDelivery === 1,
-      deliveryTime: (module.minDeliveryTime ?? '').trim(),
+      deliveryTime: deliveryTimeText((module.minDeliveryTime ?? '').trim()),
       topOffer: module.topOffer,
     };
   });

@@ -1,5 +1,6 @@
 import type { Item } from '@/common/models/item-model';
 import { registry } from '@/helper/registry';
+import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { useController } from '@/common/controllers/use-controller';
 import { AddFavouriteView } from '@/features/favourite/widgets/add-favourite-view';
@@ -97,9 +98,8 @@ export function FoodItemCard({ item, width = 200, index = -1, onTap }: FoodItemC
         {(chip !== undefined || item.freeDelivery === true || item.offerLabel) && (
           <span className={styles.chips}>
             {chip !== undefined && <OfferCardWidget filled label={chip} dir="ltr" />}
-            {/* The same word in every language. */}
             {item.freeDelivery === true && (
-              <OfferCardWidget label="Free" icon={<BikeIcon size={12} />} />
+              <OfferCardWidget label={tr('free')} icon={<BikeIcon size={12} />} />
             )}
             {item.offerLabel && (
               <OfferCardWidget label={item.offerLabel} icon={<DiscountIcon size={12} />} />

@@ -8,6 +8,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
+import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { cx, robotoBold, robotoMedium, robotoRegular, robotoSemiBold } from '@/theme/styles';
 import { Store } from '@/common/models/store-model';
 import type { Item } from '@/common/models/item-model';
@@ -69,7 +70,7 @@ export function StoreInfoSection({ item }: { item: Item }) {
   const ratingCount = store?.ratingCount ?? 0;
   const minimumOrder =
     store?.minimumOrder == null ? '--' : PriceConverter.convertPrice(store.minimumOrder);
-  const deliveryTime = store?.deliveryTime ? store.deliveryTime : '--';
+  const deliveryTime = store?.deliveryTime ? deliveryTimeText(store.deliveryTime) : '--';
 
   const open = () => {
     if (!store) return;

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { ExpandMoreIcon, MinusIcon, PlusIcon } from '@/common/widgets/icons';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { PriceConverter } from '@/helper/price-converter';
-import { tr } from '@/helper/translation';
+import { tr, trFill } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
 import type { ItemController } from '../controllers/item-controller';
@@ -232,7 +232,9 @@ export function NewVariationView({
           >
             <OptionHeader
               title={group.name ?? ''}
-              subtitle={multi ? `Select any of ${group.max ?? 0}` : tr('select_one')}
+              subtitle={
+                multi ? trFill('select_any_of', { count: group.max ?? 0 }) : tr('select_one')
+              }
               badgeText={tr(required ? 'required' : 'optional')}
               required={required}
               isHighlighted={highlighted && required}
@@ -316,7 +318,7 @@ export function AddonView({ item, itemController, isCollapsed, onToggleCollapse 
     <OptionCard spaced={false}>
       <OptionHeader
         title={tr('addons')}
-        subtitle="To add more additional items"
+        subtitle={tr('to_add_more_additional_items')}
         badgeText={tr('optional')}
         required={false}
         isHighlighted={false}

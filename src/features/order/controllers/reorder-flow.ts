@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
-import { tr } from '@/helper/translation';
+import { tr, trPlural } from '@/helper/translation';
 import { CartController } from '@/features/cart/controllers/cart-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { OrderModel } from '../domain/models/order-model';
@@ -65,7 +65,7 @@ export function buildReorderStatusMessage(response: ReorderResponseModel): strin
     if (unavailablePart === '')
       unavailablePart = `${unavailableItems.length} ${tr('items_unavailable')}`;
   }
-  const addedPart = `${addedCount} ${tr('items_added_to_cart')}`;
+  const addedPart = `${addedCount} ${trPlural('items_added_to_cart', addedCount)}`;
   if (added && unavailable) return `${addedPart}, ${unavailablePart}`;
   if (added) return addedPart;
   if (unavailable) return unavailablePart;

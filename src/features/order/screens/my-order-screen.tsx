@@ -22,7 +22,7 @@ import { AuthHelper } from '@/helper/auth-helper';
 import { ModuleHelper } from '@/helper/module-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
-import { tr } from '@/helper/translation';
+import { tr, trPlural } from '@/helper/translation';
 import { cx, robotoBold, robotoSemiBold } from '@/theme/styles';
 import { useScrollParent } from '@/common/widgets/use-scroll-parent';
 import { OrderController } from '../controllers/order-controller';
@@ -152,7 +152,7 @@ function OrderTypeFilterBar({
   return (
     <div className={styles.filterBar}>
       <span className={cx(robotoBold, styles.count)} data-testid="order-count">
-        {total} {tr(COUNT_WORDS[kind])}
+        {total} {trPlural(COUNT_WORDS[kind], total)}
       </span>
       <span className={styles.spacer} />
       <div className={styles.chips} role="group" aria-label={tr('filter')}>

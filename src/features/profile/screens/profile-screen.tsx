@@ -19,7 +19,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
-import { tr } from '@/helper/translation';
+import { tr, trPlural } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { useAppState } from '@/common/controllers/use-app-state';
 import { ProBadgeAvatarWidget } from '../widgets/pro-badge-avatar-widget';
@@ -246,6 +246,7 @@ function ProfileStatCardsWidget() {
       icon: 'assets/image/orders.png',
       value: String(user.orderCount ?? 0),
       title: 'order',
+      label: trPlural('orders', user.orderCount ?? 0),
       onTap: () => navigation.toNamed(RouteHelper.order),
     },
   ];
@@ -259,7 +260,7 @@ function ProfileStatCardsWidget() {
               <bdi className={cx(robotoBold, styles.statValue)}>{card.value}</bdi>
             </span>
             <span className={cx(robotoRegular, styles.statTitle)}>
-              {tr(card.title)}
+              {card.label ?? tr(card.title)}
               <ChevronEndIcon size={16} />
             </span>
           </button>
@@ -308,8 +309,9 @@ export function ProfileScreen({ onBackPressed }: { onBackPressed?: () => void })
   const desktop = useIsDesktop();
 
   useEffect(() => {
-    const profile = registry.find(ProfileController);
-    if (AuthHelper.isLoggedIn() && !profile.userInfoModel) void profile.getUserInfo();
+    // The figures change with every order, booking and top-up: a profile loaded earlier is asked
+    // for again and shown until the answer replaces it.
+    if (AuthHelper.isLoggedIn()) void registry.find(ProfileController).getUserInfo();
   }, []);
 
   const sections = profileMenuSections(configModel, {

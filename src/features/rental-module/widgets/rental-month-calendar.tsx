@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { ChevronEndIcon, ChevronStartIcon } from '@/common/widgets/icons';
 import { DateConverter } from '@/helper/date-converter';
+import { weekdayLetters } from '@/helper/date-words';
 import { dateOnly, isPastDay, isSameDay, monthStart } from '@/helper/month-grid';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import styles from './rental-month-calendar.module.css';
-
-const WEEKDAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 
 /** Six weeks of local midnights from the Monday on or before the month's first day. */
 export function sixWeeksOf(month: Date): Date[] {
@@ -114,7 +113,7 @@ export function RentalMonthCalendar({
         aria-label={DateConverter.formatMonthYear(shown)}
         onKeyDown={onKeyDown}
       >
-        {WEEKDAY_LETTERS.map((letter, i) => (
+        {weekdayLetters().map((letter, i) => (
           <span key={i} className={cx(robotoMedium, styles.weekday)} aria-hidden="true">
             {letter}
           </span>

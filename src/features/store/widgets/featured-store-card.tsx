@@ -2,6 +2,7 @@ import { CategoryController } from '@/features/category/controllers/category-con
 import type { Discount, Store } from '@/common/models/store-model';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
+import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { cx, robotoBold, robotoMedium, robotoSemiBold } from '@/theme/styles';
 import { useController } from '@/common/controllers/use-controller';
 import { AddFavouriteView } from '@/features/favourite/widgets/add-favourite-view';
@@ -21,7 +22,7 @@ export function formatDistance(metres: number): string {
 
 /** The delivery time with the distance in brackets, trimmed: "30-40 min (2.5 km)". */
 export function storeMetaText(store: Store): string {
-  return `${store.deliveryTime ?? ''} (${formatDistance(store.distance ?? 0)})`.trim();
+  return `${deliveryTimeText(store.deliveryTime)} (${formatDistance(store.distance ?? 0)})`.trim();
 }
 
 /**

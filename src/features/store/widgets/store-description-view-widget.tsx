@@ -7,6 +7,7 @@ import { HeartIcon, StarIcon } from '@/common/widgets/icons';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
+import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import type { Store } from '@/common/models/store-model';
@@ -113,7 +114,7 @@ export function StoreDescriptionViewWidget({ store }: { store: Store }) {
         <span className={styles.divider} aria-hidden="true" />
         <div className={styles.fact}>
           <ClockIcon size={20} />
-          <bdi className={robotoRegular}>{store.deliveryTime ?? ''}</bdi>
+          <bdi className={robotoRegular}>{deliveryTimeText(store.deliveryTime)}</bdi>
         </div>
         {freeDelivery && (
           <>

@@ -9,6 +9,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
+import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { getClipboard } from '@/platform/clipboard';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { AddressModel } from '@/state/models/address-model';
@@ -289,7 +290,10 @@ function StoreStatsCard({ store }: { store: Store }) {
       </button>
       <span className={styles.divider} aria-hidden="true" />
       <div className={styles.stat}>
-        <StoreStatItem value={<bdi>{store.deliveryTime ?? ''}</bdi>} label={tr('delivery_time')} />
+        <StoreStatItem
+          value={<bdi>{deliveryTimeText(store.deliveryTime)}</bdi>}
+          label={tr('delivery_time')}
+        />
       </div>
       <span className={styles.divider} aria-hidden="true" />
       <div className={styles.stat}>

@@ -3,11 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
-import { englishOnly } from '@/test-support/kit';
+import { arabicOnly, englishOnly } from '@/test-support/kit';
 import { ConfigModel } from '@/state/models/config-model';
 import { Transaction } from '../domain/models/transaction-model';
 import { configFixture } from '../../../../demo-api/fixtures/config';
+import { FundBonusModel } from '../domain/models/fund-bonus-model';
 import { HistoryItemWidget } from './history-item-widget';
+import { BonusCard } from './wallet-widgets';
 
 function transaction(fields: Record<string, unknown>): Transaction {
   return Transaction.fromJson({
@@ -44,7 +46,16 @@ describe('HistoryItemWidget', () => {
       },
       fromWallet: true,
       amount: '+ $ 110.00',
-      description: 'Added via digital payment (Bonus = 10.0)',
+      description: 'Added via Digital payment (Bonus = $ 10.00)',
+      icon: '/assets/image/wallet_credit.png',
+      label: 'Credit',
+    },
+    {
+      name: 'a top-up by a gateway, named as the configuration names it',
+      data: { transaction_type: 'add_fund', reference: 'stripe', credit: 40, admin_bonus: 2.5 },
+      fromWallet: true,
+      amount: '+ $ 42.50',
+      description: 'Added via Card (Bonus = $ 2.50)',
       icon: '/assets/image/wallet_credit.png',
       label: 'Credit',
     },
@@ -93,7 +104,13 @@ describe('HistoryItemWidget', () => {
     ).toBeInTheDocument();
     expect(document.querySelector('img')).toHaveAttribute('src', icon);
     expect(screen.getByText(label)).toBeInTheDocument();
-    expect(screen.getByText('2024-03-10 02:05 PM')).toBeInTheDocument();
+    expect(screen.getByText('10 Mar, 2024, 02:05 PM')).toBeInTheDocument();
+  });
+
+  it('reads the date in the app language', () => {
+    arabicOnly();
+    render(<HistoryItemWidget data={[transaction({ credit: 1 })]} index={0} fromWallet />);
+    expect(screen.getByText('10 مارس, 2024, 02:05 م')).toBeInTheDocument();
   });
 
   it('leaves the bonus out of a top-up without one and draws no divider under the last row', () => {
@@ -111,5 +128,22 @@ describe('HistoryItemWidget', () => {
     expect(screen.getByText('Converted from loyalty points')).toBeInTheDocument();
     expect(container.querySelectorAll('hr')).toHaveLength(1);
     expect(row(container).all).not.toContain('Bonus');
+  });
+});
+
+describe('BonusCard', () => {
+  it.each([
+    ['amount', 10, '$ 10.00'],
+    ['percent', 12.5, '12.5%'],
+  ])('writes a bonus of the kind %s as %s', (bonusType, bonusAmount, shown) => {
+    const bonus = FundBonusModel.fromJson({
+      id: 1,
+      title: 'Add 100, get 10',
+      bonus_type: bonusType,
+      bonus_amount: bonusAmount,
+      minimum_add_amount: 100,
+    })!;
+    render(<BonusCard bonus={bonus} wide={false} />);
+    expect(screen.getByText(shown).tagName).toBe('BDI');
   });
 });

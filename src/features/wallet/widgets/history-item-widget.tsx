@@ -1,6 +1,7 @@
 import { DateConverter } from '@/helper/date-converter';
 import { PriceConverter } from '@/helper/price-converter';
-import { tr } from '@/helper/translation';
+import { hasTranslation, tr } from '@/helper/translation';
+import { appState } from '@/state/app-state';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import type { Transaction } from '../domain/models/transaction-model';
@@ -19,9 +20,17 @@ export function isDebit(kind: string | undefined, fromWallet: boolean): boolean 
   return fromWallet ? WALLET_DEBIT_KINDS.has(kind ?? '') : kind === 'point_to_wallet';
 }
 
-/** A decimal number as text with at least one decimal (10 is "10.0"). */
-function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+/**
+ * The way a top-up was paid, as the configuration names it ("stripe" is its "Card"); a way the
+ * app words itself translated; else the reference with blanks for "_".
+ */
+function paymentWayName(reference: string): string {
+  const method = appState.configModel?.activePaymentMethodList?.find(
+    (entry) => entry.gateway === reference,
+  );
+  const title = method?.gatewayTitle?.trim();
+  if (title) return title;
+  return hasTranslation(reference) ? tr(reference) : reference.replaceAll('_', ' ');
 }
 
 /** The line under the amount, by the kind of movement (the same in both histories). */
@@ -30,8 +39,8 @@ export function transactionDescription(transaction: Transaction): string {
   const bonus = transaction.adminBonus ?? 0;
   switch (transaction.transactionType) {
     case 'add_fund':
-      return `${tr('added_via')} ${reference.replaceAll('_', ' ')} ${
-        bonus === 0 ? '' : `(${tr('bonus')} = ${decimalText(bonus)})`
+      return `${tr('added_via')} ${paymentWayName(reference)} ${
+        bonus === 0 ? '' : `(${tr('bonus')} = ${PriceConverter.convertPrice(bonus)})`
       }`;
     case 'partial_payment':
       return `${tr('spend_on_order')} # ${reference}`;
@@ -104,8 +113,8 @@ export function HistoryItemWidget({
           </p>
         </div>
         <div className={styles.end}>
-          <span dir="ltr" className={cx(robotoRegular, styles.date)}>
-            {DateConverter.dateToDateAndTimeAm(transaction.createdAt)}
+          <span className={cx(robotoRegular, styles.date)}>
+            {DateConverter.dateMonthYearTime(transaction.createdAt)}
           </span>
           <span className={cx(robotoRegular, styles.kind, debit ? styles.debit : styles.credit)}>
             {debit ? tr('debit') : tr('credit')}

@@ -141,7 +141,10 @@ function validTill(bonus: FundBonusModel): string | undefined {
 
 export function BonusCard({ bonus, wide }: { bonus: FundBonusModel; wide: boolean }) {
   const till = validTill(bonus);
-  const sign = bonus.bonusType === 'amount' ? (appState.configModel?.currencySymbol ?? '') : '%';
+  const amount =
+    bonus.bonusType === 'amount'
+      ? PriceConverter.convertPrice(bonus.bonusAmount)
+      : `${realText(bonus.bonusAmount)}%`;
   return (
     <div className={styles.bonus}>
       <div className={styles.bonusText}>
@@ -156,10 +159,7 @@ export function BonusCard({ bonus, wide }: { bonus: FundBonusModel; wide: boolea
         <p className={cx(robotoRegular, styles.small, !wide && styles.twoLines)}>
           {tr('add_fund_to_wallet_minimum')}{' '}
           <bdi>{PriceConverter.convertPrice(bonus.minimumAddAmount)}</bdi> {tr('and_enjoy')}{' '}
-          <bdi>
-            {realText(bonus.bonusAmount)} {sign}
-          </bdi>{' '}
-          {tr('bonus')}
+          <bdi>{amount}</bdi> {tr('bonus')}
         </p>
       </div>
       <CustomAssetImageWidget image="assets/image/wallet.png" width={40} height={40} />

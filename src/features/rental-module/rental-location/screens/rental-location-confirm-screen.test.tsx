@@ -191,6 +191,6 @@ describe('the confirm page', () => {
         }),
       ),
     );
-    expect(screen.getByText('Home: Pier 17')).toBeTruthy();
+    expect(screen.getByText('Pier 17').parentElement!.textContent).toBe('Home: Pier 17');
   });
 });

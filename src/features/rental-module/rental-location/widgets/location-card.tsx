@@ -16,10 +16,18 @@ export function DottedConnector({ dots }: { dots: number }) {
   );
 }
 
-/** "Home: 12 Main St" for a typed address, else the address alone. */
-export function pickupLine(address: AddressModel | undefined): string {
+/**
+ * "Home: 12 Main St" for a typed address, else the address alone: the label in the page's
+ * language and direction, the address in a run of its own.
+ */
+export function PickupLine({ address }: { address: AddressModel | undefined }) {
   const text = address?.address ?? '';
-  return address?.addressType ? `${tr(address.addressType)}: ${text}` : text;
+  return (
+    <span className={cx(robotoMedium, styles.pointPlace)}>
+      {address?.addressType && `${tr(address.addressType)}: `}
+      <bdi>{text}</bdi>
+    </span>
+  );
 }
 
 export interface LocationCardProps {
@@ -37,9 +45,7 @@ export function LocationCard({ fromAddress, toAddress, onEdit }: LocationCardPro
         <PlaceMarkIcon size={20} className={styles.pointIcon} />
         <div className={styles.pointText}>
           <span className={cx(robotoRegular, styles.pointLabel)}>{tr('pickup_from')}</span>
-          <span className={cx(robotoMedium, styles.pointPlace)} dir="auto">
-            {pickupLine(fromAddress)}
-          </span>
+          <PickupLine address={fromAddress} />
         </div>
         <button
           type="button"

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
-import { englishOnly } from '@/test-support/kit';
+import { arabicOnly, englishOnly } from '@/test-support/kit';
 import { arrivalText } from '../widgets/trip-status-view';
 import { TripDetailsModel } from './models/trip-model';
 import {
@@ -147,21 +147,25 @@ describe('the arrival estimate', () => {
   };
 
   it.each([
-    ['hourly', 25, '08 Mar 2026,  03:15 AM'],
-    ['hourly', 12, '7 - 12'],
-    ['hourly', 5, '0 - 5'],
-    ['hourly', 2, '0 - 2'],
-    ['hourly', -3, '1 - 5 Min'],
-    ['day_wise', 2, '08 Mar 2026,  01:52 AM'],
-  ])('an ongoing %s trip ending in %s minutes shows %s', (trip_type, minutes, expected) => {
-    englishOnly();
-    appState.configModel = new ConfigModel({ timeformat: '12' });
-    vi.useFakeTimers({ now });
-    const text = arrivalText(
-      trip({ trip_status: 'ongoing', trip_type, estimated_trip_end_time: after(minutes) }),
-    );
-    expect(text).toBe(expected);
-  });
+    ['hourly', 25, '08 Mar 2026,  03:15 AM', englishOnly],
+    ['hourly', 12, '7 - 12', englishOnly],
+    ['hourly', 5, '0 - 5', englishOnly],
+    ['hourly', 2, '0 - 2', englishOnly],
+    ['hourly', -3, '1 - 5 min', englishOnly],
+    ['day_wise', 2, '08 Mar 2026,  01:52 AM', englishOnly],
+    ['hourly', -3, '1 - 5 دقائق', arabicOnly],
+  ])(
+    'an ongoing %s trip ending in %s minutes shows %s',
+    (trip_type, minutes, expected, language) => {
+      language();
+      appState.configModel = new ConfigModel({ timeformat: '12' });
+      vi.useFakeTimers({ now });
+      const text = arrivalText(
+        trip({ trip_status: 'ongoing', trip_type, estimated_trip_end_time: after(minutes) }),
+      );
+      expect(text).toBe(expected);
+    },
+  );
 
   it('has no estimate without an end time', () => {
     expect(arrivalText(trip({ trip_status: 'ongoing', trip_type: 'hourly' }))).toBeUndefined();

@@ -3,7 +3,7 @@ import { CloseIcon } from '@/common/widgets/icons';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { DateConverter } from '@/helper/date-converter';
 import { PriceConverter } from '@/helper/price-converter';
-import { tr } from '@/helper/translation';
+import { tr, trPlural } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
 import type { TripDetailsModel } from '../domain/models/trip-model';
 import { arrivalEstimate, isPaymentFailed } from '../domain/trip-rules';
@@ -37,7 +37,7 @@ export function arrivalText(trip: TripDetailsModel): string | undefined {
     case 'endTime':
       return endTimeText(end!);
     case 'soon':
-      return `1 - 5 ${tr('min')}`;
+      return `1 - 5 ${trPlural('minute_short', 5)}`;
     case 'range':
       return `${estimate.from} - ${estimate.to}`;
   }

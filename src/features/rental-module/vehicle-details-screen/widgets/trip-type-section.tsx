@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import { PriceConverter } from '@/helper/price-converter';
-import { tr } from '@/helper/translation';
+import { tr, trFill } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import type { ValueNotifier } from '@/util/value-notifier';
 import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
@@ -71,7 +71,7 @@ export function TripTypeSection({
           <h2 id={titleId} className={cx(robotoBold, styles.title)}>
             {tr('trip_type')}
           </h2>
-          <span className={styles.subtle}>Select any of 1</span>
+          <span className={styles.subtle}>{trFill('select_any_of', { count: 1 })}</span>
         </div>
         <span className={cx(robotoMedium, styles.requiredPill)}>{tr('required')}</span>
         <SmallCircleIcon

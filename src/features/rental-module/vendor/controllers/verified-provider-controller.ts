@@ -4,7 +4,7 @@ import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
-import { tr } from '@/helper/translation';
+import { tr, trPlural } from '@/helper/translation';
 import { ReorderResponseModel } from '@/common/models/reorder-response-model';
 import { TaxiCartController } from '../../rental-cart/controllers/taxi-cart-controller';
 import type { LastTripModel } from '../../rental-home/domain/models/last-trip-model';
@@ -28,9 +28,9 @@ export function buildReorderStatusMessage(response: ReorderResponseModel): strin
       .filter((name) => name !== '')
       .join(', ');
     if (details === '') details = `${unavailable.length} ${tr('items')}`;
-    return `${added} ${tr('items_added_to_cart')}, ${details} ${tr('items_unavailable')}`;
+    return `${added} ${trPlural('items_added_to_cart', added)}, ${details} ${tr('items_unavailable')}`;
   }
-  if (hasAdded) return `${added} ${tr('items_added_to_cart')}`;
+  if (hasAdded) return `${added} ${trPlural('items_added_to_cart', added)}`;
   if (hasUnavailable) return tr('items_unavailable');
   return tr('reorder_completed');
 }

@@ -75,8 +75,11 @@ export function distanceText(distance: string, km: string): string {
 }
 
 /** The duration as shown: whole minutes, 1 when it does not read as a number. */
-export function durationText(duration: string, min: string): string {
+export function durationText(
+  duration: string,
+  minutes: string | ((count: number) => string),
+): string {
   const value = Number(duration.split('min').join('').trim());
-  const shown = duration.trim() === '' || !Number.isFinite(value) ? 1 : value;
-  return `${shown.toFixed(0)} ${min}`;
+  const shown = Number((duration.trim() === '' || !Number.isFinite(value) ? 1 : value).toFixed(0));
+  return `${shown} ${typeof minutes === 'string' ? minutes : minutes(shown)}`;
 }

@@ -6,6 +6,7 @@ import { FakePaymentWindow, setPaymentWindow } from '@/platform/payment-window';
 import { appState } from '@/state/app-state';
 import { ConfigModel, PaymentBody } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';
+import { arabicOnly } from '@/test-support/kit';
 import { resetModals } from '@/test-support/dialogs';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
@@ -315,21 +316,27 @@ describe('the estimated distance and time', () => {
     registry.find(RideController).rideCategoryIndex = 0;
   });
   it.each([
-    ['3.456', '15 min', '3.46 km', '15 Min'],
-    ['0', '12.6', '0.00 km', '13 Min'],
-    ['4 km', 'soon', '4 km', '1 Min'],
-  ])('%s and %s show %s | %s', (distance, duration, km, min) => {
-    render(
-      <EstimateDistanceTime
-        titleKey="estimate_distance_time"
-        distance={distance}
-        duration={duration}
-        titleAbove={false}
-      />,
-    );
-    expect(screen.getByText(km)).toBeTruthy();
-    expect(screen.getByText(min)).toBeTruthy();
-  });
+    ['3.456', '15 min', '3.46 km', '15 min', undefined],
+    ['0', '12.6', '0.00 km', '13 min', undefined],
+    ['4 km', 'soon', '4 km', '1 min', undefined],
+    ['0', '13 min', '0.00 كم', '13 دقيقة', arabicOnly],
+    ['0', '5', '0.00 كم', '5 دقائق', arabicOnly],
+  ])(
+    '%s and %s show %s | %s, minutes in their own word',
+    (distance, duration, km, min, language) => {
+      language?.();
+      render(
+        <EstimateDistanceTime
+          titleKey="estimate_distance_time"
+          distance={distance}
+          duration={duration}
+          titleAbove={false}
+        />,
+      );
+      expect(screen.getByText(km)).toBeTruthy();
+      expect(screen.getByText(min)).toBeTruthy();
+    },
+  );
 
   it.each([
     [true, 0],

@@ -1,6 +1,6 @@
 import { useController } from '@/common/controllers/use-controller';
 import { CustomImage } from '@/common/widgets/custom-image';
-import { tr } from '@/helper/translation';
+import { tr, trPlural } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { rideCategoryImageAt } from '../../ride-order/controllers/ride-sources';
@@ -40,7 +40,9 @@ export function EstimateDistanceTime({
         <div className={styles.figures}>
           <span className={cx(robotoBold, styles.figure)}>{distanceText(distance, tr('km'))}</span>
           <span className={styles.divider} aria-hidden="true" />
-          <span className={cx(robotoBold, styles.figure)}>{durationText(duration, tr('min'))}</span>
+          <span className={cx(robotoBold, styles.figure)}>
+            {durationText(duration, (count) => trPlural('minute_short', count))}
+          </span>
         </div>
         {!titleAbove && title}
       </div>

@@ -1,4 +1,4 @@
-import { tr } from '@/helper/translation';
+import { tr, trPlural } from '@/helper/translation';
 import type { ServiceRebookResponseModel } from '../domain/models/service-rebook-response-model';
 
 /** Why the services of a rebook were not added, one entry per named service; none without any. */
@@ -27,9 +27,9 @@ export function rebookStatus(answer: ServiceRebookResponseModel): {
     text =
       detail ?? answer.errorMessage ?? tr(unavailable >= 1 ? 'items_unavailable' : 'rebook_failed');
   } else if (unavailable < 1) {
-    text = `${answer.addedCount} ${tr('items_added_to_cart')}`;
+    text = `${answer.addedCount} ${trPlural('items_added_to_cart', answer.addedCount ?? 0)}`;
   } else {
-    text = `${answer.addedCount} ${tr('items_added_to_cart')}, ${answer.unavailableCount} ${tr('items_unavailable')}`;
+    text = `${answer.addedCount} ${trPlural('items_added_to_cart', answer.addedCount ?? 0)}, ${answer.unavailableCount} ${tr('items_unavailable')}`;
     if (detail !== undefined) text += ` (${detail})`;
   }
   return { text, isError: !(added >= 1 && !issue) };

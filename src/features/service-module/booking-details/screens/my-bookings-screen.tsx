@@ -30,7 +30,7 @@ import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { toTitleCase } from '@/helper/string-extension';
-import { tr } from '@/helper/translation';
+import { tr, trPlural } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoSemiBold } from '@/theme/styles';
 import { BookingController } from '../controllers/booking-controller';
 import { nextBookingPage } from '../controllers/booking-paging';
@@ -59,7 +59,7 @@ function BookingFilterBar({
   return (
     <div className={styles.filterBar}>
       <span className={cx(robotoBold, styles.count)} data-testid="booking-count">
-        {total} {tr('bookings')}
+        {total} {trPlural('bookings', total)}
       </span>
       <span className={styles.spacer} />
       <div className={styles.chips} role="group" aria-label={tr('my_bookings')}>

@@ -1,5 +1,5 @@
 import { bookingServicesText } from '@/features/order/widgets/my-order-card-rules';
-import { tr } from '@/helper/translation';
+import { statusLabelText } from '@/helper/status-label-text';
 import { appState } from '@/state/app-state';
 import { BookingListType, type BookingModel } from '../domain/models/booking-model';
 
@@ -47,5 +47,5 @@ export function statusTone(statusKey: string): StatusTone {
 export function cardStatus(booking: BookingModel): { key: string; label: string } {
   const key = booking.effectiveBookingStatus ?? '';
   const label = booking.effectiveStatusLabel;
-  return { key, label: label != null && label.trim() !== '' ? label : tr(key) };
+  return { key, label: statusLabelText(label, key) };
 }

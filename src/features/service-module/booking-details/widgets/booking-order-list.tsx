@@ -18,6 +18,7 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
+import { statusLabelText } from '@/helper/status-label-text';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
 import { BookingController } from '../controllers/booking-controller';
@@ -30,7 +31,7 @@ function BookingItemCard({ booking }: { booking: BookingModel }) {
   const open = () => navigation.toNamed(RouteHelper.getBookingDetailsRoute(booking.id));
   const number = booking.displayId ?? String(booking.id ?? '');
   const amount = cardAmount(booking.bookingAmount);
-  const status = booking.statusLabel?.trim() ? booking.statusLabel : undefined;
+  const status = booking.statusLabel?.trim() ? statusLabelText(booking.statusLabel) : undefined;
   return (
     <DeletableCard
       canDelete={bookingMayBeDeleted(booking.bookingStatus)}

@@ -3,6 +3,7 @@ import { DateConverter } from '@/helper/date-converter';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
+import { statusLabelText } from '@/helper/status-label-text';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { BookingModel } from '../domain/models/booking-model';
 import { logChipTone } from './service-log-groups';
@@ -46,7 +47,7 @@ export interface ServiceLogTileProps {
 /** One occurrence of a series: its number, date and status; a tap opens it. */
 export function ServiceLogTile({ booking, isNext = false, onTap }: ServiceLogTileProps) {
   const status = booking.bookingStatus ?? '';
-  const label = booking.statusLabel?.trim() ? booking.statusLabel : status ? tr(status) : '';
+  const label = statusLabelText(booking.statusLabel, status);
   const date = occurrenceDate(booking);
   const openDetails = () => navigation.toNamed(RouteHelper.getSubBookingDetailsRoute(booking.id));
   return (

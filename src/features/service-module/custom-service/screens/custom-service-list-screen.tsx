@@ -14,7 +14,7 @@ import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import type { CustomServiceListPageArgs } from '@/helper/routes/feature-page-args';
-import { tr } from '@/helper/translation';
+import { tr, trPlural } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { CustomServiceRequestController } from '../controllers/custom-service-request-controller';
 import { CustomServiceItemCard } from '../widgets/custom-service-item-card';
@@ -45,7 +45,7 @@ function FilterBar({
   return (
     <div className={styles.filterBar}>
       <span className={cx(robotoBold, styles.count)} data-testid="custom-service-count">
-        {total} {tr('post')}
+        {total} {trPlural('post', total)}
       </span>
       <div className={styles.pills} role="group" aria-label={tr('custom_service_list')}>
         {SERVICE_TABS.map((tab) => (

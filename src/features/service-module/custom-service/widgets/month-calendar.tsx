@@ -1,5 +1,6 @@
 import { ChevronEndIcon, ChevronStartIcon } from '@/common/widgets/icons';
 import { DateConverter } from '@/helper/date-converter';
+import { weekdayLetters } from '@/helper/date-words';
 import { calendarDays, monthStart } from '@/helper/month-grid';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
@@ -10,8 +11,6 @@ export interface CalendarCellState {
   selected: boolean;
   inRange?: boolean;
 }
-
-const WEEKDAY_HEADER = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 
 /**
  * A month as a grid of day buttons, weeks from Monday. By default the days of other months do
@@ -58,7 +57,7 @@ export function MonthCalendar({
         </button>
       </div>
       <div className={styles.grid} role="group" aria-label={DateConverter.formatMonthYear(shown)}>
-        {WEEKDAY_HEADER.map((letter, i) => (
+        {weekdayLetters().map((letter, i) => (
           <span key={i} className={cx(robotoRegular, styles.weekday)} aria-hidden="true">
             {letter}
           </span>

@@ -16,6 +16,7 @@ import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
+import { statusLabelText } from '@/helper/status-label-text';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { RequestedServiceController } from '../controllers/requested-service-controller';
 import type { RequestedServiceModel } from '../domain/models/requested-service-model';
@@ -159,7 +160,7 @@ function ServiceList({ items }: { items: readonly RequestedServiceModel[] }) {
                 categoryName={item.categoryName ?? ''}
                 description={item.description}
                 status={item.status ?? 'pending'}
-                statusLabel={item.statusLabel ?? tr('pending')}
+                statusLabel={statusLabelText(item.statusLabel, 'pending')}
                 canEdit={(item.canEdit ?? false) && item.id !== undefined}
                 canDelete={(item.canDelete ?? false) && item.id !== undefined}
                 onView={() => openDetails(item)}

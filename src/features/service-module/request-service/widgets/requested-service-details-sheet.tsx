@@ -3,6 +3,7 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { CloseIcon } from '@/common/widgets/icons';
 import { useModalClose } from '@/common/widgets/modal-host';
 import { tr } from '@/helper/translation';
+import { statusLabelText } from '@/helper/status-label-text';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { RequestedServiceController } from '../controllers/requested-service-controller';
 import type { RequestedServiceModel } from '../domain/models/requested-service-model';
@@ -134,7 +135,7 @@ export function RequestedServiceDetailsSheet({
             createdText={formatCreated(shown.createdAt ?? '')}
             description={shown.description ?? ''}
             status={shown.status ?? 'pending'}
-            statusLabel={shown.statusLabel ?? tr('pending')}
+            statusLabel={statusLabelText(shown.statusLabel, 'pending')}
             feedback={detail?.feedback}
             canDelete={shown.canDelete ?? false}
             onCancel={() => {

@@ -22,7 +22,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import type { ProviderIdPageArgs } from '@/helper/routes/feature-page-args';
-import { tr } from '@/helper/translation';
+import { tr, trPlural } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ProController } from '@/features/pro/controllers/pro-controller';
@@ -141,7 +141,7 @@ export function ServiceCartScreen({ providerId }: ProviderIdPageArgs) {
               )}
             </h1>
             <span className={cx(robotoRegular, styles.count)} data-testid="service-cart-count-line">
-              {`${lines.length} ${tr('items_added')}`}
+              {`${lines.length} ${trPlural('items_added', lines.length)}`}
             </span>
           </div>
           {lines.length > 0 && (

@@ -144,7 +144,7 @@ function ProviderCartMenu({
         <button
           type="button"
           className={menuStyles.button}
-          aria-label="Show actions menu"
+          aria-label={tr('show_actions_menu')}
           aria-haspopup="menu"
           aria-expanded={false}
         >
